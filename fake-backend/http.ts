@@ -1,0 +1,70 @@
+import { HttpResponse } from 'msw';
+
+// Every handler path starts with API: "*/api" matches the dev server, the preview
+// server and the absolute addresses the unit tests use.
+export const API = '*/api';
+export const V1 = `${API}/v1`;
+export const V2 = `${API}/v2`;
+
+export function ok(data: unknown, status = 200): Response {
+  return HttpResponse.json({ data }, { status });
+}
+
+/** An error as the server sends it: a status and a "message". */
+export function fail(status: number, message: string, extra: Record<string, unknown> = {}): Response {
+  return HttpResponse.json({ message, ...extra }, { status });
+}
+
+export function pageParams(request: Request, defaultPerPage = 15): { page: number; perPage: number } {
+  const url = new URL(request.url);
+  const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
+  const perPage = Math.max(
+    1,
+    Number.parseInt(url.searchParams.get('per_page') ?? `${defaultPerPage}`, 10) || defaultPerPage,
+  );
+  return { page, perPage };
+}
+
+/** A list paged the server's way: rows in "data"."data" with the page counters beside them. */
+export function paged<T>(request: Request, rows: readonly T[], defaultPerPage = 15): Response {
+  const { page, perPage } = pageParams(request, defaultPerPage);
+  const start = (page - 1) * perPage;
+  const slice = rows.slice(start, start + perPage);
+  return HttpResponse.json({
+    data: {
+      current_page: page,
+      data: slice,
+      per_page: perPage,
+      total: rows.length,
+      last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+      from: slice.length ? start + 1 : null,
+      to: slice.length ? start + slice.length : null,
+    },
+  });
+}
+
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('application/json')) {
+    try {
+      const body = await request.json();
+      return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await request.formData();
+    const out: Record<string, unknown> = {};
+    form.forEach((value, key) => {
+      out[key] = value;
+    });
+    return out;
+  }
+  return {};
+}
+
+export function idParam(value: string | readonly string[] | undefined): number | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && /^[1-9]\d*$/.test(text) ? Number(text) : null;
+}

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Connect, Plugin } from 'vite';
+
+// The deployment configuration asset ".env" for the flavour being served or built.
+// deploy/<mode>.env is the file; the Local one names the origin as "{{ORIGIN}}" so
+// that it points at whichever local server serves it (dev 5173, preview 4173).
+export function deploymentConfigPlugin(mode: string): Plugin {
+  const file = resolve(process.cwd(), 'deploy', `${mode}.env`);
+  const read = () => readFileSync(file, 'utf8');
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    if (req.url?.split('?')[0] !== '/.env') return next();
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.setHeader('cache-control', 'no-store');
+    res.end(read().replaceAll('{{ORIGIN}}', origin));
+  };
+  return {
+    name: 'deployment-config',
+    configureServer: (server) => {
+      server.middlewares.use(middleware);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use(middleware);
+    },
+    generateBundle() {
+      // Built bundles carry the flavour's file as it is; a deployment replaces it.
+      this.emitFile({ type: 'asset', fileName: '.env', source: read() });
+    },
+  };
+}
+
+// Mounts the fake back end under /api on the dev and preview servers (Local flavour only).
+export function fakeBackendPlugin(): Plugin {
+  const mount = async (server: { middlewares: Connect.Server }) => {
+    const { handleNodeRequest, notFound } = await import('./listener');
+    server.middlewares.use((req, res, next) => {
+      if (!req.url?.startsWith('/api/')) return next();
+      handleNodeRequest(req, res)
+        .then((handled) => {
+          if (!handled) notFound(res);
+        })
+        .catch(next);
+    });
+  };
+  return {
+    name: 'fake-backend',
+    configureServer: (server) => mount(server),
+    configurePreviewServer: (server) => mount(server),
+  };
+}

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every test layer: type check, lint, unit and component tests, production build, end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+bash scripts/ensure_chromium.sh
+export CI="${CI:-}"
+export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
+
+echo "== type check"; npx tsc -p tsconfig.json --noEmit
+echo "== lint"; npx biome check .
+echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
+echo "== production build"; npx vite build --mode production --outDir dist-production --emptyOutDir
+echo "== local build"; npx vite build --mode development
+echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test

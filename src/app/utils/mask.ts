@@ -1,0 +1,79 @@
+// One masking rule for every printed form, log line and report: secrets never leave
+// as text. Keys are compared without regard to case, "-" and "_".
+
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'passwordconfirmation',
+    'currentpassword',
+    'newpassword',
+    'oldpassword',
+    'token',
+    'accesstoken',
+    'refreshtoken',
+    'idtoken',
+    'fcmtoken',
+    'xtoken',
+    'authorization',
+    'secret',
+    'clientsecret',
+    'apikey',
+    'privatekey',
+    'secretkey',
+    'merchantkey',
+    'otp',
+    'code',
+    'smscode',
+    'verificationcode',
+    'verificationid',
+    'emailverificationcode',
+    'phoneverificationcode',
+    'pin',
+    'accountnumber',
+    'bankaccountnumber',
+    'bankaccount',
+    'cardnumber',
+    'cvv',
+  ].map((k) => k),
+);
+
+export const MASK = '***';
+
+function normal(key: string): string {
+  return key.toLowerCase().replace(/[-_\s]/g, '');
+}
+
+export function isSecretKey(key: string): boolean {
+  const k = normal(key);
+  return SECRET_KEYS.has(k) || k.endsWith('token') || k.endsWith('secret') || k.endsWith('password');
+}
+
+/** A secret as shown: nothing of it, but whether it was there. */
+export function maskSecret(value: unknown): string {
+  return value === null || value === undefined || value === '' ? String(value ?? '') : MASK;
+}
+
+/** A bank account or card number as shown to its owner: the last four digits. */
+export function maskAccountNumber(value: string): string {
+  const digits = value.replace(/\s/g, '');
+  return digits.length <= 4 ? MASK : `${MASK}${digits.slice(-4)}`;
+}
+
+/** A deep copy with every secret field masked; for logs and reports. */
+export function redact<T>(value: T, depth = 0): T {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1)) as T;
+  if (value instanceof Date) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = isSecretKey(key) ? maskSecret(v) : redact(v, depth + 1);
+  }
+  return out as T;
+}
+
+/** Masks "Bearer xyz" and similar token texts inside free text (error messages, URLs). */
+export function maskInText(text: string): string {
+  return text
+    .replace(/(bearer\s+)[A-Za-z0-9._~+/=-]+/gi, `$1${MASK}`)
+    .replace(/([?&](?:token|access_token|code|password|key)=)[^&#\s]*/gi, `$1${MASK}`);
+}

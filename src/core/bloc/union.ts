@@ -1,0 +1,71 @@
+import { printRecord } from './print';
+
+// Tagged unions in the system's style: each variant is a plain readonly object with
+// a "type" tag, prints as "Union.variant(field: value)" and compares by value.
+//
+//   export const BrandWatcherState = defineUnion('BrandWatcherState', {
+//     initial: () => ({}),
+//     loadSuccessAll: (brand: readonly Brand[]) => ({ brand }),
+//   });
+//   export type BrandWatcherState = UnionOf<typeof BrandWatcherState>;
+
+// biome-ignore lint/suspicious/noExplicitAny: variant factories take any argument list
+type Factory = (...args: any[]) => object;
+type Factories = Record<string, Factory>;
+
+export type Variant<K extends string, F extends Factory> = Readonly<{ type: K } & ReturnType<F>>;
+
+export type UnionConstructors<F extends Factories> = {
+  readonly [K in keyof F & string]: (...args: Parameters<F[K]>) => Variant<K, F[K]>;
+} & { readonly unionName: string; is(value: unknown): boolean };
+
+export type UnionOf<U> =
+  U extends UnionConstructors<infer F>
+    ? { [K in keyof F & string]: Variant<K, F[K]> }[keyof F & string]
+    : never;
+
+/** A variant by its tag: VariantOf<BrandWatcherState, 'loadSuccessAll'>. */
+export type VariantOf<U extends { type: string }, K extends U['type']> = Extract<U, { type: K }>;
+
+const UNION = Symbol('union');
+
+export function defineUnion<F extends Factories>(unionName: string, factories: F): UnionConstructors<F> {
+  const out: Record<string, unknown> = { unionName };
+  for (const [type, factory] of Object.entries(factories)) {
+    const proto = Object.create(null, {
+      toString: {
+        value(this: Record<string, unknown>) {
+          const { type: _t, ...fields } = this;
+          return printRecord(`${unionName}.${type}`, fields);
+        },
+      },
+      [UNION]: { value: unionName },
+    });
+    Object.setPrototypeOf(proto, Object.prototype);
+    out[type] = (...args: unknown[]) => {
+      const value = Object.assign(Object.create(proto), { type }, factory(...args));
+      return Object.freeze(value);
+    };
+  }
+  out.is = (value: unknown) =>
+    typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[UNION] === unionName;
+  return Object.freeze(out) as UnionConstructors<F>;
+}
+
+type Handlers<U extends { type: string }, R> = { [K in U['type']]: (value: Extract<U, { type: K }>) => R };
+
+/** Exhaustive handling of every variant. */
+export function match<U extends { type: string }, R>(value: U, handlers: Handlers<U, R>): R {
+  const handler = (handlers as unknown as Record<string, (v: U) => R>)[value.type];
+  return handler(value);
+}
+
+/** Handling of some variants, with a fallback for the rest. */
+export function maybeMatch<U extends { type: string }, R>(
+  value: U,
+  handlers: Partial<Handlers<U, R>>,
+  orElse: (value: U) => R,
+): R {
+  const handler = (handlers as unknown as Record<string, ((v: U) => R) | undefined>)[value.type];
+  return handler ? handler(value) : orElse(value);
+}

@@ -1,0 +1,6 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+setupIonicReact({ mode: 'md' });
+createRoot(document.getElementById('root')!).render(<IonApp />);
