@@ -1,0 +1,26 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SafeHtml } from '../components/safe_html';
+import * as opener from './external_opener';
+import { sanitizeHtml } from './sanitize_html';
+
+describe('server HTML', () => {
+  it.each([
+    ['<p onclick="x()">hi</p>', '<p>hi</p>'],
+    ['<script>alert(1)</script><b>b</b>', '<b>b</b>'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['<a href="data:text/html,x">a</a>', '<a>a</a>'],
+    ['<iframe src="https://e.x"></iframe>t', 't'],
+    ['<a href="https://e.x/p">a</a>', '<a href="https://e.x/p">a</a>'],
+  ])('sanitizes %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('opens links through the external opener, not inside the page', () => {
+    const open = vi.spyOn(opener, 'openExternal').mockResolvedValue(true);
+    const { getByText } = render(<SafeHtml html='<a href="https://e.x/p">go</a>' />);
+    fireEvent.click(getByText('go'));
+    expect(open).toHaveBeenCalledWith('https://e.x/p');
+  });
+});
