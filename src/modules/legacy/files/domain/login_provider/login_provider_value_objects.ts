@@ -1,0 +1,26 @@
+import { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { validateSingleLine, validateStringNotEmpty } from '@/modules/legacy/core/domain/value_validators';
+
+export class LoginProviderType extends ValueObject<string> {
+  constructor(input: string) {
+    super(validateStringNotEmpty(input).andThen(validateSingleLine));
+  }
+
+  get isApple(): boolean {
+    return this.value.unwrapOr('').toLowerCase().includes('apple');
+  }
+}
+
+/** A JSON object of provider details, held as its text. */
+export class LoginProviderData extends ValueObject<string> {
+  constructor(input: string) {
+    super(validateStringNotEmpty(input));
+  }
+
+  addAppleAuthCode(code: string): LoginProviderData {
+    const text = this.value.unwrapOr('{}');
+    const parsed: unknown = JSON.parse(text);
+    const details = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+    return new LoginProviderData(JSON.stringify({ ...details, authorization_code: code }));
+  }
+}

@@ -1,0 +1,154 @@
+import { deepEqual } from '@/core/bloc/deep_equal';
+import { printRecord } from '@/core/bloc/print';
+import type { Active } from '@/modules/legacy/core/domain/active';
+import type { Email } from '@/modules/legacy/core/domain/email';
+import type { Gender } from '@/modules/legacy/core/domain/gender';
+import type { IcNo } from '@/modules/legacy/core/domain/ic_no';
+import type { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import type { Password, Phone } from '../auth/value_objects';
+import type { LoginProvider } from '../login_provider/login_provider';
+import type { UserAvatar, UserDeletionReason, UserReferralCode } from './user_value_objects';
+import { UserType } from './user_value_objects';
+
+/**
+ * Records of other features that a user embeds (seller profile, shop, avatar upload),
+ * kept as the server's JSON object until those features read them themselves.
+ */
+export type EmbeddedRecord = Readonly<Record<string, unknown>>;
+
+export class UserFollow {
+  readonly shop_id?: UniqueId;
+
+  constructor(fields: { readonly shop_id?: UniqueId } = {}) {
+    this.shop_id = fields.shop_id;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UserFollow && deepEqual(this.shop_id, other.shop_id);
+  }
+
+  toString(): string {
+    return printRecord('UserFollow', { shop_id: this.shop_id });
+  }
+}
+
+export interface UserFields {
+  readonly id: UniqueId;
+  readonly user_type: UserType;
+  readonly name: Username;
+  readonly email?: Email;
+  readonly avatar?: UserAvatar;
+  readonly avatar_original?: UniqueId;
+  readonly phone_no?: Phone;
+  readonly phone?: Phone;
+  readonly created_at?: Times;
+  readonly updated_at?: Times;
+  readonly follow?: readonly UserFollow[];
+  readonly password?: Password;
+  readonly referral_code?: UserReferralCode;
+  readonly ic_no?: IcNo;
+  readonly gender?: Gender;
+  readonly has_password?: Active;
+  readonly user_deletion_reason_id?: UniqueId;
+  readonly detail_deletion_reason?: UserDeletionReason;
+  readonly deletion_status?: Active;
+  readonly seller?: EmbeddedRecord;
+  readonly avatar_original_url?: EmbeddedRecord;
+  readonly shop?: EmbeddedRecord;
+  readonly login_providers?: readonly LoginProvider[];
+}
+
+// Declaration order: equality and the printed form follow it.
+const FIELD_ORDER: readonly (keyof UserFields)[] = [
+  'id',
+  'user_type',
+  'name',
+  'email',
+  'avatar',
+  'avatar_original',
+  'phone_no',
+  'phone',
+  'created_at',
+  'updated_at',
+  'follow',
+  'password',
+  'referral_code',
+  'ic_no',
+  'gender',
+  'has_password',
+  'user_deletion_reason_id',
+  'detail_deletion_reason',
+  'deletion_status',
+  'seller',
+  'avatar_original_url',
+  'shop',
+  'login_providers',
+];
+
+/** A person using the marketplace, buyer or seller. */
+export class User implements UserFields {
+  readonly id!: UniqueId;
+  readonly user_type!: UserType;
+  readonly name!: Username;
+  readonly email?: Email;
+  readonly avatar?: UserAvatar;
+  readonly avatar_original?: UniqueId;
+  readonly phone_no?: Phone;
+  readonly phone?: Phone;
+  readonly created_at?: Times;
+  readonly updated_at?: Times;
+  readonly follow?: readonly UserFollow[];
+  readonly password?: Password;
+  readonly referral_code?: UserReferralCode;
+  readonly ic_no?: IcNo;
+  readonly gender?: Gender;
+  readonly has_password?: Active;
+  readonly user_deletion_reason_id?: UniqueId;
+  readonly detail_deletion_reason?: UserDeletionReason;
+  readonly deletion_status?: Active;
+  readonly seller?: EmbeddedRecord;
+  readonly avatar_original_url?: EmbeddedRecord;
+  readonly shop?: EmbeddedRecord;
+  readonly login_providers?: readonly LoginProvider[];
+
+  constructor(fields: UserFields) {
+    for (const key of FIELD_ORDER) {
+      if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
+    }
+    Object.freeze(this);
+  }
+
+  /** A placeholder user before the real one arrives: a fresh local id, invalid type and name. */
+  static get empty(): User {
+    return new User({ id: new UniqueId(), user_type: new UserType(''), name: new Username('') });
+  }
+
+  /** Only the exact text "seller" marks a seller. */
+  get isSeller(): boolean {
+    return this.user_type.value.unwrapOr('') === 'seller';
+  }
+
+  copyWith(patch: Partial<UserFields>): User {
+    return new User({ ...this.fields(), ...patch });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof User)) return false;
+    const a = this.fields();
+    const b = other.fields();
+    return FIELD_ORDER.every((key) => deepEqual(a[key], b[key]));
+  }
+
+  fields(): UserFields {
+    const out: Record<string, unknown> = {};
+    for (const key of FIELD_ORDER) out[key] = this[key];
+    return out as unknown as UserFields;
+  }
+
+  toString(): string {
+    // The password field is masked by the printer; embedded records print as they are.
+    return printRecord('User', this.fields() as unknown as Record<string, unknown>);
+  }
+}
