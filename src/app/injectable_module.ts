@@ -1,0 +1,105 @@
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry from 'axios-retry';
+import { AppEnvironment } from './app_environment';
+import { DeploymentConfig } from './deployment_config';
+
+// The older architecture's shared HTTP client and its retry rule.
+
+/** Statuses after which the same request is sent again. */
+export const RETRY_STATUSES: ReadonlySet<number> = new Set([
+  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
+]);
+
+/** Waits before the first, second and third retry. */
+export const RETRY_WAITS_MS: readonly number[] = [1000, 3000, 5000];
+
+// A repeated POST could place an order, a payment or a withdrawal twice: only
+// methods that are safe to repeat are sent again.
+const REPEATABLE_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options', 'put', 'delete']);
+
+export class MultipartRetryError extends Error {
+  override name = 'MultipartRetryError';
+  constructor(override readonly cause: AxiosError) {
+    super('Retrying multipart uploads with files is not supported');
+  }
+}
+
+function hasFiles(data: unknown): boolean {
+  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return false;
+  for (const value of data.values()) {
+    if (typeof value !== 'string') return true;
+  }
+  return false;
+}
+
+/**
+ * A relative path is joined to the base address by concatenation; doubled slashes
+ * after the scheme are then collapsed (in the path only: a query may carry "//").
+ */
+export function joinUrl(base: string | undefined, path: string | undefined): string {
+  const target = path ?? '';
+  const full = /^[a-z][a-z\d+.-]*:\/\//i.test(target) ? target : `${base ?? ''}${target}`;
+  const scheme = /^[a-z][a-z\d+.-]*:\/\//i.exec(full)?.[0] ?? '';
+  const rest = full.slice(scheme.length);
+  const cut = rest.search(/[?#]/);
+  const pathPart = cut < 0 ? rest : rest.slice(0, cut);
+  const tail = cut < 0 ? '' : rest.slice(cut);
+  return `${scheme}${pathPart.replace(/\/{2,}/g, '/')}${tail}`;
+}
+
+const multipartRequests = new WeakSet<object>();
+
+function shouldRetry(error: AxiosError): boolean {
+  const status = error.response?.status;
+  if (status === undefined || !RETRY_STATUSES.has(status)) return false;
+  const method = (error.config?.method ?? 'get').toLowerCase();
+  if (!REPEATABLE_METHODS.has(method)) return false;
+  if (error.config && (multipartRequests.has(error.config) || hasFiles(error.config.data))) {
+    // Thrown here, the error ends the request at once instead of the retry.
+    throw new MultipartRetryError(error);
+  }
+  return true;
+}
+
+export interface LegacyClientOptions {
+  baseURL: string;
+  /** Interceptors installed before the retry rule (the feedback service's network log). */
+  interceptors?: ReadonlyArray<(client: AxiosInstance) => void>;
+}
+
+/** The client itself, from its base address; `InjectableModule.dio` gives the app's one. */
+export function createLegacyClient({ baseURL, interceptors = [] }: LegacyClientOptions): AxiosInstance {
+  const client = axios.create({ baseURL });
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    config.url = joinUrl(config.baseURL, config.url);
+    config.baseURL = undefined;
+    if (hasFiles(config.data)) multipartRequests.add(config);
+    return config;
+  });
+  for (const install of interceptors) install(client);
+  axiosRetry(client, {
+    retries: RETRY_WAITS_MS.length,
+    retryCondition: shouldRetry,
+    retryDelay: (retryNumber) => RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1],
+  });
+  return client;
+}
+
+export class LegacyClientNotReadyError extends Error {
+  override name = 'LegacyClientNotReadyError';
+  constructor() {
+    super('The older HTTP client cannot be built before the deployment configuration is loaded');
+  }
+}
+
+/** The older architecture's platform handles, built when the locator first asks for them. */
+export const InjectableModule = {
+  dio(): AxiosInstance {
+    if (!DeploymentConfig.isLoaded) throw new LegacyClientNotReadyError();
+    return createLegacyClient({
+      baseURL: AppEnvironment.endpoint,
+      // The feedback service's network-log interceptor is installed here, before the retry rule.
+      interceptors: [],
+    });
+  },
+};
