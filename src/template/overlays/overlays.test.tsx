@@ -1,0 +1,160 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OVERLAY_COLORS, OVERLAY_ICONS, type OverlayType } from '@/template_core/overlay_look';
+import { ActionSheet } from './action_sheet';
+import { Alert } from './alert';
+import { Loading } from './loading';
+import { TOAST_DURATION_MS, Toast } from './toast';
+
+type OverlayEl = HTMLElement & { duration?: number; icon?: string; header?: string; message?: string };
+
+async function overlay(tag: string): Promise<OverlayEl> {
+  let el: OverlayEl | null = null;
+  await waitFor(() => {
+    el = document.querySelector<OverlayEl>(`${tag}:not(.overlay-hidden)`);
+    expect(el).not.toBeNull();
+  });
+  return el as unknown as OverlayEl;
+}
+
+function buttonByText(root: HTMLElement, text: string): HTMLElement {
+  const scope = root.shadowRoot ?? root;
+  const found = Array.from(scope.querySelectorAll<HTMLElement>('button')).find(
+    (b) => b.textContent?.trim() === text,
+  );
+  if (!found) throw new Error(`no button "${text}"`);
+  return found;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  for (const el of document.querySelectorAll('ion-toast, ion-alert, ion-loading, ion-action-sheet'))
+    el.remove();
+});
+
+describe('Toast', () => {
+  it.each<[OverlayType, (t: Toast, m: string) => Promise<void>]>([
+    ['info', (t, m) => t.info(m)],
+    ['success', (t, m) => t.sucess(m)],
+    ['warning', (t, m) => t.warning(m)],
+    ['error', (t, m) => t.error(m)],
+  ])('a %s toast shows its icon and colour and goes after 3 seconds', async (type, call) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let gone = false;
+    const shown = call(new Toast(), 'Saved').then(() => {
+      gone = true;
+    });
+    const el = await overlay('ion-toast');
+    expect(el.message).toBe('Saved');
+    expect(el.icon).toBe(OVERLAY_ICONS[type]);
+    expect(el.duration).toBe(TOAST_DURATION_MS);
+    expect(el.classList).toContain(`kit-toast--${type}`);
+    expect(el.style.getPropertyValue('--kit-overlay-color')).toBe(OVERLAY_COLORS[type]);
+
+    await vi.advanceTimersByTimeAsync(TOAST_DURATION_MS - 100);
+    expect(gone).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await shown;
+    expect(gone).toBe(true);
+    expect(document.querySelector('ion-toast')).toBeNull();
+  });
+});
+
+describe('Loading.show', () => {
+  it('returns the result and removes the overlay', async () => {
+    await expect(Loading.show(async () => 42)).resolves.toBe(42);
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+
+  it('rejects with the same error and leaves no overlay', async () => {
+    const failure = new Error('Server down');
+    let seenOverlay = false;
+    const running = Loading.show(async () => {
+      await overlay('ion-loading');
+      seenOverlay = true;
+      throw failure;
+    });
+    await expect(running).rejects.toBe(failure);
+    expect(seenOverlay).toBe(true);
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+
+  it('passes on a task that throws before it awaits anything', async () => {
+    const failure = new TypeError('bad');
+    await expect(
+      new Loading().show(() => {
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+});
+
+describe('Alert', () => {
+  it('shows title, message and "Okay", and calls onConfirm after closing', async () => {
+    const onConfirm = vi.fn();
+    const closed = new Alert().show('Try again later', {
+      title: 'Unable to Proceed',
+      type: 'error',
+      onConfirm,
+    });
+    const el = await overlay('ion-alert');
+    expect(el.header).toBe('Unable to Proceed');
+    expect(el.message).toBe('Try again later');
+    fireEvent.click(buttonByText(el, 'Okay'));
+    await closed;
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it('offers "Cancel" when onCustom is given and calls only it', async () => {
+    const onConfirm = vi.fn();
+    const onCustom = vi.fn();
+    const closed = new Alert().show('Leave?', { onConfirm, onCustom });
+    const el = await overlay('ion-alert');
+    fireEvent.click(buttonByText(el, 'Cancel'));
+    await closed;
+    expect(onCustom).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActionSheet', () => {
+  it('calls back with the chosen text and its position', async () => {
+    const onSelected = vi.fn();
+    const closed = new ActionSheet().show(['Camera', 'Gallery', 'Files'], onSelected);
+    const el = await overlay('ion-action-sheet');
+    fireEvent.click(buttonByText(el, 'Files'));
+    await closed;
+    expect(onSelected).toHaveBeenCalledWith('Files', 2);
+  });
+
+  it('"Cancel" calls nothing', async () => {
+    const onSelected = vi.fn();
+    const closed = new ActionSheet().show(['Camera'], onSelected);
+    fireEvent.click(buttonByText(await overlay('ion-action-sheet'), 'Cancel'));
+    await closed;
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Yes', true],
+    ['No', false],
+  ])('confirm: "%s" answers %s under the default title', async (label, answer) => {
+    const onResult = vi.fn();
+    const closed = new ActionSheet().confirm(onResult);
+    const el = await overlay('ion-action-sheet');
+    expect(el.header).toBe('Are you sure you want to continue this?');
+    fireEvent.click(buttonByText(el, label));
+    await closed;
+    expect(onResult).toHaveBeenCalledExactlyOnceWith(answer);
+  });
+
+  it('confirm uses a given title', async () => {
+    const closed = new ActionSheet().confirm(() => {}, 'Delete this address?');
+    const el = await overlay('ion-action-sheet');
+    expect(el.header).toBe('Delete this address?');
+    fireEvent.click(buttonByText(el, 'No'));
+    await closed;
+  });
+});

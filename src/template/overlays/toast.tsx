@@ -1,0 +1,58 @@
+import { createAnimation, toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import {
+  TOAST_DURATION_MS,
+  TOAST_ENTER_MS,
+  TOAST_LEAVE_MS,
+  ToastBase,
+  type ToastType,
+} from '@/template_core/toast_base';
+import './overlays.css';
+
+export { TOAST_DURATION_MS, ToastType } from '@/template_core/toast_base';
+
+function wrapperOf(el: HTMLElement): Element {
+  return el.shadowRoot?.querySelector('.toast-wrapper') ?? el;
+}
+
+// Fades and slides in from below (ease-out), out the same way but quicker.
+function enterAnimation(el: HTMLElement) {
+  return createAnimation()
+    .addElement(wrapperOf(el))
+    .duration(TOAST_ENTER_MS)
+    .easing('cubic-bezier(0, 0, 0.2, 1)')
+    .fromTo('opacity', '0', '1')
+    .fromTo('transform', 'translateY(24px)', 'translateY(0)');
+}
+
+function leaveAnimation(el: HTMLElement) {
+  return createAnimation()
+    .addElement(wrapperOf(el))
+    .duration(TOAST_LEAVE_MS)
+    .easing('ease-in')
+    .fromTo('opacity', '1', '0')
+    .fromTo('transform', 'translateY(0)', 'translateY(24px)');
+}
+
+/**
+ * A floating message bar at the bottom of the current page, gone after 3 seconds or a swipe.
+ * Made on the spot and thrown away: `new Toast().error(message)`.
+ */
+export class Toast extends ToastBase {
+  async show(message: string, type: ToastType): Promise<void> {
+    defineCustomElement();
+    const toast = await toastController.create({
+      message,
+      icon: this.getIcon(type),
+      position: 'bottom',
+      duration: TOAST_DURATION_MS,
+      swipeGesture: 'vertical',
+      cssClass: ['kit-toast', `kit-toast--${type}`],
+      enterAnimation,
+      leaveAnimation,
+    });
+    toast.style.setProperty('--kit-overlay-color', this.getColor(type));
+    await toast.present();
+    await toast.onDidDismiss();
+  }
+}

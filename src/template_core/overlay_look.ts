@@ -1,0 +1,29 @@
+import { alertCircle, checkmarkCircle, informationCircle, warning } from 'ionicons/icons';
+
+// Toasts and alerts share one look table: the same four types, colours and icons.
+export type OverlayType = 'info' | 'success' | 'warning' | 'error';
+
+export const OVERLAY_TYPES: readonly OverlayType[] = ['info', 'success', 'warning', 'error'];
+
+export const OVERLAY_COLORS: Readonly<Record<OverlayType, string>> = {
+  info: '#2196F3',
+  success: '#4CAF50',
+  warning: '#FFD740',
+  error: '#F44336',
+};
+
+/** Ionicons data addresses (usable as `icon` of Ionic overlays and as CSS masks). */
+export const OVERLAY_ICONS: Readonly<Record<OverlayType, string>> = {
+  info: informationCircle,
+  success: checkmarkCircle,
+  warning,
+  error: alertCircle,
+};
+
+export function overlayColor(type: OverlayType): string {
+  return OVERLAY_COLORS[type];
+}
+
+export function overlayIcon(type: OverlayType): string {
+  return OVERLAY_ICONS[type];
+}

@@ -1,0 +1,51 @@
+import { type OverlayType, overlayColor, overlayIcon } from './overlay_look';
+
+export type ToastType = OverlayType;
+
+/** The toast types in their fixed order; printed as "ToastType.<name>". */
+export const ToastType = {
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+  error: 'error',
+  print: (type: ToastType): string => `ToastType.${type}`,
+} as const;
+
+/** How long a toast stays on screen, from the moment it is shown. */
+export const TOAST_DURATION_MS = 3000;
+export const TOAST_ENTER_MS = 250;
+export const TOAST_LEAVE_MS = 200;
+
+export abstract class ToastBase {
+  getColor(type: ToastType): string {
+    return overlayColor(type);
+  }
+
+  getIcon(type: ToastType): string {
+    return overlayIcon(type);
+  }
+
+  error(message: string): Promise<void> {
+    return this.show(message, 'error');
+  }
+
+  sucess(message: string): Promise<void> {
+    return this.show(message, 'success');
+  }
+
+  /** Same as `sucess`. */
+  success(message: string): Promise<void> {
+    return this.sucess(message);
+  }
+
+  info(message: string): Promise<void> {
+    return this.show(message, 'info');
+  }
+
+  warning(message: string): Promise<void> {
+    return this.show(message, 'warning');
+  }
+
+  /** Resolves when the toast has gone. */
+  abstract show(message: string, type: ToastType): Promise<void>;
+}
