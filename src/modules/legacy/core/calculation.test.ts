@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { Calculation } from './calculation';
+
+describe('Calculation', () => {
+  it.each([
+    // discount, type, price, amount
+    [10, '', 200, 0],
+    [10, 'percent', 200, 20],
+    [10, 'Percent', 200, 10],
+    [10, 'amount', 200, 10],
+    [250, 'amount', 200, 200],
+    [150, 'percent', 200, 200],
+  ])('discountPrice(%s, %j, %s) = %s', (discount, type, price, amount) => {
+    expect(new Calculation().discountPrice(discount, type, price)).toBe(amount);
+  });
+
+  it.each([
+    ['percent', 10, 250, 25],
+    ['', 10, 250, 10],
+    ['flat', 10, 250, 10],
+    ['', 30, 20, 20],
+  ])('getDiscountPrice(%j, %s, %s) = %s', (type, discount, price, amount) => {
+    expect(Calculation.getDiscountPrice(type, discount, price)).toBe(amount);
+  });
+
+  it.each([
+    ['', 10, 200, 200],
+    ['percent', 10, 200, 180],
+    ['amount', 50, 200, 150],
+    // A discount larger than the price leaves nothing to pay, never a negative price.
+    ['amount', 250, 200, 0],
+    ['percent', 120, 200, 0],
+    ['percent', 0, 0, 0],
+  ])('getDiscountedPrice(%j, %s, %s) = %s', (type, discount, price, result) => {
+    expect(Calculation.getDiscountedPrice(type, discount, price)).toBe(result);
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { ColorUtils } from './color_utils';
+
+describe('ColorUtils', () => {
+  it.each([
+    ['#FBFCFC', 0xfffbfcfc],
+    ['FBFCFC', 0xfffbfcfc],
+    ['#81CD30', 0xff81cd30],
+    ['80FF0000', 0x80ff0000],
+  ])('fromHex(%j)', (text, color) => expect(ColorUtils.fromHex(text)).toBe(color));
+
+  it.each(['', '#FFF', 'not a colour', '#GGGGGG', '#12345'])(
+    'fromHex(%j) falls back to the given default',
+    (text) => expect(ColorUtils.fromHex(text, 0xff42a5f5)).toBe(0xff42a5f5),
+  );
+
+  it('toHex writes nine lower-case characters', () => {
+    expect(ColorUtils.toHex(ColorUtils.fromHex('#FBFCFC'))).toBe('#fffbfcfc');
+    expect(ColorUtils.toHex(0x0000000f)).toBe('#0000000f');
+  });
+
+  it.each([
+    [0xff000000, true, 0xffffffff],
+    [0xffffffff, false, 0xff000000],
+    [0xff1d1c21, true, 0xffffffff],
+    [0xfffbfcfc, false, 0xff000000],
+  ])('isDark/fromBackground of %s', (color, dark, text) => {
+    expect(ColorUtils.isDark(color)).toBe(dark);
+    expect(ColorUtils.fromBackground(color)).toBe(text);
+  });
+});

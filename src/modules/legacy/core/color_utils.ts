@@ -1,0 +1,74 @@
+// Conversions between colours (32-bit ARGB numbers) and hexadecimal texts.
+
+export type Argb = number;
+
+const HEX = /^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
+
+export class ColorUtils {
+  /**
+   * "#81CD30" and "81CD30" → 0xFF81CD30; eight digits keep their own alpha. A text
+   * that is not six or eight hex digits (after an optional "#") gives `fallback`
+   * instead of a wrong or transparent colour.
+   */
+  static fromHex(text: string, fallback: Argb = 0xff000000): Argb {
+    const digits = (text ?? '').trim().replace(/^#/, '');
+    if (!HEX.test(digits)) return fallback;
+    const full = digits.length === 6 ? `ff${digits}` : digits;
+    return Number.parseInt(full, 16) >>> 0;
+  }
+
+  /** True when the text is a colour `fromHex` reads without falling back. */
+  static isHex(text: string): boolean {
+    return HEX.test((text ?? '').trim().replace(/^#/, ''));
+  }
+
+  /** "#" + alpha, red, green, blue as lower-case two-digit hex. */
+  static toHex(color: Argb): string {
+    return `#${(color >>> 0).toString(16).padStart(8, '0')}`;
+  }
+
+  /** The colour as a CSS colour text: "rgba(r, g, b, a)". */
+  static toCss(color: Argb): string {
+    const c = color >>> 0;
+    const a = ((c >>> 24) & 0xff) / 255;
+    return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Number(a.toFixed(3))})`;
+  }
+
+  /** "r, g, b" for Ionic's "-rgb" custom properties. */
+  static toRgbTriplet(color: Argb): string {
+    const c = color >>> 0;
+    return `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
+  }
+
+  /** Relative luminance (sRGB), 0..1. */
+  static luminance(color: Argb): number {
+    const c = color >>> 0;
+    const channel = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return (
+      0.2126 * channel((c >>> 16) & 0xff) + 0.7152 * channel((c >>> 8) & 0xff) + 0.0722 * channel(c & 0xff)
+    );
+  }
+
+  /** Dark when white text reads better on it than black (the usual 0.15 split). */
+  static isDark(color: Argb): boolean {
+    const l = ColorUtils.luminance(color);
+    return (l + 0.05) * (l + 0.05) <= 0.15;
+  }
+
+  /** The colour of text drawn on that background: white on dark, black on light. */
+  static fromBackground(color: Argb): Argb {
+    return ColorUtils.isDark(color) ? 0xffffffff : 0xff000000;
+  }
+
+  /** A shade mixed toward black (amount < 0) or white (amount > 0), for the -shade/-tint pair. */
+  static mix(color: Argb, amount: number): Argb {
+    const c = color >>> 0;
+    const target = amount < 0 ? 0 : 255;
+    const t = Math.abs(amount);
+    const ch = (v: number) => Math.round(v + (target - v) * t);
+    return ((0xff << 24) | (ch((c >>> 16) & 0xff) << 16) | (ch((c >>> 8) & 0xff) << 8) | ch(c & 0xff)) >>> 0;
+  }
+}

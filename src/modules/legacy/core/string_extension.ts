@@ -1,0 +1,108 @@
+// Tolerant text conversions of the older pages: none of them lets an error escape;
+// each failure gives its neutral value (unchanged text, empty list/map, 0, false).
+
+/** True when the whole text reads as a real number ("12", "1.5", "1e3"). */
+export function isNumeric(text: string): boolean {
+  if (text.trim() === '') return false;
+  return Number.isFinite(Number(text));
+}
+
+/** Each word (split at single blanks) with its first character upper-cased; empty words stay empty. */
+export function toCapitalize(text: string): string {
+  if (text === '') return text;
+  return text
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** "free_shipping" → "Free Shipping": "_" and "-" become blanks, double quotes go. */
+export function toLabel(text: string): string {
+  try {
+    return toCapitalize(text.replace(/[_-]/g, ' ').replace(/"/g, ''));
+  } catch {
+    return text;
+  }
+}
+
+/** "[a,b]" → ["a", "b"]; "a, b" → ["a", " b"] (blanks kept); "[]", "" and a lone "[" → []. */
+export function toList(text: string): string[] {
+  if (text === '[]' || text === '') return [];
+  if (text.includes('[')) {
+    // Dropping both ends of a one-character text leaves nothing to split.
+    if (text.length < 2) return [];
+    return text.slice(1, -1).split(',');
+  }
+  return text.split(',');
+}
+
+type JsonMap = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function toMap(text: string): JsonMap {
+  const value = parse(text);
+  return isObject(value) ? value : {};
+}
+
+export function isMap(text: string): boolean {
+  return typeof text === 'string' && text.includes('{');
+}
+
+/** Whole numbers only: "12" → 12, "1.5" → 0, "abc" → 0. */
+export function toInt(text: string): number {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+export function toDouble(text: string): number {
+  return isNumeric(text) ? Number(text) : 0;
+}
+
+/** The values of the JSON object in the text, in order. */
+export function toListValueUsingJson<T>(text: string): T[] {
+  const value = parse(text);
+  return isObject(value) ? (Object.values(value) as T[]) : [];
+}
+
+/** The elements of the JSON array in the text. */
+export function toListUsingJson<T>(text: string): T[] {
+  const value = parse(text);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Case-insensitive containment. */
+export function includes(text: string, other: unknown): boolean {
+  try {
+    return text.toLowerCase().includes(String(other).toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** The JSON array of objects in the text; [] when any element is not an object. */
+export function toListMap(text: string): JsonMap[] {
+  if (text === '[]' || text === '' || !text.includes('[')) return [];
+  const value = parse(text);
+  if (!Array.isArray(value) || !value.every(isObject)) return [];
+  return value as JsonMap[];
+}
+
+/** The list as JSON text; "[]" when it cannot be encoded. */
+export function toStringUsingJson(list: readonly unknown[]): string {
+  try {
+    return JSON.stringify(list) ?? '[]';
+  } catch {
+    return '[]';
+  }
+}
