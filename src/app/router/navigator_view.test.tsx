@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from './history_port';
+import { Navigator } from './navigator';
+import { usePageRoute } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+import type { RouteEntry } from './route_entry';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      count {count}
+    </button>
+  );
+}
+function Shop() {
+  const { params } = usePageRoute();
+  return <h1>shop {params.params}</h1>;
+}
+function Broken(): never {
+  throw new Error('boom');
+}
+const ErrorPage = () => <h1>error page</h1>;
+const errorRoute: RouteEntry = { path: '/error', page: ErrorPage };
+const table: RouteEntry[] = [
+  { path: '/home', page: Counter },
+  { path: '/shop/:params', page: Shop },
+  { path: '/lazy', page: lazy(async () => ({ default: () => <h1>lazy page</h1> })) },
+  { path: '/broken', page: Broken },
+  errorRoute,
+];
+
+let nav: Navigator;
+function mount() {
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/home');
+  return render(<NavigatorView navigator={nav} errorRoute={errorRoute} />);
+}
+afterEach(() => nav.dispose());
+
+describe('NavigatorView', () => {
+  it('keeps the page beneath mounted with its state, and shows only the top one', async () => {
+    mount();
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void nav.push('/shop/green'));
+    expect(screen.getByRole('heading', { name: 'shop green' })).toBeVisible();
+    // Hidden from the accessibility tree while beneath, but still there with its state.
+    expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'count 1', hidden: true })).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+  });
+
+  it('closes the top page on the Android back button', () => {
+    mount();
+    act(() => void nav.push('/shop/x'));
+    act(() => {
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_p: number, handler: () => void) => handler() },
+        }),
+      );
+    });
+    expect(nav.pages.map((page) => page.name)).toEqual(['/home']);
+  });
+
+  it('shows lazy pages once loaded, and the error page for unknown names and failing pages', async () => {
+    mount();
+    act(() => void nav.push('/lazy'));
+    expect(await screen.findByRole('heading', { name: 'lazy page' })).toBeInTheDocument();
+    act(() => void nav.push('/nope'));
+    expect(screen.getByRole('heading', { name: 'error page' })).toBeInTheDocument();
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      act(() => void nav.push('/broken'));
+    } finally {
+      console.error = quiet;
+    }
+    expect(screen.getAllByRole('heading', { name: 'error page' })).toHaveLength(1);
+  });
+});

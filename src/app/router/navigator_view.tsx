@@ -1,0 +1,152 @@
+import './navigator.css';
+import { IonSpinner } from '@ionic/react';
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { installBackButton } from './back_button';
+import type { Navigator, NavPage } from './navigator';
+import { NavigatorContext, PageRouteContext } from './navigator_context';
+import type { RouteEntry } from './route_entry';
+
+// Renders the navigator's stack (see navigator.ts): every page mounted, the top one
+// shown; a page that has just left stays a moment for its closing animation.
+
+const LEAVE_MS = 240;
+
+type Props = {
+  readonly navigator: Navigator;
+  /** The page shown when a page fails to render (the error page's entry). */
+  readonly errorRoute: RouteEntry;
+};
+
+export function NavigatorView({ navigator, errorRoute }: Props) {
+  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
+  const previous = useRef<readonly NavPage[]>(pages);
+  const [leaving, setLeaving] = useState<readonly NavPage[]>([]);
+  const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => installBackButton(navigator), [navigator]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = pages;
+    const keys = new Set(pages.map((page) => page.key));
+    const gone = before.filter((page) => !keys.has(page.key));
+    const oldKeys = new Set(before.map((page) => page.key));
+    const fresh = pages.filter((page) => !oldKeys.has(page.key)).map((page) => page.key);
+    if (fresh.length && before.length) setEntering(new Set(fresh));
+    if (!gone.length) return;
+    // Only the top page that left animates out; deeper ones vanish at once.
+    const top = gone[gone.length - 1]!;
+    if (before[before.length - 1]?.key !== top.key) return;
+    setLeaving((list) => [...list, top]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((list) => list.filter((page) => page.key !== top.key));
+    }, LEAVE_MS);
+    timers.current.add(timer);
+  }, [pages]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const topKey = pages[pages.length - 1]?.key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-nav">
+        {pages.map((page) => (
+          <PageHost
+            key={page.key}
+            page={page}
+            isTop={page.key === topKey}
+            entering={entering.has(page.key)}
+            errorRoute={errorRoute}
+          />
+        ))}
+        {leaving.map((page) => (
+          <PageHost key={`leaving-${page.key}`} page={page} isTop={false} leaving errorRoute={errorRoute} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+type HostProps = {
+  page: NavPage;
+  isTop: boolean;
+  entering?: boolean;
+  leaving?: boolean;
+  errorRoute: RouteEntry;
+};
+
+function PageHost({ page, isTop, entering, leaving, errorRoute }: HostProps) {
+  const classes = ['app-nav-page', isTop ? 'is-top' : 'is-below'];
+  if (page.fullscreenDialog) classes.push('is-dialog');
+  if (entering && isTop) classes.push('is-entering');
+  if (leaving) classes.push('is-leaving');
+  if (leaving) classes.splice(classes.indexOf('is-below'), 1);
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route={page.path}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
+      <PageRouteContext.Provider value={{ page, isTop }}>
+        <PageBoundary fallback={<PageContent entry={errorRoute} props={{}} />}>
+          {page.element !== undefined ? (
+            page.element
+          ) : (
+            <PageContent entry={page.entry ?? errorRoute} props={page.props} />
+          )}
+        </PageBoundary>
+      </PageRouteContext.Provider>
+    </div>
+  );
+}
+
+function PageContent({ entry, props }: { entry: RouteEntry; props: object }) {
+  const Page = entry.page;
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+function PageLoading() {
+  return (
+    <div className="ion-page" style={{ display: 'grid', placeItems: 'center' }}>
+      <IonSpinner name="crescent" aria-label="Loading" />
+    </div>
+  );
+}
+
+/** A page that throws while rendering shows the error page instead of taking the app down. */
+class PageBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('A page failed to render', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}

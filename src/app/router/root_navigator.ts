@@ -1,0 +1,19 @@
+import type { Navigator } from './navigator';
+
+// The app's one root navigator, reachable from code outside React (AppRouter,
+// push-message and link handling).
+
+let root: Navigator | null = null;
+
+export function setRootNavigator(navigator: Navigator | null): void {
+  root = navigator;
+}
+
+export function rootNavigator(): Navigator {
+  if (!root) throw new Error('The root navigator is not mounted yet');
+  return root;
+}
+
+export function maybeRootNavigator(): Navigator | null {
+  return root;
+}
