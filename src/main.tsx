@@ -1,6 +1,4 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { flavorFromMode, mainProduction } from './app/main_production';
 
-setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(<IonApp />);
+void mainProduction(flavorFromMode(import.meta.env.MODE));

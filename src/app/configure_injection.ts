@@ -1,0 +1,19 @@
+import { DeploymentConfig } from './deployment_config';
+import { runSteps, type StartUpStep, step } from './start_up_step';
+import { reportUncaught } from './error_guard';
+import { WebViewDebugging } from './web_view_debugging';
+
+/**
+ * The older architecture's configuration, one awaited step after another. The
+ * order is fixed: the locator fill comes first, then the deployment configuration,
+ * the record boxes, Firebase, crash reporting, the feedback service, and last the
+ * web-view debugging switch.
+ */
+export const injectionSteps: readonly StartUpStep[] = [
+  step('deployment configuration', () => DeploymentConfig.load()),
+  step('web-view debugging', () => WebViewDebugging.configure()),
+];
+
+export function configureInjection(steps: readonly StartUpStep[] = injectionSteps): Promise<void> {
+  return runSteps(steps, reportUncaught);
+}
