@@ -1,5 +1,13 @@
 import type { RequestHandler } from 'msw';
+import { brandHandlers } from './handlers/brands';
+import { chatWebhookHandlers } from './handlers/chat_webhook';
+import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
 
 // Every resource's handlers, in one list. Add a resource module's list here.
-export const handlers: RequestHandler[] = [...systemHandlers];
+export const handlers: RequestHandler[] = [
+  ...systemHandlers,
+  ...chatWebhookHandlers,
+  ...configurationHandlers,
+  ...brandHandlers,
+];

@@ -1,0 +1,50 @@
+import { http } from 'msw';
+import { fail, ok, V1 } from '../http';
+
+// The server configuration the app fetches at start. The request must carry the
+// deployment's "x-token" (the Local flavour's value below).
+
+export const FAKE_X_TOKEN = 'local-x-token-placeholder';
+
+export function serverConfiguration(origin: string): Record<string, unknown> {
+  return {
+    app: {
+      kiple_endpoint_demo: `${origin}/fake-gateway/`,
+      kiple_merchant_id_demo: 'merchant-local',
+      kiple_merchant_secret_demo: 'local-merchant-secret-placeholder',
+      kiple_submerchant_id_demo: 'submerchant-local',
+      kiple_delyva_subaccount_under_orvan_id_demo: 'courier-subaccount-local',
+      delyva_endpoint_demo: `${origin}/fake-courier/`,
+      delyva_access_token: 'local-courier-token-placeholder',
+      delyva_company_id_demo: 'courier-company-local',
+      system: { category: { livestock: 7, agro_tourism: 8, services: 9 } },
+    },
+    mobile: {
+      android: { package_name: 'com.velmora.radadu', min_version: '30000' },
+      ios: { bundle_id: 'com.velmora.radadu', app_store_id: '0000000000', min_version: '3.0.0' },
+      firebase: {
+        dynamic_link_short_url: `${origin}/link`,
+        dynamic_link_deep_link_url: `${origin}/`,
+      },
+    },
+    filesystems: {
+      default: 'public',
+      disks: {
+        public: { driver: 'local', url: `${origin}/storage` },
+        s3: { driver: 's3', url: `${origin}/s3` },
+      },
+    },
+    broadcasting: { connections: { pusher: { key: 'local-pusher-key', options: { cluster: 'ap1' } } } },
+    // No chat webhook in the Local flavour.
+    logging: { channels: { 'slack-mobile': null } },
+  };
+}
+
+export const configurationHandlers = [
+  http.get(`${V1}/business-settings/variable-config`, ({ request }) => {
+    const token = request.headers.get('x-token');
+    if (!token) return fail(401, 'The x-token header is required.');
+    if (token !== FAKE_X_TOKEN) return fail(403, 'Invalid x-token.');
+    return ok(serverConfiguration(new URL(request.url).origin));
+  }),
+];
