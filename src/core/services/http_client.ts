@@ -1,0 +1,197 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+// The module architecture's HTTP client: axios as the transport under our own
+// interceptor chain, which has the ordering the repositories rely on (answer steps
+// in list order; a value raised in a step becomes a failure without an answer and
+// runs the error steps).
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Query = Record<string, unknown>;
+
+export interface HttpRequest {
+  readonly method: Method;
+  /** The full address, query included. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+}
+
+export interface HttpResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  /** Decoded JSON (map, list, text, number…) or the body text; "" for an empty body. */
+  readonly data: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** A failed request: with the answer when one came, and the error it wraps when it has one. */
+export class HttpClientFailure extends Error {
+  override name = 'HttpClientFailure';
+  constructor(
+    readonly request: HttpRequest,
+    readonly response?: HttpResponse,
+    readonly error?: unknown,
+  ) {
+    super(
+      response
+        ? `The request answered with status ${response.status}`
+        : error === undefined
+          ? 'The request failed'
+          : String(error),
+    );
+  }
+}
+
+export interface Interceptor {
+  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  /** Returns the (possibly changed) answer, or raises to turn it into a failure. */
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  /** Returns nothing to pass the failure on, an answer to resolve it, or raises a new failure. */
+  onError?(failure: HttpClientFailure): undefined | HttpResponse | Promise<undefined | HttpResponse>;
+}
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  /** Milliseconds without an answer after which the request fails; 0 waits for ever. */
+  readonly timeoutMs: number;
+}
+
+/** A request with no answer in 30 s fails instead of keeping a loading overlay up for ever. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+
+  constructor(readonly options: HttpClientOptions) {}
+
+  get baseUrl(): string {
+    return this.options.baseUrl;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    let current = request;
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onRequest) current = await interceptor.onRequest(current);
+    }
+    let failure: HttpClientFailure;
+    try {
+      let response = await this.transport(current);
+      if (response.status < 200 || response.status > 299) {
+        failure = new HttpClientFailure(current, response);
+      } else {
+        try {
+          for (const interceptor of this.interceptors) {
+            if (interceptor.onResponse) response = await interceptor.onResponse(response);
+          }
+          return response;
+        } catch (raised) {
+          failure = asFailure(current, raised);
+        }
+      }
+    } catch (raised) {
+      failure = asFailure(current, raised);
+    }
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onError) continue;
+      try {
+        const resolved = await interceptor.onError(failure);
+        if (resolved) return resolved;
+      } catch (raised) {
+        failure = asFailure(current, raised);
+      }
+    }
+    throw failure;
+  }
+
+  private async transport(request: HttpRequest): Promise<HttpResponse> {
+    const config: AxiosRequestConfig = {
+      url: request.url,
+      method: request.method,
+      headers: request.headers,
+      data: request.body === undefined ? undefined : JSON.stringify(request.body),
+      timeout: this.options.timeoutMs,
+      timeoutErrorMessage: `No answer within ${Math.round(this.options.timeoutMs / 1000)} seconds`,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    };
+    const answer = await axios.request<string>(config);
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(answer.headers ?? {})) {
+      if (typeof value === 'string') headers[key.toLowerCase()] = value;
+    }
+    return {
+      request,
+      status: answer.status,
+      data: decodeBody(answer.data, headers['content-type']),
+      headers,
+    };
+  }
+}
+
+function asFailure(request: HttpRequest, raised: unknown): HttpClientFailure {
+  if (raised instanceof HttpClientFailure) return raised;
+  return new HttpClientFailure(request, undefined, raised);
+}
+
+/** JSON bodies become maps and lists; any other body stays text; an empty body is "". */
+export function decodeBody(text: unknown, contentType: string | undefined): unknown {
+  if (typeof text !== 'string') return text ?? '';
+  if (text === '') return '';
+  if (contentType?.includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/** Appends a query map: a list repeats its key, a nested map adds its keys in brackets. */
+export function encodeQuery(query: Query | undefined): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  const add = (key: string, value: unknown): void => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) {
+      for (const element of value) add(key, element);
+      return;
+    }
+    if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
+      for (const [inner, innerValue] of Object.entries(value)) add(`${key}[${inner}]`, innerValue);
+      return;
+    }
+    const text = value === null ? '' : value instanceof Date ? value.toISOString() : String(value);
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  };
+  for (const [key, value] of Object.entries(query)) add(key, value);
+  return parts.join('&');
+}
+
+/**
+ * The address of a request: an "http:"/"https:" path is used as it is; any other is
+ * appended to the base address, and doubled slashes after the scheme are collapsed.
+ * The query follows after "?" (or "&" when the address already has one); "." and
+ * ".." segments are resolved last.
+ */
+export function requestUrl(baseUrl: string, path: string, query?: Query): string {
+  let address = /^https?:/i.test(path) ? path : `${baseUrl}${path}`;
+  const marker = address.indexOf(':/');
+  if (marker >= 0 && address.indexOf(':/', marker + 1) < 0) {
+    const head = address.slice(0, marker + 2);
+    const rest = address.slice(marker + 2);
+    const cut = rest.search(/[?#]/);
+    const pathPart = cut < 0 ? rest : rest.slice(0, cut);
+    // The scheme's "//" is split by the marker, so only slashes doubled after the host collapse.
+    const collapsed = pathPart.replace(/\/{2,}/g, '/');
+    address = head + collapsed + (cut < 0 ? '' : rest.slice(cut));
+  }
+  const encoded = encodeQuery(query);
+  if (encoded) address += (address.includes('?') ? '&' : '?') + encoded;
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+}
