@@ -1,0 +1,132 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from 'axios';
+import { pathWithoutQuery } from '@/app/utils/error_summary';
+
+export interface FeedbackUser {
+  readonly name?: string;
+  readonly email?: string;
+  readonly phone?: string;
+}
+
+/** One line of the network log: what was asked and how it ended, nothing of its contents. */
+export interface NetworkLogEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly kind: string;
+  readonly durationMs: number;
+}
+
+/** The in-app feedback service: a form the user opens, carrying who they are and a recent network log. */
+export interface FeedbackService {
+  initialize(token: string): Promise<void>;
+  setCustomData(key: string, value: string): Promise<void>;
+  showNotifications(enabled: boolean): Promise<void>;
+  showFeedbackButton(visible: boolean): Promise<void>;
+  identify(userId: string, user: FeedbackUser): Promise<void>;
+  open(): void;
+  logNetwork(entry: NetworkLogEntry): void;
+}
+
+const NETWORK_LOG_SIZE = 100;
+
+/** Our own feedback service: keeps its state on the device and lets the app show its form. */
+export class LocalFeedbackService implements FeedbackService {
+  token: string | undefined;
+  notifications = true;
+  feedbackButton = true;
+  userId: string | undefined;
+  user: FeedbackUser = {};
+  readonly customData = new Map<string, string>();
+  readonly networkLog: NetworkLogEntry[] = [];
+  private readonly openListeners = new Set<() => void>();
+
+  async initialize(token: string): Promise<void> {
+    if (!token) throw new Error('The feedback service needs a token');
+    this.token = token;
+  }
+
+  async setCustomData(key: string, value: string): Promise<void> {
+    this.customData.set(key, value);
+  }
+
+  async showNotifications(enabled: boolean): Promise<void> {
+    this.notifications = enabled;
+  }
+
+  async showFeedbackButton(visible: boolean): Promise<void> {
+    this.feedbackButton = visible;
+  }
+
+  async identify(userId: string, user: FeedbackUser): Promise<void> {
+    this.userId = userId;
+    this.user = { ...user };
+  }
+
+  /** The page that shows the feedback form subscribes here. */
+  onOpen(listener: () => void): () => void {
+    this.openListeners.add(listener);
+    return () => this.openListeners.delete(listener);
+  }
+
+  open(): void {
+    for (const listener of this.openListeners) listener();
+  }
+
+  logNetwork(entry: NetworkLogEntry): void {
+    this.networkLog.push(entry);
+    if (this.networkLog.length > NETWORK_LOG_SIZE)
+      this.networkLog.splice(0, this.networkLog.length - NETWORK_LOG_SIZE);
+  }
+}
+
+const startedAt = new WeakMap<InternalAxiosRequestConfig, number>();
+
+function entryOf(
+  config: InternalAxiosRequestConfig | undefined,
+  status: number,
+  kind: string,
+): NetworkLogEntry {
+  const start = config ? startedAt.get(config) : undefined;
+  return {
+    method: (config?.method ?? 'get').toUpperCase(),
+    path: pathWithoutQuery(config?.url, config?.baseURL),
+    status,
+    kind,
+    durationMs: start === undefined ? 0 : Math.max(0, Date.now() - start),
+  };
+}
+
+/**
+ * The network-log interceptor for the older HTTP client. It writes one entry per
+ * request (method, path without query, status, error kind): no headers and no bodies, so
+ * tokens, passwords, codes and the contents of sign-in, payment and account calls stay out.
+ */
+export function networkLogInterceptor(service: FeedbackService): (client: AxiosInstance) => void {
+  return (client) => {
+    client.interceptors.request.use((config) => {
+      startedAt.set(config, Date.now());
+      return config;
+    });
+    client.interceptors.response.use(
+      (response: AxiosResponse) => {
+        try {
+          service.logNetwork(entryOf(response.config, response.status, 'ok'));
+        } catch {
+          // the log never breaks a request
+        }
+        return response;
+      },
+      (error: unknown) => {
+        try {
+          if (isAxiosError(error)) {
+            service.logNetwork(entryOf(error.config, error.response?.status ?? 0, error.code ?? 'Error'));
+          }
+        } catch {
+          // the log never breaks a request
+        }
+        return Promise.reject(error);
+      },
+    );
+  };
+}

@@ -1,0 +1,57 @@
+import { isAxiosError } from 'axios';
+import { maskInText } from '@/app/utils/mask';
+
+// What a report or a network-log line may say about a failed request: method, path
+// without query, status and the kind of error. Never headers, never bodies.
+
+export interface RequestSummary {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly kind: string;
+}
+
+/** The path of an address without its query or fragment; relative addresses are read against a dummy origin. */
+export function pathWithoutQuery(url: string | undefined, baseURL?: string): string {
+  if (!url) return '';
+  try {
+    return new URL(url, baseURL || 'http://relative.invalid').pathname;
+  } catch {
+    const cut = url.search(/[?#]/);
+    return cut >= 0 ? url.slice(0, cut) : url;
+  }
+}
+
+export function isHttpClientError(error: unknown): boolean {
+  return isAxiosError(error);
+}
+
+/** The summary of an HTTP-client error; undefined for anything else. */
+export function summarizeRequestError(error: unknown): RequestSummary | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const config = error.config;
+  return {
+    method: (config?.method ?? 'get').toUpperCase(),
+    path: pathWithoutQuery(config?.url, config?.baseURL),
+    status: error.response?.status ?? 0,
+    kind: error.code ?? error.name ?? 'Error',
+  };
+}
+
+export function describeRequest(summary: RequestSummary): string {
+  return `${summary.method} ${summary.path} status ${summary.status} (${summary.kind})`;
+}
+
+/** The text of any thrown value for a report, with token-like texts masked. */
+export function errorText(error: unknown): string {
+  const summary = summarizeRequestError(error);
+  if (summary) return describeRequest(summary);
+  if (error instanceof Error) return maskInText(`${error.name}: ${error.message}`);
+  if (typeof error === 'string') return maskInText(error);
+  if (error === null || error === undefined) return String(error);
+  try {
+    return maskInText(String(error));
+  } catch {
+    return 'Unknown error';
+  }
+}
