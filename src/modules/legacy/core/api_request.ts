@@ -1,0 +1,128 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { Result } from 'neverthrow';
+import { AppEnvironment } from '@/app/app_environment';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+
+// The older repositories' requests: JSON headers, the stored token record as
+// "Authorization" (its value already holds the whole header), and default paging
+// on GET and POST.
+
+export type QueryParameters = Readonly<Record<string, unknown>>;
+
+/** Request options: only the headers are taken, any other setting is dropped. */
+export interface ApiRequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface GetApiOptions {
+  readonly options?: ApiRequestOptions;
+  readonly page?: number;
+  readonly per_page?: number;
+  readonly queryParameters?: QueryParameters;
+}
+
+export interface PostApiOptions {
+  readonly data?: unknown;
+  readonly page?: number;
+  readonly per_page?: number;
+  readonly queryParameters?: QueryParameters;
+}
+
+/** Reads the value of the first record of the "token" box; nothing when there is none. */
+export type TokenReader = () => string | null | undefined;
+
+/** The older user repository's current-user lookup. */
+export interface CurrentUserSource {
+  getCurrent(): Promise<Result<User, RepositoryFailure>>;
+}
+
+let readToken: TokenReader = () => null;
+let currentUserSource: CurrentUserSource | null = null;
+
+function token(): string | null {
+  try {
+    const value = readToken();
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    // A box that is not open or cannot be read means: no token.
+    return null;
+  }
+}
+
+function headers(options?: ApiRequestOptions): Record<string, string> {
+  const out: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    ...(options?.headers ?? {}),
+  };
+  const value = token();
+  if (value !== null) out.Authorization = value;
+  return out;
+}
+
+/** The caller's query plus "page" and "per_page". The caller's own map is left as it was. */
+function pagingQuery(
+  query: QueryParameters | undefined,
+  page: number,
+  perPage: number,
+): Record<string, unknown> {
+  return { ...(query ?? {}), page, per_page: perPage };
+}
+
+export class ApiRequest {
+  /** Wires the token box (the storage layer does this). */
+  static useTokenReader(reader: TokenReader): void {
+    readToken = reader;
+  }
+
+  /** Wires the locator's user repository. */
+  static useCurrentUserSource(source: CurrentUserSource | null): void {
+    currentUserSource = source;
+  }
+
+  static getApi<T = unknown>(
+    client: AxiosInstance,
+    path: string,
+    args: GetApiOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return client.get<T>(path, {
+      headers: headers(args.options),
+      params: pagingQuery(args.queryParameters, args.page ?? 1, args.per_page ?? 15),
+    });
+  }
+
+  static postApi<T = unknown>(
+    client: AxiosInstance,
+    path: string,
+    args: PostApiOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return client.post<T>(path, args.data, {
+      headers: headers(),
+      params: pagingQuery(args.queryParameters, args.page ?? 1, args.per_page ?? 15),
+    });
+  }
+
+  static putApi<T = unknown>(client: AxiosInstance, path: string, data?: unknown): Promise<AxiosResponse<T>> {
+    return client.put<T>(path, data, { headers: headers() });
+  }
+
+  static deleteApi<T = unknown>(
+    client: AxiosInstance,
+    path: string,
+    args: { readonly data?: unknown } = {},
+  ): Promise<AxiosResponse<T>> {
+    return client.delete<T>(path, { headers: headers(), data: args.data });
+  }
+
+  /** The server-configuration request's options: the deployment's "x-token". */
+  static getOptionsConfig(): ApiRequestOptions {
+    return { headers: { 'x-token': AppEnvironment.xToken } };
+  }
+
+  /** The older architecture's current user, from the user repository. */
+  static getCurrentUser(): Promise<Result<User, RepositoryFailure>> {
+    if (!currentUserSource) return Promise.reject(new Error('No user repository is registered yet'));
+    return currentUserSource.getCurrent();
+  }
+}
