@@ -1,0 +1,109 @@
+import type { Box } from './box';
+import type { BoxDefinition } from './box_definition';
+import { findBox, openBox } from './box_registry';
+import type { IStorage } from './i_storage';
+import type { RecordAdapter } from './record_adapter';
+import type { StorageData } from './storage_data';
+
+/**
+ * The operations of every box handle. Handles are cheap: build one where it is needed; all
+ * handles of a box reach the one box opened at start-up by its name. Reads and writes never
+ * throw (empty list, 0), except `delete` and `box` on a box that is not open.
+ */
+export abstract class StorageMixin<T extends StorageData> implements IStorage<T> {
+  private opened: Box<T> | undefined;
+  private record: T | undefined;
+
+  protected constructor(
+    private readonly definition: BoxDefinition<T>,
+    data?: T,
+  ) {
+    this.record = data;
+  }
+
+  get name(): string {
+    return this.definition.name;
+  }
+
+  get adapter(): RecordAdapter<T> {
+    return this.definition.adapter();
+  }
+
+  get data(): T {
+    this.record ??= this.definition.empty();
+    return this.record;
+  }
+
+  set data(record: T) {
+    this.record = record;
+  }
+
+  /** Registers the record type and opens the box (once, at start-up). */
+  async init(): Promise<void> {
+    this.opened = await openBox(this.definition);
+  }
+
+  /** The box this handle opened, else the open box of this name; throws when none is open. */
+  get box(): Box<T> {
+    if (this.opened?.isOpen) return this.opened;
+    const box = findBox<T>(this.name);
+    if (!box) throw new Error(`The box "${this.name}" is not open.`);
+    if (box.typeId !== this.definition.typeId) throw new Error(`The box "${this.name}" holds other records.`);
+    return box;
+  }
+
+  /** All records in key order; the empty list when the box cannot be read. */
+  get(): T[] {
+    try {
+      return this.box.values();
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Adds `data` as a new record and returns its key. Without duplicates, the first record
+   * with the same id is removed in the same transaction. 0 when nothing was stored.
+   */
+  async save({ allowDuplicate = true }: { allowDuplicate?: boolean } = {}): Promise<number> {
+    try {
+      const record = this.data;
+      return allowDuplicate
+        ? await this.box.add(record)
+        : await this.box.addReplacing(record, (stored) => sameId(stored, record));
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Removes the first record with the id of `data`; nothing when there is none. */
+  async delete(): Promise<void> {
+    const record = this.data;
+    await this.box.deleteFirst((stored) => sameId(stored, record));
+  }
+
+  /** Removes every record; how many were removed, 0 when it fails. */
+  async clear(): Promise<number> {
+    try {
+      return await this.box.clear();
+    } catch {
+      return 0;
+    }
+  }
+
+  /**
+   * Empties the box and stores the given records (by default `data`) in one transaction, so
+   * overlapping replacements never leave the records of both. The new keys; [] when it fails.
+   */
+  async replaceAll(records: readonly T[] = [this.data]): Promise<number[]> {
+    try {
+      return await this.box.replaceAll(records);
+    } catch {
+      return [];
+    }
+  }
+}
+
+function sameId(a: StorageData, b: StorageData): boolean {
+  return (a.id ?? null) === (b.id ?? null);
+}

@@ -1,0 +1,9 @@
+import { ValueObject } from './value_object';
+import { validateSingleLine, validateStringNotEmpty } from './value_validators';
+
+/** A file's name. */
+export class FileName extends ValueObject<string> {
+  constructor(input: string) {
+    super(validateStringNotEmpty(input).andThen(validateSingleLine));
+  }
+}

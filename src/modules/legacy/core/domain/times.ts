@@ -1,0 +1,105 @@
+import { format } from 'date-fns';
+import { ok } from 'neverthrow';
+import { formatServerDate, SERVER_DATE_PATTERN } from '@/app/utils/server_date';
+import { ValueObject } from './value_object';
+
+// Date and time texts the server sends: a date, optionally a time after "T" or a blank,
+// optional fraction of a second, optional "Z" or offset. Without zone it is local time.
+const ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+/** A date and time, shown in local time. Always valid. */
+export class Times extends ValueObject<Date> {
+  static readonly formatter = SERVER_DATE_PATTERN;
+  static readonly formatterDateDisplay = 'dd MMMM y';
+  static readonly formatterMonthYear = 'MMM yyyy';
+  static readonly formatterDateTimeDisplay = 'dd MMMM y hh:mm a';
+  static readonly formatterShortDateTimeDisplay = 'dd/MM/y hh:mm a';
+
+  /** `new Times()` is now. */
+  constructor(time: Date = new Date()) {
+    super(ok(new Date(time.getTime())), 'DateTime');
+  }
+
+  /** Throws on a text that is no date and time. */
+  static fromString(text: string): Times {
+    return new Times(parseDateTime(text));
+  }
+
+  /** Seconds since the Unix epoch; throws outside the date range. */
+  static fromInt(seconds: number): Times {
+    const time = new Date(seconds * 1000);
+    if (Number.isNaN(time.getTime())) throw new RangeError(`Time out of range: ${seconds}`);
+    return new Times(time);
+  }
+
+  static fromDateTime(time: Date): Times {
+    return new Times(time);
+  }
+
+  private get time(): Date {
+    return this.valueOr(new Date());
+  }
+
+  /** The text sent to the server (24-hour clock). */
+  get toFormattedDate(): string {
+    return formatServerDate(this.time);
+  }
+
+  get toDateDisplayString(): string {
+    return format(this.time, Times.formatterDateDisplay);
+  }
+
+  get toMonthYearString(): string {
+    return format(this.time, Times.formatterMonthYear);
+  }
+
+  get toDateTimeDisplayString(): string {
+    return format(this.time, Times.formatterDateTimeDisplay);
+  }
+
+  get toShortDateTimeDisplayString(): string {
+    return format(this.time, Times.formatterShortDateTimeDisplay);
+  }
+
+  get toSecondSinceEpoch(): number {
+    return Math.trunc(this.time.getTime() / 1000);
+  }
+
+  get toMilliSecondSinceEpoch(): number {
+    return Math.trunc(this.time.getTime());
+  }
+
+  isAfter(time: Date): boolean {
+    return this.time.getTime() > time.getTime();
+  }
+
+  isBefore(time: Date): boolean {
+    return this.time.getTime() < time.getTime();
+  }
+}
+
+function parseDateTime(text: string): Date {
+  const m = ISO.exec(text);
+  if (!m) throw new RangeError(`Invalid date format: ${text}`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zulu, sign, oh, om = '0'] = m;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map((v) => Number.parseInt(v, 10));
+  const ms = frac === '' ? 0 : Math.trunc(Number(`0.${frac}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
+    throw new RangeError(`Invalid date format: ${text}`);
+  }
+  const date = new Date(0);
+  if (zulu || sign) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
+    if (sign) {
+      const offset = (Number.parseInt(oh, 10) * 60 + Number.parseInt(om, 10)) * 60_000;
+      date.setTime(date.getTime() - (sign === '-' ? -offset : offset));
+    }
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+  }
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format: ${text}`);
+  return date;
+}

@@ -1,0 +1,18 @@
+import type { ValueFailure } from './value_failure';
+
+/** A programming fault: code insisted on the value of an invalid value object. */
+export class UnexpectedValueError extends Error {
+  readonly valueFailure: ValueFailure<unknown>;
+
+  constructor(valueFailure: ValueFailure<unknown>) {
+    super(
+      `Encountered a ValueFailure at an unrecoverable point. Terminating. Failure was: ${String(valueFailure)}`,
+    );
+    this.name = 'UnexpectedValueError';
+    this.valueFailure = valueFailure;
+  }
+
+  override toString(): string {
+    return JSON.stringify(this.message);
+  }
+}
