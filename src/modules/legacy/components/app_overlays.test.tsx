@@ -1,0 +1,144 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppActionSheet } from './app_action_sheet';
+import { AppDialog } from './app_dialog';
+import { AppToast, toastOptions } from './app_toast';
+import { setTranslationLookup } from './translation_lookup';
+
+async function clickButton(name: string) {
+  const button = await screen.findByRole('button', { name });
+  await userEvent.click(button);
+}
+
+afterEach(async () => {
+  setTranslationLookup(null);
+  for (const el of document.querySelectorAll('ion-alert, ion-action-sheet, ion-toast, ion-modal')) {
+    await (el as HTMLIonAlertElement).dismiss().catch(() => false);
+    el.remove();
+  }
+  for (const el of document.querySelectorAll('.lg-toast-veil')) el.remove();
+});
+
+describe('AppToast', () => {
+  it.each([
+    ['success', 3000, 'bottom', 'lg-toast-success'],
+    ['error', 3000, 'bottom', 'lg-toast-error'],
+    ['notification', 5000, 'top', 'lg-toast-notification'],
+  ] as const)('%s bars last %i ms at the %s', (kind, duration, position, cssClass) => {
+    const options = toastOptions(kind, 'Saved', 'Title');
+    expect(options).toMatchObject({ duration, position, message: 'Saved' });
+    expect(options.cssClass).toContain(cssClass);
+  });
+
+  it('translates the message when a translation is stored', () => {
+    setTranslationLookup({
+      translate: (key) => (key.toLowerCase() === 'successfully updated' ? 'Berjaya dikemas kini' : undefined),
+      subscribe: () => () => {},
+    });
+    expect(toastOptions('success', 'Successfully updated').message).toBe('Berjaya dikemas kini');
+  });
+
+  it('the push banner blurs the page while it shows and a tap runs its action', async () => {
+    const onTap = vi.fn();
+    const toast = await AppToast.notification({ message: 'New order', title: 'Order', onTap });
+    expect(document.querySelector('.lg-toast-veil')).not.toBeNull();
+    toast.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(document.querySelector('.lg-toast-veil')).toBeNull());
+  });
+});
+
+describe('AppActionSheet', () => {
+  it('closes the sheet first, then reports the choice and its index', async () => {
+    const events: string[] = [];
+    let sheetOpenAtCallback: boolean | null = null;
+    const done = AppActionSheet.show(['Edit', 'Delete'], (text, index) => {
+      sheetOpenAtCallback = document.querySelector('ion-action-sheet') !== null;
+      events.push(`${text}:${index}`);
+    });
+    await clickButton('Delete');
+    await act(() => done);
+    expect(events).toEqual(['Delete:1']);
+    expect(sheetOpenAtCallback).toBe(false);
+  });
+
+  it('Cancel only closes it', async () => {
+    const onSelected = vi.fn();
+    const done = AppActionSheet.show(['Edit'], onSelected);
+    await clickButton('Cancel');
+    await act(() => done);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Yes', [true]],
+    ['No', [false]],
+  ])('confirmDelete: %s reports %j', async (button, expected) => {
+    const results: boolean[] = [];
+    const done = AppActionSheet.confirmDelete((yes) => results.push(yes));
+    expect(await screen.findByText('Are you sure you want to delete this?')).toBeInTheDocument();
+    await clickButton(button);
+    await act(() => done);
+    expect(results).toEqual(expected);
+  });
+
+  it('confirmDelete dismissed outside reports nothing', async () => {
+    const onResult = vi.fn();
+    const done = AppActionSheet.confirmDelete(onResult, 'Are you sure you want to unfollow this?');
+    await screen.findByText('Are you sure you want to unfollow this?');
+    const sheets = document.querySelectorAll('ion-action-sheet');
+    const sheet = sheets[sheets.length - 1];
+    // Let the presentation finish before closing it from outside.
+    await new Promise((r) => setTimeout(r, 400));
+    await sheet.dismiss(undefined, 'backdrop');
+    await act(() => done);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppDialog.nativeCustom', () => {
+  it('an action without a label shows one "Okay" button', async () => {
+    const onAction = vi.fn();
+    const done = AppDialog.nativeCustom('Update Available', { message: 'A new version is out', onAction });
+    await screen.findByText('Update Available');
+    const buttons = document.querySelectorAll('ion-alert button.alert-button');
+    expect([...buttons].map((b) => b.textContent)).toEqual(['Okay']);
+    await clickButton('Okay');
+    await act(() => done);
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('close then action, in that order; the dialog stays after its action when asked', async () => {
+    const onAction = vi.fn();
+    const onClose = vi.fn();
+    let closed = false;
+    void AppDialog.nativeCustom('Update Available', {
+      message: 'Please update',
+      closeButtonLabel: 'Later',
+      onClose,
+      actionButtonLabel: 'Update',
+      onAction,
+      dismissOnAction: false,
+    }).then(() => {
+      closed = true;
+    });
+    await screen.findByText('Update Available');
+    const labels = [...document.querySelectorAll('ion-alert button.alert-button')].map((b) => b.textContent);
+    expect(labels).toEqual(['Later', 'Update']);
+    await clickButton('Update');
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(closed).toBe(false);
+    expect(document.querySelector('ion-alert')).not.toBeNull();
+    await clickButton('Later');
+    await waitFor(() => expect(closed).toBe(true));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('without labels and action it has no buttons', async () => {
+    void AppDialog.nativeCustom('Notice', { message: 'Read me' });
+    await screen.findByText('Notice');
+    expect(document.querySelectorAll('ion-alert button.alert-button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,119 @@
+import { IonButton, IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { AppTheme } from './app_theme';
+import { presentReactModal } from './overlay_root';
+import { TranslateWidget } from './translate_widget';
+
+// The calendar pickers behind the older date inputs. Selectable: 1 January of the
+// current year up to the later of 1 January 2030 and twenty years from today (a
+// fixed 2030 end would leave today outside the range from 2030 on).
+
+export function pickerRange(now: Date): { first: Date; last: Date; initial: Date } {
+  const first = new Date(now.getFullYear(), 0, 1);
+  const fixed = new Date(2030, 0, 1);
+  const relative = new Date(now.getFullYear() + 20, now.getMonth(), now.getDate());
+  return { first, last: relative > fixed ? relative : fixed, initial: now };
+}
+
+function isoDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A picked "YYYY-MM-DD…" value as a local calendar date at midnight. */
+export function fromPicked(value: string): Date {
+  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+function RangePicker(props: {
+  first: Date;
+  last: Date;
+  onDone: (start: Date, end: Date) => void;
+  onCancel: () => void;
+}) {
+  const [start, setStart] = useState<Date | null>(null);
+  return (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TranslateWidget
+        key={start ? 'end' : 'start'}
+        data={start ? 'Select end date' : 'Select start date'}
+        className={AppTheme.subtitle1}
+      />
+      <IonDatetime
+        key={start ? 'end' : 'start'}
+        presentation="date"
+        min={isoDate(start ?? props.first)}
+        max={isoDate(props.last)}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          if (typeof value !== 'string') return;
+          const picked = fromPicked(value);
+          if (!start) setStart(picked);
+          else props.onDone(start, picked);
+        }}
+      />
+      <IonButton fill="clear" onClick={props.onCancel}>
+        <TranslateWidget data="Cancel" />
+      </IonButton>
+    </div>
+  );
+}
+
+export class TimesPicker {
+  private readonly range: { first: Date; last: Date; initial: Date };
+
+  constructor(now: Date = new Date()) {
+    this.range = pickerRange(now);
+  }
+
+  get firstDate(): Date {
+    return this.range.first;
+  }
+
+  get lastDate(): Date {
+    return this.range.last;
+  }
+
+  /** One date; `onSelected` runs only when the user confirms one. */
+  async select(onSelected: (date: Date) => void): Promise<void> {
+    const { first, last, initial } = this.range;
+    const result = await presentReactModal<Date>(
+      (close) => (
+        <div style={{ padding: 12, display: 'flex', justifyContent: 'center' }}>
+          <IonDatetime
+            presentation="date"
+            value={isoDate(initial)}
+            min={isoDate(first)}
+            max={isoDate(last)}
+            showDefaultButtons
+            onIonChange={(event) => {
+              const value = event.detail.value;
+              if (typeof value === 'string') close(fromPicked(value), 'confirm');
+            }}
+            onIonCancel={() => close(undefined, 'cancel')}
+          />
+        </div>
+      ),
+      { cssClass: 'lg-plain-dialog' },
+    );
+    if (result.role === 'confirm' && result.data) onSelected(result.data);
+  }
+
+  /** A start and an end date; nothing runs on cancel. */
+  async selectRange(onSelected: (start: Date, end: Date) => void): Promise<void> {
+    const { first, last } = this.range;
+    const result = await presentReactModal<[Date, Date]>(
+      (close) => (
+        <RangePicker
+          first={first}
+          last={last}
+          onDone={(start, end) => close([start, end], 'confirm')}
+          onCancel={() => close(undefined, 'cancel')}
+        />
+      ),
+      { cssClass: 'lg-plain-dialog' },
+    );
+    if (result.role === 'confirm' && result.data) onSelected(result.data[0], result.data[1]);
+  }
+}

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import { useTranslatedText } from './translation_lookup';
+
+export interface TranslateWidgetProps {
+  /** The source text, also the lookup key. */
+  data: string;
+  /** A text style class of the theme (e.g. "lg-subtitle1"). */
+  className?: string;
+  style?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+  /** At most this many lines, cut with an ellipsis. */
+  maxLines?: number;
+  capitalize?: boolean;
+  upperCase?: boolean;
+  as?: 'span' | 'div' | 'p' | 'h1' | 'h2' | 'h3' | 'label';
+}
+
+/** Shows a source-language text, replaced by its stored translation once there is one. */
+export function TranslateWidget(props: TranslateWidgetProps) {
+  const label = useTranslatedText(props.data);
+  const shown = props.capitalize ? toCapitalize(label) : props.upperCase ? label.toUpperCase() : label;
+  const Tag = props.as ?? 'span';
+  const clamp: CSSProperties | undefined = props.maxLines
+    ? props.maxLines === 1
+      ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      : {
+          display: '-webkit-box',
+          WebkitLineClamp: props.maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }
+    : undefined;
+  return (
+    <Tag className={props.className} style={{ textAlign: props.textAlign, ...clamp, ...props.style }}>
+      {shown}
+    </Tag>
+  );
+}
