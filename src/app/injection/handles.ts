@@ -1,0 +1,9 @@
+import type { AxiosInstance } from 'axios';
+import { token } from './locator';
+
+// Tokens of the handles the older architecture shares (positions 1 to 6 of the
+// registration run). The sign-in and cloud-service issues register their handles'
+// builders under these tokens in registrations.ts.
+
+/** The shared HTTP client of the older architecture (`InjectableModule.dio`). */
+export const HttpClient = token<AxiosInstance>('HttpClient');

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeploymentConfig } from '../deployment_config';
+import { HttpClient } from './handles';
+import { Locator, token } from './locator';
+import { RESOURCE_PATHS, registerDependencies } from './registrations';
+
+type Client = { readonly base: string };
+type Repo = { readonly client: unknown; readonly paths: readonly string[] };
+const IWishlistRepository = token<Repo>('IWishlistRepository');
+const IProductRepository = token<Repo>('IProductRepository');
+class ProductWatcherBloc {
+  static readonly token = token<ProductWatcherBloc>('ProductWatcherBloc');
+  constructor(readonly repository: Repo) {}
+}
+
+afterEach(() => DeploymentConfig.clear());
+
+describe('Locator', () => {
+  function filled() {
+    const locator = new Locator();
+    const clientBuilds = vi.fn((): Client => ({ base: 'api' }));
+    const client = token<Client>('Client');
+    locator.registerLazySingleton(client, clientBuilds);
+    const repoBuilds = vi.fn();
+    const repo = (paths: readonly string[]) => () => {
+      repoBuilds(paths);
+      return { client: locator.get(client), paths };
+    };
+    locator.registerLazySingleton(IWishlistRepository, repo(RESOURCE_PATHS.IWishlistRepository));
+    locator.registerLazySingleton(IProductRepository, repo(RESOURCE_PATHS.IProductRepository));
+    locator.registerFactory(
+      ProductWatcherBloc.token,
+      () => new ProductWatcherBloc(locator.get(IProductRepository)),
+    );
+    return { locator, clientBuilds, repoBuilds };
+  }
+
+  it('builds nothing at registration, then each thing once at its first lookup', () => {
+    const { locator, clientBuilds, repoBuilds } = filled();
+    expect(clientBuilds).not.toHaveBeenCalled();
+    const wishlist = locator.get(IWishlistRepository);
+    expect(clientBuilds).toHaveBeenCalledTimes(1);
+    expect(wishlist.paths).toEqual(['/wishlists']);
+    const product = locator.get(IProductRepository);
+    expect(clientBuilds).toHaveBeenCalledTimes(1);
+    expect(repoBuilds).toHaveBeenCalledTimes(2);
+    expect(product.client).toBe(wishlist.client);
+    expect(locator.get(IProductRepository)).toBe(product);
+  });
+
+  it('makes a new bloc for every lookup, over the shared repository', () => {
+    const { locator } = filled();
+    const a = locator.get(ProductWatcherBloc.token);
+    const b = locator.get(ProductWatcherBloc.token);
+    expect(a).not.toBe(b);
+    expect(a.repository).toBe(b.repository);
+  });
+
+  it('names the type of an unknown lookup and of a second registration', () => {
+    const locator = new Locator();
+    expect(() => locator.get(IWishlistRepository)).toThrow('No registration for IWishlistRepository');
+    locator.registerFactory(IWishlistRepository, () => ({ client: null, paths: [] }));
+    expect(() =>
+      locator.registerLazySingleton(IWishlistRepository, () => ({ client: null, paths: [] })),
+    ).toThrow('IWishlistRepository is already registered');
+  });
+
+  it('leaves a singleton whose builder failed unbuilt, and tries again', () => {
+    const locator = new Locator();
+    let fail = true;
+    locator.registerLazySingleton(IWishlistRepository, () => {
+      if (fail) throw new Error('not yet');
+      return { client: null, paths: [] };
+    });
+    expect(() => locator.get(IWishlistRepository)).toThrow('not yet');
+    expect(locator.isBuilt(IWishlistRepository)).toBe(false);
+    fail = false;
+    expect(locator.get(IWishlistRepository)).toBe(locator.get(IWishlistRepository));
+  });
+});
+
+describe('registerDependencies', () => {
+  it('never builds the shared HTTP client before the deployment configuration is loaded', () => {
+    const locator = registerDependencies(new Locator());
+    expect(() => locator.get(HttpClient)).toThrow(/deployment configuration/);
+    DeploymentConfig.setText(
+      'PRODUCTION_BASE_URL=http://localhost:5173/\nPRODUCTION_ENDPOINT=http://localhost:5173/api/',
+    );
+    const client = locator.get(HttpClient);
+    expect(client.defaults.baseURL).toBe('http://localhost:5173/api/v1/');
+    expect(locator.get(HttpClient)).toBe(client);
+  });
+});
