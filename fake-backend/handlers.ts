@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { brandHandlers } from './handlers/brands';
+import { authHandlers } from './handlers/auth';
 import { chatWebhookHandlers } from './handlers/chat_webhook';
 import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
+import { userHandlers } from './handlers/users';
 
 // Every resource's handlers, in one list. Add a resource module's list here.
 export const handlers: RequestHandler[] = [
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...chatWebhookHandlers,
   ...configurationHandlers,
   ...brandHandlers,
+  ...authHandlers,
+  ...userHandlers,
 ];

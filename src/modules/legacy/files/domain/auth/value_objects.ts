@@ -1,3 +1,4 @@
+import { ok } from 'neverthrow';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import {
   validateIntNotZero,
@@ -79,4 +80,15 @@ export class OtpDataResendToken extends ValueObject<number> {
 // Secrets print as the mask whether they are valid or not: the failure side holds the input too.
 function maskedValue(vo: ValueObject<unknown>): string {
   return vo.value.isOk() ? `Value(Ok(${MASK}))` : `Value(Err(${MASK}))`;
+}
+
+/** The authorisation code of a Sign in with Apple; never produced on Android. */
+export class AppleAuthCode extends ValueObject<string> {
+  constructor(input: string) {
+    super(ok(input));
+  }
+
+  override toString(): string {
+    return maskedValue(this);
+  }
 }

@@ -1,0 +1,184 @@
+import { http } from 'msw';
+import { withUser } from '../auth';
+import { defineTable, type Row } from '../db';
+import { fail, idParam, jsonBody, ok, V1 } from '../http';
+
+// People of both sides of the market. Server-only fields (password, verification
+// codes) are kept here and never sent.
+
+export interface UserRow extends Row {
+  user_type: 'customer' | 'seller';
+  name: string;
+  email: string | null;
+  email_verified_at: string | null;
+  phone_no: string | null;
+  avatar: string | null;
+  avatar_original: string | null;
+  referral_code: string | null;
+  ic_no: string | null;
+  gender: string | null;
+  follow: string | null;
+  user_deletion_reason_id: string | null;
+  detail_deletion_reason: string | null;
+  deletion_status: number | null;
+  created_at: string;
+  updated_at: string;
+  /** Server-only. */
+  password: string | null;
+}
+
+export interface LoginProviderRow extends Row {
+  user_id: number;
+  provider: 'google.com' | 'facebook.com' | 'apple.com';
+  provider_id: string;
+  provider_data: string;
+  created_at: string;
+  updated_at: string;
+}
+
+const T = '2024-03-01 09:30:00';
+
+export const SEED_PASSWORD = 'secret123';
+
+export const usersTable = defineTable<UserRow>('users', () => [
+  {
+    id: 1,
+    user_type: 'customer',
+    name: 'Aina Buyer',
+    email: 'buyer@velmora.test',
+    email_verified_at: T,
+    phone_no: '+60123456789',
+    avatar: null,
+    avatar_original: null,
+    referral_code: 'AINA2024',
+    ic_no: null,
+    gender: 'female',
+    follow: '[{"shop_id": "1"}]',
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: T,
+    updated_at: T,
+    password: SEED_PASSWORD,
+  },
+  {
+    id: 2,
+    user_type: 'seller',
+    name: 'Hakim Seller',
+    email: 'seller@velmora.test',
+    email_verified_at: T,
+    phone_no: '+60198765432',
+    avatar: null,
+    avatar_original: null,
+    referral_code: 'HAKIM2024',
+    ic_no: '900101-10-1234',
+    gender: 'male',
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: T,
+    updated_at: T,
+    password: SEED_PASSWORD,
+  },
+]);
+
+export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [
+  {
+    id: 1,
+    user_id: 1,
+    provider: 'google.com',
+    provider_id: 'google-buyer-1',
+    provider_data: '{"email": "buyer@velmora.test"}',
+    created_at: T,
+    updated_at: T,
+  },
+  {
+    id: 2,
+    user_id: 1,
+    provider: 'facebook.com',
+    provider_id: 'facebook-buyer-1',
+    provider_data: '{"email": "buyer@velmora.test"}',
+    created_at: T,
+    updated_at: T,
+  },
+]);
+
+/** The user as the server sends it. */
+export function userJson(user: UserRow): Record<string, unknown> {
+  const { password, ...visible } = user;
+  return {
+    ...visible,
+    phone: user.phone_no,
+    has_password: password !== null,
+    avatar_original_url: null,
+    seller: null,
+    shop: null,
+    login_providers: loginProvidersTable.where((p) => p.user_id === user.id).map(loginProviderJson),
+  };
+}
+
+export function loginProviderJson(row: LoginProviderRow): Record<string, unknown> {
+  return { ...row };
+}
+
+export function findUserByLogin(login: string): UserRow | undefined {
+  const key = login.trim().toLowerCase();
+  return usersTable.where((u) => u.email?.toLowerCase() === key || u.phone_no === login.trim())[0];
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+// Fields a user may change on their own record; type, status and the like are not among them.
+const EDITABLE = ['name', 'email', 'phone_no', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
+
+export const userHandlers = [
+  http.get(
+    `${V1}/users/current-user`,
+    withUser((_args, userId) => {
+      const user = usersTable.find(userId);
+      return user ? ok(userJson(user)) : fail(404, 'User not found');
+    }),
+  ),
+  http.get(
+    `${V1}/users`,
+    withUser((_args, userId) => ok(usersTable.where((u) => u.id === userId).map(userJson))),
+  ),
+  http.put(`${V1}/users/:id`, ({ request, params }) =>
+    withUser(async (_args: { request: Request }, userId) => {
+      const id = idParam(params.id as string);
+      if (id !== userId) return fail(404, 'User not found');
+      const body = await jsonBody(request);
+      const patch: Partial<UserRow> = { updated_at: now() };
+      for (const key of EDITABLE) {
+        const value = body[key];
+        if (typeof value === 'string') (patch as Record<string, unknown>)[key] = value;
+      }
+      if (typeof body.password === 'string' && body.password.length >= 6) patch.password = body.password;
+      usersTable.update(userId, patch);
+      return ok(userJson(usersTable.find(userId)!));
+    })({ request }),
+  ),
+  http.post(
+    `${V1}/users/delete-request`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      usersTable.update(userId, {
+        deletion_status: 1,
+        user_deletion_reason_id:
+          typeof body.user_deletion_reason_id === 'string' ? body.user_deletion_reason_id : null,
+        detail_deletion_reason:
+          typeof body.detail_deletion_reason === 'string' ? body.detail_deletion_reason : null,
+      });
+      return ok(true);
+    }),
+  ),
+  http.get(
+    `${V1}/login-providers/current-user`,
+    withUser((_args, userId) =>
+      ok(loginProvidersTable.where((p) => p.user_id === userId).map(loginProviderJson)),
+    ),
+  ),
+];

@@ -1,0 +1,324 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { FirebaseAuthService } from '@/app/services/firebase';
+import type { PushTokenService } from '@/app/services/push_token';
+import type { SessionService } from '@/app/services/session_service';
+import type { FacebookLogin, GoogleSignIn } from '@/app/services/social_sign_in';
+import type { Email } from '@/modules/legacy/core/domain/email';
+import type { OtpData, RegisterData, ResetPasswordData } from '../../domain/auth/auth';
+import { AuthFailure } from '../../domain/auth/auth_failure';
+import type { IAuthFacade, Unit } from '../../domain/auth/i_auth_facade';
+import { normalizePhone } from '../../domain/auth/phone_number';
+import {
+  type AppleAuthCode,
+  OtpDataResendToken,
+  OtpDataVerificationId,
+  Phone,
+} from '../../domain/auth/value_objects';
+import { type AuthHttp, messageContains } from './auth_http';
+import { OtpDataDto, RegisterDataDto, ResetPasswordDataDto, UserCredentialDataDto } from './auth_dto';
+import { TokenDto } from './token_dto';
+
+/** Error reporting as the facade uses it (the app's Analytic). */
+export interface AuthReporter {
+  recordApi(error: unknown, operation?: string): void;
+  record(error: unknown, reason: string): void;
+}
+
+export interface FirebaseAuthFacadeDeps {
+  readonly http: AuthHttp;
+  readonly session: SessionService;
+  readonly firebase: FirebaseAuthService;
+  readonly google: GoogleSignIn;
+  readonly facebook: FacebookLogin;
+  readonly push: PushTokenService;
+  readonly reporter: AuthReporter;
+  /** Sign in with Apple is offered only where the platform supports it (never on Android). */
+  readonly appleSupported?: boolean;
+}
+
+const AUTH = '/auth';
+const UNIT: Unit = undefined;
+
+type Mapping = readonly (readonly [text: string, failure: AuthFailure])[];
+
+class UnusableTokenError extends Error {
+  override name = 'UnusableTokenError';
+  constructor() {
+    super('The sign-in reply carried no usable token');
+  }
+}
+
+export class AppleSignInUnavailableError extends Error {
+  override name = 'AppleSignInUnavailableError';
+  constructor() {
+    super('Sign in with Apple is not available on this platform');
+  }
+}
+
+export class FirebaseAuthFacade implements IAuthFacade {
+  constructor(private readonly deps: FirebaseAuthFacadeDeps) {}
+
+  register(data: RegisterData): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('register', async () => {
+      const fcm = await this.getFcmToken();
+      const dto = RegisterDataDto.fromDomain(data).copyWith({ fcm_token: fcm });
+      await this.deps.http.post(`${AUTH}/register`, dto.toJson());
+      return UNIT;
+    }, [
+      ['The email has already been taken', AuthFailure.emailAlreadyInUse()],
+      ['The phone no has already been taken', AuthFailure.phoneAlreadyInUse()],
+    ]);
+  }
+
+  async signInWithGoogle(): Promise<Result<Unit, AuthFailure>> {
+    const { google, firebase } = this.deps;
+    let account: Awaited<ReturnType<GoogleSignIn['signIn']>>;
+    try {
+      account = await google.signIn();
+    } catch (error) {
+      this.report(error, 'signInWithGoogle');
+      return err(AuthFailure.serverError());
+    }
+    if (!account) return err(AuthFailure.cancelledByUser());
+    return this.guard('signInWithGoogle', async () => {
+      const tokens = await account.authentication();
+      await google.signOut();
+      const credential = firebase.providerCredential('google.com', {
+        idToken: tokens.idToken ?? undefined,
+        accessToken: tokens.accessToken ?? undefined,
+      });
+      const idToken = await firebase.signInWithCredential(credential);
+      const fcm = await this.getFcmToken();
+      const dto = new UserCredentialDataDto(
+        'google.com',
+        tokens.accessToken ?? tokens.idToken ?? '',
+      ).copyWith({
+        fcm_token: fcm,
+        firebase_id_token: idToken,
+      });
+      await this.signInWith(`${AUTH}/social-login`, dto.toJson());
+      return UNIT;
+    });
+  }
+
+  async signInWithFacebook(): Promise<Result<Unit, AuthFailure>> {
+    const { facebook, firebase } = this.deps;
+    let login: Awaited<ReturnType<FacebookLogin['logIn']>>;
+    try {
+      login = await facebook.logIn({
+        permissions: ['email', 'public_profile'],
+        loginBehavior: 'nativeWithFallback',
+      });
+    } catch (error) {
+      this.report(error, 'signInWithFacebook');
+      return err(AuthFailure.serverError());
+    }
+    if (login.status === 'cancelled') return err(AuthFailure.cancelledByUser());
+    if (login.status !== 'success') return err(AuthFailure.serverError());
+    return this.guard('signInWithFacebook', async () => {
+      const accessToken = login.accessToken?.token;
+      if (!accessToken) throw new Error('Facebook Login gave no access token');
+      const credential = firebase.providerCredential('facebook.com', { accessToken });
+      await facebook.logOut();
+      const idToken = await firebase.signInWithCredential(credential);
+      const fcm = await this.getFcmToken();
+      const dto = UserCredentialDataDto.fromOAuthCredential({
+        providerId: 'facebook.com',
+        accessToken,
+      }).copyWith({
+        fcm_token: fcm,
+        firebase_id_token: idToken,
+      });
+      await this.signInWith(`${AUTH}/social-login`, dto.toJson());
+      return UNIT;
+    });
+  }
+
+  signInWithApple(): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('signInWithApple', async () => {
+      throw new AppleSignInUnavailableError();
+    });
+  }
+
+  getAppleAuthCode(): Promise<Result<AppleAuthCode, AuthFailure>> {
+    return this.guard('getAppleAuthCode', async (): Promise<AppleAuthCode> => {
+      throw new AppleSignInUnavailableError();
+    });
+  }
+
+  async sendOtp(data: OtpData): Promise<Result<OtpData, AuthFailure>> {
+    let phone: string;
+    try {
+      // The number is checked and normalised before anything is sent.
+      phone = normalizePhone(data.phone.getOrCrash());
+      if (!new Phone(phone).isValid()) return err(AuthFailure.invalidPhone());
+    } catch {
+      return err(AuthFailure.invalidPhone());
+    }
+    const checked = await this.guard('sendOtp', async () => {
+      await this.deps.http.post(`${AUTH}/validate-phone`, { phone });
+      return UNIT;
+    }, [['Phone number does not exist', AuthFailure.phoneNotExist()]]);
+    if (checked.isErr()) return err(checked.error);
+    const withPhone = data.copyWith({ phone: new Phone(phone) });
+    try {
+      const verification = await this.deps.firebase.verifyPhoneNumber(phone);
+      switch (verification.type) {
+        case 'codeSent':
+          return ok(
+            withPhone.copyWith({
+              verificationId: new OtpDataVerificationId(verification.verificationId),
+              resendToken:
+                verification.resendToken === undefined
+                  ? undefined
+                  : new OtpDataResendToken(verification.resendToken),
+              credential: undefined,
+              requestNew: false,
+            }),
+          );
+        case 'completed':
+          return ok(withPhone.copyWith({ credential: verification.credential }));
+        case 'timeout':
+          return ok(
+            withPhone.copyWith({
+              verificationId: new OtpDataVerificationId(verification.verificationId),
+              requestNew: true,
+            }),
+          );
+      }
+    } catch (error) {
+      this.deps.reporter.record(error, 'sendOtp-verificationFailed');
+      const code = (error as { code?: unknown }).code;
+      if (code === 'invalid-phone-number') return err(AuthFailure.invalidPhone());
+      if (code === 'too-many-requests') return err(AuthFailure.tooManyRequests());
+      return err(AuthFailure.serverError());
+    }
+  }
+
+  verifyOtp(data: OtpData): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('verifyOtp', async () => {
+      const { firebase } = this.deps;
+      const credential =
+        (data.credential as Parameters<FirebaseAuthService['signInWithCredential']>[0] | undefined) ??
+        firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash());
+      const idToken = await firebase.signInWithCredential(credential);
+      const fcm = await this.getFcmToken();
+      const dto = OtpDataDto.fromDomain(data).copyWith({ fcm_token: fcm, firebase_id_token: idToken });
+      await this.signInWith(`${AUTH}/login-otp`, dto.toJson());
+      return UNIT;
+    });
+  }
+
+  forgotPassword(email: Email): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('forgotPassword', async () => {
+      await this.deps.http.post(`${AUTH}/forgot-password`, { email: email.getOrCrash() });
+      return UNIT;
+    }, [['Email does not exist', AuthFailure.userNotExist()]]);
+  }
+
+  resetPassword(data: ResetPasswordData): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('resetPassword', async () => {
+      const fcm = await this.getFcmToken();
+      const dto = ResetPasswordDataDto.fromDomain(data).copyWith({ fcm_token: fcm });
+      await this.signInWith(`${AUTH}/forgot-password-callback`, dto.toJson());
+      return UNIT;
+    }, [
+      ['Email does not exist', AuthFailure.userNotExist()],
+      ['Verification code is mismatch', AuthFailure.invalidCode()],
+    ]);
+  }
+
+  verifyEmail(email: Email): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('verifyEmail', async () => {
+      await this.signInWith(`${AUTH}/verify-email`, { email: email.getOrCrash() });
+      return UNIT;
+    }, [['Email not verified', AuthFailure.emailNotVerify()]]);
+  }
+
+  resendVerificationEmail(email: Email): Promise<Result<Unit, AuthFailure>> {
+    return this.guard('resendVerificationEmail', async () => {
+      await this.deps.http.post(`${AUTH}/resend-verification-email`, { email: email.getOrCrash() });
+      return UNIT;
+    }, [['Already verified', AuthFailure.emailAlreadyVerify()]]);
+  }
+
+  /**
+   * Signs out on this device first (token box, "auth" record, user state, Firebase),
+   * then tells the server with the token that was in use. A failed server call is
+   * reported and returned; the device is signed out all the same.
+   */
+  async signOut(): Promise<Result<Unit, AuthFailure>> {
+    const { session, firebase, http, reporter } = this.deps;
+    const authorization = session.authorization;
+    await Promise.allSettled([
+      session.signOut(),
+      firebase.signOut().catch((error: unknown) => reporter.record(error, 'signOut-firebase')),
+    ]);
+    if (authorization === null) return ok(UNIT);
+    try {
+      await http.post('/users/logout', undefined, { authorization });
+      return ok(UNIT);
+    } catch (error) {
+      reporter.recordApi(error, 'signOut');
+      return err(AuthFailure.serverError());
+    }
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      return this.deps.session.authorization !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The device's push token, or null; a missing token never holds up a sign-in. */
+  async getFcmToken(): Promise<string | null> {
+    try {
+      return await this.deps.push.getToken();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Stores a sign-in reply's token in both stores. False (and a Firebase sign-out)
+   * when the reply has no usable token.
+   */
+  async saveToken(reply: unknown): Promise<boolean> {
+    try {
+      const dto = TokenDto.fromJson(reply);
+      if (await this.deps.session.signIn(dto.data)) return true;
+    } catch {
+      // An unreadable reply is treated like one without a token.
+    }
+    void this.deps.firebase.signOut().catch(() => undefined);
+    return false;
+  }
+
+  /** POST a sign-in request and store the token of its reply; no usable token is an error. */
+  private async signInWith(path: string, body: unknown): Promise<void> {
+    const reply = await this.deps.http.post(path, body);
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new UnusableTokenError();
+    if (!(await this.saveToken(reply))) throw new UnusableTokenError();
+  }
+
+  private async guard<T>(
+    operation: string,
+    body: () => Promise<T>,
+    mapping: Mapping = [],
+  ): Promise<Result<T, AuthFailure>> {
+    try {
+      return ok(await body());
+    } catch (error) {
+      this.report(error, operation);
+      for (const [text, failure] of mapping) if (messageContains(error, text)) return err(failure);
+      return err(AuthFailure.serverError());
+    }
+  }
+
+  private report(error: unknown, operation: string): void {
+    this.deps.reporter.recordApi(error, operation);
+    this.deps.reporter.record(error, operation);
+  }
+}

@@ -1,0 +1,47 @@
+// Reads and writes of the "token" box. Writes are queued one behind the other, so a
+// clear-then-save can never interleave with another: two overlapping sign-ins end
+// with one record, the later one's.
+
+export interface TokenRecordLike {
+  readonly id?: number | null;
+  readonly value?: string | null;
+}
+
+/** What this repository needs of the box. */
+export interface TokenBoxPort {
+  /** The records in box order (kept in memory, so synchronous). */
+  records(): readonly TokenRecordLike[];
+  /** Empties the box, then adds one record, as one write. */
+  replace(record: { id: number; value: string }): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class TokenRepository {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly box: TokenBoxPort) {}
+
+  /** The stored "Authorization" value, or null when signed out. */
+  current(): string | null {
+    try {
+      const first = this.box.records()[0];
+      return typeof first?.value === 'string' ? first.value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  save(value: string): Promise<void> {
+    return this.serial(() => this.box.replace({ id: 0, value }));
+  }
+
+  clear(): Promise<void> {
+    return this.serial(() => this.box.clear());
+  }
+
+  private serial(write: () => Promise<void>): Promise<void> {
+    const run = this.tail.then(write, write);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
