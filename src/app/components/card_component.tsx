@@ -1,0 +1,140 @@
+import { IonIcon } from '@ionic/react';
+import { heart, heartOutline } from 'ionicons/icons';
+import { ImageComponent } from './image_component';
+import { StarComponent } from './star_component';
+import { formatRinggit } from './theme_colors';
+import './components.css';
+
+export interface ProductCardConfig {
+  discountWithDeal: number;
+  dealTitle?: string;
+  isDiscountPercent: boolean;
+  isWishlist: boolean;
+  onWishlist?: () => void;
+  unitPrice: number;
+  discountedPriceWithDeal: number;
+  shippingIconUrl?: string;
+  numOfSale: number;
+  unitName: string;
+  state?: string;
+}
+
+/** The two lines of the discount badge on a product's picture. */
+export function discountBadgeLines(discount: number, isPercent: boolean): [string, string] {
+  return [isPercent ? `${discount.toFixed(1)} %` : formatRinggit(discount), 'OFF'];
+}
+
+export interface ProductCardProps extends ProductCardConfig {
+  name: string;
+  imageUrl?: string;
+  onTap?: () => void;
+}
+
+/** The product card: picture with badge and deal bar, price, struck price, shipping icon, sold count. */
+export function ProductCard(props: ProductCardProps) {
+  const hasDiscount = props.discountWithDeal !== 0;
+  const [amount, off] = discountBadgeLines(props.discountWithDeal, props.isDiscountPercent);
+  return (
+    <article className="app-product-card" aria-label={props.name} onClick={() => props.onTap?.()}>
+      <div className="app-product-thumb">
+        <ImageComponent url={props.imageUrl} height={175} fit="cover" className="app-product-image" />
+        {props.onWishlist && (
+          <button
+            type="button"
+            className="app-product-wish"
+            aria-label={props.isWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+            aria-pressed={props.isWishlist}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onWishlist?.();
+            }}
+          >
+            <IonIcon icon={props.isWishlist ? heart : heartOutline} />
+          </button>
+        )}
+        {hasDiscount && (
+          <div className="app-product-badge" data-testid="discount-badge">
+            <span>{amount}</span>
+            <span>{off}</span>
+          </div>
+        )}
+        {props.dealTitle && <div className="app-product-deal">{props.dealTitle}</div>}
+      </div>
+      <div className="app-product-body">
+        <div className="app-product-name">{props.name}</div>
+        <div className="app-product-price">
+          <span className="app-product-final" data-testid="final-price">
+            {formatRinggit(props.discountedPriceWithDeal)}
+          </span>
+          <span className="app-product-unit">/ {props.unitName}</span>
+        </div>
+        <div className="app-product-discount-row">
+          {hasDiscount ? (
+            <s className="app-product-was" data-testid="unit-price">
+              {formatRinggit(props.unitPrice)}
+            </s>
+          ) : (
+            <span />
+          )}
+          {props.shippingIconUrl && (
+            <span
+              className="app-product-shipping"
+              role="img"
+              aria-label="Shipping"
+              style={{
+                maskImage: `url("${props.shippingIconUrl}")`,
+                WebkitMaskImage: `url("${props.shippingIconUrl}")`,
+              }}
+            />
+          )}
+        </div>
+        <div className="app-product-sold">
+          <StarComponent rating={0} color="#FFC107" size={13} fiveStar />
+          <span>{props.numOfSale} Sold</span>
+        </div>
+        {props.state && <div className="app-product-state">{props.state}</div>}
+      </div>
+    </article>
+  );
+}
+
+/** The app's card builders; `product` takes its arguments in the order screens pass them. */
+export const CardComponent = {
+  product(
+    discountWithDeal: number,
+    dealTitle: string | undefined,
+    imageUrl: string | undefined,
+    isDiscountPercent: boolean,
+    isWishlist: boolean,
+    name: string,
+    onTap: (() => void) | undefined,
+    onWishlist: (() => void) | undefined,
+    unitPrice: number,
+    discountedPriceWithDeal: number,
+    shippingIconUrl: string | undefined,
+    numOfSale: number,
+    unitName: string,
+    options: { state?: string } = {},
+  ) {
+    return (
+      <ProductCard
+        {...{
+          discountWithDeal,
+          dealTitle,
+          imageUrl,
+          isDiscountPercent,
+          isWishlist,
+          name,
+          onTap,
+          onWishlist,
+          unitPrice,
+          discountedPriceWithDeal,
+          shippingIconUrl,
+          numOfSale,
+          unitName,
+          state: options.state,
+        }}
+      />
+    );
+  },
+};

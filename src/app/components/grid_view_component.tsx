@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { gridAspectRatio, gridColumns, type ItemConstraints } from '@/template_core/grid_view_base';
+import {
+  type Insets,
+  insetsToPadding,
+  PagedArrangement,
+  type PagedSourceProps,
+} from '@/template_core/list_view_base';
+import { pageParameters } from '@/template_core/paginate/paginate_widget';
+import { usePaginator } from '@/template_core/paginate/use_paginator';
+import { type DragSelectController, selectionRun } from './drag_select_controller';
+import { appListLooks } from './list_view_component';
+
+const LONG_PRESS_MS = 300;
+
+export interface GridViewComponentProps<T> extends Omit<PagedSourceProps<T>, 'itemCount' | 'getParameters'> {
+  perPage: number;
+  itemConstraints: ItemConstraints;
+  insets?: Insets;
+  itemInsets?: Insets;
+  itemBuilder: (index: number, item: T | undefined, selected: boolean) => ReactNode;
+  /** With a controller, cells are selected by a long press and a drag across them. */
+  selection?: DragSelectController;
+  /** Screen width used for the column count (default: the window's). */
+  screenWidth?: number;
+}
+
+const Cells = observer(function Cells<T>(props: {
+  rows: readonly (T | undefined)[];
+  columns: number;
+  aspectRatio: number;
+  grid: GridViewComponentProps<T>;
+}) {
+  const { rows, grid } = props;
+  const selection = grid.selection;
+  const drag = useRef<{ anchor: number | null; timer: ReturnType<typeof setTimeout> | null }>({
+    anchor: null,
+    timer: null,
+  });
+
+  const cellAt = (x: number, y: number): number | null => {
+    const el = document.elementFromPoint(x, y)?.closest<HTMLElement>('[data-cell-index]');
+    return el ? Number(el.dataset.cellIndex) : null;
+  };
+
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    if (!selection) return;
+    const index = cellAt(e.clientX, e.clientY);
+    if (index === null) return;
+    const target = e.currentTarget;
+    const pointerId = e.pointerId;
+    drag.current.timer = setTimeout(() => {
+      drag.current.anchor = index;
+      selection.select([index]);
+      try {
+        target.setPointerCapture(pointerId);
+      } catch {
+        // the pointer may already be gone
+      }
+    }, LONG_PRESS_MS);
+  };
+  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+    const anchor = drag.current.anchor;
+    if (!selection || anchor === null) return;
+    const index = cellAt(e.clientX, e.clientY);
+    if (index !== null) selection.select(selectionRun(anchor, index));
+  };
+  const onPointerEnd = () => {
+    if (drag.current.timer) clearTimeout(drag.current.timer);
+    drag.current = { anchor: null, timer: null };
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a CSS grid of cards, not a data table
+    <div
+      className="app-grid"
+      role="grid"
+      aria-multiselectable={selection ? true : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
+        padding: insetsToPadding(grid.insets),
+        touchAction: selection ? 'pan-y' : undefined,
+        userSelect: selection ? 'none' : undefined,
+      }}
+    >
+      {rows.map((item, index) => {
+        const selected = selection?.selected.has(index) ?? false;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: cells of a CSS grid of cards
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            key={index}
+            role="gridcell"
+            tabIndex={-1}
+            aria-selected={selection ? selected : undefined}
+            data-cell-index={index}
+            style={{ aspectRatio: String(props.aspectRatio), padding: insetsToPadding(grid.itemInsets) }}
+          >
+            {grid.itemBuilder(index, item, selected)}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The app's grid: columns from the widest allowed cell, paged by "page"/"per_page". */
+export function GridViewComponent<T>(props: GridViewComponentProps<T>) {
+  const paged = usePaginator(props.ajax, props.perPage, pageParameters);
+  const width = props.screenWidth ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
+  const columns = gridColumns(width, props.itemConstraints);
+  const aspectRatio = gridAspectRatio(props.itemConstraints);
+  return (
+    <PagedArrangement
+      paged={paged}
+      isStatic={!props.ajax}
+      staticLoading={props.loading ?? false}
+      itemCount={props.perPage}
+      looks={appListLooks(false)}
+    >
+      {(items) => (
+        <Cells
+          rows={props.ajax ? items : Array.from({ length: props.perPage })}
+          columns={columns}
+          aspectRatio={aspectRatio}
+          grid={props as GridViewComponentProps<unknown>}
+        />
+      )}
+    </PagedArrangement>
+  );
+}

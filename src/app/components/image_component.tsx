@@ -1,0 +1,85 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { closeOutline, warning } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppEnvironment } from '@/app/app_environment';
+import './components.css';
+
+function baseAddress(): string {
+  try {
+    const base = AppEnvironment.baseUrl;
+    return base.endsWith('/') ? base : `${base}/`;
+  } catch {
+    // Before the configuration is read the picture falls back to the app's own origin.
+    return '/';
+  }
+}
+
+export const placeholderUrl = (): string => `${baseAddress()}assets/img/placeholder.jpg`;
+export const avatarDefaultUrl = (): string => `${baseAddress()}assets/img/avatar-place.png`;
+
+export interface ImageComponentProps {
+  url?: string | null;
+  fit?: 'cover' | 'contain' | 'fill';
+  width?: number | string;
+  height?: number | string;
+  borderRadius?: string;
+  backgroundColor?: string;
+  /** A tap opens the picture full screen. */
+  preview?: boolean;
+  alt?: string;
+  className?: string;
+}
+
+/** A network picture: a spinner-free lazy image, the server's placeholder when it fails. */
+export function ImageComponent(props: ImageComponentProps) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const src = props.url || placeholderUrl();
+  const fallback = placeholderUrl();
+  const shown = failedSrc === src ? fallback : src;
+  const broken = failedSrc === fallback && shown === fallback;
+  const style = {
+    width: props.width ?? '100%',
+    height: props.height,
+    borderRadius: props.borderRadius,
+    background: props.backgroundColor ?? '#ffffff',
+    objectFit: props.fit ?? 'cover',
+  } as const;
+  return (
+    <>
+      {broken ? (
+        <span
+          className={`app-image-error ${props.className ?? ''}`}
+          style={style}
+          role="img"
+          aria-label={props.alt ?? 'Image'}
+        >
+          <IonIcon icon={warning} style={{ color: '#F5365C' }} />
+        </span>
+      ) : (
+        <img
+          className={props.className}
+          src={shown}
+          alt={props.alt ?? ''}
+          loading="lazy"
+          style={{ ...style, display: 'block', pointerEvents: props.preview ? 'auto' : 'none' }}
+          onError={() => setFailedSrc(shown)}
+          onClick={props.preview && props.url ? () => setOpen(true) : undefined}
+        />
+      )}
+      {props.preview && props.url && (
+        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="app-image-viewer">
+          <button
+            type="button"
+            className="app-image-viewer-close"
+            aria-label="Close"
+            onClick={() => setOpen(false)}
+          >
+            <IonIcon icon={closeOutline} />
+          </button>
+          <img src={props.url} alt={props.alt ?? ''} className="app-image-viewer-img" />
+        </IonModal>
+      )}
+    </>
+  );
+}

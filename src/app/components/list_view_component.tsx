@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { type ListLooks, ListViewBase, type ListViewBaseProps } from '@/template_core/list_view_base';
+import { pageParameters } from '@/template_core/paginate/paginate_widget';
+import { PulsingDots } from './pulsing_dots';
+import { SvgComponent } from './svg_component';
+import { themeColor } from './theme_colors';
+import './components.css';
+
+/** The app's empty list: the not-found picture in the theme's colours and "Nothing found". */
+export function EmptyListView() {
+  return (
+    <div className="app-empty">
+      <div className="app-empty-space" />
+      <div className="app-empty-body">
+        <SvgComponent
+          asset="assets/svg/not-found.svg"
+          sourceColors={['#ec615b', '#461eb8']}
+          colors={[themeColor('secondary'), themeColor('primary')]}
+          width={250}
+          height={250}
+          fit="contain"
+          alt="Not found"
+        />
+        <h5 className="app-heading5">Nothing found</h5>
+      </div>
+    </div>
+  );
+}
+
+/** Looks shared by the app's list, grid and wrap. */
+export function appListLooks(withSeparator: boolean): ListLooks {
+  return {
+    empty: <EmptyListView />,
+    loading: <PulsingDots />,
+    refreshIndicator: () => <PulsingDots color="#ffffff" label="Refreshing" />,
+    loadMoreIndicator: () => <PulsingDots label="Loading more" />,
+    separator: withSeparator ? <div className="app-separator" /> : undefined,
+    refreshBackground: themeColor('primary'),
+    loadMoreBackground: '#FBFCFC',
+  };
+}
+
+export type ListViewComponentProps<T> = Omit<
+  ListViewBaseProps<T>,
+  'looks' | 'getParameters' | 'itemCount'
+> & {
+  /** Page size of a paged list; row count of a static list. */
+  perPage: number;
+  itemBuilder: (index: number, item: T | undefined) => ReactNode;
+};
+
+/** The app's list: asks by "page"/"per_page" and shows the app's empty view. */
+export function ListViewComponent<T>(props: ListViewComponentProps<T>) {
+  const { perPage, ...rest } = props;
+  return (
+    <ListViewBase
+      {...rest}
+      itemCount={perPage}
+      getParameters={pageParameters}
+      looks={appListLooks(props.separated ?? false)}
+    />
+  );
+}

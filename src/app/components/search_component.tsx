@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import './components.css';
+
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+export interface SearchComponentProps {
+  hint?: string;
+  value?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}
+
+/** A search field: changes arrive 1000 ms after the last key, a submit or clear at once. */
+export function SearchComponent(props: SearchComponentProps) {
+  const [text, setText] = useState(props.value ?? '');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  // A pending change is dropped when the field goes away.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current.onChanged?.(next);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+  const submit = () => {
+    cancel();
+    props.onSubmitted?.(text);
+  };
+  const clear = () => {
+    cancel();
+    inputRef.current?.blur();
+    setText('');
+    props.onChanged?.('');
+    props.onSubmitted?.('');
+  };
+  return (
+    <form
+      className="app-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
+    >
+      <IonIcon icon={searchOutline} aria-hidden="true" className="app-search-icon" />
+      <input
+        ref={inputRef}
+        type="search"
+        enterKeyHint="search"
+        placeholder={props.hint}
+        aria-label={props.hint ?? 'Search'}
+        value={text}
+        onChange={(e) => change(e.target.value)}
+      />
+      <button type="button" className="app-search-clear" aria-label="Clear search" onClick={clear}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+    </form>
+  );
+}

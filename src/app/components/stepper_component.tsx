@@ -1,0 +1,58 @@
+import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import './components.css';
+
+export interface StepperComponentProps {
+  index: number;
+  titles: readonly string[];
+  onPrevious?: () => void;
+  onNext?: () => void;
+}
+
+export const STEPPER_HEIGHT = 80;
+
+export function canNextStep(index: number, count: number): boolean {
+  return index + 1 < count;
+}
+
+/** The step header of multi-step forms: "Step n of m", the step's title and a progress bar. */
+export function StepperComponent(props: StepperComponentProps) {
+  const count = props.titles.length;
+  const title = props.titles[props.index] ?? '';
+  const progress = count > 0 ? (props.index + 1) / count : 0;
+  return (
+    <div className="app-stepper">
+      {props.onNext ? (
+        <div className="app-stepper-row">
+          <div className="app-stepper-text">
+            <div className="app-stepper-count">
+              Step {props.index + 1} of {count}
+            </div>
+            <div className="app-stepper-title">{title}</div>
+          </div>
+          <IonButton
+            fill="clear"
+            className="app-stepper-button"
+            aria-label="Previous step"
+            disabled={props.index < 1}
+            onClick={() => props.onPrevious?.()}
+          >
+            <IonIcon slot="icon-only" icon={chevronBack} />
+          </IonButton>
+          <IonButton
+            fill="clear"
+            className="app-stepper-button"
+            aria-label="Next step"
+            disabled={!canNextStep(props.index, count)}
+            onClick={() => props.onNext?.()}
+          >
+            <IonIcon slot="icon-only" icon={chevronForward} />
+          </IonButton>
+        </div>
+      ) : (
+        <div className="app-stepper-title app-stepper-title--alone">{title}</div>
+      )}
+      <IonProgressBar value={progress} aria-label="Progress" className="app-stepper-progress" />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+// The theme's colours live in CSS custom properties (set from the server settings).
+const FALLBACK = { primary: '#3880ff', secondary: '#3dc2ff', danger: '#eb445a' } as const;
+
+export type ThemeColorName = keyof typeof FALLBACK;
+
+export function themeColor(name: ThemeColorName): string {
+  if (typeof document === 'undefined') return FALLBACK[name];
+  const value = getComputedStyle(document.documentElement).getPropertyValue(`--ion-color-${name}`).trim();
+  return value || FALLBACK[name];
+}
+
+export const themeVar = (name: ThemeColorName): string => `var(--ion-color-${name}, ${FALLBACK[name]})`;
+
+/** Amounts on screen: "RM " and two decimals. */
+export function formatRinggit(amount: number): string {
+  return `RM ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+}

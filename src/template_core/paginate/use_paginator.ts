@@ -1,0 +1,46 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { PagerSnapshot } from '@/app/utils/paging';
+import type { AjaxSource } from './ajax_source';
+import { createPaginator, type GetParameters, offsetParameters } from './paginate_widget';
+
+export interface Paginated<T> {
+  readonly state: PagerSnapshot<T>;
+  readonly refresh: () => Promise<unknown>;
+  readonly loadMore: () => Promise<unknown>;
+}
+
+const NO_SOURCE: PagerSnapshot<never> = {
+  items: [],
+  nextPage: 1,
+  end: true,
+  loading: false,
+  refreshing: false,
+  error: null,
+  loadedOnce: true,
+};
+
+/**
+ * One paginator per mounted list (a new `key` starts over). The first page is asked once on
+ * mount; rebuilds never ask it again.
+ */
+export function usePaginator<T>(
+  source: AjaxSource<T> | null | undefined,
+  perPage: number,
+  getParameters: GetParameters = offsetParameters,
+): Paginated<T> {
+  const [pager] = useState(() => (source ? createPaginator(source, perPage, getParameters) : null));
+  const state = useSyncExternalStore(
+    (listener) => pager?.subscribe(listener) ?? (() => {}),
+    () => pager?.state ?? NO_SOURCE,
+  );
+  useEffect(() => {
+    if (!pager) return;
+    void pager.refresh();
+    return () => pager.dispose();
+  }, [pager]);
+  return {
+    state,
+    refresh: () => pager?.refresh() ?? Promise.resolve(),
+    loadMore: () => pager?.loadMore() ?? Promise.resolve(),
+  };
+}
