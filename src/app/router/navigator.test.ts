@@ -5,25 +5,25 @@ import type { RouteEntry } from './route_entry';
 
 const Page = () => null;
 const ErrorPage = () => null;
-const errorRoute: RouteEntry = { path: '/error', page: ErrorPage };
+const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
 
 let signedIn = false;
 const table: RouteEntry[] = [
-  { path: '/buyer', page: Page },
-  { path: '/order-details', page: Page },
-  { path: '/shop/:params', page: Page, inputs: ({ params }) => ({ slug: params.params }) },
+  { name: '/buyer', page: Page },
+  { name: '/order-details', page: Page },
+  { name: '/shop/:params', page: Page, inputs: ({ params }) => ({ slug: params.params }) },
   {
-    path: '/addresses',
+    name: '/addresses',
     page: Page,
     inputs: ({ args }) => {
       if (typeof args !== 'object' || args === null || !('idOption' in args)) return null;
       return args;
     },
   },
-  { path: '/register', page: Page, fullscreenDialog: true },
-  { path: '/wishlist', page: Page, guard: () => (signedIn ? null : '/login') },
-  { path: '/login', page: Page },
-  { path: '/order-details', page: ErrorPage },
+  { name: '/register', page: Page, fullscreenDialog: true },
+  { name: '/wishlist', page: Page, guard: () => (signedIn ? null : '/login') },
+  { name: '/login', page: Page },
+  { name: '/order-details', page: ErrorPage },
   errorRoute,
 ];
 
@@ -172,7 +172,7 @@ describe('Navigator', () => {
 
   it('reads the table at every open, so pages added later are found', () => {
     const { nav } = setup();
-    const late: RouteEntry = { path: '/late', page: Page };
+    const late: RouteEntry = { name: '/late', page: Page };
     table.push(late);
     void nav.push('/late');
     table.pop();

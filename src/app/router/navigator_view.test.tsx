@@ -23,12 +23,12 @@ function Broken(): never {
   throw new Error('boom');
 }
 const ErrorPage = () => <h1>error page</h1>;
-const errorRoute: RouteEntry = { path: '/error', page: ErrorPage };
+const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
 const table: RouteEntry[] = [
-  { path: '/home', page: Counter },
-  { path: '/shop/:params', page: Shop },
-  { path: '/lazy', page: lazy(async () => ({ default: () => <h1>lazy page</h1> })) },
-  { path: '/broken', page: Broken },
+  { name: '/home', page: Counter },
+  { name: '/shop/:params', page: Shop },
+  { name: '/lazy', page: lazy(async () => ({ default: () => <h1>lazy page</h1> })) },
+  { name: '/broken', page: Broken },
   errorRoute,
 ];
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { RoutePage } from '@/core/base/route_base';
 
 /** What a page is opened with: its route name, the path parameters and query keys, and the in-memory arguments. */
 export type RouteInput = {
@@ -21,15 +22,15 @@ export type RouteInputs = (input: RouteInput) => object | null;
 /** A guard answers with the name to open instead (e.g. "/login"), or null to let the page open. */
 export type RouteGuard = (input: RouteInput) => string | null;
 
-/** One entry of the page table. */
-export type RouteEntry = {
-  /** "/" and literal segments, or one literal segment and one ":name" parameter. */
-  readonly path: string;
-  /** The page, usually React.lazy(() => import(...)), so each page is its own chunk. */
+/**
+ * One entry of the page table: a module route list's page (`name` is the path pattern:
+ * "/" and literal segments, or one literal segment and one ":name" parameter; `page`
+ * usually React.lazy(() => import(...)), so each page is its own chunk;
+ * `fullscreenDialog` slides it up), plus what the navigator also understands.
+ */
+export type RouteEntry = RoutePage & {
   // biome-ignore lint/suspicious/noExplicitAny: each page has its own props, built by `inputs`
   readonly page: ComponentType<any>;
-  /** Presented as a full-screen dialog (slides up, closes downwards). */
-  readonly fullscreenDialog?: boolean;
   readonly guard?: RouteGuard;
   /** Props of the page; without it the page gets none (it may read its route with usePageRoute()). */
   readonly inputs?: RouteInputs;

@@ -3,7 +3,7 @@ import type { RouteEntry } from './route_entry';
 import { matchRoute } from './route_matcher';
 
 const Page = () => null;
-const entry = (path: string): RouteEntry => ({ path, page: Page });
+const entry = (path: string): RouteEntry => ({ name: path, page: Page });
 
 // A slice of the real table's shapes, in table order, including the duplicated path.
 const table: RouteEntry[] = [

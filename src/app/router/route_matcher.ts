@@ -77,7 +77,7 @@ export function matchRoute(entries: readonly RouteEntry[], name: string): RouteM
   const { path, query } = splitName(name);
   for (let index = 0; index < entries.length; index++) {
     const entry = entries[index]!;
-    const pathParams = matchPattern(entry.path, path);
+    const pathParams = matchPattern(entry.name, path);
     if (pathParams) return { entry, index, path, params: { ...parseQuery(query), ...pathParams } };
   }
   return null;
