@@ -1,0 +1,71 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface ModalHandle {
+  /** Closes the sheet; `open` resolves with this value. */
+  close(value?: unknown): void;
+  /** The arguments the sheet was opened with. */
+  readonly arguments: unknown;
+}
+
+const ModalContext = createContext<ModalHandle | null>(null);
+
+/** The sheet around a page opened by `Modal.open`; the module app bar shows a close button inside it. */
+export function ModalScaffold({
+  handle,
+  children,
+}: {
+  handle: ModalHandle;
+  children: ReactNode;
+}): ReactElement {
+  return <ModalContext.Provider value={handle}>{children}</ModalContext.Provider>;
+}
+
+/** The enclosing sheet, or null outside one. */
+export function useModal(): ModalHandle | null {
+  return useContext(ModalContext);
+}
+
+async function present(
+  render: (handle: ModalHandle) => ReactNode,
+  options: { arguments?: unknown; sheet?: boolean; cssClass?: string; name?: string },
+): Promise<unknown> {
+  defineCustomElement();
+  const host = document.createElement('div');
+  host.className = 'ion-page';
+  const root = createRoot(host);
+  let modal: HTMLIonModalElement | undefined;
+  const handle: ModalHandle = {
+    close: (value) => void modal?.dismiss(value, 'close'),
+    arguments: options.arguments,
+  };
+  root.render(<ModalScaffold handle={handle}>{render(handle)}</ModalScaffold>);
+  modal = await modalController.create({
+    component: host,
+    backdropDismiss: true,
+    ...(options.sheet
+      ? { breakpoints: [0, 0.5, 1], initialBreakpoint: 0.5, handle: true }
+      : { presentingElement: document.querySelector('ion-router-outlet') ?? undefined }),
+    cssClass: options.cssClass,
+    htmlAttributes: options.name ? { 'data-route': options.name } : undefined,
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss();
+  root.unmount();
+  return data;
+}
+
+export const Modal = {
+  /** Opens a page in a card-style sheet (tap outside to dismiss); resolves with the value it closed with. */
+  open(page: ReactElement, options: { arguments?: unknown } = {}): Promise<unknown> {
+    const name = typeof page.type === 'function' ? page.type.name : String(page.type);
+    return present(() => page, { arguments: options.arguments, name });
+  },
+
+  /** A bottom sheet that opens at half height and snaps to closed, half and full. */
+  async openFlexible(builder: (handle: ModalHandle) => ReactNode, decoration?: string): Promise<void> {
+    await present(builder, { sheet: true, cssClass: decoration });
+  },
+};
