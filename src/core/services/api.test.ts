@@ -1,0 +1,203 @@
+import { Api as RepositoryApi } from '@/app/utils/api';
+import { DeploymentConfig } from '@/app/deployment_config';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { delay, HttpResponse, http } from 'msw';
+import { Api } from './api';
+import { Config } from './config';
+import { DeveloperLog } from './developer_log';
+import { requestUrl } from './http_client';
+import { Storage } from './storage';
+import { useTestDeployment } from './test_support';
+
+const API = `${TEST_ORIGIN}/api/`;
+
+beforeEach(async () => {
+  useTestDeployment();
+  await Storage.init();
+  await Storage.clear();
+});
+
+/** Answers with the request's headers and address so the test can read what was sent. */
+function echo(url: string): void {
+  fakeServer.use(
+    http.all(url, ({ request }) =>
+      HttpResponse.json({ url: request.url, headers: Object.fromEntries(request.headers.entries()) }),
+    ),
+  );
+}
+
+type Echo = { url: string; headers: Record<string, string> };
+
+describe('request addresses', () => {
+  it.each([
+    [
+      'base ending in "/" and path starting with "/"',
+      'https://b.example/mobile/',
+      '/v1/users/change-email',
+      undefined,
+      'https://b.example/mobile/v1/users/change-email',
+    ],
+    [
+      'plain concatenation',
+      'https://b.example/mobile/',
+      'v2/orders',
+      undefined,
+      'https://b.example/mobile/v2/orders',
+    ],
+    [
+      'absolute path ignores the base',
+      'https://b.example/mobile/',
+      'https://other.example/x',
+      undefined,
+      'https://other.example/x',
+    ],
+    [
+      'doubled slashes collapse after the scheme',
+      'https://b.example/mobile/',
+      'v2//user-banks//current',
+      undefined,
+      'https://b.example/mobile/v2/user-banks/current',
+    ],
+    [
+      'query after "?"',
+      'https://b.example/',
+      'v2/carts',
+      { with: 'shop,product', page: 2 },
+      'https://b.example/v2/carts?with=shop%2Cproduct&page=2',
+    ],
+    [
+      'query after "&" when the path has "?"',
+      'https://b.example/',
+      'v2/states?no-paginate',
+      { search: 'a b' },
+      'https://b.example/v2/states?no-paginate&search=a%20b',
+    ],
+    [
+      'list repeats its key',
+      'https://b.example/',
+      'v2/x',
+      { id: [1, 2] },
+      'https://b.example/v2/x?id=1&id=2',
+    ],
+    [
+      'nested map adds bracketed keys',
+      'https://b.example/',
+      'v2/x',
+      { query: { where: { code: 'A1' } } },
+      'https://b.example/v2/x?query%5Bwhere%5D%5Bcode%5D=A1',
+    ],
+    [
+      'bracketed key from code is kept as one key',
+      'https://b.example/',
+      'v2/x',
+      { 'query[where][type]': 'features_coupon' },
+      'https://b.example/v2/x?query%5Bwhere%5D%5Btype%5D=features_coupon',
+    ],
+    ['empty query appends nothing', 'https://b.example/', 'v2/x', {}, 'https://b.example/v2/x'],
+    [
+      'dot segments resolve',
+      'https://b.example/mobile/',
+      'v2/a/../b/./c',
+      undefined,
+      'https://b.example/mobile/v2/b/c',
+    ],
+  ])('%s', (_name, base, path, query, expected) => {
+    expect(requestUrl(base, path, query)).toBe(expected);
+  });
+});
+
+describe('headers', () => {
+  it('sends the three fixed headers, adds the bearer token after a save and drops it after a clear', async () => {
+    echo(`${API}echo`);
+    const api = new Api();
+    const first = (await api.get('echo')) as Echo;
+    expect(first.headers.responsetype).toBe('json');
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(first.headers.accept).toBe('application/json');
+    expect(first.headers.authorization).toBeUndefined();
+    expect(Object.keys(await api.getHeaders()).sort()).toEqual(['Accept', 'Content-Type', 'responseType']);
+
+    await Storage.save({ access_token: 'tok-123', username: 'ana' });
+    expect(((await api.get('echo')) as Echo).headers.authorization).toBe('Bearer tok-123');
+
+    await Storage.clear();
+    expect(((await api.get('echo')) as Echo).headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['no token in the record', { username: 'ana' }],
+    ['a token that is not text', { access_token: null }],
+  ])('sends no Authorization for %s', async (_name, record) => {
+    await Storage.save(record);
+    expect((await new Api().getHeaders()).Authorization).toBeUndefined();
+  });
+
+  it('never sends the token to an address outside the configured back end', async () => {
+    echo('https://elsewhere.example/echo');
+    await Storage.save({ access_token: 'tok-123' });
+    const answer = (await new Api().get('https://elsewhere.example/echo')) as Echo;
+    expect(answer.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('Config', () => {
+  it('reads a key and gives "" for a missing one', () => {
+    expect(Config.get('BASE_ENDPOINT')).toBe(API);
+    expect(Config.get('NO_SUCH_KEY')).toBe('');
+    DeploymentConfig.clear();
+    expect(Config.get('BASE_ENDPOINT')).toBe('');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['an error answer', () => HttpResponse.json({ message: 'Not found' }, { status: 404 }), 'ERROR:API(404)'],
+    ['no answer', () => HttpResponse.error(), 'ERROR:API(500)'],
+  ])('base Api logs one line for %s and passes the failure on', async (_name, answer, name) => {
+    fakeServer.use(http.get(`${API}broken`, answer));
+    const log = vi.spyOn(DeveloperLog, 'write').mockImplementation(() => {});
+    await expect(new Api().get('broken')).rejects.toMatchObject({ name: 'HttpClientFailure' });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe(name);
+  });
+
+  it('repository Api raises a plain exception with the connection error text and logs nothing', async () => {
+    fakeServer.use(http.get(`${API}broken`, () => HttpResponse.error()));
+    const log = vi.spyOn(DeveloperLog, 'write');
+    const error = await new RepositoryApi().get('broken').catch((e: unknown) => e);
+    expect(String(error)).toMatch(/^Exception: .+/);
+    expect((error as Error).message).not.toBe('');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('fails a request with no answer after 30 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fakeServer.use(http.get(`${API}slow`, () => delay('infinite')));
+      const pending = new RepositoryApi().get('slow').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(String(await pending)).toBe('Exception: AxiosError: No answer within 30 seconds');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('changeConfig and interceptors', () => {
+  it('moves the base address and leaves earlier interceptors behind', async () => {
+    echo(`${TEST_ORIGIN}/mobile/echo`);
+    const api = new Api();
+    const seen: string[] = [];
+    api.addInterceptor(() => ({
+      onRequest: (request) => {
+        seen.push(request.url);
+        return request;
+      },
+    }));
+    api.changeConfig(`${TEST_ORIGIN}/mobile/`);
+    expect(api.baseUrl).toBe(`${TEST_ORIGIN}/mobile/`);
+    const answer = (await api.get('echo')) as Echo;
+    expect(answer.url).toBe(`${TEST_ORIGIN}/mobile/echo`);
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { DeploymentConfig } from '@/app/deployment_config';
+import { TEST_ORIGIN } from '@fake/test_server';
+
+/** The deployment configuration unit tests run under (the fake back end's origin). */
+export function useTestDeployment(): void {
+  DeploymentConfig.setText(
+    [
+      `LOCAL_BASE_URL=${TEST_ORIGIN}/`,
+      `LOCAL_ENDPOINT=${TEST_ORIGIN}/api/`,
+      `BASE_ENDPOINT=${TEST_ORIGIN}/api/`,
+      `ENDPOINT=${TEST_ORIGIN}/api/`,
+      'GLEAP_TOKEN=test',
+      'X_TOKEN=test',
+    ].join('\n'),
+  );
+  AppEnvironment.flavor = Flavor.DEVELOPMENT;
+}
