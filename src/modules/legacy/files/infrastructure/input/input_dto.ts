@@ -1,0 +1,126 @@
+import { deepEqual } from '@/core/bloc/deep_equal';
+import { printRecord } from '@/core/bloc/print';
+import { toList } from '@/modules/legacy/core/string_extension';
+import { Input } from '@/modules/legacy/files/domain/input/input';
+import {
+  InputLabel,
+  InputOption,
+  InputType,
+  InputValue,
+} from '@/modules/legacy/files/domain/input/value_object';
+
+export class InputDtoFormatError extends Error {
+  override name = 'InputDtoFormatError';
+}
+
+export interface InputJson {
+  label: string;
+  type: string;
+  options?: string;
+  value?: string;
+}
+
+function optionalText(json: Record<string, unknown>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new InputDtoFormatError(`"${key}" must be a text`);
+  return value;
+}
+
+function requiredText(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new InputDtoFormatError(`"${key}" must be a text`);
+  return value;
+}
+
+/**
+ * The choices held in one text. A JSON array of texts is read exactly (that is the form
+ * written back); any other text is read as a bracketed or plain comma list with double
+ * quotes removed, and the blank after each comma of the older "[a, b]" form dropped.
+ */
+export function optionsFromText(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
+  } catch {
+    // not JSON: read as a list text below
+  }
+  try {
+    return toList(text.replaceAll('"', '')).map((item, i) => (i === 0 ? item : item.replace(/^ +/, '')));
+  } catch {
+    return [];
+  }
+}
+
+/** The choices written as one text, so that `optionsFromText` gives back the same list. */
+export function optionsToText(options: readonly string[]): string {
+  return JSON.stringify(options);
+}
+
+/** The transfer form of one server-defined input. */
+export class InputDto {
+  readonly label: string;
+  readonly type: string;
+  readonly options?: string;
+  readonly value?: string;
+
+  constructor(fields: InputJson) {
+    this.label = fields.label;
+    this.type = fields.type;
+    this.options = fields.options;
+    this.value = fields.value;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): InputDto {
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new InputDtoFormatError('An input must be an object');
+    const map = json as Record<string, unknown>;
+    return new InputDto({
+      label: requiredText(map, 'label'),
+      type: requiredText(map, 'type'),
+      options: optionalText(map, 'options'),
+      value: optionalText(map, 'value'),
+    });
+  }
+
+  static fromDomain(input: Input): InputDto {
+    return new InputDto({
+      label: input.label.getOrCrash(),
+      type: input.type.getOrCrash(),
+      options: input.options ? optionsToText(input.options.getOrCrash()) : undefined,
+      value: input.value ? input.value.getOrCrash() : undefined,
+    });
+  }
+
+  toJson(): InputJson {
+    return {
+      label: this.label,
+      type: this.type,
+      ...(this.options === undefined ? {} : { options: this.options }),
+      ...(this.value === undefined ? {} : { value: this.value }),
+    };
+  }
+
+  toDomain(): Input {
+    return new Input({
+      label: new InputLabel(this.label),
+      type: new InputType(this.type),
+      options: this.options === undefined ? undefined : new InputOption(optionsFromText(this.options)),
+      value: this.value === undefined ? undefined : new InputValue(this.value),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof InputDto && deepEqual(this.toJson(), other.toJson());
+  }
+
+  toString(): string {
+    return printRecord('InputDto', {
+      label: this.label,
+      type: this.type,
+      options: this.options,
+      value: this.value,
+    });
+  }
+}
