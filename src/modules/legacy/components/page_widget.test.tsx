@@ -1,0 +1,110 @@
+import { IonApp } from '@ionic/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListViewWidget } from './list_widgets';
+import { PAGE_TIMEOUT_MS, PageWidget, type PageWidgetProps } from './page_widget';
+
+const base: PageWidgetProps = { isLoading: false, slivers: [<p key="c">Content</p>] };
+
+function frame(props: Partial<PageWidgetProps>) {
+  return (
+    <IonApp>
+      <PageWidget {...base} {...props} />
+    </IonApp>
+  );
+}
+
+function shows(text: string | RegExp) {
+  return screen.queryByText(text) !== null;
+}
+
+describe('PageWidget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows only the loading view while loading, without the bottom bar', () => {
+    const view = render(frame({ isLoading: true, bottomNavigationBar: <button type="button">Save</button> }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(shows('Content')).toBe(false);
+    expect(shows('Save')).toBe(false);
+    view.rerender(frame({ isLoading: false, bottomNavigationBar: <button type="button">Save</button> }));
+    expect(shows('Content')).toBe(true);
+    expect(shows('Save')).toBe(true);
+  });
+
+  it('a page still loading 30 s after its last build shows the failure view', () => {
+    render(frame({ isLoading: true, onRefresh: () => {} }));
+    act(() => vi.advanceTimersByTime(PAGE_TIMEOUT_MS - 1));
+    expect(shows('Oops!')).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shows('Oops!')).toBe(true);
+    expect(shows('Something is wrong. Pull down to refresh.')).toBe(true);
+  });
+
+  it('a page rebuilt within every 30 s never times out', () => {
+    const view = render(frame({ isLoading: true }));
+    for (let i = 0; i < 3; i += 1) {
+      act(() => vi.advanceTimersByTime(20_000));
+      view.rerender(frame({ isLoading: true, slivers: [<p key={i}>Content {i}</p>] }));
+    }
+    expect(shows('Oops!')).toBe(false);
+  });
+
+  it('forceTimeout shows the failure view even when not loading, and without refresh says "."', () => {
+    const view = render(frame({ isLoading: false, forceTimeout: true }));
+    act(() => vi.advanceTimersByTime(PAGE_TIMEOUT_MS));
+    expect(shows('Oops!')).toBe(true);
+    expect(shows('Something is wrong.')).toBe(true);
+    expect(view.container.querySelector('[aria-label="Back"]')).toBeNull();
+  });
+
+  it('a failure reported by the bloc shows the failure view at once, with a back button', () => {
+    const view = render(frame({ isLoading: false, isFailure: true, showBackButton: true }));
+    expect(shows('Oops!')).toBe(true);
+    expect(view.container.querySelector('[aria-label="Back"]')).not.toBeNull();
+    view.rerender(frame({ isLoading: false, isFailure: false }));
+    expect(shows('Oops!')).toBe(false);
+    expect(shows('Content')).toBe(true);
+  });
+
+  it.each([
+    [{ onPaginate: () => {} }, true],
+    [{ onPaginate: () => {}, disablePaginate: true }, false],
+    [{}, false],
+  ])('load-more offered: %o → %s', (props, offered) => {
+    const view = render(frame(props));
+    expect(view.container.querySelector('ion-infinite-scroll') !== null).toBe(offered);
+  });
+
+  it('offers pull-to-refresh only with onRefresh', () => {
+    const view = render(frame({}));
+    expect(view.container.querySelector('ion-refresher')).toBeNull();
+    view.rerender(frame({ onRefresh: () => {} }));
+    expect(view.container.querySelector('ion-refresher')).not.toBeNull();
+  });
+});
+
+describe('ListViewWidget', () => {
+  const list = (props: Partial<Parameters<typeof ListViewWidget>[0]>): ReactNode => (
+    <ListViewWidget isLoading={false} itemCount={0} itemBuilder={(i) => <span>Row {i}</span>} {...props} />
+  );
+
+  it('shows 20 placeholder rows while loading and no empty view', () => {
+    render(list({ isLoading: true }));
+    expect(screen.getByRole('list').querySelectorAll('.lg-fade-in')).toHaveLength(20);
+    expect(shows('Nothing Found')).toBe(false);
+  });
+
+  it('shows "Nothing Found" after loading, or nothing when the empty view is off', () => {
+    const view = render(list({}));
+    expect(shows('Nothing Found')).toBe(true);
+    view.rerender(list({ showEmpty: false }));
+    expect(view.container).toBeEmptyDOMElement();
+  });
+
+  it('builds one row per item', () => {
+    render(list({ itemCount: 3, showDivider: true }));
+    expect(screen.getAllByText(/^Row /).map((el) => el.textContent)).toEqual(['Row 0', 'Row 1', 'Row 2']);
+  });
+});

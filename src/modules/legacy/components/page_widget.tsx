@@ -1,0 +1,98 @@
+import { IonFooter, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { NoInternetIllustration } from './illustrations';
+import { EmptyListWidget } from './list_widgets';
+import { SliverAppBarWidget } from './sliver_app_bar_widget';
+import { type Done, type RefreshController, ViewWidget } from './view_widget';
+
+// The frame of every older page: the scroll body with refresh and load-more, the
+// loading view, the submitting veil, an optional bottom bar, and the "Oops!" view
+// that replaces the page when loading has not finished 30 seconds after the last
+// build, or at once when the page's bloc reports that loading failed.
+
+export const PAGE_TIMEOUT_MS = 30_000;
+
+export interface PageWidgetProps {
+  isLoading: boolean;
+  isSubmitting?: boolean;
+  /** The page's bloc reports that its first load failed: show the failure view now. */
+  isFailure?: boolean;
+  forceTimeout?: boolean;
+  disablePaginate?: boolean;
+  showScrollToTop?: boolean;
+  showBackButton?: boolean;
+  onBack?: () => void;
+  appBar?: ReactNode;
+  headerSlivers?: ReactNode[];
+  slivers: ReactNode[];
+  bottomNavigationBar?: ReactNode;
+  onRefresh?: (done: Done) => void;
+  onPaginate?: (done: Done) => void;
+  onControllerReady?: (controller: RefreshController) => void;
+  className?: string;
+}
+
+/** True once the newest build's 30-second timer has fired with a "still loading" result. */
+function useTimedOut(isLoading: boolean, forceTimeout: boolean): boolean {
+  const [timedOut, setTimedOut] = useState(false);
+  // Every build starts a new timer and drops the previous one.
+  useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(forceTimeout || isLoading), PAGE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  });
+  return timedOut;
+}
+
+export function PageWidget(props: PageWidgetProps) {
+  const timedOut = useTimedOut(props.isLoading, props.forceTimeout ?? false);
+  const failed = timedOut || (props.isFailure ?? false);
+
+  const failureSlivers = [
+    ...(props.showBackButton
+      ? [
+          <SliverAppBarWidget
+            key="bar"
+            showBackButton
+            centerTitle
+            onBack={props.onBack}
+            backgroundColor="#fff"
+          />,
+        ]
+      : []),
+    <div key="oops" style={{ padding: '0 16px' }}>
+      <EmptyListWidget
+        isFullHeight
+        title="Oops!"
+        subtitle={`Something is wrong${props.onRefresh ? '. Pull down to refresh.' : '.'}`}
+        image={<NoInternetIllustration />}
+      />
+    </div>,
+  ];
+
+  // The normal and the failure content are the same scroll body, so switching
+  // between them keeps its refresh controller and scroll position.
+  const body = failed ? (
+    <ViewWidget isLoading={false} slivers={failureSlivers} onRefresh={props.onRefresh} />
+  ) : (
+    <ViewWidget
+      isLoading={props.isLoading}
+      isSubmitting={props.isSubmitting}
+      showScrollToTop={props.showScrollToTop}
+      appBar={props.appBar}
+      headerSlivers={props.headerSlivers}
+      slivers={props.slivers}
+      onRefresh={props.onRefresh}
+      onPaginate={props.disablePaginate ? undefined : props.onPaginate}
+      onControllerReady={props.onControllerReady}
+    />
+  );
+
+  return (
+    <IonPage className={`lg-page ${props.className ?? ''}`}>
+      {body}
+      {props.bottomNavigationBar && !props.isLoading && !failed ? (
+        <IonFooter className="ion-no-border">{props.bottomNavigationBar}</IonFooter>
+      ) : null}
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+
+// The older pages' pinned top bar (toolbar height 56).
+
+export function SliverAppBarWidget(props: {
+  title?: ReactNode;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  showBackButton?: boolean;
+  onBack?: () => void;
+  centerTitle?: boolean;
+  backgroundColor?: string;
+  iconColor?: string;
+  elevation?: number;
+  flexibleSpace?: ReactNode;
+}) {
+  const style = {
+    '--lg-bar-bg': props.backgroundColor ?? '#ffffff',
+    '--lg-bar-icon': props.iconColor ?? 'var(--ion-color-primary)',
+    boxShadow: props.elevation ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.12)` : 'none',
+  } as CSSProperties;
+  return (
+    <IonHeader className="lg-app-bar ion-no-border" style={style}>
+      {props.flexibleSpace}
+      <IonToolbar>
+        {props.showBackButton ? (
+          <IonButtons slot="start">
+            {props.leading ?? (
+              <IonButton aria-label="Back" onClick={props.onBack ?? (() => window.history.back())}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            )}
+          </IonButtons>
+        ) : null}
+        {props.title ? (
+          <IonTitle className="lg-subtitle1" style={{ textAlign: props.centerTitle ? 'center' : 'start' }}>
+            {props.title}
+          </IonTitle>
+        ) : null}
+        {props.actions?.length ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

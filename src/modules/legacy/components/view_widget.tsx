@@ -1,0 +1,186 @@
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import { arrowUp } from 'ionicons/icons';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Debouncer } from '@/modules/legacy/core/debouncer';
+import { LoadingWidget, OverlayLoadingWidget } from './loading_widgets';
+
+// The scroll body of the older pages: header slivers over a list with
+// pull-to-refresh and load-more whose indicators stay until the page calls `done`,
+// a 1000 ms load-more debounce, a scroll-to-top button and the submitting veil.
+
+/** Called by the page when its refresh or next page has arrived. */
+export type Done = (options?: { noMore?: boolean }) => void;
+
+export interface RefreshController {
+  /** Starts a refresh from code, as if the user had pulled. */
+  startRefresh(): void;
+  finishRefresh(): void;
+  finishLoad(options?: { noMore?: boolean }): void;
+  /** Clears the "no more data" mark so that load-more runs again. */
+  resetLoadState(): void;
+}
+
+export interface ViewWidgetProps {
+  isLoading: boolean;
+  isSubmitting?: boolean;
+  showScrollToTop?: boolean;
+  appBar?: ReactNode;
+  headerSlivers?: ReactNode[];
+  slivers: ReactNode[];
+  onRefresh?: (done: Done) => void;
+  onPaginate?: (done: Done) => void;
+  onControllerReady?: (controller: RefreshController) => void;
+  /** Scroll offset from the top at which the scroll-to-top button shows. */
+  scrollTopThreshold?: number;
+}
+
+export const SCROLL_TOP_THRESHOLD = 100;
+export const LOAD_MORE_DEBOUNCE_MS = 1000;
+
+export function ViewWidget(props: ViewWidgetProps) {
+  const mounted = useRef(true);
+  const content = useRef<HTMLIonContentElement>(null);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  const debouncer = useRef(new Debouncer(LOAD_MORE_DEBOUNCE_MS));
+  const [isTop, setIsTop] = useState(true);
+  const [noMore, setNoMore] = useState(false);
+  const [codeRefresh, setCodeRefresh] = useState(false);
+  const [, rebuild] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const controller = useMemo<RefreshController>(() => {
+    const finishRefresh = () => {
+      void refresher.current?.complete();
+      if (mounted.current) setCodeRefresh(false);
+    };
+    const resetLoadState = () => {
+      if (mounted.current) setNoMore(false);
+    };
+    const finishLoad = (options?: { noMore?: boolean }) => {
+      void infinite.current?.complete();
+      if (mounted.current && options?.noMore) setNoMore(true);
+    };
+    return {
+      finishRefresh,
+      resetLoadState,
+      finishLoad,
+      startRefresh: () => {
+        const onRefresh = latest.current.onRefresh;
+        if (!onRefresh || !mounted.current) return;
+        setCodeRefresh(true);
+        onRefresh(refreshDone);
+      },
+    };
+    function refreshDone(options?: { noMore?: boolean }) {
+      if (!mounted.current) return;
+      void refresher.current?.complete();
+      setCodeRefresh(false);
+      setNoMore(options?.noMore ?? false);
+      rebuild((n) => n + 1);
+    }
+  }, []);
+
+  const refreshDone: Done = (options) => {
+    if (!mounted.current) return;
+    controller.finishRefresh();
+    setNoMore(options?.noMore ?? false);
+    rebuild((n) => n + 1);
+  };
+
+  const onControllerReady = useRef(props.onControllerReady);
+  useEffect(() => {
+    onControllerReady.current?.(controller);
+  }, [controller]);
+
+  const onInfinite = (event: CustomEvent<void>) => {
+    infinite.current = event.target as HTMLIonInfiniteScrollElement;
+    debouncer.current.run(() => {
+      if (!mounted.current) return;
+      const onPaginate = latest.current.onPaginate;
+      if (!onPaginate) {
+        void infinite.current?.complete();
+        return;
+      }
+      onPaginate((options) => {
+        if (!mounted.current) return;
+        controller.finishLoad(options);
+        rebuild((n) => n + 1);
+      });
+    });
+  };
+
+  const threshold = props.scrollTopThreshold ?? SCROLL_TOP_THRESHOLD;
+
+  return (
+    <>
+      {props.appBar}
+      <IonContent
+        ref={content}
+        scrollEvents={props.showScrollToTop}
+        onIonScroll={(event) => setIsTop(event.detail.scrollTop < threshold)}
+        className="lg-view"
+      >
+        {props.isLoading ? (
+          <LoadingWidget />
+        ) : (
+          <>
+            {props.onRefresh ? (
+              <IonRefresher
+                ref={refresher}
+                slot="fixed"
+                pullMin={60}
+                onIonRefresh={() => latest.current.onRefresh?.(refreshDone)}
+              >
+                <IonRefresherContent pullingIcon="circles" refreshingSpinner="dots" />
+              </IonRefresher>
+            ) : null}
+            {codeRefresh ? <LoadingWidget padding={12} /> : null}
+            <OverlayLoadingWidget isVisible={props.isSubmitting ?? false}>
+              <div className="lg-fade-in">
+                {props.headerSlivers}
+                {props.slivers}
+              </div>
+              {props.onPaginate ? (
+                <IonInfiniteScroll threshold="80px" disabled={noMore} onIonInfinite={onInfinite}>
+                  <IonInfiniteScrollContent loadingSpinner="dots" />
+                </IonInfiniteScroll>
+              ) : null}
+            </OverlayLoadingWidget>
+          </>
+        )}
+        {props.showScrollToTop && !props.isLoading ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              size="small"
+              className={`lg-scroll-top${isTop ? ' lg-hidden' : ''}`}
+              aria-label="Scroll to top"
+              aria-hidden={isTop}
+              tabIndex={isTop ? -1 : 0}
+              onClick={() => void content.current?.scrollToTop(500)}
+            >
+              <IonIcon icon={arrowUp} style={{ color: '#fff' }} />
+            </IonFabButton>
+          </IonFab>
+        ) : null}
+      </IonContent>
+    </>
+  );
+}
