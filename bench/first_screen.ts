@@ -1,0 +1,56 @@
+import type { Browser } from '@playwright/test';
+
+// Time from navigation to the first screen being visible, read inside the page:
+// performance.now() counts from the navigation's start. "Visible" is the Ionic
+// shell hydrated and laid out (Ionic keeps the body hidden until then), or a
+// marker element the root sets, at the next animation frame.
+
+export const FIRST_SCREEN_SELECTOR = 'ion-app.hydrated, [data-first-screen]';
+export const VIEWPORT = { width: 390, height: 844 };
+
+// Kept as plain text: a bundled function may carry helper calls the page lacks.
+const WATCH_FIRST_SCREEN = `(() => {
+  const selector = ${JSON.stringify(FIRST_SCREEN_SELECTOR)};
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (!element || element.getClientRects().length === 0) return;
+    if (getComputedStyle(element).visibility === 'hidden') return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+})();`;
+
+/** One cold load (fresh browser context, empty cache), in milliseconds. */
+export async function firstScreenOnce(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, { timeout: 30_000 });
+    return (await page.evaluate('window.__firstScreenAt')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The median over `runs` cold loads, after one warm-up load that is not counted. */
+export async function medianFirstScreen(browser: Browser, url: string, runs: number): Promise<number> {
+  await firstScreenOnce(browser, url);
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) times.push(await firstScreenOnce(browser, url));
+  return median(times);
+}
