@@ -150,7 +150,12 @@ export class FirebaseAuthFacade implements IAuthFacade {
     let phone: string;
     try {
       // The number is checked and normalised before anything is sent.
-      phone = normalizePhone(data.phone.getOrCrash());
+      // What the user typed, accepted or not: "012-345 6789" becomes valid once normalised.
+      const typed = data.phone.value.match(
+        (v) => v,
+        (f) => String((f as { failedValue?: unknown }).failedValue ?? ''),
+      );
+      phone = normalizePhone(typed);
       if (!new Phone(phone).isValid()) return err(AuthFailure.invalidPhone());
     } catch {
       return err(AuthFailure.invalidPhone());

@@ -16,5 +16,6 @@ export function accessTokenOf(value: string): string {
 export function usableAuthorization(data: unknown): string | null {
   if (typeof data !== 'string') return null;
   const value = data.trim();
-  return value && accessTokenOf(value) ? value : null;
+  // A scheme alone ("Bearer ") carries no token.
+  return value && !/^bearer$/i.test(value) && accessTokenOf(value) ? value : null;
 }

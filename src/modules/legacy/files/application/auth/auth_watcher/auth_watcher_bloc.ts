@@ -1,0 +1,21 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import { AuthWatcherEvent } from './auth_watcher_event';
+import { AuthWatcherState } from './auth_watcher_state';
+
+/** Whether a sign-in token is stored, as a state. */
+export class AuthWatcherBloc extends Bloc<AuthWatcherEvent, AuthWatcherState> {
+  constructor(facade: IAuthFacade) {
+    super(AuthWatcherState.initial());
+    this.on('started', () => this.add(AuthWatcherEvent.statusRequested()));
+    this.on('statusRequested', async (_e, emit) => {
+      let signedIn = false;
+      try {
+        signedIn = await facade.isLoggedIn();
+      } catch {
+        signedIn = false;
+      }
+      emit(signedIn ? AuthWatcherState.authenticated() : AuthWatcherState.unauthenticated());
+    });
+  }
+}

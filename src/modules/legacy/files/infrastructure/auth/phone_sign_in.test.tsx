@@ -1,0 +1,51 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { OtpData } from '../../domain/auth/auth';
+import { OtpDataCode, Phone } from '../../domain/auth/value_objects';
+import { emulatorForTests, emulatorSmsCode, makeKit } from './facade_test_kit';
+
+// Phone verification exists only in the Firebase SDK's browser build.
+vi.mock(
+  'firebase/auth',
+  async () => import('../../../../../../node_modules/@firebase/auth/dist/esm/index.js'),
+);
+
+const withEmulator = await emulatorForTests();
+
+describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator', () => {
+  it('a local number is normalised, texted, and the code signs the seeded buyer in', async () => {
+    const kit = makeKit();
+    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('012-345 6789') }));
+    expect(sent.isOk()).toBe(true);
+    const otp = sent._unsafeUnwrap();
+    expect(otp.phone.getOrCrash()).toBe('+60123456789');
+    expect(otp.verificationId?.isValid()).toBe(true);
+    expect(String(otp)).not.toContain(otp.verificationId!.getOrCrash());
+
+    const code = await emulatorSmsCode('+60123456789');
+    const verified = await kit.facade.verifyOtp(otp.copyWith({ code: new OtpDataCode(code) }));
+    expect(verified.isOk()).toBe(true);
+    const authorization = kit.box.rows[0].value!;
+    const res = await fetch(`${TEST_ORIGIN}/api/v1/users/current-user`, { headers: { authorization } });
+    expect(((await res.json()) as { data: { id: number } }).data.id).toBe(SEED_USER_IDS.buyer);
+  });
+
+  it('a wrong code is a serverError and stores nothing', async () => {
+    const kit = makeKit();
+    const otp = (
+      await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('+60198765432') }))
+    )._unsafeUnwrap();
+    const real = await emulatorSmsCode('+60198765432');
+    const wrong = real === '000000' ? '111111' : '000000';
+    const result = await kit.facade.verifyOtp(otp.copyWith({ code: new OtpDataCode(wrong) }));
+    expect(result.isErr() && String(result.error)).toBe('AuthFailure.serverError()');
+    expect(kit.box.rows).toEqual([]);
+    expect(kit.reporter.calls).toEqual(['api:verifyOtp', 'record:verifyOtp']);
+  });
+
+  it('a number the phone rule rejects is invalidPhone before anything is sent', async () => {
+    const kit = makeKit();
+    const result = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('12345') }));
+    expect(result.isErr() && String(result.error)).toBe('AuthFailure.invalidPhone()');
+  });
+});
