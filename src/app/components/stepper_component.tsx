@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon, IonProgressBar } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import './components.css';
 
@@ -30,24 +30,24 @@ export function StepperComponent(props: StepperComponentProps) {
             </div>
             <div className="app-stepper-title">{title}</div>
           </div>
-          <IonButton
-            fill="clear"
+          <button
+            type="button"
             className="app-stepper-button"
             aria-label="Previous step"
             disabled={props.index < 1}
             onClick={() => props.onPrevious?.()}
           >
-            <IonIcon slot="icon-only" icon={chevronBack} />
-          </IonButton>
-          <IonButton
-            fill="clear"
+            <IonIcon icon={chevronBack} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
             className="app-stepper-button"
             aria-label="Next step"
             disabled={!canNextStep(props.index, count)}
             onClick={() => props.onNext?.()}
           >
-            <IonIcon slot="icon-only" icon={chevronForward} />
-          </IonButton>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
         </div>
       ) : (
         <div className="app-stepper-title app-stepper-title--alone">{title}</div>

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { AddCartComponent } from './add_cart_component';
+import { CardComponent } from './card_component';
+import { CouponComponent } from './coupon_component';
+import { ListViewComponent } from './list_view_component';
+import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
+import { StepperComponent } from './stepper_component';
+
+afterEach(() => vi.useRealTimers());
+
+describe('AddCartComponent', () => {
+  it('shows the total for the chosen quantity and never goes past the stock', () => {
+    const onAdd = vi.fn();
+    render(<AddCartComponent minQuantity={1} maxQuantity={5} unitPrice={12.5} onAdd={onAdd} />);
+    const total = screen.getByTestId('cart-total');
+    const more = screen.getByRole('button', { name: 'Increase quantity' });
+    expect(total).toHaveTextContent('RM 12.50');
+    fireEvent.click(more);
+    fireEvent.click(more);
+    expect(total).toHaveTextContent('RM 37.50');
+    for (let i = 0; i < 5; i++) fireEvent.click(more);
+    expect(total).toHaveTextContent('RM 62.50');
+    expect(more).toBeDisabled();
+    fireEvent.click(screen.getByText('ADD'));
+    expect(onAdd).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('product card', () => {
+  const card = (discount: number, isPercent: boolean, signedIn = false) =>
+    CardComponent.product(
+      discount,
+      undefined,
+      undefined,
+      isPercent,
+      false,
+      'Red rice',
+      undefined,
+      signedIn ? () => {} : undefined,
+      20,
+      17.5,
+      undefined,
+      3,
+      'kg',
+    );
+
+  it.each([
+    ['percent', 12.5, true, ['12.5 %', 'OFF']],
+    ['amount', 5, false, ['RM 5.00', 'OFF']],
+  ])('a %s discount shows its badge and the struck unit price', (_kind, discount, isPercent, lines) => {
+    render(card(discount, isPercent));
+    const badge = screen.getByTestId('discount-badge');
+    expect([...badge.children].map((c) => c.textContent)).toEqual(lines);
+    expect(screen.getByTestId('final-price')).toHaveTextContent('RM 17.50');
+    expect(screen.getByTestId('unit-price')).toHaveTextContent('RM 20.00');
+    expect(screen.getByText('3 Sold')).toBeInTheDocument();
+  });
+
+  it('without a discount shows no badge and no struck price; signed out shows no heart', () => {
+    render(card(0, true));
+    expect(screen.queryByTestId('discount-badge')).toBeNull();
+    expect(screen.queryByTestId('unit-price')).toBeNull();
+    expect(screen.queryByRole('button', { name: /wishlist/ })).toBeNull();
+  });
+});
+
+describe('CouponComponent', () => {
+  const coupon = (minSpend: number, maxDiscount: number, isPercent = true, discount = 10) => (
+    <CouponComponent
+      title="RICE10"
+      validUntil="31 Dec 2030"
+      isPercent={isPercent}
+      discount={discount}
+      minSpend={minSpend}
+      maxDiscount={maxDiscount}
+    />
+  );
+
+  it.each([
+    [0, 0, []],
+    [50, 0, ['Min Spend : RM 50']],
+    [0, 15, ['Max Discount : RM 15']],
+    [50.6, 15, ['Min Spend : RM 51', 'Max Discount : RM 15']],
+  ])('min spend %s and max discount %s show only their rows', (minSpend, maxDiscount, rows) => {
+    render(coupon(minSpend, maxDiscount));
+    const text = screen.getByRole('region', { name: 'Coupon RICE10' }).textContent ?? '';
+    expect(text.includes('Min Spend')).toBe(rows.some((r) => r.startsWith('Min')));
+    expect(text.includes('Max Discount')).toBe(rows.some((r) => r.startsWith('Max')));
+    for (const r of rows) expect(screen.getByText(r)).toBeInTheDocument();
+    expect(screen.getByText('Valid until 31 Dec 2030')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 10, '10%'],
+    [false, 5.4, 'RM5'],
+  ])('percent %s of %s reads %s', (isPercent, discount, label) => {
+    render(coupon(0, 0, isPercent, discount));
+    expect(screen.getByText(label)).toBeInTheDocument();
+  });
+});
+
+describe('SearchComponent', () => {
+  it('reports changes 1000 ms after the last key, submits and clears at once', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    render(<SearchComponent hint="Search any" onChanged={onChanged} onSubmitted={onSubmitted} />);
+    const field = screen.getByRole('searchbox', { name: 'Search any' });
+    for (const text of ['r', 'ri', 'ric']) {
+      fireEvent.change(field, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(400));
+    }
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 400 - 1));
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('ric');
+
+    fireEvent.change(field, { target: { value: 'rice' } });
+    fireEvent.submit(field);
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('rice');
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field).toHaveValue('');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(onSubmitted).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe('StepperComponent', () => {
+  it.each([
+    [0, true, false],
+    [1, false, false],
+    [2, false, true],
+  ])('at step %s: previous disabled %s, next disabled %s', (index, prevDisabled, nextDisabled) => {
+    render(
+      <StepperComponent
+        index={index}
+        titles={['Shop', 'Address', 'Pay']}
+        onNext={() => {}}
+        onPrevious={() => {}}
+      />,
+    );
+    expect(screen.getByText(`Step ${index + 1} of 3`)).toBeInTheDocument();
+    const prev = screen.getByRole('button', { name: 'Previous step' });
+    const next = screen.getByRole('button', { name: 'Next step' });
+    expect((prev as HTMLButtonElement).disabled).toBe(prevDisabled);
+    expect((next as HTMLButtonElement).disabled).toBe(nextDisabled);
+  });
+
+  it('without onNext shows only the title and the progress', () => {
+    render(<StepperComponent index={0} titles={['Shop', 'Address', 'Pay']} />);
+    expect(screen.getByText('Shop')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('module list', () => {
+  const URL_ = `${TEST_ORIGIN}/api/v2/kit-products`;
+  const ajax = {
+    url: URL_,
+    fromJson: (j: Record<string, unknown>) => ({ id: Number(j.id), name: String(j.name) }),
+  };
+  const list = () => (
+    <ListViewComponent ajax={ajax} perPage={10} itemBuilder={(_i, item) => <span>{item?.name}</span>} />
+  );
+
+  it('with no items shows the not-found picture and "Nothing found"', async () => {
+    fakeServer.use(http.get(URL_, () => HttpResponse.json({ data: [] })));
+    render(list());
+    expect(await screen.findByText('Nothing found')).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Not found' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('data:image/svg+xml'),
+    );
+  });
+
+  it('asks page 1 with "page"/"per_page" once, however often it re-renders', async () => {
+    const asked: string[] = [];
+    fakeServer.use(
+      http.get(URL_, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ data: [{ id: 1, name: 'Red rice' }] });
+      }),
+    );
+    const view = render(list());
+    view.rerender(list());
+    expect(await screen.findByText('Red rice')).toBeInTheDocument();
+    expect(asked).toEqual(['?page=1&per_page=10']);
+  });
+
+  it('a failed first page shows the failure and can be asked again', async () => {
+    let fail = true;
+    fakeServer.use(
+      http.get(URL_, () =>
+        fail
+          ? HttpResponse.json({ message: 'down' }, { status: 500 })
+          : HttpResponse.json({ data: [{ id: 7, name: 'Durian' }] }),
+      ),
+    );
+    render(list());
+    const failure = await screen.findByRole('alert');
+    fail = false;
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Durian')).toBeInTheDocument());
+  });
+});

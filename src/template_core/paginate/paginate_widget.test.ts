@@ -1,0 +1,127 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { type AjaxSource, setAjaxLoader } from './ajax_source';
+import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
+
+const URL_ = `${TEST_ORIGIN}/api/v2/kit-rows`;
+
+interface Row {
+  id: number;
+  name: string;
+}
+const source: AjaxSource<Row> = { url: URL_, fromJson: (j) => ({ id: Number(j.id), name: String(j.name) }) };
+
+describe('paging parameters', () => {
+  it.each([
+    ['kit', offsetParameters, 0, 15, { start: '0', length: '15' }],
+    ['kit', offsetParameters, 30, 15, { start: '30', length: '15' }],
+    ['app', pageParameters, 0, 30, { page: '1', per_page: '30' }],
+    ['app', pageParameters, 30, 30, { page: '2', per_page: '30' }],
+    ['app', pageParameters, 45, 30, { page: '2', per_page: '30' }],
+    ['app', pageParameters, 60, 30, { page: '3', per_page: '30' }],
+  ])('%s form: getParameters(%#)', (_form, fn, offset, size, expected) => {
+    expect(fn(offset, size)).toEqual(expected);
+  });
+
+  it("the source's own map is merged over the paging keys", () => {
+    const withData: AjaxSource<Row> = {
+      ...source,
+      data: (p) => ({ page: '9', 'query[name]': 'rice', seen: p.page }),
+    };
+    expect(pageQuery(withData, pageParameters, 2, 10)).toEqual({
+      page: '9',
+      per_page: '10',
+      'query[name]': 'rice',
+      seen: '2',
+    });
+  });
+});
+
+function serve(pages: Record<string, Row[] | 'fail'>, asked: string[]) {
+  fakeServer.use(
+    http.get(URL_, ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const key = q.get('page') ?? q.get('start') ?? '';
+      asked.push(key);
+      const rows = pages[key];
+      if (rows === 'fail' || !rows) return HttpResponse.json({ message: 'Server error' }, { status: 500 });
+      return HttpResponse.json({ data: rows });
+    }),
+  );
+}
+
+const row = (id: number) => ({ id, name: `Row ${id}` });
+
+describe('paged loading', () => {
+  it('asks by its own page counter and drops rows already shown on load-more', async () => {
+    const asked: string[] = [];
+    // Page 2 repeats two rows of page 1: a counter derived from the rows held would ask page 2 again.
+    serve({ '1': [row(1), row(2), row(3)], '2': [row(2), row(3), row(4)], '3': [row(5)] }, asked);
+    const pager = createPaginator(source, 3, pageParameters);
+    await pager.refresh();
+    await pager.loadMore();
+    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    await pager.loadMore();
+    expect(asked).toEqual(['1', '2', '3']);
+    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(pager.state.end).toBe(true);
+    await pager.loadMore();
+    expect(asked).toHaveLength(3);
+  });
+
+  it('the kit form asks by offset from the page counter', async () => {
+    const asked: string[] = [];
+    serve({ '0': [row(1), row(2)], '2': [row(3)] }, asked);
+    const pager = createPaginator(source, 2);
+    await pager.refresh();
+    await pager.loadMore();
+    expect(asked).toEqual(['0', '2']);
+  });
+
+  it('asks a page once even when load-more is pulled twice while it is on its way', async () => {
+    const asked: string[] = [];
+    serve({ '1': [row(1), row(2)], '2': [row(3), row(4)] }, asked);
+    const pager = createPaginator(source, 2, pageParameters);
+    await pager.refresh();
+    await Promise.all([pager.loadMore(), pager.loadMore()]);
+    expect(asked).toEqual(['1', '2']);
+  });
+
+  it('drops an answer that a refresh has superseded', async () => {
+    // The loader is held so the first answer arrives after the refresh's own.
+    const answers: Array<(body: unknown) => void> = [];
+    setAjaxLoader(() => new Promise((resolve) => answers.push(resolve)));
+    try {
+      const pager = createPaginator(source, 5, pageParameters);
+      const first = pager.refresh();
+      const second = pager.refresh();
+      answers[1]?.({ data: [row(1)] });
+      await second;
+      answers[0]?.({ data: [row(100)] });
+      await expect(first).resolves.toEqual({ kind: 'stale' });
+      expect(pager.state.items.map((r) => r.id)).toEqual([1]);
+    } finally {
+      setAjaxLoader(null);
+    }
+  });
+
+  it('a failed page is asked again, not skipped', async () => {
+    const asked: string[] = [];
+    const pages: Record<string, Row[] | 'fail'> = { '1': [row(1), row(2)], '2': 'fail' };
+    serve(pages, asked);
+    const pager = createPaginator(source, 2, pageParameters);
+    await pager.refresh();
+    expect((await pager.loadMore()).kind).toBe('failed');
+    pages['2'] = [row(3)];
+    await pager.loadMore();
+    expect(asked).toEqual(['1', '2', '2']);
+    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
+  it('an answer without a list of records fails the page', async () => {
+    fakeServer.use(http.get(URL_, () => HttpResponse.json({ data: { rows: [] } })));
+    const pager = createPaginator(source, 2);
+    expect((await pager.refresh()).kind).toBe('failed');
+  });
+});
