@@ -8,9 +8,16 @@ import {
   LocalFacebookLogin,
   LocalGoogleSignIn,
 } from '@/app/services/social_sign_in';
-import { axiosAuthHttp } from './axios_auth_http';
-import { type AuthReporter, FirebaseAuthFacade } from './firebase_auth_facade';
-import { type TokenBoxPort, type TokenRecordLike, TokenRepository } from './token_repository';
+import { axiosAuthHttp } from '@/modules/legacy/files/infrastructure/auth/axios_auth_http';
+import {
+  type AuthReporter,
+  FirebaseAuthFacade,
+} from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
+import {
+  type TokenBoxPort,
+  type TokenRecordLike,
+  TokenRepository,
+} from '@/modules/legacy/files/infrastructure/auth/token_repository';
 
 // Test wiring of the sign-in facade: the real client against the fake back end, the
 // real Firebase SDK against the Auth emulator, in-memory stores.
