@@ -1,0 +1,43 @@
+import { format } from 'date-fns';
+import { formatServerDate } from '@/app/utils/server_date';
+
+// Display and transfer forms of dates for the module screens.
+
+/** The text sent to the server: "yyyy-MM-dd HH:mm:ss", 24-hour (afternoon and morning differ). */
+export function toFormattedDate(date: Date): string {
+  return formatServerDate(date);
+}
+
+export function toFormatterYearMonthDayString(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+export function toDateDisplayString(date: Date): string {
+  return format(date, 'dd MMMM y');
+}
+
+export function toDateTimeDisplayString(date: Date): string {
+  return format(date, 'dd MMMM y hh:mm a');
+}
+
+export function toShortDateDisplayString(date: Date): string {
+  return format(date, 'dd MMM y');
+}
+
+export function toShortDateTimeDisplayString(date: Date): string {
+  return format(date, 'dd/MM/y hh:mm a');
+}
+
+export function toMonthYearString(date: Date): string {
+  return format(date, 'MMM yyyy');
+}
+
+export const DateTimeExtension = {
+  toFormattedDate,
+  toFormatterYearMonthDayString,
+  toDateDisplayString,
+  toDateTimeDisplayString,
+  toShortDateDisplayString,
+  toShortDateTimeDisplayString,
+  toMonthYearString,
+};
