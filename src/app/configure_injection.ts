@@ -1,4 +1,5 @@
 import { DeploymentConfig } from './deployment_config';
+import { AppStorage } from './storage/app_storage';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 import { reportUncaught } from './error_guard';
 import { WebViewDebugging } from './web_view_debugging';
@@ -11,6 +12,7 @@ import { WebViewDebugging } from './web_view_debugging';
  */
 export const injectionSteps: readonly StartUpStep[] = [
   step('deployment configuration', () => DeploymentConfig.load()),
+  step('record boxes', () => AppStorage.init()),
   step('web-view debugging', () => WebViewDebugging.configure()),
 ];
 

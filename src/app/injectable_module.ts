@@ -2,6 +2,8 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import axiosRetry from 'axios-retry';
 import { AppEnvironment } from './app_environment';
 import { DeploymentConfig } from './deployment_config';
+import { networkLogInterceptor } from './services/feedback_service';
+import { Report } from './utils/report';
 
 // The older architecture's shared HTTP client and its retry rule.
 
@@ -98,8 +100,8 @@ export const InjectableModule = {
     if (!DeploymentConfig.isLoaded) throw new LegacyClientNotReadyError();
     return createLegacyClient({
       baseURL: AppEnvironment.endpoint,
-      // The feedback service's network-log interceptor is installed here, before the retry rule.
-      interceptors: [],
+      // The feedback service's network log sees each attempt, retries included.
+      interceptors: [networkLogInterceptor(Report.service)],
     });
   },
 };

@@ -8,8 +8,11 @@ import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/app/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
+import { AppStorage } from '@/app/storage/app_storage';
+import { TokenStorage } from '@/app/storage/token_storage';
+import { TokenStorageData } from '@/app/storage/token_storage_data';
 import { ApiError } from './api_error';
-import { ApiRequest } from './api_request';
+import { ApiRequest, readStoredToken } from './api_request';
 import { ApiResponse } from './api_response';
 
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
@@ -45,8 +48,9 @@ beforeEach(() => {
   AppEnvironment.flavor = Flavor.DEVELOPMENT;
   DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/\nX_TOKEN=${FAKE_X_TOKEN}`);
 });
-afterEach(() => {
-  ApiRequest.useTokenReader(() => null);
+afterEach(async () => {
+  ApiRequest.useTokenReader(readStoredToken);
+  await AppStorage.close();
   AppEnvironment.flavor = undefined;
   DeploymentConfig.clear();
 });
@@ -109,6 +113,16 @@ describe('ApiRequest headers', () => {
     ApiRequest.useTokenReader(reader);
     await ApiRequest.getApi(client(), '/echo');
     expect(seen[0].headers.authorization).toBe(expected);
+  });
+
+  it('reads the first record of the "token" box, as stored, once a sign-in has saved it', async () => {
+    const seen = echo();
+    await AppStorage.init();
+    await ApiRequest.getApi(client(), '/echo');
+    await new TokenStorage(new TokenStorageData({ id: 1, value: 'Bearer stored.token' })).save();
+    await ApiRequest.getApi(client(), '/echo');
+    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer stored.token']);
+    await new TokenStorage().clear();
   });
 
   it('reads the token afresh for every request', async () => {

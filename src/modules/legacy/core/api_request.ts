@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Result } from 'neverthrow';
 import { AppEnvironment } from '@/app/app_environment';
+import { TokenStorage } from '@/app/storage/token_storage';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 
@@ -37,7 +38,10 @@ export interface CurrentUserSource {
   getCurrent(): Promise<Result<User, RepositoryFailure>>;
 }
 
-let readToken: TokenReader = () => null;
+/** The first record of the "token" box, read from the open box at the start of each request. */
+export const readStoredToken: TokenReader = () => new TokenStorage().get()[0]?.value;
+
+let readToken: TokenReader = readStoredToken;
 let currentUserSource: CurrentUserSource | null = null;
 
 function token(): string | null {
@@ -71,7 +75,7 @@ function pagingQuery(
 }
 
 export class ApiRequest {
-  /** Wires the token box (the storage layer does this). */
+  /** Replaces where the token is read from (tests). */
   static useTokenReader(reader: TokenReader): void {
     readToken = reader;
   }
