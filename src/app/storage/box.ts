@@ -150,8 +150,14 @@ export class Box<T extends StorageData> {
   }
 
   private async decode(stored: unknown): Promise<T> {
-    if (!(stored instanceof Uint8Array)) throw new TypeError('Stored record is not bytes');
-    const bytes = this.cipher ? await this.cipher.decrypt(stored) : stored;
+    // Checked by tag, not instanceof: the stored copy may come from another realm.
+    if (Object.prototype.toString.call(stored) !== '[object Uint8Array]') {
+      throw new TypeError('Stored record is not bytes');
+    }
+    const view = stored as Uint8Array;
+    const copy = new Uint8Array(view.byteLength);
+    copy.set(view);
+    const bytes = this.cipher ? await this.cipher.decrypt(copy) : copy;
     return decodeRecord(this.adapter, bytes);
   }
 
