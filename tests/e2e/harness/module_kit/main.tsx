@@ -1,0 +1,60 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DragSelectController } from '@/app/components/drag_select_controller';
+import { GridViewComponent } from '@/app/components/grid_view_component';
+import { ListViewComponent } from '@/app/components/list_view_component';
+import { StepperComponent } from '@/app/components/stepper_component';
+
+// Test-only page: the real kit components over the fake back end.
+setupIonicReact({ mode: 'md' });
+
+interface Row {
+  id: number;
+  name: string;
+}
+const rows = {
+  url: `${location.origin}/api/v2/kit-harness/rows`,
+  // The fake back end pages as "data"."data".
+  processResults: (body: unknown) => (body as { data: { data: Record<string, unknown>[] } }).data.data,
+  fromJson: (j: Record<string, unknown>): Row => ({ id: Number(j.id), name: String(j.name) }),
+};
+const selection = new DragSelectController();
+const TITLES = ['Shop', 'Address', 'Payment'];
+
+function Harness() {
+  const [step, setStep] = useState(0);
+  return (
+    <IonApp>
+      <main style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'auto' }}>
+        <section aria-label="Products" style={{ height: 360, flex: 'none', border: '1px solid #ccc' }}>
+          <ListViewComponent
+            ajax={rows}
+            perPage={10}
+            itemBuilder={(_i, item) => <div style={{ height: 48, padding: 8 }}>{item?.name}</div>}
+          />
+        </section>
+        <section aria-label="Cells" style={{ flex: 'none' }}>
+          <GridViewComponent
+            perPage={12}
+            itemConstraints={{ maxWidth: 90, maxHeight: 90 }}
+            selection={selection}
+            itemBuilder={(i) => <div style={{ height: '100%', background: '#e0e0e0' }}>Cell {i + 1}</div>}
+          />
+        </section>
+        <section aria-label="Steps" style={{ flex: 'none' }}>
+          <StepperComponent
+            index={step}
+            titles={TITLES}
+            onPrevious={() => setStep((s) => s - 1)}
+            onNext={() => setStep((s) => s + 1)}
+          />
+        </section>
+      </main>
+    </IonApp>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<Harness />);

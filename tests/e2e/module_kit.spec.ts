@@ -1,0 +1,97 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
+import { startHarness } from './harness/module_kit/server';
+
+const PORT = 4391;
+const BASE = `http://127.0.0.1:${PORT}`;
+let server: ViteDevServer;
+
+test.describe.configure({ mode: 'serial' });
+test.beforeAll(async () => {
+  server = await startHarness(PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function askedPages(page: Page): Promise<string[]> {
+  const res = await page.request.get(`${BASE}/api/v2/kit-harness/asked`);
+  return ((await res.json()) as { asked: string[] }).asked;
+}
+
+async function drag(page: Page, target: Locator, dy: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box');
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 20 : box.y + box.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+test('pull-up at the end and pull-down at the top of a module list load the right pages', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const products = page.getByRole('region', { name: 'Products' });
+  await expect(products.getByText('Row 10', { exact: true })).toBeAttached();
+  await expect(products.getByText('Row 11', { exact: true })).toHaveCount(0);
+  const before = await askedPages(page);
+
+  // Scrolling alone loads nothing; a pull at the end does.
+  const scroller = products.locator('.kit-pull-scroll');
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  expect(await askedPages(page)).toEqual(before);
+  await drag(page, scroller, -200);
+  await expect(products.getByText('Row 20', { exact: true })).toBeAttached();
+  await expect(products.getByText('Row 11', { exact: true })).toHaveCount(1);
+  expect((await askedPages(page)).slice(before.length)).toEqual(['2']);
+
+  // The indicator must finish before a new pull starts.
+  await expect(products.locator('[data-pull-phase="idle"]')).toBeAttached();
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await drag(page, scroller, 220);
+  await expect.poll(async () => (await askedPages(page)).slice(before.length)).toEqual(['2', '1']);
+  await expect(products.getByText('Row 11', { exact: true })).toHaveCount(0);
+  await expect(products.getByText('Row 1', { exact: true })).toBeAttached();
+});
+
+test("the grid's drag-to-select selects a run of cells", async ({ page }) => {
+  await page.goto(BASE);
+  const cells = page.getByRole('region', { name: 'Cells' }).getByRole('gridcell');
+  await expect(cells).toHaveCount(12);
+  const from = await cells.nth(1).boundingBox();
+  const to = await cells.nth(3).boundingBox();
+  if (!from || !to) throw new Error('no cells');
+  await page.mouse.move(from.x + 10, from.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  await page.mouse.move(to.x + 10, to.y + 10, { steps: 8 });
+  await page.mouse.up();
+  const selected = await cells.evaluateAll((els) =>
+    els.map((el, i) => (el.getAttribute('aria-selected') === 'true' ? i : -1)).filter((i) => i >= 0),
+  );
+  expect(selected).toEqual([1, 2, 3]);
+});
+
+test("the stepper's buttons disable at the ends", async ({ page }) => {
+  await page.goto(BASE);
+  const steps = page.getByRole('region', { name: 'Steps' });
+  const previous = steps.getByRole('button', { name: 'Previous step' });
+  const next = steps.getByRole('button', { name: 'Next step' });
+  await expect(previous).toBeDisabled();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await next.click();
+  await expect(steps.getByText('Step 3 of 3')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await expect(previous).toBeEnabled();
+  await previous.click();
+  await expect(steps.getByText('Step 2 of 3')).toBeVisible();
+});
