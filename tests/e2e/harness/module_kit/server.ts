@@ -25,7 +25,9 @@ async function answer(req: IncomingMessage, res: ServerResponse): Promise<boolea
   );
   if (!response) return false;
   res.statusCode = response.status;
-  response.headers.forEach((value, key) => res.setHeader(key, value));
+  response.headers.forEach((value, key) => {
+    res.setHeader(key, value);
+  });
   res.end(Buffer.from(await response.arrayBuffer()));
   return true;
 }
