@@ -1,0 +1,9 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { LinkResult } from '../../../domain/link/i_link_repository';
+
+export const LinkWatcherEvent = defineUnion('LinkWatcherEvent', {
+  started: () => ({}),
+  startedPending: () => ({}),
+  received: (failureOrRoute: LinkResult) => ({ failureOrRoute }),
+});
+export type LinkWatcherEvent = UnionOf<typeof LinkWatcherEvent>;

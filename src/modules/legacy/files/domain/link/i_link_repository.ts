@@ -1,0 +1,30 @@
+import type { Result } from 'neverthrow';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { Route } from '@/modules/legacy/core/domain/route';
+import type { ShareableFlashDeal } from './shareable_flash_deal';
+
+export type LinkResult = Result<Route, RepositoryFailure>;
+
+/** A running watch of incoming links; `cancel` resolves once nothing more is delivered. */
+export interface LinkSubscription {
+  cancel(): Promise<void>;
+}
+
+export interface LinkStream {
+  listen(onResult: (result: LinkResult) => void): LinkSubscription;
+}
+
+export interface ILinkRepository {
+  /** The link that opened the app. */
+  getPending(): Promise<LinkResult>;
+  /** Links arriving while the app runs. */
+  watch(): LinkStream;
+  shareFlashDeal(flashDeal: ShareableFlashDeal): Promise<Result<void, RepositoryFailure>>;
+  /** The link to a path of the app; throws on failure. */
+  generateLink(
+    description: string,
+    imageUrl: string | undefined,
+    path: string,
+    title: string,
+  ): Promise<string>;
+}

@@ -1,0 +1,108 @@
+import { Share } from '@capacitor/share';
+import { err, ok, type Result } from 'neverthrow';
+import { Analytic } from '@/app/utils/analytic';
+import { deepLink } from '@/app/utils/deep_link';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Route } from '@/modules/legacy/core/domain/route';
+import type {
+  ILinkRepository,
+  LinkResult,
+  LinkStream,
+  LinkSubscription,
+} from '@/modules/legacy/files/domain/link/i_link_repository';
+import type { ShareableFlashDeal } from '@/modules/legacy/files/domain/link/shareable_flash_deal';
+import { capacitorLinkSource, type LinkSource } from './link_source';
+
+export type ShareSheet = (text: string) => Promise<void>;
+
+const systemShare: ShareSheet = async (text) => {
+  try {
+    await Share.share({ text });
+  } catch (error) {
+    // Dismissing the share sheet is not a failure.
+    if (!/cancel|abort/i.test(error instanceof Error ? error.message : String(error))) throw error;
+  }
+};
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+export class LinkRepository implements ILinkRepository {
+  private launchTaken = false;
+
+  constructor(
+    private readonly source: LinkSource = capacitorLinkSource,
+    private readonly share: ShareSheet = systemShare,
+  ) {}
+
+  /** The link that opened the app, delivered once per run: asking again gives `unexpected`. */
+  async getPending(): Promise<LinkResult> {
+    try {
+      if (this.launchTaken) return err(RepositoryFailure.unexpected());
+      this.launchTaken = true;
+      const url = await this.source.launchUrl();
+      if (!url) return err(RepositoryFailure.unexpected());
+      return ok(new Route(url));
+    } catch (error) {
+      Analytic.record(error, stackOf(error), { reason: 'getPending' });
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+
+  watch(): LinkStream {
+    const source = this.source;
+    return {
+      listen(onResult): LinkSubscription {
+        let active = true;
+        const stopping = source
+          .onUrlOpen((url) => {
+            if (!active) return;
+            try {
+              onResult(ok(new Route(url)));
+            } catch (error) {
+              Analytic.record(error, stackOf(error), { reason: 'watch-onLink' });
+              onResult(err(RepositoryFailure.unsupportedFormat()));
+            }
+          })
+          .catch((error: unknown) => {
+            Analytic.record(error, stackOf(error), { reason: 'watch' });
+            if (active) onResult(err(RepositoryFailure.unexpected()));
+            return async () => undefined;
+          });
+        return {
+          async cancel() {
+            active = false;
+            await (await stopping)();
+          },
+        };
+      },
+    };
+  }
+
+  async shareFlashDeal(flashDeal: ShareableFlashDeal): Promise<Result<void, RepositoryFailure>> {
+    try {
+      const text = `Shop all Lowest Price items from Velmora's ${flashDeal.title} right now!`;
+      const path = `flash-deal/${encodeURIComponent(flashDeal.slug)}`;
+      const link = await this.generateLink(text, flashDeal.bannerUrl, path, flashDeal.title);
+      await this.share(`${text} ${link}`);
+      return ok(undefined);
+    } catch (error) {
+      Analytic.record(error, stackOf(error), { reason: 'shareFlashDeal', fatal: true });
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+
+  /**
+   * The plain deep link: the flavour's base address followed by the path. The preview
+   * fields are kept in the signature for the callers; a plain link carries none.
+   */
+  async generateLink(
+    _description: string,
+    _imageUrl: string | undefined,
+    path: string,
+    _title: string,
+  ): Promise<string> {
+    return deepLink(path);
+  }
+}
