@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { setBlocObserver } from '@/core/bloc/bloc';
 import { AppEnvironment, Flavor } from './app_environment';
 import { binding } from './binding';
 import { configureBloc } from './configure_bloc';
 import { configureInjection } from './configure_injection';
+import type { FatalRecorder } from './error_guard';
 import { flavorFromMode } from './main_production';
 import { step } from './start_up_step';
 import { Analytic } from './utils/analytic';
@@ -17,10 +18,10 @@ vi.mock('@/core/bloc/bloc', async (original) => ({
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: string[];
-let record: ReturnType<typeof vi.fn>;
+let record: Mock<FatalRecorder>;
 beforeEach(() => {
   log = [];
-  record = vi.fn();
+  record = vi.fn<FatalRecorder>();
 });
 afterEach(() => {
   AppEnvironment.flavor = undefined;
