@@ -1,15 +1,10 @@
-import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { BOX_DEFINITIONS } from './box_definitions';
 import { closeAllBoxes, findBox, openBox } from './box_registry';
-import { TokenBox } from './token_box';
 
 /** Start-up and shutdown of the device's record boxes. */
 export const AppStorage = Object.freeze({
   /** Opens every box; fails with the first error met (the boxes that opened stay open). */
   async init(): Promise<void> {
-    // The older requests send the stored token; until the box is open they find none.
-    // biome-ignore lint/correctness/useHookAtTopLevel: a setter named like a hook, not a React hook
-    ApiRequest.useTokenReader(TokenBox.current);
     await AppStorage._registerModules();
   },
 
