@@ -98,11 +98,13 @@ export function ListViewWidget(props: {
     );
   const rows: ReactNode[] = [];
   for (let i = 0; i < count; i += 1) {
-    if (i > 0) rows.push(<div key={`sep-${i}`}>{separator(i)}</div>);
     rows.push(
-      <div key={props.isLoading ? `p${i}` : (props.itemKey?.(i) ?? i)} className="lg-fade-in">
-        {props.isLoading ? <div style={{ height: 0 }} /> : props.itemBuilder(i)}
-      </div>,
+      <li key={props.isLoading ? `p${i}` : (props.itemKey?.(i) ?? i)}>
+        {i > 0 ? separator(i) : null}
+        <div className="lg-fade-in">
+          {props.isLoading ? <div style={{ height: 0 }} /> : props.itemBuilder(i)}
+        </div>
+      </li>,
     );
   }
   return (
@@ -113,9 +115,9 @@ export function ListViewWidget(props: {
         padding: props.padding ?? '32px 0',
       }}
     >
-      <div className="lg-list" style={{ padding: props.listPadding ?? '0 8px' }} role="list">
+      <ul className="lg-list" style={{ padding: props.listPadding ?? '0 8px', margin: 0, listStyle: 'none' }}>
         {rows}
-      </div>
+      </ul>
     </div>
   );
 }

@@ -61,7 +61,7 @@ export function DividerWidget(props: { color?: string; height?: number }) {
   return (
     <div
       className="lg-list-divider"
-      role="separator"
+      aria-hidden="true"
       style={{ background: props.color, height: props.height ?? 1 }}
     />
   );

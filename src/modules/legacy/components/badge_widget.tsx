@@ -1,0 +1,41 @@
+import { IonIcon } from '@ionic/react';
+import { TranslateWidget } from './translate_widget';
+
+// A count badge over an icon.
+
+/** A count worth showing: a finite whole number other than 0 (a negative or broken count shows nothing). */
+export function isShownCount(count: number | null | undefined, force = false): boolean {
+  if (count === null || count === undefined || !Number.isFinite(count) || !Number.isInteger(count))
+    return false;
+  if (count < 0) return false;
+  return force || count !== 0;
+}
+
+export function BadgeWidget(props: {
+  number?: number | null;
+  icon: string;
+  color: string;
+  iconColor?: string;
+  iconSize?: number;
+  numberColor?: string;
+  onTap?: () => void;
+  showZero?: boolean;
+  label?: string;
+}) {
+  const shown = isShownCount(props.number, props.showZero);
+  return (
+    <button
+      type="button"
+      className="lg-badge-host"
+      onClick={props.onTap}
+      aria-label={props.label ? `${props.label}${shown ? ` (${props.number})` : ''}` : undefined}
+    >
+      <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
+      {shown ? (
+        <span className="lg-badge" style={{ background: props.color, color: props.numberColor ?? '#fff' }}>
+          <TranslateWidget key={String(props.number)} data={String(props.number)} />
+        </span>
+      ) : null}
+    </button>
+  );
+}

@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { EmptyListWidget } from './list_widgets';
+import { LoadingWidget } from './loading_widgets';
+
+// A non-scrolling grid of 280-high cells whose column count follows the screen width.
+
+/** Columns and cell width for a screen W wide. */
+export function gridCells(screenWidth: number): { columns: number; cellWidth: number } {
+  const columns = Math.max(1, Math.floor(screenWidth / 180));
+  let cellWidth: number;
+  if (screenWidth / 180 >= 2) cellWidth = screenWidth / Math.trunc(screenWidth / 180) - 10;
+  else if (screenWidth / 2 > 140) cellWidth = screenWidth / 2 - 10;
+  else cellWidth = 140;
+  return { columns, cellWidth };
+}
+
+export const GRID_CELL_HEIGHT = 280;
+
+export function GridViewWidget(props: {
+  isLoading: boolean;
+  showEmpty?: boolean;
+  backgroundColor?: string;
+  padding?: string;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  itemKey?: (index: number) => string | number;
+}) {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const box = { background: props.backgroundColor, padding: props.padding };
+  if (props.isLoading) {
+    return (
+      <div style={{ ...box, minHeight: width }}>
+        <LoadingWidget />
+      </div>
+    );
+  }
+  if (props.itemCount === 0) {
+    if (!props.showEmpty) return null;
+    return (
+      <div style={{ ...box, minHeight: width }}>
+        <EmptyListWidget title="Nothing found" />
+      </div>
+    );
+  }
+  const { columns, cellWidth } = gridCells(width);
+  return (
+    <div style={box} className="lg-fade-in">
+      <div
+        className="lg-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`, gridAutoRows: GRID_CELL_HEIGHT }}
+      >
+        {Array.from({ length: props.itemCount }, (_, i) => (
+          <div
+            key={props.itemKey?.(i) ?? i}
+            style={{ width: cellWidth, height: GRID_CELL_HEIGHT, display: 'flex' }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>{props.itemBuilder(i)}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

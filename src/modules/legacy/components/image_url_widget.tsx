@@ -1,0 +1,204 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { alertCircleOutline, close as closeIcon } from 'ionicons/icons';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import placeholderUrl from '@/assets/legacy/placeholder.svg';
+import { AppColors } from './app_theme';
+import { SkeletonWidget } from './loading_widgets';
+import { presentReactModal } from './overlay_root';
+
+// Every server picture of the older pages: a box of a given size, colour and
+// corners, a shimmer while it loads, a fallback (plain box or the bundled
+// placeholder picture) without an address or on failure, an optional round frame
+// and an optional full-screen viewer on tap.
+
+export const PLACEHOLDER_IMAGE = placeholderUrl;
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface ImageUrlWidgetProps {
+  imageUlr?: string | null;
+  fit?: BoxFit;
+  height?: number | string;
+  width?: number | string;
+  color?: string;
+  borderRadius?: number | string;
+  useDefaultImage?: boolean;
+  errorIconColor?: string;
+  isPreviewable?: boolean;
+  isRound?: boolean;
+  showSkeleton?: boolean;
+  alignment?: string;
+  alt?: string;
+  onImage?: (size: { width: number; height: number }) => void;
+}
+
+/** Opens the picture full screen (pinch and double-tap zoom are the browser's). */
+export function openImageViewer(url: string): Promise<unknown> {
+  return presentReactModal(
+    (close) => (
+      <>
+        <IonHeader className="ion-no-border">
+          <IonToolbar style={{ '--background': '#000' } as CSSProperties}>
+            <IonButtons slot="end">
+              <IonButton aria-label="Close" onClick={() => close()} style={{ color: '#fff' }}>
+                <IonIcon slot="icon-only" icon={closeIcon} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="lg-viewer">
+          <img src={url} alt="" className="lg-viewer-img" />
+        </IonContent>
+      </>
+    ),
+    { cssClass: 'lg-full-dialog', canDismiss: true },
+  );
+}
+
+export function ImageUrlWidget(props: ImageUrlWidgetProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [defaultFailed, setDefaultFailed] = useState(false);
+  const radius = props.isRound ? 30 : props.borderRadius;
+  const box: CSSProperties = {
+    width: props.width,
+    height: props.height,
+    background: props.color ?? 'rgba(0,0,0,0.12)',
+    borderRadius: props.isRound ? '50%' : radius,
+  };
+  const frame = (view: ReactNode) => view;
+
+  const failureBox = (
+    <div
+      className="lg-image lg-image-failure"
+      style={box}
+      role="img"
+      aria-label={props.alt ?? 'Image unavailable'}
+    >
+      <IonIcon
+        icon={alertCircleOutline}
+        style={{ fontSize: 30, color: props.errorIconColor ?? AppColors.grey }}
+      />
+    </div>
+  );
+  const fallback =
+    props.useDefaultImage && !defaultFailed ? (
+      <div className="lg-image" style={box}>
+        <img
+          src={PLACEHOLDER_IMAGE}
+          alt={props.alt ?? ''}
+          style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
+          onError={() => setDefaultFailed(true)}
+        />
+      </div>
+    ) : props.useDefaultImage ? (
+      failureBox
+    ) : (
+      <div className="lg-image" style={box} role="img" aria-label={props.alt ?? ''} />
+    );
+
+  if (props.imageUlr === undefined || props.imageUlr === null) return frame(fallback);
+
+  let content: ReactNode;
+  if (props.imageUlr === '' || status === 'failed') content = fallback;
+  else
+    content = (
+      <SkeletonWidget isLoading={status === 'loading' && (props.showSkeleton ?? false)}>
+        <div className="lg-image lg-fade-in" style={box}>
+          <img
+            src={props.imageUlr}
+            alt={props.alt ?? ''}
+            loading="lazy"
+            decoding="async"
+            style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
+            onLoad={(event) => {
+              setStatus('loaded');
+              const img = event.currentTarget;
+              props.onImage?.({ width: img.naturalWidth, height: img.naturalHeight });
+            }}
+            onError={() => setStatus('failed')}
+          />
+        </div>
+      </SkeletonWidget>
+    );
+
+  if (!props.isPreviewable)
+    return <div style={{ pointerEvents: 'none', display: 'contents' }}>{content}</div>;
+  const url = props.imageUlr;
+  return (
+    <button
+      type="button"
+      aria-label={props.alt ? `View ${props.alt}` : 'View picture'}
+      onClick={() => {
+        if (url) void openImageViewer(url);
+      }}
+      style={{ background: 'none', border: 0, padding: 0, display: 'block', cursor: 'zoom-in' }}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** An image whose box takes the picture's own ratio once known. */
+export function ImageUrlFlexibleWidget(
+  props: Omit<ImageUrlWidgetProps, 'height' | 'width'> & { aspectRatio: number },
+) {
+  const [ratio, setRatio] = useState(props.aspectRatio);
+  return (
+    <div style={{ width: '100%', aspectRatio: String(ratio) }}>
+      <ImageUrlWidget
+        key={props.imageUlr ?? ''}
+        {...props}
+        width="100%"
+        height="100%"
+        onImage={(size) => {
+          if (size.height > 0) setRatio(size.width / size.height);
+          props.onImage?.(size);
+        }}
+      />
+    </div>
+  );
+}
+
+/** A tappable card with a picture on top. */
+export function CardImageWidget(props: {
+  imageUrl?: string;
+  onTap: () => void;
+  content?: ReactNode;
+  aspectRatio?: number;
+}) {
+  const radius = props.content ? '10px 10px 0 0' : 10;
+  return (
+    <div style={{ padding: '0 24px' }}>
+      <button
+        type="button"
+        onClick={props.onTap}
+        style={{
+          width: '100%',
+          background: '#fff',
+          border: 0,
+          padding: 0,
+          borderRadius: 10,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+          textAlign: 'start',
+          font: 'inherit',
+        }}
+      >
+        {props.imageUrl ? (
+          <div style={{ aspectRatio: String(props.aspectRatio ?? 3) }}>
+            <ImageUrlWidget
+              imageUlr={props.imageUrl}
+              fit="cover"
+              width="100%"
+              height="100%"
+              color="#fff"
+              borderRadius={radius}
+              useDefaultImage
+              showSkeleton
+            />
+          </div>
+        ) : null}
+        {props.content ? <div style={{ padding: '16px 24px' }}>{props.content}</div> : null}
+      </button>
+    </div>
+  );
+}
