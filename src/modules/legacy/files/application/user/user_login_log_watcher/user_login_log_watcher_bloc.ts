@@ -1,0 +1,16 @@
+import { token } from '@/app/injection/locator';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { IUserLoginLogRepository } from '../../../domain/user/i_user_repository';
+
+export const UserLoginLogWatcherState = defineUnion('UserLoginLogWatcherState', { initial: () => ({}) });
+export type UserLoginLogWatcherState = UnionOf<typeof UserLoginLogWatcherState>;
+
+/** Provided app-wide; takes no event. */
+export class UserLoginLogWatcherBloc extends Bloc<never, UserLoginLogWatcherState> {
+  static readonly token = token<UserLoginLogWatcherBloc>('UserLoginLogWatcherBloc');
+
+  constructor(readonly repository: IUserLoginLogRepository) {
+    super(UserLoginLogWatcherState.initial());
+  }
+}

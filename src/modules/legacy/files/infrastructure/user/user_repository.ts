@@ -1,0 +1,76 @@
+import type { AxiosInstance } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import { Analytic } from '@/app/utils/analytic';
+import { Report } from '@/app/utils/report';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { IUserLoginLogRepository, IUserRepository } from '../../domain/user/i_user_repository';
+import type { User } from '../../domain/user/user';
+import { UserDto } from './user_dto';
+
+export class UserRepository implements IUserRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/users',
+  ) {}
+
+  getCurrent(): Promise<Result<User, RepositoryFailure>> {
+    return this.guard('getCurrent', async () => {
+      const response = await ApiRequest.getApi(this.http, `${this.path}/current-user`);
+      const data = ApiResponse.getData<Record<string, unknown>>(response);
+      const { user, skipped } = UserDto.read(data);
+      if (skipped.length)
+        Analytic.record(
+          new TypeError(`user fields of an unexpected type: ${skipped.join(', ')}`),
+          undefined,
+          { reason: 'UserDto.read' },
+        );
+      const id = user.id.toInt();
+      Analytic.setUser(id);
+      const str = (v: unknown) => (typeof v === 'string' ? v : '');
+      void Report.setUser({ id, name: str(data.name), email: str(data.email), phone: str(data.phone) }).catch(
+        () => undefined,
+      );
+      return user;
+    });
+  }
+
+  getAll(): Promise<Result<readonly User[], RepositoryFailure>> {
+    return this.guard('getAll', async () => {
+      const response = await ApiRequest.getApi(this.http, this.path);
+      return ApiResponse.toList(response).map((item) => UserDto.fromJson(item));
+    });
+  }
+
+  update(user: User): Promise<Result<void, RepositoryFailure>> {
+    return this.guard('update', async () => {
+      const body = UserDto.toJson(user);
+      await ApiRequest.putApi(this.http, `${this.path}/${body.id}`, body);
+    });
+  }
+
+  deleteRequest(user: User): Promise<Result<void, RepositoryFailure>> {
+    return this.guard('deleteRequest', async () => {
+      const body = UserDto.toJson(user);
+      await ApiRequest.postApi(this.http, `${this.path}/delete-request`, { data: body });
+    });
+  }
+
+  private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    try {
+      return ok(await body());
+    } catch (error) {
+      Analytic.recordApi(error, `UserRepository.${operation}`);
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+}
+
+/** The login-log resource; the system registers it and calls nothing on it. */
+export class UserLoginLogRepository implements IUserLoginLogRepository {
+  constructor(
+    readonly http: AxiosInstance,
+    readonly path = '/user-login-logs',
+  ) {}
+}
