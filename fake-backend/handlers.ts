@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { brandHandlers } from './handlers/brands';
+import { businessSettingHandlers } from './handlers/business_settings';
 import { authHandlers } from './handlers/auth';
 import { chatWebhookHandlers } from './handlers/chat_webhook';
 import { configurationHandlers } from './handlers/configuration';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...brandHandlers,
   ...authHandlers,
   ...userHandlers,
+  ...businessSettingHandlers,
 ];

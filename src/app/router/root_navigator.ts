@@ -1,3 +1,4 @@
+import type { AppBloc } from '../app_bloc/app_bloc';
 import type { Navigator } from './navigator';
 
 // The app's one root navigator, reachable from code outside React (AppRouter,
@@ -16,4 +17,16 @@ export function rootNavigator(): Navigator {
 
 export function maybeRootNavigator(): Navigator | null {
   return root;
+}
+
+// The app-wide bloc for code that has no React context (AppRouter outside a
+// component); the root widget sets it when it creates the bloc.
+let rootAppBloc: AppBloc | null = null;
+
+export function setRootAppBloc(bloc: AppBloc | null): void {
+  rootAppBloc = bloc;
+}
+
+export function maybeRootAppBloc(): AppBloc | null {
+  return rootAppBloc;
 }

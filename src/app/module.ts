@@ -1,0 +1,41 @@
+import type { ProviderBase } from '@/core/base/provider_base';
+import { ErrorProvider } from '@/modules/error/providers/error_provider';
+import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
+import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
+import type { RouteEntry } from './router/route_entry';
+
+/**
+ * The registered modules and the combined page list. Both lists only grow; a module's
+ * dependencies are registered before the next module's pages are added, and no page is
+ * built here (an entry only holds its page component).
+ */
+export class Module {
+  static readonly providers: ProviderBase[] = [];
+  static readonly routes: RouteEntry[] = [];
+
+  /** Registers each provider in order and appends its route list's pages. A failing provider ends the run. */
+  static addProviders(providers: readonly ProviderBase[]): void {
+    Module.providers.push(...providers);
+    for (const provider of providers) {
+      provider.register();
+      Module.routes.push(...provider.route.pages);
+    }
+  }
+}
+
+/**
+ * The modules in registration order. The modules not built yet take their place in
+ * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider;
+ * ProductProvider, PurchaseProvider, PromotionProvider, AuthProvider, UploadProvider,
+ * MembershipProvider between ErrorProvider and MaintenanceProvider; FinanceProvider last.
+ */
+export function modules(): void {
+  Module.addProviders([
+    // BuyerProvider, SellerProvider
+    new LegacyProvider(),
+    new ErrorProvider(),
+    // ProductProvider, PurchaseProvider, PromotionProvider, AuthProvider, UploadProvider, MembershipProvider
+    new MaintenanceProvider(),
+    // FinanceProvider
+  ]);
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../app_bloc/app_bloc';
+import { AppEvent } from '../app_bloc/app_event';
+import { AppEnvironment, Flavor } from '../app_environment';
+import { DeploymentConfig } from '../deployment_config';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
+import { AppRouter } from './app_router';
+import { memoryHistory } from './history_port';
+import { Navigator } from './navigator';
+import type { RouteEntry } from './route_entry';
+import { AddressesRoute, AddressesRouteArgs, ErrorRouteArgs, WishlistRoute } from './route_descriptors';
+
+const Page = () => null;
+const errorRoute: RouteEntry = { name: '/error', page: Page };
+const table: RouteEntry[] = [
+  { name: '/buyer', page: Page },
+  { name: '/seller', page: Page },
+  { name: '/cart', page: Page },
+  { name: '/search', page: Page },
+  { name: '/login', page: Page },
+  { name: '/wishlist', page: Page },
+  { name: '/addresses', page: Page, inputs: ({ args }) => (args ? { ...args } : null) },
+  { name: '/products-by-id-editor', page: Page },
+  { name: '/product/:params', page: Page },
+  errorRoute,
+];
+const user = new User({
+  id: UniqueId.fromUniqueInt(1),
+  user_type: new UserType('customer'),
+  name: new Username('Ana'),
+});
+
+let nav: Navigator;
+let bloc: AppBloc;
+let router: AppRouter;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  AppEnvironment.flavor = Flavor.DEVELOPMENT;
+  DeploymentConfig.setText(
+    'LOCAL_BASE_URL=http://localhost:5173/\nLOCAL_ENDPOINT=http://localhost:5173/api/',
+  );
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/buyer');
+  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc.add(AppEvent.loadedUserOption(null));
+  await vi.advanceTimersByTimeAsync(3000);
+  router = new AppRouter({ navigator: nav, appBloc: bloc });
+});
+afterEach(async () => {
+  nav.dispose();
+  await bloc.close();
+  DeploymentConfig.clear();
+  AppEnvironment.flavor = undefined;
+  vi.useRealTimers();
+});
+
+describe('AppRouter paths', () => {
+  it.each([
+    ['cart', '/cart'],
+    ['/cart', '/cart'],
+    ['http://localhost:5173/cart', '/cart'],
+    ['http://localhost:5173/product/abc', '/product/abc'],
+    ['https://evil.example/?next=http://localhost:5173/cart', '/error'],
+    ['http://localhost:5173.evil.example/cart', '/error'],
+    ['https://localhost:5173/cart', '/error'],
+    ['javascript:alert(1)', '/error'],
+    ['//evil.example/cart', '/error'],
+    ['', '/error'],
+  ])('%s opens %s', async (path, opened) => {
+    void router.pushNamed(path);
+    expect(nav.current?.path).toBe(opened);
+  });
+
+  it('encodes query parameters as an address query, read back as text', () => {
+    void router.pushNamed('search', { queryParameters: { q: 'red apple' } });
+    expect(router.currentPath).toBe('/search?q=red+apple');
+    expect(router.queryParamsByKey('q')).toBe('red apple');
+  });
+
+  it('gives parameters only as text', () => {
+    void router.pushNamed('/products-by-id-editor?id=5');
+    expect(router.queryParamsByKey('id', 'number')).toBeNull();
+    expect(router.queryParamsByKey('id')).toBe('5');
+    expect(router.queryParamsByKey('missing')).toBeNull();
+  });
+});
+
+describe('AppRouter guard and pending route', () => {
+  it('sends a guest to the login page and remembers the wanted page', async () => {
+    void router.push(WishlistRoute, { withGuard: true });
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('wishlist');
+    expect(nav.current?.name).toBe('/login');
+    expect(nav.pages.some((page) => page.path === '/wishlist')).toBe(false);
+  });
+
+  it('opens a guarded page for a signed-in user with its arguments', async () => {
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    const onSelected = vi.fn();
+    void router.push(
+      new AddressesRoute(new AddressesRouteArgs({ idOption: null, onSelected, showAddressOnly: false })),
+      {
+        withGuard: true,
+      },
+    );
+    expect(nav.current?.path).toBe('/addresses');
+    expect(nav.current?.props).toMatchObject({ idOption: null, onSelected });
+  });
+
+  it('clears the pending route on pop, which reports whether it went back', async () => {
+    bloc.add(AppEvent.loadedRouteString('wishlist'));
+    void router.pushNamed('cart');
+    expect(router.pop()).toBe(true);
+    await bloc.settled();
+    expect(bloc.state.routeOption).toBeNull();
+    bloc.add(AppEvent.loadedRouteString('wishlist'));
+    expect(router.pop()).toBe(false);
+    await bloc.settled();
+    expect(bloc.state.routeOption).toBeNull();
+  });
+
+  it('keeps the pending route through replaceAllNamed when asked', async () => {
+    bloc.add(AppEvent.loadedRouteString('user-editor'));
+    void router.replaceAllNamed('/seller', { removePendingRoute: false });
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('user-editor');
+    expect(nav.pages.map((page) => page.name)).toEqual(['/seller']);
+    void router.replaceAllNamed('/buyer');
+    await bloc.settled();
+    expect(bloc.state.routeOption).toBeNull();
+  });
+
+  it('runs the continuation once at the first state with a user, then stops listening', async () => {
+    const onSuccess = vi.fn();
+    const login = router.pushLoginThenPushNamed('cart', { onSuccess });
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('/cart');
+    bloc.add(AppEvent.loadedCartCount(bloc.state.cartCount));
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    bloc.add(AppEvent.loadedUserOption(null));
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    nav.pop();
+    await login;
+  });
+
+  it('stops listening when the login page is dismissed without a user', async () => {
+    const onSuccess = vi.fn();
+    const login = router.pushLoginThenPushNamed('cart', { onSuccess });
+    nav.pop();
+    await login;
+    bloc.add(AppEvent.loadedUserOption(user));
+    await bloc.settled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('opens the login page 100 ms later for a guest, remembering the current page', async () => {
+    void router.pushNamed('cart');
+    router.pushLoginIfNotAuthenticated();
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('/cart');
+    expect(nav.current?.name).toBe('/cart');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(nav.current?.name).toBe('/login');
+  });
+});
+
+describe('route descriptors', () => {
+  it('prints arguments records with their key first, and fills the error defaults', () => {
+    expect(String(new ErrorRouteArgs())).toBe(
+      'ErrorRouteArgs{key: null, title: Oops!, subtitle: Unable to open link, make sure the link is valid. Contact us for more informations.}',
+    );
+    expect(WishlistRoute.path).toBe('wishlist');
+    expect(WishlistRoute.args).toBeNull();
+  });
+});

@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import type { AppBloc } from '../app_bloc/app_bloc';
+import { AppEvent } from '../app_bloc/app_event';
+import { AppEnvironment } from '../app_environment';
+import type { Navigator } from './navigator';
+import { maybeRootAppBloc, rootNavigator } from './root_navigator';
+import type { RouteDescriptor } from './route_descriptor';
+
+export const LOGIN_PATH = '/login';
+export const ERROR_PATH = '/error';
+
+export type AppRouterContext = {
+  /** The app-wide bloc above the caller; the root one when not given. */
+  readonly appBloc?: AppBloc | null;
+  /** The root navigator when not given. */
+  readonly navigator?: Navigator;
+};
+
+/**
+ * The older architecture's navigation facade over the root navigator: normalised
+ * paths, the login guard with its pending route, and continuations after sign-in.
+ * Make a fresh one at each use (`new AppRouter()` or `useAppRouter()`); it keeps no
+ * state between calls.
+ */
+export class AppRouter {
+  constructor(readonly context: AppRouterContext = {}) {}
+
+  private get navigator(): Navigator {
+    return this.context.navigator ?? rootNavigator();
+  }
+
+  private get appBloc(): AppBloc | null {
+    return this.context.appBloc ?? maybeRootAppBloc();
+  }
+
+  private get isLoggedIn(): boolean {
+    return this.appBloc?.state.userOption != null;
+  }
+
+  /** The name the top page was opened under, such as "/buyer". */
+  get currentPath(): string {
+    return this.navigator.current?.name ?? '/';
+  }
+
+  /** The current page's query keys and path parameters. */
+  get queryParams(): Readonly<Record<string, string>> {
+    return this.navigator.current?.params ?? {};
+  }
+
+  /** A parameter of the current page; null when absent or not of the asked type (parameters are text). */
+  queryParamsByKey(key: string, as: 'string' | 'number' | 'boolean' = 'string'): string | null {
+    try {
+      const value = this.queryParams[key];
+      return typeof value === as ? (value as string) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Opens the descriptor's page with its arguments; with the guard, a guest gets the login page instead. */
+  async push<R = unknown>(
+    route: RouteDescriptor,
+    options: { withGuard?: boolean } = {},
+  ): Promise<R | undefined> {
+    if (options.withGuard && !this.isLoggedIn) {
+      this.appBloc?.add(AppEvent.loadedRouteString(route.path));
+      return this.navigator.push<R>(LOGIN_PATH);
+    }
+    return this.navigator.push<R>(route.path, { args: route.args ?? undefined });
+  }
+
+  pushNamed<R = unknown>(
+    path: string,
+    options: { queryParameters?: Readonly<Record<string, string>> } = {},
+  ): Promise<R | undefined> {
+    let name = this.getPath(path);
+    const query = options.queryParameters;
+    if (query && Object.keys(query).length)
+      name = `${name}?${new URLSearchParams(query as Record<string, string>)}`;
+    return this.navigator.push<R>(name);
+  }
+
+  pushPage<R = unknown>(page: ReactNode): Promise<R | undefined> {
+    return this.navigator.pushPage<R>(page);
+  }
+
+  replaceNamed<R = unknown>(path: string): Promise<R | undefined> {
+    return this.navigator.replace<R>(this.getPath(path));
+  }
+
+  /** Every page removed, `path` the only one; clears the pending route unless told not to. */
+  async replaceAllNamed(path: string, options: { removePendingRoute?: boolean } = {}): Promise<void> {
+    if (options.removePendingRoute ?? true) this.appBloc?.add(AppEvent.loadedRouteString(''));
+    await this.navigator.replaceAll(this.getPath(path));
+  }
+
+  /** Clears the pending route and goes back one page; false when that failed. */
+  pop(result?: unknown): boolean {
+    this.appBloc?.add(AppEvent.loadedRouteString(''));
+    try {
+      return this.navigator.pop(result);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Opens the login page; `callback` runs at the first state with a user published after this call. */
+  async pushLogin<R = unknown>(callback: () => void): Promise<R | undefined> {
+    const stop = this.untilUser(callback);
+    try {
+      return await this.navigator.push<R>(LOGIN_PATH);
+    } catch (error) {
+      stop();
+      throw error;
+    }
+  }
+
+  /**
+   * Remembers `path` as the pending route and opens the login page. `onSuccess` runs
+   * at the first state with a user after the login page opened; listening ends then,
+   * or when the login page closes without a user.
+   */
+  async pushLoginThenPushNamed<R = unknown>(
+    path: string,
+    options: { onSuccess?: () => void } = {},
+  ): Promise<R | undefined> {
+    const target = this.getPath(path);
+    this.appBloc?.add(AppEvent.loadedRouteString(target));
+    const stop = options.onSuccess ? this.untilUser(options.onSuccess) : () => {};
+    try {
+      return await this.navigator.push<R>(LOGIN_PATH);
+    } finally {
+      stop();
+    }
+  }
+
+  /** For a guest: remembers the current page and opens the login page a moment later. */
+  pushLoginIfNotAuthenticated(): void {
+    if (this.isLoggedIn) return;
+    this.appBloc?.add(AppEvent.loadedRouteString(this.currentPath));
+    setTimeout(() => void this.navigator.push(LOGIN_PATH), 100);
+  }
+
+  /**
+   * A path for the navigator. Relative names get a leading "/". A full address is
+   * accepted only when it starts with the flavour's base address (same origin, the base
+   * as a prefix); its rest becomes the path. Any other address opens the error page.
+   */
+  getPath(path: string): string {
+    if (path === '') return ERROR_PATH;
+    const isAddress = /^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//');
+    if (!isAddress) return path.startsWith('/') ? path : `/${path}`;
+    let base: string;
+    try {
+      base = AppEnvironment.baseUrl;
+      if (!base || !sameOrigin(base, path) || !path.startsWith(base)) return ERROR_PATH;
+    } catch {
+      return ERROR_PATH;
+    }
+    return `/${path.slice(base.length).replace(/^\/+/, '')}`;
+  }
+
+  /** Calls `callback` once, at the first state with a user; returns the way to stop listening. */
+  private untilUser(callback: () => void): () => void {
+    const bloc = this.appBloc;
+    if (!bloc) return () => {};
+    let stopped = false;
+    const unsubscribe = bloc.subscribe((state) => {
+      if (stopped || state.userOption === null) return;
+      stopped = true;
+      unsubscribe();
+      callback();
+    });
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }
+}
+
+function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+}

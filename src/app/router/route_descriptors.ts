@@ -1,0 +1,259 @@
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { RouteArgs, RouteDescriptor } from './route_descriptor';
+
+// The descriptors of the older pages that callers push through AppRouter.push. Each
+// arguments record carries the fields its page's table row reads, in order.
+
+/** An entity of a feature (category, shop, orders, refund request, flash deal, ticket …), typed by its feature. */
+type Entity = object;
+// biome-ignore lint/suspicious/noExplicitAny: each page's callback has its own argument
+type Callback = (...args: any[]) => void;
+
+export class ErrorRouteArgs extends RouteArgs {
+  readonly title: string;
+  readonly subtitle: string;
+
+  constructor(fields: { readonly title?: string; readonly subtitle?: string } = {}) {
+    super('ErrorRouteArgs');
+    this.title = fields.title ?? 'Oops!';
+    this.subtitle =
+      fields.subtitle ??
+      'Unable to open link, make sure the link is valid. Contact us for more informations.';
+  }
+}
+
+export class ErrorRoute extends RouteDescriptor<ErrorRouteArgs> {
+  constructor(args: ErrorRouteArgs) {
+    super('ErrorRoute', '/error', args);
+  }
+}
+
+export class MessageRouteArgs extends RouteArgs {
+  readonly conversationIdOption: UniqueId | null;
+  readonly shopIdOption: UniqueId | null;
+  readonly productIdOption: UniqueId | null;
+
+  constructor(fields: {
+    readonly conversationIdOption: UniqueId | null;
+    readonly shopIdOption: UniqueId | null;
+    readonly productIdOption: UniqueId | null;
+  }) {
+    super('MessageRouteArgs');
+    this.conversationIdOption = fields.conversationIdOption;
+    this.shopIdOption = fields.shopIdOption;
+    this.productIdOption = fields.productIdOption;
+  }
+}
+
+export class MessageRoute extends RouteDescriptor<MessageRouteArgs> {
+  constructor(args: MessageRouteArgs) {
+    super('MessageRoute', 'message', args);
+  }
+}
+
+export class BrandRouteArgs extends RouteArgs {
+  readonly selectedIds: readonly UniqueId[];
+  readonly selectableIdsOption: readonly UniqueId[] | null;
+  readonly onSelected: Callback;
+
+  constructor(fields: {
+    readonly selectedIds: readonly UniqueId[];
+    readonly selectableIdsOption: readonly UniqueId[] | null;
+    readonly onSelected: Callback;
+  }) {
+    super('BrandRouteArgs');
+    this.selectedIds = fields.selectedIds;
+    this.selectableIdsOption = fields.selectableIdsOption;
+    this.onSelected = fields.onSelected;
+  }
+}
+
+export class BrandRoute extends RouteDescriptor<BrandRouteArgs> {
+  constructor(args: BrandRouteArgs) {
+    super('BrandRoute', 'brand', args);
+  }
+}
+
+export class FilterRouteArgs extends RouteArgs {
+  readonly categoryOption: Entity | null;
+  readonly shopOption: Entity | null;
+  readonly keywordOption: string | null;
+
+  constructor(fields: {
+    readonly categoryOption: Entity | null;
+    readonly shopOption: Entity | null;
+    readonly keywordOption: string | null;
+  }) {
+    super('FilterRouteArgs');
+    this.categoryOption = fields.categoryOption;
+    this.shopOption = fields.shopOption;
+    this.keywordOption = fields.keywordOption;
+  }
+}
+
+export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
+  constructor(args: FilterRouteArgs) {
+    super('FilterRoute', 'filter', args);
+  }
+}
+
+export class AddressesRouteArgs extends RouteArgs {
+  readonly idOption: UniqueId | null;
+  readonly onSelected: Callback;
+  readonly showAddressOnly: boolean;
+
+  constructor(fields: {
+    readonly idOption: UniqueId | null;
+    readonly onSelected: Callback;
+    readonly showAddressOnly: boolean;
+  }) {
+    super('AddressesRouteArgs');
+    this.idOption = fields.idOption;
+    this.onSelected = fields.onSelected;
+    this.showAddressOnly = fields.showAddressOnly;
+  }
+}
+
+export class AddressesRoute extends RouteDescriptor<AddressesRouteArgs> {
+  constructor(args: AddressesRouteArgs) {
+    super('AddressesRoute', 'addresses', args);
+  }
+}
+
+export class UserBankRouteArgs extends RouteArgs {
+  readonly idOption: UniqueId | null;
+  readonly onSelected: Callback;
+
+  constructor(fields: { readonly idOption: UniqueId | null; readonly onSelected: Callback }) {
+    super('UserBankRouteArgs');
+    this.idOption = fields.idOption;
+    this.onSelected = fields.onSelected;
+  }
+}
+
+export class UserBankRoute extends RouteDescriptor<UserBankRouteArgs> {
+  constructor(args: UserBankRouteArgs) {
+    super('UserBankRoute', 'user-bank', args);
+  }
+}
+
+export class RefundRequestEditorRouteArgs extends RouteArgs {
+  readonly ordersOption: Entity | null;
+  readonly refundRequestOption: Entity | null;
+
+  constructor(fields: { readonly ordersOption: Entity | null; readonly refundRequestOption: Entity | null }) {
+    super('RefundRequestEditorRouteArgs');
+    this.ordersOption = fields.ordersOption;
+    this.refundRequestOption = fields.refundRequestOption;
+  }
+}
+
+export class RefundRequestEditorRoute extends RouteDescriptor<RefundRequestEditorRouteArgs> {
+  constructor(args: RefundRequestEditorRouteArgs) {
+    super('RefundRequestEditorRoute', 'refund-request-editor', args);
+  }
+}
+
+export class FlashDealProductEditorRouteArgs extends RouteArgs {
+  readonly flashDeal: Entity;
+  readonly flashDealProductOption: Entity | null;
+
+  constructor(fields: { readonly flashDeal: Entity; readonly flashDealProductOption: Entity | null }) {
+    super('FlashDealProductEditorRouteArgs');
+    this.flashDeal = fields.flashDeal;
+    this.flashDealProductOption = fields.flashDealProductOption;
+  }
+}
+
+export class FlashDealProductEditorRoute extends RouteDescriptor<FlashDealProductEditorRouteArgs> {
+  constructor(args: FlashDealProductEditorRouteArgs) {
+    super('FlashDealProductEditorRoute', 'flash-deal-product-editor', args);
+  }
+}
+
+export class ProductsEditorRouteArgs extends RouteArgs {
+  readonly productOption: Entity | null;
+
+  constructor(fields: { readonly productOption: Entity | null }) {
+    super('ProductsEditorRouteArgs');
+    this.productOption = fields.productOption;
+  }
+}
+
+export class ProductsEditorRoute extends RouteDescriptor<ProductsEditorRouteArgs> {
+  constructor(args: ProductsEditorRouteArgs) {
+    super('ProductsEditorRoute', 'products-editor', args);
+  }
+}
+
+export class CouponEditorRouteArgs extends RouteArgs {
+  readonly couponSellerOption: Entity | null;
+
+  constructor(fields: { readonly couponSellerOption: Entity | null }) {
+    super('CouponEditorRouteArgs');
+    this.couponSellerOption = fields.couponSellerOption;
+  }
+}
+
+export class CouponEditorRoute extends RouteDescriptor<CouponEditorRouteArgs> {
+  constructor(args: CouponEditorRouteArgs) {
+    super('CouponEditorRoute', 'coupon-editor', args);
+  }
+}
+
+export class TicketEditorRouteArgs extends RouteArgs {
+  readonly ticketOption: Entity | null;
+
+  constructor(fields: { readonly ticketOption: Entity | null }) {
+    super('TicketEditorRouteArgs');
+    this.ticketOption = fields.ticketOption;
+  }
+}
+
+export class TicketEditorRoute extends RouteDescriptor<TicketEditorRouteArgs> {
+  constructor(args: TicketEditorRouteArgs) {
+    super('TicketEditorRoute', 'ticket-editor', args);
+  }
+}
+
+export class OrdersRouteArgs extends RouteArgs {
+  readonly ordersOption: Entity | null;
+
+  constructor(fields: { readonly ordersOption: Entity | null }) {
+    super('OrdersRouteArgs');
+    this.ordersOption = fields.ordersOption;
+  }
+}
+
+export class OrdersRoute extends RouteDescriptor<OrdersRouteArgs> {
+  constructor(args: OrdersRouteArgs) {
+    super('OrdersRoute', 'orders', args);
+  }
+}
+
+export class PurchaseRouteArgs extends RouteArgs {
+  readonly ordersOption: Entity | null;
+
+  constructor(fields: { readonly ordersOption: Entity | null }) {
+    super('PurchaseRouteArgs');
+    this.ordersOption = fields.ordersOption;
+  }
+}
+
+export class PurchaseRoute extends RouteDescriptor<PurchaseRouteArgs> {
+  constructor(args: PurchaseRouteArgs) {
+    super('PurchaseRoute', 'purchase', args);
+  }
+}
+
+export const WishlistRoute = new RouteDescriptor('WishlistRoute', 'wishlist', null);
+
+export const RefundRequestRoute = new RouteDescriptor('RefundRequestRoute', 'refund-request', null);
+
+export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-shop', null);
+
+export const ManageProfileRoute = new RouteDescriptor('ManageProfileRoute', 'manage-profile', null);
+
+export const DigitalProductRoute = new RouteDescriptor('DigitalProductRoute', 'digital-product', null);
+
+export const TicketRoute = new RouteDescriptor('TicketRoute', 'ticket', null);

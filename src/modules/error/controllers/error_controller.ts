@@ -1,0 +1,3 @@
+import { ControllerBase } from '@/core/base/controller_base';
+
+export class ErrorController extends ControllerBase {}

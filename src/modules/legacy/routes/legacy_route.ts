@@ -1,0 +1,213 @@
+import { lazy } from 'react';
+import { RouteBase } from '@/core/base/route_base';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { argsInputs, pathParam } from '@/app/router/route_inputs';
+
+// The older pages, in table order (the first entry that matches a path opens, so the
+// order matters: "/product-addon" occurs twice). Every row names its path, how its
+// page gets its inputs and whether it opens as a full-screen dialog; a row takes part
+// in the page table once its page exists (`page`, a React.lazy import). A feature adds
+// its page to its own row; it never moves or adds rows.
+
+type Row = Omit<RouteEntry, 'page'> & { readonly page?: RouteEntry['page'] };
+
+export const LEGACY_ROWS: readonly Row[] = [
+  // 1. ShopPage
+  { name: '/shop/:params', inputs: pathParam('params') },
+  // 2. ReviewPage
+  { name: '/review/:params', inputs: pathParam('params') },
+  // 3. ProductRecommendPage
+  { name: '/product-recommend', inputs: argsInputs({ required: ['shopOption'] }) },
+  // 4. ManageProfilePage
+  { name: '/manage-profile' },
+  // 5. WishlistPage
+  { name: '/wishlist' },
+  // 6. FollowShopPage
+  { name: '/follow-shop' },
+  // 7. StartSellingPage
+  { name: '/shops/create' },
+  // 8. MembershipPage
+  { name: '/membership' },
+  // 9. BeAnAgentPage
+  { name: '/be-an-agent' },
+  // 10. CommissionPage
+  { name: '/commission' },
+  // 11. RefundRequestPage
+  { name: '/refund-request' },
+  // 12. RefundRequestEditorPage
+  {
+    name: '/refund-request-editor',
+    inputs: argsInputs({ required: ['ordersOption', 'refundRequestOption'] }),
+  },
+  // 13. RefundMessagePage
+  { name: '/refund-message' },
+  // 14. ProductAddonPage` (the buyer's)
+  {
+    name: '/product-addon',
+    inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'ignore'] }),
+  },
+  // 15. MembershipRequestPage
+  { name: '/membership-request' },
+  // 16. DigitalProductPage
+  { name: '/digital-product' },
+  // 17. DigitalProductDetailsPage
+  { name: '/digital-product-details/:params', inputs: pathParam('params') },
+  // 18. ProductsByIdEditorPage
+  { name: '/products-by-id-editor' },
+  // 19. ProductReviewSellerPage
+  { name: '/products-review-seller' },
+  // 20. OrderDetailsPage (never matched: the seller module's entry comes first)
+  { name: '/order-details' },
+  // 21. RefundPage
+  { name: '/refund' },
+  // 22. FlashDealProductPage
+  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }) },
+  // 23. FlashDealProductEditorPage (matched before the promotion module's entry of the same path)
+  {
+    name: '/flash-deal-product-editor',
+    inputs: argsInputs({ required: ['flashDeal', 'flashDealProductOption'] }),
+  },
+  // 24. CouponSellerPage
+  { name: '/coupon-seller' },
+  // 25. CouponEditorPage
+  { name: '/coupon-editor', inputs: argsInputs({ required: ['couponSellerOption'] }) },
+  // 26. BrandPage
+  {
+    name: '/brand',
+    inputs: argsInputs({ required: ['selectedIds', 'selectableIdsOption'], carried: ['onSelected'] }),
+  },
+  // 27. BrandEditorPage (opened directly by its feature)
+  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }) },
+  // 28. MarketingCenterPage
+  { name: '/marketing-center' },
+  // 29. VipShopPage
+  { name: '/vip-shop' },
+  // 30. VipShopEditorPage (opened directly by its feature)
+  { name: '/vip-shop-editor', inputs: argsInputs({ required: ['vipShopOption'] }) },
+  // 31. ProductAddonPage` (the seller's) (never matched: entry 14 has the same path)
+  { name: '/product-addon' },
+  // 32. ProductAddonEditorPage (opened directly by its feature)
+  { name: '/product-addon-editor', inputs: argsInputs({ required: ['productAddonOption'] }) },
+  // 33. ImageGalleryPage
+  { name: '/image-gallery' },
+  // 34. ConversationPage
+  { name: '/conversation' },
+  // 35. RefundRequestSellerPage
+  { name: '/refund-request-seller' },
+  // 36. RefundRequestEditorSellerPage
+  { name: '/refund-request-editor-seller' },
+  // 37. RefundMessageSellerPage
+  { name: '/refund-message-seller' },
+  // 38. SearchPage
+  { name: '/search-bar' },
+  // 39. ScanPage
+  {
+    name: '/scan',
+    inputs: argsInputs({
+      carried: ['hasValidation', 'onChanged'],
+      defaults: { hasValidation: true },
+      argsOptional: true,
+    }),
+  },
+  // 40. FilterPage
+  { name: '/filter', inputs: argsInputs({ required: ['categoryOption', 'shopOption', 'keywordOption'] }) },
+  // 41. AddressesPage
+  {
+    name: '/addresses',
+    inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'showAddressOnly'] }),
+  },
+  // 42. FlashDealPage
+  { name: '/flash-deals' },
+  // 43. FlashDealDetailsPage
+  { name: '/flash-deal/:params', inputs: pathParam('params') },
+  // 44. AddressesEditorPage (opened directly by its feature)
+  { name: '/addresses-editor', inputs: argsInputs({ required: ['addressesOption'] }) },
+  // 45. PopularOrderPage
+  { name: '/popular-order' },
+  // 46. UniversityPage
+  { name: '/university' },
+  // 47. AnnouncementPage
+  { name: '/announcement' },
+  // 48. AnnouncementDetailsPage
+  { name: '/announcement-details/:id', inputs: pathParam('id') },
+  // 49. CoursePage
+  { name: '/course' },
+  // 50. CourseCollectionPage
+  { name: '/course-collection/:courseLevel', inputs: pathParam('courseLevel') },
+  // 51. CourseDetailsPage
+  { name: '/course-details/:id', inputs: pathParam('id') },
+  // 52. EduEventPage
+  { name: '/edu-event' },
+  // 53. EduEventDetailsPage
+  { name: '/edu-event-details/:id', inputs: pathParam('id') },
+  // 54. EventRegistrationEditorPage (opened directly by its feature)
+  { name: '/event-registration', inputs: argsInputs({ required: ['eduEvent'] }) },
+  // 55. ArticlePage
+  { name: '/article/:id', inputs: pathParam('id') },
+  // 56. ArticleCategoryPage
+  { name: '/article-category' },
+  // 57. ArticleDetailsPage
+  { name: '/article-details/:id', inputs: pathParam('id') },
+  // 58. TicketPage
+  { name: '/ticket' },
+  // 59. TicketEditorPage
+  { name: '/ticket-editor', inputs: argsInputs({ required: ['ticketOption'] }) },
+  // 60. TicketRepliesPage
+  { name: '/ticket-replies' },
+  // 61. LanguagePage
+  { name: '/language' },
+  // 62. BankPage (opened directly by its feature)
+  { name: '/bank', inputs: argsInputs({ required: ['bankIdOption', 'onSelected'] }) },
+  // 63. UserBankPage
+  { name: '/user-bank', inputs: argsInputs({ required: ['idOption'], carried: ['onSelected'] }) },
+  // 64. UserBankEditorPage (opened directly by its feature)
+  { name: '/user-bank-editor', inputs: argsInputs({ required: ['userBankInfoOption'] }) },
+  // 65. BlogDetailsPage
+  { name: '/blog-details/:id', inputs: pathParam('id') },
+  // 66. FeedbackPage
+  { name: '/feedback' },
+  // 67. UserEditorPage
+  { name: '/user-editor' },
+  // 68. AboutPage
+  { name: '/about' },
+  // 69. TodayDealPage
+  { name: '/today-deal' },
+  // 70. MessagePage
+  {
+    name: '/message',
+    inputs: argsInputs({ required: ['conversationIdOption', 'shopIdOption', 'productIdOption'] }),
+  },
+  // 71. MessageByConversationPage
+  { name: '/message-by-conversation' },
+  // 72. OrderTrackingPage (opened directly by its feature)
+  { name: '/order-tracking', inputs: argsInputs({ required: ['orderId'] }) },
+  // 73. AccountDeletionRequestPage
+  { name: '/account-deletion-request' },
+  // 74. NewsletterPage
+  { name: '/newsletter' },
+  // 75. RegisterPage
+  { name: '/register', fullscreenDialog: true },
+  // 76. OtpPage (full-screen dialog; opened directly by its feature)
+  { name: '/otp', inputs: argsInputs({ required: ['otpData', 'onSuccess'] }), fullscreenDialog: true },
+  // 77. ForgotPasswordPage
+  { name: '/forgot-password', fullscreenDialog: true },
+  // 78. ResetPasswordPage
+  { name: '/reset-password', fullscreenDialog: true },
+  // 79. PagesPage
+  { name: '/pages/:params', inputs: pathParam('params') },
+  // 80. ServerErrorPage
+  { name: '/server-error', page: lazy(() => import('../files/presentation/error/server_error_page')) },
+];
+
+function isBuilt(row: Row): row is RouteEntry {
+  return row.page !== undefined;
+}
+
+/** The route list of the older pages. */
+export class LegacyRoute extends RouteBase {
+  declare readonly pages: readonly RouteEntry[];
+
+  constructor() {
+    super(LEGACY_ROWS.filter(isBuilt));
+  }
+}

@@ -1,0 +1,115 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeploymentConfig } from '@/app/deployment_config';
+import { businessSettings } from '@fake/handlers/business_settings';
+import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
+import { MaintenanceBloc } from '../blocs/maintenance_bloc';
+import { BusinessSettingApiReader } from '../repositories/business_setting_api_reader';
+import {
+  DEFAULT_SUBTITLE,
+  DEFAULT_TITLE,
+  MaintenanceState,
+  cssColorOf,
+} from '../states/maintenance_state';
+import { MaintenanceController } from './maintenance_controller';
+
+const requested: string[] = [];
+const onRequest = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.endsWith('/business-settings')) requested.push(url.searchParams.get('query[where][type]') ?? '');
+};
+
+beforeEach(() => {
+  DeploymentConfig.setText(`BASE_ENDPOINT=${TEST_ORIGIN}/api/\nENDPOINT=${TEST_ORIGIN}/api/`);
+  requested.length = 0;
+  fakeServer.events.on('request:start', onRequest);
+});
+afterEach(() => {
+  fakeServer.events.removeListener('request:start', onRequest);
+  DeploymentConfig.clear();
+});
+
+async function load() {
+  const state = new MaintenanceState();
+  const controller = new MaintenanceController(new MaintenanceBloc(state, new BusinessSettingApiReader()), state);
+  controller.onInit();
+  await controller.fetching;
+  return controller;
+}
+
+function keepOnly(values: Record<string, string>) {
+  for (const row of businessSettings.all()) businessSettings.remove(row.id);
+  for (const [type, value] of Object.entries(values)) {
+    businessSettings.insert({ type, value, created_at: '2024-01-01 00:00:00', updated_at: '2024-01-01 00:00:00' });
+  }
+}
+
+describe('MaintenanceController', () => {
+  it('shows the defaults, white on black, when the server has no maintenance settings', async () => {
+    keepOnly({});
+    const page = await load();
+    expect([page.backgroundColor, page.textColor, page.title, page.subtitle]).toEqual([
+      '#000000ff',
+      '#ffffffff',
+      DEFAULT_TITLE,
+      DEFAULT_SUBTITLE,
+    ]);
+    expect(requested).toEqual([
+      'mobile_maintenance_color_bg',
+      'mobile_maintenance_color_text',
+      'mobile_maintenance_title',
+      'mobile_maintenance_subtitle',
+    ]);
+  });
+
+  it('takes the fetched settings', async () => {
+    const page = await load();
+    expect(page.backgroundColor).toBe('#1b5e20ff');
+    expect(page.textColor).toBe('#fff8e1ff');
+    expect(page.title).toBe('Our market is getting a fresh harvest.');
+  });
+
+  it('changes only what the server sets', async () => {
+    keepOnly({ mobile_maintenance_color_bg: '#81CD30' });
+    const page = await load();
+    expect(page.backgroundColor).toBe('#81cd30ff');
+    expect(page.textColor).toBe('#ffffffff');
+    expect(page.title).toBe(DEFAULT_TITLE);
+  });
+
+  it('falls back to the default colour when the server colour is no hex colour', async () => {
+    keepOnly({ mobile_maintenance_color_bg: 'dark green', mobile_maintenance_color_text: '#12345' });
+    const page = await load();
+    expect(page.backgroundColor).toBe('#000000ff');
+    expect(page.textColor).toBe('#ffffffff');
+  });
+
+  it('stops the remaining fetches after a failed one and keeps what it has', async () => {
+    fakeServer.use(
+      http.get('*/api/v2/business-settings', ({ request }) =>
+        new URL(request.url).searchParams.get('query[where][type]') === 'mobile_maintenance_color_text'
+          ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    const page = await load();
+    expect(requested).toEqual(['mobile_maintenance_color_bg', 'mobile_maintenance_color_text']);
+    expect(page.backgroundColor).toBe('#1b5e20ff');
+    expect(page.textColor).toBe('#ffffffff');
+    expect(page.title).toBe(DEFAULT_TITLE);
+  });
+});
+
+describe('cssColorOf', () => {
+  it.each([
+    ['#81CD30', '#81cd30ff'],
+    ['81cd30', '#81cd30ff'],
+    ['#8081CD30', '#81cd3080'],
+    ['00000000', '#000000ff'],
+    ['#fff', null],
+    ['green', null],
+    ['', null],
+  ])('%s gives %s', (text, css) => {
+    expect(cssColorOf(text)).toBe(css);
+  });
+});

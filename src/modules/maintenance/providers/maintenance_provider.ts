@@ -1,0 +1,32 @@
+import { ProviderBase } from '@/core/base/provider_base';
+import { registry } from '@/core/registry';
+import { MaintenanceBloc } from '../blocs/maintenance_bloc';
+import { MaintenanceController } from '../controllers/maintenance_controller';
+import { BusinessSettingApiReader } from '../repositories/business_setting_api_reader';
+import type { BusinessSettingReader } from '../repositories/business_setting_reader';
+import { MaintenanceRoute } from '../routes/maintenance_route';
+import { MaintenanceState } from '../states/maintenance_state';
+
+export class MaintenanceProvider extends ProviderBase {
+  readonly name = 'Maintenance';
+
+  constructor(private readonly settings: () => BusinessSettingReader = () => new BusinessSettingApiReader()) {
+    super();
+  }
+
+  get route(): MaintenanceRoute {
+    return new MaintenanceRoute();
+  }
+
+  register(): void {
+    this.lazyPut(
+      MaintenanceController,
+      () => new MaintenanceController(registry.find(MaintenanceBloc), registry.find(MaintenanceState)),
+    );
+    this.lazyPutPermanent(
+      MaintenanceBloc,
+      () => new MaintenanceBloc(registry.find(MaintenanceState), this.settings()),
+    );
+    this.lazyPutPermanent(MaintenanceState, () => new MaintenanceState());
+  }
+}
