@@ -1,0 +1,197 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isShownCount } from './badge_widget';
+import { ChatTextWidget, isWebAddress } from './chat_text_widget';
+import { CountdownWidget, countdownParts } from './countdown_widget';
+import { relativeAge } from './display_views';
+import { gridCells } from './grid_view_widget';
+import { customSwiperWidths } from './carousel_widget';
+import { pickerRange } from './times_picker';
+import { TranslateWidget } from './translate_widget';
+import { findTranslation, setTranslationLookup } from './translation_lookup';
+
+describe('CountdownWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-15T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [90061, ['01', '01', '01', '01']],
+    [59, ['00', '00', '00', '59']],
+    [0, ['00', '00', '00', '00']],
+    [-5, ['00', '00', '00', '00']],
+    [8 * 86400 + 7, ['08', '00', '00', '07']],
+  ])('full form of %i s', (seconds, parts) => expect(countdownParts(seconds)).toEqual(parts));
+
+  it('full form shows four two-digit parts', () => {
+    render(
+      <CountdownWidget endTime={Date.now() + 90061_000} backgroundColor="#000" textColor="#fff" isFull />,
+    );
+    expect(screen.getByRole('timer')).toHaveAttribute('aria-label', '01:01:01:01');
+  });
+
+  it('seconds-only form counts 59 … 1 and calls the end once, 59 s after showing', () => {
+    const onEnd = vi.fn();
+    render(
+      <CountdownWidget
+        endTime={Date.now() + 60_000 - 1}
+        backgroundColor="#000"
+        textColor="#fff"
+        onEnd={onEnd}
+      />,
+    );
+    expect(screen.getByRole('timer')).toHaveTextContent(/^59$/);
+    act(() => vi.advanceTimersByTime(50_000));
+    expect(screen.getByRole('timer')).toHaveTextContent(/^9$/);
+    act(() => vi.advanceTimersByTime(8_000));
+    expect(screen.getByRole('timer')).toHaveTextContent(/^1$/);
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByRole('timer')).toHaveTextContent(/^0$/);
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BadgeWidget counts', () => {
+  it.each([
+    [12, false, true],
+    [0, false, false],
+    [0, true, true],
+    [null, false, false],
+    [undefined, true, false],
+    [Number.NaN, false, false],
+    [-1, false, false],
+    [1.5, false, false],
+  ])('%s (force %s) shown: %s', (count, force, shown) => expect(isShownCount(count, force)).toBe(shown));
+});
+
+describe('chat text', () => {
+  it.each([
+    ['https://velmora.my/shop/12', true],
+    ['https://velmora.example/shop/12', false],
+    ['www.velmora.my', true],
+    ['velmora.my/path?x=1', true],
+    ['HTTP://EXAMPLE.COM', true],
+    ['hello', false],
+    ['see https://velmora.my', false],
+    ['javascript:alert(1)', false],
+  ])('%j is a web address: %s', (text, link) => expect(isWebAddress(text)).toBe(link));
+
+  it('a link is underlined and asks before opening; plain text is selectable', async () => {
+    const view = render(
+      <>
+        <ChatTextWidget text="https://velmora.my/a" isMine />
+        <ChatTextWidget text="hello" isMine={false} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'https://velmora.my/a' })).toHaveClass('lg-chat-link');
+    expect(screen.getByText('hello').tagName).toBe('SPAN');
+    expect(screen.getByText('hello')).toHaveStyle({ color: 'rgb(29, 28, 33)' });
+    await userEvent.click(screen.getByRole('button', { name: 'https://velmora.my/a' }));
+    expect(await screen.findByText('Are you sure you want to open this link?')).toBeInTheDocument();
+    view.unmount();
+  });
+
+  it('a caller text builder builds every message', () => {
+    render(<ChatTextWidget text="hi" isMine builder={(t, mine) => <b>{`${t}:${mine}`}</b>} />);
+    expect(screen.getByText('hi:true')).toBeInTheDocument();
+  });
+});
+
+describe('translation of labels', () => {
+  const records = [
+    { lang: 'ms', langKey: 'nothing found', langValue: 'Tiada apa-apa' },
+    { lang: 'zh', langKey: 'Nothing Found', langValue: '没有找到' },
+    { lang: 'ms', langKey: 'Nothing found', langValue: 'second match' },
+    { lang: 'ms', langKey: 'Blank', langValue: '' },
+    { lang: 'ms', langKey: null, langValue: 'no key' },
+  ];
+
+  it.each([
+    ['ms', 'Nothing found', 'Tiada apa-apa'],
+    ['zh', 'NOTHING FOUND', '没有找到'],
+    ['en', 'Nothing found', undefined],
+    ['ms', 'Blank', ''],
+    ['ms', '', 'no key'],
+    ['ms', 'Cancel', undefined],
+  ])('[%s] %j → %j', (lang, key, value) => expect(findTranslation(records, lang, key)).toBe(value));
+
+  afterEach(() => setTranslationLookup(null));
+
+  it('shows the source text, then the translation once the provider has it', () => {
+    const listeners = new Set<() => void>();
+    const stored = new Map<string, string>();
+    render(<TranslateWidget data="Nothing found" capitalize />);
+    expect(screen.getByText('Nothing Found')).toBeInTheDocument();
+    act(() =>
+      setTranslationLookup({
+        translate: (key) => stored.get(key.toLowerCase()),
+        subscribe: (l) => {
+          listeners.add(l);
+          return () => listeners.delete(l);
+        },
+      }),
+    );
+    expect(screen.getByText('Nothing Found')).toBeInTheDocument();
+    act(() => {
+      stored.set('nothing found', 'tiada apa-apa');
+      for (const l of listeners) l();
+    });
+    expect(screen.getByText('Tiada Apa-apa')).toBeInTheDocument();
+  });
+
+  it('capitalize wins over upperCase', () => {
+    render(<TranslateWidget data="hello world" capitalize upperCase />);
+    expect(screen.getByText('Hello World')).toBeInTheDocument();
+  });
+});
+
+describe('layout rules', () => {
+  it.each([
+    [400, 2, 190],
+    [360, 2, 170],
+    [1000, 5, 190],
+  ])('grid on a %i-wide screen: %i columns of %i', (w, columns, cellWidth) => {
+    expect(gridCells(w)).toEqual({ columns, cellWidth });
+  });
+
+  it('bar indicator widths for two pages on 360', () => {
+    const { active, inactive } = customSwiperWidths(360, 2);
+    expect(active).toBeCloseTo(98.67, 1);
+    expect(inactive).toBeCloseTo(49.33, 1);
+  });
+
+  it.each([
+    ['2009-03-15T10:00:00', '2030-01-01T00:00:00'],
+    ['2026-03-15T10:00:00', '2046-03-15T00:00:00'],
+    ['2029-12-31T10:00:00', '2049-12-31T00:00:00'],
+    ['2031-06-01T10:00:00', '2051-06-01T00:00:00'],
+  ])('date picker on %s ends at %s', (now, last) => {
+    const range = pickerRange(new Date(now));
+    expect(range.last.getTime()).toBe(new Date(last).getTime());
+    expect(range.first.getTime()).toBe(new Date(`${now.slice(0, 4)}-01-01T00:00:00`).getTime());
+  });
+
+  it.each([
+    [44, 'now'],
+    [-100, 'now'],
+    [60, '1m'],
+    [130, '2m'],
+    [150, '3m'],
+    [3600, '~1h'],
+    [23 * 3600, '23h'],
+    [30 * 3600, '~1d'],
+    [3 * 86400, '3d'],
+    [40 * 86400, '~1mo'],
+    [120 * 86400, '4mo'],
+    [400 * 86400, '~1y'],
+    [1100 * 86400, '3y'],
+  ])('relative age of %i s is %j', (seconds, text) => {
+    const now = new Date('2026-03-15T10:00:00Z');
+    expect(relativeAge(new Date(now.getTime() - seconds * 1000), now)).toBe(text);
+  });
+});
