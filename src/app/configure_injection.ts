@@ -1,4 +1,5 @@
 import { DeploymentConfig } from './deployment_config';
+import { registerDependencies } from './injection/registrations';
 import { AppStorage } from './storage/app_storage';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 import { reportUncaught } from './error_guard';
@@ -11,6 +12,7 @@ import { WebViewDebugging } from './web_view_debugging';
  * web-view debugging switch.
  */
 export const injectionSteps: readonly StartUpStep[] = [
+  step('service locator', () => void registerDependencies()),
   step('deployment configuration', () => DeploymentConfig.load()),
   step('record boxes', () => AppStorage.init()),
   step('web-view debugging', () => WebViewDebugging.configure()),

@@ -1,5 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { AppEnvironment } from './app_environment';
+import { modules } from './module';
+import { RootNavigator } from './router/root_navigator_view';
 import { dependencies } from './dependencies';
 import { reportUncaught } from './error_guard';
 import { runApp } from './run_app';
@@ -7,7 +9,13 @@ import { runSteps, type StartUpStep, step } from './start_up_step';
 
 /** Until the root widget exists, the app is the Ionic shell under the flavour banner. */
 function startRoot(): void {
-  runApp(AppEnvironment.createApp(<IonApp />));
+  runApp(
+    AppEnvironment.createApp(
+      <IonApp>
+        <RootNavigator />
+      </IonApp>,
+    ),
+  );
 }
 
 /**
@@ -16,6 +24,7 @@ function startRoot(): void {
  */
 export const mainSteps: readonly StartUpStep[] = [
   step('dependencies', () => dependencies()),
+  step('modules', () => modules()),
   step('root widget', startRoot),
 ];
 

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { LEGACY_ROWS, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
+import { ErrorProvider } from '@/modules/error/providers/error_provider';
+import { ERROR_PAGE } from '@/modules/error/routes/error_route';
+import { Module, modules } from './module';
+import { AppRoute } from './router/app_route';
+import { memoryHistory } from './router/history_port';
+import { Navigator } from './router/navigator';
+import { NavigatorView } from './router/navigator_view';
+
+afterEach(() => registry.reset());
+
+describe('modules()', () => {
+  it('registers the modules in order, the page list growing in place', () => {
+    modules();
+    expect(Module.providers.map((p) => p.name)).toEqual(['Legacy', 'Error', 'Maintenance']);
+    expect(AppRoute.pages).toBe(Module.routes);
+    expect(AppRoute.pages.map((page) => page.name)).toEqual([
+      '/server-error',
+      '/error',
+      '/maintenance',
+      '/maintenance-mood',
+    ]);
+    Module.addProviders([new MaintenanceProvider(async () => null)]);
+    expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
+  });
+});
+
+describe('the older route table', () => {
+  it('keeps all 80 rows in order, the four sign-in dialogs full-screen', () => {
+    expect(LEGACY_ROWS).toHaveLength(80);
+    expect(LEGACY_ROWS[0]?.name).toBe('/shop/:params');
+    expect(LEGACY_ROWS[79]?.name).toBe('/server-error');
+    expect(LEGACY_ROWS.filter((row) => row.fullscreenDialog).map((row) => row.name)).toEqual([
+      '/register',
+      '/otp',
+      '/forgot-password',
+      '/reset-password',
+    ]);
+    expect(new LegacyRoute().pages.map((page) => page.name)).toEqual(['/server-error']);
+  });
+
+  const row = (name: string) => LEGACY_ROWS.find((r) => r.name === name)!;
+  const input = (args: unknown, params: Record<string, string> = {}) => ({
+    name: '',
+    path: '',
+    params,
+    args,
+  });
+  it.each([
+    ['/scan', undefined, { hasValidation: true }],
+    ['/scan', { hasValidation: false }, { hasValidation: false }],
+    ['/addresses', { idOption: null }, { idOption: null }],
+    ['/addresses', undefined, null],
+    ['/addresses', {}, null],
+    ['/flash-deal-product', undefined, null],
+    ['/product-addon', { idOption: null, ignore: true }, { idOption: null, ignore: true }],
+  ])('%s with %o gives %o', (name, args, props) => {
+    expect(row(name).inputs?.(input(args))).toEqual(props);
+  });
+
+  it('gives path parameters to their page, and nothing without them', () => {
+    expect(row('/shop/:params').inputs?.(input(undefined, { params: 'abc' }))).toEqual({ params: 'abc' });
+    expect(row('/course-collection/:courseLevel').inputs?.(input(undefined, { courseLevel: '2' }))).toEqual({
+      courseLevel: '2',
+    });
+    expect(row('/shop/:params').inputs?.(input(undefined, {}))).toBeNull();
+  });
+});
+
+describe('maintenance pages', () => {
+  it('shows the same page on both paths with the fetched texts', async () => {
+    const provider = new MaintenanceProvider(() => ({
+      getBusinessSettingByType: async (type) =>
+        type === 'mobile_maintenance_title' ? { value: 'Back soon' } : null,
+    }));
+    provider.register();
+    new ErrorProvider().register();
+    const nav = new Navigator({
+      routes: () => [...provider.route.pages, ERROR_PAGE],
+      unknownRoute: ERROR_PAGE,
+      history: memoryHistory('/'),
+    });
+    nav.start('/maintenance-mood');
+    render(<NavigatorView navigator={nav} errorRoute={ERROR_PAGE} />);
+    expect(await screen.findByRole('heading', { name: 'Back soon' })).toBeInTheDocument();
+    act(() => void nav.push('/nowhere'));
+    expect(await screen.findByText('Looks like something went wrong.')).toBeInTheDocument();
+    nav.dispose();
+  });
+});
