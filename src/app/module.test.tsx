@@ -24,7 +24,7 @@ describe('modules()', () => {
       '/maintenance',
       '/maintenance-mood',
     ]);
-    Module.addProviders([new MaintenanceProvider(async () => null)]);
+    Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
   });
 });
