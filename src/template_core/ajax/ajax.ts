@@ -1,5 +1,6 @@
-import { isJsonMap, type JsonMap, type ModelReader } from '@/core/base/model_base';
+import type { JsonMap, ModelReader } from '@/core/base/model_base';
 import { Api } from '@/core/services/api';
+import { defaultProcessResults, setAjaxLoader } from '@/template_core/paginate/ajax_source';
 
 export type AjaxMethod = 'get' | 'post';
 
@@ -9,14 +10,7 @@ export type AjaxParameters = Record<string, string>;
 /** The caller's extra query parameters, given the paging parameters. */
 export type AjaxData = (parameters: AjaxParameters) => Record<string, unknown>;
 
-export type AjaxResults = (body: unknown) => JsonMap[];
-
-/** The answer's "data" entry, which must be a list of objects. */
-export const defaultProcessResults: AjaxResults = (body) => {
-  const rows = isJsonMap(body) ? body.data : undefined;
-  if (!Array.isArray(rows)) throw new TypeError('The answer holds no list in "data"');
-  return rows.filter(isJsonMap);
-};
+export type AjaxResults = (body: unknown) => readonly JsonMap[];
 
 export interface AjaxOptions<T> {
   readonly url: string;
@@ -52,18 +46,12 @@ export class Ajax<T> {
       method: this.method,
     });
   }
-
-  /** The paging parameters with the caller's own merged over them (its keys win). */
-  parameters(paging: AjaxParameters): Record<string, unknown> {
-    return { ...paging, ...(this.data ? this.data(paging) : {}) };
-  }
-
-  /** One page of items, fetched through a new module HTTP service. */
-  async fetch(paging: AjaxParameters): Promise<T[]> {
-    const query = this.parameters(paging);
-    const api = new Api();
-    const body =
-      this.method === 'post' ? await api.post(this.url, query, query) : await api.get(this.url, query);
-    return this.processResults(body).map((row) => this.fromJson(row));
-  }
 }
+
+// The kit's paged lists load through the module HTTP service (its headers, the token
+// only to the back end, its time-out and failure log). Every repository imports this
+// file, so the loader is in place before any list asks.
+setAjaxLoader(({ url, isPost, params }) => {
+  const api = new Api();
+  return isPost ? api.post(url, params, params) : api.get(url, params);
+});
