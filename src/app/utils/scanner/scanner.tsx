@@ -1,0 +1,27 @@
+import { Modal } from '@/app/utils/modal';
+import { Toast } from '@/template/overlays/toast';
+import { ScannerPage } from './scanner_page';
+
+export const UNEXPECTED_ERROR = 'Unexpected error';
+
+export interface QrOptions {
+  /** Accept only codes of the app's own pages (default true). */
+  readonly hasValidation?: boolean;
+  /** The in-app paths the caller expects when validating; a product page by default. */
+  readonly paths?: readonly string[];
+}
+
+/** Reads one QR code with the camera, full screen; the caller gets the accepted text. */
+export const Scanner = {
+  async qr(onResult: (text: string) => void, options: QrOptions = {}): Promise<void> {
+    try {
+      const check = { hasValidation: options.hasValidation ?? true, paths: options.paths };
+      const result = await Modal.open(<ScannerPage check={check} />);
+      if (typeof result !== 'string') throw new Error('The scanner closed without a code');
+      onResult(result);
+    } catch {
+      // Leaving without a code (the back button) ends here too.
+      void new Toast().error(UNEXPECTED_ERROR).catch(() => undefined);
+    }
+  },
+};

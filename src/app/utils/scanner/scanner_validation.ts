@@ -1,0 +1,20 @@
+import { linkedRoute } from '@/app/utils/deep_link';
+
+/** What scanned codes may name by default: a product page (quick purchase, the cart). */
+export const SCANNABLE_PATTERNS: readonly string[] = ['/product/:slug'];
+
+export interface CodeCheck {
+  readonly hasValidation: boolean;
+  /** The in-app paths the caller expects; a product page unless it says otherwise. */
+  readonly paths?: readonly string[];
+}
+
+/**
+ * Whether a scanned text is accepted: without validation any text; with it, only an address
+ * whose origin is the flavour's base address and whose path is one the caller expects. The
+ * id or slug it carries is still outside input for the caller to check.
+ */
+export function validateCode(text: string, check: CodeCheck): boolean {
+  if (!check.hasValidation) return true;
+  return linkedRoute(text, check.paths ?? SCANNABLE_PATTERNS) !== undefined;
+}
