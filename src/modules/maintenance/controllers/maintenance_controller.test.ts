@@ -5,18 +5,14 @@ import { businessSettings } from '@fake/handlers/business_settings';
 import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
 import { MaintenanceBloc } from '../blocs/maintenance_bloc';
 import { BusinessSettingApiReader } from '../repositories/business_setting_api_reader';
-import {
-  DEFAULT_SUBTITLE,
-  DEFAULT_TITLE,
-  MaintenanceState,
-  cssColorOf,
-} from '../states/maintenance_state';
+import { DEFAULT_SUBTITLE, DEFAULT_TITLE, MaintenanceState, cssColorOf } from '../states/maintenance_state';
 import { MaintenanceController } from './maintenance_controller';
 
 const requested: string[] = [];
 const onRequest = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  if (url.pathname.endsWith('/business-settings')) requested.push(url.searchParams.get('query[where][type]') ?? '');
+  if (url.pathname.endsWith('/business-settings'))
+    requested.push(url.searchParams.get('query[where][type]') ?? '');
 };
 
 beforeEach(() => {
@@ -31,7 +27,10 @@ afterEach(() => {
 
 async function load() {
   const state = new MaintenanceState();
-  const controller = new MaintenanceController(new MaintenanceBloc(state, new BusinessSettingApiReader()), state);
+  const controller = new MaintenanceController(
+    new MaintenanceBloc(state, new BusinessSettingApiReader()),
+    state,
+  );
   controller.onInit();
   await controller.fetching;
   return controller;
@@ -40,7 +39,12 @@ async function load() {
 function keepOnly(values: Record<string, string>) {
   for (const row of businessSettings.all()) businessSettings.remove(row.id);
   for (const [type, value] of Object.entries(values)) {
-    businessSettings.insert({ type, value, created_at: '2024-01-01 00:00:00', updated_at: '2024-01-01 00:00:00' });
+    businessSettings.insert({
+      type,
+      value,
+      created_at: '2024-01-01 00:00:00',
+      updated_at: '2024-01-01 00:00:00',
+    });
   }
 }
 
