@@ -1,7 +1,7 @@
 import { http, passthrough } from 'msw';
 import { issueToken, revokeToken, tokenOf, withUser } from '../auth';
 import { defineTable, type Row } from '../db';
-import { fail, jsonBody, ok, V1, V2 } from '../http';
+import { API, fail, jsonBody, ok, V1 } from '../http';
 import { findUserByLogin, loginProvidersTable, type UserRow, userJson, usersTable } from './users';
 
 // Sign-in endpoints of both architectures. A token is handed out only for a
@@ -46,6 +46,12 @@ export function mailedResetCode(email: string): string | undefined {
 
 function tokenReply(user: UserRow): Response {
   return ok(`Bearer ${issueToken(user.id)}`);
+}
+
+// The newer modules call the same API under the deployment's "mobile/" address.
+type Resolver = (args: { request: Request }) => Response | Promise<Response>;
+function both(method: 'get' | 'post', path: string, resolver: Resolver) {
+  return [http[method](`${API}/${path}`, resolver), http[method](`*/mobile/${path}`, resolver)];
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -205,7 +211,7 @@ export const authHandlers = [
     }),
   ),
 
-  http.post(`${V2}/auth/login`, async ({ request }) => {
+  ...both('post', 'v2/auth/login', async ({ request }) => {
     const body = await jsonBody(request);
     const user = findUserByLogin(text(body.username));
     if (!user || user.password === null || user.password !== body.password) {
@@ -219,7 +225,7 @@ export const authHandlers = [
     });
   }),
 
-  http.get(`${V2}/auth/validate-email`, ({ request }) => {
+  ...both('get', 'v2/auth/validate-email', ({ request }) => {
     const email = new URL(request.url).searchParams.get('email')?.toLowerCase() ?? '';
     const user = usersTable.where((u) => u.email === email)[0];
     if (!user) return fail(404, 'Email does not exist');

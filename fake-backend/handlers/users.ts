@@ -135,12 +135,14 @@ function now(): string {
 const EDITABLE = ['name', 'email', 'phone_no', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
 
 export const userHandlers = [
-  http.get(
-    `${V1}/users/current-user`,
-    withUser((_args, userId) => {
-      const user = usersTable.find(userId);
-      return user ? ok(userJson(user)) : fail(404, 'User not found');
-    }),
+  ...[`${V1}/users/current-user`, '*/mobile/v1/users/current-user'].map((path) =>
+    http.get(
+      path,
+      withUser((_args, userId) => {
+        const user = usersTable.find(userId);
+        return user ? ok(userJson(user)) : fail(404, 'User not found');
+      }),
+    ),
   ),
   http.get(
     `${V1}/users`,

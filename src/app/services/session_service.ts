@@ -1,4 +1,6 @@
-import type { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { TokenBox } from '@/app/storage/token_box';
+import { Storage } from '@/core/services/storage';
+import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import {
   accessTokenOf,
   authorizationValue,
@@ -52,6 +54,26 @@ export class SessionService {
     return this.signIn(authorizationValue(accessToken));
   }
 
+  /**
+   * Copies the token box's token into the "auth" record (after a sign-in that only
+   * the older side performed). False when the box holds no token.
+   */
+  async copyTokenToNewer(): Promise<boolean> {
+    const value = this.tokens.current();
+    if (value === null) return false;
+    await this.authRecord.write({ access_token: accessTokenOf(value) });
+    return true;
+  }
+
+  /** Forgets only the newer record (its own sign-out; the token box stays). */
+  async forgetNewerRecord(): Promise<void> {
+    try {
+      await this.authRecord.remove();
+    } catch {
+      // A failing removal changes nothing for the caller.
+    }
+  }
+
   /** Called when a session ends (user state holders clear themselves here). */
   onSignedOut(listener: SignedOutListener): () => void {
     this.signedOutListeners.add(listener);
@@ -64,4 +86,18 @@ export class SessionService {
     for (const listener of this.signedOutListeners) steps.push(Promise.resolve().then(listener));
     await Promise.allSettled(steps);
   }
+}
+
+/** The newer architecture's "auth" record, kept by the shared Storage service. */
+export const storageAuthRecord: AuthRecordStore = {
+  write: (record) => Storage.save(record),
+  remove: () => Storage.clear(),
+};
+
+let shared: SessionService | null = null;
+
+/** The app's one session: the "token" box and the "auth" record. */
+export function appSession(): SessionService {
+  shared ??= new SessionService(new TokenRepository(TokenBox), storageAuthRecord);
+  return shared;
 }

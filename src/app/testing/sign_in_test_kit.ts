@@ -71,11 +71,12 @@ export interface Kit {
 
 let appCounter = 0;
 
-export function makeKit(overrides: { firebase?: FirebaseAuthService; push?: PushTokenService } = {}): Kit {
+export function makeKit(
+  overrides: { firebase?: FirebaseAuthService; push?: PushTokenService; session?: SessionService } = {},
+): Kit {
   const box = new MemoryTokenBox();
   const authRecord = new MemoryAuthRecord();
-  const tokens = new TokenRepository(box);
-  const session = new SessionService(tokens, authRecord);
+  const session = overrides.session ?? new SessionService(new TokenRepository(box), authRecord);
   const calls: string[] = [];
   const reporter = {
     calls,

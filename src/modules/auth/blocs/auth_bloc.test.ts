@@ -1,0 +1,139 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { SEED_PASSWORD } from '@fake/handlers/users';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { HttpResponse, http } from 'msw';
+import { storageAuthRecord, SessionService } from '@/app/services/session_service';
+import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
+import { AppStorage } from '@/app/storage/app_storage';
+import { boxDatabaseName } from '@/app/storage/box';
+import { TokenBox } from '@/app/storage/token_box';
+import { emulatorForTests, makeKit } from '@/app/testing/sign_in_test_kit';
+import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
+import { STORE_NAME, Storage } from '@/core/services/storage';
+import { useTestDeployment } from '@/core/services/test_support';
+import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { Auth } from '../models/auth_model';
+import { AuthRepository } from '../repositories/auth_repository';
+import { BusinessSettingRepository } from '../repositories/business_setting_repository';
+import { UserRepository } from '../repositories/user_repository';
+import { AuthState } from '../states/auth_state';
+import { AuthBloc } from './auth_bloc';
+
+const withEmulator = await emulatorForTests();
+
+/** What the device keeps: the token box's records and the key-value store's entries. */
+async function rawBytes(): Promise<{ box: Uint8Array[]; kv: Uint8Array[] }> {
+  const box = await openDB(boxDatabaseName('token'), 1);
+  const records = ((await box.getAll('records')) as Uint8Array[]).map((v) => new Uint8Array(v));
+  box.close();
+  const kv = await openDB(STORE_NAME, 1);
+  const entries = ((await kv.getAll('entries')) as { data: ArrayBuffer }[]).map(
+    (v) => new Uint8Array(v.data),
+  );
+  kv.close();
+  return { box: records, kv: entries };
+}
+
+function holds(bytes: Uint8Array, text: string): boolean {
+  return Buffer.from(bytes).includes(Buffer.from(text));
+}
+
+function setup() {
+  const session = new SessionService(new TokenRepository(TokenBox), storageAuthRecord);
+  const kit = makeKit({ session });
+  const state = new AuthState();
+  const reloadLegacyUser = vi.fn();
+  const bloc = new AuthBloc({
+    state,
+    session,
+    facade: () => kit.facade,
+    authRepository: new AuthRepository(),
+    userRepository: new UserRepository(),
+    businessSettingRepository: new BusinessSettingRepository(),
+    reloadLegacyUser,
+    reportUnawaited: (e) => {
+      throw e;
+    },
+  });
+  return { bloc, state, session, kit, reloadLegacyUser };
+}
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  useTestDeployment();
+  await AppStorage.init();
+  Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
+  await Storage.init();
+});
+afterEach(() => AppStorage.close());
+
+describe('password sign-in', () => {
+  it('stores "Bearer <token>" in the token box and only the token in "auth", neither readable at rest', async () => {
+    const { bloc, state, reloadLegacyUser } = setup();
+    await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
+    const value = TokenBox.current()!;
+    expect(value).toMatch(/^Bearer fake-1-/);
+    const token = value.slice('Bearer '.length);
+    expect(Storage.get()).toEqual({ access_token: token });
+    expect(reloadLegacyUser).toHaveBeenCalledOnce();
+    await Storage.flush();
+    const raw = await rawBytes();
+    expect([raw.box.length, raw.kv.length]).toEqual([1, 1]);
+    expect([...raw.box, ...raw.kv].some((b) => holds(b, token) || holds(b, SEED_PASSWORD))).toBe(false);
+    await vi.waitFor(() => expect(state.user?.id).toBe(SEED_USER_IDS.buyer));
+  });
+
+  it('by phone number as user name, the seller', async () => {
+    const { bloc, state } = setup();
+    await bloc.login(new Auth({ username: '+60198765432', password: SEED_PASSWORD }));
+    await vi.waitFor(() => expect(state.user?.isSeller).toBe(true));
+  });
+
+  it("a wrong password passes the server's message on and stores nothing", async () => {
+    const { bloc } = setup();
+    await expect(
+      bloc.login(new Auth({ username: 'buyer@velmora.test', password: 'wrong-one' })),
+    ).rejects.toThrow('Invalid login credentials');
+    expect(TokenBox.current()).toBeNull();
+    expect(Storage.get()).toBeNull();
+  });
+
+  it('a reply without an access token is a failure, not a sign-in', async () => {
+    fakeServer.use(http.post('*/mobile/v2/auth/login', () => HttpResponse.json({ data: { username: 'x' } })));
+    const { bloc, reloadLegacyUser } = setup();
+    await expect(bloc.login(new Auth({ username: 'x', password: 'y' }))).rejects.toThrow('no token');
+    expect(TokenBox.current()).toBeNull();
+    expect(reloadLegacyUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('sessions across both architectures', () => {
+  it('an empty token box cannot be synchronised', async () => {
+    const { bloc } = setup();
+    await expect(bloc.syncTokenWithLegacy()).rejects.toThrow('Unable to get credential');
+  });
+
+  it('the older sign-out empties both stores and the newer user', async () => {
+    const { bloc, state, kit } = setup();
+    await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
+    await vi.waitFor(() => expect(state.user).not.toBeNull());
+    await kit.facade.signOut();
+    expect([TokenBox.current(), Storage.get(), state.user]).toEqual([null, null, null]);
+  });
+
+  it.skipIf(!withEmulator)('Google sign-in ends with the token in both stores', async () => {
+    const { bloc, kit, reloadLegacyUser } = setup();
+    kit.chosen.account = LOCAL_SOCIAL_ACCOUNTS.google;
+    await bloc.loginWithGoogle();
+    expect(Storage.get()?.access_token).toBe(TokenBox.current()!.split(' ')[1]);
+    expect(reloadLegacyUser).toHaveBeenCalledOnce();
+  });
+
+  it('a cancelled Google sign-in fails with "Cancelled by user" and changes nothing', async () => {
+    const { bloc } = setup();
+    await expect(bloc.loginWithGoogle()).rejects.toThrow('Cancelled by user');
+    expect([TokenBox.current(), Storage.get()]).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,145 @@
+import { BlocBase } from '@/core/base/bloc_base';
+import type { SessionService } from '@/app/services/session_service';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import type { Result } from 'neverthrow';
+import type { Auth } from '../models/auth_model';
+import type { LoginConfig } from '../models/login_config_model';
+import type { User } from '../models/user_model';
+import type { AuthRepository } from '../repositories/auth_repository';
+import type { BusinessSettingRepository } from '../repositories/business_setting_repository';
+import type { UserRepository } from '../repositories/user_repository';
+import type { AuthState } from '../states/auth_state';
+
+export interface AuthBlocDeps {
+  readonly state: AuthState;
+  readonly session: SessionService;
+  /** A sign-in facade of the older architecture (a fresh one per use is fine). */
+  readonly facade: () => IAuthFacade;
+  readonly authRepository: AuthRepository;
+  readonly userRepository: UserRepository;
+  readonly businessSettingRepository: BusinessSettingRepository;
+  /** Tells the older app-wide user watcher to load the user (UserWatcherEvent.started). */
+  readonly reloadLegacyUser: () => void;
+  /** Where failures of work nobody waits for go (the app's uncaught-error handler). */
+  readonly reportUnawaited?: (error: unknown) => void;
+}
+
+export class AuthSignInError extends Error {
+  override name = 'AuthSignInError';
+}
+
+function thirdPartyMessage(failure: AuthFailure): string {
+  if (failure.type === 'cancelledByUser') return 'Cancelled by user';
+  if (failure.type === 'providerCantBeEmpty') {
+    return "We're having trouble with your Apple account. We need you to sign in again to fix it.";
+  }
+  return 'Unexpected error';
+}
+
+/** The newer modules' sign-in service. Every road ends in the session service's two stores. */
+export class AuthBloc extends BlocBase {
+  private readonly unsubscribe: () => void;
+
+  constructor(private readonly deps: AuthBlocDeps) {
+    super();
+    // Whatever signs out (the older sign-out included), the newer user goes too.
+    this.unsubscribe = deps.session.onSignedOut(() => deps.state.clearUser());
+  }
+
+  override onClose(): void {
+    this.unsubscribe();
+  }
+
+  get user(): User | null {
+    return this.deps.state.user;
+  }
+
+  get isAuthenticate(): boolean {
+    return this.deps.state.isAuthenticate;
+  }
+
+  /** Password sign-in with an e-mail address or phone number as user name. */
+  async login(auth: Auth): Promise<void> {
+    auth.fcm_token = await this.fcmToken();
+    const reply = await this.deps.authRepository.login(auth);
+    if (!reply) return;
+    const token = reply.access_token;
+    if (!token || !(await this.deps.session.signInWithAccessToken(token))) {
+      throw new AuthSignInError('Unable to sign in: the server sent no token');
+    }
+    this.deps.reloadLegacyUser();
+    this.unawaited(this.getCurrentUser());
+  }
+
+  loginWithGoogle(): Promise<void> {
+    return this.thirdParty(this.deps.facade().signInWithGoogle());
+  }
+
+  loginWithFacebook(): Promise<void> {
+    return this.thirdParty(this.deps.facade().signInWithFacebook());
+  }
+
+  loginWithApple(): Promise<void> {
+    return this.thirdParty(this.deps.facade().signInWithApple());
+  }
+
+  /** After the code page signed in through the older actor. */
+  async loginWithOtp(): Promise<void> {
+    await this.syncTokenWithLegacy();
+    this.deps.reloadLegacyUser();
+  }
+
+  async syncTokenWithLegacy(): Promise<void> {
+    if (!(await this.deps.session.copyTokenToNewer())) throw new AuthSignInError('Unable to get credential');
+  }
+
+  /** Forgets the newer user and record; the token box is the session service's. */
+  async logout(): Promise<void> {
+    this.deps.state.clearUser();
+    await this.deps.session.forgetNewerRecord();
+  }
+
+  async getCurrentUser(): Promise<void> {
+    const user = await this.deps.userRepository.getCurrent();
+    if (user) this.deps.state.setUser(user);
+  }
+
+  changeEmail(email: string): Promise<void> {
+    return this.deps.authRepository.changeEmail(email);
+  }
+
+  async verifyEmail(parameters: Readonly<Record<string, string>>): Promise<void> {
+    await this.deps.authRepository.verifyEmail(parameters);
+    this.unawaited(this.getCurrentUser());
+  }
+
+  getLoginConfig(): Promise<LoginConfig | null> {
+    return this.deps.businessSettingRepository.getLoginConfig();
+  }
+
+  private async thirdParty(call: Promise<Result<unknown, AuthFailure>>): Promise<void> {
+    const result = await call;
+    if (result.isErr()) throw new AuthSignInError(thirdPartyMessage(result.error));
+    await this.syncTokenWithLegacy();
+    this.deps.reloadLegacyUser();
+  }
+
+  private async fcmToken(): Promise<string | null> {
+    try {
+      return await this.deps.facade().getFcmToken();
+    } catch {
+      return null;
+    }
+  }
+
+  private unawaited(work: Promise<unknown>): void {
+    work.catch((error: unknown) => {
+      if (this.deps.reportUnawaited) this.deps.reportUnawaited(error);
+      else
+        queueMicrotask(() => {
+          throw error;
+        });
+    });
+  }
+}

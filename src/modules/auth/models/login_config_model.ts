@@ -1,0 +1,24 @@
+import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { type FieldKind, readFields, writeFields } from './json_fields';
+
+const FIELDS: Readonly<Record<string, FieldKind>> = {
+  facebook: 'boolean',
+  google: 'boolean',
+  apple: 'boolean',
+};
+
+/** Which social sign-in buttons the server allows. */
+export class LoginConfig extends ModelBase<LoginConfig> {
+  readonly typeName = 'LoginConfig';
+  facebook?: boolean;
+  google?: boolean;
+  apple?: boolean;
+
+  static fromJson(json: JsonMap): LoginConfig {
+    return Object.assign(new LoginConfig(), readFields<LoginConfig>(json, FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}
