@@ -1,3 +1,28 @@
+import {
+  CloudMessagingHandle,
+  FacebookLoginHandle,
+  FirebaseAuthHandle,
+  GoogleSignInHandle,
+  SessionHandle,
+  signInHandleBuilders,
+} from '@/app/services/sign_in_handles';
+import { Analytic } from '@/app/utils/analytic';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthWatcherBloc } from '@/modules/legacy/files/application/auth/auth_watcher/auth_watcher_bloc';
+import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
+import { UserLoginLogWatcherBloc } from '@/modules/legacy/files/application/user/user_login_log_watcher/user_login_log_watcher_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import {
+  IUserLoginLogRepository,
+  IUserRepository,
+} from '@/modules/legacy/files/domain/user/i_user_repository';
+import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
+import { FirebaseAuthFacade } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
+import {
+  UserLoginLogRepository,
+  UserRepository,
+} from '@/modules/legacy/files/infrastructure/user/user_repository';
 import { InjectableModule } from '../injectable_module';
 import { HttpClient } from './handles';
 import { type Locator, locator } from './locator';
@@ -99,10 +124,44 @@ export function registerDependencies(target: Locator = locator): Locator {
   target.registerLazySingleton(HttpClient, () => InjectableModule.dio());
   // The Facebook Login, Firebase Authentication, Dynamic Links, Cloud Messaging and
   // Google Sign-In handles are registered here by the sign-in and link features.
+  target.registerLazySingleton(FacebookLoginHandle, signInHandleBuilders.facebookLogin);
+  target.registerLazySingleton(FirebaseAuthHandle, signInHandleBuilders.firebaseAuth);
+  target.registerLazySingleton(CloudMessagingHandle, signInHandleBuilders.cloudMessaging);
+  target.registerLazySingleton(GoogleSignInHandle, signInHandleBuilders.googleSignIn);
+  target.registerLazySingleton(SessionHandle, signInHandleBuilders.session);
 
   // Repositories (lazy singletons), by interface name.
+  target.registerLazySingleton(
+    IAuthFacade,
+    () =>
+      new FirebaseAuthFacade({
+        http: authHttp(target.get(HttpClient), target.get(SessionHandle)),
+        session: target.get(SessionHandle),
+        firebase: target.get(FirebaseAuthHandle),
+        google: target.get(GoogleSignInHandle),
+        facebook: target.get(FacebookLoginHandle),
+        push: target.get(CloudMessagingHandle),
+        reporter: {
+          recordApi: (error, operation) => Analytic.recordApi(error, operation),
+          record: (error, reason) => Analytic.record(error, undefined, { reason }),
+        },
+      }),
+  );
+  target.registerLazySingleton(
+    IUserLoginLogRepository,
+    () => new UserLoginLogRepository(target.get(HttpClient)),
+  );
+  target.registerLazySingleton(IUserRepository, () => new UserRepository(target.get(HttpClient)));
 
   // Blocs (factories).
+  target.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(target.get(IAuthFacade)));
+  target.registerFactory(AuthWatcherBloc.token, () => new AuthWatcherBloc(target.get(IAuthFacade)));
+  target.registerFactory(UserActorBloc.token, () => new UserActorBloc(target.get(IUserRepository)));
+  target.registerFactory(
+    UserLoginLogWatcherBloc.token,
+    () => new UserLoginLogWatcherBloc(target.get(IUserLoginLogRepository)),
+  );
+  target.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(target.get(IUserRepository)));
 
   return target;
 }

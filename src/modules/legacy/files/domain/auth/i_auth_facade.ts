@@ -1,3 +1,4 @@
+import { token } from '@/app/injection/locator';
 import type { Result } from 'neverthrow';
 import type { Email } from '@/modules/legacy/core/domain/email';
 import type { OtpData, RegisterData, ResetPasswordData } from './auth';
@@ -26,3 +27,5 @@ export interface IAuthFacade {
   /** Stores a sign-in reply's token; false when the reply holds no usable token. */
   saveToken(reply: unknown): Promise<boolean>;
 }
+
+export const IAuthFacade = token<IAuthFacade>('IAuthFacade');

@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { AuthFailure } from '../../../domain/auth/auth_failure';
 import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
@@ -7,6 +8,8 @@ import { AuthActorState } from './auth_actor_state';
 
 /** Turns the sign-in screens' requests into facade calls and publishes their outcome. */
 export class AuthActorBloc extends Bloc<AuthActorEvent, AuthActorState> {
+  static readonly token = token<AuthActorBloc>('AuthActorBloc');
+
   constructor(private readonly facade: IAuthFacade) {
     super(AuthActorState.initial());
     const run = async <T>(

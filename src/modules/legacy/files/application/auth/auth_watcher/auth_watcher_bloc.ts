@@ -1,3 +1,4 @@
+import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
 import { AuthWatcherEvent } from './auth_watcher_event';
@@ -5,6 +6,8 @@ import { AuthWatcherState } from './auth_watcher_state';
 
 /** Whether a sign-in token is stored, as a state. */
 export class AuthWatcherBloc extends Bloc<AuthWatcherEvent, AuthWatcherState> {
+  static readonly token = token<AuthWatcherBloc>('AuthWatcherBloc');
+
   constructor(facade: IAuthFacade) {
     super(AuthWatcherState.initial());
     this.on('started', () => this.add(AuthWatcherEvent.statusRequested()));

@@ -1,0 +1,28 @@
+import { token } from '@/app/injection/locator';
+import { appSession, type SessionService } from './session_service';
+import { type FirebaseAuthService, firebaseAuth } from './firebase';
+import { platformPushToken, type PushTokenService } from './push_token';
+import {
+  confirmLocalAccount,
+  type FacebookLogin,
+  type GoogleSignIn,
+  LocalFacebookLogin,
+  LocalGoogleSignIn,
+} from './social_sign_in';
+
+// The sign-in handles of the service locator and their builders.
+
+export const FirebaseAuthHandle = token<FirebaseAuthService>('FirebaseAuth');
+export const CloudMessagingHandle = token<PushTokenService>('FirebaseMessaging');
+export const GoogleSignInHandle = token<GoogleSignIn>('GoogleSignIn');
+export const FacebookLoginHandle = token<FacebookLogin>('FacebookLogin');
+export const SessionHandle = token<SessionService>('SessionService');
+
+export const signInHandleBuilders = {
+  firebaseAuth: (): FirebaseAuthService => firebaseAuth(),
+  cloudMessaging: (): PushTokenService => platformPushToken(),
+  // No native Google or Facebook plug-in runs here: the local layer stands in.
+  googleSignIn: (): GoogleSignIn => new LocalGoogleSignIn(confirmLocalAccount),
+  facebookLogin: (): FacebookLogin => new LocalFacebookLogin(confirmLocalAccount),
+  session: (): SessionService => appSession(),
+};
