@@ -55,9 +55,21 @@ export function StarWidget(props: {
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: star positions
           <span key={i} style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
-            <IonIcon icon={star} style={{ color: '#E7E8EA', fontSize: size, position: 'absolute' }} />
-            <span style={{ position: 'absolute', inset: 0, width: `${fill * 100}%`, overflow: 'hidden' }}>
-              <IonIcon icon={star} style={{ color, fontSize: size }} />
+            <IonIcon
+              icon={star}
+              style={{ color: '#E7E8EA', width: size, height: size, display: 'block', position: 'absolute' }}
+            />
+            <span
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                height: size,
+                width: `${fill * 100}%`,
+                overflow: 'hidden',
+              }}
+            >
+              <IonIcon icon={star} style={{ color, width: size, height: size, display: 'block' }} />
             </span>
           </span>
         );
@@ -74,13 +86,15 @@ export function RatingWidget(props: { rating: number }) {
 export function RatingBarWidget(props: { rating: number; onRatingUpdate: (rating: number) => void }) {
   const [value, setValue] = useState(Math.max(1, Math.min(5, Math.round(props.rating) || 1)));
   return (
-    <div role="radiogroup" aria-label="Rating" style={{ display: 'flex', justifyContent: 'center' }}>
+    <fieldset
+      aria-label="Rating"
+      style={{ display: 'flex', justifyContent: 'center', border: 0, margin: 0, padding: 0 }}
+    >
       {[1, 2, 3, 4, 5].map((n) => (
         <button
           key={n}
           type="button"
-          role="radio"
-          aria-checked={n === value}
+          aria-pressed={n <= value}
           aria-label={`${n} star${n > 1 ? 's' : ''}`}
           onClick={() => {
             setValue(n);
@@ -91,7 +105,7 @@ export function RatingBarWidget(props: { rating: number; onRatingUpdate: (rating
           <IonIcon icon={n <= value ? star : starOutline} style={{ fontSize: 40, color: AppColors.amber }} />
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 

@@ -1,0 +1,266 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { IonApp, IonButton, IonIcon, setupIonicReact } from '@ionic/react';
+import { heartOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppBloc } from '@/app/app_bloc/app_bloc';
+import { AppEvent } from '@/app/app_bloc/app_event';
+import { Pager, type PagerSnapshot } from '@/app/utils/paging';
+import { BlocProvider } from '@/core/bloc/react';
+import { Count } from '@/modules/legacy/core/domain/count';
+import { applyAppTheme, AppTheme } from '@/modules/legacy/components/app_theme';
+import { BadgeWidget } from '@/modules/legacy/components/badge_widget';
+import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
+import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
+import { RatingWidget } from '@/modules/legacy/components/display_views';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { LayoutWidget, type LayoutRouter, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
+import { HeaderSliverWidget, ListViewWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { Done } from '@/modules/legacy/components/view_widget';
+
+setupIonicReact({ mode: 'md' });
+applyAppTheme('#2E8B57', '#F2A007');
+
+interface Brand {
+  id: number;
+  name: string;
+  slug: string | null;
+  top: number;
+}
+
+async function fetchBrands(page: number, perPage: number, signal: AbortSignal): Promise<Brand[]> {
+  const res = await fetch(`/api/v1/brands?page=${page}&per_page=${perPage}`, { signal });
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const body = (await res.json()) as { data: { data: Brand[] } };
+  return body.data.data;
+}
+
+function usePager<T>(pager: Pager<T>): PagerSnapshot<T> {
+  const [snapshot, setSnapshot] = useState(pager.state);
+  useEffect(() => pager.subscribe(setSnapshot), [pager]);
+  return snapshot;
+}
+
+const banner = (hue: number, title: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${hue + 30},65%,58%)"/></linearGradient></defs><rect width="780" height="360" fill="url(#g)"/><circle cx="650" cy="80" r="120" fill="rgba(255,255,255,0.12)"/><text x="48" y="190" font-family="Poppins, sans-serif" font-size="54" font-weight="700" fill="#fff">${title}</text><text x="48" y="250" font-family="Poppins, sans-serif" font-size="28" fill="rgba(255,255,255,0.9)">Fresh from local farms</text></svg>`,
+  )}`;
+
+const BANNERS = [banner(130, 'Harvest Week'), banner(30, 'Durian Season'), banner(200, 'Seeds & Tools')];
+
+function HomeTab() {
+  const pager = useMemo(() => new Pager<Brand>(fetchBrands, { perPage: 6 }), []);
+  const snapshot = usePager(pager);
+  const [refreshes, setRefreshes] = useState(0);
+  useEffect(() => {
+    void pager.refresh();
+    return () => pager.dispose();
+  }, [pager]);
+  const onRefresh = (done: Done) => {
+    void pager.refresh().then((outcome) => {
+      setRefreshes((n) => n + 1);
+      done({ noMore: outcome.kind === 'loaded' && outcome.end });
+    });
+  };
+  const onPaginate = (done: Done) => {
+    void pager.loadMore().then(() => done({ noMore: pager.state.end }));
+  };
+  const endTime = useRef(Date.now() + (2 * 3600 + 15 * 60 + 40) * 1000);
+  return (
+    <PageWidget
+      isLoading={!snapshot.loadedOnce}
+      isFailure={snapshot.loadedOnce && snapshot.items.length === 0 && snapshot.error !== null}
+      showScrollToTop
+      appBar={
+        <SliverAppBarWidget
+          title={<span style={{ fontWeight: 700, color: 'var(--ion-color-primary)' }}>Velmora Radadu</span>}
+          actions={[
+            <IonButton key="search" aria-label="Search">
+              <IonIcon slot="icon-only" icon={searchOutline} />
+            </IonButton>,
+            <BadgeWidget
+              key="wish"
+              icon={heartOutline}
+              number={3}
+              color="#FF5252"
+              iconColor="var(--ion-color-primary)"
+              label="Wishlist"
+            />,
+          ]}
+        />
+      }
+      slivers={[
+        <div key="carousel" style={{ padding: '12px 16px 4px' }}>
+          <div style={{ borderRadius: 14, overflow: 'hidden' }}>
+            <CarouselWidget
+              itemCount={BANNERS.length}
+              customPagination
+              itemBuilder={(i) => (
+                <ImageUrlWidget
+                  imageUlr={BANNERS[i]}
+                  width="100%"
+                  height={170}
+                  fit="cover"
+                  showSkeleton
+                  alt={`Banner ${i + 1}`}
+                />
+              )}
+            />
+          </div>
+        </div>,
+        <div
+          key="deal"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '12px 16px',
+          }}
+        >
+          <div>
+            <TranslateWidget data="Flash Deal" className={AppTheme.heading6} as="div" />
+            <TranslateWidget data="Ends in" className={AppTheme.caption} as="div" />
+          </div>
+          <CountdownWidget
+            endTime={endTime.current}
+            backgroundColor="var(--ion-color-secondary)"
+            textColor="#fff"
+            width={150}
+            isFull
+          />
+        </div>,
+        <HeaderSliverWidget key="header" title="Popular Brands" />,
+        <p key="refreshed" className={AppTheme.caption} style={{ margin: '8px 16px 0' }}>
+          {`Refreshed ${refreshes} times`}
+        </p>,
+        <ListViewWidget
+          key="list"
+          isLoading={!snapshot.loadedOnce}
+          itemCount={snapshot.items.length}
+          itemKey={(i) => snapshot.items[i].id}
+          showDivider
+          padding="8px 0 16px"
+          itemBuilder={(i) => {
+            const brand = snapshot.items[i];
+            return (
+              <div
+                style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '12px 8px', minHeight: 72 }}
+              >
+                <ImageUrlWidget imageUlr={null} useDefaultImage width={56} height={56} borderRadius={12} />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div className={AppTheme.subtitle1}>{brand.name}</div>
+                  <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+                    <RatingWidget rating={3 + ((brand.id * 7) % 20) / 10} />
+                    <span className={AppTheme.caption}>{brand.top ? 'Top brand' : 'Local grower'}</span>
+                  </div>
+                </div>
+              </div>
+            );
+          }}
+        />,
+        snapshot.end ? (
+          <p key="end" className={AppTheme.caption} style={{ textAlign: 'center', padding: '0 0 24px' }}>
+            No more brands
+          </p>
+        ) : null,
+      ]}
+      onRefresh={onRefresh}
+      onPaginate={onPaginate}
+    />
+  );
+}
+
+function ChatsTab() {
+  return (
+    <PageWidget
+      isLoading={false}
+      appBar={<SliverAppBarWidget title={<TranslateWidget data="Chats" />} />}
+      slivers={[
+        <ListViewWidget
+          key="chats"
+          isLoading={false}
+          itemCount={40}
+          showDivider
+          padding="0"
+          itemBuilder={(i) => (
+            <div style={{ padding: '14px 8px', minHeight: 48 }} className={AppTheme.subtitle2}>
+              {`Conversation ${i + 1}`}
+            </div>
+          )}
+        />,
+      ]}
+    />
+  );
+}
+
+function SimpleTab(props: { title: string }) {
+  return (
+    <PageWidget
+      isLoading={false}
+      appBar={<SliverAppBarWidget title={<TranslateWidget data={props.title} />} />}
+      slivers={[
+        <SpacerWidget key="s" height={16} />,
+        <p key="p" style={{ padding: 16 }}>{`${props.title} page`}</p>,
+      ]}
+    />
+  );
+}
+
+function Harness() {
+  const bloc = useMemo(() => {
+    const b = new AppBloc({ isFirstTime: async () => false });
+    b.add(AppEvent.loadedCartCount(new Count(2)));
+    b.add(AppEvent.loadedUnreadConversationCustomerCount(new Count(5)));
+    b.add(AppEvent.loadedUnreadNotificationCount(new Count(0)));
+    return b;
+  }, []);
+  const [page, setPage] = useState<string | null>(null);
+  const router: LayoutRouter = {
+    push: (name) => setPage(name),
+    currentName: () => page ?? '/buyer',
+    exists: (path) => path === '/cart',
+  };
+  return (
+    <IonApp>
+      <BlocProvider type={AppBloc} value={bloc}>
+        <div style={{ display: page ? 'none' : 'contents' }}>
+          <LayoutWidget
+            router={router}
+            tabs={[
+              { label: 'Home', page: <HomeTab />, icon: TAB_ICONS.home },
+              { label: 'Chats', page: <ChatsTab />, icon: TAB_ICONS.chats },
+              { label: 'Cart', page: <></>, icon: TAB_ICONS.cart },
+              { label: 'News', page: <SimpleTab title="News" />, icon: TAB_ICONS.news },
+              { label: 'Account', page: <SimpleTab title="Account" />, icon: TAB_ICONS.account },
+            ]}
+          />
+        </div>
+        {page ? (
+          <PageWidget
+            isLoading={false}
+            showBackButton
+            appBar={
+              <SliverAppBarWidget
+                title={<TranslateWidget data="My Cart" />}
+                showBackButton
+                onBack={() => setPage(null)}
+              />
+            }
+            slivers={[
+              <p key="c" style={{ padding: 16 }}>
+                Cart page
+              </p>,
+            ]}
+          />
+        ) : null}
+      </BlocProvider>
+    </IonApp>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<Harness />);

@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+import { build, type PreviewServer, preview } from 'vite';
+
+// The older kit's page frame and five-tab shell in real Chromium, on a test-only
+// harness page built from the real components over the fake back end.
+
+const CONFIG = 'tests/e2e/harness/vite.config.ts';
+const PORT = 4181;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+let server: PreviewServer;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await build({ configFile: CONFIG, mode: 'development' });
+  server = await preview({
+    configFile: CONFIG,
+    mode: 'development',
+    preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
+  });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+function activeTab(page: Page) {
+  return page.locator('.lg-layout-tab:not([hidden])');
+}
+
+async function scrollContent(page: Page, y: number) {
+  await activeTab(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (el, top) => {
+      const content = el as HTMLIonContentElement;
+      await content.scrollToPoint(0, top, 0);
+    }, y);
+}
+
+async function scrollTop(page: Page): Promise<number> {
+  return activeTab(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+}
+
+async function pullDown(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 24; step += 1) {
+    await touch('touchMove', y + (distance * step) / 24);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+}
+
+test('the page frame loads more on a long list and refreshes on a pull', async ({ page }) => {
+  await page.goto(`${ORIGIN}/`);
+  await expect(page.getByText('Green Valley Farms')).toBeVisible();
+  await expect(page.getByText('Refreshed 0 times')).toBeVisible();
+
+  // Scrolling to the end asks the next pages until the last brand and the end mark show.
+  for (let i = 0; i < 8 && !(await page.getByText('No more brands').isVisible()); i += 1) {
+    await scrollContent(page, 100_000);
+    await page.waitForTimeout(1300);
+  }
+  await expect(page.getByText('Kampung Herbs')).toBeAttached();
+  await expect(page.getByText('No more brands')).toBeVisible();
+  await expect(activeTab(page).locator('li')).toHaveCount(20);
+
+  // Pull down from the top.
+  await scrollContent(page, 0);
+  await page.waitForTimeout(300);
+  const box = (await activeTab(page).locator('ion-content').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await pullDown(page, x, box.y + 80, 320);
+  await expect(page.getByText('Refreshed 1 times')).toBeVisible();
+  await expect(page.getByText('Green Valley Farms')).toBeVisible();
+});
+
+test('the five-tab shell keeps each tab scroll position; Cart opens its page', async ({ page }) => {
+  await page.goto(`${ORIGIN}/`);
+  await expect(page.getByText('Green Valley Farms')).toBeVisible();
+  await page.getByRole('button', { name: 'Chats, 5' }).click();
+  await expect(page.getByText('Conversation 1', { exact: true })).toBeVisible();
+  await scrollContent(page, 900);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(800);
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByText('Green Valley Farms')).toBeVisible();
+  await scrollContent(page, 120);
+  await expect.poll(() => scrollTop(page)).toBe(120);
+  await page.getByRole('button', { name: 'Chats, 5' }).click();
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(800);
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect.poll(() => scrollTop(page)).toBe(120);
+
+  await page.getByRole('button', { name: 'Cart, 2' }).click();
+  await expect(page.getByText('Cart page')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('screenshot of the home page at 390x844', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${ORIGIN}/`);
+  await expect(page.getByText('Green Valley Farms')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/legacy-kit-home.png' });
+});
