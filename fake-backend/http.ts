@@ -1,10 +1,15 @@
 import { HttpResponse } from 'msw';
 
-// Every handler path starts with API: "*/api" matches the dev server, the preview
-// server and the absolute addresses the unit tests use.
+// Two APIs, as the deployment has them: the older one under the endpoint ("<base>/api/",
+// requests under "v1/"), the newer modules' one under "<base>/mobile/" ("v1/" and "v2/").
+// The leading "*" matches the dev server, the preview server and the unit tests' origin.
 export const API = '*/api';
 export const V1 = `${API}/v1`;
-export const V2 = `${API}/v2`;
+export const MOBILE = '*/mobile';
+export const MOBILE_V1 = `${MOBILE}/v1`;
+export const MOBILE_V2 = `${MOBILE}/v2`;
+/** The newer modules' "v2/" resources. */
+export const V2 = MOBILE_V2;
 
 export function ok(data: unknown, status = 200): Response {
   return HttpResponse.json({ data }, { status });

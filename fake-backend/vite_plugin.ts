@@ -30,12 +30,12 @@ export function deploymentConfigPlugin(mode: string): Plugin {
   };
 }
 
-// Mounts the fake back end under /api on the dev and preview servers (Local flavour only).
+// Mounts the fake back end under /api and /mobile on the dev and preview servers (Local flavour only).
 export function fakeBackendPlugin(): Plugin {
   const mount = async (server: { middlewares: Connect.Server }) => {
     const { handleNodeRequest, notFound } = await import('./listener');
     server.middlewares.use((req, res, next) => {
-      if (!req.url?.startsWith('/api/')) return next();
+      if (!req.url?.startsWith('/api/') && !req.url?.startsWith('/mobile/')) return next();
       handleNodeRequest(req, res)
         .then((handled) => {
           if (!handled) notFound(res);

@@ -16,7 +16,7 @@ const onRequest = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  DeploymentConfig.setText(`BASE_ENDPOINT=${TEST_ORIGIN}/api/\nENDPOINT=${TEST_ORIGIN}/api/`);
+  DeploymentConfig.setText(`BASE_ENDPOINT=${TEST_ORIGIN}/mobile/\nENDPOINT=${TEST_ORIGIN}/mobile/`);
   requested.length = 0;
   fakeServer.events.on('request:start', onRequest);
 });
@@ -90,7 +90,7 @@ describe('MaintenanceController', () => {
 
   it('stops the remaining fetches after a failed one and keeps what it has', async () => {
     fakeServer.use(
-      http.get('*/api/v2/business-settings', ({ request }) =>
+      http.get('*/mobile/v2/business-settings', ({ request }) =>
         new URL(request.url).searchParams.get('query[where][type]') === 'mobile_maintenance_color_text'
           ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
           : undefined,
