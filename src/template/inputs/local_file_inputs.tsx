@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { fileName, toSizeString } from '@/app/extensions/file_extension';
+import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
+import type { LocalFile } from '@/template/pickers/picker_base';
+import { Picker } from '@/template/pickers/picker';
+import { FilePreviewTile } from './file_preview_tile';
+
+interface LocalFileInputProps<V> {
+  readonly id: string;
+  readonly value: V | null | undefined;
+  readonly disabled: boolean;
+  readonly decoration: Decoration;
+  readonly onChange: (value: V) => void;
+  readonly picker?: Picker;
+}
+
+/** The files picked in this input, by path, so their names and sizes can be shown. */
+type Picked = ReadonlyMap<string, LocalFile>;
+
+function nameOf(path: string, picked: Picked): string {
+  return picked.get(path)?.name ?? fileName({ name: path });
+}
+
+function sizeOf(path: string, picked: Picked): string | undefined {
+  const file = picked.get(path);
+  return file ? toSizeString(file) : undefined;
+}
+
+/** One local file, by its path. */
+export function LocalFileInput(props: LocalFileInputProps<string>) {
+  const [path, setPath] = useState(props.value ?? '');
+  const [picked, setPicked] = useState<Picked>(new Map());
+  const text = path ? nameOf(path, picked) : '';
+  useReportOnFirstShow(text !== '', () => props.onChange(path));
+  const clear = () => {
+    setPath('');
+    props.onChange('');
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void (props.picker ?? new Picker()).file((file) => {
+          setPicked(new Map([[file.path, file]]));
+          setPath(file.path);
+          props.onChange(file.path);
+        });
+  const suffix = props.decoration.suffix ?? (path ? <ClearButton label="file" onClear={clear} /> : null);
+  return (
+    <div>
+      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+        <input
+          id={props.id}
+          placeholder={props.decoration.hint}
+          value={text}
+          disabled={props.disabled}
+          {...opensOnTap(open)}
+        />
+      </FieldBox>
+      {path ? (
+        <div className="kit-preview-single">
+          <FilePreviewTile
+            name={nameOf(path, picked)}
+            sizeText={sizeOf(path, picked)}
+            isImage={false}
+            onRemove={clear}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Several local files; a new pick replaces the whole list. */
+export function LocalMultipleFileInput(props: LocalFileInputProps<readonly string[]>) {
+  const [paths, setPaths] = useState<readonly string[]>(props.value ?? []);
+  const [picked, setPicked] = useState<Picked>(new Map());
+  const text = paths.map((p) => nameOf(p, picked)).join(', ');
+  useReportOnFirstShow(paths.length > 0, () => props.onChange(paths));
+  const update = (next: readonly string[]) => {
+    setPaths(next);
+    props.onChange(next);
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void (props.picker ?? new Picker()).files((files) => {
+          setPicked(new Map(files.map((f) => [f.path, f])));
+          update(files.map((f) => f.path));
+        });
+  const suffix =
+    props.decoration.suffix ?? (paths.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
+  return (
+    <div>
+      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+        <input
+          id={props.id}
+          placeholder={props.decoration.hint}
+          value={text}
+          disabled={props.disabled}
+          {...opensOnTap(open)}
+        />
+      </FieldBox>
+      {paths.length > 0 ? (
+        <div className="kit-previews">
+          {paths.map((path, index) => (
+            <FilePreviewTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same path may be listed twice
+              key={`${index}:${path}`}
+              name={nameOf(path, picked)}
+              sizeText={sizeOf(path, picked)}
+              isImage={false}
+              onRemove={() => update(paths.filter((_, i) => i !== index))}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

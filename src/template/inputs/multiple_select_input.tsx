@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Modal, type ModalHandle } from '@/app/utils/modal';
+import type { SelectInputData } from '@/template_core/enums';
+import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
+import { type Choice, SelectInputDataExtend, squashed } from './select_input_data_extend';
+
+type Option<V> = SelectInputDataExtend<V>;
+
+function SelectSheet<V>(props: {
+  title: string;
+  options: readonly Option<V>[];
+  selected: readonly Option<V>[];
+  color: string;
+  withClear: boolean;
+  handle: ModalHandle;
+  onApply: (choices: readonly Choice<V>[]) => void;
+}) {
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<readonly unknown[]>(props.selected.map((o) => o.toChoice().value));
+  const choices = props.options.map((o) => o.toChoice());
+  const shown = search ? choices.filter((c) => squashed(c.title).includes(squashed(search))) : choices;
+  const toggle = (value: unknown) =>
+    setChosen((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]));
+  const apply = (values: readonly unknown[]) => {
+    const byValue = new Map(choices.map((c) => [c.value, c]));
+    props.onApply(
+      values.flatMap((v) => {
+        const c = byValue.get(v as V);
+        return c ? [{ ...c, selected: true }] : [];
+      }),
+    );
+    props.handle.close();
+  };
+  return (
+    <div className="kit-sheet">
+      <h2 className="kit-sheet-title">{props.title}</h2>
+      <div className="kit-sheet-search">
+        <input
+          type="search"
+          placeholder="Search"
+          aria-label="Search"
+          // biome-ignore lint/a11y/noAutofocus: the sheet opens to search
+          autoFocus
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+      </div>
+      <ul className="kit-sheet-list">
+        {shown.map((choice) => (
+          <li key={String(choice.value)}>
+            <label>
+              <input
+                type="checkbox"
+                checked={chosen.includes(choice.value)}
+                onChange={() => toggle(choice.value)}
+              />
+              {choice.title}
+            </label>
+          </li>
+        ))}
+      </ul>
+      <div className="kit-sheet-buttons">
+        <button
+          type="button"
+          className="kit-button-elevated"
+          style={{ background: props.color }}
+          onClick={() => apply(chosen)}
+        >
+          Confirm
+        </button>
+        {props.withClear ? (
+          <button type="button" className="kit-button-outlined" style={{ color: props.color }} onClick={() => apply([])}>
+            Clear
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="kit-button-elevated"
+          style={{ background: '#F5365C' }}
+          onClick={() => props.handle.close()}
+        >
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A select of several fixed options in a bottom sheet; the form hears the chosen options' ids. */
+export function MultipleSelectInput<V>(props: {
+  id: string;
+  value: readonly V[] | null | undefined;
+  options: readonly SelectInputData<V>[];
+  title?: string;
+  disabled: boolean;
+  decoration: Decoration;
+  color: string;
+  onChange: (ids: V[]) => void;
+}) {
+  const options = props.options.map((o) => SelectInputDataExtend.fromSelectInputData(o));
+  const [selected, setSelected] = useState<readonly Option<V>[]>(() =>
+    props.value ? [] : options.filter((o) => o.selected),
+  );
+  const text = selected.map((o) => o.text).join(', ');
+  useReportOnFirstShow(text !== '', () => props.onChange(selected.map((o) => o.id as V)));
+  const apply = (choices: readonly Choice<V>[]) => {
+    const next = choices.map((c) => SelectInputDataExtend.fromChoice(c));
+    setSelected(next);
+    props.onChange(next.map((o) => o.id as V));
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void Modal.openFlexible((handle) => (
+          <SelectSheet
+            title={props.title ?? ''}
+            options={options}
+            selected={selected}
+            color={props.color}
+            withClear={props.decoration.suffix !== undefined && props.decoration.suffix !== null}
+            handle={handle}
+            onApply={apply}
+          />
+        ));
+  const suffix =
+    props.decoration.suffix ?? (selected.length > 0 ? <ClearButton label="selection" onClear={() => apply([])} /> : null);
+  return (
+    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+      <input
+        id={props.id}
+        placeholder={props.decoration.hint}
+        value={text}
+        disabled={props.disabled}
+        {...opensOnTap(open)}
+      />
+    </FieldBox>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { RequiredMark } from '@/template_core/inputs/input_base';
+
+/** A switch row: the label and required mark, the switch at the end. Disabled, it ignores every touch. */
+export function ToggleInput(props: {
+  id: string;
+  value: boolean | null | undefined;
+  label?: string;
+  required: boolean;
+  disabled: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const [on, setOn] = useState(props.value ?? false);
+  return (
+    <div className="kit-toggle">
+      <label htmlFor={props.id} className="kit-toggle-title">
+        {props.label}
+        <RequiredMark required={props.required} />
+      </label>
+      <input
+        id={props.id}
+        type="checkbox"
+        role="switch"
+        className="kit-switch"
+        checked={on}
+        disabled={props.disabled}
+        aria-checked={on}
+        onChange={(event) => {
+          setOn(event.target.checked);
+          props.onChange(event.target.checked);
+        }}
+      />
+    </div>
+  );
+}
