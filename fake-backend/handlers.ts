@@ -6,6 +6,9 @@ import { chatWebhookHandlers } from './handlers/chat_webhook';
 import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
 import { userHandlers } from './handlers/users';
+import { mobileCatalogueHandlers } from './handlers/mobile_catalogue';
+import { mobileOrderHandlers } from './handlers/mobile_orders';
+import { mobileSellerHandlers } from './handlers/mobile_seller';
 
 // Every resource's handlers, in one list. Add a resource module's list here.
 export const handlers: RequestHandler[] = [
@@ -16,4 +19,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...userHandlers,
   ...businessSettingHandlers,
+  ...mobileCatalogueHandlers,
+  ...mobileOrderHandlers,
+  ...mobileSellerHandlers,
 ];

@@ -1,0 +1,131 @@
+import { ProductSharingMembershipRepository } from '@/modules/membership/repositories/product_sharing_membership_repository';
+import { WithdrawalConfigRepository } from '@/modules/finance/repositories/withdrawal_config_repository';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { CategoryRepository } from '@/modules/product/repositories/category_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { CouponUsageRepository } from '@/modules/promotion/repositories/coupon_usage_repository';
+import { CartQuickRepository } from '@/modules/purchase/repositories/cart_quick_repository';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
+import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
+import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
+import { registry } from '@/core/registry';
+import { Storage } from '@/core/services/storage';
+import { useTestDeployment } from '@/core/services/test_support';
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { http } from 'msw';
+import { RepositoryException } from './laravel_repository';
+
+const MOBILE = `${TEST_ORIGIN}/mobile/`;
+
+beforeEach(async () => {
+  useTestDeployment();
+  await Storage.init();
+  await Storage.clear();
+});
+
+afterEach(() => registry.reset());
+
+async function signInAs(who: keyof typeof SEED_TOKENS): Promise<void> {
+  await Storage.save({ access_token: SEED_TOKENS[who] });
+}
+
+/** Records every address the module API is asked for. */
+function watchAddresses(): string[] {
+  const seen: string[] = [];
+  fakeServer.events.on('request:start', ({ request }) => {
+    seen.push(request.url);
+  });
+  return seen;
+}
+
+describe('module repository addresses', () => {
+  it.each([
+    ['OrderRepository.url', () => new OrderRepository().url, `${MOBILE}v2/orders`],
+    ['ProductRepository.url', () => new ProductRepository().url, `${MOBILE}products`],
+    [
+      'PaymentRepository.channelUrl',
+      () => new PaymentRepository().channelUrl,
+      `${MOBILE}v2/payments/channel`,
+    ],
+    ['UploadRepository.mediaUrl', () => new UploadRepository().mediaUrl, `${MOBILE}v2/uploads`],
+    [
+      'ProductSharingMembershipRepository.ajax',
+      () => new ProductSharingMembershipRepository().ajax.url,
+      `${MOBILE}v2/product-sharing-memberships`,
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('asks for the bank account at "v2/user-banks/current" with single slashes', async () => {
+    await signInAs('seller');
+    const seen = watchAddresses();
+    const bank = await new UserBankRepository().getCurrent();
+    expect(seen).toEqual([`${MOBILE}v2/user-banks/current`]);
+    expect(bank?.id).toBe(1);
+    fakeServer.events.removeAllListeners();
+  });
+
+  it('registers and looks up the three repositories without the mixin', () => {
+    for (const type of [WithdrawalConfigRepository, CouponUsageRepository, CartQuickRepository]) {
+      registry.lazyPut(type, () => new type());
+      expect(registry.find(type)).toBeInstanceOf(type);
+    }
+  });
+});
+
+describe('module repository operations on the fake back end', () => {
+  it('reads the whole category list with "?no-paginate"', async () => {
+    const categories = await new CategoryRepository().getAll();
+    expect(categories.length).toBeGreaterThan(5);
+    expect(categories[0].typeName).toBe('Category');
+  });
+
+  it('asks attributes by id with one "query[whereIn][id][i]" key per id', async () => {
+    const seen = watchAddresses();
+    const attributes = await new AttributeRepository().getAllAttributeByIds([3, 1]);
+    expect(attributes.map((a) => a.id).sort()).toEqual([1, 3]);
+    expect(decodeURIComponent(seen[0])).toBe(
+      `${MOBILE}v2/attributes?query[whereIn][id][0]=3&query[whereIn][id][1]=1`,
+    );
+    fakeServer.events.removeAllListeners();
+  });
+
+  it('moves an order along its steps and refuses another user', async () => {
+    await signInAs('seller');
+    const orders = new OrderRepository();
+    const confirmed = await orders.confirmOrder(1);
+    expect(confirmed?.toJson().delivery_status).toBe('confirmed');
+    await expect(orders.receivedOrder(1)).rejects.toThrow('This action is not allowed');
+    await signInAs('buyer');
+    await expect(orders.cancelOrder(1)).rejects.toThrow('The order is confirmed and cannot take this step');
+  });
+
+  it('fails an invalid order id without any request', async () => {
+    let asked = 0;
+    fakeServer.use(
+      http.all('*/mobile/*', () => {
+        asked += 1;
+        return undefined;
+      }),
+    );
+    await expect(new OrderRepository().getOrder('1/../../users')).rejects.toBeInstanceOf(RepositoryException);
+    await expect(new OrderRepository().getOrder(0)).rejects.toThrow('Invalid id');
+    expect(asked).toBe(0);
+  });
+
+  it('percent-encodes a slug so it stays one path segment', async () => {
+    const seen = watchAddresses();
+    fakeServer.use(http.get('*/mobile/v2/products/slug/:slug', () => Response.json({ data: { id: 9 } })));
+    await new ProductRepository().getProductBySlug('durian/../../admin?x=1', false);
+    expect(seen[0]).toBe(`${MOBILE}v2/products/slug/durian%2F..%2F..%2Fadmin%3Fx%3D1`);
+    fakeServer.events.removeAllListeners();
+  });
+
+  it('answers 401 to the shop of nobody signed in, with the server message', async () => {
+    await expect(new ShopRepository().getCurrent()).rejects.toThrow('Unauthenticated.');
+  });
+});

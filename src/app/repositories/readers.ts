@@ -1,0 +1,19 @@
+import { isJsonMap, type JsonMap } from '@/core/base/model_base';
+
+// Readers for payloads that are not one model or a list of models. A payload of the
+// wrong shape is a type fault, which the repositories let through unconverted.
+
+export function listOf(payload: unknown): unknown[] {
+  if (!Array.isArray(payload)) throw new TypeError('The payload is not a list');
+  return payload;
+}
+
+export function mapOf(payload: unknown): JsonMap {
+  if (!isJsonMap(payload)) throw new TypeError('The payload is not a JSON object');
+  return payload;
+}
+
+export function textOf(payload: unknown): string {
+  if (typeof payload !== 'string') throw new TypeError('The payload is not text');
+  return payload;
+}

@@ -1,0 +1,30 @@
+import { type JsonMap, ModelBase } from './model_base';
+
+/**
+ * A module model read leniently from its JSON: it keeps the record as the server sent
+ * it (so `toJson` gives it back unchanged) and reads the id. Models whose fields a
+ * screen uses extend it with typed getters.
+ */
+export abstract class RecordModel<T = unknown> extends ModelBase<T> {
+  protected constructor(protected readonly json: JsonMap) {
+    super();
+  }
+
+  /** The server's id, when it is a number (or numeric text). */
+  get id(): number | null {
+    const id = this.json.id;
+    if (typeof id === 'number' && Number.isFinite(id)) return id;
+    if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+    return null;
+  }
+
+  /** A text field, or null when absent or of another type. */
+  protected text(key: string): string | null {
+    const value = this.json[key];
+    return typeof value === 'string' ? value : null;
+  }
+
+  toJson(): JsonMap {
+    return { ...this.json };
+  }
+}

@@ -1,0 +1,11 @@
+import type { JsonMap } from '@/core/base/model_base';
+import { RecordModel } from '@/core/base/record_model';
+
+/** The product module's attribute value record, as the server sends it. */
+export class AttributeValue extends RecordModel<AttributeValue> {
+  readonly typeName = 'AttributeValue';
+
+  static fromJson(json: JsonMap): AttributeValue {
+    return new AttributeValue({ ...json });
+  }
+}

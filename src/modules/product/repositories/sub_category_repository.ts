@@ -1,0 +1,11 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { SubCategory } from '../models/sub_category_model';
+
+export class SubCategoryRepository extends LaravelRepository<SubCategory> {
+  readonly path = 'v2/sub-categories';
+
+  protected fromJson(json: JsonMap): SubCategory {
+    return SubCategory.fromJson(json);
+  }
+}

@@ -1,0 +1,11 @@
+import type { JsonMap } from '@/core/base/model_base';
+import { RecordModel } from '@/core/base/record_model';
+
+/** The promotion module's coupon record, as the server sends it. */
+export class Coupon extends RecordModel<Coupon> {
+  readonly typeName = 'Coupon';
+
+  static fromJson(json: JsonMap): Coupon {
+    return new Coupon({ ...json });
+  }
+}

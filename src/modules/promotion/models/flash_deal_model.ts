@@ -1,0 +1,11 @@
+import type { JsonMap } from '@/core/base/model_base';
+import { RecordModel } from '@/core/base/record_model';
+
+/** The promotion module's flash deal record, as the server sends it. */
+export class FlashDeal extends RecordModel<FlashDeal> {
+  readonly typeName = 'FlashDeal';
+
+  static fromJson(json: JsonMap): FlashDeal {
+    return new FlashDeal({ ...json });
+  }
+}

@@ -1,0 +1,11 @@
+import type { JsonMap } from '@/core/base/model_base';
+import { RecordModel } from '@/core/base/record_model';
+
+/** The promotion module's seller coupon record, as the server sends it. */
+export class SellerCoupon extends RecordModel<SellerCoupon> {
+  readonly typeName = 'SellerCoupon';
+
+  static fromJson(json: JsonMap): SellerCoupon {
+    return new SellerCoupon({ ...json });
+  }
+}

@@ -1,0 +1,11 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { PickupPoint } from '../models/pickup_point_model';
+
+export class PickupPointRepository extends LaravelRepository<PickupPoint> {
+  readonly path = 'v2/pickup-points';
+
+  protected fromJson(json: JsonMap): PickupPoint {
+    return PickupPoint.fromJson(json);
+  }
+}

@@ -1,0 +1,20 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { Address } from '../models/address_model';
+
+export class AddressRepository extends LaravelRepository<Address> {
+  readonly path = 'v2/auth/addresses';
+
+  protected fromJson(json: JsonMap): Address {
+    return Address.fromJson(json);
+  }
+
+  /** Whether the signed-in user's addresses are verified: the payload itself as yes or no. */
+  async getAddressVerification(): Promise<boolean> {
+    const response = await this.get<boolean>(
+      'v2/auth/addresses/verify',
+      (payload) => payload === true || payload === 1,
+    );
+    return response.body ?? false;
+  }
+}

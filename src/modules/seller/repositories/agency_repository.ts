@@ -1,0 +1,11 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { Agency } from '../models/agency_model';
+
+export class AgencyRepository extends LaravelRepository<Agency> {
+  readonly path = 'v2/agencies';
+
+  protected fromJson(json: JsonMap): Agency {
+    return Agency.fromJson(json);
+  }
+}

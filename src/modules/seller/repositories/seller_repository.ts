@@ -1,0 +1,15 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { Seller } from '../models/seller_model';
+
+export class SellerRepository extends LaravelRepository<Seller> {
+  readonly path = 'v2/sellers';
+
+  protected fromJson(json: JsonMap): Seller {
+    return Seller.fromJson(json);
+  }
+
+  async getCurrent(): Promise<Seller | null> {
+    return (await this.get<Seller>('v2/sellers/current')).body;
+  }
+}

@@ -1,0 +1,16 @@
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import type { JsonMap } from '@/core/base/model_base';
+import { UserBank } from '../models/user_bank_model';
+
+export class UserBankRepository extends LaravelRepository<UserBank> {
+  readonly path = 'v2/auth/user-banks';
+
+  protected fromJson(json: JsonMap): UserBank {
+    return UserBank.fromJson(json);
+  }
+
+  /** The signed-in user's bank account ("v2//user-banks/current", one slash after the client's rule). */
+  async getCurrent(): Promise<UserBank | null> {
+    return (await this.get<UserBank>(`${this.path.replace('/auth', '/')}/current`)).body;
+  }
+}
