@@ -2,7 +2,7 @@ import { openDB } from 'idb';
 import { EncryptedKeyValueStore } from './encrypted_store';
 import { AUTH_KEY, STORE_NAME, Storage } from './storage';
 
-async function rawEntry(key: string): Promise<{ iv: Uint8Array; data: ArrayBuffer } | undefined> {
+async function rawEntry(key: string): Promise<Uint8Array | undefined> {
   const db = await openDB(STORE_NAME, 1);
   try {
     return await db.get('entries', key);
@@ -42,7 +42,7 @@ describe('Storage', () => {
     expect(Storage.get()).not.toHaveProperty('password');
     const raw = await rawEntry(AUTH_KEY);
     expect(raw).toBeDefined();
-    const bytes = new TextDecoder('latin1').decode(new Uint8Array(raw!.data));
+    const bytes = new TextDecoder('latin1').decode(raw);
     for (const text of ['hunter2-secret', 'tok-abc', 'ana@example.com', 'access_token', 'password']) {
       expect(bytes).not.toContain(text);
     }
