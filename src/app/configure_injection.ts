@@ -1,4 +1,7 @@
 import { DeploymentConfig } from './deployment_config';
+import { firebaseAuth } from './services/firebase';
+import { Analytic } from './utils/analytic';
+import { Report } from './utils/report';
 import { registerDependencies } from './injection/registrations';
 import { AppStorage } from './storage/app_storage';
 import { runSteps, type StartUpStep, step } from './start_up_step';
@@ -15,6 +18,9 @@ export const injectionSteps: readonly StartUpStep[] = [
   step('service locator', () => void registerDependencies()),
   step('deployment configuration', () => DeploymentConfig.load()),
   step('record boxes', () => AppStorage.init()),
+  step('firebase', () => void firebaseAuth()),
+  step('crash reporting', () => Analytic.init()),
+  step('feedback service', () => Report.init()),
   step('web-view debugging', () => WebViewDebugging.configure()),
 ];
 

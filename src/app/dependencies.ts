@@ -1,4 +1,9 @@
+import { Config } from '@/core/services/config';
+import { Storage } from '@/core/services/storage';
+import { repositoryNetworkLog } from './repositories/laravel_repository';
+import { repositoryNetworkLogInterceptor } from './services/repository_network_log';
 import { reportUncaught } from './error_guard';
+import { Report } from './utils/report';
 import { initHttp } from './init_http';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 
@@ -7,7 +12,14 @@ import { runSteps, type StartUpStep, step } from './start_up_step';
  * then the module configuration and the key-value store (their steps follow
  * "http override").
  */
-export const dependencySteps: readonly StartUpStep[] = [step('http override', () => initHttp())];
+export const dependencySteps: readonly StartUpStep[] = [
+  step('http override', () => {
+    initHttp();
+    repositoryNetworkLog.push(repositoryNetworkLogInterceptor(Report.service));
+  }),
+  step('module configuration', () => Config.init()),
+  step('key-value store', () => Storage.init()),
+];
 
 export function dependencies(steps: readonly StartUpStep[] = dependencySteps): Promise<void> {
   return runSteps(steps, reportUncaught);
