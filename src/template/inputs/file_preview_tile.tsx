@@ -11,9 +11,13 @@ export function FilePreviewTile(props: {
   onRemove: () => void;
 }) {
   return (
-    <div className="kit-preview" role="group" aria-label={props.name || 'File'}>
+    <figure className="kit-preview" aria-label={props.name || 'File'}>
       <div className="kit-preview-body">
-        {props.isImage && props.image ? props.image : <IonIcon icon={documentTextOutline} aria-hidden="true" />}
+        {props.isImage && props.image ? (
+          props.image
+        ) : (
+          <IonIcon icon={documentTextOutline} aria-hidden="true" />
+        )}
       </div>
       <div className="kit-preview-caption">
         <div className="kit-preview-name">{props.name}</div>
@@ -27,6 +31,6 @@ export function FilePreviewTile(props: {
       >
         <IonIcon icon={trash} aria-hidden="true" />
       </button>
-    </div>
+    </figure>
   );
 }

@@ -56,7 +56,9 @@ function TextInput<T>(props: { ctx: InputContext<T>; field: FieldState<T> | null
   const { ctx, field } = props;
   const base = ctx.props;
   const config = base.config instanceof BasicInputConfig ? base.config : null;
-  const [text, setText] = useState(() => (base.value === null || base.value === undefined ? '' : String(base.value)));
+  const [text, setText] = useState(() =>
+    base.value === null || base.value === undefined ? '' : String(base.value),
+  );
   const change = (next: string) => {
     setText(next);
     kitChange(base.onChanged as ((v: string) => void) | undefined, field as FieldState<string> | null, next);
@@ -90,13 +92,19 @@ function TextInput<T>(props: { ctx: InputContext<T>; field: FieldState<T> | null
 export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
   const base = ctx.props;
   // The private inputs hand their value over untyped; the kind decides what it is.
-  const change = (field: FieldState<T> | null) => (value: unknown) => kitChange(base.onChanged, field, value as T);
+  const change = (field: FieldState<T> | null) => (value: unknown) =>
+    kitChange(base.onChanged, field, value as T);
   const value = base.value as unknown;
   return {
     basic: (field) => <TextInput ctx={ctx} field={field} />,
     textarea: (field) => <TextInput ctx={ctx} field={field} lines={3} />,
     date: (field) => (
-      <DateInput id={ctx.id} value={value as DateValue} decoration={ctx.decoration} onChange={change(field)} />
+      <DateInput
+        id={ctx.id}
+        value={value as DateValue}
+        decoration={ctx.decoration}
+        onChange={change(field)}
+      />
     ),
     time: (field) => (
       <TimeInput
@@ -135,7 +143,8 @@ export function kitBuilders<T>(ctx: InputContext<T>): InputBuilders<T> {
       />
     ),
     mutipleSelect: (field) => {
-      const config = base.config instanceof SelectInputConfig ? (base.config as SelectInputConfig<unknown>) : null;
+      const config =
+        base.config instanceof SelectInputConfig ? (base.config as SelectInputConfig<unknown>) : null;
       return (
         <MultipleSelectInput
           id={ctx.id}

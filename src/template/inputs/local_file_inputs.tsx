@@ -89,7 +89,8 @@ export function LocalMultipleFileInput(props: LocalFileInputProps<readonly strin
           update(files.map((f) => f.path));
         });
   const suffix =
-    props.decoration.suffix ?? (paths.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
+    props.decoration.suffix ??
+    (paths.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
   return (
     <div>
       <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>

@@ -21,7 +21,9 @@ function SelectSheet<V>(props: {
   const choices = props.options.map((o) => o.toChoice());
   const shown = search ? choices.filter((c) => squashed(c.title).includes(squashed(search))) : choices;
   const toggle = (value: unknown) =>
-    setChosen((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]));
+    setChosen((current) =>
+      current.includes(value) ? current.filter((v) => v !== value) : [...current, value],
+    );
   const apply = (values: readonly unknown[]) => {
     const byValue = new Map(choices.map((c) => [c.value, c]));
     props.onApply(
@@ -70,7 +72,12 @@ function SelectSheet<V>(props: {
           Confirm
         </button>
         {props.withClear ? (
-          <button type="button" className="kit-button-outlined" style={{ color: props.color }} onClick={() => apply([])}>
+          <button
+            type="button"
+            className="kit-button-outlined"
+            style={{ color: props.color }}
+            onClick={() => apply([])}
+          >
             Clear
           </button>
         ) : null}
@@ -124,7 +131,8 @@ export function MultipleSelectInput<V>(props: {
           />
         ));
   const suffix =
-    props.decoration.suffix ?? (selected.length > 0 ? <ClearButton label="selection" onClear={() => apply([])} /> : null);
+    props.decoration.suffix ??
+    (selected.length > 0 ? <ClearButton label="selection" onClear={() => apply([])} /> : null);
   return (
     <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
       <input

@@ -13,10 +13,10 @@ export function ToggleInput(props: {
   const [on, setOn] = useState(props.value ?? false);
   return (
     <div className="kit-toggle">
-      <label htmlFor={props.id} className="kit-toggle-title">
-        {props.label}
+      <span className="kit-toggle-title">
+        <label htmlFor={props.id}>{props.label}</label>
         <RequiredMark required={props.required} />
-      </label>
+      </span>
       <input
         id={props.id}
         type="checkbox"

@@ -22,10 +22,12 @@ export function FieldBox(props: { decoration: Decoration; inputId: string; child
   return (
     <div className="kit-field">
       {d.label ? (
-        <label htmlFor={props.inputId} className="kit-label">
-          <span className="kit-label-text">{d.label}</span>
+        <div className="kit-label">
+          <label htmlFor={props.inputId} className="kit-label-text">
+            {d.label}
+          </label>
           <RequiredMark required={d.required} />
-        </label>
+        </div>
       ) : null}
       <div
         className={`kit-box${d.disabled ? ' is-disabled' : ''}${d.bare ? ' is-bare' : ''}`}
@@ -42,7 +44,12 @@ export function FieldBox(props: { decoration: Decoration; inputId: string; child
 /** The clear button inside a field (the theme's disabled colour). */
 export function ClearButton(props: { label: string; onClear: () => void }) {
   return (
-    <button type="button" className="kit-icon-button" aria-label={`Clear ${props.label}`} onClick={props.onClear}>
+    <button
+      type="button"
+      className="kit-icon-button"
+      aria-label={`Clear ${props.label}`}
+      onClick={props.onClear}
+    >
       <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );

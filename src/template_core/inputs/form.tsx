@@ -1,4 +1,12 @@
-import { createContext, type FormEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type FormEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 // A form that holds fields with validators. Nothing validates by itself while the user types;
 // `validate()` checks every field and shows the messages, and a form in automatic mode

@@ -1,0 +1,215 @@
+import { useId, useRef, useState } from 'react';
+import { toSizeString } from '@/app/extensions/file_extension';
+import { ImageComponent } from '@/app/components/image_component';
+import type { FileType } from '@/template_core/enums';
+import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import {
+  type FieldState,
+  InputBase,
+  useReportOnFirstShow,
+  setField,
+} from '@/template_core/inputs/input_base';
+import type { ImageSize } from '@/template_core/inputs/input_config';
+import type { PickedUpload, UploadPicker } from '@/modules/legacy/components/upload_picker';
+import { Toast } from '@/template/overlays/toast';
+import { FilePreviewTile } from '@/template/inputs/file_preview_tile';
+import { inputContext } from '@/template/inputs/input_component';
+import { type AppInputProps, appBuilders } from './input_component';
+import { Upload } from './upload';
+import { useUploadPicker } from './upload_picker_context';
+
+/** The media records the picker chose, as the module screens' records. */
+export function toUploads(records: readonly PickedUpload[]): Upload[] {
+  return records.map((record) => Upload.fromJson(record.toJson()));
+}
+
+/** Opens the media library's picker for the file kind. */
+export function pickUploads(
+  picker: UploadPicker,
+  fileType: FileType,
+  multiple: boolean,
+  size: ImageSize | undefined,
+  onPicked: (uploads: Upload[]) => void,
+): Promise<void> {
+  const done = (records: readonly PickedUpload[]) => onPicked(toUploads(records));
+  switch (fileType) {
+    case 'image':
+      return picker.selectImage(done, multiple ? { isMultiple: true } : { isMultiple: false, size });
+    case 'file':
+      return picker.selectFile(done);
+    case 'fileAndImage':
+      return picker.selectImageFile(done, multiple ? {} : { size });
+  }
+}
+
+function UploadPreview(props: { upload: Upload; isImage: boolean; onRemove: () => void }) {
+  return (
+    <FilePreviewTile
+      name={props.upload.fileOriginalName}
+      sizeText={toSizeString({ size: props.upload.fileSize })}
+      isImage={props.isImage}
+      image={
+        <ImageComponent
+          url={props.upload.url}
+          fit="cover"
+          backgroundColor="#ffffff"
+          borderRadius="6px 6px 0 0"
+        />
+      }
+      onRemove={props.onRemove}
+    />
+  );
+}
+
+interface UploadInputProps<V> {
+  readonly id: string;
+  readonly value: V | null | undefined;
+  readonly fileType: FileType;
+  readonly size?: ImageSize;
+  readonly disabled: boolean;
+  readonly decoration: Decoration;
+  readonly onChange: (value: V) => void;
+}
+
+function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | undefined) {
+  const makePicker = useUploadPicker();
+  return (onPicked: (uploads: Upload[]) => void) => {
+    if (!makePicker) {
+      void new Toast().error('Unable to open the media library');
+      return;
+    }
+    void pickUploads(makePicker(), fileType, multiple, size, onPicked);
+  };
+}
+
+function UploadFileInput(props: UploadInputProps<Upload | null>) {
+  const [value, setValue] = useState<Upload | null>(props.value ?? null);
+  const field = useRef<HTMLInputElement>(null);
+  const openPicker = useOpener(props.fileType, false, props.size);
+  const text = value?.fileOriginalName ?? '';
+  useReportOnFirstShow(text !== '', () => props.onChange(value));
+  const update = (next: Upload | null) => {
+    setValue(next);
+    props.onChange(next);
+  };
+  const clear = () => {
+    field.current?.blur();
+    update(null);
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        openPicker((uploads) => {
+          if (uploads.length > 0) update(uploads[0]);
+        });
+  const suffix = props.decoration.suffix ?? (value ? <ClearButton label="file" onClear={clear} /> : null);
+  return (
+    <div>
+      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+        <input
+          ref={field}
+          id={props.id}
+          placeholder={props.decoration.hint}
+          value={text}
+          disabled={props.disabled}
+          {...opensOnTap(open)}
+        />
+      </FieldBox>
+      {value ? (
+        <div className="kit-preview-single">
+          <UploadPreview upload={value} isImage={props.fileType === 'image'} onRemove={clear} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function UploadMultipleFileInput(props: UploadInputProps<Upload[]>) {
+  const [value, setValue] = useState<readonly Upload[]>(props.value ?? []);
+  const field = useRef<HTMLInputElement>(null);
+  const openPicker = useOpener(props.fileType, true, undefined);
+  const text = value.map((upload) => upload.fileOriginalName).join(', ');
+  useReportOnFirstShow(value.length > 0, () => props.onChange([...value]));
+  const update = (next: readonly Upload[]) => {
+    setValue(next);
+    props.onChange([...next]);
+    if (next.length === 0) field.current?.blur();
+  };
+  // A new pick replaces the earlier files.
+  const open = props.disabled ? null : () => openPicker(update);
+  const suffix =
+    props.decoration.suffix ??
+    (value.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
+  return (
+    <div>
+      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+        <input
+          ref={field}
+          id={props.id}
+          placeholder={props.decoration.hint}
+          value={text}
+          disabled={props.disabled}
+          {...opensOnTap(open)}
+        />
+      </FieldBox>
+      {value.length > 0 ? (
+        <div className="kit-previews">
+          {value.map((upload, index) => (
+            <UploadPreview
+              // biome-ignore lint/suspicious/noArrayIndexKey: a record may be listed twice
+              key={`${index}:${upload.id}`}
+              upload={upload}
+              isImage={props.fileType === 'image'}
+              onRemove={() => update(value.filter((_, i) => i !== index))}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export type InputFileProps = AppInputProps<Upload | Upload[]> & {
+  readonly type: 'file' | 'multipleFile';
+  readonly fileType: FileType;
+  /** The exact pixel size a picked image must have (one file only). */
+  readonly size?: ImageSize;
+};
+
+/** File inputs over the user's media library, with previews of the chosen uploads. */
+export function InputFileComponent(props: InputFileProps) {
+  const id = useId();
+  const ctx = inputContext<Upload | Upload[]>(props, id, props.label);
+  const onChanged = props.onChanged;
+  const builders = {
+    ...appBuilders(ctx, props.label),
+    file: (field: FieldState<Upload | Upload[]> | null) => (
+      <UploadFileInput
+        id={id}
+        value={props.value as Upload | null | undefined}
+        fileType={props.fileType}
+        size={props.size}
+        disabled={ctx.decoration.disabled}
+        decoration={ctx.decoration}
+        onChange={(upload) => {
+          if (upload) onChanged?.(upload);
+          setField(field, upload);
+        }}
+      />
+    ),
+    multipleFile: (field: FieldState<Upload | Upload[]> | null) => (
+      <UploadMultipleFileInput
+        id={id}
+        value={props.value as Upload[] | null | undefined}
+        fileType={props.fileType}
+        disabled={ctx.decoration.disabled}
+        decoration={ctx.decoration}
+        onChange={(uploads) => {
+          if (uploads.length > 0) onChanged?.(uploads);
+          setField(field, uploads);
+        }}
+      />
+    ),
+  };
+  return <InputBase base={props} builders={builders} />;
+}

@@ -1,0 +1,158 @@
+import { useId, useState } from 'react';
+import { deepEqual } from '@/core/bloc/deep_equal';
+import type { Ajax } from '@/template_core/ajax/ajax';
+import { ModalAjax } from '@/template_core/ajax/modal_ajax';
+import type { ModalTile } from '@/template_core/ajax/modal_tile';
+import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import {
+  type FieldState,
+  InputBase,
+  type InputBaseProps,
+  useReportOnFirstShow,
+} from '@/template_core/inputs/input_base';
+import { inputContext } from '@/template/inputs/input_component';
+import { appBuilders } from './input_component';
+
+interface ServerSelectProps<M> {
+  readonly ajax: Ajax<M>;
+  /** Title of the picker page, such as "Select Brand". */
+  readonly title: string;
+  readonly itemBuilder: (model: M) => ModalTile;
+  /** Opens an editor for a new record from the picker. */
+  readonly onAdded?: () => Promise<unknown>;
+}
+
+function ServerSelectInput<M>(
+  props: ServerSelectProps<M> & {
+    id: string;
+    value: M | null | undefined;
+    disabled: boolean;
+    decoration: Decoration;
+    onChange: (model: M | null) => void;
+  },
+) {
+  const [value, setValue] = useState<M | null>(props.value ?? null);
+  const text = value === null ? '' : props.itemBuilder(value).title;
+  useReportOnFirstShow(text !== '', () => props.onChange(value));
+  const update = (next: M | null) => {
+    setValue(next);
+    props.onChange(next);
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void ModalAjax.select<M>({
+          ajax: props.ajax,
+          onChanged: update,
+          tileBuilder: props.itemBuilder,
+          title: props.title,
+          initial: value,
+          onAdded: props.onAdded,
+        });
+  const suffix =
+    props.decoration.suffix ??
+    (value !== null ? <ClearButton label="selection" onClear={() => update(null)} /> : null);
+  return (
+    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+      <input
+        id={props.id}
+        placeholder={props.decoration.hint}
+        value={text}
+        disabled={props.disabled}
+        {...opensOnTap(open)}
+      />
+    </FieldBox>
+  );
+}
+
+function ServerMultipleSelectInput<M>(
+  props: ServerSelectProps<M> & {
+    id: string;
+    value: readonly M[] | null | undefined;
+    disabled: boolean;
+    decoration: Decoration;
+    onChange: (models: M[]) => void;
+  },
+) {
+  const [value, setValue] = useState<readonly M[]>(props.value ?? []);
+  const text = value.map((model) => props.itemBuilder(model).title).join(',');
+  useReportOnFirstShow(text !== '', () => props.onChange([...value]));
+  const update = (next: readonly M[]) => {
+    setValue(next);
+    props.onChange([...next]);
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void ModalAjax.selectMultiple<M>({
+          ajax: props.ajax,
+          initial: value,
+          onAdded: props.onAdded,
+          onChanged: update,
+          tileBuilder: props.itemBuilder,
+          title: props.title,
+        });
+  const suffix =
+    props.decoration.suffix ??
+    (value.length > 0 ? <ClearButton label="selection" onClear={() => update([])} /> : null);
+  return (
+    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+      <input
+        id={props.id}
+        placeholder={props.decoration.hint}
+        value={text}
+        disabled={props.disabled}
+        {...opensOnTap(open)}
+      />
+    </FieldBox>
+  );
+}
+
+export type InputModalProps<M> = Omit<InputBaseProps<M | M[]>, 'value' | 'onChanged' | 'type'> &
+  ServerSelectProps<M> & {
+    readonly type: 'select' | 'mutipleSelect';
+    readonly label?: string;
+    /** The chosen record, or the chosen records of a multiple select. */
+    readonly value?: M | readonly M[] | null;
+    /** Told the chosen record (none when cleared), or the whole list. */
+    readonly onChanged?: (value: M | M[] | null) => void;
+  };
+
+/** Selects over a server list, chosen on the searchable picker page. */
+export function InputModalComponent<M>(props: InputModalProps<M>) {
+  const id = useId();
+  const base = { ...props, onChanged: undefined, value: props.value as M | M[] | null | undefined };
+  const ctx = inputContext<M | M[]>(base, id, props.label);
+  const builders = {
+    ...appBuilders(ctx, props.label),
+    select: (field: FieldState<M | M[]> | null) => (
+      <ServerSelectInput<M>
+        {...props}
+        id={id}
+        value={props.value as M | null | undefined}
+        disabled={ctx.decoration.disabled}
+        decoration={ctx.decoration}
+        onChange={(model) => {
+          if (field && deepEqual(field.value ?? null, model)) return;
+          field?.didChange(model);
+          props.onChanged?.(model);
+        }}
+      />
+    ),
+    mutipleSelect: (field: FieldState<M | M[]> | null) => (
+      <ServerMultipleSelectInput<M>
+        {...props}
+        id={id}
+        value={props.value as readonly M[] | null | undefined}
+        disabled={ctx.decoration.disabled}
+        decoration={ctx.decoration}
+        onChange={(models) => {
+          props.onChanged?.(models);
+          // The form keeps the whole list (an empty list when cleared), not only its first record.
+          if (field && !deepEqual(field.value ?? [], models)) field.didChange(models);
+        }}
+      />
+    ),
+  };
+  return <InputBase base={base} builders={builders} />;
+}

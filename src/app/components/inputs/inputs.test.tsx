@@ -1,0 +1,390 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Modal } from '@/app/utils/modal';
+import { Validator } from '@/app/utils/validator';
+import { ModalAjax } from '@/template_core/ajax/modal_ajax';
+import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { Fruit, fruitAjax } from '@/template_core/ajax/test_fixtures';
+import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
+import type { PickedUpload, UploadPicker } from '@/modules/legacy/components/upload_picker';
+import { Picker } from '@/template/pickers/picker';
+import { InputComponent } from './input_component';
+import { InputFileComponent } from './input_file_component';
+import { InputModalComponent } from './input_modal_component';
+import type { Upload } from './upload';
+import { UploadPickerProvider } from './upload_picker_context';
+
+let form: FormController;
+function InForm(props: { children: ReactNode }) {
+  form = useFormController();
+  return <FormComponent controller={form}>{props.children}</FormComponent>;
+}
+
+/** The value the form field holds, as its validator sees it. */
+function formValue(validator: ReturnType<typeof vi.fn>): unknown {
+  act(() => {
+    form.validate();
+  });
+  return validator.mock.lastCall?.[0];
+}
+
+const peek = () => vi.fn((_value: unknown) => undefined);
+
+describe('text inputs', () => {
+  it('report each edit to the page and the form', () => {
+    const onChanged = vi.fn();
+    const validator = peek();
+    render(
+      <InForm>
+        <InputComponent<string>
+          type="basic"
+          label="Email"
+          value="a"
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </InForm>,
+    );
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'ab' } });
+    expect(onChanged).toHaveBeenLastCalledWith('ab');
+    expect(formValue(validator)).toBe('ab');
+  });
+
+  it.each([
+    [true, 'Email'],
+    [false, 'Email'],
+  ])('required %s shows the label as "%s"', (required, shown) => {
+    render(<InputComponent<string> type="basic" label="Email" required={required} />);
+    expect(screen.getByText('Email').closest('label')).toHaveTextContent(
+      new RegExp(`^${shown.replace('*', '\\*')}$`),
+    );
+  });
+
+  it('shows the info line until the form finds an error, then the message in its place', () => {
+    render(
+      <InForm>
+        <InputComponent<string>
+          type="basic"
+          label="Name"
+          info="As on your card"
+          validator={Validator.required()}
+        />
+      </InForm>,
+    );
+    expect(screen.getByText('As on your card')).toBeInTheDocument();
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('The field is required');
+    expect(screen.queryByText('As on your card')).not.toBeInTheDocument();
+  });
+
+  it('a disabled text field cannot be edited', () => {
+    render(<InputComponent<string> type="textarea" label="Notes" value="x" disabled />);
+    expect(screen.getByLabelText('Notes')).toBeDisabled();
+  });
+});
+
+describe('date, time and toggle', () => {
+  it('a date shown at first is reported once; a rerender reports nothing; a pick reports the date', async () => {
+    const onChanged = vi.fn();
+    const pick = vi
+      .spyOn(Picker.prototype, 'date')
+      .mockImplementation(async (cb) => cb(new Date(2024, 4, 31)));
+    const view = (value: Date) => (
+      <InputComponent<Date> type="date" label="Start" value={value} onChanged={onChanged} />
+    );
+    const { rerender } = render(view(new Date(2024, 4, 1)));
+    expect(screen.getByLabelText('Start')).toHaveValue('01 May 2024');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    rerender(view(new Date(2024, 4, 1)));
+    rerender(view(new Date(2024, 4, 1)));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.click(screen.getByLabelText('Start')));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Start')).toHaveValue('31 May 2024');
+    expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 4, 31));
+  });
+
+  it('a date list shows its dates joined by " - "; an empty date reports nothing', () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <InputComponent<Date[]>
+          type="date"
+          label="Range"
+          value={[new Date(2024, 4, 1), new Date(2024, 4, 31)]}
+        />
+        <InputComponent<Date> type="date" label="Empty" onChanged={onChanged} />
+      </>,
+    );
+    expect(screen.getByLabelText('Range')).toHaveValue('01 May 2024 - 31 May 2024');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a picked time is shown and reported', async () => {
+    const onChanged = vi.fn();
+    vi.spyOn(Picker.prototype, 'time').mockImplementation(async (cb) => cb({ hour: 14, minute: 5 }));
+    render(<InputComponent type="time" label="Opens" onChanged={onChanged} />);
+    await act(async () => fireEvent.keyDown(screen.getByLabelText('Opens'), { key: 'Enter' }));
+    expect(onChanged).toHaveBeenCalledWith({ hour: 14, minute: 5 });
+    expect(screen.getByLabelText('Opens')).not.toHaveValue('');
+  });
+
+  it('a toggle reports its new state; a disabled one cannot be switched', () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <InputComponent<boolean> type="toggle" hint="Active" value={false} onChanged={onChanged} />
+        <InputComponent<boolean> type="toggle" hint="Locked" value disabled />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('switch', { name: 'Active' }));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch', { name: 'Locked' })).toBeDisabled();
+  });
+});
+
+describe('tag input', () => {
+  function renderTags(value: string[] = []) {
+    const onChanged = vi.fn();
+    const validator = peek();
+    render(
+      <InForm>
+        <InputComponent<string[]>
+          type="tag"
+          label="Tags"
+          value={value}
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </InForm>,
+    );
+    return { onChanged, validator, field: screen.getByLabelText('Tags') };
+  }
+
+  it('"," or a blank ends a tag and empties the field; a lone separator adds nothing', () => {
+    const { onChanged, field } = renderTags();
+    fireEvent.change(field, { target: { value: ',' } });
+    fireEvent.change(field, { target: { value: ' ' } });
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: 'red' } });
+    fireEvent.change(field, { target: { value: 'red,' } });
+    expect(onChanged).toHaveBeenLastCalledWith(['red']);
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: 'green ' } });
+    expect(onChanged).toHaveBeenLastCalledWith(['red', 'green']);
+  });
+
+  it('Enter splits the text at blanks, drops empty pieces; deleting a chip reports the rest', () => {
+    const { onChanged, validator, field } = renderTags(['old']);
+    fireEvent.change(field, { target: { value: 'big  blue' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onChanged).toHaveBeenLastCalledWith(['old', 'big', 'blue']);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove big' }));
+    expect(onChanged).toHaveBeenLastCalledWith(['old', 'blue']);
+    expect(formValue(validator)).toEqual(['old', 'blue']);
+  });
+});
+
+describe('select over fixed options', () => {
+  const config = new SelectInputConfig<string>(
+    [
+      new SelectInputOption(undefined, 'Percent', 'percent'),
+      new SelectInputOption(undefined, 'Amount', 'amount'),
+      new SelectInputOption(undefined, 'Free shipping', 'shipping'),
+    ],
+    'Select Discount Type',
+  );
+
+  /** Renders the page `Modal.open` was asked to show. */
+  function captureModal() {
+    const pages: ReactElement[] = [];
+    vi.spyOn(Modal, 'open').mockImplementation(async (page) => {
+      pages.push(page);
+    });
+    return pages;
+  }
+
+  it('shows the chosen option; the page searches ignoring case; a choice is reported; clear empties', async () => {
+    const pages = captureModal();
+    const onChanged = vi.fn();
+    const validator = peek();
+    render(
+      <InForm>
+        <InputComponent<string>
+          type="select"
+          label="Discount"
+          value="amount"
+          config={config}
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </InForm>,
+    );
+    expect(screen.getByLabelText('Discount')).toHaveValue('Amount');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByLabelText('Discount'));
+    expect(pages).toHaveLength(1);
+    vi.useFakeTimers();
+    const page = render(pages[0]);
+    fireEvent.change(page.getByRole('searchbox'), { target: { value: 'FREE' } });
+    act(() => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    expect(page.queryByText('Percent')).not.toBeInTheDocument();
+    fireEvent.click(page.getByText('Free shipping'));
+    page.unmount();
+    expect(screen.getByLabelText('Discount')).toHaveValue('Free shipping');
+    expect(onChanged).toHaveBeenLastCalledWith('shipping');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
+    expect(screen.getByLabelText('Discount')).toHaveValue('');
+    expect(formValue(validator)).toBeNull();
+  });
+
+  it('a disabled select opens nothing; a value matching no option shows empty text', () => {
+    const pages = captureModal();
+    render(<InputComponent<string> type="select" label="Kind" value="other" config={config} disabled />);
+    fireEvent.click(screen.getByLabelText('Kind'));
+    expect(pages).toHaveLength(0);
+    expect(screen.getByLabelText('Kind')).toHaveValue('');
+  });
+});
+
+describe('selects over a server list', () => {
+  const tile = (f: Fruit) => ({ id: String(f.id), title: f.name });
+  const a = new Fruit(1, 'A');
+  const b = new Fruit(2, 'B');
+
+  it('a multiple select shows "A,B" in the order chosen and keeps the whole list in the form', async () => {
+    let choose: (items: Fruit[]) => void = () => {};
+    const open = vi.spyOn(ModalAjax, 'selectMultiple').mockImplementation(async (options) => {
+      choose = options.onChanged;
+    });
+    const onChanged = vi.fn();
+    const validator = peek();
+    render(
+      <InForm>
+        <InputModalComponent<Fruit>
+          type="mutipleSelect"
+          label="Fruits"
+          ajax={fruitAjax()}
+          title="Select Fruit"
+          itemBuilder={tile}
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </InForm>,
+    );
+    fireEvent.click(screen.getByLabelText('Fruits'));
+    expect(open.mock.lastCall?.[0]).toMatchObject({ title: 'Select Fruit', initial: [] });
+    act(() => choose([b, a]));
+    expect(screen.getByLabelText('Fruits')).toHaveValue('B,A');
+    expect(onChanged).toHaveBeenLastCalledWith([b, a]);
+    expect(formValue(validator)).toEqual([b, a]);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
+    expect(onChanged).toHaveBeenLastCalledWith([]);
+    expect(screen.getByLabelText('Fruits')).toHaveValue('');
+    expect(formValue(validator)).toEqual([]);
+  });
+
+  it('a single select passes its record as initial, reports the choice once, and a rerender reports nothing', () => {
+    let choose: (item: Fruit) => void = () => {};
+    const open = vi.spyOn(ModalAjax, 'select').mockImplementation(async (options) => {
+      choose = options.onChanged;
+    });
+    const onChanged = vi.fn();
+    const view = () => (
+      <InputModalComponent<Fruit>
+        type="select"
+        label="Fruit"
+        value={a}
+        ajax={fruitAjax()}
+        title="Select Fruit"
+        itemBuilder={tile}
+        onChanged={onChanged}
+      />
+    );
+    const { rerender } = render(view());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    rerender(view());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByLabelText('Fruit'));
+    expect(open.mock.lastCall?.[0].initial).toBe(a);
+    act(() => choose(b));
+    expect(screen.getByLabelText('Fruit')).toHaveValue('B');
+    expect(onChanged).toHaveBeenLastCalledWith(b);
+  });
+});
+
+describe('file inputs over the media library', () => {
+  const record = (id: number, name: string): PickedUpload => ({
+    toJson: () => ({ id, file_name: `u/${id}`, file_original_name: name, file_size: 2048, type: 'image' }),
+  });
+
+  function fakePicker(answers: PickedUpload[][]): UploadPicker & { calls: string[] } {
+    const calls: string[] = [];
+    const answer = async (cb: (r: readonly PickedUpload[]) => void) => cb(answers.shift() ?? []);
+    return {
+      calls,
+      selectImage: (cb, options) => {
+        calls.push(`image multiple=${options?.isMultiple ?? false} size=${options?.size?.width ?? '-'}`);
+        return answer(cb);
+      },
+      selectImageFile: (cb) => {
+        calls.push('imageFile');
+        return answer(cb);
+      },
+      selectFile: (cb) => {
+        calls.push('file');
+        return answer(cb);
+      },
+    };
+  }
+
+  it('multiple files show their names, a new pick replaces the earlier files', async () => {
+    const picker = fakePicker([[record(1, 'a.jpg'), record(2, 'b.pdf')], [record(3, 'c.png')]]);
+    const onChanged = vi.fn();
+    render(
+      <UploadPickerProvider picker={() => picker}>
+        <InputFileComponent type="multipleFile" fileType="image" label="Photos" onChanged={onChanged} />
+      </UploadPickerProvider>,
+    );
+    await act(async () => fireEvent.click(screen.getByLabelText('Photos')));
+    expect(screen.getByLabelText('Photos')).toHaveValue('a.jpg, b.pdf');
+    await act(async () => fireEvent.click(screen.getByLabelText('Photos')));
+    expect(screen.getByLabelText('Photos')).toHaveValue('c.png');
+    expect((onChanged.mock.lastCall?.[0] as Upload[]).map((u) => u.id)).toEqual([3]);
+    expect(picker.calls).toEqual(['image multiple=true size=-', 'image multiple=true size=-']);
+  });
+
+  it('one image is asked with its size; clearing it empties the form without telling the page', async () => {
+    const picker = fakePicker([[record(7, 'logo.png')]]);
+    const onChanged = vi.fn();
+    const validator = peek();
+    render(
+      <UploadPickerProvider picker={() => picker}>
+        <InForm>
+          <InputFileComponent
+            type="file"
+            fileType="image"
+            size={{ width: 300, height: 300 }}
+            label="Logo"
+            onChanged={onChanged}
+            validator={validator}
+          />
+        </InForm>
+      </UploadPickerProvider>,
+    );
+    await act(async () => fireEvent.click(screen.getByLabelText('Logo')));
+    expect(picker.calls).toEqual(['image multiple=false size=300']);
+    expect(screen.getByLabelText('Logo')).toHaveValue('logo.png');
+    expect(screen.getByText('2 KB')).toBeInTheDocument();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear file' }));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(formValue(validator)).toBeNull();
+    expect(screen.queryByText('2 KB')).not.toBeInTheDocument();
+  });
+});

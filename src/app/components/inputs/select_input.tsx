@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { ListViewComponent } from '@/app/components/list_view_component';
+import { SearchComponent } from '@/app/components/search_component';
+import { TileComponent } from '@/app/components/tile_component';
+import { Modal, useModal } from '@/app/utils/modal';
+import { deepEqual } from '@/core/bloc/deep_equal';
+import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
+
+/** The options whose text holds the search, ignoring case. */
+export function filterOptions<T>(options: readonly SelectInputOption<T>[], search: string) {
+  const needle = search.toLowerCase();
+  return options.filter((option) => option.text.toLowerCase().includes(needle));
+}
+
+function optionText<T>(config: SelectInputConfig<T>, value: T | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return config.options.find((option) => deepEqual(option.data, value))?.text ?? '';
+}
+
+/** The searchable option page of the fixed-list select. */
+export function SelectOptionPage<T>(props: {
+  title: string;
+  options: readonly SelectInputOption<T>[];
+  selected: readonly T[];
+  onSelected: (values: T[]) => void;
+}) {
+  const modal = useModal();
+  const [search, setSearch] = useState('');
+  const shown = filterOptions(props.options, search);
+  return (
+    <PageComponent
+      backgroundColor="#ffffff"
+      appBar={
+        <AppbarComponent
+          title={props.title}
+          inModal={!!modal}
+          onClose={() => modal?.close()}
+          bottom={
+            <div style={{ height: 50, padding: '0 24px' }}>
+              <SearchComponent hint="Search any" onChanged={setSearch} onSubmitted={setSearch} />
+            </div>
+          }
+        />
+      }
+    >
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <ListViewComponent<SelectInputOption<T>>
+          key={search}
+          perPage={shown.length}
+          separated
+          insets={{ left: 12, top: 24, right: 12, bottom: 0 }}
+          itemInsets={{ bottom: 8 }}
+          itemBuilder={(index) => {
+            const option = shown[index];
+            return (
+              <TileComponent
+                title={option.text}
+                selected={props.selected.some((value) => deepEqual(value, option.data))}
+                onTap={() => {
+                  props.onSelected([option.data]);
+                  modal?.close();
+                }}
+              />
+            );
+          }}
+        />
+      </div>
+    </PageComponent>
+  );
+}
+
+/** A select over the config's fixed options; the field shows the chosen option's text. */
+export function SelectInput<T>(props: {
+  id: string;
+  value: T | null | undefined;
+  config: SelectInputConfig<T>;
+  disabled: boolean;
+  decoration: Decoration;
+  onChange: (value: T | null) => void;
+}) {
+  const [value, setValue] = useState<T | null>(props.value ?? null);
+  const text = optionText(props.config, value);
+  useReportOnFirstShow(text !== '', () => props.onChange(value));
+  const update = (next: T | null) => {
+    setValue(next);
+    props.onChange(next);
+  };
+  const open = props.disabled
+    ? null
+    : () =>
+        void Modal.open(
+          <SelectOptionPage<T>
+            title={props.config.title}
+            options={props.config.options}
+            selected={value === null ? [] : [value]}
+            onSelected={(values) => update(values[0] ?? null)}
+          />,
+        );
+  const suffix =
+    props.decoration.suffix ??
+    (value !== null ? <ClearButton label="selection" onClear={() => update(null)} /> : null);
+  return (
+    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
+      <input
+        id={props.id}
+        placeholder={props.decoration.hint}
+        value={text}
+        disabled={props.disabled}
+        {...opensOnTap(open)}
+      />
+    </FieldBox>
+  );
+}
