@@ -6,9 +6,15 @@ import { chatWebhookHandlers } from './handlers/chat_webhook';
 import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
 import { userHandlers } from './handlers/users';
+import { uploadHandlers } from './handlers/uploads';
 import { mobileCatalogueHandlers } from './handlers/mobile_catalogue';
 import { mobileOrderHandlers } from './handlers/mobile_orders';
 import { mobileSellerHandlers } from './handlers/mobile_seller';
+import { languageHandlers } from './handlers/languages';
+import { translationHandlers } from './handlers/translations';
+import { popupHandlers } from './handlers/popups';
+import { pageHandlers } from './handlers/pages';
+import { feedbackHandlers } from './handlers/feedbacks';
 
 // Every resource's handlers, in one list. Add a resource module's list here.
 export const handlers: RequestHandler[] = [
@@ -18,8 +24,14 @@ export const handlers: RequestHandler[] = [
   ...brandHandlers,
   ...authHandlers,
   ...userHandlers,
+  ...uploadHandlers,
   ...businessSettingHandlers,
   ...mobileCatalogueHandlers,
   ...mobileOrderHandlers,
   ...mobileSellerHandlers,
+  ...languageHandlers,
+  ...translationHandlers,
+  ...popupHandlers,
+  ...pageHandlers,
+  ...feedbackHandlers,
 ];

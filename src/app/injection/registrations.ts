@@ -9,20 +9,46 @@ import {
 import { Analytic } from '@/app/utils/analytic';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthWatcherBloc } from '@/modules/legacy/files/application/auth/auth_watcher/auth_watcher_bloc';
+import { LoginProviderWatcherBloc } from '@/modules/legacy/files/application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
 import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
 import { UserLoginLogWatcherBloc } from '@/modules/legacy/files/application/user/user_login_log_watcher/user_login_log_watcher_bloc';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import { ILoginProviderRepository } from '@/modules/legacy/files/domain/login_provider/i_login_provider_repository';
 import {
   IUserLoginLogRepository,
   IUserRepository,
 } from '@/modules/legacy/files/domain/user/i_user_repository';
 import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
 import { FirebaseAuthFacade } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
+import { LoginProviderRepository } from '@/modules/legacy/files/infrastructure/login_provider/login_provider_repository';
 import {
   UserLoginLogRepository,
   UserRepository,
 } from '@/modules/legacy/files/infrastructure/user/user_repository';
+import { FeedbackActorBloc } from '@/modules/legacy/files/application/feedback/feedback_actor/feedback_actor_bloc';
+import { LanguageActorBloc } from '@/modules/legacy/files/application/language/language_actor/language_actor_bloc';
+import { LanguageWatcherBloc } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_bloc';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
+import { PopupActorBloc } from '@/modules/legacy/files/application/popup/popup_actor/popup_actor_bloc';
+import { PopupWatcherBloc } from '@/modules/legacy/files/application/popup/popup_watcher/popup_watcher_bloc';
+import { TranslationActorBloc } from '@/modules/legacy/files/application/translation/translation_actor/translation_actor_bloc';
+import { TranslationWatcherBloc } from '@/modules/legacy/files/application/translation/translation_watcher/translation_watcher_bloc';
+import { IFeedbackRepository } from '@/modules/legacy/files/domain/feedback/i_feedback_repository';
+import { ILanguageRepository } from '@/modules/legacy/files/domain/language/i_language_repository';
+import { IPagesRepository } from '@/modules/legacy/files/domain/pages/i_pages_repository';
+import { IPopupRepository } from '@/modules/legacy/files/domain/popup/i_popup_repository';
+import { ITranslationRepository } from '@/modules/legacy/files/domain/translation/i_translation_repository';
+import { FeedbackRepository } from '@/modules/legacy/files/infrastructure/feedback/feedback_repository';
+import { LanguageRepository } from '@/modules/legacy/files/infrastructure/language/language_repository';
+import { PagesRepository } from '@/modules/legacy/files/infrastructure/pages/pages_repository';
+import { PopupRepository } from '@/modules/legacy/files/infrastructure/popup/popup_repository';
+import { TranslationRepository } from '@/modules/legacy/files/infrastructure/translation/translation_repository';
+import { SettingActorBloc } from '@/modules/legacy/files/application/setting/setting_actor/setting_actor_bloc';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { ISettingRepository } from '@/modules/legacy/files/domain/setting/i_setting_repository';
+import { SettingRepository } from '@/modules/legacy/files/infrastructure/setting/setting_repository';
+import { storedConfigLogger } from '@/modules/legacy/files/infrastructure/setting/stored_config_logger';
 import { InjectableModule } from '../injectable_module';
 import { HttpClient } from './handles';
 import { type Locator, locator } from './locator';
@@ -131,6 +157,27 @@ export function registerDependencies(target: Locator = locator): Locator {
   target.registerLazySingleton(SessionHandle, signInHandleBuilders.session);
 
   // Repositories (lazy singletons), by interface name.
+  const http = () => target.get(HttpClient);
+  target.registerLazySingleton(
+    IFeedbackRepository,
+    () => new FeedbackRepository(http(), RESOURCE_PATHS.IFeedbackRepository[0]),
+  );
+  target.registerLazySingleton(
+    ILanguageRepository,
+    () => new LanguageRepository(http(), RESOURCE_PATHS.ILanguageRepository[0]),
+  );
+  target.registerLazySingleton(
+    IPagesRepository,
+    () => new PagesRepository(http(), RESOURCE_PATHS.IPagesRepository[0]),
+  );
+  target.registerLazySingleton(
+    IPopupRepository,
+    () => new PopupRepository(http(), RESOURCE_PATHS.IPopupRepository[0]),
+  );
+  target.registerLazySingleton(
+    ITranslationRepository,
+    () => new TranslationRepository(http(), RESOURCE_PATHS.ITranslationRepository[0]),
+  );
   target.registerLazySingleton(
     IAuthFacade,
     () =>
@@ -148,20 +195,62 @@ export function registerDependencies(target: Locator = locator): Locator {
       }),
   );
   target.registerLazySingleton(
+    ILoginProviderRepository,
+    () => new LoginProviderRepository(target.get(HttpClient), RESOURCE_PATHS.ILoginProviderRepository[0]),
+  );
+  target.registerLazySingleton(
     IUserLoginLogRepository,
     () => new UserLoginLogRepository(target.get(HttpClient)),
   );
   target.registerLazySingleton(IUserRepository, () => new UserRepository(target.get(HttpClient)));
+  target.registerLazySingleton(
+    ISettingRepository,
+    () => new SettingRepository(target.get(HttpClient), RESOURCE_PATHS.ISettingRepository[0]),
+  );
+  // Error reports read the webhook address of the stored server configuration.
+  Analytic.setLoggerProvider(storedConfigLogger);
 
   // Blocs (factories).
+  target.registerFactory(
+    FeedbackActorBloc.token,
+    () => new FeedbackActorBloc(target.get(IFeedbackRepository)),
+  );
+  target.registerFactory(
+    LanguageActorBloc.token,
+    () => new LanguageActorBloc(target.get(ILanguageRepository)),
+  );
+  target.registerFactory(
+    LanguageWatcherBloc.token,
+    () => new LanguageWatcherBloc(target.get(ILanguageRepository)),
+  );
+  target.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(target.get(IPagesRepository)));
+  target.registerFactory(PopupActorBloc.token, () => new PopupActorBloc(target.get(IPopupRepository)));
+  target.registerFactory(PopupWatcherBloc.token, () => new PopupWatcherBloc(target.get(IPopupRepository)));
+  target.registerFactory(
+    TranslationActorBloc.token,
+    () => new TranslationActorBloc(target.get(ITranslationRepository)),
+  );
+  target.registerFactory(
+    TranslationWatcherBloc.token,
+    () => new TranslationWatcherBloc(target.get(ITranslationRepository)),
+  );
   target.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(target.get(IAuthFacade)));
   target.registerFactory(AuthWatcherBloc.token, () => new AuthWatcherBloc(target.get(IAuthFacade)));
+  target.registerFactory(
+    LoginProviderWatcherBloc.token,
+    () => new LoginProviderWatcherBloc(target.get(ILoginProviderRepository)),
+  );
   target.registerFactory(UserActorBloc.token, () => new UserActorBloc(target.get(IUserRepository)));
   target.registerFactory(
     UserLoginLogWatcherBloc.token,
     () => new UserLoginLogWatcherBloc(target.get(IUserLoginLogRepository)),
   );
   target.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(target.get(IUserRepository)));
+  target.registerFactory(SettingActorBloc.token, () => new SettingActorBloc(target.get(ISettingRepository)));
+  target.registerFactory(
+    SettingWatcherBloc.token,
+    () => new SettingWatcherBloc(target.get(ISettingRepository)),
+  );
 
   return target;
 }

@@ -1,0 +1,32 @@
+import { http } from 'msw';
+import { defineTable } from '../db';
+import { fail, jsonBody, ok, V1 } from '../http';
+
+// Feedback from anyone, signed in or not. The server sets id, "viewed" and the times itself.
+
+export interface FeedbackRow {
+  id: number;
+  name: string;
+  email: string;
+  message: string;
+  viewed: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export const feedbackTable = defineTable<FeedbackRow>('feedbacks', () => []);
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+export const feedbackHandlers = [
+  http.post(`${V1}/feedbacks`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const [name, email, message] = [text(body.name), text(body.email), text(body.message)];
+    if (!name || !message || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      return fail(422, 'The given data was invalid.');
+    }
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const row = feedbackTable.insert({ name, email, message, viewed: 0, created_at: now, updated_at: now });
+    return ok(row, 201);
+  }),
+];

@@ -1,0 +1,7 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Popup } from '../../../domain/popup/popup';
+
+export const PopupActorEvent = defineUnion('PopupActorEvent', {
+  addedStorage: (popup: Popup) => ({ popup }),
+});
+export type PopupActorEvent = UnionOf<typeof PopupActorEvent>;

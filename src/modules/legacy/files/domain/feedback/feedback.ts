@@ -1,0 +1,80 @@
+import { deepEqual } from '@/core/bloc/deep_equal';
+import { printRecord } from '@/core/bloc/print';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { Email } from '@/modules/legacy/core/domain/email';
+import type { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import type { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
+import { FeedbackMessage } from './feedback_message';
+
+export interface FeedbackFields {
+  readonly id: UniqueId;
+  readonly name: Username;
+  readonly email: Email;
+  readonly message: FeedbackMessage;
+  readonly viewed: Active;
+  readonly created_at?: Times;
+  readonly updated_at?: Times;
+}
+
+/** A short written feedback anyone may send: a name, an e-mail address and a message. */
+export class Feedback implements FeedbackFields {
+  readonly id!: UniqueId;
+  readonly name!: Username;
+  readonly email!: Email;
+  readonly message!: FeedbackMessage;
+  readonly viewed!: Active;
+  readonly created_at?: Times;
+  readonly updated_at?: Times;
+
+  constructor(fields: FeedbackFields) {
+    Object.assign(this, {
+      id: fields.id,
+      name: fields.name,
+      email: fields.email,
+      message: fields.message,
+      viewed: fields.viewed,
+      created_at: fields.created_at,
+      updated_at: fields.updated_at,
+    });
+    Object.freeze(this);
+  }
+
+  static empty(): Feedback {
+    return new Feedback({
+      id: new UniqueId(),
+      name: new Username(''),
+      email: new Email(''),
+      message: new FeedbackMessage(''),
+      viewed: new Active(0),
+    });
+  }
+
+  /** The first value failure in the order id, name, email, message, viewed; undefined when valid. */
+  get failureOption(): ValueFailure<unknown> | undefined {
+    for (const v of [this.id, this.name, this.email, this.message, this.viewed]) {
+      // The id is always a valid value object here (a new id is a local UUID).
+      if (v === this.id) continue;
+      const f = v.failureOrUnit;
+      if (f.isErr()) return f.error as ValueFailure<unknown>;
+    }
+    return undefined;
+  }
+
+  fields(): FeedbackFields {
+    return { ...(this as FeedbackFields) };
+  }
+
+  copyWith(patch: Partial<FeedbackFields>): Feedback {
+    return new Feedback({ ...this.fields(), ...patch });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Feedback && deepEqual(this.fields(), other.fields());
+  }
+
+  toString(): string {
+    return printRecord('Feedback', this.fields() as unknown as Record<string, unknown>);
+  }
+}

@@ -1,0 +1,76 @@
+import { LanguageStorage } from '@/app/storage/language_storage';
+import { LanguageStorageData } from '@/app/storage/language_storage_data';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Language } from '../../domain/language/language';
+import { LanguageCode } from '../../domain/language/language_code';
+import { LanguageName } from '../../domain/language/language_name';
+import { asObject, reqInt, reqText } from '../translation/json_read';
+
+/** A language as the server sends it; every key required. */
+export interface LanguageDto {
+  readonly id: number;
+  readonly name: string;
+  readonly code: string;
+  readonly rtl: number;
+  readonly created_at: string;
+  readonly updated_at: string;
+}
+
+export const LanguageDto = Object.freeze({
+  fromJson(value: unknown): LanguageDto {
+    const json = asObject(value);
+    return {
+      id: reqInt(json, 'id'),
+      name: reqText(json, 'name'),
+      code: reqText(json, 'code'),
+      rtl: reqInt(json, 'rtl'),
+      created_at: reqText(json, 'created_at'),
+      updated_at: reqText(json, 'updated_at'),
+    };
+  },
+
+  toJson(dto: LanguageDto): Record<string, unknown> {
+    return { ...dto };
+  },
+
+  toDomain(dto: LanguageDto): Language {
+    return new Language({
+      id: UniqueId.fromUniqueInt(dto.id),
+      name: new LanguageName(dto.name),
+      code: new LanguageCode(dto.code),
+      rtl: new Active(dto.rtl),
+      created_at: new Times(),
+      updated_at: new Times(),
+    });
+  },
+
+  /** Throws UnexpectedValueError for an invalid name, code or flag. */
+  fromDomain(l: Language): LanguageDto {
+    return {
+      id: l.id.toInt(),
+      name: l.name.getOrCrash(),
+      code: l.code.getOrCrash(),
+      rtl: l.rtl.getOrCrash(),
+      created_at: l.created_at.toFormattedDate,
+      updated_at: l.updated_at.toFormattedDate,
+    };
+  },
+
+  toStorage(dto: LanguageDto): LanguageStorage {
+    return new LanguageStorage(new LanguageStorageData({ ...dto }));
+  },
+
+  fromStorage(storage: LanguageStorage): LanguageDto {
+    const r = storage.data;
+    return {
+      id: r.id ?? 0,
+      name: r.name ?? '',
+      code: r.code ?? '',
+      rtl: r.rtl ?? 0,
+      created_at: r.created_at ?? '',
+      updated_at: r.updated_at ?? '',
+    };
+  },
+});

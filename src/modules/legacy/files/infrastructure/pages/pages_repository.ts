@@ -1,0 +1,47 @@
+import type { AxiosInstance } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import { Analytic } from '@/app/utils/analytic';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { Slug } from '@/modules/legacy/core/domain/slug';
+import type { IPagesRepository } from '../../domain/pages/i_pages_repository';
+import type { Pages } from '../../domain/pages/pages';
+import { PagesDto } from './pages_dto';
+import { readWholeList } from './whole_list';
+
+export class PagesRepository implements IPagesRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/pages',
+  ) {}
+
+  async getAll(): Promise<Result<readonly Pages[], RepositoryFailure>> {
+    return this.guard('getAll', async () => {
+      const items = await readWholeList((page, per_page) =>
+        ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
+      );
+      return Object.freeze(items.map((item) => PagesDto.toDomain(PagesDto.fromJson(item))));
+    });
+  }
+
+  async getBySlug(slug: Slug): Promise<Result<Pages, RepositoryFailure>> {
+    return this.guard('getBySlug', async () => {
+      // The slug travels as a query value (encoded by the client), never inside the path.
+      const text = slug.getOrCrash();
+      const response = await ApiRequest.getApi(this.http, `${this.path}/by-slug`, {
+        queryParameters: { slug: text },
+      });
+      return PagesDto.toDomain(PagesDto.fromJson(ApiResponse.getData(response)));
+    });
+  }
+
+  private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    try {
+      return ok(await body());
+    } catch (error) {
+      Analytic.recordApi(error, `PagesRepository.${operation}`);
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { TranslationStorage } from '@/app/storage/translation_storage';
+import { TranslationStorageData } from '@/app/storage/translation_storage_data';
+import { LanguageCode } from '../../domain/language/language_code';
+import { Translation } from '../../domain/translation/translation';
+import { TranslationLangKey, TranslationLangValue } from '../../domain/translation/translation_value_objects';
+import { asObject, optText, reqInt, reqText } from './json_read';
+
+/** A translation row as the server sends it; keys equal to the field names. */
+export interface TranslationDto {
+  readonly id: number;
+  readonly lang?: string;
+  readonly lang_key?: string;
+  readonly lang_value?: string;
+  readonly created_at: string;
+  readonly updated_at: string;
+}
+
+const textOf = (v: { isValid(): boolean; getOrCrash(): string } | undefined) =>
+  v === undefined ? undefined : v.isValid() ? v.getOrCrash() : '';
+
+export const TranslationDto = Object.freeze({
+  fromJson(value: unknown): TranslationDto {
+    const json = asObject(value);
+    return {
+      id: reqInt(json, 'id'),
+      lang: optText(json, 'lang'),
+      lang_key: optText(json, 'lang_key'),
+      lang_value: optText(json, 'lang_value'),
+      created_at: reqText(json, 'created_at'),
+      updated_at: reqText(json, 'updated_at'),
+    };
+  },
+
+  toJson(dto: TranslationDto): Record<string, unknown> {
+    return {
+      id: dto.id,
+      lang: dto.lang ?? null,
+      lang_key: dto.lang_key ?? null,
+      lang_value: dto.lang_value ?? null,
+      created_at: dto.created_at,
+      updated_at: dto.updated_at,
+    };
+  },
+
+  /** The server's times are not kept: both become now. */
+  toDomain(dto: TranslationDto): Translation {
+    return new Translation({
+      id: UniqueId.fromUniqueInt(dto.id),
+      lang: dto.lang === undefined ? undefined : new LanguageCode(dto.lang),
+      lang_key: dto.lang_key === undefined ? undefined : new TranslationLangKey(dto.lang_key),
+      lang_value: dto.lang_value === undefined ? undefined : new TranslationLangValue(dto.lang_value),
+      created_at: new Times(),
+      updated_at: new Times(),
+    });
+  },
+
+  fromDomain(t: Translation): TranslationDto {
+    return {
+      id: t.id.toInt(),
+      lang: textOf(t.lang),
+      lang_key: textOf(t.lang_key),
+      lang_value: textOf(t.lang_value),
+      created_at: t.created_at.toFormattedDate,
+      updated_at: t.updated_at.toFormattedDate,
+    };
+  },
+
+  toStorage(dto: TranslationDto): TranslationStorage {
+    return new TranslationStorageData({ ...dto }).toStorage();
+  },
+
+  fromStorage(storage: TranslationStorage): TranslationDto {
+    const r = storage.data;
+    return {
+      id: r.id ?? 0,
+      lang: r.lang ?? undefined,
+      lang_key: r.lang_key ?? undefined,
+      lang_value: r.lang_value ?? undefined,
+      created_at: r.created_at ?? '',
+      updated_at: r.updated_at ?? '',
+    };
+  },
+});
