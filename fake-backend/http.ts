@@ -30,7 +30,20 @@ export function pageParams(request: Request, defaultPerPage = 15): { page: numbe
   return { page, perPage };
 }
 
-/** A list paged the server's way: rows in "data"."data" with the page counters beside them. */
+/**
+ * A page of a module ("v2") list: "data" is the page's rows themselves, as the module lists and
+ * repositories read it. Use `paged` only for the older API.
+ */
+export function pagedList<T>(request: Request, rows: readonly T[], defaultPerPage = 15): Response {
+  const { page, perPage } = pageParams(request, defaultPerPage);
+  const start = (page - 1) * perPage;
+  return ok(rows.slice(start, start + perPage));
+}
+
+/**
+ * A list of the older ("v1") API paged the server's way: rows in "data"."data" with the page
+ * counters beside them. Module ("v2") lists answer with `pagedList`.
+ */
 export function paged<T>(request: Request, rows: readonly T[], defaultPerPage = 15): Response {
   const { page, perPage } = pageParams(request, defaultPerPage);
   const start = (page - 1) * perPage;

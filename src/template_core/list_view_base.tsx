@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Toast } from '@/template/overlays/toast';
-import type { AjaxSource } from './paginate/ajax_source';
+import { type AjaxSource, listFailureText } from './paginate/ajax_source';
 import type { GetParameters } from './paginate/paginate_widget';
 import { type Paginated, usePaginator } from './paginate/use_paginator';
 import { type PullBuilder, PullIndicator } from './pull_indicator';
@@ -60,14 +60,10 @@ export interface PagedSourceProps<T> {
   getParameters?: GetParameters;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unable to load the list';
-}
-
 /** Reports a failed pull; the rows already shown stay. */
 async function reportFailure(run: () => Promise<unknown>): Promise<void> {
   const outcome = (await run()) as { kind?: string; error?: unknown } | undefined;
-  if (outcome?.kind === 'failed') void new Toast().error(failureText(outcome.error));
+  if (outcome?.kind === 'failed') void new Toast().error(listFailureText(outcome.error));
 }
 
 /**
@@ -95,7 +91,7 @@ export function PagedArrangement<T>(props: {
   else if (state.error)
     body = (
       <div className="kit-list-center kit-list-failed" role="alert">
-        <p>{failureText(state.error)}</p>
+        <p>{listFailureText(state.error)}</p>
         <button type="button" className="kit-list-retry" onClick={() => void onRefresh()}>
           Try again
         </button>

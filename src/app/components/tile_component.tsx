@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ImageComponent } from './image_component';
@@ -85,10 +85,14 @@ export function TileComponent(props: {
         {props.subtitle && <p>{props.subtitle}</p>}
       </IonLabel>
       {props.selected !== undefined ? (
-        <IonCheckbox
+        // The tile takes the tap; the box only shows the choice.
+        <input
           slot="end"
+          type="checkbox"
+          className="app-tile-check"
           checked={props.selected}
-          style={{ pointerEvents: 'none' }}
+          readOnly
+          tabIndex={-1}
           aria-label={props.title}
         />
       ) : (

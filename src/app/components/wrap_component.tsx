@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import type { AjaxSource } from '@/template_core/paginate/ajax_source';
+import { type AjaxSource, listFailureText } from '@/template_core/paginate/ajax_source';
 import { pageParameters } from '@/template_core/paginate/paginate_widget';
 import { usePaginator } from '@/template_core/paginate/use_paginator';
 import { Toast } from '@/template/overlays/toast';
@@ -25,10 +25,7 @@ export function WrapComponent<T>(props: WrapComponentProps<T>) {
     setPaginating(true);
     try {
       const outcome = (await paged.loadMore()) as { kind?: string; error?: unknown };
-      if (outcome?.kind === 'failed')
-        void new Toast().error(
-          outcome.error instanceof Error ? outcome.error.message : 'Unable to load more',
-        );
+      if (outcome?.kind === 'failed') void new Toast().error(listFailureText(outcome.error));
     } finally {
       setPaginating(false);
     }

@@ -1,4 +1,5 @@
-import axios from 'axios';
+import { Api } from '@/core/services/api';
+import { HttpClientFailure } from '@/core/services/http_client';
 
 // What the paged lists need of a server list description. The module framework's `Ajax`
 // satisfies it; lists accept any value of this shape.
@@ -20,13 +21,13 @@ export type AjaxLoader = (request: {
   signal: AbortSignal;
 }) => Promise<unknown>;
 
-// Plain GET (or POST with the same map as body and query); the module HTTP service replaces
-// it through `setAjaxLoader` so that its headers and error reporting apply.
-const defaultLoader: AjaxLoader = async ({ url, isPost, params, signal }) => {
-  const response = isPost
-    ? await axios.post(url, params, { params, signal, responseType: 'json' })
-    : await axios.get(url, { params, signal, responseType: 'json' });
-  return response.data;
+// A new module HTTP service per page, as the kit's loader asks: its headers (the sign-in token,
+// sent only to the back end) and its failure log apply to every list. A GET sends the map as its
+// query; a POST sends it as body and query. Tests replace it through `setAjaxLoader`. The page's
+// abort signal is not passed on: the pager drops a superseded answer itself.
+const defaultLoader: AjaxLoader = ({ url, isPost, params }) => {
+  const api = new Api();
+  return isPost ? api.post(url, params, params) : api.get(url, params);
 };
 
 let loader: AjaxLoader = defaultLoader;
@@ -56,4 +57,16 @@ export function defaultProcessResults(body: unknown): readonly Record<string, un
   if (!Array.isArray(data) || data.some((row) => !row || typeof row !== 'object'))
     throw new AjaxResultsError();
   return data as Record<string, unknown>[];
+}
+
+/** The back end's "message" of a failed page, else a plain sentence; never a status line. */
+export function listFailureText(error: unknown): string {
+  if (error instanceof HttpClientFailure) {
+    const body = error.response?.data;
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+    return error.response ? 'Unable to load the list' : 'No connection. Pull to try again.';
+  }
+  if (error instanceof AjaxResultsError) return 'Unable to read the list';
+  return error instanceof Error && error.message ? error.message : 'Unable to load the list';
 }

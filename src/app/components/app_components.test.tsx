@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setExternalLinkPolicy } from '@/app/utils/external_opener';
+import { CarouselBase } from '@/template_core/carousel_base';
+import { AppbarSearchComponent } from './appbar_search_component';
+import { GroupTileComponent } from './group_tile_component';
+import { ModalBodyComponent } from './modal_body_component';
+import { OrderStepperComponent } from './order_stepper_component';
+import { SEARCH_DEBOUNCE_MS } from './search_component';
+import { SliderComponent } from './slider_component';
+import { TileExpandedComponent } from './tile_expanded_component';
+import { WebComponent } from './web_component';
+
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock('@/app/utils/external_opener', async (original) => ({
+  ...(await original<typeof import('@/app/utils/external_opener')>()),
+  openExternal: async (url: string) => {
+    opened.push(url);
+    return true;
+  },
+}));
+
+afterEach(() => {
+  vi.useRealTimers();
+  opened.length = 0;
+});
+
+describe('range slider', () => {
+  // A drag moves the handle (input events) and ends with a native "change".
+  const drag = (handle: HTMLElement, ...values: number[]) => {
+    fireEvent.pointerDown(handle);
+    for (const v of values) fireEvent.input(handle, { target: { value: String(v) } });
+  };
+  const release = (handle: HTMLElement) => act(() => void handle.dispatchEvent(new Event('change')));
+
+  it('starts at its pair held within the bounds and reports (lower, upper) once, when a drag ends', () => {
+    const onChanged = vi.fn();
+    render(<SliderComponent value={[200, 40]} min={0} max={150} onChanged={onChanged} label="Price" />);
+    const from = screen.getByRole('slider', { name: 'Price from' });
+    const to = screen.getByRole('slider', { name: 'Price to' });
+    expect([from, to].map((h) => (h as HTMLInputElement).value)).toEqual(['40', '150']);
+    drag(to, 120, 90);
+    expect(onChanged).not.toHaveBeenCalled();
+    release(to);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith([40, 90]);
+  });
+
+  it('never lets a handle pass the other', () => {
+    const onChanged = vi.fn();
+    render(<SliderComponent value={[20, 60]} min={0} max={100} onChanged={onChanged} label="Weight" />);
+    const from = screen.getByRole('slider', { name: 'Weight from' });
+    drag(from, 85);
+    release(from);
+    expect(onChanged).toHaveBeenLastCalledWith([60, 60]);
+  });
+
+  it("shows a dragged handle's value through the label formatter, and only while dragging", () => {
+    render(
+      <SliderComponent value={[1, 5]} min={0} max={10} labelFormatter={(n) => `RM ${n}`} label="Price" />,
+    );
+    const to = screen.getByRole('slider', { name: 'Price to' });
+    expect(screen.queryByRole('status')).toBeNull();
+    drag(to, 7);
+    expect(screen.getByText('RM 7')).toBeInTheDocument();
+    expect(to).toHaveAttribute('aria-valuetext', 'RM 7');
+    release(to);
+    expect(screen.queryByText('RM 7', { selector: 'output' })).toBeNull();
+  });
+
+  it('a single value makes a one-handle slider that reports every move', () => {
+    const onChanged = vi.fn();
+    render(<SliderComponent value={3} min={0} max={10} onChanged={onChanged} label="Stock" />);
+    const handle = screen.getByRole('slider', { name: 'Stock' });
+    fireEvent.input(handle, { target: { value: '6' } });
+    fireEvent.input(handle, { target: { value: '8' } });
+    expect(onChanged.mock.calls).toEqual([[6], [8]]);
+  });
+});
+
+describe('carousel', () => {
+  const slides = ['A', 'B', 'C', 'D'].map((s) => <p key={s}>Slide {s}</p>);
+  const dots = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('.kit-carousel-dot')].map((d) => d.dataset.current);
+
+  it('shows one dot per slide, the first bright at the start, and follows a page change', () => {
+    const { container } = render(<CarouselBase items={slides} />);
+    expect(dots(container)).toEqual(['true', 'false', 'false', 'false']);
+    const swiper = (container.querySelector('.swiper') as HTMLElement & { swiper: { slideNext(): void } })
+      .swiper;
+    act(() => swiper.slideNext());
+    expect(dots(container)).toEqual(['false', 'true', 'false', 'false']);
+    expect(screen.getByText('Slide 2 of 4')).toBeInTheDocument();
+  });
+});
+
+describe('OrderStepperComponent', () => {
+  it.each([
+    [0, ['active', 'upcoming', 'upcoming', 'upcoming', 'upcoming'], 'Order Placed'],
+    [2, ['finished', 'finished', 'active', 'upcoming', 'upcoming'], 'On Delivery'],
+    [4, ['finished', 'finished', 'finished', 'finished', 'active'], 'Completed'],
+    [9, ['finished', 'finished', 'finished', 'finished', 'active'], 'Completed'],
+    [-1, ['active', 'upcoming', 'upcoming', 'upcoming', 'upcoming'], 'Order Placed'],
+  ])('at step %s the steps are %j and "%s" is current', (step, states, current) => {
+    const { container } = render(<OrderStepperComponent activeStep={step} />);
+    const list = screen.getByRole('list', { name: 'Order progress' });
+    const steps = [...list.querySelectorAll<HTMLElement>('.app-order-step')];
+    expect(steps.map((s) => s.dataset.state)).toEqual(states);
+    expect(within(list).getByText(current).closest('li')).toHaveAttribute('aria-current', 'step');
+    const reached = [...container.querySelectorAll<HTMLElement>('.app-order-line')].map(
+      (l) => l.dataset.reached === 'true',
+    );
+    expect(reached).toEqual(states.slice(1).map((s) => s !== 'upcoming'));
+  });
+});
+
+describe('WebComponent', () => {
+  beforeEach(() => setExternalLinkPolicy({ allowHttp: false }));
+
+  it.each([
+    ['not an address'],
+    ['javascript:alert(1)'],
+    ['data:text/html,<p>x</p>'],
+    ['http://pay.example/'],
+  ])('opens nothing for %s', (url) => {
+    const { container } = render(<WebComponent url={url} />);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('opens the page sandboxed, tells each finished load, and sends links out through the opener', () => {
+    const onLoadStop = vi.fn();
+    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} title="Payment" />);
+    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    const sandbox = frame.getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
+    fireEvent.load(frame);
+    expect(onLoadStop).toHaveBeenCalledOnce();
+    const [controller, address] = onLoadStop.mock.calls[0] ?? [];
+    expect(address).toBe('https://pay.example/checkout?id=5');
+    expect(controller.loadUrl('javascript:void(0)')).toBe(false);
+
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'open-external', url: 'https://bank.example/' },
+          source: frame.contentWindow,
+        }),
+      );
+      // A message from anywhere else is not the page's.
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { type: 'open-external', url: 'https://evil.example/' } }),
+      );
+    });
+    expect(opened).toEqual(['https://bank.example/']);
+  });
+
+  it("a page of the app's own origin runs in an opaque origin", () => {
+    setExternalLinkPolicy({ allowHttp: true });
+    render(<WebComponent url={`${window.location.origin}/pages/terms`} title="Terms" />);
+    expect(screen.getByTitle('Terms').getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+});
+
+describe('ModalBodyComponent', () => {
+  it('ticks the chosen options, follows the chosen list, and reports a tapped option then closes', () => {
+    const values = observable.array<number>([2]);
+    const onChanged = vi.fn();
+    const onClose = vi.fn(() => expect(onChanged).toHaveBeenCalled());
+    render(
+      <ModalBodyComponent
+        items={[
+          { text: 'Percent', value: 1 },
+          { text: 'Amount', value: 2 },
+        ]}
+        values={values}
+        onChanged={onChanged}
+        onClose={onClose}
+      />,
+    );
+    const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;
+    expect([box('Percent').checked, box('Amount').checked]).toEqual([false, true]);
+    act(() => runInAction(() => values.replace([1])));
+    expect([box('Percent').checked, box('Amount').checked]).toEqual([true, false]);
+    fireEvent.click(screen.getByText('Amount'));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith([2]);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('with no options shows the empty view', async () => {
+    render(<ModalBodyComponent items={[]} values={[]} onChanged={() => {}} />);
+    expect(await screen.findByText('Nothing found')).toBeInTheDocument();
+  });
+});
+
+describe('tiles', () => {
+  it('an expandable tile starts closed and opens and closes on tap', () => {
+    render(<TileExpandedComponent title="Shipping" content={<p>Courier only</p>} />);
+    const header = screen.getByRole('button', { name: 'Shipping' });
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByText('Courier only')).toBeNull();
+    fireEvent.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Courier only')).toBeVisible();
+    fireEvent.click(header);
+    expect(screen.queryByText('Courier only')).toBeNull();
+  });
+
+  it('a group with spacing 0 still ends with a gap of 8', () => {
+    render(
+      <GroupTileComponent title="Account" spacing={0}>
+        <p>Profile</p>
+        <p>Addresses</p>
+      </GroupTileComponent>,
+    );
+    const group = screen.getByRole('region', { name: 'Account' });
+    expect((group.lastElementChild as HTMLElement).style.height).toBe('8px');
+    expect(within(group).getByText('Addresses')).toBeInTheDocument();
+  });
+});
+
+describe('AppbarSearchComponent', () => {
+  it('reports the text debounced while typing and at once on submit', () => {
+    vi.useFakeTimers();
+    const onSearch = vi.fn();
+    render(
+      <AppbarSearchComponent hint="Search products" value="ri" onSearch={onSearch} bottom={<p>Filters</p>} />,
+    );
+    const field = screen.getByRole('searchbox', { name: 'Search products' });
+    expect(field).toHaveValue('ri');
+    fireEvent.change(field, { target: { value: 'rice' } });
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(onSearch).toHaveBeenLastCalledWith('rice');
+    fireEvent.change(field, { target: { value: 'rice bran' } });
+    fireEvent.submit(field);
+    expect(onSearch).toHaveBeenLastCalledWith('rice bran');
+    expect(screen.getByText('Filters')).toBeInTheDocument();
+  });
+});

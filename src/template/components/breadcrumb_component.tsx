@@ -1,0 +1,54 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Fragment, useState } from 'react';
+import './components.css';
+
+export interface BreadcrumbData {
+  readonly text: string;
+}
+
+export interface BreadcrumbComponentProps<D extends BreadcrumbData> {
+  items: readonly D[];
+  /** The crumb shown as current at first. */
+  initialIndex?: number;
+  /** Called with the tapped crumb's position, after it has become current. */
+  onTap?: (index: number) => void;
+  label?: string;
+}
+
+/** A horizontally scrolling row of crumbs; a tapped crumb becomes the current one. */
+export function BreadcrumbComponent<D extends BreadcrumbData>(props: BreadcrumbComponentProps<D>) {
+  const [current, setCurrent] = useState(props.initialIndex ?? 0);
+  return (
+    <nav className="kit-breadcrumb" aria-label={props.label ?? 'Breadcrumb'}>
+      <ol>
+        {props.items.map((item, index) => {
+          const active = index === current;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: crumbs are positional
+            <Fragment key={index}>
+              {index > 0 && (
+                <li aria-hidden="true" className="kit-breadcrumb-divider">
+                  <IonIcon icon={chevronForward} />
+                </li>
+              )}
+              <li>
+                <button
+                  type="button"
+                  className={`kit-breadcrumb-item ${active ? 'kit-breadcrumb-item--active' : ''}`}
+                  aria-current={active ? 'page' : undefined}
+                  onClick={() => {
+                    setCurrent(index);
+                    props.onTap?.(index);
+                  }}
+                >
+                  {item.text}
+                </button>
+              </li>
+            </Fragment>
+          );
+        })}
+      </ol>
+    </nav>
+  );
+}

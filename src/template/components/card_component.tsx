@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { ImageComponent } from './image_component';
+import type { CardType } from '@/template_core/enums';
+import './components.css';
+
+export interface CardComponentProps {
+  type: CardType;
+  name: string;
+  /** Shown under the name. */
+  subtitle?: string;
+  imageUrl?: string | null;
+  onTap?: () => void;
+  /** The `basic` layout, which the app's card supplies. */
+  basicCard?: () => ReactNode;
+}
+
+function CardImage(props: { url?: string | null; radius: string }) {
+  return (
+    <ImageComponent
+      url={props.url}
+      fit="cover"
+      height="100%"
+      backgroundColor="#ffffff"
+      borderRadius={props.radius}
+      className="kit-card-image"
+    />
+  );
+}
+
+function Texts(props: { name: string; subtitle?: string; gap?: boolean }) {
+  return (
+    <div className="kit-card-texts">
+      <span className="kit-card-name">{props.name}</span>
+      <span className={`kit-card-subtitle ${props.gap ? 'kit-card-subtitle--gap' : ''}`}>
+        {props.subtitle ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** The kit's card layouts: category, square, flexible and horizontal. */
+export function CardComponent(props: CardComponentProps) {
+  const layout = (): ReactNode => {
+    switch (props.type) {
+      case 'category':
+        return (
+          <div className="kit-card kit-card--category">
+            <CardImage url={props.imageUrl} radius="6px" />
+            <div className="kit-card-shade" />
+            <span className="kit-card-category-name">{props.name}</span>
+          </div>
+        );
+      case 'square':
+      case 'flexible':
+        return (
+          <div className={`kit-card kit-card--${props.type}`}>
+            <div className="kit-card-picture">
+              <CardImage url={props.imageUrl} radius="6px 6px 0 0" />
+            </div>
+            <Texts name={props.name} subtitle={props.subtitle} gap={props.type === 'flexible'} />
+          </div>
+        );
+      case 'horizontal':
+        return (
+          <div className="kit-card kit-card--horizontal">
+            <div className="kit-card-picture">
+              <CardImage url={props.imageUrl} radius="6px 0 0 6px" />
+            </div>
+            <Texts name={props.name} subtitle={props.subtitle} />
+          </div>
+        );
+      default:
+        return props.basicCard?.() ?? null;
+    }
+  };
+  if (props.type === 'basic') return <>{layout()}</>;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card is a tappable block holding a picture and texts
+    <div
+      className="kit-card-tap"
+      role="button"
+      tabIndex={0}
+      aria-label={props.name}
+      onClick={() => props.onTap?.()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') props.onTap?.();
+      }}
+    >
+      {layout()}
+    </div>
+  );
+}

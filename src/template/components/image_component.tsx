@@ -1,0 +1,71 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { warning } from 'ionicons/icons';
+import { useState } from 'react';
+import './components.css';
+
+// A neutral 150 × 150 picture bundled with the app, so a missing address never reaches the network.
+const BUILT_IN_PLACEHOLDER =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cccccc"/></svg>',
+  );
+
+let placeholder = BUILT_IN_PLACEHOLDER;
+
+/** The kit's picture for an image without an address (a setting; any 150 × 150 image serves). */
+export function setKitPlaceholderUrl(url: string | null): void {
+  placeholder = url || BUILT_IN_PLACEHOLDER;
+}
+
+export const kitDefaultUrl = (): string => placeholder;
+
+export interface KitImageProps {
+  url?: string | null;
+  fit?: 'cover' | 'contain' | 'fill';
+  width?: number | string;
+  height?: number | string;
+  borderRadius?: string;
+  backgroundColor?: string;
+  alt?: string;
+  className?: string;
+}
+
+/** The kit's network picture: a spinner while it loads, a warning icon when it fails. */
+export function ImageComponent(props: KitImageProps) {
+  const src = props.url || kitDefaultUrl();
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    phase: 'loading',
+  });
+  const phase = state.src === src ? state.phase : 'loading';
+  const box = {
+    width: props.width ?? '100%',
+    height: props.height,
+    borderRadius: props.borderRadius,
+    background: props.backgroundColor ?? '#ffffff',
+  } as const;
+  if (phase === 'failed')
+    return (
+      <span
+        className={`kit-image kit-image--failed ${props.className ?? ''}`}
+        style={box}
+        role="img"
+        aria-label={props.alt ?? 'Image failed to load'}
+      >
+        <IonIcon icon={warning} style={{ color: '#F5365C' }} />
+      </span>
+    );
+  return (
+    <span className={`kit-image ${props.className ?? ''}`} style={box}>
+      {phase === 'loading' && <IonSpinner name="circular" className="kit-image-spinner" aria-hidden="true" />}
+      <img
+        src={src}
+        alt={props.alt ?? ''}
+        loading="lazy"
+        style={{ objectFit: props.fit ?? 'cover', borderRadius: props.borderRadius }}
+        onLoad={() => setState({ src, phase: 'loaded' })}
+        onError={() => setState({ src, phase: 'failed' })}
+      />
+    </span>
+  );
+}
