@@ -1,0 +1,57 @@
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+
+// A row that slides sideways to reveal its actions on the end side, half as wide as
+// the row. A tapped action first closes the pane, then runs; scrolling the page
+// closes an open pane.
+
+export interface SliderTileItem {
+  label: string;
+  icon: ReactNode;
+  color: string;
+  onPressed: () => void;
+}
+
+export function SliderTileWidget(props: { actions: readonly SliderTileItem[]; children: ReactNode }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const watching = useRef(false);
+
+  const closeOnScroll = async () => {
+    if (watching.current) return;
+    watching.current = true;
+    const content = sliding.current?.closest('ion-content');
+    const scroller: EventTarget = content ? await content.getScrollElement() : window;
+    const onScroll = () => {
+      scroller.removeEventListener('scroll', onScroll);
+      watching.current = false;
+      void sliding.current?.close();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+  };
+
+  return (
+    <IonItemSliding ref={sliding} className="lg-slider-tile" onIonDrag={() => void closeOnScroll()}>
+      <IonItem lines="none" className="lg-slider-tile-row">
+        <div style={{ width: '100%' }}>{props.children}</div>
+      </IonItem>
+      <IonItemOptions side="end" style={{ width: '50%' }}>
+        {props.actions.map((action) => (
+          <IonItemOption
+            key={action.label}
+            className="lg-slider-action"
+            style={{ '--background': action.color, '--color': '#fff', flex: 1 } as CSSProperties}
+            onClick={async () => {
+              await sliding.current?.close();
+              action.onPressed();
+            }}
+          >
+            <span className="lg-slider-action-body">
+              {action.icon}
+              <span>{action.label}</span>
+            </span>
+          </IonItemOption>
+        ))}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
