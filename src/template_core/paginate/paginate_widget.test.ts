@@ -1,7 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { pagedList } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { type AjaxSource, setAjaxLoader } from './ajax_source';
+import { Storage } from '@/core/services/storage';
+import { useTestDeployment } from '@/core/services/test_support';
+import { type AjaxSource, listFailureText, setAjaxLoader } from './ajax_source';
 import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
 
 const URL_ = `${TEST_ORIGIN}/api/v2/kit-rows`;
@@ -123,5 +126,48 @@ describe('paged loading', () => {
     fakeServer.use(http.get(URL_, () => HttpResponse.json({ data: { rows: [] } })));
     const pager = createPaginator(source, 2);
     expect((await pager.refresh()).kind).toBe('failed');
+  });
+});
+
+describe('the default loader (the module HTTP service)', () => {
+  const rows = Array.from({ length: 7 }, (_, i) => row(i + 1));
+
+  it('sends the signed-in token and reads a module list page, whose "data" is the rows', async () => {
+    useTestDeployment();
+    await Storage.init();
+    await Storage.save({ access_token: 'module-token' });
+    const seen: Array<string | null> = [];
+    fakeServer.use(
+      http.get(URL_, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return pagedList(request, rows);
+      }),
+    );
+    try {
+      const pager = createPaginator(source, 3, pageParameters);
+      await pager.refresh();
+      await pager.loadMore();
+      await pager.loadMore();
+      expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(pager.state.end).toBe(true);
+      expect(seen).toEqual(['Bearer module-token', 'Bearer module-token', 'Bearer module-token']);
+    } finally {
+      await Storage.clear();
+    }
+  });
+
+  it.each([
+    [
+      'the back end message',
+      HttpResponse.json({ message: 'Shop is closed' }, { status: 403 }),
+      'Shop is closed',
+    ],
+    ['no message', HttpResponse.json({}, { status: 500 }), 'Unable to load the list'],
+    ['no connection', HttpResponse.error(), 'No connection. Pull to try again.'],
+  ])('a failed page reads as %s', async (_case, answer, text) => {
+    fakeServer.use(http.get(URL_, () => answer.clone()));
+    const outcome = await createPaginator(source, 3, pageParameters).refresh();
+    expect(outcome.kind).toBe('failed');
+    expect(listFailureText((outcome as { error: unknown }).error)).toBe(text);
   });
 });
