@@ -355,7 +355,7 @@ describe('file inputs over the media library', () => {
     expect(screen.getByLabelText('Photos')).toHaveValue('a.jpg, b.pdf');
     await act(async () => fireEvent.click(screen.getByLabelText('Photos')));
     expect(screen.getByLabelText('Photos')).toHaveValue('c.png');
-    expect((onChanged.mock.lastCall?.[0] as Upload[]).map((u) => u.id)).toEqual([3]);
+    expect((onChanged.mock.lastCall as [Upload[]])[0].map((u) => u.id)).toEqual([3]);
     expect(picker.calls).toEqual(['image multiple=true size=-', 'image multiple=true size=-']);
   });
 

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useUploadPicker } from '@/app/components/inputs/upload_picker_context';
+import type { Input } from '@/modules/legacy/files/domain/input/input';
+import { InputType, InputValue } from '@/modules/legacy/files/domain/input/value_object';
+import { AppToast } from '../app_toast';
+import { ListTileWidget } from '../list_widgets';
+import { ActionSheetInputWidget } from './action_sheet_input_widget';
+import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
+import { TextInputWidget } from './text_input_widget';
+
+function textOf(vo: { isValid(): boolean; getOrCrash(): string } | undefined): string {
+  return vo?.isValid() ? vo.getOrCrash() : '';
+}
+
+/** A stored multiple choice: the JSON list this input writes, or texts joined by ",". */
+export function readChoices(stored: string): string[] {
+  if (stored === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed)) return parsed.map((entry) => String(entry));
+  } catch {
+    // not JSON: a plain list
+  }
+  return stored.split(',').map((part) => part.trim());
+}
+
+/** The chosen options as JSON text, in the order of the options. */
+export function writeChoices(options: readonly string[], selection: readonly string[]): string {
+  return JSON.stringify(options.filter((option) => selection.includes(option)));
+}
+
+/** One uploaded file or image, chosen in the media library; reports the chosen upload's id. */
+function FileChoiceRow(props: { label: string; ids: readonly string[]; onChanged: (id: string) => void }) {
+  const makePicker = useUploadPicker();
+  const [ids, setIds] = useState(props.ids);
+  return (
+    <ListTileWidget
+      label={props.label}
+      hint="Select File/Image"
+      hasValue={ids.length > 0}
+      value={`${ids.length} Selected`}
+      isRequired
+      onTap={() => {
+        if (!makePicker) {
+          void AppToast.error('Unable to open the media library');
+          return;
+        }
+        void makePicker().selectImageFile((uploads) => {
+          if (uploads.length === 0) return;
+          const id = uploads[0].toJson().id;
+          const text = id === null || id === undefined ? '' : String(id);
+          setIds(text ? [text] : []);
+          props.onChanged(text);
+        });
+      }}
+    />
+  );
+}
+
+/** Draws one server-defined question by its type and reports the answered input. */
+export function InputWidget(props: { input: Input; onChanged: (input: Input) => void }) {
+  const { input } = props;
+  const label = textOf(input.label);
+  const value = textOf(input.value);
+  const options = input.options?.isValid() ? input.options.getOrCrash() : [];
+  const answer = (text: string, type?: string) =>
+    props.onChanged(
+      input.copyWith({ value: new InputValue(text), ...(type ? { type: new InputType(type) } : {}) }),
+    );
+  if (input.type.isText) {
+    return (
+      <TextInputWidget
+        key={value}
+        label={label}
+        required
+        initialValue={value}
+        keyboardType="text"
+        onChanged={(text) => answer(text)}
+      />
+    );
+  }
+  if (input.type.isRadio) {
+    return (
+      <ActionSheetInputWidget
+        label={label}
+        value={value}
+        options={options}
+        isRequired
+        onChanged={(_text, index) => answer(options[index] ?? '', 'select')}
+      />
+    );
+  }
+  if (input.type.isFile) {
+    return <FileChoiceRow label={label} ids={value ? [value] : []} onChanged={(id) => answer(id)} />;
+  }
+  if (input.type.isMultiSelect) {
+    return (
+      <ActionSheetMultiInputWidget
+        label={label}
+        options={options}
+        values={readChoices(value)}
+        onChanged={(selection) => answer(writeChoices(options, selection))}
+      />
+    );
+  }
+  return null;
+}

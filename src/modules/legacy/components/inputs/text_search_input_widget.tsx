@@ -1,0 +1,133 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
+import { AppTheme } from '../app_theme';
+import { RequiredMarkWidget } from '../list_widgets';
+import { TranslateWidget } from '../translate_widget';
+import type { TextController } from './text_controller';
+import { useControllerText } from './text_controller';
+import './inputs.css';
+
+export const SUGGESTION_DELAY_MS = 300;
+
+/** The options holding the typed text, ignoring case, in their own order. */
+export function suggestionsFor(options: readonly string[], typed: string): string[] {
+  const needle = typed.toLowerCase();
+  return options.filter((option) => option.toLowerCase().includes(needle));
+}
+
+/**
+ * A type-ahead field over fixed options. Typing only suggests; a chosen suggestion becomes the
+ * form field's value and is reported.
+ */
+export function TextSearchInputWidget(props: {
+  controller: TextController;
+  label: string;
+  options: readonly string[];
+  onSelected: (text: string) => void;
+  validator?: FieldValidator<string | null>;
+  required?: boolean;
+  disabled?: boolean;
+}) {
+  const id = useId();
+  const text = useControllerText(props.controller);
+  const field = useFormField<string | null>(null, props.validator);
+  const [suggestions, setSuggestions] = useState<string[] | null>(null);
+  const [active, setActive] = useState(-1);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const choose = (option: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    props.controller.text = option;
+    setSuggestions(null);
+    field.didChange(option);
+    props.onSelected(option);
+  };
+  const open = suggestions !== null;
+  return (
+    <div className="lg-field" style={{ paddingBottom: 8 }}>
+      <div style={{ height: 8 }} />
+      <div className="lg-field-label">
+        <label htmlFor={id}>
+          <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
+        </label>
+        <RequiredMarkWidget isRequired={props.required ?? false} />
+      </div>
+      <div style={{ position: 'relative' }}>
+        <div
+          className={`lg-field-box${field.error ? ' is-error' : ''}${props.disabled ? ' is-disabled' : ''}`}
+        >
+          <input
+            id={id}
+            className={`lg-field-input ${AppTheme.inputSmall}`}
+            role="combobox"
+            aria-expanded={open}
+            aria-controls={`${id}-list`}
+            aria-autocomplete="list"
+            autoCapitalize="none"
+            autoComplete="off"
+            disabled={props.disabled}
+            value={text}
+            onChange={(event) => {
+              const typed = event.target.value;
+              props.controller.text = typed;
+              if (timer.current) clearTimeout(timer.current);
+              timer.current = setTimeout(() => {
+                setSuggestions(suggestionsFor(props.options, typed));
+                setActive(-1);
+              }, SUGGESTION_DELAY_MS);
+            }}
+            onKeyDown={(event) => {
+              if (!suggestions) return;
+              if (event.key === 'ArrowDown') {
+                event.preventDefault();
+                setActive((i) => Math.min(i + 1, suggestions.length - 1));
+              } else if (event.key === 'ArrowUp') {
+                event.preventDefault();
+                setActive((i) => Math.max(i - 1, 0));
+              } else if (event.key === 'Enter' && active >= 0 && suggestions[active] !== undefined) {
+                event.preventDefault();
+                choose(suggestions[active]);
+              } else if (event.key === 'Escape') {
+                setSuggestions(null);
+              }
+            }}
+            onBlur={() => setTimeout(() => setSuggestions(null), 200)}
+          />
+        </div>
+        {open ? (
+          <div className="lg-suggestions" role="listbox" id={`${id}-list`}>
+            {suggestions.length === 0 ? (
+              <div role="option" tabIndex={-1} aria-selected={false} aria-disabled="true">
+                <TranslateWidget data="Not found" />
+              </div>
+            ) : (
+              suggestions.map((option, index) => (
+                <div
+                  key={option}
+                  role="option"
+                  tabIndex={-1}
+                  aria-selected={index === active}
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={() => choose(option)}
+                >
+                  {option}
+                </div>
+              ))
+            )}
+          </div>
+        ) : null}
+      </div>
+      {field.error ? (
+        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
+          {field.error}
+        </div>
+      ) : null}
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useId } from 'react';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
+import { AppTheme } from '../app_theme';
+import { RequiredMarkWidget } from '../list_widgets';
+import { TimesPicker } from '../times_picker';
+import { TranslateWidget } from '../translate_widget';
+import type { TextController } from './text_controller';
+import { useControllerText } from './text_controller';
+import './inputs.css';
+
+/** A stored range of two dates joined by a comma reads as the two dates joined by " to ". */
+export function rangeText(text: string): string {
+  return text.replace(/,/g, ' to ');
+}
+
+/** A read-only date field; a tap opens the date picker, or the range picker with `isRange`. */
+export function TimesInputWidget(props: {
+  controller: TextController;
+  label: string;
+  isRange?: boolean;
+  onChanged: (times: Times[]) => void;
+  validator?: FieldValidator<string>;
+  isRequired?: boolean;
+  picker?: TimesPicker;
+}) {
+  const id = useId();
+  const stored = useControllerText(props.controller);
+  const text = rangeText(stored);
+  const field = useFormField(text, props.validator);
+  useEffect(() => {
+    if (stored !== text) props.controller.text = text;
+  }, [stored, text, props.controller]);
+  const show = (next: string) => {
+    props.controller.text = next;
+    field.didChange(next);
+  };
+  const open = () => {
+    const picker = props.picker ?? new TimesPicker();
+    if (props.isRange) {
+      void picker.selectRange((start, end) => {
+        const range = [Times.fromDateTime(start), Times.fromDateTime(end)];
+        show(`${range[0].toDateDisplayString} to ${range[1].toDateDisplayString}`);
+        props.onChanged(range);
+      });
+    } else {
+      void picker.select((date) => {
+        const day = Times.fromDateTime(date);
+        show(day.toDateDisplayString);
+        props.onChanged([day]);
+      });
+    }
+  };
+  return (
+    <div className="lg-field" style={{ padding: '8px 0 16px' }}>
+      <div className="lg-field-label">
+        <label htmlFor={id}>
+          <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
+        </label>
+        <RequiredMarkWidget isRequired={props.isRequired ?? false} />
+      </div>
+      <div className={`lg-field-box${field.error ? ' is-error' : ''}`}>
+        <input
+          id={id}
+          className={`lg-field-input ${AppTheme.inputSmall}`}
+          readOnly
+          value={text}
+          onClick={open}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              open();
+            }
+          }}
+        />
+      </div>
+      {field.error ? (
+        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
+          {field.error}
+        </div>
+      ) : null}
+    </div>
+  );
+}
