@@ -1,7 +1,15 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
 import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin';
+
+// The browser build's own version name and build number (a device reads its package's):
+// the build number is major * 10000 + minor * 100 + patch, so 3.0.0 is build 30000.
+const [major = 0, minor = 0, patch = 0] = pkg.version
+  .split('.')
+  .map((part) => Number.parseInt(part, 10) || 0);
+const appBuild = String(major * 10000 + minor * 100 + patch);
 
 // Modes are the build flavours: "development" (the Local flavour, on the fake back end), "staging", "production".
 export default defineConfig(({ mode }) => ({
@@ -11,6 +19,10 @@ export default defineConfig(({ mode }) => ({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@fake': fileURLToPath(new URL('./fake-backend', import.meta.url)),
     },
+  },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+    'import.meta.env.VITE_APP_BUILD': JSON.stringify(appBuild),
   },
   // The deployment configuration is our own ".env" asset, not Vite's env files.
   envDir: 'deploy/vite',

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { ok, V2 } from '../http';
+import { fail, ok, V1, V2 } from '../http';
 
 // Business settings: one row per setting type, its value always a text (or null) on
-// the wire. The module API filters them by "query[where][type]" and answers a list.
+// the wire. The module API filters them by "query[where][type]" and answers a list; the
+// older API answers one setting by its name, plus a few structured answers.
 
 export interface BusinessSettingRow {
   id: number;
@@ -24,16 +25,72 @@ export const businessSettings = defineTable<BusinessSettingRow>('business_settin
       'mobile_maintenance_subtitle',
       'We are tending to the app and will be back in a little while. Thank you for waiting.',
     ],
+    // The older API's settings. Tests change rows to reach the null and malformed cases.
+    ['base_color', '#81CD30'],
+    ['mobile_version', '10000'],
+    ['mobile_maintenance', '0'],
+    ['email_verification', '1'],
+    ['features_membership', '1'],
+    ['cash_payment', '0'],
+    ['facebook_link', 'https://www.facebook.com/velmora.radadu'],
+    ['twitter_link', 'https://twitter.com/velmoraradadu'],
+    ['instagram_link', 'https://www.instagram.com/velmora.radadu'],
+    ['youtube_link', null],
+    ['bottom_widget_titles', '["Farm_Fresh","agro-tech"]'],
+    ['bottom_widget_images', '["12","34,35"]'],
+    // Upload ids of the marketplace's own (public) files in the media library.
+    ['mobile_splash', '11'],
+    ['mobile_splash_tablet', '11'],
+    ['mobile_top_bar', '11'],
+    // Malformed: a file name where an upload id belongs.
+    ['mobile_top_bar_tablet', 'top-bar.png'],
   ].map(([type, value], index) => ({
     id: index + 1,
     type: type!,
-    value: value!,
+    value: value ?? null,
     created_at: STAMP,
     updated_at: STAMP,
   })),
 );
 
+const homeBanner = (image: string, link: string) => ({ image, link });
+
+/** "/widgets": the home tab's slider and banner rows. */
+export const BANNER_WIDGETS = {
+  'home-slider-images': [
+    homeBanner('uploads/all/slider-durian-season.jpg', '/product/musang-king-durian'),
+    homeBanner('https://cdn.velmora.example/banners/free-shipping.jpg', '/flash-deal'),
+  ],
+  'home-banner1-images': [homeBanner('uploads/all/banner-fresh-vegetables.jpg', '/category/vegetables')],
+  'home-banner2-images': [homeBanner('uploads/all/banner-farm-inputs.jpg', '/category/farm-inputs')],
+  'home-banner3-images': [],
+  'home-banner-background': null,
+};
+
+/** "/university-widget": the education hub's header and carousel. */
+export const UNIVERSITY_WIDGET = {
+  uni_home_banner_background: 'uploads/all/university-header.jpg',
+  uni_banner_images: [
+    'uploads/all/university-course-hydroponics.jpg',
+    'uploads/all/university-event-expo.jpg',
+  ],
+};
+
+export const SOCIAL_LOGIN_CONFIG = { google: true, facebook: true, apple: false };
+
+// Names answered by their own handlers rather than as a stored setting.
+const STRUCTURED = new Set(['variable-config', 'widgets', 'social-login-config', 'university-widget']);
+
 export const businessSettingHandlers = [
+  http.get(`${V1}/business-settings/widgets`, () => ok(BANNER_WIDGETS)),
+  http.get(`${V1}/business-settings/university-widget`, () => ok(UNIVERSITY_WIDGET)),
+  http.get(`${V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
+  http.get(`${V1}/business-settings/:type`, ({ params }) => {
+    const type = String(params.type);
+    if (STRUCTURED.has(type)) return undefined;
+    const row = businessSettings.where((r) => r.type === type)[0];
+    return row ? ok(row) : fail(404, `No business setting named ${type}.`);
+  }),
   http.get(`${V2}/business-settings`, ({ request }) => {
     const type = new URL(request.url).searchParams.get('query[where][type]');
     const rows = type === null ? businessSettings.all() : businessSettings.where((row) => row.type === type);

@@ -2,26 +2,34 @@ import { http } from 'msw';
 import { fail, ok, V1 } from '../http';
 
 // The server configuration the app fetches at start. The request must carry the
-// deployment's "x-token" (the Local flavour's value below).
+// deployment's "x-token" (the Local flavour's value below). The three secrets are plainly
+// fake: nothing real is ever served from here.
 
 export const FAKE_X_TOKEN = 'local-x-token-placeholder';
 
-export function serverConfiguration(origin: string): Record<string, unknown> {
+export const FAKE_CONFIG_SECRETS = {
+  merchantSecret: 'FAKE-merchant-secret-not-a-real-key',
+  courierToken: 'FAKE-courier-token-not-a-real-token',
+  webhookUrl: 'https://hooks.chat.invalid/services/FAKE/webhook-not-real',
+} as const;
+
+/** The configuration tree under "data". The Local flavour has no chat webhook unless asked. */
+export function serverConfiguration(origin: string, options: { webhook?: boolean } = {}) {
   return {
     app: {
       kiple_endpoint_demo: `${origin}/fake-gateway/`,
       kiple_merchant_id_demo: 'merchant-local',
-      kiple_merchant_secret_demo: 'local-merchant-secret-placeholder',
+      kiple_merchant_secret_demo: FAKE_CONFIG_SECRETS.merchantSecret,
       kiple_submerchant_id_demo: 'submerchant-local',
       kiple_delyva_subaccount_under_orvan_id_demo: 'courier-subaccount-local',
-      delyva_endpoint_demo: `${origin}/fake-courier/`,
-      delyva_access_token: 'local-courier-token-placeholder',
+      delyva_endpoint_demo: `${origin}/fake-courier`,
+      delyva_access_token: FAKE_CONFIG_SECRETS.courierToken,
       delyva_company_id_demo: 'courier-company-local',
       system: { category: { livestock: 7, agro_tourism: 8, services: 9 } },
     },
     mobile: {
-      android: { package_name: 'com.velmora.radadu', min_version: '30000' },
-      ios: { bundle_id: 'com.velmora.radadu', app_store_id: '0000000000', min_version: '3.0.0' },
+      android: { package_name: 'com.velmora.radadu', min_version: '10000' },
+      ios: { bundle_id: 'com.velmora.radadu', app_store_id: '0000000000', min_version: '1.0.0' },
       firebase: {
         dynamic_link_short_url: `${origin}/link`,
         dynamic_link_deep_link_url: `${origin}/`,
@@ -30,13 +38,14 @@ export function serverConfiguration(origin: string): Record<string, unknown> {
     filesystems: {
       default: 'public',
       disks: {
-        public: { driver: 'local', url: `${origin}/storage` },
+        public: { driver: 'public', url: `${origin}/storage` },
         s3: { driver: 's3', url: `${origin}/s3` },
       },
     },
     broadcasting: { connections: { pusher: { key: 'local-pusher-key', options: { cluster: 'ap1' } } } },
-    // No chat webhook in the Local flavour.
-    logging: { channels: { 'slack-mobile': null } },
+    logging: {
+      channels: { 'slack-mobile': options.webhook ? { url: FAKE_CONFIG_SECRETS.webhookUrl } : null },
+    },
   };
 }
 

@@ -1,6 +1,8 @@
 import { defineBox } from './box_definition';
 import { CategoryStorageData } from './category_storage_data';
 import { CategoryStorageDataAdapter } from './category_storage_data_adapter';
+import { ConfigStorageData } from './config_storage_data';
+import { ConfigStorageDataAdapter } from './config_storage_data_adapter';
 import { LanguageStorageData } from './language_storage_data';
 import { LanguageStorageDataAdapter } from './language_storage_data_adapter';
 import { PopupStorageData } from './popup_storage_data';
@@ -13,7 +15,7 @@ import { TranslationStorageDataAdapter } from './translation_storage_data_adapte
 
 // The device's record boxes. A new box is one entry here plus its record and adapter;
 // start-up opens every box of BOX_DEFINITIONS, in this order, concurrently.
-// Type ids in use: 1 token, 2 category, 4 language, 5 translation, 7 popup (6 config to come).
+// Type ids in use: 1 token, 2 category, 4 language, 5 translation, 6 config, 7 popup.
 
 export const tokenBox = defineBox({
   name: 'token',
@@ -49,6 +51,15 @@ export const translationBox = defineBox({
   empty: () => TranslationStorageData.empty,
 });
 
+// The server configuration; its three secrets are kept in the credential store, not here.
+export const configBox = defineBox({
+  name: 'config',
+  typeId: 6,
+  adapter: () => new ConfigStorageDataAdapter(),
+  encrypted: true,
+  empty: () => ConfigStorageData.empty,
+});
+
 // The pop-ups shown on this device, one record per pop-up; nothing clears it.
 export const popupBox = defineBox({
   name: 'popup',
@@ -63,5 +74,6 @@ export const BOX_DEFINITIONS: readonly ReturnType<typeof defineBox<StorageData>>
   categoryBox,
   languageBox,
   translationBox,
+  configBox,
   popupBox,
 ];

@@ -16,13 +16,12 @@ import { TokenStorageData } from './token_storage_data';
 const TOKEN = 'Bearer 9f3c1d7e-secret-token-value';
 const PAYMENT_KEY = 'merchant-key-4471-do-not-leak';
 
-// The configuration record comes with the settings; an encrypted box of the same shape
-// shows what the "config" box gets.
+// An encrypted stand-in box with a secret field shows what every encrypted box gets.
 interface TestConfig extends StorageData {
   readonly secret: string | null;
 }
 class TestConfigAdapter extends FieldRecordAdapter<TestConfig> {
-  readonly typeId = 6;
+  readonly typeId = 16;
   protected fields(r: TestConfig) {
     return [
       [0, r.id],
@@ -34,8 +33,8 @@ class TestConfigAdapter extends FieldRecordAdapter<TestConfig> {
   }
 }
 const configBox = defineBox<TestConfig>({
-  name: 'config',
-  typeId: 6,
+  name: 'stand_in',
+  typeId: 16,
   adapter: () => new TestConfigAdapter(),
   encrypted: true,
   empty: () => ({ id: 0, secret: '' }),
@@ -67,11 +66,11 @@ afterEach(() => AppStorage.close());
 describe('encrypted boxes', () => {
   it('store neither the token nor the configuration secret in readable form', async () => {
     await new TokenStorage(new TokenStorageData({ id: 0, value: TOKEN })).save();
-    await findBox<TestConfig>('config')!.add({ id: 1, secret: PAYMENT_KEY });
+    await findBox<TestConfig>('stand_in')!.add({ id: 1, secret: PAYMENT_KEY });
     await new CategoryStorage(new CategoryStorageData({ id: 1, parent_id: 0, name: 'Vegetables' })).save();
 
     const [token] = await rawRecords('token');
-    const [config] = await rawRecords('config');
+    const [config] = await rawRecords('stand_in');
     const [plain] = await rawRecords('category');
     expect(contains(token, TOKEN)).toBe(false);
     expect(contains(token, '9f3c1d7e')).toBe(false);
@@ -95,9 +94,9 @@ describe('encrypted boxes', () => {
 
   it('reject a record whose stored bytes were altered, or that was moved from another box', async () => {
     await new TokenStorage(new TokenStorageData({ id: 0, value: TOKEN })).save();
-    await findBox<TestConfig>('config')!.add({ id: 1, secret: PAYMENT_KEY });
+    await findBox<TestConfig>('stand_in')!.add({ id: 1, secret: PAYMENT_KEY });
     const [token] = await rawRecords('token');
-    const [config] = await rawRecords('config');
+    const [config] = await rawRecords('stand_in');
     await AppStorage.close();
 
     const altered = token.slice();

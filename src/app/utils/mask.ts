@@ -16,6 +16,9 @@ const SECRET_KEYS = new Set(
     'xtoken',
     'authorization',
     'secret',
+    // The error webhook's address: whoever holds it can post to the channel.
+    'loggerurl',
+    'webhookurl',
     'clientsecret',
     'apikey',
     'privatekey',

@@ -1,0 +1,104 @@
+import { type CredentialStore, credentialStore } from '@/app/services/credential_store';
+import { configBox } from './box_definitions';
+import { ConfigStorageData, PROTECTED_CONFIG_FIELDS } from './config_storage_data';
+import { StorageMixin } from './storage_mixin';
+
+// One credential entry per protected field.
+const entryName = (field: string) => `config.${field}`;
+
+/**
+ * The handle of the "config" box. The box holds at most one record, the last configuration
+ * fetched successfully; its three protected values live in the credential store.
+ */
+export class ConfigStorage extends StorageMixin<ConfigStorageData> {
+  constructor(
+    data?: ConfigStorageData,
+    private readonly credentials: CredentialStore = credentialStore,
+  ) {
+    super(configBox, data);
+  }
+
+  /** The stored configuration, or the empty record when none is stored; never throws. */
+  static async current(): Promise<ConfigStorageData> {
+    return (await new ConfigStorage().read()) ?? ConfigStorageData.empty;
+  }
+
+  /**
+   * The records with their protected values. Synchronous: the protected values are there once
+   * the credential store has been read (`read` waits for that); until then they are empty.
+   */
+  override get(): ConfigStorageData[] {
+    const records = super.get();
+    if (records.length === 0) return records;
+    if (!this.credentials.isLoaded) void this.credentials.load().catch(() => undefined);
+    return records.map((record) => record.withProtected(this.protectedValues()));
+  }
+
+  /** The stored configuration with its protected values; null when none is stored. */
+  async read(): Promise<ConfigStorageData | null> {
+    try {
+      await this.credentials.load();
+    } catch {
+      // Without the credential store the record still reads, its secrets empty.
+    }
+    return this.get()[0] ?? null;
+  }
+
+  /**
+   * Puts `data` in place of whatever is stored, in one transaction of the box: there is
+   * never a moment without a configuration, nor one with two. Throws when nothing was written.
+   */
+  async replace(): Promise<number> {
+    const record = this.data;
+    await this.credentials.load().catch(() => undefined);
+    const previous = this.protectedValues();
+    await this.credentials.write(this.entries(record));
+    try {
+      const [key] = await this.box.replaceAll([
+        record.withProtected({ kiple_merchant_secret: '', delyva_access_token: '', logger_url: '' }),
+      ]);
+      return key;
+    } catch (error) {
+      // Keep the secrets in step with the record that stayed.
+      await this.credentials.write(this.entries(previous)).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Like `replace` (a configuration is never kept twice); 0 when nothing was written. */
+  override async save(_options: { allowDuplicate?: boolean } = {}): Promise<number> {
+    try {
+      return await this.replace();
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Removes the stored configuration and its protected values; 0 when it fails. */
+  override async clear(): Promise<number> {
+    try {
+      const removed = await this.box.clear();
+      await this.credentials.write({}, PROTECTED_CONFIG_FIELDS.map(entryName));
+      return removed;
+    } catch {
+      return 0;
+    }
+  }
+
+  private protectedValues(): Record<(typeof PROTECTED_CONFIG_FIELDS)[number], string> {
+    const read = (field: string) => this.credentials.read(entryName(field)) ?? '';
+    return {
+      kiple_merchant_secret: read('kiple_merchant_secret'),
+      delyva_access_token: read('delyva_access_token'),
+      logger_url: read('logger_url'),
+    };
+  }
+
+  private entries(
+    values: { readonly [K in (typeof PROTECTED_CONFIG_FIELDS)[number]]?: string | null },
+  ): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const field of PROTECTED_CONFIG_FIELDS) out[entryName(field)] = values[field] ?? '';
+    return out;
+  }
+}

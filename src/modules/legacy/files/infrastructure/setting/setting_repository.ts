@@ -1,0 +1,236 @@
+import type { AxiosInstance } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import { type InstalledVersion, installedVersion } from '@/app/services/package_info';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { Analytic } from '@/app/utils/analytic';
+import { byIdPath } from '@/app/utils/request_path';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { HexColor } from '@/modules/legacy/core/domain/hex_color';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Url } from '@/modules/legacy/core/domain/url';
+import { toInt, toList, toListUsingJson } from '@/modules/legacy/core/string_extension';
+import type { Banner } from '../../domain/setting/banner';
+import { CashPayment } from '../../domain/setting/cash_payment';
+import type { Config } from '../../domain/setting/config';
+import type { ISettingRepository } from '../../domain/setting/i_setting_repository';
+import type { Partner } from '../../domain/setting/partner';
+import { ProductSharingConfig } from '../../domain/setting/product_sharing_config';
+import type { SocialLoginConfig } from '../../domain/setting/social_login_config';
+import type { SocialMedia } from '../../domain/setting/social_media';
+import { Theme } from '../../domain/setting/theme';
+import type { UniversityBanner } from '../../domain/setting/university_banner';
+import { Version } from '../../domain/setting/version';
+import { VersionValue } from '../../domain/setting/version_value';
+import { BannerDto } from './banner_dto';
+import { ConfigDto } from './config_dto';
+import { asMap, JsonFieldError, requireString } from './json_fields';
+import { PartnerDto } from './partner_dto';
+import { SettingDto } from './setting_dto';
+import { SocialLoginConfigDto } from './social_login_config_dto';
+import { SocialMediaDto } from './social_media_dto';
+import { UniversityBannerDto } from './university_banner_dto';
+
+type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
+
+export interface SettingRepositoryDeps {
+  readonly installedVersion?: () => Promise<InstalledVersion>;
+  /** A screen whose shortest side is at least 550 px; read at every call. */
+  readonly isTablet?: () => boolean;
+}
+
+const SECONDARY_COLOR = '#ff8400';
+const SOCIAL_KEYS = ['facebook_link', 'twitter_link', 'instagram_link', 'youtube_link'] as const;
+
+export class PartnerImagesMissingError extends Error {
+  override name = 'PartnerImagesMissingError';
+}
+
+function screenIsTablet(): boolean {
+  if (typeof window === 'undefined') return false;
+  return Math.min(window.innerWidth, window.innerHeight) >= 550;
+}
+
+/** The business settings and the server configuration, over the older HTTP client. */
+export class SettingRepository implements ISettingRepository {
+  private readonly installed: () => Promise<InstalledVersion>;
+  private readonly isTablet: () => boolean;
+
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/business-settings',
+    deps: SettingRepositoryDeps = {},
+  ) {
+    this.installed = deps.installedVersion ?? installedVersion;
+    this.isTablet = deps.isTablet ?? screenIsTablet;
+  }
+
+  getTheme(): Outcome<Theme> {
+    return this.guard('getTheme', async () => {
+      const value = (await this.setting('base_color')) ?? '';
+      return new Theme({ primary: new HexColor(value), secondary: new HexColor(SECONDARY_COLOR) });
+    });
+  }
+
+  getBanner(): Outcome<Banner> {
+    return this.guard('getBanner', async () => BannerDto.fromJson(await this.data('/widgets')).toDomain());
+  }
+
+  getUniversityBanner(): Outcome<UniversityBanner> {
+    return this.guard('getUniversityBanner', async () =>
+      UniversityBannerDto.fromJson(await this.data('/university-widget')).toDomain(),
+    );
+  }
+
+  getPartner(): Outcome<readonly Partner[]> {
+    return this.guard('getPartner', async () => {
+      const titlesValue = await this.setting('bottom_widget_titles');
+      const imagesValue = await this.setting('bottom_widget_images');
+      const titles = titlesValue === null ? [] : toList(titlesValue);
+      const images = imagesValue === null ? null : toListUsingJson<unknown>(imagesValue);
+      const partners = titles.map((title, i) => {
+        const image = images?.[i];
+        // Each title needs its own image text: a shorter image list is a broken setting.
+        if (typeof image !== 'string') throw new PartnerImagesMissingError(`No image text for partner ${i}`);
+        return new PartnerDto({ title, uploadId: image }).toDomain();
+      });
+      return Object.freeze(partners);
+    });
+  }
+
+  getSocialMedia(): Outcome<readonly SocialMedia[]> {
+    return this.guard('getSocialMedia', async () => {
+      const links: SocialMedia[] = [];
+      for (const key of SOCIAL_KEYS) {
+        const link = (await this.setting(key)) ?? '';
+        links.push(new SocialMediaDto({ title: key, link }).toDomain());
+      }
+      return Object.freeze(links);
+    });
+  }
+
+  getVersion(): Outcome<Version> {
+    return this.guard('getVersion', async () => {
+      const { version, build } = await this.installed();
+      return new Version({ value: new VersionValue(version), build: new VersionValue(build) });
+    });
+  }
+
+  verifyVersion(): Outcome<void> {
+    return this.guard('verifyVersion', async () => {
+      // An unreadable required build (null, empty, not a whole number) counts as 0: the app runs.
+      const required = toInt((await this.setting('mobile_version')) ?? '');
+      const installed = toInt((await this.installed()).build);
+      if (installed < required) return err(RepositoryFailure.invalid());
+      return ok(undefined);
+    }).then((outcome) => outcome.andThen((inner) => inner));
+  }
+
+  /**
+   * Fetches the configuration. The stored copy is left as it is: the settings actor replaces it
+   * after this succeeds, so a failed fetch keeps the last good configuration on the device.
+   */
+  getConfig(): Outcome<Config> {
+    return this.guard('getConfig', async () => {
+      const response = await ApiRequest.getApi(this.http, `${this.path}/variable-config`, {
+        options: ApiRequest.getOptionsConfig(),
+      });
+      return ConfigDto.fromJson(asMap(ApiResponse.getData(response))).toDomain();
+    });
+  }
+
+  async saveConfigStorage(config: Config): Outcome<void> {
+    try {
+      await ConfigDto.fromDomain(config).toStorage().replace();
+      return ok(undefined);
+    } catch {
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+
+  getBackground(): Outcome<Url> {
+    return this.guard('getBackground', () =>
+      this.imageSetting(this.isTablet() ? 'mobile_splash_tablet' : 'mobile_splash'),
+    );
+  }
+
+  getTopBarBackground(): Outcome<Url> {
+    return this.guard('getTopBarBackground', () =>
+      this.imageSetting(this.isTablet() ? 'mobile_top_bar_tablet' : 'mobile_top_bar'),
+    );
+  }
+
+  getMaintenanceMood(): Outcome<Active> {
+    return this.guard('getMaintenanceMood', () => this.switchSetting('mobile_maintenance'));
+  }
+
+  getEmailVerification(): Outcome<Active> {
+    return this.guard('getEmailVerification', () => this.switchSetting('email_verification'));
+  }
+
+  getProductSharingConfig(): Outcome<ProductSharingConfig> {
+    return this.guard(
+      'getProductSharingConfig',
+      async () => new ProductSharingConfig({ value: await this.switchSetting('features_membership') }),
+    );
+  }
+
+  getCashPayment(): Outcome<CashPayment> {
+    return this.guard(
+      'getCashPayment',
+      async () => new CashPayment({ value: await this.switchSetting('cash_payment') }),
+    );
+  }
+
+  getSocialLoginConfig(): Outcome<SocialLoginConfig> {
+    return this.guard('getSocialLoginConfig', async () =>
+      SocialLoginConfigDto.fromJson(await this.data('/social-login-config')).toDomain(),
+    );
+  }
+
+  /** The "data" object at the resource path + suffix. */
+  private async data(suffix: string): Promise<Record<string, unknown>> {
+    const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`);
+    return asMap(ApiResponse.getData(response));
+  }
+
+  /** One named setting's value: a text, or null when the server holds none. */
+  private async setting(name: string): Promise<string | null> {
+    return SettingDto.fromJson(await this.data(`/${name}`)).value;
+  }
+
+  private async switchSetting(name: string): Promise<Active> {
+    return new Active(toInt((await this.setting(name)) ?? ''));
+  }
+
+  /**
+   * An image setting names an uploaded file by its id. Only a numeric id is put into the
+   * upload path; anything else fails here, before any file request.
+   */
+  private async imageSetting(name: string): Promise<Url> {
+    const uploadId = (await this.setting(name)) ?? '';
+    const response = await ApiRequest.getApi(this.http, byIdPath('/uploads', uploadId));
+    const fileName = requireString(asMap(ApiResponse.getData(response)), 'file_name');
+    return new Url(await uploadUrl(fileName));
+  }
+
+  private async guard<T>(operation: string, body: () => Promise<T>): Outcome<T> {
+    try {
+      return ok(await body());
+    } catch (error) {
+      Analytic.recordApi(error, `SettingRepository.${operation}`);
+      return err(RepositoryFailure.unexpected());
+    }
+  }
+}
+
+/** A stored file's address: the file store's base from the stored configuration, "/", the name. */
+async function uploadUrl(fileName: string): Promise<string> {
+  if (fileName === '' || fileName.includes('\n')) throw new JsonFieldError('file_name', 'a file name');
+  const config = await new ConfigStorage().read();
+  if (!config) throw new Error('No server configuration is stored');
+  const { filesystem_default: disk, public_driver, public_url, s3_driver, s3_url } = config;
+  const base = disk === public_driver ? (public_url ?? '') : disk === s3_driver ? (s3_url ?? '') : '';
+  return `${base}/${fileName}`;
+}
