@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setExternalLinkPolicy } from '@/app/utils/external_opener';
 import { CarouselBase } from '@/template_core/carousel_base';
 import { AppbarSearchComponent } from './appbar_search_component';
+import { ChipComponent, TileComponent } from './tile_component';
 import { GroupTileComponent } from './group_tile_component';
 import { ModalBodyComponent } from './modal_body_component';
 import { OrderStepperComponent } from './order_stepper_component';
@@ -194,6 +195,33 @@ describe('ModalBodyComponent', () => {
 });
 
 describe('tiles', () => {
+  it('a chip without onTap is never drawn as selected; a choice chip shows its selection and reports taps', () => {
+    const onTap = vi.fn();
+    const onDeleted = vi.fn();
+    const { rerender } = render(<ChipComponent label="Organic" selected onDeleted={onDeleted} />);
+    expect(screen.queryByRole('button', { name: 'Organic' })).toBeNull();
+    expect(screen.getByText('Organic').closest('.app-chip')).not.toHaveAttribute('aria-pressed');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Organic' }));
+    expect(onDeleted).toHaveBeenCalledOnce();
+    rerender(<ChipComponent label="Organic" selected onTap={onTap} />);
+    const chip = screen.getByRole('button', { name: 'Organic' });
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(chip);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [{ selected: false, onTap: () => {} }, 'empty box', { box: false, arrow: false }],
+    [{ selected: true }, 'ticked box', { box: true, arrow: false }],
+    [{ onTap: () => {} }, 'arrow', { box: null, arrow: true }],
+    [{}, 'nothing', { box: null, arrow: false }],
+  ])('a tile with %j shows %s', (props, _what, expected) => {
+    const { container } = render(<TileComponent title="Courier" {...props} />);
+    const box = screen.queryByRole('checkbox', { name: 'Courier' }) as HTMLInputElement | null;
+    expect(box ? box.checked : null).toBe(expected.box);
+    expect(container.querySelector('ion-icon') !== null).toBe(expected.arrow);
+  });
+
   it('an expandable tile starts closed and opens and closes on tap', () => {
     render(<TileExpandedComponent title="Shipping" content={<p>Courier only</p>} />);
     const header = screen.getByRole('button', { name: 'Shipping' });

@@ -1,29 +1,68 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { type Insets, insetsToPadding } from '@/template_core/list_view_base';
 import { ImageComponent } from './image_component';
 import './components.css';
 
-export function ChipComponent(props: {
+export interface ChipComponentProps {
   label: string;
   selected?: boolean;
   dense?: boolean;
+  /** Makes the chip a choice chip; any selection change calls it. */
   onTap?: () => void;
+  /** A delete icon on a plain chip. */
   onDeleted?: () => void;
   backgroundColor?: string;
   selectedColor?: string;
+  borderColor?: string;
   labelColor?: string;
   trailing?: ReactNode;
-}) {
+  radius?: number;
+  /** Around the chip. */
+  padding?: Insets;
+  labelPadding?: Insets;
+  fontSize?: number;
+}
+
+// The theme's medium label size, used by a dense chip without a font size of its own.
+const MEDIUM_LABEL = 12;
+
+export function ChipComponent(props: ChipComponentProps) {
   // Only a tappable chip is ever drawn as selected.
   const selected = !!props.onTap && !!props.selected;
+  const labelColor = props.labelColor ?? '#ffffff';
   const background = selected
     ? (props.selectedColor ?? 'var(--ion-color-primary)')
     : (props.backgroundColor ?? 'rgba(255,255,255,0.6)');
-  const color = selected || !props.onTap ? (props.labelColor ?? '#ffffff') : 'var(--ion-color-primary)';
-  const content = (
-    <>
-      <span>{props.label}</span>
+  const color = selected || !props.onTap ? labelColor : 'var(--ion-color-primary)';
+  const fontSize = props.fontSize ?? (props.dense && !props.onTap ? MEDIUM_LABEL : undefined);
+  const className = `app-chip ${props.dense ? 'app-chip--dense' : ''}`;
+  const style = {
+    background,
+    color,
+    fontSize,
+    borderRadius: props.radius,
+    border: `1px solid ${props.borderColor ?? 'transparent'}`,
+  };
+  const label = (
+    <span className="app-chip-label" style={{ padding: insetsToPadding(props.labelPadding) }}>
+      {props.label}
+    </span>
+  );
+  const chip = props.onTap ? (
+    <button type="button" className={className} aria-pressed={selected} style={style} onClick={props.onTap}>
+      {selected && (
+        <span aria-hidden="true" style={{ color: labelColor }}>
+          ✓
+        </span>
+      )}
+      {label}
+      {props.trailing}
+    </button>
+  ) : (
+    <span className={className} style={style}>
+      {label}
       {props.trailing}
       {props.onDeleted && (
         <button
@@ -35,22 +74,12 @@ export function ChipComponent(props: {
           ×
         </button>
       )}
-    </>
-  );
-  return props.onTap ? (
-    <button
-      type="button"
-      className={`app-chip ${props.dense ? 'app-chip--dense' : ''}`}
-      aria-pressed={selected}
-      style={{ background, color }}
-      onClick={props.onTap}
-    >
-      {content}
-    </button>
-  ) : (
-    <span className={`app-chip ${props.dense ? 'app-chip--dense' : ''}`} style={{ background, color }}>
-      {content}
     </span>
+  );
+  return props.padding ? (
+    <span style={{ display: 'inline-block', padding: insetsToPadding(props.padding) }}>{chip}</span>
+  ) : (
+    chip
   );
 }
 
