@@ -7,6 +7,7 @@ import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
 import { userHandlers } from './handlers/users';
 import { uploadHandlers } from './handlers/uploads';
+import { uploadHandlers } from './handlers/uploads';
 import { mobileCatalogueHandlers } from './handlers/mobile_catalogue';
 import { mobileOrderHandlers } from './handlers/mobile_orders';
 import { mobileSellerHandlers } from './handlers/mobile_seller';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...brandHandlers,
   ...authHandlers,
   ...userHandlers,
+  ...uploadHandlers,
   ...uploadHandlers,
   ...businessSettingHandlers,
   ...mobileCatalogueHandlers,

@@ -48,6 +48,14 @@ import { SettingActorBloc } from '@/modules/legacy/files/application/setting/set
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
 import { ISettingRepository } from '@/modules/legacy/files/domain/setting/i_setting_repository';
 import { SettingRepository } from '@/modules/legacy/files/infrastructure/setting/setting_repository';
+import { FileActorBloc } from '@/modules/legacy/files/application/file/file_actor/file_actor_bloc';
+import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
+import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import { FileRepositoryToken } from '@/modules/legacy/files/domain/upload/file_repository_token';
+import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
+import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_repository';
+import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 import { storedConfigLogger } from '@/modules/legacy/files/infrastructure/setting/stored_config_logger';
 import { InjectableModule } from '../injectable_module';
 import { HttpClient } from './handles';
@@ -207,6 +215,11 @@ export function registerDependencies(target: Locator = locator): Locator {
     ISettingRepository,
     () => new SettingRepository(target.get(HttpClient), RESOURCE_PATHS.ISettingRepository[0]),
   );
+  target.registerLazySingleton(FileRepositoryToken, () => new FileRepository());
+  target.registerLazySingleton(
+    IUploadRepository,
+    () => new UploadRepository(target.get(HttpClient), RESOURCE_PATHS.IUploadRepository[0]),
+  );
   // Error reports read the webhook address of the stored server configuration.
   Analytic.setLoggerProvider(storedConfigLogger);
 
@@ -251,6 +264,10 @@ export function registerDependencies(target: Locator = locator): Locator {
     SettingWatcherBloc.token,
     () => new SettingWatcherBloc(target.get(ISettingRepository)),
   );
+
+  target.registerFactory(FileActorBlocToken, () => new FileActorBloc(target.get(FileRepositoryToken)));
+  target.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(target.get(IUploadRepository)));
+  target.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(target.get(IUploadRepository)));
 
   return target;
 }

@@ -25,6 +25,8 @@ export interface GetApiOptions {
 
 export interface PostApiOptions {
   readonly data?: unknown;
+  /** Extra headers, e.g. the multipart type of an upload's form. */
+  readonly options?: ApiRequestOptions;
   readonly page?: number;
   readonly per_page?: number;
   readonly queryParameters?: QueryParameters;
@@ -102,7 +104,7 @@ export class ApiRequest {
     args: PostApiOptions = {},
   ): Promise<AxiosResponse<T>> {
     return client.post<T>(path, args.data, {
-      headers: headers(),
+      headers: headers(args.options),
       params: pagingQuery(args.queryParameters, args.page ?? 1, args.per_page ?? 15),
     });
   }

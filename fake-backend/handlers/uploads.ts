@@ -1,0 +1,199 @@
+import { HttpResponse, http } from 'msw';
+import { userIdOf, withUser } from '../auth';
+import { defineTable } from '../db';
+import { fail, idParam, ok, paged, V1 } from '../http';
+import { imageDimensions, stripedPng, tinyPdf } from '../media/png';
+
+// The older API's media library: the signed-in user's files by kind, page by page; one
+// file; a new file as a multipart upload; deleting one. Files are kept in memory and
+// served back under the storage address the server configuration names ("/storage/…",
+// also reachable as "/api/storage/…" through the local server's /api mount).
+
+export interface UploadRow {
+  id: number;
+  file_original_name: string;
+  file_name: string;
+  user_id: number;
+  file_size: number;
+  extension: string;
+  type: 'image' | 'document';
+  height: number | null;
+  width: number | null;
+  created_at: string;
+  updated_at: string;
+  deleted_at: null;
+}
+
+/** Files of the marketplace itself (settings backgrounds, banners): anyone may read them. */
+export const PUBLIC_OWNER_ID = 9;
+
+const IMAGE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+interface SeedFile {
+  owner: number;
+  name: string;
+  kind: 'png' | 'pdf';
+  width?: number;
+  height?: number;
+  colour?: readonly [number, number, number];
+}
+
+const SEED: readonly SeedFile[] = [
+  { owner: 2, name: 'durian-box.png', kind: 'png', width: 300, height: 300, colour: [46, 125, 50] },
+  { owner: 2, name: 'padi-field.png', kind: 'png', width: 300, height: 300, colour: [251, 192, 45] },
+  { owner: 2, name: 'shop-banner.png', kind: 'png', width: 600, height: 400, colour: [21, 101, 192] },
+  { owner: 2, name: 'almost-square.png', kind: 'png', width: 300, height: 301, colour: [198, 40, 40] },
+  { owner: 2, name: 'goat-farm.png', kind: 'png', width: 300, height: 300, colour: [121, 85, 72] },
+  { owner: 2, name: 'thumb.png', kind: 'png', width: 120, height: 80, colour: [0, 137, 123] },
+  { owner: 2, name: 'halal-certificate.pdf', kind: 'pdf' },
+  { owner: 2, name: 'company-registration.pdf', kind: 'pdf' },
+  { owner: 1, name: 'my-avatar.png', kind: 'png', width: 300, height: 300, colour: [94, 53, 177] },
+  { owner: 1, name: 'ic-front-back.pdf', kind: 'pdf' },
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'home-background.png',
+    kind: 'png',
+    width: 390,
+    height: 200,
+    colour: [0, 121, 107],
+  },
+];
+
+const files = new Map<string, { bytes: Uint8Array; contentType: string }>();
+
+function stamp(day: number): string {
+  return new Date(Date.UTC(2024, 0, 1 + day, 8, 30)).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+}
+
+function seedRows(): UploadRow[] {
+  files.clear();
+  return SEED.map((seed, index) => {
+    const id = index + 1;
+    const file_name = `uploads/all/seed-${id}.${seed.kind}`;
+    const bytes =
+      seed.kind === 'png'
+        ? stripedPng(seed.width ?? 1, seed.height ?? 1, seed.colour ?? [0, 0, 0], [250, 250, 250])
+        : tinyPdf(seed.name);
+    files.set(file_name, { bytes, contentType: seed.kind === 'png' ? 'image/png' : 'application/pdf' });
+    return {
+      id,
+      file_original_name: seed.name.replace(/\.[^.]+$/, ''),
+      file_name,
+      user_id: seed.owner,
+      file_size: bytes.length,
+      extension: seed.kind,
+      type: seed.kind === 'png' ? 'image' : 'document',
+      height: seed.height ?? null,
+      width: seed.width ?? null,
+      created_at: stamp(index),
+      updated_at: stamp(index),
+      deleted_at: null,
+    };
+  });
+}
+
+// Seeding (and every reset) rebuilds the stored files too, dropping those uploaded since.
+export const uploads = defineTable<UploadRow>('uploads', seedRows);
+
+function newestFirst(rows: UploadRow[]): UploadRow[] {
+  return [...rows].sort((a, b) => b.id - a.id);
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+function readable(row: UploadRow | undefined, userId: number | null): row is UploadRow {
+  return row !== undefined && (row.user_id === PUBLIC_OWNER_ID || row.user_id === userId);
+}
+
+export const uploadHandlers = [
+  http.get(
+    `${V1}/uploads/current-user`,
+    withUser(({ request }, userId) => {
+      const type = new URL(request.url).searchParams.get('type') ?? '';
+      const rows = uploads.where((row) => row.user_id === userId && (type === '' || row.type === type));
+      return paged(request, newestFirst(rows), 30);
+    }),
+  ),
+  http.get(`${V1}/uploads/:id`, ({ request, params }) => {
+    const id = idParam(params.id);
+    const row = id === null ? undefined : uploads.find(id);
+    // The marketplace's own files are public; a user's files are theirs alone.
+    if (row?.user_id === PUBLIC_OWNER_ID) return ok(row);
+    const userId = userIdOf(request);
+    if (userId === null) return fail(401, 'Unauthenticated.');
+    return readable(row, userId) ? ok(row) : fail(404, 'No query results for model [App\\Models\\Upload].');
+  }),
+  http.post(
+    `${V1}/uploads`,
+    withUser(async ({ request }, userId) => {
+      const type = request.headers.get('content-type') ?? '';
+      if (!type.includes('multipart/form-data')) return fail(422, 'The file field is required.');
+      const form = await request.formData();
+      const file = form.get('file');
+      if (!file || typeof file === 'string') return fail(422, 'The file field is required.');
+      const originalName = (file as File).name || 'file';
+      const extension = extensionOf(originalName);
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const dimensions = imageDimensions(bytes);
+      const isImage = extension in IMAGE_TYPES;
+      if (!isImage && !(extension in DOCUMENT_TYPES))
+        return fail(422, 'The file must be an image or a document.');
+      // A picture whose contents are no picture of its kind is refused, as the server validates images.
+      if (isImage && !dimensions) return fail(422, 'The file must be an image.');
+      const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+      const row = uploads.insert({
+        file_original_name: originalName.replace(/\.[^.]+$/, ''),
+        file_name: `uploads/all/${crypto.randomUUID()}.${extension}`,
+        user_id: userId,
+        file_size: bytes.length,
+        extension,
+        type: isImage ? 'image' : 'document',
+        height: dimensions?.height ?? null,
+        width: dimensions?.width ?? null,
+        created_at: now,
+        updated_at: now,
+        deleted_at: null,
+      });
+      files.set(row.file_name, {
+        bytes,
+        contentType: IMAGE_TYPES[extension] ?? DOCUMENT_TYPES[extension] ?? 'application/octet-stream',
+      });
+      return ok(row, 201);
+    }),
+  ),
+  http.delete(
+    `${V1}/uploads/:id`,
+    withUser<{ request: Request; params: Record<string, string | readonly string[] | undefined> }>(
+      ({ params }, userId) => {
+        const id = idParam(params.id);
+        const row = id === null ? undefined : uploads.find(id);
+        if (!row || row.user_id !== userId)
+          return fail(404, 'No query results for model [App\\Models\\Upload].');
+        uploads.remove(row.id);
+        files.delete(row.file_name);
+        return ok(null);
+      },
+    ),
+  ),
+  // The stored files at their addresses (public disk and object-storage disk alike).
+  http.get(/\/(?:api\/)?(?:storage|s3)\/(uploads\/.+)$/, ({ request }) => {
+    const match = /\/(?:api\/)?(?:storage|s3)\/(uploads\/[^?#]+)/.exec(new URL(request.url).pathname);
+    const file = match ? files.get(decodeURIComponent(match[1])) : undefined;
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes.slice().buffer, {
+      headers: { 'content-type': file.contentType, 'cache-control': 'no-store' },
+    });
+  }),
+];
+
+/** Where the fake server keeps an uploaded file (tests). */
+export function storedFile(fileName: string): { bytes: Uint8Array; contentType: string } | undefined {
+  return files.get(fileName);
+}

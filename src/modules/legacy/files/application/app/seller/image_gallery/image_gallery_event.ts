@@ -1,0 +1,12 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Upload } from '../../../../domain/upload/upload';
+
+export const ImageGalleryEvent = defineUnion('ImageGalleryEvent', {
+  loadedUpload: (upload: readonly Upload[]) => ({ upload }),
+  toggledSection: () => ({}),
+  startedSubmit: () => ({}),
+  finishedSubmit: () => ({}),
+  refreshed: () => ({}),
+  paginated: () => ({}),
+});
+export type ImageGalleryEvent = UnionOf<typeof ImageGalleryEvent>;

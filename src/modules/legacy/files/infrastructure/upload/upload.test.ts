@@ -1,0 +1,254 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { HttpResponse, http } from 'msw';
+import { SEED_TOKENS } from '@fake/auth';
+import { storedFile } from '@fake/handlers/uploads';
+import { V1 } from '@fake/http';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { AppStorage } from '@/app/storage/app_storage';
+import { defineBox } from '@/app/storage/box_definition';
+import { openBox } from '@/app/storage/box_registry';
+import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
+import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { ImageSize } from '@/modules/legacy/core/domain/image_size';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Upload } from '../../domain/upload/upload';
+import { UploadSize, UploadType } from '../../domain/upload/upload_value_objects';
+import { UploadDto } from './upload_dto';
+import { UploadRepository, uploadFileName } from './upload_repository';
+
+const RECORD = {
+  id: 12,
+  file_name: 'uploads/all/durian.png',
+  file_original_name: 'durian',
+  user_id: 2,
+  file_size: 2048,
+  extension: 'png',
+  type: 'image',
+  height: 600,
+  width: 400.5,
+  created_at: '2024-03-01T08:30:00.000000Z',
+  updated_at: '2024-03-02T09:00:00.000000Z',
+};
+
+describe('UploadDto', () => {
+  it('reads a record and writes it back with the same eleven keys, in order', () => {
+    const upload = UploadDto.fromJson({ ...RECORD, deleted_at: null, extra: 1 }).toDomain();
+    expect(upload.id.getOrCrash()).toBe('12');
+    expect(upload.height?.getOrCrash()).toBe(600);
+    expect(upload.isImage).toBe(true);
+    const json = UploadDto.fromDomain(upload).toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(RECORD));
+    expect(UploadDto.fromJson(json).toDomain().equals(upload)).toBe(true);
+    // The times go back in the server's pattern, as the same instants.
+    expect(new Date(String(json.created_at).replace(' ', 'T')).getTime()).toBe(
+      upload.created_at.getOrCrash().getTime() - (upload.created_at.getOrCrash().getTime() % 1000),
+    );
+  });
+
+  it.each([
+    ['height only', { height: 600, width: undefined }, 600, undefined],
+    ['width only', { height: null, width: 300 }, undefined, 300],
+    ['neither', { height: null, width: null }, undefined, undefined],
+  ])('each dimension on its own: %s', (_name, patch, height, width) => {
+    const upload = UploadDto.fromJson({ ...RECORD, ...patch }).toDomain();
+    expect(upload.height?.getOrCrash()).toBe(height);
+    expect(upload.width?.getOrCrash()).toBe(width);
+    const json = UploadDto.fromDomain(upload).toJson();
+    expect([json.height, json.width]).toEqual([height ?? null, width ?? null]);
+  });
+
+  it.each([
+    ['without "id"', { id: undefined }],
+    ['with a text id', { id: '12' }],
+    ['with "file_name" null', { file_name: null }],
+    ['with a text size', { file_size: '2048' }],
+    ['with a text height', { height: '600' }],
+  ])('fails to read a record %s', (_name, patch) => {
+    expect(() => UploadDto.fromJson({ ...RECORD, ...patch })).toThrow(TypeError);
+  });
+
+  it('fails to convert a record whose time is no date', () => {
+    expect(() => UploadDto.fromJson({ ...RECORD, created_at: 'yesterday' }).toDomain()).toThrow();
+  });
+
+  it('keeps failed values inside the record, and refuses to write them', () => {
+    const odd = UploadDto.fromJson({ ...RECORD, file_size: -1, type: 'video' }).toDomain();
+    expect(odd.file_size.isValid()).toBe(false);
+    expect([odd.isImage, odd.isDocument]).toEqual([false, false]);
+    expect(() => UploadDto.fromDomain(odd)).toThrow();
+    expect(() => UploadDto.fromDomain(Upload.empty())).toThrow();
+    expect(new UploadSize(0).isValid()).toBe(true);
+  });
+});
+
+describe('validateImageSize', () => {
+  const upload = UploadDto.fromJson({ ...RECORD, width: 120, height: 80 }).toDomain();
+  it.each([
+    [{ width: 120, height: 80 }, upload, true],
+    [{ width: 80, height: 120 }, upload, false],
+    [{ width: 120, height: 81 }, upload, false],
+    [{ width: 120, height: 80 }, upload.copyWith({ height: undefined }), false],
+    [{ width: 120, height: 80 }, upload.copyWith({ width: undefined }), false],
+    // A failed dimension counts as 0.
+    [{ width: 120, height: 0 }, upload.copyWith({ height: new ImageSize(-5) }), true],
+  ])('%j', (size, record, expected) => {
+    expect(record.validateImageSize(size)).toBe(expected);
+  });
+});
+
+describe('the address rule', () => {
+  // Stands in for the server-configuration box: the file-storage fields as the handle reads them.
+  class ConfigAdapter extends FieldRecordAdapter<{ id: number }> {
+    readonly typeId = 6;
+    protected fields(r: { id: number }) {
+      return [[0, r.id]] as const;
+    }
+    protected build(f: RecordFields): { id: number } {
+      return { id: f.int(0) ?? 0 };
+    }
+  }
+  const configBox = defineBox({
+    name: 'config',
+    typeId: 6,
+    adapter: () => new ConfigAdapter(),
+    encrypted: false,
+    empty: () => ({ id: 0 }),
+  });
+  const upload = UploadDto.fromJson(RECORD).toDomain();
+
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+  afterEach(() => AppStorage.close());
+
+  it('gives "/" and the name without a stored configuration, and no address without a name', () => {
+    expect(upload.url).toBe('/uploads/all/durian.png');
+    expect(Upload.empty().url).toBe('');
+  });
+
+  it.each([
+    ['public', 'https://files.example.com/uploads/all/durian.png'],
+    ['s3', 'https://bucket.example.com/uploads/all/durian.png'],
+    ['ftp', '/uploads/all/durian.png'],
+  ])('with the default file system %s', async (filesystemDefault, url) => {
+    const box = await openBox(configBox);
+    await box.add({
+      id: 1,
+      filesystemDefault,
+      publicDriver: 'public',
+      publicUrl: 'https://files.example.com',
+      s3Driver: 's3',
+      s3Url: 'https://bucket.example.com',
+    } as { id: number });
+    expect(upload.url).toBe(url);
+  });
+});
+
+describe('UploadRepository', () => {
+  const repository = () => new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  beforeEach(() => ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`));
+  afterEach(() => ApiRequest.useTokenReader(readStoredToken));
+
+  it('pages through the signed-in user’s files of one kind, newest first', async () => {
+    const images = (await repository().getAllCurrent(UploadType.image(), 1, 4))._unsafeUnwrap();
+    const rest = (await repository().getAllCurrent(UploadType.image(), 2, 4))._unsafeUnwrap();
+    expect(images).toHaveLength(4);
+    expect(rest).toHaveLength(2);
+    const ids = [...images, ...rest].map((u) => u.id.toInt());
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect([...images, ...rest].every((u) => u.isImage && u.user_id.toInt() === 2)).toBe(true);
+    const documents = (await repository().getAllCurrent(UploadType.document(), 1, 30))._unsafeUnwrap();
+    expect(documents.map((u) => u.file_original_name.getOrCrash()).sort()).toEqual([
+      'company-registration',
+      'halal-certificate',
+    ]);
+  });
+
+  it('sends the kind even when it is invalid, with an empty value (all files)', async () => {
+    let asked: string | null = null;
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/uploads/current-user')) asked = new URL(request.url).search;
+    });
+    const all = (await repository().getAllCurrent(new UploadType(''), 1, 30))._unsafeUnwrap();
+    fakeServer.events.removeAllListeners();
+    expect(asked).toContain('type=&');
+    expect(all).toHaveLength(8);
+  });
+
+  it.each([
+    ['a paged "data"', { data: { data: [RECORD] } }, 1],
+    ['no "data"', {}, 0],
+  ])('reads the list from %s', async (_name, body, count) => {
+    fakeServer.use(http.get(`${V1}/uploads/current-user`, () => HttpResponse.json(body)));
+    expect((await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrap()).toHaveLength(count);
+  });
+
+  it('fails the whole page when one record cannot be read', async () => {
+    fakeServer.use(
+      http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: [RECORD, { id: 3 }] })),
+    );
+    expect((await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrapErr().type).toBe(
+      'unexpected',
+    );
+  });
+
+  it('fetches one own file, and not another user’s', async () => {
+    const own = await repository().getById(UniqueId.fromUniqueInt(1));
+    expect(own._unsafeUnwrap().file_original_name.getOrCrash()).toBe('durian-box');
+    const theirs = await repository().getById(UniqueId.fromUniqueInt(9));
+    expect(theirs.isErr()).toBe(true);
+  });
+
+  it.each(['abc', '0', '1.5'])('asks for no file by the id %j', async (id) => {
+    const asked: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => asked.push(request.url));
+    const result = await repository().getById(UniqueId.fromUniqueString(id));
+    fakeServer.events.removeAllListeners();
+    expect(result._unsafeUnwrapErr().type).toBe('unexpected');
+    expect(asked).toEqual([]);
+  });
+
+  it('uploads a picked file as the multipart field "file" under its own name', async () => {
+    const png = storedFile('uploads/all/seed-1.png');
+    if (!png) throw new Error('seed file missing');
+    const file = {
+      name: 'photo 1.png',
+      path: 'blob:http://localhost/4f1c',
+      blob: new Blob([png.bytes.slice()], { type: 'image/png' }),
+    };
+    const created = (await repository().create(file))._unsafeUnwrap();
+    expect(created.file_original_name.getOrCrash()).toBe('photo 1');
+    expect([created.width?.getOrCrash(), created.height?.getOrCrash()]).toEqual([300, 300]);
+    expect(storedFile(created.file_name.getOrCrash())?.bytes).toEqual(png.bytes);
+    const first = (await repository().getAllCurrent(UploadType.image(), 1, 30))._unsafeUnwrap()[0];
+    expect(first?.equals(created)).toBe(true);
+  });
+
+  it('reports a refused upload as a failure', async () => {
+    const file = { name: 'fake.png', path: 'x', blob: new Blob(['not a picture'], { type: 'image/png' }) };
+    expect((await repository().create(file)).isErr()).toBe(true);
+  });
+
+  it('deletes an own file; an unsaved record makes no request', async () => {
+    const upload = (await repository().getById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
+    expect((await repository().delete(upload)).isOk()).toBe(true);
+    expect((await repository().getById(UniqueId.fromUniqueInt(7))).isErr()).toBe(true);
+    const asked: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => asked.push(request.url));
+    const unsaved = upload.copyWith({ id: new UniqueId() });
+    expect((await repository().delete(unsaved)).isErr()).toBe(true);
+    fakeServer.events.removeAllListeners();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('uploadFileName', () => {
+  it.each([
+    [{ name: 'photo 1.jpg', path: 'blob:http://localhost/4f1c' }, 'photo 1.jpg'],
+    [{ name: '', path: '/data/user/0/cache/photo 1.jpg' }, 'photo 1.jpg'],
+    [{ name: 'DCIM/photo.png', path: undefined }, 'photo.png'],
+  ])('%j is sent as %s', (file, name) => {
+    expect(uploadFileName(file)).toBe(name);
+  });
+});

@@ -1,0 +1,172 @@
+import { deepEqual } from '@/core/bloc/deep_equal';
+import { printRecord } from '@/core/bloc/print';
+import { ImageSize } from '@/modules/legacy/core/domain/image_size';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Upload } from '../../domain/upload/upload';
+import {
+  UploadExtension,
+  UploadName,
+  UploadOriginalName,
+  UploadSize,
+  UploadType,
+} from '../../domain/upload/upload_value_objects';
+
+/** A stored-file record that cannot be read: a required key missing, null or of another type. */
+export class UploadReadError extends TypeError {
+  override name = 'UploadReadError';
+}
+
+type Json = Readonly<Record<string, unknown>>;
+
+function requireInt(json: Json, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new UploadReadError(`"${key}" is not an integer`);
+  }
+  return value;
+}
+
+function requireString(json: Json, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new UploadReadError(`"${key}" is not a text`);
+  return value;
+}
+
+function optionalNumber(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new UploadReadError(`"${key}" is not a number`);
+  }
+  return value;
+}
+
+export interface UploadDtoFields {
+  readonly id: number;
+  readonly file_name: string;
+  readonly file_original_name: string;
+  readonly user_id: number;
+  readonly file_size: number;
+  readonly extension: string;
+  readonly type: string;
+  readonly height?: number;
+  readonly width?: number;
+  readonly created_at: string;
+  readonly updated_at: string;
+}
+
+/** The stored-file record in the one JSON form the server uses inside every record. */
+export class UploadDto implements UploadDtoFields {
+  readonly id: number;
+  readonly file_name: string;
+  readonly file_original_name: string;
+  readonly user_id: number;
+  readonly file_size: number;
+  readonly extension: string;
+  readonly type: string;
+  readonly height?: number;
+  readonly width?: number;
+  readonly created_at: string;
+  readonly updated_at: string;
+
+  constructor(fields: UploadDtoFields) {
+    this.id = fields.id;
+    this.file_name = fields.file_name;
+    this.file_original_name = fields.file_original_name;
+    this.user_id = fields.user_id;
+    this.file_size = fields.file_size;
+    this.extension = fields.extension;
+    this.type = fields.type;
+    this.height = fields.height;
+    this.width = fields.width;
+    this.created_at = fields.created_at;
+    this.updated_at = fields.updated_at;
+    Object.freeze(this);
+  }
+
+  /** Throws `UploadReadError` on a missing or mistyped required key; unknown keys are ignored. */
+  static fromJson(json: unknown): UploadDto {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new UploadReadError('A stored-file record is not a JSON object');
+    }
+    const map = json as Json;
+    return new UploadDto({
+      id: requireInt(map, 'id'),
+      file_name: requireString(map, 'file_name'),
+      file_original_name: requireString(map, 'file_original_name'),
+      user_id: requireInt(map, 'user_id'),
+      file_size: requireInt(map, 'file_size'),
+      extension: requireString(map, 'extension'),
+      type: requireString(map, 'type'),
+      height: optionalNumber(map, 'height'),
+      width: optionalNumber(map, 'width'),
+      created_at: requireString(map, 'created_at'),
+      updated_at: requireString(map, 'updated_at'),
+    });
+  }
+
+  /** Throws on a failed value object: only a valid record can be written. */
+  static fromDomain(upload: Upload): UploadDto {
+    return new UploadDto({
+      id: upload.id.toInt(),
+      file_name: upload.file_name.getOrCrash(),
+      file_original_name: upload.file_original_name.getOrCrash(),
+      user_id: upload.user_id.toInt(),
+      file_size: upload.file_size.getOrCrash(),
+      extension: upload.extension.getOrCrash(),
+      type: upload.type.getOrCrash(),
+      height: upload.height?.getOrCrash(),
+      width: upload.width?.getOrCrash(),
+      created_at: upload.created_at.toFormattedDate,
+      updated_at: upload.updated_at.toFormattedDate,
+    });
+  }
+
+  /** All eleven keys in order; a missing dimension as null. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      file_name: this.file_name,
+      file_original_name: this.file_original_name,
+      user_id: this.user_id,
+      file_size: this.file_size,
+      extension: this.extension,
+      type: this.type,
+      height: this.height ?? null,
+      width: this.width ?? null,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+    };
+  }
+
+  /** Throws on a time text that is no date. */
+  toDomain(): Upload {
+    return new Upload({
+      id: UniqueId.fromUniqueInt(this.id),
+      file_name: new UploadName(this.file_name),
+      file_original_name: new UploadOriginalName(this.file_original_name),
+      user_id: UniqueId.fromUniqueInt(this.user_id),
+      file_size: new UploadSize(this.file_size),
+      extension: new UploadExtension(this.extension),
+      type: new UploadType(this.type),
+      height: this.height === undefined ? undefined : new ImageSize(this.height),
+      width: this.width === undefined ? undefined : new ImageSize(this.width),
+      created_at: Times.fromString(this.created_at),
+      updated_at: Times.fromString(this.updated_at),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UploadDto && deepEqual(this.toJson(), other.toJson());
+  }
+
+  toString(): string {
+    return printRecord('UploadDto', this.toJson());
+  }
+}
+
+/** Reads one stored-file record of the server's JSON into the entity. */
+export function uploadFromJson(json: unknown): Upload {
+  return UploadDto.fromJson(json).toDomain();
+}
