@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Input } from '@/modules/legacy/files/domain/input/input';
+import {
+  InputLabel,
+  InputOption,
+  InputType,
+  InputValue,
+} from '@/modules/legacy/files/domain/input/value_object';
+import { AppActionSheet } from '../app_action_sheet';
+import { TimesPicker } from '../times_picker';
+import { ActionSheetInputWidget } from './action_sheet_input_widget';
+import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
+import { InputWidget } from './input_widget';
+import { ModalInputWidget } from './modal_input_widget';
+import { PinWidget } from './pin_widget';
+import { SearchInputWidget } from './search_input_widget';
+import { TextController } from './text_controller';
+import { TextInputWidget } from './text_input_widget';
+import { TextSearchInputWidget } from './text_search_input_widget';
+import { TimesInputWidget } from './times_input_widget';
+
+const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
+
+/** The action sheet answers with the option at `index`. */
+function sheetAnswers(...indexes: number[]) {
+  return vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => {
+    const index = indexes.shift();
+    if (index !== undefined) onSelected(options[index], index);
+  });
+}
+
+describe('action-sheet inputs', () => {
+  it('a disabled choice opens nothing', () => {
+    const show = sheetAnswers(0);
+    render(<ActionSheetInputWidget label="Size" value="" options={['S']} onChanged={vi.fn()} isDisabled />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('several choices: choosing a chosen text moves it to the end; deleting a chip drops it', () => {
+    sheetAnswers(2);
+    const onChanged = vi.fn();
+    render(
+      <ActionSheetMultiInputWidget
+        label="Tags"
+        options={['A', 'B', 'C']}
+        values={['C', 'A']}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Tags/ }));
+    expect(onChanged).toHaveBeenLastCalledWith(['A', 'C'], [0, 2]);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove A' }));
+    expect(onChanged).toHaveBeenLastCalledWith(['C'], [2]);
+    expect(screen.getByText('1 Selected')).toBeInTheDocument();
+  });
+});
+
+describe('server-defined input', () => {
+  const input = (type: string, options: string[], value?: string) =>
+    new Input({
+      label: new InputLabel('Choice'),
+      type: new InputType(type),
+      options: new InputOption(options),
+      value: value === undefined ? undefined : new InputValue(value),
+    });
+
+  it('a radio choice reports the option and the type "select"', () => {
+    sheetAnswers(1);
+    const onChanged = vi.fn();
+    render(<InputWidget input={input('radio', ['Small', 'Large'])} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button'));
+    const answered = onChanged.mock.lastCall?.[0] as Input;
+    expect(answered.value?.getOrCrash()).toBe('Large');
+    expect(answered.type.getOrCrash()).toBe('select');
+  });
+
+  it('a multiple choice reports the JSON list in the order of the options', () => {
+    sheetAnswers(2, 0);
+    const onChanged = vi.fn();
+    render(<InputWidget input={input('multi_select', ['Red', 'Green', 'Blue'])} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: /Choice/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Choice/ }));
+    const answered = onChanged.mock.lastCall?.[0] as Input;
+    expect(answered.value?.getOrCrash()).toBe('["Red","Blue"]');
+    expect(answered.type.getOrCrash()).toBe('multi_select');
+  });
+
+  it('an unknown type draws nothing', () => {
+    const { container } = render(<InputWidget input={input('slider', ['a'])} onChanged={vi.fn()} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('text inputs', () => {
+  it('a three-line field ignores the obscure flag; no label means no mark', () => {
+    render(<TextInputWidget maxLines={3} obscure hint="Notes" required initialValue="secret" />);
+    const field = screen.getByRole('textbox', { name: 'Notes' });
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(screen.queryByText('*')).not.toBeInTheDocument();
+  });
+
+  it('the search field reports once, 1000 ms after the last change; the close button clears', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    const onClear = vi.fn();
+    render(<SearchInputWidget hintText="Search" onClear={onClear} onChanged={onChanged} />);
+    const field = screen.getByRole('searchbox');
+    for (const text of ['a', 'ap', 'app']) {
+      fireEvent.change(field, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(500));
+    }
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(onChanged).toHaveBeenCalledWith('app');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onClear).toHaveBeenCalledOnce();
+    expect(field).toHaveValue('');
+    vi.useRealTimers();
+  });
+
+  it('type-ahead suggests after 300 ms ignoring case; only a chosen entry is reported', () => {
+    vi.useFakeTimers();
+    const onSelected = vi.fn();
+    render(
+      <TextSearchInputWidget
+        controller={new TextController()}
+        label="State"
+        options={['Johor', 'Kedah', 'Selangor']}
+        onSelected={onSelected}
+      />,
+    );
+    fireEvent.change(screen.getByRole('combobox', { name: 'State' }), { target: { value: 'JO' } });
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Johor']);
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('option', { name: 'Johor' }));
+    expect(onSelected).toHaveBeenCalledWith('Johor');
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'zz' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByRole('option')).toHaveTextContent('Not found');
+    vi.useRealTimers();
+  });
+});
+
+describe('dates', () => {
+  it('a stored pair joined by a comma reads as a range; a picked range shows both dates', async () => {
+    const controller = new TextController('01 May 2024,02 May 2024');
+    const onChanged = vi.fn();
+    const picker = new TimesPicker();
+    vi.spyOn(picker, 'selectRange').mockImplementation(async (cb) =>
+      cb(new Date(2024, 2, 5), new Date(2024, 2, 7)),
+    );
+    render(
+      <TimesInputWidget
+        controller={controller}
+        label="Period"
+        isRange
+        onChanged={onChanged}
+        picker={picker}
+      />,
+    );
+    const field = screen.getByLabelText('Period');
+    expect(field).toHaveValue('01 May 2024 to 02 May 2024');
+    await act(async () => fireEvent.click(field));
+    expect(field).toHaveValue('05 March 2024 to 07 March 2024');
+    expect(onChanged.mock.lastCall?.[0]).toHaveLength(2);
+  });
+});
+
+describe('sheet choice', () => {
+  it('shows the count of several values and deletes by position', () => {
+    const onRemove = vi.fn();
+    render(
+      <ModalInputWidget
+        label="Colours"
+        values={['Red', 'Green', 'Blue']}
+        isMultiple
+        onRemove={onRemove}
+        page={() => null}
+      />,
+    );
+    expect(screen.getByText('3 Selected')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Green' }));
+    expect(onRemove).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('code cells', () => {
+  function renderPin() {
+    const onCompleted = vi.fn();
+    const controller = new TextController();
+    render(<PinWidget controller={controller} onCompleted={onCompleted} />);
+    return { onCompleted, controller, field: screen.getByLabelText('Code') };
+  }
+
+  it('report every change, five digits included, and never read the clipboard by themselves', () => {
+    const { onCompleted, field } = renderPin();
+    expect(clipboard.read).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '12345' } });
+    expect(onCompleted).toHaveBeenLastCalledWith('12345');
+    fireEvent.change(field, { target: { value: '12a3' } });
+    expect(onCompleted).toHaveBeenLastCalledWith('123');
+  });
+
+  it.each([
+    ['123456', '123456'],
+    [' 654321 ', '654321'],
+    ['12345', ''],
+    ['1234567', ''],
+    ['12ab56', ''],
+  ])('a paste of %j fills %j', (clip, filled) => {
+    const { onCompleted, controller, field } = renderPin();
+    fireEvent.paste(field, { clipboardData: { getData: () => clip } });
+    expect(controller.text).toBe(filled);
+    expect(onCompleted).toHaveBeenCalledTimes(filled ? 1 : 0);
+    // The cells show what was filled.
+    const cells = Array.from(document.querySelectorAll('.lg-pin-cell'), (cell) => cell.textContent).join('');
+    expect(cells).toBe(filled);
+  });
+
+  it('"Paste" reads the clipboard only when tapped and fills a six-digit code', async () => {
+    clipboard.read.mockResolvedValue({ type: 'text/plain', value: '246810' });
+    const { onCompleted } = renderPin();
+    await act(async () => fireEvent.click(screen.getByText('Paste')));
+    expect(clipboard.read).toHaveBeenCalledOnce();
+    expect(onCompleted).toHaveBeenCalledWith('246810');
+  });
+});
