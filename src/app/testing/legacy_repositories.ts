@@ -1,9 +1,14 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
+import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 import { UserRepository } from '@/modules/legacy/files/infrastructure/user/user_repository';
 
 // Older repositories against the fake back end, for tests of the blocs above them.
 
 export function testUserRepository(): UserRepository {
   return new UserRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+}
+
+export function testUploadRepository(): UploadRepository {
+  return new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
 }

@@ -1,0 +1,60 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { testUploadRepository } from '@/app/testing/legacy_repositories';
+import { UploadType } from '../../domain/upload/upload_value_objects';
+import { UploadActorBloc } from './upload_actor/upload_actor_bloc';
+import { UploadActorEvent } from './upload_actor/upload_actor_event';
+import { UploadWatcherBloc } from './upload_watcher/upload_watcher_bloc';
+import { UploadWatcherEvent } from './upload_watcher/upload_watcher_event';
+
+function states<S>(bloc: { subscribe(l: (s: S) => void): unknown }): string[] {
+  const out: string[] = [];
+  bloc.subscribe((s) => out.push(String((s as { type: string }).type)));
+  return out;
+}
+
+describe('upload blocs', () => {
+  beforeEach(() => ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`));
+  afterEach(() => ApiRequest.useTokenReader(readStoredToken));
+
+  it('a non-numeric id fails at once without a request', async () => {
+    const asked: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => asked.push(request.url));
+    const bloc = new UploadWatcherBloc(testUploadRepository());
+    const seen = states(bloc);
+    bloc.add(UploadWatcherEvent.startedById(UniqueId.fromUniqueString('abc')));
+    await bloc.settled();
+    fakeServer.events.removeAllListeners();
+    expect(seen).toEqual(['loadInProgress', 'loadFailure']);
+    expect(asked).toEqual([]);
+  });
+
+  it('loads a page of files, twice for two events', async () => {
+    let requests = 0;
+    fakeServer.events.on('request:start', () => {
+      requests += 1;
+    });
+    const bloc = new UploadWatcherBloc(testUploadRepository());
+    bloc.add(UploadWatcherEvent.startedAllCurrent(UploadType.document(), 1, 30));
+    bloc.add(UploadWatcherEvent.startedAllCurrent(UploadType.document(), 1, 30));
+    await bloc.settled();
+    fakeServer.events.removeAllListeners();
+    expect(requests).toBe(2);
+    expect(bloc.state.type).toBe('loadSuccessAllCurrent');
+    if (bloc.state.type === 'loadSuccessAllCurrent') expect(bloc.state.upload).toHaveLength(2);
+  });
+
+  it('refused deletion ends in failureDeleted', async () => {
+    const repository = testUploadRepository();
+    ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.buyer}`);
+    const own = (await repository.getById(UniqueId.fromUniqueInt(9)))._unsafeUnwrap();
+    ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+    const bloc = new UploadActorBloc(repository);
+    const seen = states(bloc);
+    bloc.add(UploadActorEvent.deleted(own));
+    await bloc.settled();
+    expect(seen).toEqual(['actionInProgress', 'failureDeleted']);
+  });
+});
