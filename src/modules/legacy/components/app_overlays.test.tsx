@@ -85,12 +85,13 @@ describe('AppActionSheet', () => {
 
   it('confirmDelete dismissed outside reports nothing', async () => {
     const onResult = vi.fn();
+    // A sheet closes from outside only once it has been presented.
+    const presented = new Promise<Event>((resolve) =>
+      document.addEventListener('ionActionSheetDidPresent', resolve, { once: true }),
+    );
     const done = AppActionSheet.confirmDelete(onResult, 'Are you sure you want to unfollow this?');
-    await screen.findByText('Are you sure you want to unfollow this?');
-    const sheets = document.querySelectorAll('ion-action-sheet');
-    const sheet = sheets[sheets.length - 1];
-    // Let the presentation finish before closing it from outside.
-    await new Promise((r) => setTimeout(r, 400));
+    const sheet = (await presented).target as HTMLIonActionSheetElement;
+    expect(sheet).toHaveTextContent('Are you sure you want to unfollow this?');
     await sheet.dismiss(undefined, 'backdrop');
     await act(() => done);
     expect(onResult).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { openExternal } from '@/app/utils/external_opener';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isShownCount } from './badge_widget';
@@ -10,6 +11,15 @@ import { customSwiperWidths } from './carousel_widget';
 import { pickerRange } from './times_picker';
 import { TranslateWidget } from './translate_widget';
 import { findTranslation, setTranslationLookup } from './translation_lookup';
+
+vi.mock('@/app/utils/external_opener', () => ({ openExternal: vi.fn(async () => true) }));
+
+async function closeSheets() {
+  for (const el of document.querySelectorAll('ion-action-sheet')) {
+    await (el as HTMLIonActionSheetElement).dismiss().catch(() => false);
+    el.remove();
+  }
+}
 
 describe('CountdownWidget', () => {
   beforeEach(() => {
@@ -94,6 +104,19 @@ describe('chat text', () => {
     await userEvent.click(screen.getByRole('button', { name: 'https://velmora.my/a' }));
     expect(await screen.findByText('Are you sure you want to open this link?')).toBeInTheDocument();
     view.unmount();
+    await closeSheets();
+  });
+
+  it.each([
+    ['Yes', 'velmora.my/promo', ['https://velmora.my/promo']],
+    ['No', 'https://velmora.my/a', []],
+  ])('confirming with %s opens %s outside the app %j', async (answer, text, opened) => {
+    vi.mocked(openExternal).mockClear();
+    render(<ChatTextWidget text={text} isMine={false} />);
+    await userEvent.click(screen.getByRole('button', { name: text }));
+    await userEvent.click(await screen.findByRole('button', { name: answer }));
+    await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
+    expect(vi.mocked(openExternal).mock.calls.map((call) => call[0])).toEqual(opened);
   });
 
   it('a caller text builder builds every message', () => {

@@ -1,0 +1,219 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '@/app/app_bloc/app_bloc';
+import { AppEvent } from '@/app/app_bloc/app_event';
+import { BlocProvider } from '@/core/bloc/react';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
+import { AutoSizeTextWidget, fitFontSize } from './auto_size_text_widget';
+import { backgroundHeight } from './background_image_widget';
+import { FileWidget } from './file_widget';
+import {
+  OrderTrackingProviderWidget,
+  type OrderTrackingOutcome,
+  type OrderTrackingSource,
+} from './order_tracking_provider_widget';
+import { isTablet, platformLabel } from './platform_widget';
+import { setTranslationLookup } from './translation_lookup';
+import { type WishlistActions, WishlistActionsProvider } from './wishlist_actions';
+import { WishlistIconButtonWidget } from './wishlist_icon_button_widget';
+
+afterEach(() => act(() => setTranslationLookup(null)));
+
+describe('backgroundHeight', () => {
+  it.each([
+    ['phone 392 wide, no picture', { width: 392, topInset: 24, ratio: null, tablet: false }, 156],
+    ['tablet 1176 wide, no picture', { width: 1176, topInset: 24, ratio: null, tablet: true }, 220],
+    ['picture of ratio 2 on 400', { width: 400, topInset: 24, ratio: 2, tablet: false }, 120],
+    [
+      'picture of ratio 10 on 400 (never below the bars)',
+      { width: 400, topInset: 24, ratio: 10, tablet: false },
+      80,
+    ],
+  ])('%s', (_, options, height) => expect(backgroundHeight(options)).toBeCloseTo(height, 6));
+});
+
+describe('PlatformWidget', () => {
+  it.each([
+    ['android', '', 'Android'],
+    ['ios', '', 'iOS'],
+    ['web', 'Mozilla/5.0 (Windows NT 10.0)', 'Web'],
+    ['electron', 'Mozilla/5.0 (Windows NT 10.0)', 'Windows'],
+    ['electron', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)', 'macOS'],
+    ['electron', 'Mozilla/5.0 (X11; Linux x86_64)', 'Linux'],
+    ['electron', 'Something', 'Unknown'],
+  ])('label on %s (%s) is %s', (platform, agent, label) =>
+    expect(platformLabel(platform, agent)).toBe(label),
+  );
+
+  it.each([
+    [550, 800, true],
+    [800, 550, true],
+    [549, 1200, false],
+    [390, 844, false],
+  ])('%i x %i is a tablet: %s', (w, h, tablet) => expect(isTablet(w, h)).toBe(tablet));
+});
+
+describe('FileWidget', () => {
+  it.each([
+    ['pdf', 'PDF file'],
+    ['PDF', 'PDF file'],
+    ['Pdf', 'PDF file'],
+    ['docx', 'File'],
+    ['', 'No file'],
+  ])('extension "%s" shows the %s icon', (extension, label) => {
+    render(<FileWidget extension={extension} />);
+    expect(screen.getByRole('img', { name: label })).toBeInTheDocument();
+  });
+});
+
+describe('AutoSizeTextWidget', () => {
+  it.each([
+    ['fits at once', 20, 12, 99, 20],
+    ['shrinks in steps of 1 until it fits', 20, 12, 14, 14],
+    ['stops at the smallest size', 20, 12, 0, 12],
+  ])('%s', (_, start, min, fitsAt, expected) => {
+    const tried: number[] = [];
+    const size = fitFontSize(start, min, (candidate) => {
+      tried.push(candidate);
+      return candidate <= fitsAt;
+    });
+    expect(size).toBe(expected);
+    expect(tried.every((s, i) => i === 0 || tried[i - 1] - s === 1)).toBe(true);
+  });
+
+  it('shows the source text, then its stored translation, capitalised when asked', () => {
+    render(<AutoSizeTextWidget data="order placed" capitalize maxLines={1} />);
+    expect(screen.getByText('Order Placed')).toBeInTheDocument();
+    act(() =>
+      setTranslationLookup({
+        translate: (key) => (key === 'order placed' ? 'pesanan dibuat' : undefined),
+        subscribe: () => () => {},
+      }),
+    );
+    expect(screen.getByText('Pesanan Dibuat')).toBeInTheDocument();
+  });
+});
+
+describe('OrderTrackingProviderWidget', () => {
+  function controllableSource() {
+    let answer: ((outcome: OrderTrackingOutcome<string>) => void) | null = null;
+    const close = vi.fn();
+    const source: OrderTrackingSource<string> = {
+      watch: vi.fn((_id, onOutcome) => {
+        answer = onOutcome;
+        return close;
+      }),
+    };
+    return { source, close, answer: (outcome: OrderTrackingOutcome<string>) => act(() => answer?.(outcome)) };
+  }
+
+  const view = (id: string, source: OrderTrackingSource<string> | undefined) => (
+    <OrderTrackingProviderWidget<string>
+      id={UniqueId.fromUniqueString(id)}
+      source={source}
+      loadingPlaceholder={<p>Loading tracking</p>}
+      failurePlaceholder={<p>No tracking</p>}
+      builder={(trackings) => <p>{`Events: ${trackings.join(', ')}`}</p>}
+    />
+  );
+
+  it('an id that is not a number shows nothing and asks for nothing', () => {
+    const { source } = controllableSource();
+    const { container } = render(view('abc', source));
+    expect(container).toBeEmptyDOMElement();
+    expect(source.watch).not.toHaveBeenCalled();
+  });
+
+  it('asks once for the order line, then hands the loaded events to the builder', () => {
+    const { source, answer } = controllableSource();
+    const { rerender } = render(view('42', source));
+    expect(screen.getByText('Loading tracking')).toBeInTheDocument();
+    expect(vi.mocked(source.watch).mock.calls[0][0].toKey()).toBe('42');
+    answer({ type: 'loadSuccessAllTrackingByOrderDetailsId', trackings: ['Picked up', 'Delivered'] });
+    expect(screen.getByText('Events: Picked up, Delivered')).toBeInTheDocument();
+    rerender(view('43', source));
+    expect(source.watch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed lookup shows the failure placeholder and is not retried', () => {
+    const { source, answer } = controllableSource();
+    render(view('42', source));
+    answer({ type: 'loadFailureAllTrackingByOrderDetailsId' });
+    expect(screen.getByText('No tracking')).toBeInTheDocument();
+    expect(source.watch).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its lookup when removed and ignores a late answer', () => {
+    const { source, close, answer } = controllableSource();
+    const { unmount } = render(view('42', source));
+    unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(() => answer({ type: 'loadFailureAllTrackingByOrderDetailsId' })).not.toThrow();
+  });
+
+  it('without an orders feature wired it shows the failure placeholder', () => {
+    render(view('42', undefined));
+    expect(screen.getByText('No tracking')).toBeInTheDocument();
+  });
+});
+
+describe('WishlistIconButtonWidget', () => {
+  const productId = UniqueId.fromUniqueInt(7);
+  const kept = Wishlist.empty.copyWith({ id: UniqueId.fromUniqueInt(900), product_id: productId });
+  const other = Wishlist.empty.copyWith({
+    id: UniqueId.fromUniqueInt(901),
+    product_id: UniqueId.fromUniqueInt(8),
+  });
+
+  async function setup(options: { signedIn: boolean; wishlist: readonly Wishlist[] }) {
+    vi.useFakeTimers();
+    const bloc = new AppBloc({ isFirstTime: async () => false });
+    const actions: WishlistActions = { added: vi.fn(), deleted: vi.fn() };
+    render(
+      <BlocProvider type={AppBloc} value={bloc}>
+        <WishlistActionsProvider value={actions}>
+          <WishlistIconButtonWidget productId={productId} />
+        </WishlistActionsProvider>
+      </BlocProvider>,
+    );
+    await act(async () => {
+      bloc.add(AppEvent.loadedWishlist(options.wishlist));
+      bloc.add(AppEvent.loadedUserOption(options.signedIn ? User.empty : null));
+      await vi.advanceTimersByTimeAsync(3000);
+      await bloc.settled();
+    });
+    vi.useRealTimers();
+    return { bloc, actions };
+  }
+
+  it('a signed-out user sees no heart', async () => {
+    await setup({ signedIn: false, wishlist: [kept] });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a product not kept: the tap asks to add an entry for it; the heart waits for the wishlist', async () => {
+    const { bloc, actions } = await setup({ signedIn: true, wishlist: [other] });
+    await userEvent.click(screen.getByRole('button', { name: 'Add to wishlist' }));
+    expect(actions.added).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(actions.added).mock.calls[0][0].product_id.equals(productId)).toBe(true);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+    await act(async () => {
+      bloc.add(AppEvent.loadedWishlist([other, kept]));
+      await bloc.settled();
+    });
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  it('a kept product: the tap asks to delete that entry', async () => {
+    const { actions } = await setup({ signedIn: true, wishlist: [other, kept] });
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    expect(actions.deleted).toHaveBeenCalledWith(kept);
+    expect(actions.added).not.toHaveBeenCalled();
+  });
+});
