@@ -28,4 +28,15 @@ describe('ColorUtils', () => {
     expect(ColorUtils.isDark(color)).toBe(dark);
     expect(ColorUtils.fromBackground(color)).toBe(text);
   });
+
+  it('toSwatch: 500 is the colour, lighter shades above it and darker below, all opaque', () => {
+    const swatch = ColorUtils.toSwatch('#2E8B57');
+    expect(swatch[500]).toBe(0xff2e8b57);
+    const luminance = ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((shade) =>
+      ColorUtils.luminance(swatch[shade]),
+    );
+    expect(luminance).toEqual([...luminance].sort((a, b) => b - a));
+    expect(new Set(luminance).size).toBe(10);
+    expect(Object.values(swatch).every((c) => c >>> 24 === 0xff)).toBe(true);
+  });
 });

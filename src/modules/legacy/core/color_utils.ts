@@ -4,6 +4,21 @@ export type Argb = number;
 
 const HEX = /^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
 
+export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+const SWATCH_STEPS: readonly (readonly [SwatchShade, number])[] = [
+  [50, 0.9],
+  [100, 0.8],
+  [200, 0.6],
+  [300, 0.4],
+  [400, 0.2],
+  [500, 0],
+  [600, -0.1],
+  [700, -0.2],
+  [800, -0.3],
+  [900, -0.4],
+];
+
 export class ColorUtils {
   /**
    * "#81CD30" and "81CD30" → 0xFF81CD30; eight digits keep their own alpha. A text
@@ -61,6 +76,18 @@ export class ColorUtils {
   /** The colour of text drawn on that background: white on dark, black on light. */
   static fromBackground(color: Argb): Argb {
     return ColorUtils.isDark(color) ? 0xffffffff : 0xff000000;
+  }
+
+  /**
+   * The ten-shade swatch (50 … 900) of the colour read from the text: 500 is the
+   * colour itself, lighter shades are mixed toward white, darker ones toward black.
+   */
+  static toSwatch(text: string): Readonly<Record<SwatchShade, Argb>> {
+    const base = (ColorUtils.fromHex(text) | 0xff000000) >>> 0;
+    const out = {} as Record<SwatchShade, Argb>;
+    for (const [shade, amount] of SWATCH_STEPS)
+      out[shade] = amount === 0 ? base : ColorUtils.mix(base, amount);
+    return out;
   }
 
   /** A shade mixed toward black (amount < 0) or white (amount > 0), for the -shade/-tint pair. */
