@@ -155,7 +155,10 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 60. TicketRepliesPage
   { name: '/ticket-replies' },
   // 61. LanguagePage
-  { name: '/language' },
+  {
+    name: '/language',
+    page: lazy(() => import('../files/presentation/shared/pages/language/language_page')),
+  },
   // 62. BankPage (opened directly by its feature)
   { name: '/bank', inputs: argsInputs({ required: ['bankIdOption', 'onSelected'] }) },
   // 63. UserBankPage
@@ -165,11 +168,14 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 65. BlogDetailsPage
   { name: '/blog-details/:id', inputs: pathParam('id') },
   // 66. FeedbackPage
-  { name: '/feedback' },
+  {
+    name: '/feedback',
+    page: lazy(() => import('../files/presentation/shared/pages/feedback/feedback_page')),
+  },
   // 67. UserEditorPage
   { name: '/user-editor' },
   // 68. AboutPage
-  { name: '/about' },
+  { name: '/about', page: lazy(() => import('../files/presentation/shared/pages/about/about_page')) },
   // 69. TodayDealPage
   { name: '/today-deal' },
   // 70. MessagePage
@@ -184,7 +190,10 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 73. AccountDeletionRequestPage
   { name: '/account-deletion-request' },
   // 74. NewsletterPage
-  { name: '/newsletter' },
+  {
+    name: '/newsletter',
+    page: lazy(() => import('../files/presentation/shared/pages/newsletter/newsletter_page')),
+  },
   // 75. RegisterPage
   { name: '/register', fullscreenDialog: true },
   // 76. OtpPage (full-screen dialog; opened directly by its feature)
@@ -194,7 +203,11 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 78. ResetPasswordPage
   { name: '/reset-password', fullscreenDialog: true },
   // 79. PagesPage
-  { name: '/pages/:params', inputs: pathParam('params') },
+  {
+    name: '/pages/:params',
+    inputs: pathParam('params'),
+    page: lazy(() => import('../files/presentation/shared/pages/pages/pages_page')),
+  },
   // 80. ServerErrorPage
   { name: '/server-error', page: lazy(() => import('../files/presentation/error/server_error_page')) },
 ];

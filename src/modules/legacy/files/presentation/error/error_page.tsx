@@ -1,33 +1,33 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { NotFoundIllustration } from '@/modules/legacy/components/illustrations';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { usePageRouter } from '../shared/page_router';
 
-/** The page for addresses the app cannot open. */
+/**
+ * "/error": the page for addresses the app cannot open. No action of its own: the back
+ * button is the only way on. The picture follows the server theme's colours.
+ */
 export function ErrorPage() {
+  const router = usePageRouter();
+  const back = () => {
+    if (!router.pop()) window.history.back();
+  };
   return (
-    <IonPage>
-      <IonContent>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 24px',
-            textAlign: 'center',
-            gap: 8,
-          }}
-        >
-          <NotFoundIllustration size={250} />
-          <h1 className={AppTheme.heading6} style={{ margin: '16px 0 0' }}>
-            Looks like something went wrong.
-          </h1>
-          <p className={AppTheme.bodyText2} style={{ margin: 0 }}>
-            We working on it. You can contact us for more information.
-          </p>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageWidget
+      isLoading={false}
+      showBackButton
+      onBack={back}
+      appBar={<SliverAppBarWidget showBackButton onBack={back} backgroundColor="#ffffff" />}
+      slivers={[
+        <EmptyListWidget
+          key="empty"
+          isFullHeight
+          image={<NotFoundIllustration size={250} />}
+          title="Looks like something went wrong."
+          subtitle="We working on it. You can contact us for more information."
+        />,
+      ]}
+    />
   );
 }

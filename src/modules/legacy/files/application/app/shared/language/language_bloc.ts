@@ -1,0 +1,69 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Language } from '../../../../domain/language/language';
+
+export interface LanguageState {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  /** The stored (current) language. */
+  readonly language: Language;
+  readonly languageList: readonly Language[];
+  /** The language being stored. */
+  readonly languageOption: Language | null;
+  readonly failureOption: RepositoryFailure | null;
+  /** The list could not be fetched: the frame's failure view, with pull-to-refresh. */
+  readonly isFailure: boolean;
+}
+
+export const LanguageState = Object.freeze({
+  initial: (): LanguageState => ({
+    isLoading: true,
+    isRefreshing: false,
+    language: Language.empty,
+    languageList: [],
+    languageOption: null,
+    failureOption: null,
+    isFailure: false,
+  }),
+  isSubmitting: (s: LanguageState) => s.languageOption !== null,
+});
+
+export const LanguageEvent = defineUnion('LanguageEvent', {
+  loadedLanguage: (language: readonly Language[]) => ({ language }),
+  failedLanguage: () => ({}),
+  loadedSelectedLanguage: (language: Language) => ({ language }),
+  changedLanguage: (language: Language) => ({ language }),
+  success: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+  refreshed: () => ({}),
+});
+export type LanguageEvent = UnionOf<typeof LanguageEvent>;
+
+/** The language page's view state. */
+export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
+  constructor() {
+    super(LanguageState.initial());
+    this.on('loadedLanguage', (e, emit) =>
+      emit({
+        ...this.state,
+        isLoading: false,
+        isRefreshing: false,
+        isFailure: false,
+        languageList: e.language,
+      }),
+    );
+    this.on('failedLanguage', (_e, emit) =>
+      emit({ ...this.state, isLoading: false, isRefreshing: false, isFailure: true, languageList: [] }),
+    );
+    this.on('loadedSelectedLanguage', (e, emit) => emit({ ...this.state, language: e.language }));
+    this.on('changedLanguage', (e, emit) =>
+      emit({ ...this.state, languageOption: e.language, failureOption: null }),
+    );
+    this.on('success', (_e, emit) => emit({ ...this.state, languageOption: null }));
+    this.on('failure', (e, emit) => emit({ ...this.state, languageOption: null, failureOption: e.failure }));
+    this.on('refreshed', (_e, emit) =>
+      emit({ ...this.state, isRefreshing: true, language: Language.empty, languageList: [] }),
+    );
+  }
+}

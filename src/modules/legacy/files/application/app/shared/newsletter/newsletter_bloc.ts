@@ -1,0 +1,40 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { HtmlData } from '@/modules/legacy/core/domain/html_data';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Title } from '@/modules/legacy/core/domain/title';
+
+export interface NewsletterState {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly subject: Title;
+  readonly content: HtmlData;
+  readonly failureOption: RepositoryFailure | null;
+}
+
+export const NewsletterState = Object.freeze({
+  initial: (): NewsletterState => ({
+    isLoading: true,
+    isRefreshing: false,
+    subject: new Title(''),
+    content: new HtmlData(''),
+    failureOption: null,
+  }),
+});
+
+export const NewsletterEvent = defineUnion('NewsletterEvent', {
+  started: (subject: Title, content: HtmlData) => ({ subject, content }),
+  refreshed: () => ({}),
+});
+export type NewsletterEvent = UnionOf<typeof NewsletterEvent>;
+
+/** Holds the newsletter the page was opened with. */
+export class NewsletterBloc extends Bloc<NewsletterEvent, NewsletterState> {
+  constructor() {
+    super(NewsletterState.initial());
+    this.on('started', (e, emit) =>
+      emit({ ...this.state, isLoading: false, isRefreshing: false, subject: e.subject, content: e.content }),
+    );
+    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));
+  }
+}

@@ -1,0 +1,135 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/modules/legacy/components/app_theme';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { AboutBloc, AboutEvent } from '../../../../application/app/shared/about/about_bloc';
+import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
+import { Pages } from '../../../../domain/pages/pages';
+import { usePageRouter } from '../../page_router';
+import { useRefresh } from '../../use_refresh';
+
+/** The slugs the about page lists, in its order. */
+export const ABOUT_SLUGS = [
+  'about',
+  'faq',
+  'community',
+  'howtobuy',
+  'howtosell',
+  'productandcategoryservice',
+  'terms',
+  'privacypolicy',
+  'returnpolicy',
+  'sellerpolicy',
+  'supportpolicy',
+] as const;
+
+/** A row's label: the page title in lower case without "pages", then without "page". */
+export function aboutLabel(pages: Pages): string {
+  return Pages.text(pages.title).toLowerCase().split('pages').join('').split('page').join('');
+}
+
+/** "/about": one row per known static page the server has. */
+export default function AboutPage() {
+  const [watcher] = useState(() => {
+    const bloc = locator.get(PagesWatcherBloc.token);
+    bloc.add(PagesWatcherEvent.startedAll());
+    return bloc;
+  });
+  return (
+    <BlocProvider type={AboutBloc} create={() => new AboutBloc()}>
+      <Listeners watcher={watcher} />
+      <AboutWidget />
+    </BlocProvider>
+  );
+}
+
+function Listeners({ watcher }: { watcher: PagesWatcherBloc }) {
+  const page = useBloc(AboutBloc);
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessAll') page.add(AboutEvent.loadedPages(state.pages));
+    else if (state.type === 'loadFailureAll') page.add(AboutEvent.failedPages());
+  });
+  useBlocListener(
+    page,
+    () => watcher.add(PagesWatcherEvent.startedAll()),
+    (a, b) => a.isRefreshing !== b.isRefreshing && b.isRefreshing,
+  );
+  return null;
+}
+
+function AboutWidget() {
+  const page = useBloc(AboutBloc);
+  const isLoading = useBlocState(AboutBloc, (s) => s.isLoading);
+  const isFailure = useBlocState(AboutBloc, (s) => s.isFailure);
+  const router = usePageRouter();
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(AboutEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      isFailure={isFailure}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => router.pop()}
+      {...refresh}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          onBack={() => router.pop()}
+          centerTitle
+          backgroundColor="#ffffff"
+          title={<TranslateWidget data="About" />}
+        />
+      }
+      slivers={[
+        <ul key="rows" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {ABOUT_SLUGS.map((slug) => (
+            <CardWidget key={slug} slug={slug} />
+          ))}
+        </ul>,
+      ]}
+    />
+  );
+}
+
+function CardWidget({ slug }: { slug: string }) {
+  const pages = useBlocState(AboutBloc, (s) => s.pages);
+  const router = usePageRouter();
+  const found = pages.find((p) => Pages.text(p.slug) === slug);
+  if (!found) return null;
+  const label = aboutLabel(found);
+  return (
+    <li>
+      <button
+        type="button"
+        className="lg-tappable"
+        onClick={() => void router.pushNamed(`/pages/${encodeURIComponent(slug)}`)}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: '#fff',
+          border: 0,
+          borderBottom: '1px solid var(--lg-divider, #eee)',
+          padding: '14px 24px',
+          font: 'inherit',
+          textAlign: 'start',
+        }}
+      >
+        <TranslateWidget key={label} data={label} capitalize />
+        <IonIcon icon={chevronForward} style={{ color: AppColors.grey, fontSize: 20 }} aria-hidden="true" />
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,157 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { paperPlaneOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  FeedbackBloc,
+  FeedbackEvent,
+  FeedbackState,
+} from '../../../../application/app/shared/feedback/feedback_bloc';
+import { FeedbackActorBloc } from '../../../../application/feedback/feedback_actor/feedback_actor_bloc';
+import { FeedbackActorEvent } from '../../../../application/feedback/feedback_actor/feedback_actor_event';
+import { FeedbackMessage } from '../../../../domain/feedback/feedback_message';
+import { usePageRouter } from '../../page_router';
+
+/** "/feedback": anyone sends a name, an e-mail address and a message. */
+export default function FeedbackPage() {
+  const [actor] = useState(() => locator.get(FeedbackActorBloc.token));
+  return (
+    <BlocProvider type={FeedbackBloc} create={() => new FeedbackBloc()}>
+      <Listeners actor={actor} />
+      <FeedbackWidget />
+    </BlocProvider>
+  );
+}
+
+function Listeners({ actor }: { actor: FeedbackActorBloc }) {
+  const page = useBloc(FeedbackBloc);
+  const router = usePageRouter();
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.feedbackOption) actor.add(FeedbackActorEvent.added(state.feedbackOption));
+      else if (!state.failureOption) {
+        router.pop();
+        void AppToast.success('Successfully submitted. Thank you for your feedback.');
+      } else void AppToast.error('Unable to submit');
+    },
+    (a, b) => a.feedbackOption !== b.feedbackOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded') page.add(FeedbackEvent.success());
+    else if (state.type === 'failureAdded') page.add(FeedbackEvent.failure(state.failure));
+  });
+  return null;
+}
+
+function FeedbackWidget() {
+  const isSubmitting = useBlocState(FeedbackBloc, FeedbackState.isSubmitting);
+  const router = usePageRouter();
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => router.pop()}
+      appBar={<AppBarWidget onBack={() => router.pop()} />}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget({ onBack }: { onBack: () => void }) {
+  const page = useBloc(FeedbackBloc);
+  const ableSubmit = useBlocState(FeedbackBloc, FeedbackState.ableSubmit);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      onBack={onBack}
+      centerTitle
+      backgroundColor="#ffffff"
+      title={<TranslateWidget data="Feedback" />}
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Send"
+          disabled={!ableSubmit}
+          onClick={() => {
+            if (page.state.feedbackOption === null) page.add(FeedbackEvent.submitted());
+          }}
+        >
+          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const showErrorMessages = useBlocState(FeedbackBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        currentIndex={0}
+        steps={['Your Feedback']}
+        autovalidate={showErrorMessages}
+        sections={[<InputsWidget key="inputs" />]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
+
+function InputsWidget() {
+  const page = useBloc(FeedbackBloc);
+  // The field's text and the state's value object agree: both are built from the same text.
+  const latest = useRef(page.state);
+  latest.current = useBlocState(FeedbackBloc, (s) => s);
+  const change = (patch: Parameters<typeof page.state.feedback.copyWith>[0], error: string) => {
+    try {
+      page.add(FeedbackEvent.changedFeedback(latest.current.feedback.copyWith(patch)));
+    } catch {
+      void AppToast.error(error);
+    }
+  };
+  return (
+    <div>
+      <TextInputWidget
+        label="Name"
+        onChanged={(text) => change({ name: new Username(text) }, 'Invalid Name')}
+        validator={(text) => (new Username(text).isValid() ? null : 'Invalid Name')}
+      />
+      <TextInputWidget
+        label="Email"
+        keyboardType="email"
+        onChanged={(text) => change({ email: new Email(text) }, 'Invalid Email')}
+        validator={(text) => (new Email(text).isValid() ? null : 'Invalid Email')}
+      />
+      <TextInputWidget
+        label="Message"
+        maxLines={3}
+        onChanged={(text) => change({ message: new FeedbackMessage(text) }, 'Invalid Message')}
+        validator={(text) => (new FeedbackMessage(text).isValid() ? null : 'Invalid Message')}
+      />
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { HtmlData } from '@/modules/legacy/core/domain/html_data';
+import { Title } from '@/modules/legacy/core/domain/title';
+import {
+  NewsletterBloc,
+  NewsletterEvent,
+} from '../../../../application/app/shared/newsletter/newsletter_bloc';
+import { usePageParams, usePageRouter } from '../../page_router';
+import { useRefresh } from '../../use_refresh';
+
+export const NEWSLETTER_REFRESH_MS = 1000;
+
+/**
+ * "/newsletter?subject=…&content=…": shows what it was opened with. Both texts come from
+ * links and push messages: the subject is shown as plain text, the content only through the
+ * sanitiser.
+ */
+export default function NewsletterPage() {
+  const params = usePageParams();
+  const [subject] = useState(() => new Title(params.subject ?? ''));
+  const [content] = useState(() => new HtmlData(params.content ?? ''));
+  return (
+    <BlocProvider
+      type={NewsletterBloc}
+      create={() => new NewsletterBloc()}
+      onCreate={(bloc) => bloc.add(NewsletterEvent.started(subject, content))}
+    >
+      <RefreshAgain subject={subject} content={content} />
+      <NewsletterWidget />
+    </BlocProvider>
+  );
+}
+
+function RefreshAgain({ subject, content }: { subject: Title; content: HtmlData }) {
+  const bloc = useBloc(NewsletterBloc);
+  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
+  useBlocListener(
+    bloc,
+    () =>
+      setTimer(setTimeout(() => bloc.add(NewsletterEvent.started(subject, content)), NEWSLETTER_REFRESH_MS)),
+    (a, b) => a.isRefreshing !== b.isRefreshing && b.isRefreshing,
+  );
+  useEffect(() => () => (timer ? clearTimeout(timer) : undefined), [timer]);
+  return null;
+}
+
+function NewsletterWidget() {
+  const bloc = useBloc(NewsletterBloc);
+  const isLoading = useBlocState(NewsletterBloc, (s) => s.isLoading);
+  const router = usePageRouter();
+  const refresh = useRefresh(
+    bloc,
+    (s) => s.isRefreshing,
+    () => bloc.add(NewsletterEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => router.pop()}
+      {...refresh}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          onBack={() => router.pop()}
+          centerTitle
+          backgroundColor="#ffffff"
+          title={<TranslateWidget data="Newsletter" />}
+        />
+      }
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const state = useBlocState(NewsletterBloc, (s) => s);
+  if (state.isLoading) {
+    return (
+      <div style={{ background: '#fff', minHeight: 'calc(100vh - 156px)' }}>
+        <LoadingWidget padding={48} />
+      </div>
+    );
+  }
+  const subject = state.subject.isValid() ? state.subject.getOrCrash() : '';
+  const content = state.content.isValid() ? state.content.getOrCrash() : '';
+  return (
+    <div style={{ background: '#fff', padding: '24px 18px' }}>
+      <TranslateWidget key={subject} data={subject} className={AppTheme.heading4} as="h2" />
+      <div style={{ height: 20 }} />
+      <HtmlWidget data={content} />
+    </div>
+  );
+}

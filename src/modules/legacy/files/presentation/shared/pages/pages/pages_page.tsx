@@ -1,0 +1,115 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import { PagesBloc, PagesEvent } from '../../../../application/app/shared/pages/pages_bloc';
+import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
+import { Pages } from '../../../../domain/pages/pages';
+import { usePageRouter } from '../../page_router';
+import { useRefresh } from '../../use_refresh';
+
+/** The content as shown: the page's HTML without the "border-top: 0px;" declarations. */
+export function pagesContentHtml(pages: Pages): string {
+  return Pages.text(pages.content).split('border-top: 0px;').join('');
+}
+
+/** "/pages/:params": one static page by its slug (the route parameter). */
+export default function PagesPage({ params = '' }: { params?: string }) {
+  const [slug] = useState(() => new Slug(params));
+  const [watcher] = useState(() => {
+    const bloc = locator.get(PagesWatcherBloc.token);
+    bloc.add(PagesWatcherEvent.startedBySlug(slug));
+    return bloc;
+  });
+  return (
+    <BlocProvider type={PagesBloc} create={() => new PagesBloc()}>
+      <BlocProvider type={PagesWatcherBloc} value={watcher}>
+        <Listeners watcher={watcher} slug={slug} />
+        <PagesWidget />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function Listeners({ watcher, slug }: { watcher: PagesWatcherBloc; slug: Slug }) {
+  const page = useBloc(PagesBloc);
+  const router = usePageRouter();
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessBySlug') page.add(PagesEvent.loadedPages(state.pages));
+    else if (state.type === 'loadFailureBySlug') page.add(PagesEvent.failure(state.failure));
+  });
+  useBlocListener(
+    page,
+    () => watcher.add(PagesWatcherEvent.startedBySlug(slug)),
+    (a, b) => a.isRefreshing !== b.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (state) => {
+      if (!state.failureOption) return;
+      router.pop();
+      void AppToast.error('Unable to open');
+    },
+    (a, b) => a.failureOption !== b.failureOption,
+  );
+  return null;
+}
+
+function PagesWidget() {
+  const page = useBloc(PagesBloc);
+  const isLoading = useBlocState(PagesBloc, (s) => s.isLoading);
+  const router = usePageRouter();
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(PagesEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={() => router.pop()}
+      {...refresh}
+      appBar={<AppBarWidget onClose={() => router.pop()} />}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget({ onClose }: { onClose: () => void }) {
+  const pages = useBlocState(PagesBloc, (s) => s.pages);
+  const title = Pages.text(pages.title);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      }
+      // A new label for each page shown, so each title is looked up anew.
+      title={title ? <TranslateWidget key={title} data={title} as="h1" /> : undefined}
+    />
+  );
+}
+
+function BodyWidget() {
+  const state = useBlocState(PagesBloc, (s) => s);
+  if (state.isRefreshing) return null;
+  return (
+    <div style={{ padding: '8px 16px 24px', background: '#fff' }}>
+      <HtmlWidget data={pagesContentHtml(state.pages)} />
+    </div>
+  );
+}

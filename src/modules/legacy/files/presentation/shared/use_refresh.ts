@@ -1,0 +1,35 @@
+import { useRef, useState } from 'react';
+import { useBlocListener } from '@/core/bloc/react';
+import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
+
+type Source<S> = { state: S; subscribe(l: (s: S) => void): () => void };
+
+/**
+ * Wires a page bloc's refreshing flag to the page frame: a pull calls `start` and finishes at
+ * the first later state that is not refreshing; a refresh started elsewhere shows the frame's
+ * indicator.
+ */
+export function useRefresh<S>(
+  bloc: Source<S>,
+  isRefreshing: (state: S) => boolean,
+  start: () => void,
+): { onRefresh: (done: Done) => void; onControllerReady: (c: RefreshController) => void } {
+  const [controller, setController] = useState<RefreshController | null>(null);
+  const pending = useRef<Done | null>(null);
+  useBlocListener(bloc, (state, previous) => {
+    const now = isRefreshing(state);
+    if (now && !isRefreshing(previous) && !pending.current) controller?.startRefresh();
+    if (!now && pending.current) {
+      const done = pending.current;
+      pending.current = null;
+      done();
+    }
+  });
+  return {
+    onRefresh: (done) => {
+      pending.current = done;
+      start();
+    },
+    onControllerReady: setController,
+  };
+}
