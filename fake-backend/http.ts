@@ -32,7 +32,8 @@ export function pageParams(request: Request, defaultPerPage = 15): { page: numbe
 
 /**
  * A page of a module ("v2") list: "data" is the page's rows themselves, as the module lists and
- * repositories read it. Use `paged` only for the older API.
+ * repositories read it (`mobileList` of handlers/mobile_lists.ts adds the server's filters). Use
+ * `paged` only for the older API.
  */
 export function pagedList<T>(request: Request, rows: readonly T[], defaultPerPage = 15): Response {
   const { page, perPage } = pageParams(request, defaultPerPage);

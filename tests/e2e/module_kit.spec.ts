@@ -15,7 +15,7 @@ test.afterAll(async () => {
 });
 
 async function askedPages(page: Page): Promise<string[]> {
-  const res = await page.request.get(`${BASE}/api/v2/kit-harness/asked`);
+  const res = await page.request.get(`${BASE}/mobile/v2/kit-harness/asked`);
   return ((await res.json()) as { asked: string[] }).asked;
 }
 
@@ -94,4 +94,26 @@ test("the stepper's buttons disable at the ends", async ({ page }) => {
   await expect(previous).toBeEnabled();
   await previous.click();
   await expect(steps.getByText('Step 2 of 3')).toBeVisible();
+});
+
+test('the range slider moves one handle by dragging and reports the pair when it is let go', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const range = page.getByRole('region', { name: 'Price range' });
+  const upper = range.getByRole('slider', { name: 'Price to' });
+  const chosen = range.getByRole('status', { name: 'Chosen range' });
+  await expect(upper).toHaveValue('80');
+  const box = await range.locator('.app-range').boundingBox();
+  if (!box) throw new Error('no slider');
+  const y = box.y + box.height / 2;
+  const xOf = (value: number) => box.x + 10 + ((box.width - 20) * value) / 100;
+  await page.mouse.move(xOf(80), y);
+  await page.mouse.down();
+  await page.mouse.move(xOf(65), y, { steps: 6 });
+  await expect(range.getByText(/^RM \d+$/)).toBeVisible();
+  await expect(chosen).toHaveText('none');
+  await page.mouse.up();
+  await expect(chosen).toHaveText(/^20 to 6\d$/);
+  await expect(range.getByRole('slider', { name: 'Price from' })).toHaveValue('20');
 });

@@ -79,6 +79,10 @@ export function RangeSlider(props: RangeSliderProps) {
             value={pair[handle]}
             aria-label={`${name} ${handle === 0 ? 'from' : 'to'}`}
             aria-valuetext={format(pair[handle])}
+            // Both handles at the top end: the lower one must stay reachable.
+            style={
+              handle === 0 && pair[0] === pair[1] && pair[0] > min + span / 2 ? { zIndex: 2 } : undefined
+            }
             onPointerDown={() => setDragging(handle)}
             onChange={(e) => move(handle, Number(e.currentTarget.value))}
           />

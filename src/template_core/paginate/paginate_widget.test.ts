@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { pagedList } from '@fake/http';
+import { mobileList } from '@fake/handlers/mobile_lists';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { Storage } from '@/core/services/storage';
 import { useTestDeployment } from '@/core/services/test_support';
@@ -140,7 +140,7 @@ describe('the default loader (the module HTTP service)', () => {
     fakeServer.use(
       http.get(URL_, ({ request }) => {
         seen.push(request.headers.get('authorization'));
-        return pagedList(request, rows);
+        return mobileList(request, rows);
       }),
     );
     try {

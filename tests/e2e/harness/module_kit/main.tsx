@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { DragSelectController } from '@/app/components/drag_select_controller';
 import { GridViewComponent } from '@/app/components/grid_view_component';
 import { ListViewComponent } from '@/app/components/list_view_component';
+import { SliderComponent } from '@/app/components/slider_component';
 import { StepperComponent } from '@/app/components/stepper_component';
 
 // Test-only page: the real kit components over the fake back end.
@@ -15,9 +16,7 @@ interface Row {
   name: string;
 }
 const rows = {
-  url: `${location.origin}/api/v2/kit-harness/rows`,
-  // The fake back end pages as "data"."data".
-  processResults: (body: unknown) => (body as { data: { data: Record<string, unknown>[] } }).data.data,
+  url: `${location.origin}/mobile/v2/kit-harness/rows`,
   fromJson: (j: Record<string, unknown>): Row => ({ id: Number(j.id), name: String(j.name) }),
 };
 const selection = new DragSelectController();
@@ -25,6 +24,7 @@ const TITLES = ['Shop', 'Address', 'Payment'];
 
 function Harness() {
   const [step, setStep] = useState(0);
+  const [range, setRange] = useState('none');
   return (
     <IonApp>
       <main style={{ display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'auto' }}>
@@ -50,6 +50,17 @@ function Harness() {
             onPrevious={() => setStep((s) => s - 1)}
             onNext={() => setStep((s) => s + 1)}
           />
+        </section>
+        <section aria-label="Price range" style={{ flex: 'none', padding: '32px 16px' }}>
+          <SliderComponent
+            value={[20, 80]}
+            min={0}
+            max={100}
+            label="Price"
+            labelFormatter={(n) => `RM ${n}`}
+            onChanged={(v) => setRange(Array.isArray(v) ? v.join(' to ') : String(v))}
+          />
+          <output aria-label="Chosen range">{range}</output>
         </section>
       </main>
     </IonApp>

@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 import { getResponse, HttpResponse, http } from 'msw';
 import { createServer, type ViteDevServer } from 'vite';
 import { handlers } from '../../../../fake-backend/handlers';
-import { V2, paged } from '../../../../fake-backend/http';
+import { V2 } from '../../../../fake-backend/http';
+import { mobileList } from '../../../../fake-backend/handlers/mobile_lists';
 
 // The harness's own list resource beside the shared fake back end; it records the pages asked.
 export const asked: string[] = [];
@@ -12,7 +13,7 @@ const ROWS = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, name: `Row ${i +
 const harnessHandlers = [
   http.get(`${V2}/kit-harness/rows`, ({ request }) => {
     asked.push(new URL(request.url).searchParams.get('page') ?? '?');
-    return paged(request, ROWS, 10);
+    return mobileList(request, ROWS, 10);
   }),
   http.get(`${V2}/kit-harness/asked`, () => HttpResponse.json({ asked })),
 ];
@@ -44,7 +45,7 @@ export async function startHarness(port: number): Promise<ViteDevServer> {
         name: 'harness-backend',
         configureServer(s) {
           s.middlewares.use((req, res, next) => {
-            if (!req.url?.startsWith('/api/')) return next();
+            if (!req.url?.startsWith('/api/') && !req.url?.startsWith('/mobile/')) return next();
             answer(req, res)
               .then((done) => {
                 if (!done) {
