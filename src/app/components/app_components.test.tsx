@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setExternalLinkPolicy } from '@/app/utils/external_opener';
 import { CarouselBase } from '@/template_core/carousel_base';
 import { AppbarSearchComponent } from './appbar_search_component';
+import { CardComponent } from './card_component';
 import { ChipComponent, TileComponent } from './tile_component';
 import { GroupTileComponent } from './group_tile_component';
 import { ModalBodyComponent } from './modal_body_component';
@@ -244,6 +245,24 @@ describe('tiles', () => {
     const group = screen.getByRole('region', { name: 'Account' });
     expect((group.lastElementChild as HTMLElement).style.height).toBe('8px');
     expect(within(group).getByText('Addresses')).toBeInTheDocument();
+  });
+});
+
+describe('app CardComponent.card', () => {
+  it('draws basic as the product card and the other types with the kit layouts', () => {
+    const config = {
+      discountWithDeal: 0,
+      isDiscountPercent: false,
+      isWishlist: false,
+      unitPrice: 9,
+      discountedPriceWithDeal: 9,
+      numOfSale: 2,
+      unitName: 'kg',
+    };
+    const { rerender, container } = render(CardComponent.card({ type: 'basic', name: 'Okra', config }));
+    expect(screen.getByRole('article', { name: 'Okra' })).toHaveTextContent('RM 9.00');
+    rerender(CardComponent.card({ type: 'horizontal', name: 'Okra', subtitle: 'Fresh' }));
+    expect(container.querySelector('.kit-card--horizontal')).toHaveTextContent('OkraFresh');
   });
 });
 

@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
+import type { CardType } from '@/template_core/enums';
+import { CardComponent as KitCard } from '@/template/components/card_component';
 import { ImageComponent } from './image_component';
 import { StarComponent } from './star_component';
 import { formatRinggit } from './theme_colors';
@@ -100,6 +102,27 @@ export function ProductCard(props: ProductCardProps) {
 
 /** The app's card builders; `product` takes its arguments in the order screens pass them. */
 export const CardComponent = {
+  /** Any layout: `basic` is the product card (from its `config`), the others are the kit's. */
+  card(props: {
+    type: CardType;
+    name: string;
+    subtitle?: string;
+    imageUrl?: string;
+    onTap?: () => void;
+    config?: ProductCardConfig;
+  }) {
+    const { config, ...card } = props;
+    return (
+      <KitCard
+        {...card}
+        basicCard={
+          config
+            ? () => <ProductCard {...config} name={card.name} imageUrl={card.imageUrl} onTap={card.onTap} />
+            : undefined
+        }
+      />
+    );
+  },
   product(
     discountWithDeal: number,
     dealTitle: string | undefined,
