@@ -6,7 +6,7 @@ import { chatWebhookHandlers } from './handlers/chat_webhook';
 import { configurationHandlers } from './handlers/configuration';
 import { systemHandlers } from './handlers/system';
 import { userHandlers } from './handlers/users';
-import { uploadHandlers } from './handlers/uploads';
+import { signInScreenHandlers } from './handlers/sign_in_screens';
 import { uploadHandlers } from './handlers/uploads';
 import { mobileCatalogueHandlers } from './handlers/mobile_catalogue';
 import { mobileOrderHandlers } from './handlers/mobile_orders';
@@ -25,7 +25,7 @@ export const handlers: RequestHandler[] = [
   ...brandHandlers,
   ...authHandlers,
   ...userHandlers,
-  ...uploadHandlers,
+  ...signInScreenHandlers,
   ...uploadHandlers,
   ...businessSettingHandlers,
   ...mobileCatalogueHandlers,

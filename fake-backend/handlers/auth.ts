@@ -2,6 +2,7 @@ import { http, passthrough } from 'msw';
 import { issueToken, revokeToken, tokenOf, withUser } from '../auth';
 import { defineTable, type Row } from '../db';
 import { API, fail, jsonBody, ok, V1 } from '../http';
+import { confirmationLink, emailCodes, newCode, originOf, sendMail } from '../mailbox';
 import { findUserByLogin, loginProvidersTable, type UserRow, userJson, usersTable } from './users';
 
 // Sign-in endpoints of both architectures. A token is handed out only for a
@@ -78,7 +79,7 @@ export const authHandlers = [
     if (problems.length) return fail(422, problems.join(' '));
     if (!name || password.length < 6 || (!email && !phone)) return fail(422, 'The given data was invalid.');
     const stamp = now();
-    usersTable.insert({
+    const created = usersTable.insert({
       user_type: 'customer',
       name,
       email: email || null,
@@ -97,6 +98,15 @@ export const authHandlers = [
       updated_at: stamp,
       password,
     });
+    if (email) {
+      const code = newCode();
+      emailCodes.insert({ user_id: created.id, email, code });
+      sendMail(
+        email,
+        'Verify your email address',
+        `Your verification code is ${code}. Confirm your address: ${confirmationLink(originOf(request), email, code)}`,
+      );
+    }
     return ok({ message: 'Registration successful. Please verify your email.' }, 201);
   }),
 
@@ -167,6 +177,7 @@ export const authHandlers = [
     if (!usersTable.where((u) => u.email === email).length) return fail(404, 'Email does not exist');
     const code = String(100000 + Math.floor(Math.random() * 900000));
     resetCodes.insert({ email, code });
+    sendMail(email, 'Reset your password', `Your password verification code is ${code}.`);
     return ok({ message: 'A verification code has been sent to your email.' });
   }),
 
@@ -225,11 +236,19 @@ export const authHandlers = [
     });
   }),
 
+  // A mailed code proves the address: a new account's own, or the new one of a change.
   ...both('get', 'v2/auth/validate-email', ({ request }) => {
-    const email = new URL(request.url).searchParams.get('email')?.toLowerCase() ?? '';
-    const user = usersTable.where((u) => u.email === email)[0];
+    const query = new URL(request.url).searchParams;
+    const email = text(query.get('email')).toLowerCase();
+    const code = text(query.get('code'));
+    const pending = emailCodes.where((c) => c.email === email && c.code === code && code !== '')[0];
+    if (!pending) return fail(422, 'Invalid or expired verification link');
+    const user = usersTable.find(pending.user_id);
     if (!user) return fail(404, 'Email does not exist');
-    usersTable.update(user.id, { email_verified_at: user.email_verified_at ?? now() });
+    if (user.email !== email && usersTable.where((u) => u.email === email).length)
+      return fail(422, 'The email has already been taken.');
+    usersTable.update(user.id, { email, email_verified_at: now(), updated_at: now() });
+    for (const row of emailCodes.where((c) => c.user_id === user.id)) emailCodes.remove(row.id);
     return ok(userJson(usersTable.find(user.id)!));
   }),
 

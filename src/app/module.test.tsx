@@ -16,11 +16,16 @@ afterEach(() => registry.reset());
 describe('modules()', () => {
   it('registers the modules in order, the page list growing in place', () => {
     modules();
-    expect(Module.providers.map((p) => p.name)).toEqual(['Legacy', 'Error', 'Maintenance']);
+    expect(Module.providers.map((p) => p.name)).toEqual(['Legacy', 'Error', 'Auth', 'Maintenance']);
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
-      '/server-error',
+      ...new LegacyRoute().pages.map((page) => page.name),
       '/error',
+      '/login',
+      '/users/login',
+      '/email-editor',
+      '/email',
+      '/email_change/callback',
       '/maintenance',
       '/maintenance-mood',
     ]);
@@ -40,7 +45,10 @@ describe('the older route table', () => {
       '/forgot-password',
       '/reset-password',
     ]);
-    expect(new LegacyRoute().pages.map((page) => page.name)).toEqual(['/server-error']);
+    // Built rows take part in table order; the rest wait for their pages.
+    const built = LEGACY_ROWS.filter((r) => r.page !== undefined).map((r) => r.name);
+    expect(new LegacyRoute().pages.map((page) => page.name)).toEqual(built);
+    expect(built).toEqual(expect.arrayContaining(['/register', '/forgot-password', '/reset-password']));
   });
 
   const row = (name: string) => LEGACY_ROWS.find((r) => r.name === name)!;

@@ -1,4 +1,7 @@
 import type { ProviderBase } from '@/core/base/provider_base';
+import { registry } from '@/core/registry';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
@@ -34,8 +37,11 @@ export function modules(): void {
     // BuyerProvider, SellerProvider
     new LegacyProvider(),
     new ErrorProvider(),
-    // ProductProvider, PurchaseProvider, PromotionProvider, AuthProvider, UploadProvider, MembershipProvider
-    new MaintenanceProvider(),
+    // ProductProvider, PurchaseProvider, PromotionProvider
+    new AuthProvider(),
+    // UploadProvider, MembershipProvider
+    // The maintenance settings come through the sign-in module's business-setting lookup.
+    new MaintenanceProvider(() => registry.find(AuthBloc)),
     // FinanceProvider
   ]);
 }

@@ -66,6 +66,11 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   return <Context.Provider value={bloc}>{props.children}</Context.Provider>;
 }
 
+/** The bloc of that type provided above, or null when none is. */
+export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | null {
+  return useContext(contextOf(type));
+}
+
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const bloc = useContext(contextOf(type));
   if (!bloc) throw new Error(`No ${type.name} provided above this component`);

@@ -4,6 +4,7 @@ import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failur
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import type { Result } from 'neverthrow';
 import type { Auth } from '../models/auth_model';
+import type { BusinessSetting } from '../models/business_setting_model';
 import type { LoginConfig } from '../models/login_config_model';
 import type { User } from '../models/user_model';
 import type { AuthRepository } from '../repositories/auth_repository';
@@ -59,17 +60,21 @@ export class AuthBloc extends BlocBase {
     return this.deps.state.isAuthenticate;
   }
 
-  /** Password sign-in with an e-mail address or phone number as user name. */
-  async login(auth: Auth): Promise<void> {
+  /**
+   * Password sign-in with an e-mail address or phone number as user name. False when
+   * the reply held no record (nothing stored), so the screen can say so.
+   */
+  async login(auth: Auth): Promise<boolean> {
     auth.fcm_token = await this.fcmToken();
     const reply = await this.deps.authRepository.login(auth);
-    if (!reply) return;
+    if (!reply) return false;
     const token = reply.access_token;
     if (!token || !(await this.deps.session.signInWithAccessToken(token))) {
       throw new AuthSignInError('Unable to sign in: the server sent no token');
     }
     this.deps.reloadLegacyUser();
     this.unawaited(this.getCurrentUser());
+    return true;
   }
 
   loginWithGoogle(): Promise<void> {
@@ -116,6 +121,10 @@ export class AuthBloc extends BlocBase {
 
   getLoginConfig(): Promise<LoginConfig | null> {
     return this.deps.businessSettingRepository.getLoginConfig();
+  }
+
+  getBusinessSettingByType(type: string): Promise<BusinessSetting | null> {
+    return this.deps.businessSettingRepository.getBusinessSettingByType(type);
   }
 
   private async thirdParty(call: Promise<Result<unknown, AuthFailure>>): Promise<void> {

@@ -1,5 +1,6 @@
 import { type JsonMap, isJsonMap } from '@/core/base/model_base';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { BusinessSetting } from '../models/business_setting_model';
 import { LoginConfig } from '../models/login_config_model';
 
 export class BusinessSettingRepository extends LaravelRepository<LoginConfig> {
@@ -12,6 +13,22 @@ export class BusinessSettingRepository extends LaravelRepository<LoginConfig> {
   async getLoginConfig(): Promise<LoginConfig | null> {
     const { body } = await this.get<LoginConfig>(`${this.path}/social-login-config`, (data) =>
       isJsonMap(data) ? LoginConfig.fromJson(data) : null,
+    );
+    return body;
+  }
+
+  /** The first setting of that type from "v2/business-settings"; none for an empty list. */
+  async getBusinessSettingByType(type: string): Promise<BusinessSetting | null> {
+    const { body } = await this.get<BusinessSetting | null>(
+      this.path.replace('v1', 'v2'),
+      (data) => {
+        if (!Array.isArray(data)) throw new TypeError('The business-setting answer holds no list');
+        const first: unknown = data[0];
+        if (first === undefined) return null;
+        if (!isJsonMap(first)) throw new TypeError('The business setting is not an object');
+        return BusinessSetting.fromJson(first);
+      },
+      { query: { 'query[where][type]': type } },
     );
     return body;
   }

@@ -195,13 +195,25 @@ export const LEGACY_ROWS: readonly Row[] = [
     page: lazy(() => import('../files/presentation/shared/pages/newsletter/newsletter_page')),
   },
   // 75. RegisterPage
-  { name: '/register', fullscreenDialog: true },
+  {
+    name: '/register',
+    fullscreenDialog: true,
+    page: lazy(() => import('../files/presentation/auth/register/register_page')),
+  },
   // 76. OtpPage (full-screen dialog; opened directly by its feature)
   { name: '/otp', inputs: argsInputs({ required: ['otpData', 'onSuccess'] }), fullscreenDialog: true },
   // 77. ForgotPasswordPage
-  { name: '/forgot-password', fullscreenDialog: true },
+  {
+    name: '/forgot-password',
+    fullscreenDialog: true,
+    page: lazy(() => import('../files/presentation/auth/forgot_password/forgot_password_page')),
+  },
   // 78. ResetPasswordPage
-  { name: '/reset-password', fullscreenDialog: true },
+  {
+    name: '/reset-password',
+    fullscreenDialog: true,
+    page: lazy(() => import('../files/presentation/auth/reset_password/reset_password_page')),
+  },
   // 79. PagesPage
   {
     name: '/pages/:params',

@@ -1,0 +1,41 @@
+import { http } from 'msw';
+import { withUser } from '../auth';
+import { fail, jsonBody, MOBILE_V1, ok, V1 } from '../http';
+import { confirmationLink, emailCodes, mailTo, newCode, originOf, sendMail } from '../mailbox';
+import { SOCIAL_LOGIN_CONFIG } from './business_settings';
+import { usersTable } from './users';
+
+// What the sign-in screens need beyond the sign-in endpoints: the social switches on
+// the modules' address, the e-mail change, and the development mailbox.
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const changeEmail = withUser(async ({ request }: { request: Request }, userId) => {
+  const email = String((await jsonBody(request)).email ?? '')
+    .trim()
+    .toLowerCase();
+  if (!EMAIL.test(email)) return fail(422, 'The email must be a valid email address.');
+  const owner = usersTable.where((u) => u.email === email)[0];
+  if (owner && owner.id !== userId) return fail(422, 'The email has already been taken.');
+  // One pending change at a time: a new request replaces the older code.
+  for (const row of emailCodes.where((c) => c.user_id === userId)) emailCodes.remove(row.id);
+  const code = newCode();
+  emailCodes.insert({ user_id: userId, email, code });
+  sendMail(
+    email,
+    'Confirm your new email address',
+    `Your verification code is ${code}. Confirm your address: ${confirmationLink(originOf(request), email, code)}`,
+  );
+  return ok({ message: 'A confirmation email has been sent.' });
+});
+
+export const signInScreenHandlers = [
+  http.get(`${MOBILE_V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
+  http.post(`${MOBILE_V1}/users/change-email`, changeEmail),
+  http.post(`${V1}/users/change-email`, changeEmail),
+  // Development only: the messages the fake back end "mailed" to an address.
+  http.get('*/api/dev/mailbox', ({ request }) => {
+    const to = new URL(request.url).searchParams.get('to') ?? '';
+    return ok(mailTo(to).map(({ subject, body, sent_at }) => ({ subject, body, sent_at })));
+  }),
+];

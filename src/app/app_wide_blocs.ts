@@ -1,0 +1,38 @@
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { useMaybeBloc } from '@/core/bloc/react';
+import { locator, type Token } from './injection/locator';
+
+// The app-wide instances of the older blocs that screens share (one sign-in actor,
+// one user watcher): each is taken from the locator once and lives as long as the
+// app. The root widget provides these same instances to its tree; screens below it
+// read the provided one and, outside it (a page opened in a modal sheet, tests
+// without the root), the same shared instance.
+
+type Closable = { close(): Promise<void> };
+const instances = new Map<Token<unknown>, Closable>();
+
+export function appWideBloc<B extends Closable>(type: Token<B>): B {
+  let bloc = instances.get(type as Token<unknown>) as B | undefined;
+  if (!bloc || (bloc as { isClosed?: boolean }).isClosed) {
+    bloc = locator.get(type);
+    instances.set(type as Token<unknown>, bloc);
+  }
+  return bloc;
+}
+
+/** Forgets the shared instances (tests). */
+export function resetAppWideBlocs(): void {
+  for (const bloc of instances.values()) void bloc.close();
+  instances.clear();
+}
+
+/** The app-wide sign-in actor: the one provided above, else the shared one. */
+export function useAppAuthActor(): AuthActorBloc {
+  return useMaybeBloc(AuthActorBloc) ?? appWideBloc(AuthActorBloc.token);
+}
+
+/** The app-wide user watcher: the one provided above, else the shared one. */
+export function useAppUserWatcher(): UserWatcherBloc {
+  return useMaybeBloc(UserWatcherBloc) ?? appWideBloc(UserWatcherBloc.token);
+}

@@ -1,0 +1,217 @@
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import {
+  callOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logoApple,
+  logoFacebook,
+  logoGoogle,
+  personOutline,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import logoUrl from '@/assets/legacy/logo.svg';
+import { FormField } from '@/app/components/form_field';
+import type { LoginController } from '../controllers/login_controller';
+
+type Bound = { controller: LoginController };
+
+/** The app's logo. */
+export function LogoComponent() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <img src={logoUrl} alt="Velmora Radadu" style={{ width: 200, height: 'auto' }} />
+    </div>
+  );
+}
+
+const EmailFormComponent = observer(function EmailFormComponent({ controller }: Bound) {
+  return (
+    <>
+      <FormField
+        label="Email or Phone"
+        icon={personOutline}
+        autoComplete="username"
+        value={controller.form.username ?? ''}
+        error={controller.errors.username}
+        onChange={(text) => controller.onUsernameChanged(text)}
+      />
+      <div style={{ height: 32 }} />
+      <FormField
+        label="Password"
+        icon={lockClosedOutline}
+        type={controller.passwordHidden ? 'password' : 'text'}
+        autoComplete="current-password"
+        value={controller.form.password ?? ''}
+        error={controller.errors.password}
+        onChange={(text) => controller.onPasswordChanged(text)}
+        suffix={
+          <button
+            type="button"
+            className="form-field__suffix"
+            aria-label={controller.passwordHidden ? 'Show password' : 'Hide password'}
+            onClick={() => controller.onShowPassword()}
+          >
+            <IonIcon icon={controller.passwordHidden ? eyeOutline : eyeOffOutline} />
+          </button>
+        }
+      />
+    </>
+  );
+});
+
+const SmsFormComponent = observer(function SmsFormComponent({ controller }: Bound) {
+  return (
+    <FormField
+      label="Phone Number"
+      icon={callOutline}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel"
+      value={controller.form.username ?? ''}
+      error={controller.errors.phone}
+      onChange={(text) => controller.onPhoneChanged(text)}
+    />
+  );
+});
+
+export const LoginFormComponent = observer(function LoginFormComponent({ controller }: Bound) {
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.onSubmit();
+      }}
+    >
+      {controller.useSms ? (
+        <SmsFormComponent key={`sms-${controller.formVersion}`} controller={controller} />
+      ) : (
+        <EmailFormComponent key={`email-${controller.formVersion}`} controller={controller} />
+      )}
+      {/* Enter in a field submits like the Login button. */}
+      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+    </form>
+  );
+});
+
+export const LoginButtonsComponent = observer(function LoginButtonsComponent({
+  controller,
+  navigate,
+}: Bound & { navigate: (path: string) => void }) {
+  return (
+    <div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IonButton fill="clear" size="small" onClick={() => navigate('/forgot-password')}>
+          Forgot Password?
+        </IonButton>
+      </div>
+      <div style={{ height: 32 }} />
+      <IonButton
+        expand="block"
+        disabled={controller.submitting}
+        onClick={() => void controller.onSubmit()}
+        style={{ '--border-radius': '10px' }}
+      >
+        Login
+      </IonButton>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <IonButton fill="clear" size="small" onClick={() => navigate('/register')}>
+          Register
+        </IonButton>
+        <IonButton fill="clear" size="small" onClick={() => controller.onInputTypeChanged()}>
+          {controller.useSms ? 'Login with Email' : 'Login with SMS'}
+        </IonButton>
+      </div>
+    </div>
+  );
+});
+
+function SocialButton(props: {
+  label: string;
+  color: string;
+  radius: number;
+  icon: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <IonButton
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onPress}
+      style={{ '--background': props.color, '--border-radius': `${props.radius}px`, margin: '0 6px' }}
+    >
+      <IonIcon slot="icon-only" icon={props.icon} style={{ color: '#fff' }} />
+    </IonButton>
+  );
+}
+
+export const LoginThirdPartyComponent = observer(function LoginThirdPartyComponent({ controller }: Bound) {
+  if (!controller.hasSocialLogin) return null;
+  const busy = controller.submitting;
+  return (
+    <div style={{ textAlign: 'center', marginTop: 16 }}>
+      <IonText color="medium">
+        <p style={{ margin: 0 }}>Or login with:</p>
+      </IonText>
+      <div style={{ height: 18 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {controller.hasGoogle ? (
+          <SocialButton
+            label="Sign in with Google"
+            color="#D62D20"
+            radius={50}
+            icon={logoGoogle}
+            disabled={busy}
+            onPress={() => void controller.onLoginGoogle()}
+          />
+        ) : null}
+        {controller.hasFacebook ? (
+          <SocialButton
+            label="Sign in with Facebook"
+            color="#1778F2"
+            radius={30}
+            icon={logoFacebook}
+            disabled={busy}
+            onPress={() => void controller.onLoginFacebook()}
+          />
+        ) : null}
+        {controller.hasApple ? (
+          <SocialButton
+            label="Sign in with Apple"
+            color="#000000"
+            radius={30}
+            icon={logoApple}
+            disabled={busy}
+            onPress={() => void controller.onLoginApple()}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** The lead text and the two static pages it names. */
+export function TermComponent(props: { lead: string; openPage: (slug: string) => void }) {
+  const link = (label: string, slug: string) => (
+    <button
+      type="button"
+      onClick={() => props.openPage(slug)}
+      style={{
+        border: 0,
+        background: 'none',
+        padding: 0,
+        color: 'var(--ion-color-primary)',
+        font: 'inherit',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <p style={{ textAlign: 'center', fontSize: 13, color: '#8898AA', margin: '24px 0' }}>
+      {props.lead} {link('Terms of Service', 'terms')} & {link('Privacy Policy', 'privacypolicy')}
+    </p>
+  );
+}

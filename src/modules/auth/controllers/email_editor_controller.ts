@@ -1,0 +1,122 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Validator } from '@/app/utils/validator';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import { AuthBloc } from '../blocs/auth_bloc';
+
+/** What the controller shows and where it goes; the view supplies the real ones. */
+export interface EmailEditorPort {
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  /** The query of the route that opened the page. */
+  queryParameters(): Readonly<Record<string, string>>;
+  back(): void;
+  toastSuccess(message: string): void;
+  alertSuccess(message: string, title: string): void;
+  alertError(message: string, title: string): void;
+}
+
+/** The keys the server's e-mail validation reads; nothing else of an opening link is passed on. */
+export const VERIFICATION_KEYS = ['email', 'code'] as const;
+
+export function verificationParameters(query: Readonly<Record<string, string>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of VERIFICATION_KEYS) {
+    const value = query[key];
+    if (typeof value === 'string' && value !== '') out[key] = value;
+  }
+  return out;
+}
+
+const emailRule = Validator.email();
+
+export const CONFIRMATION_TITLE = 'Confirmation email sent!';
+export const CONFIRMATION_MESSAGE =
+  'We’ve sent a confirmation email to your email address to make sure that your account is valid. If you don’t receive this email, be sure to check your spam folder.';
+export const CHANGE_FAILED_TITLE = 'Unable to change email';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unexpected error';
+}
+
+export class EmailEditorController extends ControllerBase {
+  email = '';
+  isLoading = true;
+  /** The address's message after a rejected save; cleared as the user types. */
+  error: string | undefined = undefined;
+  saving = false;
+  port: EmailEditorPort | null = null;
+
+  constructor(private readonly auth: AuthBloc = registry.find(AuthBloc)) {
+    super();
+    makeObservable(this, {
+      email: observable,
+      isLoading: observable,
+      error: observable,
+      saving: observable,
+      onEmailChanged: action,
+    });
+  }
+
+  get canSave(): boolean {
+    return this.email !== '' && !this.saving;
+  }
+
+  onEmailChanged(text: string): void {
+    this.email = text;
+    if (this.error !== undefined) this.error = emailRule(text);
+  }
+
+  override onReady(): void {
+    const port = this.port;
+    if (!port) return;
+    // Nobody waits for this: a failing user fetch goes to the uncaught-error handler.
+    void port.loading(async () => {
+      await this.getEmail();
+      void this.checkVerification(port);
+    });
+  }
+
+  private async getEmail(): Promise<void> {
+    await this.auth.getCurrentUser();
+    runInAction(() => {
+      this.email = this.auth.user?.email ?? '';
+      this.isLoading = false;
+    });
+  }
+
+  private async checkVerification(port: EmailEditorPort): Promise<void> {
+    const query = port.queryParameters();
+    if (Object.keys(query).length === 0) return;
+    try {
+      await port.loading(() => this.auth.verifyEmail(verificationParameters(query)));
+      port.back();
+      port.toastSuccess('Successfully updated');
+    } catch (error) {
+      port.alertError(messageOf(error), CHANGE_FAILED_TITLE);
+    }
+  }
+
+  async onSaved(): Promise<void> {
+    const port = this.port;
+    if (!port || !this.canSave) return;
+    const error = emailRule(this.email);
+    runInAction(() => {
+      this.error = error;
+    });
+    if (error) return;
+    runInAction(() => {
+      this.saving = true;
+    });
+    try {
+      await port.loading(() => this.auth.changeEmail(this.email));
+      port.back();
+      port.alertSuccess(CONFIRMATION_MESSAGE, CONFIRMATION_TITLE);
+    } catch (failure) {
+      port.alertError(messageOf(failure), CHANGE_FAILED_TITLE);
+    } finally {
+      runInAction(() => {
+        this.saving = false;
+      });
+    }
+  }
+}

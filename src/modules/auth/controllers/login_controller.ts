@@ -1,0 +1,296 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { type Rule, MESSAGES, Validator } from '@/app/utils/validator';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import type { AuthActorState } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_state';
+import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import { normalizePhone } from '@/modules/legacy/files/domain/auth/phone_number';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { Auth } from '../models/auth_model';
+import type { LoginConfig } from '../models/login_config_model';
+
+/** What the controller shows and opens; the view supplies the real overlays. */
+export interface LoginScreenPort {
+  /** Runs the task under the blocking overlay and returns its result. */
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  /** Shows the overlay until `hide` is called (the phone road's wait for the actor). */
+  showOverlay(): { hide(): void };
+  toastError(message: string): void;
+  alertError(message: string, title: string): void;
+  /** Opens the code page for one sent code. */
+  openOtpPage(args: { otpData: OtpData; onSuccess: () => void; onResend: (otpData: OtpData) => void }): void;
+}
+
+export type LoginField = 'username' | 'password' | 'phone';
+
+const RULES: Readonly<Record<LoginField, Rule>> = {
+  username: Validator.emailOrPhone(),
+  password: Validator.password(),
+  phone: Validator.required(),
+};
+
+function messageOf(error: unknown, fallback = 'Unexpected error'): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+export class LoginController extends ControllerBase {
+  passwordHidden = true;
+  useSms = false;
+  form = new Auth();
+  loginConfig: LoginConfig | null = null;
+  /** Field messages of the last check; empty until a submit asks. */
+  errors: Partial<Record<LoginField, string>> = {};
+  /** Bumped at each mode switch so the inputs are built anew (and start empty). */
+  formVersion = 0;
+  submitting = false;
+
+  private codeSubscription: (() => void) | null = null;
+  /** True from our own code request until its outcome; other screens' actor states are not ours. */
+  private awaitingCode = false;
+  private overlay: { hide(): void } | null = null;
+
+  constructor(
+    private readonly auth: AuthBloc = registry.find(AuthBloc),
+    private readonly actor: () => AuthActorBloc = () => appWideBloc(AuthActorBloc.token),
+  ) {
+    super();
+    makeObservable(this, {
+      passwordHidden: observable,
+      useSms: observable,
+      form: observableRef,
+      loginConfig: observableRef,
+      errors: observableRef,
+      formVersion: observable,
+      submitting: observable,
+      onUsernameChanged: action,
+      onPasswordChanged: action,
+      onShowPassword: action,
+      onInputTypeChanged: action,
+    });
+  }
+
+  /** The screen's overlays; set by the view when it mounts. */
+  port: LoginScreenPort | null = null;
+
+  override onInit(): void {
+    // Nobody waits for the configuration: until it arrives (or when it fails) the social row stays empty.
+    this.getConfig().catch((error: unknown) =>
+      queueMicrotask(() => {
+        throw error;
+      }),
+    );
+  }
+
+  async getConfig(): Promise<void> {
+    const config = await this.auth.getLoginConfig();
+    runInAction(() => {
+      this.loginConfig = config;
+    });
+  }
+
+  override onClose(): void {
+    this.codeSubscription?.();
+    this.codeSubscription = null;
+    this.overlay?.hide();
+    super.onClose();
+  }
+
+  onUsernameChanged(text: string): void {
+    this.form = new Auth({ ...this.form, username: text });
+    if (this.hasErrors) this.errors = this.check();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.onUsernameChanged(text);
+  }
+
+  onPasswordChanged(text: string): void {
+    this.form = new Auth({ ...this.form, password: text });
+    if (this.hasErrors) this.errors = this.check();
+  }
+
+  onShowPassword(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  get isShowPassword(): boolean {
+    return !this.passwordHidden;
+  }
+
+  onInputTypeChanged(): void {
+    this.useSms = !this.useSms;
+    this.form = new Auth();
+    this.errors = {};
+    this.formVersion += 1;
+  }
+
+  get hasGoogle(): boolean {
+    return this.loginConfig?.google === true;
+  }
+
+  get hasFacebook(): boolean {
+    return this.loginConfig?.facebook === true;
+  }
+
+  /** Sign in with Apple is never offered on this platform. */
+  get hasApple(): boolean {
+    return false;
+  }
+
+  get hasSocialLogin(): boolean {
+    return this.hasGoogle || this.hasFacebook || this.hasApple;
+  }
+
+  private get hasErrors(): boolean {
+    return Object.keys(this.errors).length > 0;
+  }
+
+  /** The messages of the inputs shown now. */
+  check(): Partial<Record<LoginField, string>> {
+    const fields: LoginField[] = this.useSms ? ['phone'] : ['username', 'password'];
+    const out: Partial<Record<LoginField, string>> = {};
+    for (const field of fields) {
+      const text = field === 'password' ? this.form.password : this.form.username;
+      const message = RULES[field](text ?? '');
+      if (message) out[field] = message;
+    }
+    // A phone the code request could not be built from is caught here, not after a request.
+    if (this.useSms && !out.phone && !new Phone(normalizePhone(this.form.username ?? '')).isValid()) {
+      out.phone = MESSAGES.phone;
+    }
+    return out;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.submitting) return;
+    const errors = this.check();
+    runInAction(() => {
+      this.errors = errors;
+    });
+    if (Object.keys(errors).length) return;
+    if (this.useSms) this.loginWithPhone();
+    else await this.loginWithEmail();
+  }
+
+  private async loginWithEmail(): Promise<void> {
+    const port = this.port;
+    runInAction(() => {
+      this.submitting = true;
+    });
+    try {
+      // The form record is copied: the service writes the push token into what it is given.
+      const signedIn = await (port ? port.loading(() => this.auth.login(new Auth({ ...this.form }))) : false);
+      if (!signedIn) port?.toastError('Unable to sign in');
+    } catch (error) {
+      port?.toastError(messageOf(error));
+    } finally {
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
+  }
+
+  private loginWithPhone(): void {
+    this.listenToCodeRequests();
+    const otpData = OtpData.empty.copyWith({ phone: new Phone(normalizePhone(this.form.username ?? '')) });
+    this.requestCode(otpData);
+  }
+
+  private requestCode(otpData: OtpData): void {
+    this.awaitingCode = true;
+    runInAction(() => {
+      this.submitting = true;
+    });
+    this.actor().add(AuthActorEvent.sendOtp(otpData));
+  }
+
+  private listenToCodeRequests(): void {
+    this.codeSubscription?.();
+    this.codeSubscription = this.actor().subscribe((state) => this.onActorState(state));
+  }
+
+  private endCodeRequest(): void {
+    this.awaitingCode = false;
+    this.overlay?.hide();
+    this.overlay = null;
+    runInAction(() => {
+      this.submitting = false;
+    });
+  }
+
+  private onActorState(state: AuthActorState): void {
+    if (!this.awaitingCode) return;
+    const port = this.port;
+    switch (state.type) {
+      case 'actionInProgress':
+        this.overlay ??= port?.showOverlay() ?? null;
+        return;
+      case 'sendOtpSuccess':
+        this.endCodeRequest();
+        port?.openOtpPage({
+          otpData: state.otpData,
+          onSuccess: () => void this.completeCodeSignIn(),
+          onResend: (otpData) => {
+            if (!this.isClosed) this.requestCode(otpData);
+          },
+        });
+        return;
+      case 'actionFailure':
+        this.endCodeRequest();
+        port?.toastError(
+          state.failure.type === 'invalidPhone'
+            ? 'Invalid phone number'
+            : state.failure.type === 'tooManyRequests'
+              ? 'Too many requests. Please try again later.'
+              : 'Unexpected error',
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** After the code page closed on a verified code: awaited, and a failure is shown. */
+  private async completeCodeSignIn(): Promise<void> {
+    const port = this.port;
+    try {
+      await (port ? port.loading(() => this.auth.loginWithOtp()) : this.auth.loginWithOtp());
+    } catch (error) {
+      port?.toastError(messageOf(error));
+    }
+  }
+
+  async onLoginGoogle(): Promise<void> {
+    await this.social(() => this.auth.loginWithGoogle(), 'Unable to Sign in with Google');
+  }
+
+  async onLoginFacebook(): Promise<void> {
+    await this.social(() => this.auth.loginWithFacebook(), 'Unable to Sign in with Facebook');
+  }
+
+  async onLoginApple(): Promise<void> {
+    await this.social(() => this.auth.loginWithApple(), 'Unable to Sign in with Apple');
+  }
+
+  private async social(run: () => Promise<void>, title: string): Promise<void> {
+    if (this.submitting) return;
+    const port = this.port;
+    runInAction(() => {
+      this.submitting = true;
+    });
+    try {
+      if (port) await port.loading(run);
+      else await run();
+    } catch (error) {
+      port?.alertError(messageOf(error), title);
+    } finally {
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
+  }
+}

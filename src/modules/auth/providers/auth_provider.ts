@@ -1,0 +1,46 @@
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { appSession } from '@/app/services/session_service';
+import { ProviderBase } from '@/core/base/provider_base';
+import { registry } from '@/core/registry';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { EmailEditorController } from '../controllers/email_editor_controller';
+import { LoginController } from '../controllers/login_controller';
+import { AuthRepository } from '../repositories/auth_repository';
+import { BusinessSettingRepository } from '../repositories/business_setting_repository';
+import { UserRepository } from '../repositories/user_repository';
+import { AuthRoute } from '../routes/auth_route';
+import { AuthState } from '../states/auth_state';
+
+export class AuthProvider extends ProviderBase {
+  readonly name = 'Auth';
+
+  get route(): AuthRoute {
+    return new AuthRoute();
+  }
+
+  register(): void {
+    this.lazyPut(EmailEditorController, () => new EmailEditorController());
+    this.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
+    this.lazyPut(AuthRepository, () => new AuthRepository());
+    this.lazyPut(LoginController, () => new LoginController());
+    this.lazyPut(UserRepository, () => new UserRepository());
+    this.lazyPutPermanent(
+      AuthBloc,
+      () =>
+        new AuthBloc({
+          state: registry.find(AuthState),
+          session: appSession(),
+          facade: () => locator.get(IAuthFacade),
+          authRepository: registry.find(AuthRepository),
+          userRepository: registry.find(UserRepository),
+          businessSettingRepository: registry.find(BusinessSettingRepository),
+          reloadLegacyUser: () => appWideBloc(UserWatcherBloc.token).add(UserWatcherEvent.started()),
+        }),
+    );
+    this.lazyPutPermanent(AuthState, () => new AuthState());
+  }
+}

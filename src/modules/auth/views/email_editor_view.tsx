@@ -1,0 +1,89 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { mailOutline, saveOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FormField } from '@/app/components/form_field';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { StepperComponent } from '@/app/components/stepper_component';
+import { AppRouter } from '@/app/router/app_router';
+import { useController } from '@/core/use_controller';
+import { Alert } from '@/template/overlays/alert';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import { type EmailEditorPort, EmailEditorController } from '../controllers/email_editor_controller';
+
+export const emailEditorPort: EmailEditorPort = {
+  loading: (task) => Loading.show(task),
+  queryParameters: () => {
+    try {
+      return new AppRouter().queryParams;
+    } catch {
+      return {};
+    }
+  },
+  back: () => void new AppRouter().pop(),
+  toastSuccess: (message) => void new Toast().sucess(message),
+  alertSuccess: (message, title) => void new Alert().sucess(message, title),
+  alertError: (message, title) => void new Alert().error(message, title),
+};
+
+const SaveAction = observer(function SaveAction({ controller }: { controller: EmailEditorController }) {
+  return (
+    <IonButton aria-label="Save" disabled={!controller.canSave} onClick={() => void controller.onSaved()}>
+      <IonIcon slot="icon-only" icon={saveOutline} />
+    </IonButton>
+  );
+});
+
+export const EmailEditorBodyComponent = observer(function EmailEditorBodyComponent({
+  controller,
+}: {
+  controller: EmailEditorController;
+}) {
+  return (
+    <form
+      noValidate
+      style={{ padding: 24 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.onSaved();
+      }}
+    >
+      <FormField
+        key={String(controller.isLoading)}
+        label="Email"
+        required
+        icon={mailOutline}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        value={controller.email}
+        error={controller.error}
+        onChange={(text) => controller.onEmailChanged(text)}
+      />
+    </form>
+  );
+});
+
+/** Changes the account's e-mail address; opened with a link's query it confirms the change. */
+export default function EmailEditorView({ port = emailEditorPort }: { port?: EmailEditorPort }) {
+  const controller = useController(EmailEditorController);
+  controller.port = port;
+  useEffect(() => {
+    controller.port = port;
+  }, [controller, port]);
+  return (
+    <PageComponent
+      backgroundColor="#ffffff"
+      appBar={
+        <AppbarComponent
+          title="Change Email"
+          actions={<SaveAction controller={controller} />}
+          bottom={<StepperComponent titles={['Your Email Address']} index={0} />}
+        />
+      }
+    >
+      <EmailEditorBodyComponent controller={controller} />
+    </PageComponent>
+  );
+}

@@ -1,0 +1,13 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { OtpData } from '../../../domain/auth/auth';
+import type { AuthFailure } from '../../../domain/auth/auth_failure';
+
+export const OtpEvent = defineUnion('OtpEvent', {
+  loadedOtpData: (otpData: OtpData) => ({ otpData }),
+  changedOtpData: (otpData: OtpData) => ({ otpData }),
+  submitted: () => ({}),
+  timeout: () => ({}),
+  resendOtp: () => ({}),
+  failure: (failure: AuthFailure) => ({ failure }),
+});
+export type OtpEvent = UnionOf<typeof OtpEvent>;

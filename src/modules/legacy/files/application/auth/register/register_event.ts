@@ -1,0 +1,18 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Active } from '@/modules/legacy/core/domain/active';
+import type { RegisterData } from '../../../domain/auth/auth';
+import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import type { SocialLoginSwitches } from './register_state';
+
+export const RegisterEvent = defineUnion('RegisterEvent', {
+  loadedEmailVerifyConfig: (status: Active) => ({ status }),
+  loadedSocialLoginConfig: (socialLoginConfig: SocialLoginSwitches) => ({ socialLoginConfig }),
+  changedRegisterData: (registerData: RegisterData) => ({ registerData }),
+  changedInputType: () => ({}),
+  changedToggle: () => ({}),
+  changedToggleConfirm: () => ({}),
+  submitted: () => ({}),
+  inProgress: () => ({}),
+  failure: (failure: AuthFailure) => ({ failure }),
+});
+export type RegisterEvent = UnionOf<typeof RegisterEvent>;

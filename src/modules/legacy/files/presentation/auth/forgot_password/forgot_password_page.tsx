@@ -1,0 +1,121 @@
+import { mailOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { FormField } from '@/app/components/form_field';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
+import { ForgotPasswordBloc } from '../../../application/auth/forgot_password/forgot_password_bloc';
+import { ForgotPasswordEvent } from '../../../application/auth/forgot_password/forgot_password_event';
+import { ForgotPasswordState } from '../../../application/auth/forgot_password/forgot_password_state';
+import { ActionButton, CloseAppBar, dropFocus, HeaderBlock, LoginLine } from '../widgets/auth_page_parts';
+
+export const SENT_TITLE = 'Password reset email sent!';
+export const SENT_MESSAGE =
+  'A password verification code was sent to your email address. Please check your inbox and follow the instructions.';
+
+function emailMessage(state: ForgotPasswordState): string | undefined {
+  if (!state.showErrorMessages) return undefined;
+  const value = state.email.value;
+  return value.isErr() && value.error.type === 'invalidEmail' ? 'Invalid Email' : undefined;
+}
+
+function Listeners() {
+  const bloc = useBloc(ForgotPasswordBloc);
+  const actor = useBloc(AuthActorBloc);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.emailOption !== null) {
+        actor.add(AuthActorEvent.forgotPassword(state.emailOption));
+      } else if (state.failureOption === null) {
+        void AppDialog.success(SENT_MESSAGE, SENT_TITLE).then(
+          () => void new AppRouter().pushNamed('/reset-password'),
+        );
+      } else {
+        void AppToast.error(
+          state.failureOption.type === 'userNotExist' ? 'Email does not exists' : 'Unable to send',
+        );
+      }
+    },
+    (previous, next) => !Object.is(previous.emailOption, next.emailOption),
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') dropFocus();
+    else if (state.type === 'forgotPasswordSuccess') bloc.add(ForgotPasswordEvent.success());
+    else if (state.type === 'actionFailure') bloc.add(ForgotPasswordEvent.failure(state.failure));
+  });
+  return null;
+}
+
+function EmailWidget() {
+  const bloc = useBloc(ForgotPasswordBloc);
+  const state = useBlocState(ForgotPasswordBloc);
+  const [text, setText] = useState('');
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        bloc.add(ForgotPasswordEvent.submitted());
+      }}
+    >
+      <HeaderBlock title="Forgot Password?" text="Enter your email address to recover your password." />
+      <FormField
+        label="Email"
+        icon={mailOutline}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        value={text}
+        error={emailMessage(state)}
+        onChange={(next) => {
+          setText(next);
+          bloc.add(ForgotPasswordEvent.changedEmail(new Email(next)));
+        }}
+      />
+      <ActionButton
+        label="Send Verification Code"
+        disabled={ForgotPasswordState.isSubmitting(state)}
+        onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
+      />
+      <LoginLine lead="Back to" onLogin={() => void new AppRouter().replaceNamed('/login')} />
+    </form>
+  );
+}
+
+function ForgotPasswordWidget() {
+  const isSubmitting = useBlocState(ForgotPasswordBloc, ForgotPasswordState.isSubmitting);
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      showBackButton
+      appBar={<CloseAppBar onClose={() => void new AppRouter().pop()} />}
+      slivers={[
+        <div key="body" style={{ padding: 24, background: '#fff' }}>
+          <EmailWidget />
+        </div>,
+      ]}
+    />
+  );
+}
+
+/** Asks the server to mail a password reset code ("/forgot-password"). */
+export default function ForgotPasswordPage() {
+  return (
+    <BlocProvider type={ForgotPasswordBloc} create={() => new ForgotPasswordBloc()}>
+      {/* The page's own actor: its states reach no other screen. */}
+      <BlocProvider type={AuthActorBloc} create={() => locator.get(AuthActorBloc.token)}>
+        <Listeners />
+        <ForgotPasswordWidget />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

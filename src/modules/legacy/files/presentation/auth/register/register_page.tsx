@@ -1,0 +1,325 @@
+import { IonButton } from '@ionic/react';
+import {
+  callOutline,
+  lockClosedOutline,
+  logoFacebook,
+  logoGoogle,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
+import { FormField } from '@/app/components/form_field';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { Debouncer } from '@/app/utils/debouncer';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
+import { RegisterBloc } from '../../../application/auth/register/register_bloc';
+import { RegisterEvent } from '../../../application/auth/register/register_event';
+import type { RegisterState } from '../../../application/auth/register/register_state';
+import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '../../../application/setting/setting_watcher/setting_watcher_event';
+import { UserWatcherEvent } from '../../../application/user/user_watcher/user_watcher_event';
+import type { RegisterData } from '../../../domain/auth/auth';
+import { Password, Phone } from '../../../domain/auth/value_objects';
+import { ActionButton, CloseAppBar, dropFocus, EyeButton, LoginLine } from '../widgets/auth_page_parts';
+import { confirmMessage, passwordMessage } from '../widgets/password_messages';
+import { SocialButtonWidget } from '../widgets/social_button_widget';
+
+export function registerFailureText(type: string): string {
+  switch (type) {
+    case 'tooManyRequests':
+      return 'Too many requests. Try again later.';
+    case 'cancelledByUser':
+      return 'Cancelled';
+    case 'emailAlreadyInUse':
+      return 'Email already used';
+    case 'phoneAlreadyInUse':
+      return 'Phone already used';
+    case 'phoneNotExist':
+      return 'Phone number does not exist';
+    default:
+      return 'Unable to register';
+  }
+}
+
+export function registerMessages(data: RegisterData) {
+  return {
+    username: data.username.isValid() ? undefined : 'Invalid Name',
+    email: data.email?.isValid() ? undefined : 'Invalid Email',
+    phone: data.phone?.isValid() ? undefined : 'Invalid Phone',
+    password: passwordMessage(data.password),
+    confirmPassword: confirmMessage(data.password, data.confirmPassword),
+  };
+}
+
+export const CONGRATULATIONS = 'Congratulations';
+export const CREATED_MESSAGE =
+  'Your account has been successfully created. Please login with credential that has been registered.';
+export const VERIFY_TITLE = 'Verification email sent!';
+export const VERIFY_MESSAGE =
+  'This action requires email verification. Please check your inbox and follow the instructions.';
+export const SOCIAL_MESSAGE =
+  'Your account has been successfully created. You can configure your profile in Manage Profile page.';
+
+const isOn = (state: RegisterState, key: 'google' | 'facebook') =>
+  state.socialLoginConfigOption?.[key].isActive === true;
+
+function Listeners({ own }: { own: { current: boolean } }) {
+  const bloc = useBloc(RegisterBloc);
+  const settings = useBloc(SettingWatcherBloc);
+  const actor = useAppAuthActor();
+  const users = useAppUserWatcher();
+  const debouncer = useRef(new Debouncer(300)).current;
+  useBlocListener(
+    bloc,
+    (state) => {
+      const record = state.registerDataOption;
+      if (record === null) return;
+      debouncer.run(() => {
+        own.current = true;
+        actor.add(AuthActorEvent.register(record));
+      });
+    },
+    (previous, next) => previous.registerDataOption !== next.registerDataOption,
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.failureOption !== null) void AppToast.error(registerFailureText(state.failureOption.type));
+    },
+    (previous, next) => previous.failureOption !== next.failureOption,
+  );
+  useBlocListener(settings, (state) => {
+    if (state.type === 'loadSuccessEmailVerification')
+      bloc.add(RegisterEvent.loadedEmailVerifyConfig(state.status));
+    else if (state.type === 'loadSuccessSocialLoginConfig')
+      bloc.add(RegisterEvent.loadedSocialLoginConfig(state.socialLoginConfig));
+  });
+  // The shared actor also carries other screens' requests: only this page's own counts.
+  useBlocListener(actor, (state) => {
+    if (!own.current) return;
+    switch (state.type) {
+      case 'actionInProgress':
+        dropFocus();
+        bloc.add(RegisterEvent.inProgress());
+        return;
+      case 'registerSuccess': {
+        own.current = false;
+        const current = bloc.state;
+        const verify = current.emailVerificationOption;
+        const dialog =
+          verify?.isActive && !current.isPhone
+            ? AppDialog.info(VERIFY_MESSAGE, VERIFY_TITLE)
+            : AppDialog.success(CREATED_MESSAGE, CONGRATULATIONS);
+        void dialog.then(() => void new AppRouter().replaceNamed('/login'));
+        return;
+      }
+      case 'loginSocialSuccess':
+        own.current = false;
+        void AppDialog.success(SOCIAL_MESSAGE, CONGRATULATIONS).then(() =>
+          users.add(UserWatcherEvent.started()),
+        );
+        return;
+      case 'actionFailure':
+        own.current = false;
+        bloc.add(RegisterEvent.failure(state.failure));
+        return;
+      default:
+        return;
+    }
+  });
+  return null;
+}
+
+function InputWidget() {
+  const bloc = useBloc(RegisterBloc);
+  const state = useBlocState(RegisterBloc);
+  const [texts, setTexts] = useState({ name: '', email: '', phone: '+60', password: '', confirm: '' });
+  const messages = state.showErrorMessages ? registerMessages(state.registerData) : undefined;
+  const change = (key: keyof typeof texts, text: string, patch: Partial<RegisterData>) => {
+    setTexts((t) => ({ ...t, [key]: text }));
+    bloc.add(RegisterEvent.changedRegisterData(bloc.state.registerData.copyWith(patch)));
+  };
+  return (
+    <>
+      <FormField
+        label="Full Name"
+        icon={personOutline}
+        autoComplete="name"
+        value={texts.name}
+        error={messages?.username}
+        onChange={(t) => change('name', t, { username: new Username(t) })}
+      />
+      {state.isPhone ? (
+        <FormField
+          label="Phone"
+          icon={callOutline}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          value={texts.phone}
+          error={messages?.phone}
+          onChange={(t) => change('phone', t, { phone: new Phone(t) })}
+        />
+      ) : (
+        <FormField
+          label="Email"
+          icon={mailOutline}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          value={texts.email}
+          error={messages?.email}
+          onChange={(t) => change('email', t, { email: new Email(t) })}
+        />
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IonButton fill="clear" size="small" onClick={() => bloc.add(RegisterEvent.changedInputType())}>
+          <TranslateWidget
+            key={String(state.isPhone)}
+            data={`Use ${state.isPhone ? 'email' : 'phone'} instead?`}
+          />
+        </IonButton>
+      </div>
+      <FormField
+        label="Password"
+        icon={lockClosedOutline}
+        type={state.showPassword ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={texts.password}
+        error={messages?.password}
+        onChange={(t) => change('password', t, { password: new Password(t) })}
+        suffix={
+          <EyeButton
+            label="Password"
+            shown={state.showPassword}
+            onToggle={() => bloc.add(RegisterEvent.changedToggle())}
+          />
+        }
+      />
+      <FormField
+        label="Confirm Password"
+        icon={lockClosedOutline}
+        type={state.showConfirmPassword ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={texts.confirm}
+        error={messages?.confirmPassword}
+        onChange={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
+        suffix={
+          <EyeButton
+            label="Confirm password"
+            shown={state.showConfirmPassword}
+            onToggle={() => bloc.add(RegisterEvent.changedToggleConfirm())}
+          />
+        }
+      />
+    </>
+  );
+}
+
+function SocialWidget({ own }: { own: { current: boolean } }) {
+  const state = useBlocState(RegisterBloc);
+  const actor = useAppAuthActor();
+  if (state.socialLoginConfigOption === null) return null;
+  const google = isOn(state, 'google');
+  const facebook = isOn(state, 'facebook');
+  if (!google && !facebook) return null;
+  const send = (event: AuthActorEvent) => {
+    own.current = true;
+    actor.add(event);
+  };
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <TranslateWidget data="Or register with:" as="p" />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {google ? (
+          <SocialButtonWidget
+            label="Register with Google"
+            color="#D62D20"
+            icon={logoGoogle}
+            disabled={state.isSubmitting}
+            onPressed={() => send(AuthActorEvent.loginWithGoogle())}
+          />
+        ) : null}
+        {facebook ? (
+          <SocialButtonWidget
+            label="Register with Facebook"
+            color="#1778F2"
+            icon={logoFacebook}
+            disabled={state.isSubmitting}
+            onPressed={() => send(AuthActorEvent.loginWithFacebook())}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function RegisterWidget({ own }: { own: { current: boolean } }) {
+  const bloc = useBloc(RegisterBloc);
+  const isSubmitting = useBlocState(RegisterBloc, (s) => s.isSubmitting);
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      showBackButton
+      appBar={<CloseAppBar title="Create An Account" onClose={() => void new AppRouter().pop()} />}
+      slivers={[
+        <form
+          key="body"
+          noValidate
+          style={{ padding: 24, background: '#fff' }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            bloc.add(RegisterEvent.submitted());
+          }}
+        >
+          <InputWidget />
+          <ActionButton
+            label="Register"
+            disabled={isSubmitting}
+            onPress={() => bloc.add(RegisterEvent.submitted())}
+          />
+          <SocialWidget own={own} />
+          <p className={AppTheme.caption} style={{ textAlign: 'center' }}>
+            <TranslateWidget data="By Signing Up, You Agree To Velmora." />
+          </p>
+          <LoginLine
+            lead="Already have an account?"
+            onLogin={() => void new AppRouter().replaceNamed('/login')}
+          />
+        </form>,
+      ]}
+    />
+  );
+}
+
+/** Creates a customer account by e-mail or phone, or through Google or Facebook ("/register"). */
+export default function RegisterPage() {
+  const own = useRef(false);
+  return (
+    <BlocProvider type={RegisterBloc} create={() => new RegisterBloc()}>
+      <BlocProvider
+        type={SettingWatcherBloc}
+        create={() => locator.get(SettingWatcherBloc.token)}
+        onCreate={(settings) => {
+          settings.add(SettingWatcherEvent.startedEmailVerification());
+          settings.add(SettingWatcherEvent.startedSocialLoginConfig());
+        }}
+      >
+        <Listeners own={own} />
+        <RegisterWidget own={own} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,192 @@
+import { keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
+import { FormField } from '@/app/components/form_field';
+import { AppRouter } from '@/app/router/app_router';
+import { Debouncer } from '@/app/utils/debouncer';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { registry } from '@/core/registry';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
+import { ResetPasswordBloc } from '../../../application/auth/reset_password/reset_password_bloc';
+import { ResetPasswordEvent } from '../../../application/auth/reset_password/reset_password_event';
+import { ResetPasswordState } from '../../../application/auth/reset_password/reset_password_state';
+import { UserWatcherEvent } from '../../../application/user/user_watcher/user_watcher_event';
+import type { ResetPasswordData } from '../../../domain/auth/auth';
+import { Password, ResetPasswordDataCode } from '../../../domain/auth/value_objects';
+import {
+  ActionButton,
+  CloseAppBar,
+  dropFocus,
+  EyeButton,
+  HeaderBlock,
+  LoginLine,
+} from '../widgets/auth_page_parts';
+import { confirmMessage, passwordMessage } from '../widgets/password_messages';
+
+export function resetFailureText(type: string): string {
+  if (type === 'userNotExist') return 'Email does not exist';
+  if (type === 'invalidCode') return 'Verification code is mismatch';
+  return 'Unable to reset password';
+}
+
+export function resetMessages(data: ResetPasswordData) {
+  return {
+    email: data.email.isValid() ? undefined : 'Invalid Email',
+    code: data.code.isValid() ? undefined : 'Invalid Verification Code',
+    password: passwordMessage(data.password),
+    confirmPassword: confirmMessage(data.password, data.confirmPassword),
+  };
+}
+
+function Listeners() {
+  const bloc = useBloc(ResetPasswordBloc);
+  const actor = useAppAuthActor();
+  const users = useAppUserWatcher();
+  const debouncer = useRef(new Debouncer(300)).current;
+  useBlocListener(
+    bloc,
+    (state) => {
+      const record = state.resetPasswordDataOption;
+      if (record !== null) debouncer.run(() => actor.add(AuthActorEvent.resetPassword(record)));
+    },
+    (previous, next) => previous.resetPasswordDataOption !== next.resetPasswordDataOption,
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.failureOption !== null) void AppToast.error(resetFailureText(state.failureOption.type));
+    },
+    (previous, next) => previous.failureOption !== next.failureOption,
+  );
+  // The shared actor also carries other screens' requests: only this page's own counts.
+  useBlocListener(actor, (state) => {
+    if (!ResetPasswordState.isSubmitting(bloc.state)) return;
+    if (state.type === 'actionInProgress') dropFocus();
+    else if (state.type === 'actionFailure') bloc.add(ResetPasswordEvent.failure(state.failure));
+    else if (state.type === 'resetPasswordSuccess') {
+      registry
+        .find(AuthBloc)
+        .syncTokenWithLegacy()
+        .catch(() => undefined);
+      users.add(UserWatcherEvent.started());
+    }
+  });
+  return null;
+}
+
+function InputWidget() {
+  const bloc = useBloc(ResetPasswordBloc);
+  const state = useBlocState(ResetPasswordBloc);
+  const [texts, setTexts] = useState({ email: '', code: '', password: '', confirm: '' });
+  const messages = state.showErrorMessages ? resetMessages(state.resetPasswordData) : undefined;
+  const change = (key: keyof typeof texts, text: string, patch: Partial<ResetPasswordData>) => {
+    setTexts((t) => ({ ...t, [key]: text }));
+    bloc.add(ResetPasswordEvent.changedResetPasswordData(bloc.state.resetPasswordData.copyWith(patch)));
+  };
+  return (
+    <>
+      <FormField
+        label="Email"
+        icon={mailOutline}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        value={texts.email}
+        error={messages?.email}
+        onChange={(t) => change('email', t, { email: new Email(t) })}
+      />
+      <FormField
+        label="Verification Code"
+        icon={keyOutline}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        value={texts.code}
+        error={messages?.code}
+        onChange={(t) => change('code', t, { code: new ResetPasswordDataCode(t) })}
+      />
+      <FormField
+        label="Password"
+        icon={lockClosedOutline}
+        type={state.showPassword ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={texts.password}
+        error={messages?.password}
+        onChange={(t) => change('password', t, { password: new Password(t) })}
+        suffix={
+          <EyeButton
+            label="Password"
+            shown={state.showPassword}
+            onToggle={() => bloc.add(ResetPasswordEvent.changedToggle())}
+          />
+        }
+      />
+      <FormField
+        label="Confirm Password"
+        icon={lockClosedOutline}
+        type={state.showConfirmPassword ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={texts.confirm}
+        error={messages?.confirmPassword}
+        onChange={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
+        suffix={
+          <EyeButton
+            label="Confirm password"
+            shown={state.showConfirmPassword}
+            onToggle={() => bloc.add(ResetPasswordEvent.changedToggleConfirm())}
+          />
+        }
+      />
+    </>
+  );
+}
+
+function ResetPasswordWidget() {
+  const bloc = useBloc(ResetPasswordBloc);
+  const isSubmitting = useBlocState(ResetPasswordBloc, ResetPasswordState.isSubmitting);
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      showBackButton
+      appBar={<CloseAppBar onClose={() => window.history.back()} />}
+      slivers={[
+        <form
+          key="body"
+          noValidate
+          style={{ padding: 24, background: '#fff' }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            bloc.add(ResetPasswordEvent.submitted());
+          }}
+        >
+          <HeaderBlock
+            title="Reset Password"
+            text="Enter your email address and new password and confirm password."
+          />
+          <InputWidget />
+          <ActionButton
+            label="Reset Password"
+            disabled={isSubmitting}
+            onPress={() => bloc.add(ResetPasswordEvent.submitted())}
+          />
+          <LoginLine lead="Back to" onLogin={() => void new AppRouter().replaceNamed('/login')} />
+        </form>,
+      ]}
+    />
+  );
+}
+
+/** Sets a new password with the mailed code ("/reset-password"); success signs the user in. */
+export default function ResetPasswordPage() {
+  return (
+    <BlocProvider type={ResetPasswordBloc} create={() => new ResetPasswordBloc()}>
+      <Listeners />
+      <ResetPasswordWidget />
+    </BlocProvider>
+  );
+}

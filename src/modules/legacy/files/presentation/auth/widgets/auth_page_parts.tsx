@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+
+// Pieces the older sign-in pages share: the white bar with a close button, the
+// heading block, the full-width action button, the "Back to Login" line and the eye
+// button of a password field.
+
+export function CloseAppBar(props: { title?: string; onClose: () => void }) {
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      title={props.title ? <TranslateWidget data={props.title} /> : undefined}
+      leading={
+        <IonButton aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+      }
+    />
+  );
+}
+
+export function HeaderBlock(props: { title: string; text: string }) {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <div style={{ height: 16 }} />
+      <TranslateWidget data={props.title} className={AppTheme.heading4} as="h1" style={{ color: '#000' }} />
+      <div style={{ height: 24 }} />
+      <TranslateWidget data={props.text} className={AppTheme.bodyText1} as="p" style={{ color: '#8898AA' }} />
+      <div style={{ height: 32 }} />
+    </div>
+  );
+}
+
+export function ActionButton(props: { label: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <IonButton
+      expand="block"
+      disabled={props.disabled}
+      onClick={props.onPress}
+      style={{ '--border-radius': '10px', margin: '24px 0 16px' }}
+    >
+      <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
+    </IonButton>
+  );
+}
+
+export function LoginLine(props: { lead: string; onLogin: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <TranslateWidget data={props.lead} className={AppTheme.bodyText1} style={{ color: '#8898AA' }} />
+      <IonButton fill="clear" size="small" onClick={props.onLogin}>
+        <TranslateWidget data="Login" />
+      </IonButton>
+    </div>
+  );
+}
+
+export function EyeButton(props: { shown: boolean; onToggle: () => void; label: string }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="form-field__suffix"
+      aria-label={`${props.shown ? 'Hide' : 'Show'} ${props.label.toLowerCase()}`}
+      onClick={props.onToggle}
+    >
+      <IonIcon icon={props.shown ? eyeOffOutline : eyeOutline} />
+    </button>
+  );
+}
+
+/** Closes the keyboard when a request starts. */
+export function dropFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
