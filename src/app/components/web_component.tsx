@@ -55,8 +55,13 @@ export function WebComponent(props: WebComponentProps) {
   const address = useMemo(() => webViewAddress(props.url), [props.url]);
   const onLoadStop = useRef(props.onLoadStop);
   onLoadStop.current = props.onLoadStop;
+  // The address last opened: the `url` given, or one opened later through the controller.
   const current = useRef(address?.href ?? '');
-  current.current = address?.href ?? '';
+  const given = useRef(address?.href);
+  if (given.current !== address?.href) {
+    given.current = address?.href;
+    current.current = address?.href ?? '';
+  }
 
   const controller = useMemo<WebController>(
     () => ({
