@@ -1,5 +1,10 @@
-// The media library's picker as the file inputs use it. The media feature supplies the
-// implementation (its selection page); the inputs only hold this shape.
+import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { UploadDto } from '@/modules/legacy/files/infrastructure/upload/upload_dto';
+import { openSelectWidget } from '@/modules/legacy/files/presentation/upload/select_widget';
+
+// The media library's picker as the file inputs use it: it opens the selection page, closes
+// that page (and only that page) after the choice, then hands over the chosen records.
 
 /** An exact picture size in pixels. */
 export interface UploadPickerSize {
@@ -24,4 +29,56 @@ export interface UploadPicker {
   selectImageFile(onSelected: UploadsSelected, options?: { size?: UploadPickerSize }): Promise<void>;
   /** One document. */
   selectFile(onSelected: UploadsSelected): Promise<void>;
+}
+
+/** A chosen upload: the older record, written out as the media record's JSON on demand. */
+export class SelectedUpload implements PickedUpload {
+  constructor(readonly upload: Upload) {}
+
+  toJson(): Record<string, unknown> {
+    return UploadDto.fromDomain(this.upload).toJson();
+  }
+}
+
+export type SelectedUploads = (uploads: readonly SelectedUpload[]) => void;
+
+/** The extension groups of the three operations. */
+export const PICKER_GROUPS = {
+  selectImage: FileExtention.image,
+  selectImageFile: FileExtention.all,
+  selectFile: FileExtention.file,
+} as const;
+
+/** The upload picker over the selection page; it holds nothing between calls. */
+export class LegacyUploadPicker implements UploadPicker {
+  selectImage(
+    onSelected: SelectedUploads,
+    options: { isMultiple?: boolean; size?: UploadPickerSize } = {},
+  ): Promise<void> {
+    return this.open(PICKER_GROUPS.selectImage(), options.isMultiple ?? false, options.size, onSelected);
+  }
+
+  selectImageFile(onSelected: SelectedUploads, options: { size?: UploadPickerSize } = {}): Promise<void> {
+    return this.open(PICKER_GROUPS.selectImageFile(), false, options.size, onSelected);
+  }
+
+  selectFile(onSelected: SelectedUploads): Promise<void> {
+    return this.open(PICKER_GROUPS.selectFile(), false, undefined, onSelected);
+  }
+
+  private async open(
+    fileExtention: FileExtention,
+    isMultiple: boolean,
+    size: UploadPickerSize | undefined,
+    onSelected: SelectedUploads,
+  ): Promise<void> {
+    // Completes once the selection page has closed; a dismissed page hands over nothing.
+    const chosen = await openSelectWidget({ fileExtention, isMultiple, size });
+    if (chosen?.length) onSelected(chosen.map((upload) => new SelectedUpload(upload)));
+  }
+}
+
+/** A picker made on the spot, as the older pages make their launchers. */
+export function createUploadPicker(): LegacyUploadPicker {
+  return new LegacyUploadPicker();
 }

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ok } from 'neverthrow';
+import { HttpResponse, http } from 'msw';
+import { SEED_TOKENS } from '@fake/auth';
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { locator } from '@/app/injection/locator';
+import { testUploadRepository } from '@/app/testing/legacy_repositories';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import {
+  createUploadPicker,
+  PICKER_GROUPS,
+  type SelectedUpload,
+} from '@/modules/legacy/components/upload_picker';
+import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
+import { FileActorBloc } from '../../application/file/file_actor/file_actor_bloc';
+import { FileActorBlocToken } from '../../application/upload/file_actor_token';
+import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
+import { UploadWatcherBloc } from '../../application/upload/upload_watcher/upload_watcher_bloc';
+import type { IFileRepository } from '../../domain/file/i_file_repository';
+import type { Upload } from '../../domain/upload/upload';
+import { getUploadType, SelectWidget, selectionTitle } from './select_widget';
+
+const noFiles: IFileRepository = {
+  picker: async () => ok({ name: 'a.pdf', path: 'x' }),
+  pickerImage: async () => ok({ name: 'a.png', path: 'x' }),
+  pickerMultiple: async () => ok([]),
+};
+
+beforeEach(() => {
+  locator.reset();
+  const repository = testUploadRepository();
+  locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
+  locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
+  locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(noFiles));
+  ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+});
+afterEach(async () => {
+  ApiRequest.useTokenReader(readStoredToken);
+  locator.reset();
+  for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
+});
+
+describe('extension groups', () => {
+  it.each([
+    ['selectImage', ['jpeg', 'jpg', 'png'], 'image', 'Select Images'],
+    [
+      'selectImageFile',
+      ['pdf', 'docx', 'vnd.openxmlformats-officedocument.wordprocessingml.document', 'jpeg', 'jpg', 'png'],
+      '',
+      'Select Files',
+    ],
+    ['selectFile', ['pdf'], 'document', 'Select Files'],
+  ] as const)('%s opens the page for %j, asks for the kind %j, titled %j', (operation, list, kind, title) => {
+    const group = PICKER_GROUPS[operation]();
+    expect(group.toList).toEqual(list);
+    expect(getUploadType(group).text).toBe(kind);
+    expect(selectionTitle(group)).toBe(title);
+  });
+
+  it('names the required size in the title', () => {
+    expect(selectionTitle(FileExtention.image(), { width: 300, height: 300 })).toBe(
+      'Select Images (300x300)',
+    );
+  });
+});
+
+function renderPage(props: { isMultiple?: boolean; size?: { width: number; height: number } } = {}) {
+  const onSelected = vi.fn<(uploads: readonly Upload[]) => void>();
+  render(
+    <SelectWidget
+      fileExtention={FileExtention.image()}
+      isMultiple={props.isMultiple ?? false}
+      size={props.size}
+      onSelected={onSelected}
+      onCancel={() => undefined}
+    />,
+  );
+  return onSelected;
+}
+
+const cell = (name: string) => screen.findByRole('gridcell', { name });
+const names = (uploads: readonly Upload[]) => uploads.map((u) => u.file_original_name.getOrCrash());
+
+describe('selection rules', () => {
+  it('single mode: a tap chooses that one upload', async () => {
+    const onSelected = renderPage();
+    fireEvent.click(await cell('padi-field'));
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    expect(names(onSelected.mock.calls[0][0])).toEqual(['padi-field']);
+  });
+
+  it('with a required size, a picture of another size cannot be chosen', async () => {
+    const onSelected = renderPage({ size: { width: 300, height: 300 } });
+    expect(await screen.findByText('Select Images (300x300)')).toBeInTheDocument();
+    const odd = await cell('almost-square');
+    expect(odd).toBeDisabled();
+    fireEvent.click(odd);
+    expect(await cell('durian-box')).toBeEnabled();
+    expect(await cell('shop-banner')).toBeDisabled();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('multiple mode: the bar counts the cells, "Done" hands them over in the order chosen', async () => {
+    const onSelected = renderPage({ isMultiple: true });
+    fireEvent.click(await cell('goat-farm'));
+    expect(await screen.findByText('1 item(s) selected')).toBeInTheDocument();
+    fireEvent.click(await cell('durian-box'));
+    fireEvent.click(await cell('thumb'));
+    fireEvent.click(await cell('thumb'));
+    expect(await screen.findByText('2 item(s) selected')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    expect(names(onSelected.mock.calls[0][0])).toEqual(['goat-farm', 'durian-box']);
+  });
+
+  it('emptying the selection brings "Add More" back', async () => {
+    renderPage({ isMultiple: true });
+    fireEvent.click(await cell('goat-farm'));
+    expect(await screen.findByRole('button', { name: 'Done' })).toBeInTheDocument();
+    fireEvent.click(await cell('goat-farm'));
+    expect(await screen.findByRole('button', { name: 'Add More' })).toBeInTheDocument();
+  });
+
+  it('an empty library shows "Nothing found"', async () => {
+    fakeServer.use(http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: { data: [] } })));
+    renderPage();
+    // The empty view capitalises its title.
+    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByRole('gridcell')).toBeNull();
+  });
+});
+
+describe('the picker', () => {
+  it.each([false, true])(
+    'closes only the selection page (multiple: %s); the caller’s page stays open',
+    async (isMultiple) => {
+      const picked = vi.fn<(uploads: readonly SelectedUpload[]) => void>();
+      let caller: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        caller = AppModal.openPage(() => (
+          <div>
+            <p>Product editor</p>
+            <button
+              type="button"
+              onClick={() => void createUploadPicker().selectImage(picked, { isMultiple })}
+            >
+              Choose images
+            </button>
+          </div>
+        ));
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Choose images' }));
+      fireEvent.click(await cell('padi-field'));
+      if (isMultiple) fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
+      expect(picked.mock.calls[0][0].map((s) => s.toJson().file_original_name)).toEqual(['padi-field']);
+      expect(screen.getByText('Product editor')).toBeInTheDocument();
+      const open = [...document.querySelectorAll('ion-modal')].filter(
+        (m) => !m.classList.contains('overlay-hidden'),
+      );
+      expect(open).toHaveLength(1);
+      void caller;
+    },
+  );
+});
