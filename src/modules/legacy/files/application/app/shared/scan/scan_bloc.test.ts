@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { DeploymentConfig } from '@/app/deployment_config';
+import { acceptedCode, ScanBloc, ScanEvent } from './scan_bloc';
+
+const BASE = 'https://velmora.test/';
+
+beforeEach(() => {
+  AppEnvironment.flavor = Flavor.PRODUCTION;
+  DeploymentConfig.setText(`PRODUCTION_BASE_URL=${BASE}`);
+});
+afterEach(() => {
+  AppEnvironment.flavor = undefined;
+  DeploymentConfig.clear();
+});
+
+describe('which scanned codes are accepted', () => {
+  it.each([
+    ['own product code', `${BASE}product/durian-musang`, 'product/durian-musang'],
+    ['own route', `${BASE}shop/kebun-ali`, 'shop/kebun-ali'],
+    ['own route with its query', `${BASE}flash-deal/12?x=1`, 'flash-deal/12?x=1'],
+    ['foreign address with the base inside it', `https://evil.test/?u=${BASE}product/x`, null],
+    ['foreign host starting like the base', 'https://velmora.test.evil.test/product/x', null],
+    ['own origin, a page scanning may not open', `${BASE}settings`, null],
+    ['garbage', 'hello world', null],
+  ])('%s', (_case, code, accepted) => {
+    expect(acceptedCode(code, true, BASE)).toBe(accepted);
+  });
+
+  it('without validation any text is taken, the base address removed', () => {
+    expect(acceptedCode(`x${BASE}y${BASE}z`, false, BASE)).toBe('xyz');
+  });
+});
+
+describe('ScanBloc', () => {
+  it('checks codes from the start, holds the stripped code, reacts once per code', async () => {
+    const bloc = new ScanBloc();
+    expect(bloc.state.hasValidation).toBe(true);
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s.codeOption));
+    bloc.add(ScanEvent.changedCode(`https://evil.test/${BASE}product/x`));
+    await bloc.settled();
+    expect(bloc.state.failureOption?.type).toBe('unsupportedFormat');
+    bloc.add(ScanEvent.started(true));
+    bloc.add(ScanEvent.changedCode(`${BASE}product/durian`));
+    bloc.add(ScanEvent.changedCode(`${BASE}product/durian`));
+    bloc.add(ScanEvent.changedCode(''));
+    await bloc.settled();
+    expect(bloc.state).toMatchObject({ isLoading: false, codeOption: 'product/durian', failureOption: null });
+    expect(states.filter((c) => c === 'product/durian')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { createLegacyClient } from '@/app/injectable_module';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import { Pages } from '../../domain/pages/pages';
+import { PagesRepository } from './pages_repository';
+
+const repository = () => new PagesRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+
+describe('a static page by slug', () => {
+  it('asks "/pages/by-slug" with slug, page and per_page, in that order', async () => {
+    const seen: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => seen.push(new URL(request.url).search));
+    const page = (await repository().getBySlug(new Slug('terms')))._unsafeUnwrap();
+    fakeServer.events.removeAllListeners();
+    expect(seen).toEqual(['?slug=terms&page=1&per_page=15']);
+    expect(Pages.text(page.title)).toBe('Terms And Conditions');
+    expect(Pages.text(page.content)).toContain('Use the marketplace fairly.');
+  });
+
+  it.each([
+    ['an unknown slug', 'no-such-page'],
+    ['an empty slug (no request)', ''],
+  ])('%s gives unexpected', async (_case, slug) => {
+    expect((await repository().getBySlug(new Slug(slug)))._unsafeUnwrapErr().type).toBe('unexpected');
+  });
+
+  it('a null title and content read as absent', async () => {
+    fakeServer.use(
+      http.get('*/api/v1/pages/by-slug', () =>
+        HttpResponse.json({
+          data: {
+            id: 1,
+            type: 'custom',
+            title: null,
+            slug: 'x',
+            content: null,
+            created_at: '2024-01-01 00:00:00',
+            updated_at: '2024-01-01 00:00:00',
+          },
+        }),
+      ),
+    );
+    const page = (await repository().getBySlug(new Slug('x')))._unsafeUnwrap();
+    expect([page.title, page.content]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('the list of static pages', () => {
+  it('is read whole, past the first fifteen', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      type: 'custom',
+      slug: `p${i}`,
+      created_at: '2024-01-01 00:00:00',
+      updated_at: '2024-01-01 00:00:00',
+    }));
+    fakeServer.use(
+      http.get('*/api/v1/pages', ({ request }) => {
+        const u = new URL(request.url);
+        const [page, per] = [Number(u.searchParams.get('page')), Number(u.searchParams.get('per_page'))];
+        return HttpResponse.json({ data: { data: rows.slice((page - 1) * per, page * per) } });
+      }),
+    );
+    expect((await repository().getAll())._unsafeUnwrap()).toHaveLength(40);
+  });
+});
