@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const PORT = 4173;
+// E2E_PORT lets a second checkout run its end-to-end tests beside a running one.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -7,7 +7,7 @@ import QRCode from 'qrcode';
 import type { ViteDevServer } from 'vite';
 import { startScannerHarness } from './harness/scanner/server';
 
-const PORT = 4392;
+const PORT = 4393;
 const BASE = `http://127.0.0.1:${PORT}`;
 const CODE = `${BASE}/product/durian-musang`;
 

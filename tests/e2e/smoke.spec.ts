@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the local fake back end answers beside the app', async ({ request }) => {
+test('the local fake back end answers beside the app', async ({ request, baseURL }) => {
   const res = await request.get('/api/health');
   expect(res.ok()).toBe(true);
   const env = await request.get('/.env');
-  expect(await env.text()).toContain('LOCAL_BASE_URL=http://127.0.0.1:4173/');
+  expect(await env.text()).toContain(`LOCAL_BASE_URL=${baseURL}/`);
 });
