@@ -1,16 +1,15 @@
-import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLegacyClient } from '@/app/injectable_module';
 import { locator } from '@/app/injection/locator';
 import { AppStorage } from '@/app/storage/app_storage';
+import { testLanguageRepository } from '@/app/testing/content_repositories';
 import { LanguageStorage } from '@/app/storage/language_storage';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
 import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
-import { LanguageRepository } from '../../../../infrastructure/language/language_repository';
 import { PageRouterContext } from '../../page_router';
 import LanguagePage from './language_page';
 
@@ -28,7 +27,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   await AppStorage.init();
   locator.reset();
-  const repository = new LanguageRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  const repository = testLanguageRepository();
   locator.registerFactory(LanguageWatcherBloc.token, () => new LanguageWatcherBloc(repository));
   locator.registerFactory(LanguageActorBloc.token, () => new LanguageActorBloc(repository));
 });
