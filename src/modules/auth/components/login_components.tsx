@@ -138,6 +138,7 @@ function SocialButton(props: {
   return (
     <IonButton
       aria-label={props.label}
+      data-provider={props.label}
       disabled={props.disabled}
       onClick={props.onPress}
       style={{ '--background': props.color, '--border-radius': `${props.radius}px`, margin: '0 6px' }}

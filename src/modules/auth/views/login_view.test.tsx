@@ -1,0 +1,125 @@
+import { fakeServer } from '@fake/test_server';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { DeploymentConfig } from '@/app/deployment_config';
+import { makeKit } from '@/app/testing/sign_in_test_kit';
+import { useTestDeployment } from '@/core/services/test_support';
+import { registry } from '@/core/registry';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
+import { AuthRepository } from '../repositories/auth_repository';
+import { BusinessSettingRepository } from '../repositories/business_setting_repository';
+import { UserRepository } from '../repositories/user_repository';
+import { AuthState } from '../states/auth_state';
+import LoginView from './login_view';
+
+function setup() {
+  useTestDeployment();
+  const kit = makeKit();
+  const bloc = new AuthBloc({
+    state: new AuthState(),
+    session: kit.session,
+    facade: () => kit.facade,
+    authRepository: new AuthRepository(),
+    userRepository: new UserRepository(),
+    businessSettingRepository: new BusinessSettingRepository(),
+    reloadLegacyUser: () => {},
+    reportUnawaited: () => {},
+  });
+  const actor = new AuthActorBloc(kit.facade);
+  const port = {
+    loading: vi.fn(<T,>(task: () => Promise<T>) => task()),
+    showOverlay: vi.fn(() => ({ hide: () => {} })),
+    toastError: vi.fn(),
+    alertError: vi.fn(),
+    openOtpPage: vi.fn(),
+  } satisfies LoginScreenPort;
+  registry.lazyPut(LoginController, () => new LoginController(bloc, () => actor));
+  render(<LoginView port={port} />);
+  return { bloc, actor, port, kit };
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const press = (text: string) => fireEvent.click(screen.getByText(text));
+
+afterEach(() => {
+  registry.reset();
+  DeploymentConfig.clear();
+});
+
+describe('LoginView', () => {
+  it.each([
+    ['nothing typed', '', '', ['The field is required', 'The field is required']],
+    [
+      'a ten-digit number without country code',
+      '0123456789',
+      'secret123',
+      ['The field is not a valid email address'],
+    ],
+    [
+      'a five-character password',
+      'buyer@velmora.test',
+      'abcde',
+      ['The field must be at least 6 characters long'],
+    ],
+  ])('e-mail mode, %s: messages and no request', async (_name, username, password, messages) => {
+    const { bloc } = setup();
+    const login = vi.spyOn(bloc, 'login');
+    type('Email or Phone', username);
+    type('Password', password);
+    press('Login');
+    expect((await screen.findAllByRole('alert')).map((el) => el.textContent)).toEqual(messages);
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe(username);
+  });
+
+  it('a wrong password shows the server message and keeps what was typed', async () => {
+    const { port } = setup();
+    type('Email or Phone', 'buyer@velmora.test');
+    type('Password', 'wrong-one');
+    press('Login');
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Invalid login credentials'));
+    expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe('wrong-one');
+  });
+
+  it('a reply without data ends in "Unable to sign in", not silence', async () => {
+    fakeServer.use(http.post('*/v2/auth/login', () => HttpResponse.json({ data: null })));
+    const { port, kit } = setup();
+    type('Email or Phone', 'buyer@velmora.test');
+    type('Password', 'secret123');
+    press('Login');
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Unable to sign in'));
+    expect(kit.session.isSignedIn).toBe(false);
+  });
+
+  it('SMS mode: a number the phone rule rejects asks for no code; switching back empties the form', async () => {
+    const { actor, port } = setup();
+    const add = vi.spyOn(actor, 'add');
+    press('Login with SMS');
+    type('Phone Number', '12345');
+    press('Login');
+    expect(await screen.findByText('The field is not a valid phone number')).toBeInTheDocument();
+    expect(add).not.toHaveBeenCalled();
+    expect(port.showOverlay).not.toHaveBeenCalled();
+    press('Login with Email');
+    expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('');
+  });
+
+  it.each([
+    [{ google: true, facebook: false, apple: false }, ['Sign in with Google']],
+    [{ google: false, facebook: false, apple: true }, []],
+    [{ google: true, facebook: true }, ['Sign in with Google', 'Sign in with Facebook']],
+  ])('with %o the social row shows %o', async (config, buttons) => {
+    fakeServer.use(
+      http.get('*/v1/business-settings/social-login-config', () => HttpResponse.json({ data: config })),
+    );
+    setup();
+    if (buttons.length) expect(await screen.findByText('Or login with:')).toBeInTheDocument();
+    else await new Promise((r) => setTimeout(r, 50));
+    for (const name of ['Sign in with Google', 'Sign in with Facebook', 'Sign in with Apple']) {
+      expect(document.querySelector(`[data-provider="${name}"]`) !== null).toBe(buttons.includes(name));
+    }
+  });
+});
