@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SEED_TOKENS } from '@fake/auth';
+import { locator } from '@/app/injection/locator';
+import { testUploadRepository } from '@/app/testing/legacy_repositories';
+import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { ImageFileInputWidget, ImageInputWidget } from './upload_input_widgets';
+import { LegacyUploadPicker, SelectedUpload, type SelectedUploads } from './upload_picker';
+
+const repository = testUploadRepository();
+beforeEach(() => {
+  locator.reset();
+  locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
+  ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+});
+afterEach(() => {
+  ApiRequest.useTokenReader(readStoredToken);
+  locator.reset();
+});
+
+async function records(...ids: number[]): Promise<Upload[]> {
+  return Promise.all(
+    ids.map(async (id) => (await repository.getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap()),
+  );
+}
+
+/** A picker that answers with the given records at once. */
+function pickerAnswering(answer: () => Promise<Upload[]>) {
+  return () =>
+    new (class extends LegacyUploadPicker {
+      override async selectImage(onSelected: SelectedUploads) {
+        onSelected((await answer()).map((u) => new SelectedUpload(u)));
+      }
+      override async selectImageFile(onSelected: SelectedUploads) {
+        onSelected((await answer()).map((u) => new SelectedUpload(u)));
+      }
+    })();
+}
+
+const ids = (uploads: readonly Upload[]) => uploads.map((u) => u.id.toInt());
+
+describe('older upload inputs', () => {
+  it('a new choice replaces the whole selection', async () => {
+    const onChanged = vi.fn<(uploads: readonly Upload[]) => void>();
+    render(
+      <ImageInputWidget
+        label="Gallery"
+        ids={[1, 2, 5].map(UniqueId.fromUniqueInt)}
+        isMultiple
+        onChanged={onChanged}
+        picker={pickerAnswering(() => records(3, 6))}
+      />,
+    );
+    expect(screen.getByText('3 Selected')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Gallery/ }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(ids(onChanged.mock.calls[0][0])).toEqual([3, 6]);
+    expect(await screen.findByText('2 Selected')).toBeInTheDocument();
+  });
+
+  it('removing the middle tile keeps the others in order; removing all shows the placeholder', async () => {
+    const onChanged = vi.fn<(uploads: readonly Upload[]) => void>();
+    render(
+      <ImageInputWidget label="Gallery" ids={[1, 2, 5].map(UniqueId.fromUniqueInt)} onChanged={onChanged} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove padi-field' }));
+    expect(ids(onChanged.mock.calls[0][0])).toEqual([1, 5]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove durian-box' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove goat-farm' }));
+    expect(onChanged).toHaveBeenLastCalledWith([]);
+    expect(screen.getByText('Select Image')).toBeInTheDocument();
+  });
+
+  it('a stored document given by id shows as an image tile; a document picked shows as a file tile', async () => {
+    render(
+      <ImageFileInputWidget
+        label="IC"
+        ids={[UniqueId.fromUniqueInt(7)]}
+        onChanged={() => undefined}
+        picker={pickerAnswering(() => records(7))}
+      />,
+    );
+    expect(screen.queryByTestId('file-tile')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /IC/ }));
+    expect(await screen.findByTestId('file-tile')).toBeInTheDocument();
+    expect(await screen.findByText('halal-certificate')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,129 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import { UploadWatcherEvent } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_event';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { AppTheme } from './app_theme';
+import { FileWidget } from './file_widget';
+import { ImageUrlWidget } from './image_url_widget';
+
+/** Fetches a tile's record once, with a watcher of its own; null until it has loaded. */
+function useUploadRecord(id: UniqueId): Upload | null {
+  const [upload, setUpload] = useState<Upload | null>(null);
+  useEffect(() => {
+    const watcher = locator.get(UploadWatcherBloc.token);
+    watcher.subscribe((state) => {
+      if (state.type === 'loadSuccess') setUpload(state.upload);
+    });
+    watcher.add(UploadWatcherEvent.startedById(id));
+    return () => void watcher.close();
+  }, [id]);
+  return upload;
+}
+
+const text = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+function RemoveButton(props: { onRemove: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={`Remove ${props.label}`.trim()}
+      onClick={props.onRemove}
+      style={{
+        position: 'absolute',
+        top: -8,
+        right: -8,
+        width: 28,
+        height: 28,
+        borderRadius: '50%',
+        border: 0,
+        background: '#fff',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <IonIcon icon={close} />
+    </button>
+  );
+}
+
+function Caption(props: { name: string; size: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '4px 8px', alignItems: 'baseline' }}>
+      <span
+        className={AppTheme.caption}
+        style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {props.name}
+      </span>
+      {/* The record holds bytes; the tile names kilobytes. */}
+      <span className={AppTheme.caption}>{`${Math.ceil(Math.max(0, props.size) / 1024)} KB`}</span>
+    </div>
+  );
+}
+
+function Card(props: { width: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: props.width,
+        background: '#fff',
+        borderRadius: 8,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        margin: 8,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** A chosen picture: empty until its record has loaded, then the picture with its name and size. */
+export function ImageUploadContainerWidget(props: {
+  id: UniqueId;
+  imageHeight: number;
+  imageWidth: number;
+  onRemove: () => void;
+}) {
+  const upload = useUploadRecord(props.id);
+  const url = upload?.url ?? '';
+  if (!url) return <div data-testid="upload-tile-empty" style={{ width: 150 }} />;
+  const name = text(upload?.file_original_name);
+  return (
+    <div style={{ width: 150, animation: 'lg-fade-in 500ms' }}>
+      <Card width={150}>
+        <ImageUrlWidget
+          imageUlr={url}
+          fit="contain"
+          height={props.imageHeight}
+          width={props.imageWidth > 150 ? '100%' : props.imageWidth}
+          color="#fff"
+          alt={name}
+        />
+        <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />
+        <RemoveButton onRemove={props.onRemove} label={name} />
+      </Card>
+    </div>
+  );
+}
+
+/** A chosen document: its file-kind icon, name and size. */
+export function FileUploadWidget(props: { id: UniqueId; onRemove: () => void }) {
+  const upload = useUploadRecord(props.id);
+  const name = text(upload?.file_original_name);
+  return (
+    <Card width={180}>
+      <div data-testid="file-tile" style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
+        <FileWidget extension={text(upload?.extension)} />
+      </div>
+      <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />
+      <RemoveButton onRemove={props.onRemove} label={name} />
+    </Card>
+  );
+}
