@@ -1,23 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { AppEnvironment } from './app_environment';
 import { modules } from './module';
-import { locator } from './injection/locator';
-import { RootNavigator } from './router/root_navigator_view';
+import { App } from './root/app';
 import { dependencies } from './dependencies';
 import { reportUncaught } from './error_guard';
 import { runApp } from './run_app';
 import { runSteps, type StartUpStep, step } from './start_up_step';
-import { startTranslations } from './translation_sync';
 
-/** Until the root widget exists, the app is the Ionic shell under the flavour banner. */
+/** The root widget; it adds the Ionic shell and the flavour banner itself. */
 function startRoot(): void {
-  runApp(
-    AppEnvironment.createApp(
-      <IonApp>
-        <RootNavigator />
-      </IonApp>,
-    ),
-  );
+  runApp(<App />);
 }
 
 /**
@@ -27,8 +17,6 @@ function startRoot(): void {
 export const mainSteps: readonly StartUpStep[] = [
   step('dependencies', () => dependencies()),
   step('modules', () => modules()),
-  // The labels read the stored table at once; the fetched table replaces it when it arrives.
-  step('translations', () => void startTranslations(locator)),
   step('root widget', startRoot),
 ];
 

@@ -40,11 +40,11 @@ describe('UserWatcherBloc and UserActorBloc over the fake back end', () => {
     ]);
   });
 
-  it('nobody signed in ends in loadFailure', async () => {
+  it('nobody signed in ends in loadFailure: the server refused the sign-in (401)', async () => {
     const bloc = new UserWatcherBloc(repository());
     expect(await states(bloc, () => bloc.add(UserWatcherEvent.started()))).toEqual([
       'UserWatcherState.loadInProgress()',
-      'UserWatcherState.loadFailure(failure: RepositoryFailure.unexpected())',
+      'UserWatcherState.loadFailure(failure: RepositoryFailure.insufficientPermission())',
     ]);
   });
 

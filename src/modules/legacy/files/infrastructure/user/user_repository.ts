@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
@@ -62,6 +62,11 @@ export class UserRepository implements IUserRepository {
       return ok(await body());
     } catch (error) {
       Analytic.recordApi(error, `UserRepository.${operation}`);
+      // The current user's lookup tells the server refusing the sign-in apart from a
+      // failed request: only the former signs the user out.
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (operation === 'getCurrent' && (status === 401 || status === 403))
+        return err(RepositoryFailure.insufficientPermission());
       return err(RepositoryFailure.unexpected());
     }
   }

@@ -1,0 +1,39 @@
+import { readStoredToken } from '@/modules/legacy/core/api_request';
+import { registry } from '@/core/registry';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { locator } from '../injection/locator';
+import { AppStorage } from '../storage/app_storage';
+import { createAppBloc, RootBlocs } from './root_blocs';
+import { ROOT_BLOCS } from './root_blocs_table';
+import { navigatorRouter } from './root_router';
+
+function hasStoredToken(): boolean {
+  try {
+    const value = readStoredToken();
+    return typeof value === 'string' && value !== '';
+  } catch {
+    return false;
+  }
+}
+
+function newerSignIn(): AuthBloc | null {
+  try {
+    return registry.find(AuthBloc);
+  } catch {
+    return null;
+  }
+}
+
+/** The running app's root blocs: the table's entries over the service locator. */
+export function createRootBlocs(): RootBlocs {
+  const appBloc = createAppBloc(() => AppStorage.firsTime());
+  return new RootBlocs({
+    entries: ROOT_BLOCS,
+    locator,
+    appBloc,
+    router: navigatorRouter(appBloc),
+    authService: newerSignIn,
+    hasToken: hasStoredToken,
+    now: () => new Date(),
+  });
+}

@@ -1,0 +1,112 @@
+import { AppBloc } from '../app_bloc/app_bloc';
+import { AppEvent } from '../app_bloc/app_event';
+import type { Locator, Token } from '../injection/locator';
+import { listenUserChange } from './app_listeners';
+import type { RootBlocEntry, RootBlocLike, RootContext } from './root_bloc';
+
+export type RootBlocsOptions = {
+  readonly entries: readonly RootBlocEntry[];
+  readonly locator: Locator;
+  readonly appBloc: AppBloc;
+} & Omit<RootContext, 'appBloc' | 'find'>;
+
+/**
+ * The root's blocs: `AppBloc` and one bloc per entry, each made on its first lookup
+ * and kept until `close`. Nothing is sent before `start`, so building the tree (which
+ * looks blocs up) has no effects and a second render in strict mode sends nothing;
+ * `start` runs once: `AppBloc` gets `started`, then each entry in table order gets its
+ * start events and its listener. A bloc first looked up after that starts at once.
+ */
+export class RootBlocs {
+  readonly appBloc: AppBloc;
+  private readonly instances = new Map<Token<unknown>, RootBlocLike>();
+  private readonly byToken = new Map<Token<unknown>, RootBlocEntry>();
+  private readonly stops: (() => void)[] = [];
+  private readonly running = new Set<Token<unknown>>();
+  private readonly context: RootContext;
+  private started = false;
+  private closed = false;
+
+  constructor(private readonly options: RootBlocsOptions) {
+    this.appBloc = options.appBloc;
+    for (const entry of options.entries) this.byToken.set(entry.token as Token<unknown>, entry);
+    this.context = {
+      appBloc: this.appBloc,
+      find: (type) => this.find(type),
+      router: options.router,
+      authService: options.authService,
+      hasToken: options.hasToken,
+      now: options.now,
+    };
+  }
+
+  get entries(): readonly RootBlocEntry[] {
+    return this.options.entries;
+  }
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  /** The bloc of an entry, made on first use; null when no entry has the token. */
+  find<B>(type: Token<B>): B | null {
+    const entry = this.byToken.get(type as Token<unknown>);
+    if (!entry) return null;
+    let bloc = this.instances.get(type as Token<unknown>);
+    if (!bloc) {
+      bloc = entry.create(this.options.locator);
+      this.instances.set(type as Token<unknown>, bloc);
+      if (this.started && !this.closed) this.run(entry, bloc);
+    }
+    return bloc as B;
+  }
+
+  /** Sends the start events and attaches the listeners; later calls do nothing. */
+  start(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
+    this.stops.push(listenUserChange(this.context, () => this.refreshForUser()));
+    this.appBloc.add(AppEvent.started());
+    for (const entry of this.options.entries) {
+      const made = this.instances.get(entry.token as Token<unknown>);
+      if (made) this.run(entry, made);
+      else this.find(entry.token);
+    }
+  }
+
+  /** Whether the bloc of `type` has been made (tests, diagnostics). */
+  isMade<B>(type: Token<B>): boolean {
+    return this.instances.has(type as Token<unknown>);
+  }
+
+  /** Stops the listeners and closes every bloc. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    for (const stop of this.stops.splice(0)) stop();
+    const blocs = [this.appBloc, ...this.instances.values()];
+    await Promise.all(blocs.map((bloc) => bloc.close()));
+  }
+
+  private run(entry: RootBlocEntry, bloc: RootBlocLike): void {
+    if (this.running.has(entry.token as Token<unknown>)) return;
+    this.running.add(entry.token as Token<unknown>);
+    entry.start?.(bloc);
+    const stop = entry.listen?.(bloc, this.context);
+    if (stop) this.stops.push(stop);
+  }
+
+  /** After a user load: each entry's refresh, in table order. */
+  private refreshForUser(): void {
+    for (const entry of this.options.entries) {
+      if (!entry.refreshForUser) continue;
+      const bloc = this.find(entry.token);
+      if (bloc) entry.refreshForUser(bloc);
+    }
+  }
+}
+
+/** The root's `AppBloc`, reading the first-start flag from the device store. */
+export function createAppBloc(isFirstTime: () => boolean): AppBloc {
+  return new AppBloc({ isFirstTime: async () => isFirstTime() });
+}

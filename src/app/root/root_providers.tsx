@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '@/core/bloc/react';
+import { AppBloc } from '../app_bloc/app_bloc';
+import type { RootBlocs } from './root_blocs';
+
+// biome-ignore lint/suspicious/noExplicitAny: the provider is keyed by each entry's own bloc class
+type AnyProvided = any;
+
+/** Provides `AppBloc` and every root bloc to the tree below (the root owns them; providers never close them). */
+export function RootProviders({ root, children }: { root: RootBlocs; children: ReactNode }) {
+  let tree = children;
+  for (const entry of [...root.entries].reverse()) {
+    const bloc = root.find(entry.token);
+    if (bloc) {
+      tree = (
+        <BlocProvider type={entry.type as AnyProvided} value={bloc as AnyProvided}>
+          {tree}
+        </BlocProvider>
+      );
+    }
+  }
+  return (
+    <BlocProvider type={AppBloc} value={root.appBloc}>
+      {tree}
+    </BlocProvider>
+  );
+}

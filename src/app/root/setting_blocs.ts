@@ -1,0 +1,77 @@
+import { SettingType } from '@/app/enums/setting_type';
+import { SettingActorBloc } from '@/modules/legacy/files/application/setting/setting_actor/setting_actor_bloc';
+import { SettingActorEvent } from '@/modules/legacy/files/application/setting/setting_actor/setting_actor_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import type { SettingWatcherState } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_state';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { AppEvent } from '../app_bloc/app_event';
+import { type RootContext, rootBloc } from './root_bloc';
+
+// The server settings at start: the configuration is fetched and stored, and then
+// the user is loaded; the theme, version and top-bar background go into `AppState`.
+
+const SETTING_TYPES = new Set<string>(Object.values(SettingType));
+
+/**
+ * The setting a failure state is about; null for any other state. The failure's
+ * setting field is named "type", the same as the state's tag, so the tag of a
+ * failure may read as the setting itself.
+ */
+export function failedSetting(state: SettingWatcherState): SettingType | null {
+  const value = state as unknown as { type: string; failure?: unknown; settingType?: unknown };
+  if (value.failure === undefined) return null;
+  if (SETTING_TYPES.has(value.type)) return value.type as SettingType;
+  if (typeof value.settingType === 'string' && SETTING_TYPES.has(value.settingType))
+    return value.settingType as SettingType;
+  return null;
+}
+
+function loadUser(root: RootContext): void {
+  root.find(UserWatcherBloc.token)?.add(UserWatcherEvent.started());
+}
+
+export const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
+  token: SettingWatcherBloc.token,
+  type: SettingWatcherBloc,
+  create: (locator) => locator.get(SettingWatcherBloc.token),
+  start: (bloc) => bloc.add(SettingWatcherEvent.startedConfig()),
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      switch (state.type) {
+        case 'loadSuccessConfig':
+          root.find(SettingActorBloc.token)?.add(SettingActorEvent.saveConfig(state.config));
+          bloc.add(SettingWatcherEvent.startedVersion());
+          bloc.add(SettingWatcherEvent.startedTopBarBackground());
+          return;
+        case 'loadSuccessTheme':
+          root.appBloc.add(AppEvent.loadedTheme(state.theme));
+          return;
+        case 'loadSuccessVersion':
+          root.appBloc.add(AppEvent.loadedVersion(state.version));
+          return;
+        case 'loadSuccessTopBarBackground':
+          root.appBloc.add(AppEvent.loadedTopBarBackground(state.url));
+          return;
+        default: {
+          // Without a configuration the user is still loaded, so the splash ends;
+          // pulling the splash down asks for the configuration again.
+          const failed = failedSetting(state);
+          if (failed === SettingType.theme || failed === SettingType.config) loadUser(root);
+          return;
+        }
+      }
+    }),
+});
+
+export const settingActorEntry = rootBloc<SettingActorBloc>({
+  token: SettingActorBloc.token,
+  type: SettingActorBloc,
+  create: (locator) => locator.get(SettingActorBloc.token),
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      // A configuration that could not be stored still lets the user load.
+      if (state.type === 'successSaveConfig' || state.type === 'failureSaveConfig') loadUser(root);
+    }),
+});

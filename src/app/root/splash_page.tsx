@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { LogoWidget } from '@/modules/legacy/components/logo_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import type { Done } from '@/modules/legacy/components/view_widget';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { AppBloc } from '../app_bloc/app_bloc';
+import { failedSetting } from './setting_blocs';
+
+export const SPLASH_TITLE = 'Welcome to';
+export const SPLASH_SUBTITLE =
+  'Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini.';
+
+function hexText(color: { value: { isOk(): boolean; value?: unknown } }): string {
+  return color.value.isOk() ? String(color.value.value) : '';
+}
+
+/** The splash's background image address: its own settings bloc asks for it once. */
+function useSplashBackground(): string {
+  const [background, setBackground] = useState('');
+  useEffect(() => {
+    const bloc = locator.get(SettingWatcherBloc.token);
+    const stop = bloc.subscribe((state) => {
+      if (state.type !== 'loadSuccessBackground') return;
+      setBackground(state.url.value.isOk() ? state.url.getOrCrash() : '');
+    });
+    bloc.add(SettingWatcherEvent.startedBackground());
+    return () => {
+      stop();
+      void bloc.close();
+    };
+  }, []);
+  return background;
+}
+
+/**
+ * Shown while start-up loads. After 30 seconds without being built again it turns into
+ * the page frame's "Oops!" view; pulling it down asks for the theme and the server
+ * configuration again (a loaded configuration goes on to load the user, which ends
+ * the splash).
+ */
+export function SplashPage() {
+  const settings = useBloc(SettingWatcherBloc);
+  const colours = useBlocState(AppBloc, (s) => `${hexText(s.theme.primary)} ${hexText(s.theme.secondary)}`);
+  const primary = colours.split(' ')[0] || undefined;
+  const background = useSplashBackground();
+  const stopRefresh = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () => () => {
+      stopRefresh.current?.();
+      stopRefresh.current = null;
+    },
+    [],
+  );
+
+  const onRefresh = (done: Done) => {
+    stopRefresh.current?.();
+    const stop = settings.subscribe((state) => {
+      if (state.type !== 'loadSuccessTheme' && failedSetting(state) === null) return;
+      stop();
+      stopRefresh.current = null;
+      done();
+    });
+    stopRefresh.current = stop;
+    settings.add(SettingWatcherEvent.startedTheme());
+    settings.add(SettingWatcherEvent.startedConfig());
+  };
+
+  return (
+    <PageWidget
+      isLoading={false}
+      forceTimeout
+      disablePaginate
+      onRefresh={onRefresh}
+      className="app-splash-page"
+      slivers={[
+        <div key="splash" className="app-splash" data-splash>
+          <div key={background} className="app-splash-content">
+            <div className="app-splash-background" style={{ backgroundColor: primary }}>
+              {background ? (
+                <ImageUrlWidget
+                  imageUlr={background}
+                  fit="cover"
+                  width="100%"
+                  height="100%"
+                  alignment="center right"
+                  color={primary}
+                  showSkeleton={false}
+                />
+              ) : null}
+            </div>
+            <div className="app-splash-veil" />
+            <div className="app-splash-text">
+              <div style={{ flex: 3 }} />
+              <h1 className={AppTheme.heading5}>{SPLASH_TITLE.toUpperCase()}</h1>
+              <div style={{ height: 8 }} />
+              <LogoWidget />
+              <div style={{ height: 16 }} />
+              <p className={AppTheme.subtitle1}>{SPLASH_SUBTITLE}</p>
+              <div style={{ flex: 4 }} />
+            </div>
+          </div>
+        </div>,
+      ]}
+    />
+  );
+}
