@@ -1,0 +1,118 @@
+import '@ionic/react/css/core.css';
+import '@/modules/legacy/components/theme.css';
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createLegacyClient } from '@/app/injectable_module';
+import { locator } from '@/app/injection/locator';
+import { defineBox } from '@/app/storage/box_definition';
+import { openBox } from '@/app/storage/box_registry';
+import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
+import { IntroWidget } from '@/modules/legacy/components/intro_widget';
+import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { FileActorBloc } from '@/modules/legacy/files/application/file/file_actor/file_actor_bloc';
+import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
+import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_repository';
+import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
+
+// Test-only page: the real upload input, picker, selection page and crop view over the fake
+// back end, signed in as the seeded seller; "#intro" shows the introduction slides.
+setupIonicReact({ mode: 'md' });
+
+const repository = new UploadRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
+locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
+locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
+locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(new FileRepository()));
+ApiRequest.useTokenReader(() => 'Bearer seed-seller-token');
+
+// Stands in for the stored server configuration: files on the public disk of this origin.
+class ConfigAdapter extends FieldRecordAdapter<{ id: number }> {
+  readonly typeId = 6;
+  protected fields(r: { id: number }) {
+    return [[0, r.id]] as const;
+  }
+  protected build(f: RecordFields) {
+    return { id: f.int(0) ?? 0 };
+  }
+}
+const configBox = defineBox({
+  name: 'config',
+  typeId: 6,
+  adapter: () => new ConfigAdapter(),
+  encrypted: false,
+  empty: () => ({ id: 0 }),
+});
+
+function Editor() {
+  const [count, setCount] = useState(0);
+  return (
+    <IonPage>
+      <IonContent>
+        <main style={{ padding: 16 }}>
+          <h1>Product editor</h1>
+          <ImageInputWidget
+            label="Product images"
+            ids={[]}
+            isMultiple
+            size={{ width: 300, height: 300 }}
+            imageHeight={50}
+            imageWidth={150}
+            onChanged={(uploads) => setCount(uploads.length)}
+          />
+          <p>Reported: {count}</p>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const SLIDES = [
+  { title: 'Explore Products', description: 'Thousands of farm products.' },
+  { title: 'Select Products', description: 'Choose, then pay in one step.' },
+  { title: 'Ship to Your Home', description: 'Delivered to your address.' },
+];
+
+function Intro() {
+  const [started, setStarted] = useState(false);
+  return (
+    <IonPage>
+      <IonContent>
+        {started ? (
+          <p>Introduction finished</p>
+        ) : (
+          <IntroWidget
+            items={SLIDES.map((slide, i) => ({
+              ...slide,
+              image: <div style={{ width: 200, height: 120, background: '#cfe8d5' }} />,
+              footer:
+                i === SLIDES.length - 1 ? (
+                  <button type="button" onClick={() => setStarted(true)}>
+                    Shopping Now
+                  </button>
+                ) : undefined,
+            }))}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+async function start() {
+  const box = await openBox(configBox);
+  await box.clear();
+  await box.add({
+    id: 1,
+    filesystemDefault: 'public',
+    publicDriver: 'public',
+    publicUrl: `${location.origin}/storage`,
+    s3Driver: 's3',
+    s3Url: `${location.origin}/s3`,
+  } as { id: number });
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<IonApp>{location.hash === '#intro' ? <Intro /> : <Editor />}</IonApp>);
+}
+void start();

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
+import { stripedPng } from '../../fake-backend/media/png';
+import { startHarness } from './harness/media/server';
+
+const PORT = 4393;
+const BASE = `http://127.0.0.1:${PORT}`;
+let server: ViteDevServer;
+
+test.describe.configure({ mode: 'serial' });
+test.beforeAll(async () => {
+  server = await startHarness(PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test('a picked picture is cropped to the required size, uploaded and chosen from the grid', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  await page.getByRole('button', { name: /Product images/ }).click();
+  await expect(page.getByText('Select Images (300x300)')).toBeVisible();
+  // The seeded 300 × 301 picture cannot be chosen at this size.
+  await expect(page.getByRole('gridcell', { name: 'almost-square' })).toBeDisabled();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add More' }).click();
+  await (await chooser).setFiles({
+    name: 'harvest.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(stripedPng(640, 480, [200, 80, 20], [255, 230, 150])),
+  });
+
+  const area = page.getByRole('region', { name: 'Crop area' });
+  await expect(area).toBeVisible();
+  await expect(area).toHaveAttribute('data-aspect', '1');
+  const uploaded = page.waitForResponse(
+    (r) => r.url().includes('/api/v1/uploads') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Done' }).click();
+  const response = await uploaded;
+  expect(response.status()).toBe(201);
+  const record = (await response.json()).data as Record<string, unknown>;
+  expect(record).toMatchObject({ width: 300, height: 300, extension: 'png', file_original_name: 'harvest' });
+
+  // The list reloads with the new picture first; it can be chosen at this size.
+  const cell = page.getByRole('gridcell', { name: 'harvest' });
+  await expect(cell).toBeEnabled();
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('1 item(s) selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // Only the picker closed: the editor beneath keeps its page and shows the choice.
+  await expect(page.getByRole('heading', { name: 'Product editor' })).toBeVisible();
+  await expect(page.getByText('1 Selected')).toBeVisible();
+  await expect(page.getByText('Reported: 1')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'harvest' })).toBeVisible();
+});
+
+test('the introduction slides page through to their end', async ({ page }) => {
+  await page.goto(`${BASE}/#intro`);
+  const slides = page.getByRole('tablist', { name: 'Slides' });
+  await expect(slides.getByRole('tab', { selected: true })).toHaveAccessibleName('Slide 1');
+  await expect(page.getByRole('heading', { name: 'Explore Products' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(slides.getByRole('tab', { selected: true })).toHaveAccessibleName('Slide 2');
+  await expect(page.getByRole('heading', { name: 'Select Products' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Ship to Your Home' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeHidden();
+  await page.getByRole('button', { name: 'Shopping Now' }).click();
+  await expect(page.getByText('Introduction finished')).toBeVisible();
+});
