@@ -26,6 +26,7 @@ const repository = new UploadRepository(createLegacyClient({ baseURL: `${locatio
 locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
 locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
 locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(new FileRepository()));
+// biome-ignore lint/correctness/useHookAtTopLevel: a setter of the request helper, not a React hook
 ApiRequest.useTokenReader(() => 'Bearer seed-seller-token');
 
 // Stands in for the stored server configuration: files on the public disk of this origin.
