@@ -1,0 +1,131 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
+import { startHarness } from './harness/inputs/server';
+
+const PORT = 4392;
+const BASE = `http://127.0.0.1:${PORT}`;
+let server: ViteDevServer;
+
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeAll(async () => {
+  server = await startHarness(PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function values(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.getByLabel('Form values').textContent()) ?? '{}');
+}
+
+/** The editor's editable area, once the page has handed it its hint and start text. */
+async function editor(page: Page) {
+  const frame = page.frameLocator('iframe[title="Describe it editor"]');
+  await expect(frame.locator('.note-placeholder')).toHaveText('Describe it');
+  return frame.locator('.note-editable');
+}
+
+test('text typed in the rich-text editor reaches the form value while the caret stays in it', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  const editable = await editor(page);
+  await editable.click();
+  await page.keyboard.type('Fresh durian');
+  await expect.poll(async () => String((await values(page)).rich)).toContain('Fresh durian');
+  // Still typing in the same field: nothing had to lose focus for the value to arrive.
+  await expect(editable).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  await expect.poll(async () => (await values(page)).rich).toBe('');
+});
+
+test('pasted HTML comes out of the editor without its event handler', async ({ page }) => {
+  await page.goto(BASE);
+  const editable = await editor(page);
+  await editable.click();
+  await editable.evaluate(() => {
+    document.execCommand(
+      'insertHTML',
+      false,
+      '<img src="/editor/none.png" onerror="parent.hacked = 1">picture',
+    );
+  });
+  await expect.poll(async () => String((await values(page)).rich)).toContain('<img src="/editor/none.png">');
+  const rich = String((await values(page)).rich);
+  expect(rich).not.toContain('onerror');
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});
+
+test('every input kind is on the form page and usable by keyboard and tap', async ({ page }) => {
+  await page.goto(BASE);
+  for (const label of [
+    'Name',
+    'Notes',
+    'Start date',
+    'Opening time',
+    'Keywords',
+    'Discount type',
+    'Sizes',
+    'Fruit',
+    'Fruits',
+    'Document',
+    'Photos',
+    'Shop name',
+    'State',
+    'Period',
+    'Code',
+  ]) {
+    await expect(page.getByLabel(label, { exact: true })).toBeAttached();
+  }
+  await expect(page.getByRole('switch', { name: 'Active' })).toBeAttached();
+  await expect(page.getByRole('switch', { name: 'Open now' })).toBeAttached();
+
+  // Keyboard: type, move on with Tab, end a tag with ",".
+  await page.getByLabel('Name', { exact: true }).focus();
+  await page.keyboard.type('Ali');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Fresh stock');
+  await page.getByLabel('Keywords').focus();
+  await page.keyboard.type('organic,');
+  await page.getByRole('switch', { name: 'Active' }).focus();
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() => values(page))
+    .toMatchObject({ name: 'Ali', notes: 'Fresh stock', tags: ['organic'], active: true });
+
+  // Tap: the fixed-list select page, its search and a choice.
+  await page.getByLabel('Discount type').click();
+  await page.getByRole('searchbox', { name: 'Search any' }).fill('amo');
+  await page.getByText('Amount', { exact: true }).click();
+  await expect(page.getByLabel('Discount type')).toHaveValue('Amount');
+
+  // A server list, several picked in order.
+  await page.getByLabel('Fruits', { exact: true }).click();
+  await page.getByText('Mango', { exact: true }).click();
+  await page.getByText('Apple', { exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByLabel('Fruits', { exact: true })).toHaveValue('Mango,Apple');
+
+  // Media files through the picker; the date picker opens by Enter.
+  await page.getByLabel('Photos').click();
+  await expect(page.getByLabel('Photos')).toHaveValue('photo.png, second.png');
+  await page.getByLabel('Start date').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-datetime').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Older inputs: type-ahead and the code cells.
+  await page.getByLabel('State').fill('sel');
+  await page.getByRole('option', { name: 'Selangor' }).click();
+  await page.getByLabel('Code').focus();
+  await page.keyboard.type('123456');
+  await expect.poll(() => values(page)).toMatchObject({ state: 'Selangor', pin: '123456', kind: 'amount' });
+
+  // The form checks its fields on save.
+  await page.getByLabel('Name', { exact: true }).fill('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByLabel('Validity')).toHaveText('invalid');
+  await expect(page.getByText('The field is required')).toBeVisible();
+});
