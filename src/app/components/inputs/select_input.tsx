@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
-import { ListViewComponent } from '@/app/components/list_view_component';
+import { ModalBodyComponent } from '@/app/components/modal_body_component';
 import { SearchComponent } from '@/app/components/search_component';
-import { TileComponent } from '@/app/components/tile_component';
 import { Modal, useModal } from '@/app/utils/modal';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
@@ -47,25 +46,12 @@ export function SelectOptionPage<T>(props: {
       }
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <ListViewComponent<SelectInputOption<T>>
+        <ModalBodyComponent<T>
           key={search}
-          perPage={shown.length}
-          separated
-          insets={{ left: 12, top: 24, right: 12, bottom: 0 }}
-          itemInsets={{ bottom: 8 }}
-          itemBuilder={(index) => {
-            const option = shown[index];
-            return (
-              <TileComponent
-                title={option.text}
-                selected={props.selected.some((value) => deepEqual(value, option.data))}
-                onTap={() => {
-                  props.onSelected([option.data]);
-                  modal?.close();
-                }}
-              />
-            );
-          }}
+          items={shown.map((option) => ({ text: option.text, value: option.data }))}
+          values={props.selected}
+          onChanged={props.onSelected}
+          onClose={() => modal?.close()}
         />
       </div>
     </PageComponent>
