@@ -1,0 +1,22 @@
+import { toSizeString } from '@/app/extensions/file_extension';
+import { fileStorageBase } from '@/app/storage/file_storage_base';
+import type { Upload } from '../models/upload_model';
+
+const KINDS = ['image', 'document'] as const;
+
+export const UploadExtension = {
+  /** The storage address of the stored configuration, "/" and the file name; none without a name. */
+  url(upload: Upload): string {
+    return upload.file_name ? `${fileStorageBase()}/${upload.file_name}` : '';
+  },
+
+  isDocument(upload: Upload): boolean {
+    return upload.type === KINDS[KINDS.length - 1];
+  },
+
+  /** "0 B" for no size or less; otherwise the size in the largest unit that keeps it at least 1. */
+  toSizeString(upload: Upload): string {
+    const size = upload.file_size ?? 0;
+    return size <= 0 ? '0 B' : toSizeString({ size });
+  },
+};
