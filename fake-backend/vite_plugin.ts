@@ -30,12 +30,15 @@ export function deploymentConfigPlugin(mode: string): Plugin {
   };
 }
 
-// Mounts the fake back end under /api and /mobile on the dev and preview servers (Local flavour only).
+// The fake back end's address prefixes: the older API, the modules' API and the stored files.
+const MOUNTS = ['/api/', '/mobile/', '/storage/'];
+
+// Mounts the fake back end under those prefixes on the dev and preview servers (Local flavour only).
 export function fakeBackendPlugin(): Plugin {
   const mount = async (server: { middlewares: Connect.Server }) => {
     const { handleNodeRequest, notFound } = await import('./listener');
     server.middlewares.use((req, res, next) => {
-      if (!req.url?.startsWith('/api/') && !req.url?.startsWith('/mobile/')) return next();
+      if (!MOUNTS.some((prefix) => req.url?.startsWith(prefix))) return next();
       handleNodeRequest(req, res)
         .then((handled) => {
           if (!handled) notFound(res);
