@@ -68,7 +68,7 @@ export const TAB_ICONS = {
 } as const;
 
 function countOf(value: Count | undefined): number | null {
-  if (!value || !value.isValid()) return null;
+  if (!value?.isValid()) return null;
   return value.getOrCrash();
 }
 
