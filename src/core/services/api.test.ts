@@ -9,7 +9,7 @@ import { requestUrl } from './http_client';
 import { Storage } from './storage';
 import { useTestDeployment } from './test_support';
 
-const API = `${TEST_ORIGIN}/api/`;
+const API = `${TEST_ORIGIN}/mobile/`;
 
 beforeEach(async () => {
   useTestDeployment();
@@ -185,7 +185,7 @@ describe('failures', () => {
 
 describe('changeConfig and interceptors', () => {
   it('moves the base address and leaves earlier interceptors behind', async () => {
-    echo(`${TEST_ORIGIN}/mobile/echo`);
+    echo(`${TEST_ORIGIN}/moved/echo`);
     const api = new Api();
     const seen: string[] = [];
     api.addInterceptor(() => ({
@@ -194,10 +194,10 @@ describe('changeConfig and interceptors', () => {
         return request;
       },
     }));
-    api.changeConfig(`${TEST_ORIGIN}/mobile/`);
-    expect(api.baseUrl).toBe(`${TEST_ORIGIN}/mobile/`);
+    api.changeConfig(`${TEST_ORIGIN}/moved/`);
+    expect(api.baseUrl).toBe(`${TEST_ORIGIN}/moved/`);
     const answer = (await api.get('echo')) as Echo;
-    expect(answer.url).toBe(`${TEST_ORIGIN}/mobile/echo`);
+    expect(answer.url).toBe(`${TEST_ORIGIN}/moved/echo`);
     expect(seen).toEqual([]);
   });
 });

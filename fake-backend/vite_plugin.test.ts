@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import type { Connect, PreviewServer } from 'vite';
+import { parseDeploymentConfig } from '@/app/deployment_config';
+import { fakeBackendPlugin } from './vite_plugin';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+const config = parseDeploymentConfig(
+  readFileSync(resolve(process.cwd(), 'deploy', 'development.env'), 'utf8').replaceAll('{{ORIGIN}}', ORIGIN),
+);
+const env = {
+  BASE_ENDPOINT: config.get('BASE_ENDPOINT'),
+  LOCAL_BASE_URL: config.get('LOCAL_BASE_URL'),
+  LOCAL_ENDPOINT: config.get('LOCAL_ENDPOINT'),
+};
+
+/** The middleware the plugin mounts on the dev/preview server. */
+async function mountedMiddleware(): Promise<Connect.NextHandleFunction> {
+  let middleware: Connect.NextHandleFunction | undefined;
+  const server = { middlewares: { use: (fn: Connect.NextHandleFunction) => (middleware = fn) } };
+  const hook = fakeBackendPlugin().configurePreviewServer as (s: PreviewServer) => Promise<void>;
+  await hook(server as unknown as PreviewServer);
+  if (!middleware) throw new Error('nothing mounted');
+  return middleware;
+}
+
+/** Sends one GET through the mounted middleware: its status, or "next" when it passed the request on. */
+async function serve(address: string): Promise<number | 'next'> {
+  const middleware = await mountedMiddleware();
+  const url = new URL(address);
+  const req = Object.assign(Readable.from([]), {
+    url: url.pathname + url.search,
+    method: 'GET',
+    headers: { host: url.host },
+  }) as unknown as IncomingMessage;
+  return new Promise((done, failed) => {
+    const res = {
+      statusCode: 200,
+      setHeader: () => {},
+      end: () => done(res.statusCode),
+    };
+    middleware(req, res as unknown as ServerResponse, (error?: unknown) =>
+      error ? failed(error) : done('next'),
+    );
+  });
+}
+
+describe('the fake back end on the dev and preview servers', () => {
+  it.each([
+    // The module kit's lists: base Api on "BASE_ENDPOINT".
+    [
+      'module HTTP service',
+      `${env.BASE_ENDPOINT}v2/business-settings?query[where][type]=mobile_maintenance`,
+      200,
+    ],
+    // Module repositories: the flavour's base address and "mobile/".
+    ['module repository', `${env.LOCAL_BASE_URL}mobile/v2/products/range-price`, 200],
+    // The older client: the flavour's endpoint and "v1/".
+    ['older client', `${env.LOCAL_ENDPOINT}v1/languages`, 200],
+    ['unknown module resource', `${env.BASE_ENDPOINT}v2/no-such-resource`, 404],
+  ])('answers the %s at its deployed address', async (_name, address, status) => {
+    expect(await serve(address)).toBe(status);
+  });
+
+  it('leaves the app’s own pages to the server', async () => {
+    expect(await serve(`${env.LOCAL_BASE_URL}product/durian`)).toBe('next');
+  });
+});
