@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import exploreProducts from '@/assets/image/explore-products.png';
 import introBackground from '@/assets/image/intro-background.png';
@@ -11,6 +10,7 @@ import { maybeRootAppBloc } from '@/app/router/root_navigator';
 import { useMaybeBloc } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import type { IntroItem } from '@/modules/legacy/components/intro_item';
+import { IntroWidget } from '@/modules/legacy/components/intro_widget';
 import { LogoWidget } from '@/modules/legacy/components/logo_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import './intro_page.css';
@@ -25,38 +25,6 @@ function StartButton(props: { label: string; onPress: () => void }) {
       <IonButton onClick={props.onPress} style={{ '--border-radius': '10px' }}>
         <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
       </IonButton>
-    </div>
-  );
-}
-
-/** The slides with their position dots, a skip control and a next control. */
-function IntroSlides({ items }: { items: readonly IntroItem[] }) {
-  const [index, setIndex] = useState(0);
-  const item = items[index]!;
-  const last = index === items.length - 1;
-  return (
-    <div className="intro-slides">
-      <section className="intro-slide" aria-roledescription="slide" aria-label={item.title}>
-        {item.image}
-        <TranslateWidget data={item.title} className={AppTheme.heading5} as="h2" />
-        <TranslateWidget data={item.description} className={AppTheme.subtitle1} as="p" />
-        {item.footer}
-      </section>
-      <div className="intro-dots" aria-hidden="true">
-        {items.map((slide, i) => (
-          <span key={slide.title} className={i === index ? 'intro-dot intro-dot--current' : 'intro-dot'} />
-        ))}
-      </div>
-      {last ? null : (
-        <div className="intro-controls">
-          <IonButton fill="clear" onClick={() => setIndex(items.length - 1)}>
-            <TranslateWidget data="Skip" className={AppTheme.subtitle1} />
-          </IonButton>
-          <IonButton fill="clear" aria-label="Next" onClick={() => setIndex(index + 1)}>
-            <IonIcon slot="icon-only" icon={chevronForwardOutline} />
-          </IonButton>
-        </div>
-      )}
     </div>
   );
 }
@@ -93,8 +61,7 @@ export default function IntroPage() {
       <IonContent>
         <div key={showSlides ? 'slides' : 'welcome'} className="intro-face">
           {showSlides ? (
-            // Skipping goes to the last slide, whose button ends the introduction.
-            <IntroSlides items={items} />
+            <IntroWidget items={items} />
           ) : (
             <div className="intro-welcome" style={{ backgroundImage: `url(${introBackground})` }}>
               <div style={{ flex: 3 }} />

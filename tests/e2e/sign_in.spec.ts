@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The sign-in roads as a person tries them in the Local flavour: the fake back end
+// beside the app (its mailbox at /api/dev/mailbox) and the Firebase Auth emulator.
+
+const EMULATOR = 'http://127.0.0.1:9099';
+const PROJECT = 'demo-velmora-radadu';
+
+async function mailbox(page: Page, to: string): Promise<string[]> {
+  const res = await page.request.get(`/api/dev/mailbox?to=${encodeURIComponent(to)}`);
+  const body = (await res.json()) as { data: { body: string }[] };
+  return body.data.map((m) => m.body);
+}
+
+async function smsCode(phone: string): Promise<string> {
+  const res = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const body = (await res.json()) as { verificationCodes: { phoneNumber: string; code: string }[] };
+  const codes = body.verificationCodes.filter((c) => c.phoneNumber === phone);
+  if (!codes.length) throw new Error(`no code sent to ${phone}`);
+  return codes[codes.length - 1]!.code;
+}
+
+/** Opens the app at `path`; a first start shows the introduction, which the user goes through. */
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Shopping Now' }).click();
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await open(page, '/login');
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The e-mail editor loads the signed-in user's address: a visible sign of who is signed in. */
+async function expectSignedInAs(page: Page, email: string) {
+  await open(page, '/email-editor');
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(email);
+}
+
+test('register with e-mail, confirm the address from the mail, sign in', async ({ page }) => {
+  const email = `siti.${Date.now()}@velmora.test`;
+  await open(page, '/register');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(page.getByText('Invalid Name')).toBeVisible();
+  await expect(page.getByText('Invalid Confirm Password')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Full Name', exact: true }).fill('Siti Aminah');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
+  await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill('secret12');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  // "Verification email sent!" when the server's e-mail verification setting has arrived.
+  await expect(page.getByRole('heading', { name: /Verification email sent!|Congratulations/ })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectSignedInAs(page, email);
+
+  // The mailed link opens the confirmation page of the app.
+  const [mail] = await mailbox(page, email);
+  const link = /https?:\/\/\S+\/email_change\/callback\?\S+/.exec(mail ?? '')?.[0];
+  expect(link).toBeTruthy();
+  await open(page, new URL(link!).pathname + new URL(link!).search);
+  await expect(page.getByText('Successfully updated')).toBeVisible();
+});
+
+test('sign in by phone with the texted code; a wrong code shows the error', async ({ page }) => {
+  const phone = '+60123456789';
+  await open(page, '/login');
+  await page.getByRole('button', { name: 'Login with SMS' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('0123456789');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await expect(page.getByText(phone)).toBeVisible();
+
+  const code = await smsCode(phone);
+  const wrong = code === '000000' ? '111111' : '000000';
+  const cells = page.getByRole('textbox', { name: 'Verification code', exact: true });
+  await cells.fill(wrong);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Unable to verify')).toBeVisible();
+  await expect(cells).toHaveValue(wrong);
+
+  await cells.fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('OTP Verification')).toBeHidden();
+  await expectSignedInAs(page, 'buyer@velmora.test');
+});
+
+test('forgot password, the mailed code, a new password, then sign in with it', async ({ page, browser }) => {
+  const email = 'seller@velmora.test';
+  await open(page, '/login');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByRole('button', { name: 'Send Verification Code' }).click();
+  await expect(page.getByText('Invalid Email')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Send Verification Code' }).click();
+  await expect(page.getByText('Password reset email sent!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(
+    page.getByText('Enter your email address and new password and confirm password.'),
+  ).toBeVisible();
+  const code = /(\d{6})/.exec((await mailbox(page, email)).at(-1) ?? '')?.[1] ?? '';
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Verification Code', exact: true }).fill(code);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('fresh-pass1');
+  await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill('fresh-pass1');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect
+    .poll(() => page.evaluate(() => indexedDB.databases().then((d) => d.length)))
+    .toBeGreaterThan(0);
+
+  // Another device: the new password signs in, the old one no longer does.
+  const other = await browser.newPage();
+  await signIn(other, email, 'secret123');
+  await expect(other.getByText('Invalid login credentials')).toBeVisible();
+  await signIn(other, email, 'fresh-pass1');
+  await expectSignedInAs(other, email);
+  await other.close();
+});
+
+test('the introduction shows on a first start and is gone once completed', async ({ page }) => {
+  await page.goto('/forgot-password');
+  await expect(page.getByText('Welcome to')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Explore Products')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Shopping Now' }).click();
+  await expect(page.getByText('Enter your email address to recover your password.')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to')).toBeHidden();
+});
