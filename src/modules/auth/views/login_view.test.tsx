@@ -29,14 +29,15 @@ function setup() {
   });
   const actor = new AuthActorBloc(kit.facade);
   const port = {
-    loading: vi.fn(<T,>(task: () => Promise<T>) => task()),
+    loading: <T,>(task: () => Promise<T>) => task(),
     showOverlay: vi.fn(() => ({ hide: () => {} })),
     toastError: vi.fn(),
     alertError: vi.fn(),
     openOtpPage: vi.fn(),
-  } satisfies LoginScreenPort;
+  };
+  const screenPort: LoginScreenPort = port;
   registry.lazyPut(LoginController, () => new LoginController(bloc, () => actor));
-  render(<LoginView port={port} />);
+  render(<LoginView port={screenPort} />);
   return { bloc, actor, port, kit };
 }
 

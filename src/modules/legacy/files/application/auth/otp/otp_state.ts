@@ -27,6 +27,6 @@ export const OtpState = {
   /** A valid code of exactly six characters. */
   isFilled: (state: OtpState): boolean => {
     const code = state.otpData.code;
-    return code?.isValid() && code.getOrCrash().length === 6;
+    return code?.isValid() === true && code.getOrCrash().length === 6;
   },
 };
