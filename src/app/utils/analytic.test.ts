@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { installErrorGuard } from '@/app/error_guard';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,
@@ -197,6 +198,21 @@ describe('Analytic.record', () => {
     expect(recorder.reports[0]).toMatchObject({ exception: 'Error: uncaught', fatal: true });
     expect(recorder.reports[0].reason).toBe(`PRODUCTION : ${error.stack}`);
     expect(recorder.reports[0].reason).toContain('analytic.test.ts');
+  });
+
+  it('reports an uncaught error of the page once, through the global handler', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    const stop = installErrorGuard(page);
+    try {
+      useFlavor(Flavor.PRODUCTION);
+      page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('uncaught') }));
+      await Analytic.flush();
+      expect(recorder.reports.map((r) => r.reason)).toEqual(['PRODUCTION : runZonedGuarded']);
+    } finally {
+      stop();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

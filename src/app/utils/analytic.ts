@@ -38,7 +38,7 @@ export interface AnalyticOptions {
   readonly logger?: LoggerProvider;
   readonly packageInfo?: () => Promise<PackageInfo>;
   readonly addresses?: () => ReportingAddresses;
-  /** Where uncaught errors are listened for; the window in the browser. */
+  /** Where uncaught errors are listened for besides the global handler's window; none by default. */
   readonly errorTarget?: EventTarget;
   readonly fetch?: typeof fetch;
 }
@@ -252,7 +252,9 @@ export class Analytic {
       if (options.addresses) state.addresses = options.addresses;
       if (options.fetch) state.fetch = options.fetch;
       state.recorder.setCollectionEnabled(!isDevelopment());
-      const target = options.errorTarget ?? (typeof window === 'undefined' ? undefined : window);
+      // The page's own uncaught errors already reach the global handler installed at start-up;
+      // listening on the window here too would report each of them twice.
+      const target = options.errorTarget;
       if (target !== state.errorTarget) {
         state.errorTarget?.removeEventListener('error', onWindowError);
         state.errorTarget?.removeEventListener('unhandledrejection', onUnhandledRejection);
