@@ -204,8 +204,8 @@ describe('Analytic.record', () => {
     const page = new EventTarget();
     vi.stubGlobal('window', page);
     const stop = installErrorGuard(page);
+    useFlavor(Flavor.PRODUCTION);
     try {
-      useFlavor(Flavor.PRODUCTION);
       page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('uncaught') }));
       await Analytic.flush();
       expect(recorder.reports.map((r) => r.reason)).toEqual(['PRODUCTION : runZonedGuarded']);
