@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/app/utils/modal';
 import { Validator } from '@/app/utils/validator';
@@ -53,11 +53,12 @@ describe('text inputs', () => {
   });
 
   it.each([
-    [true, 'Email'],
+    [true, 'Email *'],
     [false, 'Email'],
-  ])('required %s shows the label as "%s"', (required, shown) => {
+  ])('required %s shows the label row as "%s"', (required, shown) => {
     render(<InputComponent<string> type="basic" label="Email" required={required} />);
-    expect(screen.getByText('Email').closest('label')).toHaveTextContent(
+    // The mark sits beside the <label>, in the label row.
+    expect(screen.getByText('Email').parentElement).toHaveTextContent(
       new RegExp(`^${shown.replace('*', '\\*')}$`),
     );
   });
@@ -84,6 +85,67 @@ describe('text inputs', () => {
   it('a disabled text field cannot be edited', () => {
     render(<InputComponent<string> type="textarea" label="Notes" value="x" disabled />);
     expect(screen.getByLabelText('Notes')).toBeDisabled();
+  });
+});
+
+describe('reporting a shown value', () => {
+  const options = new SelectInputConfig<string>([
+    new SelectInputOption('p', 'Percent', 'percent', true),
+    new SelectInputOption('a', 'Amount', 'amount'),
+  ]);
+  // A page re-renders on every change with fresh callbacks; none of that may report again.
+  it.each<[string, (onChanged: (v: unknown) => void) => ReactElement, unknown]>([
+    [
+      'time',
+      (onChanged) => (
+        <InputComponent type="time" label="F" value={{ hour: 9, minute: 30 }} onChanged={onChanged} />
+      ),
+      { hour: 9, minute: 30 },
+    ],
+    [
+      'fixed select',
+      (onChanged) => (
+        <InputComponent<string>
+          type="select"
+          label="F"
+          value="amount"
+          config={options}
+          onChanged={onChanged}
+        />
+      ),
+      'amount',
+    ],
+    [
+      'multiple select',
+      (onChanged) => (
+        <InputComponent<string[]> type="mutipleSelect" label="F" config={options} onChanged={onChanged} />
+      ),
+      ['p'],
+    ],
+    [
+      'local file',
+      (onChanged) => (
+        <InputComponent<string> type="file" label="F" value="/docs/a.pdf" onChanged={onChanged} />
+      ),
+      '/docs/a.pdf',
+    ],
+  ])('%s reports once on first show and never on a re-render', (_kind, view, reported) => {
+    const onChanged = vi.fn();
+    const { rerender } = render(view((v) => onChanged(v)));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(reported);
+    for (let i = 0; i < 3; i += 1) rerender(view((v) => onChanged(v)));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReactElement]>([
+    ['an empty text', <InputComponent<string> key="t" type="basic" label="F" value="" />],
+    ['a toggle', <InputComponent<boolean> key="g" type="toggle" hint="F" value />],
+    ['a tag list', <InputComponent<string[]> key="l" type="tag" label="F" value={['a']} />],
+  ])('%s reports nothing until it is changed', (_kind, element) => {
+    const onChanged = vi.fn();
+    const { rerender } = render(cloneElement(element, { onChanged }));
+    rerender(cloneElement(element, { onChanged }));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });
 
