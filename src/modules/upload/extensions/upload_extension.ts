@@ -5,9 +5,14 @@ import type { Upload } from '../models/upload_model';
 const KINDS = ['image', 'document'] as const;
 
 export const UploadExtension = {
-  /** The storage address of the stored configuration, "/" and the file name; none without a name. */
+  /**
+   * The storage address of the stored configuration, "/" and the file name; a name that is
+   * already a full address as it is; none without a name.
+   */
   url(upload: Upload): string {
-    return upload.file_name ? `${fileStorageBase()}/${upload.file_name}` : '';
+    const name = upload.file_name;
+    if (!name) return '';
+    return /^https?:\/\//i.test(name) ? name : `${fileStorageBase()}/${name}`;
   },
 
   isDocument(upload: Upload): boolean {

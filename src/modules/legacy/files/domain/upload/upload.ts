@@ -103,7 +103,9 @@ export class Upload implements UploadFields {
    */
   get url(): string {
     if (!this.file_name.isValid()) return '';
-    return `${this.endpoint}/${this.file_name.getOrCrash()}`;
+    const name = this.file_name.getOrCrash();
+    // A name that is already a full address is served from there, not under the storage base.
+    return /^https?:\/\//i.test(name) ? name : `${this.endpoint}/${name}`;
   }
 
   /** True only when both dimensions are present and equal the size exactly (a failed one counts as 0). */
