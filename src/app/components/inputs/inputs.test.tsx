@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Modal } from '@/app/utils/modal';
 import { Validator } from '@/app/utils/validator';
@@ -89,10 +89,10 @@ describe('text inputs', () => {
 });
 
 describe('reporting a shown value', () => {
-  const options = new SelectInputConfig<string>([
-    new SelectInputOption('p', 'Percent', 'percent', true),
-    new SelectInputOption('a', 'Amount', 'amount'),
-  ]);
+  const options = new SelectInputConfig<string>(
+    [new SelectInputOption('p', 'Percent', 'percent', true), new SelectInputOption('a', 'Amount', 'amount')],
+    'Select Discount Type',
+  );
   // A page re-renders on every change with fresh callbacks; none of that may report again.
   it.each<[string, (onChanged: (v: unknown) => void) => ReactElement, unknown]>([
     [
@@ -137,14 +137,23 @@ describe('reporting a shown value', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ReactElement]>([
-    ['an empty text', <InputComponent<string> key="t" type="basic" label="F" value="" />],
-    ['a toggle', <InputComponent<boolean> key="g" type="toggle" hint="F" value />],
-    ['a tag list', <InputComponent<string[]> key="l" type="tag" label="F" value={['a']} />],
-  ])('%s reports nothing until it is changed', (_kind, element) => {
+  it.each<[string, (onChanged: (v: unknown) => void) => ReactElement]>([
+    [
+      'an empty text',
+      (onChanged) => <InputComponent<string> type="basic" label="F" value="" onChanged={onChanged} />,
+    ],
+    [
+      'a toggle',
+      (onChanged) => <InputComponent<boolean> type="toggle" hint="F" value onChanged={onChanged} />,
+    ],
+    [
+      'a tag list',
+      (onChanged) => <InputComponent<string[]> type="tag" label="F" value={['a']} onChanged={onChanged} />,
+    ],
+  ])('%s reports nothing until it is changed', (_kind, view) => {
     const onChanged = vi.fn();
-    const { rerender } = render(cloneElement(element, { onChanged }));
-    rerender(cloneElement(element, { onChanged }));
+    const { rerender } = render(view((v) => onChanged(v)));
+    rerender(view((v) => onChanged(v)));
     expect(onChanged).not.toHaveBeenCalled();
   });
 });
