@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/react';
 import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
 
@@ -32,4 +32,19 @@ export function useRefresh<S>(
     },
     onControllerReady: setController,
   };
+}
+
+/**
+ * Runs `start` once, after the page's listeners are subscribed (effects run child first): a
+ * page rendered before it is shown must not answer before anyone listens.
+ */
+export function useStartOnce(start: () => void): void {
+  const started = useRef(false);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
 }

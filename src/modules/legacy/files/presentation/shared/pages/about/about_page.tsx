@@ -12,7 +12,7 @@ import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pa
 import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
 import { Pages } from '../../../../domain/pages/pages';
 import { usePageRouter } from '../../page_router';
-import { useRefresh } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The slugs the about page lists, in its order. */
 export const ABOUT_SLUGS = [
@@ -36,11 +36,8 @@ export function aboutLabel(pages: Pages): string {
 
 /** "/about": one row per known static page the server has. */
 export default function AboutPage() {
-  const [watcher] = useState(() => {
-    const bloc = locator.get(PagesWatcherBloc.token);
-    bloc.add(PagesWatcherEvent.startedAll());
-    return bloc;
-  });
+  const [watcher] = useState(() => locator.get(PagesWatcherBloc.token));
+  useStartOnce(() => watcher.add(PagesWatcherEvent.startedAll()));
   return (
     <BlocProvider type={AboutBloc} create={() => new AboutBloc()}>
       <Listeners watcher={watcher} />

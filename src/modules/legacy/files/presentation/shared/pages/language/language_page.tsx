@@ -18,15 +18,14 @@ import { LanguageWatcherBloc } from '../../../../application/language/language_w
 import { LanguageWatcherEvent } from '../../../../application/language/language_watcher/language_watcher_event';
 import type { Language } from '../../../../domain/language/language';
 import { usePageRouter } from '../../page_router';
-import { useRefresh } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** "/language": lists the server's languages, ticks the chosen one, stores the one picked. */
 export default function LanguagePage() {
-  const [watcher] = useState(() => {
-    const bloc = locator.get(LanguageWatcherBloc.token);
-    bloc.add(LanguageWatcherEvent.started());
-    bloc.add(LanguageWatcherEvent.startedAll());
-    return bloc;
+  const [watcher] = useState(() => locator.get(LanguageWatcherBloc.token));
+  useStartOnce(() => {
+    watcher.add(LanguageWatcherEvent.started());
+    watcher.add(LanguageWatcherEvent.startedAll());
   });
   const [actor] = useState(() => locator.get(LanguageActorBloc.token));
   return (

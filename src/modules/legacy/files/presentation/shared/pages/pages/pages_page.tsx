@@ -14,7 +14,7 @@ import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pa
 import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
 import { Pages } from '../../../../domain/pages/pages';
 import { usePageRouter } from '../../page_router';
-import { useRefresh } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The content as shown: the page's HTML without the "border-top: 0px;" declarations. */
 export function pagesContentHtml(pages: Pages): string {
@@ -24,11 +24,8 @@ export function pagesContentHtml(pages: Pages): string {
 /** "/pages/:params": one static page by its slug (the route parameter). */
 export default function PagesPage({ params = '' }: { params?: string }) {
   const [slug] = useState(() => new Slug(params));
-  const [watcher] = useState(() => {
-    const bloc = locator.get(PagesWatcherBloc.token);
-    bloc.add(PagesWatcherEvent.startedBySlug(slug));
-    return bloc;
-  });
+  const [watcher] = useState(() => locator.get(PagesWatcherBloc.token));
+  useStartOnce(() => watcher.add(PagesWatcherEvent.startedBySlug(slug)));
   return (
     <BlocProvider type={PagesBloc} create={() => new PagesBloc()}>
       <BlocProvider type={PagesWatcherBloc} value={watcher}>

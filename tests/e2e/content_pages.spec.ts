@@ -1,0 +1,51 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The content pages by their addresses. A first start shows the introduction before
+// the page asked for; later starts (a language is stored) go straight to it.
+
+async function passIntroduction(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: /shopping now/i }).click();
+}
+
+test('choosing Malay on the language page relabels the pages opened afterwards', async ({ page }) => {
+  await page.goto('/language');
+  await passIntroduction(page);
+  await expect(page.getByText('Languages', { exact: true })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Bahasa Melayu' }).click();
+  // The success toast is itself a label built after the change.
+  await expect(page.getByText('Berjaya ditukar')).toBeVisible();
+
+  await page.goto('/feedback');
+  await expect(page.getByText('Maklum Balas', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Nama', { exact: true })).toBeVisible();
+
+  await page.goto('/about');
+  await expect(page.getByRole('button', { name: 'Mengenai Kami' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Soalan Lazim' })).toBeVisible();
+});
+
+test('a static page shows its text without running its script or its onerror handler', async ({ page }) => {
+  await page.goto('/pages/unsafe-sample');
+  await passIntroduction(page);
+  await expect(page.getByText('Harvest season notes')).toBeVisible();
+  await expect(page.getByText('Unsafe Sample')).toBeVisible();
+  const ran = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return [w.__pageScriptRan, w.__pageOnerrorRan];
+  });
+  expect(ran).toEqual([undefined, undefined]);
+});
+
+test('the newsletter shows its subject and its content', async ({ page }) => {
+  const subject = encodeURIComponent('Harvest News');
+  const content = encodeURIComponent(
+    '<p>Fresh durians <b>this week</b></p><img src="x" onerror="window.__nl=1">',
+  );
+  await page.goto(`/newsletter?subject=${subject}&content=${content}`);
+  await passIntroduction(page);
+  await expect(page.getByRole('heading', { name: 'Harvest News' })).toBeVisible();
+  await expect(page.getByText('Fresh durians')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__nl)).toBeUndefined();
+});
