@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { firstScreenSize } from './bundle_size';
 import { medianFirstScreen } from './first_screen';
+import { splashFigures } from './splash';
 
 // Every figure the bench prints, each measured for the app and for the blank
 // Ionic page (the floor). A new figure is one more entry in `figures`.
@@ -42,4 +43,5 @@ export const figures: readonly Figure[] = [
     unit: 'ms',
     measure: (s, c) => medianFirstScreen(c.browser, s.url, c.runs),
   },
+  ...splashFigures,
 ];

@@ -1,23 +1,35 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+// Every start on a device without a stored language shows the introduction first.
+async function passIntroduction(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Shopping Now' }).click();
+}
 
 test('an unknown path shows the error page', async ({ page }) => {
   await page.goto('/no-such-page');
+  await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Looks like something went wrong.' })).toBeVisible();
   await expect(page).toHaveURL(/\/no-such-page$/);
 });
 
 test('the maintenance page shows the settings of the back end', async ({ page }) => {
   await page.goto('/maintenance');
+  await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   await expect(page.getByText('We are tending to the app and will be back in a little while.')).toBeVisible();
 });
 
 test('browser back returns to the previous page', async ({ page }) => {
   await page.goto('/maintenance');
+  await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   await page.goto('/server-error');
+  await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Please Hold On.' })).toBeVisible();
   await page.goBack();
+  await passIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   await expect(page).toHaveURL(/\/maintenance$/);
 });

@@ -1,0 +1,80 @@
+import type { Browser } from '@playwright/test';
+import type { Figure, Subject } from './figures';
+import { median, VIEWPORT } from './first_screen';
+
+// Time from navigation to the splash being visible, and the JS the page had loaded
+// by then (as served). The blank page has no splash: its floor is its first screen
+// (the Ionic shell hydrated).
+
+const SELECTOR = { app: '[data-splash]', blank: 'ion-app.hydrated' } as const;
+
+// Kept as plain text: a bundled function may carry helper calls the page lacks.
+const watch = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (!element || element.getClientRects().length === 0) return;
+    if (getComputedStyle(element).visibility === 'hidden') return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const at = performance.now();
+      const js = performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= at && /\\.m?js(\\?|$)/.test(e.name))
+        .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+      window.__splash = { at, js };
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+})();`;
+
+type Sample = { at: number; js: number };
+
+async function once(browser: Browser, subject: Subject): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watch(SELECTOR[subject.name]) });
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__splash !== undefined', undefined, { timeout: 30_000 });
+    return (await page.evaluate('window.__splash')) as Sample;
+  } finally {
+    await context.close();
+  }
+}
+
+// One series of cold loads per subject serves both figures.
+const runs = new Map<string, Promise<Sample[]>>();
+
+function samples(browser: Browser, subject: Subject, count: number): Promise<Sample[]> {
+  const key = `${subject.name} ${subject.url}`;
+  let series = runs.get(key);
+  if (!series) {
+    series = (async () => {
+      await once(browser, subject);
+      const out: Sample[] = [];
+      for (let i = 0; i < count; i += 1) out.push(await once(browser, subject));
+      return out;
+    })();
+    runs.set(key, series);
+  }
+  return series;
+}
+
+export const splashFigures: readonly Figure[] = [
+  {
+    name: 'navigation → splash visible, median (blank: first screen)',
+    unit: 'ms',
+    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.at)),
+  },
+  {
+    name: 'JS loaded before the splash is visible, as served (blank: first screen)',
+    unit: 'kB',
+    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.js / 1024)),
+  },
+];
