@@ -12,20 +12,9 @@ import { type RootContext, rootBloc } from './root_bloc';
 // The server settings at start: the configuration is fetched and stored, and then
 // the user is loaded; the theme, version and top-bar background go into `AppState`.
 
-const SETTING_TYPES = new Set<string>(Object.values(SettingType));
-
-/**
- * The setting a failure state is about; null for any other state. The failure's
- * setting field is named "type", the same as the state's tag, so the tag of a
- * failure may read as the setting itself.
- */
+/** The setting a failure state is about; null for any other state. */
 export function failedSetting(state: SettingWatcherState): SettingType | null {
-  const value = state as unknown as { type: string; failure?: unknown; settingType?: unknown };
-  if (value.failure === undefined) return null;
-  if (SETTING_TYPES.has(value.type)) return value.type as SettingType;
-  if (typeof value.settingType === 'string' && SETTING_TYPES.has(value.settingType))
-    return value.settingType as SettingType;
-  return null;
+  return state.type === 'loadFailure' ? state.settingType : null;
 }
 
 function loadUser(root: RootContext): void {

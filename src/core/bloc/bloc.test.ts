@@ -86,4 +86,9 @@ describe('defineUnion', () => {
     expect(Form.is(Form.submitted('', ''))).toBe(true);
     expect(CounterState.is(Form.submitted('', ''))).toBe(false);
   });
+
+  it('refuses a field named like the tag, which would turn a value into another variant', () => {
+    const State = defineUnion('SettingState', { loadFailure: (type: string) => ({ type }) });
+    expect(() => State.loadFailure('theme')).toThrow(/may not be named "type"/);
+  });
 });

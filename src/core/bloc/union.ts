@@ -43,7 +43,11 @@ export function defineUnion<F extends Factories>(unionName: string, factories: F
     });
     Object.setPrototypeOf(proto, Object.prototype);
     out[type] = (...args: unknown[]) => {
-      const value = Object.assign(Object.create(proto), { type }, factory(...args));
+      const fields = factory(...args);
+      // A field named "type" would overwrite the tag and turn the value into another variant.
+      if (Object.hasOwn(fields, 'type'))
+        throw new TypeError(`${unionName}.${type}: a field may not be named "type"`);
+      const value = Object.assign(Object.create(proto), fields, { type });
       return Object.freeze(value);
     };
   }

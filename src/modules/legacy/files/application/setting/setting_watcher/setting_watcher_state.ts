@@ -31,6 +31,6 @@ export const SettingWatcherState = defineUnion('SettingWatcherState', {
   loadSuccessEmailVerification: (status: Active) => ({ status }),
   loadSuccessMaintenanceMood: (status: Active) => ({ status }),
   loadSuccessSocialLoginConfig: (socialLoginConfig: SocialLoginConfig) => ({ socialLoginConfig }),
-  loadFailure: (failure: RepositoryFailure, type: SettingType) => ({ failure, type }),
+  loadFailure: (failure: RepositoryFailure, settingType: SettingType) => ({ failure, settingType }),
 });
 export type SettingWatcherState = UnionOf<typeof SettingWatcherState>;
