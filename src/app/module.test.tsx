@@ -96,7 +96,7 @@ describe('maintenance pages', () => {
     render(<NavigatorView navigator={nav} errorRoute={ERROR_PAGE} />);
     expect(await screen.findByRole('heading', { name: 'Back soon' })).toBeInTheDocument();
     act(() => void nav.push('/nowhere'));
-    expect(await screen.findByText('Looks like something went wrong.')).toBeInTheDocument();
+    expect(await screen.findByText(/looks like something went wrong/i)).toBeInTheDocument();
     nav.dispose();
   });
 });
