@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/react';
+import { createUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { UploadPickerProvider } from '../components/inputs/upload_picker_context';
 import { AppBloc } from '../app_bloc/app_bloc';
 import type { RootBlocs } from './root_blocs';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider is keyed by each entry's own bloc class
 type AnyProvided = any;
 
-/** Provides `AppBloc` and every root bloc to the tree below (the root owns them; providers never close them). */
+/**
+ * Provides `AppBloc`, every root bloc and the media library's picker to the tree below
+ * (the root owns the blocs; providers never close them).
+ */
 export function RootProviders({ root, children }: { root: RootBlocs; children: ReactNode }) {
   let tree = children;
   for (const entry of [...root.entries].reverse()) {
@@ -21,7 +26,7 @@ export function RootProviders({ root, children }: { root: RootBlocs; children: R
   }
   return (
     <BlocProvider type={AppBloc} value={root.appBloc}>
-      {tree}
+      <UploadPickerProvider picker={createUploadPicker}>{tree}</UploadPickerProvider>
     </BlocProvider>
   );
 }
