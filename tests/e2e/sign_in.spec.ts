@@ -44,6 +44,10 @@ async function expectSignedInAs(page: Page, email: string) {
 test('register with e-mail, confirm the address from the mail, sign in', async ({ page }) => {
   const email = `siti.${Date.now()}@velmora.test`;
   await open(page, '/register');
+  // The server offers Google and Facebook.
+  await expect(page.getByText('Or register with:')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register with Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Register with Facebook' })).toBeVisible();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Invalid Name')).toBeVisible();
   await expect(page.getByText('Invalid Confirm Password')).toBeVisible();
@@ -53,9 +57,10 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
   await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill('secret12');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  // "Verification email sent!" when the server's e-mail verification setting has arrived.
-  await expect(page.getByRole('heading', { name: /Verification email sent!|Congratulations/ })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // The server asks new e-mail accounts to verify their address (its setting is 1).
+  await expect(page.getByRole('heading', { name: 'Verification email sent!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Congratulations' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(email);

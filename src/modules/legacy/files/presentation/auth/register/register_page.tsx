@@ -32,6 +32,7 @@ import type { RegisterData } from '../../../domain/auth/auth';
 import { Password, Phone } from '../../../domain/auth/value_objects';
 import { ActionButton, CloseAppBar, dropFocus, EyeButton, LoginLine } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
+import { useStartOnce } from '../../shared/use_refresh';
 import { SocialButtonWidget } from '../widgets/social_button_widget';
 
 export function registerFailureText(type: string): string {
@@ -137,6 +138,12 @@ function Listeners({ own }: { own: { current: boolean } }) {
         return;
     }
   });
+  // Asked only now that the listeners above are subscribed: a page that is rendered some time
+  // before its effects run would otherwise miss both answers (no verification dialog, no social row).
+  useStartOnce(() => {
+    settings.add(SettingWatcherEvent.startedEmailVerification());
+    settings.add(SettingWatcherEvent.startedSocialLoginConfig());
+  });
   return null;
 }
 
@@ -145,9 +152,13 @@ function InputWidget() {
   const state = useBlocState(RegisterBloc);
   const [texts, setTexts] = useState({ name: '', email: '', phone: '+60', password: '', confirm: '' });
   const messages = state.showErrorMessages ? registerMessages(state.registerData) : undefined;
+  // Each change builds on the record last sent, not on the bloc's state: events are handled
+  // later, and an autofill that fills several fields at once would otherwise keep only the last.
+  const latest = useRef<RegisterData | null>(null);
   const change = (key: keyof typeof texts, text: string, patch: Partial<RegisterData>) => {
     setTexts((t) => ({ ...t, [key]: text }));
-    bloc.add(RegisterEvent.changedRegisterData(bloc.state.registerData.copyWith(patch)));
+    latest.current = (latest.current ?? bloc.state.registerData).copyWith(patch);
+    bloc.add(RegisterEvent.changedRegisterData(latest.current));
   };
   return (
     <>
@@ -309,14 +320,7 @@ export default function RegisterPage() {
   const own = useRef(false);
   return (
     <BlocProvider type={RegisterBloc} create={() => new RegisterBloc()}>
-      <BlocProvider
-        type={SettingWatcherBloc}
-        create={() => locator.get(SettingWatcherBloc.token)}
-        onCreate={(settings) => {
-          settings.add(SettingWatcherEvent.startedEmailVerification());
-          settings.add(SettingWatcherEvent.startedSocialLoginConfig());
-        }}
-      >
+      <BlocProvider type={SettingWatcherBloc} create={() => locator.get(SettingWatcherBloc.token)}>
         <Listeners own={own} />
         <RegisterWidget own={own} />
       </BlocProvider>

@@ -1,0 +1,159 @@
+import { businessSettings, SOCIAL_LOGIN_CONFIG } from '@fake/handlers/business_settings';
+import { fail, ok as okBody, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { http } from 'msw';
+import { ok } from 'neverthrow';
+import { Activity } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppWideBlocs } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { AppStorage } from '@/app/storage/app_storage';
+import { testSettingRepository } from '@/app/testing/setting_repositories';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
+import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { UserWatcherBloc } from '../../../application/user/user_watcher/user_watcher_bloc';
+import type { RegisterData } from '../../../domain/auth/auth';
+import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import RegisterPage, { CONGRATULATIONS, VERIFY_TITLE } from './register_page';
+
+// The page against the real settings watcher and repository over the fake back end; the
+// sign-in actor's facade is a stub that accepts every registration.
+
+let registered: RegisterData[] = [];
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  await AppStorage.init();
+  locator.reset();
+  registered = [];
+  const settings = testSettingRepository();
+  locator.registerFactory(SettingWatcherBloc.token, () => new SettingWatcherBloc(settings));
+  const facade = {
+    register: async (data: RegisterData) => {
+      registered.push(data);
+      return ok({});
+    },
+  } as unknown as IAuthFacade;
+  locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(facade));
+  locator.registerFactory(
+    UserWatcherBloc.token,
+    () => ({ add: vi.fn(), close: async () => {} }) as unknown as UserWatcherBloc,
+  );
+});
+
+afterEach(async () => {
+  resetAppWideBlocs();
+  locator.reset();
+  await AppStorage.close();
+});
+
+function setSetting(type: string, value: string | null): void {
+  const row = businessSettings.where((r) => r.type === type)[0];
+  if (row) businessSettings.update(row.id, { value });
+}
+
+/**
+ * Renders the page hidden first (rendered, its effects not yet run) until the settings have
+ * been answered, then shows it: the page must still pick both settings up.
+ */
+async function renderShownLate() {
+  const view = (mode: 'hidden' | 'visible') => (
+    <Activity mode={mode}>
+      <RegisterPage />
+    </Activity>
+  );
+  const { rerender } = render(view('hidden'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  rerender(view('visible'));
+}
+
+const type = async (label: string, text: string) => {
+  fireEvent.change(await screen.findByLabelText(label), { target: { value: text } });
+};
+const pressRegister = () => fireEvent.click(screen.getByText('Register', { exact: true }));
+const socialButtons = () =>
+  screen.queryAllByLabelText(/^Register with/).map((button) => button.getAttribute('aria-label'));
+
+async function register(contact: 'email' | 'phone') {
+  await type('Full Name', 'Siti Aminah');
+  if (contact === 'phone') {
+    fireEvent.click(screen.getByText('Use phone instead?'));
+    await type('Phone', '+60123456789');
+  } else {
+    await type('Email', 'siti@velmora.test');
+  }
+  await type('Password', 'secret12');
+  await type('Confirm Password', 'secret12');
+  pressRegister();
+}
+
+describe('the registration page and its two server settings', () => {
+  it.each([
+    ['verification on, e-mail', '1', 'email', VERIFY_TITLE],
+    ['verification on, phone', '1', 'phone', CONGRATULATIONS],
+    ['verification 2, which is not on', '2', 'email', CONGRATULATIONS],
+    ['verification off', '0', 'email', CONGRATULATIONS],
+  ] as const)('%s (value %s, by %s): the one dialog is "%s"', async (_name, value, contact, title) => {
+    setSetting('email_verification', value);
+    const info = vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
+    const success = vi.spyOn(AppDialog, 'success').mockResolvedValue(undefined as never);
+    const replace = vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);
+    await renderShownLate();
+    await register(contact);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    const titles = [...info.mock.calls, ...success.mock.calls].map((call) => call[1]);
+    expect(titles).toEqual([title]);
+    expect(registered).toHaveLength(1);
+  });
+
+  it.each([
+    ['both on', SOCIAL_LOGIN_CONFIG, ['Register with Google', 'Register with Facebook']],
+    ['Google only', { google: true, facebook: false, apple: true }, ['Register with Google']],
+    ['none on (Apple shows nothing here)', { google: false, facebook: false, apple: true }, []],
+  ])('social switches %s', async (_name, config, buttons) => {
+    fakeServer.use(http.get(`${V1}/business-settings/social-login-config`, () => okBody(config)));
+    await renderShownLate();
+    if (buttons.length) expect(await screen.findByText('Or register with:')).toBeVisible();
+    await waitFor(() => expect(socialButtons()).toEqual(buttons));
+    if (!buttons.length) expect(screen.queryByText('Or register with:')).toBeNull();
+  });
+
+  it('failed settings: no social row, and a registration asks the user to log in', async () => {
+    fakeServer.use(
+      http.get(`${V1}/business-settings/social-login-config`, () => fail(500, 'Server Error')),
+      http.get(`${V1}/business-settings/email_verification`, () => fail(500, 'Server Error')),
+    );
+    const info = vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
+    const success = vi.spyOn(AppDialog, 'success').mockResolvedValue(undefined as never);
+    vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);
+    await renderShownLate();
+    await register('email');
+    await waitFor(() => expect(success).toHaveBeenCalledOnce());
+    expect(success.mock.calls[0]?.[1]).toBe(CONGRATULATIONS);
+    expect(info).not.toHaveBeenCalled();
+    expect(screen.queryByText('Or register with:')).toBeNull();
+  });
+
+  it('fields changed in one go (an autofill) all reach the sent record', async () => {
+    vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined as never);
+    vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);
+    render(<RegisterPage />);
+    act(() => {
+      for (const [label, text] of [
+        ['Full Name', 'Siti Aminah'],
+        ['Email', 'siti@velmora.test'],
+        ['Password', 'secret12'],
+        ['Confirm Password', 'secret12'],
+      ])
+        fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    });
+    pressRegister();
+    await waitFor(() => expect(registered).toHaveLength(1));
+    expect(registered[0]?.email?.getOrCrash()).toBe('siti@velmora.test');
+    expect(registered[0]?.username.getOrCrash()).toBe('Siti Aminah');
+  });
+});
