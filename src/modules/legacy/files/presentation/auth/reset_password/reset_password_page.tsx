@@ -83,9 +83,13 @@ function InputWidget() {
   const state = useBlocState(ResetPasswordBloc);
   const [texts, setTexts] = useState({ email: '', code: '', password: '', confirm: '' });
   const messages = state.showErrorMessages ? resetMessages(state.resetPasswordData) : undefined;
+  // Each change builds on the record last sent, not on the bloc's state: events are handled
+  // later, and an autofill that fills several fields at once would otherwise keep only the last.
+  const latest = useRef<ResetPasswordData | null>(null);
   const change = (key: keyof typeof texts, text: string, patch: Partial<ResetPasswordData>) => {
     setTexts((t) => ({ ...t, [key]: text }));
-    bloc.add(ResetPasswordEvent.changedResetPasswordData(bloc.state.resetPasswordData.copyWith(patch)));
+    latest.current = (latest.current ?? bloc.state.resetPasswordData).copyWith(patch);
+    bloc.add(ResetPasswordEvent.changedResetPasswordData(latest.current));
   };
   return (
     <>
