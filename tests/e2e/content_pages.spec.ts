@@ -1,13 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
 
 // The content pages by their addresses. A first start shows the introduction before
 // the page asked for; later starts (a language is stored) go straight to it.
-
-async function passIntroduction(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: /shopping now/i }).click();
-}
 
 test('choosing Malay on the language page relabels the pages opened afterwards', async ({ page }) => {
   await page.goto('/language');

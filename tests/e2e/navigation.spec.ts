@@ -1,11 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
 
 // Every start on a device without a stored language shows the introduction first.
-async function passIntroduction(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Shopping Now' }).click();
-}
 
 test('an unknown path shows the error page', async ({ page }) => {
   await page.goto('/no-such-page');
