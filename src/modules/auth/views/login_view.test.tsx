@@ -15,6 +15,7 @@ import { AuthState } from '../states/auth_state';
 import LoginView from './login_view';
 
 function setup() {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
   useTestDeployment();
   const kit = makeKit();
   const bloc = new AuthBloc({
