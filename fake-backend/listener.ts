@@ -1,9 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { getResponse } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 
-// Turns a Node request into a fetch Request, answers it with the shared handlers.
-export async function handleNodeRequest(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+// Turns a Node request into a fetch Request, answers it with the shared handlers
+// (after any `extra` ones, e.g. a test page's own resources).
+export async function handleNodeRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  extra: readonly RequestHandler[] = [],
+): Promise<boolean> {
   const host = req.headers.host ?? '127.0.0.1';
   const url = new URL(req.url ?? '/', `http://${host}`);
   const chunks: Buffer[] = [];
@@ -20,7 +25,7 @@ export async function handleNodeRequest(req: IncomingMessage, res: ServerRespons
     headers,
     body: method === 'GET' || method === 'HEAD' ? undefined : body,
   });
-  const response = await getResponse(handlers, request);
+  const response = await getResponse([...extra, ...handlers], request);
   if (!response) return false;
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {

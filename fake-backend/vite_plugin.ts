@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { RequestHandler } from 'msw';
 import type { Connect, Plugin } from 'vite';
 
 // The deployment configuration asset ".env" for the flavour being served or built.
@@ -33,13 +34,14 @@ export function deploymentConfigPlugin(mode: string): Plugin {
 // The fake back end's address prefixes: the older API, the modules' API and the stored files.
 const MOUNTS = ['/api/', '/mobile/', '/storage/'];
 
-// Mounts the fake back end under those prefixes on the dev and preview servers (Local flavour only).
-export function fakeBackendPlugin(): Plugin {
+// Mounts the fake back end under those prefixes on the dev and preview servers (Local flavour only);
+// `extra` handlers (a test page's own resources) are asked before the shared ones.
+export function fakeBackendPlugin(extra: readonly RequestHandler[] = []): Plugin {
   const mount = async (server: { middlewares: Connect.Server }) => {
     const { handleNodeRequest, notFound } = await import('./listener');
     server.middlewares.use((req, res, next) => {
       if (!MOUNTS.some((prefix) => req.url?.startsWith(prefix))) return next();
-      handleNodeRequest(req, res)
+      handleNodeRequest(req, res, extra)
         .then((handled) => {
           if (!handled) notFound(res);
         })

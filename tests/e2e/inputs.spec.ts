@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
-import { startHarness } from './harness/inputs/server';
+import { startInputsHarness } from './harness/inputs/server';
 
 const PORT = 4392;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -9,7 +9,7 @@ let server: ViteDevServer;
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(async () => {
-  server = await startHarness(PORT);
+  server = await startInputsHarness(PORT);
 });
 test.afterAll(async () => {
   await server?.close();

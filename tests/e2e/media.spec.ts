@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
 import { stripedPng } from '../../fake-backend/media/png';
-import { startHarness } from './harness/media/server';
+import { startHarness } from './harness/harness_server';
 
 const PORT = 4393;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -9,7 +9,7 @@ let server: ViteDevServer;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
-  server = await startHarness(PORT);
+  server = await startHarness('media', PORT);
 });
 test.afterAll(async () => {
   await server?.close();

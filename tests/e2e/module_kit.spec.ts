@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
-import { startHarness } from './harness/module_kit/server';
+import { startModuleKitHarness } from './harness/module_kit/server';
 
 const PORT = 4391;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -8,7 +8,7 @@ let server: ViteDevServer;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
-  server = await startHarness(PORT);
+  server = await startModuleKitHarness(PORT);
 });
 test.afterAll(async () => {
   await server?.close();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import type { ViteDevServer } from 'vite';
-import { startScannerHarness } from './harness/scanner/server';
+import { startHarness } from './harness/harness_server';
 
 const PORT = 4393;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -55,7 +55,7 @@ test.use({
 
 let server: ViteDevServer;
 test.beforeAll(async () => {
-  server = await startScannerHarness(PORT);
+  server = await startHarness('scanner', PORT);
 });
 test.afterAll(async () => {
   await server?.close();
