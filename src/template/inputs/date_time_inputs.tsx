@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { toDateDisplayString } from '@/app/extensions/date_time_extension';
-import { type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 import type { TimeOfDay } from '@/template/pickers/picker_base';
 import { Picker } from '@/template/pickers/picker';
@@ -44,11 +44,7 @@ export function DateInput(props: PickedInputProps<DateValue>) {
       setValue(date);
       props.onChange(date);
     });
-  return (
-    <FieldBox decoration={props.decoration} inputId={props.id}>
-      <input id={props.id} placeholder={props.decoration.hint} value={text} {...opensOnTap(open)} />
-    </FieldBox>
-  );
+  return <PickerField id={props.id} decoration={props.decoration} text={text} open={open} />;
 }
 
 /** A read-only field showing a time of day; a tap opens the time picker. */
@@ -63,9 +59,5 @@ export function TimeInput(props: PickedInputProps<TimeOfDay | string>) {
       setValue(time);
       props.onChange(time);
     });
-  return (
-    <FieldBox decoration={props.decoration} inputId={props.id}>
-      <input id={props.id} placeholder={props.decoration.hint} value={text} {...opensOnTap(open)} />
-    </FieldBox>
-  );
+  return <PickerField id={props.id} decoration={props.decoration} text={text} open={open} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fileName, toSizeString } from '@/app/extensions/file_extension';
-import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 import type { LocalFile } from '@/template/pickers/picker_base';
 import { Picker } from '@/template/pickers/picker';
@@ -45,18 +45,16 @@ export function LocalFileInput(props: LocalFileInputProps<string>) {
           setPath(file.path);
           props.onChange(file.path);
         });
-  const suffix = props.decoration.suffix ?? (path ? <ClearButton label="file" onClear={clear} /> : null);
   return (
     <div>
-      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-        <input
-          id={props.id}
-          placeholder={props.decoration.hint}
-          value={text}
-          disabled={props.disabled}
-          {...opensOnTap(open)}
-        />
-      </FieldBox>
+      <PickerField
+        id={props.id}
+        decoration={props.decoration}
+        text={text}
+        disabled={props.disabled}
+        open={open}
+        clear={path ? { label: 'file', onClear: clear } : null}
+      />
       {path ? (
         <div className="kit-preview-single">
           <FilePreviewTile
@@ -88,20 +86,16 @@ export function LocalMultipleFileInput(props: LocalFileInputProps<readonly strin
           setPicked(new Map(files.map((f) => [f.path, f])));
           update(files.map((f) => f.path));
         });
-  const suffix =
-    props.decoration.suffix ??
-    (paths.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
   return (
     <div>
-      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-        <input
-          id={props.id}
-          placeholder={props.decoration.hint}
-          value={text}
-          disabled={props.disabled}
-          {...opensOnTap(open)}
-        />
-      </FieldBox>
+      <PickerField
+        id={props.id}
+        decoration={props.decoration}
+        text={text}
+        disabled={props.disabled}
+        open={open}
+        clear={paths.length > 0 ? { label: 'files', onClear: () => update([]) } : null}
+      />
       {paths.length > 0 ? (
         <div className="kit-previews">
           {paths.map((path, index) => (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, type ModalHandle } from '@/app/utils/modal';
 import type { SelectInputData } from '@/template_core/enums';
-import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 import { type Choice, SelectInputDataExtend, squashed } from './select_input_data_extend';
 
@@ -130,18 +130,14 @@ export function MultipleSelectInput<V>(props: {
             onApply={apply}
           />
         ));
-  const suffix =
-    props.decoration.suffix ??
-    (selected.length > 0 ? <ClearButton label="selection" onClear={() => apply([])} /> : null);
   return (
-    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-      <input
-        id={props.id}
-        placeholder={props.decoration.hint}
-        value={text}
-        disabled={props.disabled}
-        {...opensOnTap(open)}
-      />
-    </FieldBox>
+    <PickerField
+      id={props.id}
+      decoration={props.decoration}
+      text={text}
+      disabled={props.disabled}
+      open={open}
+      clear={selected.length > 0 ? { label: 'selection', onClear: () => apply([]) } : null}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { RequiredMark } from './input_base';
 
 /** How an input's field is drawn around its text. */
@@ -68,4 +68,35 @@ export function opensOnTap(open: (() => void) | null) {
       }
     },
   };
+}
+
+/**
+ * A read-only field showing what was chosen: a tap (Enter, Space) opens its chooser, and while
+ * something is chosen a clear button empties it (unless the decoration brings its own suffix).
+ */
+export function PickerField(props: {
+  id: string;
+  decoration: Decoration;
+  text: string;
+  open: (() => void) | null;
+  disabled?: boolean;
+  /** The clear button's label ("selection", "file", …) and action; none while nothing is chosen. */
+  clear?: { label: string; onClear: () => void } | null;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  const { clear, decoration } = props;
+  const suffix =
+    decoration.suffix ?? (clear ? <ClearButton label={clear.label} onClear={clear.onClear} /> : null);
+  return (
+    <FieldBox decoration={{ ...decoration, suffix }} inputId={props.id}>
+      <input
+        ref={props.inputRef}
+        id={props.id}
+        placeholder={decoration.hint}
+        value={props.text}
+        disabled={props.disabled}
+        {...opensOnTap(props.open)}
+      />
+    </FieldBox>
+  );
 }

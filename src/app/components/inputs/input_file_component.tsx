@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { toSizeString } from '@/app/extensions/file_extension';
 import { ImageComponent } from '@/app/components/image_component';
 import type { FileType } from '@/template_core/enums';
-import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import {
   type FieldState,
   InputBase,
@@ -102,19 +102,17 @@ function UploadFileInput(props: UploadInputProps<Upload | null>) {
         openPicker((uploads) => {
           if (uploads.length > 0) update(uploads[0]);
         });
-  const suffix = props.decoration.suffix ?? (value ? <ClearButton label="file" onClear={clear} /> : null);
   return (
     <div>
-      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-        <input
-          ref={field}
-          id={props.id}
-          placeholder={props.decoration.hint}
-          value={text}
-          disabled={props.disabled}
-          {...opensOnTap(open)}
-        />
-      </FieldBox>
+      <PickerField
+        id={props.id}
+        decoration={props.decoration}
+        text={text}
+        disabled={props.disabled}
+        open={open}
+        clear={value ? { label: 'file', onClear: clear } : null}
+        inputRef={field}
+      />
       {value ? (
         <div className="kit-preview-single">
           <UploadPreview upload={value} isImage={props.fileType === 'image'} onRemove={clear} />
@@ -137,21 +135,17 @@ function UploadMultipleFileInput(props: UploadInputProps<Upload[]>) {
   };
   // A new pick replaces the earlier files.
   const open = props.disabled ? null : () => openPicker(update);
-  const suffix =
-    props.decoration.suffix ??
-    (value.length > 0 ? <ClearButton label="files" onClear={() => update([])} /> : null);
   return (
     <div>
-      <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-        <input
-          ref={field}
-          id={props.id}
-          placeholder={props.decoration.hint}
-          value={text}
-          disabled={props.disabled}
-          {...opensOnTap(open)}
-        />
-      </FieldBox>
+      <PickerField
+        id={props.id}
+        decoration={props.decoration}
+        text={text}
+        disabled={props.disabled}
+        open={open}
+        clear={value.length > 0 ? { label: 'files', onClear: () => update([]) } : null}
+        inputRef={field}
+      />
       {value.length > 0 ? (
         <div className="kit-previews">
           {value.map((upload, index) => (

@@ -3,7 +3,7 @@ import { deepEqual } from '@/core/bloc/deep_equal';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { ModalAjax } from '@/template_core/ajax/modal_ajax';
 import type { ModalTile } from '@/template_core/ajax/modal_tile';
-import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import {
   type FieldState,
   InputBase,
@@ -49,19 +49,15 @@ function ServerSelectInput<M>(
           initial: value,
           onAdded: props.onAdded,
         });
-  const suffix =
-    props.decoration.suffix ??
-    (value !== null ? <ClearButton label="selection" onClear={() => update(null)} /> : null);
   return (
-    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-      <input
-        id={props.id}
-        placeholder={props.decoration.hint}
-        value={text}
-        disabled={props.disabled}
-        {...opensOnTap(open)}
-      />
-    </FieldBox>
+    <PickerField
+      id={props.id}
+      decoration={props.decoration}
+      text={text}
+      disabled={props.disabled}
+      open={open}
+      clear={value !== null ? { label: 'selection', onClear: () => update(null) } : null}
+    />
   );
 }
 
@@ -92,19 +88,15 @@ function ServerMultipleSelectInput<M>(
           tileBuilder: props.itemBuilder,
           title: props.title,
         });
-  const suffix =
-    props.decoration.suffix ??
-    (value.length > 0 ? <ClearButton label="selection" onClear={() => update([])} /> : null);
   return (
-    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-      <input
-        id={props.id}
-        placeholder={props.decoration.hint}
-        value={text}
-        disabled={props.disabled}
-        {...opensOnTap(open)}
-      />
-    </FieldBox>
+    <PickerField
+      id={props.id}
+      decoration={props.decoration}
+      text={text}
+      disabled={props.disabled}
+      open={open}
+      clear={value.length > 0 ? { label: 'selection', onClear: () => update([]) } : null}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { SearchComponent } from '@/app/components/search_component';
 import { Modal, useModal } from '@/app/utils/modal';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
-import { ClearButton, type Decoration, FieldBox, opensOnTap } from '@/template_core/inputs/field_box';
+import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 
 /** The options whose text holds the search, ignoring case. */
@@ -85,18 +85,14 @@ export function SelectInput<T>(props: {
             onSelected={(values) => update(values[0] ?? null)}
           />,
         );
-  const suffix =
-    props.decoration.suffix ??
-    (value !== null ? <ClearButton label="selection" onClear={() => update(null)} /> : null);
   return (
-    <FieldBox decoration={{ ...props.decoration, suffix }} inputId={props.id}>
-      <input
-        id={props.id}
-        placeholder={props.decoration.hint}
-        value={text}
-        disabled={props.disabled}
-        {...opensOnTap(open)}
-      />
-    </FieldBox>
+    <PickerField
+      id={props.id}
+      decoration={props.decoration}
+      text={text}
+      disabled={props.disabled}
+      open={open}
+      clear={value !== null ? { label: 'selection', onClear: () => update(null) } : null}
+    />
   );
 }
