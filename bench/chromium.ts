@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-/** Debian's Chromium (or CHROMIUM_PATH), as the end-to-end tests use it. */
+/** Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads its own browser here (benchmarks and end-to-end tests). */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
