@@ -2,8 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type ReactNode, useMemo, useState } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
-import { PageComponent, AppbarComponent } from '@/app/components/page_component';
-import { SearchComponent } from '@/app/components/search_component';
+import { SearchPickerPage } from '@/app/components/search_picker_page';
 import { TileComponent } from '@/app/components/tile_component';
 import { Modal, useModal } from '@/app/utils/modal';
 import type { Ajax } from './ajax';
@@ -92,60 +91,43 @@ export function ModalComponent<T>(props: ModalComponentProps<T>) {
   );
 
   return (
-    <PageComponent
-      backgroundColor="#ffffff"
-      appBar={
-        <AppbarComponent
-          title={props.title}
-          actions={actions}
-          inModal={!!modal}
-          onClose={() => modal?.close()}
-          bottom={
-            <div style={{ height: 50, padding: '0 24px' }}>
-              <SearchComponent hint="Search any" onChanged={setSearch} onSubmitted={setSearch} />
-            </div>
-          }
-        />
-      }
-    >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <ListViewComponent<T>
-          key={`${search}${refreshCount}`}
-          ajax={source}
-          perPage={PICKER_PAGE_SIZE}
-          scrollDirection="vertical"
-          insets={{ left: 12, top: 24, right: 12, bottom: 0 }}
-          itemInsets={{ bottom: 8 }}
-          separated={!props.tileWidgetBuilder}
-          itemBuilder={(_index, item) => {
-            if (item === undefined) return null;
-            const ticked = isSelected(item);
-            const custom = props.tileWidgetBuilder?.(item, ticked);
-            if (custom) {
-              return (
-                <button
-                  type="button"
-                  style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
-                  onClick={() => choose(item)}
-                >
-                  {custom}
-                </button>
-              );
-            }
-            const tile = tileBuilder(item);
+    <SearchPickerPage title={props.title} actions={actions} onSearch={setSearch}>
+      <ListViewComponent<T>
+        key={`${search}${refreshCount}`}
+        ajax={source}
+        perPage={PICKER_PAGE_SIZE}
+        scrollDirection="vertical"
+        insets={{ left: 12, top: 24, right: 12, bottom: 0 }}
+        itemInsets={{ bottom: 8 }}
+        separated={!props.tileWidgetBuilder}
+        itemBuilder={(_index, item) => {
+          if (item === undefined) return null;
+          const ticked = isSelected(item);
+          const custom = props.tileWidgetBuilder?.(item, ticked);
+          if (custom) {
             return (
-              <TileComponent
-                title={tile.title}
-                subtitle={tile.subtitle}
-                imageUrl={tile.image}
-                selected={ticked}
-                onTap={() => choose(item)}
-              />
+              <button
+                type="button"
+                style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+                onClick={() => choose(item)}
+              >
+                {custom}
+              </button>
             );
-          }}
-        />
-      </div>
-    </PageComponent>
+          }
+          const tile = tileBuilder(item);
+          return (
+            <TileComponent
+              title={tile.title}
+              subtitle={tile.subtitle}
+              imageUrl={tile.image}
+              selected={ticked}
+              onTap={() => choose(item)}
+            />
+          );
+        }}
+      />
+    </SearchPickerPage>
   );
 }
 

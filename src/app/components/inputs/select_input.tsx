@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { ModalBodyComponent } from '@/app/components/modal_body_component';
-import { SearchComponent } from '@/app/components/search_component';
+import { SearchPickerPage } from '@/app/components/search_picker_page';
 import { Modal, useModal } from '@/app/utils/modal';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
@@ -30,31 +29,15 @@ export function SelectOptionPage<T>(props: {
   const [search, setSearch] = useState('');
   const shown = filterOptions(props.options, search);
   return (
-    <PageComponent
-      backgroundColor="#ffffff"
-      appBar={
-        <AppbarComponent
-          title={props.title}
-          inModal={!!modal}
-          onClose={() => modal?.close()}
-          bottom={
-            <div style={{ height: 50, padding: '0 24px' }}>
-              <SearchComponent hint="Search any" onChanged={setSearch} onSubmitted={setSearch} />
-            </div>
-          }
-        />
-      }
-    >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <ModalBodyComponent<T>
-          key={search}
-          items={shown.map((option) => ({ text: option.text, value: option.data }))}
-          values={props.selected}
-          onChanged={props.onSelected}
-          onClose={() => modal?.close()}
-        />
-      </div>
-    </PageComponent>
+    <SearchPickerPage title={props.title} onSearch={setSearch}>
+      <ModalBodyComponent<T>
+        key={search}
+        items={shown.map((option) => ({ text: option.text, value: option.data }))}
+        values={props.selected}
+        onChanged={props.onSelected}
+        onClose={() => modal?.close()}
+      />
+    </SearchPickerPage>
   );
 }
 
