@@ -82,18 +82,6 @@ export class CategoryStorageData implements StorageData {
   }
 
   toString(): string {
-    return printRecord('CategoryStorageData', {
-      id: this.id,
-      parent_id: this.parent_id,
-      name: this.name,
-      icon: this.icon,
-      banner: this.banner,
-      slug: this.slug,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      featured: this.featured,
-      icon_image: this.icon_image,
-      banner_image: this.banner_image,
-    });
+    return printRecord('CategoryStorageData', this.toMap());
   }
 }
