@@ -1,5 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
+import { asObject, optText, reqText } from '@/modules/legacy/core/json_read';
 import { toList } from '@/modules/legacy/core/string_extension';
 import { Input } from '@/modules/legacy/files/domain/input/input';
 import {
@@ -9,28 +10,11 @@ import {
   InputValue,
 } from '@/modules/legacy/files/domain/input/value_object';
 
-export class InputDtoFormatError extends Error {
-  override name = 'InputDtoFormatError';
-}
-
 export interface InputJson {
   label: string;
   type: string;
   options?: string;
   value?: string;
-}
-
-function optionalText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new InputDtoFormatError(`"${key}" must be a text`);
-  return value;
-}
-
-function requiredText(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new InputDtoFormatError(`"${key}" must be a text`);
-  return value;
 }
 
 /**
@@ -73,14 +57,12 @@ export class InputDto {
   }
 
   static fromJson(json: unknown): InputDto {
-    if (!json || typeof json !== 'object' || Array.isArray(json))
-      throw new InputDtoFormatError('An input must be an object');
-    const map = json as Record<string, unknown>;
+    const map = asObject(json, 'input');
     return new InputDto({
-      label: requiredText(map, 'label'),
-      type: requiredText(map, 'type'),
-      options: optionalText(map, 'options'),
-      value: optionalText(map, 'value'),
+      label: reqText(map, 'label'),
+      type: reqText(map, 'type'),
+      options: optText(map, 'options'),
+      value: optText(map, 'value'),
     });
   }
 

@@ -6,7 +6,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Language } from '../../domain/language/language';
 import { LanguageCode } from '../../domain/language/language_code';
 import { LanguageName } from '../../domain/language/language_name';
-import { asObject, reqInt, reqText } from '../translation/json_read';
+import { asObject, reqInt, reqText } from '@/modules/legacy/core/json_read';
 
 /** A language as the server sends it; every key required. */
 export interface LanguageDto {

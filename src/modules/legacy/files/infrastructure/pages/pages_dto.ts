@@ -10,7 +10,7 @@ import {
   PagesTitle,
   PagesType,
 } from '../../domain/pages/pages_value_objects';
-import { asObject, optText, reqInt, reqText } from '../translation/json_read';
+import { asObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
 
 export interface PagesDto {
   readonly id: number;

@@ -6,7 +6,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Popup } from '../../domain/popup/popup';
 import { PopupName } from '../../domain/popup/popup_name';
 import type { PopupBannerUpload } from '../../domain/popup/popup';
-import { asObject, optObject, optText, reqInt, reqText } from '../translation/json_read';
+import { asObject, optObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
 
 export interface PopupDto {
   readonly id: number;

@@ -5,7 +5,7 @@ import { TranslationStorageData } from '@/app/storage/translation_storage_data';
 import { LanguageCode } from '../../domain/language/language_code';
 import { Translation } from '../../domain/translation/translation';
 import { TranslationLangKey, TranslationLangValue } from '../../domain/translation/translation_value_objects';
-import { asObject, optText, reqInt, reqText } from './json_read';
+import { asObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
 
 /** A translation row as the server sends it; keys equal to the field names. */
 export interface TranslationDto {

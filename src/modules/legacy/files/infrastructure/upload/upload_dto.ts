@@ -1,5 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
+import { asObject, optNumber, reqInt, reqText } from '@/modules/legacy/core/json_read';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -15,31 +16,6 @@ import {
 /** A stored-file record that cannot be read: a required key missing, null or of another type. */
 export class UploadReadError extends TypeError {
   override name = 'UploadReadError';
-}
-
-type Json = Readonly<Record<string, unknown>>;
-
-function requireInt(json: Json, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new UploadReadError(`"${key}" is not an integer`);
-  }
-  return value;
-}
-
-function requireString(json: Json, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new UploadReadError(`"${key}" is not a text`);
-  return value;
-}
-
-function optionalNumber(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new UploadReadError(`"${key}" is not a number`);
-  }
-  return value;
 }
 
 export interface UploadDtoFields {
@@ -85,24 +61,21 @@ export class UploadDto implements UploadDtoFields {
     Object.freeze(this);
   }
 
-  /** Throws `UploadReadError` on a missing or mistyped required key; unknown keys are ignored. */
+  /** Throws a `TypeError` on a missing or mistyped required key; unknown keys are ignored. */
   static fromJson(json: unknown): UploadDto {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new UploadReadError('A stored-file record is not a JSON object');
-    }
-    const map = json as Json;
+    const map = asObject(json, 'stored-file record');
     return new UploadDto({
-      id: requireInt(map, 'id'),
-      file_name: requireString(map, 'file_name'),
-      file_original_name: requireString(map, 'file_original_name'),
-      user_id: requireInt(map, 'user_id'),
-      file_size: requireInt(map, 'file_size'),
-      extension: requireString(map, 'extension'),
-      type: requireString(map, 'type'),
-      height: optionalNumber(map, 'height'),
-      width: optionalNumber(map, 'width'),
-      created_at: requireString(map, 'created_at'),
-      updated_at: requireString(map, 'updated_at'),
+      id: reqInt(map, 'id'),
+      file_name: reqText(map, 'file_name'),
+      file_original_name: reqText(map, 'file_original_name'),
+      user_id: reqInt(map, 'user_id'),
+      file_size: reqInt(map, 'file_size'),
+      extension: reqText(map, 'extension'),
+      type: reqText(map, 'type'),
+      height: optNumber(map, 'height'),
+      width: optNumber(map, 'width'),
+      created_at: reqText(map, 'created_at'),
+      updated_at: reqText(map, 'updated_at'),
     });
   }
 

@@ -34,3 +34,10 @@ export function optObject(json: Json, key: string): Json | undefined {
   if (v === undefined || v === null) return undefined;
   return asObject(v, `"${key}"`);
 }
+
+export function optNumber(json: Json, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
+  return v;
+}
