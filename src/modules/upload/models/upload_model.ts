@@ -1,6 +1,5 @@
+import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 import { type JsonMap, ModelBase } from '@/core/base/model_base';
-
-type Kind = 'number' | 'text' | 'any';
 
 // The keys in the order the model reads and writes them.
 const FIELDS = {
@@ -16,16 +15,7 @@ const FIELDS = {
   created_at: 'text',
   updated_at: 'text',
   deleted_at: 'any',
-} as const satisfies Record<string, Kind>;
-
-function read(json: JsonMap, key: string, kind: Kind): unknown {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (kind === 'any') return value;
-  if (kind === 'number' && typeof value === 'number') return value;
-  if (kind === 'text' && typeof value === 'string') return value;
-  throw new TypeError(`Upload: "${key}" is not a ${kind}`);
-}
+} as const satisfies Record<string, FieldKind>;
 
 /** The upload module's record of a stored file, nested in every module model that carries one. */
 export class Upload extends ModelBase<Upload> {
@@ -50,18 +40,11 @@ export class Upload extends ModelBase<Upload> {
 
   /** Throws on a present value of another type than the key's. */
   static fromJson(json: JsonMap): Upload {
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of Object.entries(FIELDS)) {
-      const value = read(json, key, kind);
-      if (value !== undefined) fields[key] = value;
-    }
-    return new Upload(fields);
+    return new Upload(readFields<Upload>(json, FIELDS));
   }
 
   /** All twelve keys in order, an absent field as null. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of Object.keys(FIELDS)) out[key] = (this as unknown as JsonMap)[key] ?? null;
-    return out;
+    return writeFields(this, FIELDS);
   }
 }
