@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
+import { useDebouncer } from '@/app/utils/debouncer';
 import './components.css';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -15,29 +16,16 @@ export interface SearchComponentProps {
 /** A search field: changes arrive 1000 ms after the last key, a submit or clear at once. */
 export function SearchComponent(props: SearchComponentProps) {
   const [text, setText] = useState(props.value ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A pending change is dropped when the field goes away.
+  const debouncer = useDebouncer(SEARCH_DEBOUNCE_MS);
   const inputRef = useRef<HTMLInputElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  // A pending change is dropped when the field goes away.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const cancel = () => debouncer.cancel();
 
   const change = (next: string) => {
     setText(next);
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current.onChanged?.(next);
-    }, SEARCH_DEBOUNCE_MS);
+    debouncer.run(() => latest.current.onChanged?.(next));
   };
   const submit = () => {
     cancel();

@@ -28,3 +28,19 @@ it('runs again for a call after the delay has passed, and not after cancel', () 
   vi.advanceTimersByTime(5000);
   expect(action).toHaveBeenCalledTimes(1);
 });
+
+it('runs only the last call of a burst, the delay after it, and is then no longer pending', () => {
+  const debouncer = new Debouncer(1000);
+  const calls: string[] = [];
+  debouncer.run(() => calls.push('0'));
+  vi.advanceTimersByTime(400);
+  debouncer.run(() => calls.push('400'));
+  vi.advanceTimersByTime(500);
+  debouncer.run(() => calls.push('900'));
+  vi.advanceTimersByTime(999);
+  expect(calls).toEqual([]);
+  expect(debouncer.isPending).toBe(true);
+  vi.advanceTimersByTime(1);
+  expect(calls).toEqual(['900']);
+  expect(debouncer.isPending).toBe(false);
+});

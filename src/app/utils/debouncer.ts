@@ -1,4 +1,10 @@
-/** Runs only the last action given within the delay, once the delay has passed after it. */
+import { useEffect, useState } from 'react';
+
+/**
+ * Runs only the last action given within the delay, once the delay has passed after it.
+ * Dropping the owner does not cancel a pending action (the older pages rely on a pending
+ * load-more still running after a rebuild); `cancel` is there for owners that must stop it.
+ */
 export class Debouncer {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -12,8 +18,19 @@ export class Debouncer {
     }, this.milliseconds);
   }
 
+  get isPending(): boolean {
+    return this.timer !== undefined;
+  }
+
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
+}
+
+/** A debouncer for a component: its pending action is dropped when the component goes away. */
+export function useDebouncer(milliseconds: number): Debouncer {
+  const [debouncer] = useState(() => new Debouncer(milliseconds));
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  return debouncer;
 }

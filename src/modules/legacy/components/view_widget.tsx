@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Debouncer } from '@/modules/legacy/core/debouncer';
+import { Debouncer } from '@/app/utils/debouncer';
 import { LoadingWidget, OverlayLoadingWidget } from './loading_widgets';
 
 // The scroll body of the older pages: header slivers over a list with

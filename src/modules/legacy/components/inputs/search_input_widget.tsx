@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useDebouncer } from '@/app/utils/debouncer';
 import './inputs.css';
 
 export const SEARCH_INPUT_DEBOUNCE_MS = 1000;
@@ -15,19 +16,10 @@ export function SearchInputWidget(props: {
 }) {
   const [text, setText] = useState(props.initialText ?? '');
   const input = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const debouncer = useDebouncer(SEARCH_INPUT_DEBOUNCE_MS);
   const latest = useRef(props);
   latest.current = props;
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const cancel = () => debouncer.cancel();
   return (
     <form
       className="lg-search"
@@ -47,8 +39,7 @@ export function SearchInputWidget(props: {
         onChange={(event) => {
           const next = event.target.value;
           setText(next);
-          cancel();
-          timer.current = setTimeout(() => latest.current.onChanged?.(next), SEARCH_INPUT_DEBOUNCE_MS);
+          debouncer.run(() => latest.current.onChanged?.(next));
         }}
       />
       <button

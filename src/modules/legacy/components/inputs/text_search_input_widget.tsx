@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
+import { useDebouncer } from '@/app/utils/debouncer';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
 import { RequiredMarkWidget } from '../list_widgets';
@@ -33,15 +34,9 @@ export function TextSearchInputWidget(props: {
   const field = useFormField<string | null>(null, props.validator);
   const [suggestions, setSuggestions] = useState<string[] | null>(null);
   const [active, setActive] = useState(-1);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const debouncer = useDebouncer(SUGGESTION_DELAY_MS);
   const choose = (option: string) => {
-    if (timer.current) clearTimeout(timer.current);
+    debouncer.cancel();
     props.controller.text = option;
     setSuggestions(null);
     field.didChange(option);
@@ -75,11 +70,10 @@ export function TextSearchInputWidget(props: {
             onChange={(event) => {
               const typed = event.target.value;
               props.controller.text = typed;
-              if (timer.current) clearTimeout(timer.current);
-              timer.current = setTimeout(() => {
+              debouncer.run(() => {
                 setSuggestions(suggestionsFor(props.options, typed));
                 setActive(-1);
-              }, SUGGESTION_DELAY_MS);
+              });
             }}
             onKeyDown={(event) => {
               if (!suggestions) return;
