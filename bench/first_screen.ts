@@ -22,8 +22,16 @@ const WATCH_FIRST_SCREEN = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 })();`;
 
-/** One cold load (fresh browser context, empty cache), in milliseconds. */
-export async function firstScreenOnce(browser: Browser, url: string): Promise<number> {
+/**
+ * One cold load (fresh mobile browser context, empty cache) with `watcher` run before the page's
+ * own scripts; answers the value the watcher leaves in `window[result]`.
+ */
+export async function coldLoad<T>(
+  browser: Browser,
+  url: string,
+  watcher: string,
+  result: string,
+): Promise<T> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -32,13 +40,18 @@ export async function firstScreenOnce(browser: Browser, url: string): Promise<nu
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
+    await page.addInitScript({ content: watcher });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__firstScreenAt')) as number;
+    await page.waitForFunction(`window.${result} !== undefined`, undefined, { timeout: 30_000 });
+    return (await page.evaluate(`window.${result}`)) as T;
   } finally {
     await context.close();
   }
+}
+
+/** One cold load, in milliseconds to the first screen. */
+export function firstScreenOnce(browser: Browser, url: string): Promise<number> {
+  return coldLoad<number>(browser, url, WATCH_FIRST_SCREEN, '__firstScreenAt');
 }
 
 export function median(values: readonly number[]): number {

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import type { Figure, Subject } from './figures';
-import { median, VIEWPORT } from './first_screen';
+import { coldLoad, median } from './first_screen';
 
 // Time from navigation to the splash being visible, and the JS the page had loaded
 // by then (as served). The blank page has no splash: its floor is its first screen
@@ -30,22 +30,8 @@ const watch = (selector: string) => `(() => {
 
 type Sample = { at: number; js: number };
 
-async function once(browser: Browser, subject: Subject): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: watch(SELECTOR[subject.name]) });
-    await page.goto(subject.url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__splash !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__splash')) as Sample;
-  } finally {
-    await context.close();
-  }
+function once(browser: Browser, subject: Subject): Promise<Sample> {
+  return coldLoad<Sample>(browser, subject.url, watch(SELECTOR[subject.name]), '__splash');
 }
 
 // One series of cold loads per subject serves both figures.
