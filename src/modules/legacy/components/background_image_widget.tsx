@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import { ImageUrlFlexibleWidget } from './image_url_widget';
 import { isTablet } from './platform_widget';
+import { useScreenWidth } from './use_screen_width';
 
 // The header background of the profile and banner pages: the server's top-bar
 // picture, as wide as the screen, its height from the picture's ratio less the
@@ -24,16 +25,6 @@ export function backgroundHeight(options: {
   }
   const height = options.width / options.ratio - bars;
   return height > 0 ? height : bars;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 360 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** The status bar's height (the safe area's top inset). */

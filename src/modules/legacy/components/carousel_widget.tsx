@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/pagination';
+import { useScreenWidth } from './use_screen_width';
 
 // A looping page swiper (300 ms ease transitions; autoplay every 3 s until the
 // user touches it) with either the standard dots or the bar indicator.
@@ -22,12 +23,7 @@ function CustomSwiper(props: {
   activeBorderColor?: string;
   inactiveBorderColor?: string;
 }) {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  const width = useScreenWidth();
   const widths = customSwiperWidths(width, props.count);
   const primary = 'var(--ion-color-primary)';
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type DragSelectController, selectionRun } from '@/app/components/drag_select_controller';
+import { useScreenWidth } from './use_screen_width';
 
 // A grid whose cells are chosen by a long press and a drag across them (and by a
 // plain tap when asked, or once something is chosen). Cells are square and at most
@@ -19,16 +20,6 @@ export function maxExtentColumns(width: number, maxCell = MAX_CELL, spacing = SP
   return Math.max(1, Math.ceil(usable / (maxCell + spacing)));
 }
 
-function useWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 360 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
 type Drag = {
   start: { x: number; y: number; index: number } | null;
   anchor: number | null;
@@ -44,7 +35,7 @@ export const DraggableGridViewWidget = observer(function DraggableGridViewWidget
   itemBuilder: (index: number, selected: boolean) => ReactNode;
 }) {
   const selection = props.selectionController;
-  const columns = maxExtentColumns(useWidth());
+  const columns = maxExtentColumns(useScreenWidth());
   const drag = useRef<Drag>({ start: null, anchor: null, base: new Set(), timer: null, moved: false });
   const grid = useRef<HTMLDivElement>(null);
 

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { EmptyListWidget } from './list_widgets';
 import { LoadingWidget } from './loading_widgets';
+import { useScreenWidth } from './use_screen_width';
 
 // A non-scrolling grid of 280-high cells whose column count follows the screen width.
 
@@ -25,12 +26,7 @@ export function GridViewWidget(props: {
   itemBuilder: (index: number) => ReactNode;
   itemKey?: (index: number) => string | number;
 }) {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  const width = useScreenWidth();
   const box = { background: props.backgroundColor, padding: props.padding };
   if (props.isLoading) {
     return (
