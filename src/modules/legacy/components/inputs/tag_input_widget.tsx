@@ -2,9 +2,9 @@ import { useId, useState } from 'react';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { tagFromTyping, tagsFromSubmit } from '@/template_core/inputs/tag_rules';
 import { AppTheme } from '../app_theme';
-import { RequiredMarkWidget } from '../list_widgets';
-import { TranslateWidget } from '../translate_widget';
 import { ChipWidget } from './chip_widget';
+import { FieldErrorWidget } from './field_error_widget';
+import { FieldLabelWidget } from './field_label_widget';
 import './inputs.css';
 
 /** Free-text tags: "," or a blank ends one, Enter splits the text at blanks. Repeats are kept. */
@@ -28,12 +28,7 @@ export function TagInputWidget(props: {
   };
   return (
     <div className="lg-field">
-      <div className="lg-field-label">
-        <label htmlFor={id}>
-          <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
-        </label>
-        <RequiredMarkWidget isRequired={props.isRequired ?? false} />
-      </div>
+      <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.isRequired ?? false} />
       <div className="lg-tags">
         {tags.map((tag, index) => (
           <ChipWidget
@@ -71,11 +66,7 @@ export function TagInputWidget(props: {
           }}
         />
       </div>
-      {field.error ? (
-        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
-          {field.error}
-        </div>
-      ) : null}
+      <FieldErrorWidget error={field.error} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useId, useState } from 'react';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
-import { RequiredMarkWidget } from '../list_widgets';
 import { TranslateWidget } from '../translate_widget';
 import type { TextController } from './text_controller';
 import { useControllerText } from './text_controller';
+import { FieldErrorWidget } from './field_error_widget';
+import { FieldLabelWidget } from './field_label_widget';
 import './inputs.css';
 
 export type LegacyKeyboardType = 'text' | 'number' | 'decimal' | 'email' | 'phone';
@@ -58,14 +59,7 @@ function Field(props: {
   return (
     <div className="lg-field" style={{ paddingBottom: props.compact ? 0 : 8 }}>
       <div style={{ height: 8 }} />
-      {props.label ? (
-        <div className="lg-field-label">
-          <label htmlFor={id}>
-            <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
-          </label>
-          <RequiredMarkWidget isRequired={props.required} />
-        </div>
-      ) : null}
+      {props.label ? <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.required} /> : null}
       <div className={`lg-field-box${field.error ? ' is-error' : ''}${props.readOnly ? ' is-disabled' : ''}`}>
         {props.prefixIcon}
         {props.maxLines > 1 ? (
@@ -79,11 +73,7 @@ function Field(props: {
         )}
         {props.suffixButton}
       </div>
-      {field.error ? (
-        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
-          {field.error}
-        </div>
-      ) : null}
+      <FieldErrorWidget error={field.error} />
       {props.note ? (
         <TranslateWidget data={props.note} className={`${AppTheme.caption} lg-field-note`} as="div" />
       ) : null}

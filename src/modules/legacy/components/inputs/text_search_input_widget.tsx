@@ -2,10 +2,11 @@ import { useId, useState } from 'react';
 import { useDebouncer } from '@/app/utils/debouncer';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
-import { RequiredMarkWidget } from '../list_widgets';
 import { TranslateWidget } from '../translate_widget';
 import type { TextController } from './text_controller';
 import { useControllerText } from './text_controller';
+import { FieldErrorWidget } from './field_error_widget';
+import { FieldLabelWidget } from './field_label_widget';
 import './inputs.css';
 
 export const SUGGESTION_DELAY_MS = 300;
@@ -46,12 +47,7 @@ export function TextSearchInputWidget(props: {
   return (
     <div className="lg-field" style={{ paddingBottom: 8 }}>
       <div style={{ height: 8 }} />
-      <div className="lg-field-label">
-        <label htmlFor={id}>
-          <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
-        </label>
-        <RequiredMarkWidget isRequired={props.required ?? false} />
-      </div>
+      <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.required ?? false} />
       <div style={{ position: 'relative' }}>
         <div
           className={`lg-field-box${field.error ? ' is-error' : ''}${props.disabled ? ' is-disabled' : ''}`}
@@ -116,11 +112,7 @@ export function TextSearchInputWidget(props: {
           </div>
         ) : null}
       </div>
-      {field.error ? (
-        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
-          {field.error}
-        </div>
-      ) : null}
+      <FieldErrorWidget error={field.error} />
       <div style={{ height: 8 }} />
     </div>
   );

@@ -2,11 +2,11 @@ import { useEffect, useId } from 'react';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
-import { RequiredMarkWidget } from '../list_widgets';
 import { TimesPicker } from '../times_picker';
-import { TranslateWidget } from '../translate_widget';
 import type { TextController } from './text_controller';
 import { useControllerText } from './text_controller';
+import { FieldErrorWidget } from './field_error_widget';
+import { FieldLabelWidget } from './field_label_widget';
 import './inputs.css';
 
 /** A stored range of two dates joined by a comma reads as the two dates joined by " to ". */
@@ -53,12 +53,7 @@ export function TimesInputWidget(props: {
   };
   return (
     <div className="lg-field" style={{ padding: '8px 0 16px' }}>
-      <div className="lg-field-label">
-        <label htmlFor={id}>
-          <TranslateWidget data={props.label} className={AppTheme.inputLabel} />
-        </label>
-        <RequiredMarkWidget isRequired={props.isRequired ?? false} />
-      </div>
+      <FieldLabelWidget htmlFor={id} label={props.label} isRequired={props.isRequired ?? false} />
       <div className={`lg-field-box${field.error ? ' is-error' : ''}`}>
         <input
           id={id}
@@ -74,11 +69,7 @@ export function TimesInputWidget(props: {
           }}
         />
       </div>
-      {field.error ? (
-        <div className={`${AppTheme.inputLabelSmall} lg-field-error`} role="alert">
-          {field.error}
-        </div>
-      ) : null}
+      <FieldErrorWidget error={field.error} />
     </div>
   );
 }
