@@ -156,4 +156,35 @@ describe('the registration page and its two server settings', () => {
     expect(registered[0]?.email?.getOrCrash()).toBe('siti@velmora.test');
     expect(registered[0]?.username.getOrCrash()).toBe('Siti Aminah');
   });
+
+  it.each([
+    ['an empty form', {}, ['Invalid Name', 'Invalid Email', 'Invalid Password', 'Invalid Confirm Password']],
+    [
+      'passwords that differ',
+      {
+        'Full Name': 'Siti Aminah',
+        Email: 'siti@velmora.test',
+        Password: 'secret12',
+        'Confirm Password': 'secret13',
+      },
+      ['Password Not Same'],
+    ],
+    [
+      'an invalid address',
+      { 'Full Name': 'Siti Aminah', Email: 'siti@', Password: 'secret12' },
+      ['Invalid Email', 'Invalid Confirm Password'],
+    ],
+  ])(
+    '%s shows its messages and registers nothing',
+    async (_case, fields: Record<string, string>, messages) => {
+      render(<RegisterPage />);
+      for (const [label, text] of Object.entries(fields)) await type(label, text);
+      pressRegister();
+      for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+      for (const [label, text] of Object.entries(fields))
+        expect((screen.getByLabelText(label) as HTMLInputElement).value).toBe(text);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(registered).toEqual([]);
+    },
+  );
 });
