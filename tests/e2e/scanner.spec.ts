@@ -7,7 +7,7 @@ import QRCode from 'qrcode';
 import type { ViteDevServer } from 'vite';
 import { startHarness } from './harness/harness_server';
 
-const PORT = 4393;
+const PORT = 4394;
 const BASE = `http://127.0.0.1:${PORT}`;
 const CODE = `${BASE}/product/durian-musang`;
 
