@@ -1,7 +1,6 @@
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { UploadDto } from '@/modules/legacy/files/infrastructure/upload/upload_dto';
-import { openSelectWidget } from '@/modules/legacy/files/presentation/upload/select_widget';
 
 // The media library's picker as the file inputs use it: it opens the selection page, closes
 // that page (and only that page) after the choice, then hands over the chosen records.
@@ -73,6 +72,8 @@ export class LegacyUploadPicker implements UploadPicker {
     onSelected: SelectedUploads,
   ): Promise<void> {
     // Completes once the selection page has closed; a dismissed page hands over nothing.
+    // The page (with its cropper) is loaded when a picker first opens, not at start-up.
+    const { openSelectWidget } = await import('@/modules/legacy/files/presentation/upload/select_widget');
     const chosen = await openSelectWidget({ fileExtention, isMultiple, size });
     if (chosen?.length) onSelected(chosen.map((upload) => new SelectedUpload(upload)));
   }

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 
@@ -53,6 +52,8 @@ export const inputFilePicker: FilePicker = (request) =>
 export const platformFilePicker: FilePicker = async (request) => {
   if (!(request.imagesOnly && Capacitor.isNativePlatform())) return inputFilePicker(request);
   try {
+    // The plug-in is only needed on a device: loaded there, on the first pick.
+    const { Camera } = await import('@capacitor/camera');
     const { photos } = await Camera.pickImages({ limit: 1 });
     return photos.length
       ? photos.map((p, i) => ({ name: `image-${i}.${p.format}`, path: p.webPath || p.path }))
