@@ -28,5 +28,19 @@ export default defineConfig(({ mode }) => ({
   envDir: 'deploy/vite',
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Importing @ionic/react defines every Ionic component; treating the component
+      // modules as free of side effects keeps only the ones the app uses. Kept behind
+      // the end-to-end tests, which open every component the app uses.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
+        ],
+      },
+    },
+  },
 }));
