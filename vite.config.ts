@@ -33,9 +33,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // Importing @ionic/react defines every Ionic component; treating the component
-      // modules as free of side effects keeps only the ones the app uses. Kept behind
-      // the end-to-end tests, which open every component the app uses.
+      // Importing @ionic/react pulls in every Ionic component. Each ion-*.js module only
+      // re-exports its component (what it needs comes through its own imports), so
+      // treating those modules as free of side effects keeps just the components the
+      // app uses. Kept only while the end-to-end flows stay green.
       treeshake: {
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
