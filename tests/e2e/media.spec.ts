@@ -20,7 +20,8 @@ test('a picked picture is cropped to the required size, uploaded and chosen from
 }) => {
   await page.goto(BASE);
   await page.getByRole('button', { name: /Product images/ }).click();
-  await expect(page.getByText('Select Images (300x300)')).toBeVisible();
+  // The selection page loads on first use; the harness's dev server compiles it on that first request.
+  await expect(page.getByText('Select Images (300x300)')).toBeVisible({ timeout: 30_000 });
   // The seeded 300 × 301 picture cannot be chosen at this size.
   await expect(page.getByRole('gridcell', { name: 'almost-square' })).toBeDisabled();
 
