@@ -1,12 +1,5 @@
 import { IonButton } from '@ionic/react';
-import {
-  callOutline,
-  lockClosedOutline,
-  logoFacebook,
-  logoGoogle,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
@@ -30,7 +23,13 @@ import { SettingWatcherEvent } from '../../../application/setting/setting_watche
 import { UserWatcherEvent } from '../../../application/user/user_watcher/user_watcher_event';
 import type { RegisterData } from '../../../domain/auth/auth';
 import { Password, Phone } from '../../../domain/auth/value_objects';
-import { ActionButton, CloseAppBar, dropFocus, EyeButton, LoginLine } from '../widgets/auth_page_parts';
+import {
+  ActionButton,
+  CloseAppBar,
+  dropFocus,
+  LoginLine,
+  NewPasswordFields,
+} from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
 import { useStartOnce } from '../../shared/use_refresh';
 import { SocialButtonWidget } from '../widgets/social_button_widget';
@@ -201,37 +200,16 @@ function InputWidget() {
           />
         </IonButton>
       </div>
-      <FormField
-        label="Password"
-        icon={lockClosedOutline}
-        type={state.showPassword ? 'text' : 'password'}
-        autoComplete="new-password"
-        value={texts.password}
-        error={messages?.password}
-        onChange={(t) => change('password', t, { password: new Password(t) })}
-        suffix={
-          <EyeButton
-            label="Password"
-            shown={state.showPassword}
-            onToggle={() => bloc.add(RegisterEvent.changedToggle())}
-          />
-        }
-      />
-      <FormField
-        label="Confirm Password"
-        icon={lockClosedOutline}
-        type={state.showConfirmPassword ? 'text' : 'password'}
-        autoComplete="new-password"
-        value={texts.confirm}
-        error={messages?.confirmPassword}
-        onChange={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
-        suffix={
-          <EyeButton
-            label="Confirm password"
-            shown={state.showConfirmPassword}
-            onToggle={() => bloc.add(RegisterEvent.changedToggleConfirm())}
-          />
-        }
+      <NewPasswordFields
+        password={texts.password}
+        confirm={texts.confirm}
+        showPassword={state.showPassword}
+        showConfirm={state.showConfirmPassword}
+        errors={messages}
+        onPassword={(t) => change('password', t, { password: new Password(t) })}
+        onConfirm={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
+        onTogglePassword={() => bloc.add(RegisterEvent.changedToggle())}
+        onToggleConfirm={() => bloc.add(RegisterEvent.changedToggleConfirm())}
       />
     </>
   );

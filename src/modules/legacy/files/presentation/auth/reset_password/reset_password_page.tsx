@@ -1,4 +1,4 @@
-import { keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { keyOutline, mailOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
@@ -21,8 +21,8 @@ import {
   ActionButton,
   CloseAppBar,
   dropFocus,
-  EyeButton,
   HeaderBlock,
+  NewPasswordFields,
   LoginLine,
 } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
@@ -112,37 +112,16 @@ function InputWidget() {
         error={messages?.code}
         onChange={(t) => change('code', t, { code: new ResetPasswordDataCode(t) })}
       />
-      <FormField
-        label="Password"
-        icon={lockClosedOutline}
-        type={state.showPassword ? 'text' : 'password'}
-        autoComplete="new-password"
-        value={texts.password}
-        error={messages?.password}
-        onChange={(t) => change('password', t, { password: new Password(t) })}
-        suffix={
-          <EyeButton
-            label="Password"
-            shown={state.showPassword}
-            onToggle={() => bloc.add(ResetPasswordEvent.changedToggle())}
-          />
-        }
-      />
-      <FormField
-        label="Confirm Password"
-        icon={lockClosedOutline}
-        type={state.showConfirmPassword ? 'text' : 'password'}
-        autoComplete="new-password"
-        value={texts.confirm}
-        error={messages?.confirmPassword}
-        onChange={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
-        suffix={
-          <EyeButton
-            label="Confirm password"
-            shown={state.showConfirmPassword}
-            onToggle={() => bloc.add(ResetPasswordEvent.changedToggleConfirm())}
-          />
-        }
+      <NewPasswordFields
+        password={texts.password}
+        confirm={texts.confirm}
+        showPassword={state.showPassword}
+        showConfirm={state.showConfirmPassword}
+        errors={messages}
+        onPassword={(t) => change('password', t, { password: new Password(t) })}
+        onConfirm={(t) => change('confirm', t, { confirmPassword: new Password(t) })}
+        onTogglePassword={() => bloc.add(ResetPasswordEvent.changedToggle())}
+        onToggleConfirm={() => bloc.add(ResetPasswordEvent.changedToggleConfirm())}
       />
     </>
   );

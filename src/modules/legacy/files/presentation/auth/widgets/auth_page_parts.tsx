@@ -1,13 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { close, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { FormField } from '@/app/components/form_field';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 
 // Pieces the older sign-in pages share: the white bar with a close button, the
-// heading block, the full-width action button, the "Back to Login" line and the eye
-// button of a password field.
+// heading block, the full-width action button, the "Back to Login" line, the eye
+// button of a password field and the new-password pair.
 
 export function CloseAppBar(props: { title?: string; onClose: () => void }) {
   return (
@@ -77,4 +78,44 @@ export function EyeButton(props: { shown: boolean; onToggle: () => void; label: 
 /** Closes the keyboard when a request starts. */
 export function dropFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The "Password" and "Confirm Password" fields of a page that sets a new password. */
+export function NewPasswordFields(props: {
+  password: string;
+  confirm: string;
+  showPassword: boolean;
+  showConfirm: boolean;
+  errors?: { password?: string; confirmPassword?: string };
+  onPassword: (text: string) => void;
+  onConfirm: (text: string) => void;
+  onTogglePassword: () => void;
+  onToggleConfirm: () => void;
+}) {
+  return (
+    <>
+      <FormField
+        label="Password"
+        icon={lockClosedOutline}
+        type={props.showPassword ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={props.password}
+        error={props.errors?.password}
+        onChange={props.onPassword}
+        suffix={<EyeButton label="Password" shown={props.showPassword} onToggle={props.onTogglePassword} />}
+      />
+      <FormField
+        label="Confirm Password"
+        icon={lockClosedOutline}
+        type={props.showConfirm ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={props.confirm}
+        error={props.errors?.confirmPassword}
+        onChange={props.onConfirm}
+        suffix={
+          <EyeButton label="Confirm password" shown={props.showConfirm} onToggle={props.onToggleConfirm} />
+        }
+      />
+    </>
+  );
 }
