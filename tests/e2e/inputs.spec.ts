@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
+import type { HarnessServer } from './harness/harness_server';
 import { startInputsHarness } from './harness/inputs/server';
 
 const PORT = 4392;
 const BASE = `http://127.0.0.1:${PORT}`;
-let server: ViteDevServer;
+let server: HarnessServer;
 
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
 import { stripedPng } from '../../fake-backend/media/png';
-import { startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness } from './harness/harness_server';
 
 const PORT = 4393;
 const BASE = `http://127.0.0.1:${PORT}`;
-let server: ViteDevServer;
+let server: HarnessServer;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
@@ -20,8 +19,8 @@ test('a picked picture is cropped to the required size, uploaded and chosen from
 }) => {
   await page.goto(BASE);
   await page.getByRole('button', { name: /Product images/ }).click();
-  // The selection page loads on first use; the harness's dev server compiles it on that first request.
-  await expect(page.getByText('Select Images (300x300)')).toBeVisible({ timeout: 30_000 });
+  // The selection page is loaded on first use.
+  await expect(page.getByText('Select Images (300x300)')).toBeVisible();
   // The seeded 300 × 301 picture cannot be chosen at this size.
   await expect(page.getByRole('gridcell', { name: 'almost-square' })).toBeDisabled();
 

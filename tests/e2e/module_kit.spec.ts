@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
+import type { HarnessServer } from './harness/harness_server';
 import { startModuleKitHarness } from './harness/module_kit/server';
 
 const PORT = 4391;
 const BASE = `http://127.0.0.1:${PORT}`;
-let server: ViteDevServer;
+let server: HarnessServer;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {

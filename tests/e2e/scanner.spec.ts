@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import type { ViteDevServer } from 'vite';
-import { startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness } from './harness/harness_server';
 
 const PORT = 4394;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -53,7 +52,7 @@ test.use({
   permissions: ['camera'],
 });
 
-let server: ViteDevServer;
+let server: HarnessServer;
 test.beforeAll(async () => {
   server = await startHarness('scanner', PORT);
 });

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { RequestHandler } from 'msw';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, type InlineConfig, preview } from 'vite';
 import { fakeBackendPlugin } from '../../../fake-backend/vite_plugin';
 
 const fromRepo = (path: string) => fileURLToPath(new URL(`../../../${path}`, import.meta.url));
@@ -13,26 +13,45 @@ export interface HarnessOptions {
   readonly publicAssets?: boolean;
 }
 
+/** What a spec needs of a running harness server. */
+export interface HarnessServer {
+  close(): Promise<void>;
+}
+
 /**
- * Serves one harness page (`tests/e2e/harness/<folder>/index.html`) with Vite, the fake back end
- * mounted as in the Local flavour; for the end-to-end tests only.
+ * Builds one harness page (`tests/e2e/harness/<folder>/index.html`) and serves the build, the fake
+ * back end mounted as in the Local flavour; for the end-to-end tests only.
+ *
+ * A built page, not Vite's dev server: the dev server discovers dependencies of lazily loaded
+ * modules on first request, re-bundles them and reloads the page mid-test, which made the flows
+ * fail on slower machines.
  */
 export async function startHarness(
   folder: string,
   port: number,
   { handlers = [], publicAssets = false }: HarnessOptions = {},
-): Promise<ViteDevServer> {
-  const server = await createServer({
+): Promise<HarnessServer> {
+  const config: InlineConfig = {
     configFile: false,
     root: fromRepo(`tests/e2e/harness/${folder}`),
-    ...(publicAssets ? { publicDir: fromRepo('public') } : {}),
+    publicDir: publicAssets ? fromRepo('public') : false,
     logLevel: 'error',
+    mode: 'development',
     plugins: [react(), fakeBackendPlugin(handlers)],
     resolve: {
       alias: { '@': fromRepo('src'), '@fake': fromRepo('fake-backend') },
     },
-    server: { port, strictPort: true, host: '127.0.0.1', fs: { allow: [fromRepo('')] } },
+    build: {
+      outDir: fromRepo(`node_modules/.cache/harness-${folder}`),
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 4096,
+    },
+  };
+  await build(config);
+  const server = await preview({
+    ...config,
+    preview: { port, strictPort: true, host: '127.0.0.1' },
   });
-  await server.listen();
-  return server;
+  return { close: () => server.close() };
 }

@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import type { ViteDevServer } from 'vite';
 import { API } from '../../../../fake-backend/http';
-import { startHarness } from '../harness_server';
+import { type HarnessServer, startHarness } from '../harness_server';
 
 // The harness list resource beside the shared fake back end.
 const FRUITS = ['Apple', 'Banana', 'Cherry', 'Durian', 'Mango'].map((name, i) => ({ id: i + 1, name }));
@@ -12,6 +11,6 @@ const harnessHandlers = [
   }),
 ];
 
-export function startInputsHarness(port: number): Promise<ViteDevServer> {
+export function startInputsHarness(port: number): Promise<HarnessServer> {
   return startHarness('inputs', port, { handlers: harnessHandlers, publicAssets: true });
 }

@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import type { ViteDevServer } from 'vite';
 import { mobileList } from '../../../../fake-backend/handlers/mobile_lists';
 import { V2 } from '../../../../fake-backend/http';
-import { startHarness } from '../harness_server';
+import { type HarnessServer, startHarness } from '../harness_server';
 
 // The harness's own list resource beside the shared fake back end; it records the pages asked.
 export const asked: string[] = [];
@@ -15,6 +14,6 @@ const harnessHandlers = [
   http.get(`${V2}/kit-harness/asked`, () => HttpResponse.json({ asked })),
 ];
 
-export function startModuleKitHarness(port: number): Promise<ViteDevServer> {
+export function startModuleKitHarness(port: number): Promise<HarnessServer> {
   return startHarness('module_kit', port, { handlers: harnessHandlers });
 }
