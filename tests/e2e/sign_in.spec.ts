@@ -28,11 +28,24 @@ async function open(page: Page, path: string) {
   await page.getByRole('button', { name: 'Shopping Now' }).click();
 }
 
+/**
+ * Presses Login and waits until the sign-in has ended (its loading overlay is gone), so that
+ * opening another page next does not cut the token's storing short.
+ */
+async function pressLogin(page: Page) {
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await reply;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 async function signIn(page: Page, username: string, password: string) {
   await open(page, '/login');
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(username);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await pressLogin(page);
 }
 
 /** The e-mail editor loads the signed-in user's address: a visible sign of who is signed in. */
@@ -65,7 +78,7 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
 
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await pressLogin(page);
   await expectSignedInAs(page, email);
 
   // The mailed link opens the confirmation page of the app.
@@ -94,8 +107,11 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   await expect(cells).toHaveValue(wrong);
 
   await cells.fill(code);
+  // The signed-in user is read once the token is stored; opening a page before would cut that short.
+  const userRead = page.waitForResponse((r) => r.url().includes('/current-user') && r.ok());
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('OTP Verification')).toBeHidden();
+  await userRead;
   await expectSignedInAs(page, 'buyer@velmora.test');
 });
 
