@@ -1,6 +1,6 @@
 import { type JsonMap, ModelBase } from '@/core/base/model_base';
 import { printRecord } from '@/core/bloc/print';
-import { type FieldKind, readFields, writeFields } from './json_fields';
+import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {
   username: 'text',

@@ -1,5 +1,5 @@
 import { type JsonMap, ModelBase } from '@/core/base/model_base';
-import { type FieldKind, readFields, writeFields } from './json_fields';
+import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {
   facebook: 'boolean',
