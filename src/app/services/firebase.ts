@@ -1,21 +1,10 @@
-import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  type AuthCredential,
-  connectAuthEmulator,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  getAuth,
-  PhoneAuthProvider,
-  RecaptchaVerifier,
-  signInWithCredential,
-  signOut,
-} from 'firebase/auth';
+import type { AuthCredential } from 'firebase/auth';
 import { DeploymentConfig } from '../deployment_config';
 
 // Firebase Authentication behind the few operations sign-in needs. The project and
 // key come from the deployment configuration; the Local flavour and the tests talk
-// to the Auth emulator named by FIREBASE_AUTH_EMULATOR.
+// to the Auth emulator named by FIREBASE_AUTH_EMULATOR. The SDK itself lives in
+// web_firebase_auth.ts and is loaded on the first call, not at start-up.
 
 /** The outcome of asking Firebase to verify a phone number. */
 export type PhoneVerification =
@@ -39,14 +28,14 @@ export type SocialProviderId = 'google.com' | 'facebook.com';
 export interface FirebaseAuthService {
   verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerification>;
   /** A phone credential from a verification id and the typed code. */
-  phoneCredential(verificationId: string, code: string): AuthCredential;
+  phoneCredential(verificationId: string, code: string): AuthCredential | Promise<AuthCredential>;
   /** Signs in; resolves to the Firebase ID token of the signed-in user. */
   signInWithCredential(credential: AuthCredential): Promise<string>;
   /** A provider credential from the provider's tokens. */
   providerCredential(
     providerId: SocialProviderId,
     tokens: { idToken?: string; accessToken?: string },
-  ): AuthCredential;
+  ): AuthCredential | Promise<AuthCredential>;
   signOut(): Promise<void>;
 }
 
@@ -55,7 +44,7 @@ function codeOf(error: unknown): string {
   return typeof code === 'string' ? code.replace(/^auth\//, '') : 'unknown';
 }
 
-function wrap(error: unknown): FirebaseAuthError {
+export function wrapFirebaseError(error: unknown): FirebaseAuthError {
   if (error instanceof FirebaseAuthError) return error;
   return new FirebaseAuthError(codeOf(error), error instanceof Error ? error.message : String(error));
 }
@@ -76,93 +65,54 @@ export function firebaseSettingsFromConfig(): FirebaseSettings {
   };
 }
 
-export class WebFirebaseAuth implements FirebaseAuthService {
-  readonly auth: Auth;
-  private verifier: RecaptchaVerifier | null = null;
+/** The SDK-backed service, imported and built on its first call; a failed import is retried on the next. */
+export class LazyFirebaseAuth implements FirebaseAuthService {
+  private loaded: Promise<FirebaseAuthService> | null = null;
 
-  constructor(
-    settings: FirebaseSettings,
-    readonly appName = '[DEFAULT]',
-  ) {
-    const existing = getApps().find((a) => a.name === appName);
-    const app: FirebaseApp =
-      existing ??
-      initializeApp(
-        {
-          apiKey: settings.apiKey,
-          projectId: settings.projectId,
-          authDomain: `${settings.projectId}.firebaseapp.com`,
-        },
-        appName,
-      );
-    this.auth = getAuth(app);
-    if (settings.authEmulator && !existing) {
-      connectAuthEmulator(this.auth, settings.authEmulator, { disableWarnings: true });
-      // The emulator needs no reCAPTCHA; the verifier is still asked for, and answers at once.
-      this.auth.settings.appVerificationDisabledForTesting = true;
-    }
-  }
+  constructor(private readonly settings: FirebaseSettings) {}
 
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerification> {
-    try {
-      const provider = new PhoneAuthProvider(this.auth);
-      const verificationId = await provider.verifyPhoneNumber(phoneNumber, this.appVerifier());
-      // The web SDK has neither resend tokens nor automatic retrieval: the code is always typed.
-      return { type: 'codeSent', verificationId };
-    } catch (error) {
-      this.resetVerifier();
-      throw wrap(error);
-    }
+    return (await this.sdk()).verifyPhoneNumber(phoneNumber);
   }
 
-  phoneCredential(verificationId: string, code: string): AuthCredential {
-    return PhoneAuthProvider.credential(verificationId, code);
+  async phoneCredential(verificationId: string, code: string): Promise<AuthCredential> {
+    return (await this.sdk()).phoneCredential(verificationId, code);
   }
 
   async signInWithCredential(credential: AuthCredential): Promise<string> {
-    try {
-      const result = await signInWithCredential(this.auth, credential);
-      return await result.user.getIdToken();
-    } catch (error) {
-      throw wrap(error);
-    }
+    return (await this.sdk()).signInWithCredential(credential);
   }
 
-  providerCredential(
+  async providerCredential(
     providerId: SocialProviderId,
     tokens: { idToken?: string; accessToken?: string },
-  ): AuthCredential {
-    if (providerId === 'google.com')
-      return GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken);
-    if (!tokens.accessToken)
-      throw new FirebaseAuthError('missing-access-token', 'Facebook gave no access token');
-    return FacebookAuthProvider.credential(tokens.accessToken);
+  ): Promise<AuthCredential> {
+    return (await this.sdk()).providerCredential(providerId, tokens);
   }
 
   async signOut(): Promise<void> {
-    await signOut(this.auth);
+    await (await this.sdk()).signOut();
   }
 
-  private appVerifier(): RecaptchaVerifier {
-    if (this.verifier) return this.verifier;
-    const host = document.createElement('div');
-    host.id = `recaptcha-${Math.random().toString(36).slice(2)}`;
-    host.style.display = 'none';
-    document.body.appendChild(host);
-    this.verifier = new RecaptchaVerifier(this.auth, host, { size: 'invisible' });
-    return this.verifier;
-  }
-
-  private resetVerifier(): void {
-    this.verifier?.clear();
-    this.verifier = null;
+  private sdk(): Promise<FirebaseAuthService> {
+    this.loaded ??= import('./web_firebase_auth').then(
+      ({ WebFirebaseAuth }) => new WebFirebaseAuth(this.settings),
+      (error: unknown) => {
+        this.loaded = null;
+        throw wrapFirebaseError(error);
+      },
+    );
+    return this.loaded;
   }
 }
 
-let shared: WebFirebaseAuth | null = null;
+let shared: LazyFirebaseAuth | null = null;
 
-/** The app's one Firebase Authentication, built on first use from the deployment configuration. */
-export function firebaseAuth(): WebFirebaseAuth {
-  shared ??= new WebFirebaseAuth(firebaseSettingsFromConfig());
+/**
+ * The app's one Firebase Authentication. Start-up reads its settings (so a missing
+ * key still fails there); the SDK is loaded on the first sign-in call.
+ */
+export function firebaseAuth(): FirebaseAuthService {
+  shared ??= new LazyFirebaseAuth(firebaseSettingsFromConfig());
   return shared;
 }

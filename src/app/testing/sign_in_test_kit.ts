@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { TEST_ORIGIN } from '@fake/test_server';
-import { type FirebaseAuthService, WebFirebaseAuth } from '@/app/services/firebase';
+import type { FirebaseAuthService } from '@/app/services/firebase';
+import { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
 import { NoPushToken, type PushTokenService } from '@/app/services/push_token';
 import { type AuthRecordStore, SessionService } from '@/app/services/session_service';
 import {

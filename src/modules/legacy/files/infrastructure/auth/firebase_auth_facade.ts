@@ -83,7 +83,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
     return this.guard('signInWithGoogle', async () => {
       const tokens = await account.authentication();
       await google.signOut();
-      const credential = firebase.providerCredential('google.com', {
+      const credential = await firebase.providerCredential('google.com', {
         idToken: tokens.idToken ?? undefined,
         accessToken: tokens.accessToken ?? undefined,
       });
@@ -118,7 +118,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
     return this.guard('signInWithFacebook', async () => {
       const accessToken = login.accessToken?.token;
       if (!accessToken) throw new Error('Facebook Login gave no access token');
-      const credential = firebase.providerCredential('facebook.com', { accessToken });
+      const credential = await firebase.providerCredential('facebook.com', { accessToken });
       await facebook.logOut();
       const idToken = await firebase.signInWithCredential(credential);
       const fcm = await this.getFcmToken();
@@ -205,7 +205,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
       const { firebase } = this.deps;
       const credential =
         (data.credential as Parameters<FirebaseAuthService['signInWithCredential']>[0] | undefined) ??
-        firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash());
+        (await firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash()));
       const idToken = await firebase.signInWithCredential(credential);
       const fcm = await this.getFcmToken();
       const dto = OtpDataDto.fromDomain(data).copyWith({ fcm_token: fcm, firebase_id_token: idToken });

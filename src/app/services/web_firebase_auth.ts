@@ -1,0 +1,107 @@
+import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  type AuthCredential,
+  connectAuthEmulator,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  getAuth,
+  PhoneAuthProvider,
+  RecaptchaVerifier,
+  signInWithCredential,
+  signOut,
+} from 'firebase/auth';
+import {
+  FirebaseAuthError,
+  type FirebaseAuthService,
+  type FirebaseSettings,
+  type PhoneVerification,
+  type SocialProviderId,
+  wrapFirebaseError,
+} from './firebase';
+
+// The Firebase SDK itself: kept apart from firebase.ts so that start-up never loads
+// it; the app's one instance is imported on the first sign-in call.
+
+export class WebFirebaseAuth implements FirebaseAuthService {
+  readonly auth: Auth;
+  private verifier: RecaptchaVerifier | null = null;
+
+  constructor(
+    settings: FirebaseSettings,
+    readonly appName = '[DEFAULT]',
+  ) {
+    const existing = getApps().find((a) => a.name === appName);
+    const app: FirebaseApp =
+      existing ??
+      initializeApp(
+        {
+          apiKey: settings.apiKey,
+          projectId: settings.projectId,
+          authDomain: `${settings.projectId}.firebaseapp.com`,
+        },
+        appName,
+      );
+    this.auth = getAuth(app);
+    if (settings.authEmulator && !existing) {
+      connectAuthEmulator(this.auth, settings.authEmulator, { disableWarnings: true });
+      // The emulator needs no reCAPTCHA; the verifier is still asked for, and answers at once.
+      this.auth.settings.appVerificationDisabledForTesting = true;
+    }
+  }
+
+  async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerification> {
+    try {
+      const provider = new PhoneAuthProvider(this.auth);
+      const verificationId = await provider.verifyPhoneNumber(phoneNumber, this.appVerifier());
+      // The web SDK has neither resend tokens nor automatic retrieval: the code is always typed.
+      return { type: 'codeSent', verificationId };
+    } catch (error) {
+      this.resetVerifier();
+      throw wrapFirebaseError(error);
+    }
+  }
+
+  phoneCredential(verificationId: string, code: string): AuthCredential {
+    return PhoneAuthProvider.credential(verificationId, code);
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<string> {
+    try {
+      const result = await signInWithCredential(this.auth, credential);
+      return await result.user.getIdToken();
+    } catch (error) {
+      throw wrapFirebaseError(error);
+    }
+  }
+
+  providerCredential(
+    providerId: SocialProviderId,
+    tokens: { idToken?: string; accessToken?: string },
+  ): AuthCredential {
+    if (providerId === 'google.com')
+      return GoogleAuthProvider.credential(tokens.idToken ?? null, tokens.accessToken);
+    if (!tokens.accessToken)
+      throw new FirebaseAuthError('missing-access-token', 'Facebook gave no access token');
+    return FacebookAuthProvider.credential(tokens.accessToken);
+  }
+
+  async signOut(): Promise<void> {
+    await signOut(this.auth);
+  }
+
+  private appVerifier(): RecaptchaVerifier {
+    if (this.verifier) return this.verifier;
+    const host = document.createElement('div');
+    host.id = `recaptcha-${Math.random().toString(36).slice(2)}`;
+    host.style.display = 'none';
+    document.body.appendChild(host);
+    this.verifier = new RecaptchaVerifier(this.auth, host, { size: 'invisible' });
+    return this.verifier;
+  }
+
+  private resetVerifier(): void {
+    this.verifier?.clear();
+    this.verifier = null;
+  }
+}
