@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
@@ -29,6 +29,7 @@ import {
   dropFocus,
   LoginLine,
   NewPasswordFields,
+  useFormRecord,
 } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
 import { useStartOnce } from '../../shared/use_refresh';
@@ -149,16 +150,12 @@ function Listeners({ own }: { own: { current: boolean } }) {
 function InputWidget() {
   const bloc = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
-  const [texts, setTexts] = useState({ name: '', email: '', phone: '+60', password: '', confirm: '' });
+  const [texts, change] = useFormRecord(
+    { name: '', email: '', phone: '+60', password: '', confirm: '' },
+    () => bloc.state.registerData,
+    (record) => bloc.add(RegisterEvent.changedRegisterData(record)),
+  );
   const messages = state.showErrorMessages ? registerMessages(state.registerData) : undefined;
-  // Each change builds on the record last sent, not on the bloc's state: events are handled
-  // later, and an autofill that fills several fields at once would otherwise keep only the last.
-  const latest = useRef<RegisterData | null>(null);
-  const change = (key: keyof typeof texts, text: string, patch: Partial<RegisterData>) => {
-    setTexts((t) => ({ ...t, [key]: text }));
-    latest.current = (latest.current ?? bloc.state.registerData).copyWith(patch);
-    bloc.add(RegisterEvent.changedRegisterData(latest.current));
-  };
   return (
     <>
       <FormField

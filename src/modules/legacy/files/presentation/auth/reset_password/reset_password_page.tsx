@@ -1,5 +1,5 @@
 import { keyOutline, mailOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
 import { AppRouter } from '@/app/router/app_router';
@@ -23,6 +23,7 @@ import {
   dropFocus,
   HeaderBlock,
   NewPasswordFields,
+  useFormRecord,
   LoginLine,
 } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
@@ -81,16 +82,12 @@ function Listeners() {
 function InputWidget() {
   const bloc = useBloc(ResetPasswordBloc);
   const state = useBlocState(ResetPasswordBloc);
-  const [texts, setTexts] = useState({ email: '', code: '', password: '', confirm: '' });
+  const [texts, change] = useFormRecord(
+    { email: '', code: '', password: '', confirm: '' },
+    () => bloc.state.resetPasswordData,
+    (record) => bloc.add(ResetPasswordEvent.changedResetPasswordData(record)),
+  );
   const messages = state.showErrorMessages ? resetMessages(state.resetPasswordData) : undefined;
-  // Each change builds on the record last sent, not on the bloc's state: events are handled
-  // later, and an autofill that fills several fields at once would otherwise keep only the last.
-  const latest = useRef<ResetPasswordData | null>(null);
-  const change = (key: keyof typeof texts, text: string, patch: Partial<ResetPasswordData>) => {
-    setTexts((t) => ({ ...t, [key]: text }));
-    latest.current = (latest.current ?? bloc.state.resetPasswordData).copyWith(patch);
-    bloc.add(ResetPasswordEvent.changedResetPasswordData(latest.current));
-  };
   return (
     <>
       <FormField

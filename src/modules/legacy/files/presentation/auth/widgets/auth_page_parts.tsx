@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { FormField } from '@/app/components/form_field';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -8,7 +8,33 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 
 // Pieces the older sign-in pages share: the white bar with a close button, the
 // heading block, the full-width action button, the "Back to Login" line, the eye
-// button of a password field and the new-password pair.
+// button of a password field, the new-password pair and the form's record keeping.
+
+/** A form record the fields patch: what `useFormRecord` needs of it. */
+interface Patchable<R> {
+  copyWith(patch: Partial<R>): R;
+}
+
+/**
+ * The typed texts of a sign-in form and the change that patches the bloc's record.
+ *
+ * Each change builds on the record last sent, not on the bloc's state: events are handled
+ * later, and an autofill that fills several fields at once would otherwise keep only the last.
+ */
+export function useFormRecord<K extends string, R extends Patchable<R>>(
+  initialTexts: Readonly<Record<K, string>>,
+  current: () => R,
+  send: (record: R) => void,
+): [Readonly<Record<K, string>>, (key: K, text: string, patch: Partial<R>) => void] {
+  const [texts, setTexts] = useState(initialTexts);
+  const latest = useRef<R | null>(null);
+  const change = (key: K, text: string, patch: Partial<R>) => {
+    setTexts((t) => ({ ...t, [key]: text }));
+    latest.current = (latest.current ?? current()).copyWith(patch);
+    send(latest.current);
+  };
+  return [texts, change];
+}
 
 export function CloseAppBar(props: { title?: string; onClose: () => void }) {
   return (
