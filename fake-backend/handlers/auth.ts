@@ -61,6 +61,28 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** A new customer account; what the sign-up road knows, the rest empty. */
+function insertCustomer(
+  known: Pick<UserRow, 'name' | 'email' | 'email_verified_at' | 'phone_no' | 'password'>,
+): UserRow {
+  const stamp = now();
+  return usersTable.insert({
+    user_type: 'customer',
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: null,
+    gender: null,
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: stamp,
+    updated_at: stamp,
+    ...known,
+  });
+}
+
 export const authHandlers = [
   // The Auth emulator is a real service beside the fake back end: requests to it pass.
   http.all('http://127.0.0.1:9099/*', () => passthrough()),
@@ -78,24 +100,11 @@ export const authHandlers = [
       problems.push('The phone no has already been taken.');
     if (problems.length) return fail(422, problems.join(' '));
     if (!name || password.length < 6 || (!email && !phone)) return fail(422, 'The given data was invalid.');
-    const stamp = now();
-    const created = usersTable.insert({
-      user_type: 'customer',
+    const created = insertCustomer({
       name,
       email: email || null,
       email_verified_at: null,
       phone_no: phone || null,
-      avatar: null,
-      avatar_original: null,
-      referral_code: null,
-      ic_no: null,
-      gender: null,
-      follow: null,
-      user_deletion_reason_id: null,
-      detail_deletion_reason: null,
-      deletion_status: 0,
-      created_at: stamp,
-      updated_at: stamp,
       password,
     });
     if (email) {
@@ -141,23 +150,11 @@ export const authHandlers = [
     let user = linked ? usersTable.find(linked.user_id) : undefined;
     if (!user) {
       const stamp = now();
-      user = usersTable.insert({
-        user_type: 'customer',
+      user = insertCustomer({
         name: identity.email?.split('@')[0] ?? 'New user',
         email: identity.email?.toLowerCase() ?? null,
         email_verified_at: stamp,
         phone_no: null,
-        avatar: null,
-        avatar_original: null,
-        referral_code: null,
-        ic_no: null,
-        gender: null,
-        follow: null,
-        user_deletion_reason_id: null,
-        detail_deletion_reason: null,
-        deletion_status: 0,
-        created_at: stamp,
-        updated_at: stamp,
         password: null,
       });
       loginProvidersTable.insert({
