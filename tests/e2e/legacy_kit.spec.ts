@@ -1,24 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { build, type PreviewServer, preview } from 'vite';
+import { type HarnessServer, startHarness } from './harness/harness_server';
 
 // The older kit's page frame and five-tab shell in real Chromium, on a test-only
 // harness page built from the real components over the fake back end.
 
-const CONFIG = 'tests/e2e/harness/vite.config.ts';
 const PORT = 4181;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-let server: PreviewServer;
+let server: HarnessServer;
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await build({ configFile: CONFIG, mode: 'development' });
-  server = await preview({
-    configFile: CONFIG,
-    mode: 'development',
-    preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  });
+  server = await startHarness('legacy_kit', PORT);
 });
 
 test.afterAll(async () => {
