@@ -2,7 +2,10 @@ import { DeploymentConfig } from './deployment_config';
 import { firebaseAuth } from './services/firebase';
 import { Analytic } from './utils/analytic';
 import { Report } from './utils/report';
+import { locator } from './injection/locator';
 import { registerDependencies } from './injection/registrations';
+import { installSessionHeader } from './services/session_header_source';
+import { SessionHandle } from './services/sign_in_handles';
 import { AppStorage } from './storage/app_storage';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 import { reportUncaught } from './error_guard';
@@ -10,12 +13,15 @@ import { WebViewDebugging } from './web_view_debugging';
 
 /**
  * The older architecture's configuration, one awaited step after another. The
- * order is fixed: the locator fill comes first, then the deployment configuration,
+ * order is fixed: the locator fill comes first (and the session header's source, which
+ * reads nothing yet), then the deployment configuration,
  * the record boxes, Firebase, crash reporting, the feedback service, and last the
  * web-view debugging switch.
  */
 export const injectionSteps: readonly StartUpStep[] = [
   step('service locator', () => void registerDependencies()),
+  // Every request path reads its "Authorization" header from the one session.
+  step('session header', () => installSessionHeader(locator.get(SessionHandle))),
   step('deployment configuration', () => DeploymentConfig.load()),
   step('record boxes', () => AppStorage.init()),
   step('firebase', () => void firebaseAuth()),

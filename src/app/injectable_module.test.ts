@@ -4,12 +4,7 @@ import { fail, ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from './app_environment';
 import { DeploymentConfig } from './deployment_config';
-import {
-  createLegacyClient,
-  InjectableModule,
-  joinUrl,
-  LegacyClientNotReadyError,
-} from './injectable_module';
+import { createLegacyClient, InjectableModule, LegacyClientNotReadyError } from './injectable_module';
 
 const BASE = `${TEST_ORIGIN}/api/v1/`;
 
@@ -115,20 +110,6 @@ describe('the retry rule of the older client', () => {
 });
 
 describe('request addresses', () => {
-  it.each([
-    ['http://localhost:5173/api/v1/', '/brands', 'http://localhost:5173/api/v1/brands'],
-    ['http://localhost:5173/api/v1/', 'brands//7', 'http://localhost:5173/api/v1/brands/7'],
-    ['https://x.example/api/v1', '/brands', 'https://x.example/api/v1/brands'],
-    [
-      'https://x.example/api/v1/',
-      '/a?next=https://y.example//z',
-      'https://x.example/api/v1/a?next=https://y.example//z',
-    ],
-    ['https://x.example/api/v1/', 'https://other.example//p', 'https://other.example/p'],
-  ])('%s + %s → %s', (base, path, expected) => {
-    expect(joinUrl(base, path)).toBe(expected);
-  });
-
   it('sends a resource path directly under "v1/"', async () => {
     let seen = '';
     fakeServer.use(

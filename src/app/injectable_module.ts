@@ -1,5 +1,7 @@
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
+import { SessionHeader } from '@/core/services/session_header';
+import { joinUrl } from '@/core/services/url';
 import { AppEnvironment } from './app_environment';
 import { DeploymentConfig } from './deployment_config';
 import { networkLogInterceptor } from './services/feedback_service';
@@ -34,21 +36,6 @@ function hasFiles(data: unknown): boolean {
   return false;
 }
 
-/**
- * A relative path is joined to the base address by concatenation; doubled slashes
- * after the scheme are then collapsed (in the path only: a query may carry "//").
- */
-export function joinUrl(base: string | undefined, path: string | undefined): string {
-  const target = path ?? '';
-  const full = /^[a-z][a-z\d+.-]*:\/\//i.test(target) ? target : `${base ?? ''}${target}`;
-  const scheme = /^[a-z][a-z\d+.-]*:\/\//i.exec(full)?.[0] ?? '';
-  const rest = full.slice(scheme.length);
-  const cut = rest.search(/[?#]/);
-  const pathPart = cut < 0 ? rest : rest.slice(0, cut);
-  const tail = cut < 0 ? '' : rest.slice(cut);
-  return `${scheme}${pathPart.replace(/\/{2,}/g, '/')}${tail}`;
-}
-
 const multipartRequests = new WeakSet<object>();
 
 function shouldRetry(error: AxiosError): boolean {
@@ -75,6 +62,13 @@ export function createLegacyClient({ baseURL, interceptors = [] }: LegacyClientO
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.url = joinUrl(config.baseURL, config.url);
     config.baseURL = undefined;
+    // The session's one reader decides the header, afresh for every attempt; a caller's own
+    // value (sign-out's ending token) stands in only when no session is stored, and nothing
+    // goes to an address outside the back end.
+    const given = config.headers.get('Authorization');
+    const authorization = SessionHeader.valueFor(config.url, typeof given === 'string' ? given : null);
+    if (authorization === null) config.headers.delete('Authorization');
+    else config.headers.set('Authorization', authorization);
     if (hasFiles(config.data)) multipartRequests.add(config);
     return config;
   });

@@ -5,5 +5,8 @@ import { token } from './locator';
 // registration run). The sign-in and cloud-service issues register their handles'
 // builders under these tokens in registrations.ts.
 
-/** The shared HTTP client of the older architecture (`InjectableModule.dio`). */
-export const HttpClient = token<AxiosInstance>('HttpClient');
+/**
+ * The shared axios client of the older architecture (`InjectableModule.dio`). Not to be
+ * confused with the module architecture's own `HttpClient` class in core.
+ */
+export const LegacyHttpClient = token<AxiosInstance>('LegacyHttpClient');

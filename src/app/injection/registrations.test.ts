@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentConfig } from '../deployment_config';
-import { HttpClient } from './handles';
+import { LegacyHttpClient } from './handles';
 import { Locator, token } from './locator';
 import { RESOURCE_PATHS, registerDependencies } from './registrations';
 
@@ -82,12 +82,12 @@ describe('Locator', () => {
 describe('registerDependencies', () => {
   it('never builds the shared HTTP client before the deployment configuration is loaded', () => {
     const locator = registerDependencies(new Locator());
-    expect(() => locator.get(HttpClient)).toThrow(/deployment configuration/);
+    expect(() => locator.get(LegacyHttpClient)).toThrow(/deployment configuration/);
     DeploymentConfig.setText(
       'PRODUCTION_BASE_URL=http://localhost:5173/\nPRODUCTION_ENDPOINT=http://localhost:5173/api/',
     );
-    const client = locator.get(HttpClient);
+    const client = locator.get(LegacyHttpClient);
     expect(client.defaults.baseURL).toBe('http://localhost:5173/api/v1/');
-    expect(locator.get(HttpClient)).toBe(client);
+    expect(locator.get(LegacyHttpClient)).toBe(client);
   });
 });

@@ -6,6 +6,8 @@ import {
   SessionHandle,
   signInHandleBuilders,
 } from '@/app/services/sign_in_handles';
+import { SessionService, storageAuthRecord } from '@/app/services/session_service';
+import { TokenBox } from '@/app/storage/token_box';
 import { Analytic } from '@/app/utils/analytic';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthWatcherBloc } from '@/modules/legacy/files/application/auth/auth_watcher/auth_watcher_bloc';
@@ -21,6 +23,7 @@ import {
 } from '@/modules/legacy/files/domain/user/i_user_repository';
 import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
 import { FirebaseAuthFacade } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
+import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import { LoginProviderRepository } from '@/modules/legacy/files/infrastructure/login_provider/login_provider_repository';
 import {
   UserLoginLogRepository,
@@ -58,7 +61,7 @@ import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_
 import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 import { storedConfigLogger } from '@/modules/legacy/files/infrastructure/setting/stored_config_logger';
 import { InjectableModule } from '../injectable_module';
-import { HttpClient } from './handles';
+import { LegacyHttpClient } from './handles';
 import { type Locator, locator } from './locator';
 
 // The one registration run of the older architecture: it records builders and builds
@@ -155,17 +158,26 @@ export type RepositoryName = keyof typeof RESOURCE_PATHS;
 /** Fills the locator; called once, as the first step of the older architecture's start-up. */
 export function registerDependencies(target: Locator = locator): Locator {
   // Handles (lazy singletons).
-  target.registerLazySingleton(HttpClient, () => InjectableModule.dio());
+  target.registerLazySingleton(LegacyHttpClient, () => InjectableModule.dio());
   // The Facebook Login, Firebase Authentication, Dynamic Links, Cloud Messaging and
   // Google Sign-In handles are registered here by the sign-in and link features.
   target.registerLazySingleton(FacebookLoginHandle, signInHandleBuilders.facebookLogin);
   target.registerLazySingleton(FirebaseAuthHandle, signInHandleBuilders.firebaseAuth);
   target.registerLazySingleton(CloudMessagingHandle, signInHandleBuilders.cloudMessaging);
   target.registerLazySingleton(GoogleSignInHandle, signInHandleBuilders.googleSignIn);
-  target.registerLazySingleton(SessionHandle, signInHandleBuilders.session);
+  target.registerLazySingleton(
+    SessionHandle,
+    () =>
+      new SessionService(new TokenRepository(TokenBox), storageAuthRecord, {
+        firebase: () => target.get(FirebaseAuthHandle),
+        endOnServer: (authorization) =>
+          authHttp(target.get(LegacyHttpClient)).post('/users/logout', undefined, { authorization }),
+        report: (error, reason) => Analytic.record(error, undefined, { reason }),
+      }),
+  );
 
   // Repositories (lazy singletons), by interface name.
-  const http = () => target.get(HttpClient);
+  const http = () => target.get(LegacyHttpClient);
   target.registerLazySingleton(
     IFeedbackRepository,
     () => new FeedbackRepository(http(), RESOURCE_PATHS.IFeedbackRepository[0]),
@@ -190,7 +202,7 @@ export function registerDependencies(target: Locator = locator): Locator {
     IAuthFacade,
     () =>
       new FirebaseAuthFacade({
-        http: authHttp(target.get(HttpClient), target.get(SessionHandle)),
+        http: authHttp(target.get(LegacyHttpClient)),
         session: target.get(SessionHandle),
         firebase: target.get(FirebaseAuthHandle),
         google: target.get(GoogleSignInHandle),
@@ -204,21 +216,22 @@ export function registerDependencies(target: Locator = locator): Locator {
   );
   target.registerLazySingleton(
     ILoginProviderRepository,
-    () => new LoginProviderRepository(target.get(HttpClient), RESOURCE_PATHS.ILoginProviderRepository[0]),
+    () =>
+      new LoginProviderRepository(target.get(LegacyHttpClient), RESOURCE_PATHS.ILoginProviderRepository[0]),
   );
   target.registerLazySingleton(
     IUserLoginLogRepository,
-    () => new UserLoginLogRepository(target.get(HttpClient)),
+    () => new UserLoginLogRepository(target.get(LegacyHttpClient)),
   );
-  target.registerLazySingleton(IUserRepository, () => new UserRepository(target.get(HttpClient)));
+  target.registerLazySingleton(IUserRepository, () => new UserRepository(target.get(LegacyHttpClient)));
   target.registerLazySingleton(
     ISettingRepository,
-    () => new SettingRepository(target.get(HttpClient), RESOURCE_PATHS.ISettingRepository[0]),
+    () => new SettingRepository(target.get(LegacyHttpClient), RESOURCE_PATHS.ISettingRepository[0]),
   );
   target.registerLazySingleton(FileRepositoryToken, () => new FileRepository());
   target.registerLazySingleton(
     IUploadRepository,
-    () => new UploadRepository(target.get(HttpClient), RESOURCE_PATHS.IUploadRepository[0]),
+    () => new UploadRepository(target.get(LegacyHttpClient), RESOURCE_PATHS.IUploadRepository[0]),
   );
   // Error reports read the webhook address of the stored server configuration.
   Analytic.setLoggerProvider(storedConfigLogger);

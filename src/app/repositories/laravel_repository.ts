@@ -4,18 +4,11 @@ import { byIdPath, bySlugPath } from '@/app/utils/request_path';
 import { isJsonMap, type JsonMap, type ModelBase } from '@/core/base/model_base';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
-import type {
-  HttpClient,
-  HttpClientFailure,
-  HttpResponse,
-  Interceptor,
-  Query,
-} from '@/core/services/http_client';
+import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';
+import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
 import { Ajax } from '@/template_core/ajax/ajax';
 
 export { RepositoryException };
-
-const UNEXPECTED = 'Unexpected error';
 
 /** What a request operation returns: the decoded payload, or null for an empty answer. */
 export interface RepositoryResponse<R> {
@@ -24,46 +17,6 @@ export interface RepositoryResponse<R> {
 
 /** Reads the payload into what the caller wants; returning nothing leaves `body` null. */
 export type Decoder<R> = (payload: unknown) => R | null | undefined;
-
-/**
- * The back end's message as display text. A message that is not text (a
- * validation-error object or list) gives its first text; none gives null.
- */
-export function messageOf(body: JsonMap): string | null {
-  const first = (value: unknown): string | null => {
-    if (typeof value === 'string') return value.trim() === '' ? null : value;
-    if (Array.isArray(value)) {
-      for (const element of value) {
-        const found = first(element);
-        if (found !== null) return found;
-      }
-      return null;
-    }
-    if (isJsonMap(value)) return first(Object.values(value));
-    return null;
-  };
-  return first(body.message);
-}
-
-/** Unwraps the back end's "data" envelope and turns an error answer into the back end's message. */
-export class LaravelInterceptor implements Interceptor {
-  onResponse(response: HttpResponse): HttpResponse {
-    if (response.status === 201 || response.status === 202 || response.status === 204) return response;
-    const body = response.data;
-    if (isJsonMap(body)) {
-      // "data": null is an empty answer, like an empty body.
-      if ('data' in body) return { ...response, data: body.data ?? '' };
-      throw new RepositoryException(messageOf(body) ?? UNEXPECTED);
-    }
-    throw new RepositoryException(UNEXPECTED);
-  }
-
-  onError(failure: HttpClientFailure): undefined {
-    if (!failure.response) return undefined;
-    const body = failure.response.data;
-    throw new RepositoryException((isJsonMap(body) && messageOf(body)) || UNEXPECTED);
-  }
-}
 
 /**
  * Builders of interceptors that go before the response interceptor on every module
@@ -95,8 +48,8 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
 
   constructor() {
     super();
-    this.api = new Api();
-    this.api.changeConfig(`${AppEnvironment.baseUrl}mobile/`);
+    // The mobile API's address is set once, when the service is made.
+    this.api = new Api(`${AppEnvironment.baseUrl}mobile/`);
     for (const builder of repositoryNetworkLog) this.api.addInterceptor(builder);
     this.api.addInterceptor(() => new LaravelInterceptor());
   }

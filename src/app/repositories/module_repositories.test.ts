@@ -11,7 +11,7 @@ import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
 import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
 import { UploadRepository } from '@/modules/upload/repositories/upload_repository';
 import { registry } from '@/core/registry';
-import { Storage } from '@/core/services/storage';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { useTestDeployment } from '@/core/services/test_support';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -20,16 +20,15 @@ import { RepositoryException } from './laravel_repository';
 
 const MOBILE = `${TEST_ORIGIN}/mobile/`;
 
-beforeEach(async () => {
+beforeEach(() => {
   useTestDeployment();
-  await Storage.init();
-  await Storage.clear();
+  signRequestsAs(null);
 });
 
 afterEach(() => registry.reset());
 
 async function signInAs(who: keyof typeof SEED_TOKENS): Promise<void> {
-  await Storage.save({ access_token: SEED_TOKENS[who] });
+  signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 }
 
 /** Records every address the module API is asked for. */

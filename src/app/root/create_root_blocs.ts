@@ -1,7 +1,7 @@
-import { readStoredToken } from '@/modules/legacy/core/api_request';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { locator } from '../injection/locator';
+import { SessionHandle } from '../services/sign_in_handles';
 import { AppStorage } from '../storage/app_storage';
 import { createAppBloc, RootBlocs } from './root_blocs';
 import { ROOT_BLOCS } from './root_blocs_table';
@@ -9,8 +9,7 @@ import { navigatorRouter } from './root_router';
 
 function hasStoredToken(): boolean {
   try {
-    const value = readStoredToken();
-    return typeof value === 'string' && value !== '';
+    return Boolean(locator.get(SessionHandle).authorization);
   } catch {
     return false;
   }

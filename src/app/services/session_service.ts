@@ -1,15 +1,17 @@
-import { TokenBox } from '@/app/storage/token_box';
+import { err, ok, type Result } from 'neverthrow';
 import { Storage } from '@/core/services/storage';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import type { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import {
   accessTokenOf,
   authorizationValue,
   usableAuthorization,
 } from '@/modules/legacy/files/infrastructure/auth/token_value';
 
-// The one writer of the signed-in state. Every sign-in road of both architectures
-// ends here, so the older token box and the newer "auth" record always agree on who
-// is signed in; sign-out empties both, and everything that holds the user.
+// The session: its one writer, the value its one reader hands out, and its one sign-out.
+// Every sign-in road of both architectures ends in `signIn`, so the older token box and the
+// newer "auth" record always agree on who is signed in; every request path reads the
+// header through `authorization` (see session_header_source.ts); every sign-out, the older
+// facade's and the module `AuthBloc.logout` alike, ends in `signOut`.
 
 /** The newer architecture's sign-in record under "auth" (only "access_token" is read). */
 export interface AuthRecordStore {
@@ -19,15 +21,25 @@ export interface AuthRecordStore {
 
 export type SignedOutListener = () => void | Promise<void>;
 
+export interface SessionServiceOptions {
+  /** Firebase Authentication, signed out with every session. */
+  readonly firebase?: () => { signOut(): Promise<void> };
+  /** Tells the back end the token is done with (POST "/users/logout" carrying it). */
+  readonly endOnServer?: (authorization: string) => Promise<unknown>;
+  /** Where a failed step on the device is reported; it never stops the other steps. */
+  readonly report?: (error: unknown, reason: string) => void;
+}
+
 export class SessionService {
   private readonly signedOutListeners = new Set<SignedOutListener>();
 
   constructor(
     private readonly tokens: TokenRepository,
     private readonly authRecord: AuthRecordStore,
+    private readonly options: SessionServiceOptions = {},
   ) {}
 
-  /** The stored "Authorization" value of the older architecture, or null. */
+  /** The whole "Authorization" value of the signed-in session ("Bearer …"), or null. */
   get authorization(): string | null {
     return this.tokens.current();
   }
@@ -65,26 +77,44 @@ export class SessionService {
     return true;
   }
 
-  /** Forgets only the newer record (its own sign-out; the token box stays). */
-  async forgetNewerRecord(): Promise<void> {
-    try {
-      await this.authRecord.remove();
-    } catch {
-      // A failing removal changes nothing for the caller.
-    }
-  }
-
-  /** Called when a session ends (user state holders clear themselves here). */
+  /** Called when a session ends (holders of the user, such as the module `AuthState`). */
   onSignedOut(listener: SignedOutListener): () => void {
     this.signedOutListeners.add(listener);
     return () => this.signedOutListeners.delete(listener);
   }
 
-  /** Forgets the session on this device. Never throws; every part is attempted. */
-  async signOut(): Promise<void> {
-    const steps: Promise<unknown>[] = [this.tokens.clear(), this.authRecord.remove()];
-    for (const listener of this.signedOutListeners) steps.push(Promise.resolve().then(listener));
-    await Promise.allSettled(steps);
+  /**
+   * The one sign-out. The device forgets the session first, whatever the server will
+   * answer: the token box, the "auth" record, Firebase and every listener, each attempted
+   * even when another fails. Then the back end is told, with the token that was in use;
+   * its failure is the only one returned, and by then nothing of the session is left.
+   */
+  async signOut(): Promise<Result<void, unknown>> {
+    const ending = this.authorization;
+    const { firebase, endOnServer } = this.options;
+    const steps: Array<[reason: string, step: () => unknown]> = [
+      ['signOut-tokenBox', () => this.tokens.clear()],
+      ['signOut-authRecord', () => this.authRecord.remove()],
+      ...[...this.signedOutListeners].map((listener): [string, () => unknown] => [
+        'signOut-listener',
+        listener,
+      ]),
+    ];
+    if (firebase) steps.push(['signOut-firebase', () => firebase().signOut()]);
+    await Promise.all(
+      steps.map(([reason, step]) =>
+        Promise.resolve()
+          .then(step)
+          .catch((error: unknown) => this.options.report?.(error, reason)),
+      ),
+    );
+    if (ending === null || !endOnServer) return ok(undefined);
+    try {
+      await endOnServer(ending);
+      return ok(undefined);
+    } catch (error) {
+      return err(error);
+    }
   }
 }
 
@@ -93,11 +123,3 @@ export const storageAuthRecord: AuthRecordStore = {
   write: (record) => Storage.save(record),
   remove: () => Storage.clear(),
 };
-
-let shared: SessionService | null = null;
-
-/** The app's one session: the "token" box and the "auth" record. */
-export function appSession(): SessionService {
-  shared ??= new SessionService(new TokenRepository(TokenBox), storageAuthRecord);
-  return shared;
-}

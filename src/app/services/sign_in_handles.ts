@@ -1,5 +1,5 @@
 import { token } from '@/app/injection/locator';
-import { appSession, type SessionService } from './session_service';
+import type { SessionService } from './session_service';
 import { type FirebaseAuthService, firebaseAuth } from './firebase';
 import { platformPushToken, type PushTokenService } from './push_token';
 import {
@@ -16,6 +16,7 @@ export const FirebaseAuthHandle = token<FirebaseAuthService>('FirebaseAuth');
 export const CloudMessagingHandle = token<PushTokenService>('FirebaseMessaging');
 export const GoogleSignInHandle = token<GoogleSignIn>('GoogleSignIn');
 export const FacebookLoginHandle = token<FacebookLogin>('FacebookLogin');
+/** The app's one session; built by the registrations, which give it its sign-out steps. */
 export const SessionHandle = token<SessionService>('SessionService');
 
 export const signInHandleBuilders = {
@@ -24,5 +25,4 @@ export const signInHandleBuilders = {
   // No native Google or Facebook plug-in runs here: the local layer stands in.
   googleSignIn: (): GoogleSignIn => new LocalGoogleSignIn(confirmLocalAccount),
   facebookLogin: (): FacebookLogin => new LocalFacebookLogin(confirmLocalAccount),
-  session: (): SessionService => appSession(),
 };

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
 import type { FirebaseAuthService } from '@/app/services/firebase';
 import { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
 import { NoPushToken, type PushTokenService } from '@/app/services/push_token';
@@ -9,16 +9,18 @@ import {
   LocalFacebookLogin,
   LocalGoogleSignIn,
 } from '@/app/services/social_sign_in';
-import { axiosAuthHttp } from '@/modules/legacy/files/infrastructure/auth/axios_auth_http';
+import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
 import {
   type AuthReporter,
   FirebaseAuthFacade,
 } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
 import {
   type TokenBoxPort,
-  type TokenRecordLike,
   TokenRepository,
 } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { MemoryAuthRecord, MemoryTokenBox, readHeaderFrom } from './session_test_kit';
+
+export { MemoryAuthRecord, MemoryTokenBox };
 
 // Test wiring of the sign-in facade: the real client against the fake back end, the
 // real Firebase SDK against the Auth emulator, in-memory stores.
@@ -35,31 +37,6 @@ export async function emulatorReachable(): Promise<boolean> {
   }
 }
 
-export class MemoryTokenBox implements TokenBoxPort {
-  rows: TokenRecordLike[] = [];
-  records(): readonly TokenRecordLike[] {
-    return this.rows;
-  }
-  async replace(record: { id: number; value: string }): Promise<void> {
-    this.rows = [];
-    await Promise.resolve();
-    this.rows.push(record);
-  }
-  async clear(): Promise<void> {
-    this.rows = [];
-  }
-}
-
-export class MemoryAuthRecord implements AuthRecordStore {
-  record: { access_token: string } | null = null;
-  async write(record: { access_token: string }): Promise<void> {
-    this.record = { ...record };
-  }
-  async remove(): Promise<void> {
-    this.record = null;
-  }
-}
-
 export interface Kit {
   facade: FirebaseAuthFacade;
   session: SessionService;
@@ -72,12 +49,20 @@ export interface Kit {
 
 let appCounter = 0;
 
+/**
+ * The facade over a session wired as the app wires its one session: the older client
+ * (which reads that session's header), Firebase signed out and the server told on sign-out.
+ * `stores` replaces the in-memory token box and "auth" record (the real ones, say).
+ */
 export function makeKit(
-  overrides: { firebase?: FirebaseAuthService; push?: PushTokenService; session?: SessionService } = {},
+  overrides: {
+    firebase?: FirebaseAuthService;
+    push?: PushTokenService;
+    stores?: { tokens: TokenBoxPort; authRecord: AuthRecordStore };
+  } = {},
 ): Kit {
   const box = new MemoryTokenBox();
   const authRecord = new MemoryAuthRecord();
-  const session = overrides.session ?? new SessionService(new TokenRepository(box), authRecord);
   const calls: string[] = [];
   const reporter = {
     calls,
@@ -91,11 +76,21 @@ export function makeKit(
       { apiKey: 'demo-api-key', projectId: PROJECT, authEmulator: EMULATOR },
       `test-${appCounter}`,
     );
+  const http = authHttp(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1` }));
+  const session = new SessionService(
+    new TokenRepository(overrides.stores?.tokens ?? box),
+    overrides.stores?.authRecord ?? authRecord,
+    {
+      firebase: () => firebase,
+      endOnServer: (authorization) => http.post('/users/logout', undefined, { authorization }),
+      report: (error, reason) => reporter.record(error, reason),
+    },
+  );
+  readHeaderFrom(session);
   const chosen: { account: LocalSocialAccount | null } = { account: null };
   const choose = async () => chosen.account;
-  const client = axios.create({ baseURL: `${TEST_ORIGIN}/api/v1` });
   const facade = new FirebaseAuthFacade({
-    http: axiosAuthHttp(client, () => session.authorization),
+    http,
     session,
     firebase,
     google: new LocalGoogleSignIn(choose),

@@ -1,13 +1,4 @@
-import { Api as BaseApi, describeFailure } from '@/core/services/api';
-
-/** A plain exception carrying a failure's message; its text form is "Exception: " and the message. */
-export class PlainException extends Error {
-  override name = 'Exception';
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
+import { Api as BaseApi, describeFailure, PlainException } from '@/core/services/api';
 
 /** The HTTP service of a module repository: a failure becomes a plain exception; nothing is logged. */
 export class Api extends BaseApi {

@@ -6,16 +6,16 @@ import { Api } from './api';
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import { requestUrl } from './http_client';
-import { Storage } from './storage';
+import { installSessionHeader } from '@/app/services/session_header_source';
+import { SessionService } from '@/app/services/session_service';
+import { MemoryAuthRecord, MemoryTokenBox } from '@/app/testing/session_test_kit';
+import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { SessionHeader } from './session_header';
 import { useTestDeployment } from './test_support';
 
 const API = `${TEST_ORIGIN}/mobile/`;
 
-beforeEach(async () => {
-  useTestDeployment();
-  await Storage.init();
-  await Storage.clear();
-});
+beforeEach(() => useTestDeployment());
 
 /** Answers with the request's headers and address so the test can read what was sent. */
 function echo(url: string): void {
@@ -107,8 +107,16 @@ describe('request addresses', () => {
 });
 
 describe('headers', () => {
-  it('sends the three fixed headers, adds the bearer token after a save and drops it after a clear', async () => {
+  function signedInSession() {
+    const session = new SessionService(new TokenRepository(new MemoryTokenBox()), new MemoryAuthRecord());
+    installSessionHeader(session);
+    return session;
+  }
+  afterEach(() => SessionHeader.setSource(null));
+
+  it("sends the three fixed headers, adds the session's header after a sign-in and drops it after a sign-out", async () => {
     echo(`${API}echo`);
+    const session = signedInSession();
     const api = new Api();
     const first = (await api.get('echo')) as Echo;
     expect(first.headers.responsetype).toBe('json');
@@ -117,24 +125,32 @@ describe('headers', () => {
     expect(first.headers.authorization).toBeUndefined();
     expect(Object.keys(await api.getHeaders()).sort()).toEqual(['Accept', 'Content-Type', 'responseType']);
 
-    await Storage.save({ access_token: 'tok-123', username: 'ana' });
+    await session.signInWithAccessToken('tok-123');
     expect(((await api.get('echo')) as Echo).headers.authorization).toBe('Bearer tok-123');
 
-    await Storage.clear();
+    await session.signOut();
     expect(((await api.get('echo')) as Echo).headers.authorization).toBeUndefined();
   });
 
   it.each([
-    ['no token in the record', { username: 'ana' }],
-    ['a token that is not text', { access_token: null }],
-  ])('sends no Authorization for %s', async (_name, record) => {
-    await Storage.save(record);
+    ['no session source at all', () => SessionHeader.setSource(null)],
+    [
+      'a session whose store cannot be read',
+      () =>
+        installSessionHeader({
+          get authorization(): string | null {
+            throw new Error('box not open');
+          },
+        }),
+    ],
+  ])('sends no Authorization with %s', async (_name, arrange) => {
+    arrange();
     expect((await new Api().getHeaders()).Authorization).toBeUndefined();
   });
 
   it('never sends the token to an address outside the configured back end', async () => {
     echo('https://elsewhere.example/echo');
-    await Storage.save({ access_token: 'tok-123' });
+    await signedInSession().signInWithAccessToken('tok-123');
     const answer = (await new Api().get('https://elsewhere.example/echo')) as Echo;
     expect(answer.headers.authorization).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { Config, originOf } from './config';
+import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import {
   DEFAULT_TIMEOUT_MS,
@@ -9,7 +9,7 @@ import {
   type Query,
   requestUrl,
 } from './http_client';
-import { Storage } from './storage';
+import { SessionHeader } from './session_header';
 
 /**
  * The module architecture's HTTP service: JSON and sign-in headers on every request,
@@ -18,25 +18,27 @@ import { Storage } from './storage';
 export class Api {
   protected client: HttpClient;
 
-  constructor() {
-    this.client = new HttpClient({ baseUrl: Config.get('BASE_ENDPOINT'), timeoutMs: DEFAULT_TIMEOUT_MS });
+  /** A repository gives its own base address here, once; the paged lists use "BASE_ENDPOINT". */
+  constructor(baseUrl: string = Config.get('BASE_ENDPOINT')) {
+    this.client = new HttpClient({ baseUrl, timeoutMs: DEFAULT_TIMEOUT_MS });
   }
 
   get baseUrl(): string {
     return this.client.baseUrl;
   }
 
-  /** The headers of the next request; the sign-in record is read at every call. */
-  async getHeaders(): Promise<Record<string, string>> {
+  /**
+   * The headers of a request to `url` (the base address by default). "Authorization"
+   * comes from the session's one reader, afresh at every call, and only for the back end.
+   */
+  async getHeaders(url: string = this.baseUrl): Promise<Record<string, string>> {
     const headers: Record<string, string> = {
       responseType: 'json',
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
-    const record = Storage.get();
-    const token = record?.access_token;
-    // A record without a token sends no header (not "Bearer null").
-    if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+    const authorization = SessionHeader.valueFor(url);
+    if (authorization !== null) headers.Authorization = authorization;
     return headers;
   }
 
@@ -77,9 +79,8 @@ export class Api {
     path: string,
     { query, body }: { query?: Query; body?: unknown },
   ): Promise<unknown> {
-    const headers = await this.getHeaders();
     const url = requestUrl(this.baseUrl, path, query);
-    if (!this.isBackend(url)) delete headers.Authorization;
+    const headers = await this.getHeaders(url);
     try {
       const response = await this.client.send({ method, url, headers, body });
       return response.data;
@@ -88,12 +89,14 @@ export class Api {
       throw error;
     }
   }
+}
 
-  /** The sign-in token goes only to the configured back end, never to an outside address. */
-  private isBackend(url: string): boolean {
-    const origin = originOf(url);
-    if (!origin) return false;
-    return origin === originOf(this.baseUrl) || Config.backendOrigins().has(origin);
+/** A plain exception carrying a failure's message; its text form is "Exception: " and the message. */
+export class PlainException extends Error {
+  override name = 'Exception';
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
   }
 }
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { joinUrl } from './url';
 
 // The module architecture's HTTP client: axios as the transport under our own
 // interceptor chain, which has the ordering the repositories rely on (answer steps
@@ -170,23 +171,12 @@ export function encodeQuery(query: Query | undefined): string {
 }
 
 /**
- * The address of a request: an "http:"/"https:" path is used as it is; any other is
- * appended to the base address, and doubled slashes after the scheme are collapsed.
- * The query follows after "?" (or "&" when the address already has one); "." and
- * ".." segments are resolved last.
+ * The address of a request: the path joined to the base address (see `joinUrl`), then
+ * the query after "?" (or "&" when the address already has one); "." and ".."
+ * segments are resolved last.
  */
 export function requestUrl(baseUrl: string, path: string, query?: Query): string {
-  let address = /^https?:/i.test(path) ? path : `${baseUrl}${path}`;
-  const marker = address.indexOf(':/');
-  if (marker >= 0 && address.indexOf(':/', marker + 1) < 0) {
-    const head = address.slice(0, marker + 2);
-    const rest = address.slice(marker + 2);
-    const cut = rest.search(/[?#]/);
-    const pathPart = cut < 0 ? rest : rest.slice(0, cut);
-    // The scheme's "//" is split by the marker, so only slashes doubled after the host collapse.
-    const collapsed = pathPart.replace(/\/{2,}/g, '/');
-    address = head + collapsed + (cut < 0 ? '' : rest.slice(cut));
-  }
+  let address = joinUrl(baseUrl, path);
   const encoded = encodeQuery(query);
   if (encoded) address += (address.includes('?') ? '&' : '?') + encoded;
   try {

@@ -1,6 +1,5 @@
 import type { JsonMap, ModelReader } from '@/core/base/model_base';
-import { Api } from '@/core/services/api';
-import { defaultProcessResults, setAjaxLoader } from '@/template_core/paginate/ajax_source';
+import { defaultProcessResults } from '@/template_core/paginate/ajax_source';
 
 export type AjaxMethod = 'get' | 'post';
 
@@ -47,11 +46,3 @@ export class Ajax<T> {
     });
   }
 }
-
-// The kit's paged lists load through the module HTTP service (its headers, the token
-// only to the back end, its time-out and failure log). Every repository imports this
-// file, so the loader is in place before any list asks.
-setAjaxLoader(({ url, isPost, params }) => {
-  const api = new Api();
-  return isPost ? api.post(url, params, params) : api.get(url, params);
-});

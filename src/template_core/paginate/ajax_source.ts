@@ -1,5 +1,6 @@
+import { RepositoryException } from '@/core/base/repository_base';
 import { Api } from '@/core/services/api';
-import { HttpClientFailure } from '@/core/services/http_client';
+import { LaravelInterceptor, requestFailure } from '@/core/services/laravel_interceptor';
 
 // What the paged lists need of a server list description. The module framework's `Ajax`
 // satisfies it; lists accept any value of this shape.
@@ -21,13 +22,21 @@ export type AjaxLoader = (request: {
   signal: AbortSignal;
 }) => Promise<unknown>;
 
-// A new module HTTP service per page, as the kit's loader asks: its headers (the sign-in token,
-// sent only to the back end) and its failure log apply to every list. A GET sends the map as its
-// query; a POST sends it as body and query. Tests replace it through `setAjaxLoader`. The page's
-// abort signal is not passed on: the pager drops a superseded answer itself.
-const defaultLoader: AjaxLoader = ({ url, isPost, params }) => {
+// A new module HTTP service per page, as the kit's loader asks: its headers (the session's
+// header, sent only to the back end) and its failure log apply to every list. Answers go
+// through the repositories' response interceptor, keeping the envelope whole for the rows
+// reader, so a failed page fails with the very `RepositoryException` any other module
+// request gives. A GET sends the map as its query; a POST sends it as body and query. Tests
+// replace it through `setAjaxLoader`. The page's abort signal is not passed on: the pager
+// drops a superseded answer itself.
+const defaultLoader: AjaxLoader = async ({ url, isPost, params }) => {
   const api = new Api();
-  return isPost ? api.post(url, params, params) : api.get(url, params);
+  api.addInterceptor(() => new LaravelInterceptor({ keepEnvelope: true }));
+  try {
+    return await (isPost ? api.post(url, params, params) : api.get(url, params));
+  } catch (error) {
+    throw requestFailure(error);
+  }
 };
 
 let loader: AjaxLoader = defaultLoader;
@@ -59,14 +68,9 @@ export function defaultProcessResults(body: unknown): readonly Record<string, un
   return data as Record<string, unknown>[];
 }
 
-/** The back end's "message" of a failed page, else a plain sentence; never a status line. */
+/** What a failed page shows: the message any module request shows for the same failure. */
 export function listFailureText(error: unknown): string {
-  if (error instanceof HttpClientFailure) {
-    const body = error.response?.data;
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-    return error.response ? 'Unable to load the list' : 'No connection. Pull to try again.';
-  }
+  if (error instanceof RepositoryException) return error.message || 'Unable to load the list';
   if (error instanceof AjaxResultsError) return 'Unable to read the list';
   return error instanceof Error && error.message ? error.message : 'Unable to load the list';
 }

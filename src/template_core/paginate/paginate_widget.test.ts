@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mobileList } from '@fake/handlers/mobile_lists';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { Storage } from '@/core/services/storage';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { useTestDeployment } from '@/core/services/test_support';
 import { type AjaxSource, listFailureText, setAjaxLoader } from './ajax_source';
 import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
@@ -132,10 +132,9 @@ describe('paged loading', () => {
 describe('the default loader (the module HTTP service)', () => {
   const rows = Array.from({ length: 7 }, (_, i) => row(i + 1));
 
-  it('sends the signed-in token and reads a module list page, whose "data" is the rows', async () => {
+  it('sends the session\'s header and reads a module list page, whose "data" is the rows', async () => {
     useTestDeployment();
-    await Storage.init();
-    await Storage.save({ access_token: 'module-token' });
+    signRequestsAs('Bearer module-token');
     const seen: Array<string | null> = [];
     fakeServer.use(
       http.get(URL_, ({ request }) => {
@@ -152,7 +151,7 @@ describe('the default loader (the module HTTP service)', () => {
       expect(pager.state.end).toBe(true);
       expect(seen).toEqual(['Bearer module-token', 'Bearer module-token', 'Bearer module-token']);
     } finally {
-      await Storage.clear();
+      signRequestsAs(null);
     }
   });
 
@@ -162,9 +161,10 @@ describe('the default loader (the module HTTP service)', () => {
       HttpResponse.json({ message: 'Shop is closed' }, { status: 403 }),
       'Shop is closed',
     ],
-    ['no message', HttpResponse.json({}, { status: 500 }), 'Unable to load the list'],
-    ['no connection', HttpResponse.error(), 'No connection. Pull to try again.'],
-  ])('a failed page reads as %s', async (_case, answer, text) => {
+    ['no message', HttpResponse.json({}, { status: 500 }), 'Unexpected error'],
+    ['an HTML page', new HttpResponse('<html>Bad gateway</html>', { status: 200 }), 'Unexpected error'],
+    ['no connection', HttpResponse.error(), 'Network error'],
+  ])('a failed page reads as %s, as any module request would', async (_case, answer, text) => {
     fakeServer.use(http.get(URL_, () => answer.clone()));
     const outcome = await createPaginator(source, 3, pageParameters).refresh();
     expect(outcome.kind).toBe('failed');

@@ -4,7 +4,7 @@ import { SEED_PASSWORD } from '@fake/handlers/users';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { HttpResponse, http } from 'msw';
-import { storageAuthRecord, SessionService } from '@/app/services/session_service';
+import { storageAuthRecord } from '@/app/services/session_service';
 import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
 import { AppStorage } from '@/app/storage/app_storage';
 import { boxDatabaseName } from '@/app/storage/box';
@@ -13,7 +13,6 @@ import { emulatorForTests, makeKit } from '@/app/testing/sign_in_test_kit';
 import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
 import { STORE_NAME, Storage } from '@/core/services/storage';
 import { useTestDeployment } from '@/core/services/test_support';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import { Auth } from '../models/auth_model';
 import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
@@ -41,8 +40,8 @@ function holds(bytes: Uint8Array, text: string): boolean {
 }
 
 function setup() {
-  const session = new SessionService(new TokenRepository(TokenBox), storageAuthRecord);
-  const kit = makeKit({ session });
+  const kit = makeKit({ stores: { tokens: TokenBox, authRecord: storageAuthRecord } });
+  const session = kit.session;
   const state = new AuthState();
   const reloadLegacyUser = vi.fn();
   const bloc = new AuthBloc({

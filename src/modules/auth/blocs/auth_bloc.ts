@@ -38,7 +38,7 @@ function thirdPartyMessage(failure: AuthFailure): string {
   return 'Unexpected error';
 }
 
-/** The newer modules' sign-in service. Every road ends in the session service's two stores. */
+/** The newer modules' sign-in service. Every road ends in the session service, sign-out included. */
 export class AuthBloc extends BlocBase {
   private readonly unsubscribe: () => void;
 
@@ -99,10 +99,14 @@ export class AuthBloc extends BlocBase {
     if (!(await this.deps.session.copyTokenToNewer())) throw new AuthSignInError('Unable to get credential');
   }
 
-  /** Forgets the newer user and record; the token box is the session service's. */
+  /**
+   * The session's one sign-out, as the older sign-out runs it: every store is emptied
+   * (the token box, the "auth" record, this module's user, Firebase) whatever the server
+   * answers. A failed server call changes nothing for the caller.
+   */
   async logout(): Promise<void> {
     this.deps.state.clearUser();
-    await this.deps.session.forgetNewerRecord();
+    await this.deps.session.signOut();
   }
 
   async getCurrentUser(): Promise<void> {

@@ -1,6 +1,6 @@
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
-import { appSession } from '@/app/services/session_service';
+import { SessionHandle } from '@/app/services/sign_in_handles';
 import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
@@ -33,7 +33,7 @@ export class AuthProvider extends ProviderBase {
       () =>
         new AuthBloc({
           state: registry.find(AuthState),
-          session: appSession(),
+          session: locator.get(SessionHandle),
           facade: () => locator.get(IAuthFacade),
           authRepository: registry.find(AuthRepository),
           userRepository: registry.find(UserRepository),

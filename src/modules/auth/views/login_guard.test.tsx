@@ -9,7 +9,6 @@ import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { WishlistRoute } from '@/app/router/route_descriptors';
-import { SessionService } from '@/app/services/session_service';
 import { AppStorage } from '@/app/storage/app_storage';
 import { TokenBox } from '@/app/storage/token_box';
 import { testUserRepository } from '@/app/testing/legacy_repositories';
@@ -19,7 +18,6 @@ import { useTestDeployment } from '@/core/services/test_support';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
 import { AuthRepository } from '../repositories/auth_repository';
@@ -58,8 +56,8 @@ beforeEach(async () => {
   users.subscribe((state) => {
     if (state.type === 'loadSuccess') appBloc.add(AppEvent.loadedUserOption(state.user));
   });
-  const session = new SessionService(new TokenRepository(TokenBox), new MemoryAuthRecord());
-  const kit = makeKit({ session });
+  const kit = makeKit({ stores: { tokens: TokenBox, authRecord: new MemoryAuthRecord() } });
+  const session = kit.session;
   const bloc = new AuthBloc({
     state: new AuthState(),
     session,

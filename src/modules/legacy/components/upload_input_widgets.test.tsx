@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SEED_TOKENS } from '@fake/auth';
 import { locator } from '@/app/injection/locator';
 import { testUploadRepository } from '@/app/testing/legacy_repositories';
-import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
@@ -13,10 +13,10 @@ const repository = testUploadRepository();
 beforeEach(() => {
   locator.reset();
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
-  ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
 });
 afterEach(() => {
-  ApiRequest.useTokenReader(readStoredToken);
+  signRequestsAs(null);
   locator.reset();
 });
 

@@ -11,8 +11,12 @@ import { createLegacyClient } from '@/app/injectable_module';
 import { AppStorage } from '@/app/storage/app_storage';
 import { TokenStorage } from '@/app/storage/token_storage';
 import { TokenStorageData } from '@/app/storage/token_storage_data';
+import { SessionService } from '@/app/services/session_service';
+import { TokenBox } from '@/app/storage/token_box';
+import { MemoryAuthRecord, readHeaderFrom, signRequestsAs } from '@/app/testing/session_test_kit';
+import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
 import { ApiError } from './api_error';
-import { ApiRequest, readStoredToken } from './api_request';
+import { ApiRequest } from './api_request';
 import { ApiResponse } from './api_response';
 
 const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
@@ -49,7 +53,7 @@ beforeEach(() => {
   DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/\nX_TOKEN=${FAKE_X_TOKEN}`);
 });
 afterEach(async () => {
-  ApiRequest.useTokenReader(readStoredToken);
+  signRequestsAs(null);
   await AppStorage.close();
   AppEnvironment.flavor = undefined;
   DeploymentConfig.clear();
@@ -110,7 +114,11 @@ describe('ApiRequest headers', () => {
     ],
   ])('sends "Authorization" from %s', async (_label, reader, expected) => {
     const seen = echo();
-    ApiRequest.useTokenReader(reader);
+    readHeaderFrom({
+      get authorization() {
+        return reader() ?? null;
+      },
+    });
     await ApiRequest.getApi(client(), '/echo');
     expect(seen[0].headers.authorization).toBe(expected);
   });
@@ -118,6 +126,7 @@ describe('ApiRequest headers', () => {
   it('reads the first record of the "token" box, as stored, once a sign-in has saved it', async () => {
     const seen = echo();
     await AppStorage.init();
+    readHeaderFrom(new SessionService(new TokenRepository(TokenBox), new MemoryAuthRecord()));
     await ApiRequest.getApi(client(), '/echo');
     await new TokenStorage(new TokenStorageData({ id: 1, value: 'Bearer stored.token' })).save();
     await ApiRequest.getApi(client(), '/echo');
@@ -127,8 +136,12 @@ describe('ApiRequest headers', () => {
 
   it('reads the token afresh for every request', async () => {
     const seen = echo();
-    let stored: string | undefined;
-    ApiRequest.useTokenReader(() => stored);
+    let stored: string | null = null;
+    readHeaderFrom({
+      get authorization() {
+        return stored;
+      },
+    });
     await ApiRequest.getApi(client(), '/echo');
     stored = 'Bearer new';
     await ApiRequest.putApi(client(), '/echo', {});
@@ -156,7 +169,7 @@ describe('ApiRequest headers', () => {
       (e) => e,
     );
     expect(axios.isAxiosError(without) && without.response?.status).toBe(401);
-    ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+    signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
     const created = await ApiRequest.postApi(client(), '/brands', { data: { name: 'New Farm' } });
     expect(created.status).toBe(201);
   });

@@ -1,13 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Result } from 'neverthrow';
 import { AppEnvironment } from '@/app/app_environment';
-import { TokenStorage } from '@/app/storage/token_storage';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 
-// The older repositories' requests: JSON headers, the stored token record as
-// "Authorization" (its value already holds the whole header), and default paging
-// on GET and POST.
+// The older repositories' requests: JSON headers and default paging on GET and POST.
+// "Authorization" (the token record's whole value) is added by the older client itself,
+// from the session's one reader, and only for the back end's addresses.
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
@@ -32,39 +31,19 @@ export interface PostApiOptions {
   readonly queryParameters?: QueryParameters;
 }
 
-/** Reads the value of the first record of the "token" box; nothing when there is none. */
-export type TokenReader = () => string | null | undefined;
-
 /** The older user repository's current-user lookup. */
 export interface CurrentUserSource {
   getCurrent(): Promise<Result<User, RepositoryFailure>>;
 }
 
-/** The first record of the "token" box, read from the open box at the start of each request. */
-export const readStoredToken: TokenReader = () => new TokenStorage().get()[0]?.value;
-
-let readToken: TokenReader = readStoredToken;
 let currentUserSource: CurrentUserSource | null = null;
 
-function token(): string | null {
-  try {
-    const value = readToken();
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    // A box that is not open or cannot be read means: no token.
-    return null;
-  }
-}
-
 function headers(options?: ApiRequestOptions): Record<string, string> {
-  const out: Record<string, string> = {
+  return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
     ...(options?.headers ?? {}),
   };
-  const value = token();
-  if (value !== null) out.Authorization = value;
-  return out;
 }
 
 /** The caller's query plus "page" and "per_page". The caller's own map is left as it was. */
@@ -77,11 +56,6 @@ function pagingQuery(
 }
 
 export class ApiRequest {
-  /** Replaces where the token is read from (tests). */
-  static useTokenReader(reader: TokenReader): void {
-    readToken = reader;
-  }
-
   /** Wires the locator's user repository. */
   static useCurrentUserSource(source: CurrentUserSource | null): void {
     currentUserSource = source;

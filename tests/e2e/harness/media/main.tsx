@@ -10,7 +10,7 @@ import { openBox } from '@/app/storage/box_registry';
 import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
 import { IntroWidget } from '@/modules/legacy/components/intro_widget';
 import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
-import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { SessionHeader } from '@/core/services/session_header';
 import { FileActorBloc } from '@/modules/legacy/files/application/file/file_actor/file_actor_bloc';
 import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
 import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
@@ -26,8 +26,10 @@ const repository = new UploadRepository(createLegacyClient({ baseURL: `${locatio
 locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
 locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
 locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(new FileRepository()));
-// biome-ignore lint/correctness/useHookAtTopLevel: a setter of the request helper, not a React hook
-ApiRequest.useTokenReader(() => 'Bearer seed-seller-token');
+SessionHeader.setSource({
+  authorization: () => 'Bearer seed-seller-token',
+  isBackend: (url) => url.startsWith(`${location.origin}/`),
+});
 
 // Stands in for the stored server configuration: files on the public disk of this origin.
 class ConfigAdapter extends FieldRecordAdapter<{ id: number }> {

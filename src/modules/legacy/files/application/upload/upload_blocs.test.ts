@@ -1,6 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
-import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { testUploadRepository } from '@/app/testing/legacy_repositories';
 import { UploadType } from '../../domain/upload/upload_value_objects';
@@ -16,8 +16,8 @@ function states<S>(bloc: { subscribe(l: (s: S) => void): unknown }): string[] {
 }
 
 describe('upload blocs', () => {
-  beforeEach(() => ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`));
-  afterEach(() => ApiRequest.useTokenReader(readStoredToken));
+  beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
+  afterEach(() => signRequestsAs(null));
 
   it('a non-numeric id fails at once without a request', async () => {
     const asked: string[] = [];
@@ -48,9 +48,9 @@ describe('upload blocs', () => {
 
   it('refused deletion ends in failureDeleted', async () => {
     const repository = testUploadRepository();
-    ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.buyer}`);
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
     const own = (await repository.getById(UniqueId.fromUniqueInt(9)))._unsafeUnwrap();
-    ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+    signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
     const bloc = new UploadActorBloc(repository);
     const seen = states(bloc);
     bloc.add(UploadActorEvent.deleted(own));

@@ -1,9 +1,9 @@
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { testUserRepository } from '@/app/testing/legacy_repositories';
-import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { User } from '../../domain/user/user';
 import { UserActorBloc } from './user_actor/user_actor_bloc';
 import { UserActorEvent } from './user_actor/user_actor_event';
@@ -14,7 +14,7 @@ const base = { id: 5, user_type: 'customer', name: 'Siti' };
 
 describe('UserWatcherBloc and UserActorBloc over the fake back end', () => {
   const repository = testUserRepository;
-  const signedInAs = (token: string | null) => ApiRequest.useTokenReader(() => token);
+  const signedInAs = (token: string | null) => signRequestsAs(token);
   afterEach(() => signedInAs(null));
 
   async function states(bloc: UserWatcherBloc | UserActorBloc, send: () => void): Promise<string[]> {

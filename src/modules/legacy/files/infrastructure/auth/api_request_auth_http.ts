@@ -1,12 +1,20 @@
 import type { AxiosInstance } from 'axios';
-import type { SessionService } from '@/app/services/session_service';
-import { axiosAuthHttp } from './axios_auth_http';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import type { AuthHttp } from './auth_http';
 
 /**
- * The facade's requests on the shared older client. They are sent as the request
- * helper sends them (paging query, JSON headers, the stored token), with one
- * difference: sign-out passes the token it is ending after the stores were emptied.
+ * The facade's requests on the shared older client, sent as the request helper sends
+ * them: paging query, JSON headers, and the session's header added by the client.
  */
-export function authHttp(client: AxiosInstance, session: SessionService) {
-  return axiosAuthHttp(client, () => session.authorization);
+export function authHttp(client: AxiosInstance): AuthHttp {
+  return {
+    async post(path, body, options) {
+      const authorization = options?.authorization;
+      const response = await ApiRequest.postApi(client, path, {
+        data: body ?? null,
+        options: authorization ? { headers: { Authorization: authorization } } : undefined,
+      });
+      return response.data;
+    },
+  };
 }

@@ -4,9 +4,10 @@
 export interface AuthHttp {
   /**
    * POST to a path under the older endpoint, with the default paging query and JSON
-   * headers. `authorization` overrides the stored token (null sends none).
+   * headers. `authorization` stands in for the session's header when none is stored
+   * (sign-out tells the server with the token it has just forgotten).
    */
-  post(path: string, body?: unknown, options?: { authorization?: string | null }): Promise<unknown>;
+  post(path: string, body?: unknown, options?: { authorization?: string }): Promise<unknown>;
 }
 
 /** The server's "message" of a failed request, if it sent one. */

@@ -248,25 +248,15 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   /**
-   * Signs out on this device first (token box, "auth" record, user state, Firebase),
-   * then tells the server with the token that was in use. A failed server call is
-   * reported and returned; the device is signed out all the same.
+   * The session's one sign-out: the device forgets the session whatever the server
+   * answers (token box, "auth" record, user state, Firebase), then the server is told.
+   * A failed server call is reported and returned; the device is signed out all the same.
    */
   async signOut(): Promise<Result<Unit, AuthFailure>> {
-    const { session, firebase, http, reporter } = this.deps;
-    const authorization = session.authorization;
-    await Promise.allSettled([
-      session.signOut(),
-      firebase.signOut().catch((error: unknown) => reporter.record(error, 'signOut-firebase')),
-    ]);
-    if (authorization === null) return ok(UNIT);
-    try {
-      await http.post('/users/logout', undefined, { authorization });
-      return ok(UNIT);
-    } catch (error) {
-      reporter.recordApi(error, 'signOut');
-      return err(AuthFailure.serverError());
-    }
+    const ended = await this.deps.session.signOut();
+    if (ended.isOk()) return ok(UNIT);
+    this.deps.reporter.recordApi(ended.error, 'signOut');
+    return err(AuthFailure.serverError());
   }
 
   async isLoggedIn(): Promise<boolean> {

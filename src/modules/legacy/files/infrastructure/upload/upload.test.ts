@@ -9,7 +9,7 @@ import { AppStorage } from '@/app/storage/app_storage';
 import { defineBox } from '@/app/storage/box_definition';
 import { openBox } from '@/app/storage/box_registry';
 import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
-import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Upload } from '../../domain/upload/upload';
@@ -161,8 +161,8 @@ describe('the address rule', () => {
 
 describe('UploadRepository', () => {
   const repository = () => new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
-  beforeEach(() => ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`));
-  afterEach(() => ApiRequest.useTokenReader(readStoredToken));
+  beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
+  afterEach(() => signRequestsAs(null));
 
   it('pages through the signed-in user’s files of one kind, newest first', async () => {
     const images = (await repository().getAllCurrent(UploadType.image(), 1, 4))._unsafeUnwrap();

@@ -12,7 +12,7 @@ import {
   PICKER_GROUPS,
   type SelectedUpload,
 } from '@/modules/legacy/components/upload_picker';
-import { ApiRequest, readStoredToken } from '@/modules/legacy/core/api_request';
+import { signRequestsAs } from '@/app/testing/session_test_kit';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileActorBloc } from '../../application/file/file_actor/file_actor_bloc';
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';
@@ -34,10 +34,10 @@ beforeEach(() => {
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
   locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
   locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(noFiles));
-  ApiRequest.useTokenReader(() => `Bearer ${SEED_TOKENS.seller}`);
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
 });
 afterEach(async () => {
-  ApiRequest.useTokenReader(readStoredToken);
+  signRequestsAs(null);
   locator.reset();
   for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
 });

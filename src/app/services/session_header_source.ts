@@ -1,0 +1,45 @@
+import { AppEnvironment } from '@/app/app_environment';
+import { Config } from '@/core/services/config';
+import { SessionHeader, type SessionHeaderSource } from '@/core/services/session_header';
+import { originOf } from '@/core/services/url';
+
+// What the session's one reader (core's `SessionHeader`) is given at start-up: the
+// session's stored value, and the origins of the configured back end.
+
+/**
+ * Origins of the configured back end: the older endpoint, the flavour's base address (the
+ * module API under it) and the module endpoints. Read at every call, so a configuration
+ * loaded later counts; a key the configuration lacks adds nothing.
+ */
+export function backendOrigins(): ReadonlySet<string> {
+  const origins = new Set<string>();
+  const add = (read: () => string): void => {
+    try {
+      const origin = originOf(read());
+      if (origin) origins.add(origin);
+    } catch {
+      // No flavour, or no such key in this deployment.
+    }
+  };
+  add(() => AppEnvironment.endpoint);
+  add(() => AppEnvironment.baseUrl);
+  add(() => Config.get('BASE_ENDPOINT'));
+  add(() => Config.get('ENDPOINT'));
+  return origins;
+}
+
+/** A source over anything that holds the session's value (the app's `SessionService`). */
+export function sessionHeaderSource(session: { readonly authorization: string | null }): SessionHeaderSource {
+  return {
+    authorization: () => session.authorization,
+    isBackend: (url) => {
+      const origin = originOf(url);
+      return origin !== null && backendOrigins().has(origin);
+    },
+  };
+}
+
+/** Makes `session` the one every request path reads its header from. */
+export function installSessionHeader(session: { readonly authorization: string | null }): void {
+  SessionHeader.setSource(sessionHeaderSource(session));
+}

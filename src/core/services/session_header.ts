@@ -1,0 +1,50 @@
+// The one reader of the session's "Authorization" header. Every request path asks it
+// (the older axios client, the module `Api` and so the module kit's paged lists), so
+// what a request carries, and where it may go, is decided here and nowhere else.
+//
+// Core knows neither the session nor the deployment: the platform hands it a source
+// at start-up. Until then (and in a test that sets none) no request is signed.
+
+/** What the reader needs of the platform. */
+export interface SessionHeaderSource {
+  /** The whole "Authorization" value of the signed-in session ("Bearer …"), or null. */
+  authorization(): string | null;
+  /** Whether an address belongs to the configured back end, the only place the header goes. */
+  isBackend(url: string): boolean;
+}
+
+const NONE: SessionHeaderSource = { authorization: () => null, isBackend: () => false };
+
+let source: SessionHeaderSource = NONE;
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    // A store that is not open or cannot be read means: no session.
+    return fallback;
+  }
+}
+
+export const SessionHeader = Object.freeze({
+  /** Set once by the start-up (tests set their own); null signs nothing. */
+  setSource(next: SessionHeaderSource | null): void {
+    source = next ?? NONE;
+  },
+
+  /** Whether a request to `url` may carry the session's header (or any credential). */
+  isBackend(url: string): boolean {
+    return safely(() => source.isBackend(url), false);
+  },
+
+  /**
+   * The "Authorization" value for a request to `url`, read afresh at every call: the
+   * session's value when `url` is the back end's, else null. `fallback` stands in when
+   * no session is stored (sign-out tells the server with the token it just ended).
+   */
+  valueFor(url: string, fallback?: string | null): string | null {
+    if (!SessionHeader.isBackend(url)) return null;
+    const value = safely(() => source.authorization(), null) ?? fallback ?? null;
+    return typeof value === 'string' && value !== '' ? value : null;
+  },
+});
