@@ -13,6 +13,8 @@ import { emulatorForTests, makeKit } from '@/app/testing/sign_in_test_kit';
 import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
 import { STORE_NAME, Storage } from '@/core/services/storage';
 import { useTestDeployment } from '@/core/services/test_support';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import { Auth } from '../models/auth_model';
 import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
@@ -134,5 +136,80 @@ describe('sessions across both architectures', () => {
     const { bloc } = setup();
     await expect(bloc.loginWithGoogle()).rejects.toThrow('Cancelled by user');
     expect([TokenBox.current(), Storage.get()]).toEqual([null, null]);
+  });
+});
+
+describe('the one sign-out, from either entry point', () => {
+  const ENTRIES = {
+    'the older actor': async ({ kit }: ReturnType<typeof setup>) => {
+      const actor = new AuthActorBloc(kit.facade);
+      const states: string[] = [];
+      actor.subscribe((state) => states.push(String(state)));
+      actor.add(AuthActorEvent.signOut());
+      await vi.waitFor(() => expect(states).toContain('AuthActorState.logoutSuccess()'));
+      await actor.close();
+    },
+    'the module AuthBloc.logout': ({ bloc }: ReturnType<typeof setup>) => bloc.logout(),
+  };
+  const SERVERS = {
+    'accepts it': null,
+    'fails with 500': () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+    'cannot be reached': () => HttpResponse.error(),
+  };
+
+  it.each(
+    Object.keys(ENTRIES).flatMap((entry) =>
+      Object.keys(SERVERS).map((server) => [entry, server] as [keyof typeof ENTRIES, keyof typeof SERVERS]),
+    ),
+  )(
+    'through %s, when the server %s, leaves every store empty, also after reopening them',
+    async (entry, server) => {
+      const answer = SERVERS[server];
+      const told: Array<string | null> = [];
+      fakeServer.use(
+        http.post('*/api/v1/users/logout', ({ request }) => {
+          told.push(request.headers.get('authorization'));
+          return answer ? answer() : undefined;
+        }),
+      );
+      const context = setup();
+      const { bloc, state, kit } = context;
+      const firebaseSignOut = vi.spyOn(kit.firebase, 'signOut').mockResolvedValue();
+      await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
+      await vi.waitFor(() => expect(state.user).not.toBeNull());
+      const ending = TokenBox.current();
+
+      await ENTRIES[entry](context);
+
+      expect([TokenBox.current(), Storage.get(), state.user]).toEqual([null, null, null]);
+      expect(firebaseSignOut).toHaveBeenCalledOnce();
+      expect(told).toEqual([ending]);
+      // What the device keeps: reopened from IndexedDB, both stores are still empty.
+      await Storage.flush();
+      await AppStorage.close();
+      await AppStorage.init();
+      Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
+      await Storage.init();
+      expect([TokenBox.current(), Storage.get()]).toEqual([null, null]);
+    },
+  );
+
+  it('a failing Firebase sign-out is reported and stops none of the other steps', async () => {
+    const context = setup();
+    const { bloc, state, kit } = context;
+    vi.spyOn(kit.firebase, 'signOut').mockRejectedValue(new Error('firebase down'));
+    await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
+    await vi.waitFor(() => expect(state.user).not.toBeNull());
+    await bloc.logout();
+    expect([TokenBox.current(), Storage.get(), state.user]).toEqual([null, null, null]);
+    expect(kit.reporter.calls).toContain('record:signOut-firebase');
+  });
+
+  it('a second sign-out with nothing stored tells the server nothing', async () => {
+    const told = vi.fn();
+    fakeServer.use(http.post('*/api/v1/users/logout', () => told()));
+    const { bloc } = setup();
+    await bloc.logout();
+    expect(told).not.toHaveBeenCalled();
   });
 });
