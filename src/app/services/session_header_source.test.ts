@@ -4,6 +4,7 @@ import { DeploymentConfig } from '@/app/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
 import { MemoryAuthRecord, MemoryTokenBox } from '@/app/testing/session_test_kit';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { SessionHeader } from '@/core/services/session_header';
 import { useTestDeployment } from '@/core/services/test_support';
 import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
@@ -111,6 +112,9 @@ describe('backendOrigins', () => {
 });
 
 describe('a failed page reads as the same failure of any other module request', () => {
+  // A list's HTTP service notes each failure in the developer log; that is not what is checked here.
+  beforeEach(() => vi.spyOn(DeveloperLog, 'write').mockImplementation(() => {}));
+
   it.each([
     ['a message', () => HttpResponse.json({ message: 'Shop is closed' }, { status: 403 })],
     [
