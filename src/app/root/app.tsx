@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { setOverlayWrapper } from '@/modules/legacy/components/overlay_root';
-import { NavigatorContext } from '../router/navigator_context';
-import { maybeRootNavigator, setRootAppBloc } from '../router/root_navigator';
+import { AppRouter } from '../router/app_router';
 import { AppStorage } from '../storage/app_storage';
 import { AppWidget } from './app_widget';
 import { createRootBlocs } from './create_root_blocs';
@@ -27,12 +26,9 @@ export function App({ blocs, onDispose }: AppProps) {
 
   useEffect(() => {
     mounted.current = true;
-    setRootAppBloc(root.appBloc);
-    setOverlayWrapper((children: ReactNode) => (
-      <RootProviders root={root}>
-        <NavigatorContext.Provider value={maybeRootNavigator()}>{children}</NavigatorContext.Provider>
-      </RootProviders>
-    ));
+    AppRouter.mount({ appBloc: root.appBloc });
+    // Dialogs and modal pages move the root navigator: useAppRouter() falls back to it.
+    setOverlayWrapper((children: ReactNode) => <RootProviders root={root}>{children}</RootProviders>);
     root.start();
     return () => {
       mounted.current = false;
@@ -40,7 +36,7 @@ export function App({ blocs, onDispose }: AppProps) {
       setTimeout(() => {
         if (mounted.current) return;
         setOverlayWrapper(null);
-        setRootAppBloc(null);
+        AppRouter.mount({ appBloc: null });
         void root.close();
         void dispose.current().catch(() => undefined);
       }, 0);

@@ -1,7 +1,7 @@
 import type { AppBloc } from '../app_bloc/app_bloc';
 import { AppEvent } from '../app_bloc/app_event';
 import { AppRouter } from '../router/app_router';
-import { maybeRootNavigator } from '../router/root_navigator';
+import { splitName } from '../router/route_matcher';
 import type { RootRouter } from './root_bloc';
 
 /**
@@ -11,14 +11,17 @@ import type { RootRouter } from './root_bloc';
  */
 export function navigatorRouter(appBloc: AppBloc): RootRouter {
   return {
-    currentPath: () => maybeRootNavigator()?.current?.path ?? null,
+    currentPath() {
+      const router = new AppRouter({ appBloc });
+      return router.isMounted ? splitName(router.currentPath).path : null;
+    },
     replaceAll(path, { removePendingRoute }) {
-      const navigator = maybeRootNavigator();
-      if (!navigator) {
+      const router = new AppRouter({ appBloc });
+      if (!router.isMounted) {
         if (removePendingRoute) appBloc.add(AppEvent.loadedRouteString(''));
         return;
       }
-      void new AppRouter({ appBloc, navigator }).replaceAllNamed(path, { removePendingRoute });
+      void router.replaceAllNamed(path, { removePendingRoute });
     },
   };
 }

@@ -88,6 +88,44 @@ describe('AppRouter paths', () => {
   });
 });
 
+describe('AppRouter pages and the root', () => {
+  it('reads the parameters of its own page, the top page when made without one', () => {
+    void router.pushNamed('/product/green-tea');
+    const productPage = nav.current!;
+    void router.pushNamed('search', { queryParameters: { q: 'kale' } });
+    expect(new AppRouter({ navigator: nav, page: productPage }).queryParams).toEqual({ params: 'green-tea' });
+    expect(router.queryParams).toEqual({ q: 'kale' });
+  });
+
+  it.each([
+    ['cart', true],
+    ['/product/abc', true],
+    ['http://localhost:5173/wishlist', true],
+    ['error', true],
+    ['/nowhere', false],
+    ['https://evil.example/cart', false],
+    ['', false],
+  ])('can open %j: %s', (path, expected) => {
+    expect(router.canOpen(path)).toBe(expected);
+  });
+
+  it('moves the navigator and bloc the shell mounted when made without a context', async () => {
+    const bare = new AppRouter();
+    expect(bare.isMounted).toBe(false);
+    expect(bare.pop()).toBe(false);
+    AppRouter.mount({ navigator: nav, appBloc: bloc });
+    try {
+      expect(bare.isMounted).toBe(true);
+      void bare.push(WishlistRoute, { withGuard: true });
+      await bloc.settled();
+      expect(nav.current?.name).toBe('/login');
+      expect(bloc.state.routeOption?.path).toBe('wishlist');
+    } finally {
+      AppRouter.mount({ navigator: null, appBloc: null });
+    }
+  });
+});
+
 describe('AppRouter guard and pending route', () => {
   it('sends a guest to the login page and remembers the wanted page', async () => {
     void router.push(WishlistRoute, { withGuard: true });
@@ -121,6 +159,31 @@ describe('AppRouter guard and pending route', () => {
     expect(router.pop()).toBe(false);
     await bloc.settled();
     expect(bloc.state.routeOption).toBeNull();
+  });
+
+  it('goes back through the navigator alone on maybePop, keeping the pending route', async () => {
+    bloc.add(AppEvent.loadedRouteString('wishlist'));
+    void router.pushNamed('cart');
+    expect(router.maybePop()).toBe(true);
+    expect(router.maybePop()).toBe(false);
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('wishlist');
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
+  });
+
+  it('closes the sheet it was made in instead of a page', async () => {
+    const sheet = { close: vi.fn() };
+    const inSheet = new AppRouter({ navigator: nav, appBloc: bloc, sheet });
+    void router.pushNamed('cart');
+    bloc.add(AppEvent.loadedRouteString('wishlist'));
+    expect(inSheet.maybePop('kept')).toBe(true);
+    await bloc.settled();
+    expect(bloc.state.routeOption?.path).toBe('wishlist');
+    expect(inSheet.pop()).toBe(true);
+    await bloc.settled();
+    expect(bloc.state.routeOption).toBeNull();
+    expect(sheet.close.mock.calls).toEqual([['kept'], [undefined]]);
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/cart']);
   });
 
   it('keeps the pending route through replaceAllNamed when asked', async () => {

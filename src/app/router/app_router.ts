@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { AppBloc } from '../app_bloc/app_bloc';
 import { AppEvent } from '../app_bloc/app_event';
 import { AppEnvironment } from '../app_environment';
-import type { Navigator } from './navigator';
-import { maybeRootAppBloc, rootNavigator } from './root_navigator';
+import type { Navigator, NavPage } from './navigator';
 import type { RouteDescriptor } from './route_descriptor';
+import { matchRoute, splitName } from './route_matcher';
 
 export const LOGIN_PATH = '/login';
 export const ERROR_PATH = '/error';
@@ -13,24 +13,49 @@ export type AppRouterContext = {
   /** The app-wide bloc above the caller; the root one when not given. */
   readonly appBloc?: AppBloc | null;
   /** The root navigator when not given. */
-  readonly navigator?: Navigator;
+  readonly navigator?: Navigator | null;
+  /** The caller's own page: its parameters are `queryParams`. The top page when not given. */
+  readonly page?: NavPage | null;
+  /** The sheet the caller is shown in (`Modal.open`): going back closes it instead of a page. */
+  readonly sheet?: { close(value?: unknown): void } | null;
 };
 
+// What a router made without a context moves: the navigator the shell mounted and the
+// app-wide bloc of the root widget. Nothing else reaches them.
+const root: { navigator: Navigator | null; appBloc: AppBloc | null } = { navigator: null, appBloc: null };
+
 /**
- * The older architecture's navigation facade over the root navigator: normalised
- * paths, the login guard with its pending route, and continuations after sign-in.
- * Make a fresh one at each use (`new AppRouter()` or `useAppRouter()`); it keeps no
- * state between calls.
+ * The one way to navigate, for both architectures: normalised paths, the login guard
+ * with its pending route, and continuations after sign-in, over the root navigator's
+ * page stack (navigator.ts). Pages and components take one from `useAppRouter()`;
+ * code outside React (module ports, the root listeners) makes a fresh `new AppRouter()`
+ * at each use. It keeps no state between calls.
  */
 export class AppRouter {
   constructor(readonly context: AppRouterContext = {}) {}
 
+  /**
+   * The shell's hook-up: the root navigator once it is mounted, the root widget's
+   * app-wide bloc; null takes one away again (a root leaving, the test reset).
+   */
+  static mount(parts: { navigator?: Navigator | null; appBloc?: AppBloc | null }): void {
+    if (parts.navigator !== undefined) root.navigator = parts.navigator;
+    if (parts.appBloc !== undefined) root.appBloc = parts.appBloc;
+  }
+
   private get navigator(): Navigator {
-    return this.context.navigator ?? rootNavigator();
+    const navigator = this.context.navigator ?? root.navigator;
+    if (!navigator) throw new Error('The root navigator is not mounted yet');
+    return navigator;
   }
 
   private get appBloc(): AppBloc | null {
-    return this.context.appBloc ?? maybeRootAppBloc();
+    return this.context.appBloc ?? root.appBloc;
+  }
+
+  /** False while no navigator is there to move (the splash or the introduction covers the app). */
+  get isMounted(): boolean {
+    return (this.context.navigator ?? root.navigator) !== null;
   }
 
   private get isLoggedIn(): boolean {
@@ -42,9 +67,17 @@ export class AppRouter {
     return this.navigator.current?.name ?? '/';
   }
 
-  /** The current page's query keys and path parameters. */
+  /** The query keys and path parameters of the caller's page (of the top page when it gave none). */
   get queryParams(): Readonly<Record<string, string>> {
-    return this.navigator.current?.params ?? {};
+    return (this.context.page ?? this.navigator.current)?.params ?? {};
+  }
+
+  /** Whether the page table has a page for `path` (normalised as `pushNamed` does). */
+  canOpen(path: string): boolean {
+    const target = this.getPath(path);
+    // An address the app may not open becomes "/error", which is no page of its own.
+    if (target === ERROR_PATH && splitName(path).path !== ERROR_PATH) return false;
+    return matchRoute(this.navigator.routes, target) !== null;
   }
 
   /** A parameter of the current page; null when absent or not of the asked type (parameters are text). */
@@ -94,9 +127,22 @@ export class AppRouter {
     await this.navigator.replaceAll(this.getPath(path));
   }
 
-  /** Clears the pending route and goes back one page; false when that failed. */
+  /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */
   pop(result?: unknown): boolean {
     this.appBloc?.add(AppEvent.loadedRouteString(''));
+    return this.maybePop(result);
+  }
+
+  /**
+   * Goes back one page (or closes the caller's sheet) and keeps the pending route: what a
+   * bar's plain back or close button does. False when there is nothing to go back to.
+   */
+  maybePop(result?: unknown): boolean {
+    const sheet = this.context.sheet;
+    if (sheet) {
+      sheet.close(result);
+      return true;
+    }
     try {
       return this.navigator.pop(result);
     } catch {

@@ -33,8 +33,9 @@ import { matchRoute, parseQuery, splitName } from './route_matcher';
  *   later operations wait for its popstate, so the history never runs out of step.
  * - A name no entry matches, a page whose required arguments are missing, and a page
  *   that throws while rendering all show the error page ("/error").
- * Ionic's own router is not mounted: use this navigator (or AppRouter) to move
- * between pages, not IonBackButton/routerLink.
+ * Ionic's own router is not mounted, so IonBackButton and routerLink do nothing here.
+ * Pages and everything else move through AppRouter (app_router.ts; `useAppRouter()` in
+ * components), never through this class directly: only the shell and tests hold one.
  */
 
 /** One page of the stack. */
@@ -110,6 +111,11 @@ export class Navigator {
 
   get current(): NavPage | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The page table as it stands now. */
+  get routes(): readonly RouteEntry[] {
+    return this.options.routes();
   }
 
   get canPop(): boolean {

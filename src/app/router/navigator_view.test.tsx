@@ -3,9 +3,9 @@ import { lazy, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
-import { usePageRoute } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import type { RouteEntry } from './route_entry';
+import { useAppRouter } from './use_app_router';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -16,8 +16,15 @@ function Counter() {
   );
 }
 function Shop() {
-  const { params } = usePageRoute();
-  return <h1>shop {params.params}</h1>;
+  const router = useAppRouter();
+  return (
+    <>
+      <h1>shop {router.queryParams.params}</h1>
+      <button type="button" onClick={() => void router.pushNamed('shop/inner')}>
+        deeper
+      </button>
+    </>
+  );
 }
 function Broken(): never {
   throw new Error('boom');
@@ -51,6 +58,15 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'count 1', hidden: true })).toBeInTheDocument();
     act(() => void nav.pop());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+  });
+
+  it('gives a page its own parameters through the hook, also while another page is on top', () => {
+    mount();
+    act(() => void nav.push('/shop/green'));
+    fireEvent.click(screen.getByRole('button', { name: 'deeper' }));
+    expect(nav.pages.map((page) => page.name)).toEqual(['/home', '/shop/green', '/shop/inner']);
+    expect(screen.getByRole('heading', { name: 'shop inner' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'shop green', hidden: true })).toBeInTheDocument();
   });
 
   it('closes the top page on the Android back button', () => {

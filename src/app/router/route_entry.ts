@@ -32,7 +32,7 @@ export type RouteEntry = RoutePage & {
   // biome-ignore lint/suspicious/noExplicitAny: each page has its own props, built by `inputs`
   readonly page: ComponentType<any>;
   readonly guard?: RouteGuard;
-  /** Props of the page; without it the page gets none (it may read its route with usePageRoute()). */
+  /** Props of the page; without it the page gets none (it may read its parameters with useAppRouter().queryParams). */
   readonly inputs?: RouteInputs;
 };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
-import { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { Modal } from '@/app/utils/modal';
 import { useController } from '@/core/use_controller';
 import { OtpPage } from '@/modules/legacy/files/presentation/auth/otp/otp_page';
@@ -33,7 +33,8 @@ export const loginScreenPort: LoginScreenPort = {
 };
 
 export function LoginBodyComponent({ controller }: { controller: LoginController }) {
-  const navigate = (path: string) => void new AppRouter().pushNamed(path);
+  const router = useAppRouter();
+  const navigate = (path: string) => void router.pushNamed(path);
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ maxWidth: 700, margin: '0 auto', padding: '0 24px' }}>

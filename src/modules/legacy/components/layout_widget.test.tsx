@@ -4,17 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '@/app/app_bloc/app_bloc';
 import { AppEvent } from '@/app/app_bloc/app_event';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
 import { BlocProvider } from '@/core/bloc/react';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { AppToast } from './app_toast';
-import {
-  LayoutWidget,
-  type LayoutRouter,
-  type LayoutTab,
-  type PushEvent,
-  type PushSource,
-  TAB_ICONS,
-} from './layout_widget';
+import { LayoutWidget, type LayoutTab, type PushEvent, type PushSource, TAB_ICONS } from './layout_widget';
 import { pushTarget, showsBanner } from './push_routes';
 
 const tabs: LayoutTab[] = [
@@ -24,17 +21,6 @@ const tabs: LayoutTab[] = [
   { label: 'News', page: <p>News page</p>, icon: TAB_ICONS.news },
   { label: 'Account', page: <p>Account page</p>, icon: TAB_ICONS.account },
 ];
-
-function fakeRouter(current = '/buyer', pages = ['/message-by-conversation', '/refund-message', '/cart']) {
-  const pushed: string[] = [];
-  const router: LayoutRouter & { current: string } = {
-    current,
-    push: (name) => pushed.push(name),
-    currentName: () => router.current,
-    exists: (path) => pages.includes(path),
-  };
-  return { router, pushed };
-}
 
 function fakePush() {
   let listener: ((event: PushEvent) => void) | null = null;
@@ -51,28 +37,50 @@ function fakePush() {
   return { source, emit: (event: PushEvent) => act(() => listener?.(event)) };
 }
 
-function renderLayout(router: LayoutRouter, push?: PushSource) {
+// The shell as the home page of a real navigator, over a table that has these pages.
+const OtherPage = () => <p>Other page</p>;
+const errorRoute: RouteEntry = { name: '/error', page: OtherPage };
+let nav: Navigator;
+let pushSource: PushSource | undefined;
+
+function Home() {
+  return <LayoutWidget tabs={tabs} push={pushSource} />;
+}
+
+function renderLayout(options: { push?: PushSource; onTop?: string } = {}) {
   const bloc = new AppBloc({ isFirstTime: async () => false });
+  pushSource = options.push;
+  const table: RouteEntry[] = [
+    { name: '/buyer', page: Home },
+    ...['/message-by-conversation', '/refund-message', '/cart'].map((name) => ({ name, page: OtherPage })),
+    errorRoute,
+  ];
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/buyer');
+  if (options.onTop) void nav.push(options.onTop);
   render(
     <IonApp>
       <BlocProvider type={AppBloc} value={bloc}>
-        <LayoutWidget tabs={tabs} router={router} push={push} />
+        <NavigatorView navigator={nav} errorRoute={errorRoute} />
       </BlocProvider>
     </IonApp>,
   );
   return bloc;
 }
 
+/** The names opened above the home page. */
+const pushed = () => nav.pages.slice(1).map((page) => page.name);
+
 const visibleTab = () => document.querySelector('.lg-layout-tab:not([hidden])')?.textContent;
 
 afterEach(() => {
+  nav.dispose();
   for (const el of document.querySelectorAll('ion-toast, .lg-toast-veil')) el.remove();
 });
 
 describe('LayoutWidget', () => {
   it('keeps every tab mounted and switches the shown one', async () => {
-    const { router } = fakeRouter();
-    renderLayout(router);
+    renderLayout();
     expect(visibleTab()).toBe('Home page');
     await userEvent.click(screen.getByRole('button', { name: 'Account' }));
     expect(visibleTab()).toBe('Account page');
@@ -80,13 +88,17 @@ describe('LayoutWidget', () => {
   });
 
   it('the Cart tab opens the cart page and keeps the selected tab', async () => {
-    const { router, pushed } = fakeRouter();
-    renderLayout(router);
+    renderLayout();
     await userEvent.click(screen.getByRole('button', { name: 'Account' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
-    expect(pushed).toEqual(['/cart']);
+    expect(pushed()).toEqual(['/cart']);
+    expect(screen.getByText('Other page')).toBeVisible();
+    // The home beneath keeps its tab.
     expect(visibleTab()).toBe('Account page');
-    expect(screen.getByRole('button', { name: 'Account' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Account', hidden: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   it.each([
@@ -97,8 +109,7 @@ describe('LayoutWidget', () => {
     ['loadedUnreadNotificationCount', 9, 'badge-3', '9'],
     ['loadedUnreadNotificationCount', 0, 'badge-3', null],
   ] as const)('%s %i → %s shows %j', async (event, count, testId, shown) => {
-    const { router } = fakeRouter();
-    const bloc = renderLayout(router);
+    const bloc = renderLayout();
     await act(async () => {
       bloc.add(AppEvent[event](new Count(count)));
       await bloc.settled();
@@ -110,10 +121,9 @@ describe('LayoutWidget', () => {
 
 describe('push messages in the shell', () => {
   it('a foreground push refreshes the counts, shows a banner and restarts listening; a tap opens its page', async () => {
-    const { router, pushed } = fakeRouter();
     const push = fakePush();
     const banner = vi.spyOn(AppToast, 'notification');
-    renderLayout(router, push.source);
+    renderLayout({ push: push.source });
     push.emit({
       kind: 'foreground',
       notification: {
@@ -126,15 +136,15 @@ describe('push messages in the shell', () => {
     expect(push.source.refreshUnreadCounts).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ title: 'Refund', message: 'New reply' }));
     expect(push.source.restartForeground).toHaveBeenCalledTimes(1);
-    banner.mock.calls[0][0].onTap?.();
-    expect(pushed).toEqual(['/refund-message?refund_request_id=7']);
+    act(() => banner.mock.calls[0][0].onTap?.());
+    expect(pushed()).toEqual(['/refund-message?refund_request_id=7']);
+    expect(nav.current?.params).toEqual({ refund_request_id: '7' });
   });
 
   it('two equal foreground pushes both show a banner', () => {
-    const { router } = fakeRouter();
     const push = fakePush();
     const banner = vi.spyOn(AppToast, 'notification');
-    renderLayout(router, push.source);
+    renderLayout({ push: push.source });
     const event: PushEvent = {
       kind: 'foreground',
       notification: { title: 'Hi', message: 'x', type: 'Message' },
@@ -145,23 +155,26 @@ describe('push messages in the shell', () => {
   });
 
   it('no banner over a chat page, counts still refreshed', () => {
-    const { router } = fakeRouter('/message-by-conversation?conversation_id=3');
     const push = fakePush();
     const banner = vi.spyOn(AppToast, 'notification');
-    renderLayout(router, push.source);
+    renderLayout({ push: push.source, onTop: '/message-by-conversation?conversation_id=3' });
     push.emit({ kind: 'foreground', notification: { title: 'Hi', message: 'x', type: 'Message' } });
     expect(push.source.refreshUnreadCounts).toHaveBeenCalledTimes(1);
     expect(banner).not.toHaveBeenCalled();
   });
 
   it('a background or app-opening push opens its page at once, without counts or banner', () => {
-    const { router, pushed } = fakeRouter();
     const push = fakePush();
     const banner = vi.spyOn(AppToast, 'notification');
-    renderLayout(router, push.source);
+    renderLayout({ push: push.source });
     push.emit({ kind: 'background', notification: { type: 'Message', params: { conversation_id: '3' } } });
     push.emit({ kind: 'background', notification: { type: 'PasswordResetRequest', params: {} } });
-    expect(pushed).toEqual(['/message-by-conversation?conversation_id=3']);
+    // A type whose page the table lacks opens nothing.
+    push.emit({
+      kind: 'background',
+      notification: { type: 'SellerRefundMessage', params: { refund_request_id: 3 } },
+    });
+    expect(pushed()).toEqual(['/message-by-conversation?conversation_id=3']);
     expect(banner).not.toHaveBeenCalled();
     expect(push.source.refreshUnreadCounts).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppBloc } from '@/app/app_bloc/app_bloc';
 import type { AppState } from '@/app/app_bloc/app_state';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import { AppToast } from './app_toast';
@@ -24,15 +25,6 @@ export interface LayoutTab {
   label: string;
   page: ReactNode;
   icon: string;
-}
-
-/** What the shell needs of navigation. */
-export interface LayoutRouter {
-  push(name: string): void;
-  /** The name of the page on top, as it was pushed (path and optional query). */
-  currentName(): string;
-  /** Whether the route table has a page for the path. */
-  exists(path: string): boolean;
 }
 
 export interface PushMessage {
@@ -94,12 +86,13 @@ function useBadges(bloc: AppBloc): Badges {
   });
 }
 
-export function LayoutWidget(props: { tabs: readonly LayoutTab[]; router: LayoutRouter; push?: PushSource }) {
+export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSource }) {
   const [selected, setSelected] = useState(0);
   const bloc = useBloc(AppBloc);
   const badges = useBadges(bloc);
-  const router = useRef(props.router);
-  router.current = props.router;
+  const appRouter = useAppRouter();
+  const router = useRef(appRouter);
+  router.current = appRouter;
 
   useEffect(() => {
     const source = props.push;
@@ -108,15 +101,16 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; router: Layout
       if (event.kind === 'other') return;
       const { notification } = event;
       const open = () => {
-        const target = pushTarget(notification.type, notification.params, (p) => router.current.exists(p));
-        if (target) router.current.push(target);
+        const target = pushTarget(notification.type, notification.params, (p) => router.current.canOpen(p));
+        if (target) void router.current.pushNamed(target);
       };
       if (event.kind === 'background') {
         open();
         return;
       }
       source.refreshUnreadCounts();
-      if (showsBanner(router.current.currentName())) {
+      // The top page's name as it was opened (path and query).
+      if (showsBanner(router.current.currentPath)) {
         void AppToast.notification({
           message: notification.message ?? '',
           title: notification.title ?? '',
@@ -158,7 +152,7 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; router: Layout
               aria-current={index === selected ? 'page' : undefined}
               aria-label={badge !== null ? `${tab.label}, ${badge}` : tab.label}
               onClick={() => {
-                if (index === CART_TAB) router.current.push(CART_ROUTE);
+                if (index === CART_TAB) void router.current.pushNamed(CART_ROUTE);
                 else setSelected(index);
               }}
             >

@@ -1,8 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 
-// The older pages' pinned top bar (toolbar height 56).
+// The older pages' pinned top bar (toolbar height 56). Its back button closes the
+// page through the navigator alone unless the page says otherwise.
 
 export function SliverAppBarWidget(props: {
   title?: ReactNode;
@@ -16,6 +18,7 @@ export function SliverAppBarWidget(props: {
   elevation?: number;
   flexibleSpace?: ReactNode;
 }) {
+  const router = useAppRouter();
   const style = {
     '--lg-bar-bg': props.backgroundColor ?? '#ffffff',
     '--lg-bar-icon': props.iconColor ?? 'var(--ion-color-primary)',
@@ -28,7 +31,7 @@ export function SliverAppBarWidget(props: {
         {props.showBackButton ? (
           <IonButtons slot="start">
             {props.leading ?? (
-              <IonButton aria-label="Back" onClick={props.onBack ?? (() => window.history.back())}>
+              <IonButton aria-label="Back" onClick={props.onBack ?? (() => void router.maybePop())}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             )}

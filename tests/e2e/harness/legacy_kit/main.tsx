@@ -7,6 +7,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBloc } from '@/app/app_bloc/app_bloc';
 import { AppEvent } from '@/app/app_bloc/app_event';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
 import { Pager, type PagerSnapshot } from '@/app/utils/paging';
 import { BlocProvider } from '@/core/bloc/react';
 import { Count } from '@/modules/legacy/core/domain/count';
@@ -16,7 +19,7 @@ import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
 import { RatingWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { LayoutWidget, type LayoutRouter, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
+import { LayoutWidget, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { HeaderSliverWidget, ListViewWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -211,6 +214,43 @@ function SimpleTab(props: { title: string }) {
   );
 }
 
+function CartPage() {
+  return (
+    <PageWidget
+      isLoading={false}
+      showBackButton
+      appBar={<SliverAppBarWidget title={<TranslateWidget data="My Cart" />} showBackButton />}
+      slivers={[
+        <p key="c" style={{ padding: 16 }}>
+          Cart page
+        </p>,
+      ]}
+    />
+  );
+}
+
+function HomePage() {
+  return (
+    <LayoutWidget
+      tabs={[
+        { label: 'Home', page: <HomeTab />, icon: TAB_ICONS.home },
+        { label: 'Chats', page: <ChatsTab />, icon: TAB_ICONS.chats },
+        { label: 'Cart', page: <></>, icon: TAB_ICONS.cart },
+        { label: 'News', page: <SimpleTab title="News" />, icon: TAB_ICONS.news },
+        { label: 'Account', page: <SimpleTab title="Account" />, icon: TAB_ICONS.account },
+      ]}
+    />
+  );
+}
+
+// The shell and the cart page on the app's own navigator, as in the app.
+const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const routes: RouteEntry[] = [
+  { name: '/buyer', page: HomePage },
+  { name: '/cart', page: CartPage },
+  errorRoute,
+];
+
 function Harness() {
   const bloc = useMemo(() => {
     const b = new AppBloc({ isFirstTime: async () => false });
@@ -219,45 +259,15 @@ function Harness() {
     b.add(AppEvent.loadedUnreadNotificationCount(new Count(0)));
     return b;
   }, []);
-  const [page, setPage] = useState<string | null>(null);
-  const router: LayoutRouter = {
-    push: (name) => setPage(name),
-    currentName: () => page ?? '/buyer',
-    exists: (path) => path === '/cart',
-  };
+  const [navigator] = useState(() => {
+    const created = new Navigator({ routes: () => routes, unknownRoute: errorRoute });
+    created.start('/buyer');
+    return created;
+  });
   return (
     <IonApp>
       <BlocProvider type={AppBloc} value={bloc}>
-        <div style={{ display: page ? 'none' : 'contents' }}>
-          <LayoutWidget
-            router={router}
-            tabs={[
-              { label: 'Home', page: <HomeTab />, icon: TAB_ICONS.home },
-              { label: 'Chats', page: <ChatsTab />, icon: TAB_ICONS.chats },
-              { label: 'Cart', page: <></>, icon: TAB_ICONS.cart },
-              { label: 'News', page: <SimpleTab title="News" />, icon: TAB_ICONS.news },
-              { label: 'Account', page: <SimpleTab title="Account" />, icon: TAB_ICONS.account },
-            ]}
-          />
-        </div>
-        {page ? (
-          <PageWidget
-            isLoading={false}
-            showBackButton
-            appBar={
-              <SliverAppBarWidget
-                title={<TranslateWidget data="My Cart" />}
-                showBackButton
-                onBack={() => setPage(null)}
-              />
-            }
-            slivers={[
-              <p key="c" style={{ padding: 16 }}>
-                Cart page
-              </p>,
-            ]}
-          />
-        ) : null}
+        <NavigatorView navigator={navigator} errorRoute={errorRoute} />
       </BlocProvider>
     </IonApp>
   );

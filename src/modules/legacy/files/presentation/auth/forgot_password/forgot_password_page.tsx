@@ -2,7 +2,7 @@ import { mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
@@ -26,6 +26,7 @@ function emailMessage(state: ForgotPasswordState): string | undefined {
 }
 
 function Listeners() {
+  const router = useAppRouter();
   const bloc = useBloc(ForgotPasswordBloc);
   const actor = useBloc(AuthActorBloc);
   useBlocListener(
@@ -34,9 +35,7 @@ function Listeners() {
       if (state.emailOption !== null) {
         actor.add(AuthActorEvent.forgotPassword(state.emailOption));
       } else if (state.failureOption === null) {
-        void AppDialog.success(SENT_MESSAGE, SENT_TITLE).then(
-          () => void new AppRouter().pushNamed('/reset-password'),
-        );
+        void AppDialog.success(SENT_MESSAGE, SENT_TITLE).then(() => void router.pushNamed('/reset-password'));
       } else {
         void AppToast.error(
           state.failureOption.type === 'userNotExist' ? 'Email does not exists' : 'Unable to send',
@@ -54,6 +53,7 @@ function Listeners() {
 }
 
 function EmailWidget() {
+  const router = useAppRouter();
   const bloc = useBloc(ForgotPasswordBloc);
   const state = useBlocState(ForgotPasswordBloc);
   const [text, setText] = useState('');
@@ -84,12 +84,13 @@ function EmailWidget() {
         disabled={ForgotPasswordState.isSubmitting(state)}
         onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
       />
-      <LoginLine lead="Back to" onLogin={() => void new AppRouter().replaceNamed('/login')} />
+      <LoginLine lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
     </form>
   );
 }
 
 function ForgotPasswordWidget() {
+  const router = useAppRouter();
   const isSubmitting = useBlocState(ForgotPasswordBloc, ForgotPasswordState.isSubmitting);
   return (
     <PageWidget
@@ -97,7 +98,7 @@ function ForgotPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void new AppRouter().pop()} />}
+      appBar={<CloseAppBar onClose={() => void router.pop()} />}
       slivers={[
         <div key="body" style={{ padding: 24, background: '#fff' }}>
           <EmailWidget />

@@ -6,7 +6,6 @@ import selectProduct from '@/assets/image/select-product.png';
 import shipToYourHome from '@/assets/image/ship-to-your-home.png';
 import { AppBloc } from '@/app/app_bloc/app_bloc';
 import { AppEvent } from '@/app/app_bloc/app_event';
-import { maybeRootAppBloc } from '@/app/router/root_navigator';
 import { useMaybeBloc } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import type { IntroItem } from '@/modules/legacy/components/intro_item';
@@ -30,7 +29,8 @@ function StartButton(props: { label: string; onPress: () => void }) {
 }
 
 function useIntroEnd(): () => void {
-  const bloc = useMaybeBloc(AppBloc) ?? maybeRootAppBloc();
+  // The root widget shows the introduction inside its providers.
+  const bloc = useMaybeBloc(AppBloc);
   return () => bloc?.add(AppEvent.introCompleted());
 }
 

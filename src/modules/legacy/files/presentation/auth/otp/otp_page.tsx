@@ -2,10 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useAppAuthActor } from '@/app/app_wide_blocs';
-import { AppEvent } from '@/app/app_bloc/app_event';
-import { maybeRootAppBloc } from '@/app/router/root_navigator';
-import { AppRouter } from '@/app/router/app_router';
-import { useModal } from '@/app/utils/modal';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -31,22 +28,10 @@ export interface OtpPageProps {
   onResend?: (otpData: OtpData) => void;
 }
 
-function useClosePage(): () => void {
-  const modal = useModal();
-  return () => {
-    if (modal) {
-      maybeRootAppBloc()?.add(AppEvent.loadedRouteString(''));
-      modal.close();
-    } else {
-      new AppRouter().pop();
-    }
-  };
-}
-
 function OtpListeners(props: OtpPageProps) {
   const bloc = useBloc(OtpBloc);
   const actor = useAppAuthActor();
-  const closePage = useClosePage();
+  const router = useAppRouter();
   useBlocListener(
     bloc,
     (state) => {
@@ -68,7 +53,8 @@ function OtpListeners(props: OtpPageProps) {
         (document.activeElement as HTMLElement | null)?.blur?.();
         return;
       case 'verifyOtpSuccess':
-        closePage();
+        // Closes the sheet (or the page) and clears the pending route.
+        router.pop();
         props.onSuccess();
         return;
       case 'actionFailure':
@@ -149,7 +135,7 @@ function ButtonWidget() {
 function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
   const bloc = useBloc(OtpBloc);
   const isTimeout = useBlocState(OtpBloc, (s) => s.isTimeout);
-  const closePage = useClosePage();
+  const router = useAppRouter();
   const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, []);
   return (
     <div style={{ textAlign: 'center', marginTop: 24 }}>
@@ -178,7 +164,7 @@ function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
             fill="clear"
             onClick={() => {
               const otpData = bloc.state.otpData;
-              closePage();
+              router.pop();
               onResend?.(otpData);
             }}
           >
@@ -192,7 +178,7 @@ function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
 
 function OtpWidget(props: OtpPageProps) {
   const isSubmitting = useBlocState(OtpBloc, OtpState.isSubmitting);
-  const closePage = useModal()?.close;
+  const router = useAppRouter();
   return (
     <PageWidget
       isLoading={false}
@@ -204,7 +190,7 @@ function OtpWidget(props: OtpPageProps) {
           showBackButton
           backgroundColor="#ffffff"
           leading={
-            <IonButton aria-label="Close" onClick={() => (closePage ? closePage() : window.history.back())}>
+            <IonButton aria-label="Close" onClick={() => router.maybePop()}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           }

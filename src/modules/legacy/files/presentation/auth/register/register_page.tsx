@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
-import { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { Email } from '@/modules/legacy/core/domain/email';
@@ -75,6 +75,7 @@ const isOn = (state: RegisterState, key: 'google' | 'facebook') =>
   state.socialLoginConfigOption?.[key].isActive === true;
 
 function Listeners({ own }: { own: { current: boolean } }) {
+  const router = useAppRouter();
   const bloc = useBloc(RegisterBloc);
   const settings = useBloc(SettingWatcherBloc);
   const actor = useAppAuthActor();
@@ -121,7 +122,7 @@ function Listeners({ own }: { own: { current: boolean } }) {
           verify?.isActive && !current.isPhone
             ? AppDialog.info(VERIFY_MESSAGE, VERIFY_TITLE)
             : AppDialog.success(CREATED_MESSAGE, CONGRATULATIONS);
-        void dialog.then(() => void new AppRouter().replaceNamed('/login'));
+        void dialog.then(() => void router.replaceNamed('/login'));
         return;
       }
       case 'loginSocialSuccess':
@@ -251,6 +252,7 @@ function SocialWidget({ own }: { own: { current: boolean } }) {
 }
 
 function RegisterWidget({ own }: { own: { current: boolean } }) {
+  const router = useAppRouter();
   const bloc = useBloc(RegisterBloc);
   const isSubmitting = useBlocState(RegisterBloc, (s) => s.isSubmitting);
   return (
@@ -259,7 +261,7 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar title="Create An Account" onClose={() => void new AppRouter().pop()} />}
+      appBar={<CloseAppBar title="Create An Account" onClose={() => void router.pop()} />}
       slivers={[
         <form
           key="body"
@@ -280,10 +282,7 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
           <p className={AppTheme.caption} style={{ textAlign: 'center' }}>
             <TranslateWidget data="By Signing Up, You Agree To Velmora." />
           </p>
-          <LoginLine
-            lead="Already have an account?"
-            onLogin={() => void new AppRouter().replaceNamed('/login')}
-          />
+          <LoginLine lead="Already have an account?" onLogin={() => void router.replaceNamed('/login')} />
         </form>,
       ]}
     />

@@ -2,7 +2,7 @@ import { keyOutline, mailOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
 import { FormField } from '@/app/components/form_field';
-import { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { registry } from '@/core/registry';
@@ -125,6 +125,7 @@ function InputWidget() {
 }
 
 function ResetPasswordWidget() {
+  const router = useAppRouter();
   const bloc = useBloc(ResetPasswordBloc);
   const isSubmitting = useBlocState(ResetPasswordBloc, ResetPasswordState.isSubmitting);
   return (
@@ -133,7 +134,7 @@ function ResetPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => window.history.back()} />}
+      appBar={<CloseAppBar onClose={() => void router.maybePop()} />}
       slivers={[
         <form
           key="body"
@@ -154,7 +155,7 @@ function ResetPasswordWidget() {
             disabled={isSubmitting}
             onPress={() => bloc.add(ResetPasswordEvent.submitted())}
           />
-          <LoginLine lead="Back to" onLogin={() => void new AppRouter().replaceNamed('/login')} />
+          <LoginLine lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
         </form>,
       ]}
     />

@@ -1,17 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/modules/legacy/components/app_theme';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { AboutBloc, AboutEvent } from '../../../../application/app/shared/about/about_bloc';
 import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
 import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
 import { Pages } from '../../../../domain/pages/pages';
-import { usePageRouter } from '../../page_router';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The slugs the about page lists, in its order. */
@@ -64,30 +63,17 @@ function AboutWidget() {
   const page = useBloc(AboutBloc);
   const isLoading = useBlocState(AboutBloc, (s) => s.isLoading);
   const isFailure = useBlocState(AboutBloc, (s) => s.isFailure);
-  const router = usePageRouter();
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
     () => page.add(AboutEvent.refreshed()),
   );
   return (
-    <PageWidget
+    <SimplePageWidget
+      title="About"
       isLoading={isLoading}
       isFailure={isFailure}
-      showScrollToTop
-      disablePaginate
-      showBackButton
-      onBack={() => router.pop()}
       {...refresh}
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          onBack={() => router.pop()}
-          centerTitle
-          backgroundColor="#ffffff"
-          title={<TranslateWidget data="About" />}
-        />
-      }
       slivers={[
         <ul key="rows" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {ABOUT_SLUGS.map((slug) => (
@@ -101,7 +87,7 @@ function AboutWidget() {
 
 function CardWidget({ slug }: { slug: string }) {
   const pages = useBlocState(AboutBloc, (s) => s.pages);
-  const router = usePageRouter();
+  const router = useAppRouter();
   const found = pages.find((p) => Pages.text(p.slug) === slug);
   if (!found) return null;
   const label = aboutLabel(found);

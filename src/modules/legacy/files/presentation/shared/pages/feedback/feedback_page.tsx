@@ -1,14 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { useFormController } from '@/template_core/inputs/form';
@@ -20,7 +19,6 @@ import {
 import { FeedbackActorBloc } from '../../../../application/feedback/feedback_actor/feedback_actor_bloc';
 import { FeedbackActorEvent } from '../../../../application/feedback/feedback_actor/feedback_actor_event';
 import { FeedbackMessage } from '../../../../domain/feedback/feedback_message';
-import { usePageRouter } from '../../page_router';
 
 /** "/feedback": anyone sends a name, an e-mail address and a message. */
 export default function FeedbackPage() {
@@ -35,7 +33,7 @@ export default function FeedbackPage() {
 
 function Listeners({ actor }: { actor: FeedbackActorBloc }) {
   const page = useBloc(FeedbackBloc);
-  const router = usePageRouter();
+  const router = useAppRouter();
   useBlocListener(
     page,
     (state) => {
@@ -57,44 +55,30 @@ function Listeners({ actor }: { actor: FeedbackActorBloc }) {
 
 function FeedbackWidget() {
   const isSubmitting = useBlocState(FeedbackBloc, FeedbackState.isSubmitting);
-  const router = usePageRouter();
   return (
-    <PageWidget
+    <SimplePageWidget
+      title="Feedback"
       isLoading={false}
       isSubmitting={isSubmitting}
-      showScrollToTop
-      disablePaginate
-      showBackButton
-      onBack={() => router.pop()}
-      appBar={<AppBarWidget onBack={() => router.pop()} />}
+      actions={[<SendWidget key="send" />]}
       slivers={[<BodyWidget key="body" />]}
     />
   );
 }
 
-function AppBarWidget({ onBack }: { onBack: () => void }) {
+function SendWidget() {
   const page = useBloc(FeedbackBloc);
   const ableSubmit = useBlocState(FeedbackBloc, FeedbackState.ableSubmit);
   return (
-    <SliverAppBarWidget
-      showBackButton
-      onBack={onBack}
-      centerTitle
-      backgroundColor="#ffffff"
-      title={<TranslateWidget data="Feedback" />}
-      actions={[
-        <IonButton
-          key="send"
-          aria-label="Send"
-          disabled={!ableSubmit}
-          onClick={() => {
-            if (page.state.feedbackOption === null) page.add(FeedbackEvent.submitted());
-          }}
-        >
-          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
-        </IonButton>,
-      ]}
-    />
+    <IonButton
+      aria-label="Send"
+      disabled={!ableSubmit}
+      onClick={() => {
+        if (page.state.feedbackOption === null) page.add(FeedbackEvent.submitted());
+      }}
+    >
+      <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+    </IonButton>
   );
 }
 

@@ -4,13 +4,13 @@ import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
 import { testLanguageRepository } from '@/app/testing/content_repositories';
 import { LanguageStorage } from '@/app/storage/language_storage';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
 import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
-import { PageRouterContext } from '../../page_router';
 import LanguagePage from './language_page';
 
 const stamp = '2024-01-01 00:00:00';
@@ -37,14 +37,10 @@ afterEach(async () => {
 });
 
 function renderPage() {
-  const router = { pop: vi.fn(() => true), pushNamed: vi.fn(async () => undefined) };
+  const router = { pop: vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true) };
   const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-  render(
-    <PageRouterContext.Provider value={router}>
-      <LanguagePage />
-    </PageRouterContext.Provider>,
-  );
+  render(<LanguagePage />);
   return { router, success, error };
 }
 

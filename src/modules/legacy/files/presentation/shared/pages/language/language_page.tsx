@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import {
   LanguageBloc,
@@ -17,7 +17,6 @@ import { LanguageActorEvent } from '../../../../application/language/language_ac
 import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
 import { LanguageWatcherEvent } from '../../../../application/language/language_watcher/language_watcher_event';
 import type { Language } from '../../../../domain/language/language';
-import { usePageRouter } from '../../page_router';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** "/language": lists the server's languages, ticks the chosen one, stores the one picked. */
@@ -42,7 +41,7 @@ export default function LanguagePage() {
 
 function Listeners({ watcher, actor }: { watcher: LanguageWatcherBloc; actor: LanguageActorBloc }) {
   const page = useBloc(LanguageBloc);
-  const router = usePageRouter();
+  const router = useAppRouter();
   useBlocListener(
     page,
     () => {
@@ -79,31 +78,18 @@ function LanguageWidget() {
   const isLoading = useBlocState(LanguageBloc, (s) => s.isLoading);
   const isSubmitting = useBlocState(LanguageBloc, LanguageState.isSubmitting);
   const isFailure = useBlocState(LanguageBloc, (s) => s.isFailure);
-  const router = usePageRouter();
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
     () => page.add(LanguageEvent.refreshed()),
   );
   return (
-    <PageWidget
+    <SimplePageWidget
+      title="Languages"
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       isFailure={isFailure}
-      showScrollToTop
-      disablePaginate
-      showBackButton
-      onBack={() => router.pop()}
       {...refresh}
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          onBack={() => router.pop()}
-          centerTitle
-          backgroundColor="#ffffff"
-          title={<TranslateWidget data="Languages" />}
-        />
-      }
       slivers={[<BodyWidget key="body" />]}
     />
   );

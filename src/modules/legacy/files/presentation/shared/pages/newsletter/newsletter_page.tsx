@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { HtmlData } from '@/modules/legacy/core/domain/html_data';
 import { Title } from '@/modules/legacy/core/domain/title';
@@ -12,7 +12,6 @@ import {
   NewsletterBloc,
   NewsletterEvent,
 } from '../../../../application/app/shared/newsletter/newsletter_bloc';
-import { usePageParams, usePageRouter } from '../../page_router';
 import { useRefresh } from '../../use_refresh';
 
 export const NEWSLETTER_REFRESH_MS = 1000;
@@ -23,7 +22,7 @@ export const NEWSLETTER_REFRESH_MS = 1000;
  * sanitiser.
  */
 export default function NewsletterPage() {
-  const params = usePageParams();
+  const params = useAppRouter().queryParams;
   const [subject] = useState(() => new Title(params.subject ?? ''));
   const [content] = useState(() => new HtmlData(params.content ?? ''));
   return (
@@ -54,29 +53,16 @@ function RefreshAgain({ subject, content }: { subject: Title; content: HtmlData 
 function NewsletterWidget() {
   const bloc = useBloc(NewsletterBloc);
   const isLoading = useBlocState(NewsletterBloc, (s) => s.isLoading);
-  const router = usePageRouter();
   const refresh = useRefresh(
     bloc,
     (s) => s.isRefreshing,
     () => bloc.add(NewsletterEvent.refreshed()),
   );
   return (
-    <PageWidget
+    <SimplePageWidget
+      title="Newsletter"
       isLoading={isLoading}
-      showScrollToTop
-      disablePaginate
-      showBackButton
-      onBack={() => router.pop()}
       {...refresh}
-      appBar={
-        <SliverAppBarWidget
-          showBackButton
-          onBack={() => router.pop()}
-          centerTitle
-          backgroundColor="#ffffff"
-          title={<TranslateWidget data="Newsletter" />}
-        />
-      }
       slivers={[<BodyWidget key="body" />]}
     />
   );

@@ -1,19 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { PagesBloc, PagesEvent } from '../../../../application/app/shared/pages/pages_bloc';
 import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
 import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
 import { Pages } from '../../../../domain/pages/pages';
-import { usePageRouter } from '../../page_router';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The content as shown: the page's HTML without the "border-top: 0px;" declarations. */
@@ -38,7 +37,7 @@ export default function PagesPage({ params = '' }: { params?: string }) {
 
 function Listeners({ watcher, slug }: { watcher: PagesWatcherBloc; slug: Slug }) {
   const page = useBloc(PagesBloc);
-  const router = usePageRouter();
+  const router = useAppRouter();
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessBySlug') page.add(PagesEvent.loadedPages(state.pages));
     else if (state.type === 'loadFailureBySlug') page.add(PagesEvent.failure(state.failure));
@@ -63,40 +62,25 @@ function Listeners({ watcher, slug }: { watcher: PagesWatcherBloc; slug: Slug })
 function PagesWidget() {
   const page = useBloc(PagesBloc);
   const isLoading = useBlocState(PagesBloc, (s) => s.isLoading);
-  const router = usePageRouter();
+  const router = useAppRouter();
+  const title = Pages.text(useBlocState(PagesBloc, (s) => s.pages).title);
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
     () => page.add(PagesEvent.refreshed()),
   );
   return (
-    <PageWidget
-      isLoading={isLoading}
-      showScrollToTop
-      disablePaginate
-      showBackButton
-      onBack={() => router.pop()}
-      {...refresh}
-      appBar={<AppBarWidget onClose={() => router.pop()} />}
-      slivers={[<BodyWidget key="body" />]}
-    />
-  );
-}
-
-function AppBarWidget({ onClose }: { onClose: () => void }) {
-  const pages = useBlocState(PagesBloc, (s) => s.pages);
-  const title = Pages.text(pages.title);
-  return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
+    <SimplePageWidget
+      // A new label for each page shown, so each title is looked up anew.
+      title={title ? <TranslateWidget key={title} data={title} as="h1" /> : undefined}
       leading={
-        <IonButton aria-label="Close" onClick={onClose}>
+        <IonButton aria-label="Close" onClick={() => router.pop()}>
           <IonIcon slot="icon-only" icon={close} />
         </IonButton>
       }
-      // A new label for each page shown, so each title is looked up anew.
-      title={title ? <TranslateWidget key={title} data={title} as="h1" /> : undefined}
+      isLoading={isLoading}
+      {...refresh}
+      slivers={[<BodyWidget key="body" />]}
     />
   );
 }

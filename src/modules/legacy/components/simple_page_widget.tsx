@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { PageWidget } from './page_widget';
+import { SliverAppBarWidget } from './sliver_app_bar_widget';
+import { TranslateWidget } from './translate_widget';
+import type { Done, RefreshController } from './view_widget';
+
+export interface SimplePageWidgetProps {
+  /** The bar's title: a text is shown through its translation, a node as it is. */
+  title?: string | ReactNode;
+  isLoading: boolean;
+  isSubmitting?: boolean;
+  /** The page's first load failed: the frame's "Oops!" view at once. */
+  isFailure?: boolean;
+  /** In place of the back arrow (a close button, say). */
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  /** What back does; by default the page closes (and the pending route is cleared). */
+  onBack?: () => void;
+  /** Pull to refresh; none when not given. */
+  onRefresh?: (done: Done) => void;
+  onControllerReady?: (controller: RefreshController) => void;
+  slivers: ReactNode[];
+}
+
+/**
+ * The frame of the older architecture's plain pages (about, languages, newsletter,
+ * static pages, feedback): the page frame with scroll-to-top and no load-more, a white
+ * bar with back on the left and the title centred, and pull to refresh when the page
+ * gives one. Back closes the page, also from the "Oops!" view.
+ */
+export function SimplePageWidget(props: SimplePageWidgetProps) {
+  const router = useAppRouter();
+  const back = props.onBack ?? (() => void router.pop());
+  const title =
+    typeof props.title === 'string' ? <TranslateWidget key={props.title} data={props.title} /> : props.title;
+  return (
+    <PageWidget
+      isLoading={props.isLoading}
+      isSubmitting={props.isSubmitting}
+      isFailure={props.isFailure}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={back}
+      onRefresh={props.onRefresh}
+      onControllerReady={props.onControllerReady}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          onBack={back}
+          leading={props.leading}
+          centerTitle
+          backgroundColor="#ffffff"
+          title={title}
+          actions={props.actions}
+        />
+      }
+      slivers={props.slivers}
+    />
+  );
+}
