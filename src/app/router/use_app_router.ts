@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useMaybeBloc } from '@/core/bloc/react';
 import { AppBloc } from '../app_bloc/app_bloc';
-import { useModal } from '../utils/modal';
+import { useModal } from '../utils/modal_scaffold';
 import { AppRouter } from './app_router';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
 

@@ -1,32 +1,8 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-export interface ModalHandle {
-  /** Closes the sheet; `open` resolves with this value. */
-  close(value?: unknown): void;
-  /** The arguments the sheet was opened with. */
-  readonly arguments: unknown;
-}
-
-const ModalContext = createContext<ModalHandle | null>(null);
-
-/** The sheet around a page opened by `Modal.open`; the module app bar shows a close button inside it. */
-export function ModalScaffold({
-  handle,
-  children,
-}: {
-  handle: ModalHandle;
-  children: ReactNode;
-}): ReactElement {
-  return <ModalContext.Provider value={handle}>{children}</ModalContext.Provider>;
-}
-
-/** The enclosing sheet, or null outside one. */
-export function useModal(): ModalHandle | null {
-  return useContext(ModalContext);
-}
+import { type ModalHandle, ModalScaffold } from './modal_scaffold';
 
 async function present(
   render: (handle: ModalHandle) => ReactNode,

@@ -1,6 +1,6 @@
 import { add } from 'ionicons/icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ModalScaffold } from '@/app/utils/modal';
+import { ModalScaffold } from '@/app/utils/modal_scaffold';
 import { useTestDeployment } from '@/core/services/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';

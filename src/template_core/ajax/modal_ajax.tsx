@@ -4,7 +4,8 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { SearchPickerPage } from '@/app/components/search_picker_page';
 import { TileComponent } from '@/app/components/tile_component';
-import { Modal, useModal } from '@/app/utils/modal';
+import { Modal } from '@/app/utils/modal';
+import { useModal } from '@/app/utils/modal_scaffold';
 import type { Ajax } from './ajax';
 import type { ModalTile } from './modal_tile';
 

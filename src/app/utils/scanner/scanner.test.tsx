@@ -8,7 +8,7 @@ vi.mock('@/template/overlays/toast', () => ({
     error = toast.error;
   },
 }));
-vi.mock('@/app/utils/modal', () => ({ Modal: modal, useModal: () => null }));
+vi.mock('@/app/utils/modal', () => ({ Modal: modal }));
 
 import { CameraScanner } from './camera_scanner';
 import { Scanner } from './scanner';
