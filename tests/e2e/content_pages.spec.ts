@@ -21,6 +21,18 @@ test('choosing Malay on the language page relabels the pages opened afterwards',
   await expect(page.getByRole('button', { name: 'Soalan Lazim' })).toBeVisible();
 });
 
+test('an about row opens its static page, whose close button goes back to the list', async ({ page }) => {
+  await page.goto('/about');
+  await passIntroduction(page);
+  await page.getByRole('button', { name: 'About Us', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'About Us Page' })).toBeVisible();
+  await expect(page.getByText('Velmora Radadu links farmers and buyers across the country.')).toBeVisible();
+  await expect(page).toHaveURL(/\/pages\/about$/);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/about$/);
+});
+
 test('a static page shows its text without running its script or its onerror handler', async ({ page }) => {
   await page.goto('/pages/unsafe-sample');
   await passIntroduction(page);
