@@ -15,6 +15,7 @@ import { FileActorBloc } from '@/modules/legacy/files/application/file/file_acto
 import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
 import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
 import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_repository';
 import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 
@@ -23,6 +24,7 @@ import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/u
 setupIonicReact({ mode: 'md' });
 
 const repository = new UploadRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
+locator.registerLazySingleton(IUploadRepository, () => repository);
 locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
 locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
 locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(new FileRepository()));

@@ -19,6 +19,7 @@ import { FileActorBlocToken } from '../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
 import { UploadWatcherBloc } from '../../application/upload/upload_watcher/upload_watcher_bloc';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
+import { IUploadRepository } from '../../domain/upload/i_upload_repository';
 import type { Upload } from '../../domain/upload/upload';
 import { getUploadType, SelectWidget, selectionTitle } from './select_widget';
 
@@ -31,6 +32,7 @@ const noFiles: IFileRepository = {
 beforeEach(() => {
   locator.reset();
   const repository = testUploadRepository();
+  locator.registerLazySingleton(IUploadRepository, () => repository);
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
   locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
   locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(noFiles));

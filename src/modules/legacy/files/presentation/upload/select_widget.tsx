@@ -1,34 +1,30 @@
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { documentOutline, documentTextOutline } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { Pager } from '@/app/utils/paging';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { openCropView } from '@/modules/legacy/components/crop_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { presentReactModal } from '@/modules/legacy/components/overlay_root';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Done } from '@/modules/legacy/components/view_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
-import { UploadBloc } from '../../application/app/shared/upload/upload_bloc';
+import { acceptsUpload, UploadBloc } from '../../application/app/shared/upload/upload_bloc';
 import { UploadEvent } from '../../application/app/shared/upload/upload_event';
-import type { UploadState } from '../../application/app/shared/upload/upload_state';
 import { FileActorEvent } from '../../application/file/file_actor/file_actor_event';
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
 import { UploadActorEvent } from '../../application/upload/upload_actor/upload_actor_event';
-import { UploadWatcherBloc } from '../../application/upload/upload_watcher/upload_watcher_bloc';
-import { UploadWatcherEvent } from '../../application/upload/upload_watcher/upload_watcher_event';
 import type { PickedFile } from '../../domain/file/picked_file';
+import { IUploadRepository } from '../../domain/upload/i_upload_repository';
 import type { ImageDimension, Upload } from '../../domain/upload/upload';
 import { UploadType } from '../../domain/upload/upload_value_objects';
 import { SelectableItem } from './selectable_item';
 
 export const PER_PAGE = 30;
-const PAGINATE_DEBOUNCE_MS = 1000;
 const PICTURES = ['jpeg', 'jpg', 'png'];
 
 const hasPicture = (group: FileExtention) => group.toList.some((e) => PICTURES.includes(e));
@@ -68,87 +64,51 @@ export interface SelectWidgetProps {
   onCancel: () => void;
 }
 
-/** Fetches one page with a watcher of its own, so every answer belongs to its request. */
-function fetchPage(kind: UploadType) {
-  return (page: number, perPage: number, signal: AbortSignal): Promise<readonly Upload[]> =>
-    new Promise((resolve, reject) => {
-      const watcher = locator.get(UploadWatcherBloc.token);
-      const finish = () => void watcher.close();
-      signal.addEventListener('abort', finish);
-      watcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAllCurrent') {
-          finish();
-          resolve(state.upload);
-        } else if (state.type === 'loadFailureAllCurrent') {
-          finish();
-          reject(state.failure);
-        }
-      });
-      watcher.add(UploadWatcherEvent.startedAllCurrent(kind, page, perPage));
-    });
-}
-
 /**
  * The media library's selection page: the user's uploads of the wanted kind in a grid, page
  * by page; one is chosen by a tap, several by selecting cells and "Done"; "Add More" uploads
  * new files from the device, cutting a picture to the required size first.
  */
 export function SelectWidget(props: SelectWidgetProps) {
-  const [bloc] = useState(() => new UploadBloc());
-  const [state, setState] = useState<UploadState>(bloc.state);
-  const [selected, setSelected] = useState<readonly number[]>([]);
   const latest = useRef(props);
   latest.current = props;
-  const [wiring] = useState(() => {
-    const kind = getUploadType(props.fileExtention);
-    const pager = new Pager<Upload>(fetchPage(kind), { perPage: PER_PAGE, keyOf: (u) => u.id.toKey() });
-    return {
-      pager,
-      actor: locator.get(UploadActorBloc.token),
-      picker: locator.get(FileActorBlocToken),
-      refreshDone: [] as Done[],
-      paginateDone: [] as Done[],
-      paginateTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-    };
+  // The page bloc keeps the choice and the submitting veil; the list is the paged list's.
+  const [page] = useState(() => ({
+    bloc: new UploadBloc(),
+    kind: getUploadType(props.fileExtention),
+    repository: locator.get(IUploadRepository),
+    actor: locator.get(UploadActorBloc.token),
+    picker: locator.get(FileActorBlocToken),
+  }));
+  const [isSubmitting, setSubmitting] = useState(false);
+  // Selected cells by upload id, in the order they were chosen.
+  const [selected, setSelected] = useState<readonly string[]>([]);
+
+  const group = props.fileExtention;
+  const accept = useCallback((upload: Upload) => acceptsUpload(group, upload), [group]);
+  const list = usePagedList({
+    load: (pageNumber, perPage) => page.repository.getAllCurrent(page.kind, pageNumber, perPage),
+    perPage: PER_PAGE,
+    keyOf: (upload) => upload.id.toKey(),
+    accept,
   });
+  const { refresh } = list;
+
+  // A refresh lists the uploads anew: a selection made on the old list is dropped.
+  useEffect(() => {
+    if (list.isRefreshing) setSelected([]);
+  }, [list.isRefreshing]);
 
   useEffect(() => {
-    const { pager, actor, picker } = wiring;
-    let previous = bloc.state;
+    const { bloc, actor, picker } = page;
     let alive = true;
-
-    const settle = (outcome: Awaited<ReturnType<typeof pager.refresh>>) => {
-      if (!alive) return;
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'loaded') {
-        const shown = new Set(bloc.state.upload.map((u) => u.id.toKey()));
-        bloc.add(UploadEvent.loadedUpload(outcome.rows.filter((u) => !shown.has(u.id.toKey()))));
-      } else {
-        // A failed page adds nothing; the pager asks it again on the next load-more.
-        bloc.add(UploadEvent.loadedUpload([]));
-      }
-    };
-
+    let chosen = bloc.state.uploadOption;
     const stopBloc = bloc.subscribe((next) => {
-      setState(next);
-      if (next.isRefreshing && !previous.isRefreshing) {
-        setSelected([]);
-        void pager.refresh().then(settle);
-      }
-      if (next.isPaginating && !previous.isPaginating) {
-        clearTimeout(wiring.paginateTimer);
-        wiring.paginateTimer = setTimeout(() => void pager.loadMore().then(settle), PAGINATE_DEBOUNCE_MS);
-      }
-      if (!next.isRefreshing && previous.isRefreshing) {
-        for (const done of wiring.refreshDone.splice(0)) done();
-      }
-      if (!next.isPaginating && previous.isPaginating) {
-        for (const done of wiring.paginateDone.splice(0)) done({ noMore: pager.state.end });
-      }
-      if (next.uploadOption !== previous.uploadOption && next.uploadOption?.length) {
+      setSubmitting(next.isSubmitting);
+      if (next.uploadOption !== chosen && next.uploadOption?.length) {
         latest.current.onSelected(next.uploadOption);
       }
-      previous = next;
+      chosen = next.uploadOption;
     });
 
     const upload = (file: PickedFile) => actor.add(UploadActorEvent.added(file));
@@ -170,128 +130,100 @@ export function SelectWidget(props: SelectWidgetProps) {
         bloc.add(UploadEvent.finishedSubmit());
         void AppToast.error('Unable to upload').catch(() => undefined);
       } else if (s.type === 'successAdded') {
-        bloc.add(UploadEvent.refreshed());
+        // The list reloads from its first page and shows the new upload.
+        refresh();
         bloc.add(UploadEvent.finishedSubmit());
       }
     });
 
     bloc.add(UploadEvent.started(latest.current.fileExtention, latest.current.isMultiple));
-    void pager.refresh().then(settle);
     return () => {
       alive = false;
-      clearTimeout(wiring.paginateTimer);
       stopBloc();
       stopPicker();
       stopActor();
-      pager.dispose();
       void bloc.close();
       void actor.close();
       void picker.close();
     };
-  }, [bloc, wiring]);
+  }, [page, refresh]);
 
   const addMore = () => {
-    const group = props.fileExtention;
     if (hasPicture(group) && !hasPdf(group))
-      wiring.picker.add(FileActorEvent.pickerImage(FileImageSource.galery()));
-    else wiring.picker.add(FileActorEvent.picker(group));
+      page.picker.add(FileActorEvent.pickerImage(FileImageSource.galery()));
+    else page.picker.add(FileActorEvent.picker(group));
   };
 
-  const toggle = (index: number) =>
-    setSelected((current) =>
-      current.includes(index) ? current.filter((i) => i !== index) : [...current, index],
-    );
+  const toggle = (key: string) =>
+    setSelected((current) => (current.includes(key) ? current.filter((k) => k !== key) : [...current, key]));
 
-  const uploads = state.upload;
+  const choose = () => {
+    const byKey = new Map(list.rows.map((upload) => [upload.id.toKey(), upload]));
+    const uploads = selected.map((key) => byKey.get(key)).filter((u) => u !== undefined);
+    page.bloc.add(UploadEvent.changedUpload(uploads));
+  };
+
   const appBar = (
     <SelectionAppBar
       key={selected.length ? 'selecting' : 'not-selecting'}
-      title={
-        selected.length
-          ? `${selected.length} item(s) selected`
-          : selectionTitle(props.fileExtention, props.size)
-      }
+      title={selected.length ? `${selected.length} item(s) selected` : selectionTitle(group, props.size)}
       actionLabel={selected.length ? 'Done' : 'Add More'}
-      onAction={() =>
-        selected.length
-          ? bloc.add(
-              UploadEvent.changedUpload(selected.map((i) => uploads[i]).filter((u) => u !== undefined)),
-            )
-          : addMore()
-      }
+      onAction={() => (selected.length ? choose() : addMore())}
       onCancel={props.onCancel}
     />
   );
 
-  const grid =
-    uploads.length === 0 && !state.isRefreshing ? (
-      <EmptyListWidget key="empty" title="Nothing found" />
-    ) : (
-      // biome-ignore lint/a11y/useSemanticElements: a CSS grid of pictures, not a data table
-      <div
-        key="grid"
-        role="grid"
-        aria-label="Uploads"
-        aria-multiselectable={props.isMultiple || undefined}
-        className="lg-select-grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 30%), 1fr))',
-          gap: 8,
-          padding: props.isMultiple ? 8 : 16,
-        }}
-      >
-        {uploads.map((upload, index) => {
-          const selectable = getIsSelectable(upload, props.size);
-          const isSelected = selected.includes(index);
-          const name = upload.file_original_name.value.unwrapOr('');
-          const content = <CellContent upload={upload} group={props.fileExtention} />;
-          return (
-            <ContainerCard key={upload.id.toKey()} selectable={selectable}>
-              {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
-              <button
-                type="button"
-                role="gridcell"
-                aria-label={name || 'Upload'}
-                aria-selected={props.isMultiple ? isSelected : undefined}
-                aria-disabled={!selectable || undefined}
-                disabled={!selectable}
-                onClick={() =>
-                  props.isMultiple ? toggle(index) : bloc.add(UploadEvent.changedUpload([upload]))
-                }
-                style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
-              >
-                {props.isMultiple ? (
-                  <SelectableItem selected={isSelected}>{content}</SelectableItem>
-                ) : (
-                  content
-                )}
-              </button>
-            </ContainerCard>
-          );
-        })}
-      </div>
+  const cell = (upload: Upload) => {
+    const key = upload.id.toKey();
+    const selectable = getIsSelectable(upload, props.size);
+    const isSelected = selected.includes(key);
+    const name = upload.file_original_name.value.unwrapOr('');
+    const content = <CellContent upload={upload} group={group} />;
+    return (
+      <ContainerCard selectable={selectable}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
+        <button
+          type="button"
+          role="gridcell"
+          aria-label={name || 'Upload'}
+          aria-selected={props.isMultiple ? isSelected : undefined}
+          aria-disabled={!selectable || undefined}
+          disabled={!selectable}
+          onClick={() =>
+            props.isMultiple ? toggle(key) : page.bloc.add(UploadEvent.changedUpload([upload]))
+          }
+          style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
+        >
+          {props.isMultiple ? <SelectableItem selected={isSelected}>{content}</SelectableItem> : content}
+        </button>
+      </ContainerCard>
     );
+  };
 
   return (
     <PageWidget
-      isLoading={state.isLoading}
-      isSubmitting={state.isSubmitting}
+      {...list.frame}
+      // A failed first page shows "Nothing found" under the bar, so "Cancel" stays at hand in the
+      // sheet; pulling down asks again.
+      isFailure={false}
+      isSubmitting={isSubmitting}
       appBar={appBar}
       slivers={[
         <div key="body" style={{ transition: 'opacity 500ms' }}>
-          {grid}
+          <PagedListWidget
+            list={list}
+            grid
+            padding={props.isMultiple ? '8px' : '16px'}
+            listProps={{
+              role: 'grid',
+              'aria-label': 'Uploads',
+              'aria-multiselectable': props.isMultiple || undefined,
+              className: 'lg-select-grid',
+            }}
+            itemBuilder={cell}
+          />
         </div>,
       ]}
-      onRefresh={(done) => {
-        wiring.refreshDone.push(done);
-        bloc.add(UploadEvent.refreshed());
-      }}
-      onPaginate={(done) => {
-        if (wiring.pager.state.end) return done({ noMore: true });
-        wiring.paginateDone.push(done);
-        bloc.add(UploadEvent.paginated());
-      }}
     />
   );
 }

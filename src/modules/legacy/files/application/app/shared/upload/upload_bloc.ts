@@ -10,8 +10,13 @@ import { UploadState } from './upload_state';
  */
 export function acceptedUploads(extention: FileExtention, uploads: readonly Upload[]): readonly Upload[] {
   if (extention.equals(FileExtention.all())) return uploads;
-  if (extention.toList.includes('pdf')) return uploads.filter((u) => u.isDocument);
-  return uploads.filter((u) => u.isImage);
+  return uploads.filter((upload) => acceptsUpload(extention, upload));
+}
+
+/** Whether the picker lists `upload` for the group (see `acceptedUploads`). */
+export function acceptsUpload(extention: FileExtention, upload: Upload): boolean {
+  if (extention.equals(FileExtention.all())) return true;
+  return extention.toList.includes('pdf') ? upload.isDocument : upload.isImage;
 }
 
 /** The upload picker's page bloc; it makes no server calls, its page feeds it. */
