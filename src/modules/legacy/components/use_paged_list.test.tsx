@@ -1,0 +1,227 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { err, ok, type Result } from 'neverthrow';
+import { PageWidget } from './page_widget';
+import { PagedListWidget } from './paged_list_widget';
+import { usePagedList } from './use_paged_list';
+
+// The older paged-list wiring in its page frame, over a repository whose answers the test
+// hands out one by one (so that a late answer can arrive after a newer one). The frame's
+// pull-down and load-more gestures need a real layout (tests/e2e/legacy_kit.spec.ts drives
+// them in Chromium); here two buttons call what the frame calls, with the `done` that ends
+// its indicator.
+
+interface Row {
+  readonly id: number;
+  readonly name: string;
+}
+type Failure = 'unexpected';
+type Answer = Result<readonly Row[], Failure>;
+
+const PER_PAGE = 2;
+
+function fakeRepository() {
+  const calls: { asked: string; answer: (result: Answer) => void }[] = [];
+  return {
+    calls,
+    getAll: (keyword: string, page: number) =>
+      new Promise<Answer>((resolve) => calls.push({ asked: `${keyword}:${page}`, answer: resolve })),
+  };
+}
+
+/** How each indicator the frame showed was ended: `noMore` switches load-more off. */
+type Ended = { gesture: 'pullDown' | 'loadMore'; noMore: boolean | undefined };
+
+function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keyword: string; ended: Ended[] }) {
+  const list = usePagedList({
+    load: (page) => props.repository.getAll(props.keyword, page),
+    perPage: PER_PAGE,
+    keyOf: (row: Row) => row.id,
+    query: [props.keyword],
+  });
+  const end = (gesture: Ended['gesture']) => (options?: { noMore?: boolean }) =>
+    props.ended.push({ gesture, noMore: options?.noMore });
+  return (
+    <>
+      <button type="button" onClick={() => list.frame.onRefresh(end('pullDown'))}>
+        Pull down
+      </button>
+      <button type="button" onClick={() => list.frame.onPaginate(end('loadMore'))}>
+        Load more
+      </button>
+      <PageWidget
+        {...list.frame}
+        slivers={[
+          <PagedListWidget
+            key="list"
+            list={list}
+            itemBuilder={(row) => <span>{row.name}</span>}
+            endOfList={<p>End of list</p>}
+          />,
+        ]}
+      />
+    </>
+  );
+}
+
+const rows = (...ids: number[]): Answer => ok(ids.map((id) => ({ id, name: `Row ${id}` })));
+const failed: Answer = err('unexpected');
+
+type Step =
+  | { answer: Answer; call?: number }
+  | { user: 'loadMore' | 'pullDown' }
+  | { keyword: string }
+  /** The rows listed at this point. */
+  | { listed: string[] };
+
+const listed = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+const more = (noMore: boolean): Ended => ({ gesture: 'loadMore', noMore });
+const pulled = (noMore: boolean): Ended => ({ gesture: 'pullDown', noMore });
+
+const cases: {
+  name: string;
+  steps: Step[];
+  asked: string[];
+  shows: string[];
+  texts?: string[];
+  /** The frame's indicators ended so far, in order. */
+  ended?: Ended[];
+}[] = [
+  {
+    name: 'the first page is asked on opening and shown',
+    steps: [{ answer: rows(1, 2) }],
+    asked: ['a:1'],
+    shows: ['Row 1', 'Row 2'],
+  },
+  {
+    name: 'a page shorter than asked ends the list: load-more stops and asks nothing more',
+    steps: [{ answer: rows(1, 2) }, { user: 'loadMore' }, { answer: rows(3) }, { user: 'loadMore' }],
+    asked: ['a:1', 'a:2'],
+    shows: ['Row 1', 'Row 2', 'Row 3'],
+    texts: ['End of list'],
+    ended: [more(true), more(true)],
+  },
+  {
+    name: 'a failed page is asked again on the next load-more, never skipped',
+    steps: [
+      { answer: rows(1, 2) },
+      { user: 'loadMore' },
+      { answer: failed },
+      { user: 'loadMore' },
+      { answer: rows(3, 4) },
+    ],
+    asked: ['a:1', 'a:2', 'a:2'],
+    shows: ['Row 1', 'Row 2', 'Row 3', 'Row 4'],
+    ended: [more(false), more(false)],
+  },
+  {
+    name: 'a pull-down supersedes a page still on its way: its late answer is dropped',
+    steps: [
+      { answer: rows(1, 2) },
+      { user: 'loadMore' },
+      { user: 'pullDown' },
+      // The rows shown stay until the new first page comes.
+      { listed: ['Row 1', 'Row 2'] },
+      { answer: rows(5, 6), call: 2 },
+      { answer: rows(3, 4), call: 1 },
+    ],
+    asked: ['a:1', 'a:2', 'a:1'],
+    shows: ['Row 5', 'Row 6'],
+    // The superseded load-more's indicator ends when the pull-down starts over.
+    ended: [more(false), pulled(false)],
+  },
+  {
+    name: 'a new keyword drops the old rows at once and the old keyword’s late answer',
+    steps: [
+      { answer: rows(1, 2) },
+      { user: 'loadMore' },
+      { keyword: 'b' },
+      { listed: [] },
+      { answer: rows(7), call: 2 },
+      { answer: rows(3, 4), call: 1 },
+    ],
+    asked: ['a:1', 'a:2', 'b:1'],
+    shows: ['Row 7'],
+    texts: ['End of list'],
+    ended: [more(false)],
+  },
+  {
+    name: 'a row already listed is not appended again',
+    steps: [{ answer: rows(1, 2) }, { user: 'loadMore' }, { answer: rows(2, 3) }],
+    asked: ['a:1', 'a:2'],
+    shows: ['Row 1', 'Row 2', 'Row 3'],
+    ended: [more(false)],
+  },
+  {
+    name: 'an empty list shows the empty view',
+    steps: [{ answer: rows() }],
+    asked: ['a:1'],
+    shows: [],
+    texts: ['Nothing Found'],
+  },
+  {
+    name: 'a failed first page shows the failure view',
+    steps: [{ answer: failed }],
+    asked: ['a:1'],
+    shows: [],
+    texts: ['Oops!', 'Something is wrong. Pull down to refresh.'],
+  },
+  {
+    name: 'a pull-down on the failure view asks again and shows the rows',
+    steps: [{ answer: failed }, { user: 'pullDown' }, { answer: rows(1, 2) }],
+    asked: ['a:1', 'a:1'],
+    shows: ['Row 1', 'Row 2'],
+    ended: [pulled(false)],
+  },
+];
+
+describe('usePagedList in the page frame', () => {
+  it.each(cases)('$name', async ({ steps, asked, shows, texts = [], ended = [] }) => {
+    const repository = fakeRepository();
+    const log: Ended[] = [];
+    const page = (keyword: string) => (
+      <IonApp>
+        <ListPage repository={repository} keyword={keyword} ended={log} />
+      </IonApp>
+    );
+    const view = render(page('a'));
+    let next = 0;
+    for (const step of steps) {
+      if ('answer' in step) {
+        const call = step.call ?? next;
+        next = Math.max(next, call + 1);
+        await act(async () => repository.calls[call].answer(step.answer));
+      } else if ('listed' in step) {
+        expect(listed()).toEqual(step.listed);
+        expect(screen.queryByText('Nothing Found')).toBeNull();
+      } else if ('keyword' in step) {
+        await act(async () => view.rerender(page(step.keyword)));
+      } else {
+        fireEvent.click(
+          screen.getByRole('button', { name: step.user === 'loadMore' ? 'Load more' : 'Pull down' }),
+        );
+      }
+    }
+    expect(repository.calls.map((c) => c.asked)).toEqual(asked);
+    expect(listed()).toEqual(shows);
+    for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+    if (!texts.includes('End of list')) expect(screen.queryByText('End of list')).toBeNull();
+    if (!texts.includes('Oops!')) expect(screen.queryByText('Oops!')).toBeNull();
+    expect(log).toEqual(ended);
+  });
+
+  it('an indicator waits for its page: load-more asked during the first page ends with it', async () => {
+    const repository = fakeRepository();
+    const log: Ended[] = [];
+    render(
+      <IonApp>
+        <ListPage repository={repository} keyword="a" ended={log} />
+      </IonApp>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    expect(log).toEqual([]);
+    await act(async () => repository.calls[0].answer(rows(1, 2)));
+    expect(log).toEqual([more(false)]);
+    expect(repository.calls.map((c) => c.asked)).toEqual(['a:1']);
+  });
+});
