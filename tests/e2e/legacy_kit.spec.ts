@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { http } from 'msw';
+import { paged, V1 } from '../../fake-backend/http';
 import { type HarnessServer, startHarness } from './harness/harness_server';
 
 // The older kit's page frame and five-tab shell in real Chromium, on a test-only
@@ -7,12 +9,16 @@ import { type HarnessServer, startHarness } from './harness/harness_server';
 const PORT = 4181;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
+// Five full pages of 50 and a short one.
+const LONG_ROWS = Array.from({ length: 290 }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  server = await startHarness('legacy_kit', PORT);
+  server = await startHarness('legacy_kit', PORT, {
+    handlers: [http.get(`${V1}/harness/long-rows`, ({ request }) => paged(request, LONG_ROWS))],
+  });
 });
 
 test.afterAll(async () => {
@@ -110,3 +116,29 @@ test('screenshot of the home page at 390x844', async ({ page }) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/legacy-kit-home.png' });
 });
+
+for (const layout of ['list', 'grid'] as const) {
+  test(`a long ${layout} draws only the rows near the screen and pages to its end`, async ({ page }) => {
+    await page.goto(`${ORIGIN}/#long-${layout}`);
+    const content = page.locator('ion-content').first();
+    const scrollTo = (top: number) =>
+      content.evaluate((el, y) => (el as HTMLIonContentElement).scrollToPoint(0, y, 0), top);
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+
+    // Each scroll to the bottom asks the next page, until the short one ends the list.
+    await expect(async () => {
+      await scrollTo(1_000_000);
+      await expect(page.getByText('Row 290', { exact: true })).toBeInViewport({ timeout: 1_500 });
+    }).toPass({ timeout: 60_000 });
+    // The end mark comes under the rows of the last page.
+    await scrollTo(1_000_000);
+    await expect(page.getByText('End of the rows')).toBeInViewport();
+    const drawn = await page.locator('[data-row]').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(150);
+
+    await scrollTo(0);
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('Row 290', { exact: true })).toHaveCount(0);
+  });
+}

@@ -183,7 +183,8 @@ function VirtualRows<T>(props: PagedListWidgetProps<T> & { scroller: HTMLElement
         itemContent={(index, row) => (
           <>
             {index > 0 ? <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : '#ffffff'} /> : null}
-            <div className="lg-fade-in">{props.itemBuilder(row, index)}</div>
+            {/* No fade-in: rows are drawn again each time they scroll into view. */}
+            {props.itemBuilder(row, index)}
           </>
         )}
       />

@@ -3,14 +3,14 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, IonButton, IonIcon, setupIonicReact } from '@ionic/react';
 import { heartOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { err, ok, type Result } from 'neverthrow';
+import { useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBloc } from '@/app/app_bloc/app_bloc';
 import { AppEvent } from '@/app/app_bloc/app_event';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
-import { Pager, type PagerSnapshot } from '@/app/utils/paging';
 import { BlocProvider } from '@/core/bloc/react';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { applyAppTheme, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -22,9 +22,10 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { LayoutWidget, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { HeaderSliverWidget, ListViewWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Done } from '@/modules/legacy/components/view_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
 
 setupIonicReact({ mode: 'md' });
 applyAppTheme('#2E8B57', '#F2A007');
@@ -36,17 +37,21 @@ interface Brand {
   top: number;
 }
 
-async function fetchBrands(page: number, perPage: number, signal: AbortSignal): Promise<Brand[]> {
-  const res = await fetch(`/api/v1/brands?page=${page}&per_page=${perPage}`, { signal });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const body = (await res.json()) as { data: { data: Brand[] } };
-  return body.data.data;
-}
-
-function usePager<T>(pager: Pager<T>): PagerSnapshot<T> {
-  const [snapshot, setSnapshot] = useState(pager.state);
-  useEffect(() => pager.subscribe(setSnapshot), [pager]);
-  return snapshot;
+/** A page of a list of the older API, as a repository gives it. */
+async function getPage<T>(
+  path: string,
+  page: number,
+  perPage: number,
+  signal: AbortSignal,
+): Promise<Result<readonly T[], string>> {
+  try {
+    const res = await fetch(`/api/v1/${path}?page=${page}&per_page=${perPage}`, { signal });
+    if (!res.ok) return err(`HTTP ${res.status}`);
+    const body = (await res.json()) as { data: { data: T[] } };
+    return ok(body.data.data);
+  } catch {
+    return err('offline');
+  }
 }
 
 const banner = (hue: number, title: string) =>
@@ -57,27 +62,22 @@ const banner = (hue: number, title: string) =>
 const BANNERS = [banner(130, 'Harvest Week'), banner(30, 'Durian Season'), banner(200, 'Seeds & Tools')];
 
 function HomeTab() {
-  const pager = useMemo(() => new Pager<Brand>(fetchBrands, { perPage: 6 }), []);
-  const snapshot = usePager(pager);
+  const list = usePagedList({
+    load: (page, perPage, signal) => getPage<Brand>('brands', page, perPage, signal),
+    perPage: 6,
+    keyOf: (brand) => brand.id,
+  });
   const [refreshes, setRefreshes] = useState(0);
-  useEffect(() => {
-    void pager.refresh();
-    return () => pager.dispose();
-  }, [pager]);
-  const onRefresh = (done: Done) => {
-    void pager.refresh().then((outcome) => {
-      setRefreshes((n) => n + 1);
-      done({ noMore: outcome.kind === 'loaded' && outcome.end });
-    });
-  };
-  const onPaginate = (done: Done) => {
-    void pager.loadMore().then(() => done({ noMore: pager.state.end }));
-  };
   const endTime = useRef(Date.now() + (2 * 3600 + 15 * 60 + 40) * 1000);
   return (
     <PageWidget
-      isLoading={!snapshot.loadedOnce}
-      isFailure={snapshot.loadedOnce && snapshot.items.length === 0 && snapshot.error !== null}
+      {...list.frame}
+      onRefresh={(done) =>
+        list.frame.onRefresh((options) => {
+          setRefreshes((n) => n + 1);
+          done(options);
+        })
+      }
       showScrollToTop
       appBar={
         <SliverAppBarWidget
@@ -141,39 +141,32 @@ function HomeTab() {
         <p key="refreshed" className={AppTheme.caption} style={{ margin: '8px 16px 0' }}>
           {`Refreshed ${refreshes} times`}
         </p>,
-        <ListViewWidget
+        <PagedListWidget
           key="list"
-          isLoading={!snapshot.loadedOnce}
-          itemCount={snapshot.items.length}
-          itemKey={(i) => snapshot.items[i].id}
+          list={list}
           showDivider
           padding="8px 0 16px"
-          itemBuilder={(i) => {
-            const brand = snapshot.items[i];
-            return (
-              <div
-                style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '12px 8px', minHeight: 72 }}
-              >
-                <ImageUrlWidget imageUlr={null} useDefaultImage width={56} height={56} borderRadius={12} />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div className={AppTheme.subtitle1}>{brand.name}</div>
-                  <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-                    <RatingWidget rating={3 + ((brand.id * 7) % 20) / 10} />
-                    <span className={AppTheme.caption}>{brand.top ? 'Top brand' : 'Local grower'}</span>
-                  </div>
+          endOfList={
+            <p className={AppTheme.caption} style={{ textAlign: 'center', padding: '0 0 24px' }}>
+              No more brands
+            </p>
+          }
+          itemBuilder={(brand) => (
+            <div
+              style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '12px 8px', minHeight: 72 }}
+            >
+              <ImageUrlWidget imageUlr={null} useDefaultImage width={56} height={56} borderRadius={12} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div className={AppTheme.subtitle1}>{brand.name}</div>
+                <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+                  <RatingWidget rating={3 + ((brand.id * 7) % 20) / 10} />
+                  <span className={AppTheme.caption}>{brand.top ? 'Top brand' : 'Local grower'}</span>
                 </div>
               </div>
-            );
-          }}
+            </div>
+          )}
         />,
-        snapshot.end ? (
-          <p key="end" className={AppTheme.caption} style={{ textAlign: 'center', padding: '0 0 24px' }}>
-            No more brands
-          </p>
-        ) : null,
       ]}
-      onRefresh={onRefresh}
-      onPaginate={onPaginate}
     />
   );
 }
@@ -273,4 +266,49 @@ function Harness() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Harness />);
+interface LongRow {
+  id: number;
+  name: string;
+}
+
+/** "#long-list" and "#long-grid": a list long enough to be drawn only near the screen. */
+function LongRows(props: { grid: boolean }) {
+  const list = usePagedList({
+    load: (page, perPage, signal) => getPage<LongRow>('harness/long-rows', page, perPage, signal),
+    perPage: 50,
+    keyOf: (row) => row.id,
+  });
+  return (
+    <PageWidget
+      {...list.frame}
+      appBar={<SliverAppBarWidget title={<TranslateWidget data="Long list" />} />}
+      slivers={[
+        <PagedListWidget
+          key="rows"
+          list={list}
+          virtual
+          grid={props.grid}
+          showDivider
+          listProps={{ 'aria-label': 'Rows' }}
+          endOfList={<p style={{ textAlign: 'center', padding: 16 }}>End of the rows</p>}
+          itemBuilder={(row) => (
+            <div data-row style={props.grid ? { aspectRatio: '1', background: '#E0E0E0' } : { padding: 16 }}>
+              {row.name}
+            </div>
+          )}
+        />,
+      ]}
+    />
+  );
+}
+
+const long = /^#long-(list|grid)$/.exec(location.hash);
+createRoot(document.getElementById('root')!).render(
+  long ? (
+    <IonApp>
+      <LongRows grid={long[1] === 'grid'} />
+    </IonApp>
+  ) : (
+    <Harness />
+  ),
+);
