@@ -125,6 +125,18 @@ describe('selection rules', () => {
     expect(await screen.findByRole('button', { name: 'Add More' })).toBeInTheDocument();
   });
 
+  it('a library that cannot be read shows "Nothing found" under the bar, with "Cancel" at hand', async () => {
+    fakeServer.use(
+      http.get(`${V1}/uploads/current-user`, () =>
+        HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
+      ),
+    );
+    renderPage();
+    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+  });
+
   it('an empty library shows "Nothing found"', async () => {
     fakeServer.use(http.get(`${V1}/uploads/current-user`, () => HttpResponse.json({ data: { data: [] } })));
     renderPage();
