@@ -1,28 +1,14 @@
-import {
-  type CSSProperties,
-  forwardRef,
-  type HTMLAttributes,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type GridComponents,
-  type Components as ListComponents,
-  Virtuoso,
-  VirtuosoGrid,
-} from 'react-virtuoso';
+import { type CSSProperties, type HTMLAttributes, lazy, type ReactNode, Suspense } from 'react';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
-import { DividerWidget } from './loading_widgets';
 import type { PagedList } from './use_paged_list';
 
 // The rows of a `usePagedList` list inside an older page's slivers: rows or square cells, the
 // empty view, the end-of-list mark. Lists that can grow past a few hundred rows set `virtual`:
 // only the rows near the screen are drawn, by react-virtuoso over the page frame's one scroll
 // view, so pull-to-refresh and load-more stay the frame's (see use_paged_list.ts).
+
+// Only the lists that ask for it load the virtual list.
+const VirtualRows = lazy(() => import('./paged_list_virtual_rows'));
 
 /** Cells of a grid: at most 150 px wide, square, 8 px apart. */
 const GRID_STYLE: CSSProperties = {
@@ -52,8 +38,6 @@ export interface PagedListWidgetProps<T> {
 
 export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
-  const anchor = useRef<HTMLDivElement>(null);
-  const scroller = useScrollParent(anchor, props.virtual ?? false);
 
   let body: ReactNode;
   if (list.rows.length === 0) {
@@ -61,7 +45,20 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     body =
       list.isLoading || list.isRefreshing ? null : (props.empty ?? <EmptyListWidget title="Nothing found" />);
   } else if (props.virtual) {
-    body = scroller ? <VirtualRows {...props} scroller={scroller} /> : null;
+    body = (
+      <Suspense fallback={null}>
+        {/* A lazily loaded component is not generic: the rows go in and come back as they are. */}
+        <VirtualRows
+          rows={list.rows}
+          keyOf={list.keyOf as (row: unknown) => string | number}
+          itemBuilder={props.itemBuilder as (row: unknown, index: number) => ReactNode}
+          gridStyle={props.grid ? { ...GRID_STYLE, padding: props.padding ?? '16px' } : undefined}
+          showDivider={props.showDivider}
+          padding={props.padding}
+          listProps={props.listProps}
+        />
+      </Suspense>
+    );
   } else if (props.grid) {
     body = (
       <div {...props.listProps} style={{ ...GRID_STYLE, padding: props.padding ?? '16px' }}>
@@ -85,109 +82,9 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   }
 
   return (
-    <div ref={anchor}>
+    <div>
       {body}
       {list.isEnd && list.rows.length > 0 ? props.endOfList : null}
-    </div>
-  );
-}
-
-/** The scroll view of the page frame around `anchor` (the window outside a frame). */
-function useScrollParent(
-  anchor: RefObject<HTMLElement | null>,
-  active: boolean,
-): HTMLElement | 'window' | null {
-  const [scroller, setScroller] = useState<HTMLElement | 'window' | null>(null);
-  useEffect(() => {
-    if (!active) return;
-    const content = anchor.current?.closest('ion-content');
-    if (!content) {
-      setScroller('window');
-      return;
-    }
-    let alive = true;
-    void content.getScrollElement().then((element) => {
-      if (alive) setScroller(element);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [active, anchor]);
-  return scroller;
-}
-
-interface VirtualContext {
-  listProps: PagedListWidgetProps<unknown>['listProps'];
-  padding: string | undefined;
-}
-
-// Virtuoso draws its rows into these; they carry the same look as the plain list and grid.
-const gridComponents: GridComponents<VirtualContext> = {
-  List: forwardRef(function GridList({ context, style, children, ...rest }, ref) {
-    return (
-      <div
-        ref={ref}
-        {...rest}
-        {...context?.listProps}
-        style={{ ...GRID_STYLE, padding: context?.padding ?? '16px', ...style }}
-      >
-        {children}
-      </div>
-    );
-  }),
-};
-
-const listComponents: ListComponents<unknown, VirtualContext> = {
-  List: forwardRef(function RowList({ context, style, children, ...rest }, ref) {
-    return (
-      <ul
-        // Virtuoso types its list element as a div; any block element serves.
-        ref={ref as Ref<HTMLUListElement>}
-        {...rest}
-        {...context?.listProps}
-        className="lg-list"
-        style={{ padding: '0 8px', margin: 0, listStyle: 'none', ...style }}
-      >
-        {children}
-      </ul>
-    );
-  }),
-  Item: ({ context: _context, ...rest }) => <li {...rest} />,
-};
-
-function VirtualRows<T>(props: PagedListWidgetProps<T> & { scroller: HTMLElement | 'window' }) {
-  const { list, scroller } = props;
-  const scrolling =
-    scroller === 'window' ? { useWindowScroll: true } : { customScrollParent: scroller as HTMLElement };
-  const context: VirtualContext = { listProps: props.listProps, padding: props.padding };
-  if (props.grid) {
-    return (
-      <VirtuosoGrid
-        {...scrolling}
-        context={context}
-        components={gridComponents}
-        totalCount={list.rows.length}
-        computeItemKey={(index) => list.keyOf(list.rows[index])}
-        itemContent={(index) => props.itemBuilder(list.rows[index], index)}
-      />
-    );
-  }
-  return (
-    <div style={{ background: '#ffffff', padding: props.padding ?? '32px 0' }}>
-      <Virtuoso
-        {...scrolling}
-        context={context}
-        components={listComponents as ListComponents<T, VirtualContext>}
-        data={list.rows}
-        computeItemKey={(_index, row) => list.keyOf(row)}
-        itemContent={(index, row) => (
-          <>
-            {index > 0 ? <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : '#ffffff'} /> : null}
-            {/* No fade-in: rows are drawn again each time they scroll into view. */}
-            {props.itemBuilder(row, index)}
-          </>
-        )}
-      />
     </div>
   );
 }
