@@ -22,6 +22,9 @@ import type { Done, RefreshController } from './view_widget';
 // refresh or a new `query` supersedes them, rows de-duplicated by `keyOf` when a page is
 // appended. The rows, the page counter and the loading flags live here only: a page bloc keeps
 // what is not the list (filters, keyword, a choice, a submission) and never mirrors them.
+// A reload the page starts itself (after adding a row) is `list.refresh()`. A list that can
+// grow past a few hundred rows sets `virtual` on `PagedListWidget`. The rules are the table
+// of use_paged_list.test.tsx; the gestures run in Chromium in tests/e2e/legacy_kit.spec.ts.
 
 /** One page of an older repository call; failures travel as values, as everywhere in that layer. */
 export type PageLoad<T, F> = (
