@@ -1,5 +1,6 @@
 import { ControllerBase } from './base/controller_base';
-import { type JsonMap, ModelBase } from './base/model_base';
+import { ModelBase } from './base/model_base';
+import type { JsonMap } from './json_read';
 import { ControllerTab } from './mixin/controller_tab';
 import { RegistryLookupError, registry } from './registry';
 

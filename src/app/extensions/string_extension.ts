@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/core/base/model_base';
-import { isJsonMap } from '@/core/base/model_base';
+import { isJsonMap, type JsonMap } from '@/core/json_read';
 
 /** The text read as a JSON list whose every element passes the check; any failure gives []. */
 export function toListUsingJson<T>(text: string, isElement: (value: unknown) => value is T): T[] {

@@ -1,4 +1,5 @@
-import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { ModelBase } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { useTestDeployment } from '@/core/services/test_support';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';

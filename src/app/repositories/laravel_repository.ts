@@ -1,7 +1,8 @@
 import { AppEnvironment } from '@/app/app_environment';
 import { Api } from '@/app/utils/api';
 import { byIdPath, bySlugPath } from '@/app/utils/request_path';
-import { isJsonMap, type JsonMap, type ModelBase } from '@/core/base/model_base';
+import type { ModelBase } from '@/core/base/model_base';
+import { isJsonMap, type JsonMap } from '@/core/json_read';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
 import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';

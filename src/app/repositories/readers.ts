@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/base/model_base';
+import { isJsonMap, type JsonMap } from '@/core/json_read';
 
 // Readers for payloads that are not one model or a list of models. A payload of the
 // wrong shape is a type fault, which the repositories let through unconverted.

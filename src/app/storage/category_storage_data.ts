@@ -1,9 +1,8 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
+import type { JsonMap } from '@/core/json_read';
 import { CategoryStorage } from './category_storage';
 import type { StorageData } from './storage_data';
-
-type JsonMap = Readonly<Record<string, unknown>>;
 
 export interface CategoryStorageFields {
   readonly id: number | null;

@@ -1,25 +1,22 @@
-import type { JsonMap } from './model_base';
+import { type JsonMap, optionalBool, optionalNumber, optionalString } from '../json_read';
 
-// Typed reading of model keys by a field table: absent or null leaves the field empty;
-// another type than the table's fails the read.
+// Module models read their keys by a field table, through the strict reader: absent or null
+// leaves the field empty; another type than the table's fails the read.
 
 export type FieldKind = 'text' | 'number' | 'boolean' | 'any';
 
-export function readField(json: JsonMap, key: string, kind: FieldKind): unknown {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (kind === 'any') return value;
-  if (kind === 'text' && typeof value === 'string') return value;
-  if (kind === 'number' && typeof value === 'number') return value;
-  if (kind === 'boolean' && typeof value === 'boolean') return value;
-  throw new TypeError(`"${key}" is not ${kind}`);
-}
+const READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
+  text: optionalString,
+  number: optionalNumber,
+  boolean: optionalBool,
+  any: (json, key) => json[key] ?? undefined,
+};
 
 /** The table's keys that are present, each checked against its kind. */
 export function readFields<T>(json: JsonMap, table: Readonly<Record<string, FieldKind>>): Partial<T> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(table)) {
-    const value = readField(json, key, kind);
+    const value = READERS[kind](json, key);
     if (value !== undefined) out[key] = value;
   }
   return out as Partial<T>;

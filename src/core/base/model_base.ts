@@ -1,4 +1,4 @@
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../json_read';
 
 /**
  * A module model. `typeName` is written out by each model: minified class names
@@ -20,7 +20,3 @@ export abstract class ModelBase<T = unknown> {
 
 /** A model class as the repositories and paged sources see it: its JSON reader. */
 export type ModelReader<T> = (json: JsonMap) => T;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

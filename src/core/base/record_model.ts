@@ -1,4 +1,5 @@
-import { type JsonMap, ModelBase } from './model_base';
+import { ModelBase } from './model_base';
+import type { JsonMap } from '../json_read';
 
 /**
  * A module model read leniently from its JSON: it keeps the record as the server sent

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../base/model_base';
+import { isJsonMap, type JsonMap } from '../json_read';
 import { EncryptedKeyValueStore, type KeyValueStore } from './encrypted_store';
 
 // The module architecture's sign-in record, under "auth" in an encrypted key-value

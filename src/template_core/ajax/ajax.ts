@@ -1,4 +1,5 @@
-import type { JsonMap, ModelReader } from '@/core/base/model_base';
+import type { ModelReader } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { defaultProcessResults } from '@/template_core/paginate/ajax_source';
 
 export type AjaxMethod = 'get' | 'post';

@@ -1,4 +1,5 @@
-import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { ModelBase } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 
 // The module screens' media record, as far as the file inputs read it.
 

@@ -1,4 +1,5 @@
-import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { ModelBase } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 

@@ -1,4 +1,5 @@
-import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { ModelBase } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {

@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap } from '@/core/base/model_base';
+import { type JsonMap, isJsonMap } from '@/core/json_read';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import { User } from '../models/user_model';
 

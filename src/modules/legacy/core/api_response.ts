@@ -1,14 +1,11 @@
 import type { AxiosResponse } from 'axios';
+import { isJsonMap, type JsonMap } from '@/core/json_read';
 
 // Reading the "data" member of a response body. A body of another shape is a
 // TypeError, which the repositories catch like any other error.
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function body(response: AxiosResponse): Record<string, unknown> {
-  if (!isObject(response.data)) throw new TypeError('The response body is not a JSON object');
+function body(response: AxiosResponse): JsonMap {
+  if (!isJsonMap(response.data)) throw new TypeError('The response body is not a JSON object');
   return response.data;
 }
 
@@ -23,7 +20,7 @@ export class ApiResponse {
     const data = body(response).data;
     if (data === undefined || data === null) return [];
     if (Array.isArray(data)) return data as T[];
-    if (!isObject(data)) throw new TypeError('The response "data" is neither a list nor an object');
+    if (!isJsonMap(data)) throw new TypeError('The response "data" is neither a list nor an object');
     const rows = data.data;
     if (!Array.isArray(rows)) throw new TypeError('The response "data"."data" is not a list');
     return rows as T[];
@@ -32,7 +29,7 @@ export class ApiResponse {
   /** The member `column` of the body's "data" object. */
   static getDataFromColumn<T = unknown>(response: AxiosResponse, column: string): T {
     const data = body(response).data;
-    if (!isObject(data)) throw new TypeError('The response "data" is not a JSON object');
+    if (!isJsonMap(data)) throw new TypeError('The response "data" is not a JSON object');
     return data[column] as T;
   }
 }

@@ -1,3 +1,5 @@
+import { isJsonMap, type JsonMap } from '@/core/json_read';
+
 // Tolerant text conversions of the older pages: none of them lets an error escape;
 // each failure gives its neutral value (unchanged text, empty list/map, 0, false).
 
@@ -36,12 +38,6 @@ export function toList(text: string): string[] {
   return text.split(',');
 }
 
-type JsonMap = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parse(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -52,7 +48,7 @@ function parse(text: string): unknown {
 
 export function toMap(text: string): JsonMap {
   const value = parse(text);
-  return isObject(value) ? value : {};
+  return isJsonMap(value) ? value : {};
 }
 
 export function isMap(text: string): boolean {
@@ -72,7 +68,7 @@ export function toDouble(text: string): number {
 /** The values of the JSON object in the text, in order. */
 export function toListValueUsingJson<T>(text: string): T[] {
   const value = parse(text);
-  return isObject(value) ? (Object.values(value) as T[]) : [];
+  return isJsonMap(value) ? (Object.values(value) as T[]) : [];
 }
 
 /** The elements of the JSON array in the text. */
@@ -94,7 +90,7 @@ export function includes(text: string, other: unknown): boolean {
 export function toListMap(text: string): JsonMap[] {
   if (text === '[]' || text === '' || !text.includes('[')) return [];
   const value = parse(text);
-  if (!Array.isArray(value) || !value.every(isObject)) return [];
+  if (!Array.isArray(value) || !value.every(isJsonMap)) return [];
   return value as JsonMap[];
 }
 

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { listOf, mapOf } from '@/app/repositories/readers';
 import { ShippingOption } from '../models/shipping_option_model';
 import { ProductSharingMembership } from '../models/product_sharing_membership_model';

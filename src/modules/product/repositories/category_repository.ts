@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { Category } from '../models/category_model';
 
 export class CategoryRepository extends LaravelRepository<Category> {

@@ -1,5 +1,5 @@
 import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 
 export class WishlistRepository extends LaravelRepository {
   readonly path = 'v2/wishlists';

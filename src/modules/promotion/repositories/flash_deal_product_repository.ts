@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { FlashDealProduct } from '../models/flash_deal_product_model';
 
 export class FlashDealProductRepository extends LaravelRepository<FlashDealProduct> {

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { SellerCoupon } from '../models/seller_coupon_model';
 
 /** Its `path` has no version: callers put "v2/auth/seller-coupons" in its place in `url`. */

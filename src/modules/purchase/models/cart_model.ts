@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { RecordModel } from '@/core/base/record_model';
 
 /** The purchase module's cart record, as the server sends it. */

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { CartGroupDiscount } from '../models/cart_group_discount_model';
 
 export class CartGroupDiscountRepository extends LaravelRepository<CartGroupDiscount> {

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { listOf, mapOf } from '@/app/repositories/readers';
 import { Checkout } from '../models/checkout_model';
 import { Cart } from '../models/cart_model';

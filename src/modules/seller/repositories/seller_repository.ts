@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { Seller } from '../models/seller_model';
 
 export class SellerRepository extends LaravelRepository<Seller> {

@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { Shop } from '../models/shop_model';
 
 export class ShopRepository extends LaravelRepository<Shop> {

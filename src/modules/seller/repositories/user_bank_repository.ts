@@ -1,5 +1,5 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 import { UserBank } from '../models/user_bank_model';
 
 export class UserBankRepository extends LaravelRepository<UserBank> {

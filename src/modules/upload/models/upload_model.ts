@@ -1,5 +1,6 @@
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
-import { type JsonMap, ModelBase } from '@/core/base/model_base';
+import { ModelBase } from '@/core/base/model_base';
+import type { JsonMap } from '@/core/json_read';
 
 // The keys in the order the model reads and writes them.
 const FIELDS = {

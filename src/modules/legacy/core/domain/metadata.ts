@@ -1,5 +1,6 @@
 import { ValueObject } from './value_object';
-import { type JsonMap, validateMetadata } from './value_validators';
+import type { JsonMap } from '@/core/json_read';
+import { validateMetadata } from './value_validators';
 
 /** A free-form JSON map; valid when it has at least one entry. */
 export class Metadata extends ValueObject<JsonMap> {

@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 import { deepEqual } from '@/core/bloc/deep_equal';
+import type { JsonMap } from '@/core/json_read';
 import { type RawType, ValueFailure } from './value_failure';
 
 // The validation rules every value object is built from. None throws and none changes
 // its input: the accepted input comes back as it was given.
 
 export type Validated<T> = Result<T, ValueFailure<T>>;
-export type JsonMap = Readonly<Record<string, unknown>>;
 
 export const MAX_STRING_LENGTH = 1000;
 

@@ -1,4 +1,5 @@
 import { printRecord } from '@/core/bloc/print';
+import { asJsonMap, optionalInt, requireString } from '@/core/json_read';
 
 /** The back end's token reply: "data" is the whole "Authorization" value. */
 export class TokenDto {
@@ -9,13 +10,9 @@ export class TokenDto {
 
   /** Throws on a mistyped reply; the reply's id is never kept. */
   static fromJson(json: unknown): TokenDto {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new TypeError('token reply is not an object');
-    const { id, data } = json as Record<string, unknown>;
-    if (id !== undefined && id !== null && !Number.isInteger(id))
-      throw new TypeError('token reply "id" is not an integer');
-    if (typeof data !== 'string') throw new TypeError('token reply "data" is not text');
-    return new TokenDto(0, data);
+    const map = asJsonMap(json, 'token reply');
+    optionalInt(map, 'id'); // checked, never kept
+    return new TokenDto(0, requireString(map, 'data'));
   }
 
   toJson(): { id: number; data: string } {

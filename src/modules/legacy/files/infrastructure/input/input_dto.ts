@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
-import { asObject, optText, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, optionalString, requireString } from '@/core/json_read';
 import { toList } from '@/modules/legacy/core/string_extension';
 import { Input } from '@/modules/legacy/files/domain/input/input';
 import {
@@ -57,12 +57,12 @@ export class InputDto {
   }
 
   static fromJson(json: unknown): InputDto {
-    const map = asObject(json, 'input');
+    const map = asJsonMap(json, 'input');
     return new InputDto({
-      label: reqText(map, 'label'),
-      type: reqText(map, 'type'),
-      options: optText(map, 'options'),
-      value: optText(map, 'value'),
+      label: requireString(map, 'label'),
+      type: requireString(map, 'type'),
+      options: optionalString(map, 'options'),
+      value: optionalString(map, 'value'),
     });
   }
 

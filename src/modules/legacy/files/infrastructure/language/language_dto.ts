@@ -6,7 +6,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Language } from '../../domain/language/language';
 import { LanguageCode } from '../../domain/language/language_code';
 import { LanguageName } from '../../domain/language/language_name';
-import { asObject, reqInt, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, requireInt, requireString } from '@/core/json_read';
 
 /** A language as the server sends it; every key required. */
 export interface LanguageDto {
@@ -20,14 +20,14 @@ export interface LanguageDto {
 
 export const LanguageDto = Object.freeze({
   fromJson(value: unknown): LanguageDto {
-    const json = asObject(value);
+    const json = asJsonMap(value);
     return {
-      id: reqInt(json, 'id'),
-      name: reqText(json, 'name'),
-      code: reqText(json, 'code'),
-      rtl: reqInt(json, 'rtl'),
-      created_at: reqText(json, 'created_at'),
-      updated_at: reqText(json, 'updated_at'),
+      id: requireInt(json, 'id'),
+      name: requireString(json, 'name'),
+      code: requireString(json, 'code'),
+      rtl: requireInt(json, 'rtl'),
+      created_at: requireString(json, 'created_at'),
+      updated_at: requireString(json, 'updated_at'),
     };
   },
 

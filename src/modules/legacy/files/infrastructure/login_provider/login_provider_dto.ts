@@ -1,3 +1,4 @@
+import { type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { LoginProvider } from '../../domain/login_provider/login_provider';
@@ -16,25 +17,16 @@ export interface LoginProviderJson {
   updated_at?: string | null;
 }
 
-function need<T>(ok: boolean, value: unknown, key: string): T {
-  if (!ok) throw new TypeError(`login provider "${key}" has the wrong type`);
-  return value as T;
-}
-
 export const LoginProviderDto = {
-  fromJson(json: Record<string, unknown>): LoginProviderJson {
-    const opt = (key: string) => {
-      const v = json[key];
-      return need<string | null | undefined>(v === undefined || v === null || typeof v === 'string', v, key);
-    };
+  fromJson(json: JsonMap): LoginProviderJson {
     return {
-      id: need(Number.isInteger(json.id), json.id, 'id'),
-      user_id: need(Number.isInteger(json.user_id), json.user_id, 'user_id'),
-      provider: need(typeof json.provider === 'string', json.provider, 'provider'),
-      provider_id: need(typeof json.provider_id === 'string', json.provider_id, 'provider_id'),
-      provider_data: need(typeof json.provider_data === 'string', json.provider_data, 'provider_data'),
-      created_at: opt('created_at'),
-      updated_at: opt('updated_at'),
+      id: requireInt(json, 'id'),
+      user_id: requireInt(json, 'user_id'),
+      provider: requireString(json, 'provider'),
+      provider_id: requireString(json, 'provider_id'),
+      provider_data: requireString(json, 'provider_data'),
+      created_at: optionalString(json, 'created_at'),
+      updated_at: optionalString(json, 'updated_at'),
     };
   },
 

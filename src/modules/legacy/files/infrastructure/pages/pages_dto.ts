@@ -10,7 +10,7 @@ import {
   PagesTitle,
   PagesType,
 } from '../../domain/pages/pages_value_objects';
-import { asObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 
 export interface PagesDto {
   readonly id: number;
@@ -32,19 +32,19 @@ function opt<T>(text: string | undefined, make: (t: string) => T): T | undefined
 
 export const PagesDto = Object.freeze({
   fromJson(value: unknown): PagesDto {
-    const json = asObject(value);
+    const json = asJsonMap(value);
     return {
-      id: reqInt(json, 'id'),
-      type: reqText(json, 'type'),
-      title: optText(json, 'title'),
-      slug: optText(json, 'slug'),
-      content: optText(json, 'content'),
-      meta_title: optText(json, 'meta_title'),
-      meta_description: optText(json, 'meta_description'),
-      keywords: optText(json, 'keywords'),
-      meta_img: optText(json, 'meta_img'),
-      created_at: reqText(json, 'created_at'),
-      updated_at: reqText(json, 'updated_at'),
+      id: requireInt(json, 'id'),
+      type: requireString(json, 'type'),
+      title: optionalString(json, 'title'),
+      slug: optionalString(json, 'slug'),
+      content: optionalString(json, 'content'),
+      meta_title: optionalString(json, 'meta_title'),
+      meta_description: optionalString(json, 'meta_description'),
+      keywords: optionalString(json, 'keywords'),
+      meta_img: optionalString(json, 'meta_img'),
+      created_at: requireString(json, 'created_at'),
+      updated_at: requireString(json, 'updated_at'),
     };
   },
 

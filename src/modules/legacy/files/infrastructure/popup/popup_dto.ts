@@ -6,7 +6,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Popup } from '../../domain/popup/popup';
 import { PopupName } from '../../domain/popup/popup_name';
 import type { PopupBannerUpload } from '../../domain/popup/popup';
-import { asObject, optObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, optionalObject, optionalString, requireInt, requireString } from '@/core/json_read';
 
 export interface PopupDto {
   readonly id: number;
@@ -30,17 +30,17 @@ function fromSeconds(text: string): Times {
 
 export const PopupDto = Object.freeze({
   fromJson(value: unknown): PopupDto {
-    const json = asObject(value, 'pop-up');
-    const upload = optObject(json, 'banner_upload');
+    const json = asJsonMap(value, 'pop-up');
+    const upload = optionalObject(json, 'banner_upload');
     return {
-      id: reqInt(json, 'id'),
-      banner: reqInt(json, 'banner'),
-      name: reqText(json, 'name'),
-      start_date: reqText(json, 'start_date'),
-      end_date: reqText(json, 'end_date'),
-      status: reqInt(json, 'status'),
-      created_at: optText(json, 'created_at'),
-      updated_at: optText(json, 'updated_at'),
+      id: requireInt(json, 'id'),
+      banner: requireInt(json, 'banner'),
+      name: requireString(json, 'name'),
+      start_date: requireString(json, 'start_date'),
+      end_date: requireString(json, 'end_date'),
+      status: requireInt(json, 'status'),
+      created_at: optionalString(json, 'created_at'),
+      updated_at: optionalString(json, 'updated_at'),
       banner_upload: upload === undefined ? undefined : Object.freeze({ ...upload }),
     };
   },

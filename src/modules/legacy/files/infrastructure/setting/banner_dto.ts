@@ -2,7 +2,7 @@ import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
 import { Banner } from '../../domain/setting/banner';
 import { DomainRecord } from '../../domain/setting/domain_record';
 import { BannerDataDto } from './banner_data_dto';
-import { asMap, type JsonMap, optionalString, requireList } from './json_fields';
+import { asJsonMap, type JsonMap, optionalString, requireList } from '@/core/json_read';
 
 export interface BannerDtoFields {
   readonly homeSliderImages: readonly BannerDataDto[];
@@ -13,7 +13,7 @@ export interface BannerDtoFields {
 }
 
 const items = (map: JsonMap, key: string) =>
-  Object.freeze(requireList(map, key).map((item) => BannerDataDto.fromJson(asMap(item, key))));
+  Object.freeze(requireList(map, key).map((item) => BannerDataDto.fromJson(asJsonMap(item, key))));
 
 /** The home banners ("/widgets"). */
 export class BannerDto extends DomainRecord<BannerDtoFields> {
@@ -39,7 +39,7 @@ export class BannerDto extends DomainRecord<BannerDtoFields> {
       homeBanner1Images: items(map, 'home-banner1-images'),
       homeBanner2Images: items(map, 'home-banner2-images'),
       homeBanner3Images: items(map, 'home-banner3-images'),
-      homeBackgroundBanner: optionalString(map, 'home-banner-background'),
+      homeBackgroundBanner: optionalString(map, 'home-banner-background') ?? null,
     });
   }
 

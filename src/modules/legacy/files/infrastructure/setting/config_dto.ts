@@ -21,7 +21,7 @@ import {
   ConfigMobileDynamicLinkDto,
   ConfigMobileInfoDto,
 } from './config_part_dtos';
-import { type JsonMap, requireObject } from './json_fields';
+import { type JsonMap, requireObject } from '@/core/json_read';
 
 export class ConfigConversionError extends TypeError {
   override name = 'ConfigConversionError';

@@ -1,7 +1,14 @@
 import { printRecord } from '@/core/bloc/print';
 import { MASK } from '@/app/utils/mask';
 import { DomainRecord } from '../../domain/setting/domain_record';
-import { type JsonMap, optionalString, requireInt, requireObject, requireString } from './json_fields';
+import {
+  type JsonMap,
+  optionalObject,
+  optionalString,
+  requireInt,
+  requireObject,
+  requireString,
+} from '@/core/json_read';
 
 // The nested records of the server configuration tree, each read from and written to its
 // JSON object. Readers take exactly the keys below and ignore any other.
@@ -162,9 +169,9 @@ export class ConfigMobileInfoDto extends DomainRecord<ConfigMobileInfoFields> {
 
   static fromJson(map: JsonMap): ConfigMobileInfoDto {
     return new ConfigMobileInfoDto({
-      package_name: optionalString(map, 'package_name'),
-      bundle_id: optionalString(map, 'bundle_id'),
-      app_store_id: optionalString(map, 'app_store_id'),
+      package_name: optionalString(map, 'package_name') ?? null,
+      bundle_id: optionalString(map, 'bundle_id') ?? null,
+      app_store_id: optionalString(map, 'app_store_id') ?? null,
       min_version: requireString(map, 'min_version'),
     });
   }
@@ -469,12 +476,9 @@ export class ConfigLoggingChannelsDto extends DomainRecord<{
   }
 
   static fromJson(map: JsonMap): ConfigLoggingChannelsDto {
-    const channel = map['slack-mobile'];
+    const channel = optionalObject(map, 'slack-mobile');
     return new ConfigLoggingChannelsDto({
-      slack_mobile:
-        channel === undefined || channel === null
-          ? null
-          : ConfigLoggingChannelsDataDto.fromJson(requireObject(map, 'slack-mobile')),
+      slack_mobile: channel === undefined ? null : ConfigLoggingChannelsDataDto.fromJson(channel),
     });
   }
 

@@ -3,7 +3,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { toLabel, toList } from '@/modules/legacy/core/string_extension';
 import { DomainRecord } from '../../domain/setting/domain_record';
 import { Partner } from '../../domain/setting/partner';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '@/core/json_read';
 
 /** One partner as the repository pairs it from the title and image settings. */
 export class PartnerDto extends DomainRecord<{ readonly title: string; readonly uploadId: string }> {

@@ -1,5 +1,5 @@
 import { DomainRecord } from '../../domain/setting/domain_record';
-import { type JsonMap, optionalString, requireInt, requireString } from './json_fields';
+import { type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 
 export interface SettingDtoFields {
   readonly id: number;
@@ -25,7 +25,7 @@ export class SettingDto extends DomainRecord<SettingDtoFields> {
     return new SettingDto({
       id: requireInt(map, 'id'),
       type: requireString(map, 'type'),
-      value: optionalString(map, 'value'),
+      value: optionalString(map, 'value') ?? null,
       created_at: requireString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),
     });

@@ -25,7 +25,7 @@ import { Version } from '../../domain/setting/version';
 import { VersionValue } from '../../domain/setting/version_value';
 import { BannerDto } from './banner_dto';
 import { ConfigDto } from './config_dto';
-import { asMap, JsonFieldError, requireString } from './json_fields';
+import { asJsonMap, JsonFieldError, requireString } from '@/core/json_read';
 import { PartnerDto } from './partner_dto';
 import { SettingDto } from './setting_dto';
 import { SocialLoginConfigDto } from './social_login_config_dto';
@@ -136,7 +136,7 @@ export class SettingRepository implements ISettingRepository {
       const response = await ApiRequest.getApi(this.http, `${this.path}/variable-config`, {
         options: ApiRequest.getOptionsConfig(),
       });
-      return ConfigDto.fromJson(asMap(ApiResponse.getData(response))).toDomain();
+      return ConfigDto.fromJson(asJsonMap(ApiResponse.getData(response))).toDomain();
     });
   }
 
@@ -192,7 +192,7 @@ export class SettingRepository implements ISettingRepository {
   /** The "data" object at the resource path + suffix. */
   private async data(suffix: string): Promise<Record<string, unknown>> {
     const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`);
-    return asMap(ApiResponse.getData(response));
+    return asJsonMap(ApiResponse.getData(response));
   }
 
   /** One named setting's value: a text, or null when the server holds none. */
@@ -211,7 +211,7 @@ export class SettingRepository implements ISettingRepository {
   private async imageSetting(name: string): Promise<Url> {
     const uploadId = (await this.setting(name)) ?? '';
     const response = await ApiRequest.getApi(this.http, byIdPath('/uploads', uploadId));
-    const fileName = requireString(asMap(ApiResponse.getData(response)), 'file_name');
+    const fileName = requireString(asJsonMap(ApiResponse.getData(response)), 'file_name');
     return new Url(await uploadUrl(fileName));
   }
 

@@ -1,7 +1,7 @@
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '../../domain/setting/domain_record';
 import { SocialLoginConfig } from '../../domain/setting/social_login_config';
-import { type JsonMap, requireBool } from './json_fields';
+import { type JsonMap, requireBool } from '@/core/json_read';
 
 export interface SocialLoginConfigDtoFields {
   readonly google: boolean;

@@ -3,7 +3,7 @@ import { Url } from '@/modules/legacy/core/domain/url';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import { DomainRecord } from '../../domain/setting/domain_record';
 import { SocialMedia } from '../../domain/setting/social_media';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '@/core/json_read';
 
 /** One social link as the repository builds it from its setting. */
 export class SocialMediaDto extends DomainRecord<{ readonly title: string; readonly link: string }> {

@@ -1,7 +1,7 @@
 import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
 import { DomainRecord } from '../../domain/setting/domain_record';
 import { UniversityBanner } from '../../domain/setting/university_banner';
-import { type JsonMap, JsonFieldError, requireList, requireString } from './json_fields';
+import { type JsonMap, JsonFieldError, requireList, requireString } from '@/core/json_read';
 
 export interface UniversityBannerDtoFields {
   readonly homeBannerBackground: string;

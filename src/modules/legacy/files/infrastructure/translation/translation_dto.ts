@@ -5,7 +5,7 @@ import { TranslationStorageData } from '@/app/storage/translation_storage_data';
 import { LanguageCode } from '../../domain/language/language_code';
 import { Translation } from '../../domain/translation/translation';
 import { TranslationLangKey, TranslationLangValue } from '../../domain/translation/translation_value_objects';
-import { asObject, optText, reqInt, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 
 /** A translation row as the server sends it; keys equal to the field names. */
 export interface TranslationDto {
@@ -22,14 +22,14 @@ const textOf = (v: { isValid(): boolean; getOrCrash(): string } | undefined) =>
 
 export const TranslationDto = Object.freeze({
   fromJson(value: unknown): TranslationDto {
-    const json = asObject(value);
+    const json = asJsonMap(value);
     return {
-      id: reqInt(json, 'id'),
-      lang: optText(json, 'lang'),
-      lang_key: optText(json, 'lang_key'),
-      lang_value: optText(json, 'lang_value'),
-      created_at: reqText(json, 'created_at'),
-      updated_at: reqText(json, 'updated_at'),
+      id: requireInt(json, 'id'),
+      lang: optionalString(json, 'lang'),
+      lang_key: optionalString(json, 'lang_key'),
+      lang_value: optionalString(json, 'lang_value'),
+      created_at: requireString(json, 'created_at'),
+      updated_at: requireString(json, 'updated_at'),
     };
   },
 

@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
-import { asObject, optNumber, reqInt, reqText } from '@/modules/legacy/core/json_read';
+import { asJsonMap, optionalNumber, requireInt, requireString } from '@/core/json_read';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -63,19 +63,19 @@ export class UploadDto implements UploadDtoFields {
 
   /** Throws a `TypeError` on a missing or mistyped required key; unknown keys are ignored. */
   static fromJson(json: unknown): UploadDto {
-    const map = asObject(json, 'stored-file record');
+    const map = asJsonMap(json, 'stored-file record');
     return new UploadDto({
-      id: reqInt(map, 'id'),
-      file_name: reqText(map, 'file_name'),
-      file_original_name: reqText(map, 'file_original_name'),
-      user_id: reqInt(map, 'user_id'),
-      file_size: reqInt(map, 'file_size'),
-      extension: reqText(map, 'extension'),
-      type: reqText(map, 'type'),
-      height: optNumber(map, 'height'),
-      width: optNumber(map, 'width'),
-      created_at: reqText(map, 'created_at'),
-      updated_at: reqText(map, 'updated_at'),
+      id: requireInt(map, 'id'),
+      file_name: requireString(map, 'file_name'),
+      file_original_name: requireString(map, 'file_original_name'),
+      user_id: requireInt(map, 'user_id'),
+      file_size: requireInt(map, 'file_size'),
+      extension: requireString(map, 'extension'),
+      type: requireString(map, 'type'),
+      height: optionalNumber(map, 'height'),
+      width: optionalNumber(map, 'width'),
+      created_at: requireString(map, 'created_at'),
+      updated_at: requireString(map, 'updated_at'),
     });
   }
 

@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Gender } from '@/modules/legacy/core/domain/gender';
@@ -20,14 +21,8 @@ import { LoginProviderDto } from '../login_provider/login_provider_dto';
 // an optional key of an unexpected type is dropped (and named in `skipped`) rather
 // than losing the whole user, which would sign the app out.
 
-type Json = Record<string, unknown>;
-
 export class UserReadError extends TypeError {
   override name = 'UserReadError';
-}
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 export interface UserRead {
@@ -40,7 +35,7 @@ function readFollow(text: string): UserFollow[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError('"follow" is not a list');
   return parsed.map((item) => {
-    if (!isObject(item)) throw new TypeError('"follow" holds a non-object');
+    if (!isJsonMap(item)) throw new TypeError('"follow" holds a non-object');
     const shop = item.shop_id;
     if (shop !== null && shop !== undefined && typeof shop !== 'string' && !Number.isInteger(shop)) {
       throw new TypeError('"follow" shop_id has the wrong type');
@@ -67,7 +62,7 @@ function integer(v: unknown): number {
 export const UserDto = {
   /** Reads a user object; throws only for a missing or mistyped id, type or name. */
   read(json: unknown): UserRead {
-    if (!isObject(json)) throw new UserReadError('the user is not an object');
+    if (!isJsonMap(json)) throw new UserReadError('the user is not an object');
     const id = json.id;
     const idNumber = Number.isInteger(id)
       ? (id as number)
@@ -113,7 +108,7 @@ export const UserDto = {
     optional('detail_deletion_reason', (v) => new UserDeletionReason(text(v)!));
     optional('deletion_status', (v) => new Active(integer(v)));
     const embedded = (v: unknown): EmbeddedRecord => {
-      if (!isObject(v)) throw new TypeError('not an object');
+      if (!isJsonMap(v)) throw new TypeError('not an object');
       return { ...v };
     };
     optional('avatar_original_url', embedded);
@@ -122,7 +117,7 @@ export const UserDto = {
     optional('login_providers', (v) => {
       if (!Array.isArray(v)) throw new TypeError('not a list');
       return v.map((item): LoginProvider => {
-        if (!isObject(item)) throw new TypeError('not an object');
+        if (!isJsonMap(item)) throw new TypeError('not an object');
         return LoginProviderDto.toDomain(LoginProviderDto.fromJson(item));
       });
     });
@@ -134,8 +129,8 @@ export const UserDto = {
   },
 
   /** The user as the server takes it; throws when a field that must be valid is not. */
-  toJson(user: User): Json {
-    const out: Json = {
+  toJson(user: User): JsonMap {
+    const out: JsonMap = {
       id: user.id.toInt(),
       user_type: user.user_type.getOrCrash(),
       name: user.name.getOrCrash(),
