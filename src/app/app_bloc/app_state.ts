@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { Route } from '@/modules/legacy/core/domain/route';
 import type { Url } from '@/modules/legacy/core/domain/url';
@@ -47,25 +46,24 @@ const FIELD_ORDER: readonly (keyof AppStateFields)[] = [
 ];
 
 /** What the whole app shares: loading, first start, theme, badge counts, user, wishlist, version, pending route. */
-export class AppState implements AppStateFields {
-  readonly isLoading!: boolean;
-  readonly isFirstTime!: boolean;
-  readonly theme!: Theme;
-  readonly cartCount!: Count;
-  readonly unreadConversationCustomerCount!: Count;
-  readonly unreadNotificationCount!: Count;
-  readonly userOption!: User | null;
-  readonly wishlist!: readonly Wishlist[];
-  readonly version!: Version;
-  readonly routeOption!: Route | null;
-  readonly languageOption!: Language | null;
-  readonly topBarBackgroundOption!: Url | null;
-  readonly route!: Route;
-  readonly cartOption!: Cart | null;
+export class AppState extends DomainRecord<AppStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isFirstTime: boolean;
+  declare readonly theme: Theme;
+  declare readonly cartCount: Count;
+  declare readonly unreadConversationCustomerCount: Count;
+  declare readonly unreadNotificationCount: Count;
+  declare readonly userOption: User | null;
+  declare readonly wishlist: readonly Wishlist[];
+  declare readonly version: Version;
+  declare readonly routeOption: Route | null;
+  declare readonly languageOption: Language | null;
+  declare readonly topBarBackgroundOption: Url | null;
+  declare readonly route: Route;
+  declare readonly cartOption: Cart | null;
 
   constructor(fields: AppStateFields) {
-    for (const key of FIELD_ORDER) (this as Record<string, unknown>)[key] = fields[key];
-    Object.freeze(this);
+    super(fields, FIELD_ORDER);
   }
 
   static get initial(): AppState {
@@ -95,22 +93,7 @@ export class AppState implements AppStateFields {
     return this.userOption?.isSeller === true;
   }
 
-  fields(): AppStateFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELD_ORDER) out[key] = this[key];
-    return out as unknown as AppStateFields;
-  }
-
-  copyWith(patch: Partial<AppStateFields>): AppState {
-    return new AppState({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof AppState)) return false;
-    return FIELD_ORDER.every((key) => deepEqual(this[key], other[key]));
-  }
-
-  toString(): string {
-    return printRecord('AppState', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'AppState';
   }
 }

@@ -8,7 +8,9 @@ import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { findBox } from './box_registry';
 import { ConfigStorage } from './config_storage';
-import { CONFIG_STORAGE_FIELDS, ConfigStorageData } from './config_storage_data';
+import { isSecretKey } from '@/app/utils/mask';
+import { CONFIG_FIELDS, CONFIG_SECRET_FIELDS } from './config_fields';
+import { ConfigStorageData } from './config_storage_data';
 import { ConfigStorageDataAdapter } from './config_storage_data_adapter';
 import { decodeRecord, encodeRecord } from './record_codec';
 
@@ -21,7 +23,7 @@ const SECRETS = {
 /** A record as the settings feature writes it: every field set, the values telling. */
 function record(overrides: Partial<Record<string, string>> = {}): ConfigStorageData {
   const fields: Record<string, string> = {};
-  for (const key of CONFIG_STORAGE_FIELDS) fields[key] = `v-${key}`;
+  for (const key of CONFIG_FIELDS) fields[key] = `v-${key}`;
   return new ConfigStorageData({ ...fields, ...SECRETS, livestock: '7', ...overrides });
 }
 
@@ -83,7 +85,7 @@ describe('config record bytes', () => {
     expect(read.kiple_endpoint).toBe('i0');
     expect(read.s3_driver).toBeNull();
     expect(read.pusher_cluster).toBe('i16');
-    const unset = CONFIG_STORAGE_FIELDS.filter((key) => read[key] === null);
+    const unset = CONFIG_FIELDS.filter((key) => read[key] === null);
     expect(unset).toEqual([
       'filesystem_default',
       'public_driver',
@@ -104,11 +106,14 @@ describe('config record bytes', () => {
       for (const secret of Object.values(SECRETS)) expect(form).not.toContain(secret);
     }
     expect(stored.toMap().logger_url).toBe(SECRETS.logger_url);
+    // The printers mask by name: each secret of the shared field list must be a name they know.
+    expect(Object.keys(SECRETS)).toEqual([...CONFIG_SECRET_FIELDS]);
+    expect(CONFIG_SECRET_FIELDS.filter((field) => !isSecretKey(field))).toEqual([]);
   });
 
   it('has an empty record with every field empty but the courier company id', () => {
     const empty = ConfigStorageData.empty;
-    expect(CONFIG_STORAGE_FIELDS.filter((key) => empty[key] !== '')).toEqual(['delyva_company_id']);
+    expect(CONFIG_FIELDS.filter((key) => empty[key] !== '')).toEqual(['delyva_company_id']);
     expect(empty.delyva_company_id).toBeNull();
   });
 });

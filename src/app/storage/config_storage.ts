@@ -1,10 +1,17 @@
 import { type CredentialStore, credentialStore } from '@/app/services/credential_store';
 import { configBox } from './box_definitions';
-import { ConfigStorageData, PROTECTED_CONFIG_FIELDS } from './config_storage_data';
+import { CONFIG_SECRET_FIELDS, type ConfigSecretField } from './config_fields';
+import { ConfigStorageData } from './config_storage_data';
 import { StorageMixin } from './storage_mixin';
 
-// One credential entry per protected field.
+// One credential entry per secret field.
 const entryName = (field: string) => `config.${field}`;
+
+type Secrets = Record<ConfigSecretField, string>;
+
+function secrets(value: (field: ConfigSecretField) => string): Secrets {
+  return Object.fromEntries(CONFIG_SECRET_FIELDS.map((field) => [field, value(field)])) as Secrets;
+}
 
 /**
  * The handle of the "config" box. The box holds at most one record, the last configuration
@@ -54,9 +61,7 @@ export class ConfigStorage extends StorageMixin<ConfigStorageData> {
     const previous = this.protectedValues();
     await this.credentials.write(this.entries(record));
     try {
-      const [key] = await this.box.replaceAll([
-        record.withProtected({ kiple_merchant_secret: '', delyva_access_token: '', logger_url: '' }),
-      ]);
+      const [key] = await this.box.replaceAll([record.withProtected(secrets(() => ''))]);
       return key;
     } catch (error) {
       // Keep the secrets in step with the record that stayed.
@@ -78,27 +83,20 @@ export class ConfigStorage extends StorageMixin<ConfigStorageData> {
   override async clear(): Promise<number> {
     try {
       const removed = await this.box.clear();
-      await this.credentials.write({}, PROTECTED_CONFIG_FIELDS.map(entryName));
+      await this.credentials.write({}, CONFIG_SECRET_FIELDS.map(entryName));
       return removed;
     } catch {
       return 0;
     }
   }
 
-  private protectedValues(): Record<(typeof PROTECTED_CONFIG_FIELDS)[number], string> {
-    const read = (field: string) => this.credentials.read(entryName(field)) ?? '';
-    return {
-      kiple_merchant_secret: read('kiple_merchant_secret'),
-      delyva_access_token: read('delyva_access_token'),
-      logger_url: read('logger_url'),
-    };
+  private protectedValues(): Secrets {
+    return secrets((field) => this.credentials.read(entryName(field)) ?? '');
   }
 
-  private entries(
-    values: { readonly [K in (typeof PROTECTED_CONFIG_FIELDS)[number]]?: string | null },
-  ): Record<string, string> {
+  private entries(values: { readonly [K in ConfigSecretField]?: string | null }): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const field of PROTECTED_CONFIG_FIELDS) out[entryName(field)] = values[field] ?? '';
+    for (const field of CONFIG_SECRET_FIELDS) out[entryName(field)] = values[field] ?? '';
     return out;
   }
 }

@@ -1,48 +1,10 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
 import { redact } from '@/app/utils/mask';
+import { CONFIG_FIELDS, type ConfigField, type ConfigSecretField } from './config_fields';
 import type { StorageData } from './storage_data';
 
-/** The stored configuration's fields, in field order (the order of the server configuration). */
-export const CONFIG_STORAGE_FIELDS = [
-  'kiple_endpoint',
-  'kiple_merchant_id',
-  'kiple_merchant_secret',
-  'kiple_sub_merchant_id',
-  'kiple_delyva_merchant_id',
-  'delyva_endpoint',
-  'delyva_access_token',
-  'delyva_company_id',
-  'package_name',
-  'bundle_id',
-  'app_store_id',
-  'android_min_version',
-  'ios_min_version',
-  'dynamic_link_short_url',
-  'dynamic_link_deep_link_url',
-  'pusher_key',
-  'pusher_cluster',
-  'filesystem_default',
-  'public_driver',
-  'public_url',
-  's3_driver',
-  's3_url',
-  'livestock',
-  'agro_tourism',
-  'services',
-  'logger_url',
-] as const;
-
-export type ConfigStorageField = (typeof CONFIG_STORAGE_FIELDS)[number];
-
-/** Held in the credential store, never in the box: the box record has the empty text there. */
-export const PROTECTED_CONFIG_FIELDS = [
-  'kiple_merchant_secret',
-  'delyva_access_token',
-  'logger_url',
-] as const;
-
-export type ConfigStorageFields = { readonly [K in ConfigStorageField]?: string | null };
+export type ConfigStorageFields = { readonly [K in ConfigField]?: string | null };
 
 /** The server configuration as kept on the device (box "config", one record). */
 export class ConfigStorageData implements StorageData {
@@ -76,7 +38,7 @@ export class ConfigStorageData implements StorageData {
   declare readonly logger_url: string | null;
 
   constructor(fields: ConfigStorageFields = {}) {
-    for (const key of CONFIG_STORAGE_FIELDS) {
+    for (const key of CONFIG_FIELDS) {
       (this as Record<string, unknown>)[key] = fields[key] ?? null;
     }
     Object.freeze(this);
@@ -85,12 +47,12 @@ export class ConfigStorageData implements StorageData {
   /** The empty text everywhere but `delyva_company_id` (unset); a new record on each read. */
   static get empty(): ConfigStorageData {
     const fields: Record<string, string | null> = {};
-    for (const key of CONFIG_STORAGE_FIELDS) fields[key] = key === 'delyva_company_id' ? null : '';
+    for (const key of CONFIG_FIELDS) fields[key] = key === 'delyva_company_id' ? null : '';
     return new ConfigStorageData(fields);
   }
 
-  /** The same record with the protected fields replaced. */
-  withProtected(values: { readonly [K in (typeof PROTECTED_CONFIG_FIELDS)[number]]?: string | null }) {
+  /** The same record with the secret fields replaced. */
+  withProtected(values: { readonly [K in ConfigSecretField]?: string | null }) {
     return new ConfigStorageData({ ...this.toMap(), ...values });
   }
 
@@ -112,13 +74,13 @@ export class ConfigStorageData implements StorageData {
   }
 
   /** The 26 fields under their names, in field order. */
-  toMap(): Record<ConfigStorageField, string | null> {
-    const out = {} as Record<ConfigStorageField, string | null>;
-    for (const key of CONFIG_STORAGE_FIELDS) out[key] = this[key];
+  toMap(): Record<ConfigField, string | null> {
+    const out = {} as Record<ConfigField, string | null>;
+    for (const key of CONFIG_FIELDS) out[key] = this[key];
     return out;
   }
 
-  /** The map form as JSON, for logs: the protected values masked. */
+  /** The map form as JSON, for logs: the secret values masked. */
   toJson(): string {
     return JSON.stringify(redact(this.toMap()));
   }

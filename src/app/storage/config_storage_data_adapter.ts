@@ -1,11 +1,12 @@
-import { CONFIG_STORAGE_FIELDS, ConfigStorageData, type ConfigStorageField } from './config_storage_data';
+import { CONFIG_FIELDS, CONFIG_SECRET_FIELDS, type ConfigField } from './config_fields';
+import { ConfigStorageData } from './config_storage_data';
 import { FieldRecordAdapter, type RecordFieldList, type RecordFields } from './record_adapter';
 
 /**
  * The stored format's index of each field. It follows the field order up to
  * `pusher_cluster` and then does not: these numbers are the format, keep them.
  */
-export const CONFIG_FIELD_INDEX: Readonly<Record<ConfigStorageField, number>> = {
+export const CONFIG_FIELD_INDEX: Readonly<Record<ConfigField, number>> = {
   kiple_endpoint: 0,
   kiple_merchant_id: 1,
   kiple_merchant_secret: 2,
@@ -34,24 +35,23 @@ export const CONFIG_FIELD_INDEX: Readonly<Record<ConfigStorageField, number>> = 
   logger_url: 25,
 };
 
-const PROTECTED_INDICES = new Set([2, 6, 25]);
+const SECRET_FIELDS: ReadonlySet<ConfigField> = new Set(CONFIG_SECRET_FIELDS);
 
 /** Record type 6: 26 optional texts, written in field order under their format indices. */
 export class ConfigStorageDataAdapter extends FieldRecordAdapter<ConfigStorageData> {
   readonly typeId = 6;
 
   protected fields(record: ConfigStorageData): RecordFieldList {
-    // The protected values live in the credential store; whatever the record holds, the
-    // box gets the empty text at their indices.
-    return CONFIG_STORAGE_FIELDS.map((key) => {
-      const index = CONFIG_FIELD_INDEX[key];
-      return [index, PROTECTED_INDICES.has(index) ? '' : record[key]] as const;
-    });
+    // The secrets live in the credential store; whatever the record holds, the box gets the
+    // empty text at their indices.
+    return CONFIG_FIELDS.map(
+      (key) => [CONFIG_FIELD_INDEX[key], SECRET_FIELDS.has(key) ? '' : record[key]] as const,
+    );
   }
 
   protected build(fields: RecordFields): ConfigStorageData {
     const values: Record<string, string | null> = {};
-    for (const key of CONFIG_STORAGE_FIELDS) values[key] = fields.text(CONFIG_FIELD_INDEX[key]);
+    for (const key of CONFIG_FIELDS) values[key] = fields.text(CONFIG_FIELD_INDEX[key]);
     return new ConfigStorageData(values);
   }
 }

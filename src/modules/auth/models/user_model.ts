@@ -1,6 +1,7 @@
 import { ModelBase } from '@/core/base/model_base';
 import { isJsonMap, type JsonMap } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
+import { MASK } from '@/app/utils/mask';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {
@@ -90,7 +91,7 @@ export class User extends ModelBase<User> {
 
   override toString(): string {
     const shown = this.toJson();
-    for (const key of HIDDEN) if (shown[key] !== null) shown[key] = '***';
+    for (const key of HIDDEN) if (shown[key] !== null) shown[key] = MASK;
     return printRecord('User', shown);
   }
 }

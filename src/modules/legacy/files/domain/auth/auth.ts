@@ -1,5 +1,5 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { MASK } from '@/app/utils/mask';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
@@ -29,21 +29,16 @@ export interface RegisterDataFields {
 }
 
 /** The registration form. */
-export class RegisterData implements RegisterDataFields {
-  readonly username: Username;
-  readonly phone?: Phone;
-  readonly email?: Email;
-  readonly password: Password;
-  readonly confirmPassword?: Password;
-  readonly userType: UserType;
+export class RegisterData extends DomainRecord<RegisterDataFields> {
+  declare readonly username: Username;
+  declare readonly phone?: Phone;
+  declare readonly email?: Email;
+  declare readonly password: Password;
+  declare readonly confirmPassword?: Password;
+  declare readonly userType: UserType;
 
   constructor(f: RegisterDataFields) {
-    this.username = f.username;
-    this.phone = f.phone;
-    this.email = f.email;
-    this.password = f.password;
-    this.confirmPassword = f.confirmPassword;
-    this.userType = f.userType;
+    super(f, ['username', 'phone', 'email', 'password', 'confirmPassword', 'userType']);
   }
 
   static get empty(): RegisterData {
@@ -61,21 +56,8 @@ export class RegisterData implements RegisterDataFields {
     return firstFailure([this.username, this.password, this.userType]);
   }
 
-  copyWith(patch: Partial<RegisterDataFields>): RegisterData {
-    return new RegisterData({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RegisterData && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('RegisterData', { ...this.fields() });
-  }
-
-  private fields(): RegisterDataFields {
-    const { username, phone, email, password, confirmPassword, userType } = this;
-    return { username, phone, email, password, confirmPassword, userType };
+  protected get recordName(): string {
+    return 'RegisterData';
   }
 }
 
@@ -92,54 +74,37 @@ export interface OtpDataFields {
 }
 
 /** One phone verification in progress. */
-export class OtpData implements OtpDataFields {
-  readonly phone: Phone;
-  readonly verificationId?: OtpDataVerificationId;
-  readonly resendToken?: OtpDataResendToken;
-  readonly code?: OtpDataCode;
-  readonly credential?: PhoneCredential;
-  readonly requestNew: boolean;
+export class OtpData extends DomainRecord<OtpDataFields> {
+  declare readonly phone: Phone;
+  declare readonly verificationId?: OtpDataVerificationId;
+  declare readonly resendToken?: OtpDataResendToken;
+  declare readonly code?: OtpDataCode;
+  declare readonly credential?: PhoneCredential;
+  declare readonly requestNew: boolean;
 
   constructor(f: OtpDataFields) {
-    this.phone = f.phone;
-    this.verificationId = f.verificationId;
-    this.resendToken = f.resendToken;
-    this.code = f.code;
-    this.credential = f.credential;
-    this.requestNew = f.requestNew;
+    super(f, ['phone', 'verificationId', 'resendToken', 'code', 'credential', 'requestNew']);
   }
 
   static get empty(): OtpData {
     return new OtpData({ phone: new Phone('+60'), requestNew: false });
   }
 
-  copyWith(patch: Partial<OtpDataFields>): OtpData {
-    return new OtpData({ ...this.fields(), ...patch });
+  /** The credential is compared by identity: two verifications are one only with the same credential. */
+  override equals(other: unknown): boolean {
+    return super.equals(other) && (other as OtpData).credential === this.credential;
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof OtpData)) return false;
-    return (
-      deepEqual(this.phone, other.phone) &&
-      deepEqual(this.verificationId, other.verificationId) &&
-      deepEqual(this.resendToken, other.resendToken) &&
-      deepEqual(this.code, other.code) &&
-      this.credential === other.credential &&
-      this.requestNew === other.requestNew
-    );
+  protected get recordName(): string {
+    return 'OtpData';
   }
 
-  toString(): string {
-    // The credential carries the code: shown only as present or not.
-    return printRecord('OtpData', {
+  // The credential carries the code: shown only as present or not.
+  protected override printedFields(): Record<string, unknown> {
+    return {
       ...this.fields(),
-      credential: this.credential === undefined ? undefined : 'PhoneAuthCredential(***)',
-    });
-  }
-
-  private fields(): OtpDataFields {
-    const { phone, verificationId, resendToken, code, credential, requestNew } = this;
-    return { phone, verificationId, resendToken, code, credential, requestNew };
+      credential: this.credential === undefined ? undefined : `PhoneAuthCredential(${MASK})`,
+    };
   }
 }
 
@@ -151,17 +116,14 @@ export interface ResetPasswordDataFields {
 }
 
 /** A new password with the mailed code. */
-export class ResetPasswordData implements ResetPasswordDataFields {
-  readonly email: Email;
-  readonly password: Password;
-  readonly confirmPassword?: Password;
-  readonly code: ResetPasswordDataCode;
+export class ResetPasswordData extends DomainRecord<ResetPasswordDataFields> {
+  declare readonly email: Email;
+  declare readonly password: Password;
+  declare readonly confirmPassword?: Password;
+  declare readonly code: ResetPasswordDataCode;
 
   constructor(f: ResetPasswordDataFields) {
-    this.email = f.email;
-    this.password = f.password;
-    this.confirmPassword = f.confirmPassword;
-    this.code = f.code;
+    super(f, ['email', 'password', 'confirmPassword', 'code']);
   }
 
   static get empty(): ResetPasswordData {
@@ -176,20 +138,7 @@ export class ResetPasswordData implements ResetPasswordDataFields {
     return firstFailure([this.email, this.password, this.code]);
   }
 
-  copyWith(patch: Partial<ResetPasswordDataFields>): ResetPasswordData {
-    return new ResetPasswordData({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ResetPasswordData && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('ResetPasswordData', { ...this.fields() });
-  }
-
-  private fields(): ResetPasswordDataFields {
-    const { email, password, confirmPassword, code } = this;
-    return { email, password, confirmPassword, code };
+  protected get recordName(): string {
+    return 'ResetPasswordData';
   }
 }

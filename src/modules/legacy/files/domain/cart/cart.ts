@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { Times } from '@/modules/legacy/core/domain/times';
@@ -42,46 +41,26 @@ const FIELD_ORDER: readonly (keyof CartFields)[] = [
   'shipping_type',
 ];
 
-export class Cart implements CartFields {
-  readonly id!: UniqueId;
-  readonly owner_id?: UniqueId;
-  readonly user_id?: UniqueId;
-  readonly address_id!: UniqueId;
-  readonly product_id?: UniqueId;
-  readonly price?: Money;
-  readonly tax?: Money;
-  readonly shipping_cost?: Money;
-  readonly discount!: Money;
-  readonly coupon_applied!: Active;
-  readonly created_at?: Times;
-  readonly updated_at?: Times;
-  readonly shipping_type?: UniqueId;
+export class Cart extends DomainRecord<CartFields> {
+  declare readonly id: UniqueId;
+  declare readonly owner_id?: UniqueId;
+  declare readonly user_id?: UniqueId;
+  declare readonly address_id: UniqueId;
+  declare readonly product_id?: UniqueId;
+  declare readonly price?: Money;
+  declare readonly tax?: Money;
+  declare readonly shipping_cost?: Money;
+  declare readonly discount: Money;
+  declare readonly coupon_applied: Active;
+  declare readonly created_at?: Times;
+  declare readonly updated_at?: Times;
+  declare readonly shipping_type?: UniqueId;
 
   constructor(fields: CartFields) {
-    for (const key of FIELD_ORDER) {
-      if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
-    }
-    Object.freeze(this);
+    super(fields, FIELD_ORDER);
   }
 
-  fields(): CartFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELD_ORDER) out[key] = this[key];
-    return out as unknown as CartFields;
-  }
-
-  copyWith(patch: Partial<CartFields>): Cart {
-    return new Cart({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof Cart)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return FIELD_ORDER.every((key) => deepEqual(a[key], b[key]));
-  }
-
-  toString(): string {
-    return printRecord('Cart', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'Cart';
   }
 }

@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Email } from '@/modules/legacy/core/domain/email';
 import type { Times } from '@/modules/legacy/core/domain/times';
@@ -19,26 +18,17 @@ export interface FeedbackFields {
 }
 
 /** A short written feedback anyone may send: a name, an e-mail address and a message. */
-export class Feedback implements FeedbackFields {
-  readonly id!: UniqueId;
-  readonly name!: Username;
-  readonly email!: Email;
-  readonly message!: FeedbackMessage;
-  readonly viewed!: Active;
-  readonly created_at?: Times;
-  readonly updated_at?: Times;
+export class Feedback extends DomainRecord<FeedbackFields> {
+  declare readonly id: UniqueId;
+  declare readonly name: Username;
+  declare readonly email: Email;
+  declare readonly message: FeedbackMessage;
+  declare readonly viewed: Active;
+  declare readonly created_at?: Times;
+  declare readonly updated_at?: Times;
 
   constructor(fields: FeedbackFields) {
-    Object.assign(this, {
-      id: fields.id,
-      name: fields.name,
-      email: fields.email,
-      message: fields.message,
-      viewed: fields.viewed,
-      created_at: fields.created_at,
-      updated_at: fields.updated_at,
-    });
-    Object.freeze(this);
+    super(fields, ['id', 'name', 'email', 'message', 'viewed', 'created_at', 'updated_at']);
   }
 
   static empty(): Feedback {
@@ -62,19 +52,7 @@ export class Feedback implements FeedbackFields {
     return undefined;
   }
 
-  fields(): FeedbackFields {
-    return { ...(this as FeedbackFields) };
-  }
-
-  copyWith(patch: Partial<FeedbackFields>): Feedback {
-    return new Feedback({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Feedback && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('Feedback', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'Feedback';
   }
 }

@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { InputLabel, InputOption, InputType, InputValue } from './value_object';
 
 export interface InputFields {
@@ -10,33 +9,17 @@ export interface InputFields {
 }
 
 /** One input of a form the server defines: its question, kind, choices and current answer. */
-export class Input implements InputFields {
-  readonly label: InputLabel;
-  readonly type: InputType;
-  readonly options?: InputOption;
-  readonly value?: InputValue;
+export class Input extends DomainRecord<InputFields> {
+  declare readonly label: InputLabel;
+  declare readonly type: InputType;
+  declare readonly options?: InputOption;
+  declare readonly value?: InputValue;
 
   constructor(fields: InputFields) {
-    this.label = fields.label;
-    this.type = fields.type;
-    this.options = fields.options;
-    this.value = fields.value;
-    Object.freeze(this);
+    super(fields, ['label', 'type', 'options', 'value']);
   }
 
-  copyWith(fields: Partial<InputFields>): Input {
-    return new Input({ ...this.fields(), ...fields });
-  }
-
-  private fields(): InputFields {
-    return { label: this.label, type: this.type, options: this.options, value: this.value };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Input && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('Input', { ...this.fields() });
+  protected get recordName(): string {
+    return 'Input';
   }
 }

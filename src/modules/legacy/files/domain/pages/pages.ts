@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -27,34 +26,33 @@ export interface PagesFields {
 }
 
 /** A static content page (about, FAQ, terms, the policies…), identified by its slug. */
-export class Pages implements PagesFields {
-  readonly id!: UniqueId;
-  readonly type!: PagesType;
-  readonly title?: PagesTitle;
-  readonly slug?: Slug;
-  readonly content?: PagesContent;
-  readonly meta_title?: PagesMetaTitle;
-  readonly meta_description?: PagesMetaDescription;
-  readonly keywords?: PagesKeyword;
-  readonly meta_img?: UniqueId;
-  readonly created_at!: Times;
-  readonly updated_at!: Times;
+export class Pages extends DomainRecord<PagesFields> {
+  declare readonly id: UniqueId;
+  declare readonly type: PagesType;
+  declare readonly title?: PagesTitle;
+  declare readonly slug?: Slug;
+  declare readonly content?: PagesContent;
+  declare readonly meta_title?: PagesMetaTitle;
+  declare readonly meta_description?: PagesMetaDescription;
+  declare readonly keywords?: PagesKeyword;
+  declare readonly meta_img?: UniqueId;
+  declare readonly created_at: Times;
+  declare readonly updated_at: Times;
 
   constructor(fields: PagesFields) {
-    Object.assign(this, {
-      id: fields.id,
-      type: fields.type,
-      title: fields.title,
-      slug: fields.slug,
-      content: fields.content,
-      meta_title: fields.meta_title,
-      meta_description: fields.meta_description,
-      keywords: fields.keywords,
-      meta_img: fields.meta_img,
-      created_at: fields.created_at,
-      updated_at: fields.updated_at,
-    });
-    Object.freeze(this);
+    super(fields, [
+      'id',
+      'type',
+      'title',
+      'slug',
+      'content',
+      'meta_title',
+      'meta_description',
+      'keywords',
+      'meta_img',
+      'created_at',
+      'updated_at',
+    ]);
   }
 
   static get empty(): Pages {
@@ -71,15 +69,7 @@ export class Pages implements PagesFields {
     return v?.isValid() ? v.getOrCrash() : '';
   }
 
-  fields(): Record<string, unknown> {
-    return { ...(this as PagesFields) } as unknown as Record<string, unknown>;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Pages && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('Pages', this.fields());
+  protected get recordName(): string {
+    return 'Pages';
   }
 }

@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -25,45 +24,32 @@ export interface PopupFields {
 }
 
 /** A promotional image the home dashboard shows once in a while. */
-export class Popup implements PopupFields {
-  readonly id!: UniqueId;
-  readonly banner!: UniqueId;
-  readonly name!: PopupName;
-  readonly start_date!: Times;
-  readonly end_date!: Times;
-  readonly status!: Active;
-  readonly created_at?: Times;
-  readonly updated_at?: Times;
-  readonly banner_upload?: PopupBannerUpload;
+export class Popup extends DomainRecord<PopupFields> {
+  declare readonly id: UniqueId;
+  declare readonly banner: UniqueId;
+  declare readonly name: PopupName;
+  declare readonly start_date: Times;
+  declare readonly end_date: Times;
+  declare readonly status: Active;
+  declare readonly created_at?: Times;
+  declare readonly updated_at?: Times;
+  declare readonly banner_upload?: PopupBannerUpload;
 
   constructor(fields: PopupFields) {
-    Object.assign(this, {
-      id: fields.id,
-      banner: fields.banner,
-      name: fields.name,
-      start_date: fields.start_date,
-      end_date: fields.end_date,
-      status: fields.status,
-      created_at: fields.created_at,
-      updated_at: fields.updated_at,
-      banner_upload: fields.banner_upload,
-    });
-    Object.freeze(this);
+    super(fields, [
+      'id',
+      'banner',
+      'name',
+      'start_date',
+      'end_date',
+      'status',
+      'created_at',
+      'updated_at',
+      'banner_upload',
+    ]);
   }
 
-  fields(): PopupFields {
-    return { ...(this as PopupFields) };
-  }
-
-  copyWith(patch: Partial<PopupFields>): Popup {
-    return new Popup({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Popup && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('Popup', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'Popup';
   }
 }

@@ -1,6 +1,6 @@
 import type { BannerImage } from '@/modules/legacy/core/domain/banner_image';
 import type { Route } from '@/modules/legacy/core/domain/route';
-import { DomainRecord } from './domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 export interface BannerDataFields {
   readonly image: BannerImage;

@@ -1,44 +1,7 @@
+import { CONFIG_FIELDS, CONFIG_SECRET_FIELDS, type ConfigField } from '@/app/storage/config_fields';
+import { MASK } from '@/app/utils/mask';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { ConfigData } from './config_data';
-import { DomainRecord } from './domain_record';
-
-/** The 26 values of the server configuration, in their order. */
-export const CONFIG_FIELDS = [
-  'kiple_endpoint',
-  'kiple_merchant_id',
-  'kiple_merchant_secret',
-  'kiple_sub_merchant_id',
-  'kiple_delyva_merchant_id',
-  'delyva_endpoint',
-  'delyva_access_token',
-  'delyva_company_id',
-  'package_name',
-  'bundle_id',
-  'app_store_id',
-  'android_min_version',
-  'ios_min_version',
-  'dynamic_link_short_url',
-  'dynamic_link_deep_link_url',
-  'pusher_key',
-  'pusher_cluster',
-  'filesystem_default',
-  'public_driver',
-  'public_url',
-  's3_driver',
-  's3_url',
-  'livestock',
-  'agro_tourism',
-  'services',
-  'logger_url',
-] as const;
-
-export type ConfigField = (typeof CONFIG_FIELDS)[number];
-
-/** The values the server sends at run time that are never shown or stored in clear (masked by key in every printed form). */
-export const CONFIG_SECRET_FIELDS: readonly ConfigField[] = [
-  'kiple_merchant_secret',
-  'delyva_access_token',
-  'logger_url',
-];
 
 export type ConfigFields = { readonly [K in ConfigField]: ConfigData };
 
@@ -72,7 +35,7 @@ export class Config extends DomainRecord<ConfigFields> {
   declare readonly logger_url: ConfigData;
 
   constructor(fields: ConfigFields) {
-    super(ordered(fields));
+    super(fields, CONFIG_FIELDS);
   }
 
   /** Every value the empty text. */
@@ -90,10 +53,10 @@ export class Config extends DomainRecord<ConfigFields> {
   protected get recordName(): string {
     return 'Config';
   }
-}
 
-function ordered(fields: ConfigFields): ConfigFields {
-  const out = {} as Record<ConfigField, ConfigData>;
-  for (const key of CONFIG_FIELDS) out[key] = fields[key];
-  return out;
+  protected override printedFields(): Record<string, unknown> {
+    const printed: Record<string, unknown> = this.fields();
+    for (const field of CONFIG_SECRET_FIELDS) printed[field] = MASK;
+    return printed;
+  }
 }

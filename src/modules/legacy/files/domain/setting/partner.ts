@@ -1,6 +1,6 @@
 import type { Title } from '@/modules/legacy/core/domain/title';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { DomainRecord } from './domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 export interface PartnerFields {
   readonly title: Title;

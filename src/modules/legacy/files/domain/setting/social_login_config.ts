@@ -1,5 +1,5 @@
 import type { Active } from '@/modules/legacy/core/domain/active';
-import { DomainRecord } from './domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 export interface SocialLoginConfigFields {
   readonly google: Active;

@@ -1,6 +1,6 @@
 import type { Title } from '@/modules/legacy/core/domain/title';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import { DomainRecord } from './domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 export interface SocialMediaFields {
   readonly title: Title;

@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import type { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
 
@@ -9,14 +8,12 @@ export interface ThemeFields {
 }
 
 /** The app's two colours from the server settings: primary, and secondary as the accent. */
-export class Theme implements ThemeFields {
-  readonly primary: HexColor;
-  readonly secondary: HexColor;
+export class Theme extends DomainRecord<ThemeFields> {
+  declare readonly primary: HexColor;
+  declare readonly secondary: HexColor;
 
   constructor(fields: ThemeFields) {
-    this.primary = fields.primary;
-    this.secondary = fields.secondary;
-    Object.freeze(this);
+    super(fields, ['primary', 'secondary']);
   }
 
   /** The colours the app shows until the server's arrive. */
@@ -31,19 +28,7 @@ export class Theme implements ThemeFields {
     return null;
   }
 
-  copyWith(patch: Partial<ThemeFields>): Theme {
-    return new Theme({ primary: this.primary, secondary: this.secondary, ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Theme &&
-      deepEqual(this.primary, other.primary) &&
-      deepEqual(this.secondary, other.secondary)
-    );
-  }
-
-  toString(): string {
-    return printRecord('Theme', { primary: this.primary, secondary: this.secondary });
+  protected get recordName(): string {
+    return 'Theme';
   }
 }

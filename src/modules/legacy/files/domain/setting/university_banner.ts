@@ -1,5 +1,5 @@
 import type { BannerImage } from '@/modules/legacy/core/domain/banner_image';
-import { DomainRecord } from './domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 export interface UniversityBannerFields {
   readonly homeBannerBackground: BannerImage;

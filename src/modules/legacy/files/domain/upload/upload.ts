@@ -1,6 +1,5 @@
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { fileStorageBase } from '@/app/storage/file_storage_base';
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
 import type { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -48,24 +47,21 @@ const FIELD_ORDER: readonly (keyof UploadFields)[] = [
 ];
 
 /** A file a user stored on the server: an image or a document. */
-export class Upload implements UploadFields {
-  readonly id!: UniqueId;
-  readonly file_name!: UploadName;
-  readonly file_original_name!: UploadOriginalName;
-  readonly user_id!: UniqueId;
-  readonly file_size!: UploadSize;
-  readonly extension!: UploadExtension;
-  readonly type!: UploadType;
-  readonly height?: ImageSize;
-  readonly width?: ImageSize;
-  readonly created_at!: Times;
-  readonly updated_at!: Times;
+export class Upload extends DomainRecord<UploadFields> {
+  declare readonly id: UniqueId;
+  declare readonly file_name: UploadName;
+  declare readonly file_original_name: UploadOriginalName;
+  declare readonly user_id: UniqueId;
+  declare readonly file_size: UploadSize;
+  declare readonly extension: UploadExtension;
+  declare readonly type: UploadType;
+  declare readonly height?: ImageSize;
+  declare readonly width?: ImageSize;
+  declare readonly created_at: Times;
+  declare readonly updated_at: Times;
 
   constructor(fields: UploadFields) {
-    for (const key of FIELD_ORDER) {
-      if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
-    }
-    Object.freeze(this);
+    super(fields, FIELD_ORDER);
   }
 
   /** The blank record: fresh ids, empty (invalid) texts, size 0, no dimensions, times now. */
@@ -115,24 +111,7 @@ export class Upload implements UploadFields {
     return dimension(this.height) === size.height && dimension(this.width) === size.width;
   }
 
-  copyWith(patch: Partial<UploadFields>): Upload {
-    return new Upload({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof Upload)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return FIELD_ORDER.every((key) => deepEqual(a[key], b[key]));
-  }
-
-  fields(): UploadFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELD_ORDER) out[key] = this[key];
-    return out as unknown as UploadFields;
-  }
-
-  toString(): string {
-    return printRecord('Upload', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'Upload';
   }
 }

@@ -1,8 +1,7 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Email } from '@/modules/legacy/core/domain/email';
 import type { Gender } from '@/modules/legacy/core/domain/gender';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -18,19 +17,15 @@ import { UserType } from './user_value_objects';
  */
 export type EmbeddedRecord = Readonly<Record<string, unknown>>;
 
-export class UserFollow {
-  readonly shop_id?: UniqueId;
+export class UserFollow extends DomainRecord<{ readonly shop_id?: UniqueId }> {
+  declare readonly shop_id?: UniqueId;
 
   constructor(fields: { readonly shop_id?: UniqueId } = {}) {
-    this.shop_id = fields.shop_id;
+    super(fields, ['shop_id']);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof UserFollow && deepEqual(this.shop_id, other.shop_id);
-  }
-
-  toString(): string {
-    return printRecord('UserFollow', { shop_id: this.shop_id });
+  protected get recordName(): string {
+    return 'UserFollow';
   }
 }
 
@@ -88,36 +83,33 @@ const FIELD_ORDER: readonly (keyof UserFields)[] = [
 ];
 
 /** A person using the marketplace, buyer or seller. */
-export class User implements UserFields {
-  readonly id!: UniqueId;
-  readonly user_type!: UserType;
-  readonly name!: Username;
-  readonly email?: Email;
-  readonly avatar?: UserAvatar;
-  readonly avatar_original?: UniqueId;
-  readonly phone_no?: Phone;
-  readonly phone?: Phone;
-  readonly created_at?: Times;
-  readonly updated_at?: Times;
-  readonly follow?: readonly UserFollow[];
-  readonly password?: Password;
-  readonly referral_code?: UserReferralCode;
-  readonly ic_no?: IcNo;
-  readonly gender?: Gender;
-  readonly has_password?: Active;
-  readonly user_deletion_reason_id?: UniqueId;
-  readonly detail_deletion_reason?: UserDeletionReason;
-  readonly deletion_status?: Active;
-  readonly seller?: EmbeddedRecord;
-  readonly avatar_original_url?: EmbeddedRecord;
-  readonly shop?: EmbeddedRecord;
-  readonly login_providers?: readonly LoginProvider[];
+export class User extends DomainRecord<UserFields> {
+  declare readonly id: UniqueId;
+  declare readonly user_type: UserType;
+  declare readonly name: Username;
+  declare readonly email?: Email;
+  declare readonly avatar?: UserAvatar;
+  declare readonly avatar_original?: UniqueId;
+  declare readonly phone_no?: Phone;
+  declare readonly phone?: Phone;
+  declare readonly created_at?: Times;
+  declare readonly updated_at?: Times;
+  declare readonly follow?: readonly UserFollow[];
+  declare readonly password?: Password;
+  declare readonly referral_code?: UserReferralCode;
+  declare readonly ic_no?: IcNo;
+  declare readonly gender?: Gender;
+  declare readonly has_password?: Active;
+  declare readonly user_deletion_reason_id?: UniqueId;
+  declare readonly detail_deletion_reason?: UserDeletionReason;
+  declare readonly deletion_status?: Active;
+  declare readonly seller?: EmbeddedRecord;
+  declare readonly avatar_original_url?: EmbeddedRecord;
+  declare readonly shop?: EmbeddedRecord;
+  declare readonly login_providers?: readonly LoginProvider[];
 
   constructor(fields: UserFields) {
-    for (const key of FIELD_ORDER) {
-      if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
-    }
-    Object.freeze(this);
+    super(fields, FIELD_ORDER);
   }
 
   /** A placeholder user before the real one arrives: a fresh local id, invalid type and name. */
@@ -130,25 +122,7 @@ export class User implements UserFields {
     return this.user_type.value.unwrapOr('') === 'seller';
   }
 
-  copyWith(patch: Partial<UserFields>): User {
-    return new User({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof User)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return FIELD_ORDER.every((key) => deepEqual(a[key], b[key]));
-  }
-
-  fields(): UserFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELD_ORDER) out[key] = this[key];
-    return out as unknown as UserFields;
-  }
-
-  toString(): string {
-    // The password field is masked by the printer; embedded records print as they are.
-    return printRecord('User', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'User';
   }
 }

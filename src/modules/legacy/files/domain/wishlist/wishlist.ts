@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 
@@ -25,19 +24,16 @@ const FIELD_ORDER: readonly (keyof WishlistFields)[] = [
 ];
 
 /** One product the signed-in buyer keeps for later. */
-export class Wishlist implements WishlistFields {
-  readonly id!: UniqueId;
-  readonly product_id!: UniqueId;
-  readonly user_id!: UniqueId;
-  readonly created_at?: Times;
-  readonly updated_at!: Times;
-  readonly product?: EmbeddedProduct;
+export class Wishlist extends DomainRecord<WishlistFields> {
+  declare readonly id: UniqueId;
+  declare readonly product_id: UniqueId;
+  declare readonly user_id: UniqueId;
+  declare readonly created_at?: Times;
+  declare readonly updated_at: Times;
+  declare readonly product?: EmbeddedProduct;
 
   constructor(fields: WishlistFields) {
-    for (const key of FIELD_ORDER) {
-      if (fields[key] !== undefined) (this as Record<string, unknown>)[key] = fields[key];
-    }
-    Object.freeze(this);
+    super(fields, FIELD_ORDER);
   }
 
   /** Fresh local ids, updated now, no creation time and no product. */
@@ -50,24 +46,7 @@ export class Wishlist implements WishlistFields {
     });
   }
 
-  fields(): WishlistFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELD_ORDER) out[key] = this[key];
-    return out as unknown as WishlistFields;
-  }
-
-  copyWith(patch: Partial<WishlistFields>): Wishlist {
-    return new Wishlist({ ...this.fields(), ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof Wishlist)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return FIELD_ORDER.every((key) => deepEqual(a[key], b[key]));
-  }
-
-  toString(): string {
-    return printRecord('Wishlist', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'Wishlist';
   }
 }

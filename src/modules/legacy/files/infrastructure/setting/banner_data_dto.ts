@@ -1,7 +1,7 @@
 import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
 import { Route } from '@/modules/legacy/core/domain/route';
 import { BannerData } from '../../domain/setting/banner_data';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { type JsonMap, requireString } from '@/core/json_read';
 
 export class BannerDataDto extends DomainRecord<{ readonly image: string; readonly link: string }> {

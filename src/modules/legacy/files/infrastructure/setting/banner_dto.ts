@@ -1,6 +1,6 @@
 import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
 import { Banner } from '../../domain/setting/banner';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { BannerDataDto } from './banner_data_dto';
 import { asJsonMap, type JsonMap, optionalString, requireList } from '@/core/json_read';
 

@@ -1,8 +1,9 @@
 import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
-import { Config, type ConfigField } from '../../domain/setting/config';
+import type { ConfigField } from '@/app/storage/config_fields';
+import { Config } from '../../domain/setting/config';
 import { ConfigData } from '../../domain/setting/config_data';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import {
   ConfigAppDto,
   ConfigAppSystemCategoryDto,

@@ -1,6 +1,5 @@
-import { printRecord } from '@/core/bloc/print';
 import { MASK } from '@/app/utils/mask';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import {
   type JsonMap,
   optionalObject,
@@ -461,8 +460,8 @@ export class ConfigLoggingChannelsDataDto extends DomainRecord<{ readonly url: s
     return 'ConfigLoggingChannelsDataDto';
   }
 
-  override toString(): string {
-    return printRecord(this.recordName, { url: MASK });
+  protected override printedFields(): Record<string, unknown> {
+    return { url: MASK };
   }
 }
 

@@ -1,7 +1,7 @@
 import { Title } from '@/modules/legacy/core/domain/title';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { toLabel, toList } from '@/modules/legacy/core/string_extension';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Partner } from '../../domain/setting/partner';
 import type { JsonMap } from '@/core/json_read';
 

@@ -1,4 +1,4 @@
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 
 export interface SettingDtoFields {

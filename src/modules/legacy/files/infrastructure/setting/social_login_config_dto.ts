@@ -1,5 +1,5 @@
 import { Active } from '@/modules/legacy/core/domain/active';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { SocialLoginConfig } from '../../domain/setting/social_login_config';
 import { type JsonMap, requireBool } from '@/core/json_read';
 

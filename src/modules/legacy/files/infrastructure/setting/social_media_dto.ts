@@ -1,7 +1,7 @@
 import { Title } from '@/modules/legacy/core/domain/title';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { toLabel } from '@/modules/legacy/core/string_extension';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { SocialMedia } from '../../domain/setting/social_media';
 import type { JsonMap } from '@/core/json_read';
 

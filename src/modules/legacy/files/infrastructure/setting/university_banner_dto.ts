@@ -1,5 +1,5 @@
 import { BannerImage } from '@/modules/legacy/core/domain/banner_image';
-import { DomainRecord } from '../../domain/setting/domain_record';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniversityBanner } from '../../domain/setting/university_banner';
 import { type JsonMap, JsonFieldError, requireList, requireString } from '@/core/json_read';
 

@@ -1,14 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { copyRecord } from '../page_record';
 import type { ForgotPasswordEvent } from './forgot_password_event';
-import { ForgotPasswordState } from './forgot_password_state';
+import { ForgotPasswordState, type ForgotPasswordStateFields } from './forgot_password_state';
 
 /** The forgot-password form: the address as typed and the address being sent. */
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor() {
     super(ForgotPasswordState.initial);
-    const set = (patch: Partial<ForgotPasswordState>) =>
-      copyRecord(this.state, { ...patch, isLoading: false });
+    const set = (patch: Partial<ForgotPasswordStateFields>) =>
+      this.state.copyWith({ ...patch, isLoading: false });
     this.on('changedEmail', (e, emit) => emit(set({ email: e.email })));
     this.on('submitted', (_e, emit) => {
       emit(set({ failureOption: null }));

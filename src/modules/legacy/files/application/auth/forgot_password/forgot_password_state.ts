@@ -1,24 +1,42 @@
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
 import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import { pageRecord } from '../page_record';
 
-export type ForgotPasswordState = Readonly<{
-  isLoading: boolean;
-  showErrorMessages: boolean;
-  email: Email;
-  emailOption: Email | null;
-  failureOption: AuthFailure | null;
-}>;
+export interface ForgotPasswordStateFields {
+  readonly isLoading: boolean;
+  readonly showErrorMessages: boolean;
+  readonly email: Email;
+  readonly emailOption: Email | null;
+  readonly failureOption: AuthFailure | null;
+}
 
-export const ForgotPasswordState = {
-  get initial(): ForgotPasswordState {
-    return pageRecord<ForgotPasswordState>('ForgotPasswordState', {
+/** The forgot-password page's state. */
+export class ForgotPasswordState extends DomainRecord<ForgotPasswordStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly email: Email;
+  declare readonly emailOption: Email | null;
+  declare readonly failureOption: AuthFailure | null;
+
+  constructor(fields: ForgotPasswordStateFields) {
+    super(fields, ['isLoading', 'showErrorMessages', 'email', 'emailOption', 'failureOption']);
+  }
+
+  static get initial(): ForgotPasswordState {
+    return new ForgotPasswordState({
       isLoading: false,
       showErrorMessages: false,
       email: new Email(''),
       emailOption: null,
       failureOption: null,
     });
-  },
-  isSubmitting: (state: ForgotPasswordState): boolean => state.emailOption !== null,
-};
+  }
+
+  static isSubmitting(state: ForgotPasswordState): boolean {
+    return state.emailOption !== null;
+  }
+
+  protected get recordName(): string {
+    return 'ForgotPasswordState';
+  }
+}

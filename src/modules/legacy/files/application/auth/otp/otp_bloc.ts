@@ -1,14 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { OtpDataCode } from '../../../domain/auth/value_objects';
-import { copyRecord } from '../page_record';
 import type { OtpEvent } from './otp_event';
-import { OtpState } from './otp_state';
+import { OtpState, type OtpStateFields } from './otp_state';
 
 /** The code page's state: the code being typed, the code handed in, the countdown's end. */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   constructor() {
     super(OtpState.initial);
-    const set = (patch: Partial<OtpState>) => copyRecord(this.state, { ...patch, isLoading: false });
+    const set = (patch: Partial<OtpStateFields>) => this.state.copyWith({ ...patch, isLoading: false });
     this.on('loadedOtpData', (e, emit) => emit(set({ otpData: e.otpData })));
     this.on('changedOtpData', (e, emit) => emit(set({ otpData: e.otpData })));
     this.on('submitted', (_e, emit) => {

@@ -1,32 +1,58 @@
-import type { OtpData } from '../../../domain/auth/auth';
-import { OtpData as OtpDataRecord } from '../../../domain/auth/auth';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { OtpData } from '../../../domain/auth/auth';
 import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import { pageRecord } from '../page_record';
 
-export type OtpState = Readonly<{
-  isLoading: boolean;
-  showErrorMessages: boolean;
-  isTimeout: boolean;
-  otpData: OtpData;
-  otpDataOption: OtpData | null;
-  failureOption: AuthFailure | null;
-}>;
+export interface OtpStateFields {
+  readonly isLoading: boolean;
+  readonly showErrorMessages: boolean;
+  readonly isTimeout: boolean;
+  readonly otpData: OtpData;
+  readonly otpDataOption: OtpData | null;
+  readonly failureOption: AuthFailure | null;
+}
 
-export const OtpState = {
-  get initial(): OtpState {
-    return pageRecord<OtpState>('OtpState', {
+/** The code page's state. */
+export class OtpState extends DomainRecord<OtpStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly isTimeout: boolean;
+  declare readonly otpData: OtpData;
+  declare readonly otpDataOption: OtpData | null;
+  declare readonly failureOption: AuthFailure | null;
+
+  constructor(fields: OtpStateFields) {
+    super(fields, [
+      'isLoading',
+      'showErrorMessages',
+      'isTimeout',
+      'otpData',
+      'otpDataOption',
+      'failureOption',
+    ]);
+  }
+
+  static get initial(): OtpState {
+    return new OtpState({
       isLoading: false,
       showErrorMessages: false,
       isTimeout: false,
-      otpData: OtpDataRecord.empty,
+      otpData: OtpData.empty,
       otpDataOption: null,
       failureOption: null,
     });
-  },
-  isSubmitting: (state: OtpState): boolean => state.otpDataOption !== null,
+  }
+
+  static isSubmitting(state: OtpState): boolean {
+    return state.otpDataOption !== null;
+  }
+
   /** A valid code of exactly six characters. */
-  isFilled: (state: OtpState): boolean => {
+  static isFilled(state: OtpState): boolean {
     const code = state.otpData.code;
     return code?.isValid() === true && code.getOrCrash().length === 6;
-  },
-};
+  }
+
+  protected get recordName(): string {
+    return 'OtpState';
+  }
+}

@@ -1,13 +1,17 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { copyRecord } from '../page_record';
 import type { RegisterEvent } from './register_event';
-import { isRegisterAccepted, RegisterState, registerCandidate } from './register_state';
+import {
+  isRegisterAccepted,
+  RegisterState,
+  type RegisterStateFields,
+  registerCandidate,
+} from './register_state';
 
 /** The registration form's state; the page sends the accepted record through the sign-in actor. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   constructor() {
     super(RegisterState.initial);
-    const set = (patch: Partial<RegisterState>) => copyRecord(this.state, patch);
+    const set = (patch: Partial<RegisterStateFields>) => this.state.copyWith(patch);
     this.on('loadedEmailVerifyConfig', (e, emit) => emit(set({ emailVerificationOption: e.status })));
     this.on('loadedSocialLoginConfig', (e, emit) =>
       emit(set({ socialLoginConfigOption: e.socialLoginConfig })),

@@ -1,8 +1,8 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { Active } from '@/modules/legacy/core/domain/active';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { RegisterData } from '../../../domain/auth/auth';
 import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import { pageRecord } from '../page_record';
 
 /** Which social sign-in providers the server enables (an `Active` switch each). */
 export interface SocialLoginSwitches {
@@ -11,22 +11,49 @@ export interface SocialLoginSwitches {
   readonly apple?: Active;
 }
 
-export type RegisterState = Readonly<{
-  isSubmitting: boolean;
-  registerData: RegisterData;
-  isPhone: boolean;
-  showPassword: boolean;
-  showConfirmPassword: boolean;
-  showErrorMessages: boolean;
-  registerDataOption: RegisterData | null;
-  emailVerificationOption: Active | null;
-  socialLoginConfigOption: SocialLoginSwitches | null;
-  failureOption: AuthFailure | null;
-}>;
+export interface RegisterStateFields {
+  readonly isSubmitting: boolean;
+  readonly registerData: RegisterData;
+  readonly isPhone: boolean;
+  readonly showPassword: boolean;
+  readonly showConfirmPassword: boolean;
+  readonly showErrorMessages: boolean;
+  readonly registerDataOption: RegisterData | null;
+  readonly emailVerificationOption: Active | null;
+  readonly socialLoginConfigOption: SocialLoginSwitches | null;
+  readonly failureOption: AuthFailure | null;
+}
 
-export const RegisterState = {
-  get initial(): RegisterState {
-    return pageRecord<RegisterState>('RegisterState', {
+/** The registration page's state. */
+export class RegisterState extends DomainRecord<RegisterStateFields> {
+  declare readonly isSubmitting: boolean;
+  declare readonly registerData: RegisterData;
+  declare readonly isPhone: boolean;
+  declare readonly showPassword: boolean;
+  declare readonly showConfirmPassword: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly registerDataOption: RegisterData | null;
+  declare readonly emailVerificationOption: Active | null;
+  declare readonly socialLoginConfigOption: SocialLoginSwitches | null;
+  declare readonly failureOption: AuthFailure | null;
+
+  constructor(fields: RegisterStateFields) {
+    super(fields, [
+      'isSubmitting',
+      'registerData',
+      'isPhone',
+      'showPassword',
+      'showConfirmPassword',
+      'showErrorMessages',
+      'registerDataOption',
+      'emailVerificationOption',
+      'socialLoginConfigOption',
+      'failureOption',
+    ]);
+  }
+
+  static get initial(): RegisterState {
+    return new RegisterState({
       isSubmitting: false,
       registerData: RegisterData.empty,
       isPhone: false,
@@ -38,8 +65,12 @@ export const RegisterState = {
       socialLoginConfigOption: null,
       failureOption: null,
     });
-  },
-};
+  }
+
+  protected get recordName(): string {
+    return 'RegisterState';
+  }
+}
 
 /** The record to send: the contact in use kept, the other one dropped. */
 export function registerCandidate(data: RegisterData, isPhone: boolean): RegisterData {

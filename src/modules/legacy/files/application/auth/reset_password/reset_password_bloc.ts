@@ -1,13 +1,16 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { copyRecord } from '../page_record';
 import type { ResetPasswordEvent } from './reset_password_event';
-import { isResetPasswordAccepted, ResetPasswordState } from './reset_password_state';
+import {
+  isResetPasswordAccepted,
+  ResetPasswordState,
+  type ResetPasswordStateFields,
+} from './reset_password_state';
 
 /** The reset-password form: the record as typed and the record being sent. */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
   constructor() {
     super(ResetPasswordState.initial);
-    const set = (patch: Partial<ResetPasswordState>) => copyRecord(this.state, patch);
+    const set = (patch: Partial<ResetPasswordStateFields>) => this.state.copyWith(patch);
     this.on('changedResetPasswordData', (e, emit) => emit(set({ resetPasswordData: e.resetPasswordData })));
     this.on('changedToggle', (_e, emit) => emit(set({ showPassword: !this.state.showPassword })));
     this.on('changedToggleConfirm', (_e, emit) =>

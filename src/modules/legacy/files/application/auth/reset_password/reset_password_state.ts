@@ -1,20 +1,39 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { ResetPasswordData } from '../../../domain/auth/auth';
 import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import { pageRecord } from '../page_record';
 
-export type ResetPasswordState = Readonly<{
-  resetPasswordData: ResetPasswordData;
-  showPassword: boolean;
-  showConfirmPassword: boolean;
-  showErrorMessages: boolean;
-  resetPasswordDataOption: ResetPasswordData | null;
-  failureOption: AuthFailure | null;
-}>;
+export interface ResetPasswordStateFields {
+  readonly resetPasswordData: ResetPasswordData;
+  readonly showPassword: boolean;
+  readonly showConfirmPassword: boolean;
+  readonly showErrorMessages: boolean;
+  readonly resetPasswordDataOption: ResetPasswordData | null;
+  readonly failureOption: AuthFailure | null;
+}
 
-export const ResetPasswordState = {
-  get initial(): ResetPasswordState {
-    return pageRecord<ResetPasswordState>('ResetPasswordState', {
+/** The reset-password page's state. */
+export class ResetPasswordState extends DomainRecord<ResetPasswordStateFields> {
+  declare readonly resetPasswordData: ResetPasswordData;
+  declare readonly showPassword: boolean;
+  declare readonly showConfirmPassword: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly resetPasswordDataOption: ResetPasswordData | null;
+  declare readonly failureOption: AuthFailure | null;
+
+  constructor(fields: ResetPasswordStateFields) {
+    super(fields, [
+      'resetPasswordData',
+      'showPassword',
+      'showConfirmPassword',
+      'showErrorMessages',
+      'resetPasswordDataOption',
+      'failureOption',
+    ]);
+  }
+
+  static get initial(): ResetPasswordState {
+    return new ResetPasswordState({
       resetPasswordData: ResetPasswordData.empty,
       showPassword: false,
       showConfirmPassword: false,
@@ -22,9 +41,16 @@ export const ResetPasswordState = {
       resetPasswordDataOption: null,
       failureOption: null,
     });
-  },
-  isSubmitting: (state: ResetPasswordState): boolean => state.resetPasswordDataOption !== null,
-};
+  }
+
+  static isSubmitting(state: ResetPasswordState): boolean {
+    return state.resetPasswordDataOption !== null;
+  }
+
+  protected get recordName(): string {
+    return 'ResetPasswordState';
+  }
+}
 
 /** The record passes its own check and the confirmation equals the password. */
 export function isResetPasswordAccepted(data: ResetPasswordData): boolean {

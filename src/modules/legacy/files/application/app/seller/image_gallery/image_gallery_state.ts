@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Upload } from '../../../../domain/upload/upload';
 
 export interface ImageGalleryStateFields {
@@ -14,19 +13,27 @@ export interface ImageGalleryStateFields {
 }
 
 /** The seller's media library page state. */
-export class ImageGalleryState implements ImageGalleryStateFields {
-  readonly isLoading!: boolean;
-  readonly isRefreshing!: boolean;
-  readonly isPaginating!: boolean;
-  readonly isSubmitting!: boolean;
-  readonly page!: number;
-  readonly per_page!: number;
-  readonly isSelecting!: boolean;
-  readonly upload!: readonly Upload[];
+export class ImageGalleryState extends DomainRecord<ImageGalleryStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
+  declare readonly isSubmitting: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
+  declare readonly isSelecting: boolean;
+  declare readonly upload: readonly Upload[];
 
   private constructor(fields: ImageGalleryStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
+    super(fields, [
+      'isLoading',
+      'isRefreshing',
+      'isPaginating',
+      'isSubmitting',
+      'page',
+      'per_page',
+      'isSelecting',
+      'upload',
+    ]);
   }
 
   static initial(): ImageGalleryState {
@@ -42,28 +49,7 @@ export class ImageGalleryState implements ImageGalleryStateFields {
     });
   }
 
-  copyWith(patch: Partial<ImageGalleryStateFields>): ImageGalleryState {
-    return new ImageGalleryState({ ...this.fields(), ...patch });
-  }
-
-  fields(): ImageGalleryStateFields {
-    return {
-      isLoading: this.isLoading,
-      isRefreshing: this.isRefreshing,
-      isPaginating: this.isPaginating,
-      isSubmitting: this.isSubmitting,
-      page: this.page,
-      per_page: this.per_page,
-      isSelecting: this.isSelecting,
-      upload: this.upload,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ImageGalleryState && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('ImageGalleryState', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'ImageGalleryState';
   }
 }

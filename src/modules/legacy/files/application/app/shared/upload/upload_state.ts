@@ -1,5 +1,4 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import type { Upload } from '../../../../domain/upload/upload';
 
@@ -17,21 +16,31 @@ export interface UploadStateFields {
 }
 
 /** The upload picker's list state. */
-export class UploadState implements UploadStateFields {
-  readonly isLoading!: boolean;
-  readonly isRefreshing!: boolean;
-  readonly isPaginating!: boolean;
-  readonly isSubmitting!: boolean;
-  readonly page!: number;
-  readonly per_page!: number;
-  readonly fileExtention!: FileExtention;
-  readonly isMultiple!: boolean;
-  readonly upload!: readonly Upload[];
-  readonly uploadOption?: readonly Upload[];
+export class UploadState extends DomainRecord<UploadStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
+  declare readonly isSubmitting: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
+  declare readonly fileExtention: FileExtention;
+  declare readonly isMultiple: boolean;
+  declare readonly upload: readonly Upload[];
+  declare readonly uploadOption?: readonly Upload[];
 
   private constructor(fields: UploadStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
+    super(fields, [
+      'isLoading',
+      'isRefreshing',
+      'isPaginating',
+      'isSubmitting',
+      'page',
+      'per_page',
+      'fileExtention',
+      'isMultiple',
+      'upload',
+      'uploadOption',
+    ]);
   }
 
   static initial(): UploadState {
@@ -49,30 +58,7 @@ export class UploadState implements UploadStateFields {
     });
   }
 
-  copyWith(patch: Partial<UploadStateFields>): UploadState {
-    return new UploadState({ ...this.fields(), ...patch });
-  }
-
-  fields(): UploadStateFields {
-    return {
-      isLoading: this.isLoading,
-      isRefreshing: this.isRefreshing,
-      isPaginating: this.isPaginating,
-      isSubmitting: this.isSubmitting,
-      page: this.page,
-      per_page: this.per_page,
-      fileExtention: this.fileExtention,
-      isMultiple: this.isMultiple,
-      upload: this.upload,
-      uploadOption: this.uploadOption,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UploadState && deepEqual(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return printRecord('UploadState', this.fields() as unknown as Record<string, unknown>);
+  protected get recordName(): string {
+    return 'UploadState';
   }
 }
