@@ -7,6 +7,7 @@ import { RepositoryBase, RepositoryException } from '@/core/base/repository_base
 import { ModelRepository } from '@/core/mixin/model_repository';
 import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';
 import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
+import { mapOf } from './readers';
 import { Ajax } from '@/template_core/ajax/ajax';
 
 export { RepositoryException };
@@ -28,11 +29,6 @@ export const repositoryNetworkLog: Array<(client: HttpClient) => Interceptor> = 
 /** A reader's own failed type checks are programming faults: they pass on unconverted. */
 function isTypeFault(error: unknown): boolean {
   return error instanceof TypeError || error instanceof RangeError;
-}
-
-function asMap(value: unknown): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError('The payload is not a JSON object');
-  return value;
 }
 
 /**
@@ -71,8 +67,8 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
   /** A list gives a list of models, anything else one model. */
   readonly defaultDecoder = (payload: unknown): T | T[] =>
     Array.isArray(payload)
-      ? payload.map((element) => this.fromJson(asMap(element)))
-      : this.fromJson(asMap(payload));
+      ? payload.map((element) => this.fromJson(mapOf(element)))
+      : this.fromJson(mapOf(payload));
 
   get<R = T | T[]>(
     address: string,

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import { asJsonMap, type JsonMap } from '@/core/json_read';
 
 // Readers for payloads that are not one model or a list of models. A payload of the
 // wrong shape is a type fault, which the repositories let through unconverted.
@@ -9,8 +9,7 @@ export function listOf(payload: unknown): unknown[] {
 }
 
 export function mapOf(payload: unknown): JsonMap {
-  if (!isJsonMap(payload)) throw new TypeError('The payload is not a JSON object');
-  return payload;
+  return asJsonMap(payload, 'payload');
 }
 
 export function textOf(payload: unknown): string {

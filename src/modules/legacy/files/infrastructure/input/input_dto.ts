@@ -1,6 +1,5 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
 import { asJsonMap, optionalString, requireString } from '@/core/json_read';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { toList } from '@/modules/legacy/core/string_extension';
 import { Input } from '@/modules/legacy/files/domain/input/input';
 import {
@@ -42,18 +41,14 @@ export function optionsToText(options: readonly string[]): string {
 }
 
 /** The transfer form of one server-defined input. */
-export class InputDto {
-  readonly label: string;
-  readonly type: string;
-  readonly options?: string;
-  readonly value?: string;
+export class InputDto extends DomainRecord<InputJson> {
+  declare readonly label: string;
+  declare readonly type: string;
+  declare readonly options?: string;
+  declare readonly value?: string;
 
   constructor(fields: InputJson) {
-    this.label = fields.label;
-    this.type = fields.type;
-    this.options = fields.options;
-    this.value = fields.value;
-    Object.freeze(this);
+    super(fields, ['label', 'type', 'options', 'value']);
   }
 
   static fromJson(json: unknown): InputDto {
@@ -93,16 +88,7 @@ export class InputDto {
     });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof InputDto && deepEqual(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return printRecord('InputDto', {
-      label: this.label,
-      type: this.type,
-      options: this.options,
-      value: this.value,
-    });
+  protected get recordName(): string {
+    return 'InputDto';
   }
 }

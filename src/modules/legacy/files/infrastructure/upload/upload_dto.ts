@@ -1,6 +1,5 @@
-import { deepEqual } from '@/core/bloc/deep_equal';
-import { printRecord } from '@/core/bloc/print';
 import { asJsonMap, optionalNumber, requireInt, requireString } from '@/core/json_read';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -33,32 +32,33 @@ export interface UploadDtoFields {
 }
 
 /** The stored-file record in the one JSON form the server uses inside every record. */
-export class UploadDto implements UploadDtoFields {
-  readonly id: number;
-  readonly file_name: string;
-  readonly file_original_name: string;
-  readonly user_id: number;
-  readonly file_size: number;
-  readonly extension: string;
-  readonly type: string;
-  readonly height?: number;
-  readonly width?: number;
-  readonly created_at: string;
-  readonly updated_at: string;
+export class UploadDto extends DomainRecord<UploadDtoFields> {
+  declare readonly id: number;
+  declare readonly file_name: string;
+  declare readonly file_original_name: string;
+  declare readonly user_id: number;
+  declare readonly file_size: number;
+  declare readonly extension: string;
+  declare readonly type: string;
+  declare readonly height?: number;
+  declare readonly width?: number;
+  declare readonly created_at: string;
+  declare readonly updated_at: string;
 
   constructor(fields: UploadDtoFields) {
-    this.id = fields.id;
-    this.file_name = fields.file_name;
-    this.file_original_name = fields.file_original_name;
-    this.user_id = fields.user_id;
-    this.file_size = fields.file_size;
-    this.extension = fields.extension;
-    this.type = fields.type;
-    this.height = fields.height;
-    this.width = fields.width;
-    this.created_at = fields.created_at;
-    this.updated_at = fields.updated_at;
-    Object.freeze(this);
+    super(fields, [
+      'id',
+      'file_name',
+      'file_original_name',
+      'user_id',
+      'file_size',
+      'extension',
+      'type',
+      'height',
+      'width',
+      'created_at',
+      'updated_at',
+    ]);
   }
 
   /** Throws a `TypeError` on a missing or mistyped required key; unknown keys are ignored. */
@@ -130,12 +130,8 @@ export class UploadDto implements UploadDtoFields {
     });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof UploadDto && deepEqual(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return printRecord('UploadDto', this.toJson());
+  protected get recordName(): string {
+    return 'UploadDto';
   }
 }
 
