@@ -2,7 +2,7 @@ import { AppEnvironment } from '@/app/app_environment';
 import { Api } from '@/app/utils/api';
 import { byIdPath, bySlugPath } from '@/app/utils/request_path';
 import type { ModelBase } from '@/core/base/model_base';
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import type { JsonMap } from '@/core/json_read';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
 import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../base/model_base';
+import { isJsonMap, type JsonMap } from '../json_read';
 import { RepositoryException } from '../base/repository_base';
 import { PlainException, describeFailure } from './api';
 import type { HttpClientFailure, HttpResponse, Interceptor } from './http_client';

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/json_read';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { validateSingleLine, validateStringNotEmpty } from '@/modules/legacy/core/domain/value_validators';
 
@@ -20,7 +21,7 @@ export class LoginProviderData extends ValueObject<string> {
   addAppleAuthCode(code: string): LoginProviderData {
     const text = this.value.unwrapOr('{}');
     const parsed: unknown = JSON.parse(text);
-    const details = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+    const details = isJsonMap(parsed) ? parsed : {};
     return new LoginProviderData(JSON.stringify({ ...details, authorization_code: code }));
   }
 }

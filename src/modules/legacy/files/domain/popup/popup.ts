@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Times } from '@/modules/legacy/core/domain/times';
@@ -8,7 +9,7 @@ import type { PopupName } from './popup_name';
  * The banner's media-file record as the server sent it (a JSON object); the media feature
  * reads it (its address) where the banner is shown.
  */
-export type PopupBannerUpload = Readonly<Record<string, unknown>>;
+export type PopupBannerUpload = Readonly<JsonMap>;
 
 export interface PopupFields {
   readonly id: UniqueId;

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/core/json_read';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Email } from '@/modules/legacy/core/domain/email';
 import type { Gender } from '@/modules/legacy/core/domain/gender';
@@ -15,7 +16,7 @@ import { UserType } from './user_value_objects';
  * Records of other features that a user embeds (seller profile, shop, avatar upload),
  * kept as the server's JSON object until those features read them themselves.
  */
-export type EmbeddedRecord = Readonly<Record<string, unknown>>;
+export type EmbeddedRecord = Readonly<JsonMap>;
 
 export class UserFollow extends DomainRecord<{ readonly shop_id?: UniqueId }> {
   declare readonly shop_id?: UniqueId;

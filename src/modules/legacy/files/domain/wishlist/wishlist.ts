@@ -1,9 +1,10 @@
+import type { JsonMap } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 
 /** The kept product as the back end embeds it; the catalogue's own entity replaces this once it exists. */
-export type EmbeddedProduct = Readonly<Record<string, unknown>>;
+export type EmbeddedProduct = Readonly<JsonMap>;
 
 export interface WishlistFields {
   readonly id: UniqueId;
