@@ -31,8 +31,8 @@ export interface UploadFields {
   readonly updated_at: Times;
 }
 
-// Declaration order: equality and the printed form follow it.
-const FIELD_ORDER: readonly (keyof UploadFields)[] = [
+// Declaration order: equality and the printed form follow it (the transfer record's too).
+export const UPLOAD_FIELDS: readonly (keyof UploadFields)[] = [
   'id',
   'file_name',
   'file_original_name',
@@ -61,7 +61,7 @@ export class Upload extends DomainRecord<UploadFields> {
   declare readonly updated_at: Times;
 
   constructor(fields: UploadFields) {
-    super(fields, FIELD_ORDER);
+    super(fields, UPLOAD_FIELDS);
   }
 
   /** The blank record: fresh ids, empty (invalid) texts, size 0, no dimensions, times now. */

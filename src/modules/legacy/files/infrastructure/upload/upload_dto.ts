@@ -3,7 +3,7 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Upload } from '../../domain/upload/upload';
+import { UPLOAD_FIELDS, Upload } from '../../domain/upload/upload';
 import {
   UploadExtension,
   UploadName,
@@ -46,19 +46,7 @@ export class UploadDto extends DomainRecord<UploadDtoFields> {
   declare readonly updated_at: string;
 
   constructor(fields: UploadDtoFields) {
-    super(fields, [
-      'id',
-      'file_name',
-      'file_original_name',
-      'user_id',
-      'file_size',
-      'extension',
-      'type',
-      'height',
-      'width',
-      'created_at',
-      'updated_at',
-    ]);
+    super(fields, UPLOAD_FIELDS);
   }
 
   /** Throws a `TypeError` on a missing or mistyped required key; unknown keys are ignored. */
