@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@fake': fileURLToPath(new URL('./fake-backend', import.meta.url)),
+  '@test': fileURLToPath(new URL('./tests/support', import.meta.url)),
 };
 
 // Two environments: plain logic runs in Node (*.test.ts), components in jsdom (*.test.tsx).

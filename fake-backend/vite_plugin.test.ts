@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type { Connect, PreviewServer } from 'vite';
-import { parseDeploymentConfig } from '@/app/deployment_config';
+import { parseDeploymentConfig } from '@/core/services/deployment_config';
 import { fakeBackendPlugin } from './vite_plugin';
 
 const ORIGIN = 'http://127.0.0.1:5173';

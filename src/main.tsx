@@ -1,4 +1,4 @@
 import '@ionic/react/css/core.css';
-import { flavorFromMode, mainProduction } from './app/main_production';
+import { flavorFromMode, mainProduction } from '@/shell/main_production';
 
 void mainProduction(flavorFromMode(import.meta.env.MODE));

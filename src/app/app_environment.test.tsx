@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from './app_environment';
-import { DeploymentConfig } from './deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 
 const ENV = `
 LOCAL_BASE_URL=http://local.example/

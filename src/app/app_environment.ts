@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { FlavorBanner } from './components/flavor_banner';
-import { DeploymentConfig } from './deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 
 /** The build flavour. Prints as "Flavor.DEVELOPMENT" and so on. */
 export class Flavor {

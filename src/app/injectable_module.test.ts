@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from './app_environment';
-import { DeploymentConfig } from './deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient, InjectableModule, LegacyClientNotReadyError } from './injectable_module';
 
 const BASE = `${TEST_ORIGIN}/api/v1/`;

@@ -3,7 +3,7 @@ import axiosRetry from 'axios-retry';
 import { SessionHeader } from '@/core/services/session_header';
 import { joinUrl } from '@/core/services/url';
 import { AppEnvironment } from './app_environment';
-import { DeploymentConfig } from './deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { networkLogInterceptor } from './services/feedback_service';
 import { Report } from './utils/report';
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { setBlocObserver } from '@/core/bloc/bloc';
-import { AppEnvironment, Flavor } from './app_environment';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { binding } from './binding';
 import { configureBloc } from './configure_bloc';
 import { configureInjection } from './configure_injection';
 import type { FatalRecorder } from './error_guard';
 import { flavorFromMode } from './main_production';
 import { step } from './start_up_step';
-import { Analytic } from './utils/analytic';
+import { Analytic } from '@/app/utils/analytic';
 import { WebViewDebugging } from './web_view_debugging';
 
 vi.mock('@/core/bloc/bloc', async (original) => ({

@@ -1,5 +1,5 @@
 import { setBlocObserver } from '@/core/bloc/bloc';
-import { AppEnvironment, Flavor } from './app_environment';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { AppObserver } from './app_observer';
 import { reportUncaught } from './error_guard';
 

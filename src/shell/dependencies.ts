@@ -1,9 +1,9 @@
 import { Config } from '@/core/services/config';
 import { Storage } from '@/core/services/storage';
-import { repositoryNetworkLog } from './repositories/laravel_repository';
-import { repositoryNetworkLogInterceptor } from './services/repository_network_log';
+import { repositoryNetworkLog } from '@/app/repositories/laravel_repository';
+import { repositoryNetworkLogInterceptor } from '@/app/services/repository_network_log';
 import { reportUncaught } from './error_guard';
-import { Report } from './utils/report';
+import { Report } from '@/app/utils/report';
 import { initHttp } from './init_http';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 

@@ -1,5 +1,5 @@
 import { setBlocErrorHook } from '@/core/bloc/bloc';
-import { Analytic } from './utils/analytic';
+import { Analytic } from '@/app/utils/analytic';
 
 // The global handler: every error nothing else catches (uncaught errors, unhandled
 // rejections, errors thrown inside bloc handlers), during start-up and for the rest

@@ -1,7 +1,7 @@
-import { AppEnvironment, Flavor } from './app_environment';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { binding } from './binding';
 import { main } from './main';
-import { setExternalLinkPolicy } from './utils/external_opener';
+import { setExternalLinkPolicy } from '@/app/utils/external_opener';
 
 /** The build's flavour from its Vite mode; an unknown mode is treated as production. */
 export function flavorFromMode(mode: string): Flavor {

@@ -6,10 +6,10 @@ import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { Module, modules } from './module';
-import { AppRoute } from './router/app_route';
-import { memoryHistory } from './router/history_port';
-import { Navigator } from './router/navigator';
-import { NavigatorView } from './router/navigator_view';
+import { AppRoute } from '@/app/router/app_route';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
 
 afterEach(() => registry.reset());
 

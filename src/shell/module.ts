@@ -5,7 +5,7 @@ import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
-import type { RouteEntry } from './router/route_entry';
+import type { RouteEntry } from '@/app/router/route_entry';
 
 /**
  * The registered modules and the combined page list. Both lists only grow; a module's

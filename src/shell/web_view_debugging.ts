@@ -1,4 +1,4 @@
-import { AppEnvironment, Flavor } from './app_environment';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 
 // Content debugging of embedded web views, for the development flavour only (a
 // release build must not expose its web content to a debugger). In a browser there

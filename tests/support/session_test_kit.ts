@@ -2,10 +2,7 @@ import { TEST_ORIGIN } from '@fake/test_server';
 import type { AuthRecordStore } from '@/app/services/session_service';
 import { SessionHeader } from '@/core/services/session_header';
 import { originOf } from '@/core/services/url';
-import type {
-  TokenBoxPort,
-  TokenRecordLike,
-} from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import type { TokenBoxPort, TokenRecordLike } from '@/app/services/token_repository';
 
 // Test wiring of the session: in-memory stores, and a fixed header for the requests of
 // tests that are about something else than signing in.

@@ -14,10 +14,7 @@ import {
   type AuthReporter,
   FirebaseAuthFacade,
 } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
-import {
-  type TokenBoxPort,
-  TokenRepository,
-} from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { type TokenBoxPort, TokenRepository } from '@/app/services/token_repository';
 import { MemoryAuthRecord, MemoryTokenBox, readHeaderFrom } from './session_test_kit';
 
 export { MemoryAuthRecord, MemoryTokenBox };

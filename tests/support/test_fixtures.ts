@@ -1,7 +1,7 @@
 import { ModelBase } from '@/core/base/model_base';
 import type { JsonMap } from '@/core/json_read';
 import { TEST_ORIGIN } from '@fake/test_server';
-import { Ajax } from './ajax';
+import { Ajax } from '@/template_core/ajax/ajax';
 
 /** A small model for the paged-source tests. */
 export class Fruit extends ModelBase<Fruit> {

@@ -1,5 +1,5 @@
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { TEST_ORIGIN } from '@fake/test_server';
 
 /**

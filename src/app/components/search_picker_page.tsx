@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useModal } from '@/app/utils/modal_scaffold';
+import { useModal } from '@/template_core/modal_scaffold';
 import { AppbarComponent, PageComponent } from './page_component';
 import { SearchComponent } from './search_component';
 

@@ -1,5 +1,5 @@
 import { addDays, addMonths, startOfDay, startOfMonth, subDays } from 'date-fns';
-import { toFormatterYearMonthDayString } from '@/app/extensions/date_time_extension';
+import { toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
 
 type Name = 'today' | 'yesterday' | 'last30Days' | 'thisMonth' | 'lastMonth';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../app_bloc/app_bloc';
-import { AppEvent } from '../app_bloc/app_event';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AppEnvironment, Flavor } from '../app_environment';
-import { DeploymentConfig } from '../deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { User } from '@/modules/legacy/files/domain/user/user';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppBloc } from '../app_bloc/app_bloc';
-import { AppEvent } from '../app_bloc/app_event';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AppEnvironment } from '../app_environment';
 import type { Navigator, NavPage } from './navigator';
 import type { RouteDescriptor } from './route_descriptor';

@@ -1,5 +1,5 @@
 import { printValue } from '@/core/bloc/print';
-import { isSecretKey, MASK } from '@/app/utils/mask';
+import { isSecretKey, MASK } from '@/core/utils/mask';
 
 /**
  * The arguments record of a descriptor: the class name followed by "Args", a first

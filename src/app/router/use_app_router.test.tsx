@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc/react';
-import { AppBloc } from '../app_bloc/app_bloc';
-import { ModalScaffold } from '../utils/modal_scaffold';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';

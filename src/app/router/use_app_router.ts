@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useMaybeBloc } from '@/core/bloc/react';
-import { AppBloc } from '../app_bloc/app_bloc';
-import { useModal } from '../utils/modal_scaffold';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { useModal } from '@/template_core/modal_scaffold';
 import { AppRouter } from './app_router';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
 

@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import { AesGcmBoxCipher } from '@/app/storage/box_cipher';
-import { loadBoxKey } from '@/app/storage/box_key_store';
+import { AesGcmBoxCipher } from '@/core/services/box_cipher';
+import { loadBoxKey } from '@/core/services/box_key_store';
 
 /**
  * The app's protected credential store: secrets the server sends at run time, kept apart

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LocalFeedbackService, networkLogInterceptor } from '@/app/services/feedback_service';
 import { Report } from '@/app/utils/report';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';

@@ -1,5 +1,5 @@
 import type { AuthCredential } from 'firebase/auth';
-import { DeploymentConfig } from '../deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 
 // Firebase Authentication behind the few operations sign-in needs. The project and
 // key come from the deployment configuration; the Local flavour and the tests talk

@@ -1,13 +1,13 @@
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
-import { MemoryAuthRecord, MemoryTokenBox } from '@/app/testing/session_test_kit';
+import { MemoryAuthRecord, MemoryTokenBox } from '@test/session_test_kit';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { SessionHeader } from '@/core/services/session_header';
-import { useTestDeployment } from '@/core/services/test_support';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { useTestDeployment } from '@test/test_support';
+import { TokenRepository } from '@/app/services/token_repository';
 import { listFailureText } from '@/template_core/paginate/ajax_source';
 import { createPaginator, pageParameters } from '@/template_core/paginate/paginate_widget';
 import { backendOrigins, installSessionHeader } from './session_header_source';

@@ -1,11 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { Storage } from '@/core/services/storage';
-import type { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
-import {
-  accessTokenOf,
-  authorizationValue,
-  usableAuthorization,
-} from '@/modules/legacy/files/infrastructure/auth/token_value';
+import type { TokenRepository } from '@/app/services/token_repository';
+import { accessTokenOf, authorizationValue, usableAuthorization } from '@/app/services/token_value';
 
 // The session: its one writer, the value its one reader hands out, and its one sign-out.
 // Every sign-in road of both architectures ends in `signIn`, so the older token box and the

@@ -1,4 +1,4 @@
-import { normalizePhone } from '../../domain/auth/phone_number';
+import { normalizePhone } from '@/modules/legacy/files/domain/auth/phone_number';
 import { accessTokenOf, authorizationValue, usableAuthorization } from './token_value';
 
 describe('the stored "Authorization" value and its token', () => {

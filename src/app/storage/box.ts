@@ -1,5 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import type { BoxCipher } from './box_cipher';
+import type { BoxCipher } from '@/core/services/box_cipher';
 import type { BoxDefinition } from './box_definition';
 import type { RecordAdapter } from './record_adapter';
 import { decodeRecord, encodeRecord } from './record_codec';

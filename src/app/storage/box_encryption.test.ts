@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from './app_storage';
 import { boxDatabaseName } from './box';
 import { defineBox } from './box_definition';
-import { loadBoxKey } from './box_key_store';
+import { loadBoxKey } from '@/core/services/box_key_store';
 import { findBox, openBox } from './box_registry';
 import { CategoryStorage } from './category_storage';
 import { CategoryStorageData } from './category_storage_data';

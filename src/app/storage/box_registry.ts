@@ -1,7 +1,7 @@
 import { Box } from './box';
-import { AesGcmBoxCipher } from './box_cipher';
+import { AesGcmBoxCipher } from '@/core/services/box_cipher';
 import type { BoxDefinition } from './box_definition';
-import { forgetBoxKey, loadBoxKey } from './box_key_store';
+import { forgetBoxKey, loadBoxKey } from '@/core/services/box_key_store';
 import type { StorageData } from './storage_data';
 
 // The record-box store of the process: the registered record types and the open boxes.

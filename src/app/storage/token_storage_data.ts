@@ -1,4 +1,4 @@
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import type { StorageData } from './storage_data';
 
 /** The stored sign-in token: `value` is the whole "Authorization" header value. */

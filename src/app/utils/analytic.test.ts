@@ -2,7 +2,7 @@ import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { installErrorGuard } from '@/app/error_guard';
+import { installErrorGuard } from '@/shell/error_guard';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,

@@ -1,10 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { type CrashRecorder, LocalCrashRecorder } from '@/app/services/crash_recorder';
 import { describeRequest, errorText, summarizeRequestError } from '@/app/utils/error_summary';
-import { maskInText } from '@/app/utils/mask';
+import { maskInText } from '@/core/utils/mask';
 
 export interface RecordOptions {
   /** The failing operation's name. */

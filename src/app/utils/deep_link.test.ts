@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { deepLink, routeForLink } from '@/app/utils/deep_link';
 
 beforeEach(() => {

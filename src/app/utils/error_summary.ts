@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { maskInText } from '@/app/utils/mask';
+import { maskInText } from '@/core/utils/mask';
 
 // What a report or a network-log line may say about a failed request: method, path
 // without query, status and the kind of error. Never headers, never bodies.

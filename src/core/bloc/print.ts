@@ -1,4 +1,4 @@
-import { isSecretKey, MASK } from '../../app/utils/mask';
+import { isSecretKey, MASK } from '../utils/mask';
 
 // The system's printed form of values: lists as "[a, b]", records as their own
 // text form, plain objects as "{key: value}"; secret fields masked.

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { formatServerDate } from '@/app/utils/server_date';
+import { formatServerDate } from '@/core/utils/server_date';
 
 // Display and transfer forms of dates for the module screens.
 

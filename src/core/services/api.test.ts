@@ -1,5 +1,5 @@
 import { Api as RepositoryApi } from '@/app/utils/api';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { delay, HttpResponse, http } from 'msw';
 import { Api } from './api';
@@ -8,10 +8,10 @@ import { DeveloperLog } from './developer_log';
 import { requestUrl } from './http_client';
 import { installSessionHeader } from '@/app/services/session_header_source';
 import { SessionService } from '@/app/services/session_service';
-import { MemoryAuthRecord, MemoryTokenBox } from '@/app/testing/session_test_kit';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { MemoryAuthRecord, MemoryTokenBox } from '@test/session_test_kit';
+import { TokenRepository } from '@/app/services/token_repository';
 import { SessionHeader } from './session_header';
-import { useTestDeployment } from './test_support';
+import { useTestDeployment } from '@test/test_support';
 
 const API = `${TEST_ORIGIN}/mobile/`;
 

@@ -1,4 +1,4 @@
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 
 /** The module architecture's reader of the deployment configuration. */
 export class Config {

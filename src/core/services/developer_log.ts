@@ -1,4 +1,4 @@
-import { maskInText } from '@/app/utils/mask';
+import { maskInText } from '@/core/utils/mask';
 
 /** The developer log: one line per entry, secrets masked. */
 export const DeveloperLog = {

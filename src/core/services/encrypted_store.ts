@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import { AesGcmBoxCipher, type BoxCipher } from '@/app/storage/box_cipher';
-import { loadBoxKey } from '@/app/storage/box_key_store';
+import { AesGcmBoxCipher, type BoxCipher } from '@/core/services/box_cipher';
+import { loadBoxKey } from '@/core/services/box_key_store';
 
 // A key-value store encrypted at rest, with the device stores' one cipher and key: each
 // value is JSON sealed with AES-GCM under the non-extractable key of the key store,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeploymentConfig } from '../deployment_config';
-import { LegacyHttpClient } from './handles';
-import { Locator, token } from './locator';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { Locator, token } from '@/app/injection/locator';
 import { RESOURCE_PATHS, registerDependencies } from './registrations';
 
 type Client = { readonly base: string };

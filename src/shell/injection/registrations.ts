@@ -23,7 +23,7 @@ import {
 } from '@/modules/legacy/files/domain/user/i_user_repository';
 import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
 import { FirebaseAuthFacade } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
-import { TokenRepository } from '@/modules/legacy/files/infrastructure/auth/token_repository';
+import { TokenRepository } from '@/app/services/token_repository';
 import { LoginProviderRepository } from '@/modules/legacy/files/infrastructure/login_provider/login_provider_repository';
 import {
   UserLoginLogRepository,
@@ -60,9 +60,9 @@ import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload
 import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_repository';
 import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 import { storedConfigLogger } from '@/modules/legacy/files/infrastructure/setting/stored_config_logger';
-import { InjectableModule } from '../injectable_module';
-import { LegacyHttpClient } from './handles';
-import { type Locator, locator } from './locator';
+import { InjectableModule } from '@/app/injectable_module';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { type Locator, locator } from '@/app/injection/locator';
 
 // The one registration run of the older architecture: it records builders and builds
 // nothing, so it runs first in start-up, before the deployment configuration is

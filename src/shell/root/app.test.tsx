@@ -14,9 +14,9 @@ import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_wa
 import { Theme } from '@/modules/legacy/files/domain/setting/theme';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
-import { FIRST_USER_HOLD_MS } from '../app_bloc/app_bloc';
-import { AppEvent } from '../app_bloc/app_event';
-import { Locator, locator, type Token } from '../injection/locator';
+import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { Locator, locator, type Token } from '@/app/injection/locator';
 import { App } from './app';
 import { rootScreen } from './app_widget';
 import { createAppBloc, RootBlocs } from './root_blocs';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { setOverlayWrapper } from '@/modules/legacy/components/overlay_root';
-import { AppRouter } from '../router/app_router';
-import { AppStorage } from '../storage/app_storage';
+import { AppRouter } from '@/app/router/app_router';
+import { AppStorage } from '@/app/storage/app_storage';
 import { AppWidget } from './app_widget';
 import { createRootBlocs } from './create_root_blocs';
 import type { RootBlocs } from './root_blocs';

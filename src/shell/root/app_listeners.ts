@@ -6,9 +6,9 @@ import { UserLoginLogWatcherBloc } from '@/modules/legacy/files/application/user
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import type { User } from '@/modules/legacy/files/domain/user/user';
-import { AppEvent } from '../app_bloc/app_event';
-import { appWideBloc } from '../app_wide_blocs';
-import { locator as appLocator } from '../injection/locator';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator as appLocator } from '@/app/injection/locator';
 import { onChange, type RootContext, rootBloc } from './root_bloc';
 
 // The root's listeners on the sign-in side: who is signed in decides the home page

@@ -1,7 +1,7 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
 import type { HexColor } from '@/modules/legacy/core/domain/hex_color';
-import type { AppBloc } from '../app_bloc/app_bloc';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { onChange } from './root_bloc';
 
 // The running app's colours as CSS custom properties on the document root, so a new

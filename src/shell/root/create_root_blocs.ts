@@ -1,8 +1,8 @@
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
-import { locator } from '../injection/locator';
-import { SessionHandle } from '../services/sign_in_handles';
-import { AppStorage } from '../storage/app_storage';
+import { locator } from '@/app/injection/locator';
+import { SessionHandle } from '@/app/services/sign_in_handles';
+import { AppStorage } from '@/app/storage/app_storage';
 import { createAppBloc, RootBlocs } from './root_blocs';
 import { ROOT_BLOCS } from './root_blocs_table';
 import { navigatorRouter } from './root_router';

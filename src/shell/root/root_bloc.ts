@@ -1,5 +1,5 @@
-import type { AppBloc } from '../app_bloc/app_bloc';
-import type { Locator, Token } from '../injection/locator';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import type { Locator, Token } from '@/app/injection/locator';
 
 // The app-wide blocs that outlive every screen: one registration entry per bloc
 // says how it is made, which start events it gets and how it feeds `AppState`.

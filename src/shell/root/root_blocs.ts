@@ -1,6 +1,6 @@
-import { AppBloc } from '../app_bloc/app_bloc';
-import { AppEvent } from '../app_bloc/app_event';
-import type { Locator, Token } from '../injection/locator';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import type { Locator, Token } from '@/app/injection/locator';
 import { listenUserChange } from './app_listeners';
 import type { RootBlocEntry, RootBlocLike, RootContext } from './root_bloc';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/react';
 import { createUploadPicker } from '@/modules/legacy/components/upload_picker';
-import { UploadPickerProvider } from '../components/inputs/upload_picker_context';
-import { AppBloc } from '../app_bloc/app_bloc';
+import { UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import type { RootBlocs } from './root_blocs';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider is keyed by each entry's own bloc class

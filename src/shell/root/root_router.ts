@@ -1,7 +1,7 @@
-import type { AppBloc } from '../app_bloc/app_bloc';
-import { AppEvent } from '../app_bloc/app_event';
-import { AppRouter } from '../router/app_router';
-import { splitName } from '../router/route_matcher';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { AppRouter } from '@/app/router/app_router';
+import { splitName } from '@/app/router/route_matcher';
 import type { RootRouter } from './root_bloc';
 
 /**

@@ -6,7 +6,7 @@ import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/
 import type { SettingWatcherState } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_state';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
-import { AppEvent } from '../app_bloc/app_event';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { type RootContext, rootBloc } from './root_bloc';
 
 // The server settings at start: the configuration is fetched and stored, and then

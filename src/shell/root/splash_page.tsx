@@ -8,7 +8,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import type { Done } from '@/modules/legacy/components/view_widget';
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
-import { AppBloc } from '../app_bloc/app_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { failedSetting } from './setting_blocs';
 
 export const SPLASH_TITLE = 'Welcome to';

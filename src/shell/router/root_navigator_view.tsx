@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
-import { AppRoute } from './app_route';
-import { AppRouter } from './app_router';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { AppRoute } from '@/app/router/app_route';
+import { AppRouter } from '@/app/router/app_router';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
 
 /**
  * The root navigator over the combined page list, opened at the address the app was

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { toDateDisplayString } from '@/app/extensions/date_time_extension';
+import { toDateDisplayString } from '@/core/extensions/date_time_extension';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 import type { TimeOfDay } from '@/template/pickers/picker_base';

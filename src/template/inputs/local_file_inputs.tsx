@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fileName, toSizeString } from '@/app/extensions/file_extension';
+import { fileName, toSizeString } from '@/core/extensions/file_extension';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';
 import type { LocalFile } from '@/template/pickers/picker_base';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal } from '@/app/utils/modal';
-import type { ModalHandle } from '@/app/utils/modal_scaffold';
+import { Modal } from '@/template_core/modal';
+import type { ModalHandle } from '@/template_core/modal_scaffold';
 import type { SelectInputData } from '@/template_core/enums';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import { useReportOnFirstShow } from '@/template_core/inputs/input_base';

@@ -1,9 +1,9 @@
-import { useTestDeployment } from '@/core/services/test_support';
+import { useTestDeployment } from '@test/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { CollectionAjax } from './collection_ajax';
 import { RxListExtend } from './rx_list_extend';
-import { FRUITS_URL, fruitAjax, fruitRows } from './test_fixtures';
+import { FRUITS_URL, fruitAjax, fruitRows } from '@test/test_fixtures';
 
 beforeEach(() => useTestDeployment());
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { PageOutcome, Pager } from '@/app/utils/paging';
+import type { PageOutcome, Pager } from '@/core/utils/paging';
 import { createPaginator, pageParameters } from '@/template_core/paginate/paginate_widget';
 import type { Ajax } from './ajax';
 

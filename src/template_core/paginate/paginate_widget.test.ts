@@ -2,8 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mobileList } from '@fake/handlers/mobile_lists';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { signRequestsAs } from '@/app/testing/session_test_kit';
-import { useTestDeployment } from '@/core/services/test_support';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
 import { type AjaxSource, listFailureText, setAjaxLoader } from './ajax_source';
 import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
 

@@ -1,4 +1,4 @@
-import { Pager } from '@/app/utils/paging';
+import { Pager } from '@/core/utils/paging';
 import { type AjaxSource, ajaxLoader, defaultProcessResults, isPostSource } from './ajax_source';
 
 export type GetParameters = (offset: number, limit: number) => Record<string, string>;

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { PagerSnapshot } from '@/app/utils/paging';
+import type { PagerSnapshot } from '@/core/utils/paging';
 import type { AjaxSource } from './ajax_source';
 import { createPaginator, type GetParameters, offsetParameters } from './paginate_widget';
 

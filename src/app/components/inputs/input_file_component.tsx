@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { toSizeString } from '@/app/extensions/file_extension';
+import { toSizeString } from '@/core/extensions/file_extension';
 import { ImageComponent } from '@/app/components/image_component';
 import type { FileType } from '@/template_core/enums';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { Ajax } from '@/template_core/ajax/ajax';
-import { ModalAjax } from '@/template_core/ajax/modal_ajax';
+import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import type { ModalTile } from '@/template_core/ajax/modal_tile';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Modal } from '@/app/utils/modal';
+import { Modal } from '@/template_core/modal';
 import { Validator } from '@/app/utils/validator';
-import { ModalAjax } from '@/template_core/ajax/modal_ajax';
+import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
-import { Fruit, fruitAjax } from '@/template_core/ajax/test_fixtures';
+import { Fruit, fruitAjax } from '@test/test_fixtures';
 import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
 import type { PickedUpload, UploadPicker } from '@/modules/legacy/components/upload_picker';
 import { Picker } from '@/template/pickers/picker';

@@ -1,11 +1,11 @@
 import { add } from 'ionicons/icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ModalScaffold } from '@/app/utils/modal_scaffold';
-import { useTestDeployment } from '@/core/services/test_support';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { useTestDeployment } from '@test/test_support';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { ModalComponent, type ModalComponentProps } from './modal_ajax';
-import { FRUITS_URL, Fruit, fruitAjax, fruitRows } from './test_fixtures';
+import { FRUITS_URL, Fruit, fruitAjax, fruitRows } from '@test/test_fixtures';
 
 const asked: Record<string, string>[] = [];
 

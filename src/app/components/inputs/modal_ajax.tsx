@@ -4,10 +4,10 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { SearchPickerPage } from '@/app/components/search_picker_page';
 import { TileComponent } from '@/app/components/tile_component';
-import { Modal } from '@/app/utils/modal';
-import { useModal } from '@/app/utils/modal_scaffold';
-import type { Ajax } from './ajax';
-import type { ModalTile } from './modal_tile';
+import { Modal } from '@/template_core/modal';
+import { useModal } from '@/template_core/modal_scaffold';
+import type { Ajax } from '@/template_core/ajax/ajax';
+import type { ModalTile } from '@/template_core/ajax/modal_tile';
 
 export const PICKER_PAGE_SIZE = 30;
 

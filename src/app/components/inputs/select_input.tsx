@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ModalBodyComponent } from '@/app/components/modal_body_component';
 import { SearchPickerPage } from '@/app/components/search_picker_page';
-import { Modal } from '@/app/utils/modal';
-import { useModal } from '@/app/utils/modal_scaffold';
+import { Modal } from '@/template_core/modal';
+import { useModal } from '@/template_core/modal_scaffold';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';

@@ -8,7 +8,7 @@ vi.mock('@/template/overlays/toast', () => ({
     error = toast.error;
   },
 }));
-vi.mock('@/app/utils/modal', () => ({ Modal: modal }));
+vi.mock('@/template_core/modal', () => ({ Modal: modal }));
 
 import { CameraScanner } from './camera_scanner';
 import { Scanner } from './scanner';

@@ -1,4 +1,4 @@
-import { Modal } from '@/app/utils/modal';
+import { Modal } from '@/template_core/modal';
 import { Toast } from '@/template/overlays/toast';
 import { ScannerPage } from './scanner_page';
 

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useModal } from '@/app/utils/modal_scaffold';
+import { useModal } from '@/template_core/modal_scaffold';
 import { CameraScanner } from './camera_scanner';
 import { ScannerController } from './scanner_controller';
 import type { CodeCheck } from './scanner_validation';

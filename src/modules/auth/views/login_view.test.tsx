@@ -1,9 +1,9 @@
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { DeploymentConfig } from '@/app/deployment_config';
-import { makeKit } from '@/app/testing/sign_in_test_kit';
-import { useTestDeployment } from '@/core/services/test_support';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { makeKit } from '@test/sign_in_test_kit';
+import { useTestDeployment } from '@test/test_support';
 import { registry } from '@/core/registry';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthBloc } from '../blocs/auth_bloc';

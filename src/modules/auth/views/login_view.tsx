@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { Modal } from '@/app/utils/modal';
+import { Modal } from '@/template_core/modal';
 import { useController } from '@/core/use_controller';
 import { OtpPage } from '@/modules/legacy/files/presentation/auth/otp/otp_page';
 import { Alert } from '@/template/overlays/alert';

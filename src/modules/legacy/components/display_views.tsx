@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { AppBloc } from '@/app/app_bloc/app_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from './app_theme';
 import { TranslateWidget } from './translate_widget';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '@/app/app_bloc/app_bloc';
-import { AppEvent } from '@/app/app_bloc/app_event';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { BlocProvider } from '@/core/bloc/react';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { User } from '@/modules/legacy/files/domain/user/user';

@@ -7,8 +7,8 @@ import {
   bagHandleOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppBloc } from '@/app/app_bloc/app_bloc';
-import type { AppState } from '@/app/app_bloc/app_state';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import type { AppState } from '@/modules/legacy/files/application/app/app_bloc/app_state';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import type { Count } from '@/modules/legacy/core/domain/count';

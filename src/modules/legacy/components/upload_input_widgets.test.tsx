@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SEED_TOKENS } from '@fake/auth';
 import { locator } from '@/app/injection/locator';
-import { testUploadRepository } from '@/app/testing/legacy_repositories';
-import { signRequestsAs } from '@/app/testing/session_test_kit';
+import { testUploadRepository } from '@test/legacy_repositories';
+import { signRequestsAs } from '@test/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';

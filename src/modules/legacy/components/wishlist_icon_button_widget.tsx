@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
-import { AppBloc } from '@/app/app_bloc/app_bloc';
-import type { AppState } from '@/app/app_bloc/app_state';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import type { AppState } from '@/modules/legacy/files/application/app/app_bloc/app_state';
 import { useBloc, useSelectedState } from '@/core/bloc/react';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';

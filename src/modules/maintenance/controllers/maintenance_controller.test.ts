@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
 import { MaintenanceBloc } from '../blocs/maintenance_bloc';

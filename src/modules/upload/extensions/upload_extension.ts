@@ -1,4 +1,4 @@
-import { toSizeString } from '@/app/extensions/file_extension';
+import { toSizeString } from '@/core/extensions/file_extension';
 import { fileStorageBase } from '@/app/storage/file_storage_base';
 import type { Upload } from '../models/upload_model';
 

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { Scanner } from '@/app/utils/scanner/scanner';
 
 // Test-only page: the real scanner with this origin as the flavour's base address.

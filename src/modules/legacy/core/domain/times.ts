@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ok } from 'neverthrow';
-import { formatServerDate, SERVER_DATE_PATTERN } from '@/app/utils/server_date';
+import { formatServerDate, SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import { ValueObject } from './value_object';
 
 // Date and time texts the server sends: a date, optionally a time after "T" or a blank,

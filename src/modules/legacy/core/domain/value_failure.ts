@@ -1,4 +1,4 @@
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import { defineUnion, type UnionConstructors } from '@/core/bloc/union';
 
 /** The name of a value object's raw type, as it appears in a failure's printed form. */

@@ -2,7 +2,7 @@ import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { Email } from '@/modules/legacy/core/domain/email';
-import { makeKit } from '@/app/testing/sign_in_test_kit';
+import { makeKit } from '@test/sign_in_test_kit';
 import { AuthActorBloc } from './auth_actor/auth_actor_bloc';
 import { AuthActorEvent } from './auth_actor/auth_actor_event';
 import { AuthWatcherBloc } from './auth_watcher/auth_watcher_bloc';

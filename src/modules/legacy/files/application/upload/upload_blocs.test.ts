@@ -1,8 +1,8 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
-import { signRequestsAs } from '@/app/testing/session_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { testUploadRepository } from '@/app/testing/legacy_repositories';
+import { testUploadRepository } from '@test/legacy_repositories';
 import { UploadType } from '../../domain/upload/upload_value_objects';
 import { UploadActorBloc } from './upload_actor/upload_actor_bloc';
 import { UploadActorEvent } from './upload_actor/upload_actor_event';

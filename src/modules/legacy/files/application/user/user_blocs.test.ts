@@ -1,9 +1,9 @@
-import { signRequestsAs } from '@/app/testing/session_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { testUserRepository } from '@/app/testing/legacy_repositories';
+import { testUserRepository } from '@test/legacy_repositories';
 import { User } from '../../domain/user/user';
 import { UserActorBloc } from './user_actor/user_actor_bloc';
 import { UserActorEvent } from './user_actor/user_actor_event';

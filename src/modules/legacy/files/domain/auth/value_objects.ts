@@ -8,7 +8,7 @@ import {
   validateStringNotEmpty,
   validateStringNumberic,
 } from '@/modules/legacy/core/domain/value_validators';
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 
 export class Phone extends ValueObject<string> {
   constructor(input: string) {

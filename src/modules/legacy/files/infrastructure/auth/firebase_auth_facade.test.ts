@@ -8,7 +8,7 @@ import { Username } from '@/modules/legacy/core/domain/username';
 import { OtpData, RegisterData, ResetPasswordData } from '../../domain/auth/auth';
 import { AuthFailure } from '../../domain/auth/auth_failure';
 import { Password, Phone, ResetPasswordDataCode } from '../../domain/auth/value_objects';
-import { emulatorForTests, makeKit } from '@/app/testing/sign_in_test_kit';
+import { emulatorForTests, makeKit } from '@test/sign_in_test_kit';
 
 const withEmulator = await emulatorForTests();
 

@@ -2,7 +2,7 @@ import { SEED_USER_IDS } from '@fake/auth';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { OtpData } from '../../domain/auth/auth';
 import { OtpDataCode, Phone } from '../../domain/auth/value_objects';
-import { emulatorForTests, emulatorSmsCode, makeKit } from '@/app/testing/sign_in_test_kit';
+import { emulatorForTests, emulatorSmsCode, makeKit } from '@test/sign_in_test_kit';
 
 // Phone verification exists only in the Firebase SDK's browser build.
 vi.mock(

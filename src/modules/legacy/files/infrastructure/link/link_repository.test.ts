@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';

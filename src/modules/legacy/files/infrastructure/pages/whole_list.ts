@@ -1,4 +1,4 @@
-import { Pager } from '@/app/utils/paging';
+import { Pager } from '@/core/utils/paging';
 
 /** Rows asked per page when a list is read whole. */
 export const WHOLE_LIST_PER_PAGE = 100;

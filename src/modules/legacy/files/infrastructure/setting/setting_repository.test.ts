@@ -6,7 +6,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { DeploymentConfig } from '@/app/deployment_config';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
 import { credentialStore } from '@/app/services/credential_store';
 import { AppStorage } from '@/app/storage/app_storage';

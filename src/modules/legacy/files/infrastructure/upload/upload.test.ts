@@ -9,7 +9,7 @@ import { AppStorage } from '@/app/storage/app_storage';
 import { defineBox } from '@/app/storage/box_definition';
 import { openBox } from '@/app/storage/box_registry';
 import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
-import { signRequestsAs } from '@/app/testing/session_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
 import { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Upload } from '../../domain/upload/upload';

@@ -5,14 +5,14 @@ import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { locator } from '@/app/injection/locator';
-import { testUploadRepository } from '@/app/testing/legacy_repositories';
+import { testUploadRepository } from '@test/legacy_repositories';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import {
   createUploadPicker,
   PICKER_GROUPS,
   type SelectedUpload,
 } from '@/modules/legacy/components/upload_picker';
-import { signRequestsAs } from '@/app/testing/session_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileActorBloc } from '../../application/file/file_actor/file_actor_bloc';
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';

@@ -11,7 +11,7 @@ import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
-import { testSettingRepository } from '@/app/testing/setting_repositories';
+import { testSettingRepository } from '@test/setting_repositories';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
 import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';

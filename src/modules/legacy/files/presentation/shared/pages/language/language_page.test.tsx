@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
-import { testLanguageRepository } from '@/app/testing/content_repositories';
+import { testLanguageRepository } from '@test/content_repositories';
 import { LanguageStorage } from '@/app/storage/language_storage';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
