@@ -1,6 +1,3 @@
-import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
-import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
-import { useMaybeBloc } from '@/core/bloc/react';
 import { locator, type Token } from './injection/locator';
 
 // The app-wide instances of the older blocs that screens share (one sign-in actor,
@@ -25,14 +22,4 @@ export function appWideBloc<B extends Closable>(type: Token<B>): B {
 export function resetAppWideBlocs(): void {
   for (const bloc of instances.values()) void bloc.close();
   instances.clear();
-}
-
-/** The app-wide sign-in actor: the one provided above, else the shared one. */
-export function useAppAuthActor(): AuthActorBloc {
-  return useMaybeBloc(AuthActorBloc) ?? appWideBloc(AuthActorBloc.token);
-}
-
-/** The app-wide user watcher: the one provided above, else the shared one. */
-export function useAppUserWatcher(): UserWatcherBloc {
-  return useMaybeBloc(UserWatcherBloc) ?? appWideBloc(UserWatcherBloc.token);
 }

@@ -1,3 +1,5 @@
+import { AppRoute } from '@/app/router/app_route';
+import type { RouteEntry } from '@/app/router/route_entry';
 import type { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
@@ -5,7 +7,6 @@ import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
-import type { RouteEntry } from '@/app/router/route_entry';
 
 /**
  * The registered modules and the combined page list. Both lists only grow; a module's
@@ -14,7 +15,8 @@ import type { RouteEntry } from '@/app/router/route_entry';
  */
 export class Module {
   static readonly providers: ProviderBase[] = [];
-  static readonly routes: RouteEntry[] = [];
+  /** The root navigator's page table (AppRoute.pages), filled here. */
+  static readonly routes: RouteEntry[] = AppRoute.pages;
 
   /** Registers each provider in order and appends its route list's pages. A failing provider ends the run. */
   static addProviders(providers: readonly ProviderBase[]): void {

@@ -1,6 +1,6 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
-import type { FirebaseAuthService } from '@/app/services/firebase';
+import type { FirebaseAuthService } from '@/app/services/firebase_auth_service';
 import { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
 import { NoPushToken, type PushTokenService } from '@/app/services/push_token';
 import { type AuthRecordStore, SessionService } from '@/app/services/session_service';

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
-import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AppEnvironment } from '../app_environment';
 import type { Navigator, NavPage } from './navigator';
 import type { RouteDescriptor } from './route_descriptor';
 import { matchRoute, splitName } from './route_matcher';
+import type { SignInGate } from './sign_in_gate';
 
 export const LOGIN_PATH = '/login';
 export const ERROR_PATH = '/error';
 
 export type AppRouterContext = {
   /** The app-wide bloc above the caller; the root one when not given. */
-  readonly appBloc?: AppBloc | null;
+  readonly appBloc?: SignInGate | null;
   /** The root navigator when not given. */
   readonly navigator?: Navigator | null;
   /** The caller's own page: its parameters are `queryParams`. The top page when not given. */
@@ -22,7 +21,7 @@ export type AppRouterContext = {
 
 // What a router made without a context moves: the navigator the shell mounted and the
 // app-wide bloc of the root widget. Nothing else reaches them.
-const root: { navigator: Navigator | null; appBloc: AppBloc | null } = { navigator: null, appBloc: null };
+const root: { navigator: Navigator | null; appBloc: SignInGate | null } = { navigator: null, appBloc: null };
 
 /**
  * The one way to navigate, for both architectures: normalised paths, the login guard
@@ -38,7 +37,7 @@ export class AppRouter {
    * The shell's hook-up: the root navigator once it is mounted, the root widget's
    * app-wide bloc; null takes one away again (a root leaving, the test reset).
    */
-  static mount(parts: { navigator?: Navigator | null; appBloc?: AppBloc | null }): void {
+  static mount(parts: { navigator?: Navigator | null; appBloc?: SignInGate | null }): void {
     if (parts.navigator !== undefined) root.navigator = parts.navigator;
     if (parts.appBloc !== undefined) root.appBloc = parts.appBloc;
   }
@@ -49,7 +48,7 @@ export class AppRouter {
     return navigator;
   }
 
-  private get appBloc(): AppBloc | null {
+  private get appBloc(): SignInGate | null {
     return this.context.appBloc ?? root.appBloc;
   }
 
@@ -96,7 +95,7 @@ export class AppRouter {
     options: { withGuard?: boolean } = {},
   ): Promise<R | undefined> {
     if (options.withGuard && !this.isLoggedIn) {
-      this.appBloc?.add(AppEvent.loadedRouteString(route.path));
+      this.appBloc?.rememberRoute(route.path);
       return this.navigator.push<R>(LOGIN_PATH);
     }
     return this.navigator.push<R>(route.path, { args: route.args ?? undefined });
@@ -123,13 +122,13 @@ export class AppRouter {
 
   /** Every page removed, `path` the only one; clears the pending route unless told not to. */
   async replaceAllNamed(path: string, options: { removePendingRoute?: boolean } = {}): Promise<void> {
-    if (options.removePendingRoute ?? true) this.appBloc?.add(AppEvent.loadedRouteString(''));
+    if (options.removePendingRoute ?? true) this.appBloc?.rememberRoute('');
     await this.navigator.replaceAll(this.getPath(path));
   }
 
   /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */
   pop(result?: unknown): boolean {
-    this.appBloc?.add(AppEvent.loadedRouteString(''));
+    this.appBloc?.rememberRoute('');
     return this.maybePop(result);
   }
 
@@ -171,7 +170,7 @@ export class AppRouter {
     options: { onSuccess?: () => void } = {},
   ): Promise<R | undefined> {
     const target = this.getPath(path);
-    this.appBloc?.add(AppEvent.loadedRouteString(target));
+    this.appBloc?.rememberRoute(target);
     const stop = options.onSuccess ? this.untilUser(options.onSuccess) : () => {};
     try {
       return await this.navigator.push<R>(LOGIN_PATH);
@@ -183,7 +182,7 @@ export class AppRouter {
   /** For a guest: remembers the current page and opens the login page a moment later. */
   pushLoginIfNotAuthenticated(): void {
     if (this.isLoggedIn) return;
-    this.appBloc?.add(AppEvent.loadedRouteString(this.currentPath));
+    this.appBloc?.rememberRoute(this.currentPath);
     setTimeout(() => void this.navigator.push(LOGIN_PATH), 100);
   }
 

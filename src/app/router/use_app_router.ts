@@ -1,9 +1,8 @@
 import { useContext, useMemo } from 'react';
-import { useMaybeBloc } from '@/core/bloc/react';
-import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { useModal } from '@/template_core/modal_scaffold';
 import { AppRouter } from './app_router';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
+import { useSignInGate } from './sign_in_gate';
 
 /**
  * The one navigation hook of every page and component: an `AppRouter` over the
@@ -15,7 +14,7 @@ import { NavigatorContext, PageRouteContext } from './navigator_context';
 export function useAppRouter(): AppRouter {
   const navigator = useContext(NavigatorContext);
   const page = useContext(PageRouteContext)?.page ?? null;
-  const appBloc = useMaybeBloc(AppBloc);
+  const appBloc = useSignInGate();
   const sheet = useModal();
   return useMemo(() => new AppRouter({ navigator, appBloc, page, sheet }), [navigator, appBloc, page, sheet]);
 }

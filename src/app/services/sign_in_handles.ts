@@ -1,6 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { SessionService } from './session_service';
-import { type FirebaseAuthService, firebaseAuth } from './firebase';
+import { firebaseAuth } from './firebase';
+import type { FirebaseAuthService } from './firebase_auth_service';
 import { platformPushToken, type PushTokenService } from './push_token';
 import {
   confirmLocalAccount,

@@ -18,7 +18,7 @@ import {
   type PhoneVerification,
   type SocialProviderId,
   wrapFirebaseError,
-} from './firebase';
+} from './firebase_auth_service';
 
 // The Firebase SDK itself: kept apart from firebase.ts so that start-up never loads
 // it; the app's one instance is imported on the first sign-in call.

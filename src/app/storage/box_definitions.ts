@@ -1,4 +1,4 @@
-import { defineBox } from './box_definition';
+import { defineBox, registerBoxDefinitions } from './box_definition';
 import { CategoryStorageData } from './category_storage_data';
 import { CategoryStorageDataAdapter } from './category_storage_data_adapter';
 import { ConfigStorageData } from './config_storage_data';
@@ -77,3 +77,5 @@ export const BOX_DEFINITIONS: readonly ReturnType<typeof defineBox<StorageData>>
   configBox,
   popupBox,
 ];
+
+registerBoxDefinitions(BOX_DEFINITIONS);

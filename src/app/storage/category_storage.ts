@@ -1,10 +1,9 @@
-import { categoryBox } from './box_definitions';
 import type { CategoryStorageData } from './category_storage_data';
 import { StorageMixin } from './storage_mixin';
 
 /** The handle of the "category" box: the categories the user viewed, oldest first. */
 export class CategoryStorage extends StorageMixin<CategoryStorageData> {
   constructor(data?: CategoryStorageData) {
-    super(categoryBox, data);
+    super('category', data);
   }
 }

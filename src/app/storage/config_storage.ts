@@ -1,5 +1,4 @@
 import { type CredentialStore, credentialStore } from '@/app/services/credential_store';
-import { configBox } from './box_definitions';
 import { CONFIG_SECRET_FIELDS, type ConfigSecretField } from './config_fields';
 import { ConfigStorageData } from './config_storage_data';
 import { StorageMixin } from './storage_mixin';
@@ -22,7 +21,7 @@ export class ConfigStorage extends StorageMixin<ConfigStorageData> {
     data?: ConfigStorageData,
     private readonly credentials: CredentialStore = credentialStore,
   ) {
-    super(configBox, data);
+    super('config', data);
   }
 
   /** The stored configuration, or the empty record when none is stored; never throws. */

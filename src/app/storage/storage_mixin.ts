@@ -1,5 +1,5 @@
 import type { Box } from './box';
-import type { BoxDefinition } from './box_definition';
+import { type BoxDefinition, definedBox } from './box_definition';
 import { findBox, openBox } from './box_registry';
 import type { IStorage } from './i_storage';
 import type { RecordAdapter } from './record_adapter';
@@ -13,16 +13,20 @@ import type { StorageData } from './storage_data';
 export abstract class StorageMixin<T extends StorageData> implements IStorage<T> {
   private opened: Box<T> | undefined;
   private record: T | undefined;
+  private readonly boxRef: BoxDefinition<T> | string;
 
-  protected constructor(
-    private readonly definition: BoxDefinition<T>,
-    data?: T,
-  ) {
+  /** `box`: the box's definition, or the name of one of the app's boxes (box_definitions.ts). */
+  protected constructor(box: BoxDefinition<T> | string, data?: T) {
+    this.boxRef = box;
     this.record = data;
   }
 
+  private get definition(): BoxDefinition<T> {
+    return typeof this.boxRef === 'string' ? definedBox<T>(this.boxRef) : this.boxRef;
+  }
+
   get name(): string {
-    return this.definition.name;
+    return typeof this.boxRef === 'string' ? this.boxRef : this.boxRef.name;
   }
 
   get adapter(): RecordAdapter<T> {

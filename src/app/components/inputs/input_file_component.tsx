@@ -10,13 +10,12 @@ import {
   setField,
 } from '@/template_core/inputs/input_base';
 import type { ImageSize } from '@/template_core/inputs/input_config';
-import type { PickedUpload, UploadPicker } from '@/modules/legacy/components/upload_picker';
 import { Toast } from '@/template/overlays/toast';
 import { FilePreviewTile } from '@/template/inputs/file_preview_tile';
 import { inputContext } from '@/template/inputs/input_component';
 import { type AppInputProps, appBuilders } from './input_component';
 import { Upload } from './upload';
-import { useUploadPicker } from './upload_picker_context';
+import { type PickedUpload, type UploadPicker, useUploadPicker } from './upload_picker_context';
 
 /** The media records the picker chose, as the module screens' records. */
 export function toUploads(records: readonly PickedUpload[]): Upload[] {

@@ -7,13 +7,12 @@ import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { Fruit, fruitAjax } from '@test/test_fixtures';
 import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
-import type { PickedUpload, UploadPicker } from '@/modules/legacy/components/upload_picker';
 import { Picker } from '@/template/pickers/picker';
 import { InputComponent } from './input_component';
 import { InputFileComponent } from './input_file_component';
 import { InputModalComponent } from './input_modal_component';
 import type { Upload } from './upload';
-import { UploadPickerProvider } from './upload_picker_context';
+import { type PickedUpload, type UploadPicker, UploadPickerProvider } from './upload_picker_context';
 
 let form: FormController;
 function InForm(props: { children: ReactNode }) {

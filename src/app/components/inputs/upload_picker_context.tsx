@@ -1,8 +1,32 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { UploadPicker } from '@/modules/legacy/components/upload_picker';
 
 // The media library's picker reaches the file inputs through this context; the app root
-// provides the media feature's picker.
+// provides the media feature's picker, which implements UploadPicker.
+
+/** An exact picture size in pixels. */
+export interface UploadPickerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A chosen media record, able to write itself as the media record's JSON. */
+export interface PickedUpload {
+  toJson(): Record<string, unknown>;
+}
+
+export type UploadsSelected = (uploads: readonly PickedUpload[]) => void;
+
+export interface UploadPicker {
+  /** Images ("jpeg", "jpg", "png"); one unless `isMultiple`; only of `size` when given. */
+  selectImage(
+    onSelected: UploadsSelected,
+    options?: { isMultiple?: boolean; size?: UploadPickerSize },
+  ): Promise<void>;
+  /** One image or document; images only of `size` when given. */
+  selectImageFile(onSelected: UploadsSelected, options?: { size?: UploadPickerSize }): Promise<void>;
+  /** One document. */
+  selectFile(onSelected: UploadsSelected): Promise<void>;
+}
 
 const UploadPickerContext = createContext<(() => UploadPicker) | null>(null);
 

@@ -1,34 +1,14 @@
+import type {
+  UploadPicker,
+  UploadPickerSize,
+  PickedUpload,
+} from '@/app/components/inputs/upload_picker_context';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { UploadDto } from '@/modules/legacy/files/infrastructure/upload/upload_dto';
 
 // The media library's picker as the file inputs use it: it opens the selection page, closes
 // that page (and only that page) after the choice, then hands over the chosen records.
-
-/** An exact picture size in pixels. */
-export interface UploadPickerSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** A chosen media record, able to write itself as the media record's JSON. */
-export interface PickedUpload {
-  toJson(): Record<string, unknown>;
-}
-
-export type UploadsSelected = (uploads: readonly PickedUpload[]) => void;
-
-export interface UploadPicker {
-  /** Images ("jpeg", "jpg", "png"); one unless `isMultiple`; only of `size` when given. */
-  selectImage(
-    onSelected: UploadsSelected,
-    options?: { isMultiple?: boolean; size?: UploadPickerSize },
-  ): Promise<void>;
-  /** One image or document; images only of `size` when given. */
-  selectImageFile(onSelected: UploadsSelected, options?: { size?: UploadPickerSize }): Promise<void>;
-  /** One document. */
-  selectFile(onSelected: UploadsSelected): Promise<void>;
-}
 
 /** A chosen upload: the older record, written out as the media record's JSON on demand. */
 export class SelectedUpload implements PickedUpload {

@@ -2,7 +2,6 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Result } from 'neverthrow';
 import { AppEnvironment } from '@/app/app_environment';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { User } from '@/modules/legacy/files/domain/user/user';
 
 // The older repositories' requests: JSON headers and default paging on GET and POST.
 // "Authorization" (the token record's whole value) is added by the older client itself,
@@ -31,9 +30,9 @@ export interface PostApiOptions {
   readonly queryParameters?: QueryParameters;
 }
 
-/** The older user repository's current-user lookup. */
-export interface CurrentUserSource {
-  getCurrent(): Promise<Result<User, RepositoryFailure>>;
+/** The older user repository's current-user lookup (the user entity belongs to the user feature). */
+export interface CurrentUserSource<U = unknown> {
+  getCurrent(): Promise<Result<U, RepositoryFailure>>;
 }
 
 let currentUserSource: CurrentUserSource | null = null;
@@ -101,8 +100,8 @@ export class ApiRequest {
   }
 
   /** The older architecture's current user, from the user repository. */
-  static getCurrentUser(): Promise<Result<User, RepositoryFailure>> {
+  static getCurrentUser<U = unknown>(): Promise<Result<U, RepositoryFailure>> {
     if (!currentUserSource) return Promise.reject(new Error('No user repository is registered yet'));
-    return currentUserSource.getCurrent();
+    return (currentUserSource as CurrentUserSource<U>).getCurrent();
   }
 }

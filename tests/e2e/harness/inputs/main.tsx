@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
-import { UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
+import { type UploadPicker, UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { PinWidget } from '@/modules/legacy/components/inputs/pin_widget';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
@@ -14,7 +14,6 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
 import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input_widget';
-import type { UploadPicker } from '@/modules/legacy/components/upload_picker';
 import { Ajax } from '@/template_core/ajax/ajax';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { FormComponent, useFormController } from '@/template_core/inputs/form';

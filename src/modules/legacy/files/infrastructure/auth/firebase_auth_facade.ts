@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { FirebaseAuthService } from '@/app/services/firebase';
+import type { FirebaseAuthService } from '@/app/services/firebase_auth_service';
 import type { PushTokenService } from '@/app/services/push_token';
 import type { SessionService } from '@/app/services/session_service';
 import type { FacebookLogin, GoogleSignIn } from '@/app/services/social_sign_in';

@@ -1,3 +1,4 @@
+import { type SignInGate, setSignInGateClass } from '@/app/router/sign_in_gate';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { Route } from '@/modules/legacy/core/domain/route';
@@ -16,13 +17,23 @@ export type AppBlocDeps = {
  * The app-wide bloc. Handlers run concurrently and read the state only when they emit,
  * so a count sent while the first user answer is held back survives it.
  */
-export class AppBloc extends Bloc<AppEvent, AppState> {
+export class AppBloc extends Bloc<AppEvent, AppState> implements SignInGate {
+  static {
+    // useAppRouter takes the app bloc provided above as its sign-in gate.
+    setSignInGateClass(AppBloc);
+  }
+
   constructor(private readonly deps: AppBlocDeps) {
     super(AppState.initial);
     const types = Object.keys(AppEvent).filter(
       (key) => key !== 'unionName' && key !== 'is',
     ) as AppEvent['type'][];
     for (const type of types) this.on(type, (event, emit) => this.handle(event, emit));
+  }
+
+  /** AppRouter's pending route: the page to open after sign-in ('' forgets it). */
+  rememberRoute(route: string): void {
+    this.add(AppEvent.loadedRouteString(route));
   }
 
   private async handle(event: AppEvent, emit: Emitter<AppState>): Promise<void> {

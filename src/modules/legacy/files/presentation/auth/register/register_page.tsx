@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { callOutline, logoFacebook, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
+import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
 import { FormField } from '@/app/components/form_field';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';

@@ -1,6 +1,6 @@
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useAppAuthActor, useAppUserWatcher } from '@/app/app_wide_blocs';
+import { useAppAuthActor, useAppUserWatcher } from '../use_app_auth_blocs';
 import { FormField } from '@/app/components/form_field';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Debouncer } from '@/app/utils/debouncer';
