@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test layer: type check, lint, unit and component tests, production build, end-to-end tests.
+# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build, end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
@@ -9,6 +9,7 @@ export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 
 echo "== type check"; npx tsc -p tsconfig.json --noEmit
 echo "== lint"; npx biome check .
+echo "== layers and import cycles"; npm run --silent lint:layers
 echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
 echo "== production build"; npx vite build --mode production --outDir dist-production --emptyOutDir
 echo "== local build"; npx vite build --mode development
