@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pager, type PagerSnapshot } from '@/app/utils/paging';
+import { Pager, type PagerSnapshot } from '@/core/utils/paging';
 import type { Done, RefreshController } from './view_widget';
 
 // THE way an older page shows a server list, page by page. Every older list to come
