@@ -1,6 +1,6 @@
 import { ModelBase } from '@/core/base/model_base';
 import type { JsonMap } from '@/core/json_read';
-import { useTestDeployment } from '@/core/services/test_support';
+import { useTestDeployment } from '@test/test_support';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { type Decoder, LaravelRepository, RepositoryException } from './laravel_repository';

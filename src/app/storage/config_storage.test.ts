@@ -8,7 +8,7 @@ import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { findBox } from './box_registry';
 import { ConfigStorage } from './config_storage';
-import { isSecretKey } from '@/app/utils/mask';
+import { isSecretKey } from '@/core/utils/mask';
 import { CONFIG_FIELDS, CONFIG_SECRET_FIELDS } from './config_fields';
 import { ConfigStorageData } from './config_storage_data';
 import { ConfigStorageDataAdapter } from './config_storage_data_adapter';

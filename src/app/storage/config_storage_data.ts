@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { printRecord } from '@/core/bloc/print';
-import { redact } from '@/app/utils/mask';
+import { redact } from '@/core/utils/mask';
 import { CONFIG_FIELDS, type ConfigField, type ConfigSecretField } from './config_fields';
 import type { StorageData } from './storage_data';
 

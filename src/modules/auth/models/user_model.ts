@@ -1,7 +1,7 @@
 import { ModelBase } from '@/core/base/model_base';
 import { isJsonMap, type JsonMap } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {

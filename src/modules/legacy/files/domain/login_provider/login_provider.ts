@@ -1,4 +1,4 @@
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';

@@ -1,5 +1,5 @@
 import { CONFIG_FIELDS, CONFIG_SECRET_FIELDS, type ConfigField } from '@/app/storage/config_fields';
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { ConfigData } from './config_data';
 

@@ -1,4 +1,4 @@
-import { MASK } from '@/app/utils/mask';
+import { MASK } from '@/core/utils/mask';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import {
   type JsonMap,
