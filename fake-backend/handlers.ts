@@ -1,39 +1,22 @@
 import type { RequestHandler } from 'msw';
-import { brandHandlers } from './handlers/brands';
-import { businessSettingHandlers } from './handlers/business_settings';
-import { authHandlers } from './handlers/auth';
-import { chatWebhookHandlers } from './handlers/chat_webhook';
-import { configurationHandlers } from './handlers/configuration';
-import { systemHandlers } from './handlers/system';
-import { userHandlers } from './handlers/users';
-import { signInScreenHandlers } from './handlers/sign_in_screens';
-import { uploadHandlers } from './handlers/uploads';
-import { mobileCatalogueHandlers } from './handlers/mobile_catalogue';
-import { mobileOrderHandlers } from './handlers/mobile_orders';
-import { mobileSellerHandlers } from './handlers/mobile_seller';
-import { languageHandlers } from './handlers/languages';
-import { translationHandlers } from './handlers/translations';
-import { popupHandlers } from './handlers/popups';
-import { pageHandlers } from './handlers/pages';
-import { feedbackHandlers } from './handlers/feedbacks';
+import { kitsHandlers } from './subsystems/kits';
+import { platformHandlers } from './subsystems/platform';
+import { settingsHandlers } from './subsystems/settings';
+import { signInHandlers } from './subsystems/sign_in';
+import { uploadsHandlers } from './subsystems/uploads';
+import { usersHandlers } from './subsystems/users';
 
-// Every resource's handlers, in one list. Add a resource module's list here.
-export const handlers: RequestHandler[] = [
-  ...systemHandlers,
-  ...chatWebhookHandlers,
-  ...configurationHandlers,
-  ...brandHandlers,
-  ...authHandlers,
-  ...userHandlers,
-  ...signInScreenHandlers,
-  ...uploadHandlers,
-  ...businessSettingHandlers,
-  ...mobileCatalogueHandlers,
-  ...mobileOrderHandlers,
-  ...mobileSellerHandlers,
-  ...languageHandlers,
-  ...translationHandlers,
-  ...popupHandlers,
-  ...pageHandlers,
-  ...feedbackHandlers,
-];
+// Every subsystem's handlers, one line each. A subsystem lists its resource modules
+// (handlers/<resource>.ts, each with its table and seed rows) in subsystems/<name>.ts;
+// no two subsystems answer the same request (handlers.test.ts), so the order of the
+// lines has no effect.
+export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler[]>> = {
+  platform: platformHandlers,
+  signIn: signInHandlers,
+  users: usersHandlers,
+  uploads: uploadsHandlers,
+  settings: settingsHandlers,
+  kits: kitsHandlers,
+};
+
+export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

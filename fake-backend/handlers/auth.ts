@@ -248,8 +248,4 @@ export const authHandlers = [
     for (const row of emailCodes.where((c) => c.user_id === user.id)) emailCodes.remove(row.id);
     return ok(userJson(usersTable.find(user.id)!));
   }),
-
-  http.get(`${V1}/business-settings/social-login-config`, () =>
-    ok({ facebook: true, google: true, apple: false }),
-  ),
 ];

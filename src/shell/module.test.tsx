@@ -10,6 +10,7 @@ import { AppRoute } from '@/app/router/app_route';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
+import { LEGACY_PAGES } from './router/route_descriptors';
 
 afterEach(() => registry.reset());
 
@@ -19,7 +20,7 @@ describe('modules()', () => {
     expect(Module.providers.map((p) => p.name)).toEqual(['Legacy', 'Error', 'Auth', 'Maintenance']);
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
-      ...new LegacyRoute().pages.map((page) => page.name),
+      ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
       '/login',
       '/users/login',
@@ -45,10 +46,45 @@ describe('the older route table', () => {
       '/forgot-password',
       '/reset-password',
     ]);
-    // Built rows take part in table order; the rest wait for their pages.
-    const built = LEGACY_ROWS.filter((r) => r.page !== undefined).map((r) => r.name);
-    expect(new LegacyRoute().pages.map((page) => page.name)).toEqual(built);
-    expect(built).toEqual(expect.arrayContaining(['/register', '/forgot-password', '/reset-password']));
+  });
+
+  it("takes the subsystems' pages on their rows, in table order whatever the order of the lines", () => {
+    const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
+    const route = new LegacyRoute(LEGACY_PAGES);
+    expect(names(route)).toEqual([
+      '/language',
+      '/feedback',
+      '/about',
+      '/newsletter',
+      '/register',
+      '/forgot-password',
+      '/reset-password',
+      '/pages/:params',
+      '/server-error',
+    ]);
+    expect(route.pages.filter((page) => page.fullscreenDialog).map((page) => page.name)).toEqual([
+      '/register',
+      '/forgot-password',
+      '/reset-password',
+    ]);
+    expect(names(new LegacyRoute([...LEGACY_PAGES].reverse()))).toEqual(names(route));
+  });
+
+  it('places pages by path, and the second row of a repeated path by its own key', () => {
+    const buyer = () => null;
+    const seller = () => null;
+    const route = new LegacyRoute([{ SellerProductAddonPage: seller }, { '/product-addon': buyer }]);
+    expect(route.pages.map((page) => [page.name, page.page])).toEqual([
+      ['/product-addon', buyer],
+      ['/product-addon', seller],
+    ]);
+  });
+
+  it.each([
+    ['given twice', [{ '/about': () => null }, { '/about': () => null }], '/about is given twice'],
+    ['without a row', [{ '/nowhere': () => null } as never], '/nowhere has no row in the older route table'],
+  ])('a page %s stops the start', (_name, pages, message) => {
+    expect(() => new LegacyRoute(pages)).toThrow(message);
   });
 
   const row = (name: string) => LEGACY_ROWS.find((r) => r.name === name)!;

@@ -7,6 +7,7 @@ import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
+import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
  * The registered modules and the combined page list. Both lists only grow; a module's
@@ -37,7 +38,7 @@ export class Module {
 export function modules(): void {
   Module.addProviders([
     // BuyerProvider, SellerProvider
-    new LegacyProvider(),
+    new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
     // ProductProvider, PurchaseProvider, PromotionProvider
     new AuthProvider(),

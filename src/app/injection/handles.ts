@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { token } from './locator';
 
 // Tokens of the handles the older architecture shares (positions 1 to 6 of the
-// registration run). The sign-in and cloud-service issues register their handles'
-// builders under these tokens in registrations.ts.
+// registration run). Each subsystem registers the handles it brings in its own
+// `<name>_registrations.ts` (sign-in's: subsystems/sign_in/sign_in_registrations.ts).
 
 /**
  * The shared axios client of the older architecture (`InjectableModule.dio`). Not to be

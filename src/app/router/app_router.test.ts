@@ -11,7 +11,12 @@ import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import type { RouteEntry } from './route_entry';
-import { AddressesRoute, AddressesRouteArgs, ErrorRouteArgs, WishlistRoute } from './route_descriptors';
+import {
+  AddressesRoute,
+  AddressesRouteArgs,
+  WishlistRoute,
+} from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { ErrorRouteArgs } from '@/modules/legacy/subsystems/error/error_routes';
 
 const Page = () => null;
 const errorRoute: RouteEntry = { name: '/error', page: Page };

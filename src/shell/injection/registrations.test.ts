@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { Locator, token } from '@/app/injection/locator';
-import { RESOURCE_PATHS, registerDependencies } from './registrations';
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
+import { ROOT_BLOCS } from '../root/root_blocs_table';
+import { registerDependencies } from './registrations';
 
 type Client = { readonly base: string };
 type Repo = { readonly client: unknown; readonly paths: readonly string[] };
@@ -89,5 +91,16 @@ describe('registerDependencies', () => {
     const client = locator.get(LegacyHttpClient);
     expect(client.defaults.baseURL).toBe('http://localhost:5173/api/v1/');
     expect(locator.get(LegacyHttpClient)).toBe(client);
+  });
+
+  it("holds every bloc the root's table makes from it, over the shared client", async () => {
+    const locator = registerDependencies(new Locator());
+    DeploymentConfig.setText(
+      'PRODUCTION_ENDPOINT=http://localhost:5173/api/\nFIREBASE_API_KEY=demo-key\nFIREBASE_PROJECT_ID=demo-radadu',
+    );
+    const blocs = ROOT_BLOCS.map((entry) => entry.create(locator));
+    expect(blocs).toHaveLength(ROOT_BLOCS.length);
+    expect(locator.isBuilt(LegacyHttpClient)).toBe(true);
+    await Promise.all(blocs.map((bloc) => bloc.close()));
   });
 });

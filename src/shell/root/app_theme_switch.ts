@@ -2,7 +2,7 @@ import { deepEqual } from '@/core/bloc/deep_equal';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
 import type { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
-import { onChange } from './root_bloc';
+import { onChange } from '@/modules/legacy/files/application/app/root_bloc';
 
 // The running app's colours as CSS custom properties on the document root, so a new
 // server theme recolours the page on screen without rebuilding or leaving it.

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEnvironment } from '@/app/app_environment';
 import { RootNavigator } from '../router/root_navigator_view';
-import { homeOf, BUYER_HOME } from './app_listeners';
+import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
 import { followAppTheme } from './app_theme_switch';
 import { INTRO_PAGE, loadIntroPage } from './intro_page_slot';
 import { SplashPage } from './splash_page';

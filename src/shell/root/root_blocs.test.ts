@@ -27,9 +27,13 @@ import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects'
 import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Locator, type Token, token } from '@/app/injection/locator';
-import { type RootBlocEntry, type RootRouter, rootBloc } from './root_bloc';
-import { createAppBloc, RootBlocs } from './root_blocs';
-import { ROOT_BLOCS } from './root_blocs_table';
+import {
+  type RootBlocEntry,
+  type RootRouter,
+  rootBloc,
+} from '@/modules/legacy/files/application/app/root_bloc';
+import { createAppBloc, inRootOrder, RootBlocs } from './root_blocs';
+import { ROOT_BLOC_ORDER, ROOT_BLOCS } from './root_blocs_table';
 
 // The root's listener table over fake blocs: each fake records the events it gets
 // and publishes the states a test gives it.
@@ -191,6 +195,49 @@ describe('starting the root blocs', () => {
     counts.emit({ type: 'loadSuccessCount' });
     await settle();
     expect(root.appBloc.state.cartCount).toEqual(new Count(3));
+  });
+});
+
+describe("the subsystems' entries", () => {
+  const names = (entries: readonly RootBlocEntry[]) => entries.map((entry) => entry.token.name);
+  const entry = (name: string) =>
+    rootBloc<FakeBloc>({ token: token(name), type: FakeBloc as never, create: () => counts });
+
+  it("stand in the system's start order, whichever subsystem gives them", () => {
+    expect(names(ROOT_BLOCS)).toEqual([
+      'TranslationWatcherBloc',
+      'SettingWatcherBloc',
+      'UserWatcherBloc',
+      'AuthActorBloc',
+      'SettingActorBloc',
+      'UserLoginLogWatcherBloc',
+      'TranslationActorBloc',
+      'LinkWatcherBloc',
+    ]);
+    // A later subsystem's line, added last, still puts its blocs in their places.
+    const later = inRootOrder(ROOT_BLOC_ORDER, [
+      ...ROOT_BLOCS,
+      entry('CartWatcherBloc'),
+      entry('PushNotificationWatcherBloc'),
+    ]);
+    expect(names(later).slice(0, 4)).toEqual([
+      'TranslationWatcherBloc',
+      'SettingWatcherBloc',
+      'CartWatcherBloc',
+      'UserWatcherBloc',
+    ]);
+    expect(names(later).at(-1)).toBe('PushNotificationWatcherBloc');
+  });
+
+  it.each([
+    ['a bloc without a place', [entry('SpareWatcherBloc')], 'SpareWatcherBloc has no place'],
+    [
+      'a bloc given twice',
+      [entry('CartWatcherBloc'), entry('CartWatcherBloc')],
+      'CartWatcherBloc is given twice',
+    ],
+  ])('%s stops the start', (_name, entries, message) => {
+    expect(() => inRootOrder(ROOT_BLOC_ORDER, entries)).toThrow(message);
   });
 });
 

@@ -2,7 +2,11 @@ import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_blo
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import type { Locator, Token } from '@/app/injection/locator';
 import { listenUserChange } from './app_listeners';
-import type { RootBlocEntry, RootBlocLike, RootContext } from './root_bloc';
+import type {
+  RootBlocEntry,
+  RootBlocLike,
+  RootContext,
+} from '@/modules/legacy/files/application/app/root_bloc';
 
 export type RootBlocsOptions = {
   readonly entries: readonly RootBlocEntry[];
@@ -104,6 +108,22 @@ export class RootBlocs {
       if (bloc) entry.refreshForUser(bloc);
     }
   }
+}
+
+/**
+ * The subsystems' entries in the root's order, given by bloc name. An entry whose
+ * bloc has no place in the order, or a bloc listed twice, is an error at start-up:
+ * the order of the start events is the system's, not the order the lines are in.
+ */
+export function inRootOrder(order: readonly string[], entries: readonly RootBlocEntry[]): RootBlocEntry[] {
+  const place = new Map(order.map((name, index) => [name, index]));
+  const seen = new Set<string>();
+  for (const { token } of entries) {
+    if (!place.has(token.name)) throw new Error(`${token.name} has no place in the root's order`);
+    if (seen.has(token.name)) throw new Error(`${token.name} is given twice`);
+    seen.add(token.name);
+  }
+  return [...entries].sort((a, b) => place.get(a.token.name)! - place.get(b.token.name)!);
 }
 
 /** The root's `AppBloc`, reading the first-start flag from the device store. */

@@ -1,29 +1,34 @@
-import { authActorEntry, loginLogWatcherEntry, userWatcherEntry } from './app_listeners';
-import { linkWatcherEntry } from './link_blocs';
-import type { RootBlocEntry } from './root_bloc';
-import { settingActorEntry, settingWatcherEntry } from './setting_blocs';
-import { translationActorEntry, translationWatcherEntry } from './translation_blocs';
+import { linksRootBlocs } from '@/modules/legacy/subsystems/links/links_root_blocs';
+import { settingsRootBlocs } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
+import { signInRootBlocs } from '@/modules/legacy/subsystems/sign_in/sign_in_root_blocs';
+import { usersRootBlocs } from '@/modules/legacy/subsystems/users/users_root_blocs';
+import { inRootOrder } from './root_blocs';
 
-/**
- * The app-wide blocs, in the order their start events go out and their listeners
- * attach (after `AppBloc`). The subsystems not built yet take their places here as
- * they arrive, one entry each: cart watcher and actor after the setting watcher;
- * wishlist watcher after the sign-in actor; conversation and notification watchers
- * after the login-log watcher; wishlist actor after the translation actor;
- * push-notification actor and watcher last.
- */
-export const ROOT_BLOCS: readonly RootBlocEntry[] = [
-  translationWatcherEntry,
-  settingWatcherEntry,
-  // cart watcher, cart actor
-  userWatcherEntry,
-  authActorEntry,
-  // wishlist watcher
-  settingActorEntry,
-  loginLogWatcherEntry,
-  // conversation watcher, notification watcher
-  translationActorEntry,
-  // wishlist actor
-  linkWatcherEntry,
-  // push-notification actor, push-notification watcher
+/** The order the root starts the app-wide blocs in (after `AppBloc`): the system's, built or not. */
+export const ROOT_BLOC_ORDER = [
+  'TranslationWatcherBloc',
+  'SettingWatcherBloc',
+  'CartWatcherBloc',
+  'CartActorBloc',
+  'UserWatcherBloc',
+  'AuthActorBloc',
+  'WishlistWatcherBloc',
+  'SettingActorBloc',
+  'UserLoginLogWatcherBloc',
+  'ConversationWatcherBloc',
+  'NotificationWatcherBloc',
+  'TranslationActorBloc',
+  'WishlistActorBloc',
+  'LinkWatcherBloc',
+  'PushNotificationActorBloc',
+  'PushNotificationWatcherBloc',
 ];
+
+/** The app-wide blocs, one line per subsystem (its `<name>_root_blocs.ts`), started in ROOT_BLOC_ORDER. */
+// biome-ignore format: one line per subsystem
+export const ROOT_BLOCS = inRootOrder(ROOT_BLOC_ORDER, [
+  ...settingsRootBlocs,
+  ...signInRootBlocs,
+  ...usersRootBlocs,
+  ...linksRootBlocs,
+]);

@@ -2,7 +2,7 @@ import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/ap
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { AppRouter } from '@/app/router/app_router';
 import { splitName } from '@/app/router/route_matcher';
-import type { RootRouter } from './root_bloc';
+import type { RootRouter } from '@/modules/legacy/files/application/app/root_bloc';
 
 /**
  * The root listeners' way to the root navigator. While the splash or the introduction

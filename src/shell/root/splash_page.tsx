@@ -9,7 +9,7 @@ import type { Done } from '@/modules/legacy/components/view_widget';
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
-import { failedSetting } from './setting_blocs';
+import { failedSetting } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
 
 export const SPLASH_TITLE = 'Welcome to';
 export const SPLASH_SUBTITLE =

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
@@ -6,12 +5,13 @@ import { argsInputs, pathParam } from '@/app/router/route_inputs';
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
 // page gets its inputs and whether it opens as a full-screen dialog; a row takes part
-// in the page table once its page exists (`page`, a React.lazy import). A feature adds
-// its page to its own row; it never moves or adds rows.
+// in the page table once a subsystem gives its page (its `<name>_routes.ts` maps the
+// row's path to a React.lazy import). A subsystem never moves or adds rows.
 
-type Row = Omit<RouteEntry, 'page'> & { readonly page?: RouteEntry['page'] };
+/** `id`: the row's key where its path is another row's too (the never-matched second one). */
+type Row = Omit<RouteEntry, 'page'> & { readonly id?: string };
 
-export const LEGACY_ROWS: readonly Row[] = [
+const ROWS = [
   // 1. ShopPage
   { name: '/shop/:params', inputs: pathParam('params') },
   // 2. ReviewPage
@@ -41,7 +41,7 @@ export const LEGACY_ROWS: readonly Row[] = [
   },
   // 13. RefundMessagePage
   { name: '/refund-message' },
-  // 14. ProductAddonPage` (the buyer's)
+  // 14. ProductAddonPage (the buyer's)
   {
     name: '/product-addon',
     inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'ignore'] }),
@@ -84,8 +84,8 @@ export const LEGACY_ROWS: readonly Row[] = [
   { name: '/vip-shop' },
   // 30. VipShopEditorPage (opened directly by its feature)
   { name: '/vip-shop-editor', inputs: argsInputs({ required: ['vipShopOption'] }) },
-  // 31. ProductAddonPage` (the seller's) (never matched: entry 14 has the same path)
-  { name: '/product-addon' },
+  // 31. ProductAddonPage (the seller's) (never matched: entry 14 has the same path)
+  { id: 'SellerProductAddonPage', name: '/product-addon' },
   // 32. ProductAddonEditorPage (opened directly by its feature)
   { name: '/product-addon-editor', inputs: argsInputs({ required: ['productAddonOption'] }) },
   // 33. ImageGalleryPage
@@ -155,10 +155,7 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 60. TicketRepliesPage
   { name: '/ticket-replies' },
   // 61. LanguagePage
-  {
-    name: '/language',
-    page: lazy(() => import('../files/presentation/shared/pages/language/language_page')),
-  },
+  { name: '/language' },
   // 62. BankPage (opened directly by its feature)
   { name: '/bank', inputs: argsInputs({ required: ['bankIdOption', 'onSelected'] }) },
   // 63. UserBankPage
@@ -168,14 +165,11 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 65. BlogDetailsPage
   { name: '/blog-details/:id', inputs: pathParam('id') },
   // 66. FeedbackPage
-  {
-    name: '/feedback',
-    page: lazy(() => import('../files/presentation/shared/pages/feedback/feedback_page')),
-  },
+  { name: '/feedback' },
   // 67. UserEditorPage
   { name: '/user-editor' },
   // 68. AboutPage
-  { name: '/about', page: lazy(() => import('../files/presentation/shared/pages/about/about_page')) },
+  { name: '/about' },
   // 69. TodayDealPage
   { name: '/today-deal' },
   // 70. MessagePage
@@ -190,49 +184,62 @@ export const LEGACY_ROWS: readonly Row[] = [
   // 73. AccountDeletionRequestPage
   { name: '/account-deletion-request' },
   // 74. NewsletterPage
-  {
-    name: '/newsletter',
-    page: lazy(() => import('../files/presentation/shared/pages/newsletter/newsletter_page')),
-  },
+  { name: '/newsletter' },
   // 75. RegisterPage
-  {
-    name: '/register',
-    fullscreenDialog: true,
-    page: lazy(() => import('../files/presentation/auth/register/register_page')),
-  },
+  { name: '/register', fullscreenDialog: true },
   // 76. OtpPage (full-screen dialog; opened directly by its feature)
   { name: '/otp', inputs: argsInputs({ required: ['otpData', 'onSuccess'] }), fullscreenDialog: true },
   // 77. ForgotPasswordPage
-  {
-    name: '/forgot-password',
-    fullscreenDialog: true,
-    page: lazy(() => import('../files/presentation/auth/forgot_password/forgot_password_page')),
-  },
+  { name: '/forgot-password', fullscreenDialog: true },
   // 78. ResetPasswordPage
-  {
-    name: '/reset-password',
-    fullscreenDialog: true,
-    page: lazy(() => import('../files/presentation/auth/reset_password/reset_password_page')),
-  },
+  { name: '/reset-password', fullscreenDialog: true },
   // 79. PagesPage
-  {
-    name: '/pages/:params',
-    inputs: pathParam('params'),
-    page: lazy(() => import('../files/presentation/shared/pages/pages/pages_page')),
-  },
+  { name: '/pages/:params', inputs: pathParam('params') },
   // 80. ServerErrorPage
-  { name: '/server-error', page: lazy(() => import('../files/presentation/error/server_error_page')) },
-];
+  { name: '/server-error' },
+] as const satisfies readonly Row[];
 
-function isBuilt(row: Row): row is RouteEntry {
-  return row.page !== undefined;
+export const LEGACY_ROWS: readonly Row[] = ROWS;
+
+type Key<R> = R extends { readonly id: infer Id }
+  ? Id
+  : R extends { readonly name: infer Name }
+    ? Name
+    : never;
+
+/** A row's key: its path, or its `id` where another row has the same path first. */
+export type LegacyRowKey = Key<(typeof ROWS)[number]>;
+
+const keyOf = (row: Row): string => row.id ?? row.name;
+
+/** The older pages one subsystem gives, by row key (React.lazy imports, one chunk each). */
+export type LegacyPages = { readonly [key in LegacyRowKey]?: RouteEntry['page'] };
+
+/** The pages of the subsystems by row; a page given twice, or for no row, is a start-up error. */
+function pagesByRow(subsystems: readonly LegacyPages[]): ReadonlyMap<string, RouteEntry['page']> {
+  const rows = new Set(LEGACY_ROWS.map(keyOf));
+  const pages = new Map<string, RouteEntry['page']>();
+  for (const given of subsystems) {
+    for (const [name, page] of Object.entries(given)) {
+      if (!rows.has(name)) throw new Error(`${name} has no row in the older route table`);
+      if (pages.has(name)) throw new Error(`${name} is given twice`);
+      if (page) pages.set(name, page);
+    }
+  }
+  return pages;
 }
 
-/** The route list of the older pages. */
+/** The route list of the older pages: the rows whose page a subsystem gives, in table order. */
 export class LegacyRoute extends RouteBase {
   declare readonly pages: readonly RouteEntry[];
 
-  constructor() {
-    super(LEGACY_ROWS.filter(isBuilt));
+  constructor(subsystems: readonly LegacyPages[] = []) {
+    const pages = pagesByRow(subsystems);
+    super(
+      LEGACY_ROWS.flatMap(({ id, ...row }) => {
+        const page = pages.get(id ?? row.name);
+        return page ? [{ ...row, page }] : [];
+      }),
+    );
   }
 }

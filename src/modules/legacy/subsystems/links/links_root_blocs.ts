@@ -2,7 +2,7 @@ import { token } from '@/app/injection/locator';
 import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
 import { LinkWatcherEvent } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_event';
 import { LinkRepository } from '@/modules/legacy/files/infrastructure/link/link_repository';
-import { rootBloc } from './root_bloc';
+import { type RootBlocEntry, rootBloc } from '@/modules/legacy/files/application/app/root_bloc';
 
 // The app-wide link watcher: it listens for links for the life of the app and
 // resolves the link that opened it once; the home page opens what it reports
@@ -13,7 +13,7 @@ export const LinkWatcherToken = token<LinkWatcherBloc>('LinkWatcherBloc');
 
 let repository: LinkRepository | null = null;
 
-export const linkWatcherEntry = rootBloc<LinkWatcherBloc>({
+const linkWatcherEntry = rootBloc<LinkWatcherBloc>({
   token: LinkWatcherToken,
   type: LinkWatcherBloc,
   create: () => {
@@ -25,3 +25,6 @@ export const linkWatcherEntry = rootBloc<LinkWatcherBloc>({
     bloc.add(LinkWatcherEvent.startedPending());
   },
 });
+
+/** The links' app-wide blocs. */
+export const linksRootBlocs: readonly RootBlocEntry[] = [linkWatcherEntry];

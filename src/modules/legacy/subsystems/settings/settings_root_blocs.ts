@@ -7,10 +7,22 @@ import type { SettingWatcherState } from '@/modules/legacy/files/application/set
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
-import { type RootContext, rootBloc } from './root_bloc';
+import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
+import {
+  type RootBlocEntry,
+  type RootContext,
+  rootBloc,
+} from '@/modules/legacy/files/application/app/root_bloc';
+import { TranslationActorBloc } from '@/modules/legacy/files/application/translation/translation_actor/translation_actor_bloc';
+import { TranslationActorEvent } from '@/modules/legacy/files/application/translation/translation_actor/translation_actor_event';
+import { TranslationWatcherBloc } from '@/modules/legacy/files/application/translation/translation_watcher/translation_watcher_bloc';
+import { TranslationWatcherEvent } from '@/modules/legacy/files/application/translation/translation_watcher/translation_watcher_event';
+import { storedTranslationLookup } from '@/modules/legacy/files/infrastructure/translation/translation_index';
 
 // The server settings at start: the configuration is fetched and stored, and then
 // the user is loaded; the theme, version and top-bar background go into `AppState`.
+// The translation table at start: the labels read the stored table at once, the
+// table is fetched and stored, and whichever way the fetch ends the theme is asked for.
 
 /** The setting a failure state is about; null for any other state. */
 export function failedSetting(state: SettingWatcherState): SettingType | null {
@@ -21,7 +33,7 @@ function loadUser(root: RootContext): void {
   root.find(UserWatcherBloc.token)?.add(UserWatcherEvent.started());
 }
 
-export const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
+const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
   token: SettingWatcherBloc.token,
   type: SettingWatcherBloc,
   create: (locator) => locator.get(SettingWatcherBloc.token),
@@ -54,7 +66,7 @@ export const settingWatcherEntry = rootBloc<SettingWatcherBloc>({
     }),
 });
 
-export const settingActorEntry = rootBloc<SettingActorBloc>({
+const settingActorEntry = rootBloc<SettingActorBloc>({
   token: SettingActorBloc.token,
   type: SettingActorBloc,
   create: (locator) => locator.get(SettingActorBloc.token),
@@ -64,3 +76,36 @@ export const settingActorEntry = rootBloc<SettingActorBloc>({
       if (state.type === 'successSaveConfig' || state.type === 'failureSaveConfig') loadUser(root);
     }),
 });
+
+const translationWatcherEntry = rootBloc<TranslationWatcherBloc>({
+  token: TranslationWatcherBloc.token,
+  type: TranslationWatcherBloc,
+  create: (locator) => locator.get(TranslationWatcherBloc.token),
+  start: (bloc) => {
+    setTranslationLookup(storedTranslationLookup);
+    bloc.add(TranslationWatcherEvent.startedAll());
+  },
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+      root.find(SettingWatcherBloc.token)?.add(SettingWatcherEvent.startedTheme());
+      if (state.type === 'loadSuccessAll')
+        root
+          .find(TranslationActorBloc.token)
+          ?.add(TranslationActorEvent.updatedAllStorage(state.translation));
+    }),
+});
+
+const translationActorEntry = rootBloc<TranslationActorBloc>({
+  token: TranslationActorBloc.token,
+  type: TranslationActorBloc,
+  create: (locator) => locator.get(TranslationActorBloc.token),
+});
+
+/** The settings' app-wide blocs (the shell's table puts them in the root's order). */
+export const settingsRootBlocs: readonly RootBlocEntry[] = [
+  translationWatcherEntry,
+  settingWatcherEntry,
+  settingActorEntry,
+  translationActorEntry,
+];

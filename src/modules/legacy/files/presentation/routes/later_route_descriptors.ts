@@ -1,32 +1,15 @@
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { RouteArgs, RouteDescriptor } from './route_descriptor';
+import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 
-// The descriptors of the older pages that callers push through AppRouter.push. Each
-// arguments record carries the fields its page's table row reads, in order.
+// Descriptors of older pages whose subsystem is not built yet, for callers to push
+// through AppRouter.push. Each arguments record carries the fields its page's table
+// row reads, in order. A subsystem that arrives moves its descriptors from here into
+// its own `<name>_routes.ts` (subsystems/error/error_routes.ts shows the form).
 
 /** An entity of a feature (category, shop, orders, refund request, flash deal, ticket …), typed by its feature. */
 type Entity = object;
 // biome-ignore lint/suspicious/noExplicitAny: each page's callback has its own argument
 type Callback = (...args: any[]) => void;
-
-export class ErrorRouteArgs extends RouteArgs {
-  readonly title: string;
-  readonly subtitle: string;
-
-  constructor(fields: { readonly title?: string; readonly subtitle?: string } = {}) {
-    super('ErrorRouteArgs');
-    this.title = fields.title ?? 'Oops!';
-    this.subtitle =
-      fields.subtitle ??
-      'Unable to open link, make sure the link is valid. Contact us for more informations.';
-  }
-}
-
-export class ErrorRoute extends RouteDescriptor<ErrorRouteArgs> {
-  constructor(args: ErrorRouteArgs) {
-    super('ErrorRoute', '/error', args);
-  }
-}
 
 export class MessageRouteArgs extends RouteArgs {
   readonly conversationIdOption: UniqueId | null;

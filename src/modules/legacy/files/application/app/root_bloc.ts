@@ -1,9 +1,11 @@
 import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
-import type { Locator, Token } from '@/app/injection/locator';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator as appLocator, type Locator, type Token } from '@/app/injection/locator';
 
 // The app-wide blocs that outlive every screen: one registration entry per bloc
 // says how it is made, which start events it gets and how it feeds `AppState`.
-// A subsystem that brings an app-wide bloc adds one entry to ROOT_BLOCS.
+// A subsystem lists its entries in its own root-blocs file (subsystems/<name>/); the
+// shell's table (ROOT_BLOCS) puts them in the order the root starts them.
 
 /** The part of a bloc the root uses; real blocs and test fakes both fit. */
 export interface RootBlocLike {
@@ -43,6 +45,14 @@ export interface RootBlocEntry<B extends RootBlocLike = RootBlocLike> {
   readonly listen?: (bloc: B, root: RootContext) => () => void;
   /** What a user load refreshes (counts, wishlist, permission request). */
   readonly refreshForUser?: (bloc: B) => void;
+}
+
+/**
+ * `create` for a bloc that screens outside the root's tree (modal pages) share: from
+ * the app's locator, the one app-wide instance; from any other locator (tests), its own.
+ */
+export function appWideCreate<B extends RootBlocLike>(type: Token<B>): (locator: Locator) => B {
+  return (locator) => (locator === appLocator ? appWideBloc(type) : locator.get(type));
 }
 
 /** Types an entry against its bloc. */

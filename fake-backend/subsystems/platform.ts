@@ -1,0 +1,5 @@
+import { chatWebhookHandlers } from '../handlers/chat_webhook';
+import { systemHandlers } from '../handlers/system';
+
+/** The platform's own: the health check and the chat webhook that error reports go to. */
+export const platformHandlers = [...systemHandlers, ...chatWebhookHandlers];

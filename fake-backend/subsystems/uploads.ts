@@ -1,0 +1,4 @@
+import { uploadHandlers } from '../handlers/uploads';
+
+/** The media library: the user's uploads and the stored files. */
+export const uploadsHandlers = [...uploadHandlers];

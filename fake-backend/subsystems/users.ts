@@ -1,0 +1,4 @@
+import { userHandlers } from '../handlers/users';
+
+/** The signed-in user, their edits, deletion request and login providers. */
+export const usersHandlers = [...userHandlers];

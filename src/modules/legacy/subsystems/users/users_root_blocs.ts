@@ -1,0 +1,48 @@
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Times } from '@/modules/legacy/core/domain/times';
+import {
+  appWideCreate,
+  type RootBlocEntry,
+  rootBloc,
+} from '@/modules/legacy/files/application/app/root_bloc';
+import { UserLoginLogWatcherBloc } from '@/modules/legacy/files/application/user/user_login_log_watcher/user_login_log_watcher_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+
+// The signed-in user feeds `AppState`. The user watcher is the instance the sign-in
+// screens share (also from modal pages outside the root's tree).
+
+/** The server refused the sign-in (401/403), or there is no token to sign in with. */
+export function isSignInRefused(failure: RepositoryFailure, hasToken: boolean): boolean {
+  return !hasToken || failure.type === 'insufficientPermission';
+}
+
+const userWatcherEntry = rootBloc<UserWatcherBloc>({
+  token: UserWatcherBloc.token,
+  type: UserWatcherBloc,
+  create: appWideCreate(UserWatcherBloc.token),
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      if (state.type === 'loadSuccess') {
+        // A fresh time stamp makes every successful load a change, so the user
+        // listener refreshes the counts after each one.
+        const user = state.user.copyWith({ updated_at: new Times(root.now()) });
+        root.appBloc.add(AppEvent.loadedUserOption(user));
+      } else if (state.type === 'loadFailure') {
+        // A failed reload (offline, server error) keeps the signed-in user.
+        const signedIn = root.appBloc.state.userOption !== null;
+        if (signedIn && !isSignInRefused(state.failure, root.hasToken())) return;
+        root.appBloc.add(AppEvent.loadedUserOption(null));
+      }
+    }),
+});
+
+/** Provided app-wide; nothing sends it events. */
+const loginLogWatcherEntry = rootBloc<UserLoginLogWatcherBloc>({
+  token: UserLoginLogWatcherBloc.token,
+  type: UserLoginLogWatcherBloc,
+  create: (locator) => locator.get(UserLoginLogWatcherBloc.token),
+});
+
+/** The users' app-wide blocs. */
+export const usersRootBlocs: readonly RootBlocEntry[] = [userWatcherEntry, loginLogWatcherEntry];

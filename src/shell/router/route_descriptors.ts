@@ -1,0 +1,16 @@
+import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
+import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
+import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
+import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
+
+// The older subsystems' routes: each subsystem's `<name>_routes.ts` exports its route
+// descriptors (for callers to push through AppRouter.push) and gives its pages under
+// their paths in the older route table, whose rows fix the order of the pages.
+
+/** The older subsystems' pages, one line per subsystem; the order of the lines has no effect. */
+// biome-ignore format: one line per subsystem
+export const LEGACY_PAGES: readonly LegacyPages[] = [
+  settingsPages,
+  signInPages,
+  errorPages,
+];
