@@ -18,8 +18,9 @@ export function appWideBloc<B extends Closable>(type: Token<B>): B {
   return bloc;
 }
 
-/** Forgets the shared instances (tests). */
-export function resetAppWideBlocs(): void {
-  for (const bloc of instances.values()) void bloc.close();
+/** For tests: closes and forgets the shared instances. */
+export async function resetAppWideBlocs(): Promise<void> {
+  const closing = [...instances.values()].map((bloc) => bloc.close());
   instances.clear();
+  await Promise.allSettled(closing);
 }

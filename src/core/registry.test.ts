@@ -26,8 +26,6 @@ class Thing extends ModelBase<Thing> {
   }
 }
 
-afterEach(() => registry.reset());
-
 describe('registry', () => {
   it('makes a registration on first lookup, keeps it, and makes it again after delete', () => {
     registry.lazyPut(Counter, () => new Counter());

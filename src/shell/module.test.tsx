@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry';
+import { describe, expect, it } from 'vitest';
 import { LEGACY_ROWS, LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
@@ -11,8 +10,6 @@ import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import { LEGACY_PAGES } from './router/route_descriptors';
-
-afterEach(() => registry.reset());
 
 describe('modules()', () => {
   it('registers the modules in order, the page list growing in place', () => {

@@ -1,7 +1,32 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetAppWideBlocs } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { registry } from '@/core/registry';
+import { SessionHeader } from '@/core/services/session_header';
+import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
 import { resetFakeBackend, startFakeBackend, stopFakeBackend } from '../../fake-backend/test_server';
 
+/**
+ * Puts the app's process-wide instances back to their start (the locator, which holds the
+ * session, the module registry, the app-wide blocs, the root navigator, the session header's
+ * source, the translation lookup): each test registers what it needs and leaves nothing for
+ * the next. Runs after the test file's own after-hooks (and, in the DOM environment, after the
+ * rendered tree is unmounted).
+ */
+export async function resetAppSingletons(): Promise<void> {
+  await resetAppWideBlocs();
+  locator.reset();
+  registry.reset();
+  AppRouter.reset();
+  SessionHeader.setSource(null);
+  setTranslationLookup(null);
+}
+
 beforeAll(() => startFakeBackend());
-afterEach(() => resetFakeBackend());
+afterEach(async () => {
+  await resetAppSingletons();
+  resetFakeBackend();
+});
 afterAll(() => stopFakeBackend());

@@ -25,8 +25,6 @@ beforeEach(() => {
   signRequestsAs(null);
 });
 
-afterEach(() => registry.reset());
-
 async function signInAs(who: keyof typeof SEED_TOKENS): Promise<void> {
   signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 }

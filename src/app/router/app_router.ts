@@ -42,6 +42,12 @@ export class AppRouter {
     if (parts.appBloc !== undefined) root.appBloc = parts.appBloc;
   }
 
+  /** For tests: stops the mounted navigator following the history and takes both away. */
+  static reset(): void {
+    root.navigator?.dispose();
+    AppRouter.mount({ navigator: null, appBloc: null });
+  }
+
   private get navigator(): Navigator {
     const navigator = this.context.navigator ?? root.navigator;
     if (!navigator) throw new Error('The root navigator is not mounted yet');

@@ -18,8 +18,6 @@ class GreetingController extends ControllerBase {
 
 const GreetingView = ViewBase(GreetingController, (controller) => <p>Hello {controller.name}</p>);
 
-afterEach(() => registry.reset());
-
 describe('ViewBase', () => {
   it('renders from its controller, follows its observable values and drops it when the view leaves', async () => {
     registry.lazyPut(GreetingController, () => new GreetingController());

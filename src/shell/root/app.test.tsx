@@ -86,7 +86,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await root.close();
-  locator.reset();
   document.documentElement.removeAttribute('data-app-theme');
   vi.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Validator } from '@/app/utils/validator';
 import { registry } from '@/core/registry';
 import type { AuthBloc } from '../blocs/auth_bloc';
@@ -35,10 +35,6 @@ function setup(query: Record<string, string> = {}, changeEmail = vi.fn(async (_e
   const save = () => fireEvent.click(screen.getByLabelText('Save'));
   return { auth, port, field, save };
 }
-
-afterEach(() => {
-  registry.reset();
-});
 
 describe('EmailEditorView', () => {
   it('an invalid address shows its message and is not sent; typing a valid one clears it', async () => {

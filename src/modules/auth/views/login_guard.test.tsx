@@ -90,7 +90,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   nav.dispose();
-  registry.reset();
   await Promise.all([appBloc.close(), users.close()]);
   await AppStorage.close();
 });

@@ -47,7 +47,6 @@ const type = (label: string, text: string) =>
 const press = (text: string) => fireEvent.click(screen.getByText(text));
 
 afterEach(() => {
-  registry.reset();
   DeploymentConfig.clear();
 });
 

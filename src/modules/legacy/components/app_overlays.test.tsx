@@ -12,7 +12,6 @@ async function clickButton(name: string) {
 }
 
 afterEach(async () => {
-  setTranslationLookup(null);
   for (const el of document.querySelectorAll('ion-alert, ion-action-sheet, ion-toast, ion-modal')) {
     await (el as HTMLIonAlertElement).dismiss().catch(() => false);
     el.remove();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { BlocProvider } from '@/core/bloc/react';
@@ -19,8 +19,6 @@ import { isTablet, platformLabel } from './platform_widget';
 import { setTranslationLookup } from './translation_lookup';
 import { type WishlistActions, WishlistActionsProvider } from './wishlist_actions';
 import { WishlistIconButtonWidget } from './wishlist_icon_button_widget';
-
-afterEach(() => act(() => setTranslationLookup(null)));
 
 describe('backgroundHeight', () => {
   it.each([

@@ -143,8 +143,6 @@ describe('translation of labels', () => {
     ['ms', 'Cancel', undefined],
   ])('[%s] %j → %j', (lang, key, value) => expect(findTranslation(records, lang, key)).toBe(value));
 
-  afterEach(() => setTranslationLookup(null));
-
   it('shows the source text, then the translation once the provider has it', () => {
     const listeners = new Set<() => void>();
     const stored = new Map<string, string>();

@@ -11,13 +11,8 @@ import { LegacyUploadPicker, SelectedUpload, type SelectedUploads } from './uplo
 
 const repository = testUploadRepository();
 beforeEach(() => {
-  locator.reset();
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-});
-afterEach(() => {
-  signRequestsAs(null);
-  locator.reset();
 });
 
 async function records(...ids: number[]): Promise<Upload[]> {

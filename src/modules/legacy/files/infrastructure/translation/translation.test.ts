@@ -33,7 +33,6 @@ beforeEach(async () => {
   setTranslationLookup(storedTranslationLookup);
 });
 afterEach(async () => {
-  setTranslationLookup(null);
   await AppStorage.close();
 });
 

@@ -30,7 +30,6 @@ const noFiles: IFileRepository = {
 };
 
 beforeEach(() => {
-  locator.reset();
   const repository = testUploadRepository();
   locator.registerLazySingleton(IUploadRepository, () => repository);
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
@@ -39,8 +38,6 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
 });
 afterEach(async () => {
-  signRequestsAs(null);
-  locator.reset();
   for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
 });
 

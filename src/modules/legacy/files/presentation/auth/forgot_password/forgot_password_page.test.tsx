@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
@@ -19,7 +18,6 @@ let asked: string[] = [];
 let answer: () => Promise<Answer>;
 
 beforeEach(() => {
-  locator.reset();
   asked = [];
   answer = async () => ok({});
   const facade = {
@@ -32,8 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAppWideBlocs();
-  locator.reset();
   vi.restoreAllMocks();
 });
 

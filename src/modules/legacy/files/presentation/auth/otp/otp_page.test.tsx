@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -18,7 +17,6 @@ import { OtpPage } from './otp_page';
 const otpData = new OtpData({ phone: new Phone('+60123456789'), requestNew: false });
 
 afterEach(() => {
-  resetAppWideBlocs();
   vi.restoreAllMocks();
 });
 

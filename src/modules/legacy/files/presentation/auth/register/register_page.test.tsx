@@ -7,7 +7,6 @@ import { http } from 'msw';
 import { ok } from 'neverthrow';
 import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -28,7 +27,6 @@ let registered: RegisterData[] = [];
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   await AppStorage.init();
-  locator.reset();
   registered = [];
   const settings = testSettingRepository();
   locator.registerFactory(SettingWatcherBloc.token, () => new SettingWatcherBloc(settings));
@@ -46,8 +44,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetAppWideBlocs();
-  locator.reset();
   await AppStorage.close();
 });
 

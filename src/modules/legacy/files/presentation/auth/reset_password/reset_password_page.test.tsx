@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppWideBlocs } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
@@ -17,7 +16,6 @@ let asked: ResetPasswordData[] = [];
 let answer: Result<unknown, AuthFailure>;
 
 beforeEach(() => {
-  locator.reset();
   asked = [];
   answer = ok({});
   const facade = {
@@ -34,8 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAppWideBlocs();
-  locator.reset();
   vi.restoreAllMocks();
 });
 

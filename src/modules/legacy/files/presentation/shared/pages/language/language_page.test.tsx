@@ -26,13 +26,11 @@ const lang = (id: number, name: string, code: string) => ({
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   await AppStorage.init();
-  locator.reset();
   const repository = testLanguageRepository();
   locator.registerFactory(LanguageWatcherBloc.token, () => new LanguageWatcherBloc(repository));
   locator.registerFactory(LanguageActorBloc.token, () => new LanguageActorBloc(repository));
 });
 afterEach(async () => {
-  locator.reset();
   await AppStorage.close();
 });
 
