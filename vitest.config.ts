@@ -32,6 +32,16 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['tests/setup/dom.ts'],
+          // Ionic's React wrappers set element properties and listen to element events through
+          // @lit/react. Loaded by Node, that package resolves to its server-rendering build, which
+          // does neither (a refresher lost its slot and its refresh handler): bundle the
+          // wrappers so they reach its browser build, as the app does.
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
+          alias: {
+            '@lit/react': fileURLToPath(
+              new URL('./node_modules/@lit/react/development/index.js', import.meta.url),
+            ),
+          },
         },
       },
     ],
