@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const toast = vi.hoisted(() => ({ error: vi.fn(async () => undefined) }));
@@ -47,11 +48,17 @@ class StubCamera extends CameraScanner {
   }
 }
 
+// The page as a modal shows it: inside its ".ion-page" host (the full-screen content measures
+// itself against that host, in a frame that may come after the test has unmounted the page).
+const ModalHost = ({ children }: { children: ReactNode }) => <div className="ion-page">{children}</div>;
+
 describe('ScannerPage', () => {
   it('closes without a code on Back, and hides the torch on the front camera', () => {
     const onResult = vi.fn();
     const camera = new StubCamera();
-    render(<ScannerPage check={{ hasValidation: true }} onResult={onResult} camera={camera} />);
+    render(<ScannerPage check={{ hasValidation: true }} onResult={onResult} camera={camera} />, {
+      wrapper: ModalHost,
+    });
     expect(
       screen.getByText('Place your camera over the entire QR code to start scanning.'),
     ).toBeInTheDocument();
