@@ -203,8 +203,10 @@ describe('module list', () => {
           : HttpResponse.json({ data: [{ id: 7, name: 'Durian' }] }),
       ),
     );
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(list());
     const failure = await screen.findByRole('alert');
+    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     fail = false;
     fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByText('Durian')).toBeInTheDocument());

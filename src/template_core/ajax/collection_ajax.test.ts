@@ -96,7 +96,9 @@ describe('CollectionAjax', () => {
     const list = new CollectionAjax(fruitAjax(), 2);
     await list.refreshing();
     fail = true;
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(list.paginating()).rejects.toBeTruthy();
+    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     expect(list.items).toHaveLength(2);
     fail = false;
     await list.paginating();

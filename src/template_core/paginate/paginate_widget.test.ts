@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mobileList } from '@fake/handlers/mobile_lists';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -113,9 +113,11 @@ describe('paged loading', () => {
     const asked: string[] = [];
     const pages: Record<string, Row[] | 'fail'> = { '1': [row(1), row(2)], '2': 'fail' };
     serve(pages, asked);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const pager = createPaginator(source, 2, pageParameters);
     await pager.refresh();
     expect((await pager.loadMore()).kind).toBe('failed');
+    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     pages['2'] = [row(3)];
     await pager.loadMore();
     expect(asked).toEqual(['1', '2', '2']);
@@ -166,8 +168,12 @@ describe('the default loader (the module HTTP service)', () => {
     ['no connection', HttpResponse.error(), 'Network error'],
   ])('a failed page reads as %s, as any module request would', async (_case, answer, text) => {
     fakeServer.use(http.get(URL_, () => answer.clone()));
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const outcome = await createPaginator(source, 3, pageParameters).refresh();
     expect(outcome.kind).toBe('failed');
     expect(listFailureText((outcome as { error: unknown }).error)).toBe(text);
+    // The developer log gets one line, naming the same failure.
+    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(\d+\)\] /));
+    expect(log.mock.calls[0]?.[0]).toContain(text);
   });
 });

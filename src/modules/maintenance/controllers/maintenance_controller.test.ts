@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
@@ -96,7 +96,9 @@ describe('MaintenanceController', () => {
           : undefined,
       ),
     );
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const page = await load();
+    expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));
     expect(requested).toEqual(['mobile_maintenance_color_bg', 'mobile_maintenance_color_text']);
     expect(page.backgroundColor).toBe('#1b5e20ff');
     expect(page.textColor).toBe('#ffffffff');
