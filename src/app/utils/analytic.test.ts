@@ -178,6 +178,7 @@ describe('Analytic.record', () => {
 
   it('never throws back, even when the recorder and the webhook fail', async () => {
     useFlavor(Flavor.PRODUCTION);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     recorder.recordError = async () => {
       throw new Error('recorder down');
     };
@@ -185,6 +186,10 @@ describe('Analytic.record', () => {
     fakeServer.use(http.post(`${CHAT_WEBHOOK_ORIGIN}/*`, () => HttpResponse.error()));
     await expect(Analytic.log('danger', 't', 'f', 'm')).resolves.toBeUndefined();
     await Analytic.flush();
+    // Each failure is noted for the developer, and only there.
+    expect(debug).toHaveBeenCalledTimes(2);
+    expect(debug).toHaveBeenCalledWith('reporting failed', 'Error: recorder down');
+    expect(debug).toHaveBeenCalledWith('reporting failed', expect.stringContaining('Failed to fetch'));
   });
 
   it('records uncaught errors of the page as fatal with the stack text as reason', async () => {
