@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { SEED_USER_IDS } from '@fake/auth';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { OtpData } from '../../domain/auth/auth';
@@ -13,6 +14,16 @@ vi.mock(
 const withEmulator = await emulatorForTests();
 
 describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator', () => {
+  // The emulator has no reCAPTCHA Enterprise set-up, so the SDK notes on the console that it
+  // falls back to the v2 check (the app's verifier): that note is the only output expected.
+  let consoleLog: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const [text] of consoleLog.mock.calls) expect(String(text)).toContain('reCAPTCHA v2');
+  });
+
   it('a local number is normalised, texted, and the code signs the seeded buyer in', async () => {
     const kit = makeKit();
     const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('012-345 6789') }));
