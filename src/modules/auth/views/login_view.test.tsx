@@ -118,7 +118,8 @@ describe('LoginView', () => {
     );
     setup();
     if (buttons.length) expect(await screen.findByText('Or login with:')).toBeInTheDocument();
-    else await new Promise((r) => setTimeout(r, 50));
+    // With no button to show, the settings have still been read once the controller holds them.
+    else await waitFor(() => expect(registry.find(LoginController).loginConfig).not.toBeNull());
     for (const name of ['Sign in with Google', 'Sign in with Facebook', 'Sign in with Apple']) {
       expect(document.querySelector(`[data-provider="${name}"]`) !== null).toBe(buttons.includes(name));
     }
