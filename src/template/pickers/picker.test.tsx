@@ -5,15 +5,25 @@ import { Picker } from './picker';
 
 type DatetimeProps = Partial<ComponentProps<typeof import('@ionic/react').IonDatetime>>;
 
-// jsdom cannot lay out Ionic's date wheel; a stand-in keeps what the picker gives it.
-const shown: { props: DatetimeProps | null } = { props: null };
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
-  IonDatetime: (props: DatetimeProps) => {
-    shown.props = props;
-    return <div data-testid="datetime" data-min={props.min} />;
-  },
-}));
+// jsdom cannot lay out Ionic's date wheel; a stand-in keeps what the picker gives it and
+// counts its mounted copies (a closed picker leaves none).
+const shown: { props: DatetimeProps | null; mounted: number } = { props: null, mounted: 0 };
+vi.mock('@ionic/react', async (original) => {
+  const { useEffect } = await import('react');
+  return {
+    ...(await original<typeof import('@ionic/react')>()),
+    IonDatetime: (props: DatetimeProps) => {
+      shown.props = props;
+      useEffect(() => {
+        shown.mounted += 1;
+        return () => {
+          shown.mounted -= 1;
+        };
+      }, []);
+      return <div data-testid="datetime" data-min={props.min} />;
+    },
+  };
+});
 
 class PickerOn extends Picker {
   constructor(private readonly today: Date) {
@@ -31,6 +41,12 @@ async function shownDatetime(min?: string): Promise<DatetimeProps> {
     if (min) expect(shown.props?.min).toBe(min);
   });
   return shown.props as DatetimeProps;
+}
+
+/** The picker's answer, once its sheet has closed and let go of its content. */
+async function closed(done: Promise<void>): Promise<void> {
+  await done;
+  await waitFor(() => expect(shown.mounted).toBe(0));
 }
 
 function pick(props: DatetimeProps, value: string) {
@@ -53,7 +69,7 @@ describe('date pickers', () => {
     const el = await shownDatetime();
     expect([el.value, el.min, el.max]).toEqual(['2031-06-15', '2031-01-01', '2051-01-01']);
     pick(el, '2032-02-29');
-    await done;
+    await closed(done);
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(new Date(2032, 1, 29));
   });
 
@@ -66,7 +82,7 @@ describe('date pickers', () => {
     const end = await shownDatetime('2031-07-01');
     expect(end.max).toBe('2051-01-01');
     pick(end, '2031-07-04');
-    await done;
+    await closed(done);
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(new Date(2031, 6, 1), new Date(2031, 6, 4));
   });
 
@@ -78,7 +94,7 @@ describe('date pickers', () => {
     act(() => {
       el.onIonCancel?.({} as Parameters<NonNullable<DatetimeProps['onIonCancel']>>[0]);
     });
-    await done;
+    await closed(done);
     expect(onSelected).not.toHaveBeenCalled();
   });
 });
