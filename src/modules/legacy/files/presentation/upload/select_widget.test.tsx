@@ -38,7 +38,12 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
 });
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
+  // Close what the test left open; a closed page's content unmounts one task later.
+  await act(async () => {
+    for (const modal of document.querySelectorAll('ion-modal'))
+      await (modal as HTMLIonModalElement).dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
 
 describe('extension groups', () => {
