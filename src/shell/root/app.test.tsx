@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import { ErrorController } from '@/modules/error/controllers/error_controller';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
@@ -115,6 +117,9 @@ describe('App', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.queryByRole('heading', { name: 'WELCOME TO' })).toBeNull();
     expect(rootEvents().sort()).toEqual(['startedAll', 'startedConfig']);
+    // A first start: the introduction follows, its page loaded on demand.
+    vi.useRealTimers();
+    expect(await screen.findByRole('heading', { name: 'Welcome to' })).toBeInTheDocument();
   });
 
   it('a server theme recolours the splash in place', async () => {
@@ -146,6 +151,7 @@ describe('the introduction', () => {
   it('is shown after the splash on a first start and gives way once completed', async () => {
     const { AppWidget } = await import('./app_widget');
     const { RootProviders } = await import('./root_providers');
+    registry.lazyPut(ErrorController, () => new ErrorController());
     root.start();
     render(
       <RootProviders root={root}>
@@ -160,5 +166,10 @@ describe('the introduction', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByRole('heading', { name: 'Introduction' })).toBeNull();
+    // The navigator's first page, loaded on demand: with no route table here, "/error".
+    vi.useRealTimers();
+    expect(
+      await screen.findByRole('heading', { name: 'Looks Like Something Went Wrong.' }),
+    ).toBeInTheDocument();
   });
 });
