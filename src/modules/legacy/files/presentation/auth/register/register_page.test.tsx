@@ -67,10 +67,17 @@ async function renderShownLate() {
   rerender(view('visible'));
 }
 
+// The page's bloc handles what a field or a button sends a moment later: each action awaits it.
 const type = async (label: string, text: string) => {
-  fireEvent.change(await screen.findByLabelText(label), { target: { value: text } });
+  const field = await screen.findByLabelText(label);
+  await act(async () => {
+    fireEvent.change(field, { target: { value: text } });
+  });
 };
-const pressRegister = () => fireEvent.click(screen.getByText('Register', { exact: true }));
+const pressRegister = () =>
+  act(async () => {
+    fireEvent.click(screen.getByText('Register', { exact: true }));
+  });
 const socialButtons = () =>
   screen.queryAllByLabelText(/^Register with/).map((button) => button.getAttribute('aria-label'));
 
@@ -84,7 +91,7 @@ async function register(contact: 'email' | 'phone') {
   }
   await type('Password', 'secret12');
   await type('Confirm Password', 'secret12');
-  pressRegister();
+  await pressRegister();
 }
 
 describe('the registration page and its two server settings', () => {
@@ -147,7 +154,7 @@ describe('the registration page and its two server settings', () => {
       ])
         fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
     });
-    pressRegister();
+    await pressRegister();
     await waitFor(() => expect(registered).toHaveLength(1));
     expect(registered[0]?.email?.getOrCrash()).toBe('siti@velmora.test');
     expect(registered[0]?.username.getOrCrash()).toBe('Siti Aminah');
@@ -175,7 +182,7 @@ describe('the registration page and its two server settings', () => {
     async (_case, fields: Record<string, string>, messages) => {
       render(<RegisterPage />);
       for (const [label, text] of Object.entries(fields)) await type(label, text);
-      pressRegister();
+      await pressRegister();
       for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
       for (const [label, text] of Object.entries(fields))
         expect((screen.getByLabelText(label) as HTMLInputElement).value).toBe(text);
