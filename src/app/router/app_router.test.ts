@@ -119,15 +119,11 @@ describe('AppRouter pages and the root', () => {
     expect(bare.isMounted).toBe(false);
     expect(bare.pop()).toBe(false);
     AppRouter.mount({ navigator: nav, appBloc: bloc });
-    try {
-      expect(bare.isMounted).toBe(true);
-      void bare.push(WishlistRoute, { withGuard: true });
-      await bloc.settled();
-      expect(nav.current?.name).toBe('/login');
-      expect(bloc.state.routeOption?.path).toBe('wishlist');
-    } finally {
-      AppRouter.mount({ navigator: null, appBloc: null });
-    }
+    expect(bare.isMounted).toBe(true);
+    void bare.push(WishlistRoute, { withGuard: true });
+    await bloc.settled();
+    expect(nav.current?.name).toBe('/login');
+    expect(bloc.state.routeOption?.path).toBe('wishlist');
   });
 });
 

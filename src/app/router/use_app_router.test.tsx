@@ -43,7 +43,6 @@ beforeEach(() => {
   bloc = new AppBloc({ isFirstTime: async () => false });
 });
 afterEach(async () => {
-  AppRouter.mount({ navigator: null, appBloc: null });
   nav.dispose();
   await bloc.close();
 });

@@ -51,7 +51,6 @@ function signedInSession(): SessionService {
 }
 
 beforeEach(() => useTestDeployment());
-afterEach(() => SessionHeader.setSource(null));
 
 describe('every request path reads the one session header', () => {
   it.each(

@@ -112,7 +112,6 @@ describe('headers', () => {
     installSessionHeader(session);
     return session;
   }
-  afterEach(() => SessionHeader.setSource(null));
 
   it("sends the three fixed headers, adds the session's header after a sign-in and drops it after a sign-out", async () => {
     echo(`${API}echo`);

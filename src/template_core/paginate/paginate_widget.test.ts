@@ -144,17 +144,13 @@ describe('the default loader (the module HTTP service)', () => {
         return mobileList(request, rows);
       }),
     );
-    try {
-      const pager = createPaginator(source, 3, pageParameters);
-      await pager.refresh();
-      await pager.loadMore();
-      await pager.loadMore();
-      expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-      expect(pager.state.end).toBe(true);
-      expect(seen).toEqual(['Bearer module-token', 'Bearer module-token', 'Bearer module-token']);
-    } finally {
-      signRequestsAs(null);
-    }
+    const pager = createPaginator(source, 3, pageParameters);
+    await pager.refresh();
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(pager.state.end).toBe(true);
+    expect(seen).toEqual(['Bearer module-token', 'Bearer module-token', 'Bearer module-token']);
   });
 
   it.each([

@@ -53,7 +53,6 @@ beforeEach(() => {
   DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/\nX_TOKEN=${FAKE_X_TOKEN}`);
 });
 afterEach(async () => {
-  signRequestsAs(null);
   await AppStorage.close();
   AppEnvironment.flavor = undefined;
   DeploymentConfig.clear();

@@ -17,7 +17,6 @@ function states<S>(bloc: { subscribe(l: (s: S) => void): unknown }): string[] {
 
 describe('upload blocs', () => {
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
-  afterEach(() => signRequestsAs(null));
 
   it('a non-numeric id fails at once without a request', async () => {
     const asked: string[] = [];

@@ -162,7 +162,6 @@ describe('the address rule', () => {
 describe('UploadRepository', () => {
   const repository = () => new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
-  afterEach(() => signRequestsAs(null));
 
   it('pages through the signed-in user’s files of one kind, newest first', async () => {
     const images = (await repository().getAllCurrent(UploadType.image(), 1, 4))._unsafeUnwrap();
