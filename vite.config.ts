@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin';
+import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin.ts';
 
 // The browser build's own version name and build number (a device reads its package's):
 // the build number is major * 10000 + minor * 100 + patch, so 3.0.0 is build 30000.

@@ -11,8 +11,6 @@ import { build, type PreviewServer, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { type BenchContext, figures, type Subject } from './figures';
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { onReset } from './db';
+import { onReset } from './db.ts';
 
 // Tokens of the fake back end. The acting user always comes from the token, never
 // from a field the client sends. Both architectures send "Authorization: Bearer <t>".

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { SUBSYSTEM_HANDLERS } from './handlers';
+import { SUBSYSTEM_HANDLERS } from './handlers.ts';
 
 // A request of one subsystem's handler, made from its route: "*" as the origin or the
 // rest of the path, each ":name" as one segment. Routes given as a pattern are skipped.

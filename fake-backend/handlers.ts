@@ -1,10 +1,10 @@
 import type { RequestHandler } from 'msw';
-import { kitsHandlers } from './subsystems/kits';
-import { platformHandlers } from './subsystems/platform';
-import { settingsHandlers } from './subsystems/settings';
-import { signInHandlers } from './subsystems/sign_in';
-import { uploadsHandlers } from './subsystems/uploads';
-import { usersHandlers } from './subsystems/users';
+import { kitsHandlers } from './subsystems/kits.ts';
+import { platformHandlers } from './subsystems/platform.ts';
+import { settingsHandlers } from './subsystems/settings.ts';
+import { signInHandlers } from './subsystems/sign_in.ts';
+import { uploadsHandlers } from './subsystems/uploads.ts';
+import { usersHandlers } from './subsystems/users.ts';
 
 // Every subsystem's handlers, one line each. A subsystem lists its resource modules
 // (handlers/<resource>.ts, each with its table and seed rows) in subsystems/<name>.ts;

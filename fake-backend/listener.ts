@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
-import { handlers } from './handlers';
+import { handlers } from './handlers.ts';
 
 // Turns a Node request into a fetch Request, answers it with the shared handlers
 // (after any `extra` ones, e.g. a test page's own resources).

@@ -1,4 +1,4 @@
-import { defineTable, type Row } from './db';
+import { defineTable, type Row } from './db.ts';
 
 // The fake back end's outgoing mail. Nothing is sent: each message is kept here, and
 // the development server shows a recipient's messages at /api/dev/mailbox?to=<address>,

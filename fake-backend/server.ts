@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import { handleNodeRequest, notFound } from './listener';
+import { handleNodeRequest, notFound } from './listener.ts';
 
 // The fake back end as a stand-alone HTTP server (the app's dev and preview servers mount the same listener).
 const port = Number(process.env.FAKE_BACKEND_PORT ?? 8787);

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
-import { resetDb } from './db';
-import { handlers } from './handlers';
+import { resetDb } from './db.ts';
+import { handlers } from './handlers.ts';
 
 // The fake back end for unit tests. Any request no handler answers fails the test.
 export const fakeServer = setupServer(...handlers);

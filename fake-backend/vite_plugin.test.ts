@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type { Connect, PreviewServer } from 'vite';
-import { parseDeploymentConfig } from '@/core/services/deployment_config';
-import { fakeBackendPlugin } from './vite_plugin';
+import { parseDeploymentConfig } from '@/core/services/deployment_config.ts';
+import { fakeBackendPlugin } from './vite_plugin.ts';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const config = parseDeploymentConfig(

@@ -38,7 +38,7 @@ const MOUNTS = ['/api/', '/mobile/', '/storage/'];
 // `extra` handlers (a test page's own resources) are asked before the shared ones.
 export function fakeBackendPlugin(extra: readonly RequestHandler[] = []): Plugin {
   const mount = async (server: { middlewares: Connect.Server }) => {
-    const { handleNodeRequest, notFound } = await import('./listener');
+    const { handleNodeRequest, notFound } = await import('./listener.ts');
     server.middlewares.use((req, res, next) => {
       if (!MOUNTS.some((prefix) => req.url?.startsWith(prefix))) return next();
       handleNodeRequest(req, res, extra)

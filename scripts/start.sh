@@ -3,6 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
-export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 echo "Open http://127.0.0.1:5173/ (mobile viewport recommended)."
 exec bash scripts/with_emulator.sh npx vite --mode development

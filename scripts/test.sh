@@ -5,7 +5,6 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 bash scripts/ensure_chromium.sh
 export CI="${CI:-}"
-export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 
 echo "== type check"; npx tsc -p tsconfig.json --noEmit
 echo "== lint"; npx biome check .

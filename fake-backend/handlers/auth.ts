@@ -1,9 +1,9 @@
 import { http, passthrough } from 'msw';
-import { issueToken, revokeToken, tokenOf, withUser } from '../auth';
-import { defineTable, type Row } from '../db';
-import { API, fail, jsonBody, ok, V1 } from '../http';
-import { confirmationLink, emailCodes, newCode, originOf, sendMail } from '../mailbox';
-import { findUserByLogin, loginProvidersTable, type UserRow, userJson, usersTable } from './users';
+import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { API, fail, jsonBody, ok, V1 } from '../http.ts';
+import { confirmationLink, emailCodes, newCode, originOf, sendMail } from '../mailbox.ts';
+import { findUserByLogin, loginProvidersTable, type UserRow, userJson, usersTable } from './users.ts';
 
 // Sign-in endpoints of both architectures. A token is handed out only for a
 // credential the server can check: a password, a mailed code, or a Firebase ID token

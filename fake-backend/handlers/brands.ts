@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { withUser } from '../auth';
-import { defineTable } from '../db';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http';
+import { withUser } from '../auth.ts';
+import { defineTable } from '../db.ts';
+import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 
 // Brands of the older architecture: the public paged list and one brand, and the
 // signed-in creation of a brand (a seller adds one their product needs).

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { defineTable } from '../db';
-import { fail, ok, V1, V2 } from '../http';
+import { defineTable } from '../db.ts';
+import { fail, ok, V1, V2 } from '../http.ts';
 
 // Business settings: one row per setting type, its value always a text (or null) on
 // the wire. The module API filters them by "query[where][type]" and answers a list; the

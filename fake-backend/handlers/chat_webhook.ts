@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { defineTable } from '../db';
+import { defineTable } from '../db.ts';
 
 // The chat service's incoming webhook, as it answers: "ok" for a JSON message, 400 otherwise.
 // Received messages are kept so tests can read what the app sent.

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { fail, ok, V1 } from '../http';
+import { fail, ok, V1 } from '../http.ts';
 
 // The server configuration the app fetches at start. The request must carry the
 // deployment's "x-token" (the Local flavour's value below). The three secrets are plainly

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { defineTable } from '../db';
-import { paged, V1 } from '../http';
+import { defineTable } from '../db.ts';
+import { paged, V1 } from '../http.ts';
 
 // The languages the app can be shown in, paged the older API's way.
 

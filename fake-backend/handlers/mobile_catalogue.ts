@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { MOBILE_V2, mobileList } from './mobile_lists';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
 // Reference lists of the module screens' pickers (read-only, so plain seed arrays).
 

@@ -1,8 +1,8 @@
 import { HttpResponse, http, type PathParams } from 'msw';
-import { SEED_USER_IDS, withUser } from '../auth';
-import { defineTable } from '../db';
-import { fail, idParam } from '../http';
-import { MOBILE_V2, mobileList } from './mobile_lists';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { defineTable } from '../db.ts';
+import { fail, idParam } from '../http.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
 // Orders of the module screens: each user sees their own purchases, a seller also the
 // orders of their shop. Actions move an order only along the allowed steps.

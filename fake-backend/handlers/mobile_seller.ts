@@ -1,8 +1,8 @@
 import { HttpResponse, http, type PathParams } from 'msw';
-import { SEED_USER_IDS, withUser } from '../auth';
-import { defineTable } from '../db';
-import { fail, idParam, jsonBody } from '../http';
-import { MOBILE_V2 } from './mobile_lists';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { defineTable } from '../db.ts';
+import { fail, idParam, jsonBody } from '../http.ts';
+import { MOBILE_V2 } from './mobile_lists.ts';
 
 // The signed-in seller's own records on the mobile API: seller, shop and bank account.
 

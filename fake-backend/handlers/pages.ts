@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { defineTable } from '../db';
-import { fail, ok, paged, V1 } from '../http';
+import { defineTable } from '../db.ts';
+import { fail, ok, paged, V1 } from '../http.ts';
 
 // The static content pages (HTML from the server), listed and by slug. The about page's
 // eleven slugs are here, plus one page outside them and one whose HTML tries to run code

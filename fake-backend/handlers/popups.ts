@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { defineTable } from '../db';
-import { fail, ok, V1 } from '../http';
+import { defineTable } from '../db.ts';
+import { fail, ok, V1 } from '../http.ts';
 
 // Home-dashboard pop-ups. The app sends the ids it showed since the start of the previous
 // day ("popup", repeated); the server picks the first active pop-up not among them.

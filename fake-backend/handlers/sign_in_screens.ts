@@ -1,9 +1,9 @@
 import { http } from 'msw';
-import { withUser } from '../auth';
-import { fail, jsonBody, MOBILE_V1, ok, V1 } from '../http';
-import { confirmationLink, emailCodes, mailTo, newCode, originOf, sendMail } from '../mailbox';
-import { SOCIAL_LOGIN_CONFIG } from './business_settings';
-import { usersTable } from './users';
+import { withUser } from '../auth.ts';
+import { fail, jsonBody, MOBILE_V1, ok, V1 } from '../http.ts';
+import { confirmationLink, emailCodes, mailTo, newCode, originOf, sendMail } from '../mailbox.ts';
+import { SOCIAL_LOGIN_CONFIG } from './business_settings.ts';
+import { usersTable } from './users.ts';
 
 // What the sign-in screens need beyond the sign-in endpoints: the social switches on
 // the modules' address, the e-mail change, and the development mailbox.

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { defineTable } from '../db';
-import { paged, V1 } from '../http';
+import { defineTable } from '../db.ts';
+import { paged, V1 } from '../http.ts';
 
 // The one translation table of every language, paged the older API's way. The Malay rows
 // cover the labels of the language, static, about, feedback, newsletter and error pages;

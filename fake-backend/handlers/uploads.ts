@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { userIdOf, withUser } from '../auth';
-import { defineTable } from '../db';
-import { fail, idParam, ok, paged, V1 } from '../http';
-import { imageDimensions, stripedPng, tinyPdf } from '../media/png';
+import { userIdOf, withUser } from '../auth.ts';
+import { defineTable } from '../db.ts';
+import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { imageDimensions, stripedPng, tinyPdf } from '../media/png.ts';
 
 // The older API's media library: the signed-in user's files by kind, page by page; one
 // file; a new file as a multipart upload; deleting one. Files are kept in memory and

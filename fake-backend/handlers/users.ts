@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { withUser } from '../auth';
-import { defineTable, type Row } from '../db';
-import { fail, idParam, jsonBody, ok, V1 } from '../http';
+import { withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
 
 // People of both sides of the market. Server-only fields (password, verification
 // codes) are kept here and never sent.

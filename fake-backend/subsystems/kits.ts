@@ -1,7 +1,7 @@
-import { brandHandlers } from '../handlers/brands';
-import { mobileCatalogueHandlers } from '../handlers/mobile_catalogue';
-import { mobileOrderHandlers } from '../handlers/mobile_orders';
-import { mobileSellerHandlers } from '../handlers/mobile_seller';
+import { brandHandlers } from '../handlers/brands.ts';
+import { mobileCatalogueHandlers } from '../handlers/mobile_catalogue.ts';
+import { mobileOrderHandlers } from '../handlers/mobile_orders.ts';
+import { mobileSellerHandlers } from '../handlers/mobile_seller.ts';
 
 /** The rows the UI kits' lists and pickers show: brands, the module screens' reference lists, orders and the seller. */
 export const kitsHandlers = [

@@ -1,10 +1,10 @@
-import { businessSettingHandlers } from '../handlers/business_settings';
-import { configurationHandlers } from '../handlers/configuration';
-import { feedbackHandlers } from '../handlers/feedbacks';
-import { languageHandlers } from '../handlers/languages';
-import { pageHandlers } from '../handlers/pages';
-import { popupHandlers } from '../handlers/popups';
-import { translationHandlers } from '../handlers/translations';
+import { businessSettingHandlers } from '../handlers/business_settings.ts';
+import { configurationHandlers } from '../handlers/configuration.ts';
+import { feedbackHandlers } from '../handlers/feedbacks.ts';
+import { languageHandlers } from '../handlers/languages.ts';
+import { pageHandlers } from '../handlers/pages.ts';
+import { popupHandlers } from '../handlers/popups.ts';
+import { translationHandlers } from '../handlers/translations.ts';
 
 /** Server settings, translations and content pages: one resource module each, with its seed rows. */
 export const settingsHandlers = [

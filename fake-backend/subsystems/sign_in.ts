@@ -1,5 +1,5 @@
-import { authHandlers } from '../handlers/auth';
-import { signInScreenHandlers } from '../handlers/sign_in_screens';
+import { authHandlers } from '../handlers/auth.ts';
+import { signInScreenHandlers } from '../handlers/sign_in_screens.ts';
 
 /** Sign-in and registration: the auth routes, e-mail change and the development mailbox. */
 export const signInHandlers = [...authHandlers, ...signInScreenHandlers];

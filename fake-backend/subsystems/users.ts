@@ -1,4 +1,4 @@
-import { userHandlers } from '../handlers/users';
+import { userHandlers } from '../handlers/users.ts';
 
 /** The signed-in user, their edits, deletion request and login providers. */
 export const usersHandlers = [...userHandlers];
