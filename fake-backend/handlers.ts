@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
+import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
 import { uploadsHandlers } from './subsystems/uploads.ts';
 import { usersHandlers } from './subsystems/users.ts';
@@ -17,6 +18,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   uploads: uploadsHandlers,
   settings: settingsHandlers,
   kits: kitsHandlers,
+  shops: shopsHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -53,7 +53,7 @@ export const usersTable = defineTable<UserRow>('users', () => [
     referral_code: 'AINA2024',
     ic_no: null,
     gender: 'female',
-    follow: '[{"shop_id": "1"}]',
+    follow: '[{"shop_id": "2"}, {"shop_id": "3"}]',
     user_deletion_reason_id: null,
     detail_deletion_reason: null,
     deletion_status: 0,
@@ -131,6 +131,25 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** One entry of a follow list: {"shop_id": the followed shop owner's user id, or null}. */
+function isFollowEntry(item: unknown): boolean {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return false;
+  if (Object.keys(item).some((key) => key !== 'shop_id')) return false;
+  const shop = (item as Record<string, unknown>).shop_id;
+  return shop === undefined || shop === null || typeof shop === 'string' || Number.isInteger(shop);
+}
+
+/** The follow list a user may set on their own record, kept as the JSON text sent; null if malformed. */
+function followText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every(isFollowEntry) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 // Fields a user may change on their own record; type, status and the like are not among them.
 const EDITABLE = ['name', 'email', 'phone_no', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
 
@@ -159,6 +178,11 @@ export const userHandlers = [
         if (typeof value === 'string') (patch as Record<string, unknown>)[key] = value;
       }
       if (typeof body.password === 'string' && body.password.length >= 6) patch.password = body.password;
+      if (body.follow !== undefined) {
+        const follow = followText(body.follow);
+        if (follow === null) return fail(422, 'The follow field must be a list of shops.');
+        patch.follow = follow;
+      }
       usersTable.update(userId, patch);
       return ok(userJson(usersTable.find(userId)!));
     })({ request }),

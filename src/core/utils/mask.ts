@@ -35,6 +35,8 @@ const SECRET_KEYS = new Set(
     'accountnumber',
     'bankaccountnumber',
     'bankaccount',
+    // A seller account's bank account number.
+    'bankaccno',
     'cardnumber',
     'cvv',
   ].map((k) => k),

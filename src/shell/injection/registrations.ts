@@ -3,6 +3,7 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
+import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
@@ -26,6 +27,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerSettings,
   registerUploads,
   registerUsers,
+  registerShops,
 ];
 
 /** Fills the locator; called once, as the first step of the older architecture's start-up. */

@@ -128,6 +128,11 @@ export const UserDto = {
     return UserDto.read(json).user;
   },
 
+  /** The follow list as the one text the server keeps: '[{"shop_id":"2"}, {"shop_id":null}]'. */
+  followToJson(follow: readonly UserFollow[]): string {
+    return `[${follow.map((f) => JSON.stringify({ shop_id: f.shop_id?.getOrCrash() ?? null })).join(', ')}]`;
+  },
+
   /** The user as the server takes it; throws when a field that must be valid is not. */
   toJson(user: User): JsonMap {
     const out: JsonMap = {
@@ -146,12 +151,7 @@ export const UserDto = {
     put('phone', phoneNo);
     put('created_at', user.created_at?.toFormattedDate);
     put('updated_at', user.updated_at?.toFormattedDate);
-    put(
-      'follow',
-      user.follow
-        ? `[${user.follow.map((f) => JSON.stringify({ shop_id: f.shop_id?.getOrCrash() ?? null })).join(', ')}]`
-        : undefined,
-    );
+    put('follow', user.follow ? UserDto.followToJson(user.follow) : undefined);
     put('referral_code', user.referral_code?.getOrCrash());
     put('ic_no', user.ic_no ? user.ic_no.value.unwrapOr('') : undefined);
     put('gender', user.gender ? user.gender.value.unwrapOr('') : undefined);

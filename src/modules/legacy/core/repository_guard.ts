@@ -1,0 +1,21 @@
+import { err, ok, type Result } from 'neverthrow';
+import { Analytic } from '@/app/utils/analytic';
+import { RepositoryFailure } from './domain/repository_failure';
+
+/**
+ * Runs a repository operation's own steps (writing the body, the request, reading the reply)
+ * under one guard: any exception is reported without waiting and comes back as the unexpected
+ * failure, so no exception leaves the repository. `operation` names it in the report
+ * ("ShopRepository.getById").
+ */
+export async function guardRequest<T>(
+  operation: string,
+  body: () => Promise<T>,
+): Promise<Result<T, RepositoryFailure>> {
+  try {
+    return ok(await body());
+  } catch (error) {
+    Analytic.recordApi(error, operation);
+    return err(RepositoryFailure.unexpected());
+  }
+}
