@@ -54,6 +54,7 @@ export class ShopRepository implements IShopRepository {
 
   getAllUserFollow(page: number, perPage: number): Promise<Result<readonly Shop[], RepositoryFailure>> {
     return this.guard('getAllUserFollow', async () => {
+      // The page size the caller pages by (every caller passes 30), so a short page ends the list.
       const response = await ApiRequest.getApi(this.http, `${this.path}/user-following`, {
         page,
         per_page: perPage,

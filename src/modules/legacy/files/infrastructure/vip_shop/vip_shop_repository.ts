@@ -27,13 +27,13 @@ export class VipShopRepository implements IVipShopRepository {
   getAllByShopId(
     shopId: UniqueId,
     page: number,
-    _perPage: number,
+    perPage: number,
   ): Promise<Result<readonly VipShop[], RepositoryFailure>> {
     return this.guard('getAllByShopId', async () => {
-      // Every caller asks for 30 a page; the server is always asked for 30.
+      // The page size the caller pages by (every caller passes 30), so a short page ends the list.
       const response = await ApiRequest.getApi(this.http, byIdPath(`${this.path}/all`, shopId.toKey()), {
         page,
-        per_page: 30,
+        per_page: perPage,
       });
       return Object.freeze(ApiResponse.toList(response).map((item) => VipShopDto.fromJson(item).toDomain()));
     });
