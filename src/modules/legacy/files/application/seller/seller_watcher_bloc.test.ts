@@ -5,8 +5,6 @@ import { SellerWatcherBloc } from './seller_watcher/seller_watcher_bloc';
 import { SellerWatcherEvent } from './seller_watcher/seller_watcher_event';
 
 describe('SellerWatcherBloc over the fake back end', () => {
-  afterEach(() => signRequestsAs(null));
-
   it.each([
     ['the seller', SEED_TOKENS.seller, 'SellerWatcherState.loadSuccessDashboard'],
     ['a buyer, who has no seller account', SEED_TOKENS.buyer, 'SellerWatcherState.loadFailureDashboard'],

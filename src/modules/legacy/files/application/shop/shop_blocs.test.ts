@@ -52,8 +52,6 @@ function heldRepository() {
 const shopNamed = async (id: number) =>
   (await testShopRepository().getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
 
-afterEach(() => signRequestsAs(null));
-
 describe('ShopWatcherBloc', () => {
   it('a user who follows nobody gets an empty page, not a failure', async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);

@@ -30,7 +30,6 @@ const shop = (id: number) =>
     .then((r) => r._unsafeUnwrap());
 
 afterEach(() => {
-  signRequestsAs(null);
   fakeServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });

@@ -91,10 +91,7 @@ describe('VipShopRepository over the fake back end', () => {
   const repository = testVipShopRepository;
   const unexpected = RepositoryFailure.unexpected();
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
-  afterEach(() => {
-    signRequestsAs(null);
-    fakeServer.events.removeAllListeners();
-  });
+  afterEach(() => fakeServer.events.removeAllListeners());
 
   it("lists a shop's requests newest first, asking for 30 a page", async () => {
     const seen = seenRequests(fakeServer);
