@@ -81,6 +81,10 @@ export function requireList(map: JsonMap, key: string): unknown[] {
   return value;
 }
 
+export function optionalList(map: JsonMap, key: string): unknown[] | undefined {
+  return present(map, key) ? requireList(map, key) : undefined;
+}
+
 export function requireObject(map: JsonMap, key: string): JsonMap {
   return asJsonMap(map[key], key);
 }

@@ -1,3 +1,5 @@
+import { formatRinggit as formatMoney } from '@/core/utils/money';
+
 // The theme's colours live in CSS custom properties (set from the server settings).
 const FALLBACK = { primary: '#3880ff', secondary: '#3dc2ff', danger: '#eb445a' } as const;
 
@@ -11,7 +13,7 @@ export function themeColor(name: ThemeColorName): string {
 
 export const themeVar = (name: ThemeColorName): string => `var(--ion-color-${name}, ${FALLBACK[name]})`;
 
-/** Amounts on screen: "RM " and two decimals. */
+/** Amounts on screen: "RM " and two decimals, rounded by whole cents. */
 export function formatRinggit(amount: number): string {
-  return `RM ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+  return formatMoney(amount);
 }

@@ -1,12 +1,24 @@
-// The one discount rule of both architectures. Amounts are plain numbers (no
-// currency, no rounding); the only meaningful discount type is "percent".
+import { fromCents, toCents } from '@/core/utils/money';
+
+// The one discount rule of both architectures, and the one place prices are taken apart.
+// Amounts are plain numbers of the shop currency; the maths runs in whole cents, so a
+// result never carries binary-fraction drift. The only meaningful discount type is
+// "percent"; any other type is a fixed amount.
 // A discount never exceeds the price it is taken from, so a discounted price is
 // never negative (a fixed discount of 250 on 200 takes 200, leaving 0).
 
 export type Amount = number;
 
-function capped(amount: Amount, price: Amount): Amount {
-  return price >= 0 && amount > price ? price : amount;
+function capped(cents: number, priceCents: number): number {
+  return priceCents >= 0 && cents > priceCents ? priceCents : cents;
+}
+
+function discountCents(discountType: string, discount: Amount, priceCents: number): number {
+  const cents =
+    discountType === 'percent'
+      ? Math.round((priceCents * (Number.isFinite(discount) ? discount : 0)) / 100)
+      : toCents(discount);
+  return capped(cents, priceCents);
 }
 
 export class Calculation {
@@ -21,13 +33,26 @@ export class Calculation {
 
   /** The discount amount where an empty type counts as a fixed amount; at most the price. */
   static getDiscountPrice(discountType: string, discount: Amount, price: Amount): Amount {
-    const amount = discountType === 'percent' ? (discount * price) / 100 : discount;
-    return capped(amount, price);
+    return fromCents(discountCents(discountType, discount, toCents(price)));
   }
 
   /** The price after the discount: unchanged without a type, never below 0. */
   static getDiscountedPrice(discountType: string, discount: Amount, price: Amount): Amount {
-    if (discountType === '') return price;
-    return price - Calculation.getDiscountPrice(discountType, discount, price);
+    const priceCents = toCents(price);
+    if (discountType === '') return fromCents(priceCents);
+    return fromCents(priceCents - discountCents(discountType, discount, priceCents));
+  }
+
+  /**
+   * The price of one unit after taking off a discount amount (a product's or a flash
+   * deal's). No discount (0, negative, or no number) leaves the price; so does a discount
+   * that would leave nothing or less to pay: the full price shows, never 0.
+   */
+  static finalPrice(price: Amount, discount: Amount): Amount {
+    const priceCents = toCents(price);
+    const off = toCents(discount);
+    if (off <= 0) return fromCents(priceCents);
+    const rest = priceCents - off;
+    return fromCents(rest > 0 ? rest : priceCents);
   }
 }

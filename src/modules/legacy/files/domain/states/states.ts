@@ -1,0 +1,40 @@
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import type { State } from '@/modules/legacy/core/domain/state';
+import type { Times } from '@/modules/legacy/core/domain/times';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { validateSingleLine, validateStringNotEmpty } from '@/modules/legacy/core/domain/value_validators';
+
+/** A state's code: one line, not empty. */
+export class StatesCode extends ValueObject<string> {
+  constructor(input: string) {
+    super(validateStringNotEmpty(input).andThen(validateSingleLine), 'String');
+  }
+}
+
+export interface StatesFields {
+  readonly id: UniqueId;
+  readonly country_id: UniqueId;
+  readonly code: StatesCode;
+  readonly name: State;
+  readonly created_at: Times;
+  readonly updated_at: Times;
+}
+
+/** A state (region) of a country. */
+export class States extends DomainRecord<StatesFields> {
+  declare readonly id: UniqueId;
+  declare readonly country_id: UniqueId;
+  declare readonly code: StatesCode;
+  declare readonly name: State;
+  declare readonly created_at: Times;
+  declare readonly updated_at: Times;
+
+  constructor(fields: StatesFields) {
+    super(fields, ['id', 'country_id', 'code', 'name', 'created_at', 'updated_at']);
+  }
+
+  protected get recordName(): string {
+    return 'States';
+  }
+}

@@ -1,0 +1,115 @@
+import { asJsonMap, type JsonMap, optionalNumber, optionalString, requireInt } from '@/core/json_read';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  PRODUCT_SHARING_MEMBERSHIP_FIELDS,
+  ProductSharingMembership,
+} from '../../domain/product_sharing_membership/product_sharing_membership';
+import { CategoryDto } from '../category/category_dto';
+import { SubcategoryDto } from '../category/subcategory_dto';
+import { readNested, writeNested } from '../core/nested_json';
+import type { ProductDto } from '../product/product_dto';
+import type { ProductReader } from '../product/product_dto_fields';
+import { timesFromText } from '../core/json_times';
+
+export interface ProductSharingMembershipDtoFields {
+  readonly id: number;
+  readonly product_id: number;
+  readonly amount?: number;
+  readonly type?: string;
+  readonly status: number;
+  readonly created_at?: string;
+  readonly updated_at?: string;
+  readonly product?: ProductDto;
+  readonly category?: CategoryDto;
+  readonly sub_category?: SubcategoryDto;
+}
+
+/**
+ * A product's sharing terms as the server sends them, under a product's "product_sharing" or
+ * alone. The terms may nest their product, whose reader the caller hands in (the product
+ * reader nests these terms in turn).
+ */
+export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMembershipDtoFields> {
+  declare readonly id: number;
+  declare readonly product_id: number;
+  declare readonly amount?: number;
+  declare readonly type?: string;
+  declare readonly status: number;
+  declare readonly created_at?: string;
+  declare readonly updated_at?: string;
+  declare readonly product?: ProductDto;
+  declare readonly category?: CategoryDto;
+  declare readonly sub_category?: SubcategoryDto;
+
+  constructor(fields: ProductSharingMembershipDtoFields) {
+    super(fields, PRODUCT_SHARING_MEMBERSHIP_FIELDS);
+  }
+
+  /** Throws on a missing, null or mistyped required key, a mistyped optional one, or a bad nested record. */
+  static fromJson(json: unknown, readProduct: ProductReader): ProductSharingMembershipDto {
+    const map = asJsonMap(json, 'sharing terms');
+    return new ProductSharingMembershipDto({
+      id: requireInt(map, 'id'),
+      product_id: requireInt(map, 'product_id'),
+      amount: optionalNumber(map, 'amount'),
+      type: optionalString(map, 'type'),
+      status: requireInt(map, 'status'),
+      created_at: optionalString(map, 'created_at'),
+      updated_at: optionalString(map, 'updated_at'),
+      product: readNested(map, 'product', readProduct),
+      category: readNested(map, 'category', CategoryDto.fromJson),
+      sub_category: readNested(map, 'sub_category', SubcategoryDto.fromJson),
+    });
+  }
+
+  /** Throws when the status, or a present amount or type, is invalid; relations are not sent back. */
+  static fromDomain(terms: ProductSharingMembership): ProductSharingMembershipDto {
+    return new ProductSharingMembershipDto({
+      id: terms.id.toInt(),
+      product_id: terms.product_id.toInt(),
+      amount: terms.amount?.getOrCrash(),
+      type: terms.type?.getOrCrash(),
+      status: terms.status.getOrCrash(),
+      created_at: terms.created_at?.toFormattedDate,
+      updated_at: terms.updated_at?.toFormattedDate,
+    });
+  }
+
+  /** "amount", "type" and the two times only when present; the three relations always, null when absent. */
+  toJson(): JsonMap {
+    const json: JsonMap = { id: this.id, product_id: this.product_id };
+    if (this.amount !== undefined) json.amount = this.amount;
+    if (this.type !== undefined) json.type = this.type;
+    json.status = this.status;
+    if (this.created_at !== undefined) json.created_at = this.created_at;
+    if (this.updated_at !== undefined) json.updated_at = this.updated_at;
+    json.product = writeNested(this.product);
+    json.category = writeNested(this.category);
+    json.sub_category = writeNested(this.sub_category);
+    return json;
+  }
+
+  /** Throws on a time text that is no date, or a nested record that cannot be converted. */
+  toDomain(): ProductSharingMembership {
+    return new ProductSharingMembership({
+      id: UniqueId.fromUniqueInt(this.id),
+      product_id: UniqueId.fromUniqueInt(this.product_id),
+      amount: this.amount === undefined ? undefined : new Money(this.amount),
+      type: this.type === undefined ? undefined : new DiscountType(this.type),
+      status: new Active(this.status),
+      created_at: timesFromText(this.created_at),
+      updated_at: timesFromText(this.updated_at),
+      product: this.product?.toDomain(),
+      category: this.category?.toDomain(),
+      sub_category: this.sub_category?.toDomain(),
+    });
+  }
+
+  protected get recordName(): string {
+    return 'ProductSharingMembershipDto';
+  }
+}
