@@ -31,12 +31,20 @@ const SECRET_KEYS = new Set(
     'verificationid',
     'emailverificationcode',
     'phoneverificationcode',
+    // The server's own spelling of the pending e-mail change's code.
+    'newemailverificiationcode',
+    'newemailverificationcode',
     'pin',
     'accountnumber',
     'bankaccountnumber',
     'bankaccount',
-    // A seller account's bank account number.
+    // A seller's bank details, as they travel inside the owner record of every product.
     'bankaccno',
+    'bankaccname',
+    'bankaccountno',
+    'bankroutingno',
+    'bankswiftcode',
+    'accountno',
     'cardnumber',
     'cvv',
   ].map((k) => k),

@@ -31,7 +31,24 @@ describe('Calculation', () => {
     ['amount', 250, 200, 0],
     ['percent', 120, 200, 0],
     ['percent', 0, 0, 0],
+    // Whole cents: no binary-fraction drift.
+    ['amount', 0.1, 0.3, 0.2],
+    ['percent', 15, 19.99, 16.99],
   ])('getDiscountedPrice(%j, %s, %s) = %s', (type, discount, price, result) => {
     expect(Calculation.getDiscountedPrice(type, discount, price)).toBe(result);
+  });
+
+  it.each([
+    [50, 5, 45],
+    [50, 0, 50],
+    // A discount that reaches the price, or none at all, leaves the full price.
+    [50, 50, 50],
+    [50, 60, 50],
+    [50, -5, 50],
+    [50, Number.NaN, 50],
+    [0.3, 0.1, 0.2],
+    [0, 5, 0],
+  ])('finalPrice(%s, %s) = %s', (price, discount, result) => {
+    expect(Calculation.finalPrice(price, discount)).toBe(result);
   });
 });

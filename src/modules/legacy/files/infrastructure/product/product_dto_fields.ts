@@ -268,6 +268,7 @@ const lenientText = <E extends ValueObject<string>>(
 const strictText = <E extends ValueObject<string>>(make: (value: string) => E) =>
   optional(optionalString, make, strict, 'null');
 
+/** A nested record, read by its own reader; written back only where `fromDomain` is given. */
 function nested<D, E>(
   read: (json: JsonMap, readProduct: ProductReader) => D,
   toDomain: (value: D) => E,
@@ -285,16 +286,17 @@ function nested<D, E>(
   };
 }
 
+/** A list of nested records, each read by its own reader; written back only where `fromDomain` is given. */
 function nestedList<D, E>(
   read: (json: JsonMap, readProduct: ProductReader) => D,
   toDomain: (value: D) => E,
   write: (value: D) => unknown,
-  fromDomain: (value: E) => D | undefined = notSent,
+  fromDomain?: (value: E) => D,
 ): FieldRow<readonly D[], readonly E[] | undefined> {
   return {
     read: (json, key, readProduct) => readNestedList(json, key, (item) => read(item, readProduct)),
     toDomain: (list) => list?.map(toDomain),
-    fromDomain: (list) => list?.map((item) => fromDomain(item) as D),
+    fromDomain: (list) => (fromDomain === undefined ? undefined : list?.map(fromDomain)),
     write: (list) => list.map(write),
     whenAbsent: 'null',
   };
