@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
+import { productsHandlers } from './subsystems/products.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
@@ -19,6 +20,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   settings: settingsHandlers,
   kits: kitsHandlers,
   shops: shopsHandlers,
+  products: productsHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

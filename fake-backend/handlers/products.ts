@@ -1,0 +1,536 @@
+import { http } from 'msw';
+import { userIdOf } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fail, ok, paged, V1 } from '../http.ts';
+import { type UploadRow, uploads } from './uploads.ts';
+import { userJson, usersTable } from './users.ts';
+
+// The older API's catalogue: products of every kind (with variations and their stock rows,
+// taxes, sharing terms, discounts of both types, a campaign entry; digital products sent as a
+// file or a link; tourism, service and livestock products), each sent with the relations the
+// server joins to it, and the add-on of a product. A draft is seen by its owner only; the
+// owner record carries no bank details, codes or push tokens.
+
+const T = '2024-04-01 09:00:00';
+const stamp = { created_at: T, updated_at: T };
+
+/** The catalogue's special categories, as the server configuration names them (7, 8, 9). */
+const CATEGORIES: Record<number, Record<string, unknown>> = Object.fromEntries(
+  [
+    [1, 'Fruits', 'fruits'],
+    [5, 'Fertilisers', 'fertilisers'],
+    [6, 'Seeds', 'seeds'],
+    [7, 'Livestock', 'livestock'],
+    [8, 'Agro Tourism', 'agro-tourism'],
+    [9, 'Services', 'services'],
+  ].map(([id, name, slug]) => [
+    id,
+    {
+      id,
+      parent_id: 0,
+      name,
+      icon: null,
+      banner: null,
+      slug,
+      featured: id === 1 ? 1 : 0,
+      ...stamp,
+      icon_image: null,
+      banner_image: null,
+      sub_categories: null,
+    },
+  ]),
+);
+
+const SUBCATEGORIES: Record<number, Record<string, unknown>> = {
+  1: { id: 1, category_id: 1, name: 'Tropical Fruits', slug: 'tropical-fruits', ...stamp },
+  5: { id: 5, category_id: 5, name: 'Organic Fertiliser', slug: 'organic-fertiliser', ...stamp },
+};
+
+const UOMS: Record<number, Record<string, unknown>> = {
+  1: { id: 1, name: 'Kilogram', ...stamp },
+  3: { id: 3, name: 'Piece', ...stamp },
+  6: { id: 6, name: 'Sack', ...stamp },
+};
+
+const STATES: Record<number, Record<string, unknown>> = {
+  6: { id: 6, country_id: 132, code: 'PHG', name: 'Pahang', ...stamp },
+  12: { id: 12, country_id: 132, code: 'SGR', name: 'Selangor', ...stamp },
+};
+
+const CITIES: Record<number, Record<string, unknown>> = {
+  6: { id: 6, state_id: 6, name: 'Kuantan', ...stamp },
+  12: { id: 12, state_id: 12, name: 'Shah Alam', ...stamp },
+};
+
+const PICKUP_POINTS: Record<number, Record<string, unknown>> = {
+  1: {
+    id: 1,
+    staff_id: 4,
+    name: 'Raub Collection Centre',
+    address: 'Lot 12, Jalan Pasar, 27600 Raub, Pahang',
+    link: 'https://maps.google.com/?q=3.7927,101.8575',
+    phone: '+60123456780',
+    pick_up_status: 1,
+    cash_on_pickup_status: 1,
+    ...stamp,
+  },
+  2: {
+    id: 2,
+    staff_id: 5,
+    name: 'Shah Alam Agro Hub',
+    address: 'No. 3, Jalan Pertanian 15/2, 40200 Shah Alam, Selangor',
+    link: 'https://maps.google.com/?q=3.0733,101.5185',
+    phone: '+60355101234',
+    pick_up_status: 1,
+    cash_on_pickup_status: null,
+    ...stamp,
+  },
+};
+
+const ACCOMODATION_TYPES: Record<number, Record<string, unknown>> = {
+  4: { id: 4, name: 'Farm Stay' },
+};
+
+/** A product as the server keeps it: its own keys, without the relations it is sent with. */
+export interface ProductRow extends Row {
+  [key: string]: unknown;
+  user_id: number;
+  category_id: number;
+  published: number;
+  unit_price: number;
+}
+
+const DEFAULTS = {
+  added_by: 'seller',
+  user_id: 2,
+  subcategory_id: null,
+  subsubcategory_id: null,
+  brand_id: null,
+  photos: '',
+  thumbnail_img: null,
+  video_provider: null,
+  video_link: null,
+  tags: null,
+  description: null,
+  variant_product: 0,
+  attributes: '[]',
+  choice_options: '[]',
+  colors: '[]',
+  variations: null,
+  todays_deal: 0,
+  published: 1,
+  stock_visibility_state: 'quantity',
+  cash_on_delivery: 0,
+  featured: 0,
+  seller_featured: 0,
+  weight: null,
+  unit: null,
+  min_qty: 1,
+  low_stock_quantity: null,
+  discount: null,
+  discount_type: null,
+  shipping_type: 'free',
+  shipping_cost: null,
+  is_quantity_multiplied: 0,
+  est_shipping_days: null,
+  num_of_sale: 0,
+  meta_title: null,
+  meta_description: null,
+  meta_img: null,
+  pdf: null,
+  refundable: 0,
+  rating: 0,
+  barcode: null,
+  digital: 0,
+  file_name: null,
+  file_path: null,
+  ...stamp,
+  deleted_at: null,
+  exp_date: null,
+  certificate: null,
+  uom_id: null,
+  goods: 0,
+  service_provider: null,
+  validity: null,
+  accomodation_type: null,
+  voucher_form: null,
+  number_days: null,
+  number_night: null,
+  state: null,
+  city: null,
+  location: null,
+  upload_type: null,
+  upload_value: null,
+  pickup_id: null,
+  average_rating: null,
+  event_group: null,
+  ship_category: null,
+};
+
+const product = ({
+  id,
+  name,
+  ...rest
+}: Record<string, unknown> & { id: number; name: string; slug: string; unit_price: number }) =>
+  ({ id, name, ...DEFAULTS, category_id: 1, current_stock: 0, ...rest }) as unknown as ProductRow;
+
+function seedProducts(): ProductRow[] {
+  return [
+    product({
+      id: 1,
+      name: 'Durian Musang King Box',
+      slug: 'durian-musang-king-box',
+      subcategory_id: 1,
+      photos: '1,4',
+      thumbnail_img: '1',
+      tags: 'durian,musang king,raub',
+      description: 'Grade A Musang King from Raub, picked on the day of dispatch.',
+      unit_price: 120,
+      variant_product: 1,
+      attributes: '["1"]',
+      choice_options: '[{"attribute_id":"1","values":["Small","Large"]}]',
+      colors: '["#FFD700"]',
+      variations: 'Small,Large',
+      todays_deal: 1,
+      current_stock: 20,
+      weight: '1.5',
+      unit: 'kg',
+      discount: 10,
+      discount_type: 'percent',
+      shipping_type: 'flat_rate',
+      shipping_cost: '{"Pahang":8,"Selangor":12}',
+      est_shipping_days: 3,
+      num_of_sale: 42,
+      meta_title: 'Durian Musang King',
+      refundable: 1,
+      rating: 4.5,
+      average_rating: 4.5,
+      certificate: '{"MyGAP":"uploads/all/seed-7.pdf"}',
+      uom_id: 1,
+      pickup_id: '1',
+      ship_category: 'dry_radadu',
+    }),
+    product({
+      id: 2,
+      name: 'Organic Chicken Manure Fertiliser 25kg',
+      slug: 'organic-chicken-manure-25kg',
+      category_id: 5,
+      subcategory_id: 5,
+      photos: '2',
+      thumbnail_img: '2',
+      unit_price: 48.9,
+      cash_on_delivery: 1,
+      current_stock: 150,
+      weight: '25',
+      unit: 'kg',
+      discount: 8,
+      discount_type: 'amount',
+      shipping_type: 'by_seller',
+      num_of_sale: 310,
+      rating: 4,
+      uom_id: 6,
+      ship_category: 'dry_offline',
+    }),
+    product({
+      id: 3,
+      name: 'Durian Farming Guide (PDF)',
+      slug: 'durian-farming-guide-pdf',
+      unit_price: 25,
+      digital: 1,
+      current_stock: 999,
+      upload_type: 'file_upload',
+      upload_value: '7',
+      num_of_sale: 58,
+    }),
+    product({
+      id: 4,
+      name: 'Hydroponics at Home: Video Course',
+      slug: 'hydroponics-video-course',
+      category_id: 6,
+      unit_price: 79,
+      digital: 1,
+      current_stock: 999,
+      upload_type: 'link',
+      upload_value: 'https://learn.velmora.test/courses/hydroponics',
+      discount: 20,
+      discount_type: 'percent',
+    }),
+    product({
+      id: 5,
+      name: 'Raub Durian Farm Stay, 2 Days 1 Night',
+      slug: 'raub-durian-farm-stay-2d1n',
+      category_id: 8,
+      photos: '5',
+      thumbnail_img: '5',
+      unit_price: 260,
+      current_stock: 10,
+      service_provider: 'Raub Agro Stay',
+      validity: '2025-12-31 23:59:59',
+      accomodation_type: 4,
+      voucher_form: 'E-Voucher',
+      number_days: 2,
+      number_night: 1,
+      state: 6,
+      city: 6,
+      location: 'https://maps.google.com/?q=3.7927,101.8575',
+      ship_category: 'service_agro_tourism',
+    }),
+    product({
+      id: 6,
+      name: 'Drone Crop Spraying, per Acre',
+      slug: 'drone-crop-spraying-per-acre',
+      category_id: 9,
+      unit_price: 85,
+      current_stock: 50,
+      service_provider: 'SkyFarm Drones',
+      validity: '2025-06-30 23:59:59',
+      voucher_form: 'QR Voucher',
+      state: 12,
+      city: 12,
+      location: 'https://maps.google.com/?q=3.0733,101.5185',
+      ship_category: 'service_agro_tourism',
+    }),
+    product({
+      id: 7,
+      name: 'Boer Goat, Female, 8 Months',
+      slug: 'boer-goat-female-8-months',
+      category_id: 7,
+      photos: '5',
+      thumbnail_img: '5',
+      unit_price: 1250,
+      stock_visibility_state: 'hide',
+      current_stock: 4,
+      goods: 1,
+      is_quantity_multiplied: 1,
+      uom_id: 3,
+      pickup_id: '1,2',
+      ship_category: 'livestock_self_pickup',
+    }),
+    product({
+      id: 8,
+      name: 'Hybrid Padi Seeds 10kg',
+      slug: 'hybrid-padi-seeds-10kg',
+      category_id: 6,
+      thumbnail_img: '2',
+      unit_price: 65,
+      published: 0,
+      current_stock: 30,
+      weight: '10',
+      unit: 'kg',
+    }),
+  ];
+}
+
+export const productsTable = defineTable<ProductRow>('products', seedProducts);
+
+export const productStocksTable = defineTable<Row & Record<string, unknown>>('product_stocks', () => [
+  {
+    id: 1,
+    product_id: 1,
+    variant: 'Small',
+    sku: 'DMK-S',
+    price: 95,
+    qty: 12,
+    image: 4,
+    weight: '1.2',
+    ...stamp,
+  },
+  {
+    id: 2,
+    product_id: 1,
+    variant: 'Large',
+    sku: 'DMK-L',
+    price: 160,
+    qty: 8,
+    image: 1,
+    weight: '2',
+    ...stamp,
+  },
+]);
+
+export const productTaxesTable = defineTable<Row & Record<string, unknown>>('product_taxes', () => [
+  { id: 1, product_id: 1, tax_id: 1, tax: 6, tax_type: 'percent', ...stamp },
+  { id: 2, product_id: 2, tax_id: 2, tax: 2.5, tax_type: 'amount', ...stamp },
+]);
+
+export const productSharingTable = defineTable<Row & Record<string, unknown>>(
+  'product_sharing_memberships',
+  () => [
+    { id: 1, product_id: 1, amount: 5, type: 'percent', status: 1, ...stamp },
+    { id: 2, product_id: 2, amount: 3, type: 'amount', status: 0, ...stamp },
+  ],
+);
+
+const flashDealProducts: Record<number, Record<string, unknown>> = {
+  1: {
+    id: 1,
+    flash_deal_id: 1,
+    product_id: 1,
+    discount: 15,
+    discount_type: 'amount',
+    ...stamp,
+    user_id: 2,
+    product: null,
+    flash_deal: {
+      id: 1,
+      title: 'Durian Fiesta',
+      start_date: 1717200000,
+      end_date: 1893456000,
+      status: 1,
+      featured: 1,
+      background_color: '#2E7D32',
+      text_color: 'white',
+      banner: null,
+      slug: 'durian-fiesta',
+      ...stamp,
+      type: 'radadu',
+      flash_deal_products: null,
+      banner_image: null,
+      pickup_location: null,
+    },
+  },
+};
+
+export const productAddonsTable = defineTable<Row & Record<string, unknown>>('product_addons', () => [
+  {
+    id: 1,
+    user_id: 2,
+    product_id: 1,
+    details: '["2"]',
+    name: 'Free fertiliser with RM 100 of durian',
+    type: 'addon_gift',
+    start_date: 1717200000,
+    end_date: 1893456000,
+    rule_amt: 100,
+    qty: 1,
+    status: 1,
+    ...stamp,
+  },
+  {
+    id: 2,
+    user_id: 2,
+    product_id: 2,
+    details: '["3","4"]',
+    name: 'Guides at a discount with fertiliser',
+    type: 'addon_discount',
+    start_date: 1717200000,
+    end_date: 1893456000,
+    rule_amt: 2,
+    qty: null,
+    status: 1,
+    ...stamp,
+  },
+]);
+
+function upload(id: unknown): UploadRow | null {
+  const found = typeof id === 'string' && /^\d+$/.test(id) ? uploads.find(Number(id)) : undefined;
+  if (!found) return null;
+  const { deleted_at: _deleted, ...row } = found;
+  return row as UploadRow;
+}
+
+/** The owner as the server nests it in a product: what buyers may see of a seller. */
+function ownerJson(userId: number): Record<string, unknown> | null {
+  const user = usersTable.find(userId);
+  if (!user) return null;
+  const { follow: _follow, ic_no: _ic, ...visible } = userJson(user);
+  return {
+    ...visible,
+    login_providers: null,
+    seller:
+      user.user_type === 'seller'
+        ? {
+            id: user.id,
+            user_id: user.id,
+            seller_package_id: null,
+            remaining_uploads: 100,
+            remaining_digital_uploads: 20,
+            invalid_at: null,
+            verification_status: 1,
+            verification_info: null,
+            cash_on_delivery_status: 1,
+            admin_to_pay: 0,
+            bank_name: null,
+            bank_acc_name: null,
+            bank_acc_no: null,
+            bank_swift_code: null,
+            bank_routing_no: null,
+            bank_payment_status: 0,
+            ...stamp,
+          }
+        : null,
+  };
+}
+
+const ids = (text: unknown): number[] =>
+  typeof text === 'string'
+    ? text
+        .split(',')
+        .filter((id) => /^\d+$/.test(id))
+        .map(Number)
+    : [];
+
+/** The product as the server sends it, with its relations joined. */
+export function productJson(row: ProductRow): Record<string, unknown> {
+  const of = <T>(table: Record<number, T>, id: unknown): T | null =>
+    typeof id === 'number' ? (table[id] ?? null) : null;
+  return {
+    ...row,
+    uom: of(UOMS, row.uom_id),
+    user: ownerJson(row.user_id),
+    thumbnail: upload(row.thumbnail_img),
+    all_photos: ids(row.photos)
+      .map((id) => upload(String(id)))
+      .filter((photo) => photo !== null),
+    flash_deal_product: flashDealProducts[row.id] ?? null,
+    category: of(CATEGORIES, row.category_id),
+    subcategory: of(SUBCATEGORIES, row.subcategory_id),
+    pickup_location:
+      row.pickup_id === null ? null : ids(row.pickup_id).flatMap((id) => PICKUP_POINTS[id] ?? []),
+    state_details: of(STATES, row.state),
+    city_details: of(CITIES, row.city),
+    accomodation_type_details: of(ACCOMODATION_TYPES, row.accomodation_type),
+    upload_value_details: row.upload_type === 'file_upload' ? upload(row.upload_value) : null,
+    stocks: productStocksTable.where((stock) => stock.product_id === row.id),
+    product_sharing: productSharingTable.where((terms) => terms.product_id === row.id)[0] ?? null,
+    taxes: productTaxesTable.where((tax) => tax.product_id === row.id),
+  };
+}
+
+/** A published product, or a draft its owner asks for. */
+function visible(id: number, request: Request): ProductRow | undefined {
+  const row = productsTable.find(id);
+  if (!row) return undefined;
+  return row.published === 1 || row.user_id === userIdOf(request) ? row : undefined;
+}
+
+const NOT_FOUND = 'No query results for model [App\\Models\\Product].';
+
+// Only numeric ids: the named sub-paths of "/products" ("todays-deal-all", "current-user/…")
+// are resources of their own.
+const BY_ID = /\/api\/v1\/products\/(\d+)$/;
+const ADDON_BY_PRODUCT = /\/api\/v1\/product-addons\/product\/(\d+)$/;
+
+function pathId(request: Request, pattern: RegExp): number {
+  return Number(pattern.exec(new URL(request.url).pathname)?.[1]);
+}
+
+export const productHandlers = [
+  http.get(`${V1}/products`, ({ request }) =>
+    paged(request, productsTable.where((row) => row.published === 1).map(productJson)),
+  ),
+  http.get(BY_ID, ({ request }) => {
+    const row = visible(pathId(request, BY_ID), request);
+    return row ? ok(productJson(row)) : fail(404, NOT_FOUND);
+  }),
+  http.get(ADDON_BY_PRODUCT, ({ request }) => {
+    const row = visible(pathId(request, ADDON_BY_PRODUCT), request);
+    const addon = row && productAddonsTable.where((a) => a.product_id === row.id && a.status === 1)[0];
+    if (!addon) return fail(404, 'No query results for model [App\\Models\\ProductAddon].');
+    const offered = ids(String(addon.details).replace(/[[\]"]/g, ''))
+      .map((id) => productsTable.find(id))
+      .filter((p): p is ProductRow => p !== undefined && p.published === 1)
+      .map(productJson);
+    return ok({ ...addon, product_addon_details: offered });
+  }),
+];
