@@ -277,6 +277,13 @@ describe('ProductDto', () => {
     ['an empty thumbnail id (a fresh local id)', { thumbnail_img: '' }, 'thumbnail_img', undefined],
     ['a meta image id that is text', { meta_img: 'abc' }, 'meta_img', undefined],
     ['a barcode with letters', { barcode: '95A1' }, 'barcode', undefined],
+    [
+      'a thumbnail id that the number parser would take',
+      { thumbnail_img: 'NaN' },
+      'thumbnail_img',
+      undefined,
+    ],
+    ['a thumbnail id in hexadecimal', { thumbnail_img: '0x1F' }, 'thumbnail_img', undefined],
     ['a pdf id that is text', { pdf: 'abc' }, 'pdf', 'abc'],
     ['no photos', { photos: undefined }, 'photos', ''],
     ['no choice options', { choice_options: undefined }, 'choice_options', '[]'],

@@ -21,7 +21,6 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import { isNumericText } from '@/modules/legacy/core/domain/value_validators';
 import { VideoProvider } from '@/modules/legacy/core/domain/video_provider';
 import type { ProductFields } from '../../domain/product/product';
 import {
@@ -233,15 +232,15 @@ const requiredId = () => required(requireInt, UniqueId.fromUniqueInt, asInteger)
 const optionalId = (whenAbsent: 'omit' | 'null') =>
   optional(optionalInt, UniqueId.fromUniqueInt, asInteger, whenAbsent);
 
-/** An id sent as text; written back only when the text is a number, so a local id never reaches the server. */
+/**
+ * An id sent as text; written back only when it is a server id (digits only), so a local id,
+ * a code with letters or a text such as "NaN" never reaches the server as an upload id.
+ */
 const numericIdText = () =>
   optional(
     optionalString,
     UniqueId.fromUniqueString,
-    (id: UniqueId) => {
-      const text = id.value.unwrapOr('');
-      return isNumericText(text) ? text : undefined;
-    },
+    (id: UniqueId) => (id.isValid() ? id.getOrCrash() : undefined),
     'omit',
   );
 
