@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto';
-import { ProductAddonDto } from '@/modules/legacy/files/infrastructure/product_addon/product_addon_dto';
+import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto.ts';
+import { ProductAddonDto } from '@/modules/legacy/files/infrastructure/product_addon/product_addon_dto.ts';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 

@@ -3,7 +3,7 @@ import { userIdOf } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, ok, paged, V1 } from '../http.ts';
 import { type UploadRow, uploads } from './uploads.ts';
-import { userJson, usersTable } from './users.ts';
+import { ownerJson } from './shops.ts';
 
 // The older API's catalogue: products of every kind (with variations and their stock rows,
 // taxes, sharing terms, discounts of both types, a campaign entry; digital products sent as a
@@ -427,39 +427,6 @@ function upload(id: unknown): UploadRow | null {
   if (!found) return null;
   const { deleted_at: _deleted, ...row } = found;
   return row as UploadRow;
-}
-
-/** The owner as the server nests it in a product: what buyers may see of a seller. */
-function ownerJson(userId: number): Record<string, unknown> | null {
-  const user = usersTable.find(userId);
-  if (!user) return null;
-  const { follow: _follow, ic_no: _ic, ...visible } = userJson(user);
-  return {
-    ...visible,
-    login_providers: null,
-    seller:
-      user.user_type === 'seller'
-        ? {
-            id: user.id,
-            user_id: user.id,
-            seller_package_id: null,
-            remaining_uploads: 100,
-            remaining_digital_uploads: 20,
-            invalid_at: null,
-            verification_status: 1,
-            verification_info: null,
-            cash_on_delivery_status: 1,
-            admin_to_pay: 0,
-            bank_name: null,
-            bank_acc_name: null,
-            bank_acc_no: null,
-            bank_swift_code: null,
-            bank_routing_no: null,
-            bank_payment_status: 0,
-            ...stamp,
-          }
-        : null,
-  };
 }
 
 const ids = (text: unknown): number[] =>

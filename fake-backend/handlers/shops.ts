@@ -16,8 +16,8 @@ function uploadRow(id: string | null): Record<string, unknown> | null {
   return row ? { ...row } : null;
 }
 
-/** The owner as anyone may see them: name and seller status, no contact or bank details. */
-function ownerJson(userId: number): Record<string, unknown> | null {
+/** The owner as anyone may see them (in a shop or a product): name and seller status, no contact or bank details. */
+export function ownerJson(userId: number): Record<string, unknown> | null {
   const user = usersTable.find(userId);
   const known = SHOP_OWNERS.find((owner) => owner.id === userId);
   const base = user

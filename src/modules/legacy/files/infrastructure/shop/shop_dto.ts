@@ -2,11 +2,11 @@ import {
   asJsonMap,
   type JsonMap,
   optionalInt,
+  optionalList,
   optionalNumber,
   optionalObject,
   optionalString,
   requireInt,
-  requireList,
   requireNumber,
   requireString,
 } from '@/core/json_read';
@@ -112,10 +112,6 @@ const SOCIAL = new Set<keyof ShopDtoFields>(['facebook', 'google', 'twitter', 'y
 /** "average_rating" to the nearest whole number, halves away from zero (3.5 → 4, 2.49 → 2). */
 export function roundRating(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-function optionalList(map: JsonMap, key: string): unknown[] | undefined {
-  return map[key] === undefined || map[key] === null ? undefined : requireList(map, key);
 }
 
 function optionalObjects(map: JsonMap, key: string): readonly EmbeddedRecord[] | undefined {
