@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
+import { productModuleHandlers } from './subsystems/product_module.ts';
 import { productsHandlers } from './subsystems/products.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
@@ -21,6 +22,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   kits: kitsHandlers,
   shops: shopsHandlers,
   products: productsHandlers,
+  productModule: productModuleHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -1,7 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
+import { brands } from './brands.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
-// Reference lists of the module screens' pickers (read-only, so plain seed arrays).
+// The catalogue's reference lists on the module API: categories, places, units, taxes and the
+// seller's pickers (read-only, so plain seed arrays; the products nest them).
 
 const STAMP = '2024-05-02 09:15:00';
 const stamp = { created_at: STAMP, updated_at: STAMP };
@@ -9,44 +11,68 @@ const stamp = { created_at: STAMP, updated_at: STAMP };
 const named = (names: readonly string[], extra: (i: number) => Record<string, unknown> = () => ({})) =>
   names.map((name, i) => ({ id: i + 1, name, ...extra(i), ...stamp }));
 
-const categories = named(
+// The last three are the system categories the server configuration names (livestock 7,
+// agro tourism 8, services 9).
+export const catalogueCategories = named(
   [
     'Fruits',
     'Vegetables',
     'Rice & Grains',
-    'Livestock',
     'Fertilisers',
     'Seeds',
     'Farm Tools',
+    'Livestock',
     'Agro Tourism',
+    'Services',
   ],
   (i) => ({
     slug: [
       'fruits',
       'vegetables',
       'rice-grains',
-      'livestock',
       'fertilisers',
       'seeds',
       'farm-tools',
+      'livestock',
       'agro-tourism',
+      'services',
     ][i],
     parent_id: 0,
+    level: 0,
+    digital: i === 8 ? 1 : 0,
   }),
 );
-const subCategories = named(
+export const catalogueSubCategories = named(
   ['Tropical Fruits', 'Citrus', 'Leafy Greens', 'Root Vegetables', 'Organic Fertiliser', 'Hybrid Seeds'],
   (i) => ({
-    category_id: [1, 1, 2, 2, 5, 6][i],
+    category_id: [1, 1, 2, 2, 4, 5][i],
   }),
 );
-const attributes = named(['Size', 'Grade', 'Weight', 'Packaging']);
-const attributeValues = [
+export const catalogueAttributes = named(['Size', 'Grade', 'Weight', 'Packaging']);
+export const catalogueAttributeValues = [
   ...['Small', 'Medium', 'Large'].map((value) => ({ attribute_id: 1, value })),
   ...['A', 'B', 'Premium'].map((value) => ({ attribute_id: 2, value })),
   ...['500g', '1kg', '5kg'].map((value) => ({ attribute_id: 3, value })),
-].map((row, i) => ({ id: i + 1, ...row, name: row.value, ...stamp }));
-const states = named(
+].map((row, i) => ({ id: i + 1, ...row, ...stamp }));
+const STATE_CODES = [
+  'JHR',
+  'KDH',
+  'KTN',
+  'MLK',
+  'NSN',
+  'PHG',
+  'PRK',
+  'PLS',
+  'PNG',
+  'SBH',
+  'SWK',
+  'SGR',
+  'TRG',
+  'KUL',
+];
+// Northern 1, Central 2, Southern 3, East Coast 4, East Malaysia 5.
+const STATE_REGIONS = [3, 1, 4, 3, 3, 4, 1, 1, 1, 5, 5, 2, 4, 2];
+export const catalogueStates = named(
   [
     'Johor',
     'Kedah',
@@ -63,9 +89,9 @@ const states = named(
     'Terengganu',
     'W.P. Kuala Lumpur',
   ],
-  () => ({ country_id: 132 }),
+  (i) => ({ country_id: 132, code: STATE_CODES[i], region_id: STATE_REGIONS[i] }),
 );
-const cities = named(
+export const catalogueCities = named(
   [
     'Johor Bahru',
     'Alor Setar',
@@ -85,45 +111,41 @@ const cities = named(
   (i) => ({ state_id: i + 1 }),
 );
 const regions = named(['Northern', 'Central', 'Southern', 'East Coast', 'East Malaysia']);
-const taxes = named(['SST 6%', 'Service Tax 8%', 'No Tax'], (i) => ({
-  tax: [6, 8, 0][i],
-  tax_type: 'percent',
+export const catalogueTaxes = named(['SST 6%', 'Service Tax 8%', 'No Tax'], (i) => ({
+  value: [6, 8, 0][i],
   tax_status: 1,
 }));
-const uoms = named(['Kilogram', 'Gram', 'Piece', 'Bunch', 'Tray', 'Sack']);
-const certificates = named(['MyGAP', 'MyOrganic', 'Halal JAKIM', 'MeSTI']);
-const accomodationTypes = named(['Homestay', 'Chalet', 'Camping Site', 'Farm Stay']);
-const voucherForms = named(['Printed Voucher', 'E-Voucher', 'QR Voucher']);
+export const catalogueUoms = named(['Kilogram', 'Gram', 'Piece', 'Bunch', 'Tray', 'Sack']);
+// A certificate's key is a text, and its file lives under the base address.
+const certificates = ['MyGAP', 'MyOrganic', 'Halal JAKIM', 'MeSTI'].map((name) => {
+  const id = name.toLowerCase().replace(/[^a-z]+/g, '-');
+  return { id, url: `uploads/certificates/${id}.pdf` };
+});
+export const catalogueAccomodationTypes = named(['Homestay', 'Chalet', 'Camping Site', 'Farm Stay']);
+export const catalogueVoucherForms = named(['Printed Voucher', 'E-Voucher', 'QR Voucher']);
 const agencies = named(['Kedah Agro Agency', 'Pahang Farmers Cooperative', 'Selangor Agro Hub'], (i) => ({
   code: `AG00${i + 1}`,
 }));
-const variations = [
-  { id: 1, product_id: 1, sku: 'MUSANG-1KG', price: 55, qty: 20 },
-  { id: 2, product_id: 1, sku: 'MUSANG-2KG', price: 105, qty: 8 },
-  { id: 3, product_id: 2, sku: 'PADI-5KG', price: 21.5, qty: 120 },
-  { id: 4, product_id: 3, sku: 'BAJA-25KG', price: 68, qty: 0 },
-].map((row) => ({ ...row, stock: { qty: row.qty }, ...stamp }));
-
 const lists: ReadonlyArray<[string, readonly Record<string, unknown>[]]> = [
-  ['categories', categories],
-  ['sub-categories', subCategories],
-  ['attributes', attributes],
-  ['attribute-values', attributeValues],
-  ['states', states],
-  ['cities', cities],
+  ['categories', catalogueCategories],
+  ['sub-categories', catalogueSubCategories],
+  ['attributes', catalogueAttributes],
+  ['attribute-values', catalogueAttributeValues],
+  ['states', catalogueStates],
+  ['cities', catalogueCities],
   ['regions', regions],
-  ['taxes', taxes],
-  ['uoms', uoms],
+  ['taxes', catalogueTaxes],
+  ['uoms', catalogueUoms],
   ['products/certificate', certificates],
-  ['products/accomodation-type', accomodationTypes],
-  ['products/voucher-form', voucherForms],
+  ['products/accomodation-type', catalogueAccomodationTypes],
+  ['products/voucher-form', catalogueVoucherForms],
   ['agencies', agencies],
-  ['product-variations', variations],
 ];
 
 export const mobileCatalogueHandlers = [
-  http.get(`${MOBILE_V2}/products/range-price`, () => HttpResponse.json({ data: [1.5, 1250] })),
   ...lists.map(([path, rows]) =>
     http.get(`${MOBILE_V2}/${path}`, ({ request }) => mobileList(request, rows)),
   ),
+  // The brands the older API lists, in the module API's shape.
+  http.get(`${MOBILE_V2}/brands`, ({ request }) => mobileList(request, brands.all())),
 ];

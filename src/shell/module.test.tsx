@@ -14,7 +14,13 @@ import { LEGACY_PAGES } from './router/route_descriptors';
 describe('modules()', () => {
   it('registers the modules in order, the page list growing in place', () => {
     modules();
-    expect(Module.providers.map((p) => p.name)).toEqual(['Legacy', 'Error', 'Auth', 'Maintenance']);
+    expect(Module.providers.map((p) => p.name)).toEqual([
+      'Legacy',
+      'Error',
+      'Product',
+      'Auth',
+      'Maintenance',
+    ]);
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),

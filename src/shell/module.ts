@@ -7,6 +7,7 @@ import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
+import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
@@ -32,15 +33,16 @@ export class Module {
 /**
  * The modules in registration order. The modules not built yet take their place in
  * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider;
- * ProductProvider, PurchaseProvider, PromotionProvider, AuthProvider, UploadProvider,
- * MembershipProvider between ErrorProvider and MaintenanceProvider; FinanceProvider last.
+ * PurchaseProvider, PromotionProvider between ProductProvider and AuthProvider; UploadProvider,
+ * MembershipProvider between AuthProvider and MaintenanceProvider; FinanceProvider last.
  */
 export function modules(): void {
   Module.addProviders([
     // BuyerProvider, SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    // ProductProvider, PurchaseProvider, PromotionProvider
+    new ProductProvider(),
+    // PurchaseProvider, PromotionProvider
     new AuthProvider(),
     // UploadProvider, MembershipProvider
     // The maintenance settings come through the sign-in module's business-setting lookup.

@@ -77,8 +77,8 @@ describe('module repository addresses', () => {
 describe('module repository operations on the fake back end', () => {
   it('reads the whole category list with "?no-paginate"', async () => {
     const categories = await new CategoryRepository().getAll();
-    expect(categories.length).toBeGreaterThan(5);
-    expect(categories[0].typeName).toBe('Category');
+    expect(categories?.length).toBeGreaterThan(5);
+    expect(categories?.[0].typeName).toBe('Category');
   });
 
   it('asks attributes by id with one "query[whereIn][id][i]" key per id', async () => {
@@ -117,7 +117,7 @@ describe('module repository operations on the fake back end', () => {
   it('percent-encodes a slug so it stays one path segment', async () => {
     const seen = watchAddresses();
     fakeServer.use(http.get('*/mobile/v2/products/slug/:slug', () => Response.json({ data: { id: 9 } })));
-    await new ProductRepository().getProductBySlug('durian/../../admin?x=1', false);
+    await new ProductRepository().getProductBySlug('durian/../../admin?x=1', {}, false);
     expect(seen[0]).toBe(`${MOBILE}v2/products/slug/durian%2F..%2F..%2Fadmin%3Fx%3D1`);
     fakeServer.events.removeAllListeners();
   });

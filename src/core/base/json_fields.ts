@@ -1,30 +1,128 @@
-import { type JsonMap, optionalBool, optionalNumber, optionalString } from '../json_read';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonFieldError,
+  optionalBool,
+  optionalNumber,
+  optionalString,
+} from '../json_read';
+import { MASK } from '../utils/mask';
+import { ModelBase, type ModelReader } from './model_base';
 
 // Module models read their keys by a field table, through the strict reader: absent or null
-// leaves the field empty; another type than the table's fails the read.
+// leaves the field empty; another type than the table's fails the whole read. Nested records
+// are read by their own model's reader, named through a function so that a table may name a
+// model declared further down its file.
 
+/** A plain key: a JSON string, a JSON number (kept as it arrives), a boolean, or any value. */
 export type FieldKind = 'text' | 'number' | 'boolean' | 'any';
 
-const READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
+/**
+ * A key holding one record (`model`) or a list of records (`list`) of another model. Two
+ * models that hold each other name their readers with a declared return type on one side
+ * (`(): ModelReader<ProductStock> => ProductStock.fromJson`), so neither table's type waits for
+ * the other's.
+ */
+export interface NestedField<M = unknown, K extends 'model' | 'list' = 'model' | 'list'> {
+  readonly kind: K;
+  readonly reader: () => ModelReader<M>;
+}
+
+export type FieldSpec = FieldKind | NestedField;
+
+export type FieldTable = Readonly<Record<string, FieldSpec>>;
+
+/** One nested record, read by `reader()`. */
+export function model<M>(reader: () => ModelReader<M>): NestedField<M, 'model'> {
+  return { kind: 'model', reader };
+}
+
+/** A list of nested records, read by `reader()`; elements that are not objects are skipped. */
+export function listOf<M>(reader: () => ModelReader<M>): NestedField<M, 'list'> {
+  return { kind: 'list', reader };
+}
+
+type ScalarValue<K> = K extends 'text'
+  ? string
+  : K extends 'number'
+    ? number
+    : K extends 'boolean'
+      ? boolean
+      : unknown;
+
+type FieldValue<S> =
+  S extends NestedField<infer M, 'model'> ? M : S extends NestedField<infer M, 'list'> ? M[] : ScalarValue<S>;
+
+/** The fields a table gives a model, each optional, named by its JSON key. */
+export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: FieldValue<T[K]> };
+
+const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
   text: optionalString,
   number: optionalNumber,
   boolean: optionalBool,
   any: (json, key) => json[key] ?? undefined,
 };
 
+function isNested(spec: FieldSpec): spec is NestedField {
+  return typeof spec !== 'string';
+}
+
+function readNested(json: JsonMap, key: string, spec: NestedField): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const read = spec.reader();
+  if (spec.kind === 'model') {
+    if (!isJsonMap(value)) throw new JsonFieldError(key, 'an object');
+    return read(value);
+  }
+  if (!Array.isArray(value)) throw new JsonFieldError(key, 'a list');
+  return value.filter(isJsonMap).map((element) => read(element));
+}
+
 /** The table's keys that are present, each checked against its kind. */
-export function readFields<T>(json: JsonMap, table: Readonly<Record<string, FieldKind>>): Partial<T> {
+export function readFields<T>(json: JsonMap, table: FieldTable): Partial<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) {
-    const value = READERS[kind](json, key);
+  for (const [key, spec] of Object.entries(table)) {
+    const value = isNested(spec) ? readNested(json, key, spec) : SCALAR_READERS[spec](json, key);
     if (value !== undefined) out[key] = value;
   }
   return out as Partial<T>;
 }
 
-/** Every key of the table in its order, an absent field as null. */
-export function writeFields(source: object, table: Readonly<Record<string, FieldKind>>): JsonMap {
+function writeNested(value: unknown, nested: (model: ModelBase) => JsonMap): unknown {
+  if (Array.isArray(value)) return value.map((element) => writeNested(element, nested));
+  return value instanceof ModelBase ? nested(value) : value;
+}
+
+/**
+ * Every plain key of the table in its order, an absent field as null; a nested record or
+ * list only when present (an empty list as []).
+ */
+export function writeFields(source: object, table: FieldTable): JsonMap {
+  return emit(source, table, (model) => model.toJson());
+}
+
+/**
+ * The printed form's map: as `writeFields`, with the `hidden` keys' values masked and nested
+ * records in their own printed form, so that no record prints a secret of a record it holds.
+ */
+export function printFields(
+  source: object,
+  table: FieldTable,
+  hidden: ReadonlySet<string> = new Set(),
+): JsonMap {
+  const out = emit(source, table, (model) => model.printable());
+  for (const key of hidden) if (out[key] !== undefined && out[key] !== null) out[key] = MASK;
+  return out;
+}
+
+function emit(source: object, table: FieldTable, nested: (model: ModelBase) => JsonMap): JsonMap {
+  const values = source as JsonMap;
   const out: JsonMap = {};
-  for (const key of Object.keys(table)) out[key] = (source as JsonMap)[key] ?? null;
+  for (const [key, spec] of Object.entries(table)) {
+    const value = values[key];
+    if (!isNested(spec)) out[key] = value ?? null;
+    else if (value !== undefined && value !== null) out[key] = writeNested(value, nested);
+  }
   return out;
 }

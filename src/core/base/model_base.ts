@@ -12,9 +12,17 @@ export abstract class ModelBase<T = unknown> {
   /** The model as JSON, with the server's snake-case keys. */
   abstract toJson(): JsonMap;
 
-  /** The type name, a line break and the JSON indented by two spaces. */
+  /**
+   * The map the text form prints: the JSON, unless the model holds secrets, which it masks
+   * here (a record holding this one prints it through this map too).
+   */
+  printable(): JsonMap {
+    return this.toJson();
+  }
+
+  /** The type name, a line break and the printed map indented by two spaces. */
   toString(): string {
-    return `${this.typeName}\n${JSON.stringify(this.toJson(), null, 2)}`;
+    return `${this.typeName}\n${JSON.stringify(this.printable(), null, 2)}`;
   }
 }
 

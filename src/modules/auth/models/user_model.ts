@@ -89,9 +89,14 @@ export class User extends ModelBase<User> {
     return out;
   }
 
-  override toString(): string {
+  /** The JSON with the codes and the push token masked; records that hold a user print it so. */
+  override printable(): JsonMap {
     const shown = this.toJson();
     for (const key of HIDDEN) if (shown[key] !== null) shown[key] = MASK;
-    return printRecord('User', shown);
+    return shown;
+  }
+
+  override toString(): string {
+    return printRecord('User', this.printable());
   }
 }

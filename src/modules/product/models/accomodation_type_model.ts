@@ -1,11 +1,17 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's accomodation type record, as the server sends it. */
-export class AccomodationType extends RecordModel<AccomodationType> {
+const FIELDS = {
+  id: 'number',
+  name: 'text',
+} as const satisfies FieldTable;
+
+/** A kind of accommodation; a product stores its id in "accomodation_type". */
+export class AccomodationType extends fieldModel(FIELDS) {
   readonly typeName = 'AccomodationType';
 
   static fromJson(json: JsonMap): AccomodationType {
-    return new AccomodationType({ ...json });
+    return new AccomodationType(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,19 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's attribute record, as the server sends it. */
-export class Attribute extends RecordModel<Attribute> {
+const FIELDS = {
+  id: 'number',
+  name: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** A property along which a product varies (size, grade, weight). */
+export class Attribute extends fieldModel(FIELDS) {
   readonly typeName = 'Attribute';
 
   static fromJson(json: JsonMap): Attribute {
-    return new Attribute({ ...json });
+    return new Attribute(readFields(json, FIELDS));
   }
 }

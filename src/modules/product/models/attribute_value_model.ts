@@ -1,11 +1,21 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's attribute value record, as the server sends it. */
-export class AttributeValue extends RecordModel<AttributeValue> {
+const FIELDS = {
+  id: 'number',
+  attribute_id: 'number',
+  value: 'text',
+  color_code: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** One value of an attribute; variations combine one value per attribute. */
+export class AttributeValue extends fieldModel(FIELDS) {
   readonly typeName = 'AttributeValue';
 
   static fromJson(json: JsonMap): AttributeValue {
-    return new AttributeValue({ ...json });
+    return new AttributeValue(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,28 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, model, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
+import { Upload } from '@/modules/upload/models/upload_model';
 
-/** The product module's brand record, as the server sends it. */
-export class Brand extends RecordModel<Brand> {
+const FIELDS = {
+  id: 'number',
+  user_id: 'number',
+  name: 'text',
+  logo: 'text',
+  top: 'number',
+  slug: 'text',
+  meta_title: 'text',
+  meta_description: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+  edited_by: 'text',
+  logo_image: model<Upload>(() => Upload.fromJson),
+} as const satisfies FieldTable;
+
+/** A brand of the catalogue, with its logo. */
+export class Brand extends fieldModel(FIELDS) {
   readonly typeName = 'Brand';
 
   static fromJson(json: JsonMap): Brand {
-    return new Brand({ ...json });
+    return new Brand(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,17 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's certificate record, as the server sends it. */
-export class Certificate extends RecordModel<Certificate> {
+const FIELDS = {
+  id: 'text',
+  url: 'text',
+} as const satisfies FieldTable;
+
+/** A certificate file offered to products; its id is a text key. */
+export class Certificate extends fieldModel(FIELDS) {
   readonly typeName = 'Certificate';
 
   static fromJson(json: JsonMap): Certificate {
-    return new Certificate({ ...json });
+    return new Certificate(readFields(json, FIELDS));
   }
 }

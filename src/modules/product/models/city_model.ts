@@ -1,11 +1,20 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's city record, as the server sends it. */
-export class City extends RecordModel<City> {
+const FIELDS = {
+  id: 'number',
+  state_id: 'number',
+  name: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** A city of a state. */
+export class City extends fieldModel(FIELDS) {
   readonly typeName = 'City';
 
   static fromJson(json: JsonMap): City {
-    return new City({ ...json });
+    return new City(readFields(json, FIELDS));
   }
 }

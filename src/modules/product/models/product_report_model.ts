@@ -1,11 +1,22 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's product report record, as the server sends it. */
-export class ProductReport extends RecordModel<ProductReport> {
+const FIELDS = {
+  id: 'number',
+  product_id: 'number',
+  user_id: 'number',
+  detail: 'text',
+  viewed: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** A user's report against a product; its seen flag travels as text ("0" from the app). */
+export class ProductReport extends fieldModel(FIELDS) {
   readonly typeName = 'ProductReport';
 
   static fromJson(json: JsonMap): ProductReport {
-    return new ProductReport({ ...json });
+    return new ProductReport(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,22 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's region record, as the server sends it. */
-export class Region extends RecordModel<Region> {
+const FIELDS = {
+  id: 'number',
+  type: 'text',
+  name: 'text',
+  regionable_type: 'text',
+  regionable_id: 'number',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** A region of the country, grouping states; a search filter. */
+export class Region extends fieldModel(FIELDS) {
   readonly typeName = 'Region';
 
   static fromJson(json: JsonMap): Region {
-    return new Region({ ...json });
+    return new Region(readFields(json, FIELDS));
   }
 }

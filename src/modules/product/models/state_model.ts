@@ -1,11 +1,22 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's state record, as the server sends it. */
-export class State extends RecordModel<State> {
+const FIELDS = {
+  id: 'number',
+  country_id: 'number',
+  code: 'text',
+  name: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+  region_id: 'number',
+} as const satisfies FieldTable;
+
+/** A state of the country; products, shops and search filters name one. */
+export class State extends fieldModel(FIELDS) {
   readonly typeName = 'State';
 
   static fromJson(json: JsonMap): State {
-    return new State({ ...json });
+    return new State(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,21 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's tax record, as the server sends it. */
-export class Tax extends RecordModel<Tax> {
+const FIELDS = {
+  id: 'number',
+  name: 'text',
+  value: 'number',
+  tax_status: 'number',
+  created_at: 'text',
+  updated_at: 'text',
+} as const satisfies FieldTable;
+
+/** A tax the seller may apply to a product; `value` is its rate. */
+export class Tax extends fieldModel(FIELDS) {
   readonly typeName = 'Tax';
 
   static fromJson(json: JsonMap): Tax {
-    return new Tax({ ...json });
+    return new Tax(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,19 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's uom record, as the server sends it. */
-export class Uom extends RecordModel<Uom> {
+const FIELDS = {
+  id: 'number',
+  name: 'text',
+  created_at: 'any',
+  updated_at: 'any',
+} as const satisfies FieldTable;
+
+/** A unit of measure; its name, capitalised, follows a price. */
+export class Uom extends fieldModel(FIELDS) {
   readonly typeName = 'Uom';
 
   static fromJson(json: JsonMap): Uom {
-    return new Uom({ ...json });
+    return new Uom(readFields(json, FIELDS));
   }
 }

@@ -1,11 +1,17 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The product module's voucher form record, as the server sends it. */
-export class VoucherForm extends RecordModel<VoucherForm> {
+const FIELDS = {
+  id: 'number',
+  name: 'text',
+} as const satisfies FieldTable;
+
+/** A form of voucher; a product stores its name (not its id) in "voucher_form". */
+export class VoucherForm extends fieldModel(FIELDS) {
   readonly typeName = 'VoucherForm';
 
   static fromJson(json: JsonMap): VoucherForm {
-    return new VoucherForm({ ...json });
+    return new VoucherForm(readFields(json, FIELDS));
   }
 }

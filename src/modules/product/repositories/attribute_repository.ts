@@ -9,9 +9,13 @@ export class AttributeRepository extends LaravelRepository<Attribute> {
     return Attribute.fromJson(json);
   }
 
-  /** The attributes with the given ids: one "query[whereIn][id][i]" key per id. */
-  async getAllAttributeByIds(ids: readonly (number | string)[]): Promise<Attribute[]> {
-    const query: Record<string, unknown> = {};
+  /**
+   * The attributes with the given ids: one "query[whereIn][id][i]" key per id. No ids ask
+   * nothing (an unfiltered request would answer every attribute).
+   */
+  async getAllAttributeByIds(ids: readonly number[]): Promise<Attribute[]> {
+    if (ids.length === 0) return [];
+    const query: Record<string, number> = {};
     ids.forEach((id, index) => {
       query[`query[whereIn][id][${index}]`] = id;
     });

@@ -1,6 +1,7 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
 import { Category } from '../models/category_model';
+import { modelList } from './model_list';
 
 export class CategoryRepository extends LaravelRepository<Category> {
   readonly path = 'v2/categories';
@@ -9,7 +10,8 @@ export class CategoryRepository extends LaravelRepository<Category> {
     return Category.fromJson(json);
   }
 
-  async getAll(): Promise<Category[]> {
-    return (await this.get<Category[]>('v2/categories?no-paginate')).body ?? [];
+  /** The whole list; none for an empty answer. */
+  async getAll(): Promise<Category[] | null> {
+    return (await this.get('v2/categories?no-paginate', modelList(Category.fromJson))).body;
   }
 }

@@ -9,7 +9,8 @@ export class ProductReportRepository extends LaravelRepository<ProductReport> {
     return ProductReport.fromJson(json);
   }
 
-  async postProductReport(report: JsonMap): Promise<ProductReport | null> {
-    return (await this.post<ProductReport>('v2/auth/product-reports', report)).body;
+  /** Sends all seven keys of the report; the answer is not used. */
+  async postProductReport(report: ProductReport): Promise<void> {
+    await this.post('v2/auth/product-reports', report.toJson(), () => null);
   }
 }

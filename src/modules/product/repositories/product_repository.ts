@@ -1,9 +1,21 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/json_read';
 import { listOf } from '@/app/repositories/readers';
+import type { JsonMap } from '@/core/json_read';
 import { Product } from '../models/product_model';
 
-/** Its `path` has no version: callers put "v2/auth/products" (signed in) or the guest form in its place in `url`. */
+/** The numbers of a list payload; another element is a fault of the answer's shape. */
+function numbers(payload: unknown): number[] {
+  return listOf(payload).map((value) => {
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new TypeError('The price range is not numbers');
+    return value;
+  });
+}
+
+/**
+ * Its `path` has no version: the product lists put "v2/auth/products" (signed in) or
+ * "v2/product" (signed out) in place of "products" in `url` before paging through it.
+ */
 export class ProductRepository extends LaravelRepository<Product> {
   readonly path = 'products';
 
@@ -11,33 +23,32 @@ export class ProductRepository extends LaravelRepository<Product> {
     return Product.fromJson(json);
   }
 
-  /** The lowest and highest price of the catalogue. */
-  async getRangePrice(): Promise<number[]> {
-    const response = await this.get<number[]>('v2/products/range-price', (payload) =>
-      listOf(payload).map((value) => Number(value)),
-    );
-    return response.body ?? [];
-  }
-
-  /** A product by its slug (percent-encoded), through the signed-in variant when a user is signed in. */
+  /** A product by its slug (percent-encoded), through the signed-in path when a user is signed in. */
   async getProductBySlug(
     slug: string,
-    signedIn: boolean,
-    query?: Record<string, unknown>,
+    query: Readonly<Record<string, string>> = {},
+    isAuthenticate = false,
   ): Promise<Product | null> {
-    const base = `v2/${signedIn ? 'auth/products' : 'products'}/slug`;
+    const base = `v2/${isAuthenticate ? 'auth/products' : 'products'}/slug`;
     return (await this.get<Product>(this.bySlug(base, slug), undefined, { query })).body;
   }
 
-  async createProduct(product: JsonMap): Promise<Product | null> {
-    return (await this.post<Product>('v2/auth/products', product)).body;
+  /** The lowest and highest unit price of the catalogue; none for an empty answer. */
+  async getRangePrice(): Promise<number[] | null> {
+    return (await this.get<number[]>('v2/products/range-price', numbers)).body;
   }
 
-  async updateProduct(id: number | string, product: JsonMap): Promise<Product | null> {
-    return (await this.put<Product>(this.byId('v2/auth/products', id), product)).body;
+  /** Saves a new product: its plain keys and the nested records its seller edits. */
+  async createProduct(product: Product): Promise<Product | null> {
+    return (await this.post<Product>('v2/auth/products', product.toSaveJson())).body;
   }
 
-  async deleteProduct(id: number | string): Promise<void> {
-    await this.delete(this.byId('v2/auth/products', id), () => null);
+  async updateProduct(product: Product): Promise<Product | null> {
+    return (await this.put<Product>(this.byId('v2/auth/products', product.id), product.toSaveJson())).body;
+  }
+
+  /** Only the product's id is used, in the path. */
+  async deleteProduct(product: Product): Promise<void> {
+    await this.delete(this.byId('v2/auth/products', product.id), () => null);
   }
 }

@@ -1,6 +1,7 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
 import { Region } from '../models/region_model';
+import { modelList } from './model_list';
 
 export class RegionRepository extends LaravelRepository<Region> {
   readonly path = 'v2/regions';
@@ -9,7 +10,8 @@ export class RegionRepository extends LaravelRepository<Region> {
     return Region.fromJson(json);
   }
 
-  async getAll(): Promise<Region[]> {
-    return (await this.get<Region[]>('v2/regions?no-paginate')).body ?? [];
+  /** The whole list; none for an empty answer. */
+  async getAll(): Promise<Region[] | null> {
+    return (await this.get('v2/regions?no-paginate', modelList(Region.fromJson))).body;
   }
 }

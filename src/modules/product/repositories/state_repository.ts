@@ -1,6 +1,7 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
 import { State } from '../models/state_model';
+import { modelList } from './model_list';
 
 export class StateRepository extends LaravelRepository<State> {
   readonly path = 'v2/states';
@@ -9,7 +10,8 @@ export class StateRepository extends LaravelRepository<State> {
     return State.fromJson(json);
   }
 
-  async getAll(): Promise<State[]> {
-    return (await this.get<State[]>('v2/states?no-paginate')).body ?? [];
+  /** The whole list; none for an empty answer. */
+  async getAll(): Promise<State[] | null> {
+    return (await this.get('v2/states?no-paginate', modelList(State.fromJson))).body;
   }
 }

@@ -1,18 +1,21 @@
-import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
+import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
+import { Wishlist } from '../models/wishlist_model';
 
-export class WishlistRepository extends LaravelRepository {
+export class WishlistRepository extends LaravelRepository<Wishlist> {
   readonly path = 'v2/wishlists';
 
-  protected fromJson(): never {
-    return noModel();
+  protected fromJson(json: JsonMap): Wishlist {
+    return Wishlist.fromJson(json);
   }
 
-  async postWishlist(wishlist: JsonMap): Promise<void> {
-    await this.post('v2/wishlists', wishlist, () => null);
+  /** Sends all five keys of the entry, the absent ones as null; the answer is not read. */
+  async postWishlist(wishlist: Wishlist): Promise<void> {
+    await this.post('v2/wishlists', wishlist.toJson(), () => null);
   }
 
-  async deleteWishlist(id: number | string): Promise<void> {
+  /** The id goes into the path; an entry without one fails before any request. */
+  async deleteWishlist(id: number | undefined): Promise<void> {
     await this.delete(this.byId('v2/wishlists', id), () => null);
   }
 }

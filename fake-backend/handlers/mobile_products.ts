@@ -1,0 +1,1148 @@
+import { http, type PathParams } from 'msw';
+import { userIdOf, withUser } from '../auth.ts';
+import { defineTable } from '../db.ts';
+import { fail, idParam, jsonBody, ok } from '../http.ts';
+import {
+  catalogueAccomodationTypes,
+  catalogueAttributeValues,
+  catalogueCategories,
+  catalogueCities,
+  catalogueStates,
+  catalogueSubCategories,
+  catalogueTaxes,
+  catalogueUoms,
+  catalogueVoucherForms,
+} from './mobile_catalogue.ts';
+import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileShopsTable } from './mobile_seller.ts';
+import { wishlistOf } from './mobile_wishlists.ts';
+import { brands } from './brands.ts';
+import { uploads } from './uploads.ts';
+import { usersTable } from './users.ts';
+
+// The module API's products: the guest list ("v2/product"), the signed-in list and the seller's
+// create, update and delete ("v2/auth/products"), one product by slug on either side, the price
+// range and the variations. Relations come by "with", computed keys by "append", and "scope"
+// narrows the rows. Everyone sees the published products; an owner also their unpublished ones.
+// A product carries only its owner's id and name. Prices and stock are the server's: the client's
+// figures for them are ignored and recomputed.
+
+type Json = Record<string, unknown>;
+
+interface StockRow {
+  id: number;
+  variant: string | null;
+  sku: string | null;
+  price: number;
+  qty: number;
+  image: number | null;
+  weight: string | null;
+}
+
+interface VariationRow {
+  id: number;
+  sku: string;
+  price: number;
+  weight: string | null;
+  image_id: number | null;
+  attribute_value_ids: number[];
+}
+
+interface TaxRow {
+  id: number;
+  tax_id: number;
+  tax: number;
+  tax_type: string;
+}
+
+interface MinMaxRow {
+  id: number;
+  measurement_type: string;
+  min_amount: number | null;
+  max_amount: number | null;
+  duration_type: string;
+  duration_amount: number | null;
+}
+
+interface SharingRow {
+  id: number;
+  amount: number;
+  type: string;
+  status: number;
+}
+
+export interface MobileProductRow {
+  id: number;
+  /** The product's plain keys as the server keeps them. */
+  fields: Json;
+  ship_category: string;
+  stocks: StockRow[];
+  variations: VariationRow[];
+  taxes: TaxRow[];
+  minmax: MinMaxRow | null;
+  sharing: SharingRow | null;
+}
+
+interface ReviewRow {
+  id: number;
+  product_id: number;
+  user_id: number;
+  order_detail_id: number;
+  rating: number;
+  comment: string;
+  created_at: string;
+}
+
+const T = '2024-04-10 08:00:00';
+const SELLER = 2;
+
+/** The plain keys a product's owner may set, with the JSON kind each must have. */
+const EDITABLE: Readonly<Record<string, 'number' | 'text' | 'any'>> = {
+  name: 'text',
+  category_id: 'number',
+  subcategory_id: 'number',
+  subsubcategory_id: 'any',
+  brand_id: 'number',
+  photos: 'text',
+  thumbnail_img: 'text',
+  video_provider: 'text',
+  video_link: 'text',
+  tags: 'text',
+  description: 'text',
+  unit_price: 'number',
+  attributes: 'text',
+  choice_options: 'text',
+  colors: 'text',
+  variations: 'any',
+  todays_deal: 'number',
+  published: 'number',
+  stock_visibility_state: 'text',
+  cash_on_delivery: 'number',
+  featured: 'number',
+  seller_featured: 'number',
+  current_stock: 'number',
+  weight: 'text',
+  unit: 'text',
+  min_qty: 'number',
+  low_stock_quantity: 'number',
+  discount: 'number',
+  discount_type: 'text',
+  shipping_type: 'text',
+  shipping_cost: 'text',
+  is_quantity_multiplied: 'number',
+  est_shipping_days: 'number',
+  meta_title: 'text',
+  meta_description: 'text',
+  meta_img: 'text',
+  pdf: 'text',
+  refundable: 'number',
+  barcode: 'any',
+  digital: 'number',
+  file_name: 'any',
+  file_path: 'any',
+  exp_date: 'number',
+  certificate: 'text',
+  uom_id: 'number',
+  goods: 'number',
+  service_provider: 'text',
+  validity: 'text',
+  accomodation_type: 'number',
+  voucher_form: 'text',
+  number_days: 'number',
+  number_night: 'number',
+  state: 'number',
+  city: 'number',
+  location: 'text',
+  upload_type: 'text',
+  upload_value: 'text',
+  pickup_id: 'any',
+  name_translation: 'any',
+};
+
+/** Every plain key of a product, in the record's order: those the owner sets and the server's own. */
+const PLAIN_KEYS = [
+  'id',
+  'name',
+  'added_by',
+  'user_id',
+  'category_id',
+  'subcategory_id',
+  'subsubcategory_id',
+  'brand_id',
+  'photos',
+  'thumbnail_img',
+  'video_provider',
+  'video_link',
+  'tags',
+  'description',
+  'unit_price',
+  'variant_product',
+  'attributes',
+  'choice_options',
+  'colors',
+  'variations',
+  'todays_deal',
+  'published',
+  'stock_visibility_state',
+  'cash_on_delivery',
+  'featured',
+  'seller_featured',
+  'current_stock',
+  'weight',
+  'unit',
+  'min_qty',
+  'low_stock_quantity',
+  'discount',
+  'discount_type',
+  'shipping_type',
+  'shipping_cost',
+  'is_quantity_multiplied',
+  'est_shipping_days',
+  'num_of_sale',
+  'meta_title',
+  'meta_description',
+  'meta_img',
+  'pdf',
+  'slug',
+  'refundable',
+  'rating',
+  'barcode',
+  'digital',
+  'file_name',
+  'file_path',
+  'created_at',
+  'updated_at',
+  'exp_date',
+  'certificate',
+  'uom_id',
+  'goods',
+  'deleted_at',
+  'service_provider',
+  'validity',
+  'accomodation_type',
+  'voucher_form',
+  'number_days',
+  'number_night',
+  'state',
+  'city',
+  'location',
+  'upload_type',
+  'upload_value',
+  'pickup_id',
+  'name_translation',
+] as const;
+
+function blankFields(): Json {
+  return Object.fromEntries(PLAIN_KEYS.map((key) => [key, null]));
+}
+
+interface Seed {
+  name: string;
+  category: number;
+  sub?: number;
+  brand?: number;
+  price: number;
+  discount?: [number, 'amount' | 'percent'];
+  ship: string;
+  uom: number;
+  state: number;
+  stock?: number;
+  variations?: readonly [number, string, number, number][];
+  thumbnail?: number;
+  extra?: Json;
+  taxes?: number[];
+  minmax?: Omit<MinMaxRow, 'id'>;
+  sharing?: number;
+  sold: number;
+}
+
+const SEEDS: readonly Seed[] = [
+  {
+    name: 'Musang King Durian',
+    category: 1,
+    sub: 1,
+    brand: 6,
+    price: 60,
+    discount: [5, 'amount'],
+    ship: 'dry_radadu',
+    uom: 1,
+    state: 2,
+    variations: [
+      [1, 'MUSANG-1KG', 55, 20],
+      [2, 'MUSANG-2KG', 105, 8],
+    ],
+    thumbnail: 1,
+    extra: {
+      description: '<p>Grade A Musang King from Jitra orchards, picked when it falls.</p>',
+      certificate: '["uploads/certificates/mygap.pdf","uploads/certificates/halal-jakim.pdf"]',
+      video_link: 'https://www.youtube.com/watch?v=durian-harvest',
+    },
+    taxes: [1],
+    sharing: 3,
+    sold: 124,
+  },
+  {
+    name: 'Beras Padi Huma 5kg',
+    category: 3,
+    brand: 4,
+    price: 23,
+    discount: [5, 'percent'],
+    ship: 'dry_radadu',
+    uom: 6,
+    state: 2,
+    variations: [[3, 'PADI-5KG', 21.5, 120]],
+    thumbnail: 2,
+    sold: 310,
+  },
+  {
+    name: 'Baja Organik 25kg',
+    category: 4,
+    sub: 5,
+    brand: 16,
+    price: 68,
+    ship: 'dry_radadu',
+    uom: 6,
+    state: 12,
+    variations: [[4, 'BAJA-25KG', 68, 0]],
+    sold: 42,
+  },
+  {
+    name: 'Sayur Bayam Segar',
+    category: 2,
+    sub: 3,
+    price: 4.5,
+    discount: [10, 'percent'],
+    ship: 'wet_radadu',
+    uom: 4,
+    state: 7,
+    stock: 40,
+    extra: { goods: 1 },
+    sold: 87,
+  },
+  {
+    name: 'Benih Cili Hibrid',
+    category: 5,
+    sub: 6,
+    brand: 17,
+    price: 12.9,
+    ship: 'dry_self_pickup',
+    uom: 3,
+    state: 9,
+    stock: 200,
+    sold: 56,
+  },
+  {
+    name: 'Kambing Boer Jantan',
+    category: 7,
+    brand: 18,
+    price: 1250,
+    ship: 'livestock',
+    uom: 3,
+    state: 6,
+    stock: 5,
+    thumbnail: 5,
+    minmax: {
+      measurement_type: 'quantity',
+      min_amount: 1,
+      max_amount: 2,
+      duration_type: 'year',
+      duration_amount: 1,
+    },
+    sold: 9,
+  },
+  {
+    name: 'Pakej Homestay Kebun Durian 2H1M',
+    category: 8,
+    price: 280,
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 6,
+    stock: 12,
+    extra: {
+      service_provider: 'Kebun Pak Mat Homestay',
+      accomodation_type: 1,
+      voucher_form: 'E-Voucher',
+      number_days: 2,
+      number_night: 1,
+      validity: '2026-12-31',
+      exp_date: 1798675200,
+    },
+    sold: 14,
+  },
+  {
+    name: 'Khidmat Semburan Racun Dron',
+    category: 9,
+    price: 150,
+    discount: [20, 'amount'],
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 12,
+    stock: 30,
+    extra: { service_provider: 'Agro Dron Services' },
+    sold: 21,
+  },
+  {
+    name: 'Cangkul Keluli',
+    category: 6,
+    price: 35,
+    ship: 'dry_offline',
+    uom: 3,
+    state: 2,
+    stock: 15,
+    extra: { published: 0 },
+    sold: 0,
+  },
+  {
+    name: 'Panduan Fertigasi Cili (e-Book)',
+    category: 5,
+    price: 19,
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 14,
+    stock: 999,
+    extra: { digital: 1, upload_type: 'link', upload_value: 'https://books.velmora.test/fertigasi-cili' },
+    sold: 73,
+  },
+];
+
+function byId(rows: readonly Json[], id: unknown): Json | null {
+  return rows.find((row) => row.id === id) ?? null;
+}
+
+function slugOf(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function seedRows(): MobileProductRow[] {
+  let stockId = 0;
+  return SEEDS.map((seed, index) => {
+    const id = index + 1;
+    const [discount, discountType] = seed.discount ?? [0, 'amount'];
+    const variations: VariationRow[] = (seed.variations ?? []).map(([variationId, sku, price]) => ({
+      id: variationId,
+      sku,
+      price,
+      weight: null,
+      image_id: null,
+      attribute_value_ids: sku.endsWith('2KG') ? [8] : [7],
+    }));
+    const stocks: StockRow[] = seed.variations
+      ? seed.variations.map(([variationId, sku, price, qty]) => ({
+          id: ++stockId,
+          variant: String(variationId),
+          sku,
+          price,
+          qty,
+          image: null,
+          weight: null,
+        }))
+      : [
+          {
+            id: ++stockId,
+            variant: null,
+            sku: null,
+            price: seed.price,
+            qty: seed.stock ?? 0,
+            image: null,
+            weight: null,
+          },
+        ];
+    const fields: Json = {
+      ...blankFields(),
+      id,
+      name: seed.name,
+      added_by: 'seller',
+      user_id: SELLER,
+      category_id: seed.category,
+      subcategory_id: seed.sub ?? null,
+      brand_id: seed.brand ?? null,
+      photos: seed.thumbnail ? String(seed.thumbnail) : '',
+      thumbnail_img: seed.thumbnail ? String(seed.thumbnail) : null,
+      video_provider: 'youtube',
+      video_link: '',
+      tags: seed.name.toLowerCase().split(' ').slice(0, 2).join(','),
+      description: `<p>${seed.name} from a Velmora seller.</p>`,
+      unit_price: seed.price,
+      attributes: seed.variations ? '["1"]' : '[]',
+      choice_options: '[]',
+      colors: '[]',
+      todays_deal: 0,
+      published: 1,
+      stock_visibility_state: 'quantity',
+      cash_on_delivery: 0,
+      featured: index < 3 ? 1 : 0,
+      seller_featured: 0,
+      weight: '1',
+      unit: 'kg',
+      min_qty: 1,
+      low_stock_quantity: 5,
+      discount,
+      discount_type: discountType,
+      shipping_type: '["flat_rate","cod"]',
+      shipping_cost: '{"Kedah":"5","Selangor":"8"}',
+      is_quantity_multiplied: 0,
+      est_shipping_days: 3,
+      num_of_sale: seed.sold,
+      meta_title: seed.name,
+      meta_description: seed.name,
+      slug: slugOf(seed.name),
+      refundable: 1,
+      rating: 0,
+      digital: 0,
+      created_at: T,
+      updated_at: T,
+      certificate: '[]',
+      uom_id: seed.uom,
+      goods: 0,
+      state: seed.state,
+      city: seed.state,
+      pickup_id: '[]',
+      ...seed.extra,
+    };
+    return {
+      id,
+      fields,
+      ship_category: seed.ship,
+      stocks,
+      variations,
+      taxes: (seed.taxes ?? []).map((taxId, i) => ({
+        id: id * 10 + i,
+        tax_id: taxId,
+        tax: Number(byId(catalogueTaxes, taxId)?.value ?? 0),
+        tax_type: 'percent',
+      })),
+      minmax: seed.minmax ? { id, ...seed.minmax } : null,
+      sharing: seed.sharing ? { id, amount: seed.sharing, type: 'amount', status: 1 } : null,
+    };
+  });
+}
+
+export const mobileProductsTable = defineTable<MobileProductRow>('mobile_products', seedRows);
+
+const reviews = defineTable<ReviewRow>('mobile_product_reviews', () => [
+  {
+    id: 1,
+    product_id: 1,
+    user_id: 1,
+    order_detail_id: 1,
+    rating: 5,
+    comment: 'Sweet and creamy!',
+    created_at: T,
+  },
+  {
+    id: 2,
+    product_id: 1,
+    user_id: 1,
+    order_detail_id: 2,
+    rating: 4,
+    comment: 'Arrived well packed.',
+    created_at: T,
+  },
+  {
+    id: 3,
+    product_id: 2,
+    user_id: 1,
+    order_detail_id: 3,
+    rating: 5,
+    comment: 'Fragrant rice.',
+    created_at: T,
+  },
+]);
+
+// ---- reading a request -------------------------------------------------------------------------
+
+const RELATIONS = new Set([
+  'uom',
+  'user',
+  'shop',
+  'shop.logoDetails',
+  'category',
+  'subCategory',
+  'brand',
+  'reviews',
+  'reviews.user',
+  'reviews.user.avatarOriginalUrl',
+  'productVariations',
+  'productVariations.attributeValues',
+  'productVariations.stock',
+  'stocks',
+  'stocks.productStockImage',
+  'taxes',
+  'productMinmax',
+  'product_sharing',
+  'stateDetails',
+  'cityDetails',
+  'thumbnail',
+  'pdfFile',
+  'meta',
+  'uploadValueDetails',
+  'accomodationTypeDetails',
+  'voucherFormDetail',
+  'pickupLocation',
+  'flashDealProduct',
+  'wishlists',
+]);
+
+const APPENDS = new Set([
+  'all_photos',
+  'average_rating',
+  'discounted_price_with_deal',
+  'discount_type_with_deal',
+  'discount_with_deal',
+  'price_with_tax',
+  'ship_category',
+  'min_qty_purchase',
+  'max_qty_purchase',
+  'state_name',
+  'wishlist',
+  'shop.average_rating',
+  'shop.product_count',
+  'shop.following_count',
+]);
+
+const SCOPES = new Set(['published', 'withProductTile', 'inStock']);
+
+interface Asked {
+  readonly with: ReadonlySet<string>;
+  readonly append: ReadonlySet<string>;
+  readonly scope: ReadonlySet<string>;
+}
+
+function names(url: URL, key: string): Set<string> {
+  return new Set(
+    (url.searchParams.get(key) ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== ''),
+  );
+}
+
+/** The relations, appends and scopes asked for, or the server's answer to a name it does not know. */
+function asked(url: URL): Asked | Response {
+  const result = { with: names(url, 'with'), append: names(url, 'append'), scope: names(url, 'scope') };
+  for (const [set, known, what] of [
+    [result.with, RELATIONS, 'relation'],
+    [result.append, APPENDS, 'attribute'],
+    [result.scope, SCOPES, 'scope'],
+  ] as const) {
+    for (const name of set) if (!known.has(name)) return fail(422, `Unknown ${what} "${name}"`);
+  }
+  return result;
+}
+
+// ---- building a product's answer ---------------------------------------------------------------
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+function discounted(row: MobileProductRow): number {
+  const price = Number(row.fields.unit_price ?? 0);
+  const discount = Number(row.fields.discount ?? 0);
+  const off = row.fields.discount_type === 'percent' ? (price * discount) / 100 : discount;
+  return cents(Math.max(0, price - off));
+}
+
+function totalStock(row: MobileProductRow): number {
+  return row.stocks.reduce((sum, stock) => sum + stock.qty, 0);
+}
+
+function uploadJson(id: unknown): Json | null {
+  const key = typeof id === 'string' ? Number(id) : id;
+  return typeof key === 'number' ? ((uploads.find(key) as Json | undefined) ?? null) : null;
+}
+
+function variationJson(
+  product: MobileProductRow,
+  variation: VariationRow,
+  relations: ReadonlySet<string>,
+): Json {
+  const out: Json = {
+    id: variation.id,
+    product_id: product.id,
+    price: variation.price,
+    sku: variation.sku,
+    weight: variation.weight,
+    image_id: variation.image_id,
+    created_at: T,
+    updated_at: T,
+    deleted_at: null,
+    attribute_values: catalogueAttributeValues.filter((value) =>
+      variation.attribute_value_ids.includes(Number(value.id)),
+    ),
+  };
+  if (relations.has('stock')) {
+    const stock = product.stocks.find((row) => row.variant === String(variation.id));
+    out.stock = stock ? stockJson(product, stock) : null;
+  }
+  return out;
+}
+
+function stockJson(product: MobileProductRow, stock: StockRow, withImage = false): Json {
+  return {
+    ...stock,
+    product_id: product.id,
+    created_at: T,
+    updated_at: T,
+    ...(withImage ? { product_stock_image: uploadJson(stock.image) } : {}),
+  };
+}
+
+function shopJson(append: ReadonlySet<string>, withLogo: boolean): Json | null {
+  const shop = mobileShopsTable.where((row) => row.user_id === SELLER)[0];
+  if (!shop) return null;
+  const products = mobileProductsTable.where(
+    (row) => row.fields.user_id === SELLER && row.fields.published === 1,
+  );
+  const ratings = reviews.where((review) => products.some((product) => product.id === review.product_id));
+  const out: Json = { ...shop };
+  if (withLogo) out.logo_details = null;
+  if (append.has('shop.average_rating'))
+    out.average_rating = ratings.length
+      ? cents(ratings.reduce((s, r) => s + r.rating, 0) / ratings.length)
+      : 0;
+  if (append.has('shop.product_count')) out.product_count = products.length;
+  if (append.has('shop.following_count')) out.following_count = 3;
+  return out;
+}
+
+function reviewJson(review: ReviewRow, relations: ReadonlySet<string>): Json {
+  const out: Json = { ...review, status: 1, viewed: 1, updated_at: review.created_at };
+  if (relations.has('reviews.user') || relations.has('reviews.user.avatarOriginalUrl')) {
+    const user = usersTable.find(review.user_id);
+    // Only what a reviewer shows of themself.
+    out.user = user
+      ? {
+          id: user.id,
+          name: user.name,
+          ...(relations.has('reviews.user.avatarOriginalUrl') ? { avatar_original_url: null } : {}),
+        }
+      : null;
+  }
+  return out;
+}
+
+/** The product as the server answers it for `viewer` (null: nobody signed in). */
+export function productJson(row: MobileProductRow, ask: Asked, viewer: number | null): Json {
+  const f = row.fields;
+  const out: Json = {
+    ...f,
+    variant_product: row.variations.length > 0 ? 1 : 0,
+    current_stock: totalStock(row),
+  };
+  const w = ask.with;
+  const a = ask.append;
+  const productReviews = reviews.where((review) => review.product_id === row.id);
+
+  if (a.has('all_photos'))
+    out.all_photos = String(f.photos ?? '')
+      .split(',')
+      .filter((id) => id !== '')
+      .map(uploadJson)
+      .filter((upload) => upload !== null);
+  if (a.has('average_rating'))
+    out.average_rating = productReviews.length
+      ? cents(productReviews.reduce((sum, review) => sum + review.rating, 0) / productReviews.length)
+      : 0;
+  if (a.has('discounted_price_with_deal')) out.discounted_price_with_deal = discounted(row);
+  if (a.has('discount_type_with_deal')) out.discount_type_with_deal = f.discount_type;
+  if (a.has('discount_with_deal')) out.discount_with_deal = f.discount;
+  if (a.has('price_with_tax')) {
+    const rate = row.taxes.reduce((sum, tax) => sum + (tax.tax_type === 'percent' ? tax.tax : 0), 0);
+    out.price_with_tax = cents(discounted(row) * (1 + rate / 100));
+  }
+  if (a.has('ship_category')) out.ship_category = row.ship_category;
+  if (a.has('min_qty_purchase'))
+    out.min_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.min_amount : f.min_qty;
+  if (a.has('max_qty_purchase'))
+    out.max_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.max_amount : null;
+  if (a.has('state_name')) out.state_name = byId(catalogueStates, f.state)?.name ?? null;
+  if (a.has('wishlist')) out.wishlist = viewer === null ? null : (wishlistOf(viewer, row.id) ?? null);
+
+  if (w.has('uom')) out.uom = byId(catalogueUoms, f.uom_id);
+  if (w.has('user')) {
+    const owner = usersTable.find(Number(f.user_id));
+    out.user = owner ? { id: owner.id, name: owner.name } : null;
+  }
+  if (w.has('shop') || w.has('shop.logoDetails')) out.shop = shopJson(a, w.has('shop.logoDetails'));
+  if (w.has('category')) out.category = byId(catalogueCategories, f.category_id);
+  if (w.has('subCategory')) out.sub_category = byId(catalogueSubCategories, f.subcategory_id);
+  if (w.has('brand')) out.brand = (brands.find(Number(f.brand_id)) as Json | undefined) ?? null;
+  if ([...w].some((name) => name.startsWith('reviews')))
+    out.reviews = productReviews.map((r) => reviewJson(r, w));
+  if ([...w].some((name) => name.startsWith('productVariations'))) {
+    const nested = new Set([...w].filter((n) => n.startsWith('productVariations.')).map((n) => n.slice(18)));
+    out.product_variations = row.variations.map((variation) => variationJson(row, variation, nested));
+  }
+  if (w.has('stocks') || w.has('stocks.productStockImage'))
+    out.stocks = row.stocks.map((stock) => stockJson(row, stock, w.has('stocks.productStockImage')));
+  if (w.has('taxes'))
+    out.taxes = row.taxes.map((tax) => ({ ...tax, product_id: row.id, created_at: T, updated_at: T }));
+  if (w.has('productMinmax'))
+    out.product_minmax = row.minmax
+      ? { ...row.minmax, product_id: row.id, created_at: T, updated_at: T }
+      : null;
+  if (w.has('product_sharing'))
+    out.product_sharing = row.sharing
+      ? { ...row.sharing, product_id: row.id, created_at: T, updated_at: T }
+      : null;
+  if (w.has('stateDetails')) out.state_details = byId(catalogueStates, f.state);
+  if (w.has('cityDetails')) out.city_details = byId(catalogueCities, f.city);
+  if (w.has('thumbnail')) out.thumbnail = uploadJson(f.thumbnail_img);
+  if (w.has('pdfFile')) out.pdf_file = uploadJson(f.pdf);
+  if (w.has('meta')) out.meta = uploadJson(f.meta_img);
+  if (w.has('uploadValueDetails'))
+    out.upload_value_details = f.upload_type === 'file_upload' ? uploadJson(f.upload_value) : null;
+  if (w.has('accomodationTypeDetails'))
+    out.accomodation_type_details = byId(catalogueAccomodationTypes, f.accomodation_type);
+  if (w.has('voucherFormDetail'))
+    out.voucher_form_detail = catalogueVoucherForms.find((form) => form.name === f.voucher_form) ?? null;
+  if (w.has('pickupLocation')) out.pickup_location = [];
+  if (w.has('flashDealProduct')) out.flash_deal_product = null;
+  return out;
+}
+
+// ---- lists -------------------------------------------------------------------------------------
+
+const visibleTo = (viewer: number | null) => (row: MobileProductRow) =>
+  row.fields.published === 1 || (viewer !== null && row.fields.user_id === viewer);
+
+function positions(url: URL, pattern: RegExp): string[] {
+  return [...url.searchParams]
+    .filter(([key]) => pattern.test(key))
+    .sort(([a], [b]) => a.localeCompare(b, undefined, { numeric: true }))
+    .map(([, value]) => value);
+}
+
+/** The product filters of the list: scopes, brand, state, region, price and exclusion; then the shared ones. */
+function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow[] {
+  let rows = mobileProductsTable.all().filter(visibleTo(viewer));
+  if (ask.scope.has('published')) rows = rows.filter((row) => row.fields.published === 1);
+  if (ask.scope.has('inStock')) rows = rows.filter((row) => totalStock(row) > 0);
+  for (const [key, value] of url.searchParams) {
+    const not = /^query\[where\.!=\]\[([a-z_]+)\]$/.exec(key);
+    if (not) rows = rows.filter((row) => String(row.fields[not[1]]) !== value);
+  }
+  const brandIds = positions(url, /^query\[whereIn\]\[brand\]\[id\]\[\d+\]$/);
+  if (brandIds.length) rows = rows.filter((row) => brandIds.includes(String(row.fields.brand_id)));
+  const stateIds = positions(url, /^state\[\d+\]$/);
+  if (stateIds.length) rows = rows.filter((row) => stateIds.includes(String(row.fields.state)));
+  const region = url.searchParams.get('region');
+  if (region)
+    rows = rows.filter((row) => String(byId(catalogueStates, row.fields.state)?.region_id ?? '') === region);
+  const [low, high] = positions(url, /^query\[whereBetween\]\[unit_price\]\[\d+\]$/).map(Number);
+  if (Number.isFinite(low)) rows = rows.filter((row) => Number(row.fields.unit_price) >= low);
+  if (Number.isFinite(high)) rows = rows.filter((row) => Number(row.fields.unit_price) <= high);
+  // "query[where]", "query[whereIn][id]", "search" as the other lists have them, on the plain keys.
+  const byKeys = filterRows(
+    url,
+    rows.map((row) => ({ ...row.fields, id: row.id })),
+  );
+  const kept = new Set(byKeys.map((row) => row.id));
+  rows = rows.filter((row) => kept.has(row.id));
+  const sortKey = url.searchParams.get('sort[value]');
+  if (sortKey) {
+    const direction = url.searchParams.get('sort[type]') === 'sortByDesc' ? -1 : 1;
+    const value = (row: MobileProductRow) => row.fields[sortKey];
+    rows = [...rows].sort((a, b) => {
+      const [x, y] = [value(a), value(b)];
+      const order =
+        typeof x === 'number' && typeof y === 'number'
+          ? x - y
+          : String(x ?? '').localeCompare(String(y ?? ''));
+      return (order || a.id - b.id) * direction;
+    });
+  }
+  return rows;
+}
+
+function list(request: Request, viewer: number | null): Response {
+  const url = new URL(request.url);
+  const ask = asked(url);
+  if (ask instanceof Response) return ask;
+  const rows = filtered(url, ask, viewer).map((row) => productJson(row, ask, viewer));
+  // The filters are done: page the rows as every module list does.
+  url.searchParams.forEach((_value, key) => {
+    if (key !== 'page' && key !== 'per_page') url.searchParams.delete(key);
+  });
+  return mobileList(new Request(url), rows);
+}
+
+function bySlug(request: Request, slug: unknown, viewer: number | null): Response {
+  const url = new URL(request.url);
+  const ask = asked(url);
+  if (ask instanceof Response) return ask;
+  const row = mobileProductsTable
+    .all()
+    .filter(visibleTo(viewer))
+    .find((product) => product.fields.slug === slug);
+  if (!row) return fail(404, 'Product not found');
+  if (ask.scope.has('published') && row.fields.published !== 1) return fail(404, 'Product not found');
+  return ok(productJson(row, ask, viewer));
+}
+
+// ---- the seller's changes ----------------------------------------------------------------------
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const isKind = (value: unknown, kind: 'number' | 'text' | 'any') =>
+  kind === 'any' ||
+  (kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === 'string');
+
+/** The owner's plain fields of the body, or the message of the first of the wrong kind. */
+function editableFields(body: Json): Json | string {
+  const out: Json = {};
+  for (const [key, kind] of Object.entries(EDITABLE)) {
+    if (!(key in body) || body[key] === null) continue;
+    if (!isKind(body[key], kind)) return `The ${key.replaceAll('_', ' ')} field is invalid.`;
+    out[key] = body[key];
+  }
+  return out;
+}
+
+const list_ = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
+const num = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+let nextNestedId = 1000;
+
+/** The nested records the owner edits, from the body; absent ones stay as they were. */
+function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<MobileProductRow> {
+  const out: Partial<MobileProductRow> = {};
+  const price = num(body.unit_price, Number(row.fields?.unit_price ?? 0));
+  if (Array.isArray(body.product_variations)) {
+    out.variations = list_(body.product_variations).map((variation) => ({
+      id: num(variation.id, ++nextNestedId),
+      sku: text(variation.sku) ?? `SKU-${nextNestedId}`,
+      price: Math.max(0, num(variation.price, price)),
+      weight: text(variation.weight),
+      image_id: num(variation.image_id, 0) || null,
+      attribute_value_ids: list_(variation.attribute_values).map((value) => num(value.id, 0)),
+    }));
+  }
+  if (Array.isArray(body.stocks)) {
+    out.stocks = list_(body.stocks).map((stock) => ({
+      id: num(stock.id, ++nextNestedId),
+      variant: text(stock.variant),
+      sku: text(stock.sku),
+      price: Math.max(0, num(stock.price, price)),
+      qty: Math.max(0, Math.trunc(num(stock.qty, 0))),
+      image: num(stock.image, 0) || null,
+      weight: text(stock.weight),
+    }));
+  }
+  if (Array.isArray(body.taxes)) {
+    out.taxes = list_(body.taxes).map((tax) => {
+      const taxId = num(tax.tax_id, 0);
+      // The rate is the tax's own, whatever the body says.
+      return {
+        id: num(tax.id, ++nextNestedId),
+        tax_id: taxId,
+        tax: Number(byId(catalogueTaxes, taxId)?.value ?? 0),
+        tax_type: 'percent',
+      };
+    });
+  }
+  const minmax = body.product_minmax;
+  if (minmax && typeof minmax === 'object') {
+    const m = minmax as Json;
+    out.minmax = {
+      id: row.minmax?.id ?? ++nextNestedId,
+      measurement_type: text(m.measurement_type) ?? 'quantity',
+      min_amount: typeof m.min_amount === 'number' ? m.min_amount : null,
+      max_amount: typeof m.max_amount === 'number' ? m.max_amount : null,
+      duration_type: text(m.duration_type) ?? 'lifetime',
+      duration_amount: typeof m.duration_amount === 'number' ? m.duration_amount : null,
+    };
+  }
+  const sharing = body.product_sharing;
+  if (sharing && typeof sharing === 'object') {
+    const s = sharing as Json;
+    out.sharing = {
+      id: row.sharing?.id ?? ++nextNestedId,
+      amount: Math.max(0, num(s.amount, 0)),
+      type: 'amount',
+      status: s.status === 1 ? 1 : 0,
+    };
+  }
+  return out;
+}
+
+function shipCategoryOf(fields: Json): string {
+  if (fields.category_id === 7) return 'livestock';
+  if ([8, 9].includes(Number(fields.category_id)) || fields.digital === 1) return 'service_agro_tourism';
+  return fields.goods === 1 ? 'wet_radadu' : 'dry_radadu';
+}
+
+const SAVED: Asked = {
+  with: new Set([
+    'uom',
+    'category',
+    'stocks',
+    'productVariations',
+    'taxes',
+    'productMinmax',
+    'product_sharing',
+  ]),
+  append: new Set(),
+  scope: new Set(),
+};
+
+function uniqueSlug(name: string, except?: number): string {
+  const base = slugOf(name) || 'product';
+  let slug = base;
+  for (
+    let n = 2;
+    mobileProductsTable.where((row) => row.fields.slug === slug && row.id !== except).length;
+    n++
+  )
+    slug = `${base}-${n}`;
+  return slug;
+}
+
+function ownProduct(params: PathParams, userId: number): MobileProductRow | undefined {
+  const row = mobileProductsTable.find(idParam(params.id) ?? -1);
+  return row && row.fields.user_id === userId ? row : undefined;
+}
+
+export const mobileProductHandlers = [
+  http.get(`${MOBILE_V2}/product`, ({ request }) => list(request, null)),
+  http.get(
+    `${MOBILE_V2}/auth/products`,
+    withUser(({ request }, userId) => list(request, userId)),
+  ),
+  http.get(`${MOBILE_V2}/products/slug/:slug`, ({ request, params }) =>
+    bySlug(request, params.slug, userIdOf(request)),
+  ),
+  http.get(
+    `${MOBILE_V2}/auth/products/slug/:slug`,
+    withUser(({ request, params }: { request: Request; params: PathParams }, userId) =>
+      bySlug(request, params.slug, userId),
+    ),
+  ),
+  http.get(`${MOBILE_V2}/products/range-price`, () => {
+    const prices = mobileProductsTable
+      .all()
+      .filter((row) => row.fields.published === 1)
+      .map((row) => Number(row.fields.unit_price));
+    return ok(prices.length ? [Math.min(...prices), Math.max(...prices)] : null);
+  }),
+  http.get(`${MOBILE_V2}/product-variations`, ({ request }) => {
+    const url = new URL(request.url);
+    const relations = names(url, 'with');
+    const inStock = names(url, 'scope').has('inStock');
+    const rows = mobileProductsTable
+      .all()
+      .filter(visibleTo(userIdOf(request)))
+      .flatMap((product) =>
+        product.variations
+          .map((variation) => variationJson(product, variation, new Set([...relations, 'stock'])))
+          .filter((variation) => !inStock || Number((variation.stock as Json | null)?.qty ?? 0) > 0)
+          .map((variation) => (relations.has('stock') ? variation : { ...variation, stock: undefined })),
+      );
+    return mobileList(request, rows);
+  }),
+  http.post(
+    `${MOBILE_V2}/auth/products`,
+    withUser(async ({ request }, userId) => {
+      if (!mobileShopsTable.where((shop) => shop.user_id === userId).length)
+        return fail(403, 'Only a seller with a shop can add products');
+      const body = await jsonBody(request);
+      const fields = editableFields(body);
+      if (typeof fields === 'string') return fail(422, fields);
+      const name = typeof fields.name === 'string' ? fields.name.trim() : '';
+      if (!name) return fail(422, 'The name field is required.');
+      if (!byId(catalogueCategories, fields.category_id)) return fail(422, 'The category field is required.');
+      const nested = editedNested(body, {});
+      const stocks = nested.stocks ?? [];
+      const row = mobileProductsTable.insert({
+        fields: {
+          ...blankFields(),
+          published: 1,
+          ...fields,
+          name,
+          // The server's own: owner, listing side, sales, rating, address key and times.
+          added_by: 'seller',
+          user_id: userId,
+          num_of_sale: 0,
+          rating: 0,
+          slug: uniqueSlug(name),
+          created_at: now(),
+          updated_at: now(),
+        },
+        ship_category: shipCategoryOf(fields),
+        stocks,
+        variations: nested.variations ?? [],
+        taxes: nested.taxes ?? [],
+        minmax: nested.minmax ?? null,
+        sharing: nested.sharing ?? null,
+      });
+      row.fields.id = row.id;
+      if (!stocks.length)
+        row.stocks.push({
+          id: ++nextNestedId,
+          variant: null,
+          sku: null,
+          price: Number(row.fields.unit_price ?? 0),
+          qty: num(fields.current_stock, 0),
+          image: null,
+          weight: null,
+        });
+      return ok(productJson(row, SAVED, userId));
+    }),
+  ),
+  http.put(
+    `${MOBILE_V2}/auth/products/:id`,
+    withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
+      const row = ownProduct(params, userId);
+      if (!row) return fail(404, 'Product not found');
+      const body = await jsonBody(request);
+      const fields = editableFields(body);
+      if (typeof fields === 'string') return fail(422, fields);
+      if ('name' in fields && String(fields.name).trim() === '')
+        return fail(422, 'The name field is required.');
+      if ('category_id' in fields && !byId(catalogueCategories, fields.category_id))
+        return fail(422, 'The category field is required.');
+      const nested = editedNested(body, row);
+      const merged: Json = { ...row.fields, ...fields, updated_at: now() };
+      if (fields.name && fields.name !== row.fields.name)
+        merged.slug = uniqueSlug(String(fields.name), row.id);
+      const stocks = nested.stocks ?? row.stocks;
+      // Without stock rows the total is the product's own.
+      if (!stocks.length && typeof fields.current_stock === 'number')
+        stocks.push({
+          id: ++nextNestedId,
+          variant: null,
+          sku: null,
+          price: Number(merged.unit_price ?? 0),
+          qty: Math.max(0, fields.current_stock),
+          image: null,
+          weight: null,
+        });
+      const updated = mobileProductsTable.update(row.id, {
+        fields: merged,
+        ship_category: shipCategoryOf(merged),
+        stocks,
+        variations: nested.variations ?? row.variations,
+        taxes: nested.taxes ?? row.taxes,
+        minmax: nested.minmax ?? row.minmax,
+        sharing: nested.sharing ?? row.sharing,
+      });
+      return ok(productJson(updated ?? row, SAVED, userId));
+    }),
+  ),
+  http.delete(
+    `${MOBILE_V2}/auth/products/:id`,
+    withUser(({ params }: { request: Request; params: PathParams }, userId) => {
+      const row = ownProduct(params, userId);
+      if (!row) return fail(404, 'Product not found');
+      mobileProductsTable.remove(row.id);
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,23 @@
+import { ProductStock, type ProductVariation } from '../models/product_variation_model';
+
+export const ProductStockExtension = {
+  /**
+   * A stock row for a variation: its id as the row's id and, as text, its "variant"; its
+   * price, code, image id, weight and times. No quantity or image record; the variation's
+   * own stock row is not copied.
+   */
+  fromVariation(variation: ProductVariation): ProductStock {
+    return new ProductStock({
+      id: variation.id,
+      product_id: variation.product_id,
+      variant: variation.id === undefined ? undefined : String(variation.id),
+      sku: variation.sku,
+      price: variation.price,
+      image: variation.image_id,
+      weight: variation.weight,
+      created_at: variation.created_at,
+      updated_at: variation.updated_at,
+      product_variation: variation,
+    });
+  },
+};
