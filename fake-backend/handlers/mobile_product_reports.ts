@@ -3,7 +3,7 @@ import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { mobileProductsTable } from './mobile_products.ts';
+import { mobileProductsTable } from './mobile_product_rows.ts';
 
 // Reports against a product by the signed-in user. The reporter comes from the token and a new
 // report is always unseen; the same reason for the same product twice is one report.

@@ -3,7 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { mobileProductsTable } from './mobile_products.ts';
+import { mobileProductsTable } from './mobile_product_rows.ts';
 
 // The signed-in user's wishlist on the module API. The user comes from the token; adding a
 // product twice keeps the one entry (a double tap adds nothing); removing another user's

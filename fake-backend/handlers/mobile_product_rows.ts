@@ -1,0 +1,468 @@
+import { defineTable } from '../db.ts';
+import { catalogueTaxes } from './mobile_catalogue.ts';
+
+// The module API's product rows and their reviews: products of every kind, sold by the seeded
+// seller, each row the product's plain keys and the records its owner edits (variations, stock
+// rows, taxes, purchase limits, sharing terms). Their answers are built in mobile_products.ts.
+
+export type Json = Record<string, unknown>;
+
+export interface StockRow {
+  id: number;
+  variant: string | null;
+  sku: string | null;
+  price: number;
+  qty: number;
+  image: number | null;
+  weight: string | null;
+}
+
+export interface VariationRow {
+  id: number;
+  sku: string;
+  price: number;
+  weight: string | null;
+  image_id: number | null;
+  attribute_value_ids: number[];
+}
+
+export interface TaxRow {
+  id: number;
+  tax_id: number;
+  tax: number;
+  tax_type: string;
+}
+
+export interface MinMaxRow {
+  id: number;
+  measurement_type: string;
+  min_amount: number | null;
+  max_amount: number | null;
+  duration_type: string;
+  duration_amount: number | null;
+}
+
+export interface SharingRow {
+  id: number;
+  amount: number;
+  type: string;
+  status: number;
+}
+
+export interface MobileProductRow {
+  id: number;
+  /** The product's plain keys as the server keeps them. */
+  fields: Json;
+  ship_category: string;
+  stocks: StockRow[];
+  variations: VariationRow[];
+  taxes: TaxRow[];
+  minmax: MinMaxRow | null;
+  sharing: SharingRow | null;
+}
+
+export interface ReviewRow {
+  id: number;
+  product_id: number;
+  user_id: number;
+  order_detail_id: number;
+  rating: number;
+  comment: string;
+  created_at: string;
+}
+
+export const T = '2024-04-10 08:00:00';
+export const SELLER = 2;
+
+/** Every plain key of a product, in the record's order: those the owner sets and the server's own. */
+const PLAIN_KEYS = [
+  'id',
+  'name',
+  'added_by',
+  'user_id',
+  'category_id',
+  'subcategory_id',
+  'subsubcategory_id',
+  'brand_id',
+  'photos',
+  'thumbnail_img',
+  'video_provider',
+  'video_link',
+  'tags',
+  'description',
+  'unit_price',
+  'variant_product',
+  'attributes',
+  'choice_options',
+  'colors',
+  'variations',
+  'todays_deal',
+  'published',
+  'stock_visibility_state',
+  'cash_on_delivery',
+  'featured',
+  'seller_featured',
+  'current_stock',
+  'weight',
+  'unit',
+  'min_qty',
+  'low_stock_quantity',
+  'discount',
+  'discount_type',
+  'shipping_type',
+  'shipping_cost',
+  'is_quantity_multiplied',
+  'est_shipping_days',
+  'num_of_sale',
+  'meta_title',
+  'meta_description',
+  'meta_img',
+  'pdf',
+  'slug',
+  'refundable',
+  'rating',
+  'barcode',
+  'digital',
+  'file_name',
+  'file_path',
+  'created_at',
+  'updated_at',
+  'exp_date',
+  'certificate',
+  'uom_id',
+  'goods',
+  'deleted_at',
+  'service_provider',
+  'validity',
+  'accomodation_type',
+  'voucher_form',
+  'number_days',
+  'number_night',
+  'state',
+  'city',
+  'location',
+  'upload_type',
+  'upload_value',
+  'pickup_id',
+  'name_translation',
+] as const;
+
+export function blankFields(): Json {
+  return Object.fromEntries(PLAIN_KEYS.map((key) => [key, null]));
+}
+
+interface Seed {
+  name: string;
+  category: number;
+  sub?: number;
+  brand?: number;
+  price: number;
+  discount?: [number, 'amount' | 'percent'];
+  ship: string;
+  uom: number;
+  state: number;
+  stock?: number;
+  variations?: readonly [number, string, number, number][];
+  thumbnail?: number;
+  extra?: Json;
+  taxes?: number[];
+  minmax?: Omit<MinMaxRow, 'id'>;
+  sharing?: number;
+  sold: number;
+}
+
+const SEEDS: readonly Seed[] = [
+  {
+    name: 'Musang King Durian',
+    category: 1,
+    sub: 1,
+    brand: 6,
+    price: 60,
+    discount: [5, 'amount'],
+    ship: 'dry_radadu',
+    uom: 1,
+    state: 2,
+    variations: [
+      [1, 'MUSANG-1KG', 55, 20],
+      [2, 'MUSANG-2KG', 105, 8],
+    ],
+    thumbnail: 1,
+    extra: {
+      description: '<p>Grade A Musang King from Jitra orchards, picked when it falls.</p>',
+      certificate: '["uploads/certificates/mygap.pdf","uploads/certificates/halal-jakim.pdf"]',
+      video_link: 'https://www.youtube.com/watch?v=durian-harvest',
+    },
+    taxes: [1],
+    sharing: 3,
+    sold: 124,
+  },
+  {
+    name: 'Beras Padi Huma 5kg',
+    category: 3,
+    brand: 4,
+    price: 23,
+    discount: [5, 'percent'],
+    ship: 'dry_radadu',
+    uom: 6,
+    state: 2,
+    variations: [[3, 'PADI-5KG', 21.5, 120]],
+    thumbnail: 2,
+    sold: 310,
+  },
+  {
+    name: 'Baja Organik 25kg',
+    category: 4,
+    sub: 5,
+    brand: 16,
+    price: 68,
+    ship: 'dry_radadu',
+    uom: 6,
+    state: 12,
+    variations: [[4, 'BAJA-25KG', 68, 0]],
+    sold: 42,
+  },
+  {
+    name: 'Sayur Bayam Segar',
+    category: 2,
+    sub: 3,
+    price: 4.5,
+    discount: [10, 'percent'],
+    ship: 'wet_radadu',
+    uom: 4,
+    state: 7,
+    stock: 40,
+    extra: { goods: 1 },
+    sold: 87,
+  },
+  {
+    name: 'Benih Cili Hibrid',
+    category: 5,
+    sub: 6,
+    brand: 17,
+    price: 12.9,
+    ship: 'dry_self_pickup',
+    uom: 3,
+    state: 9,
+    stock: 200,
+    sold: 56,
+  },
+  {
+    name: 'Kambing Boer Jantan',
+    category: 7,
+    brand: 18,
+    price: 1250,
+    ship: 'livestock',
+    uom: 3,
+    state: 6,
+    stock: 5,
+    thumbnail: 5,
+    minmax: {
+      measurement_type: 'quantity',
+      min_amount: 1,
+      max_amount: 2,
+      duration_type: 'year',
+      duration_amount: 1,
+    },
+    sold: 9,
+  },
+  {
+    name: 'Pakej Homestay Kebun Durian 2H1M',
+    category: 8,
+    price: 280,
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 6,
+    stock: 12,
+    extra: {
+      service_provider: 'Kebun Pak Mat Homestay',
+      accomodation_type: 1,
+      voucher_form: 'E-Voucher',
+      number_days: 2,
+      number_night: 1,
+      validity: '2026-12-31',
+      exp_date: 1798675200,
+    },
+    sold: 14,
+  },
+  {
+    name: 'Khidmat Semburan Racun Dron',
+    category: 9,
+    price: 150,
+    discount: [20, 'amount'],
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 12,
+    stock: 30,
+    extra: { service_provider: 'Agro Dron Services' },
+    sold: 21,
+  },
+  {
+    name: 'Cangkul Keluli',
+    category: 6,
+    price: 35,
+    ship: 'dry_offline',
+    uom: 3,
+    state: 2,
+    stock: 15,
+    extra: { published: 0 },
+    sold: 0,
+  },
+  {
+    name: 'Panduan Fertigasi Cili (e-Book)',
+    category: 5,
+    price: 19,
+    ship: 'service_agro_tourism',
+    uom: 3,
+    state: 14,
+    stock: 999,
+    extra: { digital: 1, upload_type: 'link', upload_value: 'https://books.velmora.test/fertigasi-cili' },
+    sold: 73,
+  },
+];
+
+export function byId(rows: readonly Json[], id: unknown): Json | null {
+  return rows.find((row) => row.id === id) ?? null;
+}
+
+export function slugOf(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function seedRows(): MobileProductRow[] {
+  let stockId = 0;
+  return SEEDS.map((seed, index) => {
+    const id = index + 1;
+    const [discount, discountType] = seed.discount ?? [0, 'amount'];
+    const variations: VariationRow[] = (seed.variations ?? []).map(([variationId, sku, price]) => ({
+      id: variationId,
+      sku,
+      price,
+      weight: null,
+      image_id: null,
+      attribute_value_ids: sku.endsWith('2KG') ? [8] : [7],
+    }));
+    const stocks: StockRow[] = seed.variations
+      ? seed.variations.map(([variationId, sku, price, qty]) => ({
+          id: ++stockId,
+          variant: String(variationId),
+          sku,
+          price,
+          qty,
+          image: null,
+          weight: null,
+        }))
+      : [
+          {
+            id: ++stockId,
+            variant: null,
+            sku: null,
+            price: seed.price,
+            qty: seed.stock ?? 0,
+            image: null,
+            weight: null,
+          },
+        ];
+    const fields: Json = {
+      ...blankFields(),
+      id,
+      name: seed.name,
+      added_by: 'seller',
+      user_id: SELLER,
+      category_id: seed.category,
+      subcategory_id: seed.sub ?? null,
+      brand_id: seed.brand ?? null,
+      photos: seed.thumbnail ? String(seed.thumbnail) : '',
+      thumbnail_img: seed.thumbnail ? String(seed.thumbnail) : null,
+      video_provider: 'youtube',
+      video_link: '',
+      tags: seed.name.toLowerCase().split(' ').slice(0, 2).join(','),
+      description: `<p>${seed.name} from a Velmora seller.</p>`,
+      unit_price: seed.price,
+      attributes: seed.variations ? '["1"]' : '[]',
+      choice_options: '[]',
+      colors: '[]',
+      todays_deal: 0,
+      published: 1,
+      stock_visibility_state: 'quantity',
+      cash_on_delivery: 0,
+      featured: index < 3 ? 1 : 0,
+      seller_featured: 0,
+      weight: '1',
+      unit: 'kg',
+      min_qty: 1,
+      low_stock_quantity: 5,
+      discount,
+      discount_type: discountType,
+      shipping_type: '["flat_rate","cod"]',
+      shipping_cost: '{"Kedah":"5","Selangor":"8"}',
+      is_quantity_multiplied: 0,
+      est_shipping_days: 3,
+      num_of_sale: seed.sold,
+      meta_title: seed.name,
+      meta_description: seed.name,
+      slug: slugOf(seed.name),
+      refundable: 1,
+      rating: 0,
+      digital: 0,
+      created_at: T,
+      updated_at: T,
+      certificate: '[]',
+      uom_id: seed.uom,
+      goods: 0,
+      state: seed.state,
+      city: seed.state,
+      pickup_id: '[]',
+      ...seed.extra,
+    };
+    return {
+      id,
+      fields,
+      ship_category: seed.ship,
+      stocks,
+      variations,
+      taxes: (seed.taxes ?? []).map((taxId, i) => ({
+        id: id * 10 + i,
+        tax_id: taxId,
+        tax: Number(byId(catalogueTaxes, taxId)?.value ?? 0),
+        tax_type: 'percent',
+      })),
+      minmax: seed.minmax ? { id, ...seed.minmax } : null,
+      sharing: seed.sharing ? { id, amount: seed.sharing, type: 'amount', status: 1 } : null,
+    };
+  });
+}
+
+export const mobileProductsTable = defineTable<MobileProductRow>('mobile_products', seedRows);
+
+export const mobileProductReviewsTable = defineTable<ReviewRow>('mobile_product_reviews', () => [
+  {
+    id: 1,
+    product_id: 1,
+    user_id: 1,
+    order_detail_id: 1,
+    rating: 5,
+    comment: 'Sweet and creamy!',
+    created_at: T,
+  },
+  {
+    id: 2,
+    product_id: 1,
+    user_id: 1,
+    order_detail_id: 2,
+    rating: 4,
+    comment: 'Arrived well packed.',
+    created_at: T,
+  },
+  {
+    id: 3,
+    product_id: 2,
+    user_id: 1,
+    order_detail_id: 3,
+    rating: 5,
+    comment: 'Fragrant rice.',
+    created_at: T,
+  },
+]);
