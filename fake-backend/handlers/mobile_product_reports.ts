@@ -3,7 +3,7 @@ import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { mobileProductsTable } from './mobile_product_rows.ts';
+import { mobileProductsTable, now } from './mobile_product_rows.ts';
 
 // Reports against a product by the signed-in user. The reporter comes from the token and a new
 // report is always unseen; the same reason for the same product twice is one report.
@@ -22,10 +22,6 @@ export const mobileProductReportsTable = defineTable<MobileProductReportRow>(
   'mobile_product_reports',
   () => [],
 );
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 export const mobileProductReportHandlers = [
   http.post(

@@ -23,8 +23,11 @@ import {
   type MobileProductRow,
   mobileProductReviewsTable,
   mobileProductsTable,
+  now,
+  PRODUCT_KEYS,
   type ReviewRow,
   SELLER,
+  SERVER_KEYS,
   type StockRow,
   slugOf,
   T,
@@ -39,69 +42,6 @@ import { usersTable } from './users.ts';
 // narrows the rows. Everyone sees the published products; an owner also their unpublished ones.
 // A product carries only its owner's id and name. Prices and stock are the server's: the client's
 // figures for them are ignored and recomputed.
-
-/** The plain keys a product's owner may set, with the JSON kind each must have. */
-const EDITABLE: Readonly<Record<string, 'number' | 'text' | 'any'>> = {
-  name: 'text',
-  category_id: 'number',
-  subcategory_id: 'number',
-  subsubcategory_id: 'any',
-  brand_id: 'number',
-  photos: 'text',
-  thumbnail_img: 'text',
-  video_provider: 'text',
-  video_link: 'text',
-  tags: 'text',
-  description: 'text',
-  unit_price: 'number',
-  attributes: 'text',
-  choice_options: 'text',
-  colors: 'text',
-  variations: 'any',
-  todays_deal: 'number',
-  published: 'number',
-  stock_visibility_state: 'text',
-  cash_on_delivery: 'number',
-  featured: 'number',
-  seller_featured: 'number',
-  current_stock: 'number',
-  weight: 'text',
-  unit: 'text',
-  min_qty: 'number',
-  low_stock_quantity: 'number',
-  discount: 'number',
-  discount_type: 'text',
-  shipping_type: 'text',
-  shipping_cost: 'text',
-  is_quantity_multiplied: 'number',
-  est_shipping_days: 'number',
-  meta_title: 'text',
-  meta_description: 'text',
-  meta_img: 'text',
-  pdf: 'text',
-  refundable: 'number',
-  barcode: 'any',
-  digital: 'number',
-  file_name: 'any',
-  file_path: 'any',
-  exp_date: 'number',
-  certificate: 'text',
-  uom_id: 'number',
-  goods: 'number',
-  service_provider: 'text',
-  validity: 'text',
-  accomodation_type: 'number',
-  voucher_form: 'text',
-  number_days: 'number',
-  number_night: 'number',
-  state: 'number',
-  city: 'number',
-  location: 'text',
-  upload_type: 'text',
-  upload_value: 'text',
-  pickup_id: 'any',
-  name_translation: 'any',
-};
 
 // ---- reading a request -------------------------------------------------------------------------
 
@@ -437,10 +377,6 @@ function bySlug(request: Request, slug: unknown, viewer: number | null): Respons
 
 // ---- the seller's changes ----------------------------------------------------------------------
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 const isKind = (value: unknown, kind: 'number' | 'text' | 'any') =>
   kind === 'any' ||
   (kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === 'string');
@@ -448,7 +384,8 @@ const isKind = (value: unknown, kind: 'number' | 'text' | 'any') =>
 /** The owner's plain fields of the body, or the message of the first of the wrong kind. */
 function editableFields(body: Json): Json | string {
   const out: Json = {};
-  for (const [key, kind] of Object.entries(EDITABLE)) {
+  for (const [key, kind] of Object.entries(PRODUCT_KEYS)) {
+    if (SERVER_KEYS.has(key)) continue;
     if (!(key in body) || body[key] === null) continue;
     if (!isKind(body[key], kind)) return `The ${key.replaceAll('_', ' ')} field is invalid.`;
     out[key] = body[key];

@@ -3,7 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { mobileProductsTable } from './mobile_product_rows.ts';
+import { mobileProductsTable, now } from './mobile_product_rows.ts';
 
 // The signed-in user's wishlist on the module API. The user comes from the token; adding a
 // product twice keeps the one entry (a double tap adds nothing); removing another user's
@@ -26,10 +26,6 @@ export const mobileWishlistsTable = defineTable<MobileWishlistRow>('mobile_wishl
 /** The user's entry for the product, if any. */
 export function wishlistOf(userId: number, productId: number): MobileWishlistRow | undefined {
   return mobileWishlistsTable.where((row) => row.user_id === userId && row.product_id === productId)[0];
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export const mobileWishlistHandlers = [
