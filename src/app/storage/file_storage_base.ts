@@ -26,3 +26,12 @@ export function fileStorageBase(): string {
   if (filesystemDefault === s3Driver) return typeof s3Url === 'string' ? s3Url : '';
   return '';
 }
+
+/**
+ * The address of a stored file: the storage base, "/" and the file's name; a name that is already
+ * a full address as it is; the empty text without a name (no request to the bare storage root).
+ */
+export function fileAddress(fileName: string | null | undefined): string {
+  if (!fileName) return '';
+  return /^https?:\/\//i.test(fileName) ? fileName : `${fileStorageBase()}/${fileName}`;
+}

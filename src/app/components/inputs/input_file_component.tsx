@@ -1,5 +1,4 @@
 import { useId, useRef, useState } from 'react';
-import { toSizeString } from '@/core/extensions/file_extension';
 import { ImageComponent } from '@/app/components/image_component';
 import type { FileType } from '@/template_core/enums';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
@@ -14,12 +13,12 @@ import { Toast } from '@/template/overlays/toast';
 import { FilePreviewTile } from '@/template/inputs/file_preview_tile';
 import { inputContext } from '@/template/inputs/input_component';
 import { type AppInputProps, appBuilders } from './input_component';
-import { Upload } from './upload';
+import { type UploadRecord, UploadRules } from './upload';
 import { type PickedUpload, type UploadPicker, useUploadPicker } from './upload_picker_context';
 
-/** The media records the picker chose, as the module screens' records. */
-export function toUploads(records: readonly PickedUpload[]): Upload[] {
-  return records.map((record) => Upload.fromJson(record.toJson()));
+/** The media records the picker chose, as the upload module's records. */
+export function toUploads(records: readonly PickedUpload[]): UploadRecord[] {
+  return records.map((record) => record.toUpload());
 }
 
 /** Opens the media library's picker for the file kind. */
@@ -28,7 +27,7 @@ export function pickUploads(
   fileType: FileType,
   multiple: boolean,
   size: ImageSize | undefined,
-  onPicked: (uploads: Upload[]) => void,
+  onPicked: (uploads: UploadRecord[]) => void,
 ): Promise<void> {
   const done = (records: readonly PickedUpload[]) => onPicked(toUploads(records));
   switch (fileType) {
@@ -41,15 +40,17 @@ export function pickUploads(
   }
 }
 
-function UploadPreview(props: { upload: Upload; isImage: boolean; onRemove: () => void }) {
+function UploadPreview(props: { upload: UploadRecord; isImage: boolean; onRemove: () => void }) {
+  const name = UploadRules.name(props.upload);
   return (
     <FilePreviewTile
-      name={props.upload.fileOriginalName}
-      sizeText={toSizeString({ size: props.upload.fileSize })}
+      name={name}
+      sizeText={UploadRules.sizeText(props.upload)}
       isImage={props.isImage}
       image={
         <ImageComponent
-          url={props.upload.url}
+          url={UploadRules.url(props.upload)}
+          alt={name}
           fit="cover"
           backgroundColor="#ffffff"
           borderRadius="6px 6px 0 0"
@@ -72,7 +73,7 @@ interface UploadInputProps<V> {
 
 function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | undefined) {
   const makePicker = useUploadPicker();
-  return (onPicked: (uploads: Upload[]) => void) => {
+  return (onPicked: (uploads: UploadRecord[]) => void) => {
     if (!makePicker) {
       void new Toast().error('Unable to open the media library');
       return;
@@ -81,13 +82,13 @@ function useOpener(fileType: FileType, multiple: boolean, size: ImageSize | unde
   };
 }
 
-function UploadFileInput(props: UploadInputProps<Upload | null>) {
-  const [value, setValue] = useState<Upload | null>(props.value ?? null);
+function UploadFileInput(props: UploadInputProps<UploadRecord | null>) {
+  const [value, setValue] = useState<UploadRecord | null>(props.value ?? null);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, false, props.size);
-  const text = value?.fileOriginalName ?? '';
+  const text = value ? UploadRules.name(value) : '';
   useReportOnFirstShow(text !== '', () => props.onChange(value));
-  const update = (next: Upload | null) => {
+  const update = (next: UploadRecord | null) => {
     setValue(next);
     props.onChange(next);
   };
@@ -121,13 +122,13 @@ function UploadFileInput(props: UploadInputProps<Upload | null>) {
   );
 }
 
-function UploadMultipleFileInput(props: UploadInputProps<Upload[]>) {
-  const [value, setValue] = useState<readonly Upload[]>(props.value ?? []);
+function UploadMultipleFileInput(props: UploadInputProps<UploadRecord[]>) {
+  const [value, setValue] = useState<readonly UploadRecord[]>(props.value ?? []);
   const field = useRef<HTMLInputElement>(null);
   const openPicker = useOpener(props.fileType, true, undefined);
-  const text = value.map((upload) => upload.fileOriginalName).join(', ');
+  const text = value.map((upload) => UploadRules.name(upload)).join(', ');
   useReportOnFirstShow(value.length > 0, () => props.onChange([...value]));
-  const update = (next: readonly Upload[]) => {
+  const update = (next: readonly UploadRecord[]) => {
     setValue(next);
     props.onChange([...next]);
     if (next.length === 0) field.current?.blur();
@@ -162,44 +163,50 @@ function UploadMultipleFileInput(props: UploadInputProps<Upload[]>) {
   );
 }
 
-export type InputFileProps = AppInputProps<Upload | Upload[]> & {
+export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProps<U | U[]> & {
   readonly type: 'file' | 'multipleFile';
   readonly fileType: FileType;
   /** The exact pixel size a picked image must have (one file only). */
   readonly size?: ImageSize;
 };
 
-/** File inputs over the user's media library, with previews of the chosen uploads. */
-export function InputFileComponent(props: InputFileProps) {
+/**
+ * File inputs over the user's media library, with previews of the chosen uploads. The values are
+ * the upload module's `Upload` records: those the page gives, and those the app's picker hands over.
+ */
+export function InputFileComponent<U extends UploadRecord = UploadRecord>(props: InputFileProps<U>) {
   const id = useId();
-  const ctx = inputContext<Upload | Upload[]>(props, id, props.label);
+  const ctx = inputContext<U | U[]>(props, id, props.label);
   const onChanged = props.onChanged;
   const builders = {
     ...appBuilders(ctx, props.label),
-    file: (field: FieldState<Upload | Upload[]> | null) => (
+    file: (field: FieldState<U | U[]> | null) => (
       <UploadFileInput
         id={id}
-        value={props.value as Upload | null | undefined}
+        value={props.value as U | null | undefined}
         fileType={props.fileType}
         size={props.size}
         disabled={ctx.decoration.disabled}
         decoration={ctx.decoration}
         onChange={(upload) => {
-          if (upload) onChanged?.(upload);
-          setField(field, upload);
+          // The picker's records are the upload module's model, which is what U stands for.
+          const picked = upload as U | null;
+          if (picked) onChanged?.(picked);
+          setField(field, picked);
         }}
       />
     ),
-    multipleFile: (field: FieldState<Upload | Upload[]> | null) => (
+    multipleFile: (field: FieldState<U | U[]> | null) => (
       <UploadMultipleFileInput
         id={id}
-        value={props.value as Upload[] | null | undefined}
+        value={props.value as U[] | null | undefined}
         fileType={props.fileType}
         disabled={ctx.decoration.disabled}
         decoration={ctx.decoration}
         onChange={(uploads) => {
-          if (uploads.length > 0) onChanged?.(uploads);
-          setField(field, uploads);
+          const picked = uploads as U[];
+          if (picked.length > 0) onChanged?.(picked);
+          setField(field, picked);
         }}
       />
     ),

@@ -11,7 +11,7 @@ import { Picker } from '@/template/pickers/picker';
 import { InputComponent } from './input_component';
 import { InputFileComponent } from './input_file_component';
 import { InputModalComponent } from './input_modal_component';
-import type { Upload } from './upload';
+import { Upload } from '@/modules/upload/models/upload_model';
 import { type PickedUpload, type UploadPicker, UploadPickerProvider } from './upload_picker_context';
 
 let form: FormController;
@@ -389,9 +389,16 @@ describe('selects over a server list', () => {
 });
 
 describe('file inputs over the media library', () => {
-  const record = (id: number, name: string): PickedUpload => ({
-    toJson: () => ({ id, file_name: `u/${id}`, file_original_name: name, file_size: 2048, type: 'image' }),
-  });
+  const upload = (id: number, name: string) =>
+    new Upload({
+      id,
+      file_name: `uploads/all/${id}.png`,
+      file_original_name: name,
+      file_size: 2048,
+      type: 'image',
+    });
+  // The app's picker hands over the upload module's records.
+  const record = (id: number, name: string): PickedUpload => ({ toUpload: () => upload(id, name) });
 
   function fakePicker(answers: PickedUpload[][]): UploadPicker & { calls: string[] } {
     const calls: string[] = [];
@@ -456,5 +463,39 @@ describe('file inputs over the media library', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(formValue(validator)).toBeNull();
     expect(screen.queryByText('2 KB')).not.toBeInTheDocument();
+  });
+
+  it('a picked picture shows its preview from the storage address, with its name', async () => {
+    const picker = fakePicker([[record(7, 'logo.png')]]);
+    render(
+      <UploadPickerProvider picker={() => picker}>
+        <InputFileComponent type="file" fileType="image" label="Logo" />
+      </UploadPickerProvider>,
+    );
+    await act(async () => fireEvent.click(screen.getByLabelText('Logo')));
+    expect(screen.getByRole('img', { name: 'logo.png' })).toHaveAttribute('src', '/uploads/all/7.png');
+  });
+
+  it("a page's own uploads show their names, sizes and pictures; a pick hands back the module's records", async () => {
+    const picker = fakePicker([[record(3, 'c.png')]]);
+    const onChanged = vi.fn();
+    render(
+      <UploadPickerProvider picker={() => picker}>
+        <InputFileComponent<Upload>
+          type="multipleFile"
+          fileType="image"
+          label="Gallery"
+          value={[upload(1, 'a.png'), upload(2, 'b.png')]}
+          onChanged={onChanged}
+        />
+      </UploadPickerProvider>,
+    );
+    expect(screen.getByLabelText('Gallery')).toHaveValue('a.png, b.png');
+    expect(screen.getByRole('img', { name: 'b.png' })).toHaveAttribute('src', '/uploads/all/2.png');
+    expect(screen.getAllByText('2 KB')).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByLabelText('Gallery')));
+    const [picked] = onChanged.mock.lastCall as [Upload[]];
+    expect(picked[0]).toBeInstanceOf(Upload);
+    expect(picked[0].toJson()).toMatchObject({ id: 3, file_original_name: 'c.png' });
   });
 });

@@ -1,55 +1,42 @@
-import { ModelBase } from '@/core/base/model_base';
-import type { JsonMap } from '@/core/json_read';
+import { toSizeString } from '@/core/extensions/file_extension';
+import { fileAddress } from '@/app/storage/file_storage_base';
 
-// The module screens' media record, as far as the file inputs read it.
+// The kit's file inputs sit below the upload module, so they read its `Upload` model
+// (src/modules/upload/models/upload_model.ts) through the shape of its fields; the app's
+// picker hands them that model, and the module's extension uses the rules below.
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+/** The fields of the upload module's `Upload` that the file inputs read (its JSON keys). */
+export interface UploadRecord {
+  readonly id?: number;
+  readonly file_original_name?: string;
+  readonly file_name?: string;
+  readonly file_size?: number;
+  readonly extension?: string;
+  readonly type?: string;
+  readonly height?: number;
+  readonly width?: number;
 }
 
-function whole(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n >= 0 ? Math.trunc(n) : 0;
-}
+const KINDS = ['image', 'document'] as const;
 
-export class Upload extends ModelBase<Upload> {
-  readonly typeName = 'Upload';
+export const UploadRules = {
+  /** The storage address of the stored configuration, "/" and the file name; none without a name. */
+  url(upload: UploadRecord): string {
+    return fileAddress(upload.file_name);
+  },
 
-  constructor(
-    readonly id: number | null,
-    readonly fileName: string,
-    /** The name the file had when it was uploaded; the file inputs show it. */
-    readonly fileOriginalName: string,
-    readonly fileSize: number,
-    readonly extension: string,
-    readonly type: string,
-    readonly url: string,
-  ) {
-    super();
-  }
+  /** True when the type is "document", the last of the two kinds. */
+  isDocument(upload: UploadRecord): boolean {
+    return upload.type === KINDS[KINDS.length - 1];
+  },
 
-  static fromJson(json: JsonMap): Upload {
-    const id = Number(json.id);
-    return new Upload(
-      Number.isInteger(id) && id > 0 ? id : null,
-      text(json.file_name),
-      text(json.file_original_name),
-      whole(json.file_size),
-      text(json.extension),
-      text(json.type),
-      text(json.url),
-    );
-  }
+  /** "0 B" for no size or less; otherwise the size in the largest unit that keeps it at least 1. */
+  sizeText(upload: UploadRecord): string {
+    return toSizeString({ size: upload.file_size ?? 0 });
+  },
 
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      file_name: this.fileName,
-      file_original_name: this.fileOriginalName,
-      file_size: this.fileSize,
-      extension: this.extension,
-      type: this.type,
-      url: this.url,
-    };
-  }
-}
+  /** The name the file had when it was uploaded; empty when absent. */
+  name(upload: UploadRecord): string {
+    return upload.file_original_name ?? '';
+  },
+};

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { UploadRecord } from './upload';
 
 // The media library's picker reaches the file inputs through this context; the app root
 // provides the media feature's picker, which implements UploadPicker.
@@ -9,9 +10,9 @@ export interface UploadPickerSize {
   readonly height: number;
 }
 
-/** A chosen media record, able to write itself as the media record's JSON. */
+/** A chosen media record; the app's picker gives it as the upload module's `Upload`. */
 export interface PickedUpload {
-  toJson(): Record<string, unknown>;
+  toUpload(): UploadRecord;
 }
 
 export type UploadsSelected = (uploads: readonly PickedUpload[]) => void;

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { SEED_TOKENS } from '@fake/auth';
 import { locator } from '@/app/injection/locator';
 import { testUploadRepository } from '@test/legacy_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
+import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
-import { ImageFileInputWidget, ImageInputWidget } from './upload_input_widgets';
+import { FileInputWidget, ImageFileInputWidget, ImageInputWidget } from './upload_input_widgets';
 import { LegacyUploadPicker, SelectedUpload, type SelectedUploads } from './upload_picker';
 
 const repository = testUploadRepository();
@@ -35,6 +37,12 @@ function pickerAnswering(answer: () => Promise<Upload[]>) {
 }
 
 const ids = (uploads: readonly Upload[]) => uploads.map((u) => u.id.toInt());
+
+let form: FormController;
+function InForm(props: { children: ReactNode }) {
+  form = useFormController();
+  return <FormComponent controller={form}>{props.children}</FormComponent>;
+}
 
 describe('older upload inputs', () => {
   it('a new choice replaces the whole selection', async () => {
@@ -81,5 +89,58 @@ describe('older upload inputs', () => {
     fireEvent.click(screen.getByRole('button', { name: /IC/ }));
     expect(await screen.findByTestId('file-tile')).toBeInTheDocument();
     expect(await screen.findByText('halal-certificate')).toBeInTheDocument();
+  });
+
+  describe('as fields of their form', () => {
+    const required = (uploads: readonly Upload[]) => (uploads.length === 0 ? 'Please select an image' : null);
+    const validate = () => {
+      let valid = false;
+      act(() => {
+        valid = form.validate();
+      });
+      return valid;
+    };
+
+    it.each([
+      ['ImageInputWidget', ImageInputWidget],
+      ['ImageFileInputWidget', ImageFileInputWidget],
+    ] as const)(
+      '%s: a required file left empty fails the form with its message; a pick clears it',
+      async (_, Input) => {
+        render(
+          <InForm>
+            <Input
+              label="Logo"
+              ids={[]}
+              isRequired
+              validator={required}
+              onChanged={() => undefined}
+              picker={pickerAnswering(() => records(1))}
+            />
+          </InForm>,
+        );
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(validate()).toBe(false);
+        expect(screen.getByRole('alert')).toHaveTextContent('Please select an image');
+        fireEvent.click(screen.getByRole('button', { name: /Logo/ }));
+        expect(await screen.findByText('1 Selected')).toBeInTheDocument();
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(validate()).toBe(true);
+      },
+    );
+
+    it('the files given by id count as chosen', () => {
+      render(
+        <InForm>
+          <FileInputWidget
+            label="Certificate"
+            ids={[UniqueId.fromUniqueInt(7)]}
+            validator={(uploads) => (uploads.length === 0 ? 'Required' : null)}
+            onChanged={() => undefined}
+          />
+        </InForm>,
+      );
+      expect(validate()).toBe(true);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { type FieldValidator, type FormFieldState, useFormField } from '@/template_core/inputs/form';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { type ImageDimension, Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { ListTileWidget } from './list_widgets';
@@ -7,9 +8,11 @@ import { FileUploadWidget, ImageUploadContainerWidget } from './upload_tiles';
 
 // The older editors' media inputs: a row that opens the upload picker, the chosen files
 // as tiles below it. The selection lives here; every change reports the whole new list.
+// Each input is a field of its enclosing form: the form's validation runs its validator on
+// the selection, so a required picture left empty fails `validate()` and shows its message.
 
 /** Checks the selection when the form validates: the message, or null when it passes. */
-export type UploadValidator = (uploads: readonly Upload[]) => string | null | undefined;
+export type UploadValidator = FieldValidator<readonly Upload[]>;
 
 interface CommonProps {
   label: string;
@@ -17,17 +20,18 @@ interface CommonProps {
   onChanged: (uploads: readonly Upload[]) => void;
   validator?: UploadValidator;
   isRequired?: boolean;
-  /** Set once the form has validated: the validator's message shows from then on. */
-  showErrors?: boolean;
   /** The picker to open (tests); one is made on the spot otherwise. */
   picker?: () => LegacyUploadPicker;
 }
 
 function useSelection(props: CommonProps) {
   // Given files start as placeholders with their ids; their tiles fetch the records.
-  const [selection, setSelection] = useState<readonly Upload[]>(() => props.ids.map((id) => placeholder(id)));
+  const [initial] = useState<readonly Upload[]>(() => props.ids.map((id) => placeholder(id)));
+  // A new choice hides the message of an earlier validation, as the row is drawn anew.
+  const field = useFormField(initial, props.validator, { clearErrorOnChange: true });
+  const selection = field.value;
   const replace = (next: readonly Upload[]) => {
-    setSelection(next);
+    field.didChange(next);
     props.onChanged(next);
   };
   const onPicked: SelectedUploads = (picked) => replace(picked.map((p) => p.upload));
@@ -36,7 +40,7 @@ function useSelection(props: CommonProps) {
     if (index >= 0) replace(selection.filter((_, i) => i !== index));
   };
   const picker = () => (props.picker ?? createUploadPicker)();
-  return { selection, onPicked, remove, picker };
+  return { selection, field, onPicked, remove, picker };
 }
 
 /** The placeholder record of a given id: the empty record carrying that id. */
@@ -48,12 +52,12 @@ function Row(props: {
   common: CommonProps;
   hint: string;
   helperText?: string;
-  selection: readonly Upload[];
+  field: FormFieldState<readonly Upload[]>;
   onTap: () => void;
   children: ReactNode;
 }) {
-  const { common, selection } = props;
-  const error = common.showErrors ? (common.validator?.(selection) ?? null) : null;
+  const { common, field } = props;
+  const selection = field.value;
   return (
     <div>
       <ListTileWidget
@@ -63,7 +67,7 @@ function Row(props: {
         hasValue={selection.length > 0}
         value={`${selection.length} Selected`}
         onTap={props.onTap}
-        errorText={error}
+        errorText={field.error}
         isRequired={common.isRequired}
       />
       {props.children}
@@ -80,13 +84,13 @@ export function ImageInputWidget(
     imageWidth?: number;
   },
 ) {
-  const { selection, onPicked, remove, picker } = useSelection(props);
+  const { selection, field, onPicked, remove, picker } = useSelection(props);
   return (
     <div style={{ paddingTop: 8 }}>
       <Row
         common={props}
         hint="Select Image"
-        selection={selection}
+        field={field}
         onTap={() => void picker().selectImage(onPicked, { isMultiple: props.isMultiple, size: props.size })}
       >
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}>
@@ -107,13 +111,13 @@ export function ImageInputWidget(
 
 /** One picture or document; a document shows as a file tile. */
 export function ImageFileInputWidget(props: CommonProps & { helperText?: string }) {
-  const { selection, onPicked, remove, picker } = useSelection(props);
+  const { selection, field, onPicked, remove, picker } = useSelection(props);
   return (
     <Row
       common={props}
       hint="Select File/Image"
       helperText={props.helperText}
-      selection={selection}
+      field={field}
       onTap={() => void picker().selectImageFile(onPicked)}
     >
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
@@ -137,14 +141,9 @@ export function ImageFileInputWidget(props: CommonProps & { helperText?: string 
 
 /** One PDF document. */
 export function FileInputWidget(props: CommonProps) {
-  const { selection, onPicked, remove, picker } = useSelection(props);
+  const { selection, field, onPicked, remove, picker } = useSelection(props);
   return (
-    <Row
-      common={props}
-      hint="Select File"
-      selection={selection}
-      onTap={() => void picker().selectFile(onPicked)}
-    >
+    <Row common={props} hint="Select File" field={field} onTap={() => void picker().selectFile(onPicked)}>
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {selection.map((upload) => (
           <FileUploadWidget key={upload.id.toKey()} id={upload.id} onRemove={() => remove(upload)} />

@@ -6,16 +6,22 @@ import type {
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { UploadDto } from '@/modules/legacy/files/infrastructure/upload/upload_dto';
+import { Upload as ModuleUpload } from '@/modules/upload/models/upload_model';
 
 // The media library's picker as the file inputs use it: it opens the selection page, closes
 // that page (and only that page) after the choice, then hands over the chosen records.
 
-/** A chosen upload: the older record, written out as the media record's JSON on demand. */
+/** A chosen upload: the older record, and on demand the upload module's record of it. */
 export class SelectedUpload implements PickedUpload {
   constructor(readonly upload: Upload) {}
 
   toJson(): Record<string, unknown> {
     return UploadDto.fromDomain(this.upload).toJson();
+  }
+
+  /** The module screens' form of the record: its JSON read by the module's model. */
+  toUpload(): ModuleUpload {
+    return ModuleUpload.fromJson(this.toJson());
   }
 }
 

@@ -1,27 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
-import { locator } from '@/app/injection/locator';
+import type { ReactNode } from 'react';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
-import { UploadWatcherEvent } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_event';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { AppTheme } from './app_theme';
 import { FileWidget } from './file_widget';
 import { ImageUrlWidget } from './image_url_widget';
+import { useUploadLookup } from './upload_provider_widget';
 
-/** Fetches a tile's record once, with a watcher of its own; null until it has loaded. */
+/** A tile's record once it has loaded; null while it loads and when it cannot be found. */
 function useUploadRecord(id: UniqueId): Upload | null {
-  const [upload, setUpload] = useState<Upload | null>(null);
-  useEffect(() => {
-    const watcher = locator.get(UploadWatcherBloc.token);
-    watcher.subscribe((state) => {
-      if (state.type === 'loadSuccess') setUpload(state.upload);
-    });
-    watcher.add(UploadWatcherEvent.startedById(id));
-    return () => void watcher.close();
-  }, [id]);
-  return upload;
+  const lookup = useUploadLookup(id);
+  return lookup.status === 'loaded' ? lookup.upload : null;
 }
 
 const text = (value: { value: { unwrapOr(v: string): string } } | undefined) =>

@@ -19,6 +19,7 @@ import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/selec
 import { FormComponent, useFormController } from '@/template_core/inputs/form';
 import { setAjaxLoader } from '@/template_core/paginate/ajax_source';
 import { Validator } from '@/app/utils/validator';
+import { Upload } from '@/modules/upload/models/upload_model';
 
 // Test-only page: every input kind of both kits on one form, with the values shown as JSON.
 setupIonicReact({ mode: 'md' });
@@ -52,7 +53,8 @@ let nextUpload = 1;
 const upload = (name: string) => {
   const id = nextUpload++;
   return {
-    toJson: () => ({ id, file_name: `f/${id}`, file_original_name: name, file_size: 4096, type: 'document' }),
+    toUpload: () =>
+      new Upload({ id, file_name: `f/${id}`, file_original_name: name, file_size: 4096, type: 'document' }),
   };
 };
 const picker: UploadPicker = {

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { useUploadPicker } from '@/app/components/inputs/upload_picker_context';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Input } from '@/modules/legacy/files/domain/input/input';
 import { InputType, InputValue } from '@/modules/legacy/files/domain/input/value_object';
-import { AppToast } from '../app_toast';
-import { ListTileWidget } from '../list_widgets';
+import { ImageFileInputWidget } from '../upload_input_widgets';
 import { ActionSheetInputWidget } from './action_sheet_input_widget';
 import { ActionSheetMultiInputWidget } from './action_sheet_multi_input_widget';
 import { TextInputWidget } from './text_input_widget';
@@ -29,34 +27,6 @@ export function writeChoices(options: readonly string[], selection: readonly str
   return JSON.stringify(options.filter((option) => selection.includes(option)));
 }
 
-/** One uploaded file or image, chosen in the media library; reports the chosen upload's id. */
-function FileChoiceRow(props: { label: string; ids: readonly string[]; onChanged: (id: string) => void }) {
-  const makePicker = useUploadPicker();
-  const [ids, setIds] = useState(props.ids);
-  return (
-    <ListTileWidget
-      label={props.label}
-      hint="Select File/Image"
-      hasValue={ids.length > 0}
-      value={`${ids.length} Selected`}
-      isRequired
-      onTap={() => {
-        if (!makePicker) {
-          void AppToast.error('Unable to open the media library');
-          return;
-        }
-        void makePicker().selectImageFile((uploads) => {
-          if (uploads.length === 0) return;
-          const id = uploads[0].toJson().id;
-          const text = id === null || id === undefined ? '' : String(id);
-          setIds(text ? [text] : []);
-          props.onChanged(text);
-        });
-      }}
-    />
-  );
-}
-
 /** Draws one server-defined question by its type and reports the answered input. */
 export function InputWidget(props: { input: Input; onChanged: (input: Input) => void }) {
   const { input } = props;
@@ -68,9 +38,9 @@ export function InputWidget(props: { input: Input; onChanged: (input: Input) => 
       input.copyWith({ value: new InputValue(text), ...(type ? { type: new InputType(type) } : {}) }),
     );
   if (input.type.isText) {
+    // The field stays mounted while the caller stores each answer, so typing keeps its focus.
     return (
       <TextInputWidget
-        key={value}
         label={label}
         required
         initialValue={value}
@@ -91,7 +61,14 @@ export function InputWidget(props: { input: Input; onChanged: (input: Input) => 
     );
   }
   if (input.type.isFile) {
-    return <FileChoiceRow label={label} ids={value ? [value] : []} onChanged={(id) => answer(id)} />;
+    return (
+      <ImageFileInputWidget
+        label={label}
+        ids={value ? [UniqueId.fromUniqueString(value)] : []}
+        isRequired
+        onChanged={(uploads) => answer(uploads[0]?.id.isValid() ? uploads[0].id.toKey() : '')}
+      />
+    );
   }
   if (input.type.isMultiSelect) {
     return (

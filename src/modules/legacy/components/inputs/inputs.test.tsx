@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Input } from '@/modules/legacy/files/domain/input/input';
 import {
@@ -58,6 +60,20 @@ describe('action-sheet inputs', () => {
   });
 });
 
+/** A caller that stores each answered input and draws the input anew with it. */
+function StoringCaller(props: { initial: Input; answers: string[] }) {
+  const [answer, setAnswer] = useState(props.initial);
+  return (
+    <InputWidget
+      input={answer}
+      onChanged={(next) => {
+        props.answers.push(next.value?.getOrCrash() ?? '');
+        setAnswer(next);
+      }}
+    />
+  );
+}
+
 describe('server-defined input', () => {
   const input = (type: string, options: string[], value?: string) =>
     new Input({
@@ -86,6 +102,17 @@ describe('server-defined input', () => {
     const answered = onChanged.mock.lastCall?.[0] as Input;
     expect(answered.value?.getOrCrash()).toBe('["Red","Blue"]');
     expect(answered.type.getOrCrash()).toBe('multi_select');
+  });
+
+  it('a text answer typed into a caller that stores each answer keeps the field and its focus', async () => {
+    const answers: string[] = [];
+    render(<StoringCaller initial={input('text', [])} answers={answers} />);
+    const field = screen.getByRole('textbox', { name: /Choice/ });
+    await userEvent.type(field, 'Durian');
+    expect(screen.getByRole('textbox', { name: /Choice/ })).toBe(field);
+    expect(field).toHaveFocus();
+    expect(field).toHaveValue('Durian');
+    expect(answers.at(-1)).toBe('Durian');
   });
 
   it('an unknown type draws nothing', () => {

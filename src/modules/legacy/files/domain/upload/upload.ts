@@ -1,5 +1,5 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { fileStorageBase } from '@/app/storage/file_storage_base';
+import { fileAddress, fileStorageBase } from '@/app/storage/file_storage_base';
 import type { ImageSize } from '@/modules/legacy/core/domain/image_size';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -98,10 +98,7 @@ export class Upload extends DomainRecord<UploadFields> {
    * its address is the empty text, so no request goes to the bare storage root.
    */
   get url(): string {
-    if (!this.file_name.isValid()) return '';
-    const name = this.file_name.getOrCrash();
-    // A name that is already a full address is served from there, not under the storage base.
-    return /^https?:\/\//i.test(name) ? name : `${this.endpoint}/${name}`;
+    return this.file_name.isValid() ? fileAddress(this.file_name.getOrCrash()) : '';
   }
 
   /** True only when both dimensions are present and equal the size exactly (a failed one counts as 0). */
