@@ -1,21 +1,8 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { closeOutline, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { AppEnvironment } from '@/app/app_environment';
+import { placeholderUrl } from './default_images';
 import './components.css';
-
-function baseAddress(): string {
-  try {
-    const base = AppEnvironment.baseUrl;
-    return base.endsWith('/') ? base : `${base}/`;
-  } catch {
-    // Before the configuration is read the picture falls back to the app's own origin.
-    return '/';
-  }
-}
-
-export const placeholderUrl = (): string => `${baseAddress()}assets/img/placeholder.jpg`;
-export const avatarDefaultUrl = (): string => `${baseAddress()}assets/img/avatar-place.png`;
 
 export interface ImageComponentProps {
   url?: string | null;

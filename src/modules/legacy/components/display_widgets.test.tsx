@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
@@ -10,6 +10,7 @@ import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 import { AutoSizeTextWidget, fitFontSize } from './auto_size_text_widget';
 import { backgroundHeight } from './background_image_widget';
 import { FileWidget } from './file_widget';
+import { ImageUrlFlexibleWidget, ImageUrlWidget, PLACEHOLDER_IMAGE } from './image_url_widget';
 import {
   OrderTrackingProviderWidget,
   type OrderTrackingOutcome,
@@ -31,6 +32,41 @@ describe('backgroundHeight', () => {
       80,
     ],
   ])('%s', (_, options, height) => expect(backgroundHeight(options)).toBeCloseTo(height, 6));
+});
+
+describe('ImageUrlWidget', () => {
+  it("falls back to the server's placeholder picture, the bundled one when that fails, then the failure box", () => {
+    render(<ImageUrlWidget imageUlr={null} useDefaultImage width={100} height={100} alt="Durian" />);
+    const picture = () => screen.getByRole('img', { name: 'Durian' });
+    expect(picture().getAttribute('src')).toMatch(/\/assets\/img\/placeholder\.jpg$/);
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('src', PLACEHOLDER_IMAGE);
+    fireEvent.error(picture());
+    expect(picture()).toHaveClass('lg-image-failure');
+  });
+});
+
+describe('ImageUrlFlexibleWidget', () => {
+  it("takes the picture's own ratio once it has loaded and reports its size through onSize", () => {
+    const onSize = vi.fn();
+    const view = render(
+      <ImageUrlFlexibleWidget
+        imageUlr="/storage/banner.png"
+        aspectRatio={3.92}
+        onSize={onSize}
+        alt="Banner"
+      />,
+    );
+    const box = () => view.container.firstElementChild as HTMLElement;
+    expect(box().style.aspectRatio).toBe('3.92 / 1');
+    expect(onSize).not.toHaveBeenCalled();
+    const img = screen.getByRole('img', { name: 'Banner' });
+    Object.defineProperty(img, 'naturalWidth', { value: 400 });
+    Object.defineProperty(img, 'naturalHeight', { value: 200 });
+    fireEvent.load(img);
+    expect(box().style.aspectRatio).toBe('2 / 1');
+    expect(onSize).toHaveBeenLastCalledWith({ width: 400, height: 200 });
+  });
 });
 
 describe('PlatformWidget', () => {

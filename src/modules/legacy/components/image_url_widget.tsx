@@ -1,17 +1,21 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, close as closeIcon } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import placeholderUrl from '@/assets/legacy/placeholder.svg';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { placeholderUrl } from '@/app/components/default_images';
+import bundledPlaceholder from '@/assets/legacy/placeholder.svg';
 import { AppColors } from './app_theme';
 import { SkeletonWidget } from './loading_widgets';
 import { presentReactModal } from './overlay_root';
 
 // Every server picture of the older pages: a box of a given size, colour and
-// corners, a shimmer while it loads, a fallback (plain box or the bundled
-// placeholder picture) without an address or on failure, an optional round frame
-// and an optional full-screen viewer on tap.
+// corners, a shimmer while it loads, a fallback (plain box or the server's default
+// placeholder picture, the bundled one when that cannot be had) without an address or on
+// failure, an optional round frame and an optional full-screen viewer on tap.
 
-export const PLACEHOLDER_IMAGE = placeholderUrl;
+export const PLACEHOLDER_IMAGE = bundledPlaceholder;
+
+/** The default picture's addresses, in the order they are tried. */
+export const defaultImages = (): readonly string[] => [placeholderUrl(), PLACEHOLDER_IMAGE];
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -57,7 +61,8 @@ export function openImageViewer(url: string): Promise<unknown> {
 
 export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [defaultFailed, setDefaultFailed] = useState(false);
+  // How many default pictures failed so far: the server's, then the bundled one.
+  const [defaultsFailed, setDefaultsFailed] = useState(0);
   const radius = props.isRound ? 30 : props.borderRadius;
   const box: CSSProperties = {
     width: props.width,
@@ -80,14 +85,15 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
       />
     </div>
   );
+  const defaults = defaultImages();
   const fallback =
-    props.useDefaultImage && !defaultFailed ? (
+    props.useDefaultImage && defaultsFailed < defaults.length ? (
       <div className="lg-image" style={box}>
         <img
-          src={PLACEHOLDER_IMAGE}
+          src={defaults[defaultsFailed]}
           alt={props.alt ?? ''}
           style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
-          onError={() => setDefaultFailed(true)}
+          onError={() => setDefaultsFailed((failed) => failed + 1)}
         />
       </div>
     ) : props.useDefaultImage ? (
@@ -138,21 +144,34 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   );
 }
 
-/** An image whose box takes the picture's own ratio once known. */
+type PictureSize = { width: number; height: number };
+
+/**
+ * An image whose box takes the picture's own ratio once known (`aspectRatio` until then); once
+ * the picture has reported its size, `onSize` hears it at every build.
+ */
 export function ImageUrlFlexibleWidget(
-  props: Omit<ImageUrlWidgetProps, 'height' | 'width'> & { aspectRatio: number },
+  props: Omit<ImageUrlWidgetProps, 'height' | 'width'> & {
+    aspectRatio: number;
+    onSize?: (size: PictureSize) => void;
+  },
 ) {
-  const [ratio, setRatio] = useState(props.aspectRatio);
+  const { onSize, aspectRatio, ...image } = props;
+  const [size, setSize] = useState<PictureSize | null>(null);
+  const ratio = size && size.height > 0 ? size.width / size.height : aspectRatio;
+  useEffect(() => {
+    if (size) onSize?.(size);
+  });
   return (
     <div style={{ width: '100%', aspectRatio: String(ratio) }}>
       <ImageUrlWidget
         key={props.imageUlr ?? ''}
-        {...props}
+        {...image}
         width="100%"
         height="100%"
-        onImage={(size) => {
-          if (size.height > 0) setRatio(size.width / size.height);
-          props.onImage?.(size);
+        onImage={(next) => {
+          setSize(next);
+          props.onImage?.(next);
         }}
       />
     </div>

@@ -108,3 +108,43 @@ describe('ListViewWidget', () => {
     expect(screen.getAllByText(/^Row /).map((el) => el.textContent)).toEqual(['Row 0', 'Row 1', 'Row 2']);
   });
 });
+
+describe('the bundled pictures of the failure and empty views', () => {
+  beforeEach(() => {
+    document.documentElement.style.setProperty('--ion-color-primary', '#1b5e20');
+    document.documentElement.style.setProperty('--ion-color-secondary', '#ff8f00');
+  });
+  afterEach(() => {
+    document.documentElement.style.removeProperty('--ion-color-primary');
+    document.documentElement.style.removeProperty('--ion-color-secondary');
+  });
+  const svgOf = async (name: string) => {
+    const src = (await screen.findByRole('img', { name })).getAttribute('src') ?? '';
+    return decodeURIComponent(src.slice(src.indexOf(',') + 1));
+  };
+
+  it.each([
+    [
+      'the failure view',
+      frame({ isLoading: false, isFailure: true }),
+      'No connection',
+      ['#5222D0', '#EC615B'],
+    ],
+    [
+      'the empty view',
+      <ListViewWidget key="l" isLoading={false} itemCount={0} itemBuilder={() => null} />,
+      'Not found',
+      ['#ec615b', '#461eb8'],
+    ],
+  ] as const)(
+    '%s draws its picture with its two colours replaced by the secondary and the primary',
+    async (_, view, name, sources) => {
+      render(view);
+      const svg = await svgOf(name);
+      expect(svg).toContain('<svg');
+      for (const source of sources) expect(svg).not.toContain(source);
+      expect(svg).toContain('#ff8f00');
+      expect(svg).toContain('#1b5e20');
+    },
+  );
+});
