@@ -59,6 +59,70 @@ test('a picked picture is cropped to the required size, uploaded and chosen from
   await expect(page.getByRole('img', { name: 'harvest' })).toBeVisible();
 });
 
+test('in multiple mode a long press and a drag across the grid select the run of pictures that fit', async ({
+  page,
+}) => {
+  await page.goto(BASE);
+  await page.getByRole('button', { name: /Product images/ }).click();
+  const grid = page.getByRole('grid', { name: 'Uploads' });
+  const from = grid.getByRole('gridcell', { name: 'goat-farm' });
+  const to = grid.getByRole('gridcell', { name: 'durian-box' });
+  await expect(to).toBeVisible();
+  // Cells keep at most 150 px.
+  const cellBox = await from.boundingBox();
+  expect(cellBox?.width).toBeLessThanOrEqual(150);
+  const start = await from.boundingBox();
+  const end = await to.boundingBox();
+  if (!start || !end) throw new Error('no cells');
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  // The long press selects the pressed cell; dragging on from it selects the run.
+  await expect(from).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
+  await page.mouse.up();
+  // The pictures of another size between them are left out.
+  await expect(page.getByText('3 item(s) selected')).toBeVisible();
+  await expect(grid.getByRole('gridcell', { name: 'almost-square' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await expect(grid.getByRole('gridcell', { name: 'shop-banner' })).toHaveAttribute('aria-selected', 'false');
+  await expect(grid.getByRole('gridcell', { name: 'padi-field' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('3 Selected')).toBeVisible();
+  await expect(page.getByText('Reported: 3')).toBeVisible();
+});
+
+test('a required picture left empty blocks the save with its message; a chosen one shows its preview', async ({
+  page,
+}) => {
+  await page.goto(`${BASE}/#form`);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByLabel('Validity')).toHaveText('invalid');
+  await expect(page.getByText('Please choose a shop logo')).toBeVisible();
+  await expect(page.getByText('Please choose a shop banner')).toBeVisible();
+
+  // The older input: a 300 × 300 picture, one tap in the library.
+  await page.getByRole('button', { name: /Shop logo/ }).click();
+  await expect(page.getByText('Select Images (300x300)')).toBeVisible();
+  await page.getByRole('gridcell', { name: 'padi-field' }).click();
+  await expect(page.getByText('1 Selected')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'padi-field' })).toBeVisible();
+  await expect(page.getByText('Please choose a shop logo')).toBeHidden();
+
+  // The module input: its preview shows the picture from the storage address.
+  await page.getByLabel('Shop banner').click();
+  await page.getByRole('gridcell', { name: 'shop-banner' }).click();
+  await expect(page.getByLabel('Shop banner')).toHaveValue('shop-banner');
+  const preview = page.getByRole('figure', { name: 'shop-banner' }).getByRole('img', { name: 'shop-banner' });
+  await expect(preview).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-3\.png$/);
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByLabel('Validity')).toHaveText('valid');
+  await expect(page.getByText('Please choose a shop banner')).toBeHidden();
+});
+
 test('the introduction slides page through to their end', async ({ page }) => {
   await page.goto(`${BASE}/#intro`);
   const slides = page.getByRole('tablist', { name: 'Slides' });

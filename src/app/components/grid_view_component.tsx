@@ -9,10 +9,9 @@ import {
 } from '@/template_core/list_view_base';
 import { pageParameters } from '@/template_core/paginate/paginate_widget';
 import { usePaginator } from '@/template_core/paginate/use_paginator';
-import { type DragSelectController, selectionRun } from './drag_select_controller';
+import type { DragSelectController } from './drag_select_controller';
 import { appListLooks } from './list_view_component';
-
-const LONG_PRESS_MS = 300;
+import { useDragSelect } from './use_drag_select';
 
 export interface GridViewComponentProps<T> extends Omit<PagedSourceProps<T>, 'itemCount' | 'getParameters'> {
   perPage: number;
@@ -34,42 +33,8 @@ const Cells = observer(function Cells<T>(props: {
 }) {
   const { rows, grid } = props;
   const selection = grid.selection;
-  const drag = useRef<{ anchor: number | null; timer: ReturnType<typeof setTimeout> | null }>({
-    anchor: null,
-    timer: null,
-  });
-
-  const cellAt = (x: number, y: number): number | null => {
-    const el = document.elementFromPoint(x, y)?.closest<HTMLElement>('[data-cell-index]');
-    return el ? Number(el.dataset.cellIndex) : null;
-  };
-
-  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
-    if (!selection) return;
-    const index = cellAt(e.clientX, e.clientY);
-    if (index === null) return;
-    const target = e.currentTarget;
-    const pointerId = e.pointerId;
-    drag.current.timer = setTimeout(() => {
-      drag.current.anchor = index;
-      selection.select([index]);
-      try {
-        target.setPointerCapture(pointerId);
-      } catch {
-        // the pointer may already be gone
-      }
-    }, LONG_PRESS_MS);
-  };
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
-    const anchor = drag.current.anchor;
-    if (!selection || anchor === null) return;
-    const index = cellAt(e.clientX, e.clientY);
-    if (index !== null) selection.select(selectionRun(anchor, index));
-  };
-  const onPointerEnd = () => {
-    if (drag.current.timer) clearTimeout(drag.current.timer);
-    drag.current = { anchor: null, timer: null };
-  };
+  const element = useRef<HTMLDivElement>(null);
+  const gestures = useDragSelect(selection, element);
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a CSS grid of cards, not a data table
@@ -77,10 +42,8 @@ const Cells = observer(function Cells<T>(props: {
       className="app-grid"
       role="grid"
       aria-multiselectable={selection ? true : undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      ref={element}
+      {...gestures}
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
@@ -97,7 +60,7 @@ const Cells = observer(function Cells<T>(props: {
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
             key={index}
             role="gridcell"
-            tabIndex={-1}
+            tabIndex={selection ? 0 : -1}
             aria-selected={selection ? selected : undefined}
             data-cell-index={index}
             style={{ aspectRatio: String(props.aspectRatio), padding: insetsToPadding(grid.itemInsets) }}

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 
 // The loading pieces the other views reuse.
 
-export function LoadingWidget(props: { padding?: number }) {
+export function LoadingWidget(props: { padding?: number; label?: string }) {
   return (
     <div
       className="lg-loading lg-fade-in"
       style={{ padding: `${props.padding ?? 48}px 0` }}
       role="progressbar"
-      aria-label="Loading"
+      aria-label={props.label ?? 'Loading'}
     >
       <div className="lg-ball-pulse">
         <span />

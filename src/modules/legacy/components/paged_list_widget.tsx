@@ -1,6 +1,8 @@
-import { type CSSProperties, type HTMLAttributes, lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, type HTMLAttributes, lazy, type ReactNode, Suspense, useRef } from 'react';
+import { CELL_SPACING, GRID_PADDING, MAX_CELL, maxExtentColumns } from './grid_extent';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
 import type { PagedList } from './use_paged_list';
+import { useWidthOf } from './use_screen_width';
 
 // The rows of a `usePagedList` list inside an older page's slivers: rows or square cells, the
 // empty view, the end-of-list mark. Lists that can grow past a few hundred rows set `virtual`:
@@ -10,12 +12,16 @@ import type { PagedList } from './use_paged_list';
 // Only the lists that ask for it load the virtual list.
 const VirtualRows = lazy(() => import('./paged_list_virtual_rows'));
 
-/** Cells of a grid: at most 150 px wide, square, 8 px apart. */
-const GRID_STYLE: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 30%), 1fr))',
-  gap: 8,
-};
+/** Cells of a grid `width` wide: at most 150 px wide, square, 8 px apart, inside 16 px. */
+function gridStyle(width: number): CSSProperties {
+  const columns = maxExtentColumns(width, MAX_CELL, CELL_SPACING, GRID_PADDING);
+  return {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, ${MAX_CELL}px))`,
+    gap: CELL_SPACING,
+    padding: GRID_PADDING,
+  };
+}
 
 export interface PagedListWidgetProps<T> {
   list: PagedList<T>;
@@ -26,7 +32,7 @@ export interface PagedListWidgetProps<T> {
   virtual?: boolean;
   /** Dividers between rows. */
   showDivider?: boolean;
-  /** Room around the rows or cells (rows: "32px 0", cells: "16px", as the kit draws them). */
+  /** Room around the rows ("32px 0" by default); cells always have 16 px around them. */
   padding?: string;
   /** The list's own element: its role, accessible name and other attributes. */
   listProps?: Omit<HTMLAttributes<HTMLElement>, 'children' | 'style'>;
@@ -38,6 +44,8 @@ export interface PagedListWidgetProps<T> {
 
 export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const width = useWidthOf(host);
 
   let body: ReactNode;
   if (list.rows.length === 0) {
@@ -52,7 +60,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
           rows={list.rows}
           keyOf={list.keyOf as (row: unknown) => string | number}
           itemBuilder={props.itemBuilder as (row: unknown, index: number) => ReactNode}
-          gridStyle={props.grid ? { ...GRID_STYLE, padding: props.padding ?? '16px' } : undefined}
+          gridStyle={props.grid ? gridStyle(width) : undefined}
           showDivider={props.showDivider}
           padding={props.padding}
           listProps={props.listProps}
@@ -61,7 +69,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     );
   } else if (props.grid) {
     body = (
-      <div {...props.listProps} style={{ ...GRID_STYLE, padding: props.padding ?? '16px' }}>
+      <div {...props.listProps} style={gridStyle(width)}>
         {list.rows.map((row, index) => (
           <div key={list.keyOf(row)}>{props.itemBuilder(row, index)}</div>
         ))}
@@ -82,7 +90,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   }
 
   return (
-    <div>
+    <div ref={host}>
       {body}
       {list.isEnd && list.rows.length > 0 ? props.endOfList : null}
     </div>

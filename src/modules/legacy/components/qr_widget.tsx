@@ -91,7 +91,7 @@ export function QrWidget(props: {
               <IonIcon
                 key={state.torchOn ? 'on' : 'off'}
                 icon={state.torchOn ? flashOutline : flashOffOutline}
-                style={{ animation: 'lg-fade-in 500ms' }}
+                style={{ animation: 'lg-fade 500ms' }}
               />
             </button>
           )}

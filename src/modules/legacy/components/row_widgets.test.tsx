@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DragSelectController } from '@/app/components/drag_select_controller';
 import { CheckboxListTileWidget } from './checkbox_list_tile_widget';
-import { DraggableGridViewWidget, maxExtentColumns } from './draggable_grid_view_widget';
+import { DraggableGridViewWidget } from './draggable_grid_view_widget';
+import { maxExtentColumns } from './grid_extent';
 import { ExpansionListTileWidget } from './expansion_list_tile_widget';
 import { SliderTileWidget } from './slider_tile_widget';
 
@@ -104,12 +105,13 @@ describe('DraggableGridViewWidget', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function grid(trigger = false) {
+  function grid(trigger = false, isSelectable?: (index: number) => boolean) {
     const selection = new DragSelectController();
     render(
       <DraggableGridViewWidget
         selectionController={selection}
         triggerSelectionOnTap={trigger}
+        isSelectable={isSelectable}
         itemCount={6}
         itemBuilder={(i) => <span>{`Picture ${i}`}</span>}
       />,
@@ -162,5 +164,29 @@ describe('DraggableGridViewWidget', () => {
     act(() => vi.advanceTimersByTime(300));
     fireEvent.pointerUp(cell(4));
     expect(selected(selection)).toEqual([0, 4]);
+  });
+
+  it('a cell that cannot be chosen is left out of a drag run, is marked disabled and ignores a tap', () => {
+    const { selection, cell } = grid(true, (i) => i !== 2);
+    fireEvent.pointerDown(cell(1), { clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(300));
+    hovered = cell(3);
+    fireEvent.pointerMove(cell(3), { clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(cell(3));
+    expect(selected(selection)).toEqual([1, 3]);
+    expect(screen.getAllByRole('gridcell')[2]).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.pointerDown(cell(2), { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(cell(2));
+    expect(selected(selection)).toEqual([1, 3]);
+  });
+
+  it('Enter or Space on a focused cell toggles it', () => {
+    const { selection } = grid();
+    const cells = screen.getAllByRole('gridcell');
+    fireEvent.keyDown(cells[4], { key: 'Enter' });
+    fireEvent.keyDown(cells[5], { key: ' ' });
+    expect(selected(selection)).toEqual([4, 5]);
+    fireEvent.keyDown(cells[4], { key: 'Enter' });
+    expect(selected(selection)).toEqual([5]);
   });
 });

@@ -86,7 +86,7 @@ export function ImageUploadContainerWidget(props: {
   if (!url) return <div data-testid="upload-tile-empty" style={{ width: 150 }} />;
   const name = text(upload?.file_original_name);
   return (
-    <div style={{ width: 150, animation: 'lg-fade-in 500ms' }}>
+    <div className="lg-fade-in" style={{ width: 150 }}>
       <Card width={150}>
         <ImageUrlWidget
           imageUlr={url}

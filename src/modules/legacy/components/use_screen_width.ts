@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 /** The window's width in CSS px, kept current on resize (360 where there is no window). */
 export function useScreenWidth(): number {
@@ -9,4 +9,21 @@ export function useScreenWidth(): number {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return width;
+}
+
+/**
+ * The width of the element in CSS px, kept current as it is laid out again; the window's width
+ * until it is measured (and where layout cannot be observed).
+ */
+export function useWidthOf(element: RefObject<HTMLElement | null>): number {
+  const screen = useScreenWidth();
+  const [width, setWidth] = useState<number | null>(null);
+  useEffect(() => {
+    const el = element.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth || null));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [element]);
+  return width ?? screen;
 }

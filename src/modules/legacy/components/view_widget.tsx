@@ -152,7 +152,7 @@ export function ViewWidget(props: ViewWidgetProps) {
                 <IonRefresherContent pullingIcon="circles" refreshingSpinner="dots" />
               </IonRefresher>
             ) : null}
-            {codeRefresh ? <LoadingWidget padding={12} /> : null}
+            {codeRefresh ? <LoadingWidget padding={12} label="Refreshing" /> : null}
             <OverlayLoadingWidget isVisible={props.isSubmitting ?? false}>
               <div className="lg-fade-in">
                 {props.headerSlivers}

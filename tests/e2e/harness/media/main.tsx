@@ -10,6 +10,10 @@ import { openBox } from '@/app/storage/box_registry';
 import { FieldRecordAdapter, type RecordFields } from '@/app/storage/record_adapter';
 import { IntroWidget } from '@/modules/legacy/components/intro_widget';
 import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { createUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { InputFileComponent } from '@/app/components/inputs/input_file_component';
+import { UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
+import { FormComponent, useFormController } from '@/template_core/inputs/form';
 import { SessionHeader } from '@/core/services/session_header';
 import { FileActorBloc } from '@/modules/legacy/files/application/file/file_actor/file_actor_bloc';
 import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
@@ -20,7 +24,8 @@ import { FileRepository } from '@/modules/legacy/files/infrastructure/file/file_
 import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 
 // Test-only page: the real upload input, picker, selection page and crop view over the fake
-// back end, signed in as the seeded seller; "#intro" shows the introduction slides.
+// back end, signed in as the seeded seller; "#form" is a form with a required picture of each
+// kit, "#intro" shows the introduction slides.
 setupIonicReact({ mode: 'md' });
 
 const repository = new UploadRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
@@ -74,6 +79,46 @@ function Editor() {
   );
 }
 
+/** A shop's pictures: an older and a module picture input, both required. */
+function ShopForm() {
+  const form = useFormController();
+  const [validity, setValidity] = useState('');
+  return (
+    <IonPage>
+      <IonContent>
+        <UploadPickerProvider picker={createUploadPicker}>
+          <FormComponent
+            controller={form}
+            onSubmit={() => setValidity(form.validate() ? 'valid' : 'invalid')}
+          >
+            <main style={{ padding: 16 }}>
+              <h1>Shop settings</h1>
+              <ImageInputWidget
+                label="Shop logo"
+                ids={[]}
+                size={{ width: 300, height: 300 }}
+                imageHeight={100}
+                imageWidth={300}
+                isRequired
+                validator={(uploads) => (uploads.length === 0 ? 'Please choose a shop logo' : null)}
+                onChanged={() => undefined}
+              />
+              <InputFileComponent
+                type="file"
+                fileType="image"
+                label="Shop banner"
+                validator={(upload) => (upload ? null : 'Please choose a shop banner')}
+              />
+              <button type="submit">Save</button>
+              <output aria-label="Validity">{validity}</output>
+            </main>
+          </FormComponent>
+        </UploadPickerProvider>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 const SLIDES = [
   { title: 'Explore Products', description: 'Thousands of farm products.' },
   { title: 'Select Products', description: 'Choose, then pay in one step.' },
@@ -118,6 +163,7 @@ async function start() {
     s3Url: `${location.origin}/s3`,
   } as { id: number });
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<IonApp>{location.hash === '#intro' ? <Intro /> : <Editor />}</IonApp>);
+  const page = { '#intro': <Intro />, '#form': <ShopForm /> }[location.hash] ?? <Editor />;
+  if (root) createRoot(root).render(<IonApp>{page}</IonApp>);
 }
 void start();

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
+import { uploads } from '@fake/handlers/uploads';
 import { locator } from '@/app/injection/locator';
 import { testUploadRepository } from '@test/legacy_repositories';
 import { AppModal } from '@/modules/legacy/components/app_modal';
@@ -14,6 +15,7 @@ import {
 } from '@/modules/legacy/components/upload_picker';
 import { signRequestsAs } from '@test/session_test_kit';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { FileActorBloc } from '../../application/file/file_actor/file_actor_bloc';
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
@@ -29,8 +31,9 @@ const noFiles: IFileRepository = {
   pickerMultiple: async () => ok([]),
 };
 
+let repository: ReturnType<typeof testUploadRepository>;
 beforeEach(() => {
-  const repository = testUploadRepository();
+  repository = testUploadRepository();
   locator.registerLazySingleton(IUploadRepository, () => repository);
   locator.registerFactory(UploadWatcherBloc.token, () => new UploadWatcherBloc(repository));
   locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
@@ -85,6 +88,11 @@ function renderPage(props: { isMultiple?: boolean; size?: { width: number; heigh
 }
 
 const cell = (name: string) => screen.findByRole('gridcell', { name });
+/** A plain tap on a cell of the drag-select grid. */
+const tap = (element: Element) => {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+};
 const names = (uploads: readonly Upload[]) => uploads.map((u) => u.file_original_name.getOrCrash());
 
 describe('selection rules', () => {
@@ -108,11 +116,11 @@ describe('selection rules', () => {
 
   it('multiple mode: the bar counts the cells, "Done" hands them over in the order chosen', async () => {
     const onSelected = renderPage({ isMultiple: true });
-    fireEvent.click(await cell('goat-farm'));
+    tap(await cell('goat-farm'));
     expect(await screen.findByText('1 item(s) selected')).toBeInTheDocument();
-    fireEvent.click(await cell('durian-box'));
-    fireEvent.click(await cell('thumb'));
-    fireEvent.click(await cell('thumb'));
+    tap(await cell('durian-box'));
+    tap(await cell('thumb'));
+    tap(await cell('thumb'));
     expect(await screen.findByText('2 item(s) selected')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
@@ -121,9 +129,9 @@ describe('selection rules', () => {
 
   it('emptying the selection brings "Add More" back', async () => {
     renderPage({ isMultiple: true });
-    fireEvent.click(await cell('goat-farm'));
+    tap(await cell('goat-farm'));
     expect(await screen.findByRole('button', { name: 'Done' })).toBeInTheDocument();
-    fireEvent.click(await cell('goat-farm'));
+    tap(await cell('goat-farm'));
     expect(await screen.findByRole('button', { name: 'Add More' })).toBeInTheDocument();
   });
 
@@ -148,6 +156,34 @@ describe('selection rules', () => {
   });
 });
 
+describe('adding a file', () => {
+  it('uploads a picked picture, then shows the refresh indicator while the list reloads with it', async () => {
+    // The upload itself is the repository's (tested there); here it stores the row at once.
+    vi.spyOn(repository, 'create').mockImplementation(async () => {
+      const { id: _seed, ...picture } = uploads.all()[0];
+      const row = uploads.insert({ ...picture, file_original_name: 'harvest' });
+      return repository.getById(UniqueId.fromUniqueInt(row.id));
+    });
+    let release: () => void = () => undefined;
+    let holding = false;
+    fakeServer.use(
+      http.get(`${V1}/uploads/current-user`, async () => {
+        if (holding) await new Promise<void>((resolve) => (release = resolve));
+      }),
+    );
+    renderPage();
+    expect(await cell('padi-field')).toBeInTheDocument();
+    holding = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Add More' }));
+    expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(screen.queryByRole('gridcell', { name: 'harvest' })).toBeNull();
+    holding = false;
+    release();
+    expect(await cell('harvest')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+  });
+});
+
 describe('the picker', () => {
   it.each([false, true])(
     'closes only the selection page (multiple: %s); the caller’s page stays open',
@@ -168,8 +204,10 @@ describe('the picker', () => {
         ));
       });
       fireEvent.click(await screen.findByRole('button', { name: 'Choose images' }));
-      fireEvent.click(await cell('padi-field'));
-      if (isMultiple) fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
+      if (isMultiple) {
+        tap(await cell('padi-field'));
+        fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
+      } else fireEvent.click(await cell('padi-field'));
       await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
       expect(picked.mock.calls[0][0].map((s) => s.toJson().file_original_name)).toEqual(['padi-field']);
       expect(screen.getByText('Product editor')).toBeInTheDocument();

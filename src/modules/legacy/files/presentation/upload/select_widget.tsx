@@ -1,9 +1,13 @@
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { documentOutline, documentTextOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { DragSelectController } from '@/app/components/drag_select_controller';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { openCropView } from '@/modules/legacy/components/crop_widget';
+import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { presentReactModal } from '@/modules/legacy/components/overlay_root';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -81,8 +85,8 @@ export function SelectWidget(props: SelectWidgetProps) {
     picker: locator.get(FileActorBlocToken),
   }));
   const [isSubmitting, setSubmitting] = useState(false);
-  // Selected cells by upload id, in the order they were chosen.
-  const [selected, setSelected] = useState<readonly string[]>([]);
+  // The selected grid positions, in the order they were chosen (multiple mode).
+  const [selection] = useState(() => new DragSelectController());
 
   const group = props.fileExtention;
   const accept = useCallback((upload: Upload) => acceptsUpload(group, upload), [group]);
@@ -96,8 +100,8 @@ export function SelectWidget(props: SelectWidgetProps) {
 
   // A refresh lists the uploads anew: a selection made on the old list is dropped.
   useEffect(() => {
-    if (list.isRefreshing) setSelected([]);
-  }, [list.isRefreshing]);
+    if (list.isRefreshing) selection.clear();
+  }, [list.isRefreshing, selection]);
 
   useEffect(() => {
     const { bloc, actor, picker } = page;
@@ -154,51 +158,69 @@ export function SelectWidget(props: SelectWidgetProps) {
     else page.picker.add(FileActorEvent.picker(group));
   };
 
-  const toggle = (key: string) =>
-    setSelected((current) => (current.includes(key) ? current.filter((k) => k !== key) : [...current, key]));
-
   const choose = () => {
-    const byKey = new Map(list.rows.map((upload) => [upload.id.toKey(), upload]));
-    const uploads = selected.map((key) => byKey.get(key)).filter((u) => u !== undefined);
+    const uploads = [...selection.selected].map((index) => list.rows[index]).filter((u) => u !== undefined);
     page.bloc.add(UploadEvent.changedUpload(uploads));
   };
 
   const appBar = (
     <SelectionAppBar
-      key={selected.length ? 'selecting' : 'not-selecting'}
-      title={selected.length ? `${selected.length} item(s) selected` : selectionTitle(group, props.size)}
-      actionLabel={selected.length ? 'Done' : 'Add More'}
-      onAction={() => (selected.length ? choose() : addMore())}
+      selection={selection}
+      idleTitle={selectionTitle(group, props.size)}
+      onDone={choose}
+      onAddMore={addMore}
       onCancel={props.onCancel}
     />
   );
 
+  const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
   const cell = (upload: Upload) => {
-    const key = upload.id.toKey();
     const selectable = getIsSelectable(upload, props.size);
-    const isSelected = selected.includes(key);
-    const name = upload.file_original_name.value.unwrapOr('');
-    const content = <CellContent upload={upload} group={group} />;
     return (
       <ContainerCard selectable={selectable}>
         {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
         <button
           type="button"
           role="gridcell"
-          aria-label={name || 'Upload'}
-          aria-selected={props.isMultiple ? isSelected : undefined}
+          aria-label={nameOf(upload)}
           aria-disabled={!selectable || undefined}
           disabled={!selectable}
-          onClick={() =>
-            props.isMultiple ? toggle(key) : page.bloc.add(UploadEvent.changedUpload([upload]))
-          }
+          onClick={() => page.bloc.add(UploadEvent.changedUpload([upload]))}
           style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
         >
-          {props.isMultiple ? <SelectableItem selected={isSelected}>{content}</SelectableItem> : content}
+          <CellContent upload={upload} group={group} />
         </button>
       </ContainerCard>
     );
   };
+
+  // Several are chosen on the drag-select grid; one by a tap on the plain grid. The body fades
+  // in whenever it switches between the empty view and the grid.
+  const body =
+    props.isMultiple && list.rows.length > 0 ? (
+      <DraggableGridViewWidget
+        label="Uploads"
+        selectionController={selection}
+        triggerSelectionOnTap
+        itemCount={list.rows.length}
+        isSelectable={(index) => getIsSelectable(list.rows[index], props.size)}
+        itemLabel={(index) => nameOf(list.rows[index])}
+        itemBuilder={(index, isSelected) => (
+          <ContainerCard selectable={getIsSelectable(list.rows[index], props.size)}>
+            <SelectableItem selected={isSelected}>
+              <CellContent upload={list.rows[index]} group={group} />
+            </SelectableItem>
+          </ContainerCard>
+        )}
+      />
+    ) : (
+      <PagedListWidget
+        list={list}
+        grid
+        listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
+        itemBuilder={cell}
+      />
+    );
 
   return (
     <PageWidget
@@ -209,33 +231,30 @@ export function SelectWidget(props: SelectWidgetProps) {
       isSubmitting={isSubmitting}
       appBar={appBar}
       slivers={[
-        <div key="body" style={{ transition: 'opacity 500ms' }}>
-          <PagedListWidget
-            list={list}
-            grid
-            padding={props.isMultiple ? '8px' : '16px'}
-            listProps={{
-              role: 'grid',
-              'aria-label': 'Uploads',
-              'aria-multiselectable': props.isMultiple || undefined,
-              className: 'lg-select-grid',
-            }}
-            itemBuilder={cell}
-          />
+        <div key={list.rows.length > 0 ? 'grid' : 'empty'} className="lg-fade-in">
+          {body}
         </div>,
       ]}
     />
   );
 }
 
-function SelectionAppBar(props: {
-  title: string;
-  actionLabel: string;
-  onAction: () => void;
+/**
+ * The page's bar: "Cancel", the title (sized to fit) and "Add More"; once cells are selected,
+ * their count and "Done". Each form is a bar of its own, so switching replaces it.
+ */
+const SelectionAppBar = observer(function SelectionAppBar(props: {
+  selection: DragSelectController;
+  idleTitle: string;
+  onDone: () => void;
+  onAddMore: () => void;
   onCancel: () => void;
 }) {
+  const count = props.selection.selected.size;
+  const title = count ? `${count} item(s) selected` : props.idleTitle;
+  const action = count ? 'Done' : 'Add More';
   return (
-    <IonHeader className="ion-no-border">
+    <IonHeader key={count ? 'selecting' : 'not-selecting'} className="ion-no-border">
       <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
         <IonButtons slot="start" style={{ minWidth: 80 }}>
           <button type="button" className="lg-text-button lg-bar-text-button" onClick={props.onCancel}>
@@ -243,28 +262,30 @@ function SelectionAppBar(props: {
           </button>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center' }}>
-          <TranslateWidget
-            key={props.title}
-            data={props.title}
-            className="lg-subtitle1"
-            maxLines={1}
-            as="h1"
-          />
+          <h1 style={{ margin: 0, font: 'inherit' }}>
+            <AutoSizeTextWidget
+              key={title}
+              data={title}
+              className="lg-subtitle1"
+              minFontSize={12}
+              maxLines={1}
+            />
+          </h1>
         </IonTitle>
         <IonButtons slot="end">
           <button
             type="button"
             className="lg-text-button lg-bar-text-button"
             style={{ margin: 8 }}
-            onClick={props.onAction}
+            onClick={count ? props.onDone : props.onAddMore}
           >
-            <TranslateWidget data={props.actionLabel} />
+            <TranslateWidget data={action} />
           </button>
         </IonButtons>
       </IonToolbar>
     </IonHeader>
   );
-}
+});
 
 /** A cell that cannot be chosen shows at 10 % opacity and takes no touches. */
 export function ContainerCard(props: { selectable: boolean; children: ReactNode }) {
