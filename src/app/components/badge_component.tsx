@@ -1,19 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import type { ReactNode } from 'react';
 import type { BadgeType } from '@/template_core/enums';
-import './components.css';
+import {
+  type BadgeComponentProps as KitBadgeProps,
+  renderBadge,
+} from '@/template/components/badge_component';
 
-export interface BadgeComponentProps {
-  type: BadgeType;
-  text?: string | null;
-  icon?: string;
-  textColor?: string;
-  badgeColor?: string;
-  size?: number;
-  shape?: 'circle' | 'square';
-  onTap?: () => void;
-  children: ReactNode;
-}
+export type BadgeComponentProps = KitBadgeProps & { shape?: 'circle' | 'square' };
 
 /** An icon badge always shows; a text badge only with a text other than "" and "0". */
 export function showBadge(type: BadgeType, text: string | null | undefined): boolean {
@@ -21,24 +12,11 @@ export function showBadge(type: BadgeType, text: string | null | undefined): boo
   return !!text && text !== '0';
 }
 
+/** The app's badge: a circle (5 inside) or a square (10 left and right, 4 above and below). */
 export function BadgeComponent(props: BadgeComponentProps) {
   const shape = props.shape ?? 'circle';
-  return (
-    <span className="app-badge-host">
-      {props.children}
-      {showBadge(props.type, props.text) && (
-        <span
-          className={`app-badge app-badge--${shape}`}
-          style={{
-            background: props.badgeColor ?? '#F5365C',
-            color: props.textColor ?? '#ffffff',
-            fontSize: props.size,
-          }}
-          onClick={props.onTap}
-        >
-          {props.type === 'icon' && props.icon ? <IonIcon icon={props.icon} /> : props.text}
-        </span>
-      )}
-    </span>
-  );
+  return renderBadge(props, {
+    className: shape === 'circle' ? 'kit-badge--circle' : 'kit-badge--wide',
+    visible: showBadge(props.type, props.text),
+  });
 }

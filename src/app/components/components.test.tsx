@@ -3,11 +3,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AddCartComponent } from './add_cart_component';
+import { BadgeComponent } from './badge_component';
 import { CardComponent } from './card_component';
 import { CouponComponent } from './coupon_component';
+import { GridViewComponent } from './grid_view_component';
 import { ListViewComponent } from './list_view_component';
 import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
 import { StepperComponent } from './stepper_component';
+import { TextComponent, textSpanStyle } from './text_component';
+import { WrapComponent } from './wrap_component';
 
 afterEach(() => vi.useRealTimers());
 
@@ -210,5 +214,125 @@ describe('module list', () => {
     fail = false;
     fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByText('Durian')).toBeInTheDocument());
+  });
+});
+
+describe('list rows and grid columns', () => {
+  it.each([
+    ['a horizontal list', 'horizontal', ['2px 10px 2px 14px', '2px 10px 2px 2px', '2px 14px 2px 2px']],
+    ['a vertical list', 'vertical', ['2px', '2px', '2px']],
+  ] as const)('%s pads its rows (first, middle, last)', (_, direction, paddings) => {
+    render(
+      <ListViewComponent
+        scrollDirection={direction}
+        perPage={3}
+        itemInsets={{ left: 2, top: 2, right: 2, bottom: 2 }}
+        itemBuilder={(i) => <span>{`Row ${i}`}</span>}
+      />,
+    );
+    const rows = screen.getAllByText(/^Row /).map((row) => (row.parentElement as HTMLElement).style.padding);
+    expect(rows).toEqual(paddings);
+  });
+
+  it('a one-row horizontal list gets the first row’s insets', () => {
+    render(
+      <ListViewComponent scrollDirection="horizontal" perPage={1} itemBuilder={() => <span>Only</span>} />,
+    );
+    expect((screen.getByText('Only').parentElement as HTMLElement).style.padding).toBe('0px 8px 0px 12px');
+  });
+
+  it.each([
+    [360, 90, 4],
+    [390, 120, 3],
+    [100, 150, 1],
+  ])('a grid %i wide with cells of at most %i has %i columns', (screenWidth, maxWidth, columns) => {
+    render(
+      <GridViewComponent
+        perPage={6}
+        screenWidth={screenWidth}
+        itemConstraints={{ maxWidth, maxHeight: maxWidth * 2 }}
+        itemBuilder={(i) => <span>{`Cell ${i}`}</span>}
+      />,
+    );
+    const grid = screen.getByRole('grid');
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+    expect(screen.getAllByRole('gridcell')[0].style.aspectRatio).toBe('0.5 / 1');
+  });
+});
+
+describe('WrapComponent "Show more"', () => {
+  const URL_ = `${TEST_ORIGIN}/api/v2/kit-tags`;
+  const ajax = {
+    url: URL_,
+    fromJson: (j: Record<string, unknown>) => ({ id: Number(j.id), name: String(j.name) }),
+  };
+
+  it('shows a progress circle while the first page loads, then appends the next page on a press', async () => {
+    const asked: string[] = [];
+    let releaseSecond: () => void = () => undefined;
+    fakeServer.use(
+      http.get(URL_, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(page);
+        if (page === '2') await new Promise<void>((resolve) => (releaseSecond = resolve));
+        const ids = page === '1' ? [1, 2] : [3, 4];
+        return HttpResponse.json({ data: ids.map((id) => ({ id, name: `Tag ${id}` })) });
+      }),
+    );
+    render(
+      <WrapComponent ajax={ajax} perPage={2} showMore itemBuilder={(_i, tag) => <span>{tag.name}</span>} />,
+    );
+    expect(screen.getByRole('button', { name: 'Loading' })).toBeDisabled();
+    expect(await screen.findByText('Tag 2')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    expect(await screen.findByRole('button', { name: 'Loading' })).toBeDisabled();
+    releaseSecond();
+    expect(await screen.findByText('Tag 4')).toBeInTheDocument();
+    expect(screen.getAllByText(/^Tag /).map((t) => t.textContent)).toEqual([
+      'Tag 1',
+      'Tag 2',
+      'Tag 3',
+      'Tag 4',
+    ]);
+    expect(screen.getByRole('button', { name: 'Show more' })).toBeEnabled();
+    expect(asked).toEqual(['1', '2']);
+  });
+});
+
+describe('app BadgeComponent and TextComponent', () => {
+  it.each([
+    ['text', '0', false],
+    ['text', '', false],
+    ['text', undefined, false],
+    ['text', '12', true],
+    ['icon', undefined, true],
+  ] as const)('a %s badge with %j is shown: %s', (type, text, shown) => {
+    const { container } = render(
+      <BadgeComponent type={type} text={text} icon={type === 'icon' ? 'trash' : undefined}>
+        <span>Cart</span>
+      </BadgeComponent>,
+    );
+    expect(container.querySelector('.kit-badge') !== null).toBe(shown);
+  });
+
+  it('draws its badge as a circle unless asked for a square', () => {
+    const { container, rerender } = render(
+      <BadgeComponent type="text" text="3">
+        <span>Chats</span>
+      </BadgeComponent>,
+    );
+    expect(container.querySelector('.kit-badge')).toHaveClass('kit-badge--circle');
+    rerender(
+      <BadgeComponent type="text" text="3" shape="square">
+        <span>Chats</span>
+      </BadgeComponent>,
+    );
+    expect(container.querySelector('.kit-badge')).toHaveClass('kit-badge--wide');
+  });
+
+  it('its text takes its own colour field; a span without a size is 16', () => {
+    render(<TextComponent data="Padi" type="heading5" textColor="#00ff00" />);
+    expect(screen.getByText('Padi')).toHaveStyle({ color: '#00ff00', fontSize: '21px' });
+    expect(textSpanStyle({ data: 'x' }).fontSize).toBe(16);
   });
 });

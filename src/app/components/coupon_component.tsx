@@ -1,4 +1,8 @@
 import './components.css';
+import { TextComponent } from './text_component';
+
+/** The amount's smallest size; it is drawn as large as its box allows. */
+export const AMOUNT_MIN_FONT_SIZE = 20;
 
 export const HOLE_COUNT = 6;
 export const LINE_POSITION = 0.718;
@@ -79,7 +83,16 @@ export function CouponComponent(props: CouponComponentProps) {
           <div>Valid until {props.validUntil}</div>
         </div>
         <div className="app-coupon-amount">
-          <div className="app-coupon-value">{couponAmount(props.discount, props.isPercent)}</div>
+          <div className="app-coupon-value">
+            <TextComponent
+              data={couponAmount(props.discount, props.isPercent)}
+              type="autoSize"
+              textColor="#ffffff"
+              fontWeight={700}
+              maxLines={1}
+              autoSizeConfig={{ minFontSize: AMOUNT_MIN_FONT_SIZE }}
+            />
+          </div>
           <div>OFF</div>
         </div>
       </div>

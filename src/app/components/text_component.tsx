@@ -1,73 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { AutoSizeTextConfig, TextType } from '@/template_core/enums';
-import { AutoSizeText } from '@/template/components/auto_size_text';
-import { TEXT_SIZES } from '@/template/components/text_component';
+import type { CSSProperties } from 'react';
+import {
+  DEFAULT_TEXT_COLOR,
+  renderText,
+  type TextComponentProps as KitTextProps,
+  textStyle,
+} from '@/template/components/text_component';
 
-export interface TextComponentProps {
-  data: string;
-  type?: TextType;
+export type TextComponentProps = Omit<KitTextProps, 'color'> & {
+  /** The app text's own colour field, in place of the kit's (#32325D when absent). */
   textColor?: string;
-  fontSize?: number;
-  fontWeight?: CSSProperties['fontWeight'];
-  italic?: boolean;
-  letterSpacing?: number;
-  height?: number;
-  textAlign?: CSSProperties['textAlign'];
-  maxLines?: number;
-  decoration?: CSSProperties['textDecoration'];
-  autoSizeConfig?: AutoSizeTextConfig;
-  className?: string;
-}
+};
 
-/** The app's text: the kit text with its own colour field (default #32325D). */
-export function TextComponent(props: TextComponentProps): ReactNode {
-  const type = props.type ?? 'paragraph';
-  const color = props.textColor ?? '#32325D';
-  const style: CSSProperties = {
-    color,
-    fontWeight: props.fontWeight,
-    fontStyle: props.italic ? 'italic' : undefined,
-    letterSpacing: props.letterSpacing,
-    lineHeight: props.height,
-    textAlign: props.textAlign,
-    textDecoration: props.decoration,
-    textDecorationColor: color,
-    ...(props.maxLines
-      ? {
-          display: '-webkit-box',
-          WebkitLineClamp: props.maxLines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }
-      : {}),
-  };
-  if (props.fontSize === undefined && type === 'autoSize')
-    return (
-      <AutoSizeText
-        text={props.data}
-        style={style}
-        minFontSize={props.autoSizeConfig?.minFontSize ?? 12}
-        className={props.className}
-      />
-    );
-  const fontSize =
-    props.fontSize ?? (type === 'inherit' || type === 'autoSize' ? undefined : TEXT_SIZES[type]);
-  const inherit = props.fontSize === undefined && type === 'inherit';
-  return (
-    <span
-      className={props.className}
-      style={inherit ? { textDecorationColor: color } : { ...style, fontSize }}
-    >
-      {props.data}
-    </span>
-  );
+/** The app's text: the kit text with its own colour field. */
+export function TextComponent(props: TextComponentProps) {
+  return renderText(props, props.textColor ?? DEFAULT_TEXT_COLOR);
 }
 
 /** Span form for rich text: 16 when no size is given. */
 export function textSpanStyle(props: TextComponentProps): CSSProperties {
-  return {
-    color: props.textColor ?? '#32325D',
-    fontSize: props.fontSize ?? 16,
-    fontWeight: props.fontWeight,
-  };
+  return { ...textStyle(props, props.textColor ?? DEFAULT_TEXT_COLOR), fontSize: props.fontSize ?? 16 };
 }

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { BadgeComponent } from './badge_component';
 import { BreadcrumbComponent } from './breadcrumb_component';
 import { ButtonComponent } from './button_component';
 import { CardComponent } from './card_component';
 import { ImageComponent, kitDefaultUrl } from './image_component';
+import { TextComponent } from './text_component';
 
 describe('BreadcrumbComponent', () => {
   const items = [{ text: 'Home' }, { text: 'Fruits' }, { text: 'Durian' }];
@@ -89,5 +91,102 @@ describe('kit ImageComponent', () => {
     fireEvent.error(img as HTMLImageElement);
     expect(screen.getByRole('img', { name: 'Leaf' })).toHaveClass('kit-image--failed');
     expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('kit TextComponent', () => {
+  it.each([
+    ['heading1', '44px'],
+    ['heading2', '38px'],
+    ['heading3', '30px'],
+    ['heading4', '24px'],
+    ['heading5', '21px'],
+    ['paragraph', '16px'],
+  ] as const)('%s is drawn at %s in the default colour', (type, size) => {
+    render(<TextComponent data="Durian" type={type} />);
+    expect(screen.getByText('Durian')).toHaveStyle({ fontSize: size, color: '#32325D' });
+  });
+
+  it('a set size wins over the variant: a heading3 of size 12 is drawn at 12', () => {
+    render(<TextComponent data="Durian" type="heading3" fontSize={12} />);
+    expect(screen.getByText('Durian')).toHaveStyle({ fontSize: '12px' });
+  });
+
+  it('draws weight, italics, decoration in its colour, alignment, line height and spacing', () => {
+    render(
+      <TextComponent
+        data="Fresh"
+        color="#ff0000"
+        fontWeight={700}
+        italic
+        decoration="underline"
+        textAlign="center"
+        height={1.5}
+        letterSpacing={2}
+      />,
+    );
+    expect(screen.getByText('Fresh')).toHaveStyle({
+      color: '#ff0000',
+      fontWeight: '700',
+      fontStyle: 'italic',
+      textDecoration: 'underline',
+      textDecorationColor: '#ff0000',
+      textAlign: 'center',
+      lineHeight: '1.5',
+      letterSpacing: '2px',
+    });
+  });
+
+  it.each([
+    [
+      { maxLines: 1, overflow: 'ellipsis' as const },
+      { whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflow: 'hidden' },
+    ],
+    [{ maxLines: 2 }, { overflow: 'hidden', WebkitLineClamp: '2' }],
+    [{ overflow: 'clip' as const }, { overflow: 'hidden', textOverflow: 'clip' }],
+  ])('limits its lines and ends an overflow as asked: %j', (layout, style) => {
+    render(<TextComponent data="A long description of a durian" {...layout} />);
+    expect(screen.getByText(/long description/)).toHaveStyle(style);
+  });
+
+  it('an inherit text takes the surrounding colour and weight at size 16', () => {
+    render(
+      <p style={{ color: 'rgb(1, 2, 3)', fontWeight: 300 }}>
+        <TextComponent data="Label" type="inherit" color="#ff0000" fontWeight={700} />
+      </p>,
+    );
+    const label = screen.getByText('Label');
+    expect(label).toHaveStyle({ fontSize: '16px', color: 'rgb(1, 2, 3)', fontWeight: '300' });
+  });
+
+  it('an automatically sized text starts large and never goes below its smallest size', () => {
+    render(<TextComponent data="20%" type="autoSize" autoSizeConfig={{ minFontSize: 20 }} />);
+    const size = Number.parseFloat(screen.getByText('20%').style.fontSize);
+    expect(size).toBeGreaterThanOrEqual(20);
+  });
+});
+
+describe('kit BadgeComponent', () => {
+  it('always shows its indicator over the child, an absent text as an empty one', () => {
+    const { container } = render(
+      <BadgeComponent type="text">
+        <span>Cart</span>
+      </BadgeComponent>,
+    );
+    expect(screen.getByText('Cart')).toBeInTheDocument();
+    const badge = container.querySelector('.kit-badge');
+    expect(badge).toHaveClass('kit-badge--square');
+    expect(badge).toBeEmptyDOMElement();
+  });
+
+  it('with a tap action the indicator is a button that runs it', () => {
+    const onTap = vi.fn();
+    render(
+      <BadgeComponent type="text" text="3" onTap={onTap} label="3 new">
+        <span>Chats</span>
+      </BadgeComponent>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '3 new' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

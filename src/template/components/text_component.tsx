@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { TextType } from '@/template_core/enums';
+import type { AutoSizeTextConfig, TextType } from '@/template_core/enums';
+import { AutoSizeText } from './auto_size_text';
 
 /** Font size of each text variant. */
 export const TEXT_SIZES: Readonly<Record<Exclude<TextType, 'autoSize'>, number>> = {
@@ -12,18 +13,106 @@ export const TEXT_SIZES: Readonly<Record<Exclude<TextType, 'autoSize'>, number>>
   inherit: 16,
 };
 
-/** The kit's text: a set `fontSize` wins over the variant's size. */
-export function TextComponent(props: {
+/** How a text that does not fit ends. */
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+
+export interface TextComponentProps {
   data: string;
   type?: TextType;
+  /** The text colour (#32325D when absent). */
   color?: string;
+  /** A set size wins over the variant's. */
   fontSize?: number;
-  style?: CSSProperties;
-}) {
+  letterSpacing?: number;
+  /** Line height as a factor of the font size. */
+  height?: number;
+  textAlign?: CSSProperties['textAlign'];
+  overflow?: TextOverflow;
+  fontWeight?: CSSProperties['fontWeight'];
+  italic?: boolean;
+  maxLines?: number;
+  decoration?: CSSProperties['textDecoration'];
+  /** The smallest size of an `autoSize` text (12 without a config). */
+  autoSizeConfig?: AutoSizeTextConfig;
+  className?: string;
+}
+
+export const DEFAULT_TEXT_COLOR = '#32325D';
+
+/** The component's style: colour, size, weight, italics, spacing, line height, decoration in the colour. */
+export function textStyle(props: TextComponentProps, color: string): CSSProperties {
+  return {
+    color,
+    fontSize: props.fontSize,
+    fontWeight: props.fontWeight,
+    fontStyle: props.italic ? 'italic' : undefined,
+    letterSpacing: props.letterSpacing,
+    lineHeight: props.height,
+    textDecoration: props.decoration,
+    textDecorationColor: color,
+  };
+}
+
+/** Alignment, the line limit and what a text that does not fit does. */
+export function textLayout(
+  props: Pick<TextComponentProps, 'textAlign' | 'overflow' | 'maxLines'>,
+): CSSProperties {
+  const cut = props.overflow && props.overflow !== 'visible';
+  const layout: CSSProperties = { textAlign: props.textAlign };
+  if (props.maxLines && props.maxLines > 1) {
+    return {
+      ...layout,
+      display: '-webkit-box',
+      WebkitLineClamp: props.maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
+  }
+  if (props.maxLines === 1 || cut) {
+    return {
+      ...layout,
+      display: 'block',
+      whiteSpace: props.maxLines === 1 || props.overflow === 'ellipsis' ? 'nowrap' : undefined,
+      overflow: props.overflow === 'visible' ? 'visible' : 'hidden',
+      textOverflow: props.overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    };
+  }
+  return layout;
+}
+
+/** Draws a text in `color` the kit's way: by its variant, its set size, or sized to fit. */
+export function renderText(props: TextComponentProps, color: string) {
   const type = props.type ?? 'paragraph';
-  const size = props.fontSize ?? (type === 'autoSize' ? undefined : TEXT_SIZES[type]);
-  const color = props.color ?? '#32325D';
+  const layout = textLayout(props);
+  if (props.fontSize === undefined && type === 'autoSize') {
+    return (
+      <AutoSizeText
+        text={props.data}
+        className={props.className}
+        style={{ ...textStyle(props, color), ...layout }}
+        minFontSize={props.autoSizeConfig?.minFontSize ?? 12}
+        maxFontSize={props.autoSizeConfig?.maxFontSize}
+        step={props.autoSizeConfig?.stepGranularity}
+        maxLines={props.maxLines}
+      />
+    );
+  }
+  // The inherit variant keeps the surrounding text's colour, weight and spacing.
+  const style =
+    props.fontSize === undefined && type === 'inherit'
+      ? { fontSize: TEXT_SIZES.inherit, textDecorationColor: color }
+      : {
+          ...textStyle(props, color),
+          fontSize: props.fontSize ?? TEXT_SIZES[type as keyof typeof TEXT_SIZES],
+        };
   return (
-    <span style={{ color, fontSize: size, textDecorationColor: color, ...props.style }}>{props.data}</span>
+    <span className={props.className} style={{ ...style, ...layout }}>
+      {props.data}
+    </span>
   );
+}
+
+/** The kit's text: a heading, paragraph, inherited or self-sizing text; a set `fontSize` wins. */
+export function TextComponent(props: TextComponentProps) {
+  return renderText(props, props.color ?? DEFAULT_TEXT_COLOR);
 }

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { Modal } from '@/template_core/modal';
 import type { ModalHandle } from '@/template_core/modal_scaffold';
@@ -49,20 +51,28 @@ function SelectSheet<V>(props: {
           onChange={(e) => setSearch(e.target.value)}
         />
       </div>
-      <ul className="kit-sheet-list">
-        {shown.map((choice) => (
-          <li key={String(choice.value)}>
-            <label>
-              <input
-                type="checkbox"
-                checked={chosen.includes(choice.value)}
-                onChange={() => toggle(choice.value)}
-              />
-              {choice.title}
-            </label>
-          </li>
-        ))}
-      </ul>
+      {shown.length > 0 || (choices.length > 0 && search) ? (
+        <ul className="kit-sheet-list">
+          {shown.map((choice) => (
+            <li key={String(choice.value)}>
+              <label>
+                <input
+                  type="checkbox"
+                  checked={chosen.includes(choice.value)}
+                  onChange={() => toggle(choice.value)}
+                />
+                {choice.title}
+              </label>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        // Nothing to choose from yet: the sheet asks for a search.
+        <div className="kit-sheet-empty">
+          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <p>Please enter 1 or more characters</p>
+        </div>
+      )}
       <div className="kit-sheet-buttons">
         <button
           type="button"

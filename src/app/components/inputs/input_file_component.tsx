@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import { BadgeComponent, type BadgeComponentProps } from '@/app/components/badge_component';
 import { ImageComponent } from '@/app/components/image_component';
 import type { FileType } from '@/template_core/enums';
 import { type Decoration, PickerField } from '@/template_core/inputs/field_box';
@@ -57,8 +58,13 @@ function UploadPreview(props: { upload: UploadRecord; isImage: boolean; onRemove
         />
       }
       onRemove={props.onRemove}
+      badge={SquareBadge}
     />
   );
+}
+
+function SquareBadge(props: BadgeComponentProps) {
+  return <BadgeComponent {...props} shape="square" />;
 }
 
 interface UploadInputProps<V> {

@@ -499,3 +499,46 @@ describe('file inputs over the media library', () => {
     expect(picked[0].toJson()).toMatchObject({ id: 3, file_original_name: 'c.png' });
   });
 });
+
+describe('the multiple select sheet', () => {
+  function openSheet(config: SelectInputConfig<string>, onChanged = vi.fn()) {
+    let sheet: ReactNode = null;
+    const close = vi.fn();
+    vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+      sheet = builder({ close, arguments: undefined });
+    });
+    render(
+      <InputComponent<string[]> type="mutipleSelect" label="Fruits" config={config} onChanged={onChanged} />,
+    );
+    fireEvent.click(screen.getByLabelText('Fruits'));
+    render(<>{sheet}</>);
+    return { close, onChanged };
+  }
+
+  it('without options asks for a search, under the search field and above its buttons', () => {
+    openSheet(new SelectInputConfig<string>([], 'Select Fruits'));
+    expect(screen.getByText('Please enter 1 or more characters')).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('lists the options, finds one ignoring case and spaces, and "Confirm" reports the chosen ids', () => {
+    const { close, onChanged } = openSheet(
+      new SelectInputConfig<string>(
+        [new SelectInputOption('g', 'Green Apple', 'g'), new SelectInputOption('m', 'Mango', 'm')],
+        'Select Fruits',
+      ),
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'greenapple' } });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Green Apple' }));
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'kiwi' } });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('Please enter 1 or more characters')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onChanged).toHaveBeenLastCalledWith(['g']);
+    expect(close).toHaveBeenCalled();
+  });
+});

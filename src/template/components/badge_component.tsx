@@ -1,0 +1,69 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BadgeType } from '@/template_core/enums';
+import './badge.css';
+
+export interface BadgeComponentProps {
+  type: BadgeType;
+  /** The text of a text badge (an empty indicator when absent). */
+  text?: string | null;
+  icon?: string;
+  textColor?: string;
+  badgeColor?: string;
+  /** Font size of the text, or size of the icon. */
+  size?: number;
+  /** Makes the indicator a button; it needs a name then (`label`, else the text). */
+  onTap?: () => void;
+  label?: string;
+  children: ReactNode;
+}
+
+/** How a badge is drawn; the kit's own is a square with corners of 5 and 5 inside. */
+export interface BadgeLook {
+  readonly className: string;
+  readonly visible: boolean;
+}
+
+/** The badge over its child: the indicator slides in over 500 ms with an elastic-out curve. */
+export function renderBadge(props: BadgeComponentProps, look: BadgeLook) {
+  const style: CSSProperties = {
+    background: props.badgeColor ?? '#F5365C',
+    color: props.textColor ?? '#ffffff',
+    fontSize: props.size,
+  };
+  const indicator =
+    props.type === 'icon' ? (
+      props.icon ? (
+        <IonIcon icon={props.icon} aria-hidden="true" />
+      ) : null
+    ) : (
+      (props.text ?? '')
+    );
+  return (
+    <span className="kit-badge-host">
+      {props.children}
+      {look.visible ? (
+        props.onTap ? (
+          <button
+            type="button"
+            className={`kit-badge ${look.className}`}
+            style={style}
+            aria-label={props.label ?? props.text ?? undefined}
+            onClick={props.onTap}
+          >
+            {indicator}
+          </button>
+        ) : (
+          <span className={`kit-badge ${look.className}`} style={style}>
+            {indicator}
+          </span>
+        )
+      ) : null}
+    </span>
+  );
+}
+
+/** The kit's badge: always shown, a square with corners of 5 and 5 on every side inside. */
+export function BadgeComponent(props: BadgeComponentProps) {
+  return renderBadge(props, { className: 'kit-badge--square', visible: true });
+}
