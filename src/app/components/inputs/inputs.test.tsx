@@ -511,7 +511,7 @@ describe('the multiple select sheet', () => {
       <InputComponent<string[]> type="mutipleSelect" label="Fruits" config={config} onChanged={onChanged} />,
     );
     fireEvent.click(screen.getByLabelText('Fruits'));
-    render(<>{sheet}</>);
+    render(<div>{sheet}</div>);
     return { close, onChanged };
   }
 
