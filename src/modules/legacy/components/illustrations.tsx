@@ -2,39 +2,42 @@ import { SvgComponent, type SvgComponentProps } from '@/app/components/svg_compo
 import { themeColor } from '@/app/components/theme_colors';
 
 // The older pages' recoloured pictures: the bundled SVG assets of the empty and failure
-// views, drawn in the theme's secondary and primary colours.
+// views, their two colours replaced by the theme's secondary and primary colours.
 
 /** The older architecture's recoloured vector picture: the app's, with nothing of its own. */
 export function SvgWidget(props: SvgComponentProps) {
   return <SvgComponent {...props} />;
 }
 
-export function NotFoundIllustration(props: { size?: number }) {
+const PICTURES = {
+  notFound: { asset: 'assets/svg/not-found.svg', sourceColors: ['#ec615b', '#461eb8'], alt: 'Not found' },
+  noInternet: {
+    asset: 'assets/svg/no-internet.svg',
+    sourceColors: ['#5222D0', '#EC615B'],
+    alt: 'No connection',
+  },
+} as const;
+
+function ThemePicture(props: { picture: keyof typeof PICTURES; size?: number }) {
+  const { asset, sourceColors, alt } = PICTURES[props.picture];
   const size = props.size ?? 250;
   return (
     <SvgWidget
-      asset="assets/svg/not-found.svg"
-      sourceColors={['#ec615b', '#461eb8']}
+      asset={asset}
+      sourceColors={sourceColors}
       colors={[themeColor('secondary'), themeColor('primary')]}
       width={size}
       height={size}
       fit="contain"
-      alt="Not found"
+      alt={alt}
     />
   );
 }
 
+export function NotFoundIllustration(props: { size?: number }) {
+  return <ThemePicture picture="notFound" size={props.size} />;
+}
+
 export function NoInternetIllustration(props: { size?: number }) {
-  const size = props.size ?? 250;
-  return (
-    <SvgWidget
-      asset="assets/svg/no-internet.svg"
-      sourceColors={['#5222D0', '#EC615B']}
-      colors={[themeColor('secondary'), themeColor('primary')]}
-      width={size}
-      height={size}
-      fit="contain"
-      alt="No connection"
-    />
-  );
+  return <ThemePicture picture="noInternet" size={props.size} />;
 }
