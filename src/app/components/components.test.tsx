@@ -269,12 +269,14 @@ describe('WrapComponent "Show more"', () => {
 
   it('shows a progress circle while the first page loads, then appends the next page on a press', async () => {
     const asked: string[] = [];
-    let releaseSecond: () => void = () => undefined;
+    // Each page answers when the test lets it.
+    const gates = new Map<string, () => void>();
+    const answer = (page: string) => gates.get(page)?.();
     fakeServer.use(
       http.get(URL_, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('page') ?? '';
         asked.push(page);
-        if (page === '2') await new Promise<void>((resolve) => (releaseSecond = resolve));
+        await new Promise<void>((resolve) => gates.set(page, resolve));
         const ids = page === '1' ? [1, 2] : [3, 4];
         return HttpResponse.json({ data: ids.map((id) => ({ id, name: `Tag ${id}` })) });
       }),
@@ -282,11 +284,16 @@ describe('WrapComponent "Show more"', () => {
     render(
       <WrapComponent ajax={ajax} perPage={2} showMore itemBuilder={(_i, tag) => <span>{tag.name}</span>} />,
     );
-    expect(screen.getByRole('button', { name: 'Loading' })).toBeDisabled();
-    expect(await screen.findByText('Tag 2')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
-    expect(await screen.findByRole('button', { name: 'Loading' })).toBeDisabled();
-    releaseSecond();
+    // While a page loads the button holds a progress circle and can't be pressed.
+    const busy = async () => (await screen.findByRole('progressbar', { name: 'Loading' })).closest('button');
+    expect(await busy()).toBeDisabled();
+    await waitFor(() => expect(asked).toEqual(['1']));
+    answer('1');
+    fireEvent.click(await screen.findByRole('button', { name: 'Show more' }));
+    expect(screen.getByText('Tag 2')).toBeInTheDocument();
+    expect(await busy()).toBeDisabled();
+    await waitFor(() => expect(asked).toEqual(['1', '2']));
+    answer('2');
     expect(await screen.findByText('Tag 4')).toBeInTheDocument();
     expect(screen.getAllByText(/^Tag /).map((t) => t.textContent)).toEqual([
       'Tag 1',
@@ -294,7 +301,7 @@ describe('WrapComponent "Show more"', () => {
       'Tag 3',
       'Tag 4',
     ]);
-    expect(screen.getByRole('button', { name: 'Show more' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Show more' })).toBeEnabled();
     expect(asked).toEqual(['1', '2']);
   });
 });

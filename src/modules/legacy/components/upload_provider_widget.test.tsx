@@ -19,7 +19,6 @@ beforeEach(() => {
   asked.length = 0;
   watchers = 0;
   fakeServer.events.on('request:start', onRequest);
-  locator.reset();
   const repository = testUploadRepository();
   locator.registerFactory(UploadWatcherBloc.token, () => {
     watchers += 1;
@@ -29,8 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fakeServer.events.removeListener('request:start', onRequest);
-  signRequestsAs(null);
-  locator.reset();
 });
 
 const provider = (id: UniqueId) => (

@@ -164,11 +164,12 @@ describe('adding a file', () => {
       const row = uploads.insert({ ...picture, file_original_name: 'harvest' });
       return repository.getById(UniqueId.fromUniqueInt(row.id));
     });
-    let release: () => void = () => undefined;
+    // The reload after the upload waits until the test lets it answer.
+    const gate: { release?: () => void } = {};
     let holding = false;
     fakeServer.use(
       http.get(`${V1}/uploads/current-user`, async () => {
-        if (holding) await new Promise<void>((resolve) => (release = resolve));
+        if (holding) await new Promise<void>((resolve) => (gate.release = resolve));
       }),
     );
     renderPage();
@@ -176,9 +177,11 @@ describe('adding a file', () => {
     holding = true;
     fireEvent.click(screen.getByRole('button', { name: 'Add More' }));
     expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await waitFor(() => expect(gate.release).toBeDefined());
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
     expect(screen.queryByRole('gridcell', { name: 'harvest' })).toBeNull();
     holding = false;
-    release();
+    gate.release?.();
     expect(await cell('harvest')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
   });
