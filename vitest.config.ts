@@ -14,6 +14,9 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
+    // Component tests wait up to 5 s for what they expect (tests/setup/dom.ts); a test
+    // may take a little longer than one such wait.
+    testTimeout: 15_000,
     restoreMocks: true,
     projects: [
       {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { trash } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -315,7 +316,7 @@ describe('app BadgeComponent and TextComponent', () => {
     ['icon', undefined, true],
   ] as const)('a %s badge with %j is shown: %s', (type, text, shown) => {
     const { container } = render(
-      <BadgeComponent type={type} text={text} icon={type === 'icon' ? 'trash' : undefined}>
+      <BadgeComponent type={type} text={text} icon={type === 'icon' ? trash : undefined}>
         <span>Cart</span>
       </BadgeComponent>,
     );
