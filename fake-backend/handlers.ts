@@ -8,6 +8,7 @@ import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
 import { uploadsHandlers } from './subsystems/uploads.ts';
 import { usersHandlers } from './subsystems/users.ts';
+import { addressesHandlers } from './subsystems/addresses.ts';
 
 // Every subsystem's handlers, one line each. A subsystem lists its resource modules
 // (handlers/<resource>.ts, each with its table and seed rows) in subsystems/<name>.ts;
@@ -23,6 +24,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   shops: shopsHandlers,
   products: productsHandlers,
   productModule: productModuleHandlers,
+  addresses: addressesHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
+import { addressesOf } from './addresses.ts';
 
 // People of both sides of the market. Server-only fields (password, verification
 // codes) are kept here and never sent.
@@ -115,6 +116,7 @@ export function userJson(user: UserRow): Record<string, unknown> {
     seller: null,
     shop: null,
     login_providers: loginProvidersTable.where((p) => p.user_id === user.id).map(loginProviderJson),
+    addresses: addressesOf(user.id),
   };
 }
 

@@ -11,11 +11,8 @@ import { AppRouter } from './app_router';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import type { RouteEntry } from './route_entry';
-import {
-  AddressesRoute,
-  AddressesRouteArgs,
-  WishlistRoute,
-} from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { WishlistRoute } from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { ErrorRouteArgs } from '@/modules/legacy/subsystems/error/error_routes';
 
 const Page = () => null;

@@ -1,4 +1,5 @@
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
+import { addressesPages } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
@@ -13,4 +14,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   settingsPages,
   signInPages,
   errorPages,
+  addressesPages,
 ];

@@ -111,10 +111,15 @@ const ROWS = [
   },
   // 40. FilterPage
   { name: '/filter', inputs: argsInputs({ required: ['categoryOption', 'shopOption', 'keywordOption'] }) },
-  // 41. AddressesPage
+  // 41. AddressesPage (opened by its address as well: without arguments it chooses no address)
   {
     name: '/addresses',
-    inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'showAddressOnly'] }),
+    inputs: argsInputs({
+      required: ['idOption'],
+      carried: ['onSelected', 'showAddressOnly'],
+      defaults: { idOption: null },
+      argsOptional: true,
+    }),
   },
   // 42. FlashDealPage
   { name: '/flash-deals' },

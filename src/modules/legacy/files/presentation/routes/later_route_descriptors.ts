@@ -80,29 +80,6 @@ export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
   }
 }
 
-export class AddressesRouteArgs extends RouteArgs {
-  readonly idOption: UniqueId | null;
-  readonly onSelected: Callback;
-  readonly showAddressOnly: boolean;
-
-  constructor(fields: {
-    readonly idOption: UniqueId | null;
-    readonly onSelected: Callback;
-    readonly showAddressOnly: boolean;
-  }) {
-    super('AddressesRouteArgs');
-    this.idOption = fields.idOption;
-    this.onSelected = fields.onSelected;
-    this.showAddressOnly = fields.showAddressOnly;
-  }
-}
-
-export class AddressesRoute extends RouteDescriptor<AddressesRouteArgs> {
-  constructor(args: AddressesRouteArgs) {
-    super('AddressesRoute', 'addresses', args);
-  }
-}
-
 export class UserBankRouteArgs extends RouteArgs {
   readonly idOption: UniqueId | null;
   readonly onSelected: Callback;

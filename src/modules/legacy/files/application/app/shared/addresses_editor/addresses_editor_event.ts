@@ -1,0 +1,29 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Cities } from '../../../../domain/cities/cities';
+import type { Countries } from '../../../../domain/countries/countries';
+import type { Postcodes } from '../../../../domain/postcodes/postcodes';
+import type { States } from '../../../../domain/states/states';
+
+export const AddressesEditorEvent = defineUnion('AddressesEditorEvent', {
+  loadedAddresses: (addressesOption: Addresses | null) => ({ addressesOption }),
+  loadedAddressesList: (addresses: readonly Addresses[]) => ({ addresses }),
+  changedCountries: (countries: Countries) => ({ countries }),
+  /** The state input found the address's state among its list (ids only; nothing is cleared). */
+  changedStates: (states: States) => ({ states }),
+  changedCities: (cities: Cities) => ({ cities }),
+  changedPostcodes: (postcodes: Postcodes) => ({ postcodes }),
+  /** The user picked a state: its name goes into the address, and another state clears the city and postcode. */
+  pickedStates: (states: States) => ({ states }),
+  /** The user picked a city: its name goes into the address, and another city clears the postcode. */
+  pickedCities: (cities: Cities) => ({ cities }),
+  pickedPostcodes: (postcodes: Postcodes) => ({ postcodes }),
+  changedAddresses: (addresses: Addresses) => ({ addresses }),
+  changedNextSection: () => ({}),
+  changedPrevSection: () => ({}),
+  submitted: () => ({}),
+  success: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+});
+export type AddressesEditorEvent = UnionOf<typeof AddressesEditorEvent>;

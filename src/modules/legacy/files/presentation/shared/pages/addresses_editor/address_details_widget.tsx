@@ -1,0 +1,33 @@
+import { useBloc } from '@/core/bloc/react';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { Address } from '@/modules/legacy/core/domain/address';
+import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
+import { textOf } from '../../../../domain/addresses/addresses';
+import { CityInputWidget, PostcodeInputWidget, StateInputWidget } from './location_input_widget';
+
+/** "Address Details": state, city and postcode from the location lists, then the street. */
+export function AddressDetailsWidget() {
+  const editor = useBloc(AddressesEditorBloc);
+  return (
+    <div>
+      <StateInputWidget />
+      <CityInputWidget />
+      <PostcodeInputWidget />
+      <TextInputWidget
+        label="Specific Address"
+        required
+        maxLines={2}
+        initialValue={textOf(editor.state.addresses.address)}
+        validator={(text) => (text === '' ? 'Invalid Address' : null)}
+        onChanged={(text) =>
+          editor.add(
+            AddressesEditorEvent.changedAddresses(
+              editor.state.addresses.copyWith({ address: new Address(text) }),
+            ),
+          )
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useBloc } from '@/core/bloc/react';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
+import { textOf } from '../../../../domain/addresses/addresses';
+import { Phone } from '../../../../domain/auth/value_objects';
+import { PHONE_PREFIX, phoneFieldText, phoneFromField } from './phone_field';
+
+/** "Contact Details": who receives the delivery and their phone. */
+export function ContactDetailsWidget() {
+  const editor = useBloc(AddressesEditorBloc);
+  const change = (patch: Parameters<typeof editor.state.addresses.copyWith>[0]) =>
+    editor.add(AddressesEditorEvent.changedAddresses(editor.state.addresses.copyWith(patch)));
+  const { addresses } = editor.state;
+  return (
+    <div>
+      <TextInputWidget
+        label="Contact Name"
+        required
+        initialValue={textOf(addresses.recipient_name)}
+        validator={(text) => (new Username(text).isValid() ? null : 'Invalid Recipient Name')}
+        onChanged={(text) => change({ recipient_name: new Username(text) })}
+      />
+      <TextInputWidget
+        label="Contact Phone"
+        required
+        keyboardType="phone"
+        prefixIcon={
+          <span className="lg-input-small" style={{ paddingRight: 4 }}>
+            {PHONE_PREFIX}
+          </span>
+        }
+        initialValue={phoneFieldText(textOf(addresses.phone))}
+        validator={(text) => (new Phone(phoneFromField(text)).isValid() ? null : 'Invalid Phone')}
+        onChanged={(text) => change({ phone: new Phone(phoneFromField(text)) })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useState } from 'react';
+import { locator, type Token } from '@/app/injection/locator';
+import type { Bloc } from '@/core/bloc/bloc';
+import { BlocProvider, useBloc, useBlocState, useSelectedState } from '@/core/bloc/react';
+import { TextController } from '@/modules/legacy/components/inputs/text_controller';
+import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
+import type { AddressesEditorState } from '../../../../application/app/shared/addresses_editor/addresses_editor_state';
+import {
+  CitiesWatcherBloc,
+  CitiesWatcherEvent,
+} from '../../../../application/cities/cities_watcher/cities_watcher_bloc';
+import {
+  PostcodesWatcherBloc,
+  PostcodesWatcherEvent,
+} from '../../../../application/postcodes/postcodes_watcher/postcodes_watcher_bloc';
+import {
+  StatesWatcherBloc,
+  StatesWatcherEvent,
+} from '../../../../application/states/states_watcher/states_watcher_bloc';
+import { type Addresses, textOf } from '../../../../domain/addresses/addresses';
+import type { Cities } from '../../../../domain/cities/cities';
+import type { Postcodes } from '../../../../domain/postcodes/postcodes';
+import type { States } from '../../../../domain/states/states';
+
+// The state, city and postcode inputs of the address editor: one design. Each loads its whole
+// list, offers the names of the children of the place chosen above it (all of them while none
+// is chosen), and on a pick tells the editor, which writes the name into the address and clears
+// the places below a changed one.
+
+type Place = { readonly id: UniqueId; readonly name: ValueObject<string> };
+// biome-ignore lint/suspicious/noExplicitAny: the three watchers differ in their payload's name only
+type ListBloc = Bloc<any, any>;
+
+interface LocationInput<T extends Place, B extends ListBloc> {
+  readonly type: abstract new (...args: never[]) => B;
+  readonly token: Token<B>;
+  readonly startedAll: () => Parameters<B['add']>[0];
+  /** The loaded list, or null for any other state. */
+  readonly loaded: (state: B['state']) => readonly T[] | null;
+  readonly parentId: (state: AddressesEditorState) => UniqueId | null;
+  readonly parentOf: (place: T) => UniqueId;
+  readonly field: (addresses: Addresses) => ValueObject<string>;
+  /** The place the address names was found in the list. */
+  readonly found: (place: T) => AddressesEditorEvent;
+  /** The user picked the place. */
+  readonly picked: (place: T) => AddressesEditorEvent;
+  readonly label: string;
+  readonly invalidMessage: string;
+}
+
+function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationInput<T, B> }) {
+  const editor = useBloc(AddressesEditorBloc);
+  const watcher = useBloc(spec.type);
+  const loaded = useSelectedState(watcher, spec.loaded);
+  const [full, setFull] = useState<readonly T[]>([]);
+  useEffect(() => {
+    if (loaded) setFull(loaded);
+  }, [loaded]);
+  useEffect(() => {
+    if (watcher.state.type === 'initial') watcher.add(spec.startedAll());
+  }, [watcher, spec]);
+
+  const parentId = useBlocState(AddressesEditorBloc, spec.parentId);
+  const value = useBlocState(AddressesEditorBloc, (s) => spec.field(s.addresses));
+  const text = textOf(value);
+  const valid = value.isValid();
+
+  // Always the children of the current parent, whichever of the two arrived first.
+  const shown = useMemo(
+    () => (parentId ? full.filter((place) => spec.parentOf(place).equals(parentId)) : full),
+    [full, parentId, spec],
+  );
+  const options = useMemo(
+    () => [...new Set(shown.map((place) => textOf(place.name)).filter((name) => name !== ''))],
+    [shown],
+  );
+
+  const [controller] = useState(() => new TextController(valid ? text : ''));
+  useEffect(() => {
+    // The field follows the address (a cleared city empties it); the editor learns which
+    // record of the list the address names.
+    controller.text = valid ? text : '';
+    if (!valid) return;
+    const place = shown.find((p) => p.name.equals(value));
+    if (place) editor.add(spec.found(place));
+  }, [controller, editor, shown, spec, text, valid, value]);
+
+  return (
+    <TextSearchInputWidget
+      controller={controller}
+      label={spec.label}
+      options={options}
+      required
+      onSelected={(picked) => {
+        const place = shown.find((p) => textOf(p.name) === picked);
+        if (place) editor.add(spec.picked(place));
+      }}
+      validator={() => {
+        const held = spec.field(editor.state.addresses).value;
+        if (held.isOk()) return null;
+        return held.error.type === 'empty' || held.error.type === 'multiline' ? spec.invalidMessage : null;
+      }}
+    />
+  );
+}
+
+function LocationInputWidget<T extends Place, B extends ListBloc>({ spec }: { spec: LocationInput<T, B> }) {
+  return (
+    <BlocProvider type={spec.type} create={() => locator.get(spec.token)}>
+      <Input spec={spec} />
+    </BlocProvider>
+  );
+}
+
+const STATE_INPUT: LocationInput<States, StatesWatcherBloc> = {
+  type: StatesWatcherBloc,
+  token: StatesWatcherBloc.token,
+  startedAll: StatesWatcherEvent.startedAll,
+  loaded: (s) => (s.type === 'loadSuccessAll' ? s.states : null),
+  parentId: (s) => s.countryIdOption,
+  parentOf: (place) => place.country_id,
+  field: (a) => a.state,
+  found: (place) => AddressesEditorEvent.changedStates(place),
+  picked: (place) => AddressesEditorEvent.pickedStates(place),
+  label: 'State',
+  invalidMessage: 'Invalid State',
+};
+
+const CITY_INPUT: LocationInput<Cities, CitiesWatcherBloc> = {
+  type: CitiesWatcherBloc,
+  token: CitiesWatcherBloc.token,
+  startedAll: CitiesWatcherEvent.startedAll,
+  loaded: (s) => (s.type === 'loadSuccessAll' ? s.cities : null),
+  parentId: (s) => s.stateIdOption,
+  parentOf: (place) => place.state_id,
+  field: (a) => a.city,
+  found: (place) => AddressesEditorEvent.changedCities(place),
+  picked: (place) => AddressesEditorEvent.pickedCities(place),
+  label: 'City',
+  invalidMessage: 'Invalid City',
+};
+
+const POSTCODE_INPUT: LocationInput<Postcodes, PostcodesWatcherBloc> = {
+  type: PostcodesWatcherBloc,
+  token: PostcodesWatcherBloc.token,
+  startedAll: PostcodesWatcherEvent.startedAll,
+  loaded: (s) => (s.type === 'loadSuccessAll' ? s.postcodes : null),
+  parentId: (s) => s.cityIdOption,
+  parentOf: (place) => place.city_id,
+  field: (a) => a.postal_code,
+  found: (place) => AddressesEditorEvent.changedPostcodes(place),
+  picked: (place) => AddressesEditorEvent.pickedPostcodes(place),
+  label: 'Postcode',
+  invalidMessage: 'Invalid Postcode',
+};
+
+export function StateInputWidget() {
+  return <LocationInputWidget spec={STATE_INPUT} />;
+}
+
+export function CityInputWidget() {
+  return <LocationInputWidget spec={CITY_INPUT} />;
+}
+
+export function PostcodeInputWidget() {
+  return <LocationInputWidget spec={POSTCODE_INPUT} />;
+}

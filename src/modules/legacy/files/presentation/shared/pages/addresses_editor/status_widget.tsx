@@ -1,0 +1,25 @@
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
+
+/** "Status": whether this is the default address. */
+export function StatusWidget() {
+  const editor = useBloc(AddressesEditorBloc);
+  const isDefault = useBlocState(AddressesEditorBloc, (s) => s.addresses.isDefault);
+  return (
+    <SwitchInputWidget
+      label="Set Default"
+      isRequired
+      value={isDefault}
+      onChanged={(on) =>
+        editor.add(
+          AddressesEditorEvent.changedAddresses(
+            editor.state.addresses.copyWith({ set_default: Active.fromBool(on) }),
+          ),
+        )
+      }
+    />
+  );
+}

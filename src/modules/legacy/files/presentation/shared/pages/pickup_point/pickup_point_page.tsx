@@ -1,0 +1,194 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
+import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  type OnPickupPointSelected,
+  PickupPointBloc,
+  PickupPointEvent,
+} from '../../../../application/app/shared/pickup_point/pickup_point_bloc';
+import { PICKUP_POINT_PER_PAGE } from '../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { textOf } from '../../../../domain/addresses/addresses';
+import { IPickupPointRepository } from '../../../../domain/pickup_point/i_pickup_point_repository';
+import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
+import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+
+type PickupPointList = PagedList<PickupPoint, RepositoryFailure>;
+
+const ROW_STYLE = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  padding: '12px 16px',
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+} as const;
+
+export interface PickupPointPageProps {
+  /** The points shown ticked. */
+  readonly selectedIds: readonly UniqueId[];
+  /** When given, exactly these points are fetched and shown, without search or load-more. */
+  readonly selectableIdsOption: readonly UniqueId[] | null;
+  /** Select mode: a tap closes the page and hands the point over. */
+  readonly onSelected?: OnPickupPointSelected;
+}
+
+/**
+ * The pickup-point picker, opened in a sheet by the product editor: the server's points,
+ * searched by keyword 30 at a time. Each tap closes the page and delivers one point; the opener
+ * toggles it in its own list.
+ */
+export function PickupPointPage(props: PickupPointPageProps) {
+  const [blocs] = useState(() => {
+    const page = new PickupPointBloc();
+    page.add(PickupPointEvent.loadedSelectedIds(props.selectedIds));
+    page.add(PickupPointEvent.loadedSelectableIdsOption(props.selectableIdsOption));
+    page.add(PickupPointEvent.loadedOnSelectedOption(props.onSelected ?? null));
+    return { page, repository: locator.get(IPickupPointRepository) };
+  });
+  return (
+    <BlocProvider type={PickupPointBloc} create={() => blocs.page}>
+      <PickupPointWidget repository={blocs.repository} selectableIdsOption={props.selectableIdsOption} />
+    </BlocProvider>
+  );
+}
+
+function PickupPointWidget(props: {
+  repository: IPickupPointRepository;
+  selectableIdsOption: readonly UniqueId[] | null;
+}) {
+  const { repository, selectableIdsOption: selectable } = props;
+  const keyword = useBlocState(PickupPointBloc, (s) => s.keyword);
+  const hasSearching = selectable === null;
+  const accept = useMemo(
+    () => (selectable ? (p: PickupPoint) => selectable.some((id) => id.equals(p.id)) : undefined),
+    [selectable],
+  );
+  // A new keyword starts over from the first page, and an answer for the old one is dropped.
+  const list = usePagedList<PickupPoint, RepositoryFailure>({
+    load: (page, perPage) =>
+      selectable ? repository.getByListId(selectable) : repository.getAllByKeyword(keyword, page, perPage),
+    perPage: PICKUP_POINT_PER_PAGE,
+    keyOf: (p) => p.id.toKey(),
+    query: [keyword],
+    accept,
+  });
+  useFailedRefreshToast(list);
+  return (
+    <PageWidget
+      {...list.frame}
+      // In a sheet the close button must stay: a failed list says so under the bar.
+      isFailure={false}
+      disablePaginate={!hasSearching}
+      appBar={<AppBarWidget />}
+      headerSlivers={hasSearching ? [<SearchWidget key="search" />] : []}
+      slivers={[<BodyWidget key="body" list={list} />]}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const router = useAppRouter();
+  const isSelectMode = useBlocState(PickupPointBloc, (s) => s.isSelectMode);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#fff"
+      leading={
+        isSelectMode ? (
+          <IonButton aria-label="Close" onClick={() => router.pop()}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        ) : undefined
+      }
+      title={
+        <TranslateWidget
+          key={String(isSelectMode)}
+          data={isSelectMode ? 'Select Pickup Point' : 'Pickup Points'}
+        />
+      }
+    />
+  );
+}
+
+function SearchWidget() {
+  const page = useBloc(PickupPointBloc);
+  return (
+    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+      <SearchInputWidget
+        hintText="Search Pickup Point"
+        onChanged={(text) => page.add(PickupPointEvent.changedKeyword(text))}
+        onClear={() => page.add(PickupPointEvent.changedKeyword(''))}
+      />
+    </div>
+  );
+}
+
+function BodyWidget(props: { list: PickupPointList }) {
+  const { list } = props;
+  return (
+    <PagedListWidget
+      list={list}
+      showDivider
+      listProps={{ 'aria-label': 'Pickup Points' }}
+      empty={<ListFailureWidget list={list} />}
+      itemBuilder={(point) => <CardWidget pickupPoint={point} onReload={list.refresh} />}
+    />
+  );
+}
+
+function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
+  const { pickupPoint } = props;
+  const router = useAppRouter();
+  const onSelected = useBlocState(PickupPointBloc, (s) => s.onSelectedOption);
+  const ticked = useBlocState(PickupPointBloc, (s) => s.isSelected(pickupPoint));
+  const title = <span className={AppTheme.bodyText1}>{textOf(pickupPoint.name)}</span>;
+  const subtitle = (
+    <span className={AppTheme.bodyText2} style={{ color: AppColors.muted }}>
+      {textOf(pickupPoint.address)}
+    </span>
+  );
+  if (onSelected) {
+    // Either direction of the box delivers the point: the opener toggles it in its own list.
+    const tap = () => {
+      router.pop();
+      onSelected(pickupPoint);
+    };
+    return (
+      <CheckboxListTileWidget
+        value={ticked}
+        title={title}
+        subtitle={subtitle}
+        controlAffinity="platform"
+        onChanged={tap}
+      />
+    );
+  }
+  return (
+    <button type="button" onClick={props.onReload} style={ROW_STYLE}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {title}
+        {subtitle}
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}
