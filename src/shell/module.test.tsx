@@ -55,6 +55,8 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/addresses',
+      '/addresses-editor',
       '/language',
       '/feedback',
       '/about',
@@ -101,7 +103,8 @@ describe('the older route table', () => {
     ['/scan', undefined, { hasValidation: true }],
     ['/scan', { hasValidation: false }, { hasValidation: false }],
     ['/addresses', { idOption: null }, { idOption: null }],
-    ['/addresses', undefined, null],
+    // Opened by its address (a reload), the book chooses no address.
+    ['/addresses', undefined, { idOption: null }],
     ['/addresses', {}, null],
     ['/flash-deal-product', undefined, null],
     ['/product-addon', { idOption: null, ignore: true }, { idOption: null, ignore: true }],

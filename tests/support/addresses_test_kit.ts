@@ -1,0 +1,61 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { onTestFinished } from 'vitest';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { locator } from '@/app/injection/locator';
+import { AddressesActorBloc } from '@/modules/legacy/files/application/addresses/addresses_actor/addresses_actor_bloc';
+import { AddressesWatcherBloc } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_bloc';
+import { CitiesWatcherBloc } from '@/modules/legacy/files/application/cities/cities_watcher/cities_watcher_bloc';
+import { CountriesWatcherBloc } from '@/modules/legacy/files/application/countries/countries_watcher/countries_watcher_bloc';
+import { PostcodesWatcherBloc } from '@/modules/legacy/files/application/postcodes/postcodes_watcher/postcodes_watcher_bloc';
+import { StatesWatcherBloc } from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
+import { IAddressesRepository } from '@/modules/legacy/files/domain/addresses/i_addresses_repository';
+import { IPickupPointRepository } from '@/modules/legacy/files/domain/pickup_point/i_pickup_point_repository';
+import { AddressesRepository } from '@/modules/legacy/files/infrastructure/addresses/addresses_repository';
+import { CitiesRepository } from '@/modules/legacy/files/infrastructure/cities/cities_repository';
+import { CountriesRepository } from '@/modules/legacy/files/infrastructure/countries/countries_repository';
+import { PickupPointRepository } from '@/modules/legacy/files/infrastructure/pickup_point/pickup_point_repository';
+import { PostcodesRepository } from '@/modules/legacy/files/infrastructure/postcodes/postcodes_repository';
+import { StatesRepository } from '@/modules/legacy/files/infrastructure/states/states_repository';
+import { signRequestsAs } from './session_test_kit';
+
+// The addresses subsystem against the fake back end, for the tests of its blocs and pages.
+
+export const legacyClient = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
+
+/** Fills the locator as the subsystem's registration does, with fresh repositories (no list kept from another test). */
+export function registerAddressesForTest(): void {
+  const http = legacyClient();
+  const addresses = new AddressesRepository(http);
+  const countries = new CountriesRepository(http);
+  const states = new StatesRepository(http);
+  const cities = new CitiesRepository(http);
+  const postcodes = new PostcodesRepository(http);
+  locator.registerLazySingleton(IAddressesRepository, () => addresses);
+  locator.registerLazySingleton(IPickupPointRepository, () => new PickupPointRepository(http));
+  locator.registerFactory(AddressesWatcherBloc.token, () => new AddressesWatcherBloc(addresses));
+  locator.registerFactory(AddressesActorBloc.token, () => new AddressesActorBloc(addresses));
+  locator.registerFactory(CountriesWatcherBloc.token, () => new CountriesWatcherBloc(countries));
+  locator.registerFactory(StatesWatcherBloc.token, () => new StatesWatcherBloc(states));
+  locator.registerFactory(CitiesWatcherBloc.token, () => new CitiesWatcherBloc(cities));
+  locator.registerFactory(PostcodesWatcherBloc.token, () => new PostcodesWatcherBloc(postcodes));
+}
+
+/** Every request is signed as the seeded buyer. */
+export function signInAsBuyer(): void {
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+}
+
+/** The older API's requests as "METHOD /path?query", in the order they were sent. */
+export function recordRequests(): string[] {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`);
+  };
+  fakeServer.events.on('request:start', listener);
+  onTestFinished(() => {
+    fakeServer.events.removeListener('request:start', listener);
+  });
+  return seen;
+}
