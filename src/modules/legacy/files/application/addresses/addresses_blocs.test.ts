@@ -21,7 +21,10 @@ import { AddressesWatcherEvent } from './addresses_watcher/addresses_watcher_eve
 
 const repository = () => new AddressesRepository(legacyClient());
 
-async function states<S>(bloc: { subscribe(l: (s: S) => void): () => void; settled(): Promise<void> }, act: () => void) {
+async function states<S>(
+  bloc: { subscribe(l: (s: S) => void): () => void; settled(): Promise<void> },
+  act: () => void,
+) {
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(String(s)));
   act();
@@ -34,8 +37,16 @@ afterEach(() => signRequestsAs(null));
 
 describe('the address watcher', () => {
   it.each([
-    ['a server that cannot be reached', () => HttpResponse.error(), 'loadFailureAll(failure: RepositoryFailure.unexpected())'],
-    ['a user without addresses', () => HttpResponse.json({ data: { id: 1, addresses: [] } }), 'loadSuccessAll(addresses: [])'],
+    [
+      'a server that cannot be reached',
+      () => HttpResponse.error(),
+      'loadFailureAll(failure: RepositoryFailure.unexpected())',
+    ],
+    [
+      'a user without addresses',
+      () => HttpResponse.json({ data: { id: 1, addresses: [] } }),
+      'loadSuccessAll(addresses: [])',
+    ],
   ])('startedAll with %s', async (_n, reply, last) => {
     fakeServer.use(http.get(`${V1}/users/current-user`, reply));
     const bloc = new AddressesWatcherBloc(repository());
@@ -47,8 +58,12 @@ describe('the address watcher', () => {
 
   it('startedById for an id the server does not know ends in loadFailureById', async () => {
     const bloc = new AddressesWatcherBloc(repository());
-    const seen = await states(bloc, () => bloc.add(AddressesWatcherEvent.startedById(UniqueId.fromUniqueInt(99))));
-    expect(seen.at(-1)).toBe('AddressesWatcherState.loadFailureById(failure: RepositoryFailure.unexpected())');
+    const seen = await states(bloc, () =>
+      bloc.add(AddressesWatcherEvent.startedById(UniqueId.fromUniqueInt(99))),
+    );
+    expect(seen.at(-1)).toBe(
+      'AddressesWatcherState.loadFailureById(failure: RepositoryFailure.unexpected())',
+    );
   });
 });
 

@@ -117,7 +117,9 @@ describe('the address record', () => {
   it('the empty address: two different local ids, every text invalid, no coordinates, not the default', () => {
     const empty = Addresses.empty;
     expect(empty.id.equals(empty.user_id)).toBe(false);
-    expect([empty.address, empty.state, empty.phone, empty.recipient_name].some((v) => v.isValid())).toBe(false);
+    expect([empty.address, empty.state, empty.phone, empty.recipient_name].some((v) => v.isValid())).toBe(
+      false,
+    );
     expect(empty.latitude.isValid() || empty.longitude.isValid()).toBe(false);
     expect(empty.set_default.getOrCrash()).toBe(0);
   });
@@ -146,10 +148,14 @@ describe('the address repository against the fake back end', () => {
     const [first] = (await repository().getAll())._unsafeUnwrap();
     const renamed = first.copyWith({ recipient_name: new Username('Aina B.') });
     expect((await repository().update(renamed)).isOk()).toBe(true);
-    expect(addressesTable.find(1)).toMatchObject({ recipient_name: 'Aina B.', latitude: 3.1511, longitude: 101.6552 });
+    expect(addressesTable.find(1)).toMatchObject({
+      recipient_name: 'Aina B.',
+      latitude: 3.1511,
+      longitude: 101.6552,
+    });
   });
 
-  it('creates an address for the token\'s user, ignoring the ids and times it sends', async () => {
+  it("creates an address for the token's user, ignoring the ids and times it sends", async () => {
     const seen = recordRequests();
     expect((await repository().create(filled())).isOk()).toBe(true);
     expect(seen).toEqual(['POST /addresses?page=1&per_page=15']);
@@ -166,7 +172,10 @@ describe('the address repository against the fake back end', () => {
   });
 
   it("another user's address answers 404: it is neither read, changed nor deleted", async () => {
-    const foreign = AddressesDto.fromJson({ ...addressesTable.find(3)!, recipient_name: 'Taken over' }).toDomain();
+    const foreign = AddressesDto.fromJson({
+      ...addressesTable.find(3)!,
+      recipient_name: 'Taken over',
+    }).toDomain();
     expect((await repository().getById(foreign.id))._unsafeUnwrapErr()).toEqual(unexpected);
     expect((await repository().update(foreign))._unsafeUnwrapErr()).toEqual(unexpected);
     expect((await repository().delete(foreign))._unsafeUnwrapErr()).toEqual(unexpected);
@@ -174,9 +183,9 @@ describe('the address repository against the fake back end', () => {
   });
 
   it('reads one address and the default one', async () => {
-    expect((await repository().getById(UniqueId.fromUniqueInt(2)))._unsafeUnwrap().recipient_name.getOrCrash()).toBe(
-      'Rahman Ladang',
-    );
+    expect(
+      (await repository().getById(UniqueId.fromUniqueInt(2)))._unsafeUnwrap().recipient_name.getOrCrash(),
+    ).toBe('Rahman Ladang');
     expect((await repository().getDefault())._unsafeUnwrap().id.getOrCrash()).toBe('1');
   });
 

@@ -4,7 +4,10 @@ import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { legacyClient, recordRequests } from '@test/addresses_test_kit';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { StatesWatcherBloc, StatesWatcherEvent } from '../../application/states/states_watcher/states_watcher_bloc';
+import {
+  StatesWatcherBloc,
+  StatesWatcherEvent,
+} from '../../application/states/states_watcher/states_watcher_bloc';
 import { CitiesRepository } from '../cities/cities_repository';
 import { CountriesDto } from '../countries/countries_dto';
 import { CountriesRepository } from '../countries/countries_repository';
@@ -16,7 +19,7 @@ const unexpected = RepositoryFailure.unexpected();
 const stamp = '2024-01-05 08:00:00';
 const state = { id: 1, country_id: 132, code: 'JHR', name: 'Johor', created_at: stamp, updated_at: stamp };
 
-function answer(path: string, body: unknown, status = 200) {
+function answer(path: string, body: object, status = 200) {
   fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json(body, { status })));
 }
 
@@ -82,16 +85,25 @@ describe('the location lists', () => {
     bloc.add(StatesWatcherEvent.startedAll());
     await bloc.settled();
     expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
-    expect(String(bloc.state)).toMatch(/^StatesWatcherState\.loadSuccessAll\(states: \[States\(id: Value\(Ok\(1\)\), country_id: /);
+    expect(String(bloc.state)).toMatch(
+      /^StatesWatcherState\.loadSuccessAll\(states: \[States\(id: Value\(Ok\(1\)\), country_id: /,
+    );
   });
 });
 
 describe('location records', () => {
   it('a country without times is converted, its times being the time of conversion', () => {
     const before = Date.now();
-    const country = CountriesDto.fromJson({ id: 132, code: 'MY', name: 'Malaysia', created_at: null }).toDomain();
+    const country = CountriesDto.fromJson({
+      id: 132,
+      code: 'MY',
+      name: 'Malaysia',
+      created_at: null,
+    }).toDomain();
     expect(country.created_at.toMilliSecondSinceEpoch).toBeGreaterThanOrEqual(before);
-    expect(() => CountriesDto.fromJson({ id: 1, code: 'X', name: 'X', created_at: 'soon' }).toDomain()).toThrow();
+    expect(() =>
+      CountriesDto.fromJson({ id: 1, code: 'X', name: 'X', created_at: 'soon' }).toDomain(),
+    ).toThrow();
   });
 
   it('an empty name is kept as an invalid value, not a failed read', () => {

@@ -49,7 +49,11 @@ describe('the pickup-point record', () => {
   });
 
   it('a name with a line break is kept as an invalid name', () => {
-    expect(PickupPointDto.fromJson({ ...point, name: 'Hub\nKajang' }).toDomain().name.isValid()).toBe(false);
+    expect(
+      PickupPointDto.fromJson({ ...point, name: 'Hub\nKajang' })
+        .toDomain()
+        .name.isValid(),
+    ).toBe(false);
   });
 });
 

@@ -39,7 +39,9 @@ const complete = Addresses.empty.copyWith({
   phone: new Phone('+60172233445'),
 });
 
-async function run(...events: E[]): Promise<{ bloc: AddressesEditorBloc; published: AddressesEditorState[] }> {
+async function run(
+  ...events: E[]
+): Promise<{ bloc: AddressesEditorBloc; published: AddressesEditorState[] }> {
   const bloc = new AddressesEditorBloc();
   const published: AddressesEditorState[] = [];
   bloc.subscribe((s) => published.push(s));
@@ -54,9 +56,9 @@ describe('the address editor bloc', () => {
     const a = bloc.state.addresses;
     expect([bloc.state.isLoading, bloc.state.isEdit, bloc.state.indexSection]).toEqual([true, false, 0]);
     expect(a.country.getOrCrash()).toBe('Malaysia');
-    expect([a.state, a.city, a.postal_code, a.address, a.phone, a.recipient_name].some((v) => v.isValid())).toBe(
-      false,
-    );
+    expect(
+      [a.state, a.city, a.postal_code, a.address, a.phone, a.recipient_name].some((v) => v.isValid()),
+    ).toBe(false);
     expect(a.set_default.getOrCrash()).toBe(0);
     const loaded = await run(E.loadedAddresses(null));
     expect([loaded.bloc.state.isLoading, loaded.bloc.state.isEdit]).toEqual([false, false]);
@@ -74,7 +76,10 @@ describe('the address editor bloc', () => {
     ['State is required', {}],
     ['City is required', { state: new State('Perak') }],
     ['Postcode is required', { state: new State('Perak'), city: new City('Ipoh') }],
-    ['Specific Addresss is required', { state: new State('Perak'), city: new City('Ipoh'), postal_code: new PostalCode('30000') }],
+    [
+      'Specific Addresss is required',
+      { state: new State('Perak'), city: new City('Ipoh'), postal_code: new PostalCode('30000') },
+    ],
     ['Recipient Name is required', { ...complete.fields(), recipient_name: new Username('') }],
     ['Recipient Name is required', { ...complete.fields(), recipient_name: new Username('Two\nlines') }],
     ['Phone is required', { ...complete.fields(), phone: new Phone('+60') }],
@@ -90,7 +95,11 @@ describe('the address editor bloc', () => {
   });
 
   it('next on a failing section stays, shows the errors and the message; a second press says it again', async () => {
-    const { bloc, published } = await run(E.loadedAddresses(null), E.changedNextSection(), E.changedNextSection());
+    const { bloc, published } = await run(
+      E.loadedAddresses(null),
+      E.changedNextSection(),
+      E.changedNextSection(),
+    );
     expect(bloc.state.indexSection).toBe(0);
     expect(bloc.state.showErrorMessages).toBe(true);
     const messages = published.map((s) => s.errorMessageOption);
@@ -128,7 +137,11 @@ describe('the address editor bloc', () => {
 
   it('submitting an invalid phone shows its message once; a failed save keeps the edits and can be tried again', async () => {
     const invalid = complete.copyWith({ phone: new Phone('12') });
-    const { bloc, published } = await run(E.loadedAddresses(complete), E.changedAddresses(invalid), E.submitted());
+    const { bloc, published } = await run(
+      E.loadedAddresses(complete),
+      E.changedAddresses(invalid),
+      E.submitted(),
+    );
     expect(bloc.state.errorMessageOption).toBe('Phone is required');
     const count = published.length;
     bloc.add(E.submitted());
@@ -146,6 +159,14 @@ describe('the address editor bloc', () => {
     await bloc.settled();
     expect(bloc.state.addressesOption?.equals(complete)).toBe(true);
     expect(bloc.state.failureOption).toBeNull();
+  });
+
+  it('fields typed in one go (an autofill) all stay', async () => {
+    const { bloc } = await run(
+      E.changedAddressesFields({ recipient_name: new Username('Nurul') }),
+      E.changedAddressesFields({ phone: new Phone('+60129876543') }),
+    );
+    expect(bloc.state.validateContactDetails).toBe(true);
   });
 
   it('success without a pending save publishes nothing', async () => {
@@ -168,7 +189,11 @@ describe('the address editor bloc', () => {
 });
 
 describe('the cascade of state, city and postcode', () => {
-  type Row = readonly [string, readonly E[], { state: string; city: string; postcode: string; ids: (string | null)[] }];
+  type Row = readonly [
+    string,
+    readonly E[],
+    { state: string; city: string; postcode: string; ids: (string | null)[] },
+  ];
   // ids: state, city, postcode
   it.each<Row>([
     [
@@ -178,17 +203,32 @@ describe('the cascade of state, city and postcode', () => {
     ],
     [
       'another state clears the city and the postcode',
-      [E.pickedStates(selangor), E.pickedCities(shahAlam), E.pickedPostcodes(postcode), E.pickedStates(perak)],
+      [
+        E.pickedStates(selangor),
+        E.pickedCities(shahAlam),
+        E.pickedPostcodes(postcode),
+        E.pickedStates(perak),
+      ],
       { state: 'Perak', city: '', postcode: '', ids: ['7', null, null] },
     ],
     [
       'the same state again keeps them',
-      [E.pickedStates(selangor), E.pickedCities(shahAlam), E.pickedPostcodes(postcode), E.pickedStates(selangor)],
+      [
+        E.pickedStates(selangor),
+        E.pickedCities(shahAlam),
+        E.pickedPostcodes(postcode),
+        E.pickedStates(selangor),
+      ],
       { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', '30', '70'] },
     ],
     [
       'another city clears the postcode only',
-      [E.pickedStates(selangor), E.pickedCities(shahAlam), E.pickedPostcodes(postcode), E.pickedCities(klang)],
+      [
+        E.pickedStates(selangor),
+        E.pickedCities(shahAlam),
+        E.pickedPostcodes(postcode),
+        E.pickedCities(klang),
+      ],
       { state: 'Selangor', city: 'Klang', postcode: '', ids: ['12', '31', null] },
     ],
     [
@@ -198,7 +238,12 @@ describe('the cascade of state, city and postcode', () => {
     ],
     [
       "finding an edited address's places sets their ids and clears nothing",
-      [E.loadedAddresses(complete), E.changedCities(shahAlam), E.changedStates(selangor), E.changedPostcodes(postcode)],
+      [
+        E.loadedAddresses(complete),
+        E.changedCities(shahAlam),
+        E.changedStates(selangor),
+        E.changedPostcodes(postcode),
+      ],
       { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', '30', '70'] },
     ],
     [

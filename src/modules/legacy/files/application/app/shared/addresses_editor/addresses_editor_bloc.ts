@@ -82,6 +82,9 @@ export class AddressesEditorBloc extends Bloc<AddressesEditorEvent, AddressesEdi
     );
 
     this.on('changedAddresses', (e, emit) => set(emit, { addresses: e.addresses }));
+    this.on('changedAddressesFields', (e, emit) =>
+      set(emit, { addresses: this.state.addresses.copyWith(e.fields) }),
+    );
     this.on('changedNextSection', (_e, emit) => {
       // Cleared first, so that a second press on the same failing section shows the message again.
       set(emit, { showErrorMessages: false, errorMessageOption: null });

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Addresses, AddressesFields } from '../../../../domain/addresses/addresses';
 import type { Cities } from '../../../../domain/cities/cities';
 import type { Countries } from '../../../../domain/countries/countries';
 import type { Postcodes } from '../../../../domain/postcodes/postcodes';
@@ -20,6 +20,11 @@ export const AddressesEditorEvent = defineUnion('AddressesEditorEvent', {
   pickedCities: (cities: Cities) => ({ cities }),
   pickedPostcodes: (postcodes: Postcodes) => ({ postcodes }),
   changedAddresses: (addresses: Addresses) => ({ addresses }),
+  /**
+   * One typed field: applied to the address as it is when the event is handled, so that fields
+   * changed in one go (a browser's autofill) do not undo each other.
+   */
+  changedAddressesFields: (fields: Partial<AddressesFields>) => ({ fields }),
   changedNextSection: () => ({}),
   changedPrevSection: () => ({}),
   submitted: () => ({}),

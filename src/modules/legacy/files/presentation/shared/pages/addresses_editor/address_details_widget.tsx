@@ -21,11 +21,7 @@ export function AddressDetailsWidget() {
         initialValue={textOf(editor.state.addresses.address)}
         validator={(text) => (text === '' ? 'Invalid Address' : null)}
         onChanged={(text) =>
-          editor.add(
-            AddressesEditorEvent.changedAddresses(
-              editor.state.addresses.copyWith({ address: new Address(text) }),
-            ),
-          )
+          editor.add(AddressesEditorEvent.changedAddressesFields({ address: new Address(text) }))
         }
       />
     </div>

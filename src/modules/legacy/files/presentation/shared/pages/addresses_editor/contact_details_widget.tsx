@@ -3,15 +3,15 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { Username } from '@/modules/legacy/core/domain/username';
 import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
 import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
-import { textOf } from '../../../../domain/addresses/addresses';
+import { type AddressesFields, textOf } from '../../../../domain/addresses/addresses';
 import { Phone } from '../../../../domain/auth/value_objects';
 import { PHONE_PREFIX, phoneFieldText, phoneFromField } from './phone_field';
 
 /** "Contact Details": who receives the delivery and their phone. */
 export function ContactDetailsWidget() {
   const editor = useBloc(AddressesEditorBloc);
-  const change = (patch: Parameters<typeof editor.state.addresses.copyWith>[0]) =>
-    editor.add(AddressesEditorEvent.changedAddresses(editor.state.addresses.copyWith(patch)));
+  const change = (fields: Partial<AddressesFields>) =>
+    editor.add(AddressesEditorEvent.changedAddressesFields(fields));
   const { addresses } = editor.state;
   return (
     <div>

@@ -14,11 +14,7 @@ export function StatusWidget() {
       isRequired
       value={isDefault}
       onChanged={(on) =>
-        editor.add(
-          AddressesEditorEvent.changedAddresses(
-            editor.state.addresses.copyWith({ set_default: Active.fromBool(on) }),
-          ),
-        )
+        editor.add(AddressesEditorEvent.changedAddressesFields({ set_default: Active.fromBool(on) }))
       }
     />
   );

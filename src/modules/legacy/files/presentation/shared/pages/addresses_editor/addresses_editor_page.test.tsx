@@ -1,0 +1,253 @@
+import { addressesTable } from '@fake/handlers/addresses';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { recordRequests, registerAddressesForTest, signInAsBuyer } from '@test/addresses_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import type { Addresses } from '../../../../domain/addresses/addresses';
+import { AddressesDto } from '../../../../infrastructure/addresses/addresses_dto';
+import { AddressesEditorPage } from './addresses_editor_page';
+import { phoneFieldText, phoneFromField } from './phone_field';
+
+beforeEach(() => {
+  locator.reset();
+  registerAddressesForTest();
+  signInAsBuyer();
+});
+afterEach(() => {
+  signRequestsAs(null);
+  locator.reset();
+});
+
+function renderEditor(addressesOption: Addresses | null = null) {
+  const pop = vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
+  const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  render(<AddressesEditorPage addressesOption={addressesOption} />);
+  return { pop, success, error };
+}
+
+const storedAddress = (id: number) => AddressesDto.fromJson(addressesTable.find(id)).toDomain();
+/** An Ionic button by its name, which Ionic moves onto the button inside it. */
+function ionButton(name: string): HTMLIonButtonElement {
+  const found = [...document.querySelectorAll('ion-button')].find((b) =>
+    b.shadowRoot?.querySelector(`button[aria-label="${name}"]`),
+  );
+  if (!found) throw new Error(`No button "${name}"`);
+  return found;
+}
+const hasButton = (name: string) =>
+  [...document.querySelectorAll('ion-button')].some((b) =>
+    b.shadowRoot?.querySelector(`button[aria-label="${name}"]`),
+  );
+const next = () => fireEvent.click(ionButton('Next'));
+const save = () => ionButton('Save');
+const isDisabled = (element: HTMLElement) => (element as HTMLIonButtonElement).disabled === true;
+
+/** Types into a location input and picks the suggestion; returns the suggestions that were offered. */
+async function pick(label: string, typed: string, choice: string): Promise<string[]> {
+  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: typed } });
+  const options = await screen.findAllByRole('option');
+  const offered = options.map((o) => o.textContent ?? '');
+  fireEvent.click(screen.getByRole('option', { name: choice }));
+  return offered;
+}
+
+async function suggestions(label: string, typed: string): Promise<string[]> {
+  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: typed } });
+  return (await screen.findAllByRole('option')).map((o) => o.textContent ?? '');
+}
+
+async function fillAddressDetails() {
+  await screen.findByRole('combobox', { name: 'State' });
+  await pick('State', 'sel', 'Selangor');
+  expect(await pick('City', 'a', 'Shah Alam')).toEqual(['Shah Alam', 'Petaling Jaya', 'Klang']);
+  expect(await pick('Postcode', '4', '40460')).toEqual(['40000', '40460']);
+  fireEvent.change(screen.getByRole('textbox', { name: 'Specific Address' }), {
+    target: { value: 'No. 8, Jalan Kebun' },
+  });
+}
+
+describe('the contact phone field', () => {
+  it.each([
+    ['+60123456789', '123456789'],
+    ['0123456789', '0123456789'],
+    ['', ''],
+  ])('stored %j shows %j after the prefix', (stored, shown) => {
+    expect(phoneFieldText(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['123456789', '+60123456789'],
+    ['+6591234567', '+6591234567'],
+    ['  ', ''],
+  ])('typed %j is the phone %j', (typed, phone) => {
+    expect(phoneFromField(typed)).toBe(phone);
+  });
+});
+
+describe('the address editor page', () => {
+  it('a new address: its title, no delete, save only on the last step, and each step checked', async () => {
+    const { error } = renderEditor();
+    expect(await screen.findByText('Add New')).toBeInTheDocument();
+    expect(hasButton('Delete')).toBe(false);
+    expect(isDisabled(save())).toBe(true);
+
+    next();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('State is required'));
+    for (const message of ['Invalid State', 'Invalid City', 'Invalid Postcode', 'Invalid Address'])
+      expect(screen.getByText(message)).toBeInTheDocument();
+    next();
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+
+    await fillAddressDetails();
+    next();
+    expect(await screen.findByRole('textbox', { name: 'Contact Name' })).toBeInTheDocument();
+    expect(isDisabled(save())).toBe(true);
+    // "+60" stands in front of the field; the field itself is empty, so the phone is missing.
+    expect(screen.getByText('+60')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Contact Phone' })).toHaveValue('');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Name' }), { target: { value: 'Nurul' } });
+    next();
+    await waitFor(() => expect(error).toHaveBeenLastCalledWith('Phone is required'));
+  });
+
+  it('saving a new default address demotes the old default before it reports success', async () => {
+    const seen = recordRequests();
+    let requestsAtSuccess: string[] = [];
+    const { pop, success } = renderEditor();
+    success.mockImplementation(async () => {
+      requestsAtSuccess = [...seen];
+      return {} as HTMLIonToastElement;
+    });
+    await fillAddressDetails();
+    next();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Contact Name' }), {
+      target: { value: 'Nurul' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Phone' }), {
+      target: { value: '129876543' },
+    });
+    next();
+    fireEvent.click(await screen.findByRole('switch', { name: 'Set Default' }));
+    await waitFor(() => expect(isDisabled(save())).toBe(false));
+    fireEvent.click(save());
+
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully added'));
+    expect(pop).toHaveBeenCalledOnce();
+    expect(requestsAtSuccess).toContain('PUT /addresses/1');
+    const mine = addressesTable.where((a) => a.user_id === 1);
+    expect(mine.filter((a) => a.set_default === 1).map((a) => a.recipient_name)).toEqual(['Nurul']);
+    expect(mine.find((a) => a.recipient_name === 'Nurul')).toMatchObject({
+      state: 'Selangor',
+      city: 'Shah Alam',
+      postal_code: '40460',
+      country: 'Malaysia',
+      phone: '+60129876543',
+      latitude: null,
+    });
+  });
+
+  it('a save the server refuses says so, keeps every edit, and can be tried again', async () => {
+    fakeServer.use(http.post(`${V1}/addresses`, () => fail(422, 'The given data was invalid.')));
+    const { pop, error, success } = renderEditor();
+    await fillAddressDetails();
+    next();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Contact Name' }), {
+      target: { value: 'Nurul' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Phone' }), {
+      target: { value: '129876543' },
+    });
+    next();
+    await screen.findByRole('switch', { name: 'Set Default' });
+    fireEvent.click(save());
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to add'));
+    expect(pop).not.toHaveBeenCalled();
+
+    fakeServer.resetHandlers();
+    await waitFor(() => expect(isDisabled(save())).toBe(false));
+    fireEvent.click(save());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully added'));
+    expect(addressesTable.where((a) => a.recipient_name === 'Nurul')).toHaveLength(1);
+    // Not the default: the old default stays.
+    expect(addressesTable.find(1)?.set_default).toBe(1);
+  });
+
+  it('an edited address shows its values, narrows the lists to its places and saves from any step', async () => {
+    const { success, pop } = renderEditor(storedAddress(2));
+    expect(await screen.findByText('Edit')).toBeInTheDocument();
+    expect(hasButton('Delete')).toBe(true);
+    expect(screen.getByRole('textbox', { name: 'Specific Address' })).toHaveValue(
+      'Lot 5, Jalan Kebun Tambahan',
+    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'City' })).toHaveValue('Shah Alam'));
+    // Its city's postcodes only, once the lists and the places have arrived in whatever order.
+    await waitFor(async () => expect(await suggestions('Postcode', '4')).toEqual(['40000', '40460']));
+    expect(isDisabled(save())).toBe(false);
+    fireEvent.click(save());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully updated'));
+    expect(pop).toHaveBeenCalledOnce();
+    // Not the default: nothing else changed.
+    expect(addressesTable.find(1)?.set_default).toBe(1);
+  });
+
+  it('another state clears the city and postcode fields', async () => {
+    renderEditor(storedAddress(2));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Postcode' })).toHaveValue('40460'));
+    await pick('State', 'per', 'Perak');
+    expect(screen.getByRole('combobox', { name: 'City' })).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Postcode' })).toHaveValue('');
+    expect(await suggestions('City', 'i')).toEqual(['Ipoh', 'Taiping']);
+  });
+
+  it('shows the stored contact details with the phone after its prefix', async () => {
+    renderEditor(storedAddress(2));
+    await screen.findByText('Edit');
+    next();
+    expect(await screen.findByRole('textbox', { name: 'Contact Name' })).toHaveValue('Rahman Ladang');
+    expect(screen.getByRole('textbox', { name: 'Contact Phone' })).toHaveValue('172233445');
+  });
+
+  it.each([
+    ['"Yes" deletes the address and closes the page without a toast', true, true],
+    ['"No" does nothing', false, false],
+  ])('delete: %s', async (_n, yes, deleted) => {
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(yes));
+    const { pop, success } = renderEditor(storedAddress(2));
+    await screen.findByText('Edit');
+    fireEvent.click(await waitFor(() => ionButton('Delete')));
+    if (deleted) await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(addressesTable.find(2) === undefined).toBe(deleted);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('a delete the server refuses says "Unable to delete" and stays', async () => {
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(true));
+    fakeServer.use(http.delete(`${V1}/addresses/:id`, () => fail(403, 'Forbidden')));
+    const { pop, error } = renderEditor(storedAddress(2));
+    await screen.findByText('Edit');
+    fireEvent.click(await waitFor(() => ionButton('Delete')));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to delete'));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('saving the default address itself sends no second update', async () => {
+    const seen = recordRequests();
+    const { success, error } = renderEditor(storedAddress(1));
+    await screen.findByText('Edit');
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'State' })).toHaveValue('W.P. Kuala Lumpur'),
+    );
+    fireEvent.click(save());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully updated'));
+    expect(seen.filter((r) => r.startsWith('PUT'))).toEqual(['PUT /addresses/1']);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
