@@ -152,7 +152,6 @@ function BodyWidget(props: { list: PagedList<Addresses, RepositoryFailure> }) {
     <PagedListWidget
       list={list}
       showDivider
-      listProps={{ 'aria-label': 'Addresses' }}
       empty={<ListFailureWidget list={list} />}
       itemBuilder={(addresses) => <CardWidget addresses={addresses} onEdited={list.refresh} />}
     />

@@ -148,7 +148,6 @@ function BodyWidget(props: { list: PickupPointList }) {
     <PagedListWidget
       list={list}
       showDivider
-      listProps={{ 'aria-label': 'Pickup Points' }}
       empty={<ListFailureWidget list={list} />}
       itemBuilder={(point) => <CardWidget pickupPoint={point} onReload={list.refresh} />}
     />
