@@ -23,6 +23,10 @@ import { signRequestsAs } from './session_test_kit';
 
 export const legacyClient = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
+export const testAddressesRepository = () => new AddressesRepository(legacyClient());
+export const testStatesRepository = () => new StatesRepository(legacyClient());
+export const testPickupPointRepository = () => new PickupPointRepository(legacyClient());
+
 /** Fills the locator as the subsystem's registration does, with fresh repositories (no list kept from another test). */
 export function registerAddressesForTest(): void {
   const http = legacyClient();

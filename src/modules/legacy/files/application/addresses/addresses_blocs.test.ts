@@ -2,7 +2,7 @@ import { addressesTable } from '@fake/handlers/addresses';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { legacyClient, signInAsBuyer } from '@test/addresses_test_kit';
+import { signInAsBuyer, testAddressesRepository } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { Address } from '@/modules/legacy/core/domain/address';
 import { City } from '@/modules/legacy/core/domain/city';
@@ -13,13 +13,12 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Addresses } from '../../domain/addresses/addresses';
 import { Phone } from '../../domain/auth/value_objects';
-import { AddressesRepository } from '../../infrastructure/addresses/addresses_repository';
 import { AddressesActorBloc } from './addresses_actor/addresses_actor_bloc';
 import { AddressesActorEvent } from './addresses_actor/addresses_actor_event';
 import { AddressesWatcherBloc } from './addresses_watcher/addresses_watcher_bloc';
 import { AddressesWatcherEvent } from './addresses_watcher/addresses_watcher_event';
 
-const repository = () => new AddressesRepository(legacyClient());
+const repository = testAddressesRepository;
 
 async function states<S>(
   bloc: { subscribe(l: (s: S) => void): () => void; settled(): Promise<void> },

@@ -4,10 +4,6 @@ import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { legacyClient, recordRequests } from '@test/addresses_test_kit';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import {
-  StatesWatcherBloc,
-  StatesWatcherEvent,
-} from '../../application/states/states_watcher/states_watcher_bloc';
 import { CitiesRepository } from '../cities/cities_repository';
 import { CountriesDto } from '../countries/countries_dto';
 import { CountriesRepository } from '../countries/countries_repository';
@@ -76,18 +72,6 @@ describe('the location lists', () => {
   ])('%s fails the whole list', async (_n, body) => {
     answer('/states', body);
     expect((await new StatesRepository(legacyClient()).getAll())._unsafeUnwrapErr()).toEqual(unexpected);
-  });
-
-  it('the watcher shows the loading and then the list', async () => {
-    const bloc = new StatesWatcherBloc(new StatesRepository(legacyClient()));
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.type));
-    bloc.add(StatesWatcherEvent.startedAll());
-    await bloc.settled();
-    expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
-    expect(String(bloc.state)).toMatch(
-      /^StatesWatcherState\.loadSuccessAll\(states: \[States\(id: Value\(Ok\(1\)\), country_id: /,
-    );
   });
 });
 

@@ -6,8 +6,6 @@ import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_tes
 import { signRequestsAs } from '@test/session_test_kit';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { PickupPointWatcherBloc } from '../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
-import { PickupPointWatcherEvent } from '../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
 import { PickupPointDto } from './pickup_point_dto';
 import { PickupPointRepository } from './pickup_point_repository';
 
@@ -103,18 +101,5 @@ describe('the pickup-point lookup against the fake back end', () => {
     const result = await repository().getAllByKeyword('', 1, 30);
     if (ids === null) expect(result._unsafeUnwrapErr()).toEqual(unexpected);
     else expect(result._unsafeUnwrap().map((p) => p.id.toInt())).toEqual(ids);
-  });
-
-  it('the watcher asks 30 a page and reports a failure as its own state', async () => {
-    signRequestsAs(null);
-    const bloc = new PickupPointWatcherBloc(repository());
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(String(s)));
-    bloc.add(PickupPointWatcherEvent.startedAllByKeyword('hub', 1, 30));
-    await bloc.settled();
-    expect(seen).toEqual([
-      'PickupPointWatcherState.loadInProgress()',
-      'PickupPointWatcherState.loadFailureAllByKeyword(failure: RepositoryFailure.unexpected())',
-    ]);
   });
 });

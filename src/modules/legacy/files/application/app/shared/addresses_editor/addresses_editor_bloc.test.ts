@@ -5,24 +5,27 @@ import { Country } from '@/modules/legacy/core/domain/country';
 import { PostalCode } from '@/modules/legacy/core/domain/postal_code';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { State } from '@/modules/legacy/core/domain/state';
+import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Addresses } from '../../../../domain/addresses/addresses';
 import { Phone } from '../../../../domain/auth/value_objects';
-import { CitiesDto } from '../../../../infrastructure/cities/cities_dto';
-import { PostcodesDto } from '../../../../infrastructure/postcodes/postcodes_dto';
-import { StatesDto } from '../../../../infrastructure/states/states_dto';
+import { Cities } from '../../../../domain/cities/cities';
+import { Postcodes } from '../../../../domain/postcodes/postcodes';
+import { States } from '../../../../domain/states/states';
+import { StatesCode } from '../../../../domain/states/states_code';
 import { AddressesEditorBloc } from './addresses_editor_bloc';
 import { AddressesEditorEvent as E } from './addresses_editor_event';
 import { type AddressesEditorState, addressesErrorMessage } from './addresses_editor_state';
 
-const T = '2024-01-05 08:00:00';
-const stateOf = (id: number, name: string) =>
-  StatesDto.fromJson({ id, country_id: 132, code: 'X', name, created_at: T, updated_at: T }).toDomain();
-const cityOf = (id: number, stateId: number, name: string) =>
-  CitiesDto.fromJson({ id, state_id: stateId, name, created_at: T, updated_at: T }).toDomain();
-const postcodeOf = (id: number, cityId: number, name: string) =>
-  PostcodesDto.fromJson({ id, city_id: cityId, name, created_at: T, updated_at: T }).toDomain();
+const times = { created_at: new Times(), updated_at: new Times() };
+const id = UniqueId.fromUniqueInt;
+const stateOf = (n: number, name: string) =>
+  new States({ id: id(n), country_id: id(132), code: new StatesCode('X'), name: new State(name), ...times });
+const cityOf = (n: number, stateId: number, name: string) =>
+  new Cities({ id: id(n), state_id: id(stateId), name: new City(name), ...times });
+const postcodeOf = (n: number, cityId: number, name: string) =>
+  new Postcodes({ id: id(n), city_id: id(cityId), name: new PostalCode(name), ...times });
 
 const selangor = stateOf(12, 'Selangor');
 const perak = stateOf(7, 'Perak');

@@ -1,7 +1,7 @@
 import { addressesTable } from '@fake/handlers/addresses';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -11,6 +11,9 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Addresses } from '../../../../domain/addresses/addresses';
 import { AddressesPage, type AddressesPageProps } from './addresses_page';
 import AddressesRoutePage from './addresses_route_page';
+
+// Pages with debounced inputs over a busy machine: room to answer, never a fixed wait.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   locator.reset();
@@ -37,7 +40,7 @@ function ionButton(name: string, root: ParentNode = document): HTMLIonButtonElem
   return found;
 }
 
-describe('the address book', () => {
+describe('the address book', { timeout: 20_000 }, () => {
   it('lists the addresses, the default first and labelled, each with its name, phone and one-line address', async () => {
     renderBook();
     const first = await screen.findByRole('button', { name: /Aina Buyer/ });

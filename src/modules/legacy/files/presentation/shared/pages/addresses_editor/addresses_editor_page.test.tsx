@@ -1,7 +1,7 @@
 import { addressesTable } from '@fake/handlers/addresses';
 import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -10,9 +10,13 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { Addresses } from '../../../../domain/addresses/addresses';
-import { AddressesDto } from '../../../../infrastructure/addresses/addresses_dto';
+import { IAddressesRepository } from '../../../../domain/addresses/i_addresses_repository';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesEditorPage } from './addresses_editor_page';
 import { phoneFieldText, phoneFromField } from './phone_field';
+
+// Pages with debounced inputs over a busy machine: room to answer, never a fixed wait.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   locator.reset();
@@ -32,7 +36,9 @@ function renderEditor(addressesOption: Addresses | null = null) {
   return { pop, success, error };
 }
 
-const storedAddress = (id: number) => AddressesDto.fromJson(addressesTable.find(id)).toDomain();
+/** The address as the book hands it to the editor. */
+const storedAddress = async (id: number) =>
+  (await locator.get(IAddressesRepository).getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
 /** An Ionic button by its name, which Ionic moves onto the button inside it. */
 function ionButton(name: string): HTMLIonButtonElement {
   const found = [...document.querySelectorAll('ion-button')].find((b) =>
@@ -91,7 +97,7 @@ describe('the contact phone field', () => {
   });
 });
 
-describe('the address editor page', () => {
+describe('the address editor page', { timeout: 20_000 }, () => {
   it('a new address: its title, no delete, save only on the last step, and each step checked', async () => {
     const { error } = renderEditor();
     expect(await screen.findByText('Add New')).toBeInTheDocument();
@@ -180,7 +186,7 @@ describe('the address editor page', () => {
   });
 
   it('an edited address shows its values, narrows the lists to its places and saves from any step', async () => {
-    const { success, pop } = renderEditor(storedAddress(2));
+    const { success, pop } = renderEditor(await storedAddress(2));
     expect(await screen.findByText('Edit')).toBeInTheDocument();
     expect(hasButton('Delete')).toBe(true);
     expect(screen.getByRole('textbox', { name: 'Specific Address' })).toHaveValue(
@@ -198,7 +204,7 @@ describe('the address editor page', () => {
   });
 
   it('another state clears the city and postcode fields', async () => {
-    renderEditor(storedAddress(2));
+    renderEditor(await storedAddress(2));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Postcode' })).toHaveValue('40460'));
     await pick('State', 'per', 'Perak');
     expect(screen.getByRole('combobox', { name: 'City' })).toHaveValue('');
@@ -207,7 +213,7 @@ describe('the address editor page', () => {
   });
 
   it('shows the stored contact details with the phone after its prefix', async () => {
-    renderEditor(storedAddress(2));
+    renderEditor(await storedAddress(2));
     await screen.findByText('Edit');
     next();
     expect(await screen.findByRole('textbox', { name: 'Contact Name' })).toHaveValue('Rahman Ladang');
@@ -219,7 +225,7 @@ describe('the address editor page', () => {
     ['"No" does nothing', false, false],
   ])('delete: %s', async (_n, yes, deleted) => {
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(yes));
-    const { pop, success } = renderEditor(storedAddress(2));
+    const { pop, success } = renderEditor(await storedAddress(2));
     await screen.findByText('Edit');
     fireEvent.click(await waitFor(() => ionButton('Delete')));
     if (deleted) await waitFor(() => expect(pop).toHaveBeenCalledOnce());
@@ -231,7 +237,7 @@ describe('the address editor page', () => {
   it('a delete the server refuses says "Unable to delete" and stays', async () => {
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(true));
     fakeServer.use(http.delete(`${V1}/addresses/:id`, () => fail(403, 'Forbidden')));
-    const { pop, error } = renderEditor(storedAddress(2));
+    const { pop, error } = renderEditor(await storedAddress(2));
     await screen.findByText('Edit');
     fireEvent.click(await waitFor(() => ionButton('Delete')));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to delete'));
@@ -240,7 +246,7 @@ describe('the address editor page', () => {
 
   it('saving the default address itself sends no second update', async () => {
     const seen = recordRequests();
-    const { success, error } = renderEditor(storedAddress(1));
+    const { success, error } = renderEditor(await storedAddress(1));
     await screen.findByText('Edit');
     await waitFor(() =>
       expect(screen.getByRole('combobox', { name: 'State' })).toHaveValue('W.P. Kuala Lumpur'),

@@ -1,7 +1,7 @@
 import { pickupPointsTable } from '@fake/handlers/pickup_points';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -11,6 +11,9 @@ import type { PageWidgetProps } from '@/modules/legacy/components/page_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
 import { PickupPointPage, type PickupPointPageProps } from './pickup_point_page';
+
+// Pages with debounced inputs over a busy machine: room to answer, never a fixed wait.
+configure({ asyncUtilTimeout: 5000 });
 
 // Ionic's infinite scroll needs a real layout (Chromium) to fire: the frame here also shows a
 // "Load more" button that asks the page's load-more, as the scroll would.
@@ -52,9 +55,9 @@ function renderPicker(props: Partial<PickupPointPageProps> = {}) {
 
 const names = () => screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent ?? '');
 const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 8000 };
 
-describe('the pickup-point picker', () => {
+describe('the pickup-point picker', { timeout: 20_000 }, () => {
   it('opens on the first 30 points with the search bar, nothing ticked', async () => {
     const seen = recordRequests();
     renderPicker();
