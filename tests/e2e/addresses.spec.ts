@@ -10,7 +10,9 @@ async function signInAsBuyer(page: Page) {
   await passIntroduction(page);
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  const reply = page.waitForResponse((r) => r.url().includes('/auth/login') && r.request().method() === 'POST');
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await reply;
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -52,7 +54,9 @@ test('add a default address through the three steps, then make another the defau
   // The new address comes first, and it alone is the default.
   await expect(cards(page).first()).toContainText(name);
   await expect(cards(page).first()).toContainText('Default');
-  await expect(cards(page).first()).toContainText('No. 21, Jalan Dato Onn, 80100 Johor Bahru, Johor, Malaysia');
+  await expect(cards(page).first()).toContainText(
+    'No. 21, Jalan Dato Onn, 80100 Johor Bahru, Johor, Malaysia',
+  );
   await expect(page.getByText('Default', { exact: true })).toHaveCount(1);
 
   // Another address made the default: the book still has a single default, now that one.

@@ -17,6 +17,14 @@ import { CountriesRepository } from '@/modules/legacy/files/infrastructure/count
 import { PickupPointRepository } from '@/modules/legacy/files/infrastructure/pickup_point/pickup_point_repository';
 import { PostcodesRepository } from '@/modules/legacy/files/infrastructure/postcodes/postcodes_repository';
 import { StatesRepository } from '@/modules/legacy/files/infrastructure/states/states_repository';
+import { Address } from '@/modules/legacy/core/domain/address';
+import { City } from '@/modules/legacy/core/domain/city';
+import { Country } from '@/modules/legacy/core/domain/country';
+import { PostalCode } from '@/modules/legacy/core/domain/postal_code';
+import { State } from '@/modules/legacy/core/domain/state';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { signRequestsAs } from './session_test_kit';
 
 // The addresses subsystem against the fake back end, for the tests of its blocs and pages.
@@ -43,6 +51,31 @@ export function registerAddressesForTest(): void {
   locator.registerFactory(StatesWatcherBloc.token, () => new StatesWatcherBloc(states));
   locator.registerFactory(CitiesWatcherBloc.token, () => new CitiesWatcherBloc(cities));
   locator.registerFactory(PostcodesWatcherBloc.token, () => new PostcodesWatcherBloc(postcodes));
+}
+
+/** A new address with every field of the editor filled in (not the default). */
+export function filledAddress(base: Addresses = Addresses.empty): Addresses {
+  return base.copyWith({
+    address: new Address('Lot 9, Jalan Padi'),
+    country: new Country('Malaysia'),
+    state: new State('Perak'),
+    city: new City('Ipoh'),
+    postal_code: new PostalCode('30000'),
+    phone: new Phone('+60121234567'),
+    recipient_name: new Username('Zul'),
+  });
+}
+
+/** The printed states a bloc publishes while `act` runs and the events it adds are handled. */
+export async function printedStates<S>(
+  bloc: { subscribe(listener: (state: S) => void): () => void; settled(): Promise<void> },
+  act: () => void,
+): Promise<string[]> {
+  const seen: string[] = [];
+  bloc.subscribe((state) => seen.push(String(state)));
+  act();
+  await bloc.settled();
+  return seen;
 }
 
 /** Every request is signed as the seeded buyer. */

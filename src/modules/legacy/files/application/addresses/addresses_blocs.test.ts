@@ -2,17 +2,15 @@ import { addressesTable } from '@fake/handlers/addresses';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { signInAsBuyer, testAddressesRepository } from '@test/addresses_test_kit';
+import {
+  filledAddress,
+  printedStates,
+  signInAsBuyer,
+  testAddressesRepository,
+} from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
-import { Address } from '@/modules/legacy/core/domain/address';
-import { City } from '@/modules/legacy/core/domain/city';
-import { Country } from '@/modules/legacy/core/domain/country';
-import { PostalCode } from '@/modules/legacy/core/domain/postal_code';
-import { State } from '@/modules/legacy/core/domain/state';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Username } from '@/modules/legacy/core/domain/username';
 import { Addresses } from '../../domain/addresses/addresses';
-import { Phone } from '../../domain/auth/value_objects';
 import { AddressesActorBloc } from './addresses_actor/addresses_actor_bloc';
 import { AddressesActorEvent } from './addresses_actor/addresses_actor_event';
 import { AddressesWatcherBloc } from './addresses_watcher/addresses_watcher_bloc';
@@ -20,16 +18,7 @@ import { AddressesWatcherEvent } from './addresses_watcher/addresses_watcher_eve
 
 const repository = testAddressesRepository;
 
-async function states<S>(
-  bloc: { subscribe(l: (s: S) => void): () => void; settled(): Promise<void> },
-  act: () => void,
-) {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(String(s)));
-  act();
-  await bloc.settled();
-  return seen;
-}
+const states = printedStates;
 
 beforeEach(signInAsBuyer);
 afterEach(() => signRequestsAs(null));
@@ -68,15 +57,7 @@ describe('the address watcher', () => {
 
 describe('the address actor', () => {
   it('each change starts in progress again, even right after a success', async () => {
-    const address = Addresses.empty.copyWith({
-      address: new Address('Lot 1'),
-      country: new Country('Malaysia'),
-      state: new State('Perak'),
-      city: new City('Ipoh'),
-      postal_code: new PostalCode('30000'),
-      phone: new Phone('+60121234567'),
-      recipient_name: new Username('Zul'),
-    });
+    const address = filledAddress();
     const bloc = new AddressesActorBloc(repository());
     const seen = await states(bloc, () => bloc.add(AddressesActorEvent.added(address)));
     bloc.add(AddressesActorEvent.added(address));

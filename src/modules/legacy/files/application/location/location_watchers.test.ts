@@ -1,19 +1,15 @@
 import { signRequestsAs } from '@test/session_test_kit';
-import { signInAsBuyer, testPickupPointRepository, testStatesRepository } from '@test/addresses_test_kit';
+import {
+  printedStates,
+  signInAsBuyer,
+  testPickupPointRepository,
+  testStatesRepository,
+} from '@test/addresses_test_kit';
 import { PickupPointWatcherBloc } from '../pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
 import { PickupPointWatcherEvent } from '../pickup_point/pickup_point_watcher/pickup_point_watcher_event';
 import { StatesWatcherBloc, StatesWatcherEvent } from '../states/states_watcher/states_watcher_bloc';
 
-async function printed<S>(
-  bloc: { subscribe(l: (s: S) => void): () => void; settled(): Promise<void> },
-  act: () => void,
-) {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(String(s)));
-  act();
-  await bloc.settled();
-  return seen;
-}
+const printed = printedStates;
 
 afterEach(() => signRequestsAs(null));
 

@@ -2,7 +2,7 @@ import { addressesTable } from '@fake/handlers/addresses';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
-import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
+import { filledAddress, legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { Address } from '@/modules/legacy/core/domain/address';
 import { City } from '@/modules/legacy/core/domain/city';
@@ -14,7 +14,6 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Addresses } from '../../domain/addresses/addresses';
-import { Phone } from '../../domain/auth/value_objects';
 import { AddressesDto } from './addresses_dto';
 import { AddressesRepository } from './addresses_repository';
 
@@ -38,17 +37,7 @@ const serverAddress = {
   recipient_name: 'Siti',
 };
 
-function filled(base = Addresses.empty): Addresses {
-  return base.copyWith({
-    address: new Address('Lot 9, Jalan Padi'),
-    country: new Country('Malaysia'),
-    state: new State('Perak'),
-    city: new City('Ipoh'),
-    postal_code: new PostalCode('30000'),
-    phone: new Phone('+60121234567'),
-    recipient_name: new Username('Zul'),
-  });
-}
+const filled = filledAddress;
 
 /** Answers the current user with this "data". */
 function currentUser(data: unknown) {

@@ -1,17 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { add, close } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
-import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -26,19 +23,7 @@ import { type Addresses, textOf } from '../../../../domain/addresses/addresses';
 import { IAddressesRepository } from '../../../../domain/addresses/i_addresses_repository';
 import { openAddressesEditor } from '../addresses_editor/open_addresses_editor';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-
-const CARD_STYLE = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  padding: '12px 16px',
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-} as const;
+import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
 /** The book comes whole with the user's record: one page, no load-more. */
 const ADDRESS_BOOK_SIZE = 1000;
@@ -116,23 +101,11 @@ function AddressesWidget(props: { list: PagedList<Addresses, RepositoryFailure> 
 }
 
 function AppBarWidget(props: { onClosed: () => void }) {
-  const router = useAppRouter();
   const isSelectMode = useBlocState(AddressesBloc, (s) => s.isSelectMode);
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="#fff"
-      leading={
-        isSelectMode ? (
-          <IonButton aria-label="Close" onClick={() => router.maybePop()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        ) : undefined
-      }
-      title={
-        <TranslateWidget key={String(isSelectMode)} data={isSelectMode ? 'Select Address' : 'Addresses'} />
-      }
+    <PickerAppBarWidget
+      isSelectMode={isSelectMode}
+      title={<ModeTitleWidget isSelectMode={isSelectMode} select="Select Address" manage="Addresses" />}
       actions={[
         <IonButton
           key="add"
@@ -186,11 +159,7 @@ function CardWidget(props: { addresses: Addresses; onEdited: () => void }) {
       <span className={AppTheme.bodyText2}>{textOf(addresses.phone)}</span>
     </span>
   );
-  const subtitle = showAddressOnly ? null : (
-    <span className={AppTheme.bodyText2} style={{ color: AppColors.muted }}>
-      {addresses.fullAddress}
-    </span>
-  );
+  const subtitle = showAddressOnly ? null : <SubtitleWidget text={addresses.fullAddress} />;
   if (state.addressesOption) {
     return (
       <CheckboxListTileWidget
@@ -204,12 +173,9 @@ function CardWidget(props: { addresses: Addresses; onEdited: () => void }) {
     );
   }
   return (
-    <button type="button" onClick={tap} style={CARD_STYLE}>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {title}
-        {subtitle}
-      </span>
-      <TappableIconWidget />
-    </button>
+    <TapRowWidget onTap={tap}>
+      {title}
+      {subtitle}
+    </TapRowWidget>
   );
 }

@@ -79,6 +79,15 @@ async function fillAddressDetails() {
   });
 }
 
+async function fillContactDetails() {
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Contact Name' }), {
+    target: { value: 'Nurul' },
+  });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Contact Phone' }), {
+    target: { value: '129876543' },
+  });
+}
+
 describe('the contact phone field', () => {
   it.each([
     ['+60123456789', '123456789'],
@@ -133,12 +142,7 @@ describe('the address editor page', { timeout: 20_000 }, () => {
     });
     await fillAddressDetails();
     next();
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Contact Name' }), {
-      target: { value: 'Nurul' },
-    });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Phone' }), {
-      target: { value: '129876543' },
-    });
+    await fillContactDetails();
     next();
     fireEvent.click(await screen.findByRole('switch', { name: 'Set Default' }));
     await waitFor(() => expect(isDisabled(save())).toBe(false));
@@ -164,12 +168,7 @@ describe('the address editor page', { timeout: 20_000 }, () => {
     const { pop, error, success } = renderEditor();
     await fillAddressDetails();
     next();
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Contact Name' }), {
-      target: { value: 'Nurul' },
-    });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Contact Phone' }), {
-      target: { value: '129876543' },
-    });
+    await fillContactDetails();
     next();
     await screen.findByRole('switch', { name: 'Set Default' });
     fireEvent.click(save());

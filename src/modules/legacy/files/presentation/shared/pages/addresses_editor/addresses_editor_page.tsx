@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { close, saveOutline, trashOutline } from 'ionicons/icons';
+import { saveOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -23,6 +23,7 @@ import {
   CountriesWatcherEvent,
 } from '../../../../application/countries/countries_watcher/countries_watcher_bloc';
 import type { Addresses } from '../../../../domain/addresses/addresses';
+import { CloseButtonWidget } from '../../picker_widgets';
 import { useStartOnce } from '../../use_refresh';
 import { AddressDetailsWidget } from './address_details_widget';
 import { ContactDetailsWidget } from './contact_details_widget';
@@ -162,7 +163,6 @@ function AddressesEditorWidget() {
 function AppBarWidget() {
   const editor = useBloc(AddressesEditorBloc);
   const actor = useBloc(AddressesActorBloc);
-  const router = useAppRouter();
   const isEdit = useBlocState(AddressesEditorBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(AddressesEditorBloc, (s) => s.ableSubmit);
   return (
@@ -170,11 +170,7 @@ function AppBarWidget() {
       showBackButton
       centerTitle
       backgroundColor="#fff"
-      leading={
-        <IonButton aria-label="Close" onClick={() => router.pop()}>
-          <IonIcon slot="icon-only" icon={close} />
-        </IonButton>
-      }
+      leading={<CloseButtonWidget />}
       title={
         <span>
           <TranslateWidget key={String(isEdit)} data={isEdit ? 'Edit' : 'Add New'} />

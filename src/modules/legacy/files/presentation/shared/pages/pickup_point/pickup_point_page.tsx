@@ -1,17 +1,12 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
-import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -25,21 +20,9 @@ import { textOf } from '../../../../domain/addresses/addresses';
 import { IPickupPointRepository } from '../../../../domain/pickup_point/i_pickup_point_repository';
 import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
 type PickupPointList = PagedList<PickupPoint, RepositoryFailure>;
-
-const ROW_STYLE = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  padding: '12px 16px',
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-} as const;
 
 export interface PickupPointPageProps {
   /** The points shown ticked. */
@@ -105,25 +88,12 @@ function PickupPointWidget(props: {
 }
 
 function AppBarWidget() {
-  const router = useAppRouter();
   const isSelectMode = useBlocState(PickupPointBloc, (s) => s.isSelectMode);
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="#fff"
-      leading={
-        isSelectMode ? (
-          <IonButton aria-label="Close" onClick={() => router.pop()}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        ) : undefined
-      }
+    <PickerAppBarWidget
+      isSelectMode={isSelectMode}
       title={
-        <TranslateWidget
-          key={String(isSelectMode)}
-          data={isSelectMode ? 'Select Pickup Point' : 'Pickup Points'}
-        />
+        <ModeTitleWidget isSelectMode={isSelectMode} select="Select Pickup Point" manage="Pickup Points" />
       }
     />
   );
@@ -160,11 +130,7 @@ function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
   const onSelected = useBlocState(PickupPointBloc, (s) => s.onSelectedOption);
   const ticked = useBlocState(PickupPointBloc, (s) => s.isSelected(pickupPoint));
   const title = <span className={AppTheme.bodyText1}>{textOf(pickupPoint.name)}</span>;
-  const subtitle = (
-    <span className={AppTheme.bodyText2} style={{ color: AppColors.muted }}>
-      {textOf(pickupPoint.address)}
-    </span>
-  );
+  const subtitle = <SubtitleWidget text={textOf(pickupPoint.address)} />;
   if (onSelected) {
     // Either direction of the box delivers the point: the opener toggles it in its own list.
     const tap = () => {
@@ -182,12 +148,9 @@ function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
     );
   }
   return (
-    <button type="button" onClick={props.onReload} style={ROW_STYLE}>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {title}
-        {subtitle}
-      </span>
-      <TappableIconWidget />
-    </button>
+    <TapRowWidget onTap={props.onReload}>
+      {title}
+      {subtitle}
+    </TapRowWidget>
   );
 }
