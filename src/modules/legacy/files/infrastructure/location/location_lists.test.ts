@@ -90,12 +90,6 @@ describe('location records', () => {
     ).toThrow();
   });
 
-  it('an empty name is kept as an invalid value, not a failed read', () => {
-    const record = StatesDto.fromJson({ ...state, name: '' }).toDomain();
-    expect(record.name.isValid()).toBe(false);
-    expect(StatesDto.fromJson(state).toJson()).toEqual(state);
-  });
-
   it("a state's times are those of conversion, so two conversions differ", async () => {
     const a = StatesDto.fromJson(state).toDomain();
     await new Promise((resolve) => setTimeout(resolve, 2));

@@ -27,31 +27,18 @@ const point = {
 beforeEach(signInAsBuyer);
 afterEach(() => signRequestsAs(null));
 
+// Reading and writing the record itself: pickup_point_dto.test.ts.
 describe('the pickup-point record', () => {
-  it('reads the server JSON, holds an absent status as none and writes it back as null', () => {
-    const dto = PickupPointDto.fromJson(point);
-    const entity = dto.toDomain();
-    expect(entity.cash_on_pickup_status).toBeUndefined();
-    expect(entity.pick_up_status?.getOrCrash()).toBe(1);
-    expect(dto.toJson()).toEqual(point);
-    expect(String(entity)).toMatch(/^PickupPoint\(id: .*, staff_id: .*, updated_at: .*\)$/);
-  });
-
-  it.each([
-    ['a null "link"', { link: null }],
-    ['no "phone"', { phone: undefined }],
-    ['a text "id"', { id: '4' }],
-    ['a "created_at" that is no time', { created_at: 'yesterday' }],
-  ])('%s fails the read', (_n, patch) => {
-    expect(() => PickupPointDto.fromJson({ ...point, ...patch }).toDomain()).toThrow();
+  it('prints its fields in order and rejects a time that is no time', () => {
+    expect(String(PickupPointDto.fromJson(point).toDomain())).toMatch(
+      /^PickupPoint\(id: .*, staff_id: .*, updated_at: .*\)$/,
+    );
+    expect(() => PickupPointDto.fromJson({ ...point, created_at: 'yesterday' }).toDomain()).toThrow();
   });
 
   it('a name with a line break is kept as an invalid name', () => {
-    expect(
-      PickupPointDto.fromJson({ ...point, name: 'Hub\nKajang' })
-        .toDomain()
-        .name.isValid(),
-    ).toBe(false);
+    const record = PickupPointDto.fromJson({ ...point, name: 'Hub\nKajang' }).toDomain();
+    expect(record.name.isValid()).toBe(false);
   });
 });
 
