@@ -2,8 +2,11 @@ import { http } from 'msw';
 import { fail, ok, V1 } from '../http.ts';
 
 // The server configuration the app fetches at start. The request must carry the
-// deployment's "x-token" (the Local flavour's value below). The three secrets are plainly
-// fake: nothing real is ever served from here.
+// deployment's "x-token" (the Local flavour's value below). That token ships in every copy
+// of the app, so it is public: the answer it opens serves no secret. The merchant secret
+// and the courier token go out empty (payments and courier calls are the back end's own);
+// the secrets below are plainly fake, for tests of how a configuration that holds some is
+// read and masked (`secrets: true`).
 
 export const FAKE_X_TOKEN = 'local-x-token-placeholder';
 
@@ -13,17 +16,20 @@ export const FAKE_CONFIG_SECRETS = {
   webhookUrl: 'https://hooks.chat.invalid/services/FAKE/webhook-not-real',
 } as const;
 
-/** The configuration tree under "data". The Local flavour has no chat webhook unless asked. */
-export function serverConfiguration(origin: string, options: { webhook?: boolean } = {}) {
+/**
+ * The configuration tree under "data". The Local flavour has no chat webhook unless asked,
+ * and no merchant secret or courier token unless a test asks for fake ones.
+ */
+export function serverConfiguration(origin: string, options: { webhook?: boolean; secrets?: boolean } = {}) {
   return {
     app: {
       kiple_endpoint_demo: `${origin}/fake-gateway/`,
       kiple_merchant_id_demo: 'merchant-local',
-      kiple_merchant_secret_demo: FAKE_CONFIG_SECRETS.merchantSecret,
+      kiple_merchant_secret_demo: options.secrets ? FAKE_CONFIG_SECRETS.merchantSecret : '',
       kiple_submerchant_id_demo: 'submerchant-local',
       kiple_delyva_subaccount_under_orvan_id_demo: 'courier-subaccount-local',
       delyva_endpoint_demo: `${origin}/fake-courier`,
-      delyva_access_token: FAKE_CONFIG_SECRETS.courierToken,
+      delyva_access_token: options.secrets ? FAKE_CONFIG_SECRETS.courierToken : '',
       delyva_company_id_demo: 'courier-company-local',
       system: { category: { livestock: 7, agro_tourism: 8, services: 9 } },
     },

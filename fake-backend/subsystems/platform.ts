@@ -1,5 +1,6 @@
 import { chatWebhookHandlers } from '../handlers/chat_webhook.ts';
+import { sessionHandlers } from '../handlers/sessions.ts';
 import { systemHandlers } from '../handlers/system.ts';
 
-/** The platform's own: the health check and the chat webhook that error reports go to. */
-export const platformHandlers = [...systemHandlers, ...chatWebhookHandlers];
+/** The platform's own: the health check, the chat webhook that error reports go to, the sessions' dev switch. */
+export const platformHandlers = [...systemHandlers, ...chatWebhookHandlers, ...sessionHandlers];

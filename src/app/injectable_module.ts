@@ -1,5 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 import axiosRetry from 'axios-retry';
+import { DEFAULT_TIMEOUT_MS } from '@/core/services/http_client';
 import { SessionHeader } from '@/core/services/session_header';
 import { joinUrl } from '@/core/services/url';
 import { AppEnvironment } from './app_environment';
@@ -16,6 +22,18 @@ export const RETRY_STATUSES: ReadonlySet<number> = new Set([
 
 /** Waits before the first, second and third retry. */
 export const RETRY_WAITS_MS: readonly number[] = [1000, 3000, 5000];
+
+/** Statuses whose answer may say when to come back ("Retry-After"). */
+const BUSY_STATUSES: ReadonlySet<number> = new Set([429, 503]);
+
+/**
+ * The longest "Retry-After" worth waiting for: a screen that shows progress for longer is
+ * better ended with the error, which the user can try again from.
+ */
+export const RETRY_AFTER_CAP_MS = 30_000;
+
+/** The share of a "Retry-After" wait added at random, so that clients told the same moment spread out. */
+const RETRY_AFTER_JITTER = 0.1;
 
 // A repeated POST could place an order, a payment or a withdrawal twice: only
 // methods that are safe to repeat are sent again.
@@ -38,9 +56,42 @@ function hasFiles(data: unknown): boolean {
 
 const multipartRequests = new WeakSet<object>();
 
+/**
+ * The wait a 429 or 503 answer asks for ("Retry-After": seconds or an HTTP date), in
+ * milliseconds; null when it names none (or any other status).
+ */
+export function retryAfterMs(error: AxiosError, now: number = Date.now()): number | null {
+  if (!BUSY_STATUSES.has(error.response?.status ?? 0)) return null;
+  const headers = error.response?.headers as { get?: (name: string) => unknown } | undefined;
+  const raw =
+    headers?.get?.('retry-after') ?? (error.response?.headers as Record<string, unknown>)?.['retry-after'];
+  if (typeof raw !== 'string' && typeof raw !== 'number') return null;
+  const text = String(raw).trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? null : Math.max(0, at - now);
+}
+
+/**
+ * The wait before retry number `retryNumber` (from 1): the fixed step, or the server's
+ * "Retry-After" when that is longer, with a little jitter on the server's.
+ */
+export function retryWait(
+  retryNumber: number,
+  error?: AxiosError,
+  random: () => number = Math.random,
+): number {
+  const step = RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1];
+  const asked = error ? retryAfterMs(error) : null;
+  if (asked === null || asked <= step) return step;
+  return Math.round(asked * (1 + RETRY_AFTER_JITTER * random()));
+}
+
 function shouldRetry(error: AxiosError): boolean {
   const status = error.response?.status;
   if (status === undefined || !RETRY_STATUSES.has(status)) return false;
+  // A server that asks for more time than a screen should wait is not asked again.
+  if ((retryAfterMs(error) ?? 0) > RETRY_AFTER_CAP_MS) return false;
   const method = (error.config?.method ?? 'get').toLowerCase();
   if (!REPEATABLE_METHODS.has(method)) return false;
   if (error.config && (multipartRequests.has(error.config) || hasFiles(error.config.data))) {
@@ -54,11 +105,25 @@ export interface LegacyClientOptions {
   baseURL: string;
   /** Interceptors installed before the retry rule (the feedback service's network log). */
   interceptors?: ReadonlyArray<(client: AxiosInstance) => void>;
+  /** Milliseconds each attempt may wait for an answer (the module layer's 30 s by default). */
+  timeoutMs?: number;
 }
 
+/** Headers that are credentials: they go to the configured back end and nowhere else. */
+const CREDENTIAL_HEADERS = ['x-token'];
+
 /** The client itself, from its base address; `InjectableModule.dio` gives the app's one. */
-export function createLegacyClient({ baseURL, interceptors = [] }: LegacyClientOptions): AxiosInstance {
-  const client = axios.create({ baseURL });
+export function createLegacyClient({
+  baseURL,
+  interceptors = [],
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: LegacyClientOptions): AxiosInstance {
+  // A server that never answers ends the request instead of a screen that spins for ever.
+  const client = axios.create({
+    baseURL,
+    timeout: timeoutMs,
+    timeoutErrorMessage: `No answer within ${Math.round(timeoutMs / 1000)} seconds`,
+  });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.url = joinUrl(config.baseURL, config.url);
     config.baseURL = undefined;
@@ -69,14 +134,26 @@ export function createLegacyClient({ baseURL, interceptors = [] }: LegacyClientO
     const authorization = SessionHeader.valueFor(config.url, typeof given === 'string' ? given : null);
     if (authorization === null) config.headers.delete('Authorization');
     else config.headers.set('Authorization', authorization);
+    if (!SessionHeader.isBackend(config.url))
+      for (const name of CREDENTIAL_HEADERS) config.headers.delete(name);
     if (hasFiles(config.data)) multipartRequests.add(config);
     return config;
+  });
+  // A 401 of the back end to a request that carried the session ends that session (once).
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+      const sent = error.config.headers?.get?.('Authorization');
+      SessionHeader.refused(error.config.url ?? '', typeof sent === 'string' ? sent : null);
+    }
+    return Promise.reject(error);
   });
   for (const install of interceptors) install(client);
   axiosRetry(client, {
     retries: RETRY_WAITS_MS.length,
     retryCondition: shouldRetry,
-    retryDelay: (retryNumber) => RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1],
+    retryDelay: (retryNumber, error) => retryWait(retryNumber, error),
+    // Each attempt gets the whole time-out; the waits between attempts do not eat into it.
+    shouldResetTimeout: true,
   });
   return client;
 }

@@ -4,7 +4,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
 import { locator } from '@/app/injection/locator';
 import { registerDependencies } from './injection/registrations';
-import { installSessionHeader } from '@/app/services/session_header_source';
+import { wireSession } from '@/app/services/session_wiring';
 import { SessionHandle } from '@/app/services/sign_in_handles';
 import { AppStorage } from '@/app/storage/app_storage';
 import { runSteps, type StartUpStep, step } from './start_up_step';
@@ -20,8 +20,8 @@ import { WebViewDebugging } from './web_view_debugging';
  */
 export const injectionSteps: readonly StartUpStep[] = [
   step('service locator', () => void registerDependencies()),
-  // Every request path reads its "Authorization" header from the one session.
-  step('session header', () => installSessionHeader(locator.get(SessionHandle))),
+  // Every request path reads its "Authorization" header from the one session and reports its refusals to it.
+  step('session header', () => void wireSession(locator.get(SessionHandle))),
   step('deployment configuration', () => DeploymentConfig.load()),
   step('record boxes', () => AppStorage.init()),
   step('firebase', () => void firebaseAuth()),

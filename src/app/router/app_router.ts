@@ -185,6 +185,22 @@ export class AppRouter {
     }
   }
 
+  /**
+   * After the session ended under an open page: a page whose guard now sends elsewhere
+   * (to the sign-in) stays underneath, with that page opened above it and itself kept as
+   * the pending route to go on with afterwards; nothing typed on it is lost. Any other page
+   * simply stays. True when the guard took over.
+   */
+  guardCurrentPage(): boolean {
+    if (!this.isMounted) return false;
+    const page = this.navigator.current;
+    const redirect = page?.entry?.guard?.(page) ?? null;
+    if (!page || redirect === null) return false;
+    this.appBloc?.rememberRoute(page.name);
+    void this.navigator.push(redirect);
+    return true;
+  }
+
   /** For a guest: remembers the current page and opens the login page a moment later. */
   pushLoginIfNotAuthenticated(): void {
     if (this.isLoggedIn) return;

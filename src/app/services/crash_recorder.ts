@@ -11,8 +11,14 @@ export interface CrashRecorder {
   setCollectionEnabled(enabled: boolean): void;
   readonly collectionEnabled: boolean;
   recordError(report: CrashReport): Promise<void>;
+  /** The user later reports belong to; "" for none. */
   setUserIdentifier(id: string): void;
   readonly userIdentifier: string | undefined;
+}
+
+/** A report as the crash console holds it: with the user it was recorded for, when one was set. */
+export interface RecordedCrash extends CrashReport {
+  readonly user?: string;
 }
 
 const KEEP = 50;
@@ -21,7 +27,7 @@ const KEEP = 50;
 export class LocalCrashRecorder implements CrashRecorder {
   private enabled = false;
   private user: string | undefined;
-  private readonly kept: CrashReport[] = [];
+  private readonly kept: RecordedCrash[] = [];
 
   get collectionEnabled(): boolean {
     return this.enabled;
@@ -31,7 +37,7 @@ export class LocalCrashRecorder implements CrashRecorder {
     return this.user;
   }
 
-  get reports(): readonly CrashReport[] {
+  get reports(): readonly RecordedCrash[] {
     return this.kept;
   }
 
@@ -40,12 +46,12 @@ export class LocalCrashRecorder implements CrashRecorder {
   }
 
   async recordError(report: CrashReport): Promise<void> {
-    this.kept.push(report);
+    this.kept.push(this.user === undefined ? { ...report } : { ...report, user: this.user });
     if (this.kept.length > KEEP) this.kept.splice(0, this.kept.length - KEEP);
   }
 
   setUserIdentifier(id: string): void {
-    this.user = id;
+    this.user = id === '' ? undefined : id;
   }
 
   clear(): void {

@@ -24,9 +24,14 @@ export interface FeedbackService {
   showNotifications(enabled: boolean): Promise<void>;
   showFeedbackButton(visible: boolean): Promise<void>;
   identify(userId: string, user: FeedbackUser): Promise<void>;
+  /** Forgets who the user was (id, user properties, custom data but "env") and the network log. */
+  clearIdentity(): Promise<void>;
   open(): void;
   logNetwork(entry: NetworkLogEntry): void;
 }
+
+/** Custom data that describes the device, not the person: kept when the user signs out. */
+export const DEVICE_CUSTOM_DATA: ReadonlySet<string> = new Set(['env']);
 
 const NETWORK_LOG_SIZE = 100;
 
@@ -61,6 +66,14 @@ export class LocalFeedbackService implements FeedbackService {
   async identify(userId: string, user: FeedbackUser): Promise<void> {
     this.userId = userId;
     this.user = { ...user };
+  }
+
+  async clearIdentity(): Promise<void> {
+    this.userId = undefined;
+    this.user = {};
+    for (const key of [...this.customData.keys()])
+      if (!DEVICE_CUSTOM_DATA.has(key)) this.customData.delete(key);
+    this.networkLog.length = 0;
   }
 
   /** The page that shows the feedback form subscribes here. */

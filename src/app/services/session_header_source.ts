@@ -28,18 +28,28 @@ export function backendOrigins(): ReadonlySet<string> {
   return origins;
 }
 
+/** What the source needs of the session (the app's `SessionService`). */
+export interface HeaderSession {
+  readonly authorization: string | null;
+  /** The back end refused this value: end the session it belongs to. */
+  expire?(authorization: string): Promise<unknown>;
+}
+
 /** A source over anything that holds the session's value (the app's `SessionService`). */
-export function sessionHeaderSource(session: { readonly authorization: string | null }): SessionHeaderSource {
+export function sessionHeaderSource(session: HeaderSession): SessionHeaderSource {
   return {
     authorization: () => session.authorization,
     isBackend: (url) => {
       const origin = originOf(url);
       return origin !== null && backendOrigins().has(origin);
     },
+    refused: (authorization) => {
+      void session.expire?.(authorization).catch(() => undefined);
+    },
   };
 }
 
-/** Makes `session` the one every request path reads its header from. */
-export function installSessionHeader(session: { readonly authorization: string | null }): void {
+/** Makes `session` the one every request path reads its header from and reports a refusal to. */
+export function installSessionHeader(session: HeaderSession): void {
   SessionHeader.setSource(sessionHeaderSource(session));
 }

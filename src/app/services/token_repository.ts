@@ -1,6 +1,9 @@
+import { usableAuthorization } from './token_value';
+
 // Reads and writes of the "token" box. Writes are queued one behind the other, so a
 // clear-then-save can never interleave with another: two overlapping sign-ins end
-// with one record, the later one's.
+// with one record, the later one's. What is read back is checked like a sign-in reply:
+// a record that holds no well-formed token (an older build's, a damaged one) is no session.
 
 export interface TokenRecordLike {
   readonly id?: number | null;
@@ -21,11 +24,10 @@ export class TokenRepository {
 
   constructor(private readonly box: TokenBoxPort) {}
 
-  /** The stored "Authorization" value, or null when signed out. */
+  /** The stored "Authorization" value in its one form ("Bearer <token>"), or null when signed out. */
   current(): string | null {
     try {
-      const first = this.box.records()[0];
-      return typeof first?.value === 'string' ? first.value : null;
+      return usableAuthorization(this.box.records()[0]?.value);
     } catch {
       return null;
     }

@@ -1,30 +1,35 @@
 import { normalizePhone } from '@/modules/legacy/files/domain/auth/phone_number';
-import { accessTokenOf, authorizationValue, usableAuthorization } from './token_value';
+import { accessTokenOf, authorizationValue, MAX_TOKEN_LENGTH, usableAuthorization } from './token_value';
 
-describe('the stored "Authorization" value and its token', () => {
+describe('the one stored form of a session', () => {
+  const long = 'a'.repeat(MAX_TOKEN_LENGTH);
   it.each([
-    ['Bearer abc123', 'abc123'],
-    ['abc123', 'abc123'],
-    ['Token type Bearer abc', 'abc'],
-    ['Bearer ', ''],
-    ['', ''],
-  ])('%j holds the token %j', (value, token) => {
-    expect(accessTokenOf(value)).toBe(token);
+    ['a bearer value', 'Bearer abc123', 'Bearer abc123'],
+    ['spaces around it', '  Bearer abc  ', 'Bearer abc'],
+    ['the scheme in another case', 'bearer abc', 'Bearer abc'],
+    ['a token without the scheme', 'abc.def-ghi_jk~l+m/n==', 'Bearer abc.def-ghi_jk~l+m/n=='],
+    ['a token of the longest length', `Bearer ${long}`, `Bearer ${long}`],
+    ['a token one longer', `Bearer ${long}a`, null],
+    ['more than one word after the scheme', 'Bearer a b c', null],
+    ['another scheme', 'Basic dXNlcjpwYXNz', null],
+    ['the scheme alone', 'Bearer ', null],
+    ['the scheme word alone', 'bearer', null],
+    ['characters a token never has', 'Bearer abc\r\nX-Evil: 1', null],
+    ['padding inside the token', 'Bearer ab=c', null],
+    ['an empty text', '', null],
+    ['no text', null, null],
+    ['a number', 42, null],
+  ])('%s: %j is stored as %j', (_name, data, stored) => {
+    expect(usableAuthorization(data)).toBe(stored);
   });
 
-  it('the newer sign-in stores "Bearer " and its token', () => {
+  it('the newer sign-in stores "Bearer " and its token, and refuses what is no token', () => {
     expect(authorizationValue('xyz')).toBe('Bearer xyz');
+    expect(authorizationValue('x y')).toBeNull();
   });
 
-  it.each([
-    ['Bearer abc', 'Bearer abc'],
-    ['  Bearer abc  ', 'Bearer abc'],
-    ['Bearer ', null],
-    ['', null],
-    [null, null],
-    [42, null],
-  ])('a reply "data" of %j signs in with %j', (data, usable) => {
-    expect(usableAuthorization(data)).toBe(usable);
+  it('the "auth" record gets the token of the stored form', () => {
+    expect(accessTokenOf('Bearer abc123')).toBe('abc123');
   });
 });
 

@@ -6,6 +6,8 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   getAuth,
+  inMemoryPersistence,
+  initializeAuth,
   PhoneAuthProvider,
   RecaptchaVerifier,
   signInWithCredential,
@@ -42,7 +44,9 @@ export class WebFirebaseAuth implements FirebaseAuthService {
         },
         appName,
       );
-    this.auth = getAuth(app);
+    // Firebase proves a credential to the back end and is signed out right after: nothing of
+    // it is kept on the device (the default would keep a refresh token in plain IndexedDB).
+    this.auth = existing ? getAuth(app) : initializeAuth(app, { persistence: inMemoryPersistence });
     if (settings.authEmulator && !existing) {
       connectAuthEmulator(this.auth, settings.authEmulator, { disableWarnings: true });
       // The emulator needs no reCAPTCHA; the verifier is still asked for, and answers at once.

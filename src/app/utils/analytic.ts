@@ -4,7 +4,7 @@ import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { type CrashRecorder, LocalCrashRecorder } from '@/app/services/crash_recorder';
 import { describeRequest, errorText, summarizeRequestError } from '@/app/utils/error_summary';
-import { maskInText } from '@/core/utils/mask';
+import { maskInText, reportStackOf } from '@/core/utils/mask';
 
 export interface RecordOptions {
   /** The failing operation's name. */
@@ -236,7 +236,7 @@ function onUnhandledRejection(event: Event): void {
 
 /** The stack text of an error, masked: its first line repeats the message. */
 function stackOf(error: unknown): string {
-  return error instanceof Error ? maskInText(error.stack ?? '') : '';
+  return error instanceof Error ? maskInText(reportStackOf(error, error.stack ?? '')) : '';
 }
 
 /**
@@ -281,7 +281,7 @@ export class Analytic {
     detach(() =>
       state.recorder.recordError({
         exception: errorText(error),
-        stack: maskInText(stack ?? stackOf(error)),
+        stack: maskInText(reportStackOf(error, stack ?? stackOf(error))),
         fatal: false,
         reason: `${upperLabel()} : toolkit`,
       }),
@@ -294,7 +294,7 @@ export class Analytic {
       const fatal = options.fatal ?? false;
       // For an HTTP-client error the summary of the request stands in for the response.
       const text = errorText(error);
-      const trace = maskInText(stack || stackOf(error) || currentStack());
+      const trace = maskInText(reportStackOf(error, stack || stackOf(error) || currentStack()));
       await state.recorder.recordError({
         exception: text,
         stack: trace,
@@ -374,6 +374,15 @@ export class Analytic {
   static setUser(id: number): void {
     try {
       state.recorder.setUserIdentifier(String(id));
+    } catch (error) {
+      swallow(error);
+    }
+  }
+
+  /** After a sign-out: later crash reports name no user. */
+  static clearUser(): void {
+    try {
+      state.recorder.setUserIdentifier('');
     } catch (error) {
       swallow(error);
     }

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { maskInText } from '@/core/utils/mask';
+import { maskInText, reportMessageOf } from '@/core/utils/mask';
 
 // What a report or a network-log line may say about a failed request: method, path
 // without query, status and the kind of error. Never headers, never bodies.
@@ -46,7 +46,7 @@ export function describeRequest(summary: RequestSummary): string {
 export function errorText(error: unknown): string {
   const summary = summarizeRequestError(error);
   if (summary) return describeRequest(summary);
-  if (error instanceof Error) return maskInText(`${error.name}: ${error.message}`);
+  if (error instanceof Error) return maskInText(`${error.name}: ${reportMessageOf(error)}`);
   if (typeof error === 'string') return maskInText(error);
   if (error === null || error === undefined) return String(error);
   try {

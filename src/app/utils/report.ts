@@ -37,6 +37,11 @@ export class Report {
     service.open();
   }
 
+  /** After a sign-out: the next person on the device is nobody to the feedback service, and the network log is gone. */
+  static async clearUser(): Promise<void> {
+    await service.clearIdentity();
+  }
+
   static async setUser(user: { id: number; name: string; email: string; phone: string }): Promise<void> {
     const id = String(user.id);
     await service.identify(id, { name: user.name, email: user.email, phone: user.phone });

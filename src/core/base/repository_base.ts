@@ -20,20 +20,34 @@ export abstract class RepositoryBase implements Lifecycle {
   }
 }
 
-/** The one exception of the module repositories; its text form is its message. */
+/**
+ * The one exception of the module repositories; its text form is its message. `status` is
+ * the server's HTTP status when an answer came (a 401 ended the session, a 403 refused
+ * this request only, a 422 is the caller's to show); none for a lost connection or a reader's fault.
+ */
 export class RepositoryException extends Error {
   override name = 'RepositoryException';
 
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
   }
 
-  /** The message is the exception's text after its last ": " (all of it when it has none). */
+  /**
+   * The message is the exception's text after its last ": " (all of it when it has none);
+   * the status is the exception's own, when it carries one.
+   */
   static fromException(exception: unknown): RepositoryException {
     if (exception instanceof RepositoryException) return exception;
     const text = String(exception);
     const at = text.lastIndexOf(': ');
-    return new RepositoryException(at < 0 ? text : text.slice(at + 2));
+    const status = (exception as { status?: unknown } | null)?.status;
+    return new RepositoryException(
+      at < 0 ? text : text.slice(at + 2),
+      typeof status === 'number' ? status : undefined,
+    );
   }
 
   override toString(): string {

@@ -91,20 +91,33 @@ export class Api {
   }
 }
 
-/** A plain exception carrying a failure's message; its text form is "Exception: " and the message. */
+/**
+ * A plain exception carrying a failure's message; its text form is "Exception: " and the
+ * message. `status` is the answer's HTTP status (none without an answer).
+ */
 export class PlainException extends Error {
   override name = 'Exception';
+
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
 
   override toString(): string {
     return `Exception: ${this.message}`;
   }
 }
 
-/** Status (500 without an answer) and message (the wrapped error's text, "" when none) of a failure. */
+/**
+ * Status (the answer's, also when an error step replaced the failure; 500 without an answer)
+ * and message (the wrapped error's text, "" when none) of a failure.
+ */
 export function describeFailure(error: unknown): { status: number; message: string } {
   if (error instanceof HttpClientFailure) {
     return {
-      status: error.response?.status ?? 500,
+      status: error.status ?? 500,
       message: error.error === undefined || error.error === null ? '' : String(error.error),
     };
   }

@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { SessionHeader } from './session_header';
 import { joinUrl } from './url';
 
 // The module architecture's HTTP client: axios as the transport under our own
@@ -25,13 +26,19 @@ export interface HttpResponse {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** A failed request: with the answer when one came, and the error it wraps when it has one. */
+/**
+ * A failed request: with the answer when one came, and the error it wraps when it has one.
+ * `status` is the answer's status, kept when an error step turned the failure into one
+ * without the answer (so the caller still tells a 401 from a 403 from a lost connection).
+ */
 export class HttpClientFailure extends Error {
   override name = 'HttpClientFailure';
+  readonly status: number | undefined;
   constructor(
     readonly request: HttpRequest,
     readonly response?: HttpResponse,
     readonly error?: unknown,
+    status?: number,
   ) {
     super(
       response
@@ -40,7 +47,21 @@ export class HttpClientFailure extends Error {
           ? 'The request failed'
           : String(error),
     );
+    this.status = response?.status ?? status;
   }
+}
+
+/** The message a 2xx answer that is not JSON (an HTML page, a cut-off body) fails with. */
+export const UNREADABLE_ANSWER = 'Unexpected error';
+
+/**
+ * A 2xx body the JSON API cannot have meant: one that says it is JSON and does not parse,
+ * or a web page (a proxy's or a captive portal's). Plain text stays a valid answer.
+ */
+function unreadable(response: HttpResponse): boolean {
+  if (typeof response.data !== 'string' || response.data === '') return false;
+  const type = response.headers['content-type'] ?? '';
+  return type.includes('json') || type.includes('html') || /^\s*</.test(response.data);
 }
 
 export interface Interceptor {
@@ -77,8 +98,11 @@ export class HttpClient {
     let failure: HttpClientFailure;
     try {
       let response = await this.transport(current);
+      if (response.status === 401) SessionHeader.refused(current.url, current.headers.Authorization);
       if (response.status < 200 || response.status > 299) {
         failure = new HttpClientFailure(current, response);
+      } else if (unreadable(response)) {
+        failure = new HttpClientFailure(current, response, new Error(UNREADABLE_ANSWER));
       } else {
         try {
           for (const interceptor of this.interceptors) {
@@ -86,7 +110,7 @@ export class HttpClient {
           }
           return response;
         } catch (raised) {
-          failure = asFailure(current, raised);
+          failure = asFailure(current, raised, response.status);
         }
       }
     } catch (raised) {
@@ -98,7 +122,7 @@ export class HttpClient {
         const resolved = await interceptor.onError(failure);
         if (resolved) return resolved;
       } catch (raised) {
-        failure = asFailure(current, raised);
+        failure = asFailure(current, raised, failure.status);
       }
     }
     throw failure;
@@ -130,9 +154,9 @@ export class HttpClient {
   }
 }
 
-function asFailure(request: HttpRequest, raised: unknown): HttpClientFailure {
+function asFailure(request: HttpRequest, raised: unknown, status?: number): HttpClientFailure {
   if (raised instanceof HttpClientFailure) return raised;
-  return new HttpClientFailure(request, undefined, raised);
+  return new HttpClientFailure(request, undefined, raised, status);
 }
 
 /** JSON bodies become maps and lists; any other body stays text; an empty body is "". */

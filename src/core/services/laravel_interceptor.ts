@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../json_read';
 import { RepositoryException } from '../base/repository_base';
 import { PlainException, describeFailure } from './api';
-import type { HttpClientFailure, HttpResponse, Interceptor } from './http_client';
+import { HttpClientFailure, type HttpResponse, type Interceptor } from './http_client';
 
 // The back end's envelope and error answers, read one way for every module request:
 // the repositories' requests and the module kit's paged lists alike.
@@ -66,5 +66,6 @@ export class LaravelInterceptor implements Interceptor {
  * HTTP service raises, read as a `RepositoryException` (its text after the last ": ").
  */
 export function requestFailure(error: unknown): RepositoryException {
-  return RepositoryException.fromException(new PlainException(describeFailure(error).message));
+  const status = error instanceof HttpClientFailure ? error.status : undefined;
+  return RepositoryException.fromException(new PlainException(describeFailure(error).message, status));
 }

@@ -11,6 +11,11 @@ export interface SessionHeaderSource {
   authorization(): string | null;
   /** Whether an address belongs to the configured back end, the only place the header goes. */
   isBackend(url: string): boolean;
+  /**
+   * The back end refused (401) a request that carried `authorization`: the session that
+   * value belongs to has ended on the server. Called once per refused request.
+   */
+  refused?(authorization: string): void;
 }
 
 const NONE: SessionHeaderSource = { authorization: () => null, isBackend: () => false };
@@ -35,6 +40,21 @@ export const SessionHeader = Object.freeze({
   /** Whether a request to `url` may carry the session's header (or any credential). */
   isBackend(url: string): boolean {
     return safely(() => source.isBackend(url), false);
+  },
+
+  /** Whether a session is stored: a request that needs one is not sent without it. */
+  hasSession(): boolean {
+    return safely(() => source.authorization() !== null, false);
+  },
+
+  /**
+   * Every request path reports its 401 answers here with the header the request carried.
+   * Only the back end's refusal of a request that carried a session counts; an answer from
+   * anywhere else, or to an unsigned request, says nothing about the session.
+   */
+  refused(url: string, sent: string | null | undefined): void {
+    if (typeof sent !== 'string' || sent === '' || !SessionHeader.isBackend(url)) return;
+    safely(() => source.refused?.(sent), undefined);
   },
 
   /**

@@ -90,3 +90,20 @@ export function maskInText(text: string): string {
     .replace(/(bearer\s+)[A-Za-z0-9._~+/=-]+/gi, `$1${MASK}`)
     .replace(/([?&](?:token|access_token|code|password|key)=)[^&#\s]*/gi, `$1${MASK}`);
 }
+
+/**
+ * What a report may say an error's message is. An error whose message holds what a person
+ * typed (a rejected e-mail address, phone number or name) offers a masked form through its
+ * own `reportMessage()`; every other error reports its message.
+ */
+export function reportMessageOf(error: Error): string {
+  const own = (error as { reportMessage?: unknown }).reportMessage;
+  return typeof own === 'function' ? String(own.call(error)) : error.message;
+}
+
+/** A stack text of `error` as a report may carry it: its message (the first line repeats it) in its report form. */
+export function reportStackOf(error: unknown, stack: string): string {
+  if (!(error instanceof Error) || !error.message) return stack;
+  const masked = reportMessageOf(error);
+  return masked === error.message ? stack : stack.split(error.message).join(masked);
+}

@@ -79,7 +79,7 @@ beforeEach(() => {
     entries: ROOT_BLOCS.filter((entry) => TOKENS.includes(entry.token as Token<unknown>)),
     locator: fakeLocator,
     appBloc: createAppBloc(() => true),
-    router: { currentPath: () => null, replaceAll: () => undefined },
+    router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
     authService: () => null,
     hasToken: () => false,
     now: () => new Date(2025, 0, 1),

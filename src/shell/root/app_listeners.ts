@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { User } from '@/modules/legacy/files/domain/user/user';
-import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
+import { homeOf } from '@/modules/legacy/files/application/app/home_route';
 import { onChange, type RootContext } from '@/modules/legacy/files/application/app/root_bloc';
 
 // The root's listener on who is signed in: it decides the home page and what is
@@ -18,7 +18,9 @@ function sameSession(a: User, b: User): boolean {
 }
 
 /**
- * On every change of `AppState.userOption`: a guest goes to the buyer home; a user is
+ * On every change of `AppState.userOption`: when the session ended, the open page stays
+ * (sign-out itself goes to the buyer home) unless it needs a user, where the sign-in guard
+ * takes over; a user is
  * taken to their home only when who is signed in or their side changed (a reload of the
  * same user leaves the pages open); then the newer sign-in service and the user's counts,
  * wishlist and permission request are refreshed.
@@ -29,7 +31,7 @@ export function listenUserChange(root: RootContext, refreshForUser: () => void):
     const before = previous.userOption;
     if (deepEqual(user, before)) return;
     if (user === null) {
-      root.router.replaceAll(BUYER_HOME, { removePendingRoute: false });
+      root.router.guardCurrentPage();
       return;
     }
     const home = homeOf(user);

@@ -33,6 +33,13 @@ export function createRootBlocs(): RootBlocs {
     router: navigatorRouter(appBloc),
     authService: newerSignIn,
     hasToken: hasStoredToken,
+    onSessionEnded: (listener) => {
+      try {
+        return locator.get(SessionHandle).onSignedOut(() => listener());
+      } catch {
+        return () => {};
+      }
+    },
     now: () => new Date(),
   });
 }

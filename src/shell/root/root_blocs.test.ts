@@ -81,6 +81,7 @@ type Fakes = {
 let log: string[];
 let fakes: Fakes;
 let navigation: string[];
+let guarded: (string | null)[];
 let currentPath: string | null;
 let tokenStored: boolean;
 let currentUserRefreshes: number;
@@ -105,6 +106,9 @@ const router: RootRouter = {
   replaceAll(path, { removePendingRoute }) {
     navigation.push(`${path}${removePendingRoute ? ' (pending cleared)' : ''}`);
     if (currentPath !== null) currentPath = path;
+  },
+  guardCurrentPage() {
+    guarded.push(currentPath);
   },
 };
 
@@ -166,6 +170,7 @@ beforeEach(() => {
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
+  guarded = [];
   currentPath = null;
   tokenStored = true;
   currentUserRefreshes = 0;
@@ -373,7 +378,18 @@ describe('who is signed in', () => {
 
   it.each([
     ['a network error keeps the user', RepositoryFailure.unexpected(), true, 7],
-    ['a refused sign-in (401/403) signs out', RepositoryFailure.insufficientPermission(), true, null],
+    [
+      'a 403 refuses that request only and keeps the user',
+      RepositoryFailure.insufficientPermission(),
+      true,
+      7,
+    ],
+    [
+      'no token (a 401 has ended the session) signs out',
+      RepositoryFailure.insufficientPermission(),
+      false,
+      null,
+    ],
     ['no token signs out', RepositoryFailure.unexpected(), false, null],
   ])('a failed reload: %s', async (_name, failure, hasToken, kept) => {
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
@@ -399,6 +415,47 @@ describe('who is signed in', () => {
     expect(root.appBloc.state.userOption).toBeNull();
     expect(root.appBloc.state.cartCount).toEqual(new Count(0));
     expect(root.appBloc.state.unreadNotificationCount).toEqual(new Count(0));
-    expect(navigation).toEqual(['/buyer (pending cleared)', '/buyer']);
+    expect(navigation).toEqual(['/buyer (pending cleared)']);
+  });
+
+  it('a user load that answers after the session ended brings nobody back', async () => {
+    await loadFirstUser(UserWatcherState.loadFailure(RepositoryFailure.insufficientPermission()));
+    tokenStored = false;
+    fakes.userWatcher.emit(UserWatcherState.loadSuccess(user(7)));
+    await settle();
+    expect(root.appBloc.state.userOption).toBeNull();
+    expect(currentUserRefreshes).toBe(0);
+  });
+
+  it('a session that ends under an open page empties the user and the counts, and leaves the page to its guard', async () => {
+    let ended: (() => void) | null = null;
+    root = new RootBlocs({
+      entries: ROOT_BLOCS,
+      locator: fakeLocator(),
+      appBloc: createAppBloc(() => false),
+      router,
+      authService: () => null,
+      hasToken: () => tokenStored,
+      onSessionEnded: (listener) => {
+        ended = listener;
+        return () => {
+          ended = null;
+        };
+      },
+      now: () => new Date(2025, 0, 1),
+    });
+    await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
+    currentPath = '/shop/fresh-farm';
+    root.appBloc.add(AppEvent.loadedCartCount(new Count(2)));
+    await settle();
+    tokenStored = false;
+    ended!();
+    await settle();
+    expect(root.appBloc.state.userOption).toBeNull();
+    expect(root.appBloc.state.cartCount).toEqual(new Count(0));
+    expect(navigation).toEqual([]);
+    expect(guarded).toEqual(['/shop/fresh-farm']);
+    await root.close();
+    expect(ended).toBeNull();
   });
 });

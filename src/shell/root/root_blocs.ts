@@ -12,6 +12,8 @@ export type RootBlocsOptions = {
   readonly entries: readonly RootBlocEntry[];
   readonly locator: Locator;
   readonly appBloc: AppBloc;
+  /** Listens for the end of the session (sign-out, or a token the back end refused); returns the way to stop. */
+  readonly onSessionEnded?: (listener: () => void) => () => void;
 } & Omit<RootContext, 'appBloc' | 'find'>;
 
 /**
@@ -70,6 +72,12 @@ export class RootBlocs {
     if (this.started || this.closed) return;
     this.started = true;
     this.stops.push(listenUserChange(this.context, () => this.refreshForUser()));
+    // Whichever way the session ends, nobody is signed in from then on: the user and their
+    // counts and wishlist leave the app state at once.
+    const stopSession = this.options.onSessionEnded?.(() =>
+      this.appBloc.add(AppEvent.loadedUserOption(null)),
+    );
+    if (stopSession) this.stops.push(stopSession);
     this.appBloc.add(AppEvent.started());
     for (const entry of this.options.entries) {
       const made = this.instances.get(entry.token as Token<unknown>);

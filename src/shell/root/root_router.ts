@@ -23,5 +23,8 @@ export function navigatorRouter(appBloc: AppBloc): RootRouter {
       }
       void router.replaceAllNamed(path, { removePendingRoute });
     },
+    guardCurrentPage() {
+      new AppRouter({ appBloc }).guardCurrentPage();
+    },
   };
 }

@@ -15,14 +15,35 @@ export const pageParameters: GetParameters = (offset, perPage) => ({
   per_page: String(perPage),
 });
 
-/** Two items are one when their text forms are equal (a model prints its type name and JSON). */
-export function itemTextForm(item: unknown): string {
-  if (item && typeof item === 'object') {
-    const own = (item as { toString?: () => string }).toString;
-    if (typeof own === 'function' && own !== Object.prototype.toString) return own.call(item);
-    return JSON.stringify(item, null, 2);
-  }
-  return String(item);
+/** How deep and how long a row without an id is read for its key. */
+const KEY_DEPTH = 6;
+const KEY_LENGTH = 4096;
+
+/** A JSON-like text of `value`, read no deeper than KEY_DEPTH levels (deeper parts count as equal). */
+function boundedText(value: unknown, depth = 0): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? String(value);
+  if (depth >= KEY_DEPTH) return '…';
+  if (Array.isArray(value)) return `[${value.map((v) => boundedText(v, depth + 1)).join(',')}]`;
+  const json = (value as { toJson?: unknown }).toJson;
+  const fields = typeof json === 'function' ? (json.call(value) as unknown) : value;
+  if (fields !== value) return boundedText(fields, depth);
+  return `{${Object.entries(value as Record<string, unknown>)
+    .map(([k, v]) => `${JSON.stringify(k)}:${boundedText(v, depth + 1)}`)
+    .join(',')}}`;
+}
+
+/**
+ * The key a row is de-duplicated by: its type and id when it has one; else its fields, read
+ * to a bounded depth and length, so that a row nested without end can neither overflow the
+ * stack nor make a key the size of the page.
+ */
+export function rowKey(item: unknown): string {
+  if (!item || typeof item !== 'object') return String(item);
+  const type = (item as { typeName?: unknown }).typeName;
+  const prefix = typeof type === 'string' ? `${type}\n` : '';
+  const id = (item as { id?: unknown }).id;
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return `${prefix}#${typeof id}:${id}`;
+  return `${prefix}${boundedText(item).slice(0, KEY_LENGTH)}`;
 }
 
 /** The query of one page request: the paging parameters with the source's own map over them. */
@@ -58,6 +79,6 @@ export function createPaginator<T>(
       const rows = (source.processResults ?? defaultProcessResults)(body);
       return rows.map((row) => source.fromJson(row));
     },
-    { perPage, keyOf: itemTextForm },
+    { perPage, keyOf: rowKey },
   );
 }

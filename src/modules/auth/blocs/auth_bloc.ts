@@ -1,5 +1,5 @@
 import { BlocBase } from '@/core/base/bloc_base';
-import type { SessionService } from '@/app/services/session_service';
+import type { SessionService, SignInTicket } from '@/app/services/session_service';
 import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import type { Result } from 'neverthrow';
@@ -65,11 +65,13 @@ export class AuthBloc extends BlocBase {
    * the reply held no record (nothing stored), so the screen can say so.
    */
   async login(auth: Auth): Promise<boolean> {
+    // A sign-out while the request is under way voids this sign-in.
+    const ticket = this.deps.session.ticket();
     auth.fcm_token = await this.fcmToken();
     const reply = await this.deps.authRepository.login(auth);
     if (!reply) return false;
     const token = reply.access_token;
-    if (!token || !(await this.deps.session.signInWithAccessToken(token))) {
+    if (!token || !(await this.deps.session.signInWithAccessToken(token, ticket))) {
       throw new AuthSignInError('Unable to sign in: the server sent no token');
     }
     this.deps.reloadLegacyUser();
@@ -95,8 +97,9 @@ export class AuthBloc extends BlocBase {
     this.deps.reloadLegacyUser();
   }
 
-  async syncTokenWithLegacy(): Promise<void> {
-    if (!(await this.deps.session.copyTokenToNewer())) throw new AuthSignInError('Unable to get credential');
+  async syncTokenWithLegacy(ticket?: SignInTicket): Promise<void> {
+    if (!(await this.deps.session.copyTokenToNewer(ticket)))
+      throw new AuthSignInError('Unable to get credential');
   }
 
   /**
@@ -109,9 +112,11 @@ export class AuthBloc extends BlocBase {
     await this.deps.session.signOut();
   }
 
+  /** Loads the signed-in user; a guest asks nothing, and an answer after a sign-out is dropped. */
   async getCurrentUser(): Promise<void> {
+    if (!this.deps.session.isSignedIn) return;
     const user = await this.deps.userRepository.getCurrent();
-    if (user) this.deps.state.setUser(user);
+    if (user && this.deps.session.isSignedIn) this.deps.state.setUser(user);
   }
 
   changeEmail(email: string): Promise<void> {
@@ -132,9 +137,10 @@ export class AuthBloc extends BlocBase {
   }
 
   private async thirdParty(call: Promise<Result<unknown, AuthFailure>>): Promise<void> {
+    const ticket = this.deps.session.ticket();
     const result = await call;
     if (result.isErr()) throw new AuthSignInError(thirdPartyMessage(result.error));
-    await this.syncTokenWithLegacy();
+    await this.syncTokenWithLegacy(ticket);
     this.deps.reloadLegacyUser();
   }
 

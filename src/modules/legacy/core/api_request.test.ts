@@ -51,6 +51,8 @@ function response(data: unknown): AxiosResponse {
 beforeEach(() => {
   AppEnvironment.flavor = Flavor.DEVELOPMENT;
   DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/\nX_TOKEN=${FAKE_X_TOKEN}`);
+  // The fake back end is the configured back end (credentials go to no other origin).
+  signRequestsAs(null);
 });
 afterEach(async () => {
   await AppStorage.close();

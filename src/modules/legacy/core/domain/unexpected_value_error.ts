@@ -1,4 +1,4 @@
-import type { ValueFailure } from './value_failure';
+import { ValueFailure } from './value_failure';
 
 /** A programming fault: code insisted on the value of an invalid value object. */
 export class UnexpectedValueError extends Error {
@@ -10,6 +10,11 @@ export class UnexpectedValueError extends Error {
     );
     this.name = 'UnexpectedValueError';
     this.valueFailure = valueFailure;
+  }
+
+  /** The message as reports carry it: the failure without the rejected input (see `reportMessageOf`). */
+  reportMessage(): string {
+    return `Encountered a ValueFailure at an unrecoverable point. Terminating. Failure was: ${ValueFailure.maskedForm(this.valueFailure)}`;
   }
 
   override toString(): string {

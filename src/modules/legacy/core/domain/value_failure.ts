@@ -1,4 +1,5 @@
 import { MASK } from '@/core/utils/mask';
+import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionConstructors } from '@/core/bloc/union';
 
 /** The name of a value object's raw type, as it appears in a failure's printed form. */
@@ -108,6 +109,15 @@ export const ValueFailure = Object.freeze({
   is(value: unknown): value is ValueFailure {
     for (const { union } of unions.values()) if (union.is(value)) return true;
     return false;
+  },
+  /**
+   * The printed form of a failure with the rejected input masked: what a report carries. A
+   * report needs the kind of failure; the input may be a typed e-mail address, phone number or name.
+   */
+  maskedForm(failure: ValueFailure<unknown>): string {
+    const rawType = ValueFailure.rawTypeOf(failure) ?? 'unknown';
+    const { type, ...fields } = failure as ValueFailure<unknown> & Record<string, unknown>;
+    return printRecord(`ValueFailure<${rawType}>.${type}`, { ...fields, failedValue: MASK });
   },
   /** The raw type a failure was made for; undefined for anything that is not a failure. */
   rawTypeOf(value: unknown): string | undefined {

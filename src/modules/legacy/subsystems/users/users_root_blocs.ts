@@ -1,5 +1,4 @@
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Times } from '@/modules/legacy/core/domain/times';
 import {
   appWideCreate,
@@ -12,11 +11,6 @@ import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_wa
 // The signed-in user feeds `AppState`. The user watcher is the instance the sign-in
 // screens share (also from modal pages outside the root's tree).
 
-/** The server refused the sign-in (401/403), or there is no token to sign in with. */
-export function isSignInRefused(failure: RepositoryFailure, hasToken: boolean): boolean {
-  return !hasToken || failure.type === 'insufficientPermission';
-}
-
 const userWatcherEntry = rootBloc<UserWatcherBloc>({
   token: UserWatcherBloc.token,
   type: UserWatcherBloc,
@@ -24,14 +18,19 @@ const userWatcherEntry = rootBloc<UserWatcherBloc>({
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccess') {
+        // A load that answered after the session ended (a sign-out while it was under way)
+        // brings nobody back.
+        if (!root.hasToken()) return;
         // A fresh time stamp makes every successful load a change, so the user
         // listener refreshes the counts after each one.
         const user = state.user.copyWith({ updated_at: new Times(root.now()) });
         root.appBloc.add(AppEvent.loadedUserOption(user));
       } else if (state.type === 'loadFailure') {
-        // A failed reload (offline, server error) keeps the signed-in user.
+        // A failed reload keeps the signed-in user while a token is stored: offline, a
+        // server error or a 403 (which refuses that request alone). Without a token (a 401
+        // of the back end has ended the session by then) nobody is signed in.
         const signedIn = root.appBloc.state.userOption !== null;
-        if (signedIn && !isSignInRefused(state.failure, root.hasToken())) return;
+        if (signedIn && root.hasToken()) return;
         root.appBloc.add(AppEvent.loadedUserOption(null));
       }
     }),

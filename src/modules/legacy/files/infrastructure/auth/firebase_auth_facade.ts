@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { FirebaseAuthService } from '@/app/services/firebase_auth_service';
 import type { PushTokenService } from '@/app/services/push_token';
-import type { SessionService } from '@/app/services/session_service';
+import type { SessionService, SignInTicket } from '@/app/services/session_service';
 import type { FacebookLogin, GoogleSignIn } from '@/app/services/social_sign_in';
 import type { Email } from '@/modules/legacy/core/domain/email';
 import type { OtpData, RegisterData, ResetPasswordData } from '../../domain/auth/auth';
@@ -80,6 +80,7 @@ export class FirebaseAuthFacade implements IAuthFacade {
       return err(AuthFailure.serverError());
     }
     if (!account) return err(AuthFailure.cancelledByUser());
+    const ticket = this.deps.session.ticket();
     return this.guard('signInWithGoogle', async () => {
       const tokens = await account.authentication();
       await google.signOut();
@@ -87,16 +88,18 @@ export class FirebaseAuthFacade implements IAuthFacade {
         idToken: tokens.idToken ?? undefined,
         accessToken: tokens.accessToken ?? undefined,
       });
-      const idToken = await firebase.signInWithCredential(credential);
-      const fcm = await this.getFcmToken();
-      const dto = new UserCredentialDataDto(
-        'google.com',
-        tokens.accessToken ?? tokens.idToken ?? '',
-      ).copyWith({
-        fcm_token: fcm,
-        firebase_id_token: idToken,
+      await this.withFirebase(async () => {
+        const idToken = await firebase.signInWithCredential(credential);
+        const fcm = await this.getFcmToken();
+        const dto = new UserCredentialDataDto(
+          'google.com',
+          tokens.accessToken ?? tokens.idToken ?? '',
+        ).copyWith({
+          fcm_token: fcm,
+          firebase_id_token: idToken,
+        });
+        await this.signInWith(`${AUTH}/social-login`, dto.toJson(), ticket);
       });
-      await this.signInWith(`${AUTH}/social-login`, dto.toJson());
       return UNIT;
     });
   }
@@ -115,21 +118,24 @@ export class FirebaseAuthFacade implements IAuthFacade {
     }
     if (login.status === 'cancelled') return err(AuthFailure.cancelledByUser());
     if (login.status !== 'success') return err(AuthFailure.serverError());
+    const ticket = this.deps.session.ticket();
     return this.guard('signInWithFacebook', async () => {
       const accessToken = login.accessToken?.token;
       if (!accessToken) throw new Error('Facebook Login gave no access token');
       const credential = await firebase.providerCredential('facebook.com', { accessToken });
       await facebook.logOut();
-      const idToken = await firebase.signInWithCredential(credential);
-      const fcm = await this.getFcmToken();
-      const dto = UserCredentialDataDto.fromOAuthCredential({
-        providerId: 'facebook.com',
-        accessToken,
-      }).copyWith({
-        fcm_token: fcm,
-        firebase_id_token: idToken,
+      await this.withFirebase(async () => {
+        const idToken = await firebase.signInWithCredential(credential);
+        const fcm = await this.getFcmToken();
+        const dto = UserCredentialDataDto.fromOAuthCredential({
+          providerId: 'facebook.com',
+          accessToken,
+        }).copyWith({
+          fcm_token: fcm,
+          firebase_id_token: idToken,
+        });
+        await this.signInWith(`${AUTH}/social-login`, dto.toJson(), ticket);
       });
-      await this.signInWith(`${AUTH}/social-login`, dto.toJson());
       return UNIT;
     });
   }
@@ -201,15 +207,18 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   verifyOtp(data: OtpData): Promise<Result<Unit, AuthFailure>> {
+    const ticket = this.deps.session.ticket();
     return this.guard('verifyOtp', async () => {
       const { firebase } = this.deps;
       const credential =
         (data.credential as Parameters<FirebaseAuthService['signInWithCredential']>[0] | undefined) ??
         (await firebase.phoneCredential(data.verificationId!.getOrCrash(), data.code!.getOrCrash()));
-      const idToken = await firebase.signInWithCredential(credential);
-      const fcm = await this.getFcmToken();
-      const dto = OtpDataDto.fromDomain(data).copyWith({ fcm_token: fcm, firebase_id_token: idToken });
-      await this.signInWith(`${AUTH}/login-otp`, dto.toJson());
+      await this.withFirebase(async () => {
+        const idToken = await firebase.signInWithCredential(credential);
+        const fcm = await this.getFcmToken();
+        const dto = OtpDataDto.fromDomain(data).copyWith({ fcm_token: fcm, firebase_id_token: idToken });
+        await this.signInWith(`${AUTH}/login-otp`, dto.toJson(), ticket);
+      });
       return UNIT;
     });
   }
@@ -222,10 +231,11 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   resetPassword(data: ResetPasswordData): Promise<Result<Unit, AuthFailure>> {
+    const ticket = this.deps.session.ticket();
     return this.guard('resetPassword', async () => {
       const fcm = await this.getFcmToken();
       const dto = ResetPasswordDataDto.fromDomain(data).copyWith({ fcm_token: fcm });
-      await this.signInWith(`${AUTH}/forgot-password-callback`, dto.toJson());
+      await this.signInWith(`${AUTH}/forgot-password-callback`, dto.toJson(), ticket);
       return UNIT;
     }, [
       ['Email does not exist', AuthFailure.userNotExist()],
@@ -234,8 +244,9 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   verifyEmail(email: Email): Promise<Result<Unit, AuthFailure>> {
+    const ticket = this.deps.session.ticket();
     return this.guard('verifyEmail', async () => {
-      await this.signInWith(`${AUTH}/verify-email`, { email: email.getOrCrash() });
+      await this.signInWith(`${AUTH}/verify-email`, { email: email.getOrCrash() }, ticket);
       return UNIT;
     }, [['Email not verified', AuthFailure.emailNotVerify()]]);
   }
@@ -278,12 +289,12 @@ export class FirebaseAuthFacade implements IAuthFacade {
 
   /**
    * Stores a sign-in reply's token in both stores. False (and a Firebase sign-out)
-   * when the reply has no usable token.
+   * when the reply has no usable token, or a sign-out came after `ticket` was taken.
    */
-  async saveToken(reply: unknown): Promise<boolean> {
+  async saveToken(reply: unknown, ticket?: SignInTicket): Promise<boolean> {
     try {
       const dto = TokenDto.fromJson(reply);
-      if (await this.deps.session.signIn(dto.data)) return true;
+      if (await this.deps.session.signIn(dto.data, ticket)) return true;
     } catch {
       // An unreadable reply is treated like one without a token.
     }
@@ -292,10 +303,23 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   /** POST a sign-in request and store the token of its reply; no usable token is an error. */
-  private async signInWith(path: string, body: unknown): Promise<void> {
+  private async signInWith(path: string, body: unknown, ticket: SignInTicket): Promise<void> {
     const reply = await this.deps.http.post(path, body);
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new UnusableTokenError();
-    if (!(await this.saveToken(reply))) throw new UnusableTokenError();
+    if (!(await this.saveToken(reply, ticket))) throw new UnusableTokenError();
+  }
+
+  /**
+   * Runs a token exchange that signs in to Firebase first. Firebase is needed only to prove
+   * the credential to the back end: it is signed out again when the exchange has ended,
+   * whether the back end gave its token or refused, so no Firebase session outlives it.
+   */
+  private async withFirebase(exchange: () => Promise<void>): Promise<void> {
+    try {
+      await exchange();
+    } finally {
+      await this.deps.firebase.signOut().catch(() => undefined);
+    }
   }
 
   private async guard<T>(

@@ -8,7 +8,7 @@ type Tree = ReturnType<typeof serverConfiguration>;
 
 /** The served tree with the webhook channel, changed by `edit` on a deep copy. */
 function tree(edit: (t: Tree & Record<string, unknown>) => void = () => {}): Record<string, unknown> {
-  const copy = structuredClone(serverConfiguration(ORIGIN, { webhook: true })) as Tree &
+  const copy = structuredClone(serverConfiguration(ORIGIN, { webhook: true, secrets: true })) as Tree &
     Record<string, unknown>;
   edit(copy);
   return copy;

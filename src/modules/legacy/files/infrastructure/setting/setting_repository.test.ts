@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { createLegacyClient } from '@/app/injectable_module';
+import { signRequestsAs } from '@test/session_test_kit';
 import { credentialStore } from '@/app/services/credential_store';
 import { AppStorage } from '@/app/storage/app_storage';
 import { ConfigStorage } from '@/app/storage/config_storage';
@@ -57,6 +58,8 @@ beforeEach(async () => {
   credentialStore.forget();
   AppEnvironment.flavor = Flavor.DEVELOPMENT;
   DeploymentConfig.setText(`LOCAL_ENDPOINT=${TEST_ORIGIN}/api/\nX_TOKEN=${FAKE_X_TOKEN}`);
+  // The fake back end is the configured back end: the "x-token" goes to no other origin.
+  signRequestsAs(null);
   await AppStorage.init();
   build = '10000';
   tablet = false;

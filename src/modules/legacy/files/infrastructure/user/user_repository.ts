@@ -1,6 +1,7 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
+import { SessionHeader } from '@/core/services/session_header';
 import { Report } from '@/app/utils/report';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
@@ -16,6 +17,8 @@ export class UserRepository implements IUserRepository {
   ) {}
 
   getCurrent(): Promise<Result<User, RepositoryFailure>> {
+    // A guest has no current user: the request would only be refused.
+    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return this.guard('getCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current-user`);
       const data = ApiResponse.getData<Record<string, unknown>>(response);
@@ -27,6 +30,8 @@ export class UserRepository implements IUserRepository {
           { reason: 'UserDto.read' },
         );
       const id = user.id.toInt();
+      // An answer that came after a sign-out names nobody to the reporting services.
+      if (!SessionHeader.hasSession()) return user;
       Analytic.setUser(id);
       const str = (v: unknown) => (typeof v === 'string' ? v : '');
       void Report.setUser({ id, name: str(data.name), email: str(data.email), phone: str(data.phone) }).catch(
