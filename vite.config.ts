@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
 import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin.ts';
 
 // The browser build's own version name and build number (a device reads its package's):
@@ -13,7 +14,12 @@ const appBuild = String(major * 10000 + minor * 100 + patch);
 
 // Modes are the build flavours: "development" (the Local flavour, on the fake back end), "staging", "production".
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), deploymentConfigPlugin(mode), ...(mode === 'development' ? [fakeBackendPlugin()] : [])],
+  plugins: [
+    react(),
+    deploymentConfigPlugin(mode),
+    contentSecurityPolicyPlugin(mode),
+    ...(mode === 'development' ? [fakeBackendPlugin()] : []),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

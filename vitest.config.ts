@@ -24,7 +24,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'deploy/**/*.test.ts'],
           setupFiles: ['tests/setup/node.ts'],
         },
       },

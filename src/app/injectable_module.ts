@@ -60,16 +60,14 @@ const multipartRequests = new WeakSet<object>();
  * The wait a 429 or 503 answer asks for ("Retry-After": seconds or an HTTP date), in
  * milliseconds; null when it names none (or any other status).
  */
-export function retryAfterMs(error: AxiosError, now: number = Date.now()): number | null {
+function retryAfterMs(error: AxiosError): number | null {
   if (!BUSY_STATUSES.has(error.response?.status ?? 0)) return null;
-  const headers = error.response?.headers as { get?: (name: string) => unknown } | undefined;
-  const raw =
-    headers?.get?.('retry-after') ?? (error.response?.headers as Record<string, unknown>)?.['retry-after'];
+  const raw = (error.response?.headers as Record<string, unknown> | undefined)?.['retry-after'];
   if (typeof raw !== 'string' && typeof raw !== 'number') return null;
   const text = String(raw).trim();
   if (/^\d+$/.test(text)) return Number(text) * 1000;
   const at = Date.parse(text);
-  return Number.isNaN(at) ? null : Math.max(0, at - now);
+  return Number.isNaN(at) ? null : Math.max(0, at - Date.now());
 }
 
 /**

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 
 test('the app starts and shows its first screen with the Local flavour banner', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { passIntroduction } from './support/introduction';
 
 // The content pages by their addresses. A first start shows the introduction before

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import type { HarnessServer } from './harness/harness_server';
 import { startInputsHarness } from './harness/inputs/server';
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { http } from 'msw';
 import { paged, V1 } from '../../fake-backend/http';
 import { type HarnessServer, startHarness } from './harness/harness_server';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { stripedPng } from '../../fake-backend/media/png';
 import { type HarnessServer, startHarness } from './harness/harness_server';
 

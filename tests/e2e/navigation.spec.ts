@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { passIntroduction } from './support/introduction';
 
 // Every start on a device without a stored language shows the introduction first.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 
 // The start of the app as a user sees it: the splash, the introduction on a first
 // start, then the first page (the error page until the homes exist).

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import QRCode from 'qrcode';
 import { type HarnessServer, startHarness } from './harness/harness_server';
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 
 // The sign-in roads as a person tries them in the Local flavour: the fake back end
 // beside the app (its mailbox at /api/dev/mailbox) and the Firebase Auth emulator.

@@ -144,6 +144,11 @@ export class SessionService {
     });
   }
 
+  /** Resolves once the sign-ins and sign-outs started so far have ended (tests, and before the app closes). */
+  async settled(): Promise<void> {
+    await this.tail;
+  }
+
   /** Empties every store of the session; the value that was stored, or null when none was. */
   private async end(how: SessionEnd): Promise<string | null> {
     const ending = this.authorization;

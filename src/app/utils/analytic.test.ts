@@ -2,7 +2,11 @@ import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
-import { installErrorGuard } from '@/shell/error_guard';
+import { installErrorGuard, recordFatal } from '@/shell/error_guard';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
 import {
   Analytic,
@@ -219,6 +223,55 @@ describe('Analytic.record', () => {
       vi.unstubAllGlobals();
     }
   });
+});
+
+describe('what a person typed never reaches a report', () => {
+  const typed = (make: () => unknown): UnexpectedValueError => {
+    try {
+      make();
+    } catch (error) {
+      return error as UnexpectedValueError;
+    }
+    throw new Error('expected the value to be refused');
+  };
+
+  it.each([
+    [
+      'an e-mail address',
+      'ana.typed@@mail.my',
+      () => new Email('ana.typed@@mail.my').getOrCrash(),
+      'invalidEmail',
+    ],
+    [
+      'a name on two lines',
+      'Ana\nBinti Typed',
+      () => new Username('Ana\nBinti Typed').getOrCrash(),
+      'multiline',
+    ],
+    [
+      'a phone number',
+      '+60 12-typed',
+      () => {
+        throw new UnexpectedValueError(ValueFailure.of<string>('String').invalidPhone('+60 12-typed'));
+      },
+      'invalidPhone',
+    ],
+  ])(
+    '%s refused by getOrCrash: the report names the failure, not the input',
+    async (_name, input, make, kind) => {
+      useFlavor(Flavor.PRODUCTION);
+      const error = typed(make);
+      // Both ways a refused value reaches reporting: a caller's record, and the global handler.
+      Analytic.record(error, undefined, { reason: 'submit' });
+      recordFatal(error, error.stack);
+      await Analytic.flush();
+      const reports = JSON.stringify([recorder.reports, chatMessages.all()]);
+      expect(reports).toContain(`.${kind}(failedValue: ***`);
+      for (const part of input.split('\n')) expect(reports).not.toContain(part);
+      // The error itself still tells the developer what was refused.
+      expect(error.message).toContain(input);
+    },
+  );
 });
 
 describe('chat address and links', () => {

@@ -13,6 +13,11 @@ describe('server HTML', () => {
     ['<a href="data:text/html,x">a</a>', '<a>a</a>'],
     ['<iframe src="https://e.x"></iframe>t', 't'],
     ['<a href="https://e.x/p">a</a>', '<a href="https://e.x/p">a</a>'],
+    // Event handlers in any spelling the browser reads, and text that only looks like one.
+    ['<img/onerror=alert(1) src="x">', '<img src="x">'],
+    ['<IMG SRC="x" ONERROR=\'a()\' title="1 > 0 onload=x">', '<img src="x" title="1 &gt; 0 onload=x">'],
+    ['<p>say onclick=hello</p>', '<p>say onclick=hello</p>'],
+    ['<svg><a onmouseover="x()">s</a></svg>', '<svg><a>s</a></svg>'],
   ])('sanitizes %s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });

@@ -20,8 +20,26 @@ const FORBID_TAGS = [
 ];
 const ALLOWED_URI = /^(?:https?:|mailto:|tel:|\/|#|[^:]*$)/i;
 
+// One attribute of a start tag, after its separator (white space or "/", as the browser reads
+// them), with its value when it has one.
+const ATTRIBUTE = /[\s/]+([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
+const START_TAG =
+  /<[a-zA-Z][^\s/>]*(?:[\s/]+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*[\s/]*>/g;
+
+/**
+ * Event-handler attributes taken out of the start tags before the text is parsed. The
+ * sanitiser drops them anyway; but the browser checks the content security policy as soon as
+ * any parser meets one (even in a document that runs nothing), and would report each as a
+ * violation. Whatever this misses, the sanitiser still removes.
+ */
+function withoutEventHandlers(html: string): string {
+  return html.replace(START_TAG, (tag) =>
+    tag.replace(ATTRIBUTE, (attribute, name: string) => (/^on/i.test(name) ? '' : attribute)),
+  );
+}
+
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html ?? '', {
+  return DOMPurify.sanitize(withoutEventHandlers(html ?? ''), {
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,

@@ -129,6 +129,20 @@ describe('paged loading', () => {
     const pager = createPaginator(source, 2);
     expect((await pager.refresh()).kind).toBe('failed');
   });
+
+  it('rows are one by their id; rows without one by their fields, read to a bounded depth', async () => {
+    const DEPTH = 50_000;
+    // A row nested far deeper than any text form could be built for (written out by hand: the
+    // server's JSON encoder would overflow on it too).
+    const deep = `${'{"n":'.repeat(DEPTH)}0${'}'.repeat(DEPTH)}`;
+    const page = `{"data":[{"id":1,"name":"a"},{"id":1,"name":"b"},{"id":2,"name":"a"},{"name":"c"},{"name":"c"},${deep}]}`;
+    fakeServer.use(
+      http.get(URL_, () => new HttpResponse(page, { headers: { 'content-type': 'application/json' } })),
+    );
+    const pager = createPaginator<Record<string, unknown>>({ url: URL_, fromJson: (json) => json }, 10);
+    expect((await pager.refresh()).kind).toBe('loaded');
+    expect(pager.state.items.map((item) => item.id ?? item.name ?? 'deep')).toEqual([1, 2, 'c', 'deep']);
+  });
 });
 
 describe('the default loader (the module HTTP service)', () => {

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { RequestHandler } from 'msw';
 import { build, type InlineConfig, preview } from 'vite';
+import { contentSecurityPolicyPlugin } from '../../../deploy/content_security_policy';
 import { fakeBackendPlugin } from '../../../fake-backend/vite_plugin';
 
 const fromRepo = (path: string) => fileURLToPath(new URL(`../../../${path}`, import.meta.url));
@@ -37,7 +38,12 @@ export async function startHarness(
     publicDir: publicAssets ? fromRepo('public') : false,
     logLevel: 'error',
     mode: 'development',
-    plugins: [react(), fakeBackendPlugin(handlers)],
+    // Under the Local flavour's content security policy, as the app runs.
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin('development', fromRepo('deploy/development.env')),
+      fakeBackendPlugin(handlers),
+    ],
     resolve: {
       alias: { '@': fromRepo('src'), '@fake': fromRepo('fake-backend') },
     },

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { contentSecurityPolicy } from './content_security_policy.ts';
+
+// The policy of each flavour, read from its deployment file as the build reads it.
+
+const envOf = (mode: string) => readFileSync(resolve(__dirname, `${mode}.env`), 'utf8');
+
+/** The policy as directive → sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('the content security policy of each flavour', () => {
+  it.each(['development', 'staging', 'production'])(
+    '%s: no script but the app’s own or a plug-in, no <base>',
+    (mode) => {
+      const policy = directives(contentSecurityPolicy(envOf(mode), { mode }));
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['base-uri']).toEqual(["'none'"]);
+      expect(policy['script-src']).not.toContain("'unsafe-inline'");
+      expect(policy['script-src']).not.toContain("'unsafe-eval'");
+      expect(policy['frame-src']).toEqual(
+        expect.arrayContaining(["'self'", 'https://www.youtube-nocookie.com']),
+      );
+    },
+  );
+
+  it('Local: scripts only from the app; connections to the app’s own server, the Auth emulator and the webhook', () => {
+    const policy = directives(contentSecurityPolicy(envOf('development'), { mode: 'development' }));
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'http://127.0.0.1:9099',
+      'https://chat-webhook.test',
+    ]);
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://www.youtube-nocookie.com',
+      'https://www.youtube.com',
+    ]);
+  });
+
+  it('production: its own back end only (not the other flavours’), Firebase and its reCAPTCHA check', () => {
+    const env = [
+      'PRODUCTION_BASE_URL=https://shop.example/',
+      'PRODUCTION_ENDPOINT=https://api.example/',
+      'STAGING_BASE_URL=https://staging.example/',
+      'BASE_ENDPOINT=https://shop.example/mobile/',
+      'ENDPOINT=https://shop.example/mobile/',
+      'CHAT_WEBHOOK_BASE_URL=https://hooks.chat.example/services/',
+    ].join('\n');
+    const policy = directives(contentSecurityPolicy(env, { mode: 'production' }));
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://shop.example',
+      'https://api.example',
+      'https://identitytoolkit.googleapis.com',
+      'https://securetoken.googleapis.com',
+      'https://hooks.chat.example',
+    ]);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      'https://www.google.com/recaptcha/',
+      'https://www.gstatic.com/recaptcha/',
+    ]);
+  });
+
+  it("Vite's dev server gets its inline refresh preamble and its update socket, nothing else", () => {
+    const served = directives(
+      contentSecurityPolicy(envOf('development'), { mode: 'development', devServer: true }),
+    );
+    expect(served['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(served['connect-src']).toContain('ws:');
+  });
+});

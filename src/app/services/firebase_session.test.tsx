@@ -1,0 +1,64 @@
+import { V1, fail } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { http } from 'msw';
+import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
+import type { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
+import { emulatorForTests, makeKit } from '@test/sign_in_test_kit';
+
+// Firebase only proves a provider's credential to the back end: the browser build of its SDK
+// (this file runs in the DOM environment) keeps nothing on the device, and it is signed out
+// once the exchange with the back end has ended, however it ended.
+vi.mock('firebase/auth', async () => import('../../../node_modules/@firebase/auth/dist/esm/index.js'));
+
+const withEmulator = await emulatorForTests();
+
+/** Holds the social sign-in on its way to the back end until released; then the real handler answers. */
+function holdExchange(): { arrived: Promise<void>; release: () => void } {
+  let release: () => void = () => {};
+  let arrive: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  fakeServer.use(
+    http.post(`${V1}/auth/social-login`, async () => {
+      arrive();
+      await gate;
+      return undefined;
+    }),
+  );
+  return { arrived, release };
+}
+
+async function databaseNames(): Promise<string[]> {
+  return (await indexedDB.databases()).map((d) => d.name ?? '');
+}
+
+describe.skipIf(!withEmulator)('Firebase during a social sign-in', () => {
+  it.each([
+    ['the back end gives its token', null, true],
+    ['the back end refuses the exchange', () => fail(401, 'Social login failed'), false],
+  ] as const)(
+    '%s: signed in only for the exchange, nothing stored, signed out after',
+    async (_name, refusal, signedIn) => {
+      if (refusal) fakeServer.use(http.post(`${V1}/auth/social-login`, refusal));
+      const { arrived, release } = holdExchange();
+      const kit = makeKit();
+      const auth = (kit.firebase as WebFirebaseAuth).auth;
+      kit.chosen.account = LOCAL_SOCIAL_ACCOUNTS.google;
+
+      const result = kit.facade.signInWithGoogle();
+      await arrived;
+      expect(auth.currentUser).not.toBeNull();
+      expect(await databaseNames()).not.toContain('firebaseLocalStorageDb');
+      release();
+
+      expect((await result).isOk()).toBe(signedIn);
+      expect(auth.currentUser).toBeNull();
+      expect(kit.session.isSignedIn).toBe(signedIn);
+      expect(await databaseNames()).not.toContain('firebaseLocalStorageDb');
+    },
+  );
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+
+// The session as a person meets it in the Local flavour: a token the back end revokes (its
+// development switch stands in for a password changed elsewhere), and a guest's pages.
+
+const EXPIRED = 'Session expired, please sign in again';
+
+/** Opens `path` on a new start of the app, through the introduction of a device without a language. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await passIntroduction(page);
+}
+
+/** Signs in with a password on the login page; resolves to the token the back end gave. */
+async function signIn(page: Page, username: string, password: string): Promise<string> {
+  await open(page, '/login');
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const body = (await (await reply).json()) as { data: { access_token: string } };
+  // The sign-in has ended (its overlay is gone) once the token is stored.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return body.data.access_token;
+}
+
+test('a token the back end revokes returns the user to a guest, with one message, at the next request', async ({
+  page,
+}) => {
+  const token = await signIn(page, 'buyer@velmora.test', 'secret123');
+  await open(page, '/email-editor');
+  const email = page.getByRole('textbox', { name: 'Email', exact: true });
+  await expect(email).toHaveValue('buyer@velmora.test');
+
+  const revoked = await page.request.post('/api/dev/sessions/revoke', { data: { token } });
+  expect(revoked.ok()).toBe(true);
+
+  // The next start asks for the user with the revoked token: the back end refuses it.
+  const refused: string[] = [];
+  const signedAfterRefusal: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  page.on('request', (request) => {
+    if (refused.length > 0 && request.headers().authorization) signedAfterRefusal.push(request.url());
+  });
+  await page.goto('/email-editor');
+  const message = page.getByText(EXPIRED);
+  await expect(message).toBeVisible({ timeout: 20_000 });
+  await expect(message).toHaveCount(1);
+  await passIntroduction(page);
+  // A guest: the page stays (it needs no sign-in) and shows nobody's address.
+  await expect(email).toBeVisible();
+  await expect(email).toHaveValue('');
+  await expect(message).toHaveCount(0);
+  expect(refused.length).toBeGreaterThan(0);
+  expect(signedAfterRefusal).toEqual([]);
+
+  // Nothing of the session is left on the device: the start after it is a guest's, without a message.
+  refused.length = 0;
+  await open(page, '/about');
+  await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
+  await expect(page.getByText(EXPIRED)).toHaveCount(0);
+  expect(refused).toEqual([]);
+});
+
+test("a guest's pages ask the back end for nothing that needs a session", async ({ page }) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401)
+      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+  });
+  for (const path of [
+    '/',
+    '/about',
+    '/language',
+    '/feedback',
+    '/pages/about',
+    '/login',
+    '/register',
+    '/email-editor',
+  ]) {
+    await open(page, path);
+    // The page is up and has made its requests once its loading has ended.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-spinner:visible')).toHaveCount(0, { timeout: 20_000 });
+  }
+  expect(refused).toEqual([]);
+});
