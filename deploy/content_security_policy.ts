@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseDeploymentConfig } from '../src/core/services/deployment_config.ts';
+import { originOf } from '../src/core/services/url.ts';
 
 // The app's content security policy, one per flavour, from the flavour's deployment file
 // (deploy/<mode>.env): scripts only from the app itself, no plug-ins, no <base>, and frames
@@ -33,17 +34,6 @@ const FIREBASE_AUTH = ['https://identitytoolkit.googleapis.com', 'https://secure
 const RECAPTCHA_SCRIPTS = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
 const RECAPTCHA_FRAMES = ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'];
 
-function originOf(value: string | undefined): string | null {
-  if (!value) return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    // "{{ORIGIN}}/…" (the Local flavour's own server) and empty values name no other host.
-    return null;
-  }
-}
-
 export interface PolicyOptions {
   /** The build mode, which names the flavour ("development" is the Local one); production by default. */
   readonly mode?: string;
@@ -63,6 +53,7 @@ export function contentSecurityPolicy(
   const unique = (values: readonly (string | null)[]) => [
     ...new Set(values.filter((v): v is string => v !== null)),
   ];
+  // "{{ORIGIN}}/…" (the Local flavour's own server) names no other host than the app's.
   const backend = unique(backendKeys(mode).map((key) => originOf(env.get(key))));
   const emulator = originOf(env.get('FIREBASE_AUTH_EMULATOR'));
   const webhook = originOf(env.get('CHAT_WEBHOOK_BASE_URL'));

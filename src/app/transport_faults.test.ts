@@ -285,38 +285,26 @@ const outcomeOf = (result: Result<unknown, Outcome>): Outcome =>
     (failure) => failure,
   );
 
-describe.each(['GET', 'POST'] as const)('the older layer, %s', (method) => {
-  it.each(TABLE)('%s', async (_fault, answers, older) => {
-    const [outcome, requests, ms] = older[method];
-    server.answer(...answers);
-    const probe = { sent: 0, seen: 0 };
-    const { value, ms: took } = await drive(olderCall(method, probe), probe);
-    expect({ outcome: outcomeOf(value), requests: server.received, ms: took }).toEqual({
-      outcome,
-      requests,
-      ms,
-    });
-  });
-});
+type Expected = readonly [Outcome, number, number];
+type Call = (probe: Probe) => () => Promise<Result<unknown, Outcome>>;
 
-describe.each(['GET', 'POST'] as const)('the module layer, %s', (method) => {
-  it.each(TABLE)('%s', async (_fault, answers, _older, [outcome, requests, ms]) => {
-    server.answer(...answers);
-    const probe = { sent: 0, seen: 0 };
-    const { value, ms: took } = await drive(moduleCall(method, probe), probe);
-    expect({ outcome: outcomeOf(value), requests: server.received, ms: took }).toEqual({
-      outcome,
-      requests,
-      ms,
-    });
-  });
-});
+/** Each layer and method, how it is called, and which of a row's expectations is its own. */
+const LAYERS: ReadonlyArray<
+  readonly [layer: string, method: Method, call: Call, expected: (row: Row) => Expected]
+> = [
+  ['the older layer', 'GET', (probe) => olderCall('GET', probe), (row) => row[2].GET],
+  ['the older layer', 'POST', (probe) => olderCall('POST', probe), (row) => row[2].POST],
+  ['the module layer', 'GET', (probe) => moduleCall('GET', probe), (row) => row[3]],
+  ['the module layer', 'POST', (probe) => moduleCall('POST', probe), (row) => row[3]],
+  ['a module paged list', 'GET', listCall, (row) => row[3]],
+];
 
-describe('a module paged list, GET', () => {
-  it.each(TABLE)('%s', async (_fault, answers, _older, [outcome, requests, ms]) => {
-    server.answer(...answers);
+describe.each(LAYERS)('%s, %s', (_layer, _method, call, expected) => {
+  it.each(TABLE)('%s', async (...row) => {
+    const [outcome, requests, ms] = expected(row);
+    server.answer(...row[1]);
     const probe = { sent: 0, seen: 0 };
-    const { value, ms: took } = await drive(listCall(probe), probe);
+    const { value, ms: took } = await drive(call(probe), probe);
     expect({ outcome: outcomeOf(value), requests: server.received, ms: took }).toEqual({
       outcome,
       requests,

@@ -1,4 +1,9 @@
 import { TEST_ORIGIN } from '@fake/test_server';
+import { IDBFactory } from 'fake-indexeddb';
+import { AppStorage } from '@/app/storage/app_storage';
+import { TokenBox } from '@/app/storage/token_box';
+import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
+import { STORE_NAME, Storage } from '@/core/services/storage';
 import type { AuthRecordStore } from '@/app/services/session_service';
 import { SessionHeader } from '@/core/services/session_header';
 import { originOf } from '@/core/services/url';
@@ -50,4 +55,26 @@ export function readHeaderFrom(
 /** Every request path sends `authorization` (none for null) to `backend` and to no other origin. */
 export function signRequestsAs(authorization: string | null, backend: string = TEST_ORIGIN): void {
   readHeaderFrom({ authorization }, backend);
+}
+
+/** The session's real device stores (the token box and the key-value store), open and empty on a fresh IndexedDB. */
+export async function openDeviceStores(): Promise<void> {
+  globalThis.indexedDB = new IDBFactory();
+  await AppStorage.init();
+  await openKeyValueStore();
+}
+
+/** Closes both stores and opens them again from IndexedDB, as the next start of the app does; what they hold then. */
+export async function reopenDeviceStores(): Promise<{ box: string | null; record: unknown }> {
+  await Storage.flush();
+  await AppStorage.close();
+  await AppStorage.init();
+  await openKeyValueStore();
+  return { box: TokenBox.current(), record: Storage.get() };
+}
+
+async function openKeyValueStore(): Promise<void> {
+  // biome-ignore lint/correctness/useHookAtTopLevel: Storage.useStore picks the device store; it is no React hook
+  Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
+  await Storage.init();
 }

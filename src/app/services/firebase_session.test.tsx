@@ -3,6 +3,7 @@ import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
 import type { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
+import { type Pause, pause } from '@test/pause';
 import { emulatorForTests, makeKit } from '@test/sign_in_test_kit';
 
 // Firebase only proves a provider's credential to the back end: the browser build of its SDK
@@ -13,23 +14,16 @@ vi.mock('firebase/auth', async () => import('../../../node_modules/@firebase/aut
 const withEmulator = await emulatorForTests();
 
 /** Holds the social sign-in on its way to the back end until released; then the real handler answers. */
-function holdExchange(): { arrived: Promise<void>; release: () => void } {
-  let release: () => void = () => {};
-  let arrive: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
+function holdExchange(): Pause {
+  const held = pause();
   fakeServer.use(
     http.post(`${V1}/auth/social-login`, async () => {
-      arrive();
-      await gate;
+      held.arrive();
+      await held.released;
       return undefined;
     }),
   );
-  return { arrived, release };
+  return held;
 }
 
 async function databaseNames(): Promise<string[]> {

@@ -1,6 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -14,8 +13,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { DeveloperLog } from '@/core/services/developer_log';
-import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
-import { STORE_NAME, Storage } from '@/core/services/storage';
+import { Storage } from '@/core/services/storage';
 import { Auth } from '@/modules/auth/models/auth_model';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
@@ -26,6 +24,8 @@ import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { UserRepository } from '@/modules/legacy/files/infrastructure/user/user_repository';
 import { createPaginator, pageParameters } from '@/template_core/paginate/paginate_widget';
+import { type Pause, pause } from '@test/pause';
+import { openDeviceStores, reopenDeviceStores } from '@test/session_test_kit';
 import { makeKit } from '@test/sign_in_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { storageAuthRecord } from './session_service';
@@ -96,23 +96,9 @@ function setup() {
   return { ...kit, messages, ends, state, bloc, firebaseSignOuts };
 }
 
-/** Reopens both stores from IndexedDB, as the next start of the app does. */
-async function reopenStores(): Promise<{ box: string | null; record: unknown }> {
-  await Storage.flush();
-  await AppStorage.close();
-  await AppStorage.init();
-  // biome-ignore lint/correctness/useHookAtTopLevel: Storage.useStore picks the device store; it is no React hook
-  Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
-  await Storage.init();
-  return { box: TokenBox.current(), record: Storage.get() };
-}
-
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
   useTestDeployment();
-  await AppStorage.init();
-  Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
-  await Storage.init();
+  await openDeviceStores();
   // The module lists note each failure in the developer log; that is not what is checked here.
   vi.spyOn(DeveloperLog, 'write').mockImplementation(() => {});
 });
@@ -134,7 +120,7 @@ describe('a token the back end refuses', () => {
       expect(ends).toEqual(['expired']);
       expect(messages).toEqual([SESSION_EXPIRED_MESSAGE]);
       expect(firebaseSignOuts).toHaveBeenCalledOnce();
-      expect(await reopenStores()).toEqual({ box: null, record: null });
+      expect(await reopenDeviceStores()).toEqual({ box: null, record: null });
       // The next request goes out unsigned: the refused token is never sent again.
       await send();
       expect(seen).toEqual([SIGNED_IN, null]);
@@ -162,32 +148,28 @@ describe('a token the back end refuses', () => {
       await session.settled();
       expect(ends).toEqual([]);
       expect(messages).toEqual([]);
-      expect(await reopenStores()).toEqual({ box: SIGNED_IN, record: { access_token: SEED_TOKENS.buyer } });
+      expect(await reopenDeviceStores()).toEqual({
+        box: SIGNED_IN,
+        record: { access_token: SEED_TOKENS.buyer },
+      });
     },
   );
 
   it('a 401 for a token already replaced by a newer sign-in leaves the newer session alone', async () => {
     const { session, ends } = setup();
     await session.signIn('Bearer old-token');
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let sent: (value: string | null) => void = () => {};
-    const arrived = new Promise<string | null>((resolve) => {
-      sent = resolve;
-    });
+    const held = pause<string | null>();
     fakeServer.use(
       http.all(PROBE, async ({ request }) => {
-        sent(request.headers.get('authorization'));
-        await gate;
+        held.arrive(request.headers.get('authorization'));
+        await held.released;
         return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
       }),
     );
     const late = new AnyRepository().get(PROBE, () => null).catch(() => undefined);
-    expect(await arrived).toBe('Bearer old-token');
+    expect(await held.arrived).toBe('Bearer old-token');
     await session.signIn(SIGNED_IN);
-    release();
+    held.release();
     await late;
     await session.settled();
     expect(ends).toEqual([]);
@@ -206,23 +188,16 @@ describe('a token the back end refuses', () => {
 
 describe('a sign-out while a sign-in is under way', () => {
   /** Holds the answer of `path` until released; the answer is a valid sign-in. */
-  function heldSignIn(path: string, body: unknown): { arrived: Promise<void>; release: () => void } {
-    let release: () => void = () => {};
-    let arrive: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
+  function heldSignIn(path: string, body: unknown): Pause {
+    const held = pause();
     fakeServer.use(
       http.post(path, async () => {
-        arrive();
-        await gate;
+        held.arrive();
+        await held.released;
         return HttpResponse.json({ data: body });
       }),
     );
-    return { arrived, release };
+    return held;
   }
 
   it.each([
@@ -243,14 +218,14 @@ describe('a sign-out while a sign-in is under way', () => {
     ],
   ] as const)('%s writes nothing afterwards', async (_name, path, body, signIn) => {
     const kit = setup();
-    const { arrived, release } = heldSignIn(path, body);
+    const held = heldSignIn(path, body);
     const signingIn = signIn(kit);
-    await arrived;
+    await held.arrived;
     await kit.session.signOut();
-    release();
+    held.release();
     await signingIn;
     expect([TokenBox.current(), Storage.get()]).toEqual([null, null]);
-    expect(await reopenStores()).toEqual({ box: null, record: null });
+    expect(await reopenDeviceStores()).toEqual({ box: null, record: null });
   });
 
   it('a sign-in and a sign-out started together leave neither store written', async () => {
@@ -259,14 +234,17 @@ describe('a sign-out while a sign-in is under way', () => {
     const signingOut = session.signOut();
     expect(await signingIn).toBe(false);
     await signingOut;
-    expect(await reopenStores()).toEqual({ box: null, record: null });
+    expect(await reopenDeviceStores()).toEqual({ box: null, record: null });
   });
 
   it('a sign-in started after the sign-out is kept', async () => {
     const { session } = setup();
     await session.signOut();
     expect(await session.signIn(SIGNED_IN)).toBe(true);
-    expect(await reopenStores()).toEqual({ box: SIGNED_IN, record: { access_token: SEED_TOKENS.buyer } });
+    expect(await reopenDeviceStores()).toEqual({
+      box: SIGNED_IN,
+      record: { access_token: SEED_TOKENS.buyer },
+    });
   });
 });
 
@@ -328,13 +306,10 @@ describe('after sign-out no report carries the earlier user', () => {
     Report.use(feedback);
     const { session } = setup();
     await session.signIn(SIGNED_IN);
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = pause();
     fakeServer.use(
       http.get('*/api/v1/users/current-user', async () => {
-        await gate;
+        await held.released;
         return HttpResponse.json({
           data: { id: SEED_USER_IDS.buyer, name: 'Ana', email: 'buyer@velmora.test' },
         });
@@ -344,7 +319,7 @@ describe('after sign-out no report carries the earlier user', () => {
       createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
     ).getCurrent();
     await session.signOut();
-    release();
+    held.release();
     await loading;
     expect([recorder.userIdentifier, feedback.userId]).toEqual([undefined, undefined]);
   });

@@ -1,7 +1,6 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { SEED_PASSWORD } from '@fake/handlers/users';
-import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { HttpResponse, http } from 'msw';
 import { storageAuthRecord } from '@/app/services/session_service';
@@ -9,8 +8,8 @@ import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
 import { AppStorage } from '@/app/storage/app_storage';
 import { boxDatabaseName } from '@/app/storage/box';
 import { TokenBox } from '@/app/storage/token_box';
+import { openDeviceStores, reopenDeviceStores } from '@test/session_test_kit';
 import { emulatorForTests, makeKit } from '@test/sign_in_test_kit';
-import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
 import { STORE_NAME, Storage } from '@/core/services/storage';
 import { useTestDeployment } from '@test/test_support';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
@@ -62,11 +61,8 @@ function setup() {
 }
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
   useTestDeployment();
-  await AppStorage.init();
-  Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
-  await Storage.init();
+  await openDeviceStores();
 });
 afterEach(() => AppStorage.close());
 
@@ -185,12 +181,7 @@ describe('the one sign-out, from either entry point', () => {
       expect(firebaseSignOut).toHaveBeenCalledOnce();
       expect(told).toEqual([ending]);
       // What the device keeps: reopened from IndexedDB, both stores are still empty.
-      await Storage.flush();
-      await AppStorage.close();
-      await AppStorage.init();
-      Storage.useStore(new EncryptedKeyValueStore(STORE_NAME));
-      await Storage.init();
-      expect([TokenBox.current(), Storage.get()]).toEqual([null, null]);
+      expect(await reopenDeviceStores()).toEqual({ box: null, record: null });
     },
   );
 
