@@ -6,6 +6,7 @@ import { Api } from './api';
 import { Config } from './config';
 import { DeveloperLog } from './developer_log';
 import { requestUrl } from './http_client';
+import { requestFailure } from './laravel_interceptor';
 import { installSessionHeader } from '@/app/services/session_header_source';
 import { SessionService } from '@/app/services/session_service';
 import { MemoryAuthRecord, MemoryTokenBox } from '@test/session_test_kit';
@@ -174,6 +175,24 @@ describe('failures', () => {
     await expect(new Api().get('broken')).rejects.toMatchObject({ name: 'HttpClientFailure' });
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe(name);
+  });
+
+  it.each([
+    ['a JSON text', () => HttpResponse.json('ready'), 'ready'],
+    ['plain text', () => HttpResponse.text('OK'), 'OK'],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), ''],
+    [
+      'JSON cut off',
+      () => new HttpResponse('{"data": [1,', { headers: { 'content-type': 'application/json' } }),
+      null,
+    ],
+    ['an HTML page', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'), null],
+    ['markup sent as no type', () => new HttpResponse('<html>proxy</html>'), null],
+  ])('a 2xx answer with %s: %j, or the failure every module request gives', async (_name, answer, body) => {
+    fakeServer.use(http.get(`${API}answer`, answer));
+    vi.spyOn(DeveloperLog, 'write').mockImplementation(() => {});
+    const outcome = await new Api().get('answer').catch((error: unknown) => requestFailure(error).message);
+    expect(outcome).toBe(body ?? 'Unexpected error');
   });
 
   it('repository Api raises a plain exception with the connection error text and logs nothing', async () => {

@@ -52,17 +52,27 @@ export class HttpClientFailure extends Error {
 }
 
 /** The message a 2xx answer that is not JSON (an HTML page, a cut-off body) fails with. */
-export const UNREADABLE_ANSWER = 'Unexpected error';
+const UNREADABLE_ANSWER = 'Unexpected error';
 
 /**
- * A 2xx body the JSON API cannot have meant: one that says it is JSON and does not parse,
- * or a web page (a proxy's or a captive portal's). Plain text stays a valid answer.
+ * Whether a body is one the JSON API cannot have meant: one that says it is JSON and does
+ * not parse, or a web page (a proxy's or a captive portal's). Plain text stays a valid answer.
  */
-function unreadable(response: HttpResponse): boolean {
-  if (typeof response.data !== 'string' || response.data === '') return false;
-  const type = response.headers['content-type'] ?? '';
-  return type.includes('json') || type.includes('html') || /^\s*</.test(response.data);
+function isUnreadableBody(text: unknown, contentType: string | undefined): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  const type = contentType ?? '';
+  if (type.includes('html') || (!type.includes('json') && /^\s*</.test(text))) return true;
+  if (!type.includes('json')) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
 }
+
+// Answers whose body was unreadable (see isUnreadableBody), noted when they arrive.
+const unreadableAnswers = new WeakSet<HttpResponse>();
 
 export interface Interceptor {
   onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
@@ -101,7 +111,7 @@ export class HttpClient {
       if (response.status === 401) SessionHeader.refused(current.url, current.headers.Authorization);
       if (response.status < 200 || response.status > 299) {
         failure = new HttpClientFailure(current, response);
-      } else if (unreadable(response)) {
+      } else if (unreadableAnswers.has(response)) {
         failure = new HttpClientFailure(current, response, new Error(UNREADABLE_ANSWER));
       } else {
         try {
@@ -145,12 +155,14 @@ export class HttpClient {
     for (const [key, value] of Object.entries(answer.headers ?? {})) {
       if (typeof value === 'string') headers[key.toLowerCase()] = value;
     }
-    return {
+    const response: HttpResponse = {
       request,
       status: answer.status,
       data: decodeBody(answer.data, headers['content-type']),
       headers,
     };
+    if (isUnreadableBody(answer.data, headers['content-type'])) unreadableAnswers.add(response);
+    return response;
   }
 }
 
