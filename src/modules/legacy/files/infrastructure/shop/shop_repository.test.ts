@@ -176,7 +176,8 @@ describe('following and unfollowing', () => {
   });
 
   it.each([
-    ['nobody is signed in', null, () => shop(2), 1],
+    // A guest asks nothing: there is no current user to read.
+    ['nobody is signed in', null, () => shop(2), 0],
     ['the shop has no owner id from the server', 'buyer', async () => Shop.empty(), 0],
   ])('fails and writes nothing when %s', async (_n, who, target, reads) => {
     if (who) signIn(who as 'buyer');
