@@ -1,7 +1,6 @@
 import { V1, fail } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
-import { LOCAL_SOCIAL_ACCOUNTS } from '@/app/services/social_sign_in';
 import type { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
 import { type Pause, pause } from '@test/pause';
 import { emulatorForTests, makeKit } from '@test/sign_in_test_kit';
@@ -41,7 +40,9 @@ describe.skipIf(!withEmulator)('Firebase during a social sign-in', () => {
       const { arrived, release } = holdExchange();
       const kit = makeKit();
       const auth = (kit.firebase as WebFirebaseAuth).auth;
-      kit.chosen.account = LOCAL_SOCIAL_ACCOUNTS.google;
+      // An account of its own, so no other test signing in with the shared one races it at the emulator.
+      const subject = `google-session-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+      kit.chosen.account = { subject, email: `${subject}@velmora.test`, name: 'Session Test' };
 
       const result = kit.facade.signInWithGoogle();
       await arrived;
