@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
 
 // The address book as the seeded buyer walks it in the Local flavour: add an address through
 // the three steps with the fake back end's states, cities and postcodes, make it the default,
