@@ -1,7 +1,12 @@
+import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 import { formatRinggit as formatMoney } from '@/core/utils/money';
 
 // The theme's colours live in CSS custom properties (set from the server settings).
-const FALLBACK = { primary: '#3880ff', secondary: '#3dc2ff', danger: '#eb445a' } as const;
+const FALLBACK = {
+  primary: DEFAULT_THEME.primary,
+  secondary: DEFAULT_THEME.secondary,
+  danger: '#FF5252',
+} as const;
 
 export type ThemeColorName = keyof typeof FALLBACK;
 

@@ -10,6 +10,7 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { Tokens } from '@/core/theme/design_tokens';
 import logoUrl from '@/assets/legacy/logo.svg';
 import { FormField } from '@/app/components/form_field';
 import type { LoginController } from '../controllers/login_controller';
@@ -111,7 +112,7 @@ export const LoginButtonsComponent = observer(function LoginButtonsComponent({
         expand="block"
         disabled={controller.submitting}
         onClick={() => void controller.onSubmit()}
-        style={{ '--border-radius': '10px' }}
+        className={Tokens.button.filled}
       >
         Login
       </IonButton>
@@ -141,7 +142,8 @@ function SocialButton(props: {
       data-provider={props.label}
       disabled={props.disabled}
       onClick={props.onPress}
-      style={{ '--background': props.color, '--border-radius': `${props.radius}px`, margin: '0 6px' }}
+      className={Tokens.button.social}
+      style={{ '--background': props.color, '--border-radius': `${props.radius}px` }}
     >
       <IonIcon slot="icon-only" icon={props.icon} style={{ color: '#fff' }} />
     </IonButton>

@@ -1,12 +1,13 @@
 import { type Argb, ColorUtils } from '@/modules/legacy/core/color_utils';
+import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 import './theme.css';
 
 // The older pages' theme accessor. Text styles are CSS classes of theme.css (on the
 // Poppins face); colours are CSS values that follow the custom properties that
 // `applyAppTheme` sets from the server's two theme colours.
 
-export const DEFAULT_PRIMARY = '#2E8B57';
-export const DEFAULT_SECONDARY = '#F2A007';
+export const DEFAULT_PRIMARY = DEFAULT_THEME.primary;
+export const DEFAULT_SECONDARY = DEFAULT_THEME.secondary;
 
 export const AppColors = {
   text: '#32325D',
@@ -46,7 +47,8 @@ export const AppTheme = {
 } as const;
 
 function setColor(style: CSSStyleDeclaration, name: string, color: Argb): void {
-  const contrast = ColorUtils.fromBackground(color);
+  // Text on a filled colour must meet AA, so the pair is chosen by contrast ratio.
+  const contrast = ColorUtils.contrastText(color);
   style.setProperty(`--ion-color-${name}`, ColorUtils.toCss(color | 0xff000000));
   style.setProperty(`--ion-color-${name}-rgb`, ColorUtils.toRgbTriplet(color));
   style.setProperty(`--ion-color-${name}-contrast`, ColorUtils.toCss(contrast));

@@ -1,3 +1,4 @@
+import { relativeLuminance, textOn } from '@/core/theme/design_tokens';
 // Conversions between colours (32-bit ARGB numbers) and hexadecimal texts.
 
 export type Argb = number;
@@ -58,13 +59,7 @@ export class ColorUtils {
   /** Relative luminance (sRGB), 0..1. */
   static luminance(color: Argb): number {
     const c = color >>> 0;
-    const channel = (v: number) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return (
-      0.2126 * channel((c >>> 16) & 0xff) + 0.7152 * channel((c >>> 8) & 0xff) + 0.0722 * channel(c & 0xff)
-    );
+    return relativeLuminance([(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff]);
   }
 
   /** Dark when white text reads better on it than black (the usual 0.15 split). */
@@ -76,6 +71,13 @@ export class ColorUtils {
   /** The colour of text drawn on that background: white on dark, black on light. */
   static fromBackground(color: Argb): Argb {
     return ColorUtils.isDark(color) ? 0xffffffff : 0xff000000;
+  }
+
+  /** The text colour of a filled control: black or white, whichever has the higher contrast (WCAG). */
+  static contrastText(color: Argb): Argb {
+    const c = color >>> 0;
+    const [r] = textOn([(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff]);
+    return r === 0 ? 0xff000000 : 0xffffffff;
   }
 
   /**

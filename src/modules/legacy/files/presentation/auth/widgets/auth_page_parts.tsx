@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { FormField } from '@/app/components/form_field';
+import { Tokens } from '@/core/theme/design_tokens';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -70,7 +71,8 @@ export function ActionButton(props: { label: string; onPress: () => void; disabl
       expand="block"
       disabled={props.disabled}
       onClick={props.onPress}
-      style={{ '--border-radius': '10px', margin: '24px 0 16px' }}
+      className={Tokens.button.filled}
+      style={{ margin: '24px 0 16px' }}
     >
       <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
     </IonButton>

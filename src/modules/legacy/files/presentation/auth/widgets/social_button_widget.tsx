@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { Tokens } from '@/core/theme/design_tokens';
 
 /** A round provider button: the brand icon in white on the provider's colour. */
 export function SocialButtonWidget(props: {
@@ -14,15 +15,8 @@ export function SocialButtonWidget(props: {
       aria-label={props.label}
       disabled={props.disabled}
       onClick={props.onPressed}
-      style={{
-        '--background': props.color,
-        '--border-radius': '50%',
-        '--padding-start': '20px',
-        '--padding-end': '20px',
-        width: 64,
-        height: 64,
-        margin: 8,
-      }}
+      className={Tokens.button.social}
+      style={{ '--background': props.color }}
     >
       <IonIcon slot="icon-only" icon={props.icon} style={{ color: '#fff' }} />
     </IonButton>

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { applyAppTheme } from '@/modules/legacy/components/app_theme';
+import { contrastRatio, type Rgb, textOn } from './design_tokens';
+
+const hex = (h: string): Rgb =>
+  [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16)) as unknown as Rgb;
+const css = (v: string): Rgb => v.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+
+describe('text on a filled colour', () => {
+  it.each([
+    ['#2E8B57', [0, 0, 0]],
+    ['#1565C0', [255, 255, 255]],
+    ['#F2A007', [0, 0, 0]],
+    ['#D62D20', [255, 255, 255]],
+    ['#000000', [255, 255, 255]],
+    ['#FFFFFF', [0, 0, 0]],
+  ])('%s takes %j and meets AA for normal text', (background, text) => {
+    expect(textOn(hex(background))).toEqual(text);
+    expect(contrastRatio(hex(background), textOn(hex(background)))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the installed theme gives every button the same AA text colour on primary', () => {
+    const set = new Map<string, string>();
+    const root = {
+      style: { setProperty: (k: string, v: string) => set.set(k, v) },
+    } as unknown as HTMLElement;
+    applyAppTheme('#2E8B57', '#F2A007', root);
+    const on = css(set.get('--ion-color-primary-contrast')!);
+    expect(contrastRatio(hex('#2E8B57'), on)).toBeGreaterThanOrEqual(4.5);
+  });
+});
