@@ -56,7 +56,16 @@ export function AppbarComponent(props: {
           </IonButtons>
         )}
         {props.title && (
-          <IonTitle className="ion-text-center" style={{ color: '#32325D', fontSize: 21 }}>
+          <IonTitle
+            className="ion-text-center vr-title--centered"
+            style={
+              {
+                color: 'var(--vr-color-text)',
+                fontSize: 21,
+                '--vr-title-inset': `${Math.max(props.inModal && props.onClose ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
+              } as CSSProperties
+            }
+          >
             {props.title}
           </IonTitle>
         )}

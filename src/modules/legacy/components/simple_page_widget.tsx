@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { PageWidget } from './page_widget';
 import { SliverAppBarWidget } from './sliver_app_bar_widget';
-import { TranslateWidget } from './translate_widget';
+import { AutoSizeTextWidget } from './auto_size_text_widget';
 import type { Done, RefreshController } from './view_widget';
 
 export interface SimplePageWidgetProps {
@@ -33,7 +33,12 @@ export function SimplePageWidget(props: SimplePageWidgetProps) {
   const router = useAppRouter();
   const back = props.onBack ?? (() => void router.pop());
   const title =
-    typeof props.title === 'string' ? <TranslateWidget key={props.title} data={props.title} /> : props.title;
+    typeof props.title === 'string' ? (
+      // A long title shrinks to the smallest size and then ends in an ellipsis.
+      <AutoSizeTextWidget key={props.title} data={props.title} maxLines={1} minFontSize={12} />
+    ) : (
+      props.title
+    );
   return (
     <PageWidget
       isLoading={props.isLoading}

@@ -19,7 +19,11 @@ export function SliverAppBarWidget(props: {
   flexibleSpace?: ReactNode;
 }) {
   const router = useAppRouter();
+  // A centred title is centred on the bar, not between the controls: it keeps the same
+  // distance from both edges, as wide as the wider side's controls.
+  const sideControls = Math.max(props.showBackButton ? 1 : 0, props.actions?.length ?? 0);
   const style = {
+    '--vr-title-inset': `${sideControls * 48 + 8}px`,
     '--lg-bar-bg': props.backgroundColor ?? '#ffffff',
     '--lg-bar-icon': props.iconColor ?? 'var(--ion-color-primary)',
     boxShadow: props.elevation ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.12)` : 'none',
@@ -38,7 +42,10 @@ export function SliverAppBarWidget(props: {
           </IonButtons>
         ) : null}
         {props.title ? (
-          <IonTitle className="lg-subtitle1" style={{ textAlign: props.centerTitle ? 'center' : 'start' }}>
+          <IonTitle
+            className={props.centerTitle ? 'lg-subtitle1 vr-title--centered' : 'lg-subtitle1'}
+            style={{ textAlign: props.centerTitle ? 'center' : 'start' }}
+          >
             {props.title}
           </IonTitle>
         ) : null}
