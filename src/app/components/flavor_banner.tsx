@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-// A diagonal ribbon across the top-start corner that tells a non-production build
-// apart at a glance. It never takes taps: the app underneath stays usable.
+// A narrow tab on the middle of the start edge that tells a non-production build
+// apart at a glance. The bars' controls sit in the corners and along the top and
+// bottom, so it hides none of them; it never takes taps either.
 
 export interface FlavorBannerProps {
   label: string;
@@ -16,37 +17,30 @@ export function FlavorBanner({ label, color, children }: FlavorBannerProps) {
       {children}
       <div
         className="flavor-banner"
+        data-flavor-banner={label}
         style={{
           position: 'fixed',
-          top: 0,
+          top: '50%',
           left: 0,
-          width: 120,
-          height: 120,
-          overflow: 'hidden',
+          transform: 'translateY(-50%)',
+          writingMode: 'vertical-rl',
+          rotate: '180deg',
+          padding: '8px 1px',
+          // Turned half a turn to read bottom to top, so these are the outer (right) corners.
+          borderRadius: '4px 0 0 4px',
+          backgroundColor: color,
+          color: '#ffffff',
+          fontFamily: 'var(--vr-font-family)',
+          fontSize: 10,
+          fontWeight: 700,
+          letterSpacing: 1,
+          lineHeight: '12px',
+          opacity: 0.85,
           pointerEvents: 'none',
           zIndex: 100000,
         }}
       >
-        <div
-          data-flavor-banner={label}
-          style={{
-            position: 'absolute',
-            top: 22,
-            left: -34,
-            width: 140,
-            transform: 'rotate(-45deg)',
-            backgroundColor: color,
-            color: '#ffffff',
-            textAlign: 'center',
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: 1,
-            lineHeight: '20px',
-            fontFamily: 'inherit',
-          }}
-        >
-          {label}
-        </div>
+        {label}
       </div>
     </>
   );
