@@ -36,7 +36,7 @@ export function appListLooks(withSeparator: boolean): ListLooks {
     loadMoreIndicator: () => <PulsingDots label="Loading more" />,
     separator: withSeparator ? <div className="app-separator" /> : undefined,
     refreshBackground: themeColor('primary'),
-    loadMoreBackground: '#FBFCFC',
+    loadMoreBackground: 'var(--vr-color-background)',
   };
 }
 

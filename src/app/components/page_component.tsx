@@ -24,7 +24,7 @@ export function PageComponent(props: {
     <IonPage>
       {props.appBar}
       <IonContent
-        style={{ '--background': props.backgroundColor ?? '#FBFCFC' } as CSSProperties}
+        style={{ '--background': props.backgroundColor ?? 'var(--vr-color-background)' } as CSSProperties}
         scrollY={false}
       >
         {props.children}

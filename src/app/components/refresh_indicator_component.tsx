@@ -19,7 +19,7 @@ export function RefreshIndicatorComponent(props: RefreshIndicatorComponentProps)
       refreshBuilder={() => <PulsingDots color="#ffffff" label="Refreshing" />}
       loadMoreBuilder={() => <PulsingDots label="Loading more" />}
       refreshBackground={themeVar('primary')}
-      loadMoreBackground="#FBFCFC"
+      loadMoreBackground="var(--vr-color-background)"
     >
       {props.children}
     </PullIndicator>

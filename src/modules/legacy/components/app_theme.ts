@@ -16,7 +16,7 @@ export const AppColors = {
   red: '#F5365C',
   redAccent: '#FF5252',
   errorNote: '#FCB3A4',
-  background: '#FBFCFC',
+  background: 'var(--vr-color-background)',
   info: '#42A5F5',
   green: '#4CAF50',
   amber: '#FFC107',
