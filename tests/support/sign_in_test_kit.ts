@@ -5,6 +5,8 @@ import { WebFirebaseAuth } from '@/app/services/web_firebase_auth';
 import { NoPushToken, type PushTokenService } from '@/app/services/push_token';
 import { type AuthRecordStore, SessionService } from '@/app/services/session_service';
 import {
+  type FacebookLogin,
+  type GoogleSignIn,
   type LocalSocialAccount,
   LocalFacebookLogin,
   LocalGoogleSignIn,
@@ -56,6 +58,9 @@ export function makeKit(
     firebase?: FirebaseAuthService;
     push?: PushTokenService;
     stores?: { tokens: TokenBoxPort; authRecord: AuthRecordStore };
+    /** Google and Facebook in place of the local stand-in (which `chosen` drives). */
+    google?: GoogleSignIn;
+    facebook?: FacebookLogin;
   } = {},
 ): Kit {
   const box = new MemoryTokenBox();
@@ -90,8 +95,8 @@ export function makeKit(
     http,
     session,
     firebase,
-    google: new LocalGoogleSignIn(choose),
-    facebook: new LocalFacebookLogin(choose),
+    google: overrides.google ?? new LocalGoogleSignIn(choose),
+    facebook: overrides.facebook ?? new LocalFacebookLogin(choose),
     push: overrides.push ?? new NoPushToken(),
     reporter,
   });

@@ -1,4 +1,4 @@
-import type { AuthCredential } from 'firebase/auth';
+import type { Auth, AuthCredential } from 'firebase/auth';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import {
   type FirebaseAuthService,
@@ -7,6 +7,7 @@ import {
   type SocialProviderId,
   wrapFirebaseError,
 } from './firebase_auth_service';
+import type { WebFirebaseAuth } from './web_firebase_auth';
 
 // Firebase Authentication behind the few operations sign-in needs. The project and
 // key come from the deployment configuration; the Local flavour and the tests talk
@@ -24,7 +25,7 @@ export function firebaseSettingsFromConfig(): FirebaseSettings {
 
 /** The SDK-backed service, imported and built on its first call; a failed import is retried on the next. */
 export class LazyFirebaseAuth implements FirebaseAuthService {
-  private loaded: Promise<FirebaseAuthService> | null = null;
+  private loaded: Promise<WebFirebaseAuth> | null = null;
 
   constructor(private readonly settings: FirebaseSettings) {}
 
@@ -51,7 +52,12 @@ export class LazyFirebaseAuth implements FirebaseAuthService {
     await (await this.sdk()).signOut();
   }
 
-  private sdk(): Promise<FirebaseAuthService> {
+  /** The SDK's own Auth instance (the browser's provider pages sign in on it). */
+  async sdkAuth(): Promise<Auth> {
+    return (await this.sdk()).auth;
+  }
+
+  private sdk(): Promise<WebFirebaseAuth> {
     this.loaded ??= import('./web_firebase_auth').then(
       ({ WebFirebaseAuth }) => new WebFirebaseAuth(this.settings),
       (error: unknown) => {
@@ -69,7 +75,7 @@ let shared: LazyFirebaseAuth | null = null;
  * The app's one Firebase Authentication. Start-up reads its settings (so a missing
  * key still fails there); the SDK is loaded on the first sign-in call.
  */
-export function firebaseAuth(): FirebaseAuthService {
+export function firebaseAuth(): LazyFirebaseAuth {
   shared ??= new LazyFirebaseAuth(firebaseSettingsFromConfig());
   return shared;
 }

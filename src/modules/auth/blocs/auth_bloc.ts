@@ -24,6 +24,8 @@ export interface AuthBlocDeps {
   readonly reloadLegacyUser: () => void;
   /** Where failures of work nobody waits for go (the app's uncaught-error handler). */
   readonly reportUnawaited?: (error: unknown) => void;
+  /** The provider of a sign-in that left for the provider's page and is still to finish. */
+  readonly pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null;
 }
 
 export class AuthSignInError extends Error {
@@ -85,6 +87,12 @@ export class AuthBloc extends BlocBase {
 
   loginWithFacebook(): Promise<void> {
     return this.thirdParty(this.deps.facade().signInWithFacebook());
+  }
+
+  /** The social sign-in a provider's page (a redirect) left unfinished; null when there is none. */
+  pendingSocialSignIn(): 'google' | 'facebook' | null {
+    const pending = this.deps.pendingProviderRedirect?.() ?? null;
+    return pending === 'google.com' ? 'google' : pending === 'facebook.com' ? 'facebook' : null;
   }
 
   loginWithApple(): Promise<void> {

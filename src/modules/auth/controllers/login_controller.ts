@@ -85,6 +85,13 @@ export class LoginController extends ControllerBase {
     );
   }
 
+  /** Back from a provider's page that stood in for a blocked popup: that sign-in goes on. */
+  override onReady(): void {
+    const pending = this.auth.pendingSocialSignIn();
+    if (pending === 'google') void this.onLoginGoogle();
+    else if (pending === 'facebook') void this.onLoginFacebook();
+  }
+
   async getConfig(): Promise<void> {
     const config = await this.auth.getLoginConfig();
     runInAction(() => {

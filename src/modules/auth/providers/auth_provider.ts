@@ -1,6 +1,7 @@
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { SessionHandle } from '@/app/services/sign_in_handles';
+import { providerRedirect } from '@/app/services/web_social_sign_in';
 import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
@@ -39,6 +40,7 @@ export class AuthProvider extends ProviderBase {
           userRepository: registry.find(UserRepository),
           businessSettingRepository: registry.find(BusinessSettingRepository),
           reloadLegacyUser: () => appWideBloc(UserWatcherBloc.token).add(UserWatcherEvent.started()),
+          pendingProviderRedirect: () => providerRedirect.pending(),
         }),
     );
     this.lazyPutPermanent(AuthState, () => new AuthState());
