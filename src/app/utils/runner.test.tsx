@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toast = vi.hoisted(() => ({
   error: vi.fn(async () => undefined),
@@ -11,7 +11,19 @@ vi.mock('@/template/overlays/toast', () => ({
   },
 }));
 
+const share = vi.hoisted(() => vi.fn(async (_options: { text: string }) => undefined));
+vi.mock('@capacitor/share', () => ({ Share: { share } }));
+
+import { IDBFactory } from 'fake-indexeddb';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { locator } from '@/app/injection/locator';
+import { credentialStore } from '@/app/services/credential_store';
+import { DynamicLinksHandle, LocalDynamicLinks } from '@/app/services/dynamic_links';
+import { AppStorage } from '@/app/storage/app_storage';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { CoreRunner, Runner } from '@/app/utils/runner';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 
 afterEach(() => vi.clearAllMocks());
 
@@ -41,5 +53,47 @@ describe('Runner', () => {
     await new CoreRunner().openLink('javascript:void 0');
     expect(debug).toHaveBeenCalledWith('Could not open javascript:void 0');
     expect(toast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('Runner.shareDeepLink', () => {
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    credentialStore.forget();
+    await AppStorage.init();
+    AppEnvironment.flavor = Flavor.STAGING;
+    DeploymentConfig.setText('STAGING_BASE_URL=https://staging.velmora.test/');
+    locator.registerLazySingleton(DynamicLinksHandle, () => new LocalDynamicLinks());
+  });
+  afterEach(async () => {
+    await AppStorage.close();
+    AppEnvironment.flavor = undefined;
+    DeploymentConfig.clear();
+  });
+
+  it("shares the text and the locator's link to the path", async () => {
+    await new ConfigStorage(
+      new ConfigStorageData({
+        dynamic_link_short_url: 'https://velmora.page.link',
+        package_name: 'com.velmora.radadu',
+        android_min_version: '10000',
+        bundle_id: 'com.velmora.radadu',
+        app_store_id: '1',
+        ios_min_version: '1.0.0',
+      }),
+    ).replace();
+    await new Runner().shareDeepLink('Look at this', undefined, 'product/durian', 'Durian');
+    const text = share.mock.calls[0]![0].text;
+    expect(text.startsWith('Look at this https://velmora.page.link/?link=')).toBe(true);
+    expect(new URL(text.split(' ').at(-1)!).searchParams.get('link')).toBe(
+      'https://staging.velmora.test/product/durian',
+    );
+  });
+
+  it('without a stored configuration the caller gets the failure and nothing is shared', async () => {
+    await expect(new Runner().shareDeepLink('Look', undefined, 'product/durian', 'Durian')).rejects.toThrow(
+      'No server configuration is stored',
+    );
+    expect(share).not.toHaveBeenCalled();
   });
 });

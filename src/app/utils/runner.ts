@@ -1,10 +1,11 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
-import { deepLink } from '@/app/utils/deep_link';
+import { locator } from '@/app/injection/locator';
+import { DynamicLinksHandle, generateDynamicLink } from '@/app/services/dynamic_links';
 import { canOpenExternal, openExternal } from '@/app/utils/external_opener';
 import { Toast } from '@/template/overlays/toast';
 
-/** Builds the link a share carries; the plain deep link unless a feature supplies another. */
+/** Builds the link a share carries. */
 export type LinkBuilder = (input: {
   description: string;
   imageUrl?: string;
@@ -12,7 +13,8 @@ export type LinkBuilder = (input: {
   title: string;
 }) => Promise<string>;
 
-const plainLink: LinkBuilder = async ({ path }) => deepLink(path);
+/** The link to a path of the app, built by the locator's dynamic-links handle from the stored configuration. */
+const dynamicLink: LinkBuilder = (input) => generateDynamicLink(locator.get(DynamicLinksHandle), input);
 
 function isShareCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
@@ -49,7 +51,7 @@ export class CoreRunner {
 
 /** The app's launcher: errors as toasts, copying, and sharing deep links. */
 export class Runner extends CoreRunner {
-  static linkBuilder: LinkBuilder = plainLink;
+  static linkBuilder: LinkBuilder = dynamicLink;
 
   override onError(message: string): void {
     void new Toast().error(message).catch(() => undefined);
@@ -60,7 +62,10 @@ export class Runner extends CoreRunner {
     void new Toast().success('Copy Success').catch(() => undefined);
   }
 
-  /** Shares text + " " + link; failures reach the caller, a dismissed share sheet is not one. */
+  /**
+   * Shares text + " " + the link to `path`; failures (no stored configuration, a bad link
+   * parameter) reach the caller, a dismissed share sheet is not one.
+   */
   async shareDeepLink(
     text: string,
     imageUrl: string | undefined,

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { Locator, token } from '@/app/injection/locator';
+import { DynamicLinksHandle } from '@/app/services/dynamic_links';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
+import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
+import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
+import { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repository';
 import { ROOT_BLOCS } from '../root/root_blocs_table';
 import { registerDependencies } from './registrations';
 
@@ -102,5 +106,17 @@ describe('registerDependencies', () => {
     expect(blocs).toHaveLength(ROOT_BLOCS.length);
     expect(locator.isBuilt(LegacyHttpClient)).toBe(true);
     await Promise.all(blocs.map((bloc) => bloc.close()));
+  });
+
+  it('builds the link repository from the dynamic-links handle alone, and its blocs over it', async () => {
+    const locator = registerDependencies(new Locator());
+    const watcher = locator.get(LinkWatcherBloc.token);
+    const actor = locator.get(LinkActorBloc.token);
+    expect(locator.isBuilt(ILinkRepository)).toBe(true);
+    expect(locator.isBuilt(DynamicLinksHandle)).toBe(true);
+    expect(locator.isBuilt(LegacyHttpClient)).toBe(false);
+    expect(locator.get(LinkWatcherBloc.token)).not.toBe(watcher);
+    expect(locator.get(ILinkRepository)).toBe(locator.get(ILinkRepository));
+    await Promise.all([watcher.close(), actor.close()]);
   });
 });

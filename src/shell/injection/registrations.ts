@@ -3,6 +3,7 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
+import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -25,6 +26,7 @@ import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrat
 const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerSignIn,
   registerFiles,
+  registerLinks,
   registerSettings,
   registerUploads,
   registerUsers,

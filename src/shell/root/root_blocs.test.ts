@@ -27,6 +27,7 @@ import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects'
 import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Locator, type Token, token } from '@/app/injection/locator';
+import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
 import {
   type RootBlocEntry,
   type RootRouter,
@@ -76,6 +77,7 @@ type Fakes = {
   userWatcher: FakeBloc;
   authActor: FakeBloc;
   loginLog: FakeBloc;
+  linkWatcher: FakeBloc;
 };
 
 let log: string[];
@@ -98,6 +100,7 @@ function fakeLocator(): Locator {
   put(UserWatcherBloc.token, fakes.userWatcher);
   put(AuthActorBloc.token, fakes.authActor);
   put(UserLoginLogWatcherBloc.token, fakes.loginLog);
+  put(LinkWatcherBloc.token, fakes.linkWatcher);
   return locator;
 }
 
@@ -167,6 +170,7 @@ beforeEach(() => {
     userWatcher: fake('userWatcher', UserWatcherState.initial()),
     authActor: fake('authActor', AuthActorState.initial()),
     loginLog: fake('loginLog', { type: 'initial' }),
+    linkWatcher: fake('linkWatcher', { type: 'initial' }),
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
@@ -188,7 +192,12 @@ describe('starting the root blocs', () => {
     expect(log).toEqual([]);
     root.start();
     root.start();
-    expect(log).toEqual(['translationWatcher.startedAll', 'settingWatcher.startedConfig']);
+    expect(log).toEqual([
+      'translationWatcher.startedAll',
+      'settingWatcher.startedConfig',
+      'linkWatcher.started',
+      'linkWatcher.startedPending',
+    ]);
     await settle();
     expect(root.appBloc.state.isFirstTime).toBe(false);
   });

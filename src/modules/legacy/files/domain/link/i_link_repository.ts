@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { token } from '@/app/injection/locator';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Route } from '@/modules/legacy/core/domain/route';
 import type { ShareableFlashDeal } from './shareable_flash_deal';
@@ -28,3 +29,5 @@ export interface ILinkRepository {
     title: string,
   ): Promise<string>;
 }
+
+export const ILinkRepository = token<ILinkRepository>('ILinkRepository');

@@ -1,14 +1,19 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
+import { credentialStore } from '@/app/services/credential_store';
+import { type DynamicLinks, longLink } from '@/app/services/dynamic_links';
+import { AppStorage } from '@/app/storage/app_storage';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { LinkResult } from '@/modules/legacy/files/domain/link/i_link_repository';
 import { LinkRepository } from './link_repository';
-import type { LinkSource } from './link_source';
 
-class FakeLinkSource implements LinkSource {
+class FakeLinkSource implements DynamicLinks {
   readonly listeners = new Set<(url: string) => void>();
   constructor(private readonly launch?: string) {}
   async launchUrl() {
@@ -20,14 +25,31 @@ class FakeLinkSource implements LinkSource {
       this.listeners.delete(listener);
     };
   }
+  buildLink = longLink;
   open(url: string) {
     for (const listener of this.listeners) listener(url);
   }
 }
 
+const LINK_CONFIG = {
+  dynamic_link_short_url: 'https://velmora.page.link',
+  package_name: 'com.velmora.radadu',
+  android_min_version: '10000',
+  bundle_id: 'com.velmora.radadu',
+  app_store_id: '123456789',
+  ios_min_version: '1.0.0',
+};
+
+async function storeConfig(fields: Record<string, string>): Promise<void> {
+  await new ConfigStorage(new ConfigStorageData(fields)).replace();
+}
+
 let recorder: LocalCrashRecorder;
 
-beforeEach(() => {
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  credentialStore.forget();
+  await AppStorage.init();
   AppEnvironment.flavor = Flavor.STAGING;
   DeploymentConfig.setText('STAGING_BASE_URL=https://staging.velmora.test/');
   recorder = new LocalCrashRecorder();
@@ -35,6 +57,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await Analytic.flush();
+  await AppStorage.close();
+  credentialStore.forget();
   AppEnvironment.flavor = undefined;
   DeploymentConfig.clear();
 });
@@ -87,7 +111,8 @@ describe('LinkRepository', () => {
     expect(recorder.reports.at(-1)).toMatchObject({ reason: 'STAGING : watch', fatal: false });
   });
 
-  it('shares the text, a blank and the deep link of the campaign', async () => {
+  it("shares the text, a blank and the campaign's link with its preview", async () => {
+    await storeConfig(LINK_CONFIG);
     const shared: string[] = [];
     const repository = new LinkRepository(new FakeLinkSource(), async (text) => {
       shared.push(text);
@@ -98,21 +123,45 @@ describe('LinkRepository', () => {
       bannerUrl: 'https://cdn.test/b.png',
     });
     expect(result.isOk()).toBe(true);
-    expect(shared).toEqual([
-      "Shop all Lowest Price items from Velmora's Raya Sale right now! https://staging.velmora.test/flash-deal/raya-sale",
+    const text = "Shop all Lowest Price items from Velmora's Raya Sale right now!";
+    expect(shared[0]!.startsWith(`${text} https://velmora.page.link/?`)).toBe(true);
+    const query = new URL(shared[0]!.slice(text.length + 1)).searchParams;
+    expect(query.get('link')).toBe('https://staging.velmora.test/flash-deal/raya-sale');
+    expect([query.get('st'), query.get('sd'), query.get('si')]).toEqual([
+      'Raya Sale',
+      text,
+      'https://cdn.test/b.png',
     ]);
   });
 
   it('keeps an odd slug inside one path segment', async () => {
+    await storeConfig(LINK_CONFIG);
     const shared: string[] = [];
     await new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text)).shareFlashDeal({
       slug: 'a/b?c',
       title: 'X',
     });
-    expect(shared[0]).toMatch(/ https:\/\/staging\.velmora\.test\/flash-deal\/a%2Fb%3Fc$/);
+    const link = new URL(shared[0]!.split(' ').at(-1)!).searchParams.get('link');
+    expect(link).toBe('https://staging.velmora.test/flash-deal/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['no stored configuration', null],
+    ['a minimum version that is not a whole number', { ...LINK_CONFIG, android_min_version: 'ten' }],
+  ])('%s: the share fails as unexpected with a fatal "shareFlashDeal" report', async (_case, config) => {
+    if (config) await storeConfig(config);
+    const shared: string[] = [];
+    const repository = new LinkRepository(new FakeLinkSource(), async (text) => void shared.push(text));
+    expect((await repository.shareFlashDeal({ slug: 'x', title: 'X' }))._unsafeUnwrapErr()).toEqual(
+      RepositoryFailure.unexpected(),
+    );
+    expect(shared).toEqual([]);
+    await Analytic.flush();
+    expect(recorder.reports[0]).toMatchObject({ reason: 'STAGING : shareFlashDeal', fatal: true });
   });
 
   it('a failed share gives unexpected and a fatal "shareFlashDeal" report', async () => {
+    await storeConfig(LINK_CONFIG);
     const repository = new LinkRepository(new FakeLinkSource(), async () => {
       throw new Error('share sheet unavailable');
     });

@@ -1,7 +1,7 @@
 import { Share } from '@capacitor/share';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
-import { deepLink } from '@/app/utils/deep_link';
+import { type DynamicLinks, generateDynamicLink } from '@/app/services/dynamic_links';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Route } from '@/modules/legacy/core/domain/route';
 import type {
@@ -11,7 +11,6 @@ import type {
   LinkSubscription,
 } from '@/modules/legacy/files/domain/link/i_link_repository';
 import type { ShareableFlashDeal } from '@/modules/legacy/files/domain/link/shareable_flash_deal';
-import { capacitorLinkSource, type LinkSource } from './link_source';
 
 export type ShareSheet = (text: string) => Promise<void>;
 
@@ -32,7 +31,7 @@ export class LinkRepository implements ILinkRepository {
   private launchTaken = false;
 
   constructor(
-    private readonly source: LinkSource = capacitorLinkSource,
+    private readonly links: DynamicLinks,
     private readonly share: ShareSheet = systemShare,
   ) {}
 
@@ -41,7 +40,7 @@ export class LinkRepository implements ILinkRepository {
     try {
       if (this.launchTaken) return err(RepositoryFailure.unexpected());
       this.launchTaken = true;
-      const url = await this.source.launchUrl();
+      const url = await this.links.launchUrl();
       if (!url) return err(RepositoryFailure.unexpected());
       return ok(new Route(url));
     } catch (error) {
@@ -51,7 +50,7 @@ export class LinkRepository implements ILinkRepository {
   }
 
   watch(): LinkStream {
-    const source = this.source;
+    const source = this.links;
     return {
       listen(onResult): LinkSubscription {
         let active = true;
@@ -93,16 +92,13 @@ export class LinkRepository implements ILinkRepository {
     }
   }
 
-  /**
-   * The plain deep link: the flavour's base address followed by the path. The preview
-   * fields are kept in the signature for the callers; a plain link carries none.
-   */
-  async generateLink(
-    _description: string,
-    _imageUrl: string | undefined,
+  /** The link to a path of the app with its preview, from the stored configuration's link parameters. */
+  generateLink(
+    description: string,
+    imageUrl: string | undefined,
     path: string,
-    _title: string,
+    title: string,
   ): Promise<string> {
-    return deepLink(path);
+    return generateDynamicLink(this.links, { description, imageUrl, path, title });
   }
 }

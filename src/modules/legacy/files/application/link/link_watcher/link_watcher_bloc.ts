@@ -1,3 +1,4 @@
+import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import type { ILinkRepository, LinkSubscription } from '../../../domain/link/i_link_repository';
 import { LinkWatcherEvent } from './link_watcher_event';
@@ -5,6 +6,8 @@ import { LinkWatcherState } from './link_watcher_state';
 
 /** The app-wide watcher of incoming links and of the link that opened the app. */
 export class LinkWatcherBloc extends Bloc<LinkWatcherEvent, LinkWatcherState> {
+  static readonly token = token<LinkWatcherBloc>('LinkWatcherBloc');
+
   private subscription: LinkSubscription | undefined;
 
   constructor(repository: ILinkRepository) {
