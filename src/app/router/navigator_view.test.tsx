@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LocalCrashRecorder } from '@/app/services/crash_recorder';
+import { Analytic } from '@/app/utils/analytic';
 import { memoryHistory } from './history_port';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -83,6 +85,8 @@ describe('NavigatorView', () => {
   });
 
   it('shows lazy pages once loaded, and the error page for unknown names and failing pages', async () => {
+    const recorder = new LocalCrashRecorder();
+    Analytic.init({ crashRecorder: recorder });
     mount();
     act(() => void nav.push('/lazy'));
     expect(await screen.findByRole('heading', { name: 'lazy page' })).toBeInTheDocument();
@@ -96,5 +100,11 @@ describe('NavigatorView', () => {
       console.error = quiet;
     }
     expect(screen.getAllByRole('heading', { name: 'error page' })).toHaveLength(1);
+    // The render error is reported once, as the UI toolkit's.
+    await Analytic.flush();
+    expect(recorder.reports).toEqual([
+      expect.objectContaining({ exception: expect.stringContaining('boom'), fatal: false }),
+    ]);
+    expect(recorder.reports[0]!.reason).toMatch(/ : toolkit$/);
   });
 });

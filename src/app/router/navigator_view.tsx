@@ -2,6 +2,7 @@ import './navigator.css';
 import { IonSpinner } from '@ionic/react';
 import {
   Component,
+  type ErrorInfo,
   type ReactNode,
   Suspense,
   useEffect,
@@ -9,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Analytic } from '@/app/utils/analytic';
 import { installBackButton } from './back_button';
 import type { Navigator, NavPage } from './navigator';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
@@ -134,7 +136,10 @@ function PageLoading() {
   );
 }
 
-/** A page that throws while rendering shows the error page instead of taking the app down. */
+/**
+ * A page that throws while rendering shows the error page instead of taking the app down;
+ * the error goes to crash reporting as one of the UI toolkit's (non-fatal, every flavour).
+ */
 class PageBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -142,8 +147,9 @@ class PageBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown): void {
-    console.error('A page failed to render', error);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const stack = error instanceof Error && error.stack ? error.stack : (info.componentStack ?? undefined);
+    Analytic.recordToolkitError(error, stack);
   }
 
   override render(): ReactNode {

@@ -5,6 +5,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
@@ -109,13 +110,11 @@ function InputsWidget() {
   // The field's text and the state's value object agree: both are built from the same text.
   const latest = useRef(page.state);
   latest.current = useBlocState(FeedbackBloc, (s) => s);
-  const change = (patch: Parameters<typeof page.state.feedback.copyWith>[0], error: string) => {
-    try {
-      page.add(FeedbackEvent.changedFeedback(latest.current.feedback.copyWith(patch)));
-    } catch {
-      void AppToast.error(error);
-    }
-  };
+  const change = (patch: Parameters<typeof page.state.feedback.copyWith>[0], error: string) =>
+    TryCatch.toast(
+      () => page.add(FeedbackEvent.changedFeedback(latest.current.feedback.copyWith(patch))),
+      error,
+    );
   return (
     <div>
       <TextInputWidget
