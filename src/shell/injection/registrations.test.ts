@@ -1,12 +1,17 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { signRequestsAs } from '@test/session_test_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { Locator, token } from '@/app/injection/locator';
 import { DynamicLinksHandle } from '@/app/services/dynamic_links';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
 import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
 import { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repository';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ROOT_BLOCS } from '../root/root_blocs_table';
 import { registerDependencies } from './registrations';
 
@@ -118,5 +123,15 @@ describe('registerDependencies', () => {
     expect(locator.get(LinkWatcherBloc.token)).not.toBe(watcher);
     expect(locator.get(ILinkRepository)).toBe(locator.get(ILinkRepository));
     await Promise.all([watcher.close(), actor.close()]);
+  });
+
+  it("answers ApiRequest.getCurrentUser with the locator's user repository", async () => {
+    registerDependencies(new Locator());
+    DeploymentConfig.setText(`PRODUCTION_ENDPOINT=${TEST_ORIGIN}/api/`);
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const user = (await ApiRequest.getCurrentUser<User>())._unsafeUnwrap();
+    expect(user.id.toInt()).toBe(SEED_USER_IDS.buyer);
+    signRequestsAs(null);
+    expect((await ApiRequest.getCurrentUser()).isErr()).toBe(true);
   });
 });

@@ -7,9 +7,12 @@ describe('ColorUtils', () => {
     ['FBFCFC', 0xfffbfcfc],
     ['#81CD30', 0xff81cd30],
     ['80FF0000', 0x80ff0000],
+    ['#FFF', 0xffffffff],
+    ['#1a3', 0xff11aa33],
+    ['#F008', 0x88ff0000],
   ])('fromHex(%j)', (text, color) => expect(ColorUtils.fromHex(text)).toBe(color));
 
-  it.each(['', '#FFF', 'not a colour', '#GGGGGG', '#12345'])(
+  it.each(['', '#FF', 'not a colour', '#GGGGGG', '#12345', '#1234567', '#GGG'])(
     'fromHex(%j) falls back to the given default',
     (text) => expect(ColorUtils.fromHex(text, 0xff42a5f5)).toBe(0xff42a5f5),
   );

@@ -3,7 +3,8 @@ import { relativeLuminance, textOn } from '@/core/theme/design_tokens';
 
 export type Argb = number;
 
-const HEX = /^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
+/** The digits of a hex colour: RGB, RGBA, RRGGBB or AARRGGBB. */
+export const HEX_DIGITS = /^(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -22,20 +23,25 @@ const SWATCH_STEPS: readonly (readonly [SwatchShade, number])[] = [
 
 export class ColorUtils {
   /**
-   * "#81CD30" and "81CD30" → 0xFF81CD30; eight digits keep their own alpha. A text
-   * that is not six or eight hex digits (after an optional "#") gives `fallback`
-   * instead of a wrong or transparent colour.
+   * "#81CD30" and "81CD30" → 0xFF81CD30; eight digits keep their own alpha (first);
+   * the short forms as in CSS: "#FFF" is "#FFFFFF", "#F008" is red with alpha 0x88 (last).
+   * A text that is not one of those (after an optional "#") gives `fallback` instead of
+   * a wrong or transparent colour.
    */
   static fromHex(text: string, fallback: Argb = 0xff000000): Argb {
     const digits = (text ?? '').trim().replace(/^#/, '');
-    if (!HEX.test(digits)) return fallback;
-    const full = digits.length === 6 ? `ff${digits}` : digits;
+    if (!HEX_DIGITS.test(digits)) return fallback;
+    const twice = (part: string) => [...part].map((d) => d + d).join('');
+    let full: string;
+    if (digits.length === 3) full = `ff${twice(digits)}`;
+    else if (digits.length === 4) full = twice(digits[3]! + digits.slice(0, 3));
+    else full = digits.length === 6 ? `ff${digits}` : digits;
     return Number.parseInt(full, 16) >>> 0;
   }
 
   /** True when the text is a colour `fromHex` reads without falling back. */
   static isHex(text: string): boolean {
-    return HEX.test((text ?? '').trim().replace(/^#/, ''));
+    return HEX_DIGITS.test((text ?? '').trim().replace(/^#/, ''));
   }
 
   /** "#" + alpha, red, green, blue as lower-case two-digit hex. */

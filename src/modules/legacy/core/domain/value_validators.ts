@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { JsonMap } from '@/core/json_read';
+import { HEX_DIGITS } from '../color_utils';
 import { type RawType, ValueFailure } from './value_failure';
 
 // The validation rules every value object is built from. None throws and none changes
@@ -21,8 +22,6 @@ const LOCAL_PHONE = /(\+?6?01)[0-46-9]-*[0-9]{7,8}$/;
 const PHONE = /\+?[0-9/.()-]{10,}$/;
 // What the standard floating-point parser accepts.
 const NUMERIC = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
-// A colour as the theme reads it: six digits (RGB) or eight (alpha first) after "#".
-const HEX_COLOR = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 export function validateMaxStringLength(input: string): Validated<string> {
   return input.length <= MAX_STRING_LENGTH
@@ -42,9 +41,9 @@ export function validateIntPositive(input: number): Validated<number> {
   return input >= 0 ? ok(input) : err(int().negativeValue(input));
 }
 
-/** Only a real colour passes: "#" and six or eight hex digits, nothing around them. */
+/** Only a real colour passes: "#" and three, four, six or eight hex digits, nothing around them. */
 export function validateHexColor(input: string): Validated<string> {
-  return HEX_COLOR.test(input) ? ok(input) : err(text().multiline(input));
+  return input.startsWith('#') && HEX_DIGITS.test(input.slice(1)) ? ok(input) : err(text().multiline(input));
 }
 
 export function validateDoublePositive(input: number): Validated<number> {

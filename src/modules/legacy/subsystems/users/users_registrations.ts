@@ -1,5 +1,6 @@
 import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
 import { UserLoginLogWatcherBloc } from '@/modules/legacy/files/application/user/user_login_log_watcher/user_login_log_watcher_bloc';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
@@ -12,8 +13,12 @@ import {
   UserRepository,
 } from '@/modules/legacy/files/infrastructure/user/user_repository';
 
-/** The users' locator entries: the user and login-log repositories and their blocs. */
+/**
+ * The users' locator entries: the user and login-log repositories and their blocs; and
+ * `ApiRequest.getCurrentUser`, which asks the locator's user repository at each call.
+ */
 export function registerUsers(target: Locator): void {
+  ApiRequest.useCurrentUserSource({ getCurrent: () => target.get(IUserRepository).getCurrent() });
   target.registerLazySingleton(
     IUserLoginLogRepository,
     () => new UserLoginLogRepository(target.get(LegacyHttpClient)),

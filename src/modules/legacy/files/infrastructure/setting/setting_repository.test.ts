@@ -75,6 +75,7 @@ afterEach(async () => {
 describe('theme', () => {
   it.each([
     ['#1b5e20', '#1b5e20', true],
+    ['#FFF', '#FFF', true],
     [null, '', false],
     ['green', 'green', false],
   ])(
