@@ -31,6 +31,7 @@ export const businessSettings = defineTable<BusinessSettingRow>('business_settin
     ['mobile_maintenance', '0'],
     ['email_verification', '1'],
     ['features_membership', '1'],
+    ['features_coupon', '1'],
     ['cash_payment', '0'],
     ['facebook_link', 'https://www.facebook.com/velmora.radadu'],
     ['twitter_link', 'https://twitter.com/velmoraradadu'],

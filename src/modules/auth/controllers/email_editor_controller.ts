@@ -15,18 +15,6 @@ export interface EmailEditorPort {
   alertError(message: string, title: string): void;
 }
 
-/** The keys the server's e-mail validation reads; nothing else of an opening link is passed on. */
-export const VERIFICATION_KEYS = ['email', 'code'] as const;
-
-export function verificationParameters(query: Readonly<Record<string, string>>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of VERIFICATION_KEYS) {
-    const value = query[key];
-    if (typeof value === 'string' && value !== '') out[key] = value;
-  }
-  return out;
-}
-
 const emailRule = Validator.email();
 
 export const CONFIRMATION_TITLE = 'Confirmation email sent!';
@@ -88,7 +76,8 @@ export class EmailEditorController extends ControllerBase {
     const query = port.queryParameters();
     if (Object.keys(query).length === 0) return;
     try {
-      await port.loading(() => this.auth.verifyEmail(verificationParameters(query)));
+      // The server's validation decides what the link's parameters mean: all go, unchanged.
+      await port.loading(() => this.auth.verifyEmail({ ...query }));
       port.back();
       port.toastSuccess('Successfully updated');
     } catch (error) {

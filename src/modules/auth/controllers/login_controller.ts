@@ -23,6 +23,8 @@ export interface LoginScreenPort {
   alertError(message: string, title: string): void;
   /** Opens the code page for one sent code. */
   openOtpPage(args: { otpData: OtpData; onSuccess: () => void; onResend: (otpData: OtpData) => void }): void;
+  /** Opens a static content page ("terms", "privacypolicy") as a modal page. */
+  openStaticPage(slug: string): void;
 }
 
 export type LoginField = 'username' | 'password' | 'phone';

@@ -1,8 +1,12 @@
 import { ModelBase } from '@/core/base/model_base';
 import { isJsonMap, type JsonMap } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
-import { MASK } from '@/core/utils/mask';
+import { MASK, redact } from '@/core/utils/mask';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
+import { Seller } from '@/modules/seller/models/seller_model';
+import { UserBankInfo } from '@/modules/seller/models/user_bank_info_model';
+import { Upload } from '@/modules/upload/models/upload_model';
+import { Addresses } from './addresses_model';
 
 const FIELDS: Readonly<Record<string, FieldKind>> = {
   id: 'number',
@@ -43,12 +47,24 @@ const FIELDS: Readonly<Record<string, FieldKind>> = {
   deletion_status: 'number',
 };
 
-// Nested records of other modules, kept as the server's objects.
-const NESTED_LISTS = ['addresses', 'uploads', 'banks'] as const;
-const NESTED_ONE = ['avatar_original_url', 'seller'] as const;
-
 // Codes that prove an e-mail address: never printed or logged.
 const HIDDEN = new Set(['verification_code', 'new_email_verificiation_code', 'fcm_token']);
+
+/** A nested list: absent or null stays empty; each JSON object is read, anything else skipped. */
+function listOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const list = json[key];
+  if (list === undefined || list === null) return undefined;
+  if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
+  return list.filter(isJsonMap).map(read);
+}
+
+/** A nested record: absent or null stays empty; anything but a JSON object fails the read. */
+function oneOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
+  const one = json[key];
+  if (one === undefined || one === null) return undefined;
+  if (!isJsonMap(one)) throw new TypeError(`"${key}" is not an object`);
+  return read(one);
+}
 
 /** The newer modules' signed-in user. */
 export class User extends ModelBase<User> {
@@ -59,22 +75,20 @@ export class User extends ModelBase<User> {
   email?: string;
   phone?: string;
   phone_no?: string;
+  addresses?: Addresses[];
+  uploads?: Upload[];
+  avatar_original_url?: Upload;
+  seller?: Seller;
+  banks?: UserBankInfo[];
   [key: string]: unknown;
 
   static fromJson(json: JsonMap): User {
     const user = Object.assign(new User(), readFields<User>(json, FIELDS));
-    for (const key of NESTED_LISTS) {
-      const list = json[key];
-      if (list === undefined || list === null) continue;
-      if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
-      user[key] = list.filter(isJsonMap).map((item) => ({ ...item }));
-    }
-    for (const key of NESTED_ONE) {
-      const one = json[key];
-      if (one === undefined || one === null) continue;
-      if (!isJsonMap(one)) throw new TypeError(`"${key}" is not an object`);
-      user[key] = { ...one };
-    }
+    user.addresses = listOf(json, 'addresses', Addresses.fromJson);
+    user.uploads = listOf(json, 'uploads', Upload.fromJson);
+    user.avatar_original_url = oneOf(json, 'avatar_original_url', Upload.fromJson);
+    user.seller = oneOf(json, 'seller', Seller.fromJson);
+    user.banks = listOf(json, 'banks', UserBankInfo.fromJson);
     return user;
   }
 
@@ -83,16 +97,22 @@ export class User extends ModelBase<User> {
     return this.user_type === 'seller';
   }
 
+  /** Every key of the table, empty fields as null; a nested key only when its field is present. */
   toJson(): JsonMap {
     const out = writeFields(this, FIELDS);
-    for (const key of [...NESTED_LISTS, ...NESTED_ONE]) if (this[key] !== undefined) out[key] = this[key];
+    if (this.addresses) out.addresses = this.addresses.map((a) => a.toJson());
+    if (this.uploads) out.uploads = this.uploads.map((u) => u.toJson());
+    if (this.banks) out.banks = this.banks.map((b) => b.toJson());
+    if (this.seller) out.seller = this.seller.toJson();
+    if (this.avatar_original_url) out.avatar_original_url = this.avatar_original_url.toJson();
     return out;
   }
 
-  /** The JSON with the codes and the push token masked; records that hold a user print it so. */
+  /** The JSON with the codes, the push token and the nested records' secrets masked; records that hold a user print it so. */
   override printable(): JsonMap {
-    const shown = this.toJson();
+    const shown = redact(this.toJson());
     for (const key of HIDDEN) if (shown[key] !== null) shown[key] = MASK;
+    if (this.banks) shown.banks = this.banks.map((b) => b.printable());
     return shown;
   }
 

@@ -81,10 +81,21 @@ describe('EmailEditorView', () => {
     expect(view.field().value).toBe('taken@velmora.test');
   });
 
-  it('opened from the confirmation link, passes on only "email" and "code", then closes', async () => {
-    const view = setup({ email: 'new@velmora.test', code: '4321', redirect: 'https://evil.test' });
-    await waitFor(() => expect(view.port.toastSuccess).toHaveBeenCalledWith('Successfully updated'));
-    expect(view.auth.verifyEmail.mock.calls).toEqual([[{ email: 'new@velmora.test', code: '4321' }]]);
-    expect(view.port.back).toHaveBeenCalledOnce();
-  });
+  it.each<[string, Record<string, string>]>([
+    ['address and code', { email: 'new@velmora.test', code: '4321' }],
+    [
+      'a signed link',
+      { email: 'new@velmora.test', code: '4321', expires: '1730000000', signature: 'a+b/c=' },
+    ],
+    ['a token alone', { token: 'f00d' }],
+    ['an empty value', { email: 'new@velmora.test', code: '' }],
+  ])(
+    'opened from a confirmation link (%s), passes on every parameter unchanged, then closes',
+    async (_case, link) => {
+      const view = setup(link);
+      await waitFor(() => expect(view.port.toastSuccess).toHaveBeenCalledWith('Successfully updated'));
+      expect(view.auth.verifyEmail.mock.calls).toEqual([[link]]);
+      expect(view.port.back).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -76,6 +76,7 @@ beforeEach(async () => {
     toastError: vi.fn(),
     alertError: vi.fn(),
     openOtpPage: vi.fn(),
+    openStaticPage: vi.fn(),
   };
   const table: RouteEntry[] = [
     { name: '/buyer', page: Home },

@@ -12,9 +12,13 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { AuthState } from '../states/auth_state';
-import LoginView from './login_view';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { locator } from '@/app/injection/locator';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
+import { testPagesRepository } from '@test/content_repositories';
+import LoginView, { PagesPageModal } from './login_view';
 
-function setup() {
+function setup(options: { pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null } = {}) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
   useTestDeployment();
   const kit = makeKit();
@@ -27,6 +31,7 @@ function setup() {
     businessSettingRepository: new BusinessSettingRepository(),
     reloadLegacyUser: () => {},
     reportUnawaited: () => {},
+    pendingProviderRedirect: options.pendingProviderRedirect,
   });
   const actor = new AuthActorBloc(kit.facade);
   const port = {
@@ -35,6 +40,7 @@ function setup() {
     toastError: vi.fn(),
     alertError: vi.fn(),
     openOtpPage: vi.fn(),
+    openStaticPage: vi.fn(),
   };
   const screenPort: LoginScreenPort = port;
   registry.lazyPut(LoginController, () => new LoginController(bloc, () => actor));
@@ -123,5 +129,51 @@ describe('LoginView', () => {
     for (const name of ['Sign in with Google', 'Sign in with Facebook', 'Sign in with Apple']) {
       expect(document.querySelector(`[data-provider="${name}"]`) !== null).toBe(buttons.includes(name));
     }
+  });
+
+  it.each([
+    ['Terms of Service', 'terms'],
+    ['Privacy Policy', 'privacypolicy'],
+  ])('"%s" opens the static page "%s" as a modal page', (link, slug) => {
+    const { port } = setup();
+    press(link);
+    expect(port.openStaticPage.mock.calls).toEqual([[slug]]);
+  });
+
+  it.each([
+    ['google.com', 'Unable to Sign in with Google'],
+    ['facebook.com', 'Unable to Sign in with Facebook'],
+  ] as const)(
+    'back from the %s page a blocked popup gave way to, its sign-in goes on',
+    async (provider, title) => {
+      // The provider gives no account here: the sign-in that went on ends as cancelled.
+      const { port } = setup({ pendingProviderRedirect: () => provider });
+      await waitFor(() => expect(port.alertError).toHaveBeenCalledWith('Cancelled by user', title));
+    },
+  );
+
+  it('without a provider page to come back from, no sign-in starts by itself', async () => {
+    setup({ pendingProviderRedirect: () => null });
+    const controller = registry.find(LoginController);
+    await waitFor(() => expect(controller.loginConfig).not.toBeNull());
+    expect(controller.submitting).toBe(false);
+  });
+});
+
+describe('PagesPageModal', () => {
+  it('shows the static page in its sheet, whose close button closes it', async () => {
+    useTestDeployment();
+    const repository = testPagesRepository();
+    locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(repository));
+    const close = vi.fn();
+    render(
+      <ModalScaffold handle={{ close, arguments: undefined }}>
+        <PagesPageModal slug="terms" />
+      </ModalScaffold>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Terms And Conditions' })).toBeInTheDocument();
+    expect(await screen.findByText('Use the marketplace fairly.')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('Close'));
+    expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Modal } from '@/template_core/modal';
@@ -16,6 +17,24 @@ import {
 } from '../components/login_components';
 import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
 
+// The static content page, loaded when a link first opens it.
+const PagesPage = lazy(() => import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page'));
+
+/** A static content page by its slug, as the modal page the terms links open. */
+export function PagesPageModal({ slug }: { slug: string }) {
+  return (
+    <Suspense
+      fallback={
+        <div className="ion-page" style={{ display: 'grid', placeItems: 'center' }}>
+          <IonSpinner name="crescent" aria-label="Loading" />
+        </div>
+      }
+    >
+      <PagesPage params={slug} />
+    </Suspense>
+  );
+}
+
 export const loginScreenPort: LoginScreenPort = {
   loading: (task) => Loading.show(task),
   showOverlay() {
@@ -30,9 +49,16 @@ export const loginScreenPort: LoginScreenPort = {
   alertError: (message, title) => void new Alert().error(message, title),
   openOtpPage: (args) =>
     void Modal.open(<OtpPage otpData={args.otpData} onSuccess={args.onSuccess} onResend={args.onResend} />),
+  openStaticPage: (slug) => void Modal.open(<PagesPageModal slug={slug} />),
 };
 
-export function LoginBodyComponent({ controller }: { controller: LoginController }) {
+export function LoginBodyComponent({
+  controller,
+  port,
+}: {
+  controller: LoginController;
+  port: LoginScreenPort;
+}) {
   const router = useAppRouter();
   const navigate = (path: string) => void router.pushNamed(path);
   return (
@@ -46,7 +72,7 @@ export function LoginBodyComponent({ controller }: { controller: LoginController
         <LoginThirdPartyComponent controller={controller} />
         <TermComponent
           lead="By signing in, you agree to Velmora"
-          openPage={(slug) => navigate(`/pages/${encodeURIComponent(slug)}`)}
+          openPage={(slug) => port.openStaticPage(slug)}
         />
       </div>
     </div>
@@ -62,7 +88,7 @@ export default function LoginView({ port = loginScreenPort }: { port?: LoginScre
   }, [controller, port]);
   return (
     <PageComponent appBar={<AppbarComponent />} backgroundColor="#ffffff">
-      <LoginBodyComponent controller={controller} />
+      <LoginBodyComponent controller={controller} port={port} />
     </PageComponent>
   );
 }
