@@ -18,6 +18,7 @@ import {
  * `ApiRequest.getCurrentUser`, which asks the locator's user repository at each call.
  */
 export function registerUsers(target: Locator): void {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a setter named "use…", not a React hook
   ApiRequest.useCurrentUserSource({ getCurrent: () => target.get(IUserRepository).getCurrent() });
   target.registerLazySingleton(
     IUserLoginLogRepository,
