@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -10,14 +10,19 @@ import { OtpData } from '../../../domain/auth/auth';
 import { AuthFailure } from '../../../domain/auth/auth_failure';
 import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
 import { OtpDataCode, Phone } from '../../../domain/auth/value_objects';
-import { OtpPage } from './otp_page';
+import { OtpPage, RESEND_AFTER_MS } from './otp_page';
+
+const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
 
 // The page with its real bloc under a sign-in actor whose facade accepts only "123456".
 
 const otpData = new OtpData({ phone: new Phone('+60123456789'), requestNew: false });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  clipboard.read.mockReset();
 });
 
 function renderPage() {
@@ -28,6 +33,7 @@ function renderPage() {
       codes.push(code);
       return code === '123456' ? ok({}) : err(AuthFailure.invalidCode());
     },
+    sendOtp: async (data: OtpData) => ok(data),
   } as unknown as IAuthFacade;
   const actor = new AuthActorBloc(facade);
   const onSuccess = vi.fn();
@@ -81,5 +87,70 @@ describe('OtpPage', () => {
     expect(page.onSuccess).not.toHaveBeenCalled();
     expect(page.pop).not.toHaveBeenCalled();
     expect(page.toast).not.toHaveBeenCalled();
+  });
+
+  it('a six-digit code on the clipboard is read at the first tap and verified as the code typed', async () => {
+    clipboard.read.mockResolvedValue({ type: 'text/plain', value: '123456' });
+    const page = renderPage();
+    // A browser reads the clipboard only in answer to the user.
+    expect(clipboard.read).not.toHaveBeenCalled();
+    fireEvent.pointerDown(document.body);
+    await waitFor(() => expect(page.button().disabled).toBe(false));
+    expect(page.field.value).toBe('');
+    expect(page.field.placeholder).toBe('123456');
+    fireEvent.pointerDown(document.body);
+    expect(clipboard.read).toHaveBeenCalledOnce();
+    fireEvent.click(page.button());
+    await waitFor(() => expect(page.onSuccess).toHaveBeenCalledOnce());
+    expect(page.codes).toEqual(['123456']);
+  });
+
+  it.each([
+    ['six characters that are no number', { type: 'text/plain', value: '12ab56' }],
+    ['five digits', { type: 'text/plain', value: '12345' }],
+    ['seven digits', { type: 'text/plain', value: '1234567' }],
+  ])('a clipboard of %s leaves Continue off', async (_case, clip) => {
+    clipboard.read.mockResolvedValue(clip);
+    const page = renderPage();
+    fireEvent.keyDown(document.body, { key: 'a' });
+    await waitFor(() => expect(clipboard.read).toHaveBeenCalledOnce());
+    await act(async () => undefined);
+    expect(page.button().disabled).toBe(true);
+    expect(page.field.placeholder).toBe('');
+  });
+
+  it('a clipboard the browser will not read offers nothing', async () => {
+    clipboard.read.mockRejectedValue(new Error('NotAllowedError'));
+    const page = renderPage();
+    fireEvent.pointerDown(document.body);
+    await waitFor(() => expect(clipboard.read).toHaveBeenCalledOnce());
+    await act(async () => undefined);
+    expect(page.button().disabled).toBe(true);
+  });
+
+  it('a code sent again while the page shows clears the code and starts the resend wait again', async () => {
+    vi.useFakeTimers();
+    const page = renderPage();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(RESEND_AFTER_MS);
+    });
+    expect(screen.getByText('Did not receive the code?')).toBeInTheDocument();
+    page.type('12');
+    await act(async () => {
+      page.actor.add(AuthActorEvent.sendOtp(otpData));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('Did not receive the code?')).toBeNull();
+    // The whole wait again.
+    expect(Number(screen.getByRole('timer').textContent)).toBeGreaterThanOrEqual(59);
+    expect(page.field.value).toBe('');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(RESEND_AFTER_MS - 1_000);
+    });
+    expect(screen.queryByText('Did not receive the code?')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.getByText('Did not receive the code?')).toBeInTheDocument();
   });
 });

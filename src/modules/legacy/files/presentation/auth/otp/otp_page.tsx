@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import { useClipboardCode } from './clipboard_code';
 import { useAppAuthActor } from '../use_app_auth_blocs';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -28,7 +29,7 @@ export interface OtpPageProps {
   onResend?: (otpData: OtpData) => void;
 }
 
-function OtpListeners(props: OtpPageProps) {
+function OtpListeners(props: OtpPageProps & { onCodeSent: () => void }) {
   const bloc = useBloc(OtpBloc);
   const actor = useAppAuthActor();
   const router = useAppRouter();
@@ -44,9 +45,15 @@ function OtpListeners(props: OtpPageProps) {
     },
     (previous, next) => previous.otpDataOption !== next.otpDataOption,
   );
-  // Only the outcome of this page's own verification is this page's business: states
-  // the shared actor publishes for other screens are ignored.
   useBlocListener(actor, (state) => {
+    // A new code was sent: the one typed for the old code goes, and the wait starts again.
+    if (state.type === 'sendOtpSuccess') {
+      bloc.add(OtpEvent.resendOtp());
+      props.onCodeSent();
+      return;
+    }
+    // Only the outcome of this page's own verification is this page's business: states
+    // the shared actor publishes for other screens are ignored.
     if (!OtpState.isSubmitting(bloc.state)) return;
     switch (state.type) {
       case 'actionInProgress':
@@ -82,16 +89,36 @@ function HeaderWidget() {
   );
 }
 
+/** The code's text as entered, valid or not. */
+function codeText(state: OtpState): string {
+  const code = state.otpData.code?.value;
+  return code
+    ? code.match(
+        (text) => text,
+        (failure) => String(failure.failedValue),
+      )
+    : '';
+}
+
 function PinWidget() {
   const bloc = useBloc(OtpBloc);
   const [text, setText] = useState('');
-  // A new code clears what was typed for the old one.
+  const code = useBlocState(OtpBloc, codeText);
+  const isFilled = useBlocState(OtpBloc, OtpState.isFilled);
+  const [offered, setOffered] = useState('');
+  // A code on the clipboard counts as entered (the cells stay empty; it shows as their hint).
+  useClipboardCode(CODE_LENGTH, (clip) => {
+    setOffered(clip);
+    bloc.add(OtpEvent.changedOtpData(bloc.state.otpData.copyWith({ code: new OtpDataCode(clip) })));
+  });
+  // A new code clears what was typed (or offered) for the old one.
   useBlocListener(
     bloc,
-    (state) => {
-      if (!state.isTimeout) setText('');
+    () => {
+      setText('');
+      setOffered('');
     },
-    (previous, next) => previous.isTimeout !== next.isTimeout,
+    (previous, next) => codeText(previous) !== '' && codeText(next) === '',
   );
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin: '24px 0' }}>
@@ -109,6 +136,7 @@ function PinWidget() {
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={CODE_LENGTH}
+        placeholder={text === '' && isFilled && offered !== '' && code === offered ? offered : undefined}
         value={text}
         onChange={(event) => {
           const next = event.target.value.slice(0, CODE_LENGTH);
@@ -132,11 +160,12 @@ function ButtonWidget() {
   );
 }
 
-function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
+function BottomWidget({ onResend, round }: { onResend?: (otpData: OtpData) => void; round: number }) {
   const bloc = useBloc(OtpBloc);
   const isTimeout = useBlocState(OtpBloc, (s) => s.isTimeout);
   const router = useAppRouter();
-  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each code sent starts a new wait
+  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, [round]);
   return (
     <div style={{ textAlign: 'center', marginTop: 24 }}>
       <div
@@ -150,6 +179,7 @@ function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
       >
         <TranslateWidget data="Please wait" />
         <CountdownWidget
+          key={round}
           endTime={endTime}
           backgroundColor="transparent"
           textColor={AppColors.text}
@@ -176,7 +206,7 @@ function BottomWidget({ onResend }: { onResend?: (otpData: OtpData) => void }) {
   );
 }
 
-function OtpWidget(props: OtpPageProps) {
+function OtpWidget(props: OtpPageProps & { round: number }) {
   const isSubmitting = useBlocState(OtpBloc, OtpState.isSubmitting);
   const router = useAppRouter();
   return (
@@ -201,7 +231,7 @@ function OtpWidget(props: OtpPageProps) {
           <HeaderWidget />
           <PinWidget />
           <ButtonWidget />
-          <BottomWidget onResend={props.onResend} />
+          <BottomWidget onResend={props.onResend} round={props.round} />
         </div>,
       ]}
     />
@@ -210,14 +240,16 @@ function OtpWidget(props: OtpPageProps) {
 
 /** Completes a phone sign-in with the six-digit code sent by text message. */
 export function OtpPage(props: OtpPageProps) {
+  // Bumped for each code sent while the page shows, so the resend countdown starts again.
+  const [round, setRound] = useState(0);
   return (
     <BlocProvider
       type={OtpBloc}
       create={() => new OtpBloc()}
       onCreate={(bloc) => bloc.add(OtpEvent.loadedOtpData(props.otpData))}
     >
-      <OtpListeners {...props} />
-      <OtpWidget {...props} />
+      <OtpListeners {...props} onCodeSent={() => setRound((n) => n + 1)} />
+      <OtpWidget {...props} round={round} />
     </BlocProvider>
   );
 }
