@@ -18,9 +18,14 @@ export class LoginProviderData extends ValueObject<string> {
     super(validateStringNotEmpty(input));
   }
 
+  /** The details with their "authorization_code" replaced; details that are no JSON object count as "{}". */
   addAppleAuthCode(code: string): LoginProviderData {
-    const text = this.value.unwrapOr('{}');
-    const parsed: unknown = JSON.parse(text);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(this.value.unwrapOr('{}'));
+    } catch {
+      parsed = {};
+    }
     const details = isJsonMap(parsed) ? parsed : {};
     return new LoginProviderData(JSON.stringify({ ...details, authorization_code: code }));
   }

@@ -121,7 +121,8 @@ export class ResetPasswordDataDto {
   }
 
   copyWith(patch: { fcm_token?: string | null }): ResetPasswordDataDto {
-    return new ResetPasswordDataDto(this.email, this.password, this.code, patch.fcm_token ?? null);
+    const token = 'fcm_token' in patch ? (patch.fcm_token ?? null) : this.fcm_token;
+    return new ResetPasswordDataDto(this.email, this.password, this.code, token);
   }
 
   toJson(): Record<string, unknown> {

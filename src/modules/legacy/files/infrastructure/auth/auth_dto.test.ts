@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { OtpData, RegisterData, ResetPasswordData } from '../../domain/auth/auth';
+import {
+  OtpDataCode,
+  OtpDataVerificationId,
+  Password,
+  Phone,
+  ResetPasswordDataCode,
+} from '../../domain/auth/value_objects';
+import { OtpDataDto, RegisterDataDto, ResetPasswordDataDto, UserCredentialDataDto } from './auth_dto';
+import { TokenDto } from './token_dto';
+
+const register = (patch: Partial<ConstructorParameters<typeof RegisterData>[0]> = {}) =>
+  new RegisterData({
+    username: new Username('Nur Aisyah'),
+    email: new Email('nur@velmora.test'),
+    password: new Password('secret123'),
+    confirmPassword: new Password('secret123'),
+    userType: RegisterData.empty.userType,
+    ...patch,
+  });
+
+describe('RegisterDataDto', () => {
+  it.each<[string, Phone | undefined, Email | undefined, unknown, unknown]>([
+    ['no phone: "phone_no" null', undefined, new Email('nur@velmora.test'), null, 'nur@velmora.test'],
+    [
+      'the untouched phone "+60": "phone_no" ""',
+      Phone.defaultValue,
+      new Email('nur@velmora.test'),
+      '',
+      'nur@velmora.test',
+    ],
+    ['a valid phone as it is', new Phone('+60123456789'), undefined, '+60123456789', null],
+    ['an invalid e-mail: "email" ""', new Phone('+60123456789'), new Email('nur@'), '+60123456789', ''],
+  ])('%s', (_case, phone, email, phoneNo, mail) => {
+    const json = RegisterDataDto.fromDomain(register({ phone, email })).toJson();
+    expect([json.phone_no, json.email]).toEqual([phoneNo, mail]);
+  });
+
+  it('writes its keys in order, with the push token and without the confirmation', () => {
+    const json = RegisterDataDto.fromDomain(register()).copyWith({ fcm_token: null }).toJson();
+    expect(Object.keys(json)).toEqual(['name', 'phone_no', 'email', 'password', 'user_type', 'fcm_token']);
+    expect(json.fcm_token).toBeNull();
+  });
+
+  it('an invalid name or password cannot be sent', () => {
+    expect(() => RegisterDataDto.fromDomain(register({ username: new Username('') }))).toThrow(
+      UnexpectedValueError,
+    );
+    expect(() => RegisterDataDto.fromDomain(register({ password: new Password('abc') }))).toThrow(
+      UnexpectedValueError,
+    );
+  });
+});
+
+describe('OtpDataDto and ResetPasswordDataDto', () => {
+  const otp = OtpData.empty.copyWith({ phone: new Phone('+60123456789') });
+
+  it('absent fields are null and the credential is not sent', () => {
+    const json = OtpDataDto.fromDomain(otp.copyWith({ credential: { providerId: 'phone' } })).toJson();
+    expect(json).toMatchObject({
+      phone: '+60123456789',
+      verificationId: null,
+      resendToken: null,
+      code: null,
+      requestNew: false,
+    });
+    expect(JSON.stringify(json)).not.toContain('providerId');
+  });
+
+  it.each([
+    ['an empty verification id', otp.copyWith({ verificationId: new OtpDataVerificationId('') })],
+    ['a code with letters', otp.copyWith({ code: new OtpDataCode('12ab56') })],
+    ['the untouched phone', OtpData.empty],
+  ])('%s cannot be sent', (_case, data) => {
+    expect(() => OtpDataDto.fromDomain(data)).toThrow(UnexpectedValueError);
+  });
+
+  it('a reset keeps its push token through a copy that does not name it', () => {
+    const dto = ResetPasswordDataDto.fromDomain(
+      new ResetPasswordData({
+        email: new Email('buyer@velmora.test'),
+        password: new Password('newsecret'),
+        code: new ResetPasswordDataCode('123456'),
+      }),
+    ).copyWith({ fcm_token: 'device' });
+    expect(dto.copyWith({}).toJson().fcm_token).toBe('device');
+  });
+});
+
+describe('TokenDto', () => {
+  it.each<[string, unknown, string | null]>([
+    ['no id: id 0', { data: 'Bearer abc' }, 'Bearer abc'],
+    ['a numeric id is not kept', { id: 7, data: 'Bearer abc' }, 'Bearer abc'],
+    ['a null id', { id: null, data: 'Bearer abc' }, 'Bearer abc'],
+    ['an id sent as text fails', { id: '7', data: 'Bearer abc' }, null],
+    ['no data fails', { id: 7 }, null],
+    ['data that is no text fails', { data: 42 }, null],
+    ['a list fails', [{ data: 'Bearer abc' }], null],
+  ])('%s', (_case, json, data) => {
+    if (data === null) {
+      expect(() => TokenDto.fromJson(json)).toThrow();
+      return;
+    }
+    expect(TokenDto.fromJson(json).toJson()).toEqual({ id: 0, data });
+  });
+});
+
+describe('printed forms', () => {
+  it('show no password, code, push or access token', () => {
+    const printed = [
+      String(RegisterDataDto.fromDomain(register()).copyWith({ fcm_token: 'push-secret' })),
+      String(
+        OtpDataDto.fromDomain(
+          OtpData.empty.copyWith({ phone: new Phone('+60123456789'), code: new OtpDataCode('246810') }),
+        ),
+      ),
+      String(new UserCredentialDataDto('google.com', 'access-secret', 'push-secret')),
+      String(TokenDto.fromJson({ data: 'Bearer token-secret' })),
+    ].join('\n');
+    for (const secret of ['secret123', '246810', 'push-secret', 'access-secret', 'token-secret']) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('TokenDto(id: 0, value: ');
+  });
+});
