@@ -1,11 +1,15 @@
 import { HttpResponse } from 'msw';
+import { now, randomText } from './clock.ts';
 import { onReset } from './db.ts';
 
 // Tokens of the fake back end. The acting user always comes from the token, never
 // from a field the client sends. Both architectures send "Authorization: Bearer <t>".
+// A token is random, lives a day and is refused once its user has signed out with it.
 
-const tokens = new Map<string, number>();
-let counter = 0;
+/** How long a token is accepted after it was handed out. */
+export const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+
+const tokens = new Map<string, { readonly userId: number; readonly expiresAt: number }>();
 
 // Fixed tokens so tests and the dev run can act as the seeded users without signing in.
 export const SEED_TOKENS = { buyer: 'seed-buyer-token', seller: 'seed-seller-token' } as const;
@@ -13,17 +17,28 @@ export const SEED_USER_IDS = { buyer: 1, seller: 2 } as const;
 
 function seedTokens(): void {
   tokens.clear();
-  tokens.set(SEED_TOKENS.buyer, SEED_USER_IDS.buyer);
-  tokens.set(SEED_TOKENS.seller, SEED_USER_IDS.seller);
+  const expiresAt = now() + TOKEN_TTL_MS;
+  tokens.set(SEED_TOKENS.buyer, { userId: SEED_USER_IDS.buyer, expiresAt });
+  tokens.set(SEED_TOKENS.seller, { userId: SEED_USER_IDS.seller, expiresAt });
 }
 seedTokens();
 onReset(seedTokens);
 
 export function issueToken(userId: number): string {
-  counter += 1;
-  const token = `fake-${userId}-${Date.now().toString(36)}-${counter}`;
-  tokens.set(token, userId);
+  const token = randomText(32);
+  tokens.set(token, { userId, expiresAt: now() + TOKEN_TTL_MS });
   return token;
+}
+
+/** The user a token stands for; null when it is unknown, revoked or expired. */
+export function userIdOfToken(token: string): number | null {
+  const entry = tokens.get(token);
+  if (!entry) return null;
+  if (entry.expiresAt <= now()) {
+    tokens.delete(token);
+    return null;
+  }
+  return entry.userId;
 }
 
 export function revokeToken(token: string): void {
@@ -38,7 +53,7 @@ export function tokenOf(request: Request): string | null {
 
 export function userIdOf(request: Request): number | null {
   const token = tokenOf(request);
-  return token ? (tokens.get(token) ?? null) : null;
+  return token ? userIdOfToken(token) : null;
 }
 
 export class Unauthenticated extends Error {}

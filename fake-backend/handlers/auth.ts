@@ -1,41 +1,35 @@
 import { http, passthrough } from 'msw';
 import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
-import { defineTable, type Row } from '../db.ts';
+import { now as clockNow } from '../clock.ts';
+import { defineTable } from '../db.ts';
+import { firebaseAccount } from '../firebase_accounts.ts';
 import { API, fail, jsonBody, ok, V1 } from '../http.ts';
-import { confirmationLink, emailCodes, newCode, originOf, sendMail } from '../mailbox.ts';
-import { findUserByLogin, loginProvidersTable, type UserRow, userJson, usersTable } from './users.ts';
+import {
+  CODE_RULES,
+  checkCode,
+  emailCodes,
+  mailConfirmation,
+  newCode,
+  type PendingCode,
+  sendMail,
+} from '../mailbox.ts';
+import {
+  canonicalPhone,
+  findUserByLogin,
+  loginProvidersTable,
+  type UserRow,
+  userJson,
+  usersTable,
+  usersWithEmail,
+  usersWithPhone,
+} from './users.ts';
 
 // Sign-in endpoints of both architectures. A token is handed out only for a
 // credential the server can check: a password, a mailed code, or a Firebase ID token
 // that the Auth emulator vouches for (its phone number or provider account).
 
-const EMULATOR_HOST = (): string =>
-  (typeof process !== 'undefined' && process.env?.FIREBASE_AUTH_EMULATOR_HOST) || '127.0.0.1:9099';
-
-interface FirebaseAccount {
-  readonly phoneNumber?: string;
-  readonly providerUserInfo?: readonly { providerId: string; rawId: string; email?: string }[];
-}
-
-/** The account behind a Firebase ID token, as the emulator knows it; null when it does not. */
-async function firebaseAccount(idToken: unknown): Promise<FirebaseAccount | null> {
-  if (typeof idToken !== 'string' || !idToken) return null;
-  try {
-    const response = await fetch(
-      `http://${EMULATOR_HOST()}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-backend`,
-      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ idToken }) },
-    );
-    if (!response.ok) return null;
-    const body = (await response.json()) as { users?: FirebaseAccount[] };
-    return body.users?.[0] ?? null;
-  } catch {
-    return null;
-  }
-}
-
-interface ResetCodeRow extends Row {
+interface ResetCodeRow extends PendingCode {
   email: string;
-  code: string;
 }
 
 const resetCodes = defineTable<ResetCodeRow>('password_reset_codes', () => []);
@@ -43,6 +37,15 @@ const resetCodes = defineTable<ResetCodeRow>('password_reset_codes', () => []);
 /** The code the server mailed for a password reset (tests read the "mail" here). */
 export function mailedResetCode(email: string): string | undefined {
   return resetCodes.where((r) => r.email === email.toLowerCase()).at(-1)?.code;
+}
+
+/** The one account a phone number names, or the server's refusal. */
+function accountOfPhone(phone: string): UserRow | Response {
+  const matches = usersWithPhone(phone);
+  if (matches.length === 0) return fail(404, 'Phone number does not exist');
+  // Two accounts with one number is a fault of the data: neither may sign in by it.
+  if (matches.length > 1) return fail(409, 'More than one account has this phone number');
+  return matches[0]!;
 }
 
 function tokenReply(user: UserRow): Response {
@@ -91,13 +94,11 @@ export const authHandlers = [
     const body = await jsonBody(request);
     const name = text(body.name);
     const email = text(body.email).toLowerCase();
-    const phone = text(body.phone_no);
+    const phone = canonicalPhone(text(body.phone_no));
     const password = typeof body.password === 'string' ? body.password : '';
     const problems: string[] = [];
-    if (email && usersTable.where((u) => u.email === email).length)
-      problems.push('The email has already been taken.');
-    if (phone && usersTable.where((u) => u.phone_no === phone).length)
-      problems.push('The phone no has already been taken.');
+    if (email && usersWithEmail(email).length) problems.push('The email has already been taken.');
+    if (phone && usersWithPhone(phone).length) problems.push('The phone no has already been taken.');
     if (problems.length) return fail(422, problems.join(' '));
     if (!name || password.length < 6 || (!email && !phone)) return fail(422, 'The given data was invalid.');
     const created = insertCustomer({
@@ -107,32 +108,22 @@ export const authHandlers = [
       phone_no: phone || null,
       password,
     });
-    if (email) {
-      const code = newCode();
-      emailCodes.insert({ user_id: created.id, email, code });
-      sendMail(
-        email,
-        'Verify your email address',
-        `Your verification code is ${code}. Confirm your address: ${confirmationLink(originOf(request), email, code)}`,
-      );
-    }
+    if (email) mailConfirmation(request, created.id, email, 'Verify your email address');
     return ok({ message: 'Registration successful. Please verify your email.' }, 201);
   }),
 
   http.post(`${V1}/auth/validate-phone`, async ({ request }) => {
-    const phone = text((await jsonBody(request)).phone);
-    return usersTable.where((u) => u.phone_no === phone).length
-      ? ok(true)
-      : fail(404, 'Phone number does not exist');
+    const account = accountOfPhone(text((await jsonBody(request)).phone));
+    return account instanceof Response ? account : ok(true);
   }),
 
   http.post(`${V1}/auth/login-otp`, async ({ request }) => {
     const body = await jsonBody(request);
-    const phone = text(body.phone);
+    const phone = canonicalPhone(text(body.phone));
     const account = await firebaseAccount(body.firebase_id_token);
     if (!account || !phone || account.phoneNumber !== phone) return fail(401, 'Phone verification failed');
-    const user = usersTable.where((u) => u.phone_no === phone)[0];
-    return user ? tokenReply(user) : fail(404, 'Phone number does not exist');
+    const user = accountOfPhone(phone);
+    return user instanceof Response ? user : tokenReply(user);
   }),
 
   http.post(`${V1}/auth/social-login`, async ({ request }) => {
@@ -148,6 +139,10 @@ export const authHandlers = [
       (p) => p.provider === providerId && p.provider_id === identity.rawId,
     )[0];
     let user = linked ? usersTable.find(linked.user_id) : undefined;
+    // A provider account nobody linked yet never becomes a second account for a known address.
+    if (!user && identity.email && usersWithEmail(identity.email).length) {
+      return fail(422, 'The email has already been taken. Sign in with it, then link this account.');
+    }
     if (!user) {
       const stamp = now();
       user = insertCustomer({
@@ -171,9 +166,9 @@ export const authHandlers = [
 
   http.post(`${V1}/auth/forgot-password`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
-    if (!usersTable.where((u) => u.email === email).length) return fail(404, 'Email does not exist');
-    const code = String(100000 + Math.floor(Math.random() * 900000));
-    resetCodes.insert({ email, code });
+    if (usersWithEmail(email).length !== 1) return fail(404, 'Email does not exist');
+    const code = newCode();
+    resetCodes.insert({ email, code, expires_at: clockNow() + CODE_RULES.resetTtlMs, attempts: 0 });
     sendMail(email, 'Reset your password', `Your password verification code is ${code}.`);
     return ok({ message: 'A verification code has been sent to your email.' });
   }),
@@ -181,21 +176,25 @@ export const authHandlers = [
   http.post(`${V1}/auth/forgot-password-callback`, async ({ request }) => {
     const body = await jsonBody(request);
     const email = text(body.email).toLowerCase();
-    const user = usersTable.where((u) => u.email === email)[0];
-    if (!user) return fail(404, 'Email does not exist');
-    if (!text(body.code) || mailedResetCode(email) !== text(body.code))
-      return fail(422, 'Verification code is mismatch');
+    const [user, ...others] = usersWithEmail(email);
+    if (!user || others.length) return fail(404, 'Email does not exist');
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < 6) return fail(422, 'The password must be at least 6 characters.');
+    const check = checkCode(
+      resetCodes,
+      resetCodes.where((r) => r.email === email),
+      text(body.code),
+    );
+    if (check === 'expired') return fail(422, 'Verification code is mismatch: the code has expired.');
+    if (check !== 'ok') return fail(422, 'Verification code is mismatch');
     usersTable.update(user.id, { password, updated_at: now() });
-    for (const row of resetCodes.where((r) => r.email === email)) resetCodes.remove(row.id);
     return tokenReply(user);
   }),
 
   // An e-mail address alone proves nothing: a token comes back only to the signed-in owner.
   http.post(`${V1}/auth/verify-email`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
-    const user = usersTable.where((u) => u.email === email)[0];
+    const user = findUserByLogin(email);
     if (!user) return fail(404, 'Email does not exist');
     if (!user.email_verified_at) return fail(422, 'Email not verified');
     const token = tokenOf(request);
@@ -204,7 +203,7 @@ export const authHandlers = [
 
   http.post(`${V1}/auth/resend-verification-email`, async ({ request }) => {
     const email = text((await jsonBody(request)).email).toLowerCase();
-    const user = usersTable.where((u) => u.email === email)[0];
+    const user = findUserByLogin(email);
     if (!user) return fail(404, 'Email does not exist');
     if (user.email_verified_at) return fail(422, 'Already verified');
     return ok({ message: 'Verification email sent.' });
@@ -237,13 +236,13 @@ export const authHandlers = [
   ...both('get', 'v2/auth/validate-email', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const email = text(query.get('email')).toLowerCase();
-    const code = text(query.get('code'));
-    const pending = emailCodes.where((c) => c.email === email && c.code === code && code !== '')[0];
-    if (!pending) return fail(422, 'Invalid or expired verification link');
-    const user = usersTable.find(pending.user_id);
+    const pending = emailCodes.where((c) => c.email === email);
+    const userId = pending.at(-1)?.user_id;
+    if (checkCode(emailCodes, pending, text(query.get('code'))) !== 'ok' || userId === undefined)
+      return fail(422, 'Invalid or expired verification link');
+    const user = usersTable.find(userId);
     if (!user) return fail(404, 'Email does not exist');
-    if (user.email !== email && usersTable.where((u) => u.email === email).length)
-      return fail(422, 'The email has already been taken.');
+    if (usersWithEmail(email, user.id).length) return fail(422, 'The email has already been taken.');
     usersTable.update(user.id, { email, email_verified_at: now(), updated_at: now() });
     for (const row of emailCodes.where((c) => c.user_id === user.id)) emailCodes.remove(row.id);
     return ok(userJson(usersTable.find(user.id)!));

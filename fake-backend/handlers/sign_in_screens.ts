@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { fail, jsonBody, MOBILE_V1, ok, V1 } from '../http.ts';
-import { confirmationLink, emailCodes, mailTo, newCode, originOf, sendMail } from '../mailbox.ts';
+import { fakeEnvironment } from '../environment.ts';
+import { emailCodes, mailConfirmation, mailTo } from '../mailbox.ts';
 import { SOCIAL_LOGIN_CONFIG } from './business_settings.ts';
-import { usersTable } from './users.ts';
+import { usersWithEmail } from './users.ts';
 
 // What the sign-in screens need beyond the sign-in endpoints: the social switches on
 // the modules' address, the e-mail change, and the development mailbox.
@@ -15,17 +16,10 @@ const changeEmail = withUser(async ({ request }: { request: Request }, userId) =
     .trim()
     .toLowerCase();
   if (!EMAIL.test(email)) return fail(422, 'The email must be a valid email address.');
-  const owner = usersTable.where((u) => u.email === email)[0];
-  if (owner && owner.id !== userId) return fail(422, 'The email has already been taken.');
+  if (usersWithEmail(email, userId).length) return fail(422, 'The email has already been taken.');
   // One pending change at a time: a new request replaces the older code.
   for (const row of emailCodes.where((c) => c.user_id === userId)) emailCodes.remove(row.id);
-  const code = newCode();
-  emailCodes.insert({ user_id: userId, email, code });
-  sendMail(
-    email,
-    'Confirm your new email address',
-    `Your verification code is ${code}. Confirm your address: ${confirmationLink(originOf(request), email, code)}`,
-  );
+  mailConfirmation(request, userId, email, 'Confirm your new email address');
   return ok({ message: 'A confirmation email has been sent.' });
 });
 
@@ -33,8 +27,10 @@ export const signInScreenHandlers = [
   http.get(`${MOBILE_V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
   http.post(`${MOBILE_V1}/users/change-email`, changeEmail),
   http.post(`${V1}/users/change-email`, changeEmail),
-  // Development only: the messages the fake back end "mailed" to an address.
+  // Development only: the messages the fake back end "mailed" to an address. Another
+  // deployment has no such route.
   http.get('*/api/dev/mailbox', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
     const to = new URL(request.url).searchParams.get('to') ?? '';
     return ok(mailTo(to).map(({ subject, body, sent_at }) => ({ subject, body, sent_at })));
   }),

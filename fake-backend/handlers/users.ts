@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
+import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
 import { addressesOf } from './addresses.ts';
@@ -124,9 +125,40 @@ export function loginProviderJson(row: LoginProviderRow): Record<string, unknown
   return { ...row };
 }
 
+/**
+ * A phone number in the one form the server keeps and compares: blanks, hyphens, dots and
+ * brackets gone, a local number ("012…") or one without its "+" ("6012…") with "+60".
+ */
+export function canonicalPhone(text: string): string {
+  const compact = text.replace(/[\s\-.()]/g, '');
+  if (compact === '' || compact.startsWith('+')) return compact;
+  if (compact.startsWith('60') && compact.length >= 11) return `+${compact}`;
+  return `+60${compact.startsWith('0') ? compact.slice(1) : compact}`;
+}
+
+/** The accounts with this e-mail address (case aside); more than one is a fault the server refuses. */
+export function usersWithEmail(email: string, except?: number): UserRow[] {
+  const key = email.trim().toLowerCase();
+  if (key === '') return [];
+  return usersTable.where((u) => u.id !== except && u.email?.toLowerCase() === key);
+}
+
+/** The accounts with this phone number, in whatever form either was typed. */
+export function usersWithPhone(phone: string, except?: number): UserRow[] {
+  const key = canonicalPhone(phone);
+  if (key === '') return [];
+  return usersTable.where(
+    (u) => u.id !== except && u.phone_no !== null && canonicalPhone(u.phone_no) === key,
+  );
+}
+
+/**
+ * The one account an e-mail address or a phone number signs in to; none when no account,
+ * or more than one, has it (an older row must never answer for a newer one).
+ */
 export function findUserByLogin(login: string): UserRow | undefined {
-  const key = login.trim().toLowerCase();
-  return usersTable.where((u) => u.email?.toLowerCase() === key || u.phone_no === login.trim())[0];
+  const matches = login.includes('@') ? usersWithEmail(login) : usersWithPhone(login);
+  return matches.length === 1 ? matches[0] : undefined;
 }
 
 function now(): string {
@@ -152,8 +184,33 @@ function followText(value: unknown): string | null {
   }
 }
 
-// Fields a user may change on their own record; type, status and the like are not among them.
-const EDITABLE = ['name', 'email', 'phone_no', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
+// Fields a user may change on their own record; type, status and the like are not among them,
+// and the e-mail address and the phone number change only once proven (see below).
+const EDITABLE = ['name', 'ic_no', 'gender', 'avatar', 'avatar_original'] as const;
+
+/**
+ * A new e-mail address goes through its confirmation mail ("users/change-email"); a new
+ * phone number must be free and proven by a Firebase ID token of that number.
+ */
+async function contactChange(
+  user: UserRow,
+  body: Record<string, unknown>,
+): Promise<Response | Partial<UserRow>> {
+  const patch: Partial<UserRow> = {};
+  if (typeof body.email === 'string' && body.email.trim().toLowerCase() !== (user.email ?? '')) {
+    return fail(422, 'The email can only be changed through its confirmation mail.');
+  }
+  if (typeof body.phone_no === 'string') {
+    const phone = canonicalPhone(body.phone_no);
+    if (phone !== canonicalPhone(user.phone_no ?? '')) {
+      if (usersWithPhone(phone, user.id).length) return fail(422, 'The phone no has already been taken.');
+      const account = await firebaseAccount(body.firebase_id_token);
+      if (!account || account.phoneNumber !== phone) return fail(422, 'The phone number must be verified.');
+      patch.phone_no = phone;
+    }
+  }
+  return patch;
+}
 
 export const userHandlers = [
   ...[`${V1}/users/current-user`, '*/mobile/v1/users/current-user'].map((path) =>
@@ -174,7 +231,9 @@ export const userHandlers = [
       const id = idParam(params.id as string);
       if (id !== userId) return fail(404, 'User not found');
       const body = await jsonBody(request);
-      const patch: Partial<UserRow> = { updated_at: now() };
+      const contact = await contactChange(usersTable.find(userId)!, body);
+      if (contact instanceof Response) return contact;
+      const patch: Partial<UserRow> = { ...contact, updated_at: now() };
       for (const key of EDITABLE) {
         const value = body[key];
         if (typeof value === 'string') (patch as Record<string, unknown>)[key] = value;

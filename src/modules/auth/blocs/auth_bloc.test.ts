@@ -1,4 +1,4 @@
-import { SEED_USER_IDS } from '@fake/auth';
+import { SEED_USER_IDS, userIdOfToken } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { SEED_PASSWORD } from '@fake/handlers/users';
 import { openDB } from 'idb';
@@ -71,7 +71,7 @@ describe('password sign-in', () => {
     const { bloc, state, reloadLegacyUser } = setup();
     await bloc.login(new Auth({ username: 'buyer@velmora.test', password: SEED_PASSWORD }));
     const value = TokenBox.current()!;
-    expect(value).toMatch(/^Bearer fake-1-/);
+    expect(userIdOfToken(value.slice('Bearer '.length))).toBe(SEED_USER_IDS.buyer);
     const token = value.slice('Bearer '.length);
     expect(Storage.get()).toEqual({ access_token: token });
     expect(reloadLegacyUser).toHaveBeenCalledOnce();

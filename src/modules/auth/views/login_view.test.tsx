@@ -163,6 +163,8 @@ describe('LoginView', () => {
 describe('PagesPageModal', () => {
   it('shows the static page in its sheet, whose close button closes it', async () => {
     useTestDeployment();
+    // The page's own chunk, loaded before it is asked for, as a second opening finds it.
+    await import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page');
     const repository = testPagesRepository();
     locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(repository));
     const close = vi.fn();
