@@ -1,5 +1,6 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
+import { LoginProviderRepository } from '@/modules/legacy/files/infrastructure/login_provider/login_provider_repository';
 import { UploadRepository } from '@/modules/legacy/files/infrastructure/upload/upload_repository';
 import { UserRepository } from '@/modules/legacy/files/infrastructure/user/user_repository';
 
@@ -11,4 +12,11 @@ export function testUserRepository(): UserRepository {
 
 export function testUploadRepository(): UploadRepository {
   return new UploadRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+}
+
+export function testLoginProviderRepository(): LoginProviderRepository {
+  return new LoginProviderRepository(
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    '/login-providers',
+  );
 }

@@ -7,8 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { Analytic } from '@/app/utils/analytic';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { LoginProviderWatcherBloc } from '../../application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
-import { LoginProviderWatcherEvent } from '../../application/login_provider/login_provider_watcher/login_provider_watcher_event';
 import {
   LoginProviderData,
   LoginProviderType,
@@ -100,17 +98,7 @@ describe('LoginProviderDto', () => {
   });
 });
 
-describe('LoginProviderRepository and its watcher', () => {
-  async function states(bloc: LoginProviderWatcherBloc, times = 1): Promise<string[]> {
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.type));
-    for (let i = 0; i < times; i += 1) {
-      bloc.add(LoginProviderWatcherEvent.startedAllCurrent());
-      await bloc.settled();
-    }
-    return seen;
-  }
-
+describe('LoginProviderRepository', () => {
   it("loads the signed-in user's linked accounts", async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
     const list = (await repository().getAllCurrent())._unsafeUnwrap();
@@ -125,20 +113,5 @@ describe('LoginProviderRepository and its watcher', () => {
     const recordApi = vi.spyOn(Analytic, 'recordApi');
     expect((await repository().getAllCurrent())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect(recordApi).toHaveBeenCalledOnce();
-  });
-
-  it('the watcher goes through loadInProgress at each start', async () => {
-    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-    expect(await states(new LoginProviderWatcherBloc(repository()), 2)).toEqual([
-      'loadInProgress',
-      'loadSuccessAllCurrent',
-      'loadInProgress',
-      'loadSuccessAllCurrent',
-    ]);
-  });
-
-  it('the watcher reports a refused load (nobody signed in) as a failure', async () => {
-    const bloc = new LoginProviderWatcherBloc(repository());
-    expect(await states(bloc)).toEqual(['loadInProgress', 'loadFailureAllCurrent']);
   });
 });
