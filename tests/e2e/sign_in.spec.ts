@@ -149,6 +149,25 @@ test('forgot password, the mailed code, a new password, then sign in with it', a
   await other.close();
 });
 
+test('the terms and the privacy policy open over the login screen, which keeps what was typed', async ({
+  page,
+}) => {
+  await open(page, '/login');
+  const login = page.getByRole('textbox', { name: 'Email or Phone', exact: true });
+  await login.fill('buyer@velmora.test');
+  for (const [link, title] of [
+    ['Terms of Service', 'Terms And Conditions'],
+    ['Privacy Policy', 'Privacy Policy Page'],
+  ] as const) {
+    await page.getByRole('button', { name: link, exact: true }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  await expect(login).toHaveValue('buyer@velmora.test');
+});
+
 test('the introduction shows on a first start and is gone once completed', async ({ page }) => {
   await page.goto('/forgot-password');
   await expect(page.getByText('Welcome to')).toBeVisible({ timeout: 20_000 });
