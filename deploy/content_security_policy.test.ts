@@ -67,12 +67,30 @@ describe('the content security policy of each flavour', () => {
       'https://api.example',
       'https://identitytoolkit.googleapis.com',
       'https://securetoken.googleapis.com',
+      'https://www.googleapis.com',
       'https://hooks.chat.example',
     ]);
     expect(policy['script-src']).toEqual([
       "'self'",
       'https://www.google.com/recaptcha/',
       'https://www.gstatic.com/recaptcha/',
+      'https://apis.google.com',
+    ]);
+  });
+
+  it.each([
+    ['the project', 'FIREBASE_PROJECT_ID=velmora-prod', ['https://velmora-prod.firebaseapp.com']],
+    ['no project', '', []],
+    ['a project id that is no host name', 'FIREBASE_PROJECT_ID=x.evil.test/', []],
+  ])('production with %s: the Google and Facebook pages’ frame', (_case, line, frames) => {
+    const policy = directives(contentSecurityPolicy(`PRODUCTION_BASE_URL=https://shop.example/\n${line}`));
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://www.youtube-nocookie.com',
+      'https://www.youtube.com',
+      'https://www.google.com/recaptcha/',
+      'https://recaptcha.google.com/recaptcha/',
+      ...frames,
     ]);
   });
 

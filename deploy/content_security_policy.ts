@@ -30,6 +30,18 @@ const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.c
 /** Firebase Authentication's service, when no emulator stands in for it. */
 const FIREBASE_AUTH = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
 
+/**
+ * Firebase's Google and Facebook pages (popup or redirect) of the staging and production
+ * flavours: their loader script, the project's configuration and the project's own sign-in
+ * page (the auth domain, "<project id>.firebaseapp.com") in a frame. The Local flavour signs
+ * in with its stand-in and needs none of them.
+ */
+const PROVIDER_SCRIPTS = ['https://apis.google.com'];
+const PROVIDER_CONNECTIONS = ['https://www.googleapis.com'];
+function providerFrames(projectId: string | undefined): string[] {
+  return projectId && /^[a-z0-9-]+$/.test(projectId) ? [`https://${projectId}.firebaseapp.com`] : [];
+}
+
 /** The reCAPTCHA check Firebase runs before it texts a code (the emulator needs none). */
 const RECAPTCHA_SCRIPTS = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
 const RECAPTCHA_FRAMES = ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'];
@@ -57,8 +69,9 @@ export function contentSecurityPolicy(
   const backend = unique(backendKeys(mode).map((key) => originOf(env.get(key))));
   const emulator = originOf(env.get('FIREBASE_AUTH_EMULATOR'));
   const webhook = originOf(env.get('CHAT_WEBHOOK_BASE_URL'));
-  const firebase = emulator ? [emulator] : FIREBASE_AUTH;
+  const firebase = emulator ? [emulator] : [...FIREBASE_AUTH, ...PROVIDER_CONNECTIONS];
   const recaptcha = !emulator;
+  const providerPages = emulator ? [] : providerFrames(env.get('FIREBASE_PROJECT_ID') ?? undefined);
   // Stored images and banners may come from the back end's storage service as plain http in
   // the Local flavour; elsewhere they are https.
   const plainImages = backend.filter((origin) => origin.startsWith('http:'));
@@ -67,7 +80,11 @@ export function contentSecurityPolicy(
     ['default-src', ["'self'"]],
     [
       'script-src',
-      ["'self'", ...(devServer ? ["'unsafe-inline'"] : []), ...(recaptcha ? RECAPTCHA_SCRIPTS : [])],
+      [
+        "'self'",
+        ...(devServer ? ["'unsafe-inline'"] : []),
+        ...(recaptcha ? [...RECAPTCHA_SCRIPTS, ...PROVIDER_SCRIPTS] : []),
+      ],
     ],
     // Ionic and the other components put their styles in <style> elements and style attributes.
     ['style-src', ["'self'", "'unsafe-inline'"]],
@@ -80,7 +97,7 @@ export function contentSecurityPolicy(
       unique(["'self'", 'data:', 'blob:', ...backend, ...firebase, webhook, ...(devServer ? ['ws:'] : [])]),
     ],
     // The rich-text editor's page is the app's own; the video player's is the video service's.
-    ['frame-src', ["'self'", ...VIDEO_FRAMES, ...(recaptcha ? RECAPTCHA_FRAMES : [])]],
+    ['frame-src', ["'self'", ...VIDEO_FRAMES, ...(recaptcha ? RECAPTCHA_FRAMES : []), ...providerPages]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
