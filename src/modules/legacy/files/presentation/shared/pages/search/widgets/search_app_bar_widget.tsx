@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useDebouncer } from '@/app/utils/debouncer';
@@ -43,9 +43,9 @@ export function SearchAppBarWidget() {
       backgroundColor="#ffffff"
       title={
         <div className="lg-search-field">
-          <IonButton fill="clear" aria-label="Scan" onClick={() => void router.pushNamed('scan')}>
-            <IonIcon slot="icon-only" icon={scanOutline} />
-          </IonButton>
+          <button type="button" aria-label="Scan" onClick={() => void router.pushNamed('scan')}>
+            <IonIcon icon={scanOutline} aria-hidden="true" />
+          </button>
           <input
             ref={field}
             type="text"
@@ -60,9 +60,9 @@ export function SearchAppBarWidget() {
               if (event.key === 'Enter') event.preventDefault();
             }}
           />
-          <IonButton fill="clear" aria-label="Clear" onClick={clear}>
-            <IonIcon slot="icon-only" icon={closeOutline} />
-          </IonButton>
+          <button type="button" aria-label="Clear" onClick={clear}>
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
         </div>
       }
     />

@@ -1,0 +1,21 @@
+import { TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { AttributeRepository } from '@/modules/legacy/files/infrastructure/attribute/attribute_repository';
+import { BrandRepository } from '@/modules/legacy/files/infrastructure/brand/brand_repository';
+import { CategoryRepository } from '@/modules/legacy/files/infrastructure/category/category_repository';
+import { ColorRepository } from '@/modules/legacy/files/infrastructure/color/color_repository';
+import { SearchRepository } from '@/modules/legacy/files/infrastructure/search/search_repository';
+import { TaxRepository } from '@/modules/legacy/files/infrastructure/tax/tax_repository';
+import { UomRepository } from '@/modules/legacy/files/infrastructure/uom/uom_repository';
+
+// The catalogue classification's older repositories against the fake back end.
+
+const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
+
+export const testCategoryRepository = () => new CategoryRepository(client());
+export const testSearchRepository = () => new SearchRepository(client());
+export const testTaxRepository = () => new TaxRepository(client());
+export const testBrandRepository = () => new BrandRepository(client());
+export const testAttributeRepository = () => new AttributeRepository(client());
+export const testColorRepository = () => new ColorRepository(client());
+export const testUomRepository = () => new UomRepository(client());
