@@ -1,5 +1,8 @@
-import { TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
+import { AppStorage } from '@/app/storage/app_storage';
 import { AttributeRepository } from '@/modules/legacy/files/infrastructure/attribute/attribute_repository';
 import { BrandRepository } from '@/modules/legacy/files/infrastructure/brand/brand_repository';
 import { CategoryRepository } from '@/modules/legacy/files/infrastructure/category/category_repository';
@@ -19,3 +22,15 @@ export const testBrandRepository = () => new BrandRepository(client());
 export const testAttributeRepository = () => new AttributeRepository(client());
 export const testColorRepository = () => new ColorRepository(client());
 export const testUomRepository = () => new UomRepository(client());
+
+/** Each test of the file starts with the device boxes open and empty, and forgets its request listeners. */
+export function openBoxesForEachTest(): void {
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    await AppStorage.init();
+  });
+  afterEach(async () => {
+    fakeServer.events.removeAllListeners();
+    await AppStorage.close();
+  });
+}

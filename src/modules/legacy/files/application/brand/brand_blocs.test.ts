@@ -1,12 +1,10 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { testBrandRepository } from '@test/catalogue_repositories';
+import { testBrandRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
-import { AppStorage } from '@/app/storage/app_storage';
 import type { Bloc } from '@/core/bloc/bloc';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -29,14 +27,7 @@ async function states<E extends { type: string }, S>(bloc: Bloc<E, S>, event: E)
 
 const named = (name: string) => Brand.empty.copyWith({ name: new BrandName(name) });
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await AppStorage.init();
-});
-afterEach(async () => {
-  fakeServer.events.removeAllListeners();
-  await AppStorage.close();
-});
+openBoxesForEachTest();
 
 describe('BrandActorBloc', () => {
   it.each([

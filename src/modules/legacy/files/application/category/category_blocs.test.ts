@@ -1,7 +1,5 @@
 import { categoriesTable } from '@fake/handlers/category_rows';
-import { testCategoryRepository } from '@test/catalogue_repositories';
-import { IDBFactory } from 'fake-indexeddb';
-import { AppStorage } from '@/app/storage/app_storage';
+import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import type { Bloc } from '@/core/bloc/bloc';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -24,11 +22,7 @@ async function types<E extends { type: string }, S extends { type: string }>(
   return seen;
 }
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await AppStorage.init();
-});
-afterEach(() => AppStorage.close());
+openBoxesForEachTest();
 
 describe('CategoryWatcherBloc', () => {
   it.each([

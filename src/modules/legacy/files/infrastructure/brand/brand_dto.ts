@@ -12,7 +12,7 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Brand } from '../../domain/brand/brand';
+import { BRAND_FIELDS, Brand } from '../../domain/brand/brand';
 import { BrandMetaDescription, BrandMetaTitle, BrandName } from '../../domain/brand/brand_value_objects';
 import { readNested, writeNested } from '../core/nested_json';
 import { UploadDto } from '../upload/upload_dto';
@@ -31,20 +31,6 @@ export interface BrandDtoFields {
   readonly logo_image?: UploadDto;
 }
 
-const BRAND_DTO_FIELDS: readonly (keyof BrandDtoFields)[] = [
-  'id',
-  'user_id',
-  'name',
-  'logo',
-  'top',
-  'slug',
-  'meta_title',
-  'meta_description',
-  'created_at',
-  'updated_at',
-  'logo_image',
-];
-
 const textOrNull = (value: string | undefined) => value ?? null;
 
 /** A brand as the server sends and takes it. */
@@ -62,7 +48,7 @@ export class BrandDto extends DomainRecord<BrandDtoFields> {
   declare readonly logo_image?: UploadDto;
 
   constructor(fields: BrandDtoFields) {
-    super(fields, BRAND_DTO_FIELDS);
+    super(fields, BRAND_FIELDS);
   }
 
   /** The brand record with "logo" a text (or none); throws on a missing or mistyped key. */

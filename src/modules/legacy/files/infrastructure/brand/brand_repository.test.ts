@@ -2,12 +2,10 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { brands } from '@fake/handlers/brands';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { testBrandRepository } from '@test/catalogue_repositories';
+import { testBrandRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
-import { AppStorage } from '@/app/storage/app_storage';
 import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -22,14 +20,7 @@ const brand = async (id: number) => (await repository().getById(UniqueId.fromUni
 const view = (id: number | null) =>
   new CategoryStorageData({ id, parent_id: 0, name: `c${id}` }).toStorage().save();
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await AppStorage.init();
-});
-afterEach(async () => {
-  fakeServer.events.removeAllListeners();
-  await AppStorage.close();
-});
+openBoxesForEachTest();
 
 describe('reading brands', () => {
   it("a logo sent as its upload record gives the upload's id and the record itself", async () => {

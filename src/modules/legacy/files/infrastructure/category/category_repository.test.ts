@@ -1,11 +1,9 @@
 import { categoriesTable } from '@fake/handlers/category_rows';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
-import { testCategoryRepository } from '@test/catalogue_repositories';
+import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
 import { seenRequests } from '@test/shop_repositories';
-import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
-import { AppStorage } from '@/app/storage/app_storage';
 import { CategoryStorage } from '@/app/storage/category_storage';
 import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -26,14 +24,7 @@ async function category(id: number) {
   return found;
 }
 
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  await AppStorage.init();
-});
-afterEach(async () => {
-  fakeServer.events.removeAllListeners();
-  await AppStorage.close();
-});
+openBoxesForEachTest();
 
 describe('reading categories', () => {
   it('reads every category, page after page, not only the first fifteen', async () => {

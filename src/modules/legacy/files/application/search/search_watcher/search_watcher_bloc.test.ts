@@ -50,33 +50,23 @@ describe('SearchWatcherBloc', () => {
     expect(bloc.state).toEqual({ type: 'loadFailure', failure: RepositoryFailure.unexpected() });
   });
 
-  it('an answer for an older keyword arriving after the newer one is dropped', async () => {
-    const [rice, durian] = await Promise.all([overview('padi'), overview('durian')]);
+  it.each([
+    ['after', ['durian', 'rice']],
+    ['before', ['rice', 'durian']],
+  ])('an answer for an older keyword arriving %s the newer one is dropped', async (_n, order) => {
+    const answers: Record<string, Answer> = {
+      rice: err(RepositoryFailure.unexpected()),
+      durian: ok(await overview('durian')),
+    };
     const held = heldRepository();
     const bloc = new SearchWatcherBloc(held.repository);
     const seen = record(bloc);
     bloc.add(SearchWatcherEvent.startedByKeyword('rice'));
     bloc.add(SearchWatcherEvent.startedByKeyword('durian'));
     while (held.asked.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
-    await held.answer('durian', ok(durian));
-    await held.answer('rice', ok(rice));
+    for (const keyword of order) await held.answer(keyword, answers[keyword]);
     await bloc.settled();
-    expect(bloc.state).toEqual({ type: 'loadSuccess', search: durian });
-    expect(seen).toEqual(['loadInProgress', 'loadSuccess']);
-  });
-
-  it('and so is one arriving before it: only the newest request is shown', async () => {
-    const durian = await overview('durian');
-    const held = heldRepository();
-    const bloc = new SearchWatcherBloc(held.repository);
-    const seen = record(bloc);
-    bloc.add(SearchWatcherEvent.startedByKeyword('rice'));
-    bloc.add(SearchWatcherEvent.startedByKeyword('durian'));
-    while (held.asked.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
-    await held.answer('rice', err(RepositoryFailure.unexpected()));
-    expect(bloc.state.type).toBe('loadInProgress');
-    await held.answer('durian', ok(durian));
-    await bloc.settled();
+    expect(bloc.state).toEqual({ type: 'loadSuccess', search: answers.durian._unsafeUnwrap() });
     expect(seen).toEqual(['loadInProgress', 'loadSuccess']);
   });
 });
