@@ -1,5 +1,4 @@
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -10,6 +9,7 @@ import { ColorRepository } from '@/modules/legacy/files/infrastructure/color/col
 import { SearchRepository } from '@/modules/legacy/files/infrastructure/search/search_repository';
 import { TaxRepository } from '@/modules/legacy/files/infrastructure/tax/tax_repository';
 import { UomRepository } from '@/modules/legacy/files/infrastructure/uom/uom_repository';
+import { openDeviceStores } from './session_test_kit';
 
 // The catalogue classification's older repositories against the fake back end.
 
@@ -25,10 +25,7 @@ export const testUomRepository = () => new UomRepository(client());
 
 /** Each test of the file starts with the device boxes open and empty, and forgets its request listeners. */
 export function openBoxesForEachTest(): void {
-  beforeEach(async () => {
-    globalThis.indexedDB = new IDBFactory();
-    await AppStorage.init();
-  });
+  beforeEach(() => openDeviceStores());
   afterEach(async () => {
     fakeServer.events.removeAllListeners();
     await AppStorage.close();

@@ -1,10 +1,10 @@
 import { categoriesTable } from '@fake/handlers/category_rows';
 import { testCategoryRepository, openBoxesForEachTest } from '@test/catalogue_repositories';
+import { CategoryStorage } from '@/app/storage/category_storage';
 import type { Bloc } from '@/core/bloc/bloc';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { CategoryName } from '../../domain/category/category_name';
-import { viewedCategories } from '../../infrastructure/category/viewed_categories';
 import { CategoryActorBloc } from './category_actor/category_actor_bloc';
 import { CategoryActorEvent } from './category_actor/category_actor_event';
 import { CategoryWatcherBloc } from './category_watcher/category_watcher_bloc';
@@ -57,7 +57,7 @@ describe('CategoryActorBloc', () => {
       'actionInProgress',
       'addStorageSuccess',
     ]);
-    expect(viewedCategories().map((c) => c.name)).toEqual(['Livestock']);
+    expect(new CategoryStorage().get().map((record) => record.name)).toEqual(['Livestock']);
     await types(bloc, CategoryActorEvent.addedStorage(all[1].copyWith({ name: new CategoryName('a\nb') })));
     expect(bloc.state).toEqual({ type: 'actionFailure', failure: RepositoryFailure.unexpected() });
     expect(String(bloc.state)).toBe(
