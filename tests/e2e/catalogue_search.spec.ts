@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { passIntroduction } from './support/introduction';
 
 // The keyword search: typing a keyword lists what the server suggests for it, and a
