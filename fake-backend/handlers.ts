@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { catalogueHandlers } from './subsystems/catalogue.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
 import { productModuleHandlers } from './subsystems/product_module.ts';
@@ -23,6 +24,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   kits: kitsHandlers,
   shops: shopsHandlers,
   products: productsHandlers,
+  catalogue: catalogueHandlers,
   productModule: productModuleHandlers,
   addresses: addressesHandlers,
 };

@@ -1,10 +1,13 @@
-import { http } from 'msw';
+import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { productsTable } from './products.ts';
+import { type UploadRow, uploads } from './uploads.ts';
 
-// Brands of the older architecture: the public paged list and one brand, and the
-// signed-in creation of a brand (a seller adds one their product needs).
+// Brands of the older architecture: the public lists (all, page by page, by keyword, of one
+// category) and one brand, and the signed-in creation and change of a brand (a seller adds
+// one their product needs and edits their own). The owner always comes from the token.
 
 export interface BrandRow {
   id: number;
@@ -19,6 +22,21 @@ export interface BrandRow {
   updated_at: string;
   logo_image: null;
 }
+
+/** The brand whose answers carry its logo's upload record itself under "logo", as some do. */
+const LOGO_AS_OBJECT = 2;
+
+/** Brands a category is known for, besides those of its products. */
+const CATEGORY_BRANDS: Readonly<Record<number, readonly number[]>> = {
+  1: [2, 6, 10],
+  2: [5, 10, 11],
+  3: [4, 9],
+  5: [16],
+  6: [17],
+  7: [18],
+  14: [19],
+  15: [3, 13],
+};
 
 const NAMES = [
   'Green Valley Farms',
@@ -55,7 +73,8 @@ export const brands = defineTable<BrandRow>('brands', () =>
     id: index + 1,
     user_id: index % 4 === 0 ? 2 : null,
     name,
-    logo: null,
+    // The first two brands show the marketplace's own picture as their logo.
+    logo: index < 2 ? '11' : null,
     top: index < 6 ? 1 : 0,
     slug: slugOf(name),
     meta_title: name,
@@ -66,16 +85,66 @@ export const brands = defineTable<BrandRow>('brands', () =>
   })),
 );
 
+function uploadJson(id: string | null): Omit<UploadRow, 'deleted_at'> | null {
+  const found = id !== null && /^\d+$/.test(id) ? uploads.find(Number(id)) : undefined;
+  if (!found) return null;
+  const { deleted_at: _deleted, ...row } = found;
+  return row;
+}
+
+/** A brand as the server sends it, its logo's record joined. */
+function brandJson(row: BrandRow): Record<string, unknown> {
+  const logo = uploadJson(row.logo);
+  if (row.id === LOGO_AS_OBJECT && logo) return { ...row, logo, logo_image: null };
+  return { ...row, logo_image: logo };
+}
+
+const text = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
+
+/** Whether another brand already has this name, in any letter case. */
+function nameTaken(name: string, except?: number): boolean {
+  return brands.where((b) => b.id !== except && b.name.toLowerCase() === name.toLowerCase()).length > 0;
+}
+
+function keywordOf(request: Request): string {
+  const segment = new URL(request.url).pathname.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(segment).toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+const NOT_FOUND = 'Brand not found';
+
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export const brandHandlers = [
-  http.get(`${V1}/brands`, ({ request }) => paged(request, brands.all())),
+  http.get(`${V1}/brands`, ({ request }) => paged(request, brands.all().map(brandJson))),
+  // Before "/brands/:id", which would take "all-brand" for an id.
+  http.get(`${V1}/brands/all-brand`, ({ request }) => paged(request, brands.all().map(brandJson))),
+  http.get(`${V1}/brands/search/:keyword`, ({ request }) => {
+    const keyword = keywordOf(request);
+    const found = brands.where((b) => b.name.toLowerCase().includes(keyword));
+    return paged(request, found.map(brandJson));
+  }),
   http.get(`${V1}/brands/:id`, ({ params }) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : brands.find(id);
-    return row ? ok(row) : fail(404, 'Brand not found');
+    return row ? ok(brandJson(row)) : fail(404, NOT_FOUND);
+  }),
+  http.get(`${V1}/products/brand/:category`, ({ request, params }) => {
+    const category = idParam(params.category) ?? 0;
+    const ids = new Set([
+      ...(CATEGORY_BRANDS[category] ?? []),
+      ...productsTable
+        .where((p) => p.category_id === category && p.published === 1 && typeof p.brand_id === 'number')
+        .map((p) => p.brand_id as number),
+    ]);
+    return paged(request, brands.where((b) => ids.has(b.id)).map(brandJson));
   }),
   http.post(
     `${V1}/brands`,
@@ -83,24 +152,43 @@ export const brandHandlers = [
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (!name) return fail(422, 'The name field is required.');
-      if (brands.where((b) => b.name.toLowerCase() === name.toLowerCase()).length > 0) {
-        return fail(422, 'Brand already exist');
-      }
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
+      if (nameTaken(name)) return fail(422, 'Brand already exist');
       const row = brands.insert({
-        // The owner comes from the token, never from the body.
+        // The owner comes from the token, and a new brand is never top: the body's are ignored.
         user_id: userId,
         name,
-        logo: text('logo'),
+        logo: text(body, 'logo'),
         top: 0,
         slug: slugOf(name),
-        meta_title: text('meta_title'),
-        meta_description: text('meta_description'),
+        meta_title: text(body, 'meta_title'),
+        meta_description: text(body, 'meta_description'),
         created_at: now(),
         updated_at: now(),
         logo_image: null,
       });
-      return ok(row, 201);
+      return ok(brandJson(row), 201);
+    }),
+  ),
+  http.put(
+    `${V1}/brands/:id`,
+    withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
+      const id = idParam(params.id);
+      const row = id === null ? undefined : brands.find(id);
+      // Another seller's brand is answered like a missing one.
+      if (!row || row.user_id !== userId) return fail(404, NOT_FOUND);
+      const body = await jsonBody(request);
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (!name) return fail(422, 'The name field is required.');
+      if (nameTaken(name, row.id)) return fail(422, 'Brand already exist');
+      const updated = brands.update(row.id, {
+        name,
+        logo: text(body, 'logo'),
+        slug: slugOf(name),
+        meta_title: text(body, 'meta_title'),
+        meta_description: text(body, 'meta_description'),
+        updated_at: now(),
+      });
+      return ok(updated && brandJson(updated));
     }),
   ),
 ];

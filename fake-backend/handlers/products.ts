@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { userIdOf } from '../auth.ts';
-import { defineTable, type Row } from '../db.ts';
+import { defineTable, type Row, type Table } from '../db.ts';
 import { fail, ok, paged, V1 } from '../http.ts';
 import { type UploadRow, uploads } from './uploads.ts';
+import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
 import { ownerJson } from './shops.ts';
+import { uomsTable } from './uoms.ts';
 
 // The older API's catalogue: products of every kind (with variations and their stock rows,
 // taxes, sharing terms, discounts of both types, a campaign entry; digital products sent as a
@@ -13,44 +15,6 @@ import { ownerJson } from './shops.ts';
 
 const T = '2024-04-01 09:00:00';
 const stamp = { created_at: T, updated_at: T };
-
-/** The catalogue's special categories, as the server configuration names them (7, 8, 9). */
-const CATEGORIES: Record<number, Record<string, unknown>> = Object.fromEntries(
-  [
-    [1, 'Fruits', 'fruits'],
-    [5, 'Fertilisers', 'fertilisers'],
-    [6, 'Seeds', 'seeds'],
-    [7, 'Livestock', 'livestock'],
-    [8, 'Agro Tourism', 'agro-tourism'],
-    [9, 'Services', 'services'],
-  ].map(([id, name, slug]) => [
-    id,
-    {
-      id,
-      parent_id: 0,
-      name,
-      icon: null,
-      banner: null,
-      slug,
-      featured: id === 1 ? 1 : 0,
-      ...stamp,
-      icon_image: null,
-      banner_image: null,
-      sub_categories: null,
-    },
-  ]),
-);
-
-const SUBCATEGORIES: Record<number, Record<string, unknown>> = {
-  1: { id: 1, category_id: 1, name: 'Tropical Fruits', slug: 'tropical-fruits', ...stamp },
-  5: { id: 5, category_id: 5, name: 'Organic Fertiliser', slug: 'organic-fertiliser', ...stamp },
-};
-
-const UOMS: Record<number, Record<string, unknown>> = {
-  1: { id: 1, name: 'Kilogram', ...stamp },
-  3: { id: 3, name: 'Piece', ...stamp },
-  6: { id: 6, name: 'Sack', ...stamp },
-};
 
 const STATES: Record<number, Record<string, unknown>> = {
   6: { id: 6, country_id: 132, code: 'PHG', name: 'Pahang', ...stamp },
@@ -437,21 +401,29 @@ const ids = (text: unknown): number[] =>
         .map(Number)
     : [];
 
+/** The joined record of a table row, or null without one. */
+function byId<T extends Row>(table: Table<T>, id: unknown, json: (row: T) => unknown): unknown {
+  const row = typeof id === 'number' ? table.find(id) : undefined;
+  return row ? json(row) : null;
+}
+
 /** The product as the server sends it, with its relations joined. */
 export function productJson(row: ProductRow): Record<string, unknown> {
   const of = <T>(table: Record<number, T>, id: unknown): T | null =>
     typeof id === 'number' ? (table[id] ?? null) : null;
   return {
     ...row,
-    uom: of(UOMS, row.uom_id),
+    uom: byId(uomsTable, row.uom_id, (uom) => ({ ...uom })),
     user: ownerJson(row.user_id),
     thumbnail: upload(row.thumbnail_img),
     all_photos: ids(row.photos)
       .map((id) => upload(String(id)))
       .filter((photo) => photo !== null),
     flash_deal_product: flashDealProducts[row.id] ?? null,
-    category: of(CATEGORIES, row.category_id),
-    subcategory: of(SUBCATEGORIES, row.subcategory_id),
+    category: byId(categoriesTable, row.category_id, (category) =>
+      categoryJson(category, { withSubcategories: false }),
+    ),
+    subcategory: byId(subcategoriesTable, row.subcategory_id, subcategoryJson),
     pickup_location:
       row.pickup_id === null ? null : ids(row.pickup_id).flatMap((id) => PICKUP_POINTS[id] ?? []),
     state_details: of(STATES, row.state),

@@ -1,6 +1,5 @@
-import { brandHandlers } from '../handlers/brands.ts';
 import { mobileOrderHandlers } from '../handlers/mobile_orders.ts';
 import { mobileSellerHandlers } from '../handlers/mobile_seller.ts';
 
-/** The rows the UI kits' lists and pickers show: brands, orders and the seller. */
-export const kitsHandlers = [...brandHandlers, ...mobileOrderHandlers, ...mobileSellerHandlers];
+/** The rows the UI kits' lists and pickers show: orders and the seller. */
+export const kitsHandlers = [...mobileOrderHandlers, ...mobileSellerHandlers];

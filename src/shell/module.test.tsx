@@ -55,6 +55,7 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/search-bar',
       '/addresses',
       '/addresses-editor',
       '/language',

@@ -315,11 +315,16 @@ export class Analytic {
     });
   }
 
-  /** Reports a failed request of the HTTP client: only status 500 or no response at all. */
-  static recordApi(error: unknown, operation?: string): void {
+  /**
+   * Reports a failed request of the HTTP client: only status 500 or no response at all.
+   * `reportedPath` rewrites the request's path for the report, for a path that carries what
+   * the user typed (a search keyword).
+   */
+  static recordApi(error: unknown, operation?: string, reportedPath?: (path: string) => string): void {
     if (isDevelopment()) return;
-    const summary = summarizeRequestError(error);
-    if (!summary) return;
+    const request = summarizeRequestError(error);
+    if (!request) return;
+    const summary = reportedPath ? { ...request, path: reportedPath(request.path) } : request;
     if (summary.status !== 500 && summary.status !== 0) return;
     detach(async () => {
       const text = `URL : ${summary.path} \n${describeRequest(summary)}${operation ? ` in ${operation}` : ''}`;

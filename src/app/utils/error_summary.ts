@@ -22,6 +22,11 @@ export function pathWithoutQuery(url: string | undefined, baseURL?: string): str
   }
 }
 
+/** The path with its last segment (a search keyword, say) replaced by "…". */
+export function hideLastSegment(path: string): string {
+  return `${path.slice(0, path.lastIndexOf('/') + 1)}…`;
+}
+
 export function isHttpClientError(error: unknown): boolean {
   return isAxiosError(error);
 }

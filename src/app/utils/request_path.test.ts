@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byIdPath, bySlugPath, idSegment, InvalidIdError, joinPath } from './request_path';
+import { byIdPath, bySlugPath, idSegment, InvalidIdError, joinPath, keywordPath } from './request_path';
 
 describe('request paths', () => {
   it.each([
@@ -27,6 +27,20 @@ describe('request paths', () => {
   it('percent-encodes slugs so they stay one segment', () => {
     expect(bySlugPath('pages', 'about us')).toBe('pages/about%20us');
     expect(bySlugPath('pages', '../users/1?x=1')).toBe('pages/..%2Fusers%2F1%3Fx%3D1');
+  });
+
+  it.each([
+    ['rice', '/products/search/rice'],
+    ['a/b', '/products/search/a%2Fb'],
+    ['sayur & buah?#1 100%', '/products/search/sayur%20%26%20buah%3F%231%20100%25'],
+    ['', '/products/search/'],
+    ['...', '/products/search/...'],
+  ])('keeps the keyword %j one segment: %s', (keyword, path) => {
+    expect(keywordPath('/products/search', keyword)).toBe(path);
+  });
+
+  it.each(['.', '..'])('refuses the keyword %j, which would name another resource', (keyword) => {
+    expect(() => keywordPath('/products/search', keyword)).toThrow(InvalidIdError);
   });
 
   it('joins parts with single slashes and keeps the scheme', () => {

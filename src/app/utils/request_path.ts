@@ -36,6 +36,16 @@ export function byIdPath(base: string, id: unknown, ...rest: string[]): string {
   return joinPath(base, segment, ...rest);
 }
 
+/**
+ * "base/keyword" for a search text, encoded as one segment; the empty keyword gives "base/".
+ * "." and ".." cannot be one segment of an address (they would name the base or its parent,
+ * encoded or not), so they throw InvalidIdError without making a path.
+ */
+export function keywordPath(base: string, keyword: string): string {
+  if (keyword === '.' || keyword === '..') throw new InvalidIdError(keyword);
+  return `${base.replace(/\/+$/, '')}/${textSegment(keyword)}`;
+}
+
 export function bySlugPath(base: string, slug: string, ...rest: string[]): string {
   if (!slug) throw new InvalidIdError(slug);
   return joinPath(base, textSegment(slug), ...rest);

@@ -2,6 +2,7 @@ import { InjectableModule } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
+import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
@@ -32,6 +33,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerUsers,
   registerShops,
   registerAddresses,
+  registerCatalogue,
 ];
 
 /** Fills the locator; called once, as the first step of the older architecture's start-up. */

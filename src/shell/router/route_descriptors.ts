@@ -1,5 +1,6 @@
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 import { addressesPages } from '@/modules/legacy/subsystems/addresses/addresses_routes';
+import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
@@ -15,4 +16,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   signInPages,
   errorPages,
   addressesPages,
+  cataloguePages,
 ];

@@ -6,16 +6,18 @@ import { RepositoryFailure } from './domain/repository_failure';
  * Runs a repository operation's own steps (writing the body, the request, reading the reply)
  * under one guard: any exception is reported without waiting and comes back as the unexpected
  * failure, so no exception leaves the repository. `operation` names it in the report
- * ("ShopRepository.getById").
+ * ("ShopRepository.getById"); `reportedPath` hides what the user typed from the report's path.
  */
 export async function guardRequest<T>(
   operation: string,
   body: () => Promise<T>,
+  options: { readonly reportedPath?: (path: string) => string } = {},
 ): Promise<Result<T, RepositoryFailure>> {
   try {
     return ok(await body());
   } catch (error) {
-    Analytic.recordApi(error, operation);
+    if (options.reportedPath) Analytic.recordApi(error, operation, options.reportedPath);
+    else Analytic.recordApi(error, operation);
     return err(RepositoryFailure.unexpected());
   }
 }

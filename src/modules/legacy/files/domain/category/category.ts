@@ -5,6 +5,7 @@ import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Upload } from '../upload/upload';
 import type { CategoryName } from './category_name';
+import { type CategoryTypeKey, configuredCategoryId } from './category_type';
 import type { Subcategory } from './subcategory';
 
 export interface CategoryFields {
@@ -56,6 +57,27 @@ export class Category extends DomainRecord<CategoryFields> {
 
   constructor(fields: CategoryFields) {
     super(fields, CATEGORY_FIELDS);
+  }
+
+  /** The configured agro-tourism category (its products are farm stays and visits). */
+  get isTourism(): boolean {
+    return this.isConfigured('agro_tourism');
+  }
+
+  /** The configured services category. */
+  get isService(): boolean {
+    return this.isConfigured('services');
+  }
+
+  /** The configured livestock category. */
+  get isLiveStock(): boolean {
+    return this.isConfigured('livestock');
+  }
+
+  /** Exact text equality of the ids ("7" is not "07"); false while no configuration names the type. */
+  private isConfigured(key: CategoryTypeKey): boolean {
+    const configured = configuredCategoryId(key);
+    return configured !== undefined && this.id.toKey() === configured;
   }
 
   protected get recordName(): string {

@@ -1,3 +1,5 @@
+import type { CategoryStorage } from '@/app/storage/category_storage';
+import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -7,8 +9,8 @@ import { Category } from '../../domain/category/category';
 import { CategoryName } from '../../domain/category/category_name';
 import { readNested, readNestedList, writeNested, writeNestedList } from '../core/nested_json';
 import { UploadDto } from '../upload/upload_dto';
-import { SubcategoryDto } from './subcategory_dto';
 import { timesFromText } from '../core/json_times';
+import { SubcategoryDto } from './subcategory_dto';
 
 export interface CategoryDtoFields {
   readonly id: number;
@@ -94,6 +96,34 @@ export class CategoryDto extends DomainRecord<CategoryDtoFields> {
       icon_image: category.icon_image && UploadDto.fromDomain(category.icon_image),
       banner_image: category.banner_image && UploadDto.fromDomain(category.banner_image),
       // Sub-categories are not carried back.
+      sub_categories: undefined,
+    });
+  }
+
+  /**
+   * A viewed category as the "category" box keeps it: only its id, name and parent (a stored
+   * `featured` is therefore empty, not 0).
+   */
+  toStorage(): CategoryStorage {
+    return new CategoryStorageData({ id: this.id, name: this.name, parent_id: this.parent_id }).toStorage();
+  }
+
+  /** A stored viewed category, empty fields as 0, the empty text or none; never sub-categories. */
+  static fromStorage(storage: CategoryStorage): CategoryDto {
+    const data = storage.data;
+    const upload = (map: JsonMap | null) => (map === null ? undefined : UploadDto.fromJson({ ...map }));
+    return new CategoryDto({
+      id: data.id ?? 0,
+      parent_id: data.parent_id ?? 0,
+      name: data.name ?? '',
+      icon: data.icon ?? '',
+      banner: data.banner ?? '',
+      slug: data.slug ?? undefined,
+      featured: data.featured ?? 0,
+      created_at: data.created_at ?? undefined,
+      updated_at: data.updated_at ?? undefined,
+      icon_image: upload(data.icon_image),
+      banner_image: upload(data.banner_image),
       sub_categories: undefined,
     });
   }

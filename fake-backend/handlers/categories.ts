@@ -1,0 +1,36 @@
+import { http } from 'msw';
+import { fail, paged, V1 } from '../http.ts';
+import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
+import { productsTable } from './products.ts';
+import { shopsTable } from './shop_rows.ts';
+
+// The older API's category lists, paged the server's way: every category with its
+// sub-categories, every sub-category, and the categories one shop sells in.
+
+const SHOP_CATEGORIES = /\/api\/v1\/shops\/(\d+)\/categories$/;
+
+export const categoryHandlers = [
+  http.get(`${V1}/categories`, ({ request }) =>
+    paged(
+      request,
+      categoriesTable.all().map((c) => categoryJson(c)),
+    ),
+  ),
+  http.get(`${V1}/subcategories`, ({ request }) =>
+    paged(request, subcategoriesTable.all().map(subcategoryJson)),
+  ),
+  // The categories a shop sells in: those of its owner's published products.
+  http.get(SHOP_CATEGORIES, ({ request }) => {
+    const shop = shopsTable.find(Number(SHOP_CATEGORIES.exec(new URL(request.url).pathname)?.[1]));
+    if (!shop) return fail(404, 'No query results for model [App\\Models\\Shop].');
+    const ids = new Set(
+      productsTable
+        .where((product) => product.user_id === shop.user_id && product.published === 1)
+        .map((product) => product.category_id),
+    );
+    return paged(
+      request,
+      categoriesTable.where((c) => ids.has(c.id)).map((c) => categoryJson(c)),
+    );
+  }),
+];

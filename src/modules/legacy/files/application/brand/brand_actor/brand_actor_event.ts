@@ -1,0 +1,8 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Brand } from '../../../domain/brand/brand';
+
+export const BrandActorEvent = defineUnion('BrandActorEvent', {
+  added: (brand: Brand) => ({ brand }),
+  updated: (brand: Brand) => ({ brand }),
+});
+export type BrandActorEvent = UnionOf<typeof BrandActorEvent>;

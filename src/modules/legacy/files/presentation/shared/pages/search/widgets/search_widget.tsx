@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { textSegment } from '@/app/utils/request_path';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { EmptyListWidget, HeaderSliverWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { SearchBloc } from '../../../../../application/app/shared/search/search_bloc';
+import { SearchEvent } from '../../../../../application/app/shared/search/search_event';
+import type { SearchState } from '../../../../../application/app/shared/search/search_state';
+import type { Search } from '../../../../../domain/search/search';
+import { FilterRoute, FilterRouteArgs } from '../../../../routes/later_route_descriptors';
+import { useRefresh } from '../../../use_refresh';
+import { SearchAppBarWidget } from './search_app_bar_widget';
+import { SearchIllustration } from './search_illustration';
+
+/** The page frame with the field above and the overview below; pull down searches again. */
+export function SearchWidget() {
+  const page = useBloc(SearchBloc);
+  const state = useBlocState(SearchBloc);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(SearchEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={false}
+      disablePaginate
+      showScrollToTop
+      appBar={<SearchAppBarWidget />}
+      {...refresh}
+      slivers={[...buildResult(state), <SpacerWidget key="end" height={24} />]}
+    />
+  );
+}
+
+function notFound(keyword: string): ReactNode {
+  return <EmptyListWidget key="none" isFullHeight title={`Sorry, nothing found for "${keyword}"`} />;
+}
+
+/** What the state shows: the idle view, nothing while a search is awaited, or the overview. */
+export function buildResult(state: SearchState): ReactNode[] {
+  if (state.keyword === '')
+    return [
+      <EmptyListWidget
+        key="idle"
+        isFullHeight
+        title="Search anything"
+        image={<SearchIllustration size={250} />}
+      />,
+    ];
+  if (state.isRefreshing) return [];
+  if (state.search === undefined) return [notFound(state.keyword)];
+  return [...sections(state.search), ...(state.search.isEmpty ? [notFound(state.keyword)] : [])];
+}
+
+function sections(search: Search): ReactNode[] {
+  const out: ReactNode[] = [];
+  const section = (title: string, rows: readonly RowProps[]) => {
+    if (rows.length === 0) return;
+    out.push(
+      <section key={title} aria-label={title}>
+        <HeaderSliverWidget title={title} />
+        <ul className="lg-search-rows">
+          {rows.map((row, index) => (
+            // Rows of one section keep the server's order; their texts may repeat.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the order is the server's and fixed per answer
+            <SearchRow key={index} {...row} />
+          ))}
+        </ul>
+      </section>,
+    );
+  };
+  section(
+    'Popular Suggestions',
+    search.popularSuggestions.map((phrase) => ({ text: phrase, open: { kind: 'phrase', phrase } })),
+  );
+  section(
+    'Category Suggestions',
+    search.categorySuggestions.map((category) => ({
+      text: category.name.value.unwrapOr(''),
+      open: { kind: 'category', category },
+    })),
+  );
+  section(
+    'Products',
+    search.products.map((product) => ({
+      text: product.name.value.unwrapOr(''),
+      open: { kind: 'path', path: `product/${textSegment(product.slug.value.unwrapOr(''))}` },
+    })),
+  );
+  section(
+    'Shops',
+    search.shops.map((shop) => ({
+      text: shop.name?.value.unwrapOr('') ?? '',
+      open: { kind: 'path', path: `shop/${textSegment(shop.slug?.value.unwrapOr('') ?? '')}` },
+    })),
+  );
+  return out;
+}
+
+type Opens =
+  | { readonly kind: 'phrase'; readonly phrase: string }
+  | { readonly kind: 'category'; readonly category: Search['categorySuggestions'][number] }
+  | { readonly kind: 'path'; readonly path: string };
+
+interface RowProps {
+  readonly text: string;
+  readonly open: Opens;
+}
+
+function SearchRow({ text, open }: RowProps) {
+  const router = useAppRouter();
+  const tap = () => {
+    switch (open.kind) {
+      case 'phrase':
+        return void router.pushNamed('search', { queryParameters: { q: open.phrase } });
+      case 'category':
+        return void router.push(
+          new FilterRoute(
+            new FilterRouteArgs({ categoryOption: open.category, shopOption: null, keywordOption: null }),
+          ),
+        );
+      case 'path':
+        // Slugs are encoded, so server text stays one segment of the page's address.
+        return void router.pushNamed(open.path);
+    }
+  };
+  return (
+    <li>
+      <button type="button" className="lg-search-row lg-tappable" onClick={tap}>
+        <TranslateWidget key={text} data={text} />
+      </button>
+    </li>
+  );
+}
