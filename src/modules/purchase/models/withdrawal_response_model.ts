@@ -1,11 +1,18 @@
-import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
+import type { FieldTable } from '@/core/base/json_fields';
+import { type ModelFields, TableModel } from '@/core/base/table_model';
 
-/** The purchase module's withdrawal response record, as the server sends it. */
-export class WithdrawalResponse extends RecordModel<WithdrawalResponse> {
+const FIELDS = {
+  StatCode: 'text',
+} as const satisfies FieldTable;
+
+/** The reply of a withdrawal request; the withdrawal call builds it from the reply's "StatCode". */
+export class WithdrawalResponse extends TableModel<WithdrawalResponse> {
   readonly typeName = 'WithdrawalResponse';
+  /** The reply's status code ("00" is a success). */
+  statCode?: string;
 
-  static fromJson(json: JsonMap): WithdrawalResponse {
-    return new WithdrawalResponse({ ...json });
+  constructor(fields: ModelFields<WithdrawalResponse> = {}) {
+    super(FIELDS);
+    Object.assign(this, fields);
   }
 }

@@ -1,5 +1,5 @@
 import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/json_read';
+import { type JsonMap, optionalString } from '@/core/json_read';
 import { mapOf, textOf } from '@/app/repositories/readers';
 import { WithdrawalConfig } from '../models/withdrawal_config_model';
 import { WithdrawalResponse } from '../models/withdrawal_response_model';
@@ -16,10 +16,13 @@ export class PaymentRepository extends LaravelRepository {
     return this.url.replace('payments', 'payments/channel');
   }
 
+  /** The reply's "StatCode" text becomes the response. */
   async withdrawal(amount: number): Promise<WithdrawalResponse | null> {
     return (
-      await this.post<WithdrawalResponse>('v2/payments/withdrawal', { amount }, (payload) =>
-        WithdrawalResponse.fromJson(mapOf(payload)),
+      await this.post<WithdrawalResponse>(
+        'v2/payments/withdrawal',
+        { amount },
+        (payload) => new WithdrawalResponse({ statCode: optionalString(mapOf(payload), 'StatCode') }),
       )
     ).body;
   }

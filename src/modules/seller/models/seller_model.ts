@@ -1,11 +1,62 @@
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
+import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
+import { UserBank } from './user_bank_model';
 
-/** The seller module's seller record, as the server sends it. */
-export class Seller extends RecordModel<Seller> {
+const FIELDS = {
+  id: 'number',
+  user_id: 'number',
+  seller_package_id: 'any',
+  remaining_uploads: 'number',
+  remaining_digital_uploads: 'number',
+  invalid_at: 'any',
+  verification_status: 'number',
+  verification_info: 'text',
+  cash_on_delivery_status: 'number',
+  admin_to_pay: 'number',
+  bank_name: 'text',
+  bank_acc_name: 'text',
+  bank_acc_no: 'text',
+  bank_swift_code: 'text',
+  bank_routing_no: 'any',
+  bank_payment_status: 'number',
+  created_at: 'text',
+  updated_at: 'text',
+  deleted_at: 'any',
+  user_bank: model(() => UserBank.fromJson),
+} as const satisfies FieldTable;
+
+/** The seller record of a shop's owner, with the balance the platform owes and the bank details. */
+export class Seller extends TableModel<Seller> {
   readonly typeName = 'Seller';
+  id?: number;
+  userId?: number;
+  sellerPackageId?: unknown;
+  remainingUploads?: number;
+  remainingDigitalUploads?: number;
+  invalidAt?: unknown;
+  verificationStatus?: number;
+  verificationInfo?: string;
+  cashOnDeliveryStatus?: number;
+  /** The balance: what the platform owes the seller. */
+  adminToPay?: number;
+  bankName?: string;
+  bankAccName?: string;
+  bankAccNo?: string;
+  bankSwiftCode?: string;
+  bankRoutingNo?: unknown;
+  bankPaymentStatus?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  deletedAt?: unknown;
+  userBank?: UserBank;
+
+  constructor(fields: ModelFields<Seller> = {}) {
+    super(FIELDS);
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): Seller {
-    return new Seller({ ...json });
+    return new Seller(readTable(json, FIELDS));
   }
 }
