@@ -17,6 +17,11 @@ export abstract class TableModel<T = unknown> extends ModelBase<T> {
     this.#fields = fields;
   }
 
+  /** The keys and kinds the model reads and writes, in order. */
+  get fieldTable(): FieldTable {
+    return this.#fields;
+  }
+
   toJson(): JsonMap {
     return writeTable(this, this.#fields);
   }
@@ -29,7 +34,7 @@ export abstract class TableModel<T = unknown> extends ModelBase<T> {
 
 /** The fields a model is built from: every data field, optional. */
 export type ModelFields<M> = {
-  -readonly [K in keyof M as K extends 'typeName'
+  -readonly [K in keyof M as K extends 'typeName' | 'fieldTable'
     ? never
     : M[K] extends (...args: never[]) => unknown
       ? never

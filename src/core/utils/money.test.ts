@@ -1,4 +1,4 @@
-import { formatRinggit, fromCents, toCents } from './money';
+import { amountText, formatRinggit, fromCents, toCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -11,6 +11,8 @@ describe('money', () => {
     [1e21, 1e23],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
+    [null, 0],
+    [undefined, 0],
   ])('toCents(%s) is %s', (amount, cents) => {
     expect(toCents(amount)).toBe(cents);
   });
@@ -26,5 +28,12 @@ describe('money', () => {
     [Number.NaN, 'RM 0.00'],
   ])('formatRinggit(%s) is %s', (amount, text) => {
     expect(formatRinggit(amount)).toBe(text);
+  });
+
+  it('adds 0.10 and 0.20 to exactly 0.30, and shows amounts without the currency after "You paid RM"', () => {
+    expect(toCents(0.1) + toCents(0.2)).toBe(toCents(0.3));
+    expect(amountText(fromCents(toCents(0.1) + toCents(0.2)))).toBe('0.30');
+    expect(`You paid RM${amountText(20)}`).toBe('You paid RM20.00');
+    expect(amountText(-5.5)).toBe('-5.50');
   });
 });
