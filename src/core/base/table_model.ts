@@ -1,6 +1,6 @@
 import type { JsonMap } from '../json_read';
 import { redactPersonal } from '../utils/mask';
-import { type FieldTable, writeTable } from './json_fields';
+import { type FieldTable, printTable, writeTable } from './json_fields';
 import { ModelBase } from './model_base';
 
 /**
@@ -26,9 +26,12 @@ export abstract class TableModel<T = unknown> extends ModelBase<T> {
     return writeTable(this, this.#fields);
   }
 
-  /** Masked by key, records held inside included, whatever model they are. */
+  /**
+   * Held records in their own printed forms, then every secret and personal value masked by
+   * its key, at any depth (so also inside records that do not mask their own).
+   */
   override printable(): JsonMap {
-    return redactPersonal(this.toJson());
+    return redactPersonal(printTable(this, this.#fields));
   }
 }
 

@@ -271,4 +271,12 @@ describe('purchase models: printed forms', () => {
       expect(printed).not.toContain(number);
     }
   });
+
+  it('prints a held record through its own printed form, so the codes a user masks stay masked', () => {
+    const order = Order.fromJson({
+      user: { id: 20, new_email_verificiation_code: '482913', fcm_token: 'fcm-77' },
+    });
+    expect(order.toString()).not.toContain('482913');
+    expect(order.toString()).not.toContain('fcm-77');
+  });
 });
