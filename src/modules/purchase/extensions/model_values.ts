@@ -4,12 +4,12 @@ import type { ModelBase } from '@/core/base/model_base';
 // every model has, whether its module reads it by table yet or keeps it as sent. A value of
 // another JSON type than asked counts as none.
 
-export function numberOf(record: ModelBase | null | undefined, key: string): number | undefined {
+export function numberAt(record: ModelBase | null | undefined, key: string): number | undefined {
   const value = record?.toJson()[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-export function textOf(record: ModelBase | null | undefined, key: string): string | undefined {
+export function textAt(record: ModelBase | null | undefined, key: string): string | undefined {
   const value = record?.toJson()[key];
   return typeof value === 'string' ? value : undefined;
 }

@@ -2,10 +2,10 @@ import { CouponType } from '@/app/enums/coupon';
 import { type Cents, toCents } from '@/core/utils/money';
 import type { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
 import type { Order } from '../models/order_model';
-import { numberOf, textOf } from './model_values';
+import { numberAt, textAt } from './model_values';
 
 const isShippingCoupon = (usage: CouponUsage): boolean =>
-  textOf(usage.coupon, 'type') === CouponType.shipping.value;
+  textAt(usage.coupon, 'type') === CouponType.shipping.value;
 
 /** A sum of discounts, added in cents so that it is exact. */
 function sum(usages: readonly CouponUsage[], discount: (usage: CouponUsage) => number | undefined): number {
@@ -20,7 +20,7 @@ export const OrderExtension = {
   /** What shipping coupons took off the order: their platform coupons' discounts. */
   shippingCouponPrice(order: Order): number {
     return sum((order.couponUsages ?? []).filter(isShippingCoupon), (usage) =>
-      numberOf(usage.coupon, 'discount'),
+      numberAt(usage.coupon, 'discount'),
     );
   },
 
@@ -28,7 +28,7 @@ export const OrderExtension = {
   couponDiscountPrice(order: Order): number {
     return sum(
       (order.couponUsages ?? []).filter((usage) => !isShippingCoupon(usage)),
-      (usage) => numberOf(usage.coupon, 'discount') ?? numberOf(usage.sellerCoupon, 'discount'),
+      (usage) => numberAt(usage.coupon, 'discount') ?? numberAt(usage.sellerCoupon, 'discount'),
     );
   },
 

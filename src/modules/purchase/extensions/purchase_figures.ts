@@ -3,7 +3,7 @@ import type { Cart } from '../models/cart_model';
 import type { Checkout } from '../models/checkout_model';
 import type { CheckoutItem } from '../models/checkout_item_model';
 import type { Order } from '../models/order_model';
-import { numberOf } from './model_values';
+import { numberAt } from './model_values';
 import { OrderExtension } from './order_extension';
 import type { PurchaseFigures, PurchaseLine } from './purchase_totals';
 
@@ -11,7 +11,7 @@ import type { PurchaseFigures, PurchaseLine } from './purchase_totals';
 
 /** A cart line's unit price: its variation's, else the product's deal price. */
 export function cartLineUnit(cart: Cart): number | undefined {
-  return numberOf(cart.productVariation, 'price') ?? numberOf(cart.product, 'discounted_price_with_deal');
+  return numberAt(cart.productVariation, 'price') ?? numberAt(cart.product, 'discounted_price_with_deal');
 }
 
 /** Cart lines (the chosen ones, or one shop's): products only. */

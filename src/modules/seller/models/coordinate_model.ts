@@ -24,6 +24,9 @@ export class Coordinate extends TableModel<Coordinate> {
     if (!coordinates.every((value) => typeof value === 'number' && Number.isFinite(value))) {
       throw new JsonFieldError('coordinates', 'a list of numbers');
     }
-    return new Coordinate({ ...readTable(json, FIELDS), coordinates: [...coordinates] as number[] });
+    return new Coordinate({
+      ...readTable<ModelFields<Coordinate>>(json, FIELDS),
+      coordinates: [...coordinates] as number[],
+    });
   }
 }
