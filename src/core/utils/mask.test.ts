@@ -43,8 +43,7 @@ describe('masking', () => {
   });
 
   it.each([
-    ['bank_acc_no', true],
-    ['account_no', true],
+    ['bank_name', true],
     ['ic_no', true],
     ['ssm_no', true],
     ['recipient_phone', true],

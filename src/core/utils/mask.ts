@@ -72,7 +72,8 @@ export function maskAccountNumber(value: string): string {
   return digits.length <= 4 ? MASK : `${MASK}${digits.slice(-4)}`;
 }
 
-// Identity, contact and bank details of people and shops: printed forms show none of them.
+// Identity and contact details of people and shops, and whose bank they use: printed records
+// show none of them (the account details themselves are secrets above).
 const PERSONAL_KEYS = new Set([
   'phone',
   'phoneno',
@@ -81,12 +82,7 @@ const PERSONAL_KEYS = new Set([
   'recipientemail',
   'icno',
   'ssmno',
-  'accountno',
   'bankname',
-  'bankaccname',
-  'bankaccno',
-  'bankswiftcode',
-  'bankroutingno',
 ]);
 
 export function isPersonalKey(key: string): boolean {
