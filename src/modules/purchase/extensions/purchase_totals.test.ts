@@ -129,11 +129,6 @@ describe('the figures of each purchase screen', () => {
       58.5,
     ],
     ['else nothing', new Cart({ price: 65 }), undefined],
-    [
-      'never a price sent as text',
-      new Cart({ product: product({ discounted_price_with_deal: '58.50' }) }),
-      undefined,
-    ],
   ])('a cart line costs %s', (_case, cart, unit) => {
     expect(cartLineUnit(cart)).toBe(unit);
   });

@@ -1,9 +1,9 @@
 import { type FieldTable, model, readTable } from '@/core/base/json_fields';
-import { HeldRecord } from '@/core/base/record_model';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { Review } from '@/modules/product/models/review_model';
 
 const FIELDS = {
   id: 'number',
@@ -31,8 +31,7 @@ const FIELDS = {
   deleted_at: 'any',
   product: model(() => Product.fromJson),
   product_variation: model(() => ProductVariation.fromJson),
-  // The product module's review model, once it has one.
-  rating: model(() => HeldRecord.readerOf('Review')),
+  rating: model(() => Review.fromJson),
 } as const satisfies FieldTable;
 
 /** One line of an order. */
@@ -64,7 +63,7 @@ export class OrderDetail extends TableModel<OrderDetail> {
   product?: Product;
   productVariation?: ProductVariation;
   /** The line's review. */
-  rating?: HeldRecord;
+  rating?: Review;
 
   constructor(fields: ModelFields<OrderDetail> = {}) {
     super(FIELDS);

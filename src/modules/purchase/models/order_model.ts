@@ -1,8 +1,8 @@
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
-import { HeldRecord } from '@/core/base/record_model';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
 import { User } from '@/modules/auth/models/user_model';
+import { PickupPoint } from '@/modules/product/models/pickup_point_model';
 import { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
 import { Shop } from '@/modules/seller/models/shop_model';
 import { OrderDetail } from './order_detail_model';
@@ -53,8 +53,7 @@ const FIELDS = {
   order_detail: model(() => OrderDetail.fromJson),
   shipping_items: listOf(() => Order.fromJson),
   order_items: listOf(() => Order.fromJson),
-  // The product module's pickup point (with its staff), once it has a model of its own.
-  pickup_point: model(() => HeldRecord.readerOf('PickupPoint')),
+  pickup_point: model(() => PickupPoint.fromJson),
   seller: model(() => Shop.fromJson),
   user: model(() => User.fromJson),
   order_details: listOf(() => OrderDetail.fromJson),
@@ -118,7 +117,7 @@ export class Order extends TableModel<Order> {
   shippingItems?: Order[];
   orderItems?: Order[];
   /** The product module's pickup point, with its staff. */
-  pickupPoint?: HeldRecord;
+  pickupPoint?: PickupPoint;
   /** The seller's shop. */
   seller?: Shop;
   user?: User;

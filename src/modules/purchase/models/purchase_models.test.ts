@@ -1,7 +1,9 @@
 import { declaredAndTableFields } from '@test/table_model_kit';
 import type { TableModel } from '@/core/base/table_model';
 import { listOf, mapOf } from '@/app/repositories/readers';
+import { PickupPoint as ProductPickupPoint } from '@/modules/product/models/pickup_point_model';
 import { ProductVariation } from '@/modules/product/models/product_variation_model';
+import { Review } from '@/modules/product/models/review_model';
 import { Shop } from '@/modules/seller/models/shop_model';
 import { CartGroupDiscount } from './cart_group_discount_model';
 import { Cart } from './cart_model';
@@ -60,6 +62,9 @@ describe('purchase models: fixtures of the server read and written back unchange
   it('an order with its line, shipping items, nested orders, pickup point, shop, user and coupon usages', () => {
     const order = Order.fromJson(clone(orderJson));
     expect(order.orderDetail).toBeInstanceOf(OrderDetail);
+    expect(order.orderDetail?.rating).toBeInstanceOf(Review);
+    expect(order.pickupPoint).toBeInstanceOf(ProductPickupPoint);
+    expect(order.pickupPoint?.staff?.name).toBe('Rosli');
     expect(order.shippingItems?.map((item) => [item.id, item.shippingCategory])).toEqual([
       [1001, 'flat_rate'],
       [1002, 'flat_rate'],
