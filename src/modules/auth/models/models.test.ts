@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json_read';
+import { Seller } from '@/modules/seller/models/seller_model';
 import { UserBankInfo } from '@/modules/seller/models/user_bank_info_model';
 import { Addresses } from './addresses_model';
 import { Auth } from './auth_model';
@@ -56,7 +57,7 @@ describe("User's nested records", () => {
     const json = User.fromJson({ id: 1, addresses: [], uploads: [upload], seller: { id: 9 } }).toJson();
     expect(json.addresses).toEqual([]);
     expect((json.uploads as JsonMap[])[0]).toMatchObject({ ...upload, extension: null, deleted_at: null });
-    expect(json.seller).toEqual({ id: 9 });
+    expect(json.seller).toEqual(Seller.fromJson({ id: 9 }).toJson());
     expect('banks' in json).toBe(false);
   });
 });
