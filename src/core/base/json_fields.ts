@@ -10,9 +10,14 @@ import { MASK } from '../utils/mask';
 import { ModelBase, type ModelReader } from './model_base';
 
 // Module models read their keys by a field table, through the strict reader: absent or null
-// leaves the field empty; another type than the table's fails the whole read. Nested records
-// are read by their own model's reader, named through a function so that a table may name a
-// model declared further down its file.
+// leaves the field empty; another type than the table's fails the whole read with a `TypeError`
+// naming the key. Nested records are read by their own model's reader, named through a function
+// so that a table may name a model declared further down its file (or itself); a list keeps its
+// object elements only. The writer writes every plain key in table order (an absent one as null)
+// and a nested record or list only when present. JSON has one number type: 5 and 5.0 arrive as
+// the same number and are written back as 5.
+// A model's fields carry either the keys' own names (`readFields`, `writeFields`) or their
+// lower-camel-case names (`readTable`, `writeTable`: "owner_id" is `ownerId`).
 
 /** A plain key: a JSON string, a JSON number (kept as it arrives), a boolean, or any value. */
 export type FieldKind = 'text' | 'number' | 'boolean' | 'any';
@@ -40,6 +45,25 @@ export function model<M>(reader: () => ModelReader<M>): NestedField<M, 'model'> 
 /** A list of nested records, read by `reader()`; elements that are not objects are skipped. */
 export function listOf<M>(reader: () => ModelReader<M>): NestedField<M, 'list'> {
   return { kind: 'list', reader };
+}
+
+/**
+ * The reader of a model in another file that holds this file's model in turn: the two files
+ * cannot import each other, so the other one binds its reader here when it loads.
+ */
+export class LateReader<M> {
+  private read?: ModelReader<M>;
+
+  constructor(private readonly name: string) {}
+
+  bind(read: ModelReader<M>): void {
+    this.read = read;
+  }
+
+  readonly reader = (): ModelReader<M> => {
+    if (!this.read) throw new Error(`The ${this.name} model is not loaded`);
+    return this.read;
+  };
 }
 
 type ScalarValue<K> = K extends 'text'
@@ -79,14 +103,34 @@ function readNested(json: JsonMap, key: string, spec: NestedField): unknown {
   return value.filter(isJsonMap).map((element) => read(element));
 }
 
-/** The table's keys that are present, each checked against its kind. */
-export function readFields<T>(json: JsonMap, table: FieldTable): Partial<T> {
+/** How a model names the field of a key. */
+type Naming = (key: string) => string;
+
+const sameName: Naming = (key) => key;
+
+/** "owner_id" → "ownerId", "StatCode" → "statCode": a field's name after its key. */
+export const fieldName: Naming = (key) => {
+  const camel = key.replace(/_+([a-zA-Z0-9])/g, (_match, next: string) => next.toUpperCase());
+  return camel.charAt(0).toLowerCase() + camel.slice(1);
+};
+
+function read(json: JsonMap, table: FieldTable, name: Naming): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, spec] of Object.entries(table)) {
     const value = isNested(spec) ? readNested(json, key, spec) : SCALAR_READERS[spec](json, key);
-    if (value !== undefined) out[key] = value;
+    if (value !== undefined) out[name(key)] = value;
   }
-  return out as Partial<T>;
+  return out;
+}
+
+/** The table's keys that are present, each checked against its kind. */
+export function readFields<T>(json: JsonMap, table: FieldTable): Partial<T> {
+  return read(json, table, sameName) as Partial<T>;
+}
+
+/** As `readFields`, under the fields' lower-camel-case names. */
+export function readTable<T = Record<string, unknown>>(json: JsonMap, table: FieldTable): T {
+  return read(json, table, fieldName) as T;
 }
 
 function writeNested(value: unknown, nested: (model: ModelBase) => JsonMap): unknown {
@@ -100,6 +144,11 @@ function writeNested(value: unknown, nested: (model: ModelBase) => JsonMap): unk
  */
 export function writeFields(source: object, table: FieldTable): JsonMap {
   return emit(source, table, (model) => model.toJson());
+}
+
+/** As `writeFields`, from the fields' lower-camel-case names. */
+export function writeTable(source: object, table: FieldTable): JsonMap {
+  return emit(source, table, (model) => model.toJson(), fieldName);
 }
 
 /**
@@ -116,11 +165,21 @@ export function printFields(
   return out;
 }
 
-function emit(source: object, table: FieldTable, nested: (model: ModelBase) => JsonMap): JsonMap {
+/** As `printFields` without hidden keys, from the fields' lower-camel-case names. */
+export function printTable(source: object, table: FieldTable): JsonMap {
+  return emit(source, table, (model) => model.printable(), fieldName);
+}
+
+function emit(
+  source: object,
+  table: FieldTable,
+  nested: (model: ModelBase) => JsonMap,
+  name: Naming = sameName,
+): JsonMap {
   const values = source as JsonMap;
   const out: JsonMap = {};
   for (const [key, spec] of Object.entries(table)) {
-    const value = values[key];
+    const value = values[name(key)];
     if (!isNested(spec)) out[key] = value ?? null;
     else if (value !== undefined && value !== null) out[key] = writeNested(value, nested);
   }

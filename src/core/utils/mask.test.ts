@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretKey, maskAccountNumber, maskInText, redact } from './mask';
+import { isPersonalKey, isSecretKey, maskAccountNumber, maskInText, redact, redactPersonal } from './mask';
 
 describe('masking', () => {
   it.each([
@@ -33,6 +33,10 @@ describe('masking', () => {
       user: { email: 'a@b.c', password: '***' },
       list: [{ token: '***' }],
     });
+    // A bank account in a report: both of its number fields.
+    expect(redact({ banks: { account_no: '5140123456', bank_acc_no: '77', bank_id: 3 } })).toEqual({
+      banks: { account_no: '***', bank_acc_no: '***', bank_id: 3 },
+    });
   });
 
   it('masks tokens inside free text and account numbers to their last four digits', () => {
@@ -40,5 +44,29 @@ describe('masking', () => {
       'Authorization: Bearer *** failed; /x?token=***&page=2',
     );
     expect(maskAccountNumber('1234 5678 9012')).toBe('***9012');
+  });
+
+  it.each([
+    ['bank_acc_no', true],
+    ['account_no', true],
+    ['ic_no', true],
+    ['ssm_no', true],
+    ['recipient_phone', true],
+    ['phone', true],
+    ['name', false],
+    ['address', false],
+    ['swift_code', false],
+  ])('isPersonalKey(%s) is %s', (key, expected) => {
+    expect(isPersonalKey(key)).toBe(expected);
+  });
+
+  it('redacts personal details at any depth for printed records, keeping absent ones absent', () => {
+    expect(
+      redactPersonal({
+        name: 'Kebun',
+        ic_no: '880101-01-1234',
+        seller: { bank_acc_no: '5140', phone: null },
+      }),
+    ).toEqual({ name: 'Kebun', ic_no: '***', seller: { bank_acc_no: '***', phone: null } });
   });
 });

@@ -72,16 +72,59 @@ export function maskAccountNumber(value: string): string {
   return digits.length <= 4 ? MASK : `${MASK}${digits.slice(-4)}`;
 }
 
-/** A deep copy with every secret field masked; for logs and reports. */
-export function redact<T>(value: T, depth = 0): T {
+// Identity, contact and bank details of people and shops: printed forms show none of them.
+const PERSONAL_KEYS = new Set([
+  'phone',
+  'phoneno',
+  'recipientname',
+  'recipientphone',
+  'recipientemail',
+  'icno',
+  'ssmno',
+  'accountno',
+  'bankname',
+  'bankaccname',
+  'bankaccno',
+  'bankswiftcode',
+  'bankroutingno',
+]);
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEYS.has(normal(key));
+}
+
+function redactWhere<T>(
+  value: T,
+  hidden: (key: string) => boolean,
+  mask: (value: unknown) => unknown,
+  depth: number,
+): T {
   if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1)) as T;
+  if (Array.isArray(value)) return value.map((v) => redactWhere(v, hidden, mask, depth + 1)) as T;
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretKey(key) ? maskSecret(v) : redact(v, depth + 1);
+    out[key] = hidden(key) ? mask(v) : redactWhere(v, hidden, mask, depth + 1);
   }
   return out as T;
+}
+
+/** A deep copy with every secret field masked; for logs and reports. */
+export function redact<T>(value: T, depth = 0): T {
+  return redactWhere(value, isSecretKey, maskSecret, depth);
+}
+
+/**
+ * A deep copy with every secret and every personal field masked, an absent value left as it
+ * is (null stays null); for the printed form of records.
+ */
+export function redactPersonal<T>(value: T): T {
+  return redactWhere(
+    value,
+    (key) => isSecretKey(key) || isPersonalKey(key),
+    (v) => (v === null || v === undefined ? v : MASK),
+    0,
+  );
 }
 
 /** Masks "Bearer xyz" and similar token texts inside free text (error messages, URLs). */
