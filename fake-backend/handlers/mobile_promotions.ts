@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { defineTable, type Row } from '../db.ts';
+import { defineTable, onReset, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
@@ -212,8 +212,14 @@ const productJson = (id: number) => {
   return product ? { ...product, thumbnail: null, ...stamp } : null;
 };
 
-// Shops holding their CSA document (which campaigns marked "csa_compliance" ask for).
-const SHOPS_WITH_CSA = new Set<number>([SEED_USER_IDS.seller]);
+// The sellers whose shop holds its CSA document (which campaigns marked "csa_compliance" ask for).
+export const sellersWithCsa = new Set<number>();
+const seedCsa = () => {
+  sellersWithCsa.clear();
+  sellersWithCsa.add(SEED_USER_IDS.seller);
+};
+seedCsa();
+onReset(seedCsa);
 
 interface FlashDealRow extends Row {
   title: string;
@@ -565,7 +571,7 @@ export const mobilePromotionHandlers = [
       if (campaign.end_date <= nowSeconds()) return fail(422, 'This event has ended.');
       const product = products.find((row) => row.id === body.product_id);
       if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
-      if (campaign.csa_compliance === 1 && !SHOPS_WITH_CSA.has(userId))
+      if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
         return fail(403, 'Your shop needs a CSA document to join this event.');
       // A second tap registers nothing new: the product's registration is the answer.
       const existing = flashDealProductsTable.where(

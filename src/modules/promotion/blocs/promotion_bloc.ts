@@ -47,7 +47,7 @@ export class PromotionBloc extends BlocBase {
   }
 
   /** The signed-in seller's shop, or none when the server has none. */
-  getShopCurrent(): Promise<Shop | null> {
+  async getShopCurrent(): Promise<Shop | null> {
     this.seller ??= this.findSeller();
     return this.seller.getShopCurrent();
   }
