@@ -19,12 +19,9 @@ import {
 } from '../../../../application/app/shared/bank/bank_bloc';
 import type { Bank } from '../../../../domain/bank/bank';
 import { IBankRepository } from '../../../../domain/bank/i_bank_repository';
-import { RecordRow } from './record_row';
+import { RecordRow, validText } from './record_row';
 
 export const BANK_PER_PAGE = 30;
-
-const textOf = (value: { isValid(): boolean; getOrCrash(): string }) =>
-  value.isValid() ? value.getOrCrash() : '';
 
 export interface BankPageProps {
   /** The bank chosen so far: every row shows a tick box, this bank's ticked. */
@@ -81,8 +78,8 @@ function BankWidget({ onClose }: { onClose: () => void }) {
             empty={list.hasFailed ? <FailedListWidget /> : undefined}
             itemBuilder={(bank) => (
               <RecordRow
-                title={textOf(bank.name)}
-                subtitles={[textOf(bank.description)]}
+                title={validText(bank.name)}
+                subtitles={[validText(bank.description)]}
                 selected={idOption ? idOption.equals(bank.id) : undefined}
                 onTap={() => tap(bank)}
               />

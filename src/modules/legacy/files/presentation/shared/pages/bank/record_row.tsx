@@ -2,6 +2,11 @@ import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_lis
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import './record_row.css';
 
+/** A value object's text, or "" when it is absent or invalid. */
+export function validText(value: { isValid(): boolean; getOrCrash(): string } | undefined): string {
+  return value?.isValid() ? value.getOrCrash() : '';
+}
+
 /**
  * A row of the bank and bank-account lists: a title over one or two subtitle lines. With
  * `selected` given it is a tick box (ticked for the chosen record) whose change is the tap;

@@ -21,16 +21,13 @@ import { IUserBankRepository } from '../../../../domain/user_bank/i_user_bank_re
 import type { UserBank } from '../../../../domain/user_bank/user_bank';
 import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
 import { FailedListWidget } from '../bank/bank_page';
-import { RecordRow } from '../bank/record_row';
+import { RecordRow, validText } from '../bank/record_row';
 import { UserBankEditorPage } from '../user_bank_editor/user_bank_editor_page';
-
-const textOf = (value: { isValid(): boolean; getOrCrash(): string } | undefined) =>
-  value?.isValid() ? value.getOrCrash() : '';
 
 /** The bank's name, the holder's name and the full number of an account; empty lines without details. */
 export function userBankLines(userBank: UserBank): [string, string, string] {
   const info = userBank.user_bank_info;
-  return [textOf(info?.bank?.name), textOf(info?.bank_acc_name), textOf(info?.account_no)];
+  return [validText(info?.bank?.name), validText(info?.bank_acc_name), validText(info?.account_no)];
 }
 
 export interface UserBankPageProps {

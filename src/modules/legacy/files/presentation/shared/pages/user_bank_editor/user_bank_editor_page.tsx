@@ -25,6 +25,7 @@ import type { Bank } from '../../../../domain/bank/bank';
 import { UserBankAccountNo } from '../../../../domain/user_bank/user_bank_account_no';
 import type { UserBankInfo, UserBankInfoFields } from '../../../../domain/user_bank/user_bank_info';
 import { BankPage } from '../bank/bank_page';
+import { validText } from '../bank/record_row';
 import { useStartOnce } from '../../use_refresh';
 
 /** The first banks the bank field knows by name; a bank past them is read by its id. */
@@ -191,9 +192,6 @@ function BodyWidget() {
   );
 }
 
-const textOf = (value: { isValid(): boolean; getOrCrash(): string } | undefined) =>
-  value?.isValid() ? value.getOrCrash() : '';
-
 function InputsWidget() {
   const page = useBloc(UserBankEditorBloc);
   // The fields take their first text from the details once the page has loaded them.
@@ -211,14 +209,14 @@ function InputsWidget() {
       <BankInputWidget />
       <TextInputWidget
         label="Bank Account Name"
-        initialValue={textOf(initial.bank_acc_name)}
+        initialValue={validText(initial.bank_acc_name)}
         onChanged={(text) => change({ bank_acc_name: new Username(text) }, INVALID_HOLDER)}
         validator={(text) => (text === '' ? INVALID_HOLDER : null)}
       />
       <TextInputWidget
         label="Account No"
         keyboardType="number"
-        initialValue={textOf(initial.account_no)}
+        initialValue={validText(initial.account_no)}
         onChanged={(text) => change({ account_no: new UserBankAccountNo(text) }, INVALID_NUMBER)}
         validator={(text) => (new UserBankAccountNo(text).isValid() ? null : INVALID_NUMBER)}
       />
