@@ -2,10 +2,13 @@ import { HeldRecord } from '@/core/base/record_model';
 import { type FieldTable, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
+import { Category } from '@/modules/product/models/category_model';
+import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 
-// The catalogue's records (category, sub-category, product) are the product module's, which
-// names no public files yet: they are held as the server sent them under their models' names.
+// The products are held as the server sent them: the product module's product holds its
+// registration (flash_deal_product_model.ts), which holds this configuration, so this file
+// cannot import that product's file.
 const FIELDS = {
   id: 'number',
   flash_deals_id: 'number',
@@ -18,8 +21,8 @@ const FIELDS = {
   amount: 'text',
   created_at: 'text',
   updated_at: 'text',
-  category: model(() => HeldRecord.readerOf('Category')),
-  sub_category: model(() => HeldRecord.readerOf('SubCategory')),
+  category: model(() => Category.fromJson),
+  sub_category: model(() => SubCategory.fromJson),
   pickup_point: model(() => PickupPoint.fromJson),
   products: listOf(() => HeldRecord.readerOf('Product')),
 } as const satisfies FieldTable;
@@ -42,8 +45,8 @@ export class FlashDealConfiguration extends TableModel<FlashDealConfiguration> {
   amount?: string;
   createdAt?: string;
   updatedAt?: string;
-  category?: HeldRecord;
-  subCategory?: HeldRecord;
+  category?: Category;
+  subCategory?: SubCategory;
   pickupPoint?: PickupPoint;
   products?: HeldRecord[];
 

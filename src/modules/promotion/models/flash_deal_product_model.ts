@@ -5,8 +5,8 @@ import type { JsonMap } from '@/core/json_read';
 import { FlashDealConfiguration } from './flash_deal_configuration_model';
 import { FlashDeal, flashDealProductReader } from './flash_deal_model';
 
-// The product is the product module's record, which names no public files yet: it is held as
-// the server sent it.
+// The product is held as the server sent it: the product module's product holds this
+// registration in turn, and that file imports this one, so this one cannot import it.
 const FIELDS = {
   id: 'number',
   flash_deal_id: 'number',

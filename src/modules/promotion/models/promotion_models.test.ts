@@ -1,6 +1,8 @@
 import { declaredAndTableFields } from '@test/table_model_kit';
 import { describe, expect, it } from 'vitest';
 import type { TableModel } from '@/core/base/table_model';
+import { Category } from '@/modules/product/models/category_model';
+import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { CouponExtension } from '../extensions/coupon_extension';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
@@ -86,6 +88,16 @@ describe('the promotion models', () => {
     expect(registration.flashDeal?.flashDealProducts?.[0]).toBeInstanceOf(FlashDealProduct);
     expect(registration.flashDealConfiguration?.products?.map((product) => product.id)).toEqual([15]);
     expect(registration.product?.typeName).toBe('Product');
+    const covering = FlashDealConfiguration.fromJson({
+      category: { id: 5, name: 'Fertilisers' },
+      sub_category: { id: 6, name: 'Organic Fertiliser' },
+    });
+    expect(covering.category).toBeInstanceOf(Category);
+    expect([covering.category?.name, covering.subCategory?.name]).toEqual([
+      'Fertilisers',
+      'Organic Fertiliser',
+    ]);
+    expect(covering.subCategory).toBeInstanceOf(SubCategory);
     const written = registration.toJson();
     expect(written.flash_deal_id).toBe(7);
     expect(written.product).toEqual(json.product);
