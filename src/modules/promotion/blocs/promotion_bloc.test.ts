@@ -163,6 +163,18 @@ describe('registrations', () => {
     expect(stored).toMatchObject({ flash_deal_id: 1, user_id: SEED_USER_IDS.seller, status: 'pending' });
   });
 
+  it('nested in campaign 7 it is sent for campaign 7, whatever its own campaign id', async () => {
+    const watch = watchRequests();
+    const registration = new FlashDealProduct({
+      flashDealId: 1,
+      productId: 102,
+      flashDeal: new FlashDeal({ id: 7 }),
+    });
+    await expect(bloc().addFlashDealProduct(registration)).rejects.toThrow('Flash deal not found');
+    expect((await watch.settled())[0].body).toMatchObject({ flash_deal_id: 7, flash_deal: { id: 7 } });
+    expect(registration.flashDealId).toBe(1);
+  });
+
   it('one without a nested campaign keeps its own campaign id', async () => {
     const watch = watchRequests();
     await bloc().addFlashDealProduct(
