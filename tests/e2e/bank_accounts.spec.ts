@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
 import { type HarnessServer, startHarness } from './harness/harness_server';
 
 const PORT = 4433;
