@@ -11,15 +11,21 @@ export const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
 const tokens = new Map<string, { readonly userId: number; readonly expiresAt: number }>();
 
-// Fixed tokens so tests and the dev run can act as the seeded users without signing in.
-export const SEED_TOKENS = { buyer: 'seed-buyer-token', seller: 'seed-seller-token' } as const;
-export const SEED_USER_IDS = { buyer: 1, seller: 2 } as const;
+// Fixed tokens so tests and the dev run can act as the seeded users without signing in. The
+// second buyer ("buyerB") is a newer customer with nothing of their own yet (no bank account).
+export const SEED_TOKENS = {
+  buyer: 'seed-buyer-token',
+  seller: 'seed-seller-token',
+  buyerB: 'seed-buyer-b-token',
+} as const;
+export const SEED_USER_IDS = { buyer: 1, seller: 2, buyerB: 6 } as const;
 
 function seedTokens(): void {
   tokens.clear();
   const expiresAt = now() + TOKEN_TTL_MS;
   tokens.set(SEED_TOKENS.buyer, { userId: SEED_USER_IDS.buyer, expiresAt });
   tokens.set(SEED_TOKENS.seller, { userId: SEED_USER_IDS.seller, expiresAt });
+  tokens.set(SEED_TOKENS.buyerB, { userId: SEED_USER_IDS.buyerB, expiresAt });
 }
 seedTokens();
 onReset(seedTokens);

@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { catalogueHandlers } from './subsystems/catalogue.ts';
+import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
+import { financeHandlers } from './subsystems/finance.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
 import { productModuleHandlers } from './subsystems/product_module.ts';
 import { productsHandlers } from './subsystems/products.ts';
+import { promotionsHandlers } from './subsystems/promotions.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
@@ -27,6 +30,9 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   catalogue: catalogueHandlers,
   productModule: productModuleHandlers,
   addresses: addressesHandlers,
+  bankAccounts: bankAccountsHandlers,
+  promotions: promotionsHandlers,
+  finance: financeHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -45,6 +45,8 @@ export const businessSettings = defineTable<BusinessSettingRow>('business_settin
     ['mobile_top_bar', '11'],
     // Malformed: a file name where an upload id belongs.
     ['mobile_top_bar_tablet', 'top-bar.png'],
+    // Members and sellers may withdraw less than their whole balance.
+    ['withdrawal_partial', '1'],
   ].map(([type, value], index) => ({
     id: index + 1,
     type: type!,

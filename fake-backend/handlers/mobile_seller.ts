@@ -3,6 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
+import { currentUserBankOf, userBankJson } from './user_banks.ts';
 
 // The signed-in seller's own records on the mobile API: seller, shop and bank account.
 
@@ -35,18 +36,6 @@ export const mobileShopsTable = defineTable<ShopRow>('mobile_shops', () => [
     updated_at: '2023-11-01 08:00:00',
   },
 ]);
-
-const banks = [
-  {
-    id: 1,
-    user_id: SEED_USER_IDS.seller,
-    bank_name: 'Maybank',
-    account_name: 'Mat bin Salleh',
-    account_number: '5140 1234 5678',
-    created_at: '2023-11-02 08:00:00',
-    updated_at: '2023-11-02 08:00:00',
-  },
-];
 
 // Fields of a shop the owner may change; owner, rating and verification stay the server's.
 const EDITABLE = ['name', 'address', 'phone', 'shop_type'] as const;
@@ -83,8 +72,9 @@ export const mobileSellerHandlers = [
   http.get(
     `${MOBILE_V2}/user-banks/current`,
     withUser((_args, userId) => {
-      const bank = banks.find((row) => row.user_id === userId);
-      return HttpResponse.json({ data: bank ?? null });
+      // The same accounts as the older API's (handlers/user_banks.ts): the payout one.
+      const bank = currentUserBankOf(userId);
+      return HttpResponse.json({ data: bank ? userBankJson(bank) : null });
     }),
   ),
 ];

@@ -83,6 +83,27 @@ export const usersTable = defineTable<UserRow>('users', () => [
     updated_at: T,
     password: SEED_PASSWORD,
   },
+  // Ids 3 to 5 are the shop owners of shop_rows.ts.
+  {
+    id: 6,
+    user_type: 'customer',
+    name: 'Farid Buyer',
+    email: 'buyer.b@velmora.test',
+    email_verified_at: '2024-06-10 14:00:00',
+    phone_no: '+60134567890',
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: null,
+    gender: 'male',
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: '2024-06-10 14:00:00',
+    updated_at: '2024-06-10 14:00:00',
+    password: SEED_PASSWORD,
+  },
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [

@@ -18,8 +18,10 @@ describe('modules()', () => {
       'Legacy',
       'Error',
       'Product',
+      'Promotion',
       'Auth',
       'Maintenance',
+      'Finance',
     ]);
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
@@ -32,6 +34,9 @@ describe('modules()', () => {
       '/email_change/callback',
       '/maintenance',
       '/maintenance-mood',
+      '/payment-history',
+      '/membership/user/payment_history',
+      '/seller/payments',
     ]);
     Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
@@ -59,6 +64,9 @@ describe('the older route table', () => {
       '/addresses',
       '/addresses-editor',
       '/language',
+      '/bank',
+      '/user-bank',
+      '/user-bank-editor',
       '/feedback',
       '/about',
       '/newsletter',

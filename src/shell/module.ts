@@ -5,9 +5,11 @@ import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { AuthProvider } from '@/modules/auth/providers/auth_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
+import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
+import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
@@ -33,8 +35,8 @@ export class Module {
 /**
  * The modules in registration order. The modules not built yet take their place in
  * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider;
- * PurchaseProvider, PromotionProvider between ProductProvider and AuthProvider; UploadProvider,
- * MembershipProvider between AuthProvider and MaintenanceProvider; FinanceProvider last.
+ * PurchaseProvider between ProductProvider and PromotionProvider; UploadProvider,
+ * MembershipProvider between AuthProvider and MaintenanceProvider.
  */
 export function modules(): void {
   Module.addProviders([
@@ -42,11 +44,13 @@ export function modules(): void {
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
     new ProductProvider(),
-    // PurchaseProvider, PromotionProvider
+    // PurchaseProvider
+    // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
+    new PromotionProvider(),
     new AuthProvider(),
     // UploadProvider, MembershipProvider
     // The maintenance settings come through the sign-in module's business-setting lookup.
     new MaintenanceProvider(() => registry.find(AuthBloc)),
-    // FinanceProvider
+    new FinanceProvider(),
   ]);
 }

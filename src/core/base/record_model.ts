@@ -29,3 +29,21 @@ export abstract class RecordModel<T = unknown> extends ModelBase<T> {
     return { ...this.json };
   }
 }
+
+/**
+ * A nested record of another module that has no model of its own yet, kept as the server
+ * sent it under the name of the model it stands for.
+ */
+export class HeldRecord extends RecordModel<HeldRecord> {
+  private constructor(
+    readonly typeName: string,
+    json: JsonMap,
+  ) {
+    super(json);
+  }
+
+  /** The reader of such records for a field table. */
+  static readerOf(typeName: string): (json: JsonMap) => HeldRecord {
+    return (json) => new HeldRecord(typeName, { ...json });
+  }
+}

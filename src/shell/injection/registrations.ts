@@ -3,6 +3,7 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
+import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
@@ -34,6 +35,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerShops,
   registerAddresses,
   registerCatalogue,
+  registerBankAccounts,
 ];
 
 /** Fills the locator; called once, as the first step of the older architecture's start-up. */

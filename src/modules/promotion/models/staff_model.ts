@@ -1,5 +1,5 @@
-import { fieldModel } from '@/core/base/field_model';
-import { type FieldTable, model, readFields } from '@/core/base/json_fields';
+import { type FieldTable, model, readTable } from '@/core/base/json_fields';
+import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
 import { User } from '@/modules/auth/models/user_model';
 
@@ -10,14 +10,26 @@ const FIELDS = {
   created_at: 'text',
   updated_at: 'text',
   name: 'text',
-  user: model<User>(() => User.fromJson),
+  user: model(() => User.fromJson),
 } as const satisfies FieldTable;
 
-/** A staff member of the platform (one runs each pickup point), with their user. */
-export class Staff extends fieldModel(FIELDS) {
+/** The staff member behind a pickup point; the screens show their user's name and phone. */
+export class Staff extends TableModel<Staff> {
   readonly typeName = 'Staff';
+  id?: number;
+  userId?: number;
+  roleId?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  name?: string;
+  user?: User;
+
+  constructor(fields: ModelFields<Staff> = {}) {
+    super(FIELDS);
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonMap): Staff {
-    return new Staff(readFields(json, FIELDS));
+    return new Staff(readTable(json, FIELDS));
   }
 }

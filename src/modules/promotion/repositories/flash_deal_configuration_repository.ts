@@ -1,4 +1,6 @@
-import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { LaravelRepository, RepositoryException } from '@/app/repositories/laravel_repository';
+import { mapOf } from '@/app/repositories/readers';
+import { idSegment } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
 
@@ -9,12 +11,20 @@ export class FlashDealConfigurationRepository extends LaravelRepository<FlashDea
     return FlashDealConfiguration.fromJson(json);
   }
 
-  /** The configuration of a product in a campaign. */
+  /**
+   * The campaign's configuration that covers the product: POST ".../flash-deal/<campaign>" with
+   * the product id as text. Either id not a positive integer fails before any request.
+   */
   async getFlashDealConfigurationByProductId(
-    flashDealId: number | string,
-    productId: number | string,
+    flashDealId: unknown,
+    productId: unknown,
   ): Promise<FlashDealConfiguration | null> {
-    const address = this.byId('v2/flash-deal-configurations/flash-deal', flashDealId);
-    return (await this.post<FlashDealConfiguration>(address, { product_id: productId })).body;
+    const address = this.byId(`${this.path}/flash-deal`, flashDealId);
+    const product = idSegment(productId);
+    if (product === null) throw new RepositoryException('Invalid id');
+    const { body } = await this.post(address, { product_id: product }, (payload) =>
+      FlashDealConfiguration.fromJson(mapOf(payload)),
+    );
+    return body;
   }
 }

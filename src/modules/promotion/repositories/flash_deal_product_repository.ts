@@ -1,7 +1,9 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { mapOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealProduct } from '../models/flash_deal_product_model';
 
+/** The signed-in seller's campaign registrations. Changes need the saved registration's id. */
 export class FlashDealProductRepository extends LaravelRepository<FlashDealProduct> {
   readonly path = 'v2/auth/flash-deal-products';
 
@@ -9,15 +11,20 @@ export class FlashDealProductRepository extends LaravelRepository<FlashDealProdu
     return FlashDealProduct.fromJson(json);
   }
 
-  async createFlashDealProduct(body: JsonMap): Promise<FlashDealProduct | null> {
-    return (await this.post<FlashDealProduct>('v2/auth/flash-deal-products', body)).body;
+  private readonly readOne = (payload: unknown) => FlashDealProduct.fromJson(mapOf(payload));
+
+  async createFlashDealProduct(registration: FlashDealProduct): Promise<FlashDealProduct | null> {
+    return (await this.post(this.path, registration.toJson(), this.readOne)).body;
   }
 
-  async updateFlashDealProduct(id: number | string, body: JsonMap): Promise<FlashDealProduct | null> {
-    return (await this.put<FlashDealProduct>(this.byId('v2/auth/flash-deal-products', id), body)).body;
+  /** PUT ".../<id>"; a registration without a saved id fails before any request. */
+  async updateFlashDealProduct(registration: FlashDealProduct): Promise<FlashDealProduct | null> {
+    const address = this.byId(this.path, registration.id);
+    return (await this.put<FlashDealProduct>(address, registration.toJson())).body;
   }
 
-  async deleteFlashDealProduct(id: number | string): Promise<void> {
-    await this.delete(this.byId('v2/auth/flash-deal-products', id), () => null);
+  /** DELETE ".../<id>"; a registration without a saved id fails before any request. */
+  async deleteFlashDealProduct(registration: FlashDealProduct): Promise<void> {
+    await this.delete(this.byId(this.path, registration.id), () => null);
   }
 }

@@ -1,7 +1,7 @@
 import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
 import { type JsonMap, optionalString } from '@/core/json_read';
 import { mapOf, textOf } from '@/app/repositories/readers';
-import { WithdrawalConfig } from '../models/withdrawal_config_model';
+import { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
 import { WithdrawalResponse } from '../models/withdrawal_response_model';
 
 export class PaymentRepository extends LaravelRepository {

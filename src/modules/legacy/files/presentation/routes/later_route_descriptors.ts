@@ -80,23 +80,6 @@ export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
   }
 }
 
-export class UserBankRouteArgs extends RouteArgs {
-  readonly idOption: UniqueId | null;
-  readonly onSelected: Callback;
-
-  constructor(fields: { readonly idOption: UniqueId | null; readonly onSelected: Callback }) {
-    super('UserBankRouteArgs');
-    this.idOption = fields.idOption;
-    this.onSelected = fields.onSelected;
-  }
-}
-
-export class UserBankRoute extends RouteDescriptor<UserBankRouteArgs> {
-  constructor(args: UserBankRouteArgs) {
-    super('UserBankRoute', 'user-bank', args);
-  }
-}
-
 export class RefundRequestEditorRouteArgs extends RouteArgs {
   readonly ordersOption: Entity | null;
   readonly refundRequestOption: Entity | null;

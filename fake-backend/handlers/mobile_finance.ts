@@ -1,0 +1,106 @@
+import { http } from 'msw';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { ok } from '../http.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+
+// The finance module's resources: the withdrawal settings and the signed-in user's ledger (their
+// own lines only). "status_label" is computed and sent only when "append" asks for it.
+
+/** The settings as the server writes them: its spelling, an amount as text. */
+export const WITHDRAWAL_CONFIG = {
+  enable_withdrawal: true,
+  min_widrawal_recommended: '50',
+  widrawal_fee: 1,
+  min_widrawal_limit: 10,
+};
+
+interface LedgerRow extends Row {
+  datetime: string;
+  instruction: string;
+  credit: number;
+  debit: number | null;
+  to: string;
+  from: string;
+  user_id: number;
+  approved: boolean;
+  created_at: string;
+  updated_at: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The seller's sales and payouts over more than a month (over 30 lines), the buyer's commissions. */
+export const ledgersTable = defineTable<LedgerRow>('ledgers', () => {
+  const rows: Omit<LedgerRow, 'id'>[] = [];
+  for (let day = 1; day <= 34; day += 1) {
+    const at = `2024-05-${pad(((day - 1) % 31) + 1)} ${pad(8 + (day % 10))}:${pad((day * 7) % 60)}:00`;
+    const payout = day % 5 === 0;
+    rows.push({
+      datetime: at,
+      instruction: payout
+        ? `Withdrawal #${1000 + day}`
+        : `Order ORD-202405${pad(day)}-${pad(day)}01 completed`,
+      credit: payout ? 0 : 12.5 * day,
+      debit: payout ? 40 + day : 0,
+      to: payout ? 'Maybank ***5678' : 'Seller balance',
+      from: payout ? 'Seller balance' : 'Velmora Radadu',
+      user_id: SEED_USER_IDS.seller,
+      approved: day !== 34,
+      created_at: at,
+      updated_at: at,
+    });
+  }
+  const commission = (
+    at: string,
+    instruction: string,
+    credit: number,
+    debit: number | null,
+    approved: boolean,
+  ) => ({
+    datetime: at,
+    instruction,
+    credit,
+    debit,
+    to: 'Member balance',
+    from: 'Velmora Radadu',
+    user_id: SEED_USER_IDS.buyer,
+    approved,
+    created_at: at,
+    updated_at: at,
+  });
+  rows.push(
+    commission('2024-05-04 10:00:00', 'Commission of ORD-20240503-0002', 8.4, 0, true),
+    // A line the server sends without "debit".
+    commission('2024-05-09T15:30:00', 'Commission of ORD-20240508-0007', 3.2, null, true),
+    commission('2024-05-20 09:45:00', 'Withdrawal request', 0, 10, false),
+  );
+  return rows.map((row, index) => ({ ...row, id: index + 1 }));
+});
+
+function ledgerJson(row: LedgerRow, withStatus: boolean): Record<string, unknown> {
+  const { approved, debit, ...sent } = row;
+  return {
+    ...sent,
+    ...(debit === null ? {} : { debit }),
+    ...(withStatus ? { status_label: approved ? 'Approved' : 'Pending' } : {}),
+  };
+}
+
+export const mobileFinanceHandlers = [
+  http.get(
+    `${MOBILE_V2}/payments/withdrawal-config`,
+    withUser(() => ok(WITHDRAWAL_CONFIG)),
+  ),
+  http.get(
+    `${MOBILE_V2}/ledgers`,
+    withUser(({ request }: { request: Request }, userId) => {
+      const withStatus = new URL(request.url).searchParams.get('append') === 'status_label';
+      const rows = ledgersTable
+        .where((row) => row.user_id === userId)
+        .sort((a, b) => b.datetime.localeCompare(a.datetime))
+        .map((row) => ledgerJson(row, withStatus));
+      return mobileList(request, rows, 30);
+    }),
+  ),
+];

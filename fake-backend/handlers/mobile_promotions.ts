@@ -1,0 +1,618 @@
+import { http, type PathParams } from 'msw';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { defineTable, onReset, type Row } from '../db.ts';
+import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+
+// The promotion module's resources: platform coupons, shops' coupons and the coupons buyers used,
+// flash-deal campaigns ("events") with their configurations, and sellers' registrations of their
+// products in a campaign. A registration's owner is the token's seller; the client never sets the
+// owner, the status or a subsidy's discount, and nested objects it sends are ignored.
+
+const STAMP = '2024-05-02 09:15:00';
+const stamp = { created_at: STAMP, updated_at: STAMP };
+const DAY = 86_400;
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const nowSeconds = () => Math.trunc(Date.now() / 1000);
+
+// Platform coupons of each kind ("cart_base", "shipping_base", "shop_base", "product_base").
+const coupons = [
+  [
+    1,
+    'cart_base',
+    'Radadu 10% Off',
+    'RADADU10',
+    10,
+    'percent',
+    '2024-01-01 00:00:00',
+    '2030-12-31 23:59:59',
+    50,
+    20,
+    0,
+  ],
+  [
+    2,
+    'shipping_base',
+    'Free Shipping',
+    'FREESHIP',
+    8,
+    'amount',
+    '2024-01-01 00:00:00',
+    '2030-12-31 23:59:59',
+    30,
+    8,
+    1,
+  ],
+  [
+    3,
+    'shop_base',
+    'RM5 Off Any Shop',
+    'SHOPRM5',
+    5,
+    'amount',
+    '2024-01-01 00:00:00',
+    '2030-12-31 23:59:59',
+    25,
+    5,
+    0,
+  ],
+  [
+    4,
+    'product_base',
+    'Durian Season 15%',
+    'DURIAN15',
+    15,
+    'percent',
+    '2024-06-01 00:00:00',
+    '2030-08-31 23:59:59',
+    60,
+    30,
+    0,
+  ],
+  [
+    5,
+    'cart_base',
+    'Raya 2023',
+    'RAYA2023',
+    12,
+    'amount',
+    '2023-04-01 00:00:00',
+    '2023-05-31 23:59:59',
+    80,
+    12,
+    0,
+  ],
+].map(
+  ([id, type, name, code, discount, discount_type, start_date, end_date, min_buy, max_discount, free]) => ({
+    id,
+    type,
+    name,
+    code,
+    details: `Use ${code} at checkout.`,
+    discount,
+    discount_type,
+    start_date,
+    end_date,
+    ...stamp,
+    usability: 'all',
+    quantity: 100,
+    free_shipping: free,
+    deleted_at: null,
+    min_buy,
+    max_discount,
+  }),
+);
+
+// Two shops' coupons: the seeded seller's (user 2) and Rosnah Musang's (user 3).
+const sellerCoupons = [
+  [1, SEED_USER_IDS.seller, 'shop_base', 'Kebun RM5 Off', 'KEBUN5', 5, 'amount', '30.00', '[]'],
+  [
+    2,
+    SEED_USER_IDS.seller,
+    'product_base',
+    'Mango 10%',
+    'MANGO10',
+    10,
+    'percent',
+    '20.00',
+    '[{"product_id":"103"}]',
+  ],
+  [3, 3, 'shop_base', 'Rosnah RM8 Off', 'ROSNAH8', 8, 'amount', '50', '[]'],
+].map(([id, user_id, type, name, code, discount, discount_type, min_spend_req, details]) => ({
+  id,
+  user_id,
+  type,
+  name,
+  code,
+  start_date: 1_704_067_200,
+  end_date: 1_924_991_999,
+  status: 1,
+  quantity: 50,
+  min_spend_req,
+  discount,
+  discount_type,
+  details,
+  ...stamp,
+  free_shipping: 0,
+  deleted_at: null,
+}));
+
+// Coupons the seeded buyer used on orders.
+const couponUsages = [
+  {
+    id: 1,
+    user_id: SEED_USER_IDS.buyer,
+    coupon_id: 1,
+    order_code: 'ORD-20240501-0001',
+    seller_coupon_id: null,
+  },
+  {
+    id: 2,
+    user_id: SEED_USER_IDS.buyer,
+    coupon_id: null,
+    order_code: 'ORD-20240503-0002',
+    seller_coupon_id: 1,
+  },
+].map((row) => ({ ...row, ...stamp, status: 'used', deleted_at: null }));
+
+function couponUsageJson(row: (typeof couponUsages)[number]): Record<string, unknown> {
+  return {
+    ...row,
+    coupon: coupons.find((coupon) => coupon.id === row.coupon_id) ?? null,
+    seller_coupon: sellerCoupons.find((coupon) => coupon.id === row.seller_coupon_id) ?? null,
+  };
+}
+
+// The sellers' products the campaigns name: the seeded seller's (user 2) and Rosnah's (user 3).
+const products = [
+  {
+    id: 101,
+    user_id: SEED_USER_IDS.seller,
+    name: 'Baja Organik 25kg',
+    unit_price: 45,
+    current_stock: 120,
+    category_id: 5,
+    subcategory_id: 5,
+  },
+  {
+    id: 102,
+    user_id: SEED_USER_IDS.seller,
+    name: 'Benih Padi MR297',
+    unit_price: 28,
+    current_stock: 300,
+    category_id: 6,
+    subcategory_id: 6,
+  },
+  {
+    id: 103,
+    user_id: SEED_USER_IDS.seller,
+    name: 'Mangga Harumanis',
+    unit_price: 35,
+    current_stock: 80,
+    category_id: 1,
+    subcategory_id: 1,
+  },
+  {
+    id: 201,
+    user_id: 3,
+    name: 'Durian Musang King',
+    unit_price: 60,
+    current_stock: 40,
+    category_id: 1,
+    subcategory_id: 1,
+  },
+];
+
+const productJson = (id: number) => {
+  const product = products.find((row) => row.id === id);
+  return product ? { ...product, thumbnail: null, ...stamp } : null;
+};
+
+// The sellers whose shop holds its CSA document (which campaigns marked "csa_compliance" ask for).
+export const sellersWithCsa = new Set<number>();
+const seedCsa = () => {
+  sellersWithCsa.clear();
+  sellersWithCsa.add(SEED_USER_IDS.seller);
+};
+seedCsa();
+onReset(seedCsa);
+
+interface FlashDealRow extends Row {
+  title: string;
+  start_date: number;
+  end_date: number;
+  status: number;
+  featured: number;
+  type: string;
+  csa_compliance: number;
+}
+
+/** Campaigns of each state (running, upcoming, ended, switched off) and type ("radadu", offline, subsidy). */
+export const flashDealsTable = defineTable<FlashDealRow>('mobile_flash_deals', () => {
+  const at = nowSeconds();
+  return [
+    {
+      id: 1,
+      title: 'Merdeka Mega Sale',
+      start_date: at - 2 * DAY,
+      end_date: at + 5 * DAY,
+      status: 1,
+      featured: 1,
+      type: 'radadu',
+      csa_compliance: 0,
+    },
+    {
+      id: 2,
+      title: 'Pasar Tani Offline',
+      start_date: at - DAY,
+      end_date: at + 3 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'offline',
+      csa_compliance: 0,
+    },
+    {
+      id: 3,
+      title: 'Subsidi Baja 2024',
+      start_date: at - 3 * DAY,
+      end_date: at + 20 * DAY,
+      status: 1,
+      featured: 1,
+      type: 'subsidy',
+      csa_compliance: 1,
+    },
+    {
+      id: 4,
+      title: 'Durian Fiesta',
+      start_date: at + 7 * DAY,
+      end_date: at + 14 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'radadu',
+      csa_compliance: 0,
+    },
+    {
+      id: 5,
+      title: 'Raya Sale 2024',
+      start_date: at - 40 * DAY,
+      end_date: at - 30 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'radadu',
+      csa_compliance: 0,
+    },
+    {
+      id: 6,
+      title: 'Hari Peladang',
+      start_date: at - DAY,
+      end_date: at + 9 * DAY,
+      status: 0,
+      featured: 0,
+      type: 'radadu',
+      csa_compliance: 0,
+    },
+  ];
+});
+
+// The staff member behind a pickup point: of their user, only the name and phone are sent.
+const staff = {
+  id: 1,
+  user_id: 7,
+  role_id: 2,
+  name: 'Pickup staff',
+  ...stamp,
+  user: { name: 'Rahim Zakaria', phone: '0124441234' },
+};
+
+const pickupPoints = [
+  {
+    id: 1,
+    staff_id: 1,
+    name: 'Pasar Tani Jitra',
+    address: 'Jalan Pasar, 06000 Jitra, Kedah',
+    link: 'https://maps.example/jitra',
+    phone: '047171234',
+    pick_up_status: 1,
+    cash_on_pickup_status: 1,
+    coordinate: null,
+    ...stamp,
+    staff,
+  },
+];
+
+interface ConfigurationRow extends Row {
+  flash_deals_id: number;
+  type: 'product' | 'category' | 'pickup_point';
+  value: string;
+  discount: string;
+  amount: string;
+  product_ids: number[];
+  category_id: number | null;
+  pickup_point_id: number | null;
+}
+
+const configurations: ConfigurationRow[] = [
+  {
+    id: 1,
+    flash_deals_id: 3,
+    type: 'product',
+    value: '101',
+    discount: 'percent',
+    amount: '20',
+    product_ids: [101],
+    category_id: null,
+    pickup_point_id: null,
+  },
+  {
+    id: 2,
+    flash_deals_id: 3,
+    type: 'category',
+    value: '5',
+    discount: 'amount',
+    amount: '5.00',
+    product_ids: [],
+    category_id: 5,
+    pickup_point_id: null,
+  },
+  {
+    id: 3,
+    flash_deals_id: 2,
+    type: 'pickup_point',
+    value: '1',
+    discount: 'amount',
+    amount: '2.00',
+    product_ids: [],
+    category_id: null,
+    pickup_point_id: 1,
+  },
+];
+
+function configurationJson(row: ConfigurationRow): Record<string, unknown> {
+  const { product_ids, category_id, pickup_point_id, ...sent } = row;
+  return {
+    ...sent,
+    max_amount: null,
+    min_amount: null,
+    measurement_type: null,
+    ...stamp,
+    category: category_id ? { id: category_id, name: 'Fertilisers', ...stamp } : null,
+    sub_category: null,
+    pickup_point: pickupPoints.find((point) => point.id === pickup_point_id) ?? null,
+    products: product_ids.map(productJson).filter((product) => product !== null),
+  };
+}
+
+/** The configuration of the campaign that covers the product: one naming it first, else its category's. */
+function configurationFor(flashDealId: number, productId: number): ConfigurationRow | undefined {
+  const product = products.find((row) => row.id === productId);
+  if (!product) return undefined;
+  const own = configurations.filter((row) => row.flash_deals_id === flashDealId);
+  return (
+    own.find((row) => row.type === 'product' && row.product_ids.includes(productId)) ??
+    own.find((row) => row.type === 'category' && row.category_id === product.category_id)
+  );
+}
+
+interface RegistrationRow extends Row {
+  flash_deal_id: number;
+  product_id: number;
+  discount: number;
+  discount_type: string;
+  user_id: number;
+  pickup_point: string | null;
+  status: string;
+  flash_deal_configurations_id: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Two sellers' registrations. */
+export const flashDealProductsTable = defineTable<RegistrationRow>('mobile_flash_deal_products', () => [
+  {
+    id: 1,
+    flash_deal_id: 1,
+    product_id: 103,
+    discount: 10,
+    discount_type: 'percent',
+    user_id: SEED_USER_IDS.seller,
+    pickup_point: null,
+    status: 'approved',
+    flash_deal_configurations_id: null,
+    ...stamp,
+  },
+  {
+    id: 2,
+    flash_deal_id: 3,
+    product_id: 101,
+    discount: 20,
+    discount_type: 'percent',
+    user_id: SEED_USER_IDS.seller,
+    pickup_point: null,
+    status: 'pending',
+    flash_deal_configurations_id: 1,
+    ...stamp,
+  },
+  {
+    id: 3,
+    flash_deal_id: 1,
+    product_id: 201,
+    discount: 5,
+    discount_type: 'amount',
+    user_id: 3,
+    pickup_point: null,
+    status: 'approved',
+    flash_deal_configurations_id: null,
+    ...stamp,
+  },
+]);
+
+function flashDealJson(row: FlashDealRow, userId: number | null): Record<string, unknown> {
+  return {
+    ...row,
+    background_color: '#1B5E20',
+    text_color: '#FFFFFF',
+    banner: null,
+    slug: row.title.toLowerCase().replaceAll(' ', '-'),
+    ...stamp,
+    pickup_point: null,
+    quota: null,
+    deleted_at: null,
+    banner_image: null,
+    flash_deal_products: flashDealProductsTable
+      .where((reg) => reg.flash_deal_id === row.id && reg.user_id === userId)
+      .map((reg) => ({ ...reg, deleted_at: null, product: productJson(reg.product_id) })),
+    flash_deal_configuration: configurations
+      .filter((c) => c.flash_deals_id === row.id)
+      .map(configurationJson),
+    pickup_location: row.type === 'offline' ? pickupPoints : [],
+  };
+}
+
+function registrationJson(row: RegistrationRow): Record<string, unknown> {
+  const campaign = flashDealsTable.find(row.flash_deal_id);
+  const configuration = configurations.find((c) => c.id === row.flash_deal_configurations_id);
+  return {
+    ...row,
+    deleted_at: null,
+    flash_deal: campaign ? { ...flashDealJson(campaign, null), flash_deal_products: null } : null,
+    product: productJson(row.product_id),
+    flash_deal_configuration: configuration ? configurationJson(configuration) : null,
+  };
+}
+
+/** The discount a registration takes: a subsidy campaign's from its configuration, else the seller's own. */
+function discountOf(
+  campaign: FlashDealRow,
+  productId: number,
+  body: Record<string, unknown>,
+): Pick<RegistrationRow, 'discount' | 'discount_type' | 'flash_deal_configurations_id'> | string {
+  if (campaign.type === 'subsidy') {
+    const configuration = configurationFor(campaign.id, productId);
+    if (!configuration) return 'Configuration not found';
+    return {
+      discount: Number(configuration.amount),
+      discount_type: configuration.discount,
+      flash_deal_configurations_id: configuration.id,
+    };
+  }
+  const discount = body.discount;
+  const type = body.discount_type;
+  if (typeof discount !== 'number' || !Number.isFinite(discount) || discount < 0)
+    return 'The discount field is required.';
+  if (type !== 'amount' && type !== 'percent') return 'The discount type field is required.';
+  if (type === 'percent' && discount > 100) return 'The discount may not be greater than 100.';
+  return { discount, discount_type: type, flash_deal_configurations_id: null };
+}
+
+type Args = { request: Request; params: PathParams };
+
+function ownRegistration(params: PathParams, userId: number): RegistrationRow | undefined {
+  const row = flashDealProductsTable.find(idParam(params.id) ?? -1);
+  return row && row.user_id === userId ? row : undefined;
+}
+
+export const mobilePromotionHandlers = [
+  http.get(
+    `${MOBILE_V2}/auth/coupons`,
+    withUser(({ request }: Args) => mobileList(request, coupons, 30)),
+  ),
+  http.get(
+    `${MOBILE_V2}/auth/seller-coupons`,
+    withUser(({ request }: Args) => mobileList(request, sellerCoupons, 30)),
+  ),
+  http.get(
+    `${MOBILE_V2}/auth/coupon-usages`,
+    withUser(({ request }: Args, userId) =>
+      mobileList(request, couponUsages.filter((row) => row.user_id === userId).map(couponUsageJson), 30),
+    ),
+  ),
+  http.get(
+    `${MOBILE_V2}/auth/flash-deals`,
+    withUser(({ request }: Args, userId) =>
+      mobileList(
+        request,
+        flashDealsTable.all().map((row) => flashDealJson(row, userId)),
+        30,
+      ),
+    ),
+  ),
+  http.get(`${MOBILE_V2}/flash-deal-configurations`, ({ request }) =>
+    mobileList(request, configurations.map(configurationJson), 30),
+  ),
+  http.post(`${MOBILE_V2}/flash-deal-configurations/flash-deal/:id`, async ({ request, params }) => {
+    const campaign = flashDealsTable.find(idParam(params.id) ?? -1);
+    if (!campaign) return fail(404, 'Flash deal not found');
+    const body = await jsonBody(request);
+    const productId = typeof body.product_id === 'string' ? idParam(body.product_id) : null;
+    if (productId === null) return fail(422, 'The product id field is required.');
+    const configuration = configurationFor(campaign.id, productId);
+    return configuration ? ok(configurationJson(configuration)) : fail(404, 'Configuration not found');
+  }),
+  http.get(
+    `${MOBILE_V2}/auth/flash-deal-products`,
+    withUser(({ request }: Args, userId) =>
+      mobileList(
+        request,
+        flashDealProductsTable.where((row) => row.user_id === userId).map(registrationJson),
+        30,
+      ),
+    ),
+  ),
+  http.post(
+    `${MOBILE_V2}/auth/flash-deal-products`,
+    withUser(async ({ request }: Args, userId) => {
+      const body = await jsonBody(request);
+      const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
+      if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
+      if (campaign.end_date <= nowSeconds()) return fail(422, 'This event has ended.');
+      const product = products.find((row) => row.id === body.product_id);
+      if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
+      if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
+        return fail(403, 'Your shop needs a CSA document to join this event.');
+      // A second tap registers nothing new: the product's registration is the answer.
+      const existing = flashDealProductsTable.where(
+        (row) => row.user_id === userId && row.flash_deal_id === campaign.id && row.product_id === product.id,
+      )[0];
+      if (existing) return ok(registrationJson(existing));
+      const discount = discountOf(campaign, product.id, body);
+      if (typeof discount === 'string') return fail(422, discount);
+      const at = now();
+      const row = flashDealProductsTable.insert({
+        flash_deal_id: campaign.id,
+        product_id: product.id,
+        ...discount,
+        user_id: userId,
+        pickup_point: typeof body.pickup_point === 'string' ? body.pickup_point : null,
+        status: 'pending',
+        created_at: at,
+        updated_at: at,
+      });
+      return ok(registrationJson(row), 201);
+    }),
+  ),
+  http.put(
+    `${MOBILE_V2}/auth/flash-deal-products/:id`,
+    withUser(async ({ request, params }: Args, userId) => {
+      const row = ownRegistration(params, userId);
+      if (!row) return fail(404, 'Flash deal product not found');
+      const campaign = flashDealsTable.find(row.flash_deal_id);
+      if (!campaign) return fail(404, 'Flash deal not found');
+      const discount = discountOf(campaign, row.product_id, await jsonBody(request));
+      if (typeof discount === 'string') return fail(422, discount);
+      return ok(registrationJson(flashDealProductsTable.update(row.id, { ...discount, updated_at: now() })!));
+    }),
+  ),
+  http.delete(
+    `${MOBILE_V2}/auth/flash-deal-products/:id`,
+    withUser(({ params }: Args, userId) => {
+      const row = ownRegistration(params, userId);
+      if (!row) return fail(404, 'Flash deal product not found');
+      flashDealProductsTable.remove(row.id);
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,48 @@
+import { type FieldTable, readTable } from '@/core/base/json_fields';
+import { type ModelFields, TableModel } from '@/core/base/table_model';
+import type { JsonMap } from '@/core/json_read';
+
+// The keys as the server writes them ("widrawal" included).
+const FIELDS = {
+  enable_withdrawal: 'boolean',
+  min_widrawal_recommended: 'any',
+  widrawal_fee: 'any',
+  min_widrawal_limit: 'any',
+} as const satisfies FieldTable;
+
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A number, or a text that holds one; anything else (none included) is 0. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
+  return 0;
+}
+
+/** The server's withdrawal settings; one never read has every field absent. */
+export class WithdrawalConfig extends TableModel<WithdrawalConfig> {
+  readonly typeName = 'WithdrawalConfig';
+  enableWithdrawal?: boolean;
+  /** Withdrawals below it are charged the fee. */
+  minWidrawalRecommended?: number;
+  /** The fee in RM. */
+  widrawalFee?: number;
+  /** The least a withdrawal may be, and the balance needed to withdraw at all. */
+  minWidrawalLimit?: number;
+
+  constructor(fields: ModelFields<WithdrawalConfig> = {}) {
+    super(FIELDS);
+    Object.assign(this, fields);
+  }
+
+  /** "enable_withdrawal" must be a boolean or none; each amount is read as `amountOf` reads it. */
+  static fromJson(json: JsonMap): WithdrawalConfig {
+    const { enableWithdrawal } = readTable<ModelFields<WithdrawalConfig>>(json, FIELDS);
+    return new WithdrawalConfig({
+      enableWithdrawal,
+      minWidrawalRecommended: amountOf(json.min_widrawal_recommended),
+      widrawalFee: amountOf(json.widrawal_fee),
+      minWidrawalLimit: amountOf(json.min_widrawal_limit),
+    });
+  }
+}

@@ -1,0 +1,124 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  BankBloc,
+  BankEvent,
+  BankState,
+  type OnBankSelected,
+} from '../../../../application/app/shared/bank/bank_bloc';
+import type { Bank } from '../../../../domain/bank/bank';
+import { IBankRepository } from '../../../../domain/bank/i_bank_repository';
+import { RecordRow, validText } from './record_row';
+
+export const BANK_PER_PAGE = 30;
+
+export interface BankPageProps {
+  /** The bank chosen so far: every row shows a tick box, this bank's ticked. */
+  bankIdOption: UniqueId | null;
+  /** With it the page picks a bank: a tap hands the bank over, then the page closes. */
+  onSelected: OnBankSelected | null;
+  /** Closes the page (its sheet, or the route). */
+  onClose: () => void;
+}
+
+/** The banks' catalogue, 30 a page; in select mode a tap picks one. */
+export function BankPage(props: BankPageProps) {
+  return (
+    <BlocProvider
+      type={BankBloc}
+      create={() => new BankBloc()}
+      onCreate={(bloc) => {
+        bloc.add(BankEvent.loadedIdOption(props.bankIdOption));
+        bloc.add(BankEvent.loadedOnSelected(props.onSelected));
+      }}
+    >
+      <BankWidget onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function BankWidget({ onClose }: { onClose: () => void }) {
+  const [repository] = useState(() => locator.get(IBankRepository));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAll(page, perPage),
+    perPage: BANK_PER_PAGE,
+    keyOf: (bank: Bank) => bank.id.toKey(),
+  });
+  const page = useBloc(BankBloc);
+  const idOption = useBlocState(BankBloc, (s) => s.idOption);
+  const tap = (bank: Bank) => {
+    const onSelected = page.state.onSelectedOption;
+    if (!onSelected) return;
+    onSelected(bank);
+    onClose();
+  };
+  return (
+    <PageWidget
+      {...list.frame}
+      // A failed page keeps the bar (and its close button): the list says so, and a pull asks again.
+      isFailure={false}
+      appBar={<AppBarWidget onClose={onClose} />}
+      slivers={[
+        <div key="body" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            padding="32px 8px"
+            listProps={{ 'aria-label': 'Banks' }}
+            empty={list.hasFailed ? <FailedListWidget /> : undefined}
+            itemBuilder={(bank) => (
+              <RecordRow
+                title={validText(bank.name)}
+                subtitles={[validText(bank.description)]}
+                selected={idOption ? idOption.equals(bank.id) : undefined}
+                onTap={() => tap(bank)}
+              />
+            )}
+          />
+        </div>,
+      ]}
+    />
+  );
+}
+
+function AppBarWidget({ onClose }: { onClose: () => void }) {
+  const isSelectMode = useBlocState(BankBloc, BankState.isSelectMode);
+  const title = isSelectMode ? 'Select Bank' : 'Banks';
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      onBack={onClose}
+      leading={
+        isSelectMode ? (
+          <IonButton aria-label="Close" onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} />
+          </IonButton>
+        ) : undefined
+      }
+      title={<TranslateWidget key={title} data={title} />}
+    />
+  );
+}
+
+/** What a list shows when its page could not be read. */
+export function FailedListWidget() {
+  return (
+    <EmptyListWidget
+      title="Oops!"
+      subtitle="Something is wrong. Pull down to refresh."
+      image={<NoInternetIllustration />}
+    />
+  );
+}

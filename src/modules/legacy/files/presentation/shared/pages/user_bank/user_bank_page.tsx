@@ -1,0 +1,142 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addOutline, closeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  type OnUserBankSelected,
+  UserBankBloc,
+  UserBankEvent,
+  UserBankState,
+} from '../../../../application/app/shared/user_bank/user_bank_bloc';
+import { USER_BANK_PER_PAGE } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { IUserBankRepository } from '../../../../domain/user_bank/i_user_bank_repository';
+import type { UserBank } from '../../../../domain/user_bank/user_bank';
+import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
+import { FailedListWidget } from '../bank/bank_page';
+import { RecordRow, validText } from '../bank/record_row';
+import { UserBankEditorPage } from '../user_bank_editor/user_bank_editor_page';
+
+/** The bank's name, the holder's name and the full number of an account; empty lines without details. */
+export function userBankLines(userBank: UserBank): [string, string, string] {
+  const info = userBank.user_bank_info;
+  return [validText(info?.bank?.name), validText(info?.bank_acc_name), validText(info?.account_no)];
+}
+
+export interface UserBankPageProps {
+  /** The account shown as chosen: rows become tick boxes. */
+  idOption: UniqueId | null;
+  /** With it the page picks an account: a tap closes the page, then hands the account over. */
+  onSelected: OnUserBankSelected | null;
+  onClose: () => void;
+}
+
+/**
+ * The signed-in user's bank accounts, 30 a page. A tap edits an account (or, in select mode, picks
+ * it); the plus adds one. The list reloads from its first page whenever the editor closes.
+ */
+export function UserBankPage(props: UserBankPageProps) {
+  return (
+    <BlocProvider
+      type={UserBankBloc}
+      create={() => new UserBankBloc()}
+      onCreate={(bloc) => {
+        bloc.add(UserBankEvent.loadedIdOption(props.idOption));
+        bloc.add(UserBankEvent.loadedOnSelectedOption(props.onSelected));
+      }}
+    >
+      <UserBankWidget onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function UserBankWidget({ onClose }: { onClose: () => void }) {
+  const [repository] = useState(() => locator.get(IUserBankRepository));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAllCurrent(page, perPage),
+    perPage: USER_BANK_PER_PAGE,
+    keyOf: (userBank: UserBank) => userBank.id.toKey(),
+  });
+  const page = useBloc(UserBankBloc);
+  const idOption = useBlocState(UserBankBloc, (s) => s.idOption);
+  const { refresh } = list;
+
+  const openEditor = async (info: UserBankInfo | null) => {
+    await AppModal.openPage((close) => (
+      <UserBankEditorPage userBankInfoOption={info} onClose={() => close()} />
+    ));
+    // Whatever happened in the editor, the list shows the server's accounts again.
+    refresh();
+  };
+  const tap = (userBank: UserBank) => {
+    const info = userBank.user_bank_info;
+    if (!info) return;
+    const onSelected = page.state.onSelectedOption;
+    if (onSelected) {
+      onClose();
+      onSelected(userBank);
+    } else void openEditor(info);
+  };
+
+  return (
+    <PageWidget
+      {...list.frame}
+      isFailure={false}
+      appBar={<AppBarWidget onClose={onClose} onAdd={() => void openEditor(null)} />}
+      slivers={[
+        <div key="body" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            padding="32px 8px"
+            listProps={{ 'aria-label': 'Bank accounts' }}
+            empty={list.hasFailed ? <FailedListWidget /> : undefined}
+            itemBuilder={(userBank) => {
+              const [bank, holder, number] = userBankLines(userBank);
+              return (
+                <RecordRow
+                  title={bank}
+                  subtitles={[holder, number]}
+                  selected={idOption ? idOption.equals(userBank.id) : undefined}
+                  onTap={() => tap(userBank)}
+                />
+              );
+            }}
+          />
+        </div>,
+      ]}
+    />
+  );
+}
+
+function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {
+  const isSelectMode = useBlocState(UserBankBloc, UserBankState.isSelectMode);
+  const title = isSelectMode ? 'Select Bank Account' : 'Bank Accounts';
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      onBack={props.onClose}
+      leading={
+        isSelectMode ? (
+          <IonButton aria-label="Close" onClick={props.onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} />
+          </IonButton>
+        ) : undefined
+      }
+      title={<TranslateWidget key={title} data={title} />}
+      actions={[
+        <IonButton key="add" aria-label="Add bank account" onClick={props.onAdd}>
+          <IonIcon slot="icon-only" icon={addOutline} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
