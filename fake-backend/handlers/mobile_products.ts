@@ -350,11 +350,59 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   return rows;
 }
 
+// Where each catalogue city lies (its id is the products' "city"), for the distance sort.
+const CITY_COORDINATES: Readonly<Record<number, readonly [number, number]>> = {
+  1: [1.4927, 103.7414],
+  2: [6.1248, 100.3678],
+  3: [6.1254, 102.2381],
+  4: [2.2667, 102.2833],
+  5: [2.7297, 101.9381],
+  6: [3.8077, 103.326],
+  7: [4.5975, 101.0901],
+  8: [6.4414, 100.1986],
+  9: [5.4141, 100.3288],
+  10: [5.9804, 116.0735],
+  11: [1.5535, 110.3593],
+  12: [3.0733, 101.5185],
+  13: [5.3302, 103.1408],
+  14: [3.139, 101.6869],
+};
+
+/** Kilometres between two points on the earth (haversine). */
+function kilometres(a: readonly [number, number], b: readonly [number, number]): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b[0] - a[0]);
+  const dLng = rad(b[1] - a[1]);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a[0])) * Math.cos(rad(b[0])) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * The server's distance order: "order_by[distance][sort]" "desc" lists the nearest first and
+ * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
+ */
+function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
+  const sort = url.searchParams.get('order_by[distance][sort]');
+  const lat = Number.parseFloat(url.searchParams.get('order_by[distance][value][lat]') ?? '');
+  const lng = Number.parseFloat(url.searchParams.get('order_by[distance][value][lng]') ?? '');
+  if ((sort !== 'asc' && sort !== 'desc') || !Number.isFinite(lat) || !Number.isFinite(lng)) return rows;
+  const from = [lat, lng] as const;
+  const distance = (row: MobileProductRow) => {
+    const at = CITY_COORDINATES[Number(row.fields.city)];
+    return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
+  };
+  const nearestFirst = sort === 'desc';
+  return [...rows].sort((a, b) => {
+    const order = distance(a) - distance(b) || a.id - b.id;
+    return nearestFirst ? order : -order;
+  });
+}
+
 function list(request: Request, viewer: number | null): Response {
   const url = new URL(request.url);
   const ask = asked(url);
   if (ask instanceof Response) return ask;
-  const rows = filtered(url, ask, viewer).map((row) => productJson(row, ask, viewer));
+  const rows = byDistance(url, filtered(url, ask, viewer)).map((row) => productJson(row, ask, viewer));
   // The filters are done: page the rows as every module list does.
   url.searchParams.forEach((_value, key) => {
     if (key !== 'page' && key !== 'per_page') url.searchParams.delete(key);

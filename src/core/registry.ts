@@ -102,6 +102,16 @@ export const registry = {
     return start(entry);
   },
 
+  /**
+   * A new instance from the type's registration, owned by the caller: not kept, and no lifecycle
+   * hook is run (a page that owns its own controller runs them; see use_page_controller.ts).
+   */
+  create<T>(type: RegistryKey<T>): T {
+    const entry = entries.get(type) as Entry<T> | undefined;
+    if (!entry) throw new RegistryLookupError(nameOf(type));
+    return entry.factory();
+  },
+
   isRegistered(type: RegistryKey<unknown>): boolean {
     return entries.has(type);
   },

@@ -1,5 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { BackButton } from './page_component';
 import { SearchComponent } from './search_component';
 
 export interface AppbarSearchComponentProps {
@@ -11,6 +12,8 @@ export interface AppbarSearchComponentProps {
   actions?: ReactNode;
   /** The screen's filter bar. */
   bottom?: ReactNode;
+  /** A leading back arrow. */
+  onBack?: () => void;
 }
 
 /** A white search bar: the app's search field as its title, then actions and the filter bar. */
@@ -20,6 +23,7 @@ export function AppbarSearchComponent(props: AppbarSearchComponentProps) {
       <IonToolbar
         style={{ '--background': '#ffffff', '--color': 'var(--ion-color-primary)' } as CSSProperties}
       >
+        {props.onBack && <BackButton onBack={props.onBack} />}
         <div className="app-appbar-search">
           <SearchComponent
             hint={props.hint}

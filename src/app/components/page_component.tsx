@@ -9,7 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { arrowBack, closeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The page scaffold of the module screens. */
@@ -42,6 +42,8 @@ export function AppbarComponent(props: {
   bottom?: ReactNode;
   inModal?: boolean;
   onClose?: () => void;
+  /** A leading back arrow (outside a modal sheet). */
+  onBack?: () => void;
 }) {
   return (
     <IonHeader className="ion-no-border">
@@ -55,6 +57,7 @@ export function AppbarComponent(props: {
             </IonButton>
           </IonButtons>
         )}
+        {!props.inModal && props.onBack && <BackButton onBack={props.onBack} />}
         {props.title && (
           <IonTitle
             className="ion-text-center vr-title--centered"
@@ -73,6 +76,17 @@ export function AppbarComponent(props: {
       </IonToolbar>
       {props.bottom}
     </IonHeader>
+  );
+}
+
+/** The leading back arrow of the module bars. */
+export function BackButton(props: { onBack: () => void }) {
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label="Back" onClick={props.onBack}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
   );
 }
 

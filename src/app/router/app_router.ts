@@ -67,6 +67,11 @@ export class AppRouter {
     return this.appBloc?.state.userOption != null;
   }
 
+  /** Whether the app-wide state holds a signed-in user. */
+  get isSignedIn(): boolean {
+    return this.isLoggedIn;
+  }
+
   /** The name the top page was opened under, such as "/buyer". */
   get currentPath(): string {
     return this.navigator.current?.name ?? '/';
@@ -75,6 +80,27 @@ export class AppRouter {
   /** The query keys and path parameters of the caller's page (of the top page when it gave none). */
   get queryParams(): Readonly<Record<string, string>> {
     return (this.context.page ?? this.navigator.current)?.params ?? {};
+  }
+
+  /** True while the caller's page is the top page (always, for a caller that gave no page). */
+  get isOnTop(): boolean {
+    const page = this.context.page;
+    return !page || this.navigator.current?.key === page.key;
+  }
+
+  /**
+   * Closes every page above the caller's page, so that it shows again; false when the caller's
+   * page is no longer open (or the caller gave none).
+   */
+  backToOwnPage(): boolean {
+    const page = this.context.page;
+    if (!page) return false;
+    const pages = this.navigator.pages;
+    const at = pages.findIndex((open) => open.key === page.key);
+    if (at < 0) return false;
+    const above = pages[at + 1];
+    if (above) this.navigator.popPage(above.key);
+    return true;
   }
 
   /** Whether the page table has a page for `path` (normalised as `pushNamed` does). */

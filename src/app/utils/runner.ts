@@ -16,6 +16,14 @@ export type LinkBuilder = (input: {
 /** The link to a path of the app, built by the locator's dynamic-links handle from the stored configuration. */
 const dynamicLink: LinkBuilder = (input) => generateDynamicLink(locator.get(DynamicLinksHandle), input);
 
+async function canShare(): Promise<boolean> {
+  try {
+    return (await Share.canShare()).value;
+  } catch {
+    return false;
+  }
+}
+
 function isShareCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /cancel|abort/i.test(message);
@@ -63,7 +71,8 @@ export class Runner extends CoreRunner {
   }
 
   /**
-   * Shares text + " " + the link to `path`; failures (no stored configuration, a bad link
+   * Shares text + " " + the link to `path` through the share sheet; where there is none (a desktop
+   * browser) the message is copied instead. Failures (no stored configuration, a bad link
    * parameter) reach the caller, a dismissed share sheet is not one.
    */
   async shareDeepLink(
@@ -73,8 +82,13 @@ export class Runner extends CoreRunner {
     title: string,
   ): Promise<void> {
     const link = await Runner.linkBuilder({ description: text, imageUrl, path, title });
+    const message = `${text} ${link}`;
+    if (!(await canShare())) {
+      await this.copy(message);
+      return;
+    }
     try {
-      await Share.share({ text: `${text} ${link}` });
+      await Share.share({ text: message });
     } catch (error) {
       if (!isShareCancel(error)) throw error;
     }

@@ -1,6 +1,9 @@
 import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { ProductBloc } from '../blocs/product_bloc';
+import { ProductController } from '../controllers/product_controller';
+import { SearchController } from '../controllers/search_controller';
 import { AccomodationTypeRepository } from '../repositories/accomodation_type_repository';
 import { AttributeRepository } from '../repositories/attribute_repository';
 import { AttributeValueRepository } from '../repositories/attribute_value_repository';
@@ -22,7 +25,7 @@ import { WishlistRepository } from '../repositories/wishlist_repository';
 import { ProductRoute } from '../routes/product_route';
 import { ProductState } from '../states/product_state';
 
-/** The product module: the catalogue's repositories, its service and state. Nothing is built here. */
+/** The product module: the catalogue's repositories, the page controllers, its service and state. Nothing is built here. */
 export class ProductProvider extends ProviderBase {
   readonly name = 'Product';
 
@@ -32,6 +35,19 @@ export class ProductProvider extends ProviderBase {
 
   register(): void {
     this.lazyPut(ProductReportRepository, () => new ProductReportRepository());
+    // Each page makes its own controller from these (use_page_controller.ts).
+    this.lazyPut(
+      ProductController,
+      () =>
+        new ProductController({
+          productBloc: registry.find(ProductBloc),
+          auth: registry.find(AuthBloc),
+          // The purchase module's service gives the page its cart once that module registers it.
+          purchase: null,
+          productRepository: () => new ProductRepository(),
+          variationRepository: () => registry.find(ProductVariationRepository),
+        }),
+    );
     this.lazyPut(CityRepository, () => new CityRepository());
     this.lazyPut(VoucherFormRepository, () => new VoucherFormRepository());
     this.lazyPut(AccomodationTypeRepository, () => new AccomodationTypeRepository());
@@ -48,6 +64,16 @@ export class ProductProvider extends ProviderBase {
     this.lazyPut(RegionRepository, () => new RegionRepository());
     this.lazyPut(StateRepository, () => new StateRepository());
     this.lazyPut(BrandRepository, () => new BrandRepository());
+    this.lazyPut(
+      SearchController,
+      () =>
+        new SearchController({
+          productBloc: registry.find(ProductBloc),
+          auth: registry.find(AuthBloc),
+          productRepository: () => registry.find(ProductRepository),
+          brandRepository: () => registry.find(BrandRepository),
+        }),
+    );
     this.lazyPut(ProductRepository, () => new ProductRepository());
     this.lazyPutPermanent(
       ProductBloc,

@@ -1,0 +1,278 @@
+import { IonIcon } from '@ionic/react';
+import { cubeOutline, layersOutline, podiumOutline, scaleOutline, trendingDownOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { CarouselComponent } from '@/app/components/carousel_component';
+import { CountdownComponent } from '@/app/components/countdown_component';
+import { ImageComponent } from '@/app/components/image_component';
+import { TileInputComponent } from '@/app/components/inputs/tile_components';
+import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
+import { StarComponent } from '@/app/components/star_component';
+import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
+import { PageRouteContext } from '@/app/router/navigator_context';
+import { formatRinggit } from '@/core/utils/money';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { ProductController } from '../controllers/product_controller';
+import { campaignClock, campaignOf, campaignPrice } from '../extensions/product_campaign';
+import { ProductExtension } from '../extensions/product_extension';
+import {
+  hasStruckPrice,
+  infoRows,
+  plainNumber,
+  productChips,
+  unitName,
+  type InfoRow,
+} from '../extensions/product_page_text';
+import {
+  DescriptionComponent,
+  ProductShopComponent,
+  ProductSimilarComponent,
+  ReviewComponent,
+  ShopComponent,
+  SpecificationComponent,
+} from './product_lower_components';
+import './product.css';
+
+type Section = (props: { controller: ProductController }) => React.ReactNode;
+
+/** An empty band in the page's background colour between blocks. */
+function SpacingComponent() {
+  return <div className="product-spacing" aria-hidden="true" />;
+}
+
+const GalleryComponent = observer(function GalleryComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const product = controller.product;
+  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  const pages = [
+    ...(ProductExtension.hasVideo(product)
+      ? [<YoutuberPlayerWidget key="video" url={product.video_link ?? ''} />]
+      : []),
+    ...(product.all_photos ?? []).map((photo, i) => (
+      <ImageComponent
+        // biome-ignore lint/suspicious/noArrayIndexKey: photos are shown in the order received
+        key={i}
+        url={UploadExtension.url(photo)}
+        fit="cover"
+        height="100%"
+        backgroundColor="#ffffff"
+        preview
+        alt={`Photo ${i + 1}`}
+      />
+    )),
+  ];
+  return (
+    <div className="product-gallery" style={{ height: width / 1.5 }}>
+      <CarouselComponent items={pages} height={width / 1.5} label="Product photos" />
+    </div>
+  );
+});
+
+/** True while the page is the one on screen (a page rendered on its own always is). */
+function useIsTop(): boolean {
+  return useContext(PageRouteContext)?.isTop ?? true;
+}
+
+const EventComponent = observer(function EventComponent({ controller }: { controller: ProductController }) {
+  const product = controller.product;
+  const campaign = campaignOf(product);
+  const isTop = useIsTop();
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    // A countdown that runs out while another page is on top waits for this page to show again.
+    if (ended && isTop) void controller.onCampaignEnded();
+  }, [ended, isTop, controller]);
+  if (!campaign) return null;
+  const clock = campaignClock(product, Date.now());
+  return (
+    <section className="product-event" aria-label="Campaign">
+      <div className="product-event-row">
+        <span className="product-event-title">{campaign.title}</span>
+        {clock.kind === 'counting' && (
+          <CountdownComponent
+            endTime={clock.endMs}
+            color="var(--ion-color-primary)"
+            onEnd={() => setEnded(true)}
+          />
+        )}
+        {clock.kind === 'ended' && (
+          <CountdownComponent endTime={0} color="var(--ion-color-primary)" onEnd={() => setEnded(true)} />
+        )}
+      </div>
+      <hr className="product-event-divider" />
+      <div className="product-event-prices">
+        <s>{formatRinggit(product.unit_price ?? 0)}</s>
+        <b>{formatRinggit(campaignPrice(product, campaign))}</b>
+        <span>/</span>
+        <span>{unitName(product)}</span>
+      </div>
+      {controller.hasSubsidy && controller.getSubsidyLabel && (
+        <p className="product-event-subsidy">{controller.getSubsidyLabel}</p>
+      )}
+    </section>
+  );
+});
+
+const NameShippingComponent = observer(function NameShippingComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const product = controller.product;
+  const shipping = ProductExtension.shippingUrl(product);
+  return (
+    <div className="product-name-row">
+      <h1 className="product-name">{product.name ?? ''}</h1>
+      {shipping && (
+        <span
+          className="product-shipping-icon"
+          role="img"
+          aria-label="Shipping"
+          style={{ maskImage: `url("${shipping}")`, WebkitMaskImage: `url("${shipping}")` }}
+        />
+      )}
+    </div>
+  );
+});
+
+const TagComponent = observer(function TagComponent({ controller }: { controller: ProductController }) {
+  return (
+    <ul className="product-chips" aria-label="Product tags">
+      {productChips(controller.product, controller.hasSubsidy).map((chip) => (
+        <li key={chip.label} className="product-chip" data-disabled={chip.disabled ?? false}>
+          {chip.label}
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const PriceComponent = observer(function PriceComponent({ controller }: { controller: ProductController }) {
+  const product = controller.product;
+  if (controller.hasEvent) return null;
+  return (
+    <div className="product-price-row">
+      {hasStruckPrice(product) && (
+        <s className="product-price-was" data-testid="product-unit-price">
+          {formatRinggit(product.unit_price ?? 0)}
+        </s>
+      )}
+      <span className="product-price" data-testid="product-price">
+        {formatRinggit(product.discounted_price_with_deal ?? 0)}
+      </span>
+      <span>/</span>
+      <span>{unitName(product)}</span>
+    </div>
+  );
+});
+
+const INFO_ICONS: Record<InfoRow['label'], string> = {
+  'Max Purchase': podiumOutline,
+  'Min Purchase': trendingDownOutline,
+  Weight: scaleOutline,
+  'Stock Count': cubeOutline,
+};
+
+const InfoComponent = observer(function InfoComponent({ controller }: { controller: ProductController }) {
+  return (
+    <dl className="product-info">
+      {infoRows(controller.product).map((row) => (
+        <div key={row.label} className="product-info-row">
+          <dt>
+            <IonIcon icon={INFO_ICONS[row.label]} aria-hidden="true" />
+            <span>{row.label}</span>
+          </dt>
+          <dd>{row.value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+});
+
+const RatingReportComponent = observer(function RatingReportComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const product = controller.product;
+  return (
+    <div className="product-rating-row">
+      <StarComponent rating={product.average_rating ?? 0} size={16} />
+      <span>|</span>
+      <span>{`${plainNumber(product.num_of_sale)} Sold`}</span>
+      <button type="button" className="product-text-button" onClick={() => controller.onReportOpened()}>
+        Report
+      </button>
+    </div>
+  );
+});
+
+const VariationComponent = observer(function VariationComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  if (!ProductExtension.hasVariation(controller.product)) return null;
+  return (
+    <TileInputComponent
+      icon={layersOutline}
+      title="Variation"
+      hint="Select Variation"
+      value={controller.selectedVariation?.sku ?? null}
+      onTap={() => void controller.onVariationTapped()}
+    />
+  );
+});
+
+/** The page's twenty entries, in order; an entry that does not apply takes no space. */
+const ENTRIES: readonly Section[] = [
+  GalleryComponent,
+  EventComponent,
+  NameShippingComponent,
+  TagComponent,
+  PriceComponent,
+  InfoComponent,
+  RatingReportComponent,
+  SpacingComponent,
+  VariationComponent,
+  SpecificationComponent,
+  SpacingComponent,
+  DescriptionComponent,
+  SpacingComponent,
+  ReviewComponent,
+  SpacingComponent,
+  ShopComponent,
+  SpacingComponent,
+  ProductShopComponent,
+  SpacingComponent,
+  ProductSimilarComponent,
+];
+
+/**
+ * The scrolling body of the product page: pull down to load it again, pull up at the end for
+ * more similar products. Another product rebuilds it from scratch (gallery at its first photo,
+ * tiles closed, countdown restarted).
+ */
+export const ProductBodyComponent = observer(function ProductBodyComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  return (
+    <RefreshIndicatorComponent
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={() => controller.onPaginate()}
+    >
+      <div key={String(controller.product.id)} className="product-body">
+        {ENTRIES.map((Entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries are a fixed list
+          <Entry key={i} controller={controller} />
+        ))}
+        <div className="product-bottom-inset" />
+      </div>
+    </RefreshIndicatorComponent>
+  );
+});

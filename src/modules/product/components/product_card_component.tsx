@@ -1,0 +1,33 @@
+import { CardComponent } from '@/app/components/card_component';
+import { campaignOf } from '../extensions/product_campaign';
+import { ProductExtension } from '../extensions/product_extension';
+import type { Product } from '../models/product_model';
+
+/**
+ * The kit's product card for a product of a list: a heart only with a wishlist action (given to
+ * signed-in buyers), the state's name only when asked.
+ */
+export function ProductCardComponent(props: {
+  product: Product;
+  onTap: () => void;
+  onWishlist?: () => void;
+  showState?: boolean;
+}) {
+  const product = props.product;
+  return CardComponent.product(
+    product.discount_with_deal ?? 0,
+    campaignOf(product)?.title || undefined,
+    ProductExtension.thumbnailUrl(product) || undefined,
+    ProductExtension.isDiscountTypePercent(product),
+    product.wishlist !== undefined,
+    product.name ?? '',
+    props.onTap,
+    props.onWishlist,
+    product.unit_price ?? 0,
+    product.discounted_price_with_deal ?? 0,
+    ProductExtension.shippingUrl(product) ?? undefined,
+    product.num_of_sale ?? 0,
+    product.uom?.name ?? 'N/A',
+    { state: props.showState ? (product.state_name ?? undefined) : undefined },
+  );
+}

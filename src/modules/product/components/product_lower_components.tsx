@@ -1,0 +1,289 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, storefrontOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { HtmlComponent } from '@/app/components/html_component';
+import { avatarDefaultUrl, ImageComponent } from '@/app/components/image_component';
+import { PulsingDots } from '@/app/components/pulsing_dots';
+import { StarComponent } from '@/app/components/star_component';
+import { TileExpandedComponent } from '@/app/components/tile_expanded_component';
+import { toMonthYearString } from '@/core/extensions/date_time_extension';
+import { isJsonMap } from '@/core/json_read';
+import { Upload } from '@/modules/upload/models/upload_model';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
+import type { ProductController } from '../controllers/product_controller';
+import { ProductExtension } from '../extensions/product_extension';
+import { averageRatingText, plainNumber } from '../extensions/product_page_text';
+import type { Product } from '../models/product_model';
+import { ProductCardComponent } from './product_card_component';
+
+const CARD = { maxWidth: 150, maxHeight: 230 } as const;
+
+/** The stored-file address of an upload record the server nested; the empty text without one. */
+function uploadUrl(upload: unknown): string {
+  return isJsonMap(upload) ? UploadExtension.url(Upload.fromJson(upload)) : '';
+}
+
+export const SpecificationComponent = observer(function SpecificationComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const product = controller.product;
+  const certificates = ProductExtension.certificateUrls(product);
+  const expires = (product.exp_date ?? 0) > 0;
+  return (
+    <TileExpandedComponent
+      title="Product Specifications"
+      content={
+        <dl className="product-specs">
+          <div className="product-spec-row">
+            <dt>Category</dt>
+            <dd>
+              {product.category?.name ?? ''}
+              {product.sub_category?.name !== undefined && (
+                <>
+                  <IonIcon icon={chevronForward} aria-hidden="true" className="product-spec-chevron" />
+                  {product.sub_category.name}
+                </>
+              )}
+            </dd>
+          </div>
+          {product.brand?.name !== undefined && (
+            <div className="product-spec-row">
+              <dt>Brand</dt>
+              <dd>{product.brand.name}</dd>
+            </div>
+          )}
+          {expires && (
+            <div className="product-spec-row">
+              <dt>Expired date</dt>
+              <dd>{toMonthYearString(ProductExtension.expDateTime(product))}</dd>
+            </div>
+          )}
+          {certificates.length > 0 && (
+            <>
+              <div className="product-spec-row">
+                <dt>Certificates</dt>
+                <dd />
+              </div>
+              <div className="product-certificates">
+                {certificates.map((url) => (
+                  <ImageComponent
+                    key={url}
+                    url={url}
+                    width={80}
+                    height={80}
+                    fit="contain"
+                    alt="Certificate"
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </dl>
+      }
+    />
+  );
+});
+
+export const DescriptionComponent = observer(function DescriptionComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  return (
+    <TileExpandedComponent
+      title="Product Description"
+      content={<HtmlComponent data={controller.product.description ?? ''} />}
+    />
+  );
+});
+
+export const ReviewComponent = observer(function ReviewComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const product = controller.product;
+  return (
+    <TileExpandedComponent
+      title="User Reviews"
+      content={
+        <div className="product-reviews">
+          <p className="product-reviews-average">
+            <b>{`${averageRatingText(product)} `}</b>
+            out of
+            {' 5'}
+          </p>
+          <ul>
+            {(product.reviews ?? []).map((review, i) => {
+              const avatar = uploadUrl(review.user?.avatar_original_url);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: reviews are shown in the order received
+                <li key={i} className="product-review">
+                  <ImageComponent
+                    url={avatar || avatarDefaultUrl()}
+                    width={40}
+                    height={40}
+                    borderRadius="50%"
+                    alt={review.user?.name ?? ''}
+                  />
+                  <div>
+                    <StarComponent rating={review.rating ?? 0} size={14} />
+                    <p className="product-review-comment">
+                      <i>{review.comment ?? ''}</i>
+                    </p>
+                    <p className="product-review-by">{`by ${review.user?.name ?? ''}`}</p>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      }
+    />
+  );
+});
+
+interface ShopFigures {
+  readonly name: string;
+  readonly logo?: string;
+  readonly rating: number;
+  readonly products: number;
+  readonly followers: number;
+}
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** What the shop row shows of the product's shop (read from its JSON, whatever model holds it). */
+export function shopFigures(product: Product): ShopFigures | null {
+  const shop = product.shop?.toJson();
+  if (!shop) return null;
+  const logo = uploadUrl(shop.logo_details);
+  return {
+    name: typeof shop.name === 'string' ? shop.name : '',
+    logo: logo || undefined,
+    rating: Math.floor(count(shop.average_rating)),
+    products: count(shop.product_count),
+    followers: count(shop.following_count),
+  };
+}
+
+export const ShopComponent = observer(function ShopComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const shop = shopFigures(controller.product);
+  if (!shop) return null;
+  const canView = controller.hasShopPage;
+  const row = (
+    <>
+      <ImageComponent url={shop.logo} width={48} height={48} borderRadius="50%" alt="" />
+      <span className="product-shop-name">{shop.name}</span>
+    </>
+  );
+  return (
+    <section className="product-shop" aria-label="Shop">
+      <div className="product-shop-row">
+        {canView ? (
+          <button type="button" className="product-shop-link" onClick={() => controller.onShopViewed()}>
+            {row}
+            <span className="product-button product-button--outlined">
+              <IonIcon icon={storefrontOutline} aria-hidden="true" />
+              View Shop
+            </span>
+          </button>
+        ) : (
+          <div className="product-shop-link">{row}</div>
+        )}
+      </div>
+      <hr />
+      <div className="product-shop-figures">
+        <div>
+          <b>{shop.rating}</b>
+          <span>Rating</span>
+        </div>
+        <div>
+          <b>{plainNumber(shop.products)}</b>
+          <span>Products</span>
+        </div>
+        <div>
+          <b>{plainNumber(shop.followers)}</b>
+          <span>Followers</span>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+function cardOf(controller: ProductController, product: Product) {
+  return (
+    <ProductCardComponent
+      product={product}
+      onTap={() => controller.onProductOpened(product)}
+      onWishlist={controller.isAuthenticate ? () => void controller.onToogleWishlist(product) : undefined}
+    />
+  );
+}
+
+/** At most ten other products of the seller; while they load the band shows the loading dots, and no band without any. */
+export const ProductShopComponent = observer(function ProductShopComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const items = controller.sameShopProducts.items;
+  if (controller.sameShopLoaded && items.length === 0) return null;
+  return (
+    <section className="product-list-section" aria-label="From the Same Shop">
+      <h2 className="product-section-title">From the Same Shop</h2>
+      {items.length === 0 ? (
+        <div className="product-band-loading">
+          <PulsingDots />
+        </div>
+      ) : (
+        <ul className="product-band">
+          {items.map((product) => (
+            <li key={product.id} className="product-band-item">
+              {cardOf(controller, product)}
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+/** Other products of the category, twenty a page, in the page's own scrolling. */
+export const ProductSimilarComponent = observer(function ProductSimilarComponent({
+  controller,
+}: {
+  controller: ProductController;
+}) {
+  const items = controller.similarProducts.items;
+  if (controller.similarLoaded && items.length === 0) return null;
+  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  return (
+    <section className="product-list-section" aria-label="Similar Products">
+      <h2 className="product-section-title">Similar Products</h2>
+      {items.length === 0 ? (
+        <div className="product-band-loading">
+          <PulsingDots />
+        </div>
+      ) : (
+        <ul
+          className="product-grid"
+          style={{ gridTemplateColumns: `repeat(${gridColumns(width, CARD)}, minmax(0, 1fr))` }}
+        >
+          {items.map((product) => (
+            <li key={product.id} style={{ aspectRatio: String(gridAspectRatio(CARD)) }}>
+              {cardOf(controller, product)}
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});

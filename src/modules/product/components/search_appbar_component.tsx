@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { caretDown, optionsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
+import { BreadcrumbComponent, type BreadcrumbData } from '@/template/components/breadcrumb_component';
+import type { SearchController } from '../controllers/search_controller';
+import './product.css';
+
+/** The category button and the six sort buttons (the chosen one first, filled), then the breadcrumb. */
+export const SearchFilterComponent = observer(function SearchFilterComponent({
+  controller,
+}: {
+  controller: SearchController;
+}) {
+  const category = controller.selectedCategory;
+  const crumbs: (BreadcrumbData & { flag: false })[] = [{ text: 'All Products', flag: false }];
+  if (category?.name) crumbs.push({ text: category.name, flag: false });
+  const active = category ? (category.name ? 1 : -1) : 0;
+  return (
+    <div className="search-filter-bar">
+      <div className="search-sorts">
+        <button
+          type="button"
+          className="product-button product-button--outlined"
+          onClick={() => void controller.onCategoryChanged()}
+        >
+          {category ? (category.name ?? '') : 'Select Category'}
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        </button>
+        {controller.sortTypes.map((sort) => {
+          const chosen = sort === controller.selectedSortType;
+          return (
+            <button
+              key={sort.name}
+              type="button"
+              className={`product-button product-button--${chosen ? 'filled' : 'outlined'}`}
+              aria-pressed={chosen}
+              onClick={() => void controller.onSortChanged(sort)}
+            >
+              {sort.label}
+            </button>
+          );
+        })}
+      </div>
+      <BreadcrumbComponent
+        key={`${category?.id ?? 'all'}:${active}`}
+        items={crumbs}
+        initialIndex={active}
+        onTap={() => controller.onAllProductSelected()}
+      />
+    </div>
+  );
+});
+
+/** The search bar ("Search product"), the "Filter" button and the filter bar under them. */
+export const SearchAppbarComponent = observer(function SearchAppbarComponent(props: {
+  controller: SearchController;
+  onBack: () => void;
+}) {
+  const { controller } = props;
+  return (
+    <AppbarSearchComponent
+      // The field starts again only when the words come from outside (the route), not while typing.
+      key={controller.keywordSeed}
+      hint="Search product"
+      value={controller.keyword ?? ''}
+      onSearch={(text) => controller.onSearch(text)}
+      onBack={props.onBack}
+      actions={
+        <IonButton aria-label="Filter" onClick={() => controller.onFilter()}>
+          <span className="search-filter-button">
+            <IonIcon icon={optionsOutline} aria-hidden="true" />
+            Filter
+          </span>
+        </IonButton>
+      }
+      bottom={<SearchFilterComponent controller={controller} />}
+    />
+  );
+});

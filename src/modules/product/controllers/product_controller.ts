@@ -1,0 +1,601 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ProductReport } from '@/app/enums/product_report';
+import type { RouteDescriptor } from '@/app/router/route_descriptor';
+import { ControllerBase } from '@/core/base/controller_base';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  AddressesRoute,
+  AddressesRouteArgs,
+  MessageRoute,
+  MessageRouteArgs,
+} from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { Ajax } from '@/template_core/ajax/ajax';
+import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
+import { SelectInputData } from '@/template_core/enums';
+import type { ProductBloc } from '../blocs/product_bloc';
+import { campaignOf, isSubsidy, subsidyLabel } from '../extensions/product_campaign';
+import { ProductExtension } from '../extensions/product_extension';
+import { shareText } from '../extensions/product_page_text';
+import { Product } from '../models/product_model';
+import type { ProductVariation } from '../models/product_variation_model';
+import type { ProductRepository } from '../repositories/product_repository';
+import type { ProductVariationRepository } from '../repositories/product_variation_repository';
+import { listAddress, productPath, readReferralCode, readSlug } from './product_links';
+import type { PurchaseService } from './purchase_service';
+
+/** What the page shows and opens; the view supplies the real overlays and navigation. */
+export interface ProductScreenPort {
+  /** The page's path parameters and query keys ("slug", "product_referral_code"). */
+  params(): Readonly<Record<string, string>>;
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  toastSuccess(message: string): void;
+  toastError(message: string): void;
+  /** Resolves when the alert has closed. */
+  alertError(message: string, title: string): Promise<void>;
+  alertInfo(message: string, title: string): Promise<void>;
+  /** The "Yes"/"No" sheet: true for "Yes". */
+  confirm(title: string): Promise<boolean>;
+  /** The add-to-cart sheet: the quantity its "ADD" gave, 0 when it closed any other way. */
+  chooseQuantity(panel: { minimum: number; maximum: number; price: number }): Promise<number>;
+  /** The variation picker over `ajax`: the variation tapped, or null when it closed without one. */
+  selectVariation(
+    ajax: Ajax<ProductVariation>,
+    selected: ProductVariation | null,
+  ): Promise<ProductVariation | null>;
+  /** Opens the report dialog; `close` closes it. */
+  openReport(): { close(): void };
+  /** Opens the sign-in page; `onSignedIn` runs once a user is signed in. True when one is when it closes. */
+  pushLogin(onSignedIn: () => void): Promise<boolean>;
+  /** Closes the pages above this page; false when this page is gone. */
+  backToPage(): boolean;
+  isOnTop(): boolean;
+  canOpen(path: string): boolean;
+  pushNamed(path: string, query?: Readonly<Record<string, string>>): void;
+  replaceNamed(path: string): void;
+  push(route: RouteDescriptor, withGuard: boolean): void;
+  /** Closes this page. */
+  close(): void;
+  share(text: string, imageUrl: string | undefined, path: string, title: string): Promise<void>;
+}
+
+/** The sign-in service as the page reads it. */
+export interface ProductAuth {
+  readonly user: { readonly id?: number } | null;
+  readonly isAuthenticate: boolean;
+}
+
+export interface ProductControllerDeps {
+  readonly productBloc: ProductBloc;
+  readonly auth: ProductAuth;
+  /** The purchase module's service; none while that module is not there (no cart actions then). */
+  readonly purchase: PurchaseService | null;
+  /** A new product repository for each of the two lists. */
+  readonly productRepository: () => ProductRepository;
+  readonly variationRepository: () => ProductVariationRepository;
+  /** Tells the older architecture's app-wide wishlist to reload, where the app has one. */
+  readonly reloadLegacyWishlist?: () => void;
+  /** Where failures of work nobody waits for go (the app's uncaught-error handler). */
+  readonly reportUnawaited?: (error: unknown) => void;
+}
+
+export const PRODUCT_QUERY: Readonly<Record<string, string>> = {
+  with: 'uom,stocks,category,subCategory,brand,reviews.user.avatarOriginalUrl,shop.logoDetails,productVariations',
+  scope: 'published,withProductTile',
+  append:
+    'average_rating,discounted_price_with_deal,discount_type_with_deal,discount_with_deal,ship_category,price_with_tax,wishlist,min_qty_purchase,max_qty_purchase,shop.average_rating,shop.product_count,shop.following_count,all_photos',
+};
+
+const LIST_QUERY = {
+  with: 'uom,reviews,wishlists',
+  scope: 'published,withProductTile',
+  append:
+    'average_rating,discounted_price_with_deal,discount_type_with_deal,discount_with_deal,ship_category,price_with_tax,wishlist',
+} as const;
+
+export const SAME_SHOP_PAGE = 10;
+export const SIMILAR_PAGE = 20;
+
+export const ADDRESS_TITLE = 'Address is required';
+export const ADDRESS_MESSAGE = 'Please add a new address and set it as the default on your Address page.';
+export const ADDRESS_QUESTION = 'Would you like to open the Address page?';
+const ADDRESS_DELAY_MS = 100;
+
+const text = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unexpected error';
+}
+
+function defaultReport(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type CartAction = 'add' | 'buyNow';
+
+export class ProductController extends ControllerBase {
+  product: Product = new Product();
+  selectedVariation: ProductVariation | null = null;
+  productReferralCode: string | null = null;
+  readonly sameShopProducts: CollectionAjax<Product>;
+  readonly similarProducts: CollectionAjax<Product>;
+  /** False until the list has answered since it was last emptied. */
+  sameShopLoaded = false;
+  similarLoaded = false;
+  reportReasons: readonly SelectInputData<string>[] = ProductReport.values.map(
+    (reason) => new SelectInputData(reason.value, reason.value),
+  );
+  cartCount = 0;
+  port: ProductScreenPort | null = null;
+
+  private cartCountSubscription: (() => void) | null = null;
+  private readonly listRepository: ProductRepository;
+  private reportDialog: { close(): void } | null = null;
+  /** Each product load has its number; only the latest one's answer is shown. */
+  private loads = 0;
+  private campaignEnded = false;
+
+  constructor(private readonly deps: ProductControllerDeps) {
+    super();
+    this.listRepository = deps.productRepository();
+    this.sameShopProducts = new CollectionAjax(this.listRepository.ajax, SAME_SHOP_PAGE);
+    this.similarProducts = new CollectionAjax(deps.productRepository().ajax, SIMILAR_PAGE);
+    makeObservable<ProductController, 'applyProduct'>(this, {
+      product: observableRef,
+      selectedVariation: observableRef,
+      productReferralCode: observable,
+      sameShopLoaded: observable,
+      similarLoaded: observable,
+      reportReasons: observableRef,
+      cartCount: observable,
+      isOwnProduct: computed,
+      isWishlisted: computed,
+      hasEvent: computed,
+      hasSubsidy: computed,
+      onVariationChanged: action,
+      onReportChanged: action,
+      applyProduct: action,
+    });
+  }
+
+  // ---- derived values ----------------------------------------------------------------------
+
+  get isAuthenticate(): boolean {
+    return this.deps.auth.isAuthenticate;
+  }
+
+  get isOwnProduct(): boolean {
+    const id = this.deps.auth.user?.id;
+    return id !== undefined && id === this.product.user_id;
+  }
+
+  get isWishlisted(): boolean {
+    return this.product.wishlist !== undefined;
+  }
+
+  get hasEvent(): boolean {
+    return campaignOf(this.product) !== null;
+  }
+
+  get hasSubsidy(): boolean {
+    return isSubsidy(campaignOf(this.product));
+  }
+
+  get getSubsidyLabel(): string {
+    return subsidyLabel(this.product) ?? '';
+  }
+
+  /** The cart actions and the cart badge show only when the purchase module is there. */
+  get hasCart(): boolean {
+    return this.deps.purchase !== null;
+  }
+
+  /** "Chats" shows only when the app has the conversation page. */
+  get hasChat(): boolean {
+    return this.port?.canOpen('/message') ?? false;
+  }
+
+  /** "View Shop" shows only when the app has the shop page and the product names its shop. */
+  get hasShopPage(): boolean {
+    const slug = this.shopSlug;
+    return slug !== '' && (this.port?.canOpen(`/shop/${encodeURIComponent(slug)}`) ?? false);
+  }
+
+  get signedInUserId(): number | undefined {
+    return this.deps.auth.user?.id;
+  }
+
+  get queryParameters(): Record<string, string> {
+    return { ...PRODUCT_QUERY };
+  }
+
+  get queryParametersProductShop(): Record<string, string> {
+    return {
+      ...LIST_QUERY,
+      'query[where][user_id]': text(this.product.user_id),
+      'query[where.!=][id]': text(this.product.id),
+    };
+  }
+
+  get queryParametersProductSimilar(): Record<string, string> {
+    return {
+      ...LIST_QUERY,
+      'query[where][category_id]': text(this.product.category_id),
+      'query[where.!=][id]': text(this.product.id),
+    };
+  }
+
+  private get shopSlug(): string {
+    const slug = this.product.shop?.toJson().slug;
+    return typeof slug === 'string' ? slug : '';
+  }
+
+  private get screen(): ProductScreenPort {
+    if (!this.port) throw new Error('The product page has not given its screen yet');
+    return this.port;
+  }
+
+  // ---- lifecycle ---------------------------------------------------------------------------
+
+  override onInit(): void {
+    const purchase = this.deps.purchase;
+    if (!purchase) return;
+    this.cartCountSubscription = purchase.watchCartCount((count) =>
+      runInAction(() => {
+        this.cartCount = Math.trunc(count);
+      }),
+    );
+  }
+
+  override onReady(): void {
+    const port = this.port;
+    if (!port) return;
+    void port.loading(() => this.getProduct());
+  }
+
+  override onClose(): void {
+    this.cartCountSubscription?.();
+    this.cartCountSubscription = null;
+    this.sameShopProducts.reset();
+    this.similarProducts.reset();
+    super.onClose();
+  }
+
+  // ---- loading -----------------------------------------------------------------------------
+
+  async onRefresh(): Promise<void> {
+    this.emptyLists();
+    await this.getProduct();
+  }
+
+  async onPaginate(): Promise<void> {
+    try {
+      await this.similarProducts.paginating();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private emptyLists(): void {
+    this.sameShopProducts.reset();
+    this.similarProducts.reset();
+    runInAction(() => {
+      this.sameShopLoaded = false;
+      this.similarLoaded = false;
+    });
+  }
+
+  private report(error: unknown): void {
+    (this.deps.reportUnawaited ?? defaultReport)(error);
+  }
+
+  private applyProduct(product: Product): void {
+    // Another product starts without the previous one's choice.
+    if (product.id !== this.product.id) this.selectedVariation = null;
+    this.product = product;
+  }
+
+  private async getProduct(): Promise<void> {
+    const port = this.screen;
+    const params = port.params();
+    const slug = readSlug(params.slug);
+    runInAction(() => {
+      this.productReferralCode = readReferralCode(params.product_referral_code);
+    });
+    if (slug === null) return;
+    const load = ++this.loads;
+    try {
+      const product = await this.deps.productBloc.getProductBySlug(
+        slug,
+        this.queryParameters,
+        this.isAuthenticate,
+      );
+      if (load !== this.loads || this.isClosed) return;
+      this.applyProduct(product);
+      this.pointLists();
+    } catch {
+      if (load !== this.loads || this.isClosed) return;
+      // Only this page closes, and only while it is the one on screen.
+      if (port.isOnTop()) port.close();
+      port.toastError('Unable to get product');
+      return;
+    }
+    void this.reloadLists();
+  }
+
+  private pointLists(): void {
+    const url = listAddress(this.listRepository.url, this.isAuthenticate);
+    this.sameShopProducts.ajax = this.sameShopProducts.ajax.copyWith({
+      url,
+      data: () => this.queryParametersProductShop,
+    });
+    this.similarProducts.ajax = this.similarProducts.ajax.copyWith({
+      url,
+      data: () => this.queryParametersProductSimilar,
+    });
+  }
+
+  private async reloadLists(): Promise<void> {
+    const sameShop = this.sameShopProducts
+      .refreshing()
+      .then(() =>
+        runInAction(() => {
+          this.sameShopLoaded = true;
+        }),
+      )
+      .catch((error: unknown) => this.report(error));
+    const similar = this.similarProducts
+      .refreshing()
+      .then(() =>
+        runInAction(() => {
+          this.similarLoaded = true;
+        }),
+      )
+      .catch((error: unknown) => this.report(error));
+    await Promise.all([sameShop, similar]);
+  }
+
+  // ---- choices -----------------------------------------------------------------------------
+
+  onVariationChanged(variation: ProductVariation | null): void {
+    const same = (variation?.id ?? null) === (this.selectedVariation?.id ?? null);
+    this.selectedVariation = same ? null : variation;
+  }
+
+  /** The variation tile: the picker over the product's variations in stock. */
+  async onVariationTapped(): Promise<void> {
+    const picked = await this.screen.selectVariation(this.variationSource(), this.selectedVariation);
+    if (picked) this.onVariationChanged(picked);
+  }
+
+  private variationSource(): Ajax<ProductVariation> {
+    const productId = text(this.product.id);
+    return this.deps.variationRepository().ajax.copyWith({
+      data: (params) => ({
+        'query[where.like][sku]': `%${params.term ?? ''}%`,
+        'query[where][product_id]': productId,
+        with: 'stock',
+        append: 'image',
+        scope: 'inStock',
+      }),
+    });
+  }
+
+  onReportChanged(option: SelectInputData<string>): void {
+    this.reportReasons = this.reportReasons.map((reason) => reason.copyWith(reason.id === option.id));
+  }
+
+  // ---- navigation --------------------------------------------------------------------------
+
+  onShopViewed(): void {
+    if (!this.hasShopPage) return;
+    this.screen.pushNamed(`/shop/${encodeURIComponent(this.shopSlug)}`);
+  }
+
+  onCartOpened(): void {
+    this.screen.pushNamed('/cart');
+  }
+
+  /** A product card: its page takes this page's place. */
+  onProductOpened(product: Product): void {
+    const slug = readSlug(product.slug);
+    if (slug !== null) this.screen.replaceNamed(productPath(slug));
+  }
+
+  /** The campaign's countdown ran out while this page is the one on screen. */
+  async onCampaignEnded(): Promise<void> {
+    if (this.campaignEnded) return;
+    this.campaignEnded = true;
+    const port = this.screen;
+    const title = campaignOf(this.product)?.title ?? '';
+    await port.alertInfo(`${title} event is over.`, 'Timeout!');
+    if (!this.isClosed && port.isOnTop()) port.close();
+  }
+
+  // ---- sign-in -----------------------------------------------------------------------------
+
+  /**
+   * True when a user is signed in, asking for sign-in first. After signing in the buyer comes
+   * back to this very page (the pages above it closed); when this page is gone by then, the
+   * product opens again. The action goes on only while this page is still open.
+   */
+  private async loginIfNotAuth(): Promise<boolean> {
+    if (this.isAuthenticate) return true;
+    const port = this.screen;
+    const params = port.params();
+    const slug = readSlug(params.slug);
+    const code = readReferralCode(params.product_referral_code);
+    const signedIn = await port.pushLogin(() => {
+      if (port.backToPage() || slug === null) return;
+      port.pushNamed(productPath(slug), code ? { product_referral_code: code } : undefined);
+    });
+    return (signedIn || this.isAuthenticate) && !this.isClosed;
+  }
+
+  // ---- wishlist ----------------------------------------------------------------------------
+
+  async onWishlistChanged(): Promise<void> {
+    if (await this.loginIfNotAuth()) await this.onToogleWishlist(this.product);
+  }
+
+  async onToogleWishlist(product: Product): Promise<void> {
+    const port = this.screen;
+    const wishlist = product.wishlist;
+    const adding = wishlist === undefined;
+    try {
+      await port.loading(() =>
+        adding
+          ? this.deps.productBloc.addWishlistFromProductId(product)
+          : this.deps.productBloc.removeWishlist(wishlist),
+      );
+    } catch {
+      port.toastError(adding ? 'Unable to add' : 'Unable to remove');
+      return;
+    }
+    void this.getProduct();
+    this.deps.reloadLegacyWishlist?.();
+    port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
+  }
+
+  // ---- report ------------------------------------------------------------------------------
+
+  onReportOpened(): void {
+    this.reportDialog = this.screen.openReport();
+  }
+
+  /** "Sent": the dialog closes, sign-in is asked when needed, then the chosen reason goes out. */
+  async onReportSent(): Promise<void> {
+    const port = this.screen;
+    const reason = this.reportReasons.find((option) => option.selected);
+    if (!reason) {
+      port.toastError('Please choose a reason');
+      return;
+    }
+    this.reportDialog?.close();
+    this.reportDialog = null;
+    if (!(await this.loginIfNotAuth())) return;
+    try {
+      await port.loading(() => this.deps.productBloc.addProductReport(this.product, reason.text));
+    } catch {
+      port.toastError('Unable to send');
+      return;
+    }
+    port.toastSuccess('Successfully sent');
+  }
+
+  // ---- chat and share ----------------------------------------------------------------------
+
+  async onChatOpened(): Promise<void> {
+    if (this.isOwnProduct || !this.hasChat) return;
+    if (!(await this.loginIfNotAuth())) return;
+    const shopId = this.product.shop?.id;
+    const productId = this.product.id;
+    if (typeof shopId !== 'number' || productId === undefined) {
+      this.screen.toastError('Unable to open chat');
+      return;
+    }
+    this.screen.push(
+      new MessageRoute(
+        new MessageRouteArgs({
+          conversationIdOption: null,
+          shopIdOption: UniqueId.fromUniqueInt(shopId),
+          productIdOption: UniqueId.fromUniqueInt(productId),
+        }),
+      ),
+      true,
+    );
+  }
+
+  async onShared(): Promise<void> {
+    const port = this.screen;
+    const product = this.product;
+    const image = product.thumbnail ? UploadExtension.url(product.thumbnail) || undefined : undefined;
+    const slug = readSlug(product.slug) ?? '';
+    try {
+      await port.loading(() =>
+        port.share(shareText(product), image, productPath(slug).slice(1), product.name ?? ''),
+      );
+    } catch {
+      port.toastError('Unable to create link');
+    }
+  }
+
+  // ---- cart --------------------------------------------------------------------------------
+
+  onCartAdded(): Promise<void> {
+    return this.addToCart('add');
+  }
+
+  onBuyNowPressed(): Promise<void> {
+    return this.addToCart('buyNow');
+  }
+
+  private async addToCart(mode: CartAction): Promise<void> {
+    const purchase = this.deps.purchase;
+    if (!purchase) return;
+    const port = this.screen;
+    const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
+    if (ProductExtension.hasVariation(this.product) && !this.selectedVariation) {
+      port.toastError('Select Variation');
+      await this.onVariationTapped();
+      if (!this.selectedVariation) return;
+    }
+    if (!(await this.loginIfNotAuth())) return;
+    if (!(await this.checkHasAddress(purchase, title))) return;
+    const quantity = await this.getQuantity();
+    if (quantity === 0 || this.isClosed) return;
+    try {
+      await port.loading(() =>
+        purchase.addCartByProduct(this.product, quantity, this.selectedVariation, this.productReferralCode),
+      );
+    } catch (error) {
+      await port.alertError(messageOf(error), title);
+      return;
+    }
+    if (mode === 'buyNow') this.onCartOpened();
+    else port.toastSuccess('Successfully added');
+  }
+
+  /** Whether the buyer has a default address; without one, the alert and the offer of the address page follow. */
+  private async checkHasAddress(purchase: PurchaseService, title: string): Promise<boolean> {
+    const port = this.screen;
+    let verified: boolean;
+    try {
+      verified = await port.loading(() => purchase.getAddressVerification());
+    } catch (error) {
+      void port.alertError(messageOf(error), title);
+      return false;
+    }
+    if (verified) return true;
+    void later(ADDRESS_DELAY_MS).then(() => this.offerAddressPage());
+    return false;
+  }
+
+  private async offerAddressPage(): Promise<void> {
+    const port = this.screen;
+    await port.alertError(ADDRESS_MESSAGE, ADDRESS_TITLE);
+    if (this.isClosed || !port.canOpen('/addresses')) return;
+    if (!(await port.confirm(ADDRESS_QUESTION))) return;
+    await later(ADDRESS_DELAY_MS);
+    port.push(
+      new AddressesRoute(
+        new AddressesRouteArgs({ idOption: null, onSelected: () => {}, showAddressOnly: false }),
+      ),
+      false,
+    );
+  }
+
+  /** The quantity sheet, at the chosen variation's price (the product's own without one). */
+  private getQuantity(): Promise<number> {
+    const product = this.product;
+    return this.screen.chooseQuantity({
+      minimum: product.min_qty_purchase ?? 1,
+      maximum: product.max_qty_purchase ?? 1,
+      price: this.selectedVariation?.price ?? product.discounted_price_with_deal ?? 0,
+    });
+  }
+}

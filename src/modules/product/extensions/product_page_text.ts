@@ -1,0 +1,112 @@
+import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
+import { StockVisibility } from '@/app/enums/stock_visibility';
+import { WeightTypeExtension } from '@/app/enums/weight_type';
+import { formatRinggit } from '@/core/utils/money';
+import type { Product } from '../models/product_model';
+import { ProductExtension } from './product_extension';
+
+// The texts the product page and the product cards show, as pure functions of the product.
+
+/** A number as it arrived (JSON keeps no trailing ".0", so 5.0 and 5 both read 5); a missing one is 0. */
+export function plainNumber(value: number | null | undefined): string {
+  return String(value ?? 0);
+}
+
+/** An amount with exactly two decimals and no currency ("12.50"). */
+export function twoDecimals(amount: number): string {
+  return formatRinggit(amount).replace(/^RM /, '');
+}
+
+/** Each space-separated word with an upper-case first letter and the rest lower case; a blank text as it is. */
+export function wordCapitals(text: string): string {
+  if (text.trim() === '') return text;
+  return text
+    .split(' ')
+    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
+    .join(' ');
+}
+
+/** The unit a price is per: the unit of measure's name in word capitals. */
+export function unitName(product: Product): string {
+  return wordCapitals(product.uom?.name ?? '');
+}
+
+/** Struck through before the price only when the two differ (5 and 5.0 are one value). */
+export function hasStruckPrice(product: Product): boolean {
+  return (product.unit_price ?? 0) !== (product.discounted_price_with_deal ?? 0);
+}
+
+/** "15% OFF" for a percent discount, "RM 3.00 OFF" for an amount; none without a positive discount. */
+export function discountChipLabel(product: Product): string | null {
+  const discount = product.discount_with_deal ?? 0;
+  if (!(discount > 0)) return null;
+  return product.discount_type_with_deal === 'percent'
+    ? `${plainNumber(discount)}% OFF`
+    : `${formatRinggit(discount)} OFF`;
+}
+
+export interface ProductChip {
+  readonly label: string;
+  readonly disabled?: boolean;
+}
+
+/** The chips under the name, in order: "Subsidy", the discount, and the stock state. */
+export function productChips(product: Product, hasSubsidy: boolean): ProductChip[] {
+  const chips: ProductChip[] = [];
+  if (hasSubsidy) chips.push({ label: 'Subsidy' });
+  const discount = discountChipLabel(product);
+  if (discount) chips.push({ label: discount });
+  chips.push(
+    ProductExtension.hasStock(product) ? { label: 'Available' } : { label: 'Not Available', disabled: true },
+  );
+  return chips;
+}
+
+export interface InfoRow {
+  readonly label: 'Max Purchase' | 'Min Purchase' | 'Weight' | 'Stock Count';
+  readonly value: string;
+}
+
+/** The purchase limits and stock rows. A missing weight or stock reads 0, as the other rows do. */
+export function infoRows(product: Product): InfoRow[] {
+  const minmax = product.product_minmax;
+  const measure = MeasurementTypeExtension.fromValue(minmax?.measurement_type ?? '')?.label ?? 'Quantity';
+  const unit = unitName(product);
+  const rows: InfoRow[] = [];
+  if (minmax?.max_amount !== undefined) {
+    rows.push({
+      label: 'Max Purchase',
+      value: `${plainNumber(minmax.max_amount)} ${measure} (${plainNumber(product.max_qty_purchase)} ${unit})`,
+    });
+  }
+  rows.push({
+    label: 'Min Purchase',
+    value: `${plainNumber(minmax?.min_amount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
+  });
+  const weightUnit = WeightTypeExtension.fromValue(product.unit ?? '')?.label ?? '';
+  rows.push({ label: 'Weight', value: `${product.weight ?? '0'} ${weightUnit} / ${unit}` });
+  if (product.stock_visibility_state !== StockVisibility.hide.value) {
+    rows.push({ label: 'Stock Count', value: `${plainNumber(product.current_stock)} ${unit}` });
+  }
+  return rows;
+}
+
+/**
+ * The text a shared product link follows: "Check out " + name + " " + the price phrase + " RM" +
+ * the price + ". Get it on Velmora now!". The phrase names the discount ("at 10% of") only for a
+ * percent discount; any other product is shared "for" its price.
+ */
+export function shareText(product: Product): string {
+  const discount = product.discount_with_deal ?? 0;
+  const phrase =
+    discount > 0 && ProductExtension.isDiscountTypePercent(product)
+      ? `at ${Math.round(discount)}% of`
+      : 'for';
+  const price = twoDecimals(product.discounted_price_with_deal ?? 0);
+  return `Check out ${product.name ?? ''} ${phrase} RM${price}. Get it on Velmora now!`;
+}
+
+/** The average rating of the reviews tile: one decimal, or "0" when there is none. */
+export function averageRatingText(product: Product): string {
+  return product.average_rating === undefined ? '0' : product.average_rating.toFixed(1);
+}

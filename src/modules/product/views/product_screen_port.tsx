@@ -1,0 +1,110 @@
+import { AddCartComponent } from '@/app/components/add_cart_component';
+import { placeholderUrl } from '@/app/components/image_component';
+import { ModalAjax } from '@/app/components/inputs/modal_ajax';
+import type { AppRouter } from '@/app/router/app_router';
+import { Runner } from '@/app/utils/runner';
+import { formatRinggit } from '@/core/utils/money';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { ModalTile } from '@/template_core/ajax/modal_tile';
+import { Modal } from '@/template_core/modal';
+import { ActionSheet } from '@/template/overlays/action_sheet';
+import { Alert } from '@/template/overlays/alert';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import { ProductReportDialog } from '../components/product_report_dialog';
+import type { ProductController, ProductScreenPort } from '../controllers/product_controller';
+import { plainNumber } from '../extensions/product_page_text';
+import type { ProductVariation } from '../models/product_variation_model';
+
+/** How the variation picker shows a variation: its SKU, price and stock, and its picture. */
+export function variationTile(variation: ProductVariation): ModalTile {
+  const image = variation.image ? UploadExtension.url(variation.image) : '';
+  return {
+    id: String(variation.id ?? ''),
+    title: variation.sku ?? '',
+    subtitle: `Price : ${formatRinggit(variation.price ?? 0)}\nStock : ${plainNumber(variation.stock?.qty)}`,
+    image: image || placeholderUrl(),
+  };
+}
+
+/** A sheet of "Yes" and "No": true for "Yes", false for "No" or a tap outside. */
+export function confirmSheet(title: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void new ActionSheet().confirm(resolve, title).then(() => resolve(false));
+  });
+}
+
+/** The overlays and navigation of one product page, over that page's router. */
+export function productScreenPort(router: AppRouter, controller: ProductController): ProductScreenPort {
+  return {
+    params: () => router.queryParams,
+    loading: (task) => Loading.show(task),
+    toastSuccess: (message) => void new Toast().sucess(message),
+    toastError: (message) => void new Toast().error(message),
+    alertError: (message, title) => new Alert().error(message, title),
+    alertInfo: (message, title) => new Alert().info(message, { title }),
+    confirm: confirmSheet,
+    async chooseQuantity(panel) {
+      let quantity = 0;
+      await Modal.openFlexible((handle) => (
+        <AddCartComponent
+          minQuantity={panel.minimum}
+          maxQuantity={panel.maximum}
+          unitPrice={panel.price}
+          onAdd={(chosen) => {
+            quantity = chosen;
+            handle.close();
+          }}
+        />
+      ));
+      return quantity;
+    },
+    async selectVariation(ajax, selected) {
+      let picked: ProductVariation | null = null;
+      await ModalAjax.select<ProductVariation>({
+        ajax,
+        title: 'Select Variation',
+        tileBuilder: variationTile,
+        initial: selected,
+        onChanged: (variation) => {
+          picked = variation;
+        },
+      });
+      return picked;
+    },
+    openReport() {
+      let closed = false;
+      let close: () => void = () => {
+        closed = true;
+      };
+      void Modal.open(
+        <ProductReportDialog
+          controller={controller}
+          onReady={(handle) => {
+            close = handle;
+            if (closed) handle();
+          }}
+        />,
+      );
+      return { close: () => close() };
+    },
+    async pushLogin(onSignedIn) {
+      await router.pushLogin(onSignedIn);
+      return router.isSignedIn;
+    },
+    backToPage: () => router.backToOwnPage(),
+    isOnTop: () => router.isOnTop,
+    canOpen: (path) => {
+      try {
+        return router.canOpen(path);
+      } catch {
+        return false;
+      }
+    },
+    pushNamed: (path, query) => void router.pushNamed(path, { queryParameters: query }),
+    replaceNamed: (path) => void router.replaceNamed(path),
+    push: (route, withGuard) => void router.push(route, { withGuard }),
+    close: () => void router.pop(),
+    share: (text, imageUrl, path, title) => new Runner().shareDeepLink(text, imageUrl, path, title),
+  };
+}

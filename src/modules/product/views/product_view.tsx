@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { PageComponent } from '@/app/components/page_component';
+import { usePageController } from '@/app/router/use_page_controller';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { ProductAppbarComponent } from '../components/product_appbar_component';
+import { ProductBodyComponent } from '../components/product_body_component';
+import { hasBottomBar, ProductBottomComponent } from '../components/product_bottom_component';
+import { ProductController, type ProductScreenPort } from '../controllers/product_controller';
+import { productScreenPort } from './product_screen_port';
+
+/** Tests put parts of the screen in place of the real overlays. */
+export type ProductPortOverride = (port: ProductScreenPort) => ProductScreenPort;
+
+/** The product page ("/product/:slug"): the product of the route's slug with its actions. */
+const ProductView = observer(function ProductView(props: { overridePort?: ProductPortOverride }) {
+  const controller = usePageController(ProductController);
+  const router = useAppRouter();
+  const { overridePort } = props;
+  const port = useMemo(() => {
+    const real = productScreenPort(router, controller);
+    return overridePort ? overridePort(real) : real;
+  }, [router, controller, overridePort]);
+  controller.port = port;
+  return (
+    <PageComponent
+      backgroundColor="#F4F5F7"
+      appBar={<ProductAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      bottomNavigationBar={
+        hasBottomBar(controller) ? <ProductBottomComponent controller={controller} /> : undefined
+      }
+    >
+      <ProductBodyComponent controller={controller} />
+    </PageComponent>
+  );
+});
+
+export default ProductView;
