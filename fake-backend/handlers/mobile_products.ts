@@ -337,7 +337,9 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   const sortKey = url.searchParams.get('sort[value]');
   if (sortKey) {
     const direction = url.searchParams.get('sort[type]') === 'sortByDesc' ? -1 : 1;
-    const value = (row: MobileProductRow) => row.fields[sortKey];
+    // The discounted price is computed, not stored: it sorts by what the answer shows.
+    const value = (row: MobileProductRow) =>
+      sortKey === 'discounted_price_with_deal' ? discounted(row) : row.fields[sortKey];
     rows = [...rows].sort((a, b) => {
       const [x, y] = [value(a), value(b)];
       const order =

@@ -27,6 +27,9 @@ describe('modules()', () => {
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
+      '/search',
+      '/category/:slug',
+      '/product/:slug',
       '/login',
       '/users/login',
       '/email-editor',

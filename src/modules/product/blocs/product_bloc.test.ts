@@ -50,7 +50,12 @@ describe('ProductProvider', () => {
   it('builds nothing at registration; the service builds its six repositories once and stays', () => {
     const provider = new ProductProvider();
     expect(provider.name).toBe('Product');
-    expect(provider.route.pages).toEqual([]);
+    expect(provider.route.pages.map((page) => page.name)).toEqual([
+      '/search',
+      '/category/:slug',
+      '/product/:slug',
+    ]);
+    expect(provider.route.pages[0]?.page).toBe(provider.route.pages[1]?.page);
     expect(provider.route).not.toBe(provider.route);
     provider.register();
     const six = [

@@ -84,7 +84,8 @@ export function infoRows(product: Product): InfoRow[] {
     value: `${plainNumber(minmax?.min_amount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
   });
   const weightUnit = WeightTypeExtension.fromValue(product.unit ?? '')?.label ?? '';
-  rows.push({ label: 'Weight', value: `${product.weight ?? '0'} ${weightUnit} / ${unit}` });
+  const weight = [product.weight ?? '0', weightUnit].filter((part) => part !== '').join(' ');
+  rows.push({ label: 'Weight', value: `${weight} / ${unit}` });
   if (product.stock_visibility_state !== StockVisibility.hide.value) {
     rows.push({ label: 'Stock Count', value: `${plainNumber(product.current_stock)} ${unit}` });
   }

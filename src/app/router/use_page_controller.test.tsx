@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import type { AppRouter } from './app_router';
+import { memoryHistory } from './history_port';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import type { RouteEntry } from './route_entry';
+import { useAppRouter } from './use_app_router';
+import { usePageController } from './use_page_controller';
+
+// Each page owns its controller: two pages of one kind never share one, and only a page's
+// leaving the stack disposes of its own.
+
+const events: string[] = [];
+let made = 0;
+
+class CountingController extends ControllerBase {
+  readonly serial = ++made;
+  override onInit(): void {
+    events.push(`init ${this.serial}`);
+  }
+  override onReady(): void {
+    events.push(`ready ${this.serial}`);
+  }
+  override onClose(): void {
+    events.push(`close ${this.serial}`);
+    super.onClose();
+  }
+}
+
+const routers: AppRouter[] = [];
+
+function ItemPage() {
+  const controller = usePageController(CountingController);
+  const router = useAppRouter();
+  routers.push(router);
+  return <h1>{`item ${router.queryParams.params} by ${controller.serial}`}</h1>;
+}
+
+function Alone() {
+  return <h1>{`alone by ${usePageController(CountingController).serial}`}</h1>;
+}
+
+const ErrorPage = () => <h1>error</h1>;
+const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
+const table: RouteEntry[] = [
+  { name: '/home', page: () => <h1>home</h1> },
+  { name: '/item/:params', page: ItemPage },
+  { name: '/other', page: () => <h1>other</h1> },
+  errorRoute,
+];
+
+let nav: Navigator;
+
+beforeEach(() => {
+  events.length = 0;
+  routers.length = 0;
+  made = 0;
+  registry.lazyPut(CountingController, () => new CountingController());
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/home');
+  render(<NavigatorView navigator={nav} errorRoute={errorRoute} />);
+});
+
+afterEach(() => nav.dispose());
+
+const routerOf = (path: string) => routers.filter((r) => r.context.page?.path === path).at(-1)!;
+
+describe('usePageController', () => {
+  it('gives each page of the same kind its own controller and disposes only the one that leaves', async () => {
+    act(() => void nav.push('/item/a'));
+    act(() => void nav.push('/item/b'));
+    expect(await screen.findByRole('heading', { name: 'item b by 2' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'item a by 1', hidden: true })).toBeInTheDocument();
+    expect(events).toEqual(['init 1', 'ready 1', 'init 2', 'ready 2']);
+
+    act(() => void nav.pop());
+    expect(events.at(-1)).toBe('close 2');
+    // The closing copy of the page renders the closed controller and starts none.
+    await waitFor(() => expect(document.querySelector('.is-leaving')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.is-leaving')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'item a by 1' })).toBeVisible();
+    expect(events).toEqual(['init 1', 'ready 1', 'init 2', 'ready 2', 'close 2']);
+    expect(made).toBe(2);
+  });
+
+  it('a replaced page closes its controller and the new page starts its own', async () => {
+    act(() => void nav.push('/item/a'));
+    act(() => void nav.replace('/item/b'));
+    expect(await screen.findByRole('heading', { name: 'item b by 2' })).toBeVisible();
+    expect(events).toEqual(['init 1', 'ready 1', 'close 1', 'init 2', 'ready 2']);
+  });
+
+  it('outside a navigator the controller lives as long as its component', async () => {
+    const view = render(<Alone />);
+    expect(screen.getByRole('heading', { name: /by 1/ })).toBeInTheDocument();
+    view.unmount();
+    await Promise.resolve();
+    expect(events).toEqual(['init 1', 'ready 1', 'close 1']);
+  });
+});
+
+describe('AppRouter of a page', () => {
+  it('knows whether its page is on top and closes the pages above it', async () => {
+    act(() => void nav.push('/item/a'));
+    await screen.findByRole('heading', { name: 'item a by 1' });
+    const own = routerOf('/item/a');
+    expect(own.isOnTop).toBe(true);
+    act(() => void nav.push('/other'));
+    act(() => void nav.push('/other'));
+    expect(own.isOnTop).toBe(false);
+    act(() => void own.backToOwnPage());
+    expect(nav.pages.map((page) => page.path)).toEqual(['/home', '/item/a']);
+    expect(own.isOnTop).toBe(true);
+    expect(own.backToOwnPage()).toBe(true);
+
+    act(() => void nav.pop());
+    expect(own.backToOwnPage()).toBe(false);
+  });
+});

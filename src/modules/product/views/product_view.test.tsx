@@ -1,0 +1,325 @@
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Mock } from 'vitest';
+import { useTestDeployment } from '@test/test_support';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { Modal } from '@/template_core/modal';
+import { type ModalHandle, ModalScaffold } from '@/template_core/modal_scaffold';
+import { ProductBloc } from '../blocs/product_bloc';
+import { ProductController, type ProductScreenPort } from '../controllers/product_controller';
+import type { PurchaseService } from '../controllers/purchase_service';
+import { ProductProvider } from '../providers/product_provider';
+import { ProductRepository } from '../repositories/product_repository';
+import { ProductVariationRepository } from '../repositories/product_variation_repository';
+import { PRODUCT_PAGES } from '../routes/product_route';
+import ProductView from './product_view';
+
+// The product page in the app's navigator over the fake back end, as a buyer uses it. The
+// overlays that only report (toasts, alerts) are recorded; sheets and dialogs render in the page.
+
+const ErrorPage = () => <h1>error page</h1>;
+const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
+const Home = () => <h1>home</h1>;
+
+let nav: Navigator;
+let slugRequests: string[];
+
+interface Recorded {
+  toastSuccess: Mock<(message: string) => void>;
+  toastError: Mock<(message: string) => void>;
+  alertError: Mock<(message: string, title: string) => Promise<void>>;
+  alertInfo: Mock<(message: string, title: string) => Promise<void>>;
+}
+
+let recorded: Recorded;
+
+const override = (real: ProductScreenPort): ProductScreenPort => ({
+  ...real,
+  ...recorded,
+  loading: (task) => task(),
+});
+const Page = () => <ProductView overridePort={override} />;
+
+/** Sheets and dialogs open in the test's document; closing one resolves its opener. */
+function openInPage(content: (handle: ModalHandle) => ReactNode): Promise<unknown> {
+  return new Promise((resolve) => {
+    let view: ReturnType<typeof render> | null = null;
+    const handle: ModalHandle = {
+      close: (value) => {
+        act(() => view?.unmount());
+        resolve(value);
+      },
+      arguments: undefined,
+    };
+    view = render(<ModalScaffold handle={handle}>{content(handle)}</ModalScaffold>);
+  });
+}
+
+beforeEach(() => useTestDeployment());
+
+function setup(options: { purchase?: PurchaseService | null; signedIn?: boolean } = {}) {
+  slugRequests = [];
+  fakeServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/slug/')) slugRequests.push(url.pathname.split('/').pop() ?? '');
+  });
+  vi.spyOn(Modal, 'open').mockImplementation((page) => openInPage(() => page));
+  vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => {
+    await openInPage(builder);
+  });
+  new ProductProvider().register();
+  const auth = observable({ user: options.signedIn ? { id: 1 } : null, isAuthenticate: !!options.signedIn });
+  registry.lazyPut(
+    ProductController,
+    () =>
+      new ProductController({
+        productBloc: registry.find(ProductBloc),
+        auth,
+        purchase: options.purchase ?? null,
+        productRepository: () => new ProductRepository(),
+        variationRepository: () => registry.find(ProductVariationRepository),
+        reportUnawaited: () => {},
+      }),
+  );
+  recorded = {
+    toastSuccess: vi.fn(),
+    toastError: vi.fn(),
+    alertError: vi.fn(async () => {}),
+    alertInfo: vi.fn(async () => {}),
+  };
+  const table: RouteEntry[] = [
+    { name: '/home', page: Home },
+    ...PRODUCT_PAGES.filter((entry) => entry.name.startsWith('/product')).map((entry) => ({
+      ...entry,
+      page: Page,
+    })),
+    errorRoute,
+  ];
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/home');
+  render(<NavigatorView navigator={nav} errorRoute={errorRoute} />);
+}
+
+afterEach(() => {
+  nav.dispose();
+  fakeServer.events.removeAllListeners();
+});
+
+async function openProduct(slug: string, name: string) {
+  act(() => void nav.push(`/product/${slug}`));
+  return screen.findByRole('heading', { name });
+}
+
+const visiblePage = () => within(document.querySelector<HTMLElement>('.app-nav-page.is-top')!);
+
+describe('the product page', () => {
+  it('shows the product: prices, chips, limits, rating, variation, and the sections below', async () => {
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    const shown = visiblePage();
+    expect(shown.getByTestId('product-price')).toHaveTextContent('RM 55.00');
+    expect(shown.getByTestId('product-unit-price')).toHaveTextContent('RM 60.00');
+    expect(shown.getByRole('list', { name: 'Product tags' })).toHaveTextContent('RM 5.00 OFFAvailable');
+    expect(shown.getByText('Min Purchase').closest('div')).toHaveTextContent('1 Quantity (1 Kilogram)');
+    expect(shown.getByText('124 Sold')).toBeVisible();
+    expect(shown.getByText('Select Variation')).toBeVisible();
+    // Without the purchase module there is no cart anywhere on the page.
+    expect(shown.queryByLabelText('Cart')).toBeNull();
+    expect(shown.queryByText('Add to Cart')).toBeNull();
+    expect(shown.queryByText('Buy Now')).toBeNull();
+
+    fireEvent.click(shown.getByRole('button', { name: 'Product Description' }));
+    expect(shown.getByText('Grade A Musang King from Jitra orchards, picked when it falls.')).toBeVisible();
+    fireEvent.click(shown.getByRole('button', { name: 'User Reviews' }));
+    expect(shown.getByText('4.5')).toBeVisible();
+    expect(shown.getByText('Sweet and creamy!')).toBeVisible();
+    fireEvent.click(shown.getByRole('button', { name: 'Product Specifications' }));
+    expect(shown.getByText('Category').closest('div')).toHaveTextContent('CategoryFruitsTropical Fruits');
+    expect(shown.getByText('Brand').closest('div')).toHaveTextContent(/^Brand.+/);
+
+    const sameShop = await shown.findByRole('region', { name: 'From the Same Shop' });
+    expect(within(sameShop).getAllByRole('article').length).toBeGreaterThan(0);
+    expect(within(sameShop).queryByRole('article', { name: 'Musang King Durian' })).toBeNull();
+    // Signed out: no hearts on the cards.
+    expect(within(sameShop).queryByRole('button', { name: /wishlist/ })).toBeNull();
+  });
+
+  it('the description is rendered without its scripts', async () => {
+    setup();
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: 77,
+            name: 'Risky Durian',
+            slug: String(params.slug),
+            description:
+              '<p>Fresh</p><img src="x" onerror="window.__descRan=1"><script>window.__descRan=2</script>',
+          },
+        }),
+      ),
+    );
+    await openProduct('risky', 'Risky Durian');
+    fireEvent.click(visiblePage().getByRole('button', { name: 'Product Description' }));
+    expect(visiblePage().getByText('Fresh')).toBeVisible();
+    const section = visiblePage().getByRole('region', { name: 'Product Description' });
+    expect(section.innerHTML).not.toMatch(/onerror|<script/);
+    expect((window as unknown as Record<string, unknown>).__descRan).toBeUndefined();
+  });
+
+  it('two product pages on the stack each show their own product, and going back loads nothing again', async () => {
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    await openProduct('beras-padi-huma-5kg', 'Beras Padi Huma 5kg');
+    expect(screen.getByRole('heading', { name: 'Musang King Durian', hidden: true })).toBeInTheDocument();
+    act(() => void nav.pop());
+    await waitFor(() => expect(nav.pages.length).toBe(2));
+    expect(visiblePage().getByRole('heading', { name: 'Musang King Durian' })).toBeVisible();
+    // The closing page plays its animation as a copy of itself, which must not load again.
+    await waitFor(() => expect(document.querySelector('.is-leaving')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.is-leaving')).toBeNull());
+    expect(slugRequests).toEqual(['musang-king-durian', 'beras-padi-huma-5kg']);
+  });
+
+  it('a card of the same shop takes the place of this page, with a controller of its own', async () => {
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    const sameShop = await visiblePage().findByRole('region', { name: 'From the Same Shop' });
+    const card = within(sameShop).getByRole('article', { name: 'Sayur Bayam Segar' });
+    fireEvent.click(card);
+    expect(await screen.findByRole('heading', { name: 'Sayur Bayam Segar' })).toBeVisible();
+    expect(nav.pages.map((page) => page.path)).toEqual(['/home', '/product/sayur-bayam-segar']);
+    expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 4.05');
+  });
+
+  it('a product that cannot be found closes its page and says so', async () => {
+    setup();
+    act(() => void nav.push('/product/gone'));
+    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
+    expect(nav.pages.map((page) => page.path)).toEqual(['/home']);
+  });
+
+  it('a campaign past its end shows "Timeout!" and then closes its page', async () => {
+    setup();
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', () =>
+        HttpResponse.json({
+          data: {
+            id: 70,
+            name: 'Flash Durian',
+            slug: 'flash-durian',
+            unit_price: 20,
+            discount_with_deal: 15,
+            discount_type_with_deal: 'percent',
+            flash_deal_product: {
+              discount: 15,
+              discount_type: 'percent',
+              flash_deal: { title: 'Merdeka Sale', end_date: 1_000, type: 'subsidy' },
+              flash_deal_configuration: {
+                discount: 'percent',
+                min_amount: 1,
+                max_amount: 5,
+                measurement_type: 'kg',
+              },
+            },
+          },
+        }),
+      ),
+    );
+    let closeAlert: () => void = () => {};
+    recorded.alertInfo.mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+    await openProduct('flash-durian', 'Flash Durian');
+    const campaign = visiblePage().getByRole('region', { name: 'Campaign' });
+    expect(campaign).toHaveTextContent('Merdeka Sale');
+    expect(campaign).toHaveTextContent('RM 17.00');
+    expect(campaign).toHaveTextContent('* Get 15% off for 1 to 5 kilogram only');
+    expect(visiblePage().getByRole('list', { name: 'Product tags' })).toHaveTextContent('Subsidy15% OFF');
+    expect(visiblePage().queryByTestId('product-price')).toBeNull();
+    await waitFor(() =>
+      expect(recorded.alertInfo).toHaveBeenCalledWith('Merdeka Sale event is over.', 'Timeout!'),
+    );
+    // The page stays until the alert is closed.
+    expect(nav.current?.path).toBe('/product/flash-durian');
+    act(() => closeAlert());
+    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
+  });
+
+  it('a campaign without an end date shows no countdown and keeps the page open', async () => {
+    setup();
+    fakeServer.use(
+      http.get('*/mobile/v2/products/slug/:slug', () =>
+        HttpResponse.json({
+          data: {
+            id: 71,
+            name: 'Open Durian',
+            slug: 'open-durian',
+            unit_price: 20,
+            flash_deal_product: { discount: 2, discount_type: 'amount', flash_deal: { title: 'Always On' } },
+          },
+        }),
+      ),
+    );
+    await openProduct('open-durian', 'Open Durian');
+    expect(visiblePage().getByRole('region', { name: 'Campaign' })).toHaveTextContent('RM 18.00');
+    expect(visiblePage().queryByRole('timer')).toBeNull();
+    expect(recorded.alertInfo).not.toHaveBeenCalled();
+    expect(nav.current?.path).toBe('/product/open-durian');
+  });
+
+  it('the report dialog sends the ticked reason once signed in', async () => {
+    const { signRequestsAs } = await import('@test/session_test_kit');
+    const { SEED_TOKENS } = await import('@fake/auth');
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    setup({ signedIn: true });
+    await openProduct('sayur-bayam-segar', 'Sayur Bayam Segar');
+    fireEvent.click(visiblePage().getByRole('button', { name: 'Report' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Report' });
+    expect(within(dialog).getByText('Send a report about this product')).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Inapporiate images' }));
+    expect(within(dialog).getByRole('checkbox', { name: 'Inapporiate images' })).toBeChecked();
+    expect(within(dialog).getByRole('checkbox', { name: 'Misleading information' })).not.toBeChecked();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Sent' }));
+    await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully sent'));
+    expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull();
+  });
+
+  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the variation price', async () => {
+    const { signRequestsAs } = await import('@test/session_test_kit');
+    const { SEED_TOKENS } = await import('@fake/auth');
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const purchase = {
+      addCartByProduct: vi.fn(async () => ({})),
+      getAddressVerification: vi.fn(async () => true),
+      watchCartCount: (listener: (count: number) => void) => {
+        listener(2);
+        return () => {};
+      },
+    };
+    setup({ purchase, signedIn: true });
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    expect(visiblePage().getByLabelText('Cart')).toHaveTextContent('2');
+
+    // A product with variations: one has to be chosen first.
+    fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
+    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Select Variation'));
+    fireEvent.click(await screen.findByText('MUSANG-2KG'));
+    // The quantity sheet opens at the chosen variation's price.
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
+    expect(visiblePage().getByText('MUSANG-2KG')).toBeVisible();
+    fireEvent.click(screen.getByText('ADD'));
+    await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully added'));
+    const [, quantity, variation] = purchase.addCartByProduct.mock.calls[0] as unknown as [
+      unknown,
+      number,
+      { sku: string },
+    ];
+    expect([quantity, variation.sku]).toEqual([1, 'MUSANG-2KG']);
+  });
+});

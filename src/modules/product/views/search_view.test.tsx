@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import type { ReactNode } from 'react';
+import { useTestDeployment } from '@test/test_support';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { Modal } from '@/template_core/modal';
+import { type ModalHandle, ModalScaffold } from '@/template_core/modal_scaffold';
+import { ProductBloc } from '../blocs/product_bloc';
+import { type Position, SearchController, type SearchScreenPort } from '../controllers/search_controller';
+import { ProductProvider } from '../providers/product_provider';
+import { BrandRepository } from '../repositories/brand_repository';
+import { ProductRepository } from '../repositories/product_repository';
+import SearchView from './search_view';
+
+// The search page in the app's navigator over the fake back end's products, as a buyer uses it.
+
+const ErrorPage = () => <h1>error page</h1>;
+const errorRoute: RouteEntry = { name: '/error', page: ErrorPage };
+const ProductStub = () => <h1>product page</h1>;
+
+let nav: Navigator;
+const toastError = vi.fn();
+let position: () => Promise<Position>;
+
+const override = (real: SearchScreenPort): SearchScreenPort => ({ ...real, toastError, position });
+const Page = () => <SearchView overridePort={override} />;
+
+/** The filter sheet opens in the test's document; closing it resolves its opener. */
+function openInPage(content: (handle: ModalHandle) => ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    let view: ReturnType<typeof render> | null = null;
+    const handle: ModalHandle = {
+      close: () => {
+        act(() => view?.unmount());
+        resolve();
+      },
+      arguments: undefined,
+    };
+    view = render(<ModalScaffold handle={handle}>{content(handle)}</ModalScaffold>);
+  });
+}
+
+beforeEach(() => useTestDeployment());
+
+function setup(start: string, at: () => Promise<Position> = async () => ({ latitude: 0, longitude: 0 })) {
+  position = at;
+  toastError.mockReset();
+  vi.spyOn(Modal, 'openFlexible').mockImplementation((builder) => openInPage(builder));
+  new ProductProvider().register();
+  registry.lazyPut(
+    SearchController,
+    () =>
+      new SearchController({
+        productBloc: registry.find(ProductBloc),
+        auth: observable({ user: null, isAuthenticate: false }),
+        productRepository: () => registry.find(ProductRepository),
+        brandRepository: () => registry.find(BrandRepository),
+        reportUnawaited: () => {},
+      }),
+  );
+  const table: RouteEntry[] = [
+    { name: '/search', page: Page },
+    { name: '/category/:slug', page: Page },
+    { name: '/product/:slug', page: ProductStub },
+    errorRoute,
+  ];
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start(start);
+  render(<NavigatorView navigator={nav} errorRoute={errorRoute} />);
+}
+
+afterEach(() => nav.dispose());
+
+const top = () => within(document.querySelector<HTMLElement>('.app-nav-page.is-top')!);
+const cardNames = () =>
+  top()
+    .getAllByRole('article')
+    .map((card) => card.getAttribute('aria-label'));
+
+async function firstCard(name: string) {
+  await waitFor(() => expect(cardNames()[0]).toBe(name));
+}
+
+describe('the search page', () => {
+  it('lists the published products without hearts for a guest; a card opens its product above the search', async () => {
+    setup('/search');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    expect(cardNames()).not.toContain('Cangkul Keluli');
+    expect(top().queryByRole('button', { name: /wishlist/ })).toBeNull();
+    fireEvent.click(top().getByRole('article', { name: 'Sayur Bayam Segar' }));
+    expect(await screen.findByRole('heading', { name: 'product page' })).toBeVisible();
+    expect(nav.pages.map((open) => open.path)).toEqual(['/search', '/product/sayur-bayam-segar']);
+    act(() => void nav.pop());
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+  });
+
+  it('"Price High" moves to the front, filled, and lists the dearest first; "Price Low" the cheapest', async () => {
+    setup('/search');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    fireEvent.click(top().getByRole('button', { name: 'Price High' }));
+    await firstCard('Kambing Boer Jantan');
+    expect(top().getByRole('button', { pressed: true })).toHaveTextContent('Price High');
+    const row = top().getByRole('button', { name: 'Price High' }).parentElement!;
+    expect([...row.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      'Select Category',
+      'Price High',
+      'Newest',
+      'Oldest',
+      'Price Low',
+      'Nearest',
+      'Farthest',
+    ]);
+    fireEvent.click(top().getByRole('button', { name: 'Price Low' }));
+    await firstCard('Sayur Bayam Segar');
+  });
+
+  it('the search words narrow the list; words nothing matches show "Nothing found"', async () => {
+    setup('/search');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    const field = top().getByRole('searchbox', { name: 'Search product' });
+    fireEvent.change(field, { target: { value: 'durian' } });
+    fireEvent.submit(field);
+    await waitFor(() =>
+      expect(cardNames()).toEqual(['Pakej Homestay Kebun Durian 2H1M', 'Musang King Durian']),
+    );
+    fireEvent.change(field, { target: { value: 'zzz' } });
+    fireEvent.submit(field);
+    expect(await top().findByText('Nothing found')).toBeVisible();
+  });
+
+  it('"/category/:slug" lists that category; either crumb clears it', async () => {
+    setup('/category/vegetables');
+    await waitFor(() => expect(cardNames()).toEqual(['Sayur Bayam Segar']));
+    expect(top().getAllByRole('button', { name: 'Vegetables' })[0]).toBeVisible();
+    const crumbs = () => top().getByRole('navigation', { name: 'Breadcrumb' });
+    expect(within(crumbs()).getByRole('button', { name: 'Vegetables' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    fireEvent.click(within(crumbs()).getByRole('button', { name: 'Vegetables' }));
+    expect(await top().findByRole('button', { name: 'Select Category' })).toBeVisible();
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    expect(within(crumbs()).getByRole('button', { name: 'All Products' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  it('the filter sheet: a region narrows the list and names the states on the cards; "Reset" clears it and closes', async () => {
+    setup('/search');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    fireEvent.click(top().getByText('Filter'));
+    const sheet = await screen.findByText('Filter Options');
+    const filters = within(sheet.closest('.search-sheet') as HTMLElement);
+    expect(filters.getByRole('button', { name: 'Reset' })).toBeDisabled();
+    expect(filters.getByText('Price Range (RM)')).toBeVisible();
+    fireEvent.click(await filters.findByRole('button', { name: 'East Coast' }));
+    expect(filters.getByRole('button', { name: 'East Coast' })).toHaveAttribute('aria-pressed', 'true');
+    expect(filters.getByRole('button', { name: 'Reset' })).toBeEnabled();
+    // Pahang (6) is on the east coast.
+    await waitFor(() =>
+      expect(cardNames()).toEqual(['Pakej Homestay Kebun Durian 2H1M', 'Kambing Boer Jantan']),
+    );
+    expect(top().getAllByText('Pahang').length).toBe(2);
+
+    // Five states show until "See All".
+    const states = filters.getByRole('region', { name: 'State' });
+    expect(within(states).getAllByRole('button', { pressed: false }).length).toBe(5);
+    fireEvent.click(within(states).getByRole('button', { name: 'See All' }));
+    expect(within(states).getAllByRole('button', { pressed: false }).length).toBe(14);
+
+    fireEvent.click(filters.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.queryByText('Filter Options')).toBeNull());
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+  });
+
+  it('"Nearest" with the position granted lists the product nearest to it first; "Farthest" the farthest', async () => {
+    // Ipoh, in Perak.
+    setup('/search', async () => ({ latitude: 4.5975, longitude: 101.0901 }));
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    fireEvent.click(top().getByRole('button', { name: 'Nearest' }));
+    await firstCard('Sayur Bayam Segar');
+    fireEvent.click(top().getByRole('button', { name: 'Farthest' }));
+    // Kuantan, in Pahang, is the farthest from Ipoh of the places the products are in.
+    await firstCard('Pakej Homestay Kebun Durian 2H1M');
+    expect(cardNames()[1]).toBe('Kambing Boer Jantan');
+  });
+
+  it('"Nearest" without the location says why and lists the products all the same', async () => {
+    setup('/search', async () => {
+      throw new Error('Location permissions are denied');
+    });
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+    fireEvent.click(top().getByRole('button', { name: 'Nearest' }));
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Location permissions are denied'));
+    expect(top().getByRole('button', { pressed: true })).toHaveTextContent('Nearest');
+    await waitFor(() => expect(top().getAllByRole('article').length).toBe(9));
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, type Page, test } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+
+// The product module's road: search, sort and filter the products, open one, see its prices and
+// choose a variation; and the distance sorts with the device's location granted.
+
+const cards = (page: Page) => page.locator('.app-nav-page.is-top').getByRole('article');
+
+async function openSearch(page: Page) {
+  await page.goto('/search');
+  await passIntroduction(page);
+  await expect(cards(page)).toHaveCount(9, { timeout: 20_000 });
+}
+
+test('search a product, sort and filter, open it, see its prices and choose a variation', async ({
+  page,
+}) => {
+  await openSearch(page);
+  const field = page.getByRole('searchbox', { name: 'Search product' });
+  await field.fill('durian');
+  await field.press('Enter');
+  await expect(cards(page)).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Price High' }).click();
+  await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');
+  await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Filter Options')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reset' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Kedah', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Reset' })).toBeEnabled();
+  await expect(cards(page)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Filter Options')).toBeHidden();
+
+  await cards(page).filter({ hasText: 'Musang King Durian' }).click();
+  const product = page.locator('.app-nav-page.is-top');
+  await expect(product.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible();
+  await expect(product.getByTestId('product-price')).toHaveText('RM 55.00');
+  await expect(product.getByTestId('product-unit-price')).toHaveText('RM 60.00');
+  await expect(product.getByRole('list', { name: 'Product tags' })).toContainText('RM 5.00 OFF');
+  await expect(product.getByText('Select Variation')).toBeVisible();
+
+  await product.getByText('Select Variation').click();
+  await expect(page.getByText('Price : RM 105.00')).toBeVisible();
+  await page.getByText('MUSANG-2KG').click();
+  await expect(page.getByText('Price : RM 105.00')).toBeHidden();
+  await expect(product.getByText('MUSANG-2KG')).toBeVisible();
+
+  // Back on the search, its words, sort and filter are as they were.
+  await product.getByRole('button', { name: 'Back' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByRole('searchbox', { name: 'Search product' })).toHaveValue('durian');
+  await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
+});
+
+test.describe('with the location granted (Ipoh)', () => {
+  test.use({ geolocation: { latitude: 4.5975, longitude: 101.0901 }, permissions: ['geolocation'] });
+
+  test('"Nearest" lists the nearest product first and "Farthest" the farthest', async ({ page }) => {
+    await openSearch(page);
+    await page.getByRole('button', { name: 'Nearest' }).click();
+    await expect(cards(page).first()).toHaveAccessibleName('Sayur Bayam Segar');
+    await expect(page.getByRole('button', { name: 'Nearest', pressed: true })).toBeVisible();
+    // A distance sort names each product's state on its card.
+    await expect(cards(page).first()).toContainText('Perak');
+    await page.getByRole('button', { name: 'Farthest' }).click();
+    await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');
+  });
+});
