@@ -65,7 +65,7 @@ export function AppbarComponent(props: {
               {
                 color: 'var(--vr-color-text)',
                 fontSize: 21,
-                '--vr-title-inset': `${Math.max(props.inModal && props.onClose ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
+                '--vr-title-inset': `${Math.max((props.inModal && props.onClose) || (!props.inModal && props.onBack) ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
               } as CSSProperties
             }
           >

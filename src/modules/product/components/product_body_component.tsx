@@ -58,7 +58,7 @@ const GalleryComponent = observer(function GalleryComponent({
         url={UploadExtension.url(photo)}
         fit="cover"
         height="100%"
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-surface)"
         preview
         alt={`Photo ${i + 1}`}
       />

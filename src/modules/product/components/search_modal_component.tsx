@@ -102,7 +102,7 @@ const RatingFilterComponent = observer(function RatingFilterComponent({ controll
                 <StarComponent
                   rating={value}
                   size={13}
-                  color={selected ? '#ffffff' : 'var(--ion-color-primary)'}
+                  color={selected ? 'var(--ion-color-primary-contrast)' : 'var(--ion-color-primary)'}
                 />
               }
             />

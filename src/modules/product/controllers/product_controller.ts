@@ -4,11 +4,10 @@ import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { ControllerBase } from '@/core/base/controller_base';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
-  AddressesRoute,
-  AddressesRouteArgs,
   MessageRoute,
   MessageRouteArgs,
 } from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';

@@ -1,5 +1,5 @@
 import { AddCartComponent } from '@/app/components/add_cart_component';
-import { placeholderUrl } from '@/app/components/image_component';
+import { placeholderUrl } from '@/app/components/default_images';
 import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import type { AppRouter } from '@/app/router/app_router';
 import { Runner } from '@/app/utils/runner';

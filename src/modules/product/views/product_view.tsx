@@ -24,7 +24,6 @@ const ProductView = observer(function ProductView(props: { overridePort?: Produc
   controller.port = port;
   return (
     <PageComponent
-      backgroundColor="#F4F5F7"
       appBar={<ProductAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
       bottomNavigationBar={
         hasBottomBar(controller) ? <ProductBottomComponent controller={controller} /> : undefined
