@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
 
 // The product module's road: search, sort and filter the products, open one, see its prices and
 // choose a variation; and the distance sorts with the device's location granted.

@@ -12,7 +12,10 @@ vi.mock('@/template/overlays/toast', () => ({
 }));
 
 const share = vi.hoisted(() => vi.fn(async (_options: { text: string }) => undefined));
-vi.mock('@capacitor/share', () => ({ Share: { share } }));
+const canShare = vi.hoisted(() => vi.fn(async () => ({ value: true })));
+const copy = vi.hoisted(() => vi.fn(async (_options: { string: string }) => undefined));
+vi.mock('@capacitor/share', () => ({ Share: { share, canShare } }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: copy } }));
 
 import { IDBFactory } from 'fake-indexeddb';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
@@ -71,8 +74,8 @@ describe('Runner.shareDeepLink', () => {
     DeploymentConfig.clear();
   });
 
-  it("shares the text and the locator's link to the path", async () => {
-    await new ConfigStorage(
+  const storeLinkParameters = () =>
+    new ConfigStorage(
       new ConfigStorageData({
         dynamic_link_short_url: 'https://velmora.page.link',
         package_name: 'com.velmora.radadu',
@@ -82,12 +85,37 @@ describe('Runner.shareDeepLink', () => {
         ios_min_version: '1.0.0',
       }),
     ).replace();
+
+  it("shares the text and the locator's link to the path", async () => {
+    await storeLinkParameters();
     await new Runner().shareDeepLink('Look at this', undefined, 'product/durian', 'Durian');
     const text = share.mock.calls[0]![0].text;
     expect(text.startsWith('Look at this https://velmora.page.link/?link=')).toBe(true);
     expect(new URL(text.split(' ').at(-1)!).searchParams.get('link')).toBe(
       'https://staging.velmora.test/product/durian',
     );
+  });
+
+  it('where there is no share sheet (a desktop browser) the message is copied instead, and says so', async () => {
+    await storeLinkParameters();
+    canShare.mockResolvedValueOnce({ value: false });
+    await new Runner().shareDeepLink('Look at this', undefined, 'product/durian', 'Durian');
+    expect(share).not.toHaveBeenCalled();
+    expect(copy.mock.calls[0]![0].string.startsWith('Look at this https://velmora.page.link/?link=')).toBe(
+      true,
+    );
+    expect(toast.success).toHaveBeenCalledWith('Copy Success');
+  });
+
+  it.each([
+    ['a dismissed share sheet is no failure', new Error('Share canceled'), undefined],
+    ['any other failure of the sheet reaches the caller', new Error('Share failed'), 'Share failed'],
+  ])('%s', async (_case, failure, message) => {
+    await storeLinkParameters();
+    share.mockRejectedValueOnce(failure);
+    const sharing = new Runner().shareDeepLink('Look', undefined, 'product/durian', 'Durian');
+    if (message) await expect(sharing).rejects.toThrow(message);
+    else await expect(sharing).resolves.toBeUndefined();
   });
 
   it('without a stored configuration the caller gets the failure and nothing is shared', async () => {
