@@ -8,6 +8,7 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { SearchWatcherBloc } from '../../../../application/search/search_watcher/search_watcher_bloc';
+import type { Category } from '../../../../domain/category/category';
 import type { ISearchRepository } from '../../../../domain/search/i_search_repository';
 import type { Search } from '../../../../domain/search/search';
 import { FilterRoute } from '../../../routes/later_route_descriptors';
@@ -123,6 +124,10 @@ describe('the search page', () => {
     const route = push.mock.calls[0][0] as FilterRoute;
     expect(route).toBeInstanceOf(FilterRoute);
     expect([route.path, route.args?.shopOption, route.args?.keywordOption]).toEqual(['filter', null, null]);
+    const chosen = route.args?.categoryOption as Category | undefined;
+    expect(chosen?.name.getOrCrash()).toBe('Durian');
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
+    expect(pushNamed).toHaveBeenLastCalledWith('scan');
   });
 
   it('clearing shows "Search anything" at once, and drops a keyword still waiting in the field', async () => {

@@ -8,6 +8,7 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { SearchBloc } from '../../../../../application/app/shared/search/search_bloc';
 import { SearchEvent } from '../../../../../application/app/shared/search/search_event';
 import type { SearchState } from '../../../../../application/app/shared/search/search_state';
+import type { Category } from '../../../../../domain/category/category';
 import type { Search } from '../../../../../domain/search/search';
 import { FilterRoute, FilterRouteArgs } from '../../../../routes/later_route_descriptors';
 import { useRefresh } from '../../../use_refresh';
@@ -40,7 +41,7 @@ function notFound(keyword: string): ReactNode {
 }
 
 /** What the state shows: the idle view, nothing while a search is awaited, or the overview. */
-export function buildResult(state: SearchState): ReactNode[] {
+function buildResult(state: SearchState): ReactNode[] {
   if (state.keyword === '')
     return [
       <EmptyListWidget
@@ -102,7 +103,7 @@ function sections(search: Search): ReactNode[] {
 
 type Opens =
   | { readonly kind: 'phrase'; readonly phrase: string }
-  | { readonly kind: 'category'; readonly category: Search['categorySuggestions'][number] }
+  | { readonly kind: 'category'; readonly category: Category }
   | { readonly kind: 'path'; readonly path: string };
 
 interface RowProps {
