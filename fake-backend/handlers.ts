@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { catalogueHandlers } from './subsystems/catalogue.ts';
+import { couponsHandlers } from './subsystems/coupons.ts';
 import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
 import { financeHandlers } from './subsystems/finance.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
@@ -33,6 +34,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   bankAccounts: bankAccountsHandlers,
   promotions: promotionsHandlers,
   finance: financeHandlers,
+  coupons: couponsHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -10,6 +10,7 @@ import {
   InjectableModule,
   LegacyClientNotReadyError,
   retryWait,
+  SEND_ONCE,
 } from './injectable_module';
 
 const BASE = `${TEST_ORIGIN}/api/v1/`;
@@ -74,6 +75,16 @@ describe('the retry rule of the older client', () => {
       response?: { status: number };
     };
     expect(error.response?.status).toBe(status);
+    expect(times).toHaveLength(1);
+  });
+
+  it('does not repeat a GET that opts out (a claim), also on a 503', async () => {
+    const times = scripted('get', [503, 200]);
+    const result = createLegacyClient({ baseURL: BASE })
+      .get('/flaky', SEND_ONCE)
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(((await result) as { response?: { status: number } }).response?.status).toBe(503);
     expect(times).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
@@ -55,6 +56,12 @@ function hasFiles(data: unknown): boolean {
 }
 
 const multipartRequests = new WeakSet<object>();
+
+/**
+ * Request settings that send a request once, whatever it is answered: for a GET that changes
+ * something on the server (a claim), where a repeat would do it twice.
+ */
+export const SEND_ONCE = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
 
 /**
  * The wait a 429 or 503 answer asks for ("Retry-After": seconds or an HTTP date), in

@@ -2,6 +2,7 @@ import { InjectableModule } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
+import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
@@ -36,6 +37,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerAddresses,
   registerCatalogue,
   registerBankAccounts,
+  registerCoupons,
 ];
 
 /** Fills the locator; called once, as the first step of the older architecture's start-up. */

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Result } from 'neverthrow';
 import { AppEnvironment } from '@/app/app_environment';
+import { SEND_ONCE } from '@/app/injectable_module';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 
 // The older repositories' requests: JSON headers and default paging on GET and POST.
@@ -9,9 +10,11 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-/** Request options: only the headers are taken, any other setting is dropped. */
+/** Request options: only the headers and the retry opt-out are taken, any other setting is dropped. */
 export interface ApiRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
+  /** false: the request is sent once, never again after a failing status (a GET that changes something). */
+  readonly retry?: false;
 }
 
 export interface GetApiOptions {
@@ -66,6 +69,7 @@ export class ApiRequest {
     args: GetApiOptions = {},
   ): Promise<AxiosResponse<T>> {
     return client.get<T>(path, {
+      ...(args.options?.retry === false ? SEND_ONCE : {}),
       headers: headers(args.options),
       params: pagingQuery(args.queryParameters, args.page ?? 1, args.per_page ?? 15),
     });

@@ -1,0 +1,103 @@
+import { type AxiosInstance, isAxiosError } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import { Analytic } from '@/app/utils/analytic';
+import { byIdPath } from '@/app/utils/request_path';
+import { ApiError } from '@/modules/legacy/core/api_error';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import type { CouponSeller } from '../../domain/coupon/coupon_seller';
+import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
+import { readWholeList } from '../pages/whole_list';
+import { CouponSellerDto } from './coupon_seller_dto';
+
+/** The seller's own list is read in pages of the server's default size, until a short one. */
+const OWN_PER_PAGE = 15;
+
+const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
+  // One coupon that cannot be read fails the whole list.
+  Object.freeze(items.map((item) => CouponSellerDto.fromJson(item).toDomain()));
+
+/**
+ * Shops' coupons under "/seller-coupons" and buyers' claims under "/user-coupons". Changes send
+ * the coupon's whole JSON object; the reply is not read. A coupon whose value cannot be written
+ * fails before any request, and so does a path id that is no server id (never ".../0").
+ */
+export class CouponRepository implements ICouponRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly sellerPath = '/seller-coupons',
+    private readonly userPath = '/user-coupons',
+  ) {}
+
+  getSellerAllById(
+    id: UniqueId,
+    page: number,
+    perPage: number,
+  ): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
+    return this.guard('getSellerAllById', async () => {
+      const path = byIdPath(`${this.sellerPath}/all`, id.toKey());
+      return toCoupons(
+        ApiResponse.toList(await ApiRequest.getApi(this.http, path, { page, per_page: perPage })),
+      );
+    });
+  }
+
+  /** Every page: a seller with more coupons than one page holds still sees, edits and deletes them all. */
+  getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
+    return this.guard('getSellerAll', async () => {
+      const items = await readWholeList(
+        (page, per_page) =>
+          ApiRequest.getApi(this.http, this.sellerPath, { page, per_page }).then((r) =>
+            ApiResponse.toList(r),
+          ),
+        OWN_PER_PAGE,
+      );
+      return toCoupons(items);
+    });
+  }
+
+  /**
+   * Sent once: a claim is a GET, and a repeat after a busy answer would claim twice. A refusal
+   * (4xx: claimed already, expired, none left) carries the server's message for the user.
+   */
+  async claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
+    try {
+      const path = byIdPath(`${this.userPath}/claim`, couponSeller.id.toKey());
+      await ApiRequest.getApi(this.http, path, { options: { retry: false } });
+      return ok(undefined);
+    } catch (error) {
+      Analytic.recordApi(error, 'CouponRepository.claim');
+      const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+      const refused = status >= 400 && status < 500;
+      return err(RepositoryFailure.unexpected(refused ? ApiError.getMessage(error) : undefined));
+    }
+  }
+
+  deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
+    return this.guard('deleteSeller', async () => {
+      const dto = CouponSellerDto.fromDomain(couponSeller);
+      await ApiRequest.deleteApi(this.http, byIdPath(this.sellerPath, dto.id), { data: dto.toJson() });
+    });
+  }
+
+  updateSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
+    return this.guard('updateSeller', async () => {
+      const dto = CouponSellerDto.fromDomain(couponSeller);
+      await ApiRequest.putApi(this.http, byIdPath(this.sellerPath, dto.id), dto.toJson());
+    });
+  }
+
+  createSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
+    return this.guard('createSeller', async () => {
+      const json = CouponSellerDto.fromDomain(couponSeller).toJson();
+      await ApiRequest.postApi(this.http, this.sellerPath, { data: json });
+    });
+  }
+
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`CouponRepository.${operation}`, body);
+  }
+}
