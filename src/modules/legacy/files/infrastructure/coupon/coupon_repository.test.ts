@@ -246,6 +246,11 @@ describe('claiming a coupon', () => {
     );
   });
 
+  it('without a session the 401 is no refusal to show: no message', async () => {
+    signRequestsAs(null);
+    expect((await repository().claim(storedCoupon(1)))._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
   it('is sent once on a 503, never repeated by the client', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     signIn('buyer');

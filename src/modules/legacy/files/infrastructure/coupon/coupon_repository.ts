@@ -71,7 +71,8 @@ export class CouponRepository implements ICouponRepository {
     } catch (error) {
       Analytic.recordApi(error, 'CouponRepository.claim');
       const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-      const refused = status >= 400 && status < 500;
+      // A 401 is the session's business (it ends it with its own notice), not a refusal of the coupon.
+      const refused = status >= 400 && status < 500 && status !== 401;
       return err(RepositoryFailure.unexpected(refused ? ApiError.getMessage(error) : undefined));
     }
   }
