@@ -1,0 +1,38 @@
+import type { AttributeValues } from '../../../../domain/attribute/attribute_values';
+import type { Color } from '../../../../domain/color/color';
+import { ProductStock } from '../../../../domain/product_stock/product_stock';
+import { ProductStockVariant } from '../../../../domain/product_stock/product_stock_value_objects';
+
+const textOf = (value: { isValid(): boolean; getOrCrash(): string }): string =>
+  value.isValid() ? value.getOrCrash() : '';
+
+/**
+ * The variant names of the chosen colours and attribute values: colour by colour, one name per
+ * value ("Red-S") or the colour alone without values; without colours, the values alone. Values
+ * of different attributes are never combined with each other.
+ */
+export function variantNames(colors: readonly Color[], values: readonly AttributeValues[]): string[] {
+  const valueNames = values.map(textOf);
+  if (colors.length === 0) return valueNames;
+  return colors.flatMap((color) => {
+    const name = textOf(color.name);
+    return valueNames.length === 0 ? [name] : valueNames.map((value) => `${name}-${value}`);
+  });
+}
+
+/**
+ * One stock row per variant name, in order: the first existing row of that name is taken over
+ * whole (price, quantity, SKU, image, weight), any other name gets a new empty row. Rows whose
+ * name is no longer produced are dropped; no names give no rows.
+ */
+export function buildStockRows(
+  colors: readonly Color[],
+  values: readonly AttributeValues[],
+  existing: readonly ProductStock[],
+): ProductStock[] {
+  return variantNames(colors, values).map((name) => {
+    const variant = new ProductStockVariant(name);
+    const kept = existing.find((row) => row.variant?.equals(variant));
+    return kept ?? ProductStock.empty().copyWith({ variant });
+  });
+}

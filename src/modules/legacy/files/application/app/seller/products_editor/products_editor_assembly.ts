@@ -1,0 +1,75 @@
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { tryStrictDecimal } from '@/modules/legacy/core/strict_number';
+import type { Product } from '../../../../domain/product/product';
+import { ProductShippingCost } from '../../../../domain/product/product_value_objects';
+import type { ProductStock } from '../../../../domain/product_stock/product_stock';
+import type { ProductsEditorState } from './products_editor_state';
+
+// The values the product receives when it is handed to saving, each worked out from the
+// editor's state at that moment.
+
+/** The name's letters and digits joined by single "-" (case kept), without "-" at either end. */
+export function slugWords(name: string): string {
+  return name
+    .replace(/\s+/gu, '-')
+    .replace(/[^\p{L}\p{N}-]/gu, '')
+    .replace(/-{2,}/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * An edited product keeps its slug. A new one gets its name's words and the first five
+ * characters of its fresh id ("Fresh Durian!" → "Fresh-Durian-1e2b7"), so two new products of
+ * one name get different slugs and the slug is always a safe path segment.
+ */
+export function getSlug(state: ProductsEditorState): Slug {
+  const { product } = state;
+  if (state.isEdit) return product.slug;
+  const words = slugWords(product.name.text);
+  const suffix = product.id.toKey().slice(0, 5);
+  return new Slug(words ? `${words}-${suffix}` : suffix);
+}
+
+/**
+ * By-seller shipping sends only the states with a cost: a cost that is 0 or does not read as a
+ * number is dropped, the others keep their text ("8.50" stays "8.50"), and no cost at all is "{}".
+ * Any other shipping type passes the stored cost on unchanged.
+ */
+export function getShippingCost(state: ProductsEditorState): ProductShippingCost | undefined {
+  const { product } = state;
+  if (!product.shipping_type?.isBySeller) return product.shipping_cost;
+  const kept: Record<string, string> = {};
+  for (const [key, cost] of Object.entries(product.shipping_cost?.toMap ?? {})) {
+    const amount = tryStrictDecimal(cost);
+    if (amount !== undefined && amount !== 0) kept[key] = cost;
+  }
+  return new ProductShippingCost(JSON.stringify(kept));
+}
+
+/**
+ * Several rows (variants) go as entered. A single row is the product itself: it takes the
+ * product's unit price and weight and keeps its own quantity.
+ */
+export function getProductStock(state: ProductsEditorState): readonly ProductStock[] {
+  const { product } = state;
+  const rows = product.product_stock ?? [];
+  if (rows.length > 1) return rows;
+  return rows.map((row) => row.copyWith({ price: product.unit_price, weight: product.weight ?? row.weight }));
+}
+
+/** Pickup points belong to cash-on-delivery shipping only; any other type sends none. */
+export function getPickupId(state: ProductsEditorState): readonly UniqueId[] {
+  const { product } = state;
+  return product.shipping_type?.isCod ? (product.pickup_id ?? []) : [];
+}
+
+/** The product handed to saving: the state's product with its slug, shipping cost, rows and pickup points. */
+export function assembledProduct(state: ProductsEditorState): Product {
+  return state.product.copyWith({
+    slug: getSlug(state),
+    shipping_cost: getShippingCost(state),
+    product_stock: getProductStock(state),
+    pickup_id: getPickupId(state),
+  });
+}

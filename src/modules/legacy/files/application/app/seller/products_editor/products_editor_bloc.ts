@@ -1,0 +1,196 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { deepEqual } from '@/core/bloc/deep_equal';
+import type { Slug } from '@/modules/legacy/core/domain/slug';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Category } from '../../../../domain/category/category';
+import type { Product, ProductFields } from '../../../../domain/product/product';
+import { type ProductShippingCost, ProductStocks } from '../../../../domain/product/product_value_objects';
+import type { ProductStock } from '../../../../domain/product_stock/product_stock';
+import { ProductTax } from '../../../../domain/product_tax/product_tax';
+import type { Tax } from '../../../../domain/tax/tax';
+import { getProductEditorType, type ProductEditorType, resetForType } from './product_editor_type';
+import { buildStockRows } from './product_stock_rows';
+import {
+  assembledProduct,
+  getPickupId,
+  getProductStock,
+  getShippingCost,
+  getSlug,
+} from './products_editor_assembly';
+import { ProductsEditorEvent } from './products_editor_event';
+import { ProductsEditorState, type ProductsEditorStateFields } from './products_editor_state';
+import { sectionFailure } from './products_editor_rules';
+
+/** The product's tax rows, or, when it has none yet, one 0 % row per tax the platform offers. */
+function withTaxRows(product: Product, taxes: readonly Tax[] | null): Product {
+  if (product.product_tax !== undefined || !taxes?.length) return product;
+  return product.copyWith({
+    product_tax: taxes.map((tax) => ProductTax.empty().copyWith({ tax_id: tax.id })),
+  });
+}
+
+/**
+ * The variant flag and the stock worked out again: a product with colours or attributes has
+ * variants and no stock of its own; otherwise its stock is its first row's quantity.
+ */
+function withDerivedStock(product: Product): Product {
+  const hasVariants = (product.colors?.length ?? 0) > 0 || product.attributes.length > 0;
+  const firstQty = product.product_stock?.[0]?.qty.value.unwrapOr(0) ?? 0;
+  return product.copyWith({
+    variant_product: hasVariants ? product.variant_product.activate() : product.variant_product.deactivate(),
+    current_stock: new ProductStocks(hasVariants ? 0 : firstQty),
+  });
+}
+
+const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean =>
+  deepEqual(a ?? [], b ?? []);
+
+/**
+ * The page bloc of the seller's stepped product editor. It makes no requests: the page feeds it
+ * what it loads, every input sends the whole edited product, and a successful check puts the
+ * assembled product into `productOption` for the page to save. Events are handled one at a
+ * time, so an event a handler adds waits behind the events already added.
+ */
+export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditorState> {
+  constructor() {
+    super(ProductsEditorState.initial(), { sequential: true });
+    const set = (emit: Emitter<ProductsEditorState>, patch: Partial<ProductsEditorStateFields>) =>
+      emit(this.state.copyWith(patch));
+    const setProduct = (emit: Emitter<ProductsEditorState>, patch: Partial<ProductFields>) =>
+      set(emit, { product: this.state.product.copyWith(patch) });
+
+    this.on('loadedUser', (e, emit) =>
+      set(emit, { user: e.user, product: this.state.product.copyWith({ user_id: e.user.id }) }),
+    );
+    this.on('loadedVipShop', (_e, emit) => set(emit, { isVip: true }));
+    this.on('loadedCashPayment', (e, emit) => set(emit, { cashPaymentOption: e.cashPayment }));
+    this.on('loadedProductSharingConfig', (e, emit) =>
+      set(emit, { productSharingConfigOption: e.productSharingConfig }),
+    );
+    this.on('loadedTax', (e, emit) => {
+      if (e.tax.length === 0) return;
+      set(emit, { taxOption: e.tax, product: withTaxRows(this.state.product, e.tax) });
+    });
+    this.on('loadedProduct', (e, emit) => {
+      const loaded = e.productOption;
+      if (!loaded) {
+        set(emit, { isLoading: false, isEdit: false });
+        return;
+      }
+      // Loading derives the kind only: the kind's reset is for a category the seller chooses,
+      // so a loaded product keeps its own weight, unit and shipping. What was loaded before it
+      // (the signed-in user, the platform's taxes) still applies to it.
+      const { user, taxOption } = this.state;
+      const owned = user.id.isValid() ? loaded.copyWith({ user_id: user.id }) : loaded;
+      set(emit, {
+        isLoading: false,
+        isEdit: true,
+        productEditorType: getProductEditorType(loaded.category),
+        product: withTaxRows(owned, taxOption),
+      });
+    });
+    this.on('loadedProductStock', (e, emit) => setProduct(emit, { product_stock: e.productStock }));
+    this.on('loadedProductTax', (e, emit) => setProduct(emit, { product_tax: e.productTax }));
+    this.on('loadedProductSharingMembership', (e, emit) =>
+      setProduct(emit, { product_sharing_membership: e.productSharingMembership }),
+    );
+
+    this.on('changedProduct', (e, emit) => {
+      const previous = this.state.product;
+      const product = withDerivedStock(e.product);
+      const coloursChanged = !sameList(previous.colors, product.colors);
+      const valuesChanged =
+        !sameList(previous.attributes, product.attributes) ||
+        !sameList(previous.choice_options, product.choice_options);
+      // Colour records stay only while the product still holds their codes.
+      const codes = product.colors ?? [];
+      const color = coloursChanged
+        ? this.state.color.filter((c) => codes.some((code) => code.equals(c.code)))
+        : this.state.color;
+      set(emit, { product, color });
+      // The rows follow every change of colours or values, once every colour has its record
+      // (its name): a product loaded with colours keeps its rows until the colours are chosen.
+      const named = codes.every((code) => color.some((c) => c.code.equals(code)));
+      if ((coloursChanged || valuesChanged) && named) this.add(ProductsEditorEvent.updatedProductStock());
+    });
+    this.on('changedCategory', (e, emit) => {
+      const type = getProductEditorType(e.category);
+      set(emit, { productEditorType: type });
+      this.add(ProductsEditorEvent.changedProduct(resetForType(this.state.product, type)));
+    });
+    this.on('changedColor', (e, emit) => {
+      set(emit, { color: e.color });
+      this.add(ProductsEditorEvent.updatedProductStock());
+    });
+    this.on('changedCountries', (e, emit) => {
+      const malaysia = e.countries.find(
+        (country) => country.name.value.unwrapOr('').toLowerCase() === 'malaysia',
+      );
+      if (malaysia) set(emit, { countryIdOption: malaysia.id });
+    });
+    this.on('updatedProductStock', (_e, emit) => {
+      const { product, color, attributes } = this.state;
+      const rows = buildStockRows(color, attributes, product.product_stock ?? []);
+      setProduct(emit, {
+        product_stock: rows,
+        variant_product:
+          rows.length > 0 ? product.variant_product.activate() : product.variant_product.deactivate(),
+      });
+    });
+
+    this.on('changedNextSection', (_e, emit) => {
+      // Cleared first, so a second failed attempt with the same message shows it again.
+      set(emit, { showErrorMessages: false, errorMessageOption: null });
+      const current = this.state;
+      if (current.isValid) {
+        const last = current.sections.length - 1;
+        set(emit, { indexSection: Math.min(current.indexSection + 1, last) });
+      } else set(emit, { showErrorMessages: true, errorMessageOption: current.errorMessage });
+    });
+    this.on('changedPrevSection', (_e, emit) =>
+      set(emit, { indexSection: Math.max(this.state.indexSection - 1, 0), showErrorMessages: false }),
+    );
+    this.on('submitted', (_e, emit) => {
+      const current = this.state;
+      // One save at a time, and never an edited product whose stock rows are not known.
+      if (current.isSubmitting || (current.isEdit && !current.hasStockRows)) return;
+      const failing = current.firstFailingSection;
+      if (failing === -1) {
+        set(emit, { productOption: assembledProduct(current), failureOption: null });
+        return;
+      }
+      // Every section is checked: the first failing one opens with its own message, cleared
+      // first so that the same message shows again on a repeated attempt.
+      set(emit, { failureOption: null, showErrorMessages: false, errorMessageOption: null });
+      const section = current.editorSections[failing];
+      set(emit, {
+        indexSection: failing,
+        showErrorMessages: true,
+        errorMessageOption: sectionFailure(section, current.product, current.productEditorType) ?? null,
+      });
+    });
+    this.on('success', (_e, emit) => set(emit, { productOption: null, failureOption: null }));
+    this.on('failure', (e, emit) => set(emit, { productOption: null, failureOption: e.failure }));
+  }
+
+  /** The kind of a category (defaults without one). */
+  getProductEditorType(category: Category | undefined): ProductEditorType {
+    return getProductEditorType(category);
+  }
+
+  getSlug(): Slug {
+    return getSlug(this.state);
+  }
+
+  getShippingCost(): ProductShippingCost | undefined {
+    return getShippingCost(this.state);
+  }
+
+  getProductStock(): readonly ProductStock[] {
+    return getProductStock(this.state);
+  }
+
+  getPickupId(): readonly UniqueId[] {
+    return getPickupId(this.state);
+  }
+}
