@@ -1,0 +1,51 @@
+import { useMemo, useState } from 'react';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import type { FieldValidator } from '@/template_core/inputs/form';
+import { ProductsEditorEvent } from '../../../../../application/app/seller/products_editor/products_editor_event';
+import type { Product } from '../../../../../domain/product/product';
+import { useProductsEditorBloc } from '../products_editor_scope';
+
+// What every input of the product editor does the same way:
+// - it takes its shown value once, when it mounts (a section's inputs mount each time the
+//   section comes into view), and keeps its own text after that;
+// - every change reads the product the editor holds at that moment, not the one the input was
+//   built with, and sends the whole changed product;
+// - a change that throws (a number that does not read) changes nothing and shows the input's
+//   own message as one error toast (one 500 ms timer for the whole app);
+// - its message shows only while the editor shows errors (`showErrorMessages`), and is worked
+//   out from the product of that moment.
+
+export interface EditorInput {
+  /** The product as the editor holds it now. */
+  product(): Product;
+  /** Sends the product as `change` makes it from the product of this moment. */
+  update(change: (product: Product) => Product): void;
+  /** `update` guarded by `TryCatch.toast`: a throw shows `errorText` and sends nothing. */
+  guardedUpdate(errorText: string, change: (product: Product) => Product): void;
+  /** A field validator giving `message(product)` while the editor shows errors, and nothing otherwise. */
+  validator<T>(message: (product: Product) => string | null | undefined): FieldValidator<T>;
+}
+
+export function useEditorInput(): EditorInput {
+  const bloc = useProductsEditorBloc();
+  return useMemo(() => {
+    const update = (change: (product: Product) => Product) =>
+      bloc.add(ProductsEditorEvent.changedProduct(change(bloc.state.product)));
+    return {
+      product: () => bloc.state.product,
+      update,
+      guardedUpdate: (errorText, change) => TryCatch.toast(() => update(change), errorText),
+      validator:
+        <T>(message: (product: Product) => string | null | undefined): FieldValidator<T> =>
+        () =>
+          bloc.state.showErrorMessages ? (message(bloc.state.product) ?? null) : null,
+    };
+  }, [bloc]);
+}
+
+/** A value read from the product once, when the input mounts. */
+export function useInitialValue<T>(read: (product: Product) => T): T {
+  const bloc = useProductsEditorBloc();
+  const [value] = useState(() => read(bloc.state.product));
+  return value;
+}

@@ -1,0 +1,6 @@
+import { SectionListWidget } from './section_list_widget';
+
+/** "Product Description": the rich-text description. */
+export function ProductDescriptionWidget() {
+  return <SectionListWidget />;
+}

@@ -1,0 +1,6 @@
+import { SectionListWidget } from './section_list_widget';
+
+/** "Product Images": the thumbnail and the gallery. */
+export function ProductImagesWidget() {
+  return <SectionListWidget />;
+}

@@ -1,0 +1,6 @@
+import { SectionListWidget } from './section_list_widget';
+
+/** "Product Upload" of a service: the upload type with its link or file. */
+export function ProductUploadWidget() {
+  return <SectionListWidget />;
+}

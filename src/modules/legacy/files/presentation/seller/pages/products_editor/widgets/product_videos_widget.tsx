@@ -1,0 +1,6 @@
+import { SectionListWidget } from './section_list_widget';
+
+/** "Product Videos": the video link. */
+export function ProductVideosWidget() {
+  return <SectionListWidget />;
+}
