@@ -35,18 +35,9 @@ const SECTIONS: readonly EditorSection[] = [
   'seo',
   'addon',
 ];
-const SERVICE_SECTIONS: readonly EditorSection[] = [
-  'info',
-  'images',
-  'videos',
-  'variation',
-  'priceStock',
-  'description',
-  'specification',
-  'upload',
-  'seo',
-  'addon',
-];
+const SERVICE_SECTIONS: readonly EditorSection[] = SECTIONS.flatMap((section) =>
+  section === 'seo' ? (['upload', 'seo'] as const) : [section],
+);
 
 /** The editor's sections in order: "Product Upload" only for services, before "SEO Meta Tags". */
 export function editorSections(type: ProductEditorType): readonly EditorSection[] {
