@@ -1,4 +1,10 @@
-import { NumberFormatError, numberFieldText, strictDecimal, strictInt, tryStrictDecimal } from './strict_number';
+import {
+  NumberFormatError,
+  numberFieldText,
+  strictDecimal,
+  strictInt,
+  tryStrictDecimal,
+} from './strict_number';
 
 describe('strict number readings', () => {
   it.each<[string, number | null | 'refused', number | null | 'refused']>([
