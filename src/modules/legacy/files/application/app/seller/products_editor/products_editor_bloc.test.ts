@@ -74,6 +74,20 @@ const variants = (state: ProductsEditorState) =>
 beforeEach(() => configureCategoryKinds());
 afterEach(() => closeCategoryKinds());
 
+describe('the product editor events', () => {
+  it('print as the union, the variant and its field', () => {
+    expect(
+      [E.updatedProductStock(), E.submitted(), E.failure(RepositoryFailure.unexpected())].map(String),
+    ).toEqual([
+      'ProductsEditorEvent.updatedProductStock()',
+      'ProductsEditorEvent.submitted()',
+      'ProductsEditorEvent.failure(failure: RepositoryFailure.unexpected())',
+    ]);
+    expect(String(E.loadedTax([SST]))).toMatch(/^ProductsEditorEvent\.loadedTax\(tax: \[Tax\(id: /);
+    expect(E.changedColor([RED])).toEqual(E.changedColor([RED]));
+  });
+});
+
 describe('the product editor bloc: loading', () => {
   it.each<[string, E[], number | undefined]>([
     ['an empty list changes nothing', [E.loadedTax([])], undefined],
