@@ -29,3 +29,8 @@ export function randomCode(): string {
   const [n] = crypto.getRandomValues(new Uint32Array(1));
   return String(100000 + (n! % 900000));
 }
+
+/** The clock's time as the server writes it: "yyyy-MM-dd HH:mm:ss" (UTC). */
+export function serverTime(): string {
+  return new Date(now()).toISOString().slice(0, 19).replace('T', ' ');
+}

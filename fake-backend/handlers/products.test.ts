@@ -15,8 +15,7 @@ async function get(path: string, token?: string): Promise<{ status: number; body
 
 async function published() {
   const { body } = await get('/products?page=1&per_page=50');
-  const page = body.data as { data: unknown[] };
-  return page.data.map((json) => ProductDto.fromJson(json).toDomain());
+  return (body.data as unknown[]).map((json) => ProductDto.fromJson(json).toDomain());
 }
 
 describe('the fake catalogue', () => {

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { userIdOf } from '../auth.ts';
 import { defineTable, type Row, type Table } from '../db.ts';
-import { fail, ok, paged, V1 } from '../http.ts';
+import { fail, ok, pageParams, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
 import { ownerJson } from './shops.ts';
@@ -51,8 +52,10 @@ const PICKUP_POINTS: Record<number, Record<string, unknown>> = {
   },
 };
 
-const ACCOMODATION_TYPES: Record<number, Record<string, unknown>> = {
+export const ACCOMODATION_TYPES: Record<number, Record<string, unknown>> = {
+  2: { id: 2, name: 'Homestay' },
   4: { id: 4, name: 'Farm Stay' },
+  5: { id: 5, name: 'Chalet' },
 };
 
 /** A product as the server keeps it: its own keys, without the relations it is sent with. */
@@ -325,7 +328,7 @@ export const productSharingTable = defineTable<Row & Record<string, unknown>>(
   ],
 );
 
-const flashDealProducts: Record<number, Record<string, unknown>> = {
+export const flashDealProducts: Record<number, Record<string, unknown>> = {
   1: {
     id: 1,
     flash_deal_id: 1,
@@ -393,7 +396,8 @@ function upload(id: unknown): UploadRow | null {
   return row as UploadRow;
 }
 
-const ids = (text: unknown): number[] =>
+/** The ids of a comma-separated id text. */
+export const ids = (text: unknown): number[] =>
   typeof text === 'string'
     ? text
         .split(',')
@@ -437,39 +441,39 @@ export function productJson(row: ProductRow): Record<string, unknown> {
 }
 
 /** A published product, or a draft its owner asks for. */
-function visible(id: number, request: Request): ProductRow | undefined {
+export function visible(id: number, request: Request): ProductRow | undefined {
   const row = productsTable.find(id);
   if (!row) return undefined;
   return row.published === 1 || row.user_id === userIdOf(request) ? row : undefined;
 }
 
-const NOT_FOUND = 'No query results for model [App\\Models\\Product].';
+export const NOT_FOUND = 'No query results for model [App\\Models\\Product].';
 
 // Only numeric ids: the named sub-paths of "/products" ("todays-deal-all", "current-user/…")
 // are resources of their own.
 const BY_ID = /\/api\/v1\/products\/(\d+)$/;
-const ADDON_BY_PRODUCT = /\/api\/v1\/product-addons\/product\/(\d+)$/;
 
-function pathId(request: Request, pattern: RegExp): number {
+/** The numeric id the pattern's first group takes from the path. */
+export function pathId(request: Request, pattern: RegExp): number {
   return Number(pattern.exec(new URL(request.url).pathname)?.[1]);
 }
 
 export const productHandlers = [
-  http.get(`${V1}/products`, ({ request }) =>
-    paged(request, productsTable.where((row) => row.published === 1).map(productJson)),
+  // The first page of the published catalogue as a plain list: the price filter reads the
+  // highest price from it.
+  http.get(
+    `${V1}/products`,
+    logged(({ request }) => {
+      const { page, perPage } = pageParams(request);
+      const rows = productsTable.where((row) => row.published === 1).map(productJson);
+      return ok(rows.slice((page - 1) * perPage, page * perPage));
+    }),
   ),
-  http.get(BY_ID, ({ request }) => {
-    const row = visible(pathId(request, BY_ID), request);
-    return row ? ok(productJson(row)) : fail(404, NOT_FOUND);
-  }),
-  http.get(ADDON_BY_PRODUCT, ({ request }) => {
-    const row = visible(pathId(request, ADDON_BY_PRODUCT), request);
-    const addon = row && productAddonsTable.where((a) => a.product_id === row.id && a.status === 1)[0];
-    if (!addon) return fail(404, 'No query results for model [App\\Models\\ProductAddon].');
-    const offered = ids(String(addon.details).replace(/[[\]"]/g, ''))
-      .map((id) => productsTable.find(id))
-      .filter((p): p is ProductRow => p !== undefined && p.published === 1)
-      .map(productJson);
-    return ok({ ...addon, product_addon_details: offered });
-  }),
+  http.get(
+    BY_ID,
+    logged(({ request }) => {
+      const row = visible(pathId(request, BY_ID), request);
+      return row ? ok(productJson(row)) : fail(404, NOT_FOUND);
+    }),
+  ),
 ];

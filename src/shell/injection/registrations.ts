@@ -6,6 +6,7 @@ import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_reg
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
+import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
@@ -36,6 +37,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerShops,
   registerAddresses,
   registerCatalogue,
+  registerProducts,
   registerBankAccounts,
   registerCoupons,
 ];

@@ -1,0 +1,231 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
+import { categoriesTable } from './category_rows.ts';
+import {
+  ACCOMODATION_TYPES,
+  flashDealProducts,
+  type ProductRow,
+  productJson,
+  productsTable,
+} from './products.ts';
+import { shopsTable } from './shop_rows.ts';
+
+// The older API's product lists: recommendations by the viewed categories, a shop's own,
+// keyword and shop searches, the filter, today's deals, popular order lines, the signed-in
+// seller's four views and the editor's option lists. Buyers see published products only.
+
+const published = (): ProductRow[] => productsTable.where((row) => row.published === 1);
+
+const categoryName = (row: ProductRow): string =>
+  (typeof row.category_id === 'number' ? categoriesTable.find(row.category_id)?.name : undefined) ?? '';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const names = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string' && name !== '') : [];
+
+/** The rows of the named categories; all rows when none is named or none of them has any. */
+function inCategories(rows: ProductRow[], wanted: readonly string[]): ProductRow[] {
+  if (!wanted.length) return rows;
+  const matching = rows.filter((row) => wanted.includes(categoryName(row)));
+  return matching.length ? matching : rows;
+}
+
+function matchesKeyword(row: ProductRow, keyword: string): boolean {
+  const needle = keyword.trim().toLowerCase();
+  if (!needle) return true;
+  return `${text(row.name)} ${text(row.tags)}`.toLowerCase().includes(needle);
+}
+
+/** "top-sales" by sales, "latest" newest first; anything else keeps the catalogue's order. */
+function sorted(rows: ProductRow[], sort: string): ProductRow[] {
+  const copy = [...rows];
+  if (sort === 'top-sales') copy.sort((a, b) => Number(b.num_of_sale) - Number(a.num_of_sale));
+  else if (sort === 'latest')
+    copy.sort((a, b) => text(b.created_at).localeCompare(text(a.created_at)) || b.id - a.id);
+  return copy;
+}
+
+/** A keyword search, narrowed to one category when its name is given. */
+function searched(rows: ProductRow[], body: Record<string, unknown>): ProductRow[] {
+  const category = text(body.category);
+  return sorted(
+    rows.filter(
+      (row) => matchesKeyword(row, text(body.keyword)) && (!category || categoryName(row) === category),
+    ),
+    text(body.sort),
+  );
+}
+
+const number = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function filtered(body: Record<string, unknown>): ProductRow[] {
+  const min = number(body.min_price, 0);
+  const max = number(body.max_price, Number.POSITIVE_INFINITY);
+  const rating = number(body.rating, 0);
+  const brands = Array.isArray(body.brand_ids) ? body.brand_ids : null;
+  const shop = typeof body.shop === 'number' ? shopsTable.find(body.shop) : undefined;
+  const category = typeof body.category === 'string' ? body.category : null;
+  return sorted(
+    published().filter(
+      (row) =>
+        row.unit_price >= min &&
+        row.unit_price <= max &&
+        // Products nobody has rated yet are not hidden by the rating floor.
+        (Number(row.rating) >= rating || Number(row.rating) === 0) &&
+        (brands === null || brands.includes(row.brand_id)) &&
+        (body.shop === null || body.shop === undefined || row.user_id === shop?.user_id) &&
+        (category === null || categoryName(row) === category),
+    ),
+    text(body.sort),
+  );
+}
+
+/** Certificate files a seller can attach: names and their files. */
+const CERTIFICATES: Record<string, string> = {
+  MyGAP: 'uploads/all/seed-7.pdf',
+  'MyOrganic Certification': 'uploads/all/myorganic.pdf',
+  'Halal JAKIM': 'uploads/all/halal-jakim.pdf',
+};
+
+const VOUCHER_FORMS = [
+  { id: 1, name: 'E-Voucher' },
+  { id: 2, name: 'QR Voucher' },
+  { id: 3, name: 'Printed Voucher' },
+];
+
+/** Order lines counted for the popular list; a line of a product that is gone carries none. */
+const popularLines = defineTable<Row & { order_id: number; product_id: number; quantity: number }>(
+  'popular_order_lines',
+  () => [
+    { id: 1, order_id: 101, product_id: 2, quantity: 40 },
+    { id: 2, order_id: 102, product_id: 1, quantity: 25 },
+    { id: 3, order_id: 103, product_id: 99, quantity: 12 },
+    { id: 4, order_id: 104, product_id: 3, quantity: 9 },
+    { id: 5, order_id: 105, product_id: 7, quantity: 4 },
+  ],
+);
+
+function popularJson(line: Row & { order_id: number; product_id: number; quantity: number }) {
+  const row = productsTable.find(line.product_id);
+  return { ...line, product: row && row.published === 1 ? productJson(row) : null };
+}
+
+const P = `${V1}/products`;
+const own = (userId: number) => productsTable.where((row) => row.user_id === userId);
+
+export const productListHandlers = [
+  http.post(
+    `${P}/recommended`,
+    logged(async ({ request }) => {
+      const body = await jsonBody(request);
+      return paged(request, inCategories(published(), names(body.category)).map(productJson));
+    }),
+  ),
+  http.post(
+    `${P}/shop-recommended`,
+    logged(async ({ request }) => {
+      const body = await jsonBody(request);
+      const owner = published().filter((row) => row.user_id === body.user_id);
+      const rows = sorted(inCategories(owner, names(body.category)), 'top-sales');
+      return paged(request, rows.map(productJson));
+    }),
+  ),
+  http.post(
+    `${P}/relevance`,
+    logged(async ({ request }) => {
+      const body = await jsonBody(request);
+      return paged(request, searched(published(), body).map(productJson));
+    }),
+  ),
+  http.post(
+    `${V1}/shops/products`,
+    logged(async ({ request }) => {
+      const body = await jsonBody(request);
+      const shop = typeof body.shop_id === 'number' ? shopsTable.find(body.shop_id) : undefined;
+      if (!shop) return fail(404, 'Shop not found');
+      const rows = published().filter((row) => row.user_id === shop.user_id);
+      return paged(request, searched(rows, body).map(productJson));
+    }),
+  ),
+  http.post(
+    `${P}/filter`,
+    logged(async ({ request }) => paged(request, filtered(await jsonBody(request)).map(productJson))),
+  ),
+  http.get(
+    `${P}/todays-deal-all`,
+    logged(({ request }) =>
+      paged(
+        request,
+        published()
+          .filter((row) => row.todays_deal === 1)
+          .map(productJson),
+      ),
+    ),
+  ),
+  http.get(
+    `${V1}/order-details/popular-orders`,
+    logged(({ request }) =>
+      paged(request, [...popularLines.all()].sort((a, b) => b.quantity - a.quantity).map(popularJson)),
+    ),
+  ),
+  http.get(
+    `${P}/upload/certificates`,
+    logged(() => ok(CERTIFICATES)),
+  ),
+  http.get(
+    `${P}/voucher-form`,
+    logged(({ request }) => paged(request, VOUCHER_FORMS)),
+  ),
+  http.get(
+    `${P}/accomodation-type`,
+    logged(({ request }) => paged(request, Object.values(ACCOMODATION_TYPES))),
+  ),
+  // The signed-in seller's own products, drafts included.
+  http.post(
+    `${P}/current-user`,
+    logged(withUser(({ request }, userId) => paged(request, own(userId).map(productJson)))),
+  ),
+  http.get(
+    `${P}/current-user/published`,
+    logged(
+      withUser(({ request }, userId) =>
+        paged(
+          request,
+          own(userId)
+            .filter((row) => row.published === 1)
+            .map(productJson),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    `${P}/current-user/unpublished`,
+    logged(
+      withUser(({ request }, userId) =>
+        paged(
+          request,
+          own(userId)
+            .filter((row) => row.published !== 1)
+            .map(productJson),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    `${P}/current-user/flash-deal`,
+    logged(
+      withUser(({ request }, userId) =>
+        paged(
+          request,
+          own(userId)
+            .filter((row) => row.published === 1 && flashDealProducts[row.id] !== undefined)
+            .map(productJson),
+        ),
+      ),
+    ),
+  ),
+];

@@ -1,0 +1,67 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Money } from '@/modules/legacy/core/domain/money';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { SortType } from '@/modules/legacy/core/sort_type';
+import type { Brand } from '../../../domain/brand/brand';
+import type { Category } from '../../../domain/category/category';
+import type { ProductRating } from '../../../domain/product/product_value_objects';
+import type { Shop } from '../../../domain/shop/shop';
+
+// Senders give per_page 30, except `startedUser` (page 1, 1000), `startedRecommendedByUserShop`
+// (page 1, 5) and `startedPopular` (5 on the home dashboard); most requests fix their own size.
+// The two "with category" searches take the category the user chose; without one they search
+// in the category viewed last.
+export const ProductWatcherEvent = defineUnion('ProductWatcherEvent', {
+  startedRecommended: (page: number, per_page: number) => ({ page, per_page }),
+  startedPopular: (page: number, per_page: number) => ({ page, per_page }),
+  startedByKeywordWithCategory: (
+    page: number,
+    per_page: number,
+    keyword: string,
+    sortType: SortType,
+    category?: Category,
+  ) => ({ page, per_page, keyword, sortType, category }),
+  startedByKeyword: (page: number, per_page: number, keyword: string, sortType: SortType) => ({
+    page,
+    per_page,
+    keyword,
+    sortType,
+  }),
+  startedByShop: (page: number, per_page: number, shop: Shop, sortType: SortType, keyword: string) => ({
+    page,
+    per_page,
+    shop,
+    sortType,
+    keyword,
+  }),
+  startedByShopWithCategory: (
+    page: number,
+    per_page: number,
+    shop: Shop,
+    sortType: SortType,
+    keyword: string,
+    category?: Category,
+  ) => ({ page, per_page, shop, sortType, keyword, category }),
+  startedUser: (page: number, per_page: number) => ({ page, per_page }),
+  startedUserPublished: (page: number, per_page: number) => ({ page, per_page }),
+  startedUserUnpublished: (page: number, per_page: number) => ({ page, per_page }),
+  startedUserPublishedFlashDeal: (page: number, per_page: number) => ({ page, per_page }),
+  startedById: (id: UniqueId) => ({ id }),
+  startedMaxPrice: () => ({}),
+  startedFilter: (
+    page: number,
+    per_page: number,
+    price: readonly Money[],
+    brandOption: readonly Brand[] | undefined,
+    productRatingOption: ProductRating | undefined,
+    categoryOption: Category | undefined,
+    shopOption: Shop | undefined,
+    sortType: SortType,
+  ) => ({ page, per_page, price, brandOption, productRatingOption, categoryOption, shopOption, sortType }),
+  startedTodaysDeal: () => ({}),
+  startedRecommendedByUserShop: (id: UniqueId, page: number, per_page: number) => ({ id, page, per_page }),
+  startedAllCertificate: () => ({}),
+  startedAllAccomodationType: () => ({}),
+  startedAllVoucherForm: () => ({}),
+});
+export type ProductWatcherEvent = UnionOf<typeof ProductWatcherEvent>;

@@ -1,0 +1,9 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { ProductAddon } from '../../../domain/product_addon/product_addon';
+
+export const ProductAddonActorEvent = defineUnion('ProductAddonActorEvent', {
+  added: (productAddon: ProductAddon) => ({ productAddon }),
+  updated: (productAddon: ProductAddon) => ({ productAddon }),
+  deleted: (productAddon: ProductAddon) => ({ productAddon }),
+});
+export type ProductAddonActorEvent = UnionOf<typeof ProductAddonActorEvent>;

@@ -1,0 +1,13 @@
+import { token } from '@/app/injection/locator';
+import { Bloc } from '@/core/bloc/bloc';
+import type { IProductSharingMembershipRepository } from '../../../domain/product_sharing_membership/i_product_sharing_membership_repository';
+import { ProductSharingMembershipActorState } from './product_sharing_membership_actor_state';
+
+/** Sharing terms are saved with their product; this bloc has no event and stays `initial`. */
+export class ProductSharingMembershipActorBloc extends Bloc<never, ProductSharingMembershipActorState> {
+  static readonly token = token<ProductSharingMembershipActorBloc>('ProductSharingMembershipActorBloc');
+
+  constructor(readonly repository: IProductSharingMembershipRepository) {
+    super(ProductSharingMembershipActorState.initial());
+  }
+}

@@ -1,0 +1,80 @@
+import type { Result } from 'neverthrow';
+import { token } from '@/app/injection/locator';
+import type { Money } from '@/modules/legacy/core/domain/money';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Brand } from '../brand/brand';
+import type { Category } from '../category/category';
+import type { Shop } from '../shop/shop';
+import type { Product } from './product';
+import type { ProductAccomodationType } from './product_accomodation_type';
+import type { ProductCertificate, ProductRating } from './product_value_objects';
+import type { ProductVoucherForm } from './product_voucher_form';
+
+type Products = Promise<Result<readonly Product[], RepositoryFailure>>;
+
+/**
+ * Which category a keyword or shop search carries. `withCategory` false sends none; otherwise
+ * `category` (the one the user chose) is sent, or, without it, the category viewed last.
+ */
+export interface CategoryChoice {
+  readonly withCategory?: boolean;
+  readonly category?: Category;
+}
+
+/** The filter's selection; the price list holds the lowest price first and the highest last. */
+export interface ProductFilter {
+  readonly price: readonly Money[];
+  readonly brandOption?: readonly Brand[];
+  readonly productRatingOption?: ProductRating;
+  readonly categoryOption?: Category;
+  readonly shopOption?: Shop;
+}
+
+/**
+ * The older catalogue's products. Every list is one page in the server's order; every failure
+ * is `unexpected`. A record without a server id fails without a request.
+ */
+export interface IProductRepository {
+  /** One page (30 a page) of the filtered products; an empty price list fails. */
+  getFilter(page: number, perPage: number, filter: ProductFilter, sort: string): Products;
+  /** The certificate names a seller can attach to a product. */
+  getCertificate(): Promise<Result<readonly ProductCertificate[], RepositoryFailure>>;
+  getVoucherForm(): Promise<Result<readonly ProductVoucherForm[], RepositoryFailure>>;
+  getAccomodationType(): Promise<Result<readonly ProductAccomodationType[], RepositoryFailure>>;
+  getTodayDeal(): Products;
+  /** The highest unit price on the first page of products; an empty page fails. */
+  getMaxPrice(): Promise<Result<Money, RepositoryFailure>>;
+  getById(id: UniqueId): Promise<Result<Product, RepositoryFailure>>;
+  getUserPublishedFlashDeal(page: number, perPage: number): Products;
+  getUserUnpublished(page: number, perPage: number): Products;
+  getUserPublished(page: number, perPage: number): Products;
+  /** The signed-in seller's products: one request for up to 1000 of them. */
+  getUser(page: number, perPage: number): Products;
+  getByShop(
+    page: number,
+    perPage: number,
+    shop: Shop,
+    sort: string,
+    keyword: string,
+    choice?: CategoryChoice,
+  ): Products;
+  /** The names of the (at most three) categories viewed last, oldest first. Never fails. */
+  getCategoryStorage(): readonly string[];
+  getByKeyword(
+    page: number,
+    perPage: number,
+    keyword: string,
+    sort: string,
+    choice?: CategoryChoice,
+  ): Products;
+  getPopular(page: number, perPage: number): Products;
+  /** A shop's recommendations, by the shop owner's user id: always the first five. */
+  getRecommendedByUserShop(id: UniqueId, page: number, perPage: number): Products;
+  getRecommended(page: number, perPage: number): Products;
+  delete(product: Product): Promise<Result<void, RepositoryFailure>>;
+  update(product: Product): Promise<Result<void, RepositoryFailure>>;
+  /** The product as the server saved it, with the server's id. */
+  create(product: Product): Promise<Result<Product, RepositoryFailure>>;
+}
+export const IProductRepository = token<IProductRepository>('IProductRepository');

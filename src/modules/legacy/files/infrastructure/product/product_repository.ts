@@ -1,0 +1,268 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { err, type Result } from 'neverthrow';
+import { byIdPath, idSegment } from '@/app/utils/request_path';
+import { isJsonMap } from '@/core/json_read';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import type { Money } from '@/modules/legacy/core/domain/money';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import type { Shop } from '../../domain/shop/shop';
+import type {
+  CategoryChoice,
+  IProductRepository,
+  ProductFilter,
+} from '../../domain/product/i_product_repository';
+import type { Product } from '../../domain/product/product';
+import type { ProductAccomodationType } from '../../domain/product/product_accomodation_type';
+import { ProductCertificate } from '../../domain/product/product_value_objects';
+import type { ProductVoucherForm } from '../../domain/product/product_voucher_form';
+import { viewedCategories } from '../category/viewed_categories';
+import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
+import { ProductDto } from './product_dto';
+import { ProductVoucherFormDto } from './product_voucher_form_dto';
+
+/** Every paged product list asks this many rows, whatever its caller passes. */
+const PER_PAGE = 30;
+/** How many of the last viewed categories the recommendations carry. */
+const VIEWED_WINDOW = 3;
+
+const toProduct = (item: unknown): Product => ProductDto.fromJson(item).toDomain();
+const readProducts = (response: AxiosResponse): readonly Product[] =>
+  Object.freeze(ApiResponse.toList(response).map(toProduct));
+
+/** Refused before any request and without a report: a record the server has not saved. */
+const noServerId = () => Promise.resolve(err(RepositoryFailure.unexpected()));
+
+/**
+ * Products under "/products" (the shop's list under "/shops/products", popular ones under
+ * "/order-details/popular-orders"). Stateless: the viewed categories are read from the device
+ * box at each call.
+ */
+export class ProductRepository implements IProductRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/products',
+  ) {}
+
+  getFilter(page: number, _perPage: number, filter: ProductFilter, sort: string) {
+    return this.guard('getFilter', async () => {
+      const { price, brandOption, productRatingOption, categoryOption, shopOption } = filter;
+      if (price.length === 0) throw new RangeError('The price range is empty');
+      const data = {
+        min_price: (price[0] as Money).value.unwrapOr(0.0),
+        max_price: (price.at(-1) as Money).value.unwrapOr(1.0),
+        category: categoryOption ? categoryOption.name.value.unwrapOr('') : null,
+        rating: productRatingOption ? productRatingOption.value.unwrapOr(3.0) : 3,
+        brand_ids: brandOption ? brandOption.map((brand) => brand.id.toInt()) : null,
+        shop: shopOption ? shopOption.id.toInt() : null,
+        sort,
+      };
+      return readProducts(await this.post(`${this.path}/filter`, page, data));
+    });
+  }
+
+  getCertificate() {
+    return this.guard('getCertificate', async () => {
+      const data = ApiResponse.getData(
+        await ApiRequest.getApi(this.http, `${this.path}/upload/certificates`),
+      );
+      if (!isJsonMap(data)) throw new TypeError('The certificates are not a JSON object');
+      return Object.freeze(Object.keys(data).map((name) => new ProductCertificate(name)));
+    });
+  }
+
+  getVoucherForm(): Promise<Result<readonly ProductVoucherForm[], RepositoryFailure>> {
+    return this.guard('getVoucherForm', async () => {
+      const response = await ApiRequest.getApi(this.http, `${this.path}/voucher-form`);
+      return Object.freeze(
+        ApiResponse.toList(response).map((item) => ProductVoucherFormDto.fromJson(item).toDomain()),
+      );
+    });
+  }
+
+  getAccomodationType(): Promise<Result<readonly ProductAccomodationType[], RepositoryFailure>> {
+    return this.guard('getAccomodationType', async () => {
+      const response = await ApiRequest.getApi(this.http, `${this.path}/accomodation-type`);
+      return Object.freeze(
+        ApiResponse.toList(response).map((item) => ProductAccomodationTypeDto.fromJson(item).toDomain()),
+      );
+    });
+  }
+
+  getTodayDeal() {
+    return this.guard('getTodayDeal', async () =>
+      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`)),
+    );
+  }
+
+  /** Over the first page of fifteen only, never the whole catalogue. */
+  getMaxPrice(): Promise<Result<Money, RepositoryFailure>> {
+    return this.guard('getMaxPrice', async () => {
+      const data = ApiResponse.getData(await ApiRequest.getApi(this.http, '/products'));
+      if (!Array.isArray(data)) throw new TypeError('The products are not a plain list');
+      const products = data.map(toProduct);
+      const highest = products.reduce<Product | undefined>(
+        (top, product) => (top === undefined || product.price >= top.price ? product : top),
+        undefined,
+      );
+      if (!highest) throw new RangeError('No product to take the highest price from');
+      return highest.unit_price;
+    });
+  }
+
+  getById(id: UniqueId): Promise<Result<Product, RepositoryFailure>> {
+    if (idSegment(id.toKey()) === null) return noServerId();
+    return this.guard('getById', async () => {
+      const response = await ApiRequest.getApi(this.http, byIdPath(this.path, id.toKey()));
+      return toProduct(ApiResponse.getData(response));
+    });
+  }
+
+  getUserPublishedFlashDeal(page: number, _perPage: number) {
+    return this.readList('getUserPublishedFlashDeal', `${this.path}/current-user/flash-deal`, page);
+  }
+
+  getUserUnpublished(page: number, _perPage: number) {
+    return this.readList('getUserUnpublished', `${this.path}/current-user/unpublished`, page);
+  }
+
+  getUserPublished(page: number, _perPage: number) {
+    return this.readList('getUserPublished', `${this.path}/current-user/published`, page);
+  }
+
+  /** One request for all of the seller's products (up to 1000), whatever is passed. */
+  getUser(_page: number, _perPage: number) {
+    return this.guard('getUser', async () =>
+      readProducts(
+        await ApiRequest.postApi(this.http, `${this.path}/current-user`, { page: 1, per_page: 1000 }),
+      ),
+    );
+  }
+
+  getByShop(
+    page: number,
+    _perPage: number,
+    shop: Shop,
+    sort: string,
+    keyword: string,
+    choice?: CategoryChoice,
+  ) {
+    if (idSegment(shop.id.toKey()) === null) return noServerId();
+    return this.guard('getByShop', async () => {
+      const category = this.categoryOf(choice);
+      const data = { shop_id: shop.id.toInt(), keyword, sort, category };
+      return readProducts(await this.post('/shops/products', page, data));
+    });
+  }
+
+  getCategoryStorage(): readonly string[] {
+    let names: string[];
+    try {
+      names = viewedCategories()
+        .slice(-VIEWED_WINDOW)
+        .map((category) => category.name ?? '');
+    } catch {
+      return [];
+    }
+    return Object.freeze([...new Set(names.filter((name) => name !== ''))]);
+  }
+
+  getByKeyword(page: number, _perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
+    return this.guard('getByKeyword', async () => {
+      const category = this.categoryOf(choice);
+      return readProducts(await this.post(`${this.path}/relevance`, page, { keyword, sort, category }));
+    });
+  }
+
+  /** The products of the popular order lines; lines without one are left out. */
+  getPopular(page: number, perPage: number) {
+    return this.guard('getPopular', async () => {
+      const response = await ApiRequest.getApi(this.http, '/order-details/popular-orders', {
+        page,
+        per_page: perPage,
+      });
+      const lines = ApiResponse.toList(response);
+      return Object.freeze(
+        lines.flatMap((line) => {
+          if (!isJsonMap(line)) throw new TypeError('A popular order line is not a JSON object');
+          const product = line.product;
+          return product === undefined || product === null ? [] : [toProduct(product)];
+        }),
+      );
+    });
+  }
+
+  getRecommendedByUserShop(id: UniqueId, _page: number, _perPage: number) {
+    if (idSegment(id.toKey()) === null) return noServerId();
+    return this.guard('getRecommendedByUserShop', async () => {
+      const data = { user_id: id.toInt(), category: this.getCategoryStorage() };
+      const response = await ApiRequest.postApi(this.http, `${this.path}/shop-recommended`, {
+        data,
+        page: 1,
+        per_page: 5,
+      });
+      return readProducts(response);
+    });
+  }
+
+  getRecommended(page: number, _perPage: number) {
+    return this.guard('getRecommended', async () => {
+      const data = { category: this.getCategoryStorage() };
+      return readProducts(await this.post(`${this.path}/recommended`, page, data));
+    });
+  }
+
+  /** The whole product goes as the body. */
+  delete(product: Product): Promise<Result<void, RepositoryFailure>> {
+    if (idSegment(product.id.toKey()) === null) return noServerId();
+    return this.guard('delete', async () => {
+      const dto = ProductDto.fromDomain(product);
+      await ApiRequest.deleteApi(this.http, byIdPath(this.path, dto.id), { data: dto.toJson() });
+    });
+  }
+
+  update(product: Product): Promise<Result<void, RepositoryFailure>> {
+    if (idSegment(product.id.toKey()) === null) return noServerId();
+    return this.guard('update', async () => {
+      const dto = ProductDto.fromDomain(product);
+      await ApiRequest.putApi(this.http, byIdPath(this.path, dto.id), dto.toJson());
+    });
+  }
+
+  create(product: Product): Promise<Result<Product, RepositoryFailure>> {
+    return this.guard('create', async () => {
+      const json = ProductDto.fromDomain(product).toJson();
+      const response = await ApiRequest.postApi(this.http, '/products', { data: json });
+      return toProduct(ApiResponse.getData(response));
+    });
+  }
+
+  /**
+   * The "category" of a keyword or shop search: none without `withCategory`; else the chosen
+   * category's name, or the category viewed last (none viewed fails the call before a request).
+   */
+  private categoryOf(choice: CategoryChoice = {}): string {
+    const { withCategory = true, category } = choice;
+    if (!withCategory) return '';
+    if (category) return category.name.value.unwrapOr('');
+    const last = this.getCategoryStorage().at(-1);
+    if (last === undefined) throw new RangeError('No viewed category to search in');
+    return last;
+  }
+
+  private readList(operation: string, path: string, page: number) {
+    return this.guard(operation, async () =>
+      readProducts(await ApiRequest.getApi(this.http, path, { page, per_page: PER_PAGE })),
+    );
+  }
+
+  private post(path: string, page: number, data: unknown): Promise<AxiosResponse> {
+    return ApiRequest.postApi(this.http, path, { data, page, per_page: PER_PAGE });
+  }
+
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`ProductRepository.${operation}`, body);
+  }
+}

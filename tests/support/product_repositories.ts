@@ -1,0 +1,17 @@
+import { TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { ProductRepository } from '@/modules/legacy/files/infrastructure/product/product_repository';
+import { ProductAddonRepository } from '@/modules/legacy/files/infrastructure/product_addon/product_addon_repository';
+import { ProductSharingMembershipRepository } from '@/modules/legacy/files/infrastructure/product_sharing_membership/product_sharing_membership_repository';
+import { ProductStockRepository } from '@/modules/legacy/files/infrastructure/product_stock/product_stock_repository';
+import { ProductTaxRepository } from '@/modules/legacy/files/infrastructure/product_tax/product_tax_repository';
+
+// The older product catalogue's repositories against the fake back end.
+
+const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
+
+export const testProductRepository = () => new ProductRepository(client());
+export const testProductStockRepository = () => new ProductStockRepository(client());
+export const testProductTaxRepository = () => new ProductTaxRepository(client());
+export const testProductSharingMembershipRepository = () => new ProductSharingMembershipRepository(client());
+export const testProductAddonRepository = () => new ProductAddonRepository(client());
