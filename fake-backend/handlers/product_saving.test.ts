@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
+import { TEST_ORIGIN } from '../test_server.ts';
+import { productAddonsTable, productSharingTable, productStocksTable, productsTable } from './products.ts';
+
+// The fake server saves products and add-ons as a careful server does.
+
+async function send(
+  method: string,
+  path: string,
+  body: unknown,
+  token: string | null = SEED_TOKENS.seller,
+): Promise<{ status: number; data: Record<string, unknown> }> {
+  const response = await fetch(`${TEST_ORIGIN}/api/v1${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json()) as { data?: Record<string, unknown> };
+  return { status: response.status, data: json.data ?? {} };
+}
+
+/** A product as the app writes it, claiming what only the server may decide. */
+const body = (patch: Record<string, unknown> = {}) => ({
+  ...productsTable.find(2),
+  id: 0,
+  name: 'Rice Husk Compost 10kg',
+  slug: 'organic-chicken-manure-25kg',
+  user_id: SEED_USER_IDS.buyer,
+  published: 1,
+  featured: 1,
+  num_of_sale: 900,
+  rating: 5,
+  stocks: [{ id: 0, product_id: 0, variant: null, sku: 'RHC-10', price: 18, qty: 40, weight: '10' }],
+  taxes: [],
+  product_sharing: { id: 0, product_id: 0, amount: 2, type: 'amount', status: 1 },
+  ...patch,
+});
+
+describe('saving products', () => {
+  it('a new product belongs to the signed-in seller; what the server decides is not taken from the body', async () => {
+    const { status, data } = await send('POST', '/products', body({ published: 0 }));
+    expect(status).toBe(201);
+    const row = productsTable.find(Number(data.id))!;
+    expect([row.user_id, row.published, row.featured, row.num_of_sale, row.rating]).toEqual([
+      SEED_USER_IDS.seller,
+      1,
+      0,
+      0,
+      0,
+    ]);
+    // Another product's slug is not taken over.
+    expect(row.slug).toBe(`organic-chicken-manure-25kg-${row.id}`);
+    expect(productStocksTable.where((s) => s.product_id === row.id).map((s) => s.sku)).toEqual(['RHC-10']);
+    expect(productSharingTable.where((s) => s.product_id === row.id).map((s) => s.amount)).toEqual([2]);
+  });
+
+  it('an update keeps the server-owned values and replaces the stock rows sent', async () => {
+    const { status } = await send('PUT', '/products/1', body({ stocks: [] }));
+    expect(status).toBe(200);
+    const row = productsTable.find(1)!;
+    expect([row.name, row.user_id, row.num_of_sale, row.rating, row.slug]).toEqual([
+      'Rice Husk Compost 10kg',
+      SEED_USER_IDS.seller,
+      42,
+      4.5,
+      'organic-chicken-manure-25kg-1',
+    ]);
+    expect(productStocksTable.where((s) => s.product_id === 1)).toEqual([]);
+  });
+
+  it.each([
+    ['creating without a session', 'POST', '/products', null, 401],
+    ['creating as a buyer', 'POST', '/products', SEED_TOKENS.buyer, 403],
+    ["updating another seller's product", 'PUT', '/products/1', SEED_TOKENS.buyerB, 404],
+    ["deleting another seller's product", 'DELETE', '/products/1', SEED_TOKENS.buyer, 404],
+  ])('%s is refused', async (_n, method, path, token, status) => {
+    const count = productsTable.all().length;
+    expect((await send(method, path, body(), token)).status).toBe(status);
+    expect([productsTable.all().length, productsTable.find(1)?.name]).toEqual([
+      count,
+      'Durian Musang King Box',
+    ]);
+  });
+
+  it('a product without a name is refused; a deleted one takes its stock rows with it', async () => {
+    expect((await send('POST', '/products', body({ name: ' ' }))).status).toBe(422);
+    expect((await send('DELETE', '/products/1', {})).status).toBe(200);
+    expect([productsTable.find(1), productStocksTable.where((s) => s.product_id === 1)]).toEqual([
+      undefined,
+      [],
+    ]);
+    expect((await send('DELETE', '/products/1', {})).status).toBe(404);
+  });
+});
+
+describe('saving add-ons', () => {
+  const addon = (patch: Record<string, unknown> = {}) => ({
+    id: 0,
+    user_id: SEED_USER_IDS.buyer,
+    product_id: 2,
+    details: '["3"]',
+    name: 'Seeds with every sack',
+    type: 'addon_gift',
+    start_date: 1717200000,
+    end_date: 1719792000,
+    rule_amt: 2,
+    qty: 1,
+    status: 1,
+    product_addon_details: null,
+    ...patch,
+  });
+
+  it('a new add-on belongs to the signed-in seller', async () => {
+    const { status, data } = await send('POST', '/product-addons', addon());
+    expect([status, productAddonsTable.find(Number(data.id))?.user_id]).toEqual([201, SEED_USER_IDS.seller]);
+  });
+
+  it.each([
+    ['a zero rule amount', addon({ rule_amt: 0 }), SEED_TOKENS.seller, 422],
+    ['a gift without a quantity', addon({ qty: null }), SEED_TOKENS.seller, 422],
+    ["another seller's main product", addon({ product_id: 1 }), SEED_TOKENS.buyer, 404],
+  ])('an add-on with %s is refused', async (_n, sent, token, status) => {
+    const count = productAddonsTable.all().length;
+    expect((await send('POST', '/product-addons', sent, token)).status).toBe(status);
+    expect(productAddonsTable.all().length).toBe(count);
+  });
+
+  it("another seller's add-on is not found", async () => {
+    expect((await send('PUT', '/product-addons/1', addon(), SEED_TOKENS.buyer)).status).toBe(404);
+    expect((await send('DELETE', '/product-addons/1', {}, SEED_TOKENS.buyer)).status).toBe(404);
+    expect(productAddonsTable.find(1)?.name).toBe('Free fertiliser with RM 100 of durian');
+  });
+});

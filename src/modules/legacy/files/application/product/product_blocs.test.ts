@@ -1,0 +1,247 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { productsTable } from '@fake/handlers/products';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { openBoxesForEachTest, testCategoryRepository } from '@test/catalogue_repositories';
+import { testProductRepository } from '@test/product_repositories';
+import { signRequestsAs } from '@test/session_test_kit';
+import { seenRequests } from '@test/shop_repositories';
+import { err, ok, type Result } from 'neverthrow';
+import { ProductType } from '@/app/enums/product_type';
+import type { Bloc } from '@/core/bloc/bloc';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { SortType } from '@/modules/legacy/core/sort_type';
+import type { IProductRepository } from '../../domain/product/i_product_repository';
+import type { Product } from '../../domain/product/product';
+import { ProductName } from '../../domain/product/product_value_objects';
+import { Shop } from '../../domain/shop/shop';
+import { ProductActorBloc } from './product_actor/product_actor_bloc';
+import { ProductActorEvent } from './product_actor/product_actor_event';
+import { ProductActorState } from './product_actor/product_actor_state';
+import { getSortValue, ProductWatcherBloc } from './product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from './product_watcher/product_watcher_event';
+import { ProductWatcherState } from './product_watcher/product_watcher_state';
+
+type Products = Result<readonly Product[], RepositoryFailure>;
+
+/** The states a bloc publishes for some events. */
+async function states<E extends { type: string }, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
+  const seen: S[] = [];
+  const stop = bloc.subscribe((state) => seen.push(state));
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+
+/** A request the test answers when it likes, so several can finish in a chosen order. */
+function pending(): { promise: Promise<Products>; answer: (reply: Products) => void } {
+  let answer!: (reply: Products) => void;
+  const promise = new Promise<Products>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+const unexpected = RepositoryFailure.unexpected();
+const product = async (id: number) =>
+  (await testProductRepository().getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
+
+openBoxesForEachTest();
+beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
+
+describe('ProductWatcherBloc', () => {
+  it('overlapping lists of one bloc: one loadInProgress, then each result typed by its list, in finish order', async () => {
+    const popular = pending();
+    const recommended = pending();
+    const deals = pending();
+    const repository = {
+      getPopular: () => popular.promise,
+      getRecommended: () => recommended.promise,
+      getTodayDeal: () => deals.promise,
+    } as unknown as IProductRepository;
+    const bloc = new ProductWatcherBloc(repository);
+    const seen: ProductWatcherState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(ProductWatcherEvent.startedPopular(1, 5));
+    bloc.add(ProductWatcherEvent.startedRecommended(1, 30));
+    bloc.add(ProductWatcherEvent.startedTodaysDeal());
+    const durian = await product(1);
+    deals.answer(ok([durian]));
+    await Promise.resolve();
+    popular.answer(err(unexpected));
+    await Promise.resolve();
+    recommended.answer(ok([]));
+    await bloc.settled();
+    expect(seen).toEqual([
+      ProductWatcherState.loadInProgress(),
+      ProductWatcherState.loadSuccessAll([durian], ProductType.todaysDeal),
+      ProductWatcherState.loadFailureAll(unexpected, ProductType.popular),
+      ProductWatcherState.loadSuccessAll([], ProductType.recommended),
+    ]);
+  });
+
+  it.each([
+    ['topSales', 'top-sales'],
+    ['relevant', 'relevant'],
+    ['latest', 'latest'],
+  ] as [SortType, string][])('sorting by %s sends "%s"', async (sortType, sent) => {
+    const before = loggedRequests().length;
+    const shop = Shop.empty().copyWith({ id: UniqueId.fromUniqueInt(1) });
+    const bloc = new ProductWatcherBloc(testProductRepository());
+    const last = (await states(bloc, ProductWatcherEvent.startedByShop(1, 30, shop, sortType, ''))).at(-1);
+    expect(last?.type).toBe('loadSuccessAll');
+    expect(getSortValue(sortType)).toBe(sent);
+    expect(loggedRequests()[before]?.body).toMatchObject({ sort: sent });
+  });
+
+  it.each([
+    [
+      'one product by a local id',
+      ProductWatcherEvent.startedById(new UniqueId()),
+      ProductWatcherState.loadFailure(unexpected),
+    ],
+    [
+      'a search in the viewed category with none viewed',
+      ProductWatcherEvent.startedByKeywordWithCategory(1, 30, 'durian', 'relevant'),
+      ProductWatcherState.loadFailureAll(unexpected, ProductType.byKeyword),
+    ],
+    [
+      'a filter over no price range',
+      ProductWatcherEvent.startedFilter(1, 30, [], undefined, undefined, undefined, undefined, 'latest'),
+      ProductWatcherState.loadFailureAll(unexpected, ProductType.filter),
+    ],
+  ])('%s fails without a request', async (_n, event, failure) => {
+    const seen = seenRequests(fakeServer);
+    const bloc = new ProductWatcherBloc(testProductRepository());
+    expect(await states(bloc, event)).toEqual([ProductWatcherState.loadInProgress(), failure]);
+    expect(seen).toEqual([]);
+  });
+
+  it("a search in the user's chosen category asks for that category's products", async () => {
+    const fertilisers = (await testCategoryRepository().getAll())
+      ._unsafeUnwrap()
+      .find((c) => c.id.toInt() === 5);
+    const bloc = new ProductWatcherBloc(testProductRepository());
+    const seen = await states(
+      bloc,
+      ProductWatcherEvent.startedByKeywordWithCategory(1, 30, '', 'relevant', fertilisers),
+    );
+    const last = seen.at(-1) as Extract<ProductWatcherState, { type: 'loadSuccessAll' }>;
+    expect([last.productType, last.product.map((p) => p.slug.getOrCrash())]).toEqual([
+      ProductType.byKeyword,
+      ['organic-chicken-manure-25kg'],
+    ]);
+  });
+
+  it("the highest price, the option lists and the seller's lists end in their own states", async () => {
+    const bloc = new ProductWatcherBloc(testProductRepository());
+    const last = async (event: ProductWatcherEvent) => (await states(bloc, event)).at(-1);
+    expect(await last(ProductWatcherEvent.startedMaxPrice())).toEqual(
+      ProductWatcherState.loadSuccessMaxPrice(new Money(1250)),
+    );
+    expect((await last(ProductWatcherEvent.startedAllCertificate()))?.type).toBe('loadSuccessAllCertificate');
+    expect((await last(ProductWatcherEvent.startedAllAccomodationType()))?.type).toBe(
+      'loadSuccessAllAccomodationType',
+    );
+    expect((await last(ProductWatcherEvent.startedAllVoucherForm()))?.type).toBe('loadSuccessAllVoucherForm');
+    const drafts = (await last(ProductWatcherEvent.startedUserUnpublished(1, 30))) as Extract<
+      ProductWatcherState,
+      { type: 'loadSuccessAll' }
+    >;
+    expect([drafts.productType, drafts.product.map((p) => p.id.toInt())]).toEqual([
+      ProductType.userUnpublished,
+      [8],
+    ]);
+    signRequestsAs(null);
+    expect(await last(ProductWatcherEvent.startedUser(1, 1000))).toEqual(
+      ProductWatcherState.loadFailureAll(unexpected, ProductType.user),
+    );
+  });
+
+  it.each([
+    [
+      ProductWatcherEvent.startedRecommended(2, 30),
+      'ProductWatcherEvent.startedRecommended(page: 2, per_page: 30)',
+    ],
+    [ProductWatcherEvent.startedMaxPrice(), 'ProductWatcherEvent.startedMaxPrice()'],
+    [
+      ProductWatcherState.loadFailureAll(unexpected, ProductType.byShop),
+      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), productType: byShop)',
+    ],
+    [ProductActorState.successUpdated(), 'ProductActorState.successUpdated()'],
+  ])('prints %s', (value, printed) => {
+    expect(String(value)).toBe(printed);
+  });
+});
+
+describe('ProductActorBloc', () => {
+  it('adding gives the product as the server saved it, with its id and owner, not the one sent', async () => {
+    const sent = (await product(8)).copyWith({
+      id: new UniqueId(),
+      user_id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer),
+      name: new ProductName('Padi Seeds 5kg'),
+      slug: new Slug('padi-seeds-5kg'),
+    });
+    const bloc = new ProductActorBloc(testProductRepository());
+    const [progress, done] = await states(bloc, ProductActorEvent.added(sent));
+    expect(progress).toEqual(ProductActorState.actionInProgress());
+    const saved = (done as Extract<ProductActorState, { type: 'successAdded' }>).product;
+    expect([saved.id.toInt(), saved.user_id.toInt(), saved.name.getOrCrash()]).toEqual([
+      9,
+      SEED_USER_IDS.seller,
+      'Padi Seeds 5kg',
+    ]);
+  });
+
+  it('updating twice in a row gives two in-progress and success pairs', async () => {
+    const durian = await product(1);
+    const bloc = new ProductActorBloc(testProductRepository());
+    const first = await states(
+      bloc,
+      ProductActorEvent.updated(durian.copyWith({ name: new ProductName('A') })),
+    );
+    const second = await states(
+      bloc,
+      ProductActorEvent.updated(durian.copyWith({ name: new ProductName('B') })),
+    );
+    expect([...first, ...second]).toEqual([
+      ProductActorState.actionInProgress(),
+      ProductActorState.successUpdated(),
+      ProductActorState.actionInProgress(),
+      ProductActorState.successUpdated(),
+    ]);
+    expect(productsTable.find(1)?.name).toBe('B');
+  });
+
+  it.each([
+    [
+      'deleting a product never saved, sending nothing',
+      'deleted',
+      { id: new UniqueId() },
+      'failureDeleted',
+      0,
+    ],
+    [
+      "updating another seller's product",
+      'updated',
+      { user_id: UniqueId.fromUniqueInt(3) },
+      'failureUpdated',
+      1,
+    ],
+  ] as const)('%s fails', async (_n, kind, patch, failure, requests) => {
+    const durian = await product(1);
+    if (kind === 'updated') productsTable.update(1, { user_id: 3 });
+    const seen = seenRequests(fakeServer);
+    const bloc = new ProductActorBloc(testProductRepository());
+    const event = ProductActorEvent[kind](durian.copyWith(patch));
+    expect(await states(bloc, event)).toEqual([
+      ProductActorState.actionInProgress(),
+      ProductActorState[failure](unexpected),
+    ]);
+    expect(seen).toHaveLength(requests);
+  });
+});
