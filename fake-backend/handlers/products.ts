@@ -67,7 +67,8 @@ export interface ProductRow extends Row {
   unit_price: number;
 }
 
-const DEFAULTS = {
+/** Every column of a product row but its id, name, slug, price, category and stock, with its seed default. */
+export const PRODUCT_DEFAULTS = {
   added_by: 'seller',
   user_id: 2,
   subcategory_id: null,
@@ -139,7 +140,7 @@ const product = ({
   name,
   ...rest
 }: Record<string, unknown> & { id: number; name: string; slug: string; unit_price: number }) =>
-  ({ id, name, ...DEFAULTS, category_id: 1, current_stock: 0, ...rest }) as unknown as ProductRow;
+  ({ id, name, ...PRODUCT_DEFAULTS, category_id: 1, current_stock: 0, ...rest }) as unknown as ProductRow;
 
 function seedProducts(): ProductRow[] {
   return [

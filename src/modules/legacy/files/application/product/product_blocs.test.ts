@@ -4,11 +4,11 @@ import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { openBoxesForEachTest, testCategoryRepository } from '@test/catalogue_repositories';
 import { testProductRepository } from '@test/product_repositories';
+import { statesOf as states } from '@test/bloc_states';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { err, ok, type Result } from 'neverthrow';
 import { ProductType } from '@/app/enums/product_type';
-import type { Bloc } from '@/core/bloc/bloc';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
@@ -26,16 +26,6 @@ import { ProductWatcherEvent } from './product_watcher/product_watcher_event';
 import { ProductWatcherState } from './product_watcher/product_watcher_state';
 
 type Products = Result<readonly Product[], RepositoryFailure>;
-
-/** The states a bloc publishes for some events. */
-async function states<E extends { type: string }, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
-  const seen: S[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
-}
 
 /** A request the test answers when it likes, so several can finish in a chosen order. */
 function pending(): { promise: Promise<Products>; answer: (reply: Products) => void } {

@@ -2,9 +2,9 @@ import { SEED_TOKENS } from '@fake/auth';
 import { productAddonsTable } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { testProductAddonRepository } from '@test/product_repositories';
+import { statesOf as states } from '@test/bloc_states';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
-import type { Bloc } from '@/core/bloc/bloc';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { ProductAddon } from '../../domain/product_addon/product_addon';
@@ -18,15 +18,6 @@ import { ProductAddonActorState } from './product_addon_actor/product_addon_acto
 import { ProductAddonWatcherBloc } from './product_addon_watcher/product_addon_watcher_bloc';
 import { ProductAddonWatcherEvent } from './product_addon_watcher/product_addon_watcher_event';
 import { ProductAddonWatcherState } from './product_addon_watcher/product_addon_watcher_state';
-
-async function states<E extends { type: string }, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
-  const seen: S[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
-}
 
 const unexpected = RepositoryFailure.unexpected();
 const own = async (): Promise<ProductAddon> =>
