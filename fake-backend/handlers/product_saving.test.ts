@@ -1,3 +1,4 @@
+import { NEW_ADDON_JSON } from '@test/product_fixtures.ts';
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
@@ -95,19 +96,11 @@ describe('saving products', () => {
 });
 
 describe('saving add-ons', () => {
+  // Claiming another owner, whom the server ignores.
   const addon = (patch: Record<string, unknown> = {}) => ({
-    id: 0,
+    ...NEW_ADDON_JSON,
     user_id: SEED_USER_IDS.buyer,
-    product_id: 2,
-    details: '["3"]',
-    name: 'Seeds with every sack',
-    type: 'addon_gift',
-    start_date: 1717200000,
-    end_date: 1719792000,
-    rule_amt: 2,
-    qty: 1,
     status: 1,
-    product_addon_details: null,
     ...patch,
   });
 

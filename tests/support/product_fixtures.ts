@@ -232,3 +232,19 @@ export function productJson(patch: JsonMap = {}): JsonMap {
   for (const [key, value] of Object.entries(patch)) if (value === undefined) delete json[key];
   return json;
 }
+
+/** A new gift add-on on product 2 as the app writes it (never saved, so ids 0). */
+export const NEW_ADDON_JSON: JsonMap = {
+  id: 0,
+  user_id: 0,
+  product_id: 2,
+  details: '["3"]',
+  name: 'Seeds with every sack',
+  type: 'addon_gift',
+  start_date: 1717200000,
+  end_date: 1719792000,
+  rule_amt: 2,
+  qty: 1,
+  status: 0,
+  product_addon_details: null,
+};

@@ -15,6 +15,7 @@ import {
   testProductStockRepository,
   testProductTaxRepository,
 } from '@test/product_repositories';
+import { NEW_ADDON_JSON } from '@test/product_fixtures';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
@@ -281,20 +282,7 @@ describe('the requests of every product endpoint', () => {
         'POST',
         '/product-addons',
         paging(1, 15),
-        {
-          id: 0,
-          user_id: 0,
-          product_id: 2,
-          details: '["3"]',
-          name: 'Seeds with every sack',
-          type: 'addon_gift',
-          start_date: 1717200000,
-          end_date: 1719792000,
-          rule_amt: 2,
-          qty: 1,
-          status: 0,
-          product_addon_details: null,
-        },
+        NEW_ADDON_JSON,
       ],
       [
         'updating an add-on',
