@@ -3,10 +3,12 @@ import { brandHandlers } from '../handlers/brands.ts';
 import { categoryHandlers } from '../handlers/categories.ts';
 import { colorHandlers } from '../handlers/colors.ts';
 import { productSearchHandlers } from '../handlers/product_search.ts';
+import { reviewHandlers } from '../handlers/reviews.ts';
 import { taxHandlers } from '../handlers/taxes.ts';
 import { uomHandlers } from '../handlers/uoms.ts';
+import { wishlistHandlers } from '../handlers/wishlists.ts';
 
-/** The catalogue's classification: categories, the keyword search, taxes, brands, attributes, colours, units. */
+/** The catalogue's classification: categories, the keyword search, taxes, brands, attributes, colours, units, reviews and the wishlist. */
 export const catalogueHandlers = [
   ...categoryHandlers,
   ...productSearchHandlers,
@@ -15,4 +17,6 @@ export const catalogueHandlers = [
   ...attributeHandlers,
   ...colorHandlers,
   ...uomHandlers,
+  ...reviewHandlers,
+  ...wishlistHandlers,
 ];

@@ -1,0 +1,74 @@
+import { http } from 'msw';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { serverTime } from '../clock.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
+import { pathId, productJson, productsTable, visible } from './products.ts';
+
+// The signed-in user's wishlist on the older API. The user comes from the token; a product is
+// kept once per user (a second add answers with the entry already there); another user's
+// entry is not found.
+
+export interface WishlistRow extends Row {
+  product_id: number;
+  user_id: number;
+  created_at: string;
+  updated_at: string;
+}
+
+const T = '2024-04-12 10:00:00';
+
+export const wishlistsTable = defineTable<WishlistRow>('v1_wishlists', () => [
+  { id: 1, product_id: 2, user_id: SEED_USER_IDS.buyer, created_at: T, updated_at: T },
+]);
+
+function wishlistJson(row: WishlistRow): Record<string, unknown> {
+  const product = productsTable.find(row.product_id);
+  return { ...row, product: product && product.published === 1 ? productJson(product) : null };
+}
+
+const BY_ID = /\/api\/v1\/wishlists\/(\d+)$/;
+const own = (userId: number) => wishlistsTable.where((row) => row.user_id === userId).map(wishlistJson);
+
+export const wishlistHandlers = [
+  http.get(`${V1}/wishlists/current/user/all`, logged(withUser((_args, userId) => ok(own(userId))))),
+  http.get(
+    `${V1}/wishlists/current/user`,
+    logged(withUser(({ request }, userId) => paged(request, own(userId)))),
+  ),
+  http.post(
+    `${V1}/wishlists`,
+    logged(
+      withUser(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        const product = typeof body.product_id === 'number' ? visible(body.product_id, request) : undefined;
+        if (!product) return fail(404, 'No query results for model [App\\Models\\Product].');
+        const kept = wishlistsTable.where(
+          (row) => row.user_id === userId && row.product_id === product.id,
+        )[0];
+        if (kept) return ok(wishlistJson(kept));
+        const stamp = serverTime();
+        const row = wishlistsTable.insert({
+          product_id: product.id,
+          user_id: userId,
+          created_at: stamp,
+          updated_at: stamp,
+        });
+        return ok(wishlistJson(row), 201);
+      }),
+    ),
+  ),
+  http.delete(
+    BY_ID,
+    logged(
+      withUser(({ request }, userId) => {
+        const row = wishlistsTable.find(pathId(request, BY_ID));
+        if (!row || row.user_id !== userId)
+          return fail(404, 'No query results for model [App\\Models\\Wishlist].');
+        wishlistsTable.remove(row.id);
+        return ok(null);
+      }),
+    ),
+  ),
+];
