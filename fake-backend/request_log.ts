@@ -12,6 +12,9 @@ export interface LoggedRequest {
   readonly body: unknown;
 }
 
+/** The dev server never resets the store: only the latest requests are kept. */
+const KEPT = 1000;
+
 const log: LoggedRequest[] = [];
 onReset(() => {
   log.length = 0;
@@ -36,6 +39,7 @@ export async function logRequest(request: Request): Promise<void> {
     query: Object.fromEntries(url.searchParams),
     body: await bodyOf(request),
   });
+  if (log.length > KEPT) log.splice(0, log.length - KEPT);
 }
 
 /** Wraps a resolver so that each request it answers is logged first. */
