@@ -22,6 +22,19 @@ const WATCH_FIRST_SCREEN = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
 })();`;
 
+/** A page expression that resolves with `window[name]` once it is set (30 s at most). */
+export function untilSet(name: string): string {
+  return `new Promise((done, failed) => {
+    const started = performance.now();
+    const poll = () => {
+      if (window[${JSON.stringify(name)}] !== undefined) return done(window[${JSON.stringify(name)}]);
+      if (performance.now() - started > 30000) return failed(new Error(${JSON.stringify(`${name} never set`)}));
+      setTimeout(poll, 5);
+    };
+    poll();
+  })`;
+}
+
 /**
  * One cold load (fresh mobile browser context, empty cache) with `watcher` run before the page's
  * own scripts; answers the value the watcher leaves in `window[result]`.
@@ -42,8 +55,9 @@ export async function coldLoad<T>(
     const page = await context.newPage();
     await page.addInitScript({ content: watcher });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(`window.${result} !== undefined`, undefined, { timeout: 30_000 });
-    return (await page.evaluate(`window.${result}`)) as T;
+    // Polled by an evaluated promise: the app's content security policy refuses the
+    // string predicates of waitForFunction (they are compiled with eval inside the page).
+    return (await page.evaluate(untilSet(result))) as T;
   } finally {
     await context.close();
   }
