@@ -1,10 +1,13 @@
 import type { Browser } from '@playwright/test';
 import { firstScreenSize } from './bundle_size';
 import { medianFirstScreen } from './first_screen';
+import { longListFigures } from './long_list';
+import { pushedPageFigures } from './pushed_page';
 import { splashFigures } from './splash';
 
-// Every figure the bench prints, each measured for the app and for the blank
-// Ionic page (the floor). A new figure is one more entry in `figures`.
+// Every figure the bench prints, each measured for the app and, where one exists, for
+// the blank Ionic page (the floor). A new figure is one more entry in `figures`; its
+// `id` names it in bench/budget.json.
 
 export interface Subject {
   readonly name: 'app' | 'blank';
@@ -12,6 +15,8 @@ export interface Subject {
   readonly dist: string;
   /** Where a preview server serves them. */
   readonly url: string;
+  /** The bench's long-list page (the app's paged-list wiring), served beside the app. */
+  readonly listUrl?: string;
 }
 
 export interface BenchContext {
@@ -20,17 +25,31 @@ export interface BenchContext {
 }
 
 export interface Figure {
+  readonly id: string;
   readonly name: string;
-  readonly unit: 'kB' | 'ms';
+  readonly unit: 'kB' | 'ms' | 's' | 'MB' | 'nodes';
+  /** Measured for the app only: the blank page has nothing to compare. */
+  readonly appOnly?: boolean;
   measure(subject: Subject, context: BenchContext): Promise<number>;
 }
 
 const kB = (bytes: number) => bytes / 1024;
 
 export const figures: readonly Figure[] = [
-  { name: 'first screen JS, gzip', unit: 'kB', measure: async (s) => kB(firstScreenSize(s.dist).js) },
-  { name: 'first screen CSS, gzip', unit: 'kB', measure: async (s) => kB(firstScreenSize(s.dist).css) },
   {
+    id: 'first-screen-js',
+    name: 'first screen JS, gzip',
+    unit: 'kB',
+    measure: async (s) => kB(firstScreenSize(s.dist).js),
+  },
+  {
+    id: 'first-screen-css',
+    name: 'first screen CSS, gzip',
+    unit: 'kB',
+    measure: async (s) => kB(firstScreenSize(s.dist).css),
+  },
+  {
+    id: 'first-screen-total',
     name: 'first screen JS + CSS, gzip',
     unit: 'kB',
     measure: async (s) => {
@@ -39,9 +58,12 @@ export const figures: readonly Figure[] = [
     },
   },
   {
+    id: 'first-screen-time',
     name: 'navigation → first screen visible, median (390x844)',
     unit: 'ms',
     measure: (s, c) => medianFirstScreen(c.browser, s.url, c.runs),
   },
   ...splashFigures,
+  ...pushedPageFigures,
+  ...longListFigures,
 ];

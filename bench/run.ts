@@ -1,19 +1,31 @@
-// npm run bench: builds the app (Local flavour) and a blank Ionic React page with
-// the same toolchain into temporary folders, serves both with Vite's preview
-// server on free ports, and prints each figure for the app, the blank page and
-// their ratio. Fresh builds, so a stale dist/ never skews the figures.
-import { mkdtempSync, rmSync } from 'node:fs';
+// npm run bench: builds the app (Local flavour), a blank Ionic React page and the
+// long-list page with the same toolchain into temporary folders, serves them with
+// Vite's preview server on free ports, and prints where the first screen's weight
+// comes from and each figure for the app, the blank page and their ratio. Fresh
+// builds, so a stale dist/ never skews the figures.
+// `npm run bench -- --check` also compares the figures with bench/budget.json and
+// fails when one is over its budget (timings are noisy: not part of npm test).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
+import { contentSecurityPolicyPlugin } from '../deploy/content_security_policy';
+import { fakeBackendPlugin } from '../fake-backend/vite_plugin';
+import { type Budget, overBudget } from './budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { type BenchContext, figures, type Subject } from './figures';
+import { longListHandlers } from './long_list_rows';
+import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, weightRows } from './weight';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
+const LIST_ROOT = join(ROOT, 'bench', 'list');
+const BUDGET = join(ROOT, 'bench', 'budget.json');
+const CHECK = process.argv.includes('--check');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function freePort(): Promise<number> {
@@ -41,21 +53,50 @@ async function serve(
 }
 
 function format(value: number, unit: string): string {
-  return `${unit === 'kB' ? value.toFixed(1) : value.toFixed(0)} ${unit}`;
+  return `${unit === 'kB' || unit === 'MB' || unit === 's' ? value.toFixed(1) : value.toFixed(0)} ${unit}`;
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const row of rows)
+    console.log(
+      row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '),
+    );
+}
+
+/** The long-list page: the app's paged-list wiring over the bench's own 10 000-row seed. */
+function listConfig(outDir: string) {
+  return {
+    configFile: false as const,
+    root: LIST_ROOT,
+    mode: 'development',
+    logLevel: 'warn' as const,
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin('development', join(ROOT, 'deploy', 'development.env')),
+      fakeBackendPlugin(longListHandlers),
+    ],
+    resolve: { alias: { '@': join(ROOT, 'src'), '@fake': join(ROOT, 'fake-backend') } },
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
+  };
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
+  const listDist = join(work, 'list');
+  const appGraph: ModuleGraph = new Map();
+  const blankGraph: ModuleGraph = new Map();
   const servers: PreviewServer[] = [];
   let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
   try {
-    console.log('Building the app (Local flavour) and the blank Ionic page…');
+    console.log('Building the app (Local flavour), the blank Ionic page and the long-list page…');
     await build({
       configFile: CONFIG,
       mode: 'development',
       logLevel: 'warn',
+      plugins: [moduleGraphPlugin(appGraph)],
       build: { outDir: appDist, emptyOutDir: true },
     });
     await build({
@@ -63,38 +104,63 @@ async function main(): Promise<void> {
       root: BLANK_ROOT,
       mode: 'production',
       logLevel: 'warn',
+      plugins: [moduleGraphPlugin(blankGraph)],
       build: { outDir: blankDist, emptyOutDir: true },
     });
+    await build(listConfig(listDist));
 
     const app = await serve({ configFile: CONFIG, mode: 'development', build: { outDir: appDist } });
     servers.push(app.server);
     const blank = await serve({ configFile: false, root: BLANK_ROOT, build: { outDir: blankDist } });
     servers.push(blank.server);
+    const list = await serve({ ...listConfig(listDist), build: { outDir: listDist } });
+    servers.push(list.server);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
     const context: BenchContext = { browser, runs: RUNS };
     const subjects: Record<Subject['name'], Subject> = {
-      app: { name: 'app', dist: appDist, url: app.url },
+      app: { name: 'app', dist: appDist, url: app.url, listUrl: list.url },
       blank: { name: 'blank', dist: blankDist, url: blank.url },
     };
 
+    const appWeight = firstScreenWeight(appDist, appGraph, ROOT);
+    const blankWeight = firstScreenWeight(blankDist, blankGraph, ROOT);
+    for (const kind of ['js', 'css'] as const) {
+      console.log(
+        `\nFirst screen ${kind.toUpperCase()} by package and source folder (gzip, shared by rendered size)\n`,
+      );
+      printTable([
+        ['package or folder', 'app', 'blank Ionic page'],
+        ...weightRows(appWeight[kind], blankWeight[kind]),
+      ]);
+    }
+
     const rows: string[][] = [['figure', 'app', 'blank Ionic page', 'ratio']];
+    const measured: { id: string; name: string; value: number; ratio: number | null; unit: string }[] = [];
     for (const figure of figures) {
       const ours = await figure.measure(subjects.app, context);
-      const floor = await figure.measure(subjects.blank, context);
+      const floor = figure.appOnly ? null : await figure.measure(subjects.blank, context);
+      const ratio = floor !== null && floor > 0 ? ours / floor : null;
+      measured.push({ id: figure.id, name: figure.name, value: ours, ratio, unit: figure.unit });
       rows.push([
         figure.name,
         format(ours, figure.unit),
-        format(floor, figure.unit),
-        floor > 0 ? `${(ours / floor).toFixed(2)}×` : '–',
+        floor === null ? '–' : format(floor, figure.unit),
+        ratio === null ? '–' : `${ratio.toFixed(2)}×`,
       ]);
     }
-    const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
     console.log(`\nBench (${RUNS} runs per timing, headless Chromium)\n`);
-    for (const row of rows)
+    printTable(rows);
+
+    if (CHECK) {
+      const budget = JSON.parse(readFileSync(BUDGET, 'utf8')) as Budget;
+      const over = overBudget(budget, measured);
       console.log(
-        row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '),
+        `\nBudget (bench/budget.json): ${over.length ? `${over.length} over` : 'every figure within'}`,
       );
+      for (const line of over) console.log(`  over: ${line}`);
+      if (over.length) process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

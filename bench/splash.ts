@@ -54,11 +54,13 @@ function samples(browser: Browser, subject: Subject, count: number): Promise<Sam
 
 export const splashFigures: readonly Figure[] = [
   {
+    id: 'splash-time',
     name: 'navigation → splash visible, median (blank: first screen)',
     unit: 'ms',
     measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.at)),
   },
   {
+    id: 'splash-js',
     name: 'JS loaded before the splash is visible, as served (blank: first screen)',
     unit: 'kB',
     measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.js / 1024)),

@@ -1,0 +1,102 @@
+import type { Browser, Page } from '@playwright/test';
+import type { Figure, Subject } from './figures';
+import { median, untilSet, VIEWPORT } from './first_screen';
+import { TEXT_VISIBLE } from './visible_text';
+
+// Tap → next page visible, for one pushed page: "/about" pushes "/pages/about" (its own
+// chunk) when its "About Us" row is tapped; visible is the pushed page's heading laid out,
+// at the next animation frame (its content comes from the local fake back end). Timed
+// inside the page from the tap's pointer event. Each run is a fresh browser context: the
+// first tap loads the page's chunk, the second (after closing it) finds it loaded.
+
+const FROM = 'about';
+const ROW = 'About Us';
+const HEADING = 'About Us Page';
+
+// Records the start of the next tap and the frame at which `text` is visible after it.
+const WATCH_TAP = `(() => {
+  const visible = ${TEXT_VISIBLE};
+  window.__tap = undefined;
+  let started;
+  document.addEventListener('pointerdown', () => {
+    if (started !== undefined) return;
+    started = performance.now();
+    const check = () => {
+      if (!visible(${JSON.stringify(HEADING)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__tap = performance.now() - started; });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    check();
+  }, { capture: true, once: true });
+})()`;
+
+async function tapOnce(page: Page): Promise<number> {
+  await page.getByRole('button', { name: ROW, exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(WATCH_TAP);
+  await page.getByRole('button', { name: ROW, exact: true }).click();
+  return (await page.evaluate(untilSet('__tap'))) as number;
+}
+
+/** A first start shows the introduction: through it to the page asked for. */
+async function passIntroduction(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Shopping Now' }).click();
+}
+
+type Sample = { cold: number; warm: number };
+
+async function once(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(FROM, url).href);
+    await passIntroduction(page);
+    const cold = await tapOnce(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    const warm = await tapOnce(page);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+const runs = new Map<string, Promise<Sample[]>>();
+
+function samples(browser: Browser, subject: Subject, count: number): Promise<Sample[]> {
+  let series = runs.get(subject.url);
+  if (!series) {
+    series = (async () => {
+      await once(browser, subject.url);
+      const out: Sample[] = [];
+      for (let i = 0; i < count; i += 1) out.push(await once(browser, subject.url));
+      return out;
+    })();
+    runs.set(subject.url, series);
+  }
+  return series;
+}
+
+export const pushedPageFigures: readonly Figure[] = [
+  {
+    id: 'pushed-page-cold',
+    name: 'tap → pushed page visible, chunk not loaded yet ("/about" → "/pages/about")',
+    unit: 'ms',
+    appOnly: true,
+    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.cold)),
+  },
+  {
+    id: 'pushed-page-warm',
+    name: 'tap → pushed page visible, chunk loaded (second tap)',
+    unit: 'ms',
+    appOnly: true,
+    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.warm)),
+  },
+];
