@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
         ],
+        manualPureFunctions: ['createForwardRef', 'createForwardRef$1', 'createReactComponent'],
       },
     },
   },

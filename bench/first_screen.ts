@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 // Time from navigation to the first screen being visible, read inside the page:
 // performance.now() counts from the navigation's start. "Visible" is the Ionic
@@ -35,6 +35,11 @@ export function untilSet(name: string): string {
   })`;
 }
 
+/** A fresh mobile browser context (empty cache and stores), as every figure's run starts in. */
+export function mobileContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+}
+
 /**
  * One cold load (fresh mobile browser context, empty cache) with `watcher` run before the page's
  * own scripts; answers the value the watcher leaves in `window[result]`.
@@ -45,12 +50,7 @@ export async function coldLoad<T>(
   watcher: string,
   result: string,
 ): Promise<T> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watcher });

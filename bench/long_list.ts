@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import type { Figure, Subject } from './figures';
-import { VIEWPORT } from './first_screen';
+import { mobileContext } from './first_screen';
 import { LONG_LIST_PER_PAGE, LONG_LIST_ROWS } from './long_list_rows';
 
 // The long-list figures, on the bench's list page (bench/list): DOM nodes once the first
@@ -52,12 +52,7 @@ export interface LongListSample {
 }
 
 async function measure(browser: Browser, url: string): Promise<LongListSample> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);

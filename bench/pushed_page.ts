@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Figure, Subject } from './figures';
-import { median, untilSet, VIEWPORT } from './first_screen';
+import { median, mobileContext, untilSet } from './first_screen';
 import { TEXT_VISIBLE } from './visible_text';
 
 // Tap → next page visible, for one pushed page: "/about" pushes "/pages/about" (its own
@@ -49,12 +49,7 @@ async function passIntroduction(page: Page): Promise<void> {
 type Sample = { cold: number; warm: number };
 
 async function once(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(new URL(FROM, url).href);

@@ -3,7 +3,8 @@ import { firebaseAuth } from '@/app/services/firebase';
 import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
 import { locator } from '@/app/injection/locator';
-import { registerDependencies } from './injection/registrations';
+import { startPageRegistrations } from './injection/page_registrations';
+import { registerStartUpDependencies } from './injection/start_up_registrations';
 import { wireSession } from '@/app/services/session_wiring';
 import { SessionHandle } from '@/app/services/sign_in_handles';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -19,7 +20,12 @@ import { WebViewDebugging } from './web_view_debugging';
  * web-view debugging switch.
  */
 export const injectionSteps: readonly StartUpStep[] = [
-  step('service locator', () => void registerDependencies()),
+  // What start-up looks up is registered at once; the subsystems only pages use load beside
+  // the splash, which stays until they are registered.
+  step('service locator', () => {
+    registerStartUpDependencies(locator);
+    startPageRegistrations(locator).catch(reportUncaught);
+  }),
   // Every request path reads its "Authorization" header from the one session and reports its refusals to it.
   step('session header', () => void wireSession(locator.get(SessionHandle))),
   step('deployment configuration', () => DeploymentConfig.load()),

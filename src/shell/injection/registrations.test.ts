@@ -14,6 +14,7 @@ import { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repos
 import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ROOT_BLOCS } from '../root/root_blocs_table';
 import { registerDependencies } from './registrations';
+import { registerStartUpDependencies } from './start_up_registrations';
 
 type Client = { readonly base: string };
 type Repo = { readonly client: unknown; readonly paths: readonly string[] };
@@ -102,8 +103,9 @@ describe('registerDependencies', () => {
     expect(locator.get(LegacyHttpClient)).toBe(client);
   });
 
-  it("holds every bloc the root's table makes from it, over the shared client", async () => {
-    const locator = registerDependencies(new Locator());
+  it("holds every bloc the root's table makes from its start-up part alone, over the shared client", async () => {
+    // The root starts its blocs before the page subsystems' registrations arrive.
+    const locator = registerStartUpDependencies(new Locator());
     DeploymentConfig.setText(
       'PRODUCTION_ENDPOINT=http://localhost:5173/api/\nFIREBASE_API_KEY=demo-key\nFIREBASE_PROJECT_ID=demo-radadu',
     );

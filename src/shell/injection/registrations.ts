@@ -1,5 +1,3 @@
-import { InjectableModule } from '@/app/injectable_module';
-import { LegacyHttpClient } from '@/app/injection/handles';
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
@@ -13,6 +11,7 @@ import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrat
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
+import { registerStartUpDependencies, START_UP_SUBSYSTEMS } from './start_up_registrations';
 
 // The one registration run of the older architecture: it records builders and builds
 // nothing, so it runs first in start-up, before the deployment configuration is
@@ -24,6 +23,10 @@ import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrat
 // interfaces, with their paths from RESOURCE_PATHS) and blocs (factories) in its
 // `<name>_registrations.ts`. Sign-in comes first, so its handles follow the HTTP
 // client's; otherwise, since nothing is built during the run, the order has no effect.
+//
+// The start-up subsystems (start_up_registrations.ts) are registered first, from the
+// first screen's code; this module and the rest of the list load beside the splash
+// (page_registrations.ts), so a subsystem only pages use never weighs on start-up.
 
 /** The subsystems' registrations, one line each. */
 // biome-ignore format: one line per subsystem
@@ -42,9 +45,13 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerCoupons,
 ];
 
-/** Fills the locator; called once, as the first step of the older architecture's start-up. */
-export function registerDependencies(target: Locator = locator): Locator {
-  target.registerLazySingleton(LegacyHttpClient, () => InjectableModule.dio());
-  for (const register of SUBSYSTEMS) register(target);
+/** Registers the subsystems start-up did not: those only pages use. */
+export function registerPageDependencies(target: Locator = locator): Locator {
+  for (const register of SUBSYSTEMS) if (!START_UP_SUBSYSTEMS.includes(register)) register(target);
   return target;
+}
+
+/** Fills the locator with every subsystem at once (start-up's part, then the pages'). */
+export function registerDependencies(target: Locator = locator): Locator {
+  return registerPageDependencies(registerStartUpDependencies(target));
 }

@@ -19,6 +19,7 @@ import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects'
 import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Locator, locator, type Token } from '@/app/injection/locator';
+import { startPageRegistrations } from '../injection/page_registrations';
 import { App } from './app';
 import { rootScreen } from './app_widget';
 import { createAppBloc, RootBlocs } from './root_blocs';
@@ -120,6 +121,26 @@ describe('App', () => {
     // A first start: the introduction follows, its page loaded on demand.
     vi.useRealTimers();
     expect(await screen.findByRole('heading', { name: 'Welcome to' })).toBeInTheDocument();
+  });
+
+  it('keeps the splash until the page subsystems’ registrations have arrived', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((done) => {
+      arrive = done;
+    });
+    const registered = startPageRegistrations(new Locator(), async () => {
+      await arrived;
+      return { registerPageDependencies: (target: Locator) => target };
+    });
+    render(<App blocs={root} onDispose={async () => undefined} />);
+    root.appBloc.add(AppEvent.loadedUserOption(null));
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_USER_HOLD_MS + 10));
+    expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
+    await act(async () => {
+      arrive();
+      await registered;
+    });
+    expect(screen.queryByRole('heading', { name: 'WELCOME TO' })).toBeNull();
   });
 
   it('a server theme recolours the splash in place', async () => {

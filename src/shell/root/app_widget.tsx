@@ -4,6 +4,7 @@ import { type ComponentType, Suspense, useEffect, useLayoutEffect } from 'react'
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEnvironment } from '@/app/app_environment';
+import { usePageRegistrationsSettled } from '../injection/page_registrations';
 import { RootNavigator } from '../router/root_navigator_view';
 import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
 import { followAppTheme } from './app_theme_switch';
@@ -38,6 +39,8 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
   const appBloc = useBloc(AppBloc);
   const isLoading = useBlocState(AppBloc, (s) => s.isLoading);
   const isFirstTime = useBlocState(AppBloc, (s) => s.isFirstTime);
+  // The splash also covers the load of the page subsystems' registrations.
+  const registered = usePageRegistrationsSettled();
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -47,7 +50,7 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
     if (isLoading && isFirstTime && introPage === INTRO_PAGE) void loadIntroPage().catch(() => undefined);
   }, [isLoading, isFirstTime, introPage]);
 
-  const screen = rootScreen({ isLoading, isFirstTime }, introPage !== null);
+  const screen = rootScreen({ isLoading: isLoading || !registered, isFirstTime }, introPage !== null);
   const Intro = introPage;
   return AppEnvironment.createApp(
     <IonApp>

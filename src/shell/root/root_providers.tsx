@@ -1,12 +1,24 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/react';
-import { createUploadPicker } from '@/modules/legacy/components/upload_picker';
-import { UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
+import { type UploadPicker, UploadPickerProvider } from '@/app/components/inputs/upload_picker_context';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import type { RootBlocs } from './root_blocs';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider is keyed by each entry's own bloc class
 type AnyProvided = any;
+
+// The media library's picker loads with the first input that opens it, not with the root.
+const loadPicker = () =>
+  import('@/modules/legacy/components/upload_picker').then((module) => module.createUploadPicker());
+
+function createUploadPicker(): UploadPicker {
+  return {
+    selectImage: (onSelected, options) => loadPicker().then((p) => p.selectImage(onSelected, options)),
+    selectImageFile: (onSelected, options) =>
+      loadPicker().then((p) => p.selectImageFile(onSelected, options)),
+    selectFile: (onSelected) => loadPicker().then((p) => p.selectFile(onSelected)),
+  };
+}
 
 /**
  * Provides `AppBloc`, every root bloc and the media library's picker to the tree below
