@@ -16,6 +16,7 @@ const SCROLL_TO_END = `new Promise((done, failed) => {
   content.getScrollElement().then((scroller) => {
     let last = performance.now();
     let longest = 0;
+    let flip = false;
     const started = last;
     const frame = (now) => {
       longest = Math.max(longest, now - last);
@@ -23,7 +24,10 @@ const SCROLL_TO_END = `new Promise((done, failed) => {
       const state = window.__longList;
       if (state && state.isEnd && state.rows >= ${LONG_LIST_ROWS}) return done({ longest, took: now - started });
       if (now - started > 240000) return failed(new Error('the list never reached its end: ' + JSON.stringify(state)));
-      scroller.scrollTop = scroller.scrollHeight;
+      // A pixel short of the end every other frame, so that each frame scrolls (a list
+      // already at its end sends no scroll event, and load-more listens for them).
+      flip = !flip;
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - (flip ? 1 : 0);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -3,7 +3,7 @@ import { firebaseAuth } from '@/app/services/firebase';
 import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
 import { locator } from '@/app/injection/locator';
-import { startPageRegistrations } from './injection/page_registrations';
+import { deferPageRegistrations } from './injection/page_registrations';
 import { registerStartUpDependencies } from './injection/start_up_registrations';
 import { wireSession } from '@/app/services/session_wiring';
 import { SessionHandle } from '@/app/services/sign_in_handles';
@@ -20,11 +20,11 @@ import { WebViewDebugging } from './web_view_debugging';
  * web-view debugging switch.
  */
 export const injectionSteps: readonly StartUpStep[] = [
-  // What start-up looks up is registered at once; the subsystems only pages use load beside
-  // the splash, which stays until they are registered.
+  // What start-up looks up is registered at once; the subsystems only pages use load once the
+  // splash shows, and the splash stays until they are registered.
   step('service locator', () => {
     registerStartUpDependencies(locator);
-    startPageRegistrations(locator).catch(reportUncaught);
+    deferPageRegistrations(locator);
   }),
   // Every request path reads its "Authorization" header from the one session and reports its refusals to it.
   step('session header', () => void wireSession(locator.get(SessionHandle))),

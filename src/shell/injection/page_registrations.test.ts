@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { Locator, token } from '@/app/injection/locator';
-import { pageRegistrationsSettled, startPageRegistrations } from './page_registrations';
+import {
+  deferPageRegistrations,
+  loadPageRegistrations,
+  pageRegistrationsSettled,
+} from './page_registrations';
 
 const Later = token<string>('Later');
 
-describe('startPageRegistrations', () => {
+describe('deferred page registrations', () => {
   it('registers into the locator once the chunk has arrived, and settles then', async () => {
     const target = new Locator();
     let arrive: () => void = () => undefined;
     const arrived = new Promise<void>((done) => {
       arrive = done;
     });
-    const started = startPageRegistrations(target, async () => {
+    deferPageRegistrations(target, async () => {
       await arrived;
       const registerPageDependencies = (l: Locator) => {
         l.registerLazySingleton(Later, () => 'page');
@@ -20,6 +24,8 @@ describe('startPageRegistrations', () => {
       return { registerPageDependencies };
     });
     expect(pageRegistrationsSettled()).toBe(false);
+    const started = loadPageRegistrations();
+    expect(loadPageRegistrations()).toBe(started);
     expect(() => target.get(Later)).toThrow();
     arrive();
     await started;
@@ -41,7 +47,8 @@ describe('startPageRegistrations', () => {
       }),
     ],
   ])('settles and fails when %s, so the splash does not wait for ever', async (_case, load) => {
-    await expect(startPageRegistrations(new Locator(), load)).rejects.toThrow();
+    deferPageRegistrations(new Locator(), load);
+    await expect(loadPageRegistrations()).rejects.toThrow();
     expect(pageRegistrationsSettled()).toBe(true);
   });
 });

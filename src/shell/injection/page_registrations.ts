@@ -1,15 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { Locator } from '@/app/injection/locator';
+import { reportUncaught } from '../error_guard';
 
-// The subsystems only pages use are registered from a chunk of their own, loaded while the
-// splash shows (start-up itself looks none of them up). The root keeps the splash until they
-// are registered, so no page opens before its locator entries exist.
+// The subsystems only pages use are registered from a chunk of their own, loaded once the
+// splash is on screen (start-up itself looks none of them up), so that neither its download
+// nor its evaluation delays the splash. The root keeps the splash until they are registered,
+// so no page opens before its locator entries exist.
 
 interface PageRegistrations {
   registerPageDependencies(target: Locator): Locator;
 }
 
+type Load = () => Promise<PageRegistrations>;
+
 let settled = true;
+let pending: (() => Promise<void>) | null = null;
+let running: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 function settle(): void {
@@ -18,23 +24,35 @@ function settle(): void {
 }
 
 /**
- * Loads the page subsystems' registrations and registers them into `target` when they
- * arrive. The promise fails when the chunk could not be loaded or a registration threw;
- * either way the root stops waiting (the pages then report their missing entries).
+ * Records that the page subsystems' registrations go into `target` once `loadPageRegistrations`
+ * is called; until they have settled, `pageRegistrationsSettled` is false.
  */
-export function startPageRegistrations(
-  target: Locator,
-  load: () => Promise<PageRegistrations> = () => import('./registrations'),
-): Promise<void> {
+export function deferPageRegistrations(target: Locator, load: Load = () => import('./registrations')): void {
   settled = false;
-  return load()
-    .then((module) => {
-      module.registerPageDependencies(target);
-    })
-    .finally(settle);
+  running = null;
+  pending = () =>
+    load()
+      .then((module) => {
+        module.registerPageDependencies(target);
+      })
+      .finally(settle);
 }
 
-/** Whether the page subsystems' registrations have settled (true when they were never started). */
+/**
+ * Loads the deferred registrations (once) and registers them. The promise fails when the chunk
+ * could not be loaded or a registration threw; either way the root stops waiting (the pages then
+ * report their missing entries). Resolves at once when nothing was deferred.
+ */
+export function loadPageRegistrations(): Promise<void> {
+  if (!running) {
+    running = pending ? pending() : Promise.resolve();
+    // Reported once, however many callers wait for it.
+    running.catch(reportUncaught);
+  }
+  return running;
+}
+
+/** Whether the page subsystems' registrations have settled (true when none were deferred). */
 export function pageRegistrationsSettled(): boolean {
   return settled;
 }
@@ -44,7 +62,13 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Re-renders when the page subsystems' registrations settle. */
+/**
+ * Starts the deferred registrations once the calling component is on screen and re-renders
+ * when they settle; a failure is reported as an uncaught start-up error.
+ */
 export function usePageRegistrationsSettled(): boolean {
+  useEffect(() => {
+    loadPageRegistrations().catch(() => undefined);
+  }, []);
   return useSyncExternalStore(subscribe, pageRegistrationsSettled, pageRegistrationsSettled);
 }

@@ -19,7 +19,7 @@ import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects'
 import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Locator, locator, type Token } from '@/app/injection/locator';
-import { startPageRegistrations } from '../injection/page_registrations';
+import { deferPageRegistrations, loadPageRegistrations } from '../injection/page_registrations';
 import { App } from './app';
 import { rootScreen } from './app_widget';
 import { createAppBloc, RootBlocs } from './root_blocs';
@@ -123,22 +123,27 @@ describe('App', () => {
     expect(await screen.findByRole('heading', { name: 'Welcome to' })).toBeInTheDocument();
   });
 
-  it('keeps the splash until the page subsystems’ registrations have arrived', async () => {
+  it('asks for the page subsystems’ registrations once the splash shows, and keeps it until they have arrived', async () => {
     let arrive: () => void = () => undefined;
     const arrived = new Promise<void>((done) => {
       arrive = done;
     });
-    const registered = startPageRegistrations(new Locator(), async () => {
+    let asked = 0;
+    deferPageRegistrations(new Locator(), async () => {
+      asked += 1;
       await arrived;
       return { registerPageDependencies: (target: Locator) => target };
     });
+    expect(asked).toBe(0);
     render(<App blocs={root} onDispose={async () => undefined} />);
+    // Asked for once the splash is on screen.
+    expect(asked).toBe(1);
     root.appBloc.add(AppEvent.loadedUserOption(null));
     await act(() => vi.advanceTimersByTimeAsync(FIRST_USER_HOLD_MS + 10));
     expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
     await act(async () => {
       arrive();
-      await registered;
+      await loadPageRegistrations();
     });
     expect(screen.queryByRole('heading', { name: 'WELCOME TO' })).toBeNull();
   });
