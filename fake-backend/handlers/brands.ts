@@ -44,7 +44,7 @@ const NAMES = [
   'Highland Coffee Growers',
   'Padi Emas',
   'Kebun Segar',
-  'Durian King',
+  'Durian Raub Premium',
   'Tani Makmur',
   'Golden Palm',
   'River Delta Rice',
@@ -61,6 +61,56 @@ const NAMES = [
   'Kampung Herbs',
 ];
 
+// More brands, so that the lists page (30 a page) and a search finds several.
+const MORE_NAMES = [
+  'Durian Raja Estate',
+  'Musang Valley Durian',
+  'Tropika Fruits',
+  'Bukit Hijau Vegetables',
+  'Sri Padi Mills',
+  'Nelayan Segar Seafood',
+  'Ayam Kampung Farm',
+  'Kelapa Murni',
+  'Pisang Emas Growers',
+  'Nanas Johor',
+  'Cili Api Farm',
+  'Halia Hill Ginger',
+  'Serai Wangi Herbs',
+  'Kopi Tenom',
+  'Teh Bukit Fraser',
+  'Sawit Lestari',
+  'Getah Asli Rubber',
+  'Baja Subur Fertiliser',
+  'Benih Unggul Seeds',
+  'Traktor Tani Tools',
+  'Kambing Sihat Goats',
+  'Lembah Bertam Dairy',
+  'Telur Segar Eggs',
+  'Ikan Sangkar Aquafarm',
+  'Udang Galah Ponds',
+  'Madu Kelulut Hive',
+  'Rambutan Rimba',
+  'Mangga Harum Manis',
+  'Jambu Batu Orchard',
+  'Betik Sekaki Farm',
+  'Tembikai Manis',
+  'Kangkung Hydroponics',
+  'Sayur Bandar Rooftop',
+  'Cendawan Tiram Farm',
+  'Beras Wangi Sekinchan',
+  'Jagung Manis Co.',
+  'Ubi Kayu Traders',
+  'Kacang Tanah Farm',
+  'Kurma Desa',
+  'Herba Nusantara',
+  'Agro Timur Supplies',
+  'Perak Pomelo Growers',
+  'Sarawak Pepper Gardens',
+  'Borneo Highland Greens',
+  'Langkawi Spice Co.',
+  'Pahang Bamboo Crafts',
+];
+
 function slugOf(name: string): string {
   return name
     .toLowerCase()
@@ -68,13 +118,21 @@ function slugOf(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** The seller's 120 × 80 picture in the media library (seeded upload 6). */
+const SELLER_LOGO = '6';
+
+function logoOf(index: number, ownedBySeller: boolean): string | null {
+  // The first two brands show the marketplace's own picture as their logo.
+  if (index < 2) return '11';
+  return ownedBySeller && index % 8 === 0 ? SELLER_LOGO : null;
+}
+
 export const brands = defineTable<BrandRow>('brands', () =>
-  NAMES.map((name, index) => ({
+  [...NAMES, ...MORE_NAMES].map((name, index) => ({
     id: index + 1,
     user_id: index % 4 === 0 ? 2 : null,
     name,
-    // The first two brands show the marketplace's own picture as their logo.
-    logo: index < 2 ? '11' : null,
+    logo: logoOf(index, index % 4 === 0),
     top: index < 6 ? 1 : 0,
     slug: slugOf(name),
     meta_title: name,
@@ -174,8 +232,9 @@ export const brandHandlers = [
     withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
       const id = idParam(params.id);
       const row = id === null ? undefined : brands.find(id);
-      // Another seller's brand is answered like a missing one.
-      if (!row || row.user_id !== userId) return fail(404, NOT_FOUND);
+      if (!row) return fail(404, NOT_FOUND);
+      // Brands are public: one the seller does not own is seen but may not be changed.
+      if (row.user_id !== userId) return fail(403, 'This brand is not yours');
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (!name) return fail(422, 'The name field is required.');

@@ -13,7 +13,44 @@ export interface UomRow extends Row {
 
 const T = '2024-04-01 09:00:00';
 
-const NAMES = ['Kilogram', 'Gram', 'Piece', 'Tray', 'Box', 'Sack', 'Bunch', 'Litre', 'Head', 'Acre'];
+const NAMES = [
+  'Kilogram',
+  'Gram',
+  'Piece',
+  'Tray',
+  'Box',
+  'Sack',
+  'Bunch',
+  'Litre',
+  'Head',
+  'Acre',
+  // Enough more for a second page of the unit picker (30 a page).
+  'Millilitre',
+  'Tonne',
+  'Dozen',
+  'Pack',
+  'Bottle',
+  'Jar',
+  'Carton',
+  'Bag',
+  'Bundle',
+  'Basket',
+  'Crate',
+  'Pallet',
+  'Roll',
+  'Metre',
+  'Centimetre',
+  'Hectare',
+  'Square Metre',
+  'Cubic Metre',
+  'Gallon',
+  'Pair',
+  'Set',
+  'Seedling',
+  'Tree',
+  'Hour',
+  'Day',
+];
 
 export const uomsTable = defineTable<UomRow>('uoms', () =>
   NAMES.map((name, index) => ({

@@ -63,6 +63,8 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/brand',
+      '/brand-editor',
       '/search-bar',
       '/addresses',
       '/addresses-editor',

@@ -63,6 +63,11 @@ export class AppRouter {
     return (this.context.navigator ?? root.navigator) !== null;
   }
 
+  /** The signed-in user of the app-wide state, null for a guest (route guards ask it). */
+  get signedInUser(): unknown {
+    return this.appBloc?.state.userOption ?? null;
+  }
+
   private get isLoggedIn(): boolean {
     return this.appBloc?.state.userOption != null;
   }

@@ -2,6 +2,7 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 import { addressesPages } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
+import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
@@ -19,4 +20,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   addressesPages,
   cataloguePages,
   bankAccountsPages,
+  optionPickersPages,
 ];

@@ -180,10 +180,10 @@ describe('ApiResponse', () => {
   it('reads a paged list from "data"."data" with the server’s page size', async () => {
     const first = ApiResponse.toList<{ id: number }>(await ApiRequest.getApi(client(), '/brands'));
     const second = ApiResponse.toList<{ id: number }>(
-      await ApiRequest.getApi(client(), '/brands', { page: 2 }),
+      await ApiRequest.getApi(client(), '/brands', { page: 5 }),
     );
     expect(first).toHaveLength(15);
-    expect(second.map((b) => b.id)).toEqual([16, 17, 18, 19, 20]);
+    expect(second.map((b) => b.id)).toEqual([61, 62, 63, 64, 65, 66]);
   });
 
   it('reads one record from "data"', async () => {

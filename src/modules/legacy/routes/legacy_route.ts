@@ -1,6 +1,7 @@
 import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
+import { sellerGuard } from './seller_guard';
 
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
@@ -71,13 +72,19 @@ const ROWS = [
   { name: '/coupon-seller' },
   // 25. CouponEditorPage
   { name: '/coupon-editor', inputs: argsInputs({ required: ['couponSellerOption'] }) },
-  // 26. BrandPage
+  // 26. BrandPage (a seller's; opened by its address it chooses nothing)
   {
     name: '/brand',
-    inputs: argsInputs({ required: ['selectedIds', 'selectableIdsOption'], carried: ['onSelected'] }),
+    inputs: argsInputs({
+      required: ['selectedIds', 'selectableIdsOption'],
+      carried: ['onSelected'],
+      defaults: { selectedIds: [], selectableIdsOption: null },
+      argsOptional: true,
+    }),
+    guard: sellerGuard,
   },
-  // 27. BrandEditorPage (opened directly by its feature)
-  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }) },
+  // 27. BrandEditorPage (a seller's; opened directly by its feature)
+  { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }), guard: sellerGuard },
   // 28. MarketingCenterPage
   { name: '/marketing-center' },
   // 29. VipShopPage

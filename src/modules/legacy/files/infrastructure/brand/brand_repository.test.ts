@@ -77,7 +77,7 @@ describe('reading brands', () => {
     expect(repository().getCategoryStorage()).toBe(1);
     expect(names((await repository().getAll())._unsafeUnwrap())).toEqual([
       'Sunrise Orchards',
-      'Durian King',
+      'Durian Raub Premium',
       'Cameron Fresh',
     ]);
   });
@@ -85,14 +85,14 @@ describe('reading brands', () => {
   it('pages of all brands and of a keyword search ask 30 a page, the keyword one segment', async () => {
     const seen = seenRequests(fakeServer);
     const page = (await repository().getAllWithPaginate(1))._unsafeUnwrap();
-    expect(page).toHaveLength(brands.all().length);
-    expect(names((await repository().getByKeyword('FARM', 1))._unsafeUnwrap())).toEqual([
-      'Green Valley Farms',
+    expect(page).toHaveLength(30);
+    expect(names((await repository().getByKeyword('ORCHARDS', 1))._unsafeUnwrap())).toEqual([
+      'Sunrise Orchards',
     ]);
     expect((await repository().getByKeyword('a/b', 2))._unsafeUnwrap()).toEqual([]);
     expect(seen).toEqual([
       'GET /brands/all-brand?page=1&per_page=30',
-      'GET /brands/search/FARM?page=1&per_page=30',
+      'GET /brands/search/ORCHARDS?page=1&per_page=30',
       'GET /brands/search/a%2Fb?page=2&per_page=30',
     ]);
   });

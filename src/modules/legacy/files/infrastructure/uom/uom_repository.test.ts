@@ -41,7 +41,7 @@ describe('units of measure', () => {
 
   it('a page of units asks 30; "data" null is an empty page', async () => {
     const seen = seenRequests(fakeServer);
-    expect((await repository().getAll(1))._unsafeUnwrap()).toHaveLength(10);
+    expect((await repository().getAll(1))._unsafeUnwrap()).toHaveLength(30);
     expect(seen).toEqual(['GET /uoms?page=1&per_page=30']);
     fakeServer.use(http.get(`${V1}/uoms`, () => HttpResponse.json({ data: null })));
     expect((await repository().getAll(2))._unsafeUnwrap()).toEqual([]);

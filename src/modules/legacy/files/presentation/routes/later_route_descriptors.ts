@@ -8,8 +8,6 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 
 /** An entity of a feature (category, shop, orders, refund request, flash deal, ticket …), typed by its feature. */
 type Entity = object;
-// biome-ignore lint/suspicious/noExplicitAny: each page's callback has its own argument
-type Callback = (...args: any[]) => void;
 
 export class MessageRouteArgs extends RouteArgs {
   readonly conversationIdOption: UniqueId | null;
@@ -31,29 +29,6 @@ export class MessageRouteArgs extends RouteArgs {
 export class MessageRoute extends RouteDescriptor<MessageRouteArgs> {
   constructor(args: MessageRouteArgs) {
     super('MessageRoute', 'message', args);
-  }
-}
-
-export class BrandRouteArgs extends RouteArgs {
-  readonly selectedIds: readonly UniqueId[];
-  readonly selectableIdsOption: readonly UniqueId[] | null;
-  readonly onSelected: Callback;
-
-  constructor(fields: {
-    readonly selectedIds: readonly UniqueId[];
-    readonly selectableIdsOption: readonly UniqueId[] | null;
-    readonly onSelected: Callback;
-  }) {
-    super('BrandRouteArgs');
-    this.selectedIds = fields.selectedIds;
-    this.selectableIdsOption = fields.selectableIdsOption;
-    this.onSelected = fields.onSelected;
-  }
-}
-
-export class BrandRoute extends RouteDescriptor<BrandRouteArgs> {
-  constructor(args: BrandRouteArgs) {
-    super('BrandRoute', 'brand', args);
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import './record_row.css';
@@ -16,6 +17,8 @@ export function RecordRow(props: {
   title: string;
   subtitles: readonly string[];
   selected?: boolean;
+  /** A picture or swatch: before the texts, or opposite the tick box. */
+  extra?: ReactNode;
   onTap: () => void;
 }) {
   const threeLine = props.subtitles.length > 1;
@@ -33,6 +36,7 @@ export function RecordRow(props: {
         isThreeLine={threeLine}
         title={props.title}
         subtitle={subtitles}
+        secondary={props.extra}
         controlAffinity="platform"
       />
     );
@@ -43,6 +47,7 @@ export function RecordRow(props: {
       className={`lg-record-row${threeLine ? ' lg-three-line' : ''}`}
       onClick={props.onTap}
     >
+      {props.extra}
       <span className="lg-record-row-texts">
         <span>{props.title}</span>
         {subtitles}

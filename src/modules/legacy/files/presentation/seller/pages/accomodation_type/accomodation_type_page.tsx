@@ -1,0 +1,28 @@
+import { locator } from '@/app/injection/locator';
+import {
+  AccomodationTypeBloc,
+  AccomodationTypeEvent,
+} from '../../../../application/app/seller/accomodation_type/accomodation_type_bloc';
+import type { ProductAccomodationType } from '../../../../domain/product/product_accomodation_type';
+import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import { rowText } from '../option_picker/picker_row';
+
+const VIEW: PickerView<ProductAccomodationType> = {
+  selectTitle: 'Select Accomodation Type',
+  browseTitle: 'Accomodation Types',
+  label: 'Accomodation types',
+  title: (type) => rowText(type.name),
+};
+
+/** The accommodation-type picker of tourism products. */
+export function AccomodationTypePage(props: PickerPageProps<ProductAccomodationType>) {
+  return (
+    <OptionPickerPage
+      {...props}
+      create={() => new AccomodationTypeBloc(locator.get(IProductRepository))}
+      events={AccomodationTypeEvent}
+      view={VIEW}
+    />
+  );
+}

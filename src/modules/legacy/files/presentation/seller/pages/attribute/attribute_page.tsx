@@ -1,0 +1,25 @@
+import { locator } from '@/app/injection/locator';
+import { AttributeBloc, AttributeEvent } from '../../../../application/app/seller/attribute/attribute_bloc';
+import type { Attribute } from '../../../../domain/attribute/attribute';
+import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
+import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import { rowText } from '../option_picker/picker_row';
+
+const VIEW: PickerView<Attribute> = {
+  selectTitle: 'Select Attribute',
+  browseTitle: 'Attributes',
+  label: 'Attributes',
+  title: (attribute) => rowText(attribute.name),
+};
+
+/** The attribute picker. */
+export function AttributePage(props: PickerPageProps<Attribute>) {
+  return (
+    <OptionPickerPage
+      {...props}
+      create={() => new AttributeBloc(locator.get(IAttributeRepository))}
+      events={AttributeEvent}
+      view={VIEW}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { locator } from '@/app/injection/locator';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  AttributeValueBloc,
+  AttributeValueEvent,
+} from '../../../../application/app/seller/attribute_value/attribute_value_bloc';
+import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
+import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
+import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import { rowText } from '../option_picker/picker_row';
+
+const VIEW: PickerView<AttributeValue> = {
+  selectTitle: 'Select Attribute Value',
+  browseTitle: 'Attribute Values',
+  label: 'Attribute values',
+  title: (value) => rowText(value.value),
+};
+
+/** The picker of the values of one attribute. */
+export function AttributeValuePage(props: PickerPageProps<AttributeValue> & { attributeId: UniqueId }) {
+  return (
+    <OptionPickerPage
+      {...props}
+      create={() => new AttributeValueBloc(locator.get(IAttributeRepository), props.attributeId)}
+      events={AttributeValueEvent}
+      view={VIEW}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, saveOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  BrandEditorBloc,
+  BrandEditorEvent,
+  type BrandEditorState,
+} from '../../../../application/app/seller/brand_editor/brand_editor_bloc';
+import { BrandActorBloc } from '../../../../application/brand/brand_actor/brand_actor_bloc';
+import { BrandActorEvent } from '../../../../application/brand/brand_actor/brand_actor_event';
+import type { Brand, BrandFields } from '../../../../domain/brand/brand';
+import {
+  BrandMetaDescription,
+  BrandMetaTitle,
+  BrandName,
+} from '../../../../domain/brand/brand_value_objects';
+import type { User } from '../../../../domain/user/user';
+import { rowText } from '../option_picker/picker_row';
+
+export const INVALID_NAME = 'Invalid Name';
+export const INVALID_LOGO = 'Invalid Logo Image';
+export const INVALID_META_TITLE = 'Invalid Meta Title';
+export const INVALID_META_DESCRIPTION = 'Invalid Meta Description';
+
+/** The logo's size: a picture newly taken is cut to exactly this. */
+export const LOGO_SIZE = { width: 120, height: 80 } as const;
+
+export interface BrandEditorPageProps {
+  /** The brand to change; none adds one. */
+  brandOption: Brand | null;
+  /** Closes the page; the opener reloads what it shows. */
+  onClose: () => void;
+  /** The media library's picker for the logo (tests); the shared one otherwise. */
+  picker?: () => LegacyUploadPicker;
+}
+
+/** Whether the signed-in user may change the brand: only its owner can. */
+function isOwnedBy(brand: Brand, user: User | null): boolean {
+  return user !== null && brand.user_id !== undefined && brand.user_id.toKey() === user.id.toKey();
+}
+
+/** Adds a brand or changes one of the seller's: its name, its logo and its texts for search engines. */
+export function BrandEditorPage(props: BrandEditorPageProps) {
+  const [actor] = useState(() => locator.get(BrandActorBloc.token));
+  useEffect(() => () => void actor.close(), [actor]);
+  const user = useAppRouter().signedInUser as User | null;
+  // Another user's brand is shown as it is: the server would refuse the change.
+  const readOnly = props.brandOption !== null && !isOwnedBy(props.brandOption, user);
+  return (
+    <BlocProvider
+      type={BrandEditorBloc}
+      create={() => new BrandEditorBloc()}
+      onCreate={(bloc) => bloc.add(BrandEditorEvent.loadedBrand(props.brandOption))}
+    >
+      <Listeners actor={actor} onClose={props.onClose} />
+      <BrandEditorWidget readOnly={readOnly} onClose={props.onClose} picker={props.picker} />
+    </BlocProvider>
+  );
+}
+
+function BrandEditorWidget(props: {
+  readOnly: boolean;
+  onClose: () => void;
+  picker?: () => LegacyUploadPicker;
+}) {
+  // The frame's veil covers the form while a save runs.
+  const isSubmitting = useBlocState(BrandEditorBloc, (s) => s.isSubmitting);
+  return (
+    <SimplePageWidget
+      title="Brand"
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      onBack={props.onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[<SaveWidget key="save" readOnly={props.readOnly} />]}
+      slivers={[<BodyWidget key="body" readOnly={props.readOnly} picker={props.picker} />]}
+    />
+  );
+}
+
+function failureText(state: BrandEditorState): string {
+  if (state.failureOption?.type === 'alreadyExists') return 'Brand already exist';
+  return state.isEdit ? 'Unable to update' : 'Unable to add';
+}
+
+function Listeners(props: { actor: BrandActorBloc; onClose: () => void }) {
+  const { actor, onClose } = props;
+  const page = useBloc(BrandEditorBloc);
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.brandOption) {
+        const brand = state.brandOption;
+        actor.add(state.isEdit ? BrandActorEvent.updated(brand) : BrandActorEvent.added(brand));
+      } else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
+      } else void AppToast.error(failureText(state));
+    },
+    (a, b) => a.brandOption !== b.brandOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded' || state.type === 'successUpdated')
+      page.add(BrandEditorEvent.success());
+    else if (state.type === 'failureAdded' || state.type === 'failureUpdated')
+      page.add(BrandEditorEvent.failure(state.failure));
+  });
+  return null;
+}
+
+function SaveWidget(props: { readOnly: boolean }) {
+  const page = useBloc(BrandEditorBloc);
+  const ableSubmit = useBlocState(BrandEditorBloc, (s) => s.ableSubmit);
+  return (
+    <IonButton
+      aria-label="Save"
+      disabled={!ableSubmit || props.readOnly}
+      onClick={() => page.add(BrandEditorEvent.submitted())}
+    >
+      <IonIcon slot="icon-only" icon={saveOutline} />
+    </IonButton>
+  );
+}
+
+function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicker }) {
+  const isLoading = useBlocState(BrandEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(BrandEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Brand Details']}
+        autovalidate={showErrorMessages}
+        sections={[<BrandDetailsWidget key="details" readOnly={props.readOnly} picker={props.picker} />]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
+
+/** The meta texts are optional: an empty field leaves the text out (the server keeps none). */
+function optionalText<V>(text: string, make: (text: string) => V): V | undefined {
+  return text === '' ? undefined : make(text);
+}
+
+function BrandDetailsWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicker }) {
+  const page = useBloc(BrandEditorBloc);
+  // The fields take their first text from the brand the page was opened with.
+  const [initial] = useState(() => page.state.brand);
+  const change = (patch: Partial<BrandFields>, errorText?: string) =>
+    TryCatch.toast(
+      () => page.add(BrandEditorEvent.changedBrand(page.state.brand.copyWith(patch))),
+      errorText,
+    );
+  const { readOnly } = props;
+  return (
+    <div>
+      <div style={{ height: 8 }} />
+      <TextInputWidget
+        label="Name"
+        initialValue={rowText(initial.name)}
+        readOnly={readOnly}
+        onChanged={(text) => change({ name: new BrandName(text) }, INVALID_NAME)}
+        validator={(text) => (new BrandName(text).isValid() ? null : INVALID_NAME)}
+      />
+      <fieldset disabled={readOnly} className="lg-plain-fieldset">
+        <ImageInputWidget
+          label="Logo Image (120x80)"
+          isRequired
+          ids={initial.logo ? [initial.logo] : []}
+          size={LOGO_SIZE}
+          picker={props.picker}
+          imageWidth={120}
+          imageHeight={80}
+          onChanged={(uploads) => change({ logo: uploads[0]?.id })}
+          validator={(uploads) => (uploads.length > 0 ? null : INVALID_LOGO)}
+        />
+      </fieldset>
+      <TextInputWidget
+        label="Meta Title"
+        initialValue={rowText(initial.meta_title)}
+        readOnly={readOnly}
+        onChanged={(text) => change({ meta_title: optionalText(text, (t) => new BrandMetaTitle(t)) })}
+        validator={(text) => (text === '' || new BrandMetaTitle(text).isValid() ? null : INVALID_META_TITLE)}
+      />
+      <TextInputWidget
+        label="Meta Description"
+        maxLines={3}
+        initialValue={rowText(initial.meta_description)}
+        readOnly={readOnly}
+        onChanged={(text) =>
+          change({ meta_description: optionalText(text, (t) => new BrandMetaDescription(t)) })
+        }
+        validator={(text) =>
+          text === '' || new BrandMetaDescription(text).isValid() ? null : INVALID_META_DESCRIPTION
+        }
+      />
+    </div>
+  );
+}

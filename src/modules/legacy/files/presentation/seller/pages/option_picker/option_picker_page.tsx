@@ -1,0 +1,150 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useSelectedState } from '@/core/bloc/react';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { PickerEventsOf } from '../../../../application/app/seller/option_picker/picker_event';
+import type {
+  OnSelected,
+  PickerIds,
+  PickerState,
+} from '../../../../application/app/seller/option_picker/picker_state';
+import { PickerRow } from './picker_row';
+import { type AnyPickerBloc, usePickerFrame } from './use_picker_frame';
+
+type Item = { readonly id: UniqueId };
+
+/** What every picker page is opened with. */
+export interface PickerPageProps<T> {
+  /** Shown ticked in select mode; the picker never changes them. */
+  selectedIds: PickerIds;
+  /** When given, only these items are listed. */
+  selectableIdsOption: PickerIds | null;
+  /** Select mode: a tap closes the page, then hands the item over. Browse mode without it. */
+  onSelected: OnSelected<T> | null;
+  /** Closes the page (its sheet, or its route). */
+  onClose: () => void;
+}
+
+/** How one picker looks. */
+export interface PickerView<T> {
+  readonly selectTitle: string;
+  readonly browseTitle: string;
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly title: (item: T) => string;
+  readonly subtitle?: (item: T) => string | null;
+  /** The colour swatch, the brand's logo. */
+  readonly extra?: (item: T) => ReactNode;
+}
+
+export interface OptionPickerPageProps<T extends Item> extends PickerPageProps<T> {
+  /** A new page bloc of the member (called once for the page). */
+  create: () => AnyPickerBloc<T>;
+  events: PickerEventsOf<T, unknown>;
+  view: PickerView<T>;
+  /** The brand picker's search band. */
+  header?: (bloc: AnyPickerBloc<T>) => ReactNode;
+  /** The brand picker's add button. */
+  actions?: (bloc: AnyPickerBloc<T>) => ReactNode[];
+  /** A tap in browse mode; it reloads the list by default. */
+  onBrowseTap?: (item: T, bloc: AnyPickerBloc<T>) => void;
+}
+
+/**
+ * The page of every option picker: the page bloc made once, told the opener's arguments, asked
+ * for the first page; the frame with pull-to-refresh and load-more; the bar; the rows.
+ */
+export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>) {
+  const [bloc] = useState(() => {
+    const created = props.create();
+    created.add(props.events.loadedSelectedIds(props.selectedIds));
+    created.add(props.events.loadedSelectableIdsOption(props.selectableIdsOption));
+    created.add(props.events.loadedOnSelectedOption(props.onSelected));
+    created.start();
+    return created;
+  });
+  // Closing the page ends the bloc, its request and any request waiting in the debouncer.
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const frame = usePickerFrame(bloc, props.events);
+  const isLoading = useSelectedState(bloc, (s) => s.isLoading);
+  const isSelectMode = useSelectedState(bloc, (s) => s.isSelectMode);
+
+  const tap = (item: T) => {
+    const onSelected = bloc.state.onSelectedOption;
+    if (onSelected) {
+      props.onClose();
+      onSelected(item);
+    } else if (props.onBrowseTap) props.onBrowseTap(item, bloc);
+    else bloc.add(props.events.refreshed());
+  };
+
+  const title = isSelectMode ? props.view.selectTitle : props.view.browseTitle;
+  const appBar = (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      onBack={props.onClose}
+      leading={
+        isSelectMode ? (
+          <IonButton aria-label="Close" onClick={props.onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} />
+          </IonButton>
+        ) : undefined
+      }
+      title={<TranslateWidget key={title} data={title} />}
+      actions={props.actions?.(bloc)}
+    />
+  );
+
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      appBar={appBar}
+      headerSlivers={props.header ? [<div key="header">{props.header(bloc)}</div>] : undefined}
+      slivers={[<BodyWidget key="body" bloc={bloc} view={props.view} onTap={tap} />]}
+      {...frame}
+    />
+  );
+}
+
+function BodyWidget<T extends Item>(props: {
+  bloc: AnyPickerBloc<T>;
+  view: PickerView<T>;
+  onTap: (item: T) => void;
+}) {
+  const state = useSelectedState(props.bloc, (s) => s) as PickerState<T>;
+  const { view } = props;
+  const items = state.items;
+  const selected = new Set(state.selectedIds.map((id) => id.toKey()));
+  return (
+    <section aria-label={view.label}>
+      <ListViewWidget
+        isLoading={state.isRefreshing}
+        isFullHeight
+        showDivider
+        itemCount={items.length}
+        itemKey={(index) => `${index}:${items[index].id.toKey()}`}
+        itemBuilder={(index) => {
+          const item = items[index];
+          return (
+            <PickerRow
+              isSelectMode={state.isSelectMode}
+              isSelected={selected.has(item.id.toKey())}
+              title={view.title(item)}
+              subtitle={view.subtitle?.(item)}
+              extra={view.extra?.(item)}
+              onTap={() => props.onTap(item)}
+            />
+          );
+        }}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,190 @@
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { registerTestOptionPickers } from '@test/option_picker_kit';
+import { seenRequests } from '@test/shop_repositories';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { AccomodationTypePage } from '../accomodation_type/accomodation_type_page';
+import { AttributePage } from '../attribute/attribute_page';
+import { AttributeValuePage } from '../attribute_value/attribute_value_page';
+import { BrandPage } from '../brand/brand_page';
+import { ColorPage } from '../color/color_page';
+import { UomPage } from '../uom/uom_page';
+import { VoucherFormPage } from '../voucher_form/voucher_form_page';
+import type { PickerPageProps } from './option_picker_page';
+
+beforeEach(() => registerTestOptionPickers());
+afterEach(() => fakeServer.events.removeAllListeners());
+
+// biome-ignore lint/suspicious/noExplicitAny: the item of any picker
+type Props = PickerPageProps<any>;
+
+// One row per picker: its page, the path of its list, its first two rows, its two titles.
+// The accommodation types' first two rows have the ids 2 and 4; every other list's 1 and 2.
+const MEMBERS: readonly [string, (props: Props) => ReactElement, string, string, string, string, string][] = [
+  [
+    'units',
+    (p) => <UomPage {...p} />,
+    '/uoms',
+    'Kilogram',
+    'Gram',
+    'Select Unit of Measurement',
+    'Unit of Measurements',
+  ],
+  ['colours', (p) => <ColorPage {...p} />, '/colors', 'Red', 'Green', 'Select Color', 'Colors'],
+  [
+    'attributes',
+    (p) => <AttributePage {...p} />,
+    '/attributes',
+    'Size',
+    'Grade',
+    'Select Attribute',
+    'Attributes',
+  ],
+  [
+    'attribute values',
+    (p) => <AttributeValuePage {...p} attributeId={UniqueId.fromUniqueInt(1)} />,
+    '/attribute-values/all',
+    'Small',
+    'Medium',
+    'Select Attribute Value',
+    'Attribute Values',
+  ],
+  [
+    'accommodation types',
+    (p) => <AccomodationTypePage {...p} />,
+    '/products/accomodation-type',
+    'Homestay',
+    'Farm Stay',
+    'Select Accomodation Type',
+    'Accomodation Types',
+  ],
+  [
+    'voucher forms',
+    (p) => <VoucherFormPage {...p} />,
+    '/products/voucher-form',
+    'E-Voucher',
+    'QR Voucher',
+    'Select Voucher Form',
+    'Voucher Forms',
+  ],
+  [
+    'brands',
+    (p) => <BrandPage {...p} />,
+    '/brands/all-brand',
+    'Green Valley Farms',
+    'Sunrise Orchards',
+    'Select Brand',
+    'Brands',
+  ],
+];
+
+function open(page: (props: Props) => ReactElement, props: Partial<Props> = {}) {
+  const calls: string[] = [];
+  const onClose = vi.fn(() => calls.push('closed'));
+  const onSelected = vi.fn((item: { readonly id: UniqueId }) => calls.push(`picked ${item.id.toKey()}`));
+  const view = render(
+    page({
+      selectedIds: [],
+      selectableIdsOption: null,
+      onSelected,
+      onClose,
+      ...props,
+    }),
+  );
+  return { calls, onClose, onSelected, view };
+}
+
+/** Pulls the page frame down, as a user does. */
+function pull(container: HTMLElement) {
+  const refresher = container.querySelector('ion-refresher');
+  if (!refresher) throw new Error('No pull-to-refresh on the page');
+  act(() => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+  });
+}
+
+describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selectTitle, browseTitle) => {
+  it('in select mode ticks the chosen ids; a tap closes the page, then hands the item over once', async () => {
+    const [firstId, secondId] = _name === 'accommodation types' ? [2, 4] : [1, 2];
+    const { calls, view } = open(page, { selectedIds: [UniqueId.fromUniqueInt(firstId)] });
+    const firstRow = await screen.findByRole('checkbox', { name: new RegExp(`^${first}`) });
+    expect(screen.getByText(selectTitle)).toBeInTheDocument();
+    expect(firstRow).toBeChecked();
+    const secondRow = screen.getByRole('checkbox', { name: new RegExp(`^${second}`) });
+    expect(secondRow).not.toBeChecked();
+    fireEvent.click(secondRow);
+    expect(calls).toEqual(['closed', `picked ${secondId}`]);
+    view.unmount();
+  });
+
+  it('with an empty selectable list shows "Nothing found"', async () => {
+    open(page, { selectableIdsOption: [] });
+    expect(await screen.findByText(/^Nothing found$/i)).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('after a failed first page shows "Nothing found", and a pull asks again', async () => {
+    fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json({ data: 'unreadable' }), { once: true }));
+    const { view } = open(page);
+    expect(await screen.findByText(/^Nothing found$/i)).toBeInTheDocument();
+    const seen = seenRequests(fakeServer);
+    pull(view.container);
+    expect(await screen.findByRole('checkbox', { name: new RegExp(`^${first}`) })).toBeInTheDocument();
+    expect(seen.filter((request) => request.includes(path))).toHaveLength(1);
+  });
+
+  it('in browse mode a tap reloads the list and the page stays (brands: once their editor closes)', async () => {
+    const { onClose, onSelected } = open(page, { onSelected: null });
+    const row = await screen.findByRole('button', { name: new RegExp(`^${first}`) });
+    expect(screen.getByText(browseTitle)).toBeInTheDocument();
+    const seen = seenRequests(fakeServer);
+    fireEvent.click(row);
+    if (_name === 'brands') {
+      // The brand opens in its editor over the list; closing it, saved or not, reloads the list.
+      expect(await screen.findByLabelText('Name')).toHaveValue(first);
+      expect(seen.filter((request) => request.includes(path))).toEqual([]);
+      const editor = document.querySelector('ion-modal') as HTMLIonModalElement;
+      await act(() => editor.dismiss());
+    }
+    await waitFor(() => expect(seen.filter((request) => request.includes(path))).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: new RegExp(`^${first}`) })).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('the colour picker', () => {
+  it('draws each colour as its swatch, a code without "#" grey', async () => {
+    fakeServer.use(
+      http.get(`${V1}/colors`, () =>
+        HttpResponse.json({
+          data: [
+            {
+              id: 1,
+              name: 'Red',
+              code: '#FF0000',
+              created_at: '2024-02-10 10:00:00',
+              updated_at: '2024-02-10 10:00:00',
+            },
+            {
+              id: 2,
+              name: 'Olive',
+              code: '808000',
+              created_at: '2024-02-10 10:00:00',
+              updated_at: '2024-02-10 10:00:00',
+            },
+          ],
+        }),
+      ),
+    );
+    open((p) => <ColorPage {...p} />, { onSelected: null });
+    const swatch = async (name: string) =>
+      within(await screen.findByRole('button', { name })).getByText('', { selector: '.lg-picker-swatch' });
+    expect((await swatch('Red')).style.background).toBe('rgb(255, 0, 0)');
+    expect((await swatch('Olive')).style.background).toBe('rgb(158, 158, 158)');
+  });
+});

@@ -1,0 +1,25 @@
+import { locator } from '@/app/injection/locator';
+import { UomBloc, UomEvent } from '../../../../application/app/seller/uom/uom_bloc';
+import type { Uom } from '../../../../domain/uom/uom';
+import { IUomRepository } from '../../../../domain/uom/i_uom_repository';
+import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import { rowText } from '../option_picker/picker_row';
+
+const VIEW: PickerView<Uom> = {
+  selectTitle: 'Select Unit of Measurement',
+  browseTitle: 'Unit of Measurements',
+  label: 'Units',
+  title: (uom) => rowText(uom.name),
+};
+
+/** The unit-of-measurement picker. */
+export function UomPage(props: PickerPageProps<Uom>) {
+  return (
+    <OptionPickerPage
+      {...props}
+      create={() => new UomBloc(locator.get(IUomRepository))}
+      events={UomEvent}
+      view={VIEW}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
+import { type HarnessServer, startHarness } from './harness/harness_server';
+
+const PORT = 4456;
+const BASE = `http://127.0.0.1:${PORT}`;
+let server: HarnessServer;
+
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeAll(async () => {
+  server = await startHarness('option_pickers', PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+/** The modal sheet on top (the editor, then the media library over it). */
+const topSheet = (page: Page) => page.locator('ion-modal').last();
+
+test('a seller adds a brand with a 120 × 80 logo from the media library and finds it by searching', async ({
+  page,
+}) => {
+  await page.goto(`${BASE}/`);
+  await page.getByRole('button', { name: 'Brands' }).click();
+  await expect(page.getByRole('banner').getByText('Brands', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Green Valley Farms/ })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add brand' }).click();
+  const editor = topSheet(page);
+  await expect(editor.getByText('Brand Details').first()).toBeVisible();
+  await editor.getByLabel('Name').fill('Durian King');
+  await editor.getByRole('button', { name: /Logo Image \(120x80\)/ }).click();
+
+  const library = topSheet(page);
+  await expect(library.getByText('Select Images (120x80)')).toBeVisible();
+  // Only the picture of exactly that size can be chosen.
+  await expect(library.getByRole('gridcell', { name: 'durian-box' })).toBeDisabled();
+  await library.getByRole('gridcell', { name: 'thumb' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(editor.getByText('1 Selected')).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Successfully added')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await page.getByRole('searchbox', { name: 'Search Brand' }).fill('durian');
+  await expect(page.getByRole('button', { name: /^Durian King/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Green Valley Farms/ })).toHaveCount(0);
+});
