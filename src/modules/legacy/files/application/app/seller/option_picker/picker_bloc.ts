@@ -70,7 +70,7 @@ export abstract class PickerBloc<
   /** The pause of the request the pager is about to make. */
   private delay = 0;
 
-  protected constructor(
+  constructor(
     initial: S,
     private readonly member: PickerMember<T, E>,
   ) {

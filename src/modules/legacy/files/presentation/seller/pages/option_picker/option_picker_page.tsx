@@ -1,12 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
-import { useSelectedState } from '@/core/bloc/react';
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { PickerBloc } from '../../../../application/app/seller/option_picker/picker_bloc';
 import type { PickerEventsOf } from '../../../../application/app/seller/option_picker/picker_event';
 import type {
   OnSelected,
@@ -17,6 +18,10 @@ import { PickerRow } from './picker_row';
 import { type AnyPickerBloc, usePickerFrame } from './use_picker_frame';
 
 type Item = { readonly id: UniqueId };
+
+// The key the picker page provides its bloc under, whatever the member.
+// biome-ignore lint/suspicious/noExplicitAny: any member's bloc
+const PICKER_BLOC = PickerBloc as unknown as abstract new (...args: never[]) => AnyPickerBloc<any>;
 
 /** What every picker page is opened with. */
 export interface PickerPageProps<T> {
@@ -60,16 +65,26 @@ export interface OptionPickerPageProps<T extends Item> extends PickerPageProps<T
  * for the first page; the frame with pull-to-refresh and load-more; the bar; the rows.
  */
 export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>) {
-  const [bloc] = useState(() => {
-    const created = props.create();
-    created.add(props.events.loadedSelectedIds(props.selectedIds));
-    created.add(props.events.loadedSelectableIdsOption(props.selectableIdsOption));
-    created.add(props.events.loadedOnSelectedOption(props.onSelected));
-    created.start();
-    return created;
-  });
-  // Closing the page ends the bloc, its request and any request waiting in the debouncer.
-  useEffect(() => () => void bloc.close(), [bloc]);
+  // The provider makes the bloc once and closes it with the page: its request and any request
+  // waiting in the debouncer end with it.
+  return (
+    <BlocProvider
+      type={PICKER_BLOC}
+      create={props.create}
+      onCreate={(bloc) => {
+        bloc.add(props.events.loadedSelectedIds(props.selectedIds));
+        bloc.add(props.events.loadedSelectableIdsOption(props.selectableIdsOption));
+        bloc.add(props.events.loadedOnSelectedOption(props.onSelected));
+        bloc.start();
+      }}
+    >
+      <OptionPickerWidget {...props} />
+    </BlocProvider>
+  );
+}
+
+function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
+  const bloc = useBloc(PICKER_BLOC) as AnyPickerBloc<T>;
   const frame = usePickerFrame(bloc, props.events);
   const isLoading = useSelectedState(bloc, (s) => s.isLoading);
   const isSelectMode = useSelectedState(bloc, (s) => s.isSelectMode);
