@@ -3,6 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, onReset, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { uploads } from './uploads.ts';
 
 // The promotion module's resources: platform coupons, shops' coupons and the coupons buyers used,
 // flash-deal campaigns ("events") with their configurations, and sellers' registrations of their
@@ -16,8 +17,6 @@ const DAY = 86_400;
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
-
-const nowSeconds = () => Math.trunc(Date.now() / 1000);
 
 // Platform coupons of each kind ("cart_base", "shipping_base", "shop_base", "product_base").
 const coupons = [
@@ -167,8 +166,54 @@ function couponUsageJson(row: (typeof couponUsages)[number]): Record<string, unk
   };
 }
 
-// The sellers' products the campaigns name: the seeded seller's (user 2) and Rosnah's (user 3).
-const products = [
+// The sellers' products the campaigns name: the seeded seller's (user 2) and Rosnah's (user 3),
+// and the stalls of the fruit market campaign (over 30 products of both sellers).
+export interface CampaignProduct {
+  id: number;
+  user_id: number;
+  name: string;
+  unit_price: number;
+  current_stock: number;
+  category_id: number;
+  subcategory_id: number;
+}
+
+const MARKET_FRUITS = [
+  'Manggis',
+  'Rambutan',
+  'Langsat',
+  'Duku',
+  'Cempedak',
+  'Nangka',
+  'Ciku',
+  'Jambu Air',
+  'Belimbing',
+  'Betik',
+  'Nanas',
+  'Pisang Berangan',
+  'Pisang Emas',
+  'Tembikai',
+  'Mangga Chokanan',
+  'Salak',
+  'Kedondong',
+  'Limau Bali',
+  'Limau Madu',
+  'Kelapa Muda',
+  'Durian Kampung',
+  'Dokong',
+  'Mata Kucing',
+  'Pulasan',
+  'Buah Naga',
+  'Jambu Batu',
+  'Markisa',
+  'Sukun',
+  'Kuini',
+  'Asam Gelugur',
+  'Bacang',
+  'Rambai',
+];
+
+export const campaignProducts: readonly CampaignProduct[] = [
   {
     id: 101,
     user_id: SEED_USER_IDS.seller,
@@ -205,7 +250,19 @@ const products = [
     category_id: 1,
     subcategory_id: 1,
   },
+  // The market's stalls: the first twenty are the seeded seller's (the first one is also in the
+  // module catalogue), the rest Rosnah's.
+  ...MARKET_FRUITS.map((fruit, i) => ({
+    id: 301 + i,
+    user_id: i < 20 ? SEED_USER_IDS.seller : 3,
+    name: i === 0 ? 'Musang King Durian' : `${fruit} 1kg`,
+    unit_price: 8 + (i % 7) * 3,
+    current_stock: 50,
+    category_id: 1,
+    subcategory_id: 1,
+  })),
 ];
+const products = campaignProducts;
 
 const productJson = (id: number) => {
   const product = products.find((row) => row.id === id);
@@ -221,17 +278,56 @@ const seedCsa = () => {
 seedCsa();
 onReset(seedCsa);
 
-interface FlashDealRow extends Row {
+export interface FlashDealRow extends Row {
   title: string;
-  start_date: number;
-  end_date: number;
+  /** Epoch seconds; null for a campaign the admin has not dated yet. */
+  start_date: number | null;
+  end_date: number | null;
   status: number;
   featured: number;
   type: string;
   csa_compliance: number;
+  /** Upload id of the banner; null without one. */
+  banner?: number | null;
+  background_color?: string;
+  text_color?: string;
 }
 
+/** The weekend markets of each state: running campaigns enough to fill more than one page. */
+const MARKET_STATES = [
+  'Perlis',
+  'Kedah',
+  'Pulau Pinang',
+  'Perak',
+  'Selangor',
+  'Kuala Lumpur',
+  'Putrajaya',
+  'Negeri Sembilan',
+  'Melaka',
+  'Johor',
+  'Pahang',
+  'Terengganu',
+  'Kelantan',
+  'Sabah',
+  'Sarawak',
+  'Labuan',
+  'Cameron Highlands',
+  'Langkawi',
+  'Kundasang',
+  'Bentong',
+  'Raub',
+  'Muar',
+  'Kuantan',
+  'Ipoh',
+  'Kota Bharu',
+  'Miri',
+  'Tawau',
+  'Sandakan',
+];
+
 /** Campaigns of each state (running, upcoming, ended, switched off) and type ("radadu", offline, subsidy). */
+export const nowSeconds = () => Math.trunc(Date.now() / 1000);
+
 export const flashDealsTable = defineTable<FlashDealRow>('mobile_flash_deals', () => {
   const at = nowSeconds();
   return [
@@ -295,6 +391,41 @@ export const flashDealsTable = defineTable<FlashDealRow>('mobile_flash_deals', (
       type: 'radadu',
       csa_compliance: 0,
     },
+    // Ids from 11 on: the older API's campaign pages show these too.
+    {
+      id: 11,
+      title: 'Pesta Buah Tempatan',
+      start_date: at - DAY,
+      end_date: at + 6 * DAY,
+      status: 1,
+      featured: 1,
+      type: 'radadu',
+      csa_compliance: 0,
+      banner: 11,
+      background_color: '#E65100',
+      text_color: 'white',
+    },
+    {
+      id: 12,
+      title: 'Jualan Tanpa Tarikh',
+      start_date: null,
+      end_date: null,
+      status: 1,
+      featured: 0,
+      type: 'radadu',
+      csa_compliance: 0,
+    },
+    ...MARKET_STATES.map((state, i) => ({
+      id: 13 + i,
+      title: `Pasar Minggu ${state}`,
+      start_date: at - DAY - i * 3600,
+      end_date: at + 10 * DAY + i * 3600,
+      status: 1,
+      featured: 0,
+      type: i % 5 === 4 ? 'offline' : 'radadu',
+      csa_compliance: 0,
+      banner: i % 2 === 0 ? 3 : null,
+    })),
   ];
 });
 
@@ -308,7 +439,7 @@ const staff = {
   user: { name: 'Rahim Zakaria', phone: '0124441234' },
 };
 
-const pickupPoints = [
+export const pickupPoints = [
   {
     id: 1,
     staff_id: 1,
@@ -387,7 +518,7 @@ function configurationJson(row: ConfigurationRow): Record<string, unknown> {
 }
 
 /** The configuration of the campaign that covers the product: one naming it first, else its category's. */
-function configurationFor(flashDealId: number, productId: number): ConfigurationRow | undefined {
+export function configurationFor(flashDealId: number, productId: number): ConfigurationRow | undefined {
   const product = products.find((row) => row.id === productId);
   if (!product) return undefined;
   const own = configurations.filter((row) => row.flash_deals_id === flashDealId);
@@ -448,20 +579,43 @@ export const flashDealProductsTable = defineTable<RegistrationRow>('mobile_flash
     flash_deal_configurations_id: null,
     ...stamp,
   },
+  // Every stall of the fruit market, of both sellers, approved.
+  ...MARKET_FRUITS.map((_fruit, i) => ({
+    id: 4 + i,
+    flash_deal_id: 11,
+    product_id: 301 + i,
+    discount: i % 3 === 0 ? 2 : 10 + (i % 4) * 5,
+    discount_type: i % 3 === 0 ? 'amount' : 'percent',
+    user_id: i < 20 ? SEED_USER_IDS.seller : 3,
+    pickup_point: null,
+    status: 'approved',
+    flash_deal_configurations_id: null,
+    ...stamp,
+  })),
 ]);
+
+export const flashDealSlug = (row: FlashDealRow): string => row.title.toLowerCase().replaceAll(' ', '-');
+
+/** The banner's upload record, or null without one. */
+export function bannerOf(row: FlashDealRow): Record<string, unknown> | null {
+  const found = row.banner ? uploads.find(row.banner) : undefined;
+  if (!found) return null;
+  const { deleted_at: _deleted, ...upload } = found;
+  return upload;
+}
 
 function flashDealJson(row: FlashDealRow, userId: number | null): Record<string, unknown> {
   return {
     ...row,
-    background_color: '#1B5E20',
-    text_color: '#FFFFFF',
-    banner: null,
-    slug: row.title.toLowerCase().replaceAll(' ', '-'),
+    background_color: row.background_color ?? '#1B5E20',
+    text_color: row.text_color ?? '#FFFFFF',
+    banner: row.banner ? String(row.banner) : null,
+    slug: flashDealSlug(row),
     ...stamp,
     pickup_point: null,
     quota: null,
     deleted_at: null,
-    banner_image: null,
+    banner_image: bannerOf(row),
     flash_deal_products: flashDealProductsTable
       .where((reg) => reg.flash_deal_id === row.id && reg.user_id === userId)
       .map((reg) => ({ ...reg, deleted_at: null, product: productJson(reg.product_id) })),
@@ -568,7 +722,8 @@ export const mobilePromotionHandlers = [
       const body = await jsonBody(request);
       const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
       if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
-      if (campaign.end_date <= nowSeconds()) return fail(422, 'This event has ended.');
+      if (campaign.end_date === null || campaign.end_date <= nowSeconds())
+        return fail(422, 'This event has ended.');
       const product = products.find((row) => row.id === body.product_id);
       if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
       if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))

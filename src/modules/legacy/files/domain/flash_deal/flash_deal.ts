@@ -16,8 +16,9 @@ const COUNTDOWN_GRACE_MS = 30_000;
 export interface FlashDealFields {
   readonly id: UniqueId;
   readonly title: Title;
-  readonly start_date: Times;
-  readonly end_date: Times;
+  /** Absent when the server sends none: such a campaign never runs and has no countdown. */
+  readonly start_date?: Times;
+  readonly end_date?: Times;
   /** Only 1 lets the campaign run. */
   readonly status: Active;
   readonly featured: Active;
@@ -56,12 +57,15 @@ export const FLASH_DEAL_FIELDS: readonly (keyof FlashDealFields)[] = [
   'pickup_location',
 ];
 
+const countdownTarget = (moment: Times | undefined): number | undefined =>
+  moment === undefined ? undefined : moment.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
+
 /** A flash-deal campaign (an "event" to users) and the products registered in it. */
 export class FlashDeal extends DomainRecord<FlashDealFields> {
   declare readonly id: UniqueId;
   declare readonly title: Title;
-  declare readonly start_date: Times;
-  declare readonly end_date: Times;
+  declare readonly start_date?: Times;
+  declare readonly end_date?: Times;
   declare readonly status: Active;
   declare readonly featured: Active;
   declare readonly background_color: HexColor;
@@ -101,19 +105,25 @@ export class FlashDeal extends DomainRecord<FlashDealFields> {
     });
   }
 
-  /** Running now: switched on (exactly 1), started before `now` and ending after it. */
+  /** Running now: switched on (exactly 1), started before `now` and ending after it; never without both dates. */
   isActive(now: Date): boolean {
-    return this.status.isActive && this.start_date.isBefore(now) && this.end_date.isAfter(now);
+    return (
+      this.status.isActive &&
+      this.start_date !== undefined &&
+      this.start_date.isBefore(now) &&
+      this.end_date !== undefined &&
+      this.end_date.isAfter(now)
+    );
   }
 
-  /** The start countdown's target, in milliseconds since the epoch. */
-  get startTime(): number {
-    return this.start_date.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
+  /** The start countdown's target, in milliseconds since the epoch; absent without a start. */
+  get startTime(): number | undefined {
+    return countdownTarget(this.start_date);
   }
 
-  /** The end countdown's target, in milliseconds since the epoch. */
-  get endTime(): number {
-    return this.end_date.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
+  /** The end countdown's target, in milliseconds since the epoch; absent without an end. */
+  get endTime(): number | undefined {
+    return countdownTarget(this.end_date);
   }
 
   protected get recordName(): string {

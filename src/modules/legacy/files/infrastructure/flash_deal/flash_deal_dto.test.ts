@@ -96,8 +96,7 @@ describe('FlashDeal', () => {
     expect(deal.endTime).toBe(1719792000_000 + 30_000);
   });
 
-  it('reads absent texts as empty values and absent moments as now, and empty lists for null ones', () => {
-    const before = Date.now();
+  it('reads absent texts as empty values, null lists as empty ones, and keeps absent dates and banner absent', () => {
     const deal = campaign({
       title: null,
       start_date: null,
@@ -112,9 +111,18 @@ describe('FlashDeal', () => {
       false,
       false,
     ]);
-    expect(deal.start_date.getOrCrash().getTime()).toBeGreaterThanOrEqual(before - 1000);
-    expect(deal.banner?.isValid()).toBe(false);
+    expect([deal.start_date, deal.startTime, deal.banner]).toEqual([undefined, undefined, undefined]);
     expect([deal.flash_deal_products, deal.pickup_location, deal.pickup_point]).toEqual([[], [], undefined]);
+    expect(FlashDealDto.fromDomain(deal).toJson()).toMatchObject({ start_date: null, banner: null });
+  });
+
+  it.each([
+    ['no start', { start_date: null }],
+    ['no end', { end_date: null }],
+    ['no dates', { start_date: null, end_date: null }],
+  ])('a switched-on campaign with %s never runs', (_case, patch) => {
+    const deal = campaign({ status: 1, ...patch });
+    expect(deal.isActive(new Date(1718000000_000))).toBe(false);
   });
 
   it('writes a campaign back with whole seconds, its products and pickup points as null', () => {

@@ -1,0 +1,249 @@
+import { http, type PathParams } from 'msw';
+import { withUser } from '../auth.ts';
+import { now } from '../clock.ts';
+import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import {
+  bannerOf,
+  type CampaignProduct,
+  campaignProducts,
+  configurationFor,
+  type FlashDealRow,
+  flashDealProductsTable,
+  flashDealSlug,
+  flashDealsTable,
+  nowSeconds,
+  pickupPoints,
+  sellersWithCsa,
+} from './mobile_promotions.ts';
+import { slugOf } from './mobile_product_rows.ts';
+import { type ProductRow, productJson, productsTable } from './products.ts';
+import { shopsTable } from './shop_rows.ts';
+
+// The older API's campaigns ("/flash-deals") and registrations ("/flash-deal-products"), over
+// the one store the promotion module's handlers keep (campaigns, registrations, the sellers'
+// products). Buyers see approved registrations only. A registration's owner is the token's
+// seller and must own the product; the server keeps one registration per campaign and product,
+// and takes a discount only above 0, under 100 percent and under the product's price.
+
+type Registration = ReturnType<typeof flashDealProductsTable.all>[number];
+type Args = { request: Request; params: PathParams };
+
+const stamp = () => new Date(now()).toISOString().slice(0, 19).replace('T', ' ');
+
+const hasEnded = (row: FlashDealRow) => row.end_date === null || row.end_date <= nowSeconds();
+/** Switched on and not over: running or still to start. */
+const isOpen = (row: FlashDealRow) => row.status === 1 && !hasEnded(row);
+
+/** The older product record of a campaign product, built on a plain catalogue product's keys. */
+function productRecord(product: CampaignProduct): Record<string, unknown> {
+  const plain = productsTable.find(2) ?? productsTable.all()[0];
+  return productJson({
+    ...plain,
+    ...product,
+    slug: slugOf(product.name),
+    photos: '1',
+    thumbnail_img: '1',
+    discount: null,
+    discount_type: null,
+    shipping_type: 'free',
+  } as ProductRow);
+}
+
+function campaignJson(row: FlashDealRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    title: row.title,
+    start_date: row.start_date,
+    end_date: row.end_date,
+    status: row.status,
+    featured: row.featured,
+    background_color: row.background_color ?? '#1B5E20',
+    text_color: row.text_color ?? 'white',
+    banner: row.banner ? String(row.banner) : null,
+    slug: flashDealSlug(row),
+    created_at: '2024-05-02 09:15:00',
+    updated_at: '2024-05-02 09:15:00',
+    type: row.type,
+    flash_deal_products: null,
+    banner_image: bannerOf(row),
+    pickup_location: row.type === 'offline' ? pickupPoints : [],
+  };
+}
+
+function registrationJson(row: Registration): Record<string, unknown> {
+  const product = campaignProducts.find((p) => p.id === row.product_id);
+  const campaign = flashDealsTable.find(row.flash_deal_id);
+  return {
+    id: row.id,
+    flash_deal_id: row.flash_deal_id,
+    product_id: row.product_id,
+    discount: row.discount,
+    discount_type: row.discount_type,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    user_id: row.user_id,
+    product: product ? productRecord(product) : null,
+    flash_deal: campaign ? campaignJson(campaign) : null,
+  };
+}
+
+const approvedIn = (campaignId: number) =>
+  flashDealProductsTable.where((row) => row.flash_deal_id === campaignId && row.status === 'approved');
+
+function ownRegistration(params: PathParams, userId: number): Registration | undefined {
+  const row = flashDealProductsTable.find(idParam(params.id) ?? -1);
+  return row && row.user_id === userId ? row : undefined;
+}
+
+/** The discount the registration takes, or why not: a subsidy's comes from its configuration. */
+function discountOf(
+  campaign: FlashDealRow,
+  product: CampaignProduct,
+  body: Record<string, unknown>,
+): Pick<Registration, 'discount' | 'discount_type' | 'flash_deal_configurations_id'> | string {
+  if (campaign.type === 'subsidy') {
+    const configuration = configurationFor(campaign.id, product.id);
+    if (!configuration) return 'Configuration not found';
+    return {
+      discount: Number(configuration.amount),
+      discount_type: configuration.discount,
+      flash_deal_configurations_id: configuration.id,
+    };
+  }
+  const { discount, discount_type: type } = body;
+  if (type !== 'amount' && type !== 'percent') return 'The discount type field is required.';
+  if (typeof discount !== 'number' || !Number.isFinite(discount) || discount <= 0)
+    return 'The discount must be greater than 0.';
+  if (type === 'percent' && discount >= 100) return 'The discount must be less than 100 percent.';
+  if (type === 'amount' && discount >= product.unit_price)
+    return 'The discount must be less than the price of the product.';
+  return { discount, discount_type: type, flash_deal_configurations_id: null };
+}
+
+const keywordOf = (request: Request) =>
+  (new URL(request.url).searchParams.get('keyword') ?? '').trim().toLowerCase();
+
+export const flashDealHandlers = [
+  http.get(`${V1}/flash-deals/active`, ({ request }) =>
+    paged(request, flashDealsTable.where(isOpen).map(campaignJson)),
+  ),
+  http.get(`${V1}/flash-deals/featured`, ({ request }) =>
+    paged(request, flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map(campaignJson)),
+  ),
+  http.get(`${V1}/flash-deals/search/:keyword`, ({ request, params }) => {
+    const keyword = String(params.keyword).trim().toLowerCase();
+    return paged(
+      request,
+      flashDealsTable
+        .where((row) => isOpen(row) && row.title.toLowerCase().includes(keyword))
+        .map(campaignJson),
+    );
+  }),
+  // The campaigns a shop takes part in: those holding an approved product of its owner.
+  http.get(`${V1}/flash-deals/shop/:id`, ({ request, params }) => {
+    const ownerId = idParam(params.id);
+    if (ownerId === null) return fail(404, 'Shop not found');
+    const joined = new Set(
+      flashDealProductsTable
+        .where((row) => row.user_id === ownerId && row.status === 'approved')
+        .map((row) => row.flash_deal_id),
+    );
+    return paged(
+      request,
+      flashDealsTable.where((row) => isOpen(row) && joined.has(row.id)).map(campaignJson),
+    );
+  }),
+  // Any campaign by its slug, over or switched off included: its page says so.
+  http.get(`${V1}/flash-deals/by-slug`, ({ request }) => {
+    const slug = new URL(request.url).searchParams.get('slug') ?? '';
+    const row = flashDealsTable.all().find((deal) => flashDealSlug(deal) === slug);
+    return row ? ok(campaignJson(row)) : fail(404, 'Flash deal not found');
+  }),
+  http.get(`${V1}/flash-deal-products/by-slug`, ({ request }) => {
+    const slug = new URL(request.url).searchParams.get('slug') ?? '';
+    const row = flashDealsTable.all().find((deal) => flashDealSlug(deal) === slug);
+    if (!row) return fail(404, 'Flash deal not found');
+    const keyword = keywordOf(request);
+    const rows = approvedIn(row.id).filter((reg) =>
+      (campaignProducts.find((p) => p.id === reg.product_id)?.name ?? '').toLowerCase().includes(keyword),
+    );
+    return paged(request, rows.map(registrationJson));
+  }),
+  http.post(`${V1}/flash-deal-products/shop`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const shop = shopsTable.find(idParam(typeof body.shop_id === 'string' ? body.shop_id : '') ?? -1);
+    const campaignId = idParam(typeof body.flash_deal_id === 'string' ? body.flash_deal_id : '');
+    if (!shop || campaignId === null) return fail(404, 'Flash deal not found');
+    return paged(
+      request,
+      approvedIn(campaignId)
+        .filter((row) => row.user_id === shop.user_id)
+        .map(registrationJson),
+    );
+  }),
+  // The seller's own registrations in a campaign, whatever their state.
+  http.get(
+    `${V1}/flash-deal-products/by-flash-deal/:id`,
+    withUser(({ request, params }: Args, userId) => {
+      const campaignId = idParam(params.id);
+      if (campaignId === null || !flashDealsTable.find(campaignId)) return fail(404, 'Flash deal not found');
+      const rows = flashDealProductsTable.where(
+        (row) => row.flash_deal_id === campaignId && row.user_id === userId,
+      );
+      return paged(request, rows.map(registrationJson));
+    }),
+  ),
+  http.post(
+    `${V1}/flash-deal-products`,
+    withUser(async ({ request }: Args, userId) => {
+      const body = await jsonBody(request);
+      const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
+      if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
+      if (hasEnded(campaign)) return fail(422, 'This event has ended.');
+      const product = campaignProducts.find((row) => row.id === body.product_id);
+      if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
+      if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
+        return fail(403, 'Your shop needs a CSA document to join this event.');
+      const taken = flashDealProductsTable.where(
+        (row) => row.flash_deal_id === campaign.id && row.product_id === product.id,
+      );
+      if (taken.length) return fail(422, 'This product is already registered in this event.');
+      const discount = discountOf(campaign, product, body);
+      if (typeof discount === 'string') return fail(422, discount);
+      const at = stamp();
+      const row = flashDealProductsTable.insert({
+        flash_deal_id: campaign.id,
+        product_id: product.id,
+        ...discount,
+        user_id: userId,
+        pickup_point: null,
+        status: 'pending',
+        created_at: at,
+        updated_at: at,
+      });
+      return ok(registrationJson(row), 201);
+    }),
+  ),
+  http.put(
+    `${V1}/flash-deal-products/:id`,
+    withUser(async ({ request, params }: Args, userId) => {
+      const row = ownRegistration(params, userId);
+      const campaign = row && flashDealsTable.find(row.flash_deal_id);
+      const product = row && campaignProducts.find((p) => p.id === row.product_id);
+      if (!row || !campaign || !product) return fail(404, 'Flash deal product not found');
+      const discount = discountOf(campaign, product, await jsonBody(request));
+      if (typeof discount === 'string') return fail(422, discount);
+      const changed = flashDealProductsTable.update(row.id, { ...discount, updated_at: stamp() });
+      return ok(changed && registrationJson(changed));
+    }),
+  ),
+  http.delete(
+    `${V1}/flash-deal-products/:id`,
+    withUser(({ params }: Args, userId) => {
+      const row = ownRegistration(params, userId);
+      if (!row) return fail(404, 'Flash deal product not found');
+      flashDealProductsTable.remove(row.id);
+      return ok(null);
+    }),
+  ),
+];
