@@ -6,7 +6,11 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { CouponActorBloc } from '@/modules/legacy/files/application/coupon/coupon_actor/coupon_actor_bloc';
 import { CouponWatcherBloc } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_bloc';
 import { CouponWatcherEvent } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { FlashDealActorBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_actor/flash_deal_actor_bloc';
 import { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_coupon_repository';
+import { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
 import { registerDependencies } from '@/shell/injection/registrations';
 
 afterEach(() => DeploymentConfig.clear());
@@ -23,5 +27,17 @@ describe('the coupons registrations', () => {
     watcher.add(CouponWatcherEvent.startedSellerAll());
     await watcher.settled();
     expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(6);
+  });
+
+  it('give one flash-deal repository and a new watcher and actor per lookup', async () => {
+    DeploymentConfig.setText(`PRODUCTION_ENDPOINT=${TEST_ORIGIN}/api/`);
+    const locator = registerDependencies(new Locator());
+    expect(locator.get(IFlashDealRepository)).toBe(locator.get(IFlashDealRepository));
+    expect(locator.get(FlashDealActorBloc.token)).not.toBe(locator.get(FlashDealActorBloc.token));
+    const watcher = locator.get(FlashDealWatcherBloc.token);
+    expect(watcher).not.toBe(locator.get(FlashDealWatcherBloc.token));
+    watcher.add(FlashDealWatcherEvent.startedAllFeatured());
+    await watcher.settled();
+    expect(watcher.state.type === 'loadSuccessAllFeatured' && watcher.state.flashDeal).toHaveLength(3);
   });
 });
