@@ -1,6 +1,7 @@
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 import { addressesPages } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
+import { couponsPages } from '@/modules/legacy/subsystems/coupons/coupons_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
@@ -21,4 +22,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   cataloguePages,
   bankAccountsPages,
   optionPickersPages,
+  couponsPages,
 ];

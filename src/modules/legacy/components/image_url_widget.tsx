@@ -181,6 +181,8 @@ export function ImageUrlFlexibleWidget(
 /** A tappable card with a picture on top. */
 export function CardImageWidget(props: {
   imageUrl?: string;
+  /** The card's accessible name, for a card that shows only its picture. */
+  label?: string;
   onTap: () => void;
   content?: ReactNode;
   aspectRatio?: number;
@@ -190,6 +192,7 @@ export function CardImageWidget(props: {
     <div style={{ padding: '0 24px' }}>
       <button
         type="button"
+        aria-label={props.label}
         onClick={props.onTap}
         style={{
           width: '100%',
@@ -202,7 +205,8 @@ export function CardImageWidget(props: {
           font: 'inherit',
         }}
       >
-        {props.imageUrl ? (
+        {/* An empty address still takes the picture's place: the image view shows its error picture. */}
+        {props.imageUrl !== undefined ? (
           <div style={{ aspectRatio: String(props.aspectRatio ?? 3) }}>
             <ImageUrlWidget
               imageUlr={props.imageUrl}

@@ -109,10 +109,8 @@ export class FlashDeal extends DomainRecord<FlashDealFields> {
   isActive(now: Date): boolean {
     return (
       this.status.isActive &&
-      this.start_date !== undefined &&
-      this.start_date.isBefore(now) &&
-      this.end_date !== undefined &&
-      this.end_date.isAfter(now)
+      (this.start_date?.isBefore(now) ?? false) &&
+      (this.end_date?.isAfter(now) ?? false)
     );
   }
 

@@ -1,0 +1,94 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { formatRinggit } from '@/core/utils/money';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import { AppTheme } from './app_theme';
+import { ImageUrlWidget } from './image_url_widget';
+import { TranslateWidget } from './translate_widget';
+
+/** What the row of a campaign product shows: every missing value reads as "" or 0. */
+export function flashDealCardValues(flashDealProduct: FlashDealProduct) {
+  const product = flashDealProduct.product;
+  const discountPrice = flashDealProduct.discountPrice;
+  return {
+    name: product?.name.value.unwrapOr('') ?? '',
+    slug: product?.slug.value.unwrapOr('') ?? '',
+    thumbnail: product?.thumbnail?.url ?? '',
+    discount: flashDealProduct.discount.value.unwrapOr(0),
+    discountPrice,
+    isPercent: flashDealProduct.discount_type.value.unwrapOr('') === 'percent',
+    unitPrice: product?.price ?? 0,
+    finalPrice: product ? product.finalPrice(discountPrice) : 0,
+  };
+}
+
+/** The row of a product registered in a campaign: its picture, name, campaign price and discount. */
+export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct }) {
+  const router = useAppRouter();
+  const card = flashDealCardValues(props.flashDealProduct);
+  return (
+    <button
+      type="button"
+      className="lg-tap-row"
+      aria-label={card.name}
+      onClick={() => void router.pushNamed(`product/${encodeURIComponent(card.slug)}`)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        padding: '8px 16px',
+        background: '#fff',
+        border: 0,
+        textAlign: 'start',
+        font: 'inherit',
+      }}
+    >
+      <ImageUrlWidget
+        imageUlr={card.thumbnail}
+        fit="cover"
+        width={60}
+        height={60}
+        color="#fff"
+        borderRadius={10}
+        useDefaultImage
+        showSkeleton
+        alt=""
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          className={AppTheme.subtitle2}
+          style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {card.name}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'baseline' }}>
+          {card.discount !== 0 ? (
+            <s className={AppTheme.caption} style={{ paddingRight: 8 }}>
+              {formatRinggit(card.unitPrice)}
+            </s>
+          ) : null}
+          <span className={AppTheme.subtitle1}>{formatRinggit(card.finalPrice)}</span>
+        </span>
+        {card.discount !== 0 ? (
+          <span
+            className={AppTheme.bodyText1}
+            style={{
+              alignSelf: 'flex-start',
+              background: AppTheme.accentColor,
+              color: '#fff',
+              fontWeight: 700,
+              borderRadius: 4,
+              padding: '0 5px',
+            }}
+          >
+            {card.isPercent ? `${Math.trunc(card.discount)}% ` : `RM${Math.trunc(card.discountPrice)} `}
+            <TranslateWidget data="OFF" />
+          </span>
+        ) : null}
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: '#9E9E9E' }} />
+    </button>
+  );
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useDebouncer } from '@/app/utils/debouncer';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
+import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import {
+  FLASH_DEAL_PER_PAGE,
+  FlashDealBloc,
+  FlashDealEvent,
+} from '../../../../application/app/shared/flash_deal/flash_deal_bloc';
+import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
+import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+
+/** A keyword is asked this long after the search field reports it. */
+export const KEYWORD_DEBOUNCE_MS = 1000;
+
+/** The campaign's page: its slug as one encoded segment. */
+export const flashDealPath = (flashDeal: FlashDeal) =>
+  `flash-deal/${encodeURIComponent(flashDeal.slug.value.unwrapOr(''))}`;
+
+/**
+ * "/flash-deals": the running and coming campaigns as banner cards, 30 a page, searched by
+ * keyword; a card opens its campaign.
+ */
+export default function FlashDealPage() {
+  const [blocs] = useState(() => ({
+    page: new FlashDealBloc(),
+    repository: locator.get(IFlashDealRepository),
+  }));
+  return (
+    <BlocProvider type={FlashDealBloc} create={() => blocs.page}>
+      <FlashDealWidget repository={blocs.repository} />
+    </BlocProvider>
+  );
+}
+
+function FlashDealWidget(props: { repository: IFlashDealRepository }) {
+  const { repository } = props;
+  const keyword = useBlocState(FlashDealBloc, (s) => s.keyword);
+  // A new keyword starts over from the first page; an answer for the old one is dropped.
+  const list = usePagedList<FlashDeal, RepositoryFailure>({
+    load: (page, perPage) => repository.getAllActiveByKeyword(keyword, page, perPage),
+    perPage: FLASH_DEAL_PER_PAGE,
+    keyOf: (deal) => deal.id.toKey(),
+    query: [keyword],
+  });
+  useFailedRefreshToast(list);
+  return (
+    <PageWidget
+      {...list.frame}
+      showBackButton
+      showScrollToTop
+      appBar={<SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="All Events" />} />}
+      headerSlivers={[<SearchWidget key="search" />]}
+      slivers={[<BodyWidget key="body" list={list} />]}
+    />
+  );
+}
+
+function SearchWidget() {
+  const page = useBloc(FlashDealBloc);
+  // The page waits for a pause too, so a keyword is asked about two seconds after the last key.
+  const debouncer = useDebouncer(KEYWORD_DEBOUNCE_MS);
+  return (
+    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+      <SearchInputWidget
+        hintText="Search Event"
+        onChanged={(text) => debouncer.run(() => page.add(FlashDealEvent.changedKeyword(text)))}
+        onClear={() => {
+          debouncer.cancel();
+          page.add(FlashDealEvent.changedKeyword(''));
+        }}
+      />
+    </div>
+  );
+}
+
+function BodyWidget(props: { list: PagedList<FlashDeal, RepositoryFailure> }) {
+  const { list } = props;
+  return (
+    <PagedListWidget
+      list={list}
+      empty={<ListFailureWidget list={list} />}
+      listProps={{ 'aria-label': 'Events' }}
+      itemBuilder={(deal) => <CardWidget flashDeal={deal} />}
+    />
+  );
+}
+
+function CardWidget(props: { flashDeal: FlashDeal }) {
+  const router = useAppRouter();
+  const { flashDeal } = props;
+  return (
+    <div style={{ padding: '8px 0' }}>
+      <CardImageWidget
+        label={flashDeal.title.value.unwrapOr('')}
+        imageUrl={flashDeal.banner_image?.url ?? ''}
+        aspectRatio={4}
+        onTap={() => void router.pushNamed(flashDealPath(flashDeal))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,304 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useDebouncer } from '@/app/utils/debouncer';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
+import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
+import { FlashDealCardWidget } from '@/modules/legacy/components/flash_deal_card_widget';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import {
+  FLASH_DEAL_PRODUCT_PER_PAGE,
+  FlashDealDetailsBloc,
+  FlashDealDetailsEvent,
+  isRunningOrUpcoming,
+  isUpcoming,
+} from '../../../../application/app/shared/flash_deal_details/flash_deal_details_bloc';
+import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { LinkActorBloc } from '../../../../application/link/link_actor/link_actor_bloc';
+import { LinkActorEvent } from '../../../../application/link/link_actor/link_actor_event';
+import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
+import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { KEYWORD_DEBOUNCE_MS } from '../flash_deal/flash_deal_page';
+import { campaignColors } from './campaign_colors';
+
+type ProductList = PagedList<FlashDealProduct, RepositoryFailure>;
+
+const UPCOMING_BLUE = '#2196F3';
+const EXPIRED_RED = '#F44336';
+
+/**
+ * "/flash-deal/:params": one campaign by its slug, in its own colours, with a countdown to its
+ * start or its end, its products 30 a page searched by keyword, and a share button.
+ */
+export default function FlashDealDetailsPage(props: { params?: string }) {
+  const [blocs] = useState(() => ({
+    page: new FlashDealDetailsBloc(),
+    watcher: locator.get(FlashDealWatcherBloc.token),
+    link: locator.get(LinkActorBloc.token),
+    repository: locator.get(IFlashDealRepository),
+  }));
+  const slug = props.params ?? '';
+
+  useEffect(() => {
+    const { page, watcher, link } = blocs;
+    const stopWatcher = watcher.subscribe((state) => {
+      if (state.type === 'loadSuccessBySlug')
+        page.add(FlashDealDetailsEvent.loadedFlashDeal(state.flashDeal));
+      else if (state.type === 'loadFailure') page.add(FlashDealDetailsEvent.failedFlashDeal());
+    });
+    const stopLink = link.subscribe((state) => {
+      if (state.type === 'successSharedFlashDeal')
+        page.add(FlashDealDetailsEvent.changedFlashDealOption(undefined));
+      else if (state.type === 'failureSharedFlashDeal') {
+        void AppToast.error('Unable to create link').catch(() => undefined);
+        page.add(FlashDealDetailsEvent.changedFlashDealOption(undefined));
+      }
+    });
+    // A campaign waiting to be shared goes to the link actor once.
+    let sharing = page.state.flashDealOption;
+    const stopPage = page.subscribe((state) => {
+      const option = state.flashDealOption;
+      if (option && option !== sharing) {
+        link.add(
+          LinkActorEvent.sharedFlashDeal({
+            slug: option.slug.value.unwrapOr(''),
+            title: option.title.value.unwrapOr(''),
+            bannerUrl: option.banner_image?.url,
+          }),
+        );
+      }
+      sharing = option;
+    });
+    watcher.add(FlashDealWatcherEvent.startedBySlug(new Slug(slug)));
+    return () => {
+      stopWatcher();
+      stopLink();
+      stopPage();
+      void page.close();
+      void watcher.close();
+      void link.close();
+    };
+  }, [blocs, slug]);
+
+  return (
+    <BlocProvider type={FlashDealDetailsBloc} create={() => blocs.page}>
+      <FlashDealDetailsWidget
+        slug={slug}
+        repository={blocs.repository}
+        reloadFlashDeal={() => blocs.watcher.add(FlashDealWatcherEvent.startedBySlug(new Slug(slug)))}
+      />
+    </BlocProvider>
+  );
+}
+
+function FlashDealDetailsWidget(props: {
+  slug: string;
+  repository: IFlashDealRepository;
+  reloadFlashDeal: () => void;
+}) {
+  const { slug, repository, reloadFlashDeal } = props;
+  const keyword = useBlocState(FlashDealDetailsBloc, (s) => s.keyword);
+  const flashDeal = useBlocState(FlashDealDetailsBloc, (s) => s.flashDeal);
+  const hasFailed = useBlocState(FlashDealDetailsBloc, (s) => s.hasFailed);
+  const isSubmitting = useBlocState(FlashDealDetailsBloc, (s) => s.isSubmitting);
+  const list = usePagedList<FlashDealProduct, RepositoryFailure>({
+    load: (page, perPage) => repository.getAllProductBySlug(new Slug(slug), keyword, page, perPage),
+    perPage: FLASH_DEAL_PRODUCT_PER_PAGE,
+    keyOf: (product) => product.id.toKey(),
+    query: [keyword],
+  });
+  useFailedRefreshToast(list);
+
+  // Every refresh after the first load (a pull, a new keyword, the start) asks the campaign again.
+  const refreshing = list.isRefreshing && !list.isLoading;
+  useEffect(() => {
+    if (refreshing) reloadFlashDeal();
+  }, [refreshing, reloadFlashDeal]);
+
+  // The clock the bar and the product area decide by: read when the campaign arrives and when a
+  // countdown ends, not on every tick.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (flashDeal) setNow(Date.now());
+  }, [flashDeal]);
+
+  const started = () => {
+    setNow(Math.max(Date.now(), flashDeal?.startTime ?? 0));
+    list.refresh();
+  };
+
+  return (
+    <PageWidget
+      {...list.frame}
+      isLoading={(!flashDeal && !hasFailed) || list.isLoading}
+      isFailure={!flashDeal && hasFailed}
+      isSubmitting={isSubmitting}
+      showBackButton
+      showScrollToTop
+      appBar={flashDeal ? <AppBarWidget flashDeal={flashDeal} /> : undefined}
+      headerSlivers={[<SearchWidget key="search" />]}
+      slivers={
+        flashDeal
+          ? [
+              <BannerWidget key="banner" flashDeal={flashDeal} />,
+              <TimerWidget key="timer" flashDeal={flashDeal} now={now} onStarted={started} />,
+              <ListWidget key="list" flashDeal={flashDeal} now={now} list={list} />,
+            ]
+          : []
+      }
+    />
+  );
+}
+
+function AppBarWidget(props: { flashDeal: FlashDeal }) {
+  const page = useBloc(FlashDealDetailsBloc);
+  const colors = campaignColors(props.flashDeal);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor={colors.background}
+      iconColor={colors.text}
+      title={
+        <AutoSizeTextWidget
+          data={props.flashDeal.title.value.unwrapOr('')}
+          className={AppTheme.heading6}
+          style={{ color: colors.text }}
+          minFontSize={12}
+          maxLines={2}
+        />
+      }
+      actions={[
+        <IonButton
+          key="share"
+          aria-label="Share"
+          onClick={() => page.add(FlashDealDetailsEvent.changedFlashDealOption(props.flashDeal))}
+        >
+          <IonIcon slot="icon-only" icon={shareSocialOutline} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+function BannerWidget(props: { flashDeal: FlashDeal }) {
+  const url = props.flashDeal.banner_image?.url;
+  if (!url) return null;
+  const { background } = campaignColors(props.flashDeal);
+  return (
+    <div style={{ aspectRatio: '4', background, position: 'relative' }}>
+      <ImageUrlWidget imageUlr={url} fit="cover" width="100%" height="100%" color={background} alt="" />
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to top, ${background}, transparent 50%)`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The countdown bar: to the start while the campaign is to come, then to its end; nothing when it is over. */
+function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () => void }) {
+  const { flashDeal, now } = props;
+  const router = useAppRouter();
+  if (!isRunningOrUpcoming(flashDeal, now)) return null;
+  const upcoming = isUpcoming(flashDeal, now);
+  const label = upcoming ? 'START IN' : 'ENDS IN';
+  const target = upcoming ? flashDeal.startTime : flashDeal.endTime;
+  if (target === undefined) return null;
+  const colors = campaignColors(flashDeal);
+  const ended = async () => {
+    await AppDialog.info(`${flashDeal.title.value.unwrapOr('')} event is over.`, 'Timeout!');
+    await router.pop();
+  };
+  return (
+    <div
+      style={{
+        background: colors.background,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+      }}
+    >
+      <TranslateWidget
+        data={label}
+        className={AppTheme.bodyText1}
+        style={{ color: colors.text, fontWeight: 700 }}
+      />
+      {/* A new label or target is a new countdown: "ENDS IN" does not inherit the start's. */}
+      <CountdownWidget
+        key={`${label}:${target}`}
+        endTime={target}
+        isFull
+        backgroundColor={colors.text}
+        textColor={colors.background}
+        onEnd={upcoming ? props.onStarted : () => void ended()}
+      />
+    </div>
+  );
+}
+
+function SearchWidget() {
+  const page = useBloc(FlashDealDetailsBloc);
+  const debouncer = useDebouncer(KEYWORD_DEBOUNCE_MS);
+  return (
+    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+      <SearchInputWidget
+        hintText="Search Product"
+        onChanged={(text) => debouncer.run(() => page.add(FlashDealDetailsEvent.changedKeyword(text)))}
+        onClear={() => {
+          debouncer.cancel();
+          page.add(FlashDealDetailsEvent.changedKeyword(''));
+        }}
+      />
+    </div>
+  );
+}
+
+function NoticeWidget(props: { text: string; color: string }) {
+  return (
+    <div style={{ background: props.color, color: '#fff', padding: 16, textAlign: 'center' }}>
+      <TranslateWidget data={props.text} />
+    </div>
+  );
+}
+
+/** The products while the campaign runs; a notice while it is to come or once it is over. */
+function ListWidget(props: { flashDeal: FlashDeal; now: number; list: ProductList }) {
+  const { flashDeal, now, list } = props;
+  if (isUpcoming(flashDeal, now))
+    return <NoticeWidget text="This event will start soon." color={UPCOMING_BLUE} />;
+  if (!isRunningOrUpcoming(flashDeal, now))
+    return <NoticeWidget text="This offer has been expired." color={EXPIRED_RED} />;
+  return (
+    <PagedListWidget
+      list={list}
+      showDivider
+      empty={<ListFailureWidget list={list} />}
+      listProps={{ 'aria-label': 'Products' }}
+      itemBuilder={(product) => <FlashDealCardWidget flashDealProduct={product} />}
+    />
+  );
+}

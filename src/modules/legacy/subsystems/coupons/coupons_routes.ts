@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
+
+// The campaign pages, opened by path ("flash-deal/" and the slug, as a shared campaign link has it).
+
+/** The campaign list and a campaign's page, each on its row of the older route table. */
+export const couponsPages: LegacyPages = {
+  '/flash-deals': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/flash_deal/flash_deal_page'),
+  ),
+  '/flash-deal/:params': lazy(
+    () =>
+      import('@/modules/legacy/files/presentation/shared/pages/flash_deal_details/flash_deal_details_page'),
+  ),
+};
