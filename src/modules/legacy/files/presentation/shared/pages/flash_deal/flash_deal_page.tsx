@@ -87,12 +87,13 @@ function SearchWidget() {
 function BodyWidget(props: { list: PagedList<FlashDeal, RepositoryFailure> }) {
   const { list } = props;
   return (
-    <PagedListWidget
-      list={list}
-      empty={<ListFailureWidget list={list} />}
-      listProps={{ 'aria-label': 'Events' }}
-      itemBuilder={(deal) => <CardWidget flashDeal={deal} />}
-    />
+    <section aria-label="Events">
+      <PagedListWidget
+        list={list}
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(deal) => <CardWidget flashDeal={deal} />}
+      />
+    </section>
   );
 }
 

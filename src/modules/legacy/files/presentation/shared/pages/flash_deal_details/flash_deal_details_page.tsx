@@ -293,12 +293,13 @@ function ListWidget(props: { flashDeal: FlashDeal; now: number; list: ProductLis
   if (!isRunningOrUpcoming(flashDeal, now))
     return <NoticeWidget text="This offer has been expired." color={EXPIRED_RED} />;
   return (
-    <PagedListWidget
-      list={list}
-      showDivider
-      empty={<ListFailureWidget list={list} />}
-      listProps={{ 'aria-label': 'Products' }}
-      itemBuilder={(product) => <FlashDealCardWidget flashDealProduct={product} />}
-    />
+    <section aria-label="Products">
+      <PagedListWidget
+        list={list}
+        showDivider
+        empty={<ListFailureWidget list={list} />}
+        itemBuilder={(product) => <FlashDealCardWidget flashDealProduct={product} />}
+      />
+    </section>
   );
 }
