@@ -67,6 +67,8 @@ describe('the older route table', () => {
       '/brand-editor',
       '/search-bar',
       '/addresses',
+      '/flash-deals',
+      '/flash-deal/:params',
       '/addresses-editor',
       '/language',
       '/bank',

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
@@ -186,13 +186,16 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
         />
       }
       actions={[
-        <IonButton
+        <button
           key="share"
+          type="button"
+          className="lg-icon-button"
           aria-label="Share"
+          style={{ color: colors.text, margin: '0 8px' }}
           onClick={() => page.add(FlashDealDetailsEvent.changedFlashDealOption(props.flashDeal))}
         >
-          <IonIcon slot="icon-only" icon={shareSocialOutline} />
-        </IonButton>,
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+        </button>,
       ]}
     />
   );
