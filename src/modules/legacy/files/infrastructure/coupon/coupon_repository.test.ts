@@ -3,6 +3,7 @@ import { sellerCouponsTable, userCouponsTable } from '@fake/handlers/seller_coup
 import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon, testCouponRepository } from '@test/coupon_repositories';
+import { seenBodies } from '@test/seen_bodies';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
@@ -28,20 +29,6 @@ const signIn = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_
 const ids = (coupons: readonly CouponSeller[]) => coupons.map((coupon) => coupon.id.toInt());
 const shopOf = (ownerId: number, page = 1, perPage = 15) =>
   repository().getSellerAllById(UniqueId.fromUniqueInt(ownerId), page, perPage);
-
-/** What each request carried as its JSON body, once they are read. */
-function seenBodies(): () => Promise<unknown[]> {
-  const bodies: Promise<unknown>[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    bodies.push(
-      request
-        .clone()
-        .text()
-        .then((text) => (text === '' ? undefined : JSON.parse(text))),
-    );
-  });
-  return () => Promise.all(bodies);
-}
 
 /** A new shop coupon as the editor hands it over: from the empty coupon, every rule met. */
 const newCoupon = () =>
@@ -154,7 +141,7 @@ describe("changing a seller's coupon", () => {
   it('creates one from the empty coupon: "id" 0 and "user_id" null, with page 1 and 15 a page', async () => {
     signIn('seller');
     const seen = seenRequests(fakeServer);
-    const bodies = seenBodies();
+    const bodies = seenBodies(fakeServer);
     expect((await repository().createSeller(newCoupon())).isOk()).toBe(true);
     expect(seen).toEqual(['POST /seller-coupons?page=1&per_page=15']);
     expect((await bodies())[0]).toMatchObject({
@@ -174,7 +161,7 @@ describe("changing a seller's coupon", () => {
     signIn('seller');
     sellerCouponsTable.update(3, { created_at: '2024-03-05 15:30:00' });
     const seen = seenRequests(fakeServer);
-    const bodies = seenBodies();
+    const bodies = seenBodies(fakeServer);
     const coupon = storedCoupon(3).copyWith({ name: new CouponName('Free Delivery Above RM70') });
     expect((await repository().updateSeller(coupon)).isOk()).toBe(true);
     expect(seen).toEqual(['PUT /seller-coupons/3']);
@@ -186,7 +173,7 @@ describe("changing a seller's coupon", () => {
     signIn('seller');
     const stored = { ...sellerCouponsTable.find(2)! };
     const seen = seenRequests(fakeServer);
-    const bodies = seenBodies();
+    const bodies = seenBodies(fakeServer);
     expect((await repository().deleteSeller(storedCoupon(2))).isOk()).toBe(true);
     expect(seen).toEqual(['DELETE /seller-coupons/2']);
     expect(await bodies()).toEqual([stored]);

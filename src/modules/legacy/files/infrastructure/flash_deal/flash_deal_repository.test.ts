@@ -3,6 +3,7 @@ import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testFlashDealRepository } from '@test/flash_deal_repositories';
+import { seenBodies } from '@test/seen_bodies';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
@@ -13,27 +14,13 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { FlashDeal } from '../../domain/flash_deal/flash_deal';
-import { FlashDealProduct } from '../../domain/flash_deal/flash_deal_product';
+import { FLASH_DEAL_PRODUCT_FIELDS, FlashDealProduct } from '../../domain/flash_deal/flash_deal_product';
 
 const repository = testFlashDealRepository;
 const unexpected = RepositoryFailure.unexpected();
 const id = UniqueId.fromUniqueInt;
 const titles = (deals: readonly FlashDeal[]) => deals.map((deal) => deal.title.getOrCrash());
 const signIn = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
-
-/** What each request carried as its JSON body, once read. */
-function seenBodies(): () => Promise<unknown[]> {
-  const bodies: Promise<unknown>[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    bodies.push(
-      request
-        .clone()
-        .text()
-        .then((text) => (text === '' ? undefined : JSON.parse(text))),
-    );
-  });
-  return () => Promise.all(bodies);
-}
 
 /** A new registration of the seller's product in the fruit market, as the editor hands it over. */
 const newRegistration = (productId: number, discount: number, type: string) =>
@@ -150,7 +137,7 @@ describe('campaign products', () => {
   });
 
   it("post a shop's page with both ids as text", async () => {
-    const bodies = seenBodies();
+    const bodies = seenBodies(fakeServer);
     const seen = seenRequests(fakeServer);
     const page = (
       await repository().getAllProductShopUserByFlashDealId(id(2), id(11), 2, 30)
@@ -165,22 +152,12 @@ describe('registration changes', () => {
   beforeEach(() => signIn('seller'));
 
   it('create a new one with ids 0 where it has none; the server takes the owner from the token', async () => {
-    const bodies = seenBodies();
+    const bodies = seenBodies(fakeServer);
     const registration = newRegistration(102, 5, 'amount');
     expect((await repository().createProduct(registration)).isOk()).toBe(true);
     const [sent] = (await bodies()) as Record<string, unknown>[];
-    expect(Object.keys(sent)).toEqual([
-      'id',
-      'flash_deal_id',
-      'product_id',
-      'discount',
-      'discount_type',
-      'created_at',
-      'updated_at',
-      'user_id',
-      'product',
-      'flash_deal',
-    ]);
+    // Every key, in the record's order.
+    expect(Object.keys(sent)).toEqual(FLASH_DEAL_PRODUCT_FIELDS);
     expect(sent).toMatchObject({ id: 0, user_id: 0, flash_deal_id: 11, product_id: 102, product: null });
     const row = flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 102)[0];
     expect(row).toMatchObject({ user_id: SEED_USER_IDS.seller, discount: 5, status: 'pending' });

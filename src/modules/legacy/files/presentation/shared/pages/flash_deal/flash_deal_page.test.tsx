@@ -3,26 +3,14 @@ import { registerFlashDealsForTest } from '@test/flash_deal_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppRouter } from '@/app/router/app_router';
-import type { PageWidgetProps } from '@/modules/legacy/components/page_widget';
 import FlashDealPage from './flash_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
 // Ionic's infinite scroll needs a real layout to fire: here a button asks the page's load-more.
-vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/modules/legacy/components/page_widget')>();
-  return {
-    ...real,
-    PageWidget: (props: PageWidgetProps) => (
-      <>
-        <real.PageWidget {...props} />
-        <button type="button" onClick={() => props.onPaginate?.(() => undefined)}>
-          Load more
-        </button>
-      </>
-    ),
-  };
-});
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
 
 beforeEach(() => registerFlashDealsForTest());
 afterEach(() => {

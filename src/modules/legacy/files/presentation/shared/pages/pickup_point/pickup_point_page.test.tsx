@@ -7,7 +7,6 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { recordRequests, registerAddressesForTest, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
-import type { PageWidgetProps } from '@/modules/legacy/components/page_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
 import { PickupPointPage, type PickupPointPageProps } from './pickup_point_page';
@@ -17,22 +16,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Ionic's infinite scroll needs a real layout (Chromium) to fire: the frame here also shows a
 // "Load more" button that asks the page's load-more, as the scroll would.
-vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/modules/legacy/components/page_widget')>();
-  return {
-    ...real,
-    PageWidget: (props: PageWidgetProps) => (
-      <>
-        <real.PageWidget {...props} />
-        {props.onPaginate && !props.disablePaginate ? (
-          <button type="button" onClick={() => props.onPaginate?.(() => undefined)}>
-            Load more
-          </button>
-        ) : null}
-      </>
-    ),
-  };
-});
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
 
 const ids = (...n: number[]) => n.map((i) => UniqueId.fromUniqueInt(i));
 

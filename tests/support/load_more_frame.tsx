@@ -1,0 +1,23 @@
+import type { PageWidgetProps } from '@/modules/legacy/components/page_widget';
+
+type FrameModule = typeof import('@/modules/legacy/components/page_widget');
+
+/**
+ * The page frame with a "Load more" button that asks the page's load-more, as the scroll would:
+ * Ionic's infinite scroll needs a real layout (Chromium) to fire. For `vi.mock` of the frame.
+ */
+export function withLoadMoreButton(real: FrameModule): FrameModule {
+  return {
+    ...real,
+    PageWidget: (props: PageWidgetProps) => (
+      <>
+        <real.PageWidget {...props} />
+        {props.onPaginate && !props.disablePaginate ? (
+          <button type="button" onClick={() => props.onPaginate?.(() => undefined)}>
+            Load more
+          </button>
+        ) : null}
+      </>
+    ),
+  };
+}
