@@ -8,6 +8,7 @@ import { platformHandlers } from './subsystems/platform.ts';
 import { productModuleHandlers } from './subsystems/product_module.ts';
 import { productsHandlers } from './subsystems/products.ts';
 import { promotionsHandlers } from './subsystems/promotions.ts';
+import { purchasesHandlers } from './subsystems/purchases.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
@@ -35,6 +36,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   promotions: promotionsHandlers,
   finance: financeHandlers,
   coupons: couponsHandlers,
+  purchases: purchasesHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

@@ -82,8 +82,8 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
     return this.run(() => this.api.post(address, body), decoder);
   }
 
-  put<R = T | T[]>(address: string, body: unknown): Promise<RepositoryResponse<R>> {
-    return this.run(() => this.api.put(address, body));
+  put<R = T | T[]>(address: string, body: unknown, decoder?: Decoder<R>): Promise<RepositoryResponse<R>> {
+    return this.run(() => this.api.put(address, body), decoder);
   }
 
   delete<R = T | T[]>(

@@ -5,6 +5,7 @@ import { CategoryRepository } from '@/modules/product/repositories/category_repo
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { CouponUsageRepository } from '@/modules/promotion/repositories/coupon_usage_repository';
 import { CartQuickRepository } from '@/modules/purchase/repositories/cart_quick_repository';
+import { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { ShopRepository } from '@/modules/seller/repositories/shop_repository';
@@ -94,11 +95,14 @@ describe('module repository operations on the fake back end', () => {
   it('moves an order along its steps and refuses another user', async () => {
     await signInAs('seller');
     const orders = new OrderRepository();
-    const confirmed = await orders.confirmOrder(1);
-    expect(confirmed?.toJson().delivery_status).toBe('confirmed');
-    await expect(orders.receivedOrder(1)).rejects.toThrow('This action is not allowed');
+    const order = new Order({ id: 1 });
+    await orders.confirmOrder(order);
+    expect((await orders.getOrder(1))?.orderDetail?.deliveryStatus).toBe('confirmed');
+    await expect(orders.receivedOrder(order)).rejects.toThrow('This action is not allowed');
     await signInAs('buyer');
-    await expect(orders.cancelOrder(1)).rejects.toThrow('The order is confirmed and cannot take this step');
+    await expect(orders.cancelOrder(order)).rejects.toThrow(
+      'The order is confirmed and cannot take this step',
+    );
   });
 
   it('fails an invalid order id without any request', async () => {

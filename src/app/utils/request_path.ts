@@ -46,8 +46,9 @@ export function keywordPath(base: string, keyword: string): string {
   return `${base.replace(/\/+$/, '')}/${textSegment(keyword)}`;
 }
 
+/** "base/slug" with the slug as one encoded segment; an empty slug, "." or ".." throws InvalidIdError. */
 export function bySlugPath(base: string, slug: string, ...rest: string[]): string {
-  if (!slug) throw new InvalidIdError(slug);
+  if (!slug || slug === '.' || slug === '..') throw new InvalidIdError(slug);
   return joinPath(base, textSegment(slug), ...rest);
 }
 

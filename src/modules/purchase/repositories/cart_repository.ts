@@ -1,9 +1,37 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import type { JsonMap } from '@/core/json_read';
 import { listOf, mapOf } from '@/app/repositories/readers';
-import { Checkout } from '../models/checkout_model';
+import type { JsonMap } from '@/core/json_read';
 import { Cart } from '../models/cart_model';
+import { Checkout } from '../models/checkout_model';
 
+const APPEND =
+  'product.discounted_price_with_deal,product.discount_type_with_deal,product.discount_with_deal,' +
+  'product.min_qty_purchase,product.max_qty_purchase,product_variation';
+const SCOPE = 'valid,product.withProductTile';
+
+/** The buyer's valid lines, each with its product's stock, tile and deal prices. */
+export const CARTS_QUERY = Object.freeze({ with: 'product.stocks', scope: SCOPE, append: APPEND });
+
+/** The same lines grouped by seller, each with the shop's logo. */
+export const CART_GROUPS_QUERY = Object.freeze({
+  with: 'shop.logoDetails,product.stocks',
+  scope: SCOPE,
+  collection_group_by: 'owner_id',
+  append: APPEND,
+});
+
+const ignored = () => null;
+
+/** One list per seller, in reply order; "data" that is not a list of lists is a type fault. */
+function cartGroups(payload: unknown): Cart[][] {
+  return listOf(payload).map((group) => listOf(group).map((line) => Cart.fromJson(mapOf(line))));
+}
+
+/**
+ * The buyer's cart lines. Reading and creating use "v2/auth/carts"; a line's changes go to
+ * the singular "v2/cart/…" paths. The server prices every line itself, so a new line is sent
+ * as what the buyer chose, never with a price.
+ */
 export class CartRepository extends LaravelRepository<Cart> {
   readonly path = 'v2/auth/carts';
 
@@ -11,41 +39,50 @@ export class CartRepository extends LaravelRepository<Cart> {
     return Cart.fromJson(json);
   }
 
-  async getCarts(query: Record<string, unknown>): Promise<Cart[]> {
-    return (await this.get<Cart[]>('v2/auth/carts', undefined, { query })).body ?? [];
+  async getCarts(): Promise<Cart[]> {
+    const body = (await this.get<Cart | Cart[]>('v2/auth/carts', undefined, { query: CARTS_QUERY })).body;
+    return body === null ? [] : Array.isArray(body) ? body : [body];
   }
 
-  /** The cart lines grouped by the server ("collection_group_by"), one list per group. */
-  async getCartGroups(query: Record<string, unknown>): Promise<Cart[][]> {
-    const response = await this.get<Cart[][]>(
-      'v2/auth/carts',
-      (payload) => listOf(payload).map((group) => listOf(group).map((line) => Cart.fromJson(mapOf(line)))),
-      { query },
+  /** The lines grouped by seller; empty for an empty reply. */
+  async getCartGroups(): Promise<Cart[][]> {
+    return (await this.get('v2/auth/carts', cartGroups, { query: CART_GROUPS_QUERY })).body ?? [];
+  }
+
+  /** The product, its variation's SKU, the quantity and the referral code; the server does the rest. */
+  async createCart(cart: Cart): Promise<void> {
+    const body = {
+      product_id: cart.productId ?? null,
+      variation: cart.variation ?? null,
+      quantity: cart.quantity ?? null,
+      ref_code: cart.refCode ?? null,
+    };
+    await this.post('v2/auth/carts', body, ignored);
+  }
+
+  async updateCartVariation(cart: Cart): Promise<void> {
+    await this.post(
+      'v2/cart/update-variation',
+      { cart_id: cart.id ?? null, variation: cart.variation ?? null },
+      ignored,
     );
-    return response.body ?? [];
   }
 
-  async createCart(body: JsonMap): Promise<Cart | null> {
-    return (await this.post<Cart>('v2/auth/carts', body)).body;
+  async updateCartQuantity(cart: Cart): Promise<void> {
+    await this.post(
+      'v2/cart/update-quantity',
+      { cart_id: cart.id ?? null, quantity: cart.quantity ?? null },
+      ignored,
+    );
   }
 
-  async updateCartVariation(body: JsonMap): Promise<Cart | null> {
-    return (await this.post<Cart>('v2/cart/update-variation', body)).body;
+  async removeCart(cart: Cart): Promise<void> {
+    await this.post('v2/cart/remove-cart', { id: cart.id ?? null }, ignored);
   }
 
-  async updateCartQuantity(body: JsonMap): Promise<Cart | null> {
-    return (await this.post<Cart>('v2/cart/update-quantity', body)).body;
-  }
-
-  async removeCart(body: JsonMap): Promise<void> {
-    await this.post('v2/cart/remove-cart', body, () => null);
-  }
-
-  async getCheckout(body: JsonMap): Promise<Checkout | null> {
-    return (
-      await this.post<Checkout>('v2/auth/carts/checkout', body, (payload) =>
-        Checkout.fromJson(mapOf(payload)),
-      )
-    ).body;
+  /** The ids as texts, as the route gave them. */
+  async getCheckout(cartIds: readonly string[]): Promise<Checkout | null> {
+    const read = (payload: unknown) => Checkout.fromJson(mapOf(payload));
+    return (await this.post('v2/auth/carts/checkout', { cart_ids: [...cartIds] }, read)).body;
   }
 }

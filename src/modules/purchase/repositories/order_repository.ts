@@ -1,7 +1,14 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
+import type { Query } from '@/core/services/http_client';
 import { Order } from '../models/order_model';
 
+const ignored = () => null;
+
+/**
+ * Orders of both sides: the buyer's purchases, the seller's order actions and the receipt by
+ * the seller's QR code. Each action sends the whole order and ignores the reply.
+ */
 export class OrderRepository extends LaravelRepository<Order> {
   readonly path = 'v2/orders';
 
@@ -9,45 +16,49 @@ export class OrderRepository extends LaravelRepository<Order> {
     return Order.fromJson(json);
   }
 
-  async getOrder(id: number | string, query?: Record<string, unknown>): Promise<Order | null> {
-    return (await this.get<Order>(this.byId('v2/orders', id), undefined, { query })).body;
+  async getOrder(id: unknown, query: Readonly<Record<string, unknown>> = {}): Promise<Order | null> {
+    const body = (
+      await this.get<Order | Order[]>(this.byId('v2/orders', id), undefined, { query: query as Query })
+    ).body;
+    return Array.isArray(body) ? (body[0] ?? null) : body;
   }
 
-  async getOrdersByCode(query: Record<string, unknown>): Promise<Order[]> {
-    const response = await this.get<Order | Order[]>('v2/orders', undefined, { query });
-    const body = response.body;
+  /** The orders the query matches; empty for an empty reply. */
+  async getOrdersByCode(query: Readonly<Record<string, unknown>>): Promise<Order[]> {
+    const body = (await this.get<Order | Order[]>('v2/orders', undefined, { query: query as Query })).body;
     return body === null ? [] : Array.isArray(body) ? body : [body];
   }
 
-  receivedOrder(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'receive', body);
+  receivedOrder(order: Order): Promise<void> {
+    return this.action(order, 'receive');
   }
 
-  receivedByQrOrder(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'receive-qr', body);
+  cancelOrder(order: Order): Promise<void> {
+    return this.action(order, 'cancel');
   }
 
-  cancelOrder(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'cancel', body);
+  confirmOrder(order: Order): Promise<void> {
+    return this.action(order, 'confirm');
   }
 
-  cancelOrderSeller(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'cancel-seller', body);
+  proceedOrderSeller(order: Order): Promise<void> {
+    return this.action(order, 'proceed');
   }
 
-  receivedOrderSeller(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'receive-seller', body);
+  receivedOrderSeller(order: Order): Promise<void> {
+    return this.action(order, 'receive-seller');
   }
 
-  proceedOrderSeller(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'proceed', body);
+  cancelOrderSeller(order: Order): Promise<void> {
+    return this.action(order, 'cancel-seller');
   }
 
-  confirmOrder(id: number | string, body: JsonMap = {}): Promise<Order | null> {
-    return this.action(id, 'confirm', body);
+  /** The scanned text as one escaped path segment, so it can add neither segments nor a query. */
+  async receivedByQrOrder(code: string): Promise<void> {
+    await this.put(this.bySlug('v2/orders', code, 'receive-qr'), {}, ignored);
   }
 
-  private async action(id: number | string, name: string, body: JsonMap): Promise<Order | null> {
-    return (await this.put<Order>(this.byId('v2/orders', id, name), body)).body;
+  private async action(order: Order, suffix: string): Promise<void> {
+    await this.put(this.byId('v2/orders', order.id, suffix), order.toJson(), ignored);
   }
 }

@@ -1,8 +1,22 @@
-import { LaravelRepository, noModel } from '@/app/repositories/laravel_repository';
-import { type JsonMap, optionalString } from '@/core/json_read';
-import { mapOf, textOf } from '@/app/repositories/readers';
+import { LaravelRepository, noModel, RepositoryException } from '@/app/repositories/laravel_repository';
+import { mapOf } from '@/app/repositories/readers';
+import { optionalString } from '@/core/json_read';
 import { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
+import type { Checkout } from '../models/checkout_model';
 import { WithdrawalResponse } from '../models/withdrawal_response_model';
+
+const ignored = () => null;
+
+/** The payment page's address: the reply's value as text, whatever its JSON type. */
+function addressText(payload: unknown): string {
+  return typeof payload === 'string' ? payload : JSON.stringify(payload);
+}
+
+/** A call whose answer must carry a value: an empty one fails. */
+function required<R>(body: R | null): R {
+  if (body === null) throw new RepositoryException('Unexpected error');
+  return body;
+}
 
 export class PaymentRepository extends LaravelRepository {
   readonly path = 'v2/payments';
@@ -16,35 +30,32 @@ export class PaymentRepository extends LaravelRepository {
     return this.url.replace('payments', 'payments/channel');
   }
 
-  /** The reply's "StatCode" text becomes the response. */
-  async withdrawal(amount: number): Promise<WithdrawalResponse | null> {
-    return (
-      await this.post<WithdrawalResponse>(
-        'v2/payments/withdrawal',
-        { amount },
-        (payload) => new WithdrawalResponse({ statCode: optionalString(mapOf(payload), 'StatCode') }),
-      )
-    ).body;
-  }
-
-  async cancelPayment(body: JsonMap): Promise<void> {
-    await this.post('v2/payments/callback-cancel', body, () => null);
-  }
-
   /** The gateway's payment page address for a checkout. */
-  async getUrl(checkout: JsonMap): Promise<string | null> {
-    return (await this.post<string>('v2/payments/create', checkout, textOf)).body;
+  async getUrl(checkout: Checkout): Promise<string> {
+    return required((await this.post('v2/payments/create', checkout.toJson(), addressText)).body);
   }
 
-  async getPaymentQuickPurchase(body: JsonMap): Promise<string | null> {
-    return (await this.post<string>('v2/payments/create-quick-purchase', body, textOf)).body;
+  /** The same for a quick purchase at a shop's counter. */
+  async getPaymentQuickPurchase(checkout: Checkout): Promise<string> {
+    return required(
+      (await this.post('v2/payments/create-quick-purchase', checkout.toJson(), addressText)).body,
+    );
+  }
+
+  /** The payment page address's query parameters tell the server which payment to cancel. */
+  async cancelPayment(parameters: Readonly<Record<string, string>>): Promise<void> {
+    await this.post('v2/payments/callback-cancel', { ...parameters }, ignored);
+  }
+
+  /** The reply's "StatCode" text becomes the response. */
+  async withdrawal(amount: number): Promise<WithdrawalResponse> {
+    const read = (payload: unknown) =>
+      new WithdrawalResponse({ statCode: optionalString(mapOf(payload), 'StatCode') });
+    return required((await this.post('v2/payments/withdrawal', { amount }, read)).body);
   }
 
   async getWithdrawalConfig(): Promise<WithdrawalConfig | null> {
-    return (
-      await this.get<WithdrawalConfig>('v2/payments/withdrawal-config', (payload) =>
-        WithdrawalConfig.fromJson(mapOf(payload)),
-      )
-    ).body;
+    const read = (payload: unknown) => WithdrawalConfig.fromJson(mapOf(payload));
+    return (await this.get('v2/payments/withdrawal-config', read)).body;
   }
 }

@@ -8,4 +8,12 @@ export class PickupPointRepository extends LaravelRepository<PickupPoint> {
   protected fromJson(json: JsonMap): PickupPoint {
     return PickupPoint.fromJson(json);
   }
+
+  /** The list address of the points a product can be collected at. */
+  productUrl(productId: number): string {
+    return this.url.replace(
+      'pickup-points',
+      `pickup-points/product/${encodeURIComponent(String(productId))}`,
+    );
+  }
 }

@@ -9,13 +9,14 @@ export class ShippingRepository extends LaravelRepository {
     return noModel();
   }
 
-  async getShipping(body: {
-    owner_id: unknown;
-    cart_id: unknown;
-    address_id: unknown;
-  }): Promise<Shipping | null> {
-    return (
-      await this.post<Shipping>('v2/shipping/quotation', body, (payload) => Shipping.fromJson(mapOf(payload)))
-    ).body;
+  /** The quotation of one seller's lines to one address; every id a number. */
+  async getShipping(
+    ownerId: number,
+    cartIds: readonly number[],
+    addressId: number,
+  ): Promise<Shipping | null> {
+    const body = { owner_id: ownerId, cart_id: [...cartIds], address_id: addressId };
+    return (await this.post('v2/shipping/quotation', body, (payload) => Shipping.fromJson(mapOf(payload))))
+      .body;
   }
 }

@@ -1,0 +1,340 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { fail, jsonBody, ok } from '../http.ts';
+import { addressesOf } from './addresses.ts';
+import { MOBILE_V2 } from './mobile_lists.ts';
+import type { Json, MobileProductRow } from './mobile_product_rows.ts';
+import { now } from './mobile_product_rows.ts';
+import { pickupPointsTable } from './pickup_points.ts';
+import {
+  type CartGroupDiscountRow,
+  type CartRow,
+  cartGroupDiscountsTable,
+  cartLineJson,
+  cartProduct,
+  cartsOf,
+  cartsTable,
+  linePrice,
+  pickupIdsOf,
+  quantityLimits,
+  shippingTypesOf,
+  shopJson,
+} from './purchase_store.ts';
+
+// The module cart: the buyer's lines ("v2/auth/carts"), their changes ("v2/cart/…"), the
+// checkout of chosen lines, the shipping quotation and the applied coupons. The acting buyer
+// is the token's; another buyer's line is not found.
+
+const positiveInt = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+};
+
+/** The variation SKU a product takes: one of its own, or none when it has no variations. */
+function checkedVariation(product: MobileProductRow, value: unknown): string | null | Response {
+  if (product.variations.length === 0) return null;
+  const sku = typeof value === 'string' ? value : null;
+  if (sku === null || !product.variations.some((variation) => variation.sku === sku))
+    return fail(422, "Please choose one of the product's variations");
+  return sku;
+}
+
+function checkedQuantity(product: MobileProductRow, value: unknown): number | Response {
+  const quantity = positiveInt(value);
+  if (quantity === null) return fail(422, 'The quantity must be a whole number above 0');
+  const { min, max } = quantityLimits(product);
+  if (quantity < min) return fail(422, `The minimum quantity is ${min}`);
+  if (max !== null && quantity > max) return fail(422, `The maximum quantity is ${max}`);
+  return quantity;
+}
+
+/** The line of the buyer's own cart the body names; another buyer's line is not found. */
+function ownLine(userId: number, id: unknown): CartRow | Response {
+  const key = positiveInt(id);
+  const line = key === null ? undefined : cartsTable.find(key);
+  if (!line || line.user_id !== userId) return fail(404, 'Cart not found');
+  return line;
+}
+
+function groupedByOwner(lines: readonly CartRow[]): Json[][] {
+  const groups = new Map<number, Json[]>();
+  for (const line of lines) {
+    const group = groups.get(line.owner_id) ?? [];
+    group.push(cartLineJson(line, { withShop: true }));
+    groups.set(line.owner_id, group);
+  }
+  return [...groups.values()];
+}
+
+/** Only lines whose product can still be bought ("scope" "valid"). */
+const validLines = (userId: number) => cartsOf(userId).filter((line) => cartProduct(line.product_id));
+
+// ---- shipping quotation -------------------------------------------------------------------------
+
+const COURIER_RATE = { flat_rate: 8, flat_rate_wet: 12 } as const;
+
+function quotation(lines: readonly CartRow[]): Json {
+  const products = lines.map((line) => cartProduct(line.product_id)).filter((p) => p !== undefined);
+  const everyLine = (type: string) => products.every((product) => shippingTypesOf(product).includes(type));
+  const weight = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const delivery: Json[] = [];
+  for (const type of ['flat_rate', 'flat_rate_wet'] as const) {
+    if (everyLine(type))
+      delivery.push({
+        name: type === 'flat_rate' ? 'J&T Express' : 'Lalamove Chiller',
+        code: type === 'flat_rate' ? 'JNT' : 'LLM-COLD',
+        type,
+        price: COURIER_RATE[type] + Math.max(0, weight - 1),
+      });
+  }
+  const cod: Json[] = [];
+  if (everyLine('cod')) {
+    const shared = products
+      .map(pickupIdsOf)
+      .reduce(
+        (common, ids) => common.filter((id) => ids.includes(id)),
+        products.length ? pickupIdsOf(products[0]) : [],
+      );
+    for (const id of shared) {
+      const point = pickupPointsTable.find(id);
+      if (point)
+        cod.push({
+          name: point.name,
+          code: `PICKUP-${point.id}`,
+          type: 'cod',
+          price: 0,
+          pickup_point: { id: point.id, name: point.name, address: point.address, phone: point.phone },
+        });
+    }
+  }
+  const byseller = everyLine('by_seller')
+    ? [{ name: 'Seller Delivery', code: 'SELLER', type: 'by_seller', price: 3 }]
+    : [];
+  return { delivery, cod, byseller };
+}
+
+// ---- checkout -----------------------------------------------------------------------------------
+
+const GROUP_OF: Readonly<Record<string, string>> = {
+  dry_radadu: 'dry',
+  dry_self_pickup: 'dry',
+  dry_offline: 'dry',
+  wet_radadu: 'wet',
+  livestock: 'seller',
+  service_agro_tourism: 'free',
+};
+
+function checkout(userId: number, lines: readonly CartRow[]): Json {
+  const address = addressesOf(userId).find((row) => row.set_default === 1) ?? addressesOf(userId)[0] ?? null;
+  const items = lines.map((line) => {
+    const product = cartProduct(line.product_id);
+    const subtotal = Math.round(line.price * line.quantity * 100) / 100;
+    return {
+      shop: shopJson(line.owner_id, true),
+      cart: cartLineJson(line),
+      shipping: null,
+      shipping_group: product ? (GROUP_OF[product.ship_category] ?? 'dry') : 'dry',
+      product_price: line.price,
+      price: subtotal,
+      message: null,
+    };
+  });
+  const productSubtotal = Math.round(items.reduce((sum, item) => sum + item.price * 100, 0)) / 100;
+  return {
+    product_subtotal: productSubtotal,
+    shipping_subtotal: 0,
+    coupon_discount: 0,
+    shipping_discount: 0,
+    items,
+    address,
+    payment: null,
+    cart_group_discounts: cartGroupDiscountsTable.where((row) => row.user_id === userId),
+  };
+}
+
+// ---- applied coupons ----------------------------------------------------------------------------
+
+/** The "query[where]…" and "query[whereIn]…" filters of a delete-by-query, as the server reads them. */
+function discountMatcher(url: URL): (row: CartGroupDiscountRow) => boolean {
+  const where: [keyof CartGroupDiscountRow, string][] = [];
+  const whereIn = new Map<keyof CartGroupDiscountRow, string[]>();
+  for (const [key, value] of url.searchParams) {
+    const single = /^query\[where\]\[(coupon_code|platform_code)\]$/.exec(key);
+    if (single) where.push([single[1] as keyof CartGroupDiscountRow, value]);
+    const listed = /^query\[whereIn\]\[(coupon_code|platform_code)\]\[\d+\]$/.exec(key);
+    if (listed) {
+      const field = listed[1] as keyof CartGroupDiscountRow;
+      whereIn.set(field, [...(whereIn.get(field) ?? []), value]);
+    }
+  }
+  return (row) =>
+    where.every(([field, value]) => row[field] === value) &&
+    [...whereIn].every(([field, values]) => values.includes(String(row[field])));
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+export const mobileCartHandlers = [
+  http.get(
+    `${MOBILE_V2}/auth/carts`,
+    withUser(({ request }, userId) => {
+      const url = new URL(request.url);
+      const lines = validLines(userId);
+      if (url.searchParams.get('collection_group_by') === 'owner_id') return ok(groupedByOwner(lines));
+      const withShop = (url.searchParams.get('with') ?? '').split(',').includes('shop.logoDetails');
+      return ok(lines.map((line) => cartLineJson(line, { withShop })));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/auth/carts`,
+    withUser(async ({ request }, userId) => {
+      // Only the choice is read: owner, buyer, prices and discounts are the server's.
+      const body = await jsonBody(request);
+      const product = cartProduct(positiveInt(body.product_id));
+      if (!product) return fail(404, 'Product not found');
+      const sku = checkedVariation(product, body.variation);
+      if (sku instanceof Response) return sku;
+      const quantity = checkedQuantity(product, body.quantity);
+      if (quantity instanceof Response) return quantity;
+      const same = cartsOf(userId).find((line) => line.product_id === product.id && line.variation === sku);
+      if (same) {
+        // The same choice again raises the line's quantity instead of adding a second line.
+        const raised = checkedQuantity(product, same.quantity + quantity);
+        if (raised instanceof Response) return raised;
+        return ok(cartLineJson(cartsTable.update(same.id, { quantity: raised, updated_at: now() }) ?? same));
+      }
+      const { price, discount } = linePrice(product, sku);
+      const stamp = now();
+      const line = cartsTable.insert({
+        user_id: userId,
+        owner_id: Number(product.fields.user_id),
+        address_id: null,
+        product_id: product.id,
+        variation: sku,
+        price,
+        tax: 0,
+        shipping_cost: 0,
+        discount,
+        coupon_code: null,
+        coupon_applied: 0,
+        quantity,
+        ref_code: text(body.ref_code),
+        shipping_type: null,
+        shipping_name: null,
+        shipping_config: null,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+      return ok(cartLineJson(line), 201);
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/cart/update-quantity`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const line = ownLine(userId, body.cart_id);
+      if (line instanceof Response) return line;
+      const product = cartProduct(line.product_id);
+      if (!product) return fail(422, 'This product can no longer be bought');
+      const quantity = checkedQuantity(product, body.quantity);
+      if (quantity instanceof Response) return quantity;
+      return ok(cartLineJson(cartsTable.update(line.id, { quantity, updated_at: now() }) ?? line));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/cart/update-variation`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const line = ownLine(userId, body.cart_id);
+      if (line instanceof Response) return line;
+      const product = cartProduct(line.product_id);
+      if (!product) return fail(422, 'This product can no longer be bought');
+      const sku = checkedVariation(product, body.variation);
+      if (sku instanceof Response) return sku;
+      const { price, discount } = linePrice(product, sku);
+      const updated = cartsTable.update(line.id, { variation: sku, price, discount, updated_at: now() });
+      return ok(cartLineJson(updated ?? line));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/cart/remove-cart`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const line = ownLine(userId, body.id);
+      if (line instanceof Response) return line;
+      cartsTable.remove(line.id);
+      return ok({ id: line.id });
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/auth/carts/checkout`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const ids = Array.isArray(body.cart_ids) ? body.cart_ids : [];
+      const lines: CartRow[] = [];
+      for (const id of ids) {
+        const line = ownLine(userId, id);
+        if (line instanceof Response) return line;
+        if (!lines.includes(line)) lines.push(line);
+      }
+      if (lines.length === 0) return fail(422, 'Please choose the products to check out');
+      return ok(checkout(userId, lines));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/shipping/quotation`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const ownerId = positiveInt(body.owner_id);
+      const address = addressesOf(userId).find((row) => row.id === positiveInt(body.address_id));
+      if (!address) return fail(404, 'Address not found');
+      const ids = Array.isArray(body.cart_id) ? body.cart_id : [];
+      const lines: CartRow[] = [];
+      for (const id of ids) {
+        const line = ownLine(userId, id);
+        if (line instanceof Response) return line;
+        if (line.owner_id !== ownerId) return fail(422, 'The products are not all from this shop');
+        lines.push(line);
+      }
+      if (lines.length === 0) return fail(422, 'Please choose the products to ship');
+      return ok(quotation(lines));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/cart-group-discounts`,
+    withUser(async ({ request }, userId) => {
+      const body = await jsonBody(request);
+      const platformCode = text(body.platform_code);
+      const couponCode = text(body.coupon_code);
+      if (!platformCode && !couponCode) return fail(422, 'A coupon code is required');
+      // Applying the same coupon twice keeps one entry.
+      const same = cartGroupDiscountsTable.where(
+        (row) =>
+          row.user_id === userId &&
+          (platformCode ? row.platform_code === platformCode : row.coupon_code === couponCode),
+      )[0];
+      if (same) return ok(same);
+      const stamp = now();
+      const row = cartGroupDiscountsTable.insert({
+        user_id: userId,
+        owner_id: text(body.owner_id),
+        user_coupon_id: text(body.user_coupon_id),
+        coupon_code: couponCode,
+        platform_code: platformCode,
+        coupon_id: text(body.coupon_id),
+        created_at: stamp,
+        updated_at: stamp,
+      });
+      return ok(row, 201);
+    }),
+  ),
+  http.delete(
+    `${MOBILE_V2}/cart-group-discounts/search`,
+    withUser(({ request }, userId) => {
+      const matches = discountMatcher(new URL(request.url));
+      const removed = cartGroupDiscountsTable.where((row) => row.user_id === userId && matches(row));
+      for (const row of removed) cartGroupDiscountsTable.remove(row.id);
+      return ok(removed.length);
+    }),
+  ),
+];

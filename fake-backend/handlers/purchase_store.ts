@@ -1,0 +1,581 @@
+import { SEED_USER_IDS } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { pickupPointsTable } from './pickup_points.ts';
+import {
+  type Json,
+  type MobileProductRow,
+  blankFields,
+  mobileProductsTable,
+  slugOf,
+  T,
+} from './mobile_product_rows.ts';
+import { productJson } from './mobile_products.ts';
+import { mobileShopsTable } from './mobile_seller.ts';
+
+// The one purchase store: the buyers' cart lines, their applied coupons and the orders. The
+// older cart resources ("/carts", the badge) and the module ones ("v2/auth/carts", "v2/cart/…")
+// read and change the same lines, so the badge and the module cart always agree. Prices are the
+// server's: every line is priced here from its product and variation, never from the client.
+
+export const ROSNAH = 3;
+
+// ---- the products a cart can hold: the module catalogue and a second shop's --------------------
+
+interface SecondShopSeed {
+  id: number;
+  name: string;
+  category: number;
+  price: number;
+  discount?: [number, 'amount' | 'percent'];
+  ship: string;
+  shippingTypes: string[];
+  pickupIds?: number[];
+  variations?: readonly [number, string, number, number][];
+  stock?: number;
+  minmax?: [number, number];
+}
+
+const SECOND_SHOP: readonly SecondShopSeed[] = [
+  {
+    id: 301,
+    name: 'Durian D24 Rosnah',
+    category: 1,
+    price: 40,
+    discount: [10, 'percent'],
+    ship: 'dry_radadu',
+    shippingTypes: ['flat_rate', 'by_seller'],
+    variations: [
+      [301, 'D24-1KG', 36, 30],
+      [302, 'D24-3KG', 99, 10],
+    ],
+  },
+  {
+    id: 302,
+    name: 'Madu Kelulut Asli 500g',
+    category: 5,
+    price: 45,
+    ship: 'dry_self_pickup',
+    shippingTypes: ['cod'],
+    pickupIds: [1, 2],
+    stock: 60,
+    minmax: [2, 6],
+  },
+  {
+    id: 303,
+    name: 'Telur Ayam Kampung (30 biji)',
+    category: 2,
+    price: 24,
+    ship: 'wet_radadu',
+    shippingTypes: ['flat_rate_wet', 'cod'],
+    pickupIds: [3],
+    stock: 25,
+  },
+];
+
+function secondShopRows(): MobileProductRow[] {
+  return SECOND_SHOP.map((seed) => {
+    const [discount, discountType] = seed.discount ?? [0, 'amount'];
+    const variations = (seed.variations ?? []).map(([id, sku, price]) => ({
+      id,
+      sku,
+      price,
+      weight: null,
+      image_id: null,
+      attribute_value_ids: [],
+    }));
+    const stocks = seed.variations
+      ? seed.variations.map(([id, sku, price, qty]) => ({
+          id: id * 10,
+          variant: String(id),
+          sku,
+          price,
+          qty,
+          image: null,
+          weight: null,
+        }))
+      : [
+          {
+            id: seed.id * 10,
+            variant: null,
+            sku: null,
+            price: seed.price,
+            qty: seed.stock ?? 0,
+            image: null,
+            weight: null,
+          },
+        ];
+    return {
+      id: seed.id,
+      fields: {
+        ...blankFields(),
+        id: seed.id,
+        name: seed.name,
+        added_by: 'seller',
+        user_id: ROSNAH,
+        category_id: seed.category,
+        unit_price: seed.price,
+        attributes: seed.variations ? '["1"]' : '[]',
+        choice_options: '[]',
+        colors: '[]',
+        todays_deal: 0,
+        published: 1,
+        stock_visibility_state: 'quantity',
+        cash_on_delivery: seed.shippingTypes.includes('cod') ? 1 : 0,
+        featured: 0,
+        seller_featured: 0,
+        weight: '1',
+        unit: 'kg',
+        min_qty: seed.minmax?.[0] ?? 1,
+        low_stock_quantity: 5,
+        discount,
+        discount_type: discountType,
+        shipping_type: JSON.stringify(seed.shippingTypes),
+        is_quantity_multiplied: 0,
+        est_shipping_days: 2,
+        num_of_sale: 12,
+        slug: slugOf(seed.name),
+        refundable: 1,
+        rating: 0,
+        digital: 0,
+        created_at: T,
+        updated_at: T,
+        certificate: '[]',
+        uom_id: 3,
+        goods: 0,
+        state: 2,
+        city: 2,
+        pickup_id: JSON.stringify((seed.pickupIds ?? []).map(String)),
+      },
+      ship_category: seed.ship,
+      stocks,
+      variations,
+      taxes: [],
+      minmax: seed.minmax
+        ? {
+            id: seed.id,
+            measurement_type: 'quantity',
+            min_amount: seed.minmax[0],
+            max_amount: seed.minmax[1],
+            duration_type: 'day',
+            duration_amount: 1,
+          }
+        : null,
+      sharing: null,
+    };
+  });
+}
+
+const secondShop = secondShopRows();
+
+/** A product any buyer can put in a cart, by id; none for an unknown or unpublished one. */
+export function cartProduct(id: unknown): MobileProductRow | undefined {
+  const key = Number(id);
+  const row = mobileProductsTable.find(key) ?? secondShop.find((product) => product.id === key);
+  return row && row.fields.published === 1 ? row : undefined;
+}
+
+export function cartProductBySlug(slug: unknown): MobileProductRow | undefined {
+  const all = [...mobileProductsTable.all(), ...secondShop];
+  return all.find((row) => row.fields.slug === slug && row.fields.published === 1);
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The product's price after its own discount. */
+export function discountedPrice(row: MobileProductRow): number {
+  const price = Number(row.fields.unit_price ?? 0);
+  const discount = Number(row.fields.discount ?? 0);
+  const off = row.fields.discount_type === 'percent' ? (price * discount) / 100 : discount;
+  return cents(Math.max(0, price - off));
+}
+
+/** The least and most one order may take; null for no upper limit. */
+export function quantityLimits(row: MobileProductRow): { min: number; max: number | null } {
+  if (row.minmax?.measurement_type === 'quantity')
+    return { min: row.minmax.min_amount ?? 1, max: row.minmax.max_amount ?? null };
+  return { min: Number(row.fields.min_qty ?? 1) || 1, max: null };
+}
+
+export function shippingTypesOf(row: MobileProductRow): string[] {
+  try {
+    const parsed = JSON.parse(String(row.fields.shipping_type ?? '[]'));
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function pickupIdsOf(row: MobileProductRow): number[] {
+  try {
+    const parsed = JSON.parse(String(row.fields.pickup_id ?? '[]'));
+    return Array.isArray(parsed) ? parsed.map(Number).filter(Number.isInteger) : [];
+  } catch {
+    return [];
+  }
+}
+
+// ---- shops: what a buyer sees of a seller (no bank or identity papers) --------------------------
+
+const SHOP_KEYS = ['id', 'user_id', 'name', 'slug', 'address', 'phone', 'shop_type', 'rating'] as const;
+
+export function shopJson(sellerId: number, withLogo = false): Json | null {
+  const own = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
+  const shop: Json | undefined =
+    own ??
+    (sellerId === ROSNAH
+      ? {
+          id: 2,
+          user_id: ROSNAH,
+          name: 'Dusun Rosnah',
+          slug: 'dusun-rosnah',
+          address: '8, Jalan Dusun, 27600 Raub, Pahang',
+          phone: '0139876543',
+          shop_type: 'shop_individual',
+          rating: 4.8,
+        }
+      : undefined);
+  if (!shop) return null;
+  const out: Json = Object.fromEntries(SHOP_KEYS.map((key) => [key, shop[key] ?? null]));
+  if (withLogo) out.logo_details = null;
+  return out;
+}
+
+// ---- cart lines ----------------------------------------------------------------------------------
+
+export interface CartRow extends Row {
+  user_id: number;
+  owner_id: number;
+  address_id: number | null;
+  product_id: number;
+  /** The variation's SKU; null for a product without variations. */
+  variation: string | null;
+  price: number;
+  tax: number;
+  shipping_cost: number;
+  discount: number;
+  coupon_code: string | null;
+  coupon_applied: number;
+  quantity: number;
+  ref_code: string | null;
+  shipping_type: string | null;
+  shipping_name: string | null;
+  shipping_config: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The unit price and discount of a product in a variation, as the server sets them. */
+export function linePrice(row: MobileProductRow, sku: string | null): { price: number; discount: number } {
+  const variation = sku === null ? undefined : row.variations.find((v) => v.sku === sku);
+  const price = variation ? variation.price : discountedPrice(row);
+  const listPrice = Number(row.fields.unit_price ?? 0);
+  return { price, discount: variation ? 0 : cents(listPrice - price) };
+}
+
+function seedLine(
+  id: number,
+  userId: number,
+  productId: number,
+  sku: string | null,
+  quantity: number,
+): CartRow {
+  const product = cartProduct(productId);
+  if (!product) throw new Error(`No product ${productId} for the seeded cart`);
+  const { price, discount } = linePrice(product, sku);
+  return {
+    id,
+    user_id: userId,
+    owner_id: Number(product.fields.user_id),
+    address_id: null,
+    product_id: productId,
+    variation: sku,
+    price,
+    tax: 0,
+    shipping_cost: 0,
+    discount,
+    coupon_code: null,
+    coupon_applied: 0,
+    quantity,
+    ref_code: null,
+    shipping_type: null,
+    shipping_name: null,
+    shipping_config: null,
+    created_at: '2024-05-20 09:00:00',
+    updated_at: '2024-05-20 09:00:00',
+  };
+}
+
+// Buyer A has lines of both shops: variations, a self-pickup product and one with limits.
+export const cartsTable = defineTable<CartRow>('purchase_carts', () => [
+  seedLine(1, SEED_USER_IDS.buyer, 1, 'MUSANG-2KG', 1),
+  seedLine(2, SEED_USER_IDS.buyer, 5, null, 3),
+  seedLine(3, SEED_USER_IDS.buyer, 301, 'D24-1KG', 2),
+  seedLine(4, SEED_USER_IDS.buyer, 302, null, 2),
+  seedLine(5, SEED_USER_IDS.buyerB, 2, 'PADI-5KG', 1),
+]);
+
+export const cartsOf = (userId: number): CartRow[] => cartsTable.where((row) => row.user_id === userId);
+
+const CART_APPENDS = new Set([
+  'discounted_price_with_deal',
+  'discount_type_with_deal',
+  'discount_with_deal',
+  'min_qty_purchase',
+  'max_qty_purchase',
+]);
+
+/** The product as a cart line embeds it: its stocks and deal prices. */
+export function cartProductJson(row: MobileProductRow, viewer: number): Json {
+  const json = productJson(
+    row,
+    { with: new Set(['stocks']), append: CART_APPENDS, scope: new Set() },
+    viewer,
+  );
+  delete json.shop;
+  return json;
+}
+
+function variationJson(product: MobileProductRow, sku: string | null): Json | null {
+  const variation = sku === null ? undefined : product.variations.find((v) => v.sku === sku);
+  if (!variation) return null;
+  return {
+    id: variation.id,
+    product_id: product.id,
+    sku: variation.sku,
+    price: variation.price,
+    weight: variation.weight,
+    image_id: variation.image_id,
+    created_at: T,
+    updated_at: T,
+    deleted_at: null,
+  };
+}
+
+/** A line as the module API answers it. */
+export function cartLineJson(line: CartRow, { withShop = false } = {}): Json {
+  const product = cartProduct(line.product_id);
+  const out: Json = { ...line };
+  out.product = product ? cartProductJson(product, line.user_id) : null;
+  out.product_variation = product ? variationJson(product, line.variation) : null;
+  if (withShop) out.shop = shopJson(line.owner_id, true);
+  return out;
+}
+
+// ---- applied coupons -----------------------------------------------------------------------------
+
+export interface CartGroupDiscountRow extends Row {
+  user_id: number;
+  owner_id: string | null;
+  user_coupon_id: string | null;
+  coupon_code: string | null;
+  platform_code: string | null;
+  coupon_id: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export const cartGroupDiscountsTable = defineTable<CartGroupDiscountRow>(
+  'purchase_cart_group_discounts',
+  () => [
+    {
+      id: 1,
+      user_id: SEED_USER_IDS.buyer,
+      owner_id: null,
+      user_coupon_id: null,
+      coupon_code: null,
+      platform_code: 'RADADU5',
+      coupon_id: '1',
+      created_at: '2024-05-20 09:05:00',
+      updated_at: '2024-05-20 09:05:00',
+    },
+  ],
+);
+
+// ---- orders --------------------------------------------------------------------------------------
+
+export const LINE_STATUSES = [
+  'pending',
+  'confirmed',
+  'on_delivery',
+  'delivered',
+  'completed',
+  'cancelled',
+] as const;
+export type LineStatus = (typeof LINE_STATUSES)[number];
+export const SHIPPING_CATEGORIES = ['free', 'flat_rate', 'flat_rate_wet', 'by_seller', 'cod'] as const;
+export const PAYMENT_STATUSES = ['unpaid', 'SUCCESS', 'FAIL', 'ABORT'] as const;
+
+export interface OrderLineRow {
+  id: number;
+  product_id: number;
+  variation: string | null;
+  price: number;
+  quantity: number;
+  shipping_cost: number;
+  delivery_status: LineStatus;
+}
+
+export interface OrderRow extends Row {
+  code: string;
+  user_id: number;
+  seller_id: number;
+  delivery_status: LineStatus;
+  payment_status: (typeof PAYMENT_STATUSES)[number];
+  shipping_category: (typeof SHIPPING_CATEGORIES)[number];
+  shipping_type: string;
+  shipping_cost: number;
+  grand_total: number;
+  coupon_discount: number;
+  shipping_discount: number;
+  pickup_point_id: number | null;
+  line: OrderLineRow;
+  /** The coupons the order used: a platform coupon by id, or a seller's. */
+  coupon_usages: {
+    coupon_id: number | null;
+    seller_coupon_id: number | null;
+    discount: number;
+    type: string;
+  }[];
+  created_at: string;
+  updated_at: string;
+}
+
+const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], readonly [number, number]>> = {
+  free: [8, 303],
+  flat_rate: [1, 301],
+  flat_rate_wet: [4, 303],
+  by_seller: [2, 301],
+  cod: [5, 302],
+};
+
+function seedOrders(): OrderRow[] {
+  const rows: OrderRow[] = [];
+  let id = 0;
+  // Every line status in every shipping category under every payment status: buyer A's
+  // orders, each checkout's orders sharing one code, the two shops in turn.
+  for (const status of LINE_STATUSES) {
+    for (const category of SHIPPING_CATEGORIES) {
+      for (const payment of PAYMENT_STATUSES) {
+        id += 1;
+        const fromRosnah = id % 2 === 0;
+        const productId = ORDER_PRODUCTS[category][fromRosnah ? 1 : 0];
+        const product = cartProduct(productId) ?? mobileProductsTable.find(productId);
+        const sku = product?.variations[0]?.sku ?? null;
+        const price = product ? linePrice(product, sku).price : 10;
+        const quantity = (id % 3) + 1;
+        const shippingCost = category === 'free' || category === 'cod' ? 0 : category === 'by_seller' ? 3 : 8;
+        const usesCoupon = id % 5 === 0;
+        const day = String((Math.ceil(id / 2) % 28) + 1).padStart(2, '0');
+        const stamp = `2024-05-${day} 10:00:00`;
+        rows.push({
+          id,
+          code: `ORD-202405${day}-${String(Math.ceil(id / 2)).padStart(4, '0')}`,
+          user_id: SEED_USER_IDS.buyer,
+          seller_id: fromRosnah ? ROSNAH : SEED_USER_IDS.seller,
+          delivery_status: status,
+          payment_status: payment,
+          shipping_category: category,
+          shipping_type: category,
+          shipping_cost: shippingCost,
+          grand_total: cents(price * quantity + shippingCost - (usesCoupon ? 5 : 0)),
+          coupon_discount: usesCoupon ? 5 : 0,
+          shipping_discount: 0,
+          pickup_point_id: category === 'cod' ? 1 : null,
+          line: {
+            id: id * 10,
+            product_id: productId,
+            variation: sku,
+            price,
+            quantity,
+            shipping_cost: shippingCost,
+            delivery_status: status,
+          },
+          coupon_usages: usesCoupon
+            ? [
+                fromRosnah
+                  ? { coupon_id: null, seller_coupon_id: 1, discount: 5, type: 'shop_base' }
+                  : { coupon_id: 1, seller_coupon_id: null, discount: 5, type: 'platform' },
+              ]
+            : [],
+          created_at: stamp,
+          updated_at: stamp,
+        });
+      }
+    }
+  }
+  // Buyer B's one purchase, paid and on its way.
+  const product = cartProduct(2);
+  const price = product ? linePrice(product, 'PADI-5KG').price : 21.5;
+  rows.push({
+    id: id + 1,
+    code: 'ORD-20240530-0500',
+    user_id: SEED_USER_IDS.buyerB,
+    seller_id: SEED_USER_IDS.seller,
+    delivery_status: 'on_delivery',
+    payment_status: 'SUCCESS',
+    shipping_category: 'flat_rate',
+    shipping_type: 'flat_rate',
+    shipping_cost: 8,
+    grand_total: cents(price + 8),
+    coupon_discount: 0,
+    shipping_discount: 0,
+    pickup_point_id: null,
+    line: {
+      id: (id + 1) * 10,
+      product_id: 2,
+      variation: 'PADI-5KG',
+      price,
+      quantity: 1,
+      shipping_cost: 8,
+      delivery_status: 'on_delivery',
+    },
+    coupon_usages: [],
+    created_at: '2024-05-30 10:00:00',
+    updated_at: '2024-05-30 10:00:00',
+  });
+  return rows;
+}
+
+export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
+
+/** An order as the module API answers it: its line, the line's product, the shop and its coupons. */
+export function orderJson(row: OrderRow): Json {
+  const { line, coupon_usages, ...order } = row;
+  const product = cartProduct(line.product_id) ?? mobileProductsTable.find(line.product_id);
+  const detail: Json = {
+    ...line,
+    order_id: row.id,
+    seller_id: row.seller_id,
+    tax: 0,
+    payment_status: row.payment_status,
+    shipping_type: row.shipping_category,
+    pickup_point_id: row.pickup_point_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    product: product ? cartProductJson(product, row.user_id) : null,
+  };
+  const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
+  return {
+    ...order,
+    order_detail: detail,
+    order_details: [detail],
+    seller: shopJson(row.seller_id),
+    pickup_point: point
+      ? { id: point.id, name: point.name, address: point.address, phone: point.phone }
+      : null,
+    coupon_usages: coupon_usages.map((usage, index) => ({
+      id: row.id * 10 + index,
+      user_id: row.user_id,
+      coupon_id: usage.coupon_id,
+      seller_coupon_id: usage.seller_coupon_id,
+      order_code: row.code,
+      status: 'used',
+      coupon:
+        usage.coupon_id === null ? null : { id: usage.coupon_id, type: usage.type, discount: usage.discount },
+      seller_coupon:
+        usage.seller_coupon_id === null
+          ? null
+          : { id: usage.seller_coupon_id, type: usage.type, discount: usage.discount },
+    })),
+  };
+}
