@@ -10,6 +10,7 @@ import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
+import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
@@ -34,8 +35,7 @@ export class Module {
 
 /**
  * The modules in registration order. The modules not built yet take their place in
- * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider;
- * PurchaseProvider between ProductProvider and PromotionProvider; UploadProvider,
+ * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider; UploadProvider,
  * MembershipProvider between AuthProvider and MaintenanceProvider.
  */
 export function modules(): void {
@@ -44,7 +44,7 @@ export function modules(): void {
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
     new ProductProvider(),
-    // PurchaseProvider
+    new PurchaseProvider(),
     // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
     new PromotionProvider(),
     new AuthProvider(),

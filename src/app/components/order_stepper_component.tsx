@@ -13,20 +13,35 @@ export const ORDER_STEPS = [
 
 export type OrderStepState = 'finished' | 'active' | 'upcoming';
 
-/** Steps before the active one are finished; a step out of range is held at the nearest end. */
-export function orderStepStates(activeStep: number): OrderStepState[] {
-  const last = ORDER_STEPS.length - 1;
-  const active = Number.isFinite(activeStep) ? Math.min(last, Math.max(0, Math.trunc(activeStep))) : 0;
-  return ORDER_STEPS.map((_, i) => (i < active ? 'finished' : i === active ? 'active' : 'upcoming'));
+export interface HorizontalStep {
+  readonly label: string;
+  readonly icon: string;
 }
 
-/** An order's progress: five steps from "Order Placed" to "Completed"; the steps don't react to taps. */
-export function OrderStepperComponent(props: { activeStep: number }) {
-  const states = orderStepStates(props.activeStep);
+/** Steps before the active one are finished; a step out of range is held at the nearest end. */
+export function stepStates(count: number, activeStep: number): OrderStepState[] {
+  const last = count - 1;
+  const active = Number.isFinite(activeStep) ? Math.min(last, Math.max(0, Math.trunc(activeStep))) : 0;
+  return Array.from({ length: count }, (_, i) =>
+    i < active ? 'finished' : i === active ? 'active' : 'upcoming',
+  );
+}
+
+export function orderStepStates(activeStep: number): OrderStepState[] {
+  return stepStates(ORDER_STEPS.length, activeStep);
+}
+
+/** A row of steps with icons, joined by lines, the active one marked; the steps don't react to taps. */
+export function HorizontalStepperComponent(props: {
+  steps: readonly HorizontalStep[];
+  activeStep: number;
+  label: string;
+}) {
+  const states = stepStates(props.steps.length, props.activeStep);
   return (
     <div className="app-order-stepper">
-      <ol aria-label="Order progress">
-        {ORDER_STEPS.map((step, i) => (
+      <ol aria-label={props.label}>
+        {props.steps.map((step, i) => (
           <Fragment key={step.label}>
             {i > 0 && (
               <li aria-hidden="true" className="app-order-line" data-reached={states[i] !== 'upcoming'} />
@@ -45,5 +60,12 @@ export function OrderStepperComponent(props: { activeStep: number }) {
         ))}
       </ol>
     </div>
+  );
+}
+
+/** An order's progress: five steps from "Order Placed" to "Completed". */
+export function OrderStepperComponent(props: { activeStep: number }) {
+  return (
+    <HorizontalStepperComponent steps={ORDER_STEPS} activeStep={props.activeStep} label="Order progress" />
   );
 }

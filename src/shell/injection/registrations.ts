@@ -1,6 +1,7 @@
 import { type Locator, locator } from '@/app/injection/locator';
 import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
+import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registrations';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
@@ -43,6 +44,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerProducts,
   registerBankAccounts,
   registerCoupons,
+  registerCart,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

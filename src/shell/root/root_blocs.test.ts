@@ -28,6 +28,10 @@ import { FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_b
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Locator, type Token, token } from '@/app/injection/locator';
 import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import { CartActorState } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_state';
+import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_bloc';
+import { CartWatcherState } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_state';
 import {
   type RootBlocEntry,
   type RootRouter,
@@ -78,6 +82,8 @@ type Fakes = {
   authActor: FakeBloc;
   loginLog: FakeBloc;
   linkWatcher: FakeBloc;
+  cartWatcher: FakeBloc;
+  cartActor: FakeBloc;
 };
 
 let log: string[];
@@ -101,6 +107,8 @@ function fakeLocator(): Locator {
   put(AuthActorBloc.token, fakes.authActor);
   put(UserLoginLogWatcherBloc.token, fakes.loginLog);
   put(LinkWatcherBloc.token, fakes.linkWatcher);
+  put(CartWatcherBloc.token, fakes.cartWatcher);
+  put(CartActorBloc.token, fakes.cartActor);
   return locator;
 }
 
@@ -171,6 +179,8 @@ beforeEach(() => {
     authActor: fake('authActor', AuthActorState.initial()),
     loginLog: fake('loginLog', { type: 'initial' }),
     linkWatcher: fake('linkWatcher', { type: 'initial' }),
+    cartWatcher: fake('cartWatcher', CartWatcherState.initial()),
+    cartActor: fake('cartActor', CartActorState.initial()),
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
@@ -195,6 +205,7 @@ describe('starting the root blocs', () => {
     expect(log).toEqual([
       'translationWatcher.startedAll',
       'settingWatcher.startedConfig',
+      'cartWatcher.startedCount',
       'linkWatcher.started',
       'linkWatcher.startedPending',
     ]);
@@ -221,6 +232,8 @@ describe("the subsystems' entries", () => {
     expect(names(ROOT_BLOCS)).toEqual([
       'TranslationWatcherBloc',
       'SettingWatcherBloc',
+      'CartWatcherBloc',
+      'CartActorBloc',
       'UserWatcherBloc',
       'AuthActorBloc',
       'SettingActorBloc',
@@ -231,15 +244,10 @@ describe("the subsystems' entries", () => {
     // A later subsystem's line, added last, still puts its blocs in their places.
     const later = inRootOrder(ROOT_BLOC_ORDER, [
       ...ROOT_BLOCS,
-      entry('CartWatcherBloc'),
+      entry('WishlistWatcherBloc'),
       entry('PushNotificationWatcherBloc'),
     ]);
-    expect(names(later).slice(0, 4)).toEqual([
-      'TranslationWatcherBloc',
-      'SettingWatcherBloc',
-      'CartWatcherBloc',
-      'UserWatcherBloc',
-    ]);
+    expect(names(later).slice(5, 7)).toEqual(['AuthActorBloc', 'WishlistWatcherBloc']);
     expect(names(later).at(-1)).toBe('PushNotificationWatcherBloc');
   });
 

@@ -1,3 +1,4 @@
+import { cartRootBlocs } from '@/modules/legacy/subsystems/cart/cart_root_blocs';
 import { linksRootBlocs } from '@/modules/legacy/subsystems/links/links_root_blocs';
 import { settingsRootBlocs } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
 import { signInRootBlocs } from '@/modules/legacy/subsystems/sign_in/sign_in_root_blocs';
@@ -28,6 +29,7 @@ export const ROOT_BLOC_ORDER = [
 // biome-ignore format: one line per subsystem
 export const ROOT_BLOCS = inRootOrder(ROOT_BLOC_ORDER, [
   ...settingsRootBlocs,
+  ...cartRootBlocs,
   ...signInRootBlocs,
   ...usersRootBlocs,
   ...linksRootBlocs,
