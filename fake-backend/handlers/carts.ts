@@ -8,18 +8,17 @@ import {
   type CartRow,
   cartProduct,
   cartProductBySlug,
-  cartProductJson,
   cartsOf,
   cartsTable,
   linePrice,
+  plainProductJson,
   quantityLimits,
-  shopJson,
 } from './purchase_store.ts';
 
 // The older cart resources over the same lines as the module cart: the badge's count, adding a
 // product by its slug, the lines grouped by category and the plain list.
 
-/** A line as the older API answers it: the ids as numbers, the address 0 until one is chosen. */
+/** A line as the older API answers it: the ids as numbers, the address 0 until one is chosen, the product's own keys. */
 function legacyLineJson(line: CartRow): Json {
   const product = cartProduct(line.product_id);
   const { user_id, owner_id, ...rest } = line;
@@ -28,8 +27,7 @@ function legacyLineJson(line: CartRow): Json {
     owner_id,
     user_id,
     address_id: line.address_id ?? 0,
-    product: product ? cartProductJson(product, user_id) : null,
-    shop: shopJson(owner_id),
+    product: product ? plainProductJson(product, user_id) : null,
   };
 }
 

@@ -335,6 +335,11 @@ export function cartProductJson(row: MobileProductRow, viewer: number): Json {
   return json;
 }
 
+/** The product as an older cart line embeds it: its own keys only. */
+export function plainProductJson(row: MobileProductRow, viewer: number): Json {
+  return productJson(row, { with: new Set(), append: new Set(), scope: new Set() }, viewer);
+}
+
 function variationJson(product: MobileProductRow, sku: string | null): Json | null {
   const variation = sku === null ? undefined : product.variations.find((v) => v.sku === sku);
   if (!variation) return null;
