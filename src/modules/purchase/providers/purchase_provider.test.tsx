@@ -1,0 +1,153 @@
+import { ionButtonOf } from '@test/ionic_buttons';
+import { useTestDeployment } from '@test/test_support';
+import { trashOutline } from 'ionicons/icons';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { ProductBloc } from '@/modules/product/blocs/product_bloc';
+import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
+import { PurchaseBloc } from '../blocs/purchase_bloc';
+import { CartController } from '../controllers/cart_controller';
+import { QuickPurchaseController } from '../controllers/quick_purchase_controller';
+import { CartRepository } from '../repositories/cart_repository';
+import { OrderRepository } from '../repositories/order_repository';
+import { PurchaseState } from '../states/purchase_state';
+import { Product } from '@/modules/product/models/product_model';
+import { PurchaseProvider } from './purchase_provider';
+
+const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+let navigator: Navigator | null = null;
+
+beforeEach(() => useTestDeployment());
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  DeploymentConfig.clear();
+});
+
+/** The module registered, with the other modules' services it looks up. */
+function registerModule(): PurchaseProvider {
+  const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
+  provider.register();
+  registry.put(ProductBloc, {} as ProductBloc);
+  registry.put(PromotionBloc, {} as PromotionBloc);
+  registry.put(AuthBloc, {} as AuthBloc);
+  return provider;
+}
+
+function open(path: string): Navigator {
+  const provider = registerModule();
+  navigator = new Navigator({
+    routes: () => [...provider.route.pages, HOME, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start(path);
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+describe('PurchaseProvider', () => {
+  it('gives a new route list of the four screens at each read', () => {
+    const provider = new PurchaseProvider();
+    const first = provider.route;
+    const second = provider.route;
+    expect(first).not.toBe(second);
+    const pages = (route: typeof first) =>
+      route.pages.map((page) => [page.name, page.fullscreenDialog ?? false]);
+    expect(pages(first)).toEqual([
+      ['/quick-purchase', true],
+      ['/cart', true],
+      ['/checkout', false],
+      ['/confirmation', true],
+    ]);
+    expect(pages(second)).toEqual(pages(first));
+  });
+
+  it('makes nothing at registration; the first lookup of the service makes its state and repositories', () => {
+    registerModule();
+    expect(registry.isAlive(PurchaseState)).toBe(false);
+    expect(registry.isAlive(CartRepository)).toBe(false);
+    const bloc = registry.find(PurchaseBloc);
+    expect(bloc).toBeInstanceOf(PurchaseBloc);
+    expect(registry.isAlive(PurchaseState)).toBe(true);
+    expect(registry.isAlive(CartRepository)).toBe(true);
+    expect(registry.isAlive(OrderRepository)).toBe(true);
+    expect(registry.find(PurchaseBloc)).toBe(bloc);
+  });
+
+  it('gives "/cart" a fresh controller after the buyer left it and came back', async () => {
+    const nav = open('/cart');
+    await screen.findByRole('list', { name: 'Purchase steps' });
+    const first = registry.find(CartController);
+    act(() => {
+      void nav.replace('/home');
+    });
+    await screen.findByText('Home page');
+    await waitFor(() => expect(registry.isAlive(CartController)).toBe(false));
+    act(() => {
+      void nav.replace('/cart');
+    });
+    await screen.findByRole('list', { name: 'Purchase steps' });
+    expect(registry.find(CartController)).not.toBe(first);
+  });
+});
+
+describe('the purchase screens', () => {
+  const current = () =>
+    screen.getByRole('list', { name: 'Purchase steps' }).querySelector('[aria-current="step"]');
+
+  it.each([
+    ['/cart', 'Cart'],
+    ['/checkout', 'Checkout'],
+    ['/confirmation?code=ORD-1', 'Confirmation'],
+    ['/confirmation?code=ORD-1&quick-purchase=0', 'Confirmation'],
+  ])('%s shows the stepper at its step', async (path, step) => {
+    open(path);
+    await screen.findByRole('list', { name: 'Purchase steps' });
+    expect(current()?.textContent).toBe(step);
+  });
+
+  it("a quick purchase's confirmation shows no stepper", async () => {
+    open('/confirmation?code=ORD-1&quick-purchase=1');
+    await waitFor(() => expect(document.querySelector('ion-header')).not.toBeNull());
+    expect(screen.queryByRole('list', { name: 'Purchase steps' })).toBeNull();
+  });
+
+  it('the quick purchase has its title, no stepper and a bin that asks before clearing', async () => {
+    open('/quick-purchase');
+    expect(await screen.findByText('Quick Purchase')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Purchase steps' })).toBeNull();
+    const controller = registry.find(QuickPurchaseController);
+    const clear = vi.spyOn(controller, 'onClearProduct').mockResolvedValue();
+    ionButtonOf(trashOutline).click();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QuickPurchaseController.onClearProduct', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('empties the quick cart only when the buyer says yes (%s)', async (yes, left) => {
+    registerModule();
+    const asked: string[] = [];
+    const controller = new QuickPurchaseController({
+      confirm: async (onResult, title) => {
+        asked.push(title ?? '');
+        onResult(yes);
+      },
+    });
+    controller.bloc.addCartQuickByProduct(Product.fromJson({ id: 1, user_id: 2 }), 1);
+    await controller.onClearProduct();
+    expect(asked).toEqual(['Are you sure you want to clear this cart?']);
+    expect(registry.find(PurchaseState).quickPurchaseCarts).toHaveLength(left);
+  });
+});
