@@ -1,17 +1,14 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer } from '@fake/test_server';
+import { testCartRepository as repository } from '@test/cart_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createLegacyClient } from '@/app/injectable_module';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { CartRepository } from '../../infrastructure/cart/cart_repository';
 import { CartActorBloc } from './cart_actor/cart_actor_bloc';
 import { CartActorEvent } from './cart_actor/cart_actor_event';
 import { CartWatcherBloc } from './cart_watcher/cart_watcher_bloc';
 import { CartWatcherEvent } from './cart_watcher/cart_watcher_event';
-
-const repository = () => new CartRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
 
 function statesOf<S extends { toString(): string }>(bloc: {
   subscribe(listener: (state: S) => void): () => void;
