@@ -10,7 +10,7 @@ import {
   cartProductBySlug,
   cartsOf,
   cartsTable,
-  linePrice,
+  newLine,
   plainProductJson,
   quantityLimits,
 } from './purchase_store.ts';
@@ -43,28 +43,7 @@ function addOne(userId: number, productId: number, refCode: string | null): Resp
     if (max !== null && quantity > max) return fail(422, `The maximum quantity is ${max}`);
     return ok(legacyLineJson(cartsTable.update(same.id, { quantity, updated_at: now() }) ?? same));
   }
-  const { price, discount } = linePrice(product, sku);
-  const stamp = now();
-  const line = cartsTable.insert({
-    user_id: userId,
-    owner_id: Number(product.fields.user_id),
-    address_id: null,
-    product_id: product.id,
-    variation: sku,
-    price,
-    tax: 0,
-    shipping_cost: 0,
-    discount,
-    coupon_code: null,
-    coupon_applied: 0,
-    quantity: min,
-    ref_code: refCode,
-    shipping_type: null,
-    shipping_name: null,
-    shipping_config: null,
-    created_at: stamp,
-    updated_at: stamp,
-  });
+  const line = cartsTable.insert(newLine(userId, product, sku, min, refCode, now()));
   return ok(legacyLineJson(line), 201);
 }
 

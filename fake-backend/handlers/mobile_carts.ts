@@ -15,6 +15,7 @@ import {
   cartsOf,
   cartsTable,
   linePrice,
+  newLine,
   pickupIdsOf,
   quantityLimits,
   shippingTypesOf,
@@ -203,28 +204,7 @@ export const mobileCartHandlers = [
         if (raised instanceof Response) return raised;
         return ok(cartLineJson(cartsTable.update(same.id, { quantity: raised, updated_at: now() }) ?? same));
       }
-      const { price, discount } = linePrice(product, sku);
-      const stamp = now();
-      const line = cartsTable.insert({
-        user_id: userId,
-        owner_id: Number(product.fields.user_id),
-        address_id: null,
-        product_id: product.id,
-        variation: sku,
-        price,
-        tax: 0,
-        shipping_cost: 0,
-        discount,
-        coupon_code: null,
-        coupon_applied: 0,
-        quantity,
-        ref_code: text(body.ref_code),
-        shipping_type: null,
-        shipping_name: null,
-        shipping_config: null,
-        created_at: stamp,
-        updated_at: stamp,
-      });
+      const line = cartsTable.insert(newLine(userId, product, sku, quantity, text(body.ref_code), now()));
       return ok(cartLineJson(line), 201);
     }),
   ),

@@ -272,6 +272,38 @@ export function linePrice(row: MobileProductRow, sku: string | null): { price: n
   return { price, discount: variation ? 0 : cents(listPrice - price) };
 }
 
+/** A new line of the buyer for a product in a variation, priced here; the owner is the product's. */
+export function newLine(
+  userId: number,
+  product: MobileProductRow,
+  sku: string | null,
+  quantity: number,
+  refCode: string | null,
+  stamp: string,
+): Omit<CartRow, 'id'> {
+  const { price, discount } = linePrice(product, sku);
+  return {
+    user_id: userId,
+    owner_id: Number(product.fields.user_id),
+    address_id: null,
+    product_id: product.id,
+    variation: sku,
+    price,
+    tax: 0,
+    shipping_cost: 0,
+    discount,
+    coupon_code: null,
+    coupon_applied: 0,
+    quantity,
+    ref_code: refCode,
+    shipping_type: null,
+    shipping_name: null,
+    shipping_config: null,
+    created_at: stamp,
+    updated_at: stamp,
+  };
+}
+
 function seedLine(
   id: number,
   userId: number,
@@ -281,28 +313,7 @@ function seedLine(
 ): CartRow {
   const product = cartProduct(productId);
   if (!product) throw new Error(`No product ${productId} for the seeded cart`);
-  const { price, discount } = linePrice(product, sku);
-  return {
-    id,
-    user_id: userId,
-    owner_id: Number(product.fields.user_id),
-    address_id: null,
-    product_id: productId,
-    variation: sku,
-    price,
-    tax: 0,
-    shipping_cost: 0,
-    discount,
-    coupon_code: null,
-    coupon_applied: 0,
-    quantity,
-    ref_code: null,
-    shipping_type: null,
-    shipping_name: null,
-    shipping_config: null,
-    created_at: '2024-05-20 09:00:00',
-    updated_at: '2024-05-20 09:00:00',
-  };
+  return { id, ...newLine(userId, product, sku, quantity, null, '2024-05-20 09:00:00') };
 }
 
 // Buyer A has lines of both shops: variations, a self-pickup product and one with limits.

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
+import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { HttpResponse, http } from 'msw';
@@ -61,24 +62,7 @@ function make(cartCount?: CartCountPort): Made {
   return { bloc, state, reloads, signOut: () => signedOut(), setting };
 }
 
-/** The bodies and queries of the module API's requests, once the calls are done. */
-function recordRequests(): () => Promise<{ path: string; query: Record<string, string>; body: unknown }[]> {
-  const sent: Promise<{ path: string; query: Record<string, string>; body: unknown }>[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(
-      request
-        .clone()
-        .text()
-        .then((text) => ({
-          path: url.pathname.replace(/^\/mobile\//, ''),
-          query: Object.fromEntries(url.searchParams),
-          body: text === '' ? undefined : JSON.parse(text),
-        })),
-    );
-  });
-  return () => Promise.all(sent);
-}
+const recordRequests = recordModuleRequests;
 
 beforeEach(() => {
   useTestDeployment();

@@ -1,5 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { HttpResponse, http } from 'msw';
@@ -26,34 +27,7 @@ beforeEach(() => {
   signInAs('buyer');
 });
 
-interface Sent {
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Every request the module API is sent, as the server sees it (read once the calls are done). */
-function recordRequests(): () => Promise<Sent[]> {
-  const sent: Promise<Sent>[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(
-      request
-        .clone()
-        .text()
-        .then((text) => ({
-          method: request.method,
-          path: url.pathname.replace(/^\/mobile\//, ''),
-          search: url.search,
-          query: Object.fromEntries(url.searchParams),
-          body: text === '' ? undefined : JSON.parse(text),
-        })),
-    );
-  });
-  return () => Promise.all(sent);
-}
+const recordRequests = recordModuleRequests;
 
 afterEach(() => {
   fakeServer.events.removeAllListeners();

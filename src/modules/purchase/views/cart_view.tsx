@@ -1,19 +1,7 @@
-import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { ViewBase } from '@/core/base/view_base';
-import { StepperComponent } from '../components/stepper_component';
+import { PurchaseStepPage } from '../components/purchase_step_page';
 import { CartController } from '../controllers/cart_controller';
 
 /** "/cart": step 0 of the purchase road. */
-const CartView = ViewBase(
-  CartController,
-  () => (
-    <PageComponent
-      backgroundColor="#FBFCFC"
-      appBar={<AppbarComponent bottom={<StepperComponent index={0} />} />}
-    >
-      {null}
-    </PageComponent>
-  ),
-  'CartView',
-);
+const CartView = ViewBase(CartController, () => <PurchaseStepPage step={0} />, 'CartView');
 export default CartView;

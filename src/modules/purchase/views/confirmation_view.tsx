@@ -1,7 +1,6 @@
-import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { ViewBase } from '@/core/base/view_base';
-import { StepperComponent } from '../components/stepper_component';
+import { PurchaseStepPage } from '../components/purchase_step_page';
 import { ConfirmationController } from '../controllers/confirmation_controller';
 
 /** A quick purchase's confirmation ("quick-purchase" "1") has no stepper. */
@@ -9,23 +8,14 @@ export function isQuickPurchase(params: Readonly<Record<string, string>>): boole
   return params['quick-purchase'] === '1';
 }
 
-function ConfirmationAppBar() {
+/** Decided from the route's parameters at each build. */
+function ConfirmationPage() {
   const router = useAppRouter();
   return (
-    <AppbarComponent
-      bottom={isQuickPurchase(router.queryParams) ? undefined : <StepperComponent index={2} />}
-    />
+    <PurchaseStepPage step={isQuickPurchase(router.queryParams) ? undefined : 2} backgroundColor="#ffffff" />
   );
 }
 
 /** "/confirmation": step 2 of the purchase road, on white. */
-const ConfirmationView = ViewBase(
-  ConfirmationController,
-  () => (
-    <PageComponent backgroundColor="#ffffff" appBar={<ConfirmationAppBar />}>
-      {null}
-    </PageComponent>
-  ),
-  'ConfirmationView',
-);
+const ConfirmationView = ViewBase(ConfirmationController, () => <ConfirmationPage />, 'ConfirmationView');
 export default ConfirmationView;

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { StepperComponent } from './stepper_component';
+
+/** A purchase screen's frame: an app bar with the stepper at `step` (none without one) over the body. */
+export function PurchaseStepPage(props: {
+  step?: number;
+  backgroundColor?: string;
+  bottomNavigationBar?: ReactNode;
+  children?: ReactNode;
+}) {
+  const stepper = props.step === undefined ? undefined : <StepperComponent index={props.step} />;
+  return (
+    <PageComponent
+      backgroundColor={props.backgroundColor ?? '#FBFCFC'}
+      appBar={<AppbarComponent bottom={stepper} />}
+      bottomNavigationBar={props.bottomNavigationBar}
+    >
+      {props.children ?? null}
+    </PageComponent>
+  );
+}
