@@ -10,6 +10,7 @@ import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
+import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
@@ -43,7 +44,8 @@ export function modules(): void {
     // BuyerProvider, SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    new ProductProvider(),
+    // The product page's cart goes through the purchase module's service.
+    new ProductProvider(() => registry.find(PurchaseBloc)),
     new PurchaseProvider(),
     // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
     new PromotionProvider(),

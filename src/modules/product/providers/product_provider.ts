@@ -22,12 +22,18 @@ import { TaxRepository } from '../repositories/tax_repository';
 import { UomRepository } from '../repositories/uom_repository';
 import { VoucherFormRepository } from '../repositories/voucher_form_repository';
 import { WishlistRepository } from '../repositories/wishlist_repository';
+import type { PurchaseService } from '../controllers/purchase_service';
 import { ProductRoute } from '../routes/product_route';
 import { ProductState } from '../states/product_state';
 
 /** The product module: the catalogue's repositories, the page controllers, its service and state. Nothing is built here. */
 export class ProductProvider extends ProviderBase {
   readonly name = 'Product';
+
+  /** `findPurchase`: the purchase module's service, looked up when a page controller is made; none without it. */
+  constructor(private readonly findPurchase: () => PurchaseService | null = () => null) {
+    super();
+  }
 
   get route(): ProductRoute {
     return new ProductRoute();
@@ -42,8 +48,7 @@ export class ProductProvider extends ProviderBase {
         new ProductController({
           productBloc: registry.find(ProductBloc),
           auth: registry.find(AuthBloc),
-          // The purchase module's service gives the page its cart once that module registers it.
-          purchase: null,
+          purchase: this.findPurchase(),
           productRepository: () => new ProductRepository(),
           variationRepository: () => registry.find(ProductVariationRepository),
         }),

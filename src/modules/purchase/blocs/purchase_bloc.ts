@@ -157,9 +157,9 @@ export class PurchaseBloc extends BlocBase {
     product: Product,
     quantity: number,
     variation?: ProductVariation | null,
-    refCode?: string,
+    refCode?: string | null,
   ): Promise<Cart> {
-    const cart = lineOf(product, quantity, variation, refCode);
+    const cart = lineOf(product, quantity, variation, refCode ?? undefined);
     await this.deps.cartRepository.createCart(cart);
     this.reloadCartCount();
     return cart;
