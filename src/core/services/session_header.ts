@@ -21,6 +21,16 @@ export interface SessionHeaderSource {
 const NONE: SessionHeaderSource = { authorization: () => null, isBackend: () => false };
 
 let source: SessionHeaderSource = NONE;
+/**
+ * The last value the back end refused: from that answer on it signs nothing, also while the
+ * session's stores are still being emptied (requests sent in that gap would carry it again).
+ */
+let refusedValue: string | null = null;
+
+function current(): string | null {
+  const value = safely(() => source.authorization(), null);
+  return value === refusedValue ? null : value;
+}
 
 function safely<T>(read: () => T, fallback: T): T {
   try {
@@ -35,6 +45,7 @@ export const SessionHeader = Object.freeze({
   /** Set once by the start-up (tests set their own); null signs nothing. */
   setSource(next: SessionHeaderSource | null): void {
     source = next ?? NONE;
+    refusedValue = null;
   },
 
   /** Whether a request to `url` may carry the session's header (or any credential). */
@@ -44,7 +55,7 @@ export const SessionHeader = Object.freeze({
 
   /** Whether a session is stored: a request that needs one is not sent without it. */
   hasSession(): boolean {
-    return safely(() => source.authorization() !== null, false);
+    return current() !== null;
   },
 
   /**
@@ -54,6 +65,7 @@ export const SessionHeader = Object.freeze({
    */
   refused(url: string, sent: string | null | undefined): void {
     if (typeof sent !== 'string' || sent === '' || !SessionHeader.isBackend(url)) return;
+    if (sent === safely(() => source.authorization(), null)) refusedValue = sent;
     safely(() => source.refused?.(sent), undefined);
   },
 
@@ -64,7 +76,7 @@ export const SessionHeader = Object.freeze({
    */
   valueFor(url: string, fallback?: string | null): string | null {
     if (!SessionHeader.isBackend(url)) return null;
-    const value = safely(() => source.authorization(), null) ?? fallback ?? null;
+    const value = current() ?? fallback ?? null;
     return typeof value === 'string' && value !== '' ? value : null;
   },
 });

@@ -19,7 +19,7 @@ function statesOf<S extends { toString(): string }>(bloc: {
 }
 
 describe('CartWatcherBloc', () => {
-  it('signed out: one count request, whose failure is the failure state', async () => {
+  it('signed out: no count request, and the failure state', async () => {
     signRequestsAs(null);
     let asked = 0;
     fakeServer.events.on('request:start', () => {
@@ -29,10 +29,10 @@ describe('CartWatcherBloc', () => {
     const states = statesOf(watcher);
     watcher.add(CartWatcherEvent.startedCount());
     await watcher.settled();
-    expect(asked).toBe(1);
+    expect(asked).toBe(0);
     expect(states).toEqual([
       'CartWatcherState.loadInProgress()',
-      'CartWatcherState.loadFailureCount(failure: RepositoryFailure.unexpected())',
+      'CartWatcherState.loadFailureCount(failure: RepositoryFailure.insufficientPermission())',
     ]);
     fakeServer.events.removeAllListeners();
   });
