@@ -45,6 +45,8 @@ function start(who: keyof typeof SEED_TOKENS | null) {
   root.start();
   const watcher = root.find(CartWatcherBloc.token)!;
   const actor = root.find(CartActorBloc.token)!;
+  // The count a signed-in user's load asks for (the root's refresh for the user).
+  if (who) cartRootBlocs[0].refreshForUser?.(watcher);
   return { root, watcher, actor, fetchCarts };
 }
 
@@ -54,7 +56,40 @@ const badge = (blocs: RootBlocs) => {
 };
 
 describe('the cart badge', () => {
-  it("counts at start, puts the count on the badge and reloads the purchase module's lines", async () => {
+  it('asks nothing at start: a guest reads 0 at once, a stored session waits for its user', async () => {
+    let asked = 0;
+    fakeServer.events.on('request:start', () => {
+      asked += 1;
+    });
+    signRequestsAs(null);
+    const guest = start(null);
+    await guest.watcher.settled();
+    await vi.waitFor(() => expect(guest.watcher.state.type).toBe('loadFailureCount'));
+    expect(badge(guest.root)).toBe(0);
+    await guest.root.close();
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const locator = new Locator();
+    locator.registerLazySingleton(LegacyHttpClient, () =>
+      createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    );
+    registerCart(locator);
+    const signedIn = new RootBlocs({
+      entries: cartRootBlocs,
+      locator,
+      appBloc: createAppBloc(() => false),
+      router: { currentPath: () => null, replaceAll: () => {}, guardCurrentPage: () => {} },
+      authService: () => null,
+      hasToken: () => true,
+      now: () => new Date(),
+    });
+    signedIn.start();
+    expect(signedIn.find(CartWatcherBloc.token)?.state.type).toBe('initial');
+    await signedIn.close();
+    expect(asked).toBe(0);
+    fakeServer.events.removeAllListeners();
+  });
+
+  it("puts a signed-in user's count on the badge and reloads the purchase module's lines", async () => {
     const { root, watcher, fetchCarts } = start('buyer');
     await watcher.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(4));

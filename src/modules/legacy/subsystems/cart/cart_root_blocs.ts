@@ -1,4 +1,5 @@
 import { registry } from '@/core/registry';
+import { SessionHeader } from '@/core/services/session_header';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
@@ -26,7 +27,12 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
   token: CartWatcherBloc.token,
   type: CartWatcherBloc,
   create: appWideCreate(CartWatcherBloc.token),
-  start: startCount,
+  // A guest's count is 0 at once, without a request. With a stored session the first count
+  // comes when its user is set (below), so that no start-up request races the user's load
+  // under a token the back end may refuse.
+  start: (bloc) => {
+    if (!SessionHeader.hasSession()) startCount(bloc);
+  },
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessCount') {
