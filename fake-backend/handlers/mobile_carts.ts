@@ -57,6 +57,23 @@ function ownLine(userId: number, id: unknown): CartRow | Response {
   return line;
 }
 
+/**
+ * A change of one of the buyer's own lines ("cart_id" in the body): the change the body asks,
+ * checked against the line's product, or the answer refusing it.
+ */
+function changeOwnLine(change: (product: MobileProductRow, body: Json) => Partial<CartRow> | Response) {
+  return withUser(async ({ request }: { request: Request }, userId) => {
+    const body = await jsonBody(request);
+    const line = ownLine(userId, body.cart_id);
+    if (line instanceof Response) return line;
+    const product = cartProduct(line.product_id);
+    if (!product) return fail(422, 'This product can no longer be bought');
+    const patch = change(product, body);
+    if (patch instanceof Response) return patch;
+    return ok(cartLineJson(cartsTable.update(line.id, { ...patch, updated_at: now() }) ?? line));
+  });
+}
+
 function groupedByOwner(lines: readonly CartRow[]): Json[][] {
   const groups = new Map<number, Json[]>();
   for (const line of lines) {
@@ -210,30 +227,18 @@ export const mobileCartHandlers = [
   ),
   http.post(
     `${MOBILE_V2}/cart/update-quantity`,
-    withUser(async ({ request }, userId) => {
-      const body = await jsonBody(request);
-      const line = ownLine(userId, body.cart_id);
-      if (line instanceof Response) return line;
-      const product = cartProduct(line.product_id);
-      if (!product) return fail(422, 'This product can no longer be bought');
+    changeOwnLine((product, body) => {
       const quantity = checkedQuantity(product, body.quantity);
       if (quantity instanceof Response) return quantity;
-      return ok(cartLineJson(cartsTable.update(line.id, { quantity, updated_at: now() }) ?? line));
+      return { quantity };
     }),
   ),
   http.post(
     `${MOBILE_V2}/cart/update-variation`,
-    withUser(async ({ request }, userId) => {
-      const body = await jsonBody(request);
-      const line = ownLine(userId, body.cart_id);
-      if (line instanceof Response) return line;
-      const product = cartProduct(line.product_id);
-      if (!product) return fail(422, 'This product can no longer be bought');
+    changeOwnLine((product, body) => {
       const sku = checkedVariation(product, body.variation);
       if (sku instanceof Response) return sku;
-      const { price, discount } = linePrice(product, sku);
-      const updated = cartsTable.update(line.id, { variation: sku, price, discount, updated_at: now() });
-      return ok(cartLineJson(updated ?? line));
+      return { variation: sku, ...linePrice(product, sku) };
     }),
   ),
   http.post(
