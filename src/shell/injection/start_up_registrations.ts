@@ -1,6 +1,7 @@
 import { InjectableModule } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
+import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -20,6 +21,7 @@ export const START_UP_SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerLinks,
   registerSettings,
   registerUsers,
+  registerCart,
 ];
 
 /** Fills the locator with what start-up looks up; builds nothing. */
