@@ -1,6 +1,7 @@
 import { AppRoute } from '@/app/router/app_route';
 import type { RouteEntry } from '@/app/router/route_entry';
-import type { ProviderBase } from '@/core/base/provider_base';
+import { ProviderBase } from '@/core/base/provider_base';
+import { RouteBase } from '@/core/base/route_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { AuthProvider } from '@/modules/auth/providers/auth_provider';
@@ -10,7 +11,6 @@ import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
-import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
@@ -34,6 +34,25 @@ export class Module {
   }
 }
 
+class NoPages extends RouteBase {
+  constructor() {
+    super([]);
+  }
+}
+
+/** A module whose services register while its pages stay out of the running app. */
+function withoutPages(provider: ProviderBase): ProviderBase {
+  return new (class extends ProviderBase {
+    readonly name = provider.name;
+    get route(): RouteBase {
+      return new NoPages();
+    }
+    register(): void {
+      provider.register();
+    }
+  })();
+}
+
 /**
  * The modules in registration order. The modules not built yet take their place in
  * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider; UploadProvider,
@@ -44,9 +63,11 @@ export function modules(): void {
     // BuyerProvider, SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    // The product page's cart goes through the purchase module's service.
-    new ProductProvider(() => registry.find(PurchaseBloc)),
-    new PurchaseProvider(),
+    // The purchase screens are still frames without their bodies: until the cart road fills
+    // them the running app routes to none of them, and the product page offers no cart (its
+    // service is handed over with `() => registry.find(PurchaseBloc)` then).
+    new ProductProvider(),
+    withoutPages(new PurchaseProvider()),
     // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
     new PromotionProvider(),
     new AuthProvider(),
