@@ -61,9 +61,15 @@ const banner = (hue: number, title: string) =>
 
 const BANNERS = [banner(130, 'Harvest Week'), banner(30, 'Durian Season'), banner(200, 'Seeds & Tools')];
 
+const DEMO_BRANDS = 20;
+
 function HomeTab() {
   const list = usePagedList({
-    load: (page, perPage, signal) => getPage<Brand>('brands', page, perPage, signal),
+    // The demo lists the seed's first twenty brands, so its end mark comes after four pages.
+    load: async (page, perPage, signal) =>
+      (await getPage<Brand>('brands', page, perPage, signal)).map((rows) =>
+        rows.slice(0, Math.max(0, DEMO_BRANDS - (page - 1) * perPage)),
+      ),
     perPage: 6,
     keyOf: (brand) => brand.id,
   });
