@@ -12,11 +12,8 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { AuthState } from '../states/auth_state';
-import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { locator } from '@/app/injection/locator';
-import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
-import { testPagesRepository } from '@test/content_repositories';
-import LoginView, { PagesPageModal } from './login_view';
+import LoginView from './login_view';
 
 function setup(options: { pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null } = {}) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -157,25 +154,5 @@ describe('LoginView', () => {
     const controller = registry.find(LoginController);
     await waitFor(() => expect(controller.loginConfig).not.toBeNull());
     expect(controller.submitting).toBe(false);
-  });
-});
-
-describe('PagesPageModal', () => {
-  it('shows the static page in its sheet, whose close button closes it', async () => {
-    useTestDeployment();
-    // The page's own chunk, loaded before it is asked for, as a second opening finds it.
-    await import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page');
-    const repository = testPagesRepository();
-    locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(repository));
-    const close = vi.fn();
-    render(
-      <ModalScaffold handle={{ close, arguments: undefined }}>
-        <PagesPageModal slug="terms" />
-      </ModalScaffold>,
-    );
-    expect(await screen.findByRole('heading', { name: 'Terms And Conditions' })).toBeInTheDocument();
-    expect(await screen.findByText('Use the marketplace fairly.')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('Close'));
-    expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Modal } from '@/template_core/modal';
 import { useController } from '@/core/use_controller';
 import { OtpPage } from '@/modules/legacy/files/presentation/auth/otp/otp_page';
+import { PagesPageModal } from '@/modules/legacy/files/presentation/shared/pages/pages/pages_page_modal';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
@@ -16,24 +16,6 @@ import {
   TermComponent,
 } from '../components/login_components';
 import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
-
-// The static content page, loaded when a link first opens it.
-const PagesPage = lazy(() => import('@/modules/legacy/files/presentation/shared/pages/pages/pages_page'));
-
-/** A static content page by its slug, as the modal page the terms links open. */
-export function PagesPageModal({ slug }: { slug: string }) {
-  return (
-    <Suspense
-      fallback={
-        <div className="ion-page" style={{ display: 'grid', placeItems: 'center' }}>
-          <IonSpinner name="crescent" aria-label="Loading" />
-        </div>
-      }
-    >
-      <PagesPage params={slug} />
-    </Suspense>
-  );
-}
 
 export const loginScreenPort: LoginScreenPort = {
   loading: (task) => Loading.show(task),

@@ -12,6 +12,9 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppStorage } from '@/app/storage/app_storage';
 import { testSettingRepository } from '@test/setting_repositories';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { testPagesRepository } from '@test/content_repositories';
+import { PagesWatcherBloc } from '../../../application/pages/pages_watcher/pages_watcher_bloc';
 import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
 import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';
 import { UserWatcherBloc } from '../../../application/user/user_watcher/user_watcher_bloc';
@@ -190,4 +193,32 @@ describe('the registration page and its two server settings', () => {
       expect(registered).toEqual([]);
     },
   );
+
+  it('the terms line opens the terms and the privacy policy as modal pages that close themselves', async () => {
+    // The content page's own chunk, loaded before it is asked for, as a second opening finds it.
+    await import('../../shared/pages/pages/pages_page');
+    const pages = testPagesRepository();
+    locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(pages));
+    const closed: string[] = [];
+    let title = '';
+    vi.spyOn(AppModal, 'openPage').mockImplementation(async (page) => {
+      const sheet = render(<>{page(() => closed.push(title))}</>);
+      await sheet.findByRole('heading', { name: title });
+      // The page's own close button closes its sheet (not the registration page below it).
+      fireEvent.click(sheet.getByLabelText('Close'));
+      sheet.unmount();
+      return undefined;
+    });
+    render(<RegisterPage />);
+    expect(screen.getByText(/By Signing Up, You Agree To Velmora\./)).toBeInTheDocument();
+    for (const [link, heading] of [
+      ['Terms of Service', 'Terms And Conditions'],
+      ['Privacy Policy', 'Privacy Policy Page'],
+    ]) {
+      title = heading;
+      fireEvent.click(screen.getByRole('button', { name: link }));
+      await waitFor(() => expect(closed.at(-1)).toBe(heading));
+    }
+    expect(closed).toEqual(['Terms And Conditions', 'Privacy Policy Page']);
+  });
 });

@@ -10,8 +10,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
@@ -32,6 +32,7 @@ import {
   useFormRecord,
 } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
+import { PagesPageModal } from '../../shared/pages/pages/pages_page_modal';
 import { useStartOnce } from '../../shared/use_refresh';
 import { SocialButtonWidget } from '../widgets/social_button_widget';
 
@@ -266,7 +267,7 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
         <form
           key="body"
           noValidate
-          style={{ padding: 24, background: '#fff' }}
+          style={{ padding: 24 }}
           onSubmit={(event) => {
             event.preventDefault();
             bloc.add(RegisterEvent.submitted());
@@ -279,9 +280,11 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
             onPress={() => bloc.add(RegisterEvent.submitted())}
           />
           <SocialWidget own={own} />
-          <p className={AppTheme.caption} style={{ textAlign: 'center' }}>
-            <TranslateWidget data="By Signing Up, You Agree To Velmora." />
-          </p>
+          <TermPrivacyWidget
+            text="By Signing Up, You Agree To Velmora."
+            textAlign="center"
+            contentPage={(slug) => <PagesPageModal slug={slug} />}
+          />
           <LoginLine lead="Already have an account?" onLogin={() => void router.replaceNamed('/login')} />
         </form>,
       ]}

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { locator } from '@/app/injection/locator';
+import { testPagesRepository } from '@test/content_repositories';
+import { useTestDeployment } from '@test/test_support';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesPageModal } from './pages_page_modal';
+
+it('shows the static page in its sheet, whose close button closes it', async () => {
+  useTestDeployment();
+  // The page's own chunk, loaded before it is asked for, as a second opening finds it.
+  await import('./pages_page');
+  const repository = testPagesRepository();
+  locator.registerFactory(PagesWatcherBloc.token, () => new PagesWatcherBloc(repository));
+  const close = vi.fn();
+  render(
+    <ModalScaffold handle={{ close, arguments: undefined }}>
+      <PagesPageModal slug="terms" />
+    </ModalScaffold>,
+  );
+  expect(await screen.findByRole('heading', { name: 'Terms And Conditions' })).toBeInTheDocument();
+  expect(await screen.findByText('Use the marketplace fairly.')).toBeInTheDocument();
+  fireEvent.click(screen.getByLabelText('Close'));
+  expect(close).toHaveBeenCalledOnce();
+});

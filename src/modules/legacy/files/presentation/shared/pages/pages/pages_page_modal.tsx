@@ -1,0 +1,23 @@
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+
+// The static content page, loaded when a terms link first opens it.
+const PagesPage = lazy(() => import('./pages_page'));
+
+/**
+ * A static content page by its slug, as the modal page the terms links open (login and
+ * registration). Shown inside a sheet's scaffold, its close button closes the sheet.
+ */
+export function PagesPageModal({ slug }: { slug: string }) {
+  return (
+    <Suspense
+      fallback={
+        <div className="ion-page" style={{ display: 'grid', placeItems: 'center' }}>
+          <IonSpinner name="crescent" aria-label="Loading" />
+        </div>
+      }
+    >
+      <PagesPage params={slug} />
+    </Suspense>
+  );
+}
