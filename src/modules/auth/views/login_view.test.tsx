@@ -12,7 +12,6 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { AuthState } from '../states/auth_state';
-import { locator } from '@/app/injection/locator';
 import LoginView from './login_view';
 
 function setup(options: { pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null } = {}) {

@@ -202,7 +202,7 @@ describe('the registration page and its two server settings', () => {
     const closed: string[] = [];
     let title = '';
     vi.spyOn(AppModal, 'openPage').mockImplementation(async (page) => {
-      const sheet = render(<>{page(() => closed.push(title))}</>);
+      const sheet = render(page(() => closed.push(title)));
       await sheet.findByRole('heading', { name: title });
       // The page's own close button closes its sheet (not the registration page below it).
       fireEvent.click(sheet.getByLabelText('Close'));

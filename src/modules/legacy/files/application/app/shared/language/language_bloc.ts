@@ -60,7 +60,14 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     this.on('changedLanguage', (e, emit) =>
       emit({ ...this.state, languageOption: e.language, failureOption: null }),
     );
-    this.on('success', (_e, emit) => emit({ ...this.state, languageOption: null }));
+    // The stored language is now the one just stored: its row carries the tick.
+    this.on('success', (_e, emit) =>
+      emit({
+        ...this.state,
+        language: this.state.languageOption ?? this.state.language,
+        languageOption: null,
+      }),
+    );
     this.on('failure', (e, emit) => emit({ ...this.state, languageOption: null, failureOption: e.failure }));
     this.on('refreshed', (_e, emit) =>
       emit({ ...this.state, isRefreshing: true, language: Language.empty, languageList: [] }),

@@ -34,8 +34,8 @@ afterEach(async () => {
   await AppStorage.close();
 });
 
-function renderPage() {
-  const router = { pop: vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true) };
+function renderPage(options: { pageBelow?: boolean } = {}) {
+  const router = { pop: vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(options.pageBelow ?? true) };
   const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
   const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
   render(<LanguagePage />);
@@ -52,6 +52,17 @@ describe('the language page', () => {
     expect(router.pop).toHaveBeenCalledOnce();
     expect(router.pop.mock.invocationCallOrder[0]).toBeLessThan(success.mock.invocationCallOrder[0]);
     expect(error).not.toHaveBeenCalled();
+    expect(storedCodes()).toEqual(['ms']);
+  });
+
+  it('opened from its address (no page below), it stays and ticks the language just stored', async () => {
+    const { router, success } = renderPage({ pageBelow: false });
+    const checked = () =>
+      screen.getAllByRole('checkbox').flatMap((box) => ((box as HTMLInputElement).checked ? [box] : []));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Bahasa Melayu' }));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully changed'));
+    expect(router.pop).toHaveBeenCalledOnce();
+    await waitFor(() => expect(checked()).toEqual([screen.getByRole('checkbox', { name: 'Bahasa Melayu' })]));
     expect(storedCodes()).toEqual(['ms']);
   });
 

@@ -55,6 +55,8 @@ function Listeners({ watcher, actor }: { watcher: LanguageWatcherBloc; actor: La
     (state) => {
       if (state.languageOption) actor.add(LanguageActorEvent.updated(state.languageOption));
       else if (!state.failureOption) {
+        // Opened from its address there is no page to go back to: the page stays, the new
+        // choice ticked.
         router.pop();
         void AppToast.success('Successfully changed');
       } else void AppToast.error('Unable to change');
