@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SafeHtml } from '../components/safe_html';
+import { HTML_IMAGE_PLACEHOLDER, SafeHtml } from '../components/safe_html';
 import * as opener from './external_opener';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -27,5 +27,20 @@ describe('server HTML', () => {
     const { getByText } = render(<SafeHtml html='<a href="https://e.x/p">go</a>' />);
     fireEvent.click(getByText('go'));
     expect(open).toHaveBeenCalledWith('https://e.x/p');
+  });
+
+  it('a broken picture shows the bundled placeholder, once, and the others keep their own', () => {
+    const { container } = render(
+      <SafeHtml html='<p>News</p><img src="https://e.x/gone.jpg" alt="Durian"><img src="https://e.x/ok.jpg">' />,
+    );
+    const [broken, fine] = container.querySelectorAll('img');
+    fireEvent.error(broken!);
+    expect(broken!.getAttribute('src')).toBe(HTML_IMAGE_PLACEHOLDER);
+    expect(broken!.alt).toBe('Durian');
+    expect(fine!.getAttribute('src')).toBe('https://e.x/ok.jpg');
+    // Should the placeholder itself fail, nothing loops.
+    broken!.setAttribute('src', 'https://e.x/other.jpg');
+    fireEvent.error(broken!);
+    expect(broken!.getAttribute('src')).toBe('https://e.x/other.jpg');
   });
 });
