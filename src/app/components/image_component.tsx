@@ -41,7 +41,7 @@ export function ImageComponent(props: ImageComponentProps) {
           role="img"
           aria-label={props.alt ?? 'Image'}
         >
-          <IonIcon icon={warning} style={{ color: '#F5365C' }} />
+          <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />
         </span>
       ) : (
         <img

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { applyAppTheme } from '@/modules/legacy/components/app_theme';
+import { AppColors, AppTheme, applyAppTheme } from '@/modules/legacy/components/app_theme';
 import { contrastRatio, type Rgb, textOn } from './design_tokens';
 
 const hex = (h: string): Rgb =>
@@ -28,4 +29,17 @@ describe('text on a filled colour', () => {
     const on = css(set.get('--ion-color-primary-contrast')!);
     expect(contrastRatio(hex('#2E8B57'), on)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+describe('the older kit reads the tokens', () => {
+  const tokensCss = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
+  const defined = new Set([...tokensCss.matchAll(/^\s*(--vr-[a-z0-9-]+):/gm)].map((m) => m[1]));
+  it.each(Object.entries({ ...AppColors, infoColor: AppTheme.infoColor }))(
+    '%s reads a token of tokens.css',
+    (_name, value) => {
+      const token = /^var\((--vr-[a-z0-9-]+)\)$/.exec(value)?.[1];
+      expect(token, `${value} is not a token`).toBeDefined();
+      expect(defined.has(token!)).toBe(true);
+    },
+  );
 });

@@ -27,7 +27,7 @@ export interface BadgeLook {
 /** The badge over its child: the indicator slides in over 500 ms with an elastic-out curve. */
 export function renderBadge(props: BadgeComponentProps, look: BadgeLook) {
   const style: CSSProperties = {
-    background: props.badgeColor ?? '#F5365C',
+    background: props.badgeColor ?? 'var(--vr-color-alert)',
     color: props.textColor ?? '#ffffff',
     fontSize: props.size,
   };

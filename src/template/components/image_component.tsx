@@ -52,7 +52,7 @@ export function ImageComponent(props: KitImageProps) {
         role="img"
         aria-label={props.alt ?? 'Image failed to load'}
       >
-        <IonIcon icon={warning} style={{ color: '#F5365C' }} />
+        <IonIcon icon={warning} style={{ color: 'var(--vr-color-alert)' }} />
       </span>
     );
   return (

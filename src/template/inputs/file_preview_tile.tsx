@@ -22,7 +22,7 @@ export function FilePreviewTile(props: {
       icon={trash}
       size={15}
       textColor="#ffffff"
-      badgeColor="#F5365C"
+      badgeColor="var(--vr-color-alert)"
       label={`Remove ${props.name || 'file'}`}
       onTap={props.onRemove}
     >

@@ -95,7 +95,7 @@ function SelectSheet<V>(props: {
         <button
           type="button"
           className="kit-button-elevated"
-          style={{ background: '#F5365C' }}
+          style={{ background: 'var(--vr-color-alert)' }}
           onClick={() => props.handle.close()}
         >
           Cancel

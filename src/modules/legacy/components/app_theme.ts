@@ -9,19 +9,20 @@ import './theme.css';
 export const DEFAULT_PRIMARY = DEFAULT_THEME.primary;
 export const DEFAULT_SECONDARY = DEFAULT_THEME.secondary;
 
+/** The older pages' named colours: each reads its design token (core/theme/tokens.css). */
 export const AppColors = {
-  text: '#32325D',
-  muted: '#8898AA',
-  inputText: '#172B4D',
-  red: '#F5365C',
-  redAccent: '#FF5252',
-  errorNote: '#FCB3A4',
+  text: 'var(--vr-color-text)',
+  muted: 'var(--vr-color-muted)',
+  inputText: 'var(--vr-color-input-text)',
+  red: 'var(--vr-color-alert)',
+  redAccent: 'var(--vr-color-error)',
+  errorNote: 'var(--vr-color-error-note)',
   background: 'var(--vr-color-background)',
-  info: '#42A5F5',
-  green: '#4CAF50',
-  amber: '#FFC107',
-  grey: '#9E9E9E',
-  chatDark: 'rgb(29, 28, 33)',
+  info: 'var(--vr-color-info)',
+  green: 'var(--vr-color-done)',
+  amber: 'var(--vr-color-rating)',
+  grey: 'var(--vr-color-inactive)',
+  chatDark: 'var(--vr-color-chat-text)',
 } as const;
 
 export const AppTheme = {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { openExternal } from '@/app/utils/external_opener';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from './app_theme';
 import { isShownCount } from './badge_widget';
 import { ChatTextWidget, isWebAddress } from './chat_text_widget';
 import { CountdownWidget, countdownParts } from './countdown_widget';
@@ -100,7 +101,7 @@ describe('chat text', () => {
     );
     expect(screen.getByRole('button', { name: 'https://velmora.my/a' })).toHaveClass('lg-chat-link');
     expect(screen.getByText('hello').tagName).toBe('SPAN');
-    expect(screen.getByText('hello')).toHaveStyle({ color: 'rgb(29, 28, 33)' });
+    expect(screen.getByText('hello').style.color).toBe(AppColors.chatDark);
     await userEvent.click(screen.getByRole('button', { name: 'https://velmora.my/a' }));
     expect(await screen.findByText('Are you sure you want to open this link?')).toBeInTheDocument();
     view.unmount();
