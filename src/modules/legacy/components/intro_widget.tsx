@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import { AppTheme } from './app_theme';
+import { AppColors, AppTheme } from './app_theme';
 import type { IntroItem } from './intro_item';
 import { TranslateWidget } from './translate_widget';
 
@@ -30,7 +30,7 @@ export function IntroWidget(props: { items: readonly IntroItem[] }) {
   return (
     <div
       className="lg-intro"
-      style={{ background: '#fff', height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ background: AppColors.background, height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Swiper
         style={{ flex: 1, width: '100%' }}
@@ -101,7 +101,7 @@ export function IntroWidget(props: { items: readonly IntroItem[] }) {
                 padding: 0,
                 border: 0,
                 borderRadius: i === index ? 25 : '50%',
-                background: i === index ? AppTheme.primaryColor : '#BDBDBD',
+                background: i === index ? AppTheme.primaryColor : AppColors.grey,
                 transition: 'width 150ms',
               }}
             />

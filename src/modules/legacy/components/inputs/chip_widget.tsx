@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
-import { AppTheme } from '../app_theme';
+import { AppColors, AppTheme } from '../app_theme';
 import { TranslateWidget } from '../translate_widget';
 import './inputs.css';
 
@@ -102,6 +102,14 @@ export function ListChipWidget(props: {
 }
 
 /** A small filled label box. */
+/** The text colour on a chip's fill, chosen for contrast (AA) as on every filled colour. */
+function chipTextColor(fill: string | undefined): string {
+  if (fill === undefined) return 'var(--ion-color-primary-contrast)';
+  return ColorUtils.isHex(fill)
+    ? ColorUtils.toCss(ColorUtils.contrastText(ColorUtils.fromHex(fill)))
+    : '#ffffff';
+}
+
 export function ChipBoxWidget(props: {
   label: string;
   color?: string;
@@ -113,9 +121,9 @@ export function ChipBoxWidget(props: {
       className={`lg-chip-box ${AppTheme.caption}`}
       style={{
         background: props.color ?? AppTheme.primaryColor,
-        border: `1px solid ${props.borderColor ?? '#ffffff'}`,
+        border: `1px solid ${props.borderColor ?? AppColors.background}`,
         fontSize: props.fontSize,
-        color: '#ffffff',
+        color: chipTextColor(props.color),
       }}
     >
       <TranslateWidget key={props.label} data={props.label} />

@@ -1,27 +1,26 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, useState } from 'react';
-import exploreProducts from '@/assets/image/explore-products.png';
-import introBackground from '@/assets/image/intro-background.png';
-import selectProduct from '@/assets/image/select-product.png';
-import shipToYourHome from '@/assets/image/ship-to-your-home.png';
+import { useState } from 'react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { useMaybeBloc } from '@/core/bloc/react';
+import { Tokens } from '@/core/theme/design_tokens';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import type { IntroItem } from '@/modules/legacy/components/intro_item';
 import { IntroWidget } from '@/modules/legacy/components/intro_widget';
 import { LogoWidget } from '@/modules/legacy/components/logo_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import {
+  ExploreProductsPicture,
+  IntroBackdrop,
+  SelectProductPicture,
+  ShipToYourHomePicture,
+} from './intro_illustrations';
 import './intro_page.css';
-
-function buildImage(src: string, width = 350, fit: CSSProperties['objectFit'] = 'contain') {
-  return <img src={src} alt="" style={{ width, maxWidth: '100%', objectFit: fit }} />;
-}
 
 function StartButton(props: { label: string; onPress: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <IonButton onClick={props.onPress} style={{ '--border-radius': '10px' }}>
+      <IonButton onClick={props.onPress} className={Tokens.button.filled}>
         <TranslateWidget data={props.label} className={AppTheme.elevatedButton} />
       </IonButton>
     </div>
@@ -42,17 +41,17 @@ export default function IntroPage() {
     {
       title: 'Explore Products',
       description: 'Velmora offers thousands of products with a wide selection of prices.',
-      image: buildImage(exploreProducts),
+      image: <ExploreProductsPicture />,
     },
     {
       title: 'Select Products',
       description: 'Select product, quantity and enter your address to make instant purchase!',
-      image: buildImage(selectProduct),
+      image: <SelectProductPicture />,
     },
     {
       title: 'Ship to Your Home',
       description: 'The products you order will be delivered to your address.',
-      image: buildImage(shipToYourHome),
+      image: <ShipToYourHomePicture />,
       footer: <StartButton label="Shopping Now" onPress={onIntroEnd} />,
     },
   ];
@@ -63,7 +62,8 @@ export default function IntroPage() {
           {showSlides ? (
             <IntroWidget items={items} />
           ) : (
-            <div className="intro-welcome" style={{ backgroundImage: `url(${introBackground})` }}>
+            <div className="intro-welcome">
+              <IntroBackdrop />
               <div style={{ flex: 3 }} />
               <TranslateWidget
                 data="Welcome to"

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { PagesBloc, PagesEvent } from '../../../../application/app/shared/pages/pages_bloc';
 import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
@@ -71,8 +71,15 @@ function PagesWidget() {
   );
   return (
     <SimplePageWidget
-      // A new label for each page shown, so each title is looked up anew.
-      title={title ? <TranslateWidget key={title} data={title} as="h1" /> : undefined}
+      // A new label for each page shown, so each title is looked up anew; a long title shrinks
+      // to the smallest size and then ends in an ellipsis, like every bar title.
+      title={
+        title ? (
+          <h1 style={{ margin: 0, font: 'inherit' }}>
+            <AutoSizeTextWidget key={title} data={title} maxLines={1} minFontSize={12} />
+          </h1>
+        ) : undefined
+      }
       leading={
         <IonButton aria-label="Close" onClick={() => router.pop()}>
           <IonIcon slot="icon-only" icon={close} />

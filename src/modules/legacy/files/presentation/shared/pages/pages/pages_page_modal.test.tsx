@@ -19,7 +19,15 @@ it('shows the static page in its sheet, whose close button closes it', async () 
       <PagesPageModal slug="terms" />
     </ModalScaffold>,
   );
-  expect(await screen.findByRole('heading', { name: 'Terms And Conditions' })).toBeInTheDocument();
+  const heading = await screen.findByRole('heading', { name: 'Terms And Conditions' });
+  // A long title shrinks, then ends in an ellipsis on its one line (never cut off bare).
+  const label = screen.getByText('Terms And Conditions');
+  expect(heading.contains(label)).toBe(true);
+  expect([label.style.whiteSpace, label.style.overflow, label.style.textOverflow]).toEqual([
+    'nowrap',
+    'hidden',
+    'ellipsis',
+  ]);
   expect(await screen.findByText('Use the marketplace fairly.')).toBeInTheDocument();
   fireEvent.click(screen.getByLabelText('Close'));
   expect(close).toHaveBeenCalledOnce();

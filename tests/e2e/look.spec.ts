@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+import { checkLook } from './support/look_check';
+import { expect, test } from './support/policy_guard';
+
+// The look of every built page at two phone sizes (touch, scale 2): nothing runs off the side,
+// no text is cut without an ellipsis, no control is hidden under something else, every text
+// is in the app font, no picture shows the broken-image icon, text on filled buttons meets AA,
+// and bar titles sit in the middle of the screen. The screenshots are kept with the results.
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+] as const;
+
+interface Tour {
+  path: string;
+  /** What shows once the page has loaded. */
+  ready: (page: Page) => Locator;
+  signedIn?: boolean;
+}
+
+const newsletter = `/newsletter?subject=${encodeURIComponent('Harvest News')}&content=${encodeURIComponent(
+  '<p>Fresh durians <b>this week</b></p><img src="/no-such-picture.jpg" alt="Durians">',
+)}`;
+
+const PAGES: readonly Tour[] = [
+  { path: '/login', ready: (p) => p.getByRole('textbox', { name: 'Email or Phone', exact: true }) },
+  { path: '/register', ready: (p) => p.getByRole('button', { name: 'Register with Google' }) },
+  { path: '/forgot-password', ready: (p) => p.getByText('Send Verification Code') },
+  { path: '/reset-password', ready: (p) => p.getByRole('textbox', { name: 'Verification Code' }) },
+  { path: '/about', ready: (p) => p.getByRole('button', { name: 'Support Policy' }) },
+  { path: '/feedback', ready: (p) => p.getByText('Your Feedback') },
+  { path: '/language', ready: (p) => p.getByRole('checkbox', { name: 'Bahasa Melayu' }) },
+  { path: newsletter, ready: (p) => p.getByText('Fresh durians') },
+  { path: '/pages/terms', ready: (p) => p.getByText('Use the marketplace fairly.') },
+  { path: '/pages/about', ready: (p) => p.getByRole('heading', { name: 'About Us Page' }) },
+  { path: '/search-bar', ready: (p) => p.getByText('Search Anything') },
+  { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
+  { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
+  { path: '/maintenance', ready: (p) => p.getByRole('heading', { name: /fresh harvest/ }) },
+  { path: '/addresses', ready: (p) => p.getByText('+60').first(), signedIn: true },
+  { path: '/email-editor', ready: (p) => p.getByRole('textbox', { name: 'Email' }), signedIn: true },
+  { path: '/payment-history', ready: (p) => p.getByText('Payment History'), signedIn: true },
+];
+
+async function signInAsBuyer(page: Page) {
+  await page.goto('/login');
+  await passIntroduction(page);
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await reply;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+    test('the splash and the introduction', async ({ page }, testInfo) => {
+      await page.goto('/');
+      await expect(page.locator('[data-splash]')).toBeVisible({ timeout: 20_000 });
+      await checkLook(page, testInfo, 'splash');
+      // Its heading is centred like the logo and the text below it.
+      const centres = await page.locator('[data-splash] .app-splash-text > *').evaluateAll((els) =>
+        els.flatMap((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = el.textContent?.trim() ? range.getBoundingClientRect() : el.getBoundingClientRect();
+          return r.width ? [Math.round(r.left + r.width / 2)] : [];
+        }),
+      );
+      for (const centre of centres) expect(Math.abs(centre - size.width / 2)).toBeLessThanOrEqual(2);
+
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({ timeout: 20_000 });
+      await checkLook(page, testInfo, 'introduction welcome');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      for (const title of ['Explore Products', 'Select Products', 'Ship to Your Home']) {
+        await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+        // Its picture is drawn as vector art, not a scaled-up bitmap.
+        const slide = page.locator('section[aria-roledescription="slide"]', {
+          has: page.getByRole('heading', { name: title }),
+        });
+        await expect(slide.locator('svg').first()).toBeVisible();
+        await expect(slide.locator('img')).toHaveCount(0);
+        await checkLook(page, testInfo, `introduction ${title}`);
+        if (title !== 'Ship to Your Home') await page.getByRole('button', { name: 'Next' }).click();
+      }
+      await expect(page.getByRole('button', { name: 'Shopping Now' })).toBeInViewport();
+    });
+
+    for (const tour of PAGES) {
+      test(`${tour.path.split('?')[0]}`, async ({ page }, testInfo) => {
+        if (tour.signedIn) await signInAsBuyer(page);
+        await page.goto(tour.path);
+        await passIntroduction(page);
+        await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
+        await checkLook(page, testInfo, tour.path.split('?')[0]!);
+      });
+    }
+
+    test('the registration page with its terms page open', async ({ page }, testInfo) => {
+      await page.goto('/register');
+      await passIntroduction(page);
+      await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByText('Use the marketplace fairly.')).toBeVisible();
+      await checkLook(page, testInfo, '/register terms');
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
+    });
+  });
+}
