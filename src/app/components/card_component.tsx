@@ -91,7 +91,7 @@ export function ProductCard(props: ProductCardProps) {
           )}
         </div>
         <div className="app-product-sold">
-          <StarComponent rating={0} color="#FFC107" size={13} fiveStar />
+          <StarComponent rating={0} color="var(--vr-color-rating)" size={13} fiveStar />
           <span>{props.numOfSale} Sold</span>
         </div>
         {props.state && <div className="app-product-state">{props.state}</div>}

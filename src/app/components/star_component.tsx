@@ -11,7 +11,7 @@ export function StarComponent(props: { rating: number; color?: string; size?: nu
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
           key={i}
           icon={i < Math.round(props.rating) ? star : starOutline}
-          style={{ color: props.color ?? '#FFC107', fontSize: props.size ?? 13 }}
+          style={{ color: props.color ?? 'var(--vr-color-rating)', fontSize: props.size ?? 13 }}
         />
       ))}
     </span>

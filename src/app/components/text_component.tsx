@@ -7,7 +7,7 @@ import {
 } from '@/template/components/text_component';
 
 export type TextComponentProps = Omit<KitTextProps, 'color'> & {
-  /** The app text's own colour field, in place of the kit's (#32325D when absent). */
+  /** The app text's own colour field, in place of the kit's (the text token when absent). */
   textColor?: string;
 };
 

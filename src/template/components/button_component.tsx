@@ -28,7 +28,7 @@ export function ButtonComponent(props: ButtonComponentProps) {
   const type = props.type ?? 'elevated';
   const constraint = props.constraintType ?? 'normal';
   const style = {
-    '--kit-button-color': props.color ?? 'var(--ion-color-primary, #3880ff)',
+    '--kit-button-color': props.color ?? 'var(--ion-color-primary, var(--vr-color-primary))',
     '--kit-button-radius': `${props.radius ?? 10}px`,
     '--kit-button-padding': `${props.horizontalPadding ?? 12}px`,
   } as CSSProperties;

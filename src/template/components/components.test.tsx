@@ -5,7 +5,7 @@ import { BreadcrumbComponent } from './breadcrumb_component';
 import { ButtonComponent } from './button_component';
 import { CardComponent } from './card_component';
 import { ImageComponent, kitDefaultUrl } from './image_component';
-import { TextComponent } from './text_component';
+import { DEFAULT_TEXT_COLOR, TextComponent } from './text_component';
 
 describe('BreadcrumbComponent', () => {
   const items = [{ text: 'Home' }, { text: 'Fruits' }, { text: 'Durian' }];
@@ -42,7 +42,7 @@ describe('ButtonComponent', () => {
   });
 
   it.each([
-    [undefined, 'var(--ion-color-primary, #3880ff)'],
+    [undefined, 'var(--ion-color-primary, var(--vr-color-primary))'],
     ['#ffffff', '#ffffff'],
   ])('colour %s draws as %s', (color, expected) => {
     render(
@@ -104,7 +104,7 @@ describe('kit TextComponent', () => {
     ['paragraph', '16px'],
   ] as const)('%s is drawn at %s in the default colour', (type, size) => {
     render(<TextComponent data="Durian" type={type} />);
-    expect(screen.getByText('Durian')).toHaveStyle({ fontSize: size, color: '#32325D' });
+    expect(screen.getByText('Durian')).toHaveStyle({ fontSize: size, color: DEFAULT_TEXT_COLOR });
   });
 
   it('a set size wins over the variant: a heading3 of size 12 is drawn at 12', () => {

@@ -19,7 +19,7 @@ export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export interface TextComponentProps {
   data: string;
   type?: TextType;
-  /** The text colour (#32325D when absent). */
+  /** The text colour (the text token when absent). */
   color?: string;
   /** A set size wins over the variant's. */
   fontSize?: number;
@@ -37,7 +37,7 @@ export interface TextComponentProps {
   className?: string;
 }
 
-export const DEFAULT_TEXT_COLOR = '#32325D';
+export const DEFAULT_TEXT_COLOR = 'var(--vr-color-text)';
 
 /** The component's style: colour, size, weight, italics, spacing, line height, decoration in the colour. */
 export function textStyle(props: TextComponentProps, color: string): CSSProperties {

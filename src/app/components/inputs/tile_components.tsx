@@ -12,7 +12,7 @@ export function TileInputComponent(props: {
   onTap?: () => void;
 }) {
   const selected = !!props.value;
-  const color = selected ? (props.selectedColor ?? 'var(--ion-color-primary)') : '#32325D';
+  const color = selected ? (props.selectedColor ?? 'var(--ion-color-primary)') : 'var(--vr-color-text)';
   return (
     <IonItem
       button={!!props.onTap}

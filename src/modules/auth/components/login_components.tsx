@@ -213,7 +213,7 @@ export function TermComponent(props: { lead: string; openPage: (slug: string) =>
     </button>
   );
   return (
-    <p style={{ textAlign: 'center', fontSize: 13, color: '#8898AA', margin: '24px 0' }}>
+    <p style={{ textAlign: 'center', fontSize: 13, color: 'var(--vr-color-muted)', margin: '24px 0' }}>
       {props.lead} {link('Terms of Service', 'terms')} & {link('Privacy Policy', 'privacypolicy')}
     </p>
   );

@@ -59,7 +59,12 @@ export function HeaderBlock(props: { title: string; text: string }) {
       <div style={{ height: 16 }} />
       <TranslateWidget data={props.title} className={AppTheme.heading4} as="h1" style={{ color: '#000' }} />
       <div style={{ height: 24 }} />
-      <TranslateWidget data={props.text} className={AppTheme.bodyText1} as="p" style={{ color: '#8898AA' }} />
+      <TranslateWidget
+        data={props.text}
+        className={AppTheme.bodyText1}
+        as="p"
+        style={{ color: 'var(--vr-color-muted)' }}
+      />
       <div style={{ height: 32 }} />
     </div>
   );
@@ -82,7 +87,11 @@ export function ActionButton(props: { label: string; onPress: () => void; disabl
 export function LoginLine(props: { lead: string; onLogin: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <TranslateWidget data={props.lead} className={AppTheme.bodyText1} style={{ color: '#8898AA' }} />
+      <TranslateWidget
+        data={props.lead}
+        className={AppTheme.bodyText1}
+        style={{ color: 'var(--vr-color-muted)' }}
+      />
       <IonButton fill="clear" size="small" onClick={props.onLogin}>
         <TranslateWidget data="Login" />
       </IonButton>
