@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
+import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
 
 // The address book as the seeded buyer walks it in the Local flavour: add an address through
 // the three steps with the fake back end's states, cities and postcodes, make it the default,
 // then make another one the default; the book always shows exactly one default, first.
-
-async function signInAsBuyer(page: Page) {
-  await page.goto('/login');
-  await passIntroduction(page);
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await reply;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 async function pick(sheet: ReturnType<Page['locator']>, label: string, typed: string, choice: string) {
   await sheet.getByRole('combobox', { name: label, exact: true }).fill(typed);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
+import { signInAsBuyer } from './support/sign_in';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 
@@ -18,10 +19,12 @@ interface Tour {
   /** What shows once the page has loaded. */
   ready: (page: Page) => Locator;
   signedIn?: boolean;
+  /** The screen is drawn in a colour of the server's settings (the maintenance page). */
+  ownBackground?: boolean;
 }
 
 const newsletter = `/newsletter?subject=${encodeURIComponent('Harvest News')}&content=${encodeURIComponent(
-  '<p>Fresh durians <b>this week</b></p><img src="/no-such-picture.jpg" alt="Durians">',
+  '<p>Fresh durians <b>this week</b></p><img src="https://127.0.0.1:9/gone.jpg" alt="Durians">',
 )}`;
 
 const PAGES: readonly Tour[] = [
@@ -38,24 +41,15 @@ const PAGES: readonly Tour[] = [
   { path: '/search-bar', ready: (p) => p.getByText('Search Anything') },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
   { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
-  { path: '/maintenance', ready: (p) => p.getByRole('heading', { name: /fresh harvest/ }) },
+  {
+    path: '/maintenance',
+    ready: (p) => p.getByRole('heading', { name: /fresh harvest/ }),
+    ownBackground: true,
+  },
   { path: '/addresses', ready: (p) => p.getByText('+60').first(), signedIn: true },
   { path: '/email-editor', ready: (p) => p.getByRole('textbox', { name: 'Email' }), signedIn: true },
   { path: '/payment-history', ready: (p) => p.getByText('Payment History'), signedIn: true },
 ];
-
-async function signInAsBuyer(page: Page) {
-  await page.goto('/login');
-  await passIntroduction(page);
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await reply;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
@@ -99,7 +93,7 @@ for (const size of SIZES) {
         await page.goto(tour.path);
         await passIntroduction(page);
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
-        await checkLook(page, testInfo, tour.path.split('?')[0]!);
+        await checkLook(page, testInfo, tour.path.split('?')[0]!, { ownBackground: tour.ownBackground });
       });
     }
 

@@ -265,7 +265,9 @@ function inspect(): LookFindings {
   probe.remove();
   for (const content of scope.querySelectorAll('ion-content')) {
     if (!shown(content) || content.closest('[data-splash], .intro-face')) continue;
-    const color = getComputedStyle(content).backgroundColor;
+    // The content draws its background in its own part.
+    const part = content.shadowRoot?.querySelector('#background-content') ?? content;
+    const color = getComputedStyle(part).backgroundColor;
     if (color !== pageBackground)
       findings.background.push(`${name(content, '')} is ${color}, not ${pageBackground}`);
   }
@@ -286,7 +288,12 @@ function inspect(): LookFindings {
 }
 
 /** Takes the page's screenshot as an artefact of the test and checks its look. */
-export async function checkLook(page: Page, testInfo: TestInfo, label: string): Promise<void> {
+export async function checkLook(
+  page: Page,
+  testInfo: TestInfo,
+  label: string,
+  options: { ownBackground?: boolean } = {},
+): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Let transitions (cross-fades, sheets) settle before measuring.
   await page.evaluate(
@@ -306,14 +313,8 @@ export async function checkLook(page: Page, testInfo: TestInfo, label: string): 
   await page.screenshot({ path: file });
   await testInfo.attach(`${label} ${size?.width}x${size?.height}`, { path: file, contentType: 'image/png' });
   const findings = await page.evaluate(inspect);
-  expect(findings, `the look of ${label}`).toEqual({
-    overflow: [],
-    clipped: [],
-    covered: [],
-    fonts: [],
-    brokenImages: [],
-    contrast: [],
-    titles: [],
-    background: [],
-  });
+  // A page whose whole screen is drawn in a server colour has no page background to match.
+  if (options.ownBackground) findings.background = [];
+  const none = Object.fromEntries(Object.keys(findings).map((key) => [key, []]));
+  expect(findings, `the look of ${label}`).toEqual(none);
 }

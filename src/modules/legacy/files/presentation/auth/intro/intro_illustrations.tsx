@@ -22,6 +22,7 @@ function Picture(props: { children: ReactNode }) {
       focusable="false"
       style={{ width: 'min(350px, 100%)', height: 'auto', maxHeight: '34vh', display: 'block' }}
     >
+      <circle cx="160" cy="100" r="86" fill={tint(0.1)} />
       <ellipse cx="160" cy="196" rx="130" ry="14" fill={tint(0.12)} />
       {props.children}
     </svg>
@@ -43,7 +44,6 @@ function Leaf(props: { x: number; y: number; r?: number; fill?: string }) {
 export function ExploreProductsPicture() {
   return (
     <Picture>
-      <circle cx="160" cy="100" r="86" fill={tint(0.1)} />
       {/* produce */}
       <circle cx="118" cy="112" r="22" fill={SECONDARY} />
       <circle cx="160" cy="100" r="26" fill={PRIMARY} />
@@ -78,7 +78,6 @@ export function ExploreProductsPicture() {
 export function SelectProductPicture() {
   return (
     <Picture>
-      <circle cx="160" cy="104" r="86" fill={tint(0.1)} />
       {/* card */}
       <rect
         x="92"
@@ -120,7 +119,6 @@ export function SelectProductPicture() {
 export function ShipToYourHomePicture() {
   return (
     <Picture>
-      <circle cx="160" cy="100" r="86" fill={tint(0.1)} />
       {/* road */}
       <path d="M20 186 H300" stroke={tint(0.35)} strokeWidth="6" strokeLinecap="round" />
       <path d="M40 186 H70 M100 186 H130" stroke={SURFACE} strokeWidth="2" strokeLinecap="round" />
