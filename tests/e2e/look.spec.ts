@@ -39,6 +39,11 @@ const PAGES: readonly Tour[] = [
   { path: '/pages/terms', ready: (p) => p.getByText('Use the marketplace fairly.') },
   { path: '/pages/about', ready: (p) => p.getByRole('heading', { name: 'About Us Page' }) },
   { path: '/search-bar', ready: (p) => p.getByText('Search Anything') },
+  { path: '/search', ready: (p) => p.getByRole('article').nth(8) },
+  {
+    path: '/product/musang-king-durian',
+    ready: (p) => p.getByRole('heading', { name: 'Musang King Durian' }),
+  },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
   { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
   {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { logoYoutube } from 'ionicons/icons';
+import { useState } from 'react';
 import { openExternal } from '@/app/utils/external_opener';
 import './components.css';
 
@@ -35,13 +36,23 @@ export function YoutuberPlayerWidget(props: {
   hidden?: boolean;
   onOpen?: (url: string) => void;
 }) {
+  // A thumbnail that cannot be had (no connection) leaves the plain tile, never a broken picture.
+  const [failed, setFailed] = useState<string | null>(null);
   if (props.hidden) return null;
   const id = youtubeId(props.url);
   if (!id) return null;
   const open = () => (props.onOpen ? props.onOpen(props.url) : void openExternal(props.url));
   return (
     <button type="button" className="app-video" aria-label="Play video" onClick={open}>
-      <img src={youtubeThumbnail(id)} alt="" loading="lazy" className="app-video-thumb" />
+      {failed === id ? null : (
+        <img
+          src={youtubeThumbnail(id)}
+          alt=""
+          loading="lazy"
+          className="app-video-thumb"
+          onError={() => setFailed(id)}
+        />
+      )}
       <IonIcon icon={logoYoutube} className="app-video-icon" />
     </button>
   );

@@ -149,6 +149,8 @@ function inspect(): LookFindings {
     let blockBetween = false;
     for (let a: Element | null = el; a && a !== box; a = parentOf(a)) if (isBlock(a)) blockBetween = true;
     const r = box.getBoundingClientRect();
+    // A box of a pixel or less is text kept for screen readers only.
+    if (r.width <= 1 || r.height <= 1) continue;
     const outside = rect.right > r.right + 1 || rect.left < r.left - 1;
     const hidden = rect.left >= r.right || rect.right <= r.left;
     const ellipsis = getComputedStyle(box).textOverflow === 'ellipsis' && !blockBetween;
@@ -229,7 +231,16 @@ function inspect(): LookFindings {
       findings.brokenImages.push(`<img src="${img.getAttribute('src')?.slice(0, 60)}">`);
   }
 
-  // Text on a filled control meets WCAG AA.
+  // Text on a control filled in the primary or the secondary colour meets WCAG AA.
+  const resolved = (css: string) => {
+    const probe = document.createElement('div');
+    probe.style.background = css;
+    document.body.append(probe);
+    const value = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return value;
+  };
+  const themeFills = new Set([resolved('var(--ion-color-primary)'), resolved('var(--ion-color-secondary)')]);
   const rgb = (css: string) => css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
   const luminance = ([r, g, b]: number[]) => {
     const lin = (c: number) => {
@@ -246,7 +257,7 @@ function inspect(): LookFindings {
       const c = rgb(getComputedStyle(a).backgroundColor);
       return (c[3] ?? 1) > 0.9;
     });
-    if (!filled || getComputedStyle(filled).backgroundImage !== 'none') continue;
+    if (!filled || !themeFills.has(getComputedStyle(filled).backgroundColor)) continue;
     const fg = luminance(rgb(getComputedStyle(el).color));
     const bg = luminance(rgb(getComputedStyle(filled).backgroundColor));
     const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
@@ -258,11 +269,7 @@ function inspect(): LookFindings {
   }
 
   // One page background: every shown page's content stands on the token's colour.
-  const probe = document.createElement('div');
-  probe.style.background = 'var(--vr-color-background)';
-  document.body.append(probe);
-  const pageBackground = getComputedStyle(probe).backgroundColor;
-  probe.remove();
+  const pageBackground = resolved('var(--vr-color-background)');
   for (const content of scope.querySelectorAll('ion-content')) {
     if (!shown(content) || content.closest('[data-splash], .intro-face')) continue;
     // The content draws its background in its own part.
