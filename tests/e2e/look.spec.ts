@@ -44,6 +44,8 @@ const PAGES: readonly Tour[] = [
     path: '/product/musang-king-durian',
     ready: (p) => p.getByRole('heading', { name: 'Musang King Durian' }),
   },
+  { path: '/flash-deals', ready: (p) => p.getByRole('button', { name: 'Merdeka Mega Sale' }) },
+  { path: '/flash-deal/pesta-buah-tempatan', ready: (p) => p.getByText('ENDS IN') },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
   { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
   {

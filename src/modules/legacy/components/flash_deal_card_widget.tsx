@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { formatRinggit } from '@/core/utils/money';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
-import { AppTheme } from './app_theme';
+import { AppColors, AppTheme } from './app_theme';
 import { ImageUrlWidget } from './image_url_widget';
 import { TranslateWidget } from './translate_widget';
 
@@ -77,7 +77,8 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
             style={{
               alignSelf: 'flex-start',
               background: AppTheme.accentColor,
-              color: '#fff',
+              // The secondary colour's own text colour, chosen for AA contrast.
+              color: 'var(--ion-color-secondary-contrast)',
               fontWeight: 700,
               borderRadius: 4,
               padding: '0 5px',
@@ -88,7 +89,7 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
           </span>
         ) : null}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: '#9E9E9E' }} />
+      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: AppColors.grey }} />
     </button>
   );
 }
