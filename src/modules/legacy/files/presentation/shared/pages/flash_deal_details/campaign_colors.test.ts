@@ -1,3 +1,4 @@
+import { AppColors } from '@/modules/legacy/components/app_theme';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import { TextColor } from '../../../../domain/flash_deal/flash_deal_value_objects';
@@ -13,10 +14,10 @@ const deal = (background: string, text: string) =>
 describe("a campaign's colours", () => {
   it.each([
     ['#FFFFFF', 'white', 'var(--ion-color-primary)', '#ffffff'],
-    ['#ffffff', 'black', 'var(--ion-color-primary)', '#32325D'],
+    ['#ffffff', 'black', 'var(--ion-color-primary)', AppColors.text],
     ['#FFF3E0', 'white', 'var(--ion-color-primary)', '#ffffff'],
-    ['', 'White', 'var(--ion-color-primary)', '#32325D'],
-    ['no colour', '', 'var(--ion-color-primary)', '#32325D'],
+    ['', 'White', 'var(--ion-color-primary)', AppColors.text],
+    ['no colour', '', 'var(--ion-color-primary)', AppColors.text],
     ['#E65100', 'white', 'rgba(230, 81, 0, 1)', '#ffffff'],
   ])('%j with text %j: bar %s, text %s', (background, text, bar, ink) => {
     expect(campaignColors(deal(background, text))).toEqual({ background: bar, text: ink });
