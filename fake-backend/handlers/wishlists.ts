@@ -32,7 +32,10 @@ const BY_ID = /\/api\/v1\/wishlists\/(\d+)$/;
 const own = (userId: number) => wishlistsTable.where((row) => row.user_id === userId).map(wishlistJson);
 
 export const wishlistHandlers = [
-  http.get(`${V1}/wishlists/current/user/all`, logged(withUser((_args, userId) => ok(own(userId))))),
+  http.get(
+    `${V1}/wishlists/current/user/all`,
+    logged(withUser(({ request }, userId) => paged(request, own(userId)))),
+  ),
   http.get(
     `${V1}/wishlists/current/user`,
     logged(withUser(({ request }, userId) => paged(request, own(userId)))),

@@ -1,8 +1,11 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useMaybeBloc } from '@/core/bloc/react';
+import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { WishlistActorEvent } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_event';
 import type { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 
-// What the wishlist heart needs of the wishlist actor that the app root provides:
-// save an entry and remove one. The wishlist feature puts its actor here.
+// What the wishlist heart needs of the wishlist actor: save an entry and remove one. By default
+// the hearts drive the app-wide actor the root provides; a screen may put other actions here.
 
 export interface WishlistActions {
   /** Saves a new entry (an empty entry with the product id set) on the server. */
@@ -19,7 +22,16 @@ export function WishlistActionsProvider(props: { value: WishlistActions; childre
   );
 }
 
-/** The provided actor, or null when none is mounted above. */
+/** The given actions, else the provided wishlist actor's; null when neither is mounted above. */
 export function useWishlistActions(): WishlistActions | null {
-  return useContext(WishlistActionsContext);
+  const given = useContext(WishlistActionsContext);
+  const actor = useMaybeBloc(WishlistActorBloc);
+  return useMemo(() => {
+    if (given) return given;
+    if (!actor) return null;
+    return {
+      added: (entry: Wishlist) => actor.add(WishlistActorEvent.added(entry)),
+      deleted: (entry: Wishlist) => actor.add(WishlistActorEvent.deleted(entry)),
+    };
+  }, [given, actor]);
 }

@@ -1,10 +1,7 @@
-import type { JsonMap } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-
-/** The kept product as the back end embeds it; the catalogue's own entity replaces this once it exists. */
-export type EmbeddedProduct = Readonly<JsonMap>;
+import type { Product } from '../product/product';
 
 export interface WishlistFields {
   readonly id: UniqueId;
@@ -12,7 +9,7 @@ export interface WishlistFields {
   readonly user_id: UniqueId;
   readonly created_at?: Times;
   readonly updated_at: Times;
-  readonly product?: EmbeddedProduct;
+  readonly product?: Product;
 }
 
 const FIELD_ORDER: readonly (keyof WishlistFields)[] = [
@@ -31,7 +28,7 @@ export class Wishlist extends DomainRecord<WishlistFields> {
   declare readonly user_id: UniqueId;
   declare readonly created_at?: Times;
   declare readonly updated_at: Times;
-  declare readonly product?: EmbeddedProduct;
+  declare readonly product?: Product;
 
   constructor(fields: WishlistFields) {
     super(fields, FIELD_ORDER);

@@ -1,0 +1,8 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Wishlist } from '../../../domain/wishlist/wishlist';
+
+export const WishlistActorEvent = defineUnion('WishlistActorEvent', {
+  added: (wishlist: Wishlist) => ({ wishlist }),
+  deleted: (wishlist: Wishlist) => ({ wishlist }),
+});
+export type WishlistActorEvent = UnionOf<typeof WishlistActorEvent>;

@@ -1,0 +1,74 @@
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import {
+  appWideCreate,
+  type RootBlocEntry,
+  rootBloc,
+} from '@/modules/legacy/files/application/app/root_bloc';
+import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import type { WishlistActorState } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_state';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+
+// The app-wide wishlist: one watcher whose whole-list reads become `AppState.wishlist`, and one
+// actor behind every heart. The actor's outcome is told here, once for the app: every page with
+// hearts used to listen for itself, so one tap showed a toast (and reloaded the list) once per
+// page on the stack.
+
+/** What the user reads after a heart's change; null for the states that tell nothing. */
+export function wishlistOutcome(
+  state: WishlistActorState,
+): { readonly success: boolean; readonly message: string } | null {
+  switch (state.type) {
+    case 'successAdded':
+      return { success: true, message: 'Successfully add to Wishlist' };
+    case 'failureAdded':
+      return { success: false, message: 'Unable to add' };
+    case 'successDeleted':
+      return { success: true, message: 'Successfully removed' };
+    case 'failureDeleted':
+      return { success: false, message: 'Unable to remove' };
+    default:
+      return null;
+  }
+}
+
+const reload = (bloc: WishlistWatcherBloc) => bloc.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+
+const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
+  token: WishlistWatcherBloc.token,
+  type: WishlistWatcherBloc,
+  create: appWideCreate(WishlistWatcherBloc.token),
+  start: reload,
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      if (state.type === 'loadSuccessAllUserWithNoPaginate') {
+        // A read that answered after the session ended keeps nobody's wishlist.
+        root.appBloc.add(AppEvent.loadedWishlist(root.hasToken() ? state.wishlist : []));
+      } else if (state.type === 'loadFailureAllUserWithNoPaginate') {
+        root.appBloc.add(AppEvent.loadedWishlist([]));
+      }
+    }),
+  // A sign-in, or another user record: the hearts follow the new user's list.
+  refreshForUser: reload,
+});
+
+const wishlistActorEntry = rootBloc<WishlistActorBloc>({
+  token: WishlistActorBloc.token,
+  type: WishlistActorBloc,
+  create: appWideCreate(WishlistActorBloc.token),
+  listen: (bloc, root) =>
+    bloc.subscribe((state) => {
+      const outcome = wishlistOutcome(state);
+      if (!outcome) return;
+      const shown = outcome.success ? AppToast.success(outcome.message) : AppToast.error(outcome.message);
+      void shown.catch(() => undefined);
+      if (outcome.success) {
+        const watcher = root.find(WishlistWatcherBloc.token);
+        if (watcher) reload(watcher);
+      }
+    }),
+});
+
+/** The catalogue's app-wide blocs: the wishlist pair. */
+export const catalogueRootBlocs: readonly RootBlocEntry[] = [wishlistWatcherEntry, wishlistActorEntry];
