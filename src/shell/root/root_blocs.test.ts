@@ -38,6 +38,8 @@ import {
   rootBloc,
 } from '@/modules/legacy/files/application/app/root_bloc';
 import { createAppBloc, inRootOrder, RootBlocs } from './root_blocs';
+import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { ROOT_BLOC_ORDER, ROOT_BLOCS } from './root_blocs_table';
 
 // The root's listener table over fake blocs: each fake records the events it gets
@@ -84,6 +86,8 @@ type Fakes = {
   linkWatcher: FakeBloc;
   cartWatcher: FakeBloc;
   cartActor: FakeBloc;
+  wishlistWatcher: FakeBloc;
+  wishlistActor: FakeBloc;
 };
 
 let log: string[];
@@ -109,6 +113,8 @@ function fakeLocator(): Locator {
   put(LinkWatcherBloc.token, fakes.linkWatcher);
   put(CartWatcherBloc.token, fakes.cartWatcher);
   put(CartActorBloc.token, fakes.cartActor);
+  put(WishlistWatcherBloc.token, fakes.wishlistWatcher);
+  put(WishlistActorBloc.token, fakes.wishlistActor);
   return locator;
 }
 
@@ -181,6 +187,8 @@ beforeEach(() => {
     linkWatcher: fake('linkWatcher', { type: 'initial' }),
     cartWatcher: fake('cartWatcher', CartWatcherState.initial()),
     cartActor: fake('cartActor', CartActorState.initial()),
+    wishlistWatcher: fake('wishlistWatcher', { type: 'initial' }),
+    wishlistActor: fake('wishlistActor', { type: 'initial' }),
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
@@ -206,6 +214,7 @@ describe('starting the root blocs', () => {
       'translationWatcher.startedAll',
       'settingWatcher.startedConfig',
       'cartWatcher.startedCount',
+      'wishlistWatcher.startedAllUserWithNoPaginate',
       'linkWatcher.started',
       'linkWatcher.startedPending',
     ]);
@@ -236,9 +245,11 @@ describe("the subsystems' entries", () => {
       'CartActorBloc',
       'UserWatcherBloc',
       'AuthActorBloc',
+      'WishlistWatcherBloc',
       'SettingActorBloc',
       'UserLoginLogWatcherBloc',
       'TranslationActorBloc',
+      'WishlistActorBloc',
       'LinkWatcherBloc',
     ]);
     // A later subsystem's line, added last, still puts its blocs in their places.

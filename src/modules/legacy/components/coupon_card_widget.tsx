@@ -1,0 +1,86 @@
+import {
+  couponAmount,
+  couponDashes,
+  couponOuterPath,
+  LINE_POSITION,
+} from '@/app/components/coupon_component';
+import { AppTheme } from './app_theme';
+import { AutoSizeTextWidget } from './auto_size_text_widget';
+import { TranslateWidget } from './translate_widget';
+import './product_cards.css';
+
+// A coupon of the older lists, drawn as a paper ticket (the modules' coupon shape): the title,
+// the rules that apply, the validity and the amount off. A tap runs the caller's action.
+
+export interface CouponCardWidgetProps {
+  title: string;
+  /** The end date as the caller formats it. */
+  validUntil: string;
+  isPercent: boolean;
+  discount: number;
+  onTap?: () => void;
+  /** 0 when there is none. */
+  minSpend: number;
+  /** 0 when there is none. */
+  maxDiscount: number;
+}
+
+const WIDTH = 370;
+const HEIGHT = 110;
+
+export function CouponCardWidget(props: CouponCardWidgetProps) {
+  const x = LINE_POSITION * WIDTH;
+  return (
+    <button
+      type="button"
+      className="lg-coupon-card"
+      onClick={props.onTap}
+      aria-label={`Coupon ${props.title}`}
+    >
+      <div className="lg-coupon-ticket">
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none" aria-hidden="true">
+          <path
+            d={couponOuterPath(WIDTH, HEIGHT)}
+            fillRule="evenodd"
+            style={{ fill: 'rgba(var(--ion-color-primary-rgb), 0.9)', transition: 'fill 200ms' }}
+          />
+          {couponDashes(HEIGHT).map(([from, to]) => (
+            <line key={from} x1={x} x2={x} y1={from} y2={to} stroke="#ffffff" strokeWidth={1.5} />
+          ))}
+        </svg>
+        <div className="lg-coupon-ticket-body">
+          <div className="lg-coupon-ticket-text">
+            <TranslateWidget
+              data={props.title}
+              className={`${AppTheme.subtitle1} lg-coupon-ticket-title`}
+              as="div"
+            />
+            <div className={AppTheme.bodyText1}>
+              {props.minSpend !== 0 && (
+                <div>
+                  <TranslateWidget data="Min Spend" /> : RM {Math.trunc(props.minSpend).toFixed(0)}
+                </div>
+              )}
+              {props.maxDiscount !== 0 && (
+                <div>
+                  <TranslateWidget data="Max Discount" /> : RM {Math.trunc(props.maxDiscount).toFixed(0)}
+                </div>
+              )}
+              <TranslateWidget data={`Valid until ${props.validUntil}`} as="div" />
+            </div>
+          </div>
+          <div className="lg-coupon-ticket-amount">
+            <AutoSizeTextWidget
+              data={couponAmount(props.discount, props.isPercent)}
+              className={AppTheme.subtitle1}
+              style={{ color: '#fff', fontWeight: 700 }}
+              minFontSize={12}
+              maxLines={1}
+            />
+            <TranslateWidget data="OFF" className={AppTheme.subtitle2} style={{ color: '#fff' }} />
+          </div>
+        </div>
+      </div>
+    </button>
+  );
+}

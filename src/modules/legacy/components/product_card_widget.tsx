@@ -1,0 +1,134 @@
+import type { KeyboardEvent } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { formatRinggit } from '@/core/utils/money';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { AppTheme } from './app_theme';
+import { AutoSizeTextWidget } from './auto_size_text_widget';
+import { RatingWidget } from './display_views';
+import { ImageUrlWidget } from './image_url_widget';
+import { ShippingIconWidget } from './shipping_icon_widget';
+import { TranslateWidget } from './translate_widget';
+import { WishlistIconButtonWidget } from './wishlist_icon_button_widget';
+import './product_cards.css';
+
+// The product tile of the older lists and grids: picture with the heart, the discount badge and
+// a running campaign's bar, then name, price per unit, the price before discount with the
+// shipping mark, rating and number sold. The card computes only the price it shows.
+
+export interface ProductCardWidgetProps {
+  product: Product;
+  /** The product's own discount figure: a percentage or an amount. */
+  discount: number;
+  /** The amount taken off the unit price; 0 without a discount. */
+  discountPrice: number;
+  isPercent: boolean;
+}
+
+const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+const numberOf = (value: { value: { unwrapOr(fallback: number): number } } | undefined) =>
+  value?.value.unwrapOr(0) ?? 0;
+
+/** The running campaign's title of the product, or null when it is in none (or none running). */
+export function runningCampaignTitle(product: Product, now: Date): string | null {
+  const deal = product.flash_deal_product?.flash_deal;
+  if (!deal || !deal.isActive(now)) return null;
+  return deal.title.value.unwrapOr('');
+}
+
+/** The price shown: the campaign's final price while the product is in one, else the unit price less the discount. */
+export function productCardPrice(product: Product, discountPrice: number): number {
+  const entry = product.flash_deal_product;
+  if (entry) return entry.copyWith({ product }).finalPrice;
+  return product.finalPrice(discountPrice);
+}
+
+/** The badge's text: "20 %" for a percentage, "RM 15.00" for an amount. */
+export function discountBadgeText(discount: number, discountPrice: number, isPercent: boolean): string {
+  return isPercent ? `${Math.trunc(discount).toFixed(0)} %` : formatRinggit(discountPrice);
+}
+
+/** The product page's route of the product: "product/" and its slug (nothing after it when invalid). */
+export const productRoute = (product: Product) => `product/${textOf(product.slug)}`;
+
+export function ProductCardWidget(props: ProductCardWidgetProps) {
+  const { product, discountPrice } = props;
+  const router = useAppRouter();
+  const name = textOf(product.name);
+  const open = () => void router.pushNamed(productRoute(product)).catch(() => undefined);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      open();
+    }
+  };
+  const campaign = runningCampaignTitle(product, new Date());
+  const unit = product.uom?.name.value.unwrapOr('') || 'N/A';
+  const sold = numberOf(product.num_of_sale);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the heart button, so it cannot be a button itself
+    <div
+      className="lg-product-card"
+      role="link"
+      tabIndex={0}
+      aria-label={name}
+      onClick={open}
+      onKeyDown={onKey}
+    >
+      <div className="lg-product-card-picture">
+        <ImageUrlWidget
+          imageUlr={product.thumbnail?.url ?? ''}
+          fit="cover"
+          width="100%"
+          height={175}
+          color="#fff"
+          borderRadius="10px 10px 0 0"
+          showSkeleton
+          alt=""
+        />
+        <WishlistIconButtonWidget productId={product.id} />
+        {discountPrice !== 0 && (
+          <div className="lg-product-card-badge">
+            <AutoSizeTextWidget
+              data={discountBadgeText(props.discount, discountPrice, props.isPercent)}
+              minFontSize={12}
+              maxLines={1}
+              className="lg-product-card-badge-amount"
+            />
+            <TranslateWidget data="OFF" />
+          </div>
+        )}
+        {campaign !== null && (
+          <div className="lg-product-card-campaign">
+            <span className={AppTheme.bodyText1}>{campaign}</span>
+          </div>
+        )}
+      </div>
+      <div className="lg-product-card-name">{name}</div>
+      <div className="lg-product-card-price">
+        <span className={AppTheme.subtitle1} style={{ color: AppTheme.primaryColor }}>
+          {formatRinggit(productCardPrice(product, discountPrice))}
+        </span>
+        <span className={AppTheme.caption}>/ </span>
+        <TranslateWidget data={unit} className={`${AppTheme.caption} lg-product-card-unit`} />
+      </div>
+      <div className="lg-product-card-before">
+        {discountPrice !== 0 ? (
+          <s className={AppTheme.bodyText1} aria-label={`Was ${formatRinggit(product.price)}`}>
+            {formatRinggit(product.price)}
+          </s>
+        ) : (
+          <span />
+        )}
+        {product.shipping_type !== undefined && <ShippingIconWidget product={product} />}
+      </div>
+      <div className="lg-product-card-rating">
+        <RatingWidget rating={numberOf(product.average_rating)} />
+        <span className={AppTheme.caption}>
+          {sold} <TranslateWidget data="Sold" />
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { productJson } from '@test/product_fixtures';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRouter } from '@/app/router/app_router';
+import { BlocProvider } from '@/core/bloc/react';
+import type { JsonMap } from '@/core/json_read';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { Title } from '@/modules/legacy/core/domain/title';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto';
+import { CouponCardWidget } from './coupon_card_widget';
+import { FlashDealCardWidget } from './flash_deal_card_widget';
+import { ProductCardWidget } from './product_card_widget';
+
+const product = (patch: JsonMap = {}): Product =>
+  ProductDto.fromJson(
+    productJson({ discount: null, discount_type: null, flash_deal_product: null, ...patch }),
+  ).toDomain();
+const HOUR = 3_600_000;
+/** Under the app-wide state, signed out: the heart is the wishlist's own test's business. */
+const render = (ui: ReactNode) =>
+  renderBare(
+    <BlocProvider type={AppBloc} value={new AppBloc({ isFirstTime: async () => false })}>
+      {ui}
+    </BlocProvider>,
+  );
+
+function campaign(status: number, from: number, to: number, discount = 30): FlashDealProduct {
+  const now = Date.now();
+  return FlashDealProduct.empty().copyWith({
+    discount: new Money(discount),
+    discount_type: new DiscountType('amount'),
+    flash_deal: FlashDeal.empty().copyWith({
+      title: new Title('Durian Week'),
+      status: new Active(status),
+      start_date: new Times(new Date(now + from)),
+      end_date: new Times(new Date(now + to)),
+    }),
+  });
+}
+
+const card = (p: Product, discount: number, discountPrice: number, isPercent: boolean) =>
+  render(
+    <ProductCardWidget product={p} discount={discount} discountPrice={discountPrice} isPercent={isPercent} />,
+  );
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ProductCardWidget', () => {
+  it.each([
+    ['a 20 % discount', 100, 20, 20, true, { badge: '20 %', price: 'RM 80.00', was: 'RM 100.00' }],
+    ['an amount of 15', 100, 15, 15, false, { badge: 'RM 15.00', price: 'RM 85.00', was: 'RM 100.00' }],
+    [
+      'a discount above the price',
+      10,
+      15,
+      15,
+      false,
+      { badge: 'RM 15.00', price: 'RM 10.00', was: 'RM 10.00' },
+    ],
+    ['no discount', 100, 0, 0, false, { badge: null, price: 'RM 100.00', was: null }],
+  ])('%s', (_name, unitPrice, discount, discountPrice, isPercent, shown) => {
+    card(product({ unit_price: unitPrice }), discount, discountPrice, isPercent);
+    expect(screen.getByText(shown.price, { selector: '.lg-subtitle1' })).toBeVisible();
+    if (shown.badge) {
+      expect(screen.getByText(shown.badge)).toBeVisible();
+      expect(screen.getByText('OFF')).toBeVisible();
+    } else expect(screen.queryByText('OFF')).toBeNull();
+    if (shown.was) expect(screen.getByLabelText(`Was ${shown.was}`)).toHaveTextContent(shown.was);
+    else expect(screen.queryByLabelText(/^Was /)).toBeNull();
+  });
+
+  it('a running campaign shows its final price and its bar; a struck price only for an own discount', () => {
+    const p = product({ unit_price: 120 });
+    card(p.copyWith({ flash_deal_product: campaign(1, -HOUR, HOUR) }), 0, 0, false);
+    expect(screen.getByText('RM 90.00')).toBeVisible();
+    expect(screen.getByText('Durian Week')).toBeVisible();
+    expect(screen.queryByLabelText(/^Was /)).toBeNull();
+  });
+
+  it.each([
+    ['ended', campaign(1, -2 * HOUR, -HOUR)],
+    ['switched off', campaign(0, -HOUR, HOUR)],
+  ])('a campaign %s shows no bar', (_name, entry) => {
+    card(product().copyWith({ flash_deal_product: entry }), 0, 0, false);
+    expect(screen.queryByText('Durian Week')).toBeNull();
+  });
+
+  it('shows the unit, "N/A" without one, the rating and the number sold', () => {
+    const view = card(product({ num_of_sale: 12 }), 0, 0, false);
+    expect(screen.getByText('box')).toBeVisible();
+    expect(
+      screen.getByText((_t, el) => el?.textContent === '12 Sold' && el.tagName === 'SPAN'),
+    ).toBeVisible();
+    view.unmount();
+    card(product({ uom: null, num_of_sale: 0 }), 0, 0, false);
+    expect(screen.getByText('N/A')).toBeVisible();
+  });
+
+  it('a tap opens the product by its slug', () => {
+    const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+    card(product({ slug: 'durian-musang-king-box' }), 0, 0, false);
+    fireEvent.click(screen.getByRole('link', { name: 'Durian Musang King Box' }));
+    expect(push).toHaveBeenCalledWith('product/durian-musang-king-box');
+  });
+});
+
+describe('CouponCardWidget', () => {
+  it.each([
+    ['5 %, no minimum, no maximum', { isPercent: true, discount: 5, minSpend: 0, maxDiscount: 0 }, '5%', []],
+    [
+      'an amount of 10 with both rules',
+      { isPercent: false, discount: 10, minSpend: 50, maxDiscount: 20 },
+      'RM10',
+      ['Min Spend : RM 50', 'Max Discount : RM 20'],
+    ],
+  ])('%s', (_name, values, amount, rules) => {
+    const tap = vi.fn();
+    render(<CouponCardWidget title="DURIAN5" validUntil="31 May 2026" onTap={tap} {...values} />);
+    expect(screen.getByText(amount)).toBeVisible();
+    expect(screen.getByText('Valid until 31 May 2026')).toBeVisible();
+    for (const rule of rules) expect(screen.getByText((_t, el) => el?.textContent === rule)).toBeVisible();
+    if (rules.length === 0) expect(screen.queryByText(/Min Spend|Max Discount/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Coupon DURIAN5' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FlashDealCardWidget', () => {
+  const entry = (discount: number, type: string) =>
+    campaign(1, -HOUR, HOUR, discount).copyWith({
+      discount_type: new DiscountType(type),
+      product: product({ unit_price: 50 }),
+    });
+
+  it.each([
+    ['a percentage', entry(20, 'percent'), { badge: '20% OFF', price: 'RM 40.00', was: 'RM 50.00' }],
+    ['an amount', entry(5, 'amount'), { badge: 'RM5 OFF', price: 'RM 45.00', was: 'RM 50.00' }],
+    ['no discount', entry(0, 'amount'), { badge: null, price: 'RM 50.00', was: null }],
+  ])('%s', (_name, flashDealProduct, shown) => {
+    const view = render(<FlashDealCardWidget flashDealProduct={flashDealProduct} />);
+    expect(screen.getByText(shown.price)).toBeVisible();
+    const badge = view.container.querySelector('.lg-flash-deal-card-badge');
+    if (shown.badge) expect(badge).toHaveTextContent(shown.badge);
+    else expect(badge).toBeNull();
+    if (shown.was) expect(screen.getByText(shown.was).tagName).toBe('S');
+  });
+});

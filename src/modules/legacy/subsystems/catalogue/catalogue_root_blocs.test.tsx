@@ -1,0 +1,96 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { wishlistsTable } from '@fake/handlers/wishlists';
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { renderUnderRoot } from '@test/wishlist_root';
+import { signInAs } from '@test/wishlist_kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { WishlistIconButtonWidget } from '@/modules/legacy/components/wishlist_icon_button_widget';
+import type { RootBlocs } from '@/shell/root/root_blocs';
+
+// The app-wide wishlist as a buyer meets it: hearts over the root's pair and the fake back end.
+
+let root: RootBlocs | null = null;
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+/** Two pages on the stack that both show product 3. */
+const twoHearts = () => (
+  <>
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
+  </>
+);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+  signInAs('buyer');
+});
+afterEach(async () => {
+  await root?.close();
+  root = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const hearts = () => screen.getAllByRole('button', { name: /wishlist/ });
+
+describe('the wishlist hearts', () => {
+  it('outlined, a tap, then filled once the list is read again; one toast however many pages show it', async () => {
+    root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    fireEvent.click(hearts()[0]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(2),
+    );
+    expect(AppToast.success).toHaveBeenCalledTimes(1);
+    expect(AppToast.success).toHaveBeenCalledWith('Successfully add to Wishlist');
+    expect(wishlistsTable.where((r) => r.product_id === 3)).toHaveLength(1);
+  });
+
+  it('knows a product kept past the first page, so its tap removes it instead of adding it again', async () => {
+    const stamp = '2024-05-01 09:00:00';
+    for (let i = 0; i < 120; i++)
+      wishlistsTable.insert({
+        product_id: 100 + i,
+        user_id: SEED_USER_IDS.buyer,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+    wishlistsTable.insert({
+      product_id: 3,
+      user_id: SEED_USER_IDS.buyer,
+      created_at: stamp,
+      updated_at: stamp,
+    });
+    root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(2),
+    );
+    fireEvent.click(hearts()[1]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add to wishlist' })).toHaveLength(2));
+    expect(AppToast.success).toHaveBeenCalledWith('Successfully removed');
+    expect(wishlistsTable.where((r) => r.product_id === 3)).toHaveLength(0);
+  });
+
+  it('a failed change says so once and leaves the heart as it was', async () => {
+    fakeServer.use(
+      http.post(`${V1}/wishlists`, () => HttpResponse.json({ message: 'down' }, { status: 422 })),
+    );
+    root = await renderUnderRoot(twoHearts(), { signedIn: true, advance });
+    await waitFor(() => expect(hearts()).toHaveLength(2));
+    fireEvent.click(hearts()[0]);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to add'));
+    expect(AppToast.error).toHaveBeenCalledTimes(1);
+    expect(hearts().map((h) => h.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+  });
+
+  it('shows no heart to a guest', async () => {
+    root = await renderUnderRoot(twoHearts(), { signedIn: false, advance });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
