@@ -115,9 +115,7 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
       </div>
       <div className="lg-product-card-before">
         {discountPrice !== 0 ? (
-          <s className={AppTheme.bodyText1} aria-label={`Was ${formatRinggit(product.price)}`}>
-            {formatRinggit(product.price)}
-          </s>
+          <s className={AppTheme.bodyText1}>{formatRinggit(product.price)}</s>
         ) : (
           <span />
         )}

@@ -72,8 +72,8 @@ describe('ProductCardWidget', () => {
       expect(screen.getByText(shown.badge)).toBeVisible();
       expect(screen.getByText('OFF')).toBeVisible();
     } else expect(screen.queryByText('OFF')).toBeNull();
-    if (shown.was) expect(screen.getByLabelText(`Was ${shown.was}`)).toHaveTextContent(shown.was);
-    else expect(screen.queryByLabelText(/^Was /)).toBeNull();
+    if (shown.was) expect(screen.getByText(shown.was, { selector: 's' })).toBeVisible();
+    else expect(document.querySelector('s')).toBeNull();
   });
 
   it('a running campaign shows its final price and its bar; a struck price only for an own discount', () => {
@@ -81,7 +81,7 @@ describe('ProductCardWidget', () => {
     card(p.copyWith({ flash_deal_product: campaign(1, -HOUR, HOUR) }), 0, 0, false);
     expect(screen.getByText('RM 90.00')).toBeVisible();
     expect(screen.getByText('Durian Week')).toBeVisible();
-    expect(screen.queryByLabelText(/^Was /)).toBeNull();
+    expect(document.querySelector('s')).toBeNull();
   });
 
   it.each([
