@@ -232,6 +232,16 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * A route guard's answer for a page that needs a user: nothing for a signed-in user; for a
+   * guest the page is remembered, to open once they have signed in, and the login page opens.
+   */
+  signInFirst(name: string): string | null {
+    if (this.isLoggedIn) return null;
+    this.appBloc?.rememberRoute(name);
+    return LOGIN_PATH;
+  }
+
   /** For a guest: remembers the current page and opens the login page a moment later. */
   pushLoginIfNotAuthenticated(): void {
     if (this.isLoggedIn) return;

@@ -1,9 +1,9 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 // A row that slides sideways to reveal its actions on the end side, half as wide as
 // the row. A tapped action first closes the pane, then runs; scrolling the page
-// closes an open pane.
+// closes an open pane. A page may open and close every row's pane at once (`open`).
 
 export interface SliderTileItem {
   label: string;
@@ -12,9 +12,23 @@ export interface SliderTileItem {
   onPressed: () => void;
 }
 
-export function SliderTileWidget(props: { actions: readonly SliderTileItem[]; children: ReactNode }) {
+export function SliderTileWidget(props: {
+  actions: readonly SliderTileItem[];
+  children: ReactNode;
+  /** Opens (true) or closes (false) the pane from the page; left to the user when absent. */
+  open?: boolean;
+}) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const watching = useRef(false);
+  const { open } = props;
+
+  useEffect(() => {
+    const item = sliding.current;
+    if (open === undefined || !item) return;
+    // The element's methods exist once Ionic has defined it.
+    if (open) void item.open?.('end');
+    else void item.close?.();
+  }, [open]);
 
   const closeOnScroll = async () => {
     if (watching.current) return;
@@ -41,7 +55,7 @@ export function SliderTileWidget(props: { actions: readonly SliderTileItem[]; ch
             className="lg-slider-action"
             style={{ '--background': action.color, '--color': '#fff', flex: 1 } as CSSProperties}
             onClick={async () => {
-              await sliding.current?.close();
+              await sliding.current?.close?.();
               action.onPressed();
             }}
           >

@@ -2,6 +2,7 @@ import { RouteBase } from '@/core/base/route_base';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { argsInputs, pathParam } from '@/app/router/route_inputs';
 import { sellerGuard } from './seller_guard';
+import { signInGuard } from './sign_in_guard';
 
 // The older pages, in table order (the first entry that matches a path opens, so the
 // order matters: "/product-addon" occurs twice). Every row names its path, how its
@@ -21,8 +22,8 @@ const ROWS = [
   { name: '/product-recommend', inputs: argsInputs({ required: ['shopOption'] }) },
   // 4. ManageProfilePage
   { name: '/manage-profile' },
-  // 5. WishlistPage
-  { name: '/wishlist' },
+  // 5. WishlistPage (the signed-in user's)
+  { name: '/wishlist', guard: signInGuard },
   // 6. FollowShopPage
   { name: '/follow-shop' },
   // 7. StartSellingPage

@@ -1,7 +1,12 @@
 import { lazy } from 'react';
+import { RouteDescriptor } from '@/app/router/route_descriptor';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The catalogue classification's older pages, each on its row of the older route table. */
 export const cataloguePages: LegacyPages = {
+  '/wishlist': lazy(() => import('@/modules/legacy/files/presentation/buyer/pages/wishlist/wishlist_page')),
   '/search-bar': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/search/search_page')),
 };
+
+/** The wishlist page; the buyer's menu pushes it with the sign-in guard. */
+export const WishlistRoute = new RouteDescriptor('WishlistRoute', 'wishlist', null);

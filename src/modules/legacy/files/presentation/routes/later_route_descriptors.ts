@@ -164,8 +164,6 @@ export class PurchaseRoute extends RouteDescriptor<PurchaseRouteArgs> {
   }
 }
 
-export const WishlistRoute = new RouteDescriptor('WishlistRoute', 'wishlist', null);
-
 export const RefundRequestRoute = new RouteDescriptor('RefundRequestRoute', 'refund-request', null);
 
 export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-shop', null);

@@ -1,0 +1,82 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { wishlistsTable } from '@fake/handlers/wishlists';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { keepMany, signInAs } from '@test/wishlist_kit';
+import { registerWishlist } from '@test/wishlist_root';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import WishlistPage from './wishlist_page';
+
+let answer: boolean;
+beforeEach(() => {
+  signInAs('buyer');
+  registerWishlist();
+  answer = true;
+  vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(answer));
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const list = () => screen.getByRole('region', { name: 'Wishlist' });
+const rows = () => within(list()).queryAllByRole('button');
+const deletes = () => screen.getAllByText('Delete');
+const overlay = () => screen.queryByTestId('submitting-veil');
+
+describe('the wishlist page', () => {
+  it('an empty wishlist shows "Nothing found" and no "Edit"', async () => {
+    wishlistsTable.remove(1);
+    render(<WishlistPage />);
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  it('lists the kept products; "Edit" toggles every row open and shut', async () => {
+    keepMany(SEED_USER_IDS.buyer, 2);
+    render(<WishlistPage />);
+    expect(
+      await screen.findAllByRole('button', { name: 'Organic Chicken Manure Fertiliser 25kg' }),
+    ).toHaveLength(2);
+    expect(rows()).toHaveLength(3);
+    const edit = screen.getByRole('button', { name: 'Edit' });
+    fireEvent.click(edit);
+    await waitFor(() => expect(edit).toHaveAttribute('aria-pressed', 'true'));
+    fireEvent.click(edit);
+    await waitFor(() => expect(edit).toHaveAttribute('aria-pressed', 'false'));
+  });
+
+  it('"Delete" asks first; "No" keeps the entry, "Yes" removes it and lists the rest again', async () => {
+    keepMany(SEED_USER_IDS.buyer, 1);
+    render(<WishlistPage />);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    answer = false;
+    fireEvent.click(deletes()[0]);
+    await act(async () => {});
+    expect(wishlistsTable.find(1)).toBeDefined();
+    answer = true;
+    fireEvent.click(deletes()[0]);
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully removed'));
+    expect(wishlistsTable.find(1)).toBeUndefined();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(overlay()).toBeNull();
+    const reads = loggedRequests().filter((r) => r.path === '/wishlists/current/user');
+    expect(reads.map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
+  it('a failed removal says so, takes the overlay away and keeps the row', async () => {
+    fakeServer.use(
+      http.delete(/\/api\/v1\/wishlists\/\d+$/, () =>
+        HttpResponse.json({ message: 'Refused' }, { status: 422 }),
+      ),
+    );
+    render(<WishlistPage />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.click(deletes()[0]);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to remove'));
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(rows()).toHaveLength(1);
+  });
+});

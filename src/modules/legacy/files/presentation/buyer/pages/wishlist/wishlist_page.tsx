@@ -1,0 +1,182 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { formatRinggit } from '@/core/utils/money';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { RatingWidget } from '@/modules/legacy/components/display_views';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { productRoute } from '@/modules/legacy/components/product_card_widget';
+import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import '@/modules/legacy/components/product_cards.css';
+import {
+  WishlistBloc,
+  WishlistEvent,
+  WishlistState,
+} from '../../../../application/app/buyer/wishlist/wishlist_bloc';
+import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { WishlistActorEvent } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_event';
+import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import type { Product } from '../../../../domain/product/product';
+import { IWishlistRepository } from '../../../../domain/wishlist/i_wishlist_repository';
+import type { Wishlist } from '../../../../domain/wishlist/wishlist';
+
+const PER_PAGE = 30;
+
+/**
+ * "/wishlist": the signed-in buyer's kept products, 30 a page, with pull-to-refresh and load-more;
+ * "Edit" opens every row's "Delete", which removes the entry after a confirmation; a tap opens the
+ * product. The page removes through its own actor.
+ */
+export default function WishlistPage() {
+  const [page] = useState(() => ({
+    bloc: new WishlistBloc(),
+    repository: locator.get(IWishlistRepository),
+    actor: locator.get(WishlistActorBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void page.bloc.close();
+      void page.actor.close();
+    },
+    [page],
+  );
+  return (
+    <BlocProvider type={WishlistBloc} value={page.bloc}>
+      <WishlistWidget repository={page.repository} actor={page.actor} />
+    </BlocProvider>
+  );
+}
+
+function WishlistWidget(props: { repository: IWishlistRepository; actor: WishlistActorBloc }) {
+  const bloc = useBloc(WishlistBloc);
+  const isSubmitting = useBlocState(WishlistBloc, WishlistState.isSubmitting);
+  const isEdit = useBlocState(WishlistBloc, (s) => s.isEdit);
+  // The app-wide copy behind the hearts follows a removal made here.
+  const appWide = useMaybeBloc(WishlistWatcherBloc);
+  const { repository, actor } = props;
+  const list = usePagedList({
+    load: (page) => repository.getAllUser(page),
+    perPage: PER_PAGE,
+    keyOf: (entry: Wishlist) => entry.id.toKey(),
+  });
+  const { refresh } = list;
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.wishlistOption) actor.add(WishlistActorEvent.deleted(state.wishlistOption));
+    },
+    (a, b) => a.wishlistOption !== b.wishlistOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'successDeleted') {
+      refresh();
+      bloc.add(WishlistEvent.changedWishlistOption(null));
+      appWide?.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+      void AppToast.success('Successfully removed').catch(() => undefined);
+    } else if (state.type === 'failureDeleted') {
+      // The overlay goes, so the buyer can try again.
+      bloc.add(WishlistEvent.changedWishlistOption(null));
+      void AppToast.error('Unable to remove').catch(() => undefined);
+    }
+  });
+
+  const confirmDelete = (entry: Wishlist) =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) bloc.add(WishlistEvent.changedWishlistOption(entry));
+    });
+
+  const appBar = (
+    <SliverAppBarWidget
+      title={<TranslateWidget data="Wishlist" />}
+      showBackButton
+      actions={
+        list.rows.length > 0
+          ? [
+              <button
+                key="edit"
+                type="button"
+                className="lg-text-button lg-bar-text-button"
+                aria-pressed={isEdit}
+                onClick={() => bloc.add(WishlistEvent.toggledEdit())}
+              >
+                <TranslateWidget data="Edit" />
+              </button>,
+            ]
+          : []
+      }
+    />
+  );
+
+  return (
+    <PageWidget
+      {...list.frame}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      appBar={appBar}
+      slivers={[
+        <section key="list" aria-label="Wishlist" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            itemBuilder={(entry: Wishlist) => (
+              <SliderTileWidget
+                key={entry.product_id.toKey()}
+                open={isEdit}
+                actions={[
+                  {
+                    label: 'Delete',
+                    icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
+                    color: AppColors.redAccent,
+                    onPressed: () => confirmDelete(entry),
+                  },
+                ]}
+              >
+                {entry.product ? <TileWidget product={entry.product} /> : <div style={{ height: 72 }} />}
+              </SliderTileWidget>
+            )}
+          />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function TileWidget({ product }: { product: Product }) {
+  const router = useAppRouter();
+  const name = product.name.value.unwrapOr('');
+  return (
+    <button
+      type="button"
+      className="lg-wishlist-tile"
+      aria-label={name}
+      onClick={() => void router.pushNamed(productRoute(product)).catch(() => undefined)}
+    >
+      <ImageUrlWidget imageUlr={product.thumbnail?.url ?? ''} fit="cover" width={56} height={56} alt="" />
+      <span className="lg-wishlist-tile-text">
+        <span className={AppTheme.subtitle1} style={{ display: 'block' }}>
+          {name}
+        </span>
+        <span style={{ display: 'block' }}>
+          <s className={AppTheme.caption}>{formatRinggit(product.price)}</s>
+          <span className={AppTheme.subtitle2} style={{ marginLeft: 8 }}>
+            {formatRinggit(product.finalPrice(product.discountPrice))}
+          </span>
+        </span>
+        <RatingWidget rating={product.average_rating?.value.unwrapOr(0) ?? 0} />
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}
