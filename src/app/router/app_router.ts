@@ -23,6 +23,9 @@ export type AppRouterContext = {
 // app-wide bloc of the root widget. Nothing else reaches them.
 const root: { navigator: Navigator | null; appBloc: SignInGate | null } = { navigator: null, appBloc: null };
 
+/** The guarded page a guest asked for by its address, opened at their sign-in; one at a time. */
+let stopAfterSignIn: (() => void) | null = null;
+
 /**
  * The one way to navigate, for both architectures: normalised paths, the login guard
  * with its pending route, and continuations after sign-in, over the root navigator's
@@ -44,6 +47,8 @@ export class AppRouter {
 
   /** For tests: stops the mounted navigator following the history and takes both away. */
   static reset(): void {
+    stopAfterSignIn?.();
+    stopAfterSignIn = null;
     root.navigator?.dispose();
     AppRouter.mount({ navigator: null, appBloc: null });
   }
@@ -239,6 +244,14 @@ export class AppRouter {
   signInFirst(name: string): string | null {
     if (this.isLoggedIn) return null;
     this.appBloc?.rememberRoute(name);
+    // The home that would open the pending route is not always the page under the login page
+    // (an address opened directly has none): the page opens here, once, over the user's home.
+    stopAfterSignIn?.();
+    stopAfterSignIn = this.untilUser(() => {
+      stopAfterSignIn = null;
+      this.appBloc?.rememberRoute('');
+      void this.pushNamed(name).catch(() => undefined);
+    });
     return LOGIN_PATH;
   }
 
