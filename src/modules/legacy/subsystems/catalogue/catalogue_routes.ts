@@ -4,6 +4,9 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The catalogue classification's older pages, each on its row of the older route table. */
 export const cataloguePages: LegacyPages = {
+  '/product-recommend': lazy(
+    () => import('@/modules/legacy/files/presentation/buyer/pages/product_recommend/product_recommend_page'),
+  ),
   '/wishlist': lazy(() => import('@/modules/legacy/files/presentation/buyer/pages/wishlist/wishlist_page')),
   '/search-bar': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/search/search_page')),
 };

@@ -1,0 +1,87 @@
+import { productsTable } from '@fake/handlers/products';
+import { V1 } from '@fake/http';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { testProductRepository } from '@test/product_repositories';
+import { signInAs } from '@test/wishlist_kit';
+import { renderUnderRoot } from '@test/wishlist_root';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { locator } from '@/app/injection/locator';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { Shop } from '../../../../domain/shop/shop';
+import type { RootBlocs } from '@/shell/root/root_blocs';
+import ProductRecommendPage from './product_recommend_page';
+
+let root: RootBlocs | null = null;
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const grid = () => screen.getByRole('list', { name: 'Recommended products' });
+const names = () =>
+  within(grid())
+    .getAllByRole('link')
+    .map((card) => card.getAttribute('aria-label'));
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+  signInAs('buyer');
+  locator.registerLazySingleton(IProductRepository, testProductRepository);
+  // A second seller's product among the recommendations.
+  const first = productsTable.find(1);
+  if (!first) throw new Error('seed product 1');
+  productsTable.insert({
+    ...first,
+    id: undefined as never,
+    name: 'Kampung Eggs, Tray of 30',
+    slug: 'kampung-eggs',
+    user_id: 6,
+  });
+});
+afterEach(async () => {
+  await root?.close();
+  root = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the recommendation page', () => {
+  it('lists every recommended product, 30 a page, under "Recommended For You"', async () => {
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
+    await waitFor(() => expect(names()).toContain('Kampung Eggs, Tray of 30'));
+    expect(names()).toContain('Durian Musang King Box');
+    expect(screen.getByText('Recommended For You')).toBeVisible();
+    expect(loggedRequests().find((r) => r.path === '/products/recommended')?.query).toMatchObject({
+      page: '1',
+      per_page: '30',
+    });
+  });
+
+  it("for a shop, shows only that seller's products from the same pages", async () => {
+    const shop = Shop.empty().copyWith({ user_id: UniqueId.fromUniqueInt(6) });
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={shop} />, { signedIn: true, advance });
+    await waitFor(() => expect(names()).toEqual(['Kampung Eggs, Tray of 30']));
+  });
+
+  it('a failed first load ends in "Nothing found"', async () => {
+    fakeServer.use(
+      http.post(`${V1}/products/recommended`, () => HttpResponse.json({ message: 'no' }, { status: 422 })),
+    );
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+  });
+
+  it('a heart tapped here covers the page until its answer, and is told once', async () => {
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
+    const card = await screen.findByRole('link', { name: 'Kampung Eggs, Tray of 30' });
+    fireEvent.click(within(card).getByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully add to Wishlist'));
+    await waitFor(() =>
+      expect(within(card).getByRole('button', { name: 'Remove from wishlist' })).toBeVisible(),
+    );
+    expect(screen.queryByTestId('submitting-veil')).toBeNull();
+    expect(AppToast.success).toHaveBeenCalledTimes(1);
+  });
+});
