@@ -7,6 +7,8 @@ import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand
 import { CategoryActorBloc } from '@/modules/legacy/files/application/category/category_actor/category_actor_bloc';
 import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
 import { ColorWatcherBloc } from '@/modules/legacy/files/application/color/color_watcher/color_watcher_bloc';
+import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
+import { ReviewWatcherBloc } from '@/modules/legacy/files/application/review/review_watcher/review_watcher_bloc';
 import { SearchWatcherBloc } from '@/modules/legacy/files/application/search/search_watcher/search_watcher_bloc';
 import { TaxWatcherBloc } from '@/modules/legacy/files/application/tax/tax_watcher/tax_watcher_bloc';
 import { UomWatcherBloc } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_bloc';
@@ -16,6 +18,7 @@ import { IAttributeRepository } from '@/modules/legacy/files/domain/attribute/i_
 import { IBrandRepository } from '@/modules/legacy/files/domain/brand/i_brand_repository';
 import { ICategoryRepository } from '@/modules/legacy/files/domain/category/i_category_repository';
 import { IColorRepository } from '@/modules/legacy/files/domain/color/i_color_repository';
+import { IReviewRepository } from '@/modules/legacy/files/domain/review/i_review_repository';
 import { ISearchRepository } from '@/modules/legacy/files/domain/search/i_search_repository';
 import { ITaxRepository } from '@/modules/legacy/files/domain/tax/i_tax_repository';
 import { IUomRepository } from '@/modules/legacy/files/domain/uom/i_uom_repository';
@@ -24,6 +27,7 @@ import { AttributeRepository } from '@/modules/legacy/files/infrastructure/attri
 import { BrandRepository } from '@/modules/legacy/files/infrastructure/brand/brand_repository';
 import { CategoryRepository } from '@/modules/legacy/files/infrastructure/category/category_repository';
 import { ColorRepository } from '@/modules/legacy/files/infrastructure/color/color_repository';
+import { ReviewRepository } from '@/modules/legacy/files/infrastructure/review/review_repository';
 import { SearchRepository } from '@/modules/legacy/files/infrastructure/search/search_repository';
 import { TaxRepository } from '@/modules/legacy/files/infrastructure/tax/tax_repository';
 import { UomRepository } from '@/modules/legacy/files/infrastructure/uom/uom_repository';
@@ -31,7 +35,7 @@ import { WishlistRepository } from '@/modules/legacy/files/infrastructure/wishli
 
 /**
  * The catalogue classification's locator entries: the category, search, tax, brand, attribute,
- * colour, unit and wishlist repositories (lazy singletons under their interfaces, with their paths from
+ * colour, unit, review and wishlist repositories (lazy singletons under their interfaces, with their paths from
  * RESOURCE_PATHS) and their blocs (a new one per lookup). Nothing is built here.
  */
 export function registerCatalogue(target: Locator): void {
@@ -67,6 +71,10 @@ export function registerCatalogue(target: Locator): void {
     () => new UomRepository(http(), RESOURCE_PATHS.IUomRepository[0]),
   );
   target.registerLazySingleton(
+    IReviewRepository,
+    () => new ReviewRepository(http(), RESOURCE_PATHS.IReviewRepository[0]),
+  );
+  target.registerLazySingleton(
     IWishlistRepository,
     () => new WishlistRepository(http(), RESOURCE_PATHS.IWishlistRepository[0]),
   );
@@ -89,6 +97,8 @@ export function registerCatalogue(target: Locator): void {
   );
   target.registerFactory(ColorWatcherBloc.token, () => new ColorWatcherBloc(target.get(IColorRepository)));
   target.registerFactory(UomWatcherBloc.token, () => new UomWatcherBloc(target.get(IUomRepository)));
+  target.registerFactory(ReviewWatcherBloc.token, () => new ReviewWatcherBloc(target.get(IReviewRepository)));
+  target.registerFactory(ReviewActorBloc.token, () => new ReviewActorBloc(target.get(IReviewRepository)));
   target.registerFactory(
     WishlistWatcherBloc.token,
     () => new WishlistWatcherBloc(target.get(IWishlistRepository)),

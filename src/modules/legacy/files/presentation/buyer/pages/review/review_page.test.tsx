@@ -1,0 +1,142 @@
+import { reviewableLinesTable } from '@fake/handlers/reviews';
+import { loggedRequests } from '@fake/request_log';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { productJson } from '@test/product_fixtures';
+import { signInAs } from '@test/wishlist_kit';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createLegacyClient } from '@/app/injectable_module';
+import { locator } from '@/app/injection/locator';
+import { Bloc } from '@/core/bloc/bloc';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ValueObject } from '@/modules/legacy/core/domain/value_object';
+import { ok } from 'neverthrow';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import {
+  type OrderWatcherEvent,
+  OrderWatcherBlocToken,
+  OrderWatcherState,
+} from '../../../../application/order/order_watcher/order_watcher';
+import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
+import { OrderDetails } from '../../../../domain/order/order_details';
+import { Orders } from '../../../../domain/order/orders';
+import { ProductDto } from '../../../../infrastructure/product/product_dto';
+import { ReviewRepository } from '../../../../infrastructure/review/review_repository';
+import ReviewPage from './review_page';
+
+// The orders feature is not built yet: its watcher is a stand-in that answers with the order given.
+
+class Variation extends ValueObject<string> {
+  constructor(text: string) {
+    super(ok(text), 'String');
+  }
+}
+
+const NAMES: Record<number, string> = {
+  1: 'Durian Musang King Box',
+  2: 'Chicken Manure 25kg',
+  7: 'Boer Goat',
+};
+const line = (id: number, productId: number) =>
+  new OrderDetails({
+    id: UniqueId.fromUniqueInt(id),
+    product_id: UniqueId.fromUniqueInt(productId),
+    variation: new Variation('Small'),
+    product: ProductDto.fromJson(
+      productJson({
+        id: productId,
+        name: NAMES[productId],
+        slug: `p-${productId}`,
+        flash_deal_product: null,
+      }),
+    ).toDomain(),
+  });
+
+class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
+  constructor(orders: Orders | null) {
+    super(OrderWatcherState.initial());
+    this.on('startedById', async (_e, emit) => {
+      emit(OrderWatcherState.loadInProgress());
+      await Promise.resolve();
+      emit(
+        orders
+          ? OrderWatcherState.loadSuccess(orders)
+          : OrderWatcherState.loadFailure({ type: 'unexpected' } as never),
+      );
+    });
+  }
+}
+
+function openFor(lines: readonly OrderDetails[] | undefined) {
+  const orders = new Orders({ id: UniqueId.fromUniqueInt(501), order_details: lines });
+  locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
+  render(<ReviewPage params="501" />);
+}
+
+const block = (name: string) => screen.getByRole('region', { name });
+const pick = (name: string, chip: string) =>
+  fireEvent.click(within(block(name)).getByRole('button', { name: chip }));
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const posted = () =>
+  loggedRequests()
+    .filter((r) => r.method === 'POST' && r.path === '/reviews')
+    .map((r) => r.body as { order_detail_id: number; rating: number; comment: string });
+
+beforeEach(() => {
+  signInAs('buyer');
+  const repository = new ReviewRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  locator.registerFactory(ReviewActorBloc.token, () => new ReviewActorBloc(repository));
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the review page', () => {
+  it('one line: three stars and a chip send one review and thank the buyer', async () => {
+    openFor([line(12, 2)]);
+    await screen.findByRole('region', { name: NAMES[2] });
+    fireEvent.click(within(block(NAMES[2])).getByRole('button', { name: '3 stars' }));
+    pick(NAMES[2], 'Good value for money');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(posted()).toEqual([
+      expect.objectContaining({ order_detail_id: 12, rating: 3, comment: 'Good value for money' }),
+    ]);
+  });
+
+  it('"Others" asks for a text: sent empty it says "Invalid Comment" and nothing leaves', async () => {
+    openFor([line(12, 2)]);
+    await screen.findByRole('region', { name: NAMES[2] });
+    pick(NAMES[2], 'Others');
+    expect(screen.getByRole('textbox', { name: 'Description' })).toBeVisible();
+    fireEvent.click(sendButton());
+    expect(await screen.findByText('Invalid Comment')).toBeVisible();
+    expect(posted()).toEqual([]);
+    pick(NAMES[2], 'Fast delivery');
+    expect(screen.queryByRole('textbox', { name: 'Description' })).toBeNull();
+  });
+
+  it('a line that fails stops the rest; a second send sends only the reviews not created', async () => {
+    reviewableLinesTable.insert({ user_id: 1, product_id: 1, delivered: true });
+    const fresh = reviewableLinesTable.all().at(-1)?.id ?? 0;
+    openFor([line(fresh, 1), line(13, 7), line(12, 2)]);
+    await screen.findByRole('region', { name: NAMES[7] });
+    for (const name of [NAMES[1], NAMES[7], NAMES[2]]) pick(name, 'Fast delivery');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to submit'));
+    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, 13]);
+    await waitFor(() => expect(sendButton()).not.toBeDisabled());
+
+    // The goat has arrived meanwhile: the second send starts at the line that failed.
+    reviewableLinesTable.update(13, { delivered: true });
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, 13, 13, 12]);
+  });
+
+  it('an order without lines shows "Nothing found", and send cannot leave the page covered', async () => {
+    openFor(undefined);
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    expect(sendButton()).toBeDisabled();
+    expect(screen.queryByTestId('submitting-veil')).toBeNull();
+  });
+});

@@ -1,0 +1,221 @@
+import { IonIcon } from '@ionic/react';
+import { send } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { FormController } from '@/template_core/inputs/form';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { RatingBarWidget } from '@/modules/legacy/components/display_views';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { ChipWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { FieldErrorWidget } from '@/modules/legacy/components/inputs/field_error_widget';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { productRoute } from '@/modules/legacy/components/product_card_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { ReviewBloc, ReviewEvent, ReviewState } from '../../../../application/app/buyer/review/review_bloc';
+import {
+  type OrderWatcher,
+  OrderWatcherBlocToken,
+  OrderWatcherEvent,
+} from '../../../../application/order/order_watcher/order_watcher';
+import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
+import { ReviewActorEvent } from '../../../../application/review/review_actor/review_actor_event';
+import type { OrderDetails } from '../../../../domain/order/order_details';
+import { ReviewComment } from '../../../../domain/review/review_comment';
+import { ReviewRating } from '../../../../domain/review/review_rating';
+
+/** The comment chips, in order; "Others" clears the comment and asks for a text. */
+export const COMMENT_CHIPS = [
+  'Fast delivery',
+  'Good product quality',
+  'Good value for money',
+  'Knowledgable seller',
+  'Helpfull seller',
+  'Responsive seller',
+  'Others',
+] as const;
+const OTHERS = COMMENT_CHIPS.length - 1;
+
+/** "Invalid Comment" for an empty comment or one with a line break. */
+export const commentMessage = (comment: ReviewComment): string | null =>
+  comment.isValid() ? null : 'Invalid Comment';
+
+/**
+ * "/review/:params": the buyer rates every product of one order at once (stars and a comment per
+ * line); send creates one review per line, one after another, then closes with thanks.
+ */
+export default function ReviewPage(props: { params: string }) {
+  const [page] = useState(() => ({
+    bloc: new ReviewBloc(),
+    watcher: locator.get(OrderWatcherBlocToken),
+    actor: locator.get(ReviewActorBloc.token),
+  }));
+  useEffect(() => {
+    page.watcher.add(OrderWatcherEvent.startedById(UniqueId.fromUniqueString(props.params)));
+    return () => {
+      void page.bloc.close();
+      void page.watcher.close();
+      void page.actor.close();
+    };
+  }, [page, props.params]);
+  return (
+    <BlocProvider type={ReviewBloc} value={page.bloc}>
+      <Listeners watcher={page.watcher} actor={page.actor} />
+      <ReviewWidget />
+    </BlocProvider>
+  );
+}
+
+function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewActorBloc }) {
+  const bloc = useBloc(ReviewBloc);
+  const router = useAppRouter();
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccess') bloc.add(ReviewEvent.loadedOrders(state.orders));
+  });
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.reviewOption) {
+        const first = state.reviewOption[0];
+        if (first) actor.add(ReviewActorEvent.added(first));
+      } else if (!state.failureOption) {
+        void router.maybePop();
+        void AppToast.success('Successfully submitted').catch(() => undefined);
+      } else void AppToast.error('Unable to submit').catch(() => undefined);
+    },
+    (a, b) => a.reviewOption !== b.reviewOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded') bloc.add(ReviewEvent.success(state.id));
+    else if (state.type === 'failureAdded') bloc.add(ReviewEvent.failure(state.failure));
+  });
+  return null;
+}
+
+function ReviewWidget() {
+  const bloc = useBloc(ReviewBloc);
+  const isSubmitting = useBlocState(ReviewBloc, ReviewState.isSubmitting);
+  const ableSubmit = useBlocState(ReviewBloc, ReviewState.ableSubmit);
+  const isLoading = useBlocState(ReviewBloc, (s) => s.isLoading);
+  const showErrors = useBlocState(ReviewBloc, (s) => s.showErrorMessages);
+  const reviews = useBlocState(ReviewBloc, (s) => s.review);
+  const lines = useBlocState(ReviewBloc, (s) => s.orderDetails);
+  const [form] = useState(() => new FormController());
+  const sendButton = (
+    <button
+      key="send"
+      type="button"
+      className="lg-text-button lg-bar-text-button"
+      aria-label="Send"
+      disabled={!ableSubmit || isLoading || reviews.length === 0}
+      onClick={() => bloc.add(ReviewEvent.submitted())}
+    >
+      <IonIcon icon={send} style={{ fontSize: 24 }} aria-hidden="true" />
+    </button>
+  );
+  const body =
+    reviews.length === 0 ? (
+      <EmptyListWidget title="Nothing found" />
+    ) : (
+      reviews.map((review, i) => (
+        <InputWidget key={review.id.toKey()} reviewId={review.id} line={lines[i]} showErrors={showErrors} />
+      ))
+    );
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      appBar={
+        <SliverAppBarWidget
+          title={<TranslateWidget data="Rate Product" />}
+          showBackButton
+          actions={[sendButton]}
+        />
+      }
+      slivers={[
+        <FormWidget
+          key="form"
+          controller={form}
+          isLoading={isLoading}
+          autovalidate={showErrors}
+          currentIndex={0}
+          steps={['Your Review']}
+          isFullHeight
+          sections={[<div key="reviews">{body}</div>]}
+        />,
+      ]}
+    />
+  );
+}
+
+function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined; showErrors: boolean }) {
+  const bloc = useBloc(ReviewBloc);
+  const router = useAppRouter();
+  const [chip, setChip] = useState<number | null>(null);
+  const review = useBlocState(ReviewBloc, (s) => s.review.find((r) => r.id.equals(props.reviewId)));
+  const product = props.line?.product;
+  const name = product?.name.value.unwrapOr('') ?? '';
+  const change = (patch: Parameters<NonNullable<typeof review>['copyWith']>[0]) =>
+    bloc.add(ReviewEvent.changedReviewOf(props.reviewId, (r) => r.copyWith(patch)));
+  const rating = review?.rating.value.unwrapOr(5) ?? 5;
+  return (
+    <section className="lg-review-block" aria-label={name || 'Product'} style={{ padding: '8px 16px' }}>
+      <button
+        type="button"
+        className="lg-wishlist-tile"
+        disabled={!product}
+        onClick={() => product && void router.pushNamed(productRoute(product)).catch(() => undefined)}
+      >
+        <ImageUrlWidget imageUlr={product?.thumbnail?.url ?? ''} fit="cover" width={56} height={56} alt="" />
+        <span className="lg-wishlist-tile-text">
+          <TranslateWidget data={name} className={AppTheme.subtitle1} as="div" />
+          <TranslateWidget
+            data={props.line?.variation.value.unwrapOr('') ?? ''}
+            className={AppTheme.caption}
+            as="div"
+          />
+        </span>
+      </button>
+      <HeaderInputWidget label="Rating" />
+      <RatingBarWidget
+        rating={rating}
+        onRatingUpdate={(stars) => change({ rating: new ReviewRating(Math.round(stars)) })}
+      />
+      <HeaderInputWidget label="Comment" />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
+        {COMMENT_CHIPS.map((label, index) => (
+          <ChipWidget
+            key={label}
+            label={label}
+            isSelected={chip === index}
+            onSelected={() => {
+              setChip(index);
+              change({ comment: new ReviewComment(index === OTHERS ? '' : label) });
+            }}
+          />
+        ))}
+      </div>
+      {chip === OTHERS && (
+        <TextInputWidget
+          label="Description"
+          hint="Say something about the product"
+          maxLines={3}
+          onChanged={(text) => change({ comment: new ReviewComment(text) })}
+        />
+      )}
+      {chip === OTHERS && props.showErrors && review ? (
+        <FieldErrorWidget error={commentMessage(review.comment)} />
+      ) : null}
+    </section>
+  );
+}
