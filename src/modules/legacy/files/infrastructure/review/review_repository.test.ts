@@ -1,0 +1,122 @@
+import { reviewsTable } from '@fake/handlers/reviews';
+import { V1 } from '@fake/http';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { signInAs } from '@test/wishlist_kit';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { createLegacyClient } from '@/app/injectable_module';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Review } from '../../domain/review/review';
+import { ReviewComment } from '../../domain/review/review_comment';
+import { ReviewRating } from '../../domain/review/review_rating';
+import { ReviewRepository } from './review_repository';
+
+const repository = () => new ReviewRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const item = {
+  id: 9,
+  product_id: 1,
+  user_id: 1,
+  order_detail_id: 11,
+  rating: 4,
+  comment: 'Sweet',
+  status: 1,
+  viewed: 0,
+  created_at: '2024-04-20 11:00:00',
+  updated_at: '2024-04-20 11:00:00',
+  user: null,
+  product: null,
+};
+const answer = (body: JsonBodyType) =>
+  fakeServer.use(http.get(`${V1}/reviews/current-seller`, () => HttpResponse.json(body)));
+
+beforeEach(() => signInAs('seller'));
+
+describe('ReviewRepository', () => {
+  it("reads a page of 30 of the seller's reviews, author and product nested", async () => {
+    const list = (await repository().getAllSeller(2, 30))._unsafeUnwrap();
+    expect(loggedRequests().at(-1)).toMatchObject({
+      path: '/reviews/current-seller',
+      query: { page: '2', per_page: '30' },
+    });
+    expect(list).toEqual([]);
+    const first = (await repository().getAllSeller(1, 30))._unsafeUnwrap()[0];
+    expect(first.comment.getOrCrash()).toMatch(/Musang King/);
+    expect(first.product?.id.toInt()).toBe(1);
+    expect(first.user).toBeDefined();
+  });
+
+  it.each([
+    ['"data" null', { data: null }, []],
+    ['a rating of null (read as 0, still valid)', { data: [{ ...item, rating: null }] }, [0]],
+  ])('reads %s', async (_name, body, ratings) => {
+    answer(body);
+    const list = (await repository().getAllSeller(1, 30))._unsafeUnwrap();
+    expect(list.map((review) => review.rating.getOrCrash())).toEqual(ratings);
+    expect(list.every((review) => review.failureOption === undefined)).toBe(true);
+  });
+
+  it('fails the whole list when one review lacks its comment', async () => {
+    const { comment: _gone, ...bad } = item;
+    answer({ data: [item, bad] });
+    expect((await repository().getAllSeller(1, 30))._unsafeUnwrapErr()).toEqual(
+      RepositoryFailure.unexpected(),
+    );
+  });
+
+  it('sends a new review made from the empty one: ids 0 but the product and the line', async () => {
+    signInAs('buyer');
+    reviewsTable.remove(1);
+    const now = new Times(new Date(2024, 0, 2, 14, 5, 9));
+    const review = Review.empty.copyWith({
+      product_id: UniqueId.fromUniqueInt(1),
+      order_detail_id: UniqueId.fromUniqueInt(11),
+      rating: new ReviewRating(3),
+      comment: new ReviewComment('Fast delivery'),
+      created_at: now,
+      updated_at: now,
+    });
+    expect((await repository().create(review)).isOk()).toBe(true);
+    expect(loggedRequests().at(-1)).toEqual({
+      method: 'POST',
+      path: '/reviews',
+      query: { page: '1', per_page: '15' },
+      body: {
+        id: 0,
+        product_id: 1,
+        user_id: 0,
+        order_detail_id: 11,
+        rating: 3,
+        comment: 'Fast delivery',
+        status: 1,
+        viewed: 0,
+        created_at: now.toFormattedDate,
+        updated_at: now.toFormattedDate,
+        user: null,
+        product: null,
+      },
+    });
+  });
+
+  it('a review with an invalid comment fails before any request', async () => {
+    const before = loggedRequests().length;
+    expect((await repository().create(Review.empty)).isErr()).toBe(true);
+    expect(loggedRequests()).toHaveLength(before);
+  });
+});
+
+describe('Review.failureOption', () => {
+  it.each([
+    ['an empty comment', new ReviewComment(''), 'empty'],
+    ['a line break', new ReviewComment('Good\nvalue'), 'multiline'],
+    ['one line', new ReviewComment('Good value'), undefined],
+  ])('%s', (_name, comment, failure) => {
+    expect(Review.empty.copyWith({ comment }).failureOption?.type).toBe(failure);
+  });
+
+  it('a negative rating alone is no failure of the review', () => {
+    const review = Review.empty.copyWith({ comment: new ReviewComment('Ok'), rating: new ReviewRating(-1) });
+    expect(review.failureOption).toBeUndefined();
+  });
+});
