@@ -4,6 +4,7 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
 import type { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
+import type { ICategoryRepository } from '../../../../domain/category/i_category_repository';
 import type { IColorRepository } from '../../../../domain/color/i_color_repository';
 import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { IUomRepository } from '../../../../domain/uom/i_uom_repository';
@@ -12,6 +13,12 @@ import {
   AccomodationTypeEvent,
   AccomodationTypeState,
 } from '../accomodation_type/accomodation_type_bloc';
+import { CategoryBloc, CategoryEvent, CategoryState } from '../../shared/category/category_bloc';
+import {
+  SubCategoryBloc,
+  SubCategoryEvent,
+  SubCategoryState,
+} from '../../shared/sub_category/sub_category_bloc';
 import { AttributeBloc, AttributeEvent, AttributeState } from '../attribute/attribute_bloc';
 import {
   AttributeValueBloc,
@@ -38,7 +45,8 @@ const anyRepository = new Proxy({}, { get: () => page }) as IUomRepository &
   IColorRepository &
   IAttributeRepository &
   IBrandRepository &
-  IProductRepository;
+  IProductRepository &
+  ICategoryRepository;
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of every member
 type AnyBloc = PickerBloc<Item, any, PickerState<Item>>;
@@ -94,6 +102,24 @@ const MEMBERS: readonly [
     true,
   ],
   ['Brand', BrandState, BrandEvent, 'loadedBrand', 'brand', () => new BrandBloc(anyRepository), false],
+  [
+    'Category',
+    CategoryState,
+    CategoryEvent,
+    'loadedCategory',
+    'category',
+    () => new CategoryBloc(anyRepository),
+    true,
+  ],
+  [
+    'SubCategory',
+    SubCategoryState,
+    SubCategoryEvent,
+    'loadedSubcategory',
+    'subcategory',
+    () => new SubCategoryBloc(anyRepository, UniqueId.fromUniqueInt(1)),
+    true,
+  ],
 ] as never;
 
 describe.each(MEMBERS)('the %s picker', (name, State, Event, loaded, key, create, distinct) => {
@@ -138,3 +164,33 @@ describe.each(MEMBERS)('the %s picker', (name, State, Event, loaded, key, create
     await bloc.close();
   });
 });
+
+describe.each([
+  ['categories', () => new CategoryBloc(countingRepository())],
+  ['sub-categories', () => new SubCategoryBloc(countingRepository(), UniqueId.fromUniqueInt(1))],
+])('the %s picker at the end of its list', (_name, create) => {
+  it('asks nothing again: the list came whole', async () => {
+    reads = 0;
+    const bloc = create();
+    bloc.start();
+    await expect.poll(() => bloc.state.isLoading).toBe(false);
+    bloc.add(CategoryEvent.paginated() as never);
+    await bloc.settled();
+    expect(bloc.state.isPaginating).toBe(false);
+    expect(reads).toBe(1);
+    await bloc.close();
+  });
+});
+
+let reads = 0;
+function countingRepository(): ICategoryRepository {
+  return new Proxy(
+    {},
+    {
+      get: () => async () => {
+        reads += 1;
+        return page();
+      },
+    },
+  ) as ICategoryRepository;
+}

@@ -14,6 +14,8 @@ import { BrandPage } from '../brand/brand_page';
 import { ColorPage } from '../color/color_page';
 import { UomPage } from '../uom/uom_page';
 import { VoucherFormPage } from '../voucher_form/voucher_form_page';
+import { CategoryPage } from '../../../shared/pages/category/category_page';
+import { SubCategoryPage } from '../../../shared/pages/sub_category/sub_category_page';
 import type { PickerPageProps } from './option_picker_page';
 
 beforeEach(() => registerTestOptionPickers());
@@ -22,7 +24,7 @@ afterEach(() => fakeServer.events.removeAllListeners());
 // biome-ignore lint/suspicious/noExplicitAny: the item of any picker
 type Props = PickerPageProps<any>;
 
-// One row per picker: its page, the path of its list, its first two rows, its two titles.
+// One row per picker (the catalogue's category pickers too): its page, the path of its list, its first two rows, its two titles.
 // The accommodation types' first two rows have the ids 2 and 4; every other list's 1 and 2.
 const MEMBERS: readonly [string, (props: Props) => ReactElement, string, string, string, string, string][] = [
   [
@@ -70,6 +72,24 @@ const MEMBERS: readonly [string, (props: Props) => ReactElement, string, string,
     'QR Voucher',
     'Select Voucher Form',
     'Voucher Forms',
+  ],
+  [
+    'categories',
+    (p) => <CategoryPage {...p} />,
+    '/categories',
+    'Fruits',
+    'Vegetables',
+    'Select Category',
+    'Categories',
+  ],
+  [
+    'sub-categories',
+    (p) => <SubCategoryPage {...p} categoryId={UniqueId.fromUniqueInt(1)} />,
+    '/subcategories',
+    'Tropical Fruits',
+    'Citrus',
+    'Select Sub Category',
+    'Sub Categories',
   ],
   [
     'brands',

@@ -1,0 +1,34 @@
+import { locator } from '@/app/injection/locator';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  SubCategoryBloc,
+  SubCategoryEvent,
+} from '../../../../application/app/shared/sub_category/sub_category_bloc';
+import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
+import type { Subcategory } from '../../../../domain/category/subcategory';
+import {
+  OptionPickerPage,
+  type PickerPageProps,
+  type PickerView,
+} from '../../../seller/pages/option_picker/option_picker_page';
+import { rowText } from '../../../seller/pages/option_picker/picker_row';
+
+const VIEW: PickerView<Subcategory> = {
+  selectTitle: 'Select Sub Category',
+  browseTitle: 'Sub Categories',
+  label: 'Sub Categories',
+  title: (subcategory) => rowText(subcategory.name),
+};
+
+/** The sub-categories of `categoryId`, picked for the product editor's category input. */
+export function SubCategoryPage(props: PickerPageProps<Subcategory> & { categoryId: UniqueId }) {
+  const { categoryId, ...picker } = props;
+  return (
+    <OptionPickerPage
+      {...picker}
+      create={() => new SubCategoryBloc(locator.get(ICategoryRepository), categoryId)}
+      events={SubCategoryEvent}
+      view={VIEW}
+    />
+  );
+}
