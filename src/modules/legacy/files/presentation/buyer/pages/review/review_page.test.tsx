@@ -1,10 +1,8 @@
 import { reviewableLinesTable } from '@fake/handlers/reviews';
 import { loggedRequests } from '@fake/request_log';
-import { TEST_ORIGIN } from '@fake/test_server';
-import { productJson } from '@test/product_fixtures';
+import { productOf, testReviewRepository } from '@test/review_kit';
 import { signInAs } from '@test/wishlist_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createLegacyClient } from '@/app/injectable_module';
 import { locator } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -19,8 +17,6 @@ import {
 import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
 import { OrderDetails } from '../../../../domain/order/order_details';
 import { Orders } from '../../../../domain/order/orders';
-import { ProductDto } from '../../../../infrastructure/product/product_dto';
-import { ReviewRepository } from '../../../../infrastructure/review/review_repository';
 import ReviewPage from './review_page';
 
 // The orders feature is not built yet: its watcher is a stand-in that answers with the order given.
@@ -41,14 +37,7 @@ const line = (id: number, productId: number) =>
     id: UniqueId.fromUniqueInt(id),
     product_id: UniqueId.fromUniqueInt(productId),
     variation: new Variation('Small'),
-    product: ProductDto.fromJson(
-      productJson({
-        id: productId,
-        name: NAMES[productId],
-        slug: `p-${productId}`,
-        flash_deal_product: null,
-      }),
-    ).toDomain(),
+    product: productOf({ id: productId, name: NAMES[productId], slug: `p-${productId}` }),
   });
 
 class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
@@ -83,7 +72,7 @@ const posted = () =>
 
 beforeEach(() => {
   signInAs('buyer');
-  const repository = new ReviewRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  const repository = testReviewRepository();
   locator.registerFactory(ReviewActorBloc.token, () => new ReviewActorBloc(repository));
   vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
   vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
