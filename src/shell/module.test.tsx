@@ -64,6 +64,8 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/product-recommend',
+      '/wishlist',
       '/brand',
       '/brand-editor',
       '/search-bar',

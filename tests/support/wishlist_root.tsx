@@ -8,7 +8,7 @@ import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/w
 import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import { IWishlistRepository } from '@/modules/legacy/files/domain/wishlist/i_wishlist_repository';
-import { catalogueRootBlocs } from '@/modules/legacy/subsystems/catalogue/catalogue_root_blocs';
+import { wishlistRootBlocs } from '@/modules/legacy/subsystems/wishlist/wishlist_root_blocs';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
 import { RootProviders } from '@/shell/root/root_providers';
 import { testWishlistRepository } from './wishlist_kit';
@@ -37,7 +37,7 @@ export async function renderUnderRoot(
   if (!locator.isRegistered(IWishlistRepository)) registerWishlist();
   const appBloc = createAppBloc(() => false);
   const root = new RootBlocs({
-    entries: catalogueRootBlocs,
+    entries: wishlistRootBlocs,
     locator,
     appBloc,
     router: { currentPath: () => null, replaceAll: () => {}, guardCurrentPage: () => {} },

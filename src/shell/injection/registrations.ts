@@ -11,6 +11,7 @@ import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
+import { registerWishlist } from '@/modules/legacy/subsystems/wishlist/wishlist_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
 import { registerStartUpDependencies, START_UP_SUBSYSTEMS } from './start_up_registrations';
 
@@ -45,6 +46,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerBankAccounts,
   registerCoupons,
   registerCart,
+  registerWishlist,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

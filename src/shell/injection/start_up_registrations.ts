@@ -5,6 +5,7 @@ import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registration
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
+import { registerWishlist } from '@/modules/legacy/subsystems/wishlist/wishlist_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
 
 // The part of the older architecture's registration run that start-up itself looks up:
@@ -22,6 +23,7 @@ export const START_UP_SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerSettings,
   registerUsers,
   registerCart,
+  registerWishlist,
 ];
 
 /** Fills the locator with what start-up looks up; builds nothing. */

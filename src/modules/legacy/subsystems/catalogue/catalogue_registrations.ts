@@ -12,8 +12,6 @@ import { ReviewWatcherBloc } from '@/modules/legacy/files/application/review/rev
 import { SearchWatcherBloc } from '@/modules/legacy/files/application/search/search_watcher/search_watcher_bloc';
 import { TaxWatcherBloc } from '@/modules/legacy/files/application/tax/tax_watcher/tax_watcher_bloc';
 import { UomWatcherBloc } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_bloc';
-import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
-import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { IAttributeRepository } from '@/modules/legacy/files/domain/attribute/i_attribute_repository';
 import { IBrandRepository } from '@/modules/legacy/files/domain/brand/i_brand_repository';
 import { ICategoryRepository } from '@/modules/legacy/files/domain/category/i_category_repository';
@@ -22,7 +20,6 @@ import { IReviewRepository } from '@/modules/legacy/files/domain/review/i_review
 import { ISearchRepository } from '@/modules/legacy/files/domain/search/i_search_repository';
 import { ITaxRepository } from '@/modules/legacy/files/domain/tax/i_tax_repository';
 import { IUomRepository } from '@/modules/legacy/files/domain/uom/i_uom_repository';
-import { IWishlistRepository } from '@/modules/legacy/files/domain/wishlist/i_wishlist_repository';
 import { AttributeRepository } from '@/modules/legacy/files/infrastructure/attribute/attribute_repository';
 import { BrandRepository } from '@/modules/legacy/files/infrastructure/brand/brand_repository';
 import { CategoryRepository } from '@/modules/legacy/files/infrastructure/category/category_repository';
@@ -31,11 +28,10 @@ import { ReviewRepository } from '@/modules/legacy/files/infrastructure/review/r
 import { SearchRepository } from '@/modules/legacy/files/infrastructure/search/search_repository';
 import { TaxRepository } from '@/modules/legacy/files/infrastructure/tax/tax_repository';
 import { UomRepository } from '@/modules/legacy/files/infrastructure/uom/uom_repository';
-import { WishlistRepository } from '@/modules/legacy/files/infrastructure/wishlist/wishlist_repository';
 
 /**
  * The catalogue classification's locator entries: the category, search, tax, brand, attribute,
- * colour, unit, review and wishlist repositories (lazy singletons under their interfaces, with their paths from
+ * colour, unit and review repositories (lazy singletons under their interfaces, with their paths from
  * RESOURCE_PATHS) and their blocs (a new one per lookup). Nothing is built here.
  */
 export function registerCatalogue(target: Locator): void {
@@ -74,10 +70,6 @@ export function registerCatalogue(target: Locator): void {
     IReviewRepository,
     () => new ReviewRepository(http(), RESOURCE_PATHS.IReviewRepository[0]),
   );
-  target.registerLazySingleton(
-    IWishlistRepository,
-    () => new WishlistRepository(http(), RESOURCE_PATHS.IWishlistRepository[0]),
-  );
 
   target.registerFactory(
     CategoryWatcherBloc.token,
@@ -99,12 +91,4 @@ export function registerCatalogue(target: Locator): void {
   target.registerFactory(UomWatcherBloc.token, () => new UomWatcherBloc(target.get(IUomRepository)));
   target.registerFactory(ReviewWatcherBloc.token, () => new ReviewWatcherBloc(target.get(IReviewRepository)));
   target.registerFactory(ReviewActorBloc.token, () => new ReviewActorBloc(target.get(IReviewRepository)));
-  target.registerFactory(
-    WishlistWatcherBloc.token,
-    () => new WishlistWatcherBloc(target.get(IWishlistRepository)),
-  );
-  target.registerFactory(
-    WishlistActorBloc.token,
-    () => new WishlistActorBloc(target.get(IWishlistRepository)),
-  );
 }

@@ -70,5 +70,5 @@ const wishlistActorEntry = rootBloc<WishlistActorBloc>({
     }),
 });
 
-/** The catalogue's app-wide blocs: the wishlist pair. */
-export const catalogueRootBlocs: readonly RootBlocEntry[] = [wishlistWatcherEntry, wishlistActorEntry];
+/** The wishlist's app-wide blocs: the watcher and the actor. */
+export const wishlistRootBlocs: readonly RootBlocEntry[] = [wishlistWatcherEntry, wishlistActorEntry];
