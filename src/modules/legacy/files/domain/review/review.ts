@@ -24,7 +24,8 @@ export interface ReviewFields {
   readonly product?: Product;
 }
 
-const FIELDS: readonly (keyof ReviewFields)[] = [
+/** The fields in the server's order (the transfer record's keys too). */
+export const REVIEW_FIELDS: readonly (keyof ReviewFields)[] = [
   'id',
   'product_id',
   'user_id',
@@ -55,7 +56,7 @@ export class Review extends DomainRecord<ReviewFields> {
   declare readonly product?: Product;
 
   constructor(fields: ReviewFields) {
-    super(fields, FIELDS);
+    super(fields, REVIEW_FIELDS);
   }
 
   /** Fresh local ids, five stars, an empty (invalid) comment, status 1, not viewed, times now. */

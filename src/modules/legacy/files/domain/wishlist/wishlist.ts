@@ -12,7 +12,8 @@ export interface WishlistFields {
   readonly product?: Product;
 }
 
-const FIELD_ORDER: readonly (keyof WishlistFields)[] = [
+/** The fields in the server's order (the transfer record's keys too). */
+export const WISHLIST_FIELDS: readonly (keyof WishlistFields)[] = [
   'id',
   'product_id',
   'user_id',
@@ -31,7 +32,7 @@ export class Wishlist extends DomainRecord<WishlistFields> {
   declare readonly product?: Product;
 
   constructor(fields: WishlistFields) {
-    super(fields, FIELD_ORDER);
+    super(fields, WISHLIST_FIELDS);
   }
 
   /** Fresh local ids, updated now, no creation time and no product. */

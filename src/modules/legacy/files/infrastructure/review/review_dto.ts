@@ -10,7 +10,7 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Review } from '../../domain/review/review';
+import { REVIEW_FIELDS, Review } from '../../domain/review/review';
 import { ReviewComment } from '../../domain/review/review_comment';
 import { ReviewRating } from '../../domain/review/review_rating';
 import { ProductDto } from '../product/product_dto';
@@ -32,20 +32,7 @@ export interface ReviewDtoFields {
   readonly product?: ProductDto;
 }
 
-const FIELDS: readonly (keyof ReviewDtoFields)[] = [
-  'id',
-  'product_id',
-  'user_id',
-  'order_detail_id',
-  'rating',
-  'comment',
-  'status',
-  'viewed',
-  'created_at',
-  'updated_at',
-  'user',
-  'product',
-];
+const FIELDS = REVIEW_FIELDS as readonly (keyof ReviewDtoFields)[];
 
 /** A review in the server's JSON form: twelve keys; the author and the product are read, never sent. */
 export class ReviewDto extends DomainRecord<ReviewDtoFields> {

@@ -9,7 +9,7 @@ import {
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Wishlist } from '../../domain/wishlist/wishlist';
+import { WISHLIST_FIELDS, Wishlist } from '../../domain/wishlist/wishlist';
 import { ProductDto } from '../product/product_dto';
 
 export interface WishlistDtoFields {
@@ -21,14 +21,7 @@ export interface WishlistDtoFields {
   readonly product?: ProductDto;
 }
 
-const FIELDS: readonly (keyof WishlistDtoFields)[] = [
-  'id',
-  'product_id',
-  'user_id',
-  'created_at',
-  'updated_at',
-  'product',
-];
+const FIELDS = WISHLIST_FIELDS as readonly (keyof WishlistDtoFields)[];
 
 /** A wishlist entry in the server's JSON form; the product is read, never sent. */
 export class WishlistDto extends DomainRecord<WishlistDtoFields> {
