@@ -214,7 +214,6 @@ describe('starting the root blocs', () => {
       'translationWatcher.startedAll',
       'settingWatcher.startedConfig',
       'cartWatcher.startedCount',
-      'wishlistWatcher.startedAllUserWithNoPaginate',
       'linkWatcher.started',
       'linkWatcher.startedPending',
     ]);
@@ -226,6 +225,8 @@ describe('starting the root blocs', () => {
     root = makeRoot([...ROOT_BLOCS, countsEntry]);
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
     expect(counts.events).toEqual(['startedCount', 'startedCount']);
+    // The wishlist is read once a user has loaded, not at start.
+    expect(fakes.wishlistWatcher.events).toEqual(['startedAllUserWithNoPaginate']);
     counts.emit({ type: 'loadSuccessCount' });
     await settle();
     expect(root.appBloc.state.cartCount).toEqual(new Count(3));

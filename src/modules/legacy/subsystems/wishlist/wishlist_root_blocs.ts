@@ -39,7 +39,8 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
   token: WishlistWatcherBloc.token,
   type: WishlistWatcherBloc,
   create: appWideCreate(WishlistWatcherBloc.token),
-  start: reload,
+  // Not read at start: nobody is known to be signed in before the user has loaded (a stored
+  // token may be refused), and every user load reads it.
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessAllUserWithNoPaginate') {
@@ -49,7 +50,7 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
         root.appBloc.add(AppEvent.loadedWishlist([]));
       }
     }),
-  // A sign-in, or another user record: the hearts follow the new user's list.
+  // Each user load (at start, a sign-in, another user record): the hearts follow that user's list.
   refreshForUser: reload,
 });
 
