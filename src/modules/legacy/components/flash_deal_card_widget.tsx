@@ -5,6 +5,7 @@ import { formatRinggit } from '@/core/utils/money';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { AppColors, AppTheme } from './app_theme';
 import { ImageUrlWidget } from './image_url_widget';
+import { ShippingIconWidget } from './shipping_icon_widget';
 import { TranslateWidget } from './translate_widget';
 
 /** What the row of a campaign product shows: every missing value reads as "" or 0. */
@@ -23,7 +24,7 @@ export function flashDealCardValues(flashDealProduct: FlashDealProduct) {
   };
 }
 
-/** The row of a product registered in a campaign: its picture, name, campaign price and discount. */
+/** The row of a product registered in a campaign: its picture, name, campaign price, discount and shipping mark. */
 export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct }) {
   const router = useAppRouter();
   const card = flashDealCardValues(props.flashDealProduct);
@@ -71,23 +72,28 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
           ) : null}
           <span className={AppTheme.subtitle1}>{formatRinggit(card.finalPrice)}</span>
         </span>
-        {card.discount !== 0 ? (
-          <span
-            className={AppTheme.bodyText1}
-            style={{
-              alignSelf: 'flex-start',
-              background: AppTheme.accentColor,
-              // The secondary colour's own text colour, chosen for AA contrast.
-              color: 'var(--ion-color-secondary-contrast)',
-              fontWeight: 700,
-              borderRadius: 4,
-              padding: '0 5px',
-            }}
-          >
-            {card.isPercent ? `${Math.trunc(card.discount)}% ` : `RM${Math.trunc(card.discountPrice)} `}
-            <TranslateWidget data="OFF" />
-          </span>
-        ) : null}
+        <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          {card.discount !== 0 ? (
+            <span
+              className={`${AppTheme.bodyText1} lg-flash-deal-card-badge`}
+              style={{
+                alignSelf: 'flex-start',
+                background: AppTheme.accentColor,
+                // The secondary colour's own text colour, chosen for AA contrast.
+                color: 'var(--ion-color-secondary-contrast)',
+                fontWeight: 700,
+                borderRadius: 4,
+                padding: '0 5px',
+              }}
+            >
+              {card.isPercent ? `${Math.trunc(card.discount)}% ` : `RM${Math.trunc(card.discountPrice)} `}
+              <TranslateWidget data="OFF" />
+            </span>
+          ) : null}
+          {props.flashDealProduct.product ? (
+            <ShippingIconWidget product={props.flashDealProduct.product} />
+          ) : null}
+        </span>
       </span>
       <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: AppColors.grey }} />
     </button>

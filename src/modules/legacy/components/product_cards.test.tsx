@@ -1,8 +1,10 @@
 import { productJson } from '@test/product_fixtures';
+import { useTestDeployment } from '@test/test_support';
 import { fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
+import { DeploymentConfig } from '@/core/services/deployment_config';
 import type { JsonMap } from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
@@ -150,5 +152,26 @@ describe('FlashDealCardWidget', () => {
     if (shown.badge) expect(badge).toHaveTextContent(shown.badge);
     else expect(badge).toBeNull();
     if (shown.was) expect(screen.getByText(shown.was).tagName).toBe('S');
+  });
+});
+
+describe('the shipping mark', () => {
+  beforeEach(() => useTestDeployment());
+  afterEach(() => DeploymentConfig.clear());
+
+  it.each([
+    ['dry_radadu', 'Delivery', 'assets/img/Icon-Delivery.png'],
+    ['wet_offline', 'Self pickup', 'assets/img/icon-Selfpickup.png'],
+    ['cod', null, null],
+  ])('a product shipped as %s', (shipCategory, name, path) => {
+    const p = product({ ship_category: shipCategory, shipping_type: 'free' });
+    const view = card(p, 0, 0, false);
+    const mark = name ? screen.getByRole('img', { name }) : null;
+    if (path) expect(mark?.getAttribute('src')).toMatch(new RegExp(`/${path}$`));
+    else expect(screen.queryByRole('img', { name: /Delivery|Self pickup/ })).toBeNull();
+    view.unmount();
+    render(<FlashDealCardWidget flashDealProduct={campaign(1, -HOUR, HOUR).copyWith({ product: p })} />);
+    if (name) expect(screen.getByRole('img', { name })).toBeVisible();
+    else expect(screen.queryByRole('img', { name: /Delivery|Self pickup/ })).toBeNull();
   });
 });
