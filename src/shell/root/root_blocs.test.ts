@@ -256,10 +256,14 @@ describe("the subsystems' entries", () => {
     // A later subsystem's line, added last, still puts its blocs in their places.
     const later = inRootOrder(ROOT_BLOC_ORDER, [
       ...ROOT_BLOCS,
-      entry('WishlistWatcherBloc'),
+      entry('ConversationWatcherBloc'),
       entry('PushNotificationWatcherBloc'),
     ]);
-    expect(names(later).slice(5, 7)).toEqual(['AuthActorBloc', 'WishlistWatcherBloc']);
+    expect(names(later).slice(7, 10)).toEqual([
+      'SettingActorBloc',
+      'UserLoginLogWatcherBloc',
+      'ConversationWatcherBloc',
+    ]);
     expect(names(later).at(-1)).toBe('PushNotificationWatcherBloc');
   });
 
