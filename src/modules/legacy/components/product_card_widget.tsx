@@ -32,7 +32,7 @@ const numberOf = (value: { value: { unwrapOr(fallback: number): number } } | und
 /** The running campaign's title of the product, or null when it is in none (or none running). */
 export function runningCampaignTitle(product: Product, now: Date): string | null {
   const deal = product.flash_deal_product?.flash_deal;
-  if (!deal || !deal.isActive(now)) return null;
+  if (!deal?.isActive(now)) return null;
   return deal.title.value.unwrapOr('');
 }
 
