@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { chatsHandlers } from './subsystems/chats.ts';
 import { catalogueHandlers } from './subsystems/catalogue.ts';
 import { couponsHandlers } from './subsystems/coupons.ts';
 import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
@@ -37,6 +38,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   finance: financeHandlers,
   coupons: couponsHandlers,
   purchases: purchasesHandlers,
+  chats: chatsHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

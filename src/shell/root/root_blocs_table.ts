@@ -1,5 +1,6 @@
 import { cartRootBlocs } from '@/modules/legacy/subsystems/cart/cart_root_blocs';
 import { wishlistRootBlocs } from '@/modules/legacy/subsystems/wishlist/wishlist_root_blocs';
+import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
 import { linksRootBlocs } from '@/modules/legacy/subsystems/links/links_root_blocs';
 import { settingsRootBlocs } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
 import { signInRootBlocs } from '@/modules/legacy/subsystems/sign_in/sign_in_root_blocs';
@@ -35,4 +36,5 @@ export const ROOT_BLOCS = inRootOrder(ROOT_BLOC_ORDER, [
   ...usersRootBlocs,
   ...linksRootBlocs,
   ...wishlistRootBlocs,
+  ...chatsRootBlocs,
 ]);

@@ -1,0 +1,64 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fakeEnvironment } from '../environment.ts';
+import { fail, jsonBody, ok } from '../http.ts';
+
+// The pushes a server would send, queued per user instead (development and tests only, like the
+// mailbox). POST /api/dev/push queues one; the Local flavour's delivery takes the signed-in
+// user's queue with GET /api/dev/push, which empties it.
+
+export interface PushRow extends Row {
+  user_id: number;
+  title: string;
+  message: string;
+  type: string;
+  /** The "params" data text, a JSON object's text as the cloud service carries it. */
+  params: string;
+  /** A notification the user tapped, rather than one arriving while the app runs. */
+  opened: boolean;
+}
+
+export const pushQueue = defineTable<PushRow>('dev_push_queue', () => []);
+
+/** Queues a push for a user, as the server sends one (a chat message, an order update). */
+export function queuePush(push: Omit<PushRow, 'id'>): void {
+  pushQueue.insert(push);
+}
+
+function paramsText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return JSON.stringify(value);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const devPushHandlers = [
+  http.post('*/api/dev/push', async ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const body = await jsonBody(request);
+    const userId = body.user_id;
+    if (typeof userId !== 'number' || !Number.isInteger(userId) || userId <= 0) {
+      return fail(422, 'The user id field is required.');
+    }
+    queuePush({
+      user_id: userId,
+      title: text(body.title),
+      message: text(body.message),
+      type: text(body.type),
+      params: paramsText(body.params),
+      opened: body.opened === true,
+    });
+    return ok(null, 201);
+  }),
+  http.get(
+    '*/api/dev/push',
+    withUser((_args: { request: Request }, userId) => {
+      if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+      const mine = pushQueue.where((row) => row.user_id === userId).sort((a, b) => a.id - b.id);
+      for (const row of mine) pushQueue.remove(row.id);
+      return ok(mine.map(({ title, message, type, params, opened }) => ({ title, message, type, params, opened })));
+    }),
+  ),
+];

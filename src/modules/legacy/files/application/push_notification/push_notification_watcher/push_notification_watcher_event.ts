@@ -1,0 +1,10 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { PushItem } from '../../../domain/push_notification/i_push_notification_repository';
+
+export const PushNotificationWatcherEvent = defineUnion('PushNotificationWatcherEvent', {
+  startedForeground: () => ({}),
+  startedBackground: () => ({}),
+  receivedForeground: (failureOrPushNotification: PushItem) => ({ failureOrPushNotification }),
+  receivedBackground: (failureOrPushNotification: PushItem) => ({ failureOrPushNotification }),
+});
+export type PushNotificationWatcherEvent = UnionOf<typeof PushNotificationWatcherEvent>;
