@@ -176,9 +176,16 @@ export const conversationHandlers = [
       if (!row) return fail(404, NOT_FOUND);
       const text = typeof body.message === 'string' ? body.message : '';
       if (text.trim() === '') return fail(422, 'The message field is required.');
-      if (text.length > MESSAGE_MAX) return fail(422, `The message may not be greater than ${MESSAGE_MAX} characters.`);
+      if (text.length > MESSAGE_MAX)
+        return fail(422, `The message may not be greater than ${MESSAGE_MAX} characters.`);
       const at = stamp();
-      messagesTable.insert({ user_id: userId, conversation_id: row.id, message: text, created_at: at, updated_at: at });
+      messagesTable.insert({
+        user_id: userId,
+        conversation_id: row.id,
+        message: text,
+        created_at: at,
+        updated_at: at,
+      });
       const fromSender = row.sender_id === userId;
       conversationsTable.update(row.id, {
         updated_at: at,

@@ -58,7 +58,9 @@ export const devPushHandlers = [
       if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
       const mine = pushQueue.where((row) => row.user_id === userId).sort((a, b) => a.id - b.id);
       for (const row of mine) pushQueue.remove(row.id);
-      return ok(mine.map(({ title, message, type, params, opened }) => ({ title, message, type, params, opened })));
+      return ok(
+        mine.map(({ title, message, type, params, opened }) => ({ title, message, type, params, opened })),
+      );
     }),
   ),
 ];

@@ -32,6 +32,9 @@ import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_acto
 import { CartActorState } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_state';
 import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_bloc';
 import { CartWatcherState } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_state';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { PushNotificationActorBloc } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import {
   type RootBlocEntry,
   type RootRouter,
@@ -88,6 +91,9 @@ type Fakes = {
   cartActor: FakeBloc;
   wishlistWatcher: FakeBloc;
   wishlistActor: FakeBloc;
+  conversationWatcher: FakeBloc;
+  pushActor: FakeBloc;
+  pushWatcher: FakeBloc;
 };
 
 let log: string[];
@@ -115,6 +121,9 @@ function fakeLocator(): Locator {
   put(CartActorBloc.token, fakes.cartActor);
   put(WishlistWatcherBloc.token, fakes.wishlistWatcher);
   put(WishlistActorBloc.token, fakes.wishlistActor);
+  put(ConversationWatcherBloc.token, fakes.conversationWatcher);
+  put(PushNotificationActorBloc.token, fakes.pushActor);
+  put(PushNotificationWatcherBloc.token, fakes.pushWatcher);
   return locator;
 }
 
@@ -189,6 +198,9 @@ beforeEach(() => {
     cartActor: fake('cartActor', CartActorState.initial()),
     wishlistWatcher: fake('wishlistWatcher', { type: 'initial' }),
     wishlistActor: fake('wishlistActor', { type: 'initial' }),
+    conversationWatcher: fake('conversationWatcher', { type: 'initial' }),
+    pushActor: fake('pushActor', { type: 'initial' }),
+    pushWatcher: fake('pushWatcher', { type: 'initial' }),
   };
   counts = fake('counts', { type: 'initial' });
   navigation = [];
@@ -214,8 +226,11 @@ describe('starting the root blocs', () => {
       'translationWatcher.startedAll',
       'settingWatcher.startedConfig',
       'cartWatcher.startedCount',
+      'conversationWatcher.startedUnreadCountCustomer',
       'linkWatcher.started',
       'linkWatcher.startedPending',
+      'pushWatcher.startedBackground',
+      'pushWatcher.startedForeground',
     ]);
     await settle();
     expect(root.appBloc.state.isFirstTime).toBe(false);
@@ -249,22 +264,18 @@ describe("the subsystems' entries", () => {
       'WishlistWatcherBloc',
       'SettingActorBloc',
       'UserLoginLogWatcherBloc',
+      'ConversationWatcherBloc',
       'TranslationActorBloc',
       'WishlistActorBloc',
       'LinkWatcherBloc',
+      'PushNotificationActorBloc',
+      'PushNotificationWatcherBloc',
     ]);
     // A later subsystem's line, added last, still puts its blocs in their places.
-    const later = inRootOrder(ROOT_BLOC_ORDER, [
-      ...ROOT_BLOCS,
-      entry('ConversationWatcherBloc'),
-      entry('PushNotificationWatcherBloc'),
-    ]);
-    expect(names(later).slice(7, 10)).toEqual([
-      'SettingActorBloc',
-      'UserLoginLogWatcherBloc',
-      'ConversationWatcherBloc',
-    ]);
-    expect(names(later).at(-1)).toBe('PushNotificationWatcherBloc');
+    const later = inRootOrder(ROOT_BLOC_ORDER, [...ROOT_BLOCS, entry('NotificationWatcherBloc')]);
+    expect(names(later).indexOf('NotificationWatcherBloc')).toBe(
+      names(later).indexOf('ConversationWatcherBloc') + 1,
+    );
   });
 
   it.each([

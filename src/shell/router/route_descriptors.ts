@@ -1,5 +1,6 @@
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 import { addressesPages } from '@/modules/legacy/subsystems/addresses/addresses_routes';
+import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
 import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
 import { couponsPages } from '@/modules/legacy/subsystems/coupons/coupons_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
@@ -23,4 +24,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   bankAccountsPages,
   optionPickersPages,
   couponsPages,
+  chatsPages,
 ];

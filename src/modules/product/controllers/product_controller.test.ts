@@ -7,7 +7,7 @@ import { observable, runInAction } from 'mobx';
 import type { Mocked } from 'vitest';
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { registry } from '@/core/registry';
-import { MessageRoute } from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
+import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
 import { AddressesRoute } from '@/modules/legacy/subsystems/addresses/addresses_routes';
 import { ProductBloc } from '../blocs/product_bloc';
 import { Product } from '../models/product_model';

@@ -3,11 +3,8 @@ import { ProductReport } from '@/app/enums/product_report';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { ControllerBase } from '@/core/base/controller_base';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import {
-  MessageRoute,
-  MessageRouteArgs,
-} from '@/modules/legacy/files/presentation/routes/later_route_descriptors';
 import { AddressesRoute, AddressesRouteArgs } from '@/modules/legacy/subsystems/addresses/addresses_routes';
+import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { CollectionAjax } from '@/template_core/ajax/collection_ajax';

@@ -1,6 +1,10 @@
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { appWideCreate, type RootBlocEntry, rootBloc } from '@/modules/legacy/files/application/app/root_bloc';
+import {
+  appWideCreate,
+  type RootBlocEntry,
+  rootBloc,
+} from '@/modules/legacy/files/application/app/root_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_event';
 import {
@@ -48,4 +52,8 @@ const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
 });
 
 /** The chats' app-wide blocs. */
-export const chatsRootBlocs: readonly RootBlocEntry[] = [conversationWatcherEntry, pushActorEntry, pushWatcherEntry];
+export const chatsRootBlocs: readonly RootBlocEntry[] = [
+  conversationWatcherEntry,
+  pushActorEntry,
+  pushWatcherEntry,
+];

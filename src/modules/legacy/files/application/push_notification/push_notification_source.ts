@@ -16,8 +16,10 @@ function messageOf(push: PushNotification) {
 }
 
 export function pushEventOf(state: PushNotificationWatcherState): PushEvent {
-  if (state.type === 'loadSuccessForeground') return { kind: 'foreground', notification: messageOf(state.pushNotification) };
-  if (state.type === 'loadSuccessBackground') return { kind: 'background', notification: messageOf(state.pushNotification) };
+  if (state.type === 'loadSuccessForeground')
+    return { kind: 'foreground', notification: messageOf(state.pushNotification) };
+  if (state.type === 'loadSuccessBackground')
+    return { kind: 'background', notification: messageOf(state.pushNotification) };
   return { kind: 'other' };
 }
 

@@ -1,4 +1,12 @@
-import { asJsonMap, type JsonMap, optionalList, optionalObject, optionalString, requireInt, requireString } from '@/core/json_read';
+import {
+  asJsonMap,
+  type JsonMap,
+  optionalList,
+  optionalObject,
+  optionalString,
+  requireInt,
+  requireString,
+} from '@/core/json_read';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';

@@ -78,9 +78,17 @@ export class ConversationRepository implements IConversationRepository {
     });
   }
 
-  private list(operation: string, suffix: string, page: number, perPage: number): Answer<readonly Conversation[]> {
+  private list(
+    operation: string,
+    suffix: string,
+    page: number,
+    perPage: number,
+  ): Answer<readonly Conversation[]> {
     return this.guard(operation, async () => {
-      const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`, { page, per_page: perPage });
+      const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`, {
+        page,
+        per_page: perPage,
+      });
       // One conversation that cannot be read fails the whole page.
       return Object.freeze(ApiResponse.toList(response).map(ConversationDto.fromJson));
     });

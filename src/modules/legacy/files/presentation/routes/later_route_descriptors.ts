@@ -9,29 +9,6 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 /** An entity of a feature (category, shop, orders, refund request, flash deal, ticket …), typed by its feature. */
 type Entity = object;
 
-export class MessageRouteArgs extends RouteArgs {
-  readonly conversationIdOption: UniqueId | null;
-  readonly shopIdOption: UniqueId | null;
-  readonly productIdOption: UniqueId | null;
-
-  constructor(fields: {
-    readonly conversationIdOption: UniqueId | null;
-    readonly shopIdOption: UniqueId | null;
-    readonly productIdOption: UniqueId | null;
-  }) {
-    super('MessageRouteArgs');
-    this.conversationIdOption = fields.conversationIdOption;
-    this.shopIdOption = fields.shopIdOption;
-    this.productIdOption = fields.productIdOption;
-  }
-}
-
-export class MessageRoute extends RouteDescriptor<MessageRouteArgs> {
-  constructor(args: MessageRouteArgs) {
-    super('MessageRoute', 'message', args);
-  }
-}
-
 export class FilterRouteArgs extends RouteArgs {
   readonly categoryOption: Entity | null;
   readonly shopOption: Entity | null;

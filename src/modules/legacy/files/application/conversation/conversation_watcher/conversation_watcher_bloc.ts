@@ -30,7 +30,12 @@ export class ConversationWatcherBloc extends Bloc<ConversationWatcherEvent, Conv
       if (current()) emit(result.match(success, failure));
     };
     this.on('startedAllCustomer', (e, emit) =>
-      run(emit, () => repository.getAllCustomer(e.page, e.per_page), S.loadSuccessAllCustomer, S.loadFailureAllCustomer),
+      run(
+        emit,
+        () => repository.getAllCustomer(e.page, e.per_page),
+        S.loadSuccessAllCustomer,
+        S.loadFailureAllCustomer,
+      ),
     );
     this.on('startedAllCustomerUnread', (e, emit) =>
       run(
@@ -41,7 +46,12 @@ export class ConversationWatcherBloc extends Bloc<ConversationWatcherEvent, Conv
       ),
     );
     this.on('startedAllSeller', (e, emit) =>
-      run(emit, () => repository.getAllSeller(e.page, e.per_page), S.loadSuccessAllSeller, S.loadFailureAllSeller),
+      run(
+        emit,
+        () => repository.getAllSeller(e.page, e.per_page),
+        S.loadSuccessAllSeller,
+        S.loadFailureAllSeller,
+      ),
     );
     this.on('startedById', (e, emit) => {
       const request = ++this.byIdRequests;
@@ -62,7 +72,12 @@ export class ConversationWatcherBloc extends Bloc<ConversationWatcherEvent, Conv
       ),
     );
     this.on('startedUnreadCountSeller', (_e, emit) =>
-      run(emit, () => repository.getUnreadCountSeller(), S.loadSuccessUnreadCountSeller, S.loadFailureUnreadCountSeller),
+      run(
+        emit,
+        () => repository.getUnreadCountSeller(),
+        S.loadSuccessUnreadCountSeller,
+        S.loadFailureUnreadCountSeller,
+      ),
     );
   }
 }

@@ -9,7 +9,10 @@ import { PushNotificationWatcherState } from './push_notification_watcher_state'
  * tapped. A start (or restart) replaces that watch's subscription; closing the bloc ends both, so
  * a page's watcher stops with its page.
  */
-export class PushNotificationWatcherBloc extends Bloc<PushNotificationWatcherEvent, PushNotificationWatcherState> {
+export class PushNotificationWatcherBloc extends Bloc<
+  PushNotificationWatcherEvent,
+  PushNotificationWatcherState
+> {
   static readonly token = token<PushNotificationWatcherBloc>('PushNotificationWatcherBloc');
 
   private foreground: (() => void) | null = null;
@@ -23,14 +26,18 @@ export class PushNotificationWatcherBloc extends Bloc<PushNotificationWatcherEve
       this.foreground?.();
       this.foreground = this.isClosed
         ? null
-        : repository.watchForeground((item) => this.add(PushNotificationWatcherEvent.receivedForeground(item)));
+        : repository.watchForeground((item) =>
+            this.add(PushNotificationWatcherEvent.receivedForeground(item)),
+          );
     });
     this.on('startedBackground', (_e, emit) => {
       emit(PushNotificationWatcherState.loadInProgress());
       this.background?.();
       this.background = this.isClosed
         ? null
-        : repository.watchBackground((item) => this.add(PushNotificationWatcherEvent.receivedBackground(item)));
+        : repository.watchBackground((item) =>
+            this.add(PushNotificationWatcherEvent.receivedBackground(item)),
+          );
     });
     this.on('receivedForeground', (e, emit) => {
       const n = ++this.sequence;

@@ -1,0 +1,216 @@
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { format } from 'date-fns';
+import { attachOutline, documentTextOutline, send } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { openExternal } from '@/app/utils/external_opener';
+import { AppToast } from './app_toast';
+import { type ChatMessage, type ChatUser, composeText } from './chat_thread';
+import { type ChatTextBuilder, ChatTextWidget } from './chat_text_widget';
+import { ImageUrlWidget } from './image_url_widget';
+import './chat_widget.css';
+
+// The chat view of the older pages: messages drawn from the bottom (own ones on the right in the
+// primary colour, the other party's on the left with their avatar), a date line between messages
+// more than 15 minutes apart, and the input bar. A message still on its way says so; one that
+// failed says "Not sent" and goes again on a tap.
+
+export const CHAT_DAY_GAP_MS = 900_000;
+export const CHAT_GROUP_GAP_MS = 60_000;
+
+export interface ChatWidgetProps {
+  user: ChatUser;
+  /** Newest first. */
+  messages: readonly ChatMessage[];
+  onSend: (text: string) => void;
+  /** A failed message tapped: send it again. */
+  onResend?: (message: ChatMessage) => void;
+  attachmentIcon?: string;
+  /** With it the input bar has an attachment button. */
+  onAttachment?: () => void;
+  textBuilder?: ChatTextBuilder;
+  /** No typing while the thread cannot take messages (it is still loading, or has no conversation). */
+  disabled?: boolean;
+}
+
+function sameGroup(a: ChatMessage | undefined, b: ChatMessage): boolean {
+  if (!a || a.author.id !== b.author.id) return false;
+  if (a.createdAt === undefined || b.createdAt === undefined) return false;
+  return Math.abs(a.createdAt - b.createdAt) < CHAT_GROUP_GAP_MS;
+}
+
+/** Whether a date line goes above `message` (the older neighbour is far away, or there is none). */
+function startsDay(message: ChatMessage, older: ChatMessage | undefined): boolean {
+  if (message.createdAt === undefined) return false;
+  if (!older || older.createdAt === undefined) return true;
+  return message.createdAt - older.createdAt > CHAT_DAY_GAP_MS;
+}
+
+async function openFile(uri: string): Promise<void> {
+  const opened = await openExternal(uri).catch(() => false);
+  if (!opened) void AppToast.error(`Could not open ${uri}`);
+}
+
+function Caption(props: { message: ChatMessage; isMine: boolean; builder?: ChatTextBuilder }) {
+  if (!props.message.text) return null;
+  return (
+    <div className="lg-chat-body" style={{ paddingTop: 0, background: 'transparent' }}>
+      <ChatTextWidget text={props.message.text} isMine={props.isMine} builder={props.builder} />
+    </div>
+  );
+}
+
+function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatTextBuilder }) {
+  const { message, isMine } = props;
+  if (message.kind === 'image' && message.uri) {
+    return (
+      <>
+        <div style={{ padding: message.text ? 16 : 0 }}>
+          <ImageUrlWidget
+            imageUlr={message.uri}
+            width={220}
+            height={220}
+            fit="cover"
+            color="#ffffff"
+            useDefaultImage
+            showSkeleton
+            isPreviewable
+            alt={message.text || 'Image'}
+          />
+        </div>
+        <Caption {...props} />
+      </>
+    );
+  }
+  if (message.kind === 'file' && message.uri) {
+    const uri = message.uri;
+    return (
+      <>
+        <button type="button" className="lg-chat-file" aria-label="File" onClick={() => void openFile(uri)}>
+          <IonIcon icon={documentTextOutline} style={{ color: isMine ? '#ffffff' : 'rgb(29, 28, 33)' }} />
+        </button>
+        <Caption {...props} />
+      </>
+    );
+  }
+  return (
+    <div className="lg-chat-body">
+      <ChatTextWidget text={message.text} isMine={isMine} builder={props.builder} />
+    </div>
+  );
+}
+
+function Status(props: { message: ChatMessage; onResend?: (message: ChatMessage) => void }) {
+  const { message } = props;
+  if (message.status === 'sending') return <div className="lg-chat-status">Sending…</div>;
+  if (message.status === 'failed') {
+    return (
+      <div className="lg-chat-status">
+        <button type="button" onClick={() => props.onResend?.(message)}>
+          Not sent
+        </button>
+      </div>
+    );
+  }
+  return null;
+}
+
+export function ChatWidget(props: ChatWidgetProps) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const { messages, user } = props;
+
+  const submit = () => {
+    const composed = composeText(text);
+    if (composed.kind === 'blank') return;
+    if (composed.kind === 'tooLong') {
+      // The text stays in the field, to be shortened.
+      setError(composed.message);
+      return;
+    }
+    setError(null);
+    setText('');
+    props.onSend(composed.text);
+  };
+
+  const rows: ReactNode[] = [];
+  messages.forEach((message, index) => {
+    const isMine = message.author.id === user.id;
+    const showAvatar = !isMine && !sameGroup(messages[index - 1], message);
+    rows.push(
+      <li key={message.id} className={`lg-chat-row${isMine ? ' lg-mine' : ''}`} data-status={message.status}>
+        {!isMine && (
+          <div className="lg-chat-avatar">
+            {showAvatar && (
+              <ImageUrlWidget
+                imageUlr={message.author.imageUrl}
+                width={32}
+                height={32}
+                isRound
+                useDefaultImage
+                alt={message.author.name}
+              />
+            )}
+          </div>
+        )}
+        <div>
+          <div className="lg-chat-bubble">
+            <Content message={message} isMine={isMine} builder={props.textBuilder} />
+          </div>
+          {isMine && <Status message={message} onResend={props.onResend} />}
+        </div>
+      </li>,
+    );
+    if (startsDay(message, messages[index + 1]) && message.createdAt !== undefined) {
+      rows.push(
+        <li key={`day-${message.id}`} className="lg-chat-day">
+          {format(message.createdAt, 'dd MMM y, hh:mm a')}
+        </li>,
+      );
+    }
+  });
+
+  return (
+    <div className="lg-chat">
+      {messages.length === 0 ? (
+        <div className="lg-chat-empty">No messages here yet</div>
+      ) : (
+        <ol className="lg-chat-list" aria-label="Messages">
+          {rows}
+        </ol>
+      )}
+      {error && (
+        <div className="lg-chat-error" role="alert">
+          {error}
+        </div>
+      )}
+      <div className="lg-chat-input">
+        {props.onAttachment && (
+          <IonButton shape="round" aria-label="Send media" onClick={props.onAttachment}>
+            <IonIcon
+              slot="icon-only"
+              icon={props.attachmentIcon ?? attachOutline}
+              style={{ color: '#ffffff' }}
+            />
+          </IonButton>
+        )}
+        <IonTextarea
+          aria-label="Message"
+          placeholder="Message"
+          autoGrow
+          rows={1}
+          value={text}
+          disabled={props.disabled}
+          onIonInput={(e) => {
+            setText(String(e.detail.value ?? ''));
+            if (error) setError(null);
+          }}
+        />
+        {text !== '' && (
+          <IonButton fill="clear" aria-label="Send" disabled={props.disabled} onClick={submit}>
+            <IonIcon slot="icon-only" icon={send} />
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+}

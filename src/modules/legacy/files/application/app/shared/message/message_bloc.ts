@@ -1,0 +1,143 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { Thread } from '@/modules/legacy/components/chat_thread';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Conversation } from '../../../../domain/conversation/conversation';
+import { ConversationTitle } from '../../../../domain/conversation/conversation_value_objects';
+import type { Message } from '../../../../domain/conversation/message';
+import type { Product } from '../../../../domain/product/product';
+import { Shop } from '../../../../domain/shop/shop';
+import { User } from '../../../../domain/user/user';
+import { MessageData } from './message_data';
+
+/** A message to post; `attempt` tells a resend of the same message from the first send. */
+export interface MessageOption {
+  readonly message: Message;
+  readonly attempt: number;
+}
+
+export interface MessageState {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  /** The user, the shop or the product could not be loaded: the page offers a retry. */
+  readonly loadFailed: boolean;
+  readonly user: User;
+  readonly shop: Shop;
+  readonly productOption: Product | null;
+  /** The conversation shown; its id is where messages go and what a push reloads. */
+  readonly conversation: Conversation;
+  /** A conversation to create on the server. */
+  readonly conversationOption: Conversation | null;
+  /** The server's id of the conversation once it exists: a reload asks for it instead of creating again. */
+  readonly conversationIdOption: UniqueId | null;
+  readonly messageOption: MessageOption | null;
+  readonly messageData: MessageData;
+}
+
+export const MessageState = Object.freeze({
+  initial: (): MessageState => ({
+    isLoading: true,
+    isRefreshing: true,
+    loadFailed: false,
+    user: User.empty,
+    shop: Shop.empty(),
+    productOption: null,
+    conversation: Conversation.empty,
+    conversationOption: null,
+    conversationIdOption: null,
+    messageOption: null,
+    messageData: MessageData.empty,
+  }),
+  /** Messages can be typed: the conversation exists on the server. */
+  canSend: (s: MessageState): boolean => s.conversationIdOption !== null && !s.isRefreshing,
+});
+
+export const MessageEvent = defineUnion('MessageEvent', {
+  loadedUser: (user: User) => ({ user }),
+  loadedShop: (shop: Shop) => ({ shop }),
+  loadedProduct: (product: Product) => ({ product }),
+  loadedConversationOption: (conversationOption: Conversation | null) => ({ conversationOption }),
+  createdConversation: (id: UniqueId) => ({ id }),
+  addedMessageText: (text: string) => ({ text }),
+  resentMessage: (localId: string) => ({ localId }),
+  sentMessage: (localId: string) => ({ localId }),
+  failedMessage: (localId: string) => ({ localId }),
+  /** The conversation could not be loaded or created. */
+  failure: () => ({}),
+  /** The user, the shop or the product could not be loaded. */
+  failedLoading: () => ({}),
+  refreshed: () => ({}),
+});
+export type MessageEvent = UnionOf<typeof MessageEvent>;
+
+/** The title of a new conversation: the product's name, else the shop's; "Untitle" without one. */
+export function newConversationTitle(product: Product | null, shop: Shop): string {
+  if (product) return product.name.isValid() ? product.name.getOrCrash() : 'Untitle';
+  if (!shop.name) return 'Untitle';
+  return shop.name.isValid() ? shop.name.getOrCrash() : '';
+}
+
+/** The page state of a chat: the parties, the conversation and the messages being sent. */
+export class MessageBloc extends Bloc<MessageEvent, MessageState> {
+  private attempts = 0;
+
+  constructor() {
+    super(MessageState.initial());
+    const update = (patch: Partial<MessageState>) => this.emitState({ ...this.state, ...patch });
+    const thread = (change: (t: Thread<Message>) => Thread<Message>) =>
+      this.state.messageData.withThread(change(this.state.messageData.thread));
+    this.on('loadedUser', (e) => update({ user: e.user }));
+    this.on('loadedShop', (e) => update({ shop: e.shop }));
+    this.on('loadedProduct', (e) => update({ productOption: e.product }));
+    this.on('loadedConversationOption', (e) => {
+      const s = this.state;
+      if (e.conversationOption === null) {
+        const title = newConversationTitle(s.productOption, s.shop);
+        update({
+          conversationOption: Conversation.empty.copyWith({
+            sender_id: s.user.id,
+            receiver_id: s.shop.user_id,
+            title: new ConversationTitle(title),
+          }),
+        });
+        return;
+      }
+      const conversation = e.conversationOption;
+      update({
+        conversation,
+        conversationIdOption: conversation.id,
+        messageData: MessageData.fromConversation(conversation, s.user, s.messageData),
+        isLoading: false,
+        isRefreshing: false,
+        loadFailed: false,
+      });
+    });
+    this.on('createdConversation', (e) => update({ conversationIdOption: e.id }));
+    this.on('addedMessageText', (e) => {
+      const s = this.state;
+      const conversationId = s.conversationIdOption;
+      if (conversationId === null) return;
+      const data = s.messageData;
+      const message = data.fromChatMessage(data.createTextMessage(e.text), conversationId);
+      update({
+        messageOption: { message, attempt: ++this.attempts },
+        messageData: data.withThread(Thread.send(data.thread, message, message.id.toKey())),
+      });
+    });
+    this.on('resentMessage', (e) => {
+      const entry = Thread.find(this.state.messageData.thread, e.localId);
+      if (entry?.status !== 'failed') return;
+      update({
+        messageOption: { message: entry.record, attempt: ++this.attempts },
+        messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
+      });
+    });
+    this.on('sentMessage', (e) => update({ messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }));
+    this.on('failedMessage', (e) =>
+      update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
+    );
+    this.on('failure', () => update({ isLoading: false, isRefreshing: false, messageOption: null }));
+    this.on('failedLoading', () => update({ isLoading: false, isRefreshing: false, loadFailed: true }));
+    this.on('refreshed', () => update({ isRefreshing: true, loadFailed: false }));
+  }
+}

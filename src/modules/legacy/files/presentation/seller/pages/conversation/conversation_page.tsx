@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { Count } from '@/modules/legacy/core/domain/count';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
+import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
+import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
+import type { Conversation } from '../../../../domain/conversation/conversation';
+import {
+  CONVERSATION_PER_PAGE,
+  IConversationRepository,
+} from '../../../../domain/conversation/i_conversation_repository';
+import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
+import { ConversationCardWidget, isNew } from '../../../shared/tabs/chat/conversation_card_widget';
+
+/**
+ * "/conversation": the conversations buyers opened with the seller's shop, 30 a page, the unread
+ * ones marked "New". A pull, a push or the return from a conversation reloads it and hands the
+ * seller's unread count to the profile tab.
+ */
+export default function ConversationPage() {
+  const router = useAppRouter();
+  const [repository] = useState(() => locator.get(IConversationRepository));
+  const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
+  const [push] = useState(() => locator.get(PushNotificationWatcherBloc.token));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAllSeller(page, perPage),
+    perPage: CONVERSATION_PER_PAGE,
+    keyOf: (row: Conversation) => row.id.toKey(),
+  });
+  const { refresh, isRefreshing, isLoading } = list;
+
+  useEffect(() => {
+    const stopCount = watcher.subscribe((s) => {
+      if (s.type === 'loadSuccessUnreadCountSeller') SellerUnreadCount.report(s.count);
+      else if (s.type === 'loadFailureUnreadCountSeller') SellerUnreadCount.report(Count.empty());
+    });
+    return () => {
+      stopCount();
+      void watcher.close();
+    };
+  }, [watcher]);
+
+  useEffect(() => {
+    const stopPush = push.subscribe((s) => {
+      if (s.type === 'loadSuccessForeground') refresh();
+    });
+    push.add(PushNotificationWatcherEvent.startedForeground());
+    return () => {
+      stopPush();
+      void push.close();
+    };
+  }, [push, refresh]);
+
+  useEffect(() => {
+    // The count is asked on every reload, not on opening.
+    if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountSeller());
+  }, [isRefreshing, isLoading, watcher]);
+
+  const open = async (conversation: Conversation) => {
+    await router.push(
+      new MessageRoute(
+        new MessageRouteArgs({
+          conversationIdOption: conversation.id,
+          shopIdOption: null,
+          productIdOption: null,
+        }),
+      ),
+    );
+    refresh();
+  };
+
+  return (
+    <PageWidget
+      {...list.frame}
+      isFailure={false}
+      showBackButton
+      onBack={() => void router.pop()}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          onBack={() => void router.pop()}
+          backgroundColor="#ffffff"
+          title={<TranslateWidget data="Conversation" />}
+        />
+      }
+      slivers={[
+        <PagedListWidget
+          key="list"
+          list={list}
+          showDivider
+          padding="0"
+          listProps={{ 'aria-label': 'Conversations' }}
+          itemBuilder={(conversation) => (
+            <ConversationCardWidget
+              conversation={conversation}
+              party={conversation.sender}
+              isNew={isNew(conversation.receiver_viewed)}
+              onTap={() => void open(conversation)}
+            />
+          )}
+        />,
+      ]}
+    />
+  );
+}

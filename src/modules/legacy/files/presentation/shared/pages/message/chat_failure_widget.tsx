@@ -1,0 +1,29 @@
+import { IonButton } from '@ionic/react';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+
+/** A chat that could not load: what happened and the way to try again. */
+export function ChatFailureWidget(props: { title: string; onRetry?: () => void; onBack?: () => void }) {
+  return (
+    <div style={{ padding: '0 16px', textAlign: 'center' }}>
+      <EmptyListWidget title={props.title} />
+      {props.onRetry && <IonButton onClick={props.onRetry}>Retry</IonButton>}
+      {props.onBack && (
+        <IonButton fill="outline" onClick={props.onBack}>
+          Back
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+/** A chat link whose id is no conversation, shop or product id: nothing is asked of the server. */
+export function InvalidChatPage() {
+  return (
+    <SimplePageWidget
+      title="Chat"
+      isLoading={false}
+      slivers={[<ChatFailureWidget key="invalid" title="This chat link is not valid" />]}
+    />
+  );
+}

@@ -1,0 +1,265 @@
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ChatWidget } from '@/modules/legacy/components/chat_widget';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { MessageAppBarWidget } from '@/modules/legacy/components/message_app_bar_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  MessageBloc,
+  MessageEvent,
+  MessageState,
+} from '../../../../application/app/shared/message/message_bloc';
+import {
+  MessageCartAdd,
+  MessageProductLookup,
+} from '../../../../application/app/shared/message/message_sources';
+import {
+  ConversationActorBloc,
+  ConversationActorEvent,
+} from '../../../../application/conversation/conversation_actor/conversation_actor_bloc';
+import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
+import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import { useRefresh } from '../../use_refresh';
+import { ChatFailureWidget, InvalidChatPage } from './chat_failure_widget';
+import { MessageProductWidget } from './message_product_widget';
+
+export interface MessagePageProps {
+  conversationIdOption: UniqueId | null;
+  shopIdOption: UniqueId | null;
+  productIdOption: UniqueId | null;
+}
+
+interface Blocs {
+  readonly user: UserWatcherBloc;
+  readonly shop: ShopWatcherBloc;
+  readonly conversations: ConversationWatcherBloc;
+  readonly actor: ConversationActorBloc;
+  readonly push: PushNotificationWatcherBloc;
+}
+
+/**
+ * The chat between a buyer and a seller. It loads the signed-in user, then (when asked about a
+ * shop) the shop and the product, then the conversation by id, or has one created first; a
+ * message shows at once and is posted; every push that arrives while it is open reloads the
+ * conversation. An id that is no server id shows an error without asking anything.
+ */
+export function MessagePage(props: MessagePageProps) {
+  const ids = [props.conversationIdOption, props.shopIdOption, props.productIdOption];
+  if (ids.some((id) => id !== null && !id.isValid())) return <InvalidChatPage />;
+  return <MessageFlow {...props} />;
+}
+
+function MessageFlow(props: MessagePageProps) {
+  const [blocs] = useState<Blocs>(() => ({
+    user: locator.get(UserWatcherBloc.token),
+    shop: locator.get(ShopWatcherBloc.token),
+    conversations: locator.get(ConversationWatcherBloc.token),
+    actor: locator.get(ConversationActorBloc.token),
+    push: locator.get(PushNotificationWatcherBloc.token),
+  }));
+  return (
+    <BlocProvider type={MessageBloc} create={() => new MessageBloc()}>
+      <BlocProvider
+        type={UserWatcherBloc}
+        create={() => blocs.user}
+        onCreate={(bloc) => bloc.add(UserWatcherEvent.started())}
+      >
+        <BlocProvider type={ShopWatcherBloc} create={() => blocs.shop}>
+          <BlocProvider type={ConversationWatcherBloc} create={() => blocs.conversations}>
+            <BlocProvider type={ConversationActorBloc} create={() => blocs.actor}>
+              <BlocProvider
+                type={PushNotificationWatcherBloc}
+                create={() => blocs.push}
+                onCreate={(bloc) => bloc.add(PushNotificationWatcherEvent.startedForeground())}
+              >
+                <MessageListeners {...props} blocs={blocs} />
+                <MessageWidget />
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
+  const page = useBloc(MessageBloc);
+  const { user, shop, conversations, actor, push } = props.blocs;
+  const { conversationIdOption, shopIdOption, productIdOption } = props;
+
+  const byId = (id: UniqueId) => conversations.add(ConversationWatcherEvent.startedById(id));
+  // Where a new conversation would be made: once the server has made one, it is loaded again instead.
+  const createOrReload = () => {
+    const created = page.state.conversationIdOption;
+    if (created) byId(created);
+    else page.add(MessageEvent.loadedConversationOption(null));
+  };
+  const afterProduct = () => (conversationIdOption ? byId(conversationIdOption) : createOrReload());
+  const afterShop = async () => {
+    if (!productIdOption) {
+      createOrReload();
+      return;
+    }
+    const result = await locator.get(MessageProductLookup).getById(productIdOption);
+    if (page.isClosed) return;
+    if (result.isErr()) {
+      page.add(MessageEvent.failedLoading());
+      return;
+    }
+    page.add(MessageEvent.loadedProduct(result.value));
+    afterProduct();
+  };
+  const afterUser = () => {
+    if (shopIdOption) shop.add(ShopWatcherEvent.startedById(shopIdOption));
+    else afterProduct();
+  };
+
+  useBlocListener(
+    page,
+    () => user.add(UserWatcherEvent.started()),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.conversationOption) actor.add(ConversationActorEvent.added(s.conversationOption));
+    },
+    (a, b) => a.conversationOption !== b.conversationOption,
+  );
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.messageOption) actor.add(ConversationActorEvent.addedMessage(s.messageOption.message));
+    },
+    (a, b) => a.messageOption !== b.messageOption,
+  );
+  useBlocListener(user, (s) => {
+    if (s.type === 'loadSuccess') {
+      page.add(MessageEvent.loadedUser(s.user));
+      afterUser();
+    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+  });
+  useBlocListener(shop, (s) => {
+    if (s.type === 'loadSuccess') {
+      page.add(MessageEvent.loadedShop(s.shop));
+      void afterShop();
+    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+  });
+  useBlocListener(conversations, (s) => {
+    if (s.type === 'loadSuccessById') page.add(MessageEvent.loadedConversationOption(s.conversation));
+    else if (s.type === 'loadFailureById') page.add(MessageEvent.failure());
+  });
+  useBlocListener(actor, (s) => {
+    switch (s.type) {
+      case 'successAdded':
+        page.add(MessageEvent.createdConversation(s.id));
+        byId(s.id);
+        return;
+      case 'failureAdded':
+        page.add(MessageEvent.failure());
+        return;
+      case 'successAddedMessage':
+        page.add(MessageEvent.sentMessage(s.message.id.toKey()));
+        return;
+      case 'failureAddedMessage':
+        page.add(MessageEvent.failedMessage(s.message.id.toKey()));
+        void AppToast.error('Unable to send');
+        return;
+      default:
+    }
+  });
+  useBlocListener(push, (s) => {
+    // A push that comes before the conversation exists has nothing to reload.
+    const id = page.state.conversationIdOption;
+    if (s.type === 'loadSuccessForeground' && id) byId(id);
+  });
+  return null;
+}
+
+function MessageWidget() {
+  const page = useBloc(MessageBloc);
+  const router = useAppRouter();
+  const isLoading = useBlocState(MessageBloc, (s) => s.isLoading);
+  const refresh = useRefresh(
+    page,
+    (s: MessageState) => s.isRefreshing,
+    () => page.add(MessageEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      disablePaginate
+      showBackButton
+      onBack={() => void router.pop()}
+      appBar={<AppBar />}
+      slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
+    />
+  );
+}
+
+function AppBar() {
+  const router = useAppRouter();
+  const receiver = useBlocState(MessageBloc, (s) => s.messageData.receiver);
+  const shop = useBlocState(MessageBloc, (s) => s.shop);
+  return (
+    <MessageAppBarWidget
+      receiver={receiver}
+      shop={shop}
+      onBack={() => void router.pop()}
+      onOpenShop={(slug) => void router.pushNamed(`/shop/${encodeURIComponent(slug)}`)}
+    />
+  );
+}
+
+function ProductSliver() {
+  const router = useAppRouter();
+  const product = useBlocState(MessageBloc, (s) => s.productOption);
+  const [cart] = useState(() => (locator.isRegistered(MessageCartAdd) ? locator.get(MessageCartAdd) : null));
+  if (!product) return null;
+  return (
+    <MessageProductWidget
+      product={product}
+      cart={cart}
+      onAddedToCart={() => void router.replaceNamed('cart')}
+    />
+  );
+}
+
+function BodySliver() {
+  const page = useBloc(MessageBloc);
+  const isRefreshing = useBlocState(MessageBloc, (s) => s.isRefreshing);
+  const loadFailed = useBlocState(MessageBloc, (s) => s.loadFailed);
+  const data = useBlocState(MessageBloc, (s) => s.messageData);
+  const canSend = useBlocState(MessageBloc, MessageState.canSend);
+  const hasProduct = useBlocState(MessageBloc, (s) => s.productOption !== null);
+  if (loadFailed) {
+    return (
+      <ChatFailureWidget title="Unable to load the chat" onRetry={() => page.add(MessageEvent.refreshed())} />
+    );
+  }
+  if (isRefreshing) return <LoadingWidget />;
+  return (
+    <div style={{ height: `calc(100dvh - ${hasProduct ? 152 : 72}px)` }}>
+      <ChatWidget
+        user={data.userSender}
+        messages={data.chatMessages}
+        disabled={!canSend}
+        onSend={(text) => page.add(MessageEvent.addedMessageText(text))}
+        onResend={(message) => page.add(MessageEvent.resentMessage(message.id))}
+      />
+    </div>
+  );
+}
