@@ -1,7 +1,12 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { locator } from '@/app/injection/locator';
-import { PushFanout, type PushDelivery, type PushPermission, type RemotePush } from '@/app/services/push_delivery';
+import {
+  PushFanout,
+  type PushDelivery,
+  type PushPermission,
+  type RemotePush,
+} from '@/app/services/push_delivery';
 import { MessageProductLookup } from '@/modules/legacy/files/application/app/shared/message/message_sources';
 import { ConversationActorBloc } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
@@ -33,7 +38,10 @@ export class TestPushDelivery implements PushDelivery {
     return this.permission;
   }
   foreground(type = 'Message', params = '{"conversation_id":1}'): void {
-    this.fanout.deliverForeground({ notification: { title: 'Hakim', body: 'Hello' }, data: { type, params } });
+    this.fanout.deliverForeground({
+      notification: { title: 'Hakim', body: 'Hello' },
+      data: { type, params },
+    });
   }
 }
 

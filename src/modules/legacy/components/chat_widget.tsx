@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon, IonTextarea } from '@ionic/react';
 import { format } from 'date-fns';
 import { attachOutline, documentTextOutline, send } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
@@ -206,9 +206,15 @@ export function ChatWidget(props: ChatWidgetProps) {
           }}
         />
         {text !== '' && (
-          <IonButton fill="clear" aria-label="Send" disabled={props.disabled} onClick={submit}>
-            <IonIcon slot="icon-only" icon={send} />
-          </IonButton>
+          <button
+            type="button"
+            className="lg-chat-action"
+            aria-label="Send"
+            disabled={props.disabled}
+            onClick={submit}
+          >
+            <IonIcon icon={send} />
+          </button>
         )}
       </div>
     </div>

@@ -51,11 +51,21 @@ describe('conversations in JSON', () => {
 
   it('messages absent read as an empty list; null parties are no parties', () => {
     const conversation = ConversationDto.fromJson(json({ sender: null, receiver: null }));
-    expect([conversation.messages, conversation.sender, conversation.receiver]).toEqual([[], undefined, undefined]);
+    expect([conversation.messages, conversation.sender, conversation.receiver]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a message without "created_at" has no time; the written message carries only the times it has', () => {
-    const read = MessageDto.fromJson({ id: 1, user_id: 1, conversation_id: 1, message: 'Hi', created_at: null });
+    const read = MessageDto.fromJson({
+      id: 1,
+      user_id: 1,
+      conversation_id: 1,
+      message: 'Hi',
+      created_at: null,
+    });
     expect(read.created_at).toBeUndefined();
     expect(Object.keys(MessageDto.toJson(read))).toEqual(['id', 'user_id', 'conversation_id', 'message']);
   });
@@ -79,12 +89,16 @@ describe('conversations in JSON', () => {
       'created_at',
       'updated_at',
     ]);
-    expect([written.id, written.sender_id, written.sender_viewed, written.receiver_viewed]).toEqual([0, 0, 1, 0]);
+    expect([written.id, written.sender_id, written.sender_viewed, written.receiver_viewed]).toEqual([
+      0, 0, 1, 0,
+    ]);
     expect(written.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it('an invalid title goes as ""; a posted message carries exactly its three ids and text', () => {
-    expect(ConversationDto.fromDomain(Conversation.empty.copyWith({ title: new ConversationTitle('') })).title).toBe('');
+    expect(
+      ConversationDto.fromDomain(Conversation.empty.copyWith({ title: new ConversationTitle('') })).title,
+    ).toBe('');
     expect(MessageDto.fromDomain(message('Hello'))).toEqual({
       id: 0,
       user_id: SEED_USER_IDS.buyer,

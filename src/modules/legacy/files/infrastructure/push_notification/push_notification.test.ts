@@ -137,7 +137,10 @@ describe('the push watcher', () => {
 
   it('the message that launched the app waits for the first listener of opened messages', async () => {
     const delivery = new TestPushDelivery();
-    delivery.fanout.deliverOpened({ notification: null, data: { type: 'Message', params: '{"conversation_id":3}' } });
+    delivery.fanout.deliverOpened({
+      notification: null,
+      data: { type: 'Message', params: '{"conversation_id":3}' },
+    });
     const bloc = new PushNotificationWatcherBloc(new PushNotificationRepository(delivery));
     bloc.add(PushNotificationWatcherEvent.startedBackground());
     await bloc.settled();

@@ -19,7 +19,7 @@ export interface MessageOption {
 export interface MessageState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** The user, the shop or the product could not be loaded: the page offers a retry. */
+  /** Nothing could be shown (the user, the shop, the product or the conversation failed): the page offers a retry. */
   readonly loadFailed: boolean;
   readonly user: User;
   readonly shop: Shop;
@@ -62,7 +62,7 @@ export const MessageEvent = defineUnion('MessageEvent', {
   resentMessage: (localId: string) => ({ localId }),
   sentMessage: (localId: string) => ({ localId }),
   failedMessage: (localId: string) => ({ localId }),
-  /** The conversation could not be loaded or created. */
+  /** The conversation could not be loaded or created; with nothing shown yet the page offers a retry. */
   failure: () => ({}),
   /** The user, the shop or the product could not be loaded. */
   failedLoading: () => ({}),
@@ -136,7 +136,15 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.on('failedMessage', (e) =>
       update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
     );
-    this.on('failure', () => update({ isLoading: false, isRefreshing: false, messageOption: null }));
+    // Nothing shown yet (the first load or the creation failed): the page offers a retry.
+    this.on('failure', () =>
+      update({
+        isLoading: false,
+        isRefreshing: false,
+        messageOption: null,
+        loadFailed: !this.state.conversation.id.isValid(),
+      }),
+    );
     this.on('failedLoading', () => update({ isLoading: false, isRefreshing: false, loadFailed: true }));
     this.on('refreshed', () => update({ isRefreshing: true, loadFailed: false }));
   }

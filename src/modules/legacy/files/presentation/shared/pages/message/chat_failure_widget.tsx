@@ -1,12 +1,13 @@
 import { IonButton } from '@ionic/react';
+import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 
 /** A chat that could not load: what happened and the way to try again. */
-export function ChatFailureWidget(props: { title: string; onRetry?: () => void; onBack?: () => void }) {
+export function ChatFailureWidget(props: { message: string; onRetry?: () => void; onBack?: () => void }) {
   return (
     <div style={{ padding: '0 16px', textAlign: 'center' }}>
-      <EmptyListWidget title={props.title} />
+      <EmptyListWidget title="Oops!" subtitle={props.message} image={<NoInternetIllustration />} />
       {props.onRetry && <IonButton onClick={props.onRetry}>Retry</IonButton>}
       {props.onBack && (
         <IonButton fill="outline" onClick={props.onBack}>
@@ -23,7 +24,7 @@ export function InvalidChatPage() {
     <SimplePageWidget
       title="Chat"
       isLoading={false}
-      slivers={[<ChatFailureWidget key="invalid" title="This chat link is not valid" />]}
+      slivers={[<ChatFailureWidget key="invalid" message="This chat link is not valid." />]}
     />
   );
 }

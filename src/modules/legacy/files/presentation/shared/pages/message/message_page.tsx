@@ -247,7 +247,10 @@ function BodySliver() {
   const hasProduct = useBlocState(MessageBloc, (s) => s.productOption !== null);
   if (loadFailed) {
     return (
-      <ChatFailureWidget title="Unable to load the chat" onRetry={() => page.add(MessageEvent.refreshed())} />
+      <ChatFailureWidget
+        message="Unable to load the chat."
+        onRetry={() => page.add(MessageEvent.refreshed())}
+      />
     );
   }
   if (isRefreshing) return <LoadingWidget />;

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { Thread } from '@/modules/legacy/components/chat_thread';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { Conversation } from '../../../../domain/conversation/conversation';
+import { ConversationMessage } from '../../../../domain/conversation/conversation_value_objects';
+import { Message } from '../../../../domain/conversation/message';
+import { Shop } from '../../../../domain/shop/shop';
+import { ShopName } from '../../../../domain/shop/shop_value_objects';
+import { User } from '../../../../domain/user/user';
+import { UserType } from '../../../../domain/user/user_value_objects';
+import { MessageData } from './message_data';
+import { MessageBloc, MessageEvent, newConversationTitle } from './message_bloc';
+
+const person = (id: number, name: string) =>
+  new User({ id: UniqueId.fromUniqueInt(id), user_type: new UserType('customer'), name: new Username(name) });
+const buyer = person(1, 'Aina');
+const seller = person(2, 'Hakim');
+
+const text = (id: number, userId: number, words: string, at?: string) =>
+  new Message({
+    id: UniqueId.fromUniqueInt(id),
+    user_id: UniqueId.fromUniqueInt(userId),
+    conversation_id: UniqueId.fromUniqueInt(9),
+    message: new ConversationMessage(words),
+    created_at: at ? Times.fromString(at) : undefined,
+  });
+
+const conversation = (sender?: User, receiver?: User) =>
+  new Conversation({
+    id: UniqueId.fromUniqueInt(9),
+    sender_id: sender?.id ?? new UniqueId(),
+    receiver_id: receiver?.id ?? new UniqueId(),
+    sender_viewed: new Active(1),
+    receiver_viewed: new Active(0),
+    created_at: new Times(),
+    updated_at: new Times(),
+    sender,
+    receiver,
+    messages: [text(1, 1, 'Hi', '2024-05-02 10:00:00'), text(2, 2, 'Hello', '2024-05-02 10:05:00')],
+  });
+
+describe('the party rule', () => {
+  const names = (data: MessageData) => [
+    data.sender.name.value.unwrapOr(''),
+    data.receiver.name.value.unwrapOr(''),
+  ];
+
+  it.each([
+    ['the buyer opens what they started', conversation(buyer, seller), buyer, ['Aina', 'Hakim']],
+    ['the seller opens what a buyer started', conversation(buyer, seller), seller, ['Hakim', 'Aina']],
+    [
+      'a conversation without its sender, seen by the seller',
+      conversation(undefined, seller),
+      seller,
+      ['Hakim', ''],
+    ],
+    [
+      'a conversation without its receiver, seen by the buyer',
+      conversation(buyer, undefined),
+      buyer,
+      ['Aina', ''],
+    ],
+  ])('%s', (_name, given, user, expected) => {
+    expect(names(MessageData.fromConversation(given, user, MessageData.empty))).toEqual(expected);
+  });
+
+  it('shows the messages newest first, each by its own side, keyed by the server’s id', () => {
+    const data = MessageData.fromConversation(conversation(buyer, seller), seller, MessageData.empty);
+    expect(data.chatMessages.map((m) => [m.id, m.author.name, m.text])).toEqual([
+      ['2', 'Hakim', 'Hello'],
+      ['1', 'Aina', 'Hi'],
+    ]);
+  });
+});
+
+describe('the title of a new conversation', () => {
+  it('is the shop’s name without a product, "Untitle" for a shop without a name', () => {
+    expect(newConversationTitle(null, Shop.empty())).toBe('Untitle');
+    expect(newConversationTitle(null, Shop.empty().copyWith({ name: new ShopName('Kebun Pak Mat') }))).toBe(
+      'Kebun Pak Mat',
+    );
+  });
+});
+
+describe('sending in the message page bloc', () => {
+  async function ready(): Promise<MessageBloc> {
+    const bloc = new MessageBloc();
+    bloc.add(MessageEvent.loadedUser(buyer));
+    bloc.add(MessageEvent.loadedConversationOption(conversation(buyer, seller)));
+    await bloc.settled();
+    return bloc;
+  }
+  const statuses = (bloc: MessageBloc) =>
+    bloc.state.messageData.chatMessages.map((m) => `${m.text}:${m.status ?? ''}`);
+
+  it('shows a typed message at once as being sent; a failure marks it, a tap sends it again', async () => {
+    const bloc = await ready();
+    bloc.add(MessageEvent.addedMessageText('Still there?'));
+    await bloc.settled();
+    const first = bloc.state.messageOption;
+    const localId = first?.message.id.toKey() ?? '';
+    expect(first?.message.conversation_id.toKey()).toBe('9');
+    expect(statuses(bloc)[0]).toBe('Still there?:sending');
+    bloc.add(MessageEvent.failedMessage(localId));
+    await bloc.settled();
+    expect(statuses(bloc)[0]).toBe('Still there?:failed');
+    bloc.add(MessageEvent.resentMessage(localId));
+    await bloc.settled();
+    expect(bloc.state.messageOption).not.toBe(first);
+    expect(bloc.state.messageOption?.message).toEqual(first?.message);
+    expect(statuses(bloc)[0]).toBe('Still there?:sending');
+  });
+
+  it('a reload keeps the messages still being sent and drops the ones the server now holds', async () => {
+    const bloc = await ready();
+    bloc.add(MessageEvent.addedMessageText('one'));
+    bloc.add(MessageEvent.addedMessageText('two'));
+    await bloc.settled();
+    const one = bloc.state.messageData.thread.outbox[0].localId;
+    bloc.add(MessageEvent.sentMessage(one));
+    bloc.add(MessageEvent.loadedConversationOption(conversation(buyer, seller)));
+    await bloc.settled();
+    expect(statuses(bloc)).toEqual(['two:sending', 'Hello:', 'Hi:']);
+    expect(Thread.find(bloc.state.messageData.thread, one)).toBeUndefined();
+  });
+
+  it('nothing is sent before the conversation exists on the server', async () => {
+    const bloc = new MessageBloc();
+    bloc.add(MessageEvent.addedMessageText('early'));
+    await bloc.settled();
+    expect(bloc.state.messageOption).toBeNull();
+  });
+});

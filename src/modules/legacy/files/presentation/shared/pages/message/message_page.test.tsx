@@ -1,0 +1,146 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { AppRouter } from '@/app/router/app_router';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { MessagePage, type MessagePageProps } from './message_page';
+
+let delivery: TestPushDelivery;
+
+beforeEach(() => {
+  useTestDeployment();
+  delivery = new TestPushDelivery();
+  registerChatsForTest(delivery);
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
+});
+
+const id = (n: number) => UniqueId.fromUniqueInt(n);
+const byConversation = (n: number): MessagePageProps => ({
+  conversationIdOption: id(n),
+  shopIdOption: null,
+  productIdOption: null,
+});
+
+function renderPage(props: MessagePageProps) {
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  render(<MessagePage {...props} />);
+  return { error };
+}
+
+/** Types into the chat's field as Ionic reports it. */
+function type(text: string) {
+  const field = document.querySelector('ion-textarea');
+  if (!field) throw new Error('no message field');
+  act(() => {
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+}
+
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+
+describe('the message page', () => {
+  it('an id that is no server id shows an error and asks nothing', async () => {
+    const seen = recordRequests();
+    renderPage({ conversationIdOption: new UniqueId(), shopIdOption: null, productIdOption: null });
+    expect(await screen.findByText('This chat link is not valid.')).toBeVisible();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(seen).toEqual([]);
+  });
+
+  it('shows the conversation, a typed message at once, and posts it', async () => {
+    const seen = recordRequests();
+    renderPage(byConversation(1));
+    expect(await screen.findByText('Yes, we harvest on Friday morning.')).toBeVisible();
+    expect(screen.getByText('Hakim Seller')).toBeVisible();
+    type('See you on Saturday');
+    send();
+    expect(await screen.findByText('See you on Saturday')).toBeVisible();
+    await waitFor(() => expect(seen).toContain('POST /conversations/send-message?page=1&per_page=15'));
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+  });
+
+  it('sends nothing for a blank text and refuses more than 1000 characters, keeping the text', async () => {
+    const seen = recordRequests();
+    renderPage(byConversation(1));
+    await screen.findByText('Great, I will order tonight.');
+    type('   ');
+    send();
+    type('x'.repeat(1001));
+    send();
+    expect(screen.getByRole('alert')).toHaveTextContent('A message can have at most 1000 characters');
+    expect(seen.filter((r) => r.startsWith('POST'))).toEqual([]);
+  });
+
+  it('a failed send says "Not sent" with "Unable to send", and goes again on a tap', async () => {
+    let refuse = true;
+    fakeServer.use(
+      http.post(`${V1}/conversations/send-message`, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return fail(422, 'The message field is required.');
+      }),
+    );
+    const { error } = renderPage(byConversation(1));
+    await screen.findByText('Great, I will order tonight.');
+    type('Are you open today?');
+    send();
+    const notSent = await screen.findByRole('button', { name: 'Not sent' });
+    expect(error).toHaveBeenCalledWith('Unable to send');
+    fireEvent.click(notSent);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
+    expect(screen.getByText('Are you open today?')).toBeVisible();
+  });
+
+  it('reloads the conversation on every push that arrives while it is open', async () => {
+    const seen = recordRequests();
+    renderPage(byConversation(1));
+    await screen.findByText('Great, I will order tonight.');
+    act(() => delivery.foreground('SupportTicket', '{"ticket_id":3}'));
+    await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /conversations/1')).length).toBe(2));
+  });
+
+  it('about a product: shows its card, creates the conversation with its name, and a retry reloads it rather than creating again', async () => {
+    let failFirstLoad = true;
+    fakeServer.use(
+      http.get(`${V1}/conversations/:id`, () => {
+        if (!failFirstLoad) return undefined;
+        failFirstLoad = false;
+        return fail(404, 'Not found');
+      }),
+    );
+    const seen = recordRequests();
+    renderPage({ conversationIdOption: null, shopIdOption: id(1), productIdOption: id(2) });
+    fireEvent.click(await screen.findByText('Retry'));
+    expect(await screen.findByText('No messages here yet')).toBeVisible();
+    const product = screen.getByRole('region', { name: 'Product' });
+    expect(product).toHaveTextContent('Organic Chicken Manure Fertiliser 25kg');
+    expect(product).toHaveTextContent('RM ');
+    expect(seen.filter((r) => r.startsWith('POST /conversations?'))).toHaveLength(1);
+    expect(seen.filter((r) => r.startsWith('GET /conversations/'))).toHaveLength(2);
+    // No cart subsystem in this build: the card has no cart button.
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+  });
+
+  it('a user that cannot be loaded ends in an error with a retry', async () => {
+    let failed = false;
+    fakeServer.use(
+      http.get(`${V1}/users/current-user`, () => {
+        if (failed) return undefined;
+        failed = true;
+        return fail(403, 'Forbidden');
+      }),
+    );
+    renderPage(byConversation(1));
+    fireEvent.click(await screen.findByText('Retry'));
+    expect(await screen.findByText('Great, I will order tonight.')).toBeVisible();
+  });
+});
