@@ -185,13 +185,14 @@ export function ChatWidget(props: ChatWidgetProps) {
       )}
       <div className="lg-chat-input">
         {props.onAttachment && (
-          <IonButton shape="round" aria-label="Send media" onClick={props.onAttachment}>
-            <IonIcon
-              slot="icon-only"
-              icon={props.attachmentIcon ?? attachOutline}
-              style={{ color: '#ffffff' }}
-            />
-          </IonButton>
+          <button
+            type="button"
+            className="lg-chat-action lg-chat-attach"
+            aria-label="Send media"
+            onClick={props.onAttachment}
+          >
+            <IonIcon icon={props.attachmentIcon ?? attachOutline} style={{ color: '#ffffff' }} />
+          </button>
         )}
         <IonTextarea
           aria-label="Message"
