@@ -10,6 +10,7 @@ import {
 import { MessageProductLookup } from '@/modules/legacy/files/application/app/shared/message/message_sources';
 import { ConversationActorBloc } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { PushNotificationActorBloc } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
@@ -57,6 +58,7 @@ export function registerChatsForTest(delivery: PushDelivery = new TestPushDelive
   locator.registerFactory(ConversationWatcherBloc.token, () => new ConversationWatcherBloc(conversations));
   locator.registerFactory(ConversationActorBloc.token, () => new ConversationActorBloc(conversations));
   locator.registerFactory(PushNotificationWatcherBloc.token, () => new PushNotificationWatcherBloc(push));
+  locator.registerFactory(PushNotificationActorBloc.token, () => new PushNotificationActorBloc(push));
   locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(users));
   locator.registerFactory(ShopWatcherBloc.token, () => new ShopWatcherBloc(shops));
 }

@@ -18,6 +18,7 @@ import {
   IConversationRepository,
 } from '../../../../domain/conversation/i_conversation_repository';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
+import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
 import { ConversationCardWidget, isNew } from '../../../shared/tabs/chat/conversation_card_widget';
 
 /**
@@ -35,6 +36,7 @@ export default function ConversationPage() {
     perPage: CONVERSATION_PER_PAGE,
     keyOf: (row: Conversation) => row.id.toKey(),
   });
+  useFailedRefreshToast(list);
   const { refresh, isRefreshing, isLoading } = list;
 
   useEffect(() => {
@@ -99,6 +101,7 @@ export default function ConversationPage() {
           showDivider
           padding="0"
           listProps={{ 'aria-label': 'Conversations' }}
+          empty={<ListFailureWidget list={list} />}
           itemBuilder={(conversation) => (
             <ConversationCardWidget
               conversation={conversation}

@@ -20,6 +20,7 @@ import {
   IConversationRepository,
 } from '../../../../domain/conversation/i_conversation_repository';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
+import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { ConversationCardWidget, isNew } from './conversation_card_widget';
 
 export const CHAT_TABS = ['All', 'Unread'] as const;
@@ -72,6 +73,7 @@ export function ChatsPage() {
     accept,
   });
 
+  useFailedRefreshToast(list);
   const { isRefreshing, isLoading } = list;
   useEffect(() => {
     // Each reload after the first page (not the first page itself) asks for the badge's count too.
@@ -156,6 +158,7 @@ export function ChatsPage() {
           showDivider
           padding="0"
           listProps={{ 'aria-label': 'Conversations' }}
+          empty={<ListFailureWidget list={list} />}
           itemBuilder={(conversation) => (
             <ConversationCardWidget
               conversation={conversation}

@@ -1,0 +1,85 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { IonApp } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider } from '@/core/bloc/react';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { LayoutWidget, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { pushSourceOf } from '@/modules/legacy/files/application/push_notification/push_notification_source';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { IConversationRepository } from '@/modules/legacy/files/domain/conversation/i_conversation_repository';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { chatsRootBlocs } from './chats_root_blocs';
+
+let root: RootBlocs;
+let delivery: TestPushDelivery;
+
+beforeEach(() => {
+  useTestDeployment();
+  delivery = new TestPushDelivery();
+  registerChatsForTest(delivery);
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  root = new RootBlocs({
+    entries: chatsRootBlocs,
+    locator,
+    appBloc: createAppBloc(() => false),
+    router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
+    authService: () => null,
+    hasToken: () => true,
+    now: () => new Date(),
+  });
+});
+
+afterEach(async () => {
+  await root.close();
+});
+
+function renderHome() {
+  const watcher = root.find(PushNotificationWatcherBloc.token);
+  const conversations = root.find(ConversationWatcherBloc.token);
+  if (!watcher) throw new Error('no push watcher');
+  const tabs = [
+    { label: 'Home', page: <p>Home</p>, icon: TAB_ICONS.home },
+    { label: 'Chats', page: <p>Chats</p>, icon: TAB_ICONS.chats },
+  ];
+  render(
+    <IonApp>
+      <BlocProvider type={AppBloc} value={root.appBloc}>
+        <LayoutWidget tabs={tabs} push={pushSourceOf(watcher, conversations)} />
+      </BlocProvider>
+    </IonApp>,
+  );
+}
+
+const chatsTab = () => screen.getByRole('button', { name: /^Chats/ });
+
+describe('the "Chats" badge', () => {
+  it('shows the buyer’s unread count; opening the conversation and a push lower it', async () => {
+    root.start();
+    renderHome();
+    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
+    await locator.get(IConversationRepository).getById(UniqueId.fromUniqueInt(2));
+    // A push refreshes the counts through the shared layout.
+    act(() => delivery.foreground());
+    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats'));
+    expect(screen.queryByTestId('badge-1')).toBeNull();
+  });
+
+  it('a failed count hides the badge', async () => {
+    root.start();
+    renderHome();
+    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
+    fakeServer.use(http.get(`${V1}/conversations/by/sender/unread-count`, () => fail(403, 'Forbidden')));
+    act(() => delivery.foreground());
+    await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats'));
+  });
+});
