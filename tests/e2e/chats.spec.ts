@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+
+// The buyer's chat with a shop in the Local flavour: from a product's page to the message page,
+// a typed message shown at once, and the seller's reply arriving by the development push queue,
+// which reloads the open thread without a banner.
+
+async function signInAsBuyer(page: Page) {
+  await page.goto('/login');
+  await passIntroduction(page);
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await reply;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test('a buyer opens a product’s chat, sends a message, and the seller’s reply reloads the thread', async ({
+  page,
+}) => {
+  const stamp = Date.now();
+  await signInAsBuyer(page);
+  await page.goto('/product/musang-king-durian');
+  await passIntroduction(page);
+  const product = page.locator('.app-nav-page.is-top');
+  await expect(product.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({ timeout: 20_000 });
+
+  const created = page.waitForResponse(
+    (r) => /\/api\/v1\/conversations\?/.test(r.url()) && r.request().method() === 'POST',
+  );
+  await product.getByRole('button', { name: 'Chats' }).click();
+  const conversation = (await (await created).json()) as { data: { id: number } };
+  const chat = page.locator('.app-nav-page.is-top');
+  await expect(chat.getByRole('region', { name: 'Product' })).toBeVisible();
+  const field = chat.getByRole('textbox', { name: 'Message' });
+  await expect(field).toBeEditable({ timeout: 20_000 });
+
+  const mine = `Can you deliver to Ipoh this week? (${stamp})`;
+  await field.fill(mine);
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByText(mine)).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  const reply = `Yes, on Thursday. (${stamp})`;
+  const answered = await page.request.post('/api/v1/conversations/send-message', {
+    headers: { Authorization: 'Bearer seed-seller-token' },
+    data: { id: 0, user_id: 0, conversation_id: conversation.data.id, message: reply },
+  });
+  expect(answered.ok()).toBe(true);
+  await expect(chat.getByText(reply)).toBeVisible({ timeout: 15_000 });
+  await expect(chat.getByText(mine)).toBeVisible();
+  // The open chat shows no banner for its own thread.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
