@@ -36,7 +36,8 @@ test('a buyer opens a product’s chat, sends a message, and the seller’s repl
   const conversation = (await (await created).json()) as { data: { id: number } };
   const chat = page.locator('.app-nav-page.is-top');
   await expect(chat.getByRole('region', { name: 'Product' })).toBeVisible();
-  const field = chat.getByRole('textbox', { name: 'Message' });
+  // Ionic keeps a disabled copy of the field beside it while it scrolls the field into view.
+  const field = chat.getByRole('textbox', { name: 'Message' }).first();
   await expect(field).toBeEditable({ timeout: 20_000 });
 
   const mine = `Can you deliver to Ipoh this week? (${stamp})`;

@@ -36,7 +36,7 @@ test('a "Message" push shows a banner whose tap opens its conversation', async (
   expect(queued.ok()).toBe(true);
   const banner = page.locator('ion-toast');
   await expect(banner).toContainText('Your durian box is packed', { timeout: 15_000 });
-  await banner.click();
+  await banner.getByText('Your durian box is packed').click();
   await expect(page).toHaveURL(`${BASE}/message-by-conversation?conversation_id=1`);
-  await expect(page.getByText('Great, I will order tonight.')).toBeVisible();
+  await expect(page.locator('.app-nav-page.is-top').getByText('Great, I will order tonight.')).toBeVisible();
 });

@@ -64,7 +64,9 @@ export class AppToast {
     const veil = document.createElement('div');
     veil.className = 'lg-toast-veil';
     veil.setAttribute('data-testid', 'toast-veil');
-    document.body.appendChild(veil);
+    // Beside the banner, in the same stacking layer (inside the app), just under it: a tap on
+    // the banner reaches it.
+    (toast.parentElement ?? document.body).insertBefore(veil, toast);
     toast.addEventListener('click', () => {
       void toast.dismiss(undefined, 'tap');
       args.onTap?.();

@@ -39,7 +39,9 @@ applyAppTheme('#2E8B57', '#F2A007');
 
 AppEnvironment.flavor = Flavor.DEVELOPMENT;
 DeploymentConfig.setText(
-  [`LOCAL_BASE_URL=${location.origin}/`, `LOCAL_ENDPOINT=${location.origin}/api/`, 'X_TOKEN=local'].join('\n'),
+  [`LOCAL_BASE_URL=${location.origin}/`, `LOCAL_ENDPOINT=${location.origin}/api/`, 'X_TOKEN=local'].join(
+    '\n',
+  ),
 );
 locator.registerLazySingleton(LegacyHttpClient, () =>
   createLegacyClient({ baseURL: `${location.origin}/api/v1/` }),
@@ -75,7 +77,11 @@ function Home() {
 }
 
 const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
-const routes: RouteEntry[] = [{ name: '/buyer', page: Home }, ...new LegacyRoute([chatsPages]).pages, errorRoute];
+const routes: RouteEntry[] = [
+  { name: '/buyer', page: Home },
+  ...new LegacyRoute([chatsPages]).pages,
+  errorRoute,
+];
 
 function Harness() {
   const [navigator] = useState(() => {

@@ -29,7 +29,7 @@ import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_
 import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { useRefresh } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 import { ChatFailureWidget, InvalidChatPage } from './chat_failure_widget';
 import { MessageProductWidget } from './message_product_widget';
 
@@ -69,11 +69,7 @@ function MessageFlow(props: MessagePageProps) {
   }));
   return (
     <BlocProvider type={MessageBloc} create={() => new MessageBloc()}>
-      <BlocProvider
-        type={UserWatcherBloc}
-        create={() => blocs.user}
-        onCreate={(bloc) => bloc.add(UserWatcherEvent.started())}
-      >
+      <BlocProvider type={UserWatcherBloc} create={() => blocs.user}>
         <BlocProvider type={ShopWatcherBloc} create={() => blocs.shop}>
           <BlocProvider type={ConversationWatcherBloc} create={() => blocs.conversations}>
             <BlocProvider type={ConversationActorBloc} create={() => blocs.actor}>
@@ -184,6 +180,8 @@ function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
     const id = page.state.conversationIdOption;
     if (s.type === 'loadSuccessForeground' && id) byId(id);
   });
+  // Once the listeners above are subscribed: the page may be committed after a quick answer.
+  useStartOnce(() => user.add(UserWatcherEvent.started()));
   return null;
 }
 
