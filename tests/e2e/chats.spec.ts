@@ -1,23 +1,10 @@
-import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
+import { signInAsBuyer } from './support/sign_in';
 
 // The buyer's chat with a shop in the Local flavour: from a product's page to the message page,
 // a typed message shown at once, and the seller's reply arriving by the development push queue,
 // which reloads the open thread without a banner.
-
-async function signInAsBuyer(page: Page) {
-  await page.goto('/login');
-  await passIntroduction(page);
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await reply;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 test('a buyer opens a product’s chat, sends a message, and the seller’s reply reloads the thread', async ({
   page,

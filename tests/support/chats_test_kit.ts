@@ -46,6 +46,11 @@ export class TestPushDelivery implements PushDelivery {
   }
 }
 
+/** The push repository over a delivery the test drives. */
+export function testPushRepository(delivery: PushDelivery): PushNotificationRepository {
+  return new PushNotificationRepository(delivery);
+}
+
 /** Fills the locator as the chats' registration does (and what the message page needs of users and shops). */
 export function registerChatsForTest(delivery: PushDelivery = new TestPushDelivery()): void {
   const http = chatsClient();

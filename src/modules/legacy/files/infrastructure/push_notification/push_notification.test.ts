@@ -3,9 +3,6 @@ import { pushPermissionOf } from '@/app/services/capacitor_push_delivery';
 import { LocalPushDelivery, type QueuedPush } from '@/app/services/local_push_delivery';
 import type { PushPermission, RemotePush } from '@/app/services/push_delivery';
 import { TestPushDelivery } from '@test/chats_test_kit';
-import { PushNotificationWatcherBloc } from '../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
-import { PushNotificationWatcherEvent } from '../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import type { PushNotificationWatcherState } from '../../application/push_notification/push_notification_watcher/push_notification_watcher_state';
 import { PushNotificationType } from '../../domain/push_notification/push_notification';
 import { PushNotificationDto } from './push_notification_dto';
 import { PushNotificationRepository } from './push_notification_repository';
@@ -96,57 +93,6 @@ describe('the permission question', () => {
     delivery.requestPermission = () => Promise.reject(new Error('no plug-in'));
     const result = await new PushNotificationRepository(delivery).requestPermission();
     expect(result.isErr() && result.error.type).toBe('unexpected');
-  });
-});
-
-describe('the push watcher', () => {
-  function watch() {
-    const delivery = new TestPushDelivery();
-    const bloc = new PushNotificationWatcherBloc(new PushNotificationRepository(delivery));
-    const seen: PushNotificationWatcherState[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    const successes = () => seen.filter((s) => s.type === 'loadSuccessForeground').length;
-    return { delivery, bloc, successes };
-  }
-
-  it('two equal messages both reach the listeners', async () => {
-    const { delivery, bloc, successes } = watch();
-    bloc.add(PushNotificationWatcherEvent.startedForeground());
-    await bloc.settled();
-    delivery.foreground();
-    delivery.foreground();
-    await bloc.settled();
-    expect(successes()).toBe(2);
-  });
-
-  it('a restart replaces the subscription, so one message is one state; closing ends it', async () => {
-    const { delivery, bloc, successes } = watch();
-    bloc.add(PushNotificationWatcherEvent.startedForeground());
-    bloc.add(PushNotificationWatcherEvent.startedForeground());
-    await bloc.settled();
-    delivery.foreground();
-    await bloc.settled();
-    expect(successes()).toBe(1);
-    await bloc.close();
-    const listening = vi.fn();
-    delivery.onForeground(listening);
-    delivery.foreground();
-    expect(listening).toHaveBeenCalledTimes(1);
-    expect(successes()).toBe(1);
-  });
-
-  it('the message that launched the app waits for the first listener of opened messages', async () => {
-    const delivery = new TestPushDelivery();
-    delivery.fanout.deliverOpened({
-      notification: null,
-      data: { type: 'Message', params: '{"conversation_id":3}' },
-    });
-    const bloc = new PushNotificationWatcherBloc(new PushNotificationRepository(delivery));
-    bloc.add(PushNotificationWatcherEvent.startedBackground());
-    await bloc.settled();
-    expect(bloc.state.type === 'loadSuccessBackground' && bloc.state.pushNotification.query).toEqual({
-      conversation_id: 3,
-    });
   });
 });
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -17,9 +16,8 @@ import {
   CONVERSATION_PER_PAGE,
   IConversationRepository,
 } from '../../../../domain/conversation/i_conversation_repository';
-import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
-import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
-import { ConversationCardWidget, isNew } from '../../../shared/tabs/chat/conversation_card_widget';
+import { useFailedRefreshToast } from '../../../shared/list_failure';
+import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_card_widget';
 
 /**
  * "/conversation": the conversations buyers opened with the seller's shop, 30 a page, the unread
@@ -66,19 +64,6 @@ export default function ConversationPage() {
     if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountSeller());
   }, [isRefreshing, isLoading, watcher]);
 
-  const open = async (conversation: Conversation) => {
-    await router.push(
-      new MessageRoute(
-        new MessageRouteArgs({
-          conversationIdOption: conversation.id,
-          shopIdOption: null,
-          productIdOption: null,
-        }),
-      ),
-    );
-    refresh();
-  };
-
   return (
     <PageWidget
       {...list.frame}
@@ -94,24 +79,7 @@ export default function ConversationPage() {
           title={<TranslateWidget data="Conversation" />}
         />
       }
-      slivers={[
-        <PagedListWidget
-          key="list"
-          list={list}
-          showDivider
-          padding="0"
-          listProps={{ 'aria-label': 'Conversations' }}
-          empty={<ListFailureWidget list={list} />}
-          itemBuilder={(conversation) => (
-            <ConversationCardWidget
-              conversation={conversation}
-              party={conversation.sender}
-              isNew={isNew(conversation.receiver_viewed)}
-              onTap={() => void open(conversation)}
-            />
-          )}
-        />,
-      ]}
+      slivers={[<ConversationListWidget key="list" list={list} asReceiver={true} />]}
     />
   );
 }

@@ -2,10 +2,8 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { usePagedList } from '@/modules/legacy/components/use_paged_list';
@@ -19,9 +17,8 @@ import {
   CONVERSATION_PER_PAGE,
   IConversationRepository,
 } from '../../../../domain/conversation/i_conversation_repository';
-import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-import { ConversationCardWidget, isNew } from './conversation_card_widget';
+import { useFailedRefreshToast } from '../../list_failure';
+import { ConversationListWidget } from './conversation_card_widget';
 
 export const CHAT_TABS = ['All', 'Unread'] as const;
 
@@ -37,7 +34,6 @@ export function matchesSearch(conversation: Conversation, text: string): boolean
  * return from a conversation) also refreshes the count on the "Chats" badge.
  */
 export function ChatsPage() {
-  const router = useAppRouter();
   const appBloc = useBloc(AppBloc);
   const [repository] = useState(() => locator.get(IConversationRepository));
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
@@ -79,19 +75,6 @@ export function ChatsPage() {
     // Each reload after the first page (not the first page itself) asks for the badge's count too.
     if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
   }, [isRefreshing, isLoading, watcher]);
-
-  const open = async (conversation: Conversation) => {
-    await router.push(
-      new MessageRoute(
-        new MessageRouteArgs({
-          conversationIdOption: conversation.id,
-          shopIdOption: null,
-          productIdOption: null,
-        }),
-      ),
-    );
-    list.refresh();
-  };
 
   const toggleSearch = () => {
     setSearching(!isSearching);
@@ -151,24 +134,7 @@ export function ChatsPage() {
               </div>,
             ]
       }
-      slivers={[
-        <PagedListWidget
-          key={`list-${tabIndex}`}
-          list={list}
-          showDivider
-          padding="0"
-          listProps={{ 'aria-label': 'Conversations' }}
-          empty={<ListFailureWidget list={list} />}
-          itemBuilder={(conversation) => (
-            <ConversationCardWidget
-              conversation={conversation}
-              party={conversation.receiver}
-              isNew={isNew(conversation.sender_viewed)}
-              onTap={() => void open(conversation)}
-            />
-          )}
-        />,
-      ]}
+      slivers={[<ConversationListWidget key={`list-${tabIndex}`} list={list} asReceiver={false} />]}
     />
   );
 }

@@ -1,5 +1,10 @@
 import './conversation_card_widget.css';
+import { useAppRouter } from '@/app/router/use_app_router';
 import type { Active } from '@/modules/legacy/core/domain/active';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
+import { ListFailureWidget } from '../../list_failure';
 import { TimerWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
@@ -59,5 +64,43 @@ export function ConversationCardWidget(props: {
         <TimerWidget time={time} />
       </span>
     </button>
+  );
+}
+
+/**
+ * The conversations of a list, the other party on each card (the receiver for the buyer, the
+ * sender for the seller); a tap opens the chat, and the list reloads from its first page when the
+ * chat is closed.
+ */
+export function ConversationListWidget(props: { list: PagedList<Conversation>; asReceiver: boolean }) {
+  const router = useAppRouter();
+  const { list, asReceiver } = props;
+  const open = async (conversation: Conversation) => {
+    await router.push(
+      new MessageRoute(
+        new MessageRouteArgs({
+          conversationIdOption: conversation.id,
+          shopIdOption: null,
+          productIdOption: null,
+        }),
+      ),
+    );
+    list.refresh();
+  };
+  return (
+    <PagedListWidget
+      list={list}
+      showDivider
+      padding="0"
+      empty={<ListFailureWidget list={list} />}
+      itemBuilder={(conversation) => (
+        <ConversationCardWidget
+          conversation={conversation}
+          party={asReceiver ? conversation.sender : conversation.receiver}
+          isNew={isNew(asReceiver ? conversation.receiver_viewed : conversation.sender_viewed)}
+          onTap={() => void open(conversation)}
+        />
+      )}
+    />
   );
 }
