@@ -7,7 +7,7 @@ import {
   type PushPermission,
   type RemotePush,
 } from '@/app/services/push_delivery';
-import { MessageProductLookup } from '@/modules/legacy/files/application/app/shared/message/message_sources';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ConversationActorBloc } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { PushNotificationActorBloc } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
@@ -19,7 +19,7 @@ import { ConversationRepository } from '@/modules/legacy/files/infrastructure/co
 import { PushNotificationRepository } from '@/modules/legacy/files/infrastructure/push_notification/push_notification_repository';
 import { ShopRepository } from '@/modules/legacy/files/infrastructure/shop/shop_repository';
 import { UserRepository } from '@/modules/legacy/files/infrastructure/user/user_repository';
-import { ChatProductLookup } from '@/modules/legacy/subsystems/chats/chat_product_lookup';
+import { ProductRepository } from '@/modules/legacy/files/infrastructure/product/product_repository';
 
 // The chats subsystem against the fake back end, with a push delivery the test drives.
 
@@ -59,7 +59,10 @@ export function registerChatsForTest(delivery: PushDelivery = new TestPushDelive
   const users = new UserRepository(http);
   const shops = new ShopRepository(http, users);
   locator.registerLazySingleton(IConversationRepository, () => conversations);
-  locator.registerLazySingleton(MessageProductLookup, () => new ChatProductLookup(http, '/products'));
+  locator.registerFactory(
+    ProductWatcherBloc.token,
+    () => new ProductWatcherBloc(new ProductRepository(http)),
+  );
   locator.registerFactory(ConversationWatcherBloc.token, () => new ConversationWatcherBloc(conversations));
   locator.registerFactory(ConversationActorBloc.token, () => new ConversationActorBloc(conversations));
   locator.registerFactory(PushNotificationWatcherBloc.token, () => new PushNotificationWatcherBloc(push));

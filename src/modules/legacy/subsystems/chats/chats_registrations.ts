@@ -8,7 +8,6 @@ import { NoPushDelivery, type PushDelivery } from '@/app/services/push_delivery'
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { SessionHeader } from '@/core/services/session_header';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
-import { MessageProductLookup } from '@/modules/legacy/files/application/app/shared/message/message_sources';
 import { ConversationActorBloc } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { PushNotificationActorBloc } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
@@ -17,7 +16,6 @@ import { IConversationRepository } from '@/modules/legacy/files/domain/conversat
 import { IPushNotificationRepository } from '@/modules/legacy/files/domain/push_notification/i_push_notification_repository';
 import { ConversationRepository } from '@/modules/legacy/files/infrastructure/conversation/conversation_repository';
 import { PushNotificationRepository } from '@/modules/legacy/files/infrastructure/push_notification/push_notification_repository';
-import { ChatProductLookup } from './chat_product_lookup';
 
 /** How push messages reach this build: the device's plug-in, the Local flavour's queue, or nothing. */
 export const PushDeliveryHandle = token<PushDelivery>('PushDelivery');
@@ -53,7 +51,7 @@ export function platformPushDelivery(target: Locator): PushDelivery {
 
 /**
  * The chats' locator entries: the push delivery and repository, the conversation repository,
- * their blocs, and the product lookup of the message page. Nothing is built here.
+ * and their blocs. Nothing is built here.
  */
 export function registerChats(target: Locator): void {
   const http = () => target.get(LegacyHttpClient);
@@ -65,10 +63,6 @@ export function registerChats(target: Locator): void {
   target.registerLazySingleton(
     IConversationRepository,
     () => new ConversationRepository(http(), RESOURCE_PATHS.IConversationRepository[0]),
-  );
-  target.registerLazySingleton(
-    MessageProductLookup,
-    () => new ChatProductLookup(http(), RESOURCE_PATHS.IProductRepository[0]),
   );
 
   target.registerFactory(

@@ -1,4 +1,3 @@
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 
 // Descriptors of older pages whose subsystem is not built yet, for callers to push

@@ -1,16 +1,8 @@
 import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Product } from '../../../../domain/product/product';
 
-// What the message page needs of the product catalogue and the cart: the product a chat is
-// about, and adding it to the cart from the product card.
-
-export interface MessageProductLookup {
-  getById(id: UniqueId): Promise<Result<Product, RepositoryFailure>>;
-}
-export const MessageProductLookup = token<MessageProductLookup>('MessageProductLookup');
+// What the message page needs of the cart: adding the product a chat is about from its card.
 
 export interface MessageCartAdd {
   /** Adds one of the product with that slug to the signed-in user's cart. */

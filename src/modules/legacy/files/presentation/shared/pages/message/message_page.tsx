@@ -13,16 +13,15 @@ import {
   MessageEvent,
   MessageState,
 } from '../../../../application/app/shared/message/message_bloc';
-import {
-  MessageCartAdd,
-  MessageProductLookup,
-} from '../../../../application/app/shared/message/message_sources';
+import { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
 import {
   ConversationActorBloc,
   ConversationActorEvent,
 } from '../../../../application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
 import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
 import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
@@ -42,6 +41,7 @@ export interface MessagePageProps {
 interface Blocs {
   readonly user: UserWatcherBloc;
   readonly shop: ShopWatcherBloc;
+  readonly product: ProductWatcherBloc;
   readonly conversations: ConversationWatcherBloc;
   readonly actor: ConversationActorBloc;
   readonly push: PushNotificationWatcherBloc;
@@ -63,6 +63,7 @@ function MessageFlow(props: MessagePageProps) {
   const [blocs] = useState<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     shop: locator.get(ShopWatcherBloc.token),
+    product: locator.get(ProductWatcherBloc.token),
     conversations: locator.get(ConversationWatcherBloc.token),
     actor: locator.get(ConversationActorBloc.token),
     push: locator.get(PushNotificationWatcherBloc.token),
@@ -71,15 +72,17 @@ function MessageFlow(props: MessagePageProps) {
     <BlocProvider type={MessageBloc} create={() => new MessageBloc()}>
       <BlocProvider type={UserWatcherBloc} create={() => blocs.user}>
         <BlocProvider type={ShopWatcherBloc} create={() => blocs.shop}>
-          <BlocProvider type={ConversationWatcherBloc} create={() => blocs.conversations}>
-            <BlocProvider type={ConversationActorBloc} create={() => blocs.actor}>
-              <BlocProvider
-                type={PushNotificationWatcherBloc}
-                create={() => blocs.push}
-                onCreate={(bloc) => bloc.add(PushNotificationWatcherEvent.startedForeground())}
-              >
-                <MessageListeners {...props} blocs={blocs} />
-                <MessageWidget />
+          <BlocProvider type={ProductWatcherBloc} create={() => blocs.product}>
+            <BlocProvider type={ConversationWatcherBloc} create={() => blocs.conversations}>
+              <BlocProvider type={ConversationActorBloc} create={() => blocs.actor}>
+                <BlocProvider
+                  type={PushNotificationWatcherBloc}
+                  create={() => blocs.push}
+                  onCreate={(bloc) => bloc.add(PushNotificationWatcherEvent.startedForeground())}
+                >
+                  <MessageListeners {...props} blocs={blocs} />
+                  <MessageWidget />
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -91,7 +94,7 @@ function MessageFlow(props: MessagePageProps) {
 
 function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
   const page = useBloc(MessageBloc);
-  const { user, shop, conversations, actor, push } = props.blocs;
+  const { user, shop, product, conversations, actor, push } = props.blocs;
   const { conversationIdOption, shopIdOption, productIdOption } = props;
 
   const byId = (id: UniqueId) => conversations.add(ConversationWatcherEvent.startedById(id));
@@ -102,19 +105,9 @@ function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
     else page.add(MessageEvent.loadedConversationOption(null));
   };
   const afterProduct = () => (conversationIdOption ? byId(conversationIdOption) : createOrReload());
-  const afterShop = async () => {
-    if (!productIdOption) {
-      createOrReload();
-      return;
-    }
-    const result = await locator.get(MessageProductLookup).getById(productIdOption);
-    if (page.isClosed) return;
-    if (result.isErr()) {
-      page.add(MessageEvent.failedLoading());
-      return;
-    }
-    page.add(MessageEvent.loadedProduct(result.value));
-    afterProduct();
+  const afterShop = () => {
+    if (productIdOption) product.add(ProductWatcherEvent.startedById(productIdOption));
+    else createOrReload();
   };
   const afterUser = () => {
     if (shopIdOption) shop.add(ShopWatcherEvent.startedById(shopIdOption));
@@ -149,7 +142,13 @@ function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
   useBlocListener(shop, (s) => {
     if (s.type === 'loadSuccess') {
       page.add(MessageEvent.loadedShop(s.shop));
-      void afterShop();
+      afterShop();
+    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+  });
+  useBlocListener(product, (s) => {
+    if (s.type === 'loadSuccess') {
+      page.add(MessageEvent.loadedProduct(s.product));
+      afterProduct();
     } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
   });
   useBlocListener(conversations, (s) => {
