@@ -27,6 +27,7 @@ import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
 import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
 import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
+import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
@@ -48,6 +49,7 @@ locator.registerLazySingleton(LegacyHttpClient, () =>
 );
 registerUsers(locator);
 registerShops(locator);
+registerProducts(locator);
 registerChats(locator);
 SessionHeader.setSource({
   authorization: () => 'Bearer seed-buyer-token',
