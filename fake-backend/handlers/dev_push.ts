@@ -1,12 +1,14 @@
 import { http } from 'msw';
-import { withUser } from '../auth.ts';
+import { tokenOf, withUser } from '../auth.ts';
+import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 
 // The pushes a server would send, queued per user instead (development and tests only, like the
-// mailbox). POST /api/dev/push queues one; the Local flavour's delivery takes the signed-in
-// user's queue with GET /api/dev/push, which empties it.
+// mailbox). POST /api/dev/push queues one; the Local flavour's delivery collects the signed-in
+// user's with GET /api/dev/push. As the cloud service reaches each of a user's devices, every
+// session (token) of the user collects each push once, for a minute after it was queued.
 
 export interface PushRow extends Row {
   user_id: number;
@@ -17,13 +19,19 @@ export interface PushRow extends Row {
   params: string;
   /** A notification the user tapped, rather than one arriving while the app runs. */
   opened: boolean;
+  queued_at: number;
+  /** The sessions that have collected it. */
+  collected_by: string[];
 }
+
+/** How long a queued push waits for a session to collect it. */
+export const PUSH_TTL_MS = 60_000;
 
 export const pushQueue = defineTable<PushRow>('dev_push_queue', () => []);
 
 /** Queues a push for a user, as the server sends one (a chat message, an order update). */
-export function queuePush(push: Omit<PushRow, 'id'>): void {
-  pushQueue.insert(push);
+export function queuePush(push: Omit<PushRow, 'id' | 'queued_at' | 'collected_by'>): void {
+  pushQueue.insert({ ...push, queued_at: now(), collected_by: [] });
 }
 
 function paramsText(value: unknown): string {
@@ -54,10 +62,16 @@ export const devPushHandlers = [
   }),
   http.get(
     '*/api/dev/push',
-    withUser((_args: { request: Request }, userId) => {
+    withUser(({ request }: { request: Request }, userId) => {
       if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
-      const mine = pushQueue.where((row) => row.user_id === userId).sort((a, b) => a.id - b.id);
-      for (const row of mine) pushQueue.remove(row.id);
+      const session = tokenOf(request) ?? '';
+      const since = now() - PUSH_TTL_MS;
+      const mine = pushQueue
+        .where(
+          (row) => row.user_id === userId && row.queued_at >= since && !row.collected_by.includes(session),
+        )
+        .sort((a, b) => a.id - b.id);
+      for (const row of mine) pushQueue.update(row.id, { collected_by: [...row.collected_by, session] });
       return ok(
         mine.map(({ title, message, type, params, opened }) => ({ title, message, type, params, opened })),
       );

@@ -18,7 +18,7 @@ export const LOCAL_PUSH_POLL_MS = 2000;
 export class LocalPushDelivery implements PushDelivery {
   private readonly fanout = new PushFanout();
   private timer: ReturnType<typeof setInterval> | null = null;
-  private polling = false;
+  private round: Promise<void> | null = null;
 
   /**
    * `collect` takes the signed-in user's queued messages off the server (none without a session);
@@ -43,10 +43,15 @@ export class LocalPushDelivery implements PushDelivery {
     return 'authorized';
   }
 
-  /** One round of collecting (also what the timer runs). */
-  async poll(): Promise<void> {
-    if (this.polling) return;
-    this.polling = true;
+  /** One round of collecting (also what the timer runs); while one is under way, that one. */
+  poll(): Promise<void> {
+    this.round ??= this.collectOnce().finally(() => {
+      this.round = null;
+    });
+    return this.round;
+  }
+
+  private async collectOnce(): Promise<void> {
     try {
       const queued = await this.collect();
       for (const entry of queued) {
@@ -59,8 +64,6 @@ export class LocalPushDelivery implements PushDelivery {
       }
     } catch {
       // Offline or signed out: the next round tries again.
-    } finally {
-      this.polling = false;
     }
   }
 
@@ -72,5 +75,6 @@ export class LocalPushDelivery implements PushDelivery {
   private start(): void {
     if (this.timer !== null) return;
     this.timer = setInterval(() => void this.poll(), this.intervalMs);
+    void this.poll();
   }
 }

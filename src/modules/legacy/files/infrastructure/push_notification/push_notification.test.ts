@@ -110,6 +110,7 @@ describe('the Local flavour’s delivery', () => {
     const delivery = new LocalPushDelivery(() => answer(), 60_000);
     const foreground = vi.fn();
     const opened = vi.fn();
+    // The first round runs as soon as someone listens.
     delivery.onForeground(foreground);
     delivery.onOpened(opened);
     await delivery.poll();
