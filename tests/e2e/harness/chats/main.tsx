@@ -30,6 +30,9 @@ import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
+import { usersRootBlocs } from '@/modules/legacy/subsystems/users/users_root_blocs';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
 
 // Test-only page: a home of the shared layout with the "Chats" tab, over the fake back end in
@@ -57,7 +60,7 @@ SessionHeader.setSource({
 });
 
 const root = new RootBlocs({
-  entries: chatsRootBlocs,
+  entries: [...usersRootBlocs, ...chatsRootBlocs],
   locator,
   appBloc: createAppBloc(() => false),
   router: { currentPath: () => null, replaceAll: () => undefined, guardCurrentPage: () => undefined },
@@ -92,7 +95,11 @@ function Harness() {
     AppRouter.mount({ navigator: created });
     return created;
   });
-  useEffect(() => root.start(), []);
+  useEffect(() => {
+    root.start();
+    // The signed-in user, as start-up loads them: their counts follow.
+    root.find(UserWatcherBloc.token)?.add(UserWatcherEvent.started());
+  }, []);
   return (
     <IonApp>
       <BlocProvider type={AppBloc} value={root.appBloc}>

@@ -17,6 +17,11 @@ import { pushSourceOf } from '@/modules/legacy/files/application/push_notificati
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { IConversationRepository } from '@/modules/legacy/files/domain/conversation/i_conversation_repository';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
+import { recordRequests } from '@test/addresses_test_kit';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
 import { chatsRootBlocs } from './chats_root_blocs';
 
@@ -28,7 +33,11 @@ beforeEach(() => {
   delivery = new TestPushDelivery();
   registerChatsForTest(delivery);
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-  root = new RootBlocs({
+  root = new RootBlocs(rootOptions());
+});
+
+function rootOptions() {
+  return {
     entries: chatsRootBlocs,
     locator,
     appBloc: createAppBloc(() => false),
@@ -36,8 +45,8 @@ beforeEach(() => {
     authService: () => null,
     hasToken: () => true,
     now: () => new Date(),
-  });
-});
+  };
+}
 
 afterEach(async () => {
   await root.close();
@@ -62,9 +71,38 @@ function renderHome() {
 
 const chatsTab = () => screen.getByRole('button', { name: /^Chats/ });
 
+/** The root's start with a stored session; the first count comes with the signed-in user. */
+function startSignedIn(): void {
+  root.start();
+  root.appBloc.add(
+    AppEvent.loadedUserOption(
+      new User({
+        id: UniqueId.fromUniqueInt(1),
+        user_type: new UserType('customer'),
+        name: new Username('Aina'),
+      }),
+    ),
+  );
+}
+
 describe('the "Chats" badge', () => {
-  it('shows the buyer’s unread count; opening the conversation and a push lower it', async () => {
+  it('a start with a stored session asks for no count before its user; a guest’s count is 0 without a request', async () => {
+    const seen = recordRequests();
     root.start();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(seen).toEqual([]);
+    signRequestsAs(null);
+    const guest = new RootBlocs({ ...rootOptions(), entries: chatsRootBlocs });
+    guest.start();
+    await waitFor(() =>
+      expect(guest.find(ConversationWatcherBloc.token)?.state.type).toBe('loadFailureUnreadCountCustomer'),
+    );
+    expect(seen).toEqual([]);
+    await guest.close();
+  });
+
+  it('shows the buyer’s unread count; opening the conversation and a push lower it', async () => {
+    startSignedIn();
     renderHome();
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
     await locator.get(IConversationRepository).getById(UniqueId.fromUniqueInt(2));
@@ -75,7 +113,7 @@ describe('the "Chats" badge', () => {
   });
 
   it('a failed count hides the badge', async () => {
-    root.start();
+    startSignedIn();
     renderHome();
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats, 1'));
     fakeServer.use(http.get(`${V1}/conversations/by/sender/unread-count`, () => fail(403, 'Forbidden')));

@@ -1,3 +1,4 @@
+import { SessionHeader } from '@/core/services/session_header';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Count } from '@/modules/legacy/core/domain/count';
 import {
@@ -22,7 +23,11 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
   token: ConversationWatcherBloc.token,
   type: ConversationWatcherBloc,
   create: appWideCreate(ConversationWatcherBloc.token),
-  start: (bloc) => bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer()),
+  // A guest's count is 0 at once, without a request; with a stored session the first count comes
+  // when its user is set, so that no start-up request races the user's load.
+  start: (bloc) => {
+    if (!SessionHeader.hasSession()) bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer());
+  },
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessUnreadCountCustomer') {

@@ -11,6 +11,8 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { BlocProvider } from '@/core/bloc/react';
+import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
 import { MessagePage, type MessagePageProps } from './message_page';
 
 let delivery: TestPushDelivery;
@@ -126,8 +128,43 @@ describe('the message page', () => {
     expect(product).toHaveTextContent('RM ');
     expect(seen.filter((r) => r.startsWith('POST /conversations?'))).toHaveLength(1);
     expect(seen.filter((r) => r.startsWith('GET /conversations/'))).toHaveLength(2);
-    // No cart subsystem in this build: the card has no cart button.
+    // Without the app-wide cart actor the card has no cart button.
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+  });
+
+  it('the cart button toasts and opens the cart only once the cart has taken the product', async () => {
+    const listeners = new Set<(state: { type: string; failure?: unknown }) => void>();
+    const added: string[] = [];
+    const cart = {
+      state: { type: 'initial' },
+      add: (event: { type: string; slug: { getOrCrash(): string } }) => added.push(event.slug.getOrCrash()),
+      subscribe: (listener: (state: { type: string }) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      close: async () => undefined,
+    };
+    const answer = (state: { type: string; failure?: unknown }) =>
+      act(() => listeners.forEach((l) => l(state)));
+    const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+    const replace = vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);
+    const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    render(
+      <BlocProvider type={CartActorBloc} value={cart as unknown as CartActorBloc}>
+        <MessagePage conversationIdOption={null} shopIdOption={id(1)} productIdOption={id(2)} />
+      </BlocProvider>,
+    );
+    const button = await screen.findByLabelText('Add to cart');
+    fireEvent.click(button);
+    expect(added).toEqual(['organic-chicken-manure-25kg']);
+    expect(success).not.toHaveBeenCalled();
+    answer({ type: 'actionFailure', failure: {} });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to add to cart'));
+    expect(replace).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    answer({ type: 'successAdd' });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('cart'));
+    expect(success).toHaveBeenCalledWith('Added to Shopping Cart');
   });
 
   it('a user that cannot be loaded ends in an error with a retry', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { err, ok } from 'neverthrow';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
@@ -13,7 +14,9 @@ import {
   MessageEvent,
   MessageState,
 } from '../../../../application/app/shared/message/message_bloc';
-import { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
+import type { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
+import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
+import { CartActorEvent } from '../../../../application/cart/cart_actor/cart_actor_event';
 import {
   ConversationActorBloc,
   ConversationActorEvent,
@@ -221,10 +224,27 @@ function AppBar() {
   );
 }
 
+/** The app-wide cart actor as the product card's cart: an add ends at the actor's next answer. */
+function cartOf(actor: CartActorBloc): MessageCartAdd {
+  return {
+    addByProductSlug: (slug) =>
+      new Promise((resolve) => {
+        const stop = actor.subscribe((state) => {
+          if (state.type === 'successAdd') resolve(ok(undefined));
+          else if (state.type === 'actionFailure') resolve(err(state.failure));
+          else return;
+          stop();
+        });
+        actor.add(CartActorEvent.addedByProductSlug(slug));
+      }),
+  };
+}
+
 function ProductSliver() {
   const router = useAppRouter();
   const product = useBlocState(MessageBloc, (s) => s.productOption);
-  const [cart] = useState(() => (locator.isRegistered(MessageCartAdd) ? locator.get(MessageCartAdd) : null));
+  const cartActor = useMaybeBloc(CartActorBloc);
+  const [cart] = useState(() => (cartActor ? cartOf(cartActor) : null));
   if (!product) return null;
   return (
     <MessageProductWidget

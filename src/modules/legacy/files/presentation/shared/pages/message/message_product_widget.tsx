@@ -29,12 +29,11 @@ export function MessageProductWidget(props: {
   const [adding, setAdding] = useState(false);
   const prices = productCardPrices(product);
   const name = product.name.isValid() ? product.name.getOrCrash() : '';
-  const slug = product.slug.isValid() ? product.slug.getOrCrash() : '';
 
   const add = async () => {
     if (!cart || adding) return;
     setAdding(true);
-    const result = await cart.addByProductSlug(slug);
+    const result = await cart.addByProductSlug(product.slug);
     setAdding(false);
     if (result.isErr()) {
       void AppToast.error('Unable to add to cart');
