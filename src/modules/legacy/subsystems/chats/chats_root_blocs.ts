@@ -46,14 +46,22 @@ const pushActorEntry = rootBloc<PushNotificationActorBloc>({
   refreshForUser: (bloc) => bloc.add(PushNotificationActorEvent.startedRequestPermission()),
 });
 
+const startWatches = (bloc: PushNotificationWatcherBloc) => {
+  bloc.add(PushNotificationWatcherEvent.startedBackground());
+  bloc.add(PushNotificationWatcherEvent.startedForeground());
+};
+
 const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
   token: PushNotificationWatcherBloc.token,
   type: PushNotificationWatcherBloc,
   create: appWideCreate(PushNotificationWatcherBloc.token),
+  // With a stored session the watches start once its user is set, so that collecting pushes
+  // races no start-up request of a token the back end may refuse; a message that opened the
+  // app waits for them.
   start: (bloc) => {
-    bloc.add(PushNotificationWatcherEvent.startedBackground());
-    bloc.add(PushNotificationWatcherEvent.startedForeground());
+    if (!SessionHeader.hasSession()) startWatches(bloc);
   },
+  refreshForUser: startWatches,
 });
 
 /** The chats' app-wide blocs. */
