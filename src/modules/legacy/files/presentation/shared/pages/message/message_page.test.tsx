@@ -145,7 +145,9 @@ describe('the message page', () => {
       close: async () => undefined,
     };
     const answer = (state: { type: string; failure?: unknown }) =>
-      act(() => listeners.forEach((l) => l(state)));
+      act(() => {
+        for (const listener of listeners) listener(state);
+      });
     const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     const replace = vi.spyOn(AppRouter.prototype, 'replaceNamed').mockResolvedValue(undefined);
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
