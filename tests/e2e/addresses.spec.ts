@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
 
 // The address book as the seeded buyer walks it in the Local flavour: add an address through
 // the three steps with the fake back end's states, cities and postcodes, make it the default,
