@@ -2,7 +2,9 @@ import { NEW_ADDON_JSON } from '@test/product_fixtures.ts';
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
+import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { productAddonsTable, productSharingTable, productStocksTable, productsTable } from './products.ts';
+import { sellerOf, sellersTable } from './sellers.ts';
 
 // The fake server saves products and add-ons as a careful server does.
 
@@ -45,7 +47,7 @@ describe('saving products', () => {
     const row = productsTable.find(Number(data.id))!;
     expect([row.user_id, row.published, row.featured, row.num_of_sale, row.rating]).toEqual([
       SEED_USER_IDS.seller,
-      1,
+      0,
       0,
       0,
       0,
@@ -73,8 +75,9 @@ describe('saving products', () => {
   it.each([
     ['creating without a session', 'POST', '/products', null, 401],
     ['creating as a buyer', 'POST', '/products', SEED_TOKENS.buyer, 403],
-    ["updating another seller's product", 'PUT', '/products/1', SEED_TOKENS.buyerB, 404],
-    ["deleting another seller's product", 'DELETE', '/products/1', SEED_TOKENS.buyer, 404],
+    ["updating another seller's product", 'PUT', '/products/1', SEED_TOKENS.buyerB, 403],
+    ["deleting another seller's product", 'DELETE', '/products/1', SEED_TOKENS.buyer, 403],
+    ['updating a product that does not exist', 'PUT', '/products/999', SEED_TOKENS.seller, 404],
   ])('%s is refused', async (_n, method, path, token, status) => {
     const count = productsTable.all().length;
     expect((await send(method, path, body(), token)).status).toBe(status);
@@ -82,6 +85,22 @@ describe('saving products', () => {
       count,
       'Durian Musang King Box',
     ]);
+  });
+
+  it('publishing waits for the seller to be verified; an unpublished save goes through', async () => {
+    sellersTable.update(sellerOf(SEED_USER_IDS.seller)!.id, { verification_status: 0 });
+    const refused = await fetch(`${TEST_ORIGIN}/api/v1/products/1`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${SEED_TOKENS.seller}` },
+      body: JSON.stringify(body({ published: 1 })),
+    });
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      403,
+      UNVERIFIED_PUBLISH,
+    ]);
+    expect(productsTable.find(1)?.name).toBe('Durian Musang King Box');
+    expect((await send('PUT', '/products/1', body({ published: 0 }))).status).toBe(200);
+    expect([productsTable.find(1)?.published, productsTable.find(1)?.rating]).toEqual([0, 4.5]);
   });
 
   it('a product without a name is refused; a deleted one takes its stock rows with it', async () => {

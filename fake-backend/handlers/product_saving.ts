@@ -15,11 +15,16 @@ import {
   productsTable,
   productTaxesTable,
 } from './products.ts';
+import { sellerOf } from './sellers.ts';
 import { usersTable } from './users.ts';
 
+/** The refusal of publishing by a seller not verified yet, as the app's dialog words it. */
+export const UNVERIFIED_PUBLISH =
+  'Your shop account is being reviewed by the Admin. Please try again once your account has been verified.';
+
 // Saving a seller's product the way the server does: the owner comes from the token, another
-// seller's product is "not found", and what the server decides (owner, publication, featuring,
-// sales, rating, stamps) is never taken from the body. The stock rows, taxes and sharing terms
+// seller's product is refused, publishing waits for the seller's verification, and what the
+// server decides (owner, featuring, sales, rating, stamps) is never taken from the body. The stock rows, taxes and sharing terms
 // sent inside the product replace the product's own.
 
 /** What the server decides about a product; the body's values of these keys are ignored. */
@@ -147,11 +152,19 @@ function removeCompanions(productId: number): void {
 
 const BY_ID = /\/api\/v1\/products\/(\d+)$/;
 
-/** The signed-in seller's own product of the path, or undefined. */
-const ownProduct = (request: Request, userId: number): ProductRow | undefined => {
+/** The signed-in seller's own product of the path, or the refusal: 404 for none, 403 for another's. */
+function ownProduct(request: Request, userId: number): ProductRow | Response {
   const row = productsTable.find(pathId(request, BY_ID));
-  return row && row.user_id === userId ? row : undefined;
-};
+  if (!row) return fail(404, NOT_FOUND);
+  return row.user_id === userId ? row : fail(403, 'This product belongs to another seller.');
+}
+
+/** The publication asked for (published unless 0 is sent), or the refusal for an unverified seller. */
+function publication(body: Record<string, unknown>, userId: number): number | Response {
+  const published = body.published === 0 || body.published === '0' ? 0 : 1;
+  if (published === 1 && sellerOf(userId)?.verification_status !== 1) return fail(403, UNVERIFIED_PUBLISH);
+  return published;
+}
 
 export const productSavingHandlers = [
   http.post(
@@ -164,10 +177,13 @@ export const productSavingHandlers = [
         const fields = clientFields(body);
         const problem = invalid(fields);
         if (problem) return fail(422, problem);
+        const published = publication(body, userId);
+        if (published instanceof Response) return published;
         const stamp = serverTime();
         const row = productsTable.insert({
           ...fields,
           ...SERVER_DEFAULTS,
+          published,
           user_id: userId,
           created_at: stamp,
           updated_at: stamp,
@@ -183,13 +199,16 @@ export const productSavingHandlers = [
     logged(
       withUser(async ({ request }, userId) => {
         const row = ownProduct(request, userId);
-        if (!row) return fail(404, NOT_FOUND);
+        if (row instanceof Response) return row;
         const body = await jsonBody(request);
         const fields = clientFields(body);
         const problem = invalid(fields);
         if (problem) return fail(422, problem);
+        const published = publication(body, userId);
+        if (published instanceof Response) return published;
         productsTable.update(row.id, {
           ...fields,
+          published,
           slug: uniqueSlug(fields, row.id),
           updated_at: serverTime(),
         });
@@ -203,7 +222,7 @@ export const productSavingHandlers = [
     logged(
       withUser(({ request }, userId) => {
         const row = ownProduct(request, userId);
-        if (!row) return fail(404, NOT_FOUND);
+        if (row instanceof Response) return row;
         productsTable.remove(row.id);
         removeCompanions(row.id);
         return ok(null);

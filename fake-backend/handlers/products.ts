@@ -177,6 +177,7 @@ function seedProducts(): ProductRow[] {
       uom_id: 1,
       pickup_id: '1',
       ship_category: 'dry_radadu',
+      low_stock_quantity: 5,
     }),
     product({
       id: 2,
@@ -198,6 +199,7 @@ function seedProducts(): ProductRow[] {
       rating: 4,
       uom_id: 6,
       ship_category: 'dry_offline',
+      low_stock_quantity: 10,
     }),
     product({
       id: 3,
@@ -284,6 +286,19 @@ function seedProducts(): ProductRow[] {
       published: 0,
       current_stock: 30,
       weight: '10',
+      unit: 'kg',
+    }),
+    // Another seller's: its owner alone may change it.
+    product({
+      id: 9,
+      user_id: 3,
+      name: 'Kelulut Honey 500g',
+      slug: 'kelulut-honey-500g',
+      category_id: 3,
+      thumbnail_img: '2',
+      unit_price: 55,
+      current_stock: 20,
+      weight: '0.5',
       unit: 'kg',
     }),
   ];

@@ -66,6 +66,7 @@ describe('the older route table', () => {
     expect(names(route)).toEqual([
       '/product-recommend',
       '/wishlist',
+      '/products-by-id-editor',
       '/brand',
       '/brand-editor',
       '/conversation',

@@ -1,4 +1,14 @@
+import { TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
+import { createLegacyClient } from '@/app/injectable_module';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { registerAddresses } from '@/modules/legacy/subsystems/addresses/addresses_registrations';
+import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
+import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
+import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
+import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
+import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
 import { credentialStore } from '@/app/services/credential_store';
 import { AppStorage } from '@/app/storage/app_storage';
 import { ConfigStorage } from '@/app/storage/config_storage';
@@ -157,4 +167,23 @@ export async function seededEditor(...events: ProductsEditorEvent[]): Promise<Pr
   for (const event of events) bloc.add(event);
   await bloc.settled();
   return bloc;
+}
+
+/**
+ * The locator as the app fills it for the editor pages (users, products, shops, settings,
+ * catalogue, addresses), against the fake back end.
+ */
+export function registerEditorPagesForTest(): void {
+  locator.registerLazySingleton(LegacyHttpClient, () =>
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+  );
+  for (const register of [
+    registerUsers,
+    registerProducts,
+    registerShops,
+    registerSettings,
+    registerCatalogue,
+    registerAddresses,
+  ])
+    register(locator);
 }

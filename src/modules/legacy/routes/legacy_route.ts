@@ -54,8 +54,8 @@ const ROWS = [
   { name: '/digital-product' },
   // 17. DigitalProductDetailsPage
   { name: '/digital-product-details/:params', inputs: pathParam('params') },
-  // 18. ProductsByIdEditorPage
-  { name: '/products-by-id-editor' },
+  // 18. ProductsByIdEditorPage (a seller's)
+  { name: '/products-by-id-editor', guard: sellerGuard },
   // 19. ProductReviewSellerPage
   { name: '/products-review-seller' },
   // 20. OrderDetailsPage (never matched: the seller module's entry comes first)

@@ -1,3 +1,4 @@
+import { VipShopWatcherBloc } from '@/modules/legacy/files/application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
@@ -33,6 +34,10 @@ export function registerShops(target: Locator): void {
   );
 
   target.registerFactory(ShopWatcherBloc.token, () => new ShopWatcherBloc(target.get(IShopRepository)));
+  target.registerFactory(
+    VipShopWatcherBloc.token,
+    () => new VipShopWatcherBloc(target.get(IVipShopRepository)),
+  );
   target.registerFactory(ShopActorBloc.token, () => new ShopActorBloc(target.get(IShopRepository)));
   target.registerFactory(SellerWatcherBloc.token, () => new SellerWatcherBloc(target.get(ISellerRepository)));
 }

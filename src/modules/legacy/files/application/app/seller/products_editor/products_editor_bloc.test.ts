@@ -21,6 +21,7 @@ import { Countries } from '../../../../domain/countries/countries';
 import { CountriesCode } from '../../../../domain/countries/countries_code';
 import type { Product } from '../../../../domain/product/product';
 import {
+  ProductMinQuantity,
   ProductName,
   ProductShippingCost,
   ProductShippingType,
@@ -30,7 +31,7 @@ import {
 import { ProductTax } from '../../../../domain/product_tax/product_tax';
 import { Tax, TaxName, TaxValue } from '../../../../domain/tax/tax';
 import { ProductsEditorBloc } from './products_editor_bloc';
-import { ProductsEditorEvent as E } from './products_editor_event';
+import { changedProductBy, ProductsEditorEvent as E } from './products_editor_event';
 import type { ProductsEditorState } from './products_editor_state';
 
 const now = new Times();
@@ -507,5 +508,22 @@ describe('the product editor bloc: what a save sends', () => {
       (await stateWith({ pickup_id: [id(4)], shipping_type: ProductShippingType.cod() })).getPickupId(),
     ).toEqual([id(4)]);
     expect((await stateWith({ pickup_id: [id(4)] })).getPickupId()).toEqual([]);
+  });
+});
+
+describe('changes made from the product the editor holds', () => {
+  it('two changes sent in one tick both apply, and the event prints as a changedProduct', async () => {
+    const bloc = await seededEditor(E.loadedProduct(null));
+    const now = bloc.state.product;
+    const rename = changedProductBy(now, (p) => p.copyWith({ name: new ProductName('Padi') }));
+    bloc.add(rename);
+    bloc.add(changedProductBy(now, (p) => p.copyWith({ min_qty: new ProductMinQuantity(3) })));
+    await bloc.settled();
+    expect([bloc.state.product.name.getOrCrash(), bloc.state.product.min_qty.getOrCrash()]).toEqual([
+      'Padi',
+      3,
+    ]);
+    expect(String(rename)).toBe(String(E.changedProduct(now)));
+    await bloc.close();
   });
 });

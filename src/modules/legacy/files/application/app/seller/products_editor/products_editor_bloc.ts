@@ -17,7 +17,7 @@ import {
   getShippingCost,
   getSlug,
 } from './products_editor_assembly';
-import { ProductsEditorEvent } from './products_editor_event';
+import { changedProductOf, ProductsEditorEvent } from './products_editor_event';
 import { ProductsEditorState, type ProductsEditorStateFields } from './products_editor_state';
 import { sectionFailure } from './products_editor_rules';
 
@@ -97,7 +97,7 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
 
     this.on('changedProduct', (e, emit) => {
       const previous = this.state.product;
-      const product = withDerivedStock(e.product);
+      const product = withDerivedStock(changedProductOf(e, previous));
       const coloursChanged = !sameList(previous.colors, product.colors);
       const valuesChanged =
         !sameList(previous.attributes, product.attributes) ||

@@ -41,3 +41,27 @@ export const ProductsEditorEvent = defineUnion('ProductsEditorEvent', {
   failure: (failure: RepositoryFailure) => ({ failure }),
 });
 export type ProductsEditorEvent = UnionOf<typeof ProductsEditorEvent>;
+
+/** A change of the product, made from the product the editor holds when it handles it. */
+export type ProductChange = (product: Product) => Product;
+
+// The change behind a `changedProduct` made by `changedProductBy`. It sits beside the event, not
+// in it, so the event keeps its printed form and its equality.
+const changes = new WeakMap<object, ProductChange>();
+
+/**
+ * `changedProduct` whose product the editor makes from the one it holds when it handles the
+ * event, so two changes sent in one tick both apply. `now` is the product of this moment: the
+ * event's printed product.
+ */
+export function changedProductBy(now: Product, change: ProductChange): ProductsEditorEvent {
+  const event = ProductsEditorEvent.changedProduct(now);
+  changes.set(event, change);
+  return event;
+}
+
+/** The product a `changedProduct` leads to from `held`. */
+export function changedProductOf(event: { readonly product: Product }, held: Product): Product {
+  const change = changes.get(event);
+  return change ? change(held) : event.product;
+}

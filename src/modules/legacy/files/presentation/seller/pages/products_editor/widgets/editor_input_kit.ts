@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { FieldValidator } from '@/template_core/inputs/form';
-import { ProductsEditorEvent } from '../../../../../application/app/seller/products_editor/products_editor_event';
+import { changedProductBy } from '../../../../../application/app/seller/products_editor/products_editor_event';
 import type { Product } from '../../../../../domain/product/product';
 import { useProductsEditorBloc } from '../products_editor_scope';
 
 // What every input of the product editor does the same way:
 // - it takes its shown value once, when it mounts (a section's inputs mount each time the
 //   section comes into view), and keeps its own text after that;
-// - every change reads the product the editor holds at that moment, not the one the input was
-//   built with, and sends the whole changed product;
+// - every change is made from the product the editor holds when it handles it, not the one the
+//   input was built with (nor the one of the moment it was sent);
 // - a change that throws (a number that does not read) changes nothing and shows the input's
 //   own message as one error toast (one 500 ms timer for the whole app);
 // - its message shows only while the editor shows errors (`showErrorMessages`), and is worked
@@ -29,8 +29,11 @@ export interface EditorInput {
 export function useEditorInput(): EditorInput {
   const bloc = useProductsEditorBloc();
   return useMemo(() => {
+    // The change runs once now, so a value that does not read throws here (inside the guard),
+    // and again on the product the editor holds when it handles the event, so that changes
+    // sent in one tick do not undo each other.
     const update = (change: (product: Product) => Product) =>
-      bloc.add(ProductsEditorEvent.changedProduct(change(bloc.state.product)));
+      bloc.add(changedProductBy(change(bloc.state.product), change));
     return {
       product: () => bloc.state.product,
       update,

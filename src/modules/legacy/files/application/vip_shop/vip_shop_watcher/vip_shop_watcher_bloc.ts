@@ -1,0 +1,39 @@
+import { token } from '@/app/injection/locator';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { IVipShopRepository } from '../../../domain/vip_shop/i_vip_shop_repository';
+import type { VipShop } from '../../../domain/vip_shop/vip_shop';
+
+export const VipShopWatcherEvent = defineUnion('VipShopWatcherEvent', {
+  startedApprovedByShopId: (id: UniqueId) => ({ id }),
+});
+export type VipShopWatcherEvent = UnionOf<typeof VipShopWatcherEvent>;
+
+export const VipShopWatcherState = defineUnion('VipShopWatcherState', {
+  initial: () => ({}),
+  loadInProgress: () => ({}),
+  loadSuccessApprovedByShopId: (vipShop: VipShop) => ({ vipShop }),
+  loadFailureApprovedByShopId: (failure: RepositoryFailure) => ({ failure }),
+});
+export type VipShopWatcherState = UnionOf<typeof VipShopWatcherState>;
+
+/** Reads the shop's approved VIP membership, if it has one. */
+export class VipShopWatcherBloc extends Bloc<VipShopWatcherEvent, VipShopWatcherState> {
+  static readonly token = token<VipShopWatcherBloc>('VipShopWatcherBloc');
+
+  constructor(repository: IVipShopRepository) {
+    super(VipShopWatcherState.initial());
+    this.on('startedApprovedByShopId', async (e, emit) => {
+      emit(VipShopWatcherState.loadInProgress());
+      const reply = await repository.getApprovedByShopId(e.id);
+      emit(
+        reply.match(
+          VipShopWatcherState.loadSuccessApprovedByShopId,
+          VipShopWatcherState.loadFailureApprovedByShopId,
+        ),
+      );
+    });
+  }
+}

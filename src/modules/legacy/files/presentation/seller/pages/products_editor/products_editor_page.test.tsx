@@ -1,0 +1,177 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { fail } from '@fake/http';
+import { productsTable } from '@fake/handlers/products';
+import { fakeServer } from '@fake/test_server';
+import { ionButtonOf } from '@test/ionic_buttons';
+import {
+  closeCategoryKinds,
+  configureCategoryKinds,
+  registerEditorPagesForTest,
+} from '@test/products_editor_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { saveOutline, trashOutline } from 'ionicons/icons';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import { locator } from '@/app/injection/locator';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import type { Product } from '../../../../domain/product/product';
+import { LOAD_FAILED, ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+let requests: string[] = [];
+beforeEach(async () => {
+  await configureCategoryKinds();
+  registerEditorPagesForTest();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  AppRouter.mount({
+    appBloc: {
+      state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
+      subscribe: () => () => undefined,
+      rememberRoute: () => undefined,
+    },
+  });
+  requests = [];
+  fakeServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    requests.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`);
+  });
+});
+afterEach(async () => {
+  fakeServer.events.removeAllListeners();
+  await closeCategoryKinds();
+});
+
+function toasts() {
+  return {
+    success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
+    error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
+  };
+}
+
+const sheetAnswers = (index: number) =>
+  vi
+    .spyOn(AppActionSheet, 'show')
+    .mockImplementation(async (options, onSelected) => onSelected(options[index], index));
+
+const changes = () => requests.filter((r) => !r.startsWith('GET'));
+const stored = async (id: number): Promise<Product> =>
+  (await locator.get(IProductRepository).getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
+
+async function openById(id: string | null) {
+  const onClose = vi.fn();
+  render(<ProductsByIdEditorPage id={id} onClose={onClose} />);
+  return onClose;
+}
+
+/** Waits until the editor of the seller's product 1 has its stock rows: the save is then allowed. */
+async function editorReady() {
+  expect(await screen.findByText('Update Product')).toBeInTheDocument();
+  await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
+}
+
+describe('the product editor opened by id', { timeout: 20_000 }, () => {
+  it.each([
+    ['"1"', '1', true],
+    ['"12"', '12', true],
+    ['"0"', '0', false],
+    ['"abc"', 'abc', false],
+    ['"-3"', '-3', false],
+    ['"1.5"', '1.5', false],
+    ['missing', null, false],
+  ])('the address id %s is a product id: %s', (_n, text, ok) => {
+    expect(productIdOf(text) !== null).toBe(ok);
+  });
+
+  it('the own product loads once with its stock rows (1000 a page), taxes and sharing terms, then saves with PUT', async () => {
+    const { success } = toasts();
+    const onClose = await openById('1');
+    await editorReady();
+    const gets = requests.filter((r) => r.startsWith('GET'));
+    for (const path of ['/products/1', '/product-taxes', '/product-sharing']) {
+      expect(gets.filter((r) => r.includes(path)).length, path).toBeGreaterThan(0);
+    }
+    expect(gets.filter((r) => r.includes('stock'))).toEqual([expect.stringContaining('per_page=1000')]);
+    sheetAnswers(0);
+    await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(success).toHaveBeenCalledWith('Successfully updated');
+    expect(changes()).toEqual(['PUT /products/1']);
+    expect(productsTable.find(1)?.published).toBe(0);
+  });
+
+  it.each([
+    ['an id that is not a number', 'abc'],
+    ['no id', null],
+    ['an unknown product', '999'],
+    ["another seller's product", '9'],
+  ])('%s closes with "Unable to get Product" and never adds a product', async (_n, id) => {
+    const { error } = toasts();
+    const onClose = await openById(id);
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(error).toHaveBeenCalledWith(LOAD_FAILED);
+    expect(screen.queryByText('Add Product')).toBeNull();
+    expect(changes()).toEqual([]);
+    if (id === 'abc') expect(requests.filter((r) => r.startsWith('GET /products/'))).toEqual([]);
+  });
+
+  it('a failed save says "Unable to update" each time and keeps the page open', async () => {
+    const { error, success } = toasts();
+    fakeServer.use(http.put(/\/api\/v1\/products\/\d+$/, () => fail(422, 'The given data was invalid.')));
+    const onClose = await openById('1');
+    await editorReady();
+    sheetAnswers(0);
+    for (const times of [1, 2]) {
+      await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
+      await waitFor(() =>
+        expect(error.mock.calls.filter(([m]) => m === 'Unable to update')).toHaveLength(times),
+      );
+      await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
+    }
+    expect(changes()).toEqual(['PUT /products/1', 'PUT /products/1']);
+    expect([onClose.mock.calls.length, success.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.getByText('Update Product')).toBeInTheDocument();
+  });
+
+  it('a delete closes the page without a toast; a failed one says "Unable to delete"', async () => {
+    const { error, success } = toasts();
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onAnswer) => onAnswer(true));
+    fakeServer.use(
+      http.delete(/\/api\/v1\/products\/1$/, () => fail(422, 'The given data was invalid.'), { once: true }),
+    );
+    const onClose = await openById('1');
+    await editorReady();
+    await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to delete'));
+    expect(onClose).not.toHaveBeenCalled();
+    await waitFor(() => expect(ionButtonOf(trashOutline).disabled).toBe(false));
+    await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect([success.mock.calls.length, productsTable.find(1)]).toEqual([0, undefined]);
+  });
+});
+
+describe('the product editor given its product', { timeout: 20_000 }, () => {
+  it('with no product: "Add Product" and no stock, tax or sharing request', async () => {
+    toasts();
+    render(<ProductsEditorPage productOption={null} onClose={vi.fn()} />);
+    expect(await screen.findByText('Add Product')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((r) => r.includes('/taxes'))).toBe(true));
+    expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
+  });
+
+  it('with a product: one request each for its stock rows, taxes and sharing terms', async () => {
+    toasts();
+    const product = await stored(1);
+    requests = [];
+    render(<ProductsEditorPage productOption={product} onClose={vi.fn()} />);
+    await editorReady();
+    const related = requests.filter((r) => /stock|product-taxes|product-sharing/.test(r));
+    expect(related).toHaveLength(3);
+  });
+});

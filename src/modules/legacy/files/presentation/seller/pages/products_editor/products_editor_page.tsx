@@ -1,0 +1,245 @@
+import { useEffect, useState } from 'react';
+import { locator, type Token } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useBlocListener } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ProductsEditorBloc } from '../../../../application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '../../../../application/app/seller/products_editor/products_editor_event';
+import {
+  CountriesWatcherBloc,
+  CountriesWatcherEvent,
+} from '../../../../application/countries/countries_watcher/countries_watcher_bloc';
+import { ProductActorBloc } from '../../../../application/product/product_actor/product_actor_bloc';
+import { ProductActorEvent } from '../../../../application/product/product_actor/product_actor_event';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
+import { ProductSharingMembershipWatcherBloc } from '../../../../application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_bloc';
+import { ProductSharingMembershipWatcherEvent } from '../../../../application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_event';
+import { ProductStockWatcherBloc } from '../../../../application/product_stock/product_stock_watcher/product_stock_watcher_bloc';
+import { ProductStockWatcherEvent } from '../../../../application/product_stock/product_stock_watcher/product_stock_watcher_event';
+import { ProductTaxWatcherBloc } from '../../../../application/product_tax/product_tax_watcher/product_tax_watcher_bloc';
+import { ProductTaxWatcherEvent } from '../../../../application/product_tax/product_tax_watcher/product_tax_watcher_event';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+import { TaxWatcherBloc } from '../../../../application/tax/tax_watcher/tax_watcher_bloc';
+import { TaxWatcherEvent } from '../../../../application/tax/tax_watcher/tax_watcher_event';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import {
+  VipShopWatcherBloc,
+  VipShopWatcherEvent,
+} from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
+
+import type { Product } from '../../../../domain/product/product';
+import type { User } from '../../../../domain/user/user';
+import { ProductsEditorScope } from './products_editor_scope';
+import { ProductsEditorWidget } from './products_editor_widget';
+
+// The two pages of the seller's product editor: one given the product (or none, to add one),
+// one given only the product's id in its address. Both feed one editor bloc from their own
+// watchers, save and delete through their own product actor and close when either succeeds.
+
+export const LOAD_FAILED = 'Unable to get Product';
+
+/** A bloc of the locator, one for this page, closed with it. */
+function usePageBloc<B extends { close(): Promise<void> | void }>(
+  key: Token<B>,
+  start?: (bloc: B) => void,
+): B {
+  const [bloc] = useState(() => {
+    const made = locator.get(key);
+    start?.(made);
+    return made;
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+interface Source {
+  /** The product to edit, none to add one; for the page opened by id, the id to load. */
+  readonly product: { readonly given: Product | null } | { readonly id: UniqueId };
+  readonly onClose: () => void;
+}
+
+/** The editor with its fifteen listeners, in the order they are wired. */
+function EditorPage(props: Source) {
+  const { onClose } = props;
+  const signedIn = useAppRouter().signedInUser as User | null;
+  const [editor] = useState(() => {
+    const bloc = new ProductsEditorBloc();
+    if ('given' in props.product) bloc.add(E.loadedProduct(props.product.given));
+    return bloc;
+  });
+  const byId = 'id' in props.product ? props.product.id : null;
+  const user = usePageBloc(UserWatcherBloc.token, (b) => b.add(UserWatcherEvent.started()));
+  const product = usePageBloc(ProductWatcherBloc.token, (b) => {
+    if (byId) b.add(ProductWatcherEvent.startedById(byId));
+  });
+  const actor = usePageBloc(ProductActorBloc.token);
+  const shop = usePageBloc(ShopWatcherBloc.token, (b) => b.add(ShopWatcherEvent.startedCurrent()));
+  const vipShop = usePageBloc(VipShopWatcherBloc.token);
+  const setting = usePageBloc(SettingWatcherBloc.token, (b) => {
+    b.add(SettingWatcherEvent.startedCashPayment());
+    b.add(SettingWatcherEvent.startedProductSharingConfig());
+  });
+  const tax = usePageBloc(TaxWatcherBloc.token, (b) => b.add(TaxWatcherEvent.startedAllActive()));
+  const countries = usePageBloc(CountriesWatcherBloc.token);
+  const stock = usePageBloc(ProductStockWatcherBloc.token);
+  const productTax = usePageBloc(ProductTaxWatcherBloc.token);
+  const membership = usePageBloc(ProductSharingMembershipWatcherBloc.token);
+  const [isDeleting, setDeleting] = useState(false);
+
+  // 1. Saving.
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.productOption)
+        actor.add(
+          state.isEdit
+            ? ProductActorEvent.updated(state.productOption)
+            : ProductActorEvent.added(state.productOption),
+        );
+      else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
+      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
+    },
+    (a, b) => a.productOption !== b.productOption,
+  );
+  // 2. The saved product's stock rows, taxes and sharing terms.
+  useBlocListener(
+    editor,
+    (state) => {
+      const id = state.product.id;
+      stock.add(ProductStockWatcherEvent.startedAllByProductId(id, 1, 1000));
+      productTax.add(ProductTaxWatcherEvent.startedAllByProductId(id));
+      membership.add(ProductSharingMembershipWatcherEvent.startedByProductId(id));
+    },
+    (a, b) => !a.product.id.equals(b.product.id) && b.product.id.isValid(),
+  );
+  // 3. Countries, each time the kind becomes tourism.
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.productEditorType === 'tourism') countries.add(CountriesWatcherEvent.startedAll());
+    },
+    (a, b) => a.productEditorType !== b.productEditorType,
+  );
+  // 4. The editor's validation message.
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
+    },
+    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+  );
+  // 5. User.
+  useBlocListener(user, (state) => {
+    if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
+  });
+  // 6. The product of the address: only the seller's own one opens; anything else closes.
+  useBlocListener(product, (state) => {
+    if (state.type === 'loadSuccess' && isOwn(state.product, signedIn))
+      editor.add(E.loadedProduct(state.product));
+    else if (state.type === 'loadSuccess' || state.type === 'loadFailure') {
+      onClose();
+      void AppToast.error(LOAD_FAILED);
+    }
+  });
+  // 7. Product actor.
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress' && !byId) (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded' || state.type === 'successUpdated') editor.add(E.success());
+    else if (state.type === 'failureAdded' || state.type === 'failureUpdated')
+      editor.add(E.failure(state.failure));
+    else if (state.type === 'successDeleted') {
+      setDeleting(false);
+      onClose();
+    } else if (state.type === 'failureDeleted') {
+      setDeleting(false);
+      void AppToast.error('Unable to delete');
+    }
+  });
+  // 8. Shop, then 9. its VIP membership.
+  useBlocListener(shop, (state) => {
+    if (state.type === 'loadSuccess') vipShop.add(VipShopWatcherEvent.startedApprovedByShopId(state.shop.id));
+  });
+  useBlocListener(vipShop, (state) => {
+    if (state.type === 'loadSuccessApprovedByShopId') editor.add(E.loadedVipShop(state.vipShop));
+  });
+  // 10. Settings.
+  useBlocListener(setting, (state) => {
+    if (state.type === 'loadSuccessCashPayment') editor.add(E.loadedCashPayment(state.cashPayment));
+    else if (state.type === 'loadSuccessProductSharingConfig')
+      editor.add(E.loadedProductSharingConfig(state.productSharingConfig));
+  });
+  // 11. Taxes.
+  useBlocListener(tax, (state) => {
+    if (state.type === 'loadSuccessAllActive') editor.add(E.loadedTax(state.tax));
+  });
+  // 12. Countries.
+  useBlocListener(countries, (state) => {
+    if (state.type === 'loadSuccessAll') editor.add(E.changedCountries(state.countries));
+  });
+  // 13. Stock rows.
+  useBlocListener(stock, (state) => {
+    if (state.type === 'loadSuccessAllByProductId') editor.add(E.loadedProductStock(state.productStock));
+  });
+  // 14. Product taxes.
+  useBlocListener(productTax, (state) => {
+    if (state.type === 'loadSuccessAllByProductId') editor.add(E.loadedProductTax(state.productTax));
+  });
+  // 15. Sharing terms.
+  useBlocListener(membership, (state) => {
+    if (state.type === 'loadSuccessByProductId')
+      editor.add(E.loadedProductSharingMembership(state.productSharingMembership));
+  });
+
+  const actions = {
+    isDeleting,
+    deleteProduct: (toDelete: Product) => {
+      setDeleting(true);
+      actor.add(ProductActorEvent.deleted(toDelete));
+    },
+  };
+  return (
+    <ProductsEditorScope bloc={editor} actions={actions}>
+      <ProductsEditorWidget />
+    </ProductsEditorScope>
+  );
+}
+
+/** The seller's own product: one the server gives for another seller is not edited here. */
+function isOwn(product: Product, user: User | null): boolean {
+  return user !== null && product.user_id.toKey() === user.id.toKey();
+}
+
+/** The editor given its product, none to add one; opened in a sheet, `onClose` closes it. */
+export function ProductsEditorPage(props: { productOption: Product | null; onClose: () => void }) {
+  return <EditorPage product={{ given: props.productOption }} onClose={props.onClose} />;
+}
+
+/** The id of the address: a positive whole number, else none. */
+export function productIdOf(text: string | null | undefined): UniqueId | null {
+  if (!text || !/^[1-9]\d*$/.test(text)) return null;
+  return UniqueId.fromUniqueString(text);
+}
+
+/**
+ * "/products-by-id-editor?id=": the editor of the seller's own product known by its id. An
+ * id that is not one, a product that cannot be read and another seller's product close the
+ * page with "Unable to get Product": it never turns into adding a product.
+ */
+export function ProductsByIdEditorPage(props: { id: string | null; onClose: () => void }) {
+  const id = productIdOf(props.id);
+  const { onClose } = props;
+  useEffect(() => {
+    if (id) return;
+    onClose();
+    void AppToast.error(LOAD_FAILED);
+  }, [id, onClose]);
+  return id ? <EditorPage product={{ id }} onClose={onClose} /> : null;
+}
