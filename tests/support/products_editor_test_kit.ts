@@ -8,6 +8,7 @@ import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalog
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
+import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
 import { credentialStore } from '@/app/services/credential_store';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -171,7 +172,7 @@ export async function seededEditor(...events: ProductsEditorEvent[]): Promise<Pr
 
 /**
  * The locator as the app fills it for the editor pages (users, products, shops, settings,
- * catalogue, addresses), against the fake back end.
+ * catalogue, addresses, uploads), against the fake back end.
  */
 export function registerEditorPagesForTest(): void {
   locator.registerLazySingleton(LegacyHttpClient, () =>
@@ -184,6 +185,7 @@ export function registerEditorPagesForTest(): void {
     registerSettings,
     registerCatalogue,
     registerAddresses,
+    registerUploads,
   ])
     register(locator);
 }
