@@ -1,9 +1,8 @@
-import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { tryStrictDecimal } from '@/modules/legacy/core/strict_number';
 import type { Product } from '../../../../domain/product/product';
-import { ProductDescription, ProductShippingCost } from '../../../../domain/product/product_value_objects';
+import { ProductShippingCost } from '../../../../domain/product/product_value_objects';
 import type { ProductStock } from '../../../../domain/product_stock/product_stock';
 import type { ProductsEditorState } from './products_editor_state';
 
@@ -67,13 +66,7 @@ export function getPickupId(state: ProductsEditorState): readonly UniqueId[] {
 
 /** The product handed to saving: the state's product with its slug, shipping cost, rows and pickup points. */
 export function assembledProduct(state: ProductsEditorState): Product {
-  const { description } = state.product;
   return state.product.copyWith({
-    // The description is HTML the seller's editor made: it is cleaned again before it leaves.
-    description:
-      description?.isValid() === true
-        ? new ProductDescription(sanitizeHtml(description.getOrCrash()))
-        : description,
     slug: getSlug(state),
     shipping_cost: getShippingCost(state),
     product_stock: getProductStock(state),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { useBlocListener } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -34,6 +35,7 @@ import {
 } from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 
 import type { Product } from '../../../../domain/product/product';
+import { ProductDescription } from '../../../../domain/product/product_value_objects';
 import type { User } from '../../../../domain/user/user';
 import { ProductsEditorScope } from './products_editor_scope';
 import { ProductsEditorWidget } from './products_editor_widget';
@@ -96,13 +98,10 @@ function EditorPage(props: Source) {
   useBlocListener(
     editor,
     (state) => {
-      if (state.productOption)
-        actor.add(
-          state.isEdit
-            ? ProductActorEvent.updated(state.productOption)
-            : ProductActorEvent.added(state.productOption),
-        );
-      else if (!state.failureOption) {
+      if (state.productOption) {
+        const product = withCleanDescription(state.productOption);
+        actor.add(state.isEdit ? ProductActorEvent.updated(product) : ProductActorEvent.added(product));
+      } else if (!state.failureOption) {
         onClose();
         void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
       } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
@@ -210,6 +209,13 @@ function EditorPage(props: Source) {
       <ProductsEditorWidget />
     </ProductsEditorScope>
   );
+}
+
+/** The product with its description HTML cleaned again before it leaves the app. */
+export function withCleanDescription(product: Product): Product {
+  const { description } = product;
+  if (!description?.isValid()) return product;
+  return product.copyWith({ description: new ProductDescription(sanitizeHtml(description.getOrCrash())) });
 }
 
 /** The seller's own product: one the server gives for another seller is not edited here. */

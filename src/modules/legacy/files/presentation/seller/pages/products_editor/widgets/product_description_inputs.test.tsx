@@ -2,9 +2,9 @@ import { closeCategoryKinds, configureCategoryKinds, seededEditor } from '@test/
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { assembledProduct } from '../../../../../application/app/seller/products_editor/products_editor_assembly';
 import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
 import { ProductDescription } from '../../../../../domain/product/product_value_objects';
+import { withCleanDescription } from '../products_editor_page';
 import { ProductsEditorScope } from '../products_editor_scope';
 import { ProductsEditorWidget } from '../products_editor_widget';
 import { descriptionOf } from './product_description_inputs';
@@ -36,7 +36,7 @@ describe('the description input', () => {
     ['an empty content', '', 'invalid'],
     ['a paragraph', '<p>Sweet</p>', '<p>Sweet</p>'],
     ['a script and a handler', UNSAFE, '<p>Sweet</p>'],
-  ])('%s is stored as %s', (_n, html, stored) => {
+  ])('%s', (_n, html, stored) => {
     const description = descriptionOf(html);
     if (stored === undefined) expect(description).toBeUndefined();
     else if (stored === 'invalid') expect(description?.isValid()).toBe(false);
@@ -52,7 +52,7 @@ describe('the description input', () => {
       </ProductsEditorScope>,
     );
     expect(await screen.findByLabelText('Description')).toHaveValue('<p>Sweet</p>');
-    expect(assembledProduct(bloc.state).description?.getOrCrash()).toBe('<p>Sweet</p>');
+    expect(withCleanDescription(bloc.state.product).description?.getOrCrash()).toBe('<p>Sweet</p>');
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: '<br>' } });
     await waitFor(() => expect(bloc.state.product.description).toBeUndefined());
   });
