@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator, type Token } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { sanitizeHtml } from '@/app/utils/sanitize_html';
@@ -47,15 +47,8 @@ import { ProductsEditorWidget } from './products_editor_widget';
 export const LOAD_FAILED = 'Unable to get Product';
 
 /** A bloc of the locator, one for this page, closed with it. */
-function usePageBloc<B extends { close(): Promise<void> | void }>(
-  key: Token<B>,
-  start?: (bloc: B) => void,
-): B {
-  const [bloc] = useState(() => {
-    const made = locator.get(key);
-    start?.(made);
-    return made;
-  });
+function usePageBloc<B extends { close(): Promise<void> | void }>(key: Token<B>): B {
+  const [bloc] = useState(() => locator.get(key));
   useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;
 }
@@ -70,24 +63,15 @@ interface Source {
 function EditorPage(props: Source) {
   const { onClose } = props;
   const signedIn = useAppRouter().signedInUser as User | null;
-  const [editor] = useState(() => {
-    const bloc = new ProductsEditorBloc();
-    if ('given' in props.product) bloc.add(E.loadedProduct(props.product.given));
-    return bloc;
-  });
+  const [editor] = useState(() => new ProductsEditorBloc());
   const byId = 'id' in props.product ? props.product.id : null;
-  const user = usePageBloc(UserWatcherBloc.token, (b) => b.add(UserWatcherEvent.started()));
-  const product = usePageBloc(ProductWatcherBloc.token, (b) => {
-    if (byId) b.add(ProductWatcherEvent.startedById(byId));
-  });
+  const user = usePageBloc(UserWatcherBloc.token);
+  const product = usePageBloc(ProductWatcherBloc.token);
   const actor = usePageBloc(ProductActorBloc.token);
-  const shop = usePageBloc(ShopWatcherBloc.token, (b) => b.add(ShopWatcherEvent.startedCurrent()));
+  const shop = usePageBloc(ShopWatcherBloc.token);
   const vipShop = usePageBloc(VipShopWatcherBloc.token);
-  const setting = usePageBloc(SettingWatcherBloc.token, (b) => {
-    b.add(SettingWatcherEvent.startedCashPayment());
-    b.add(SettingWatcherEvent.startedProductSharingConfig());
-  });
-  const tax = usePageBloc(TaxWatcherBloc.token, (b) => b.add(TaxWatcherEvent.startedAllActive()));
+  const setting = usePageBloc(SettingWatcherBloc.token);
+  const tax = usePageBloc(TaxWatcherBloc.token);
   const countries = usePageBloc(CountriesWatcherBloc.token);
   const stock = usePageBloc(ProductStockWatcherBloc.token);
   const productTax = usePageBloc(ProductTaxWatcherBloc.token);
@@ -196,6 +180,21 @@ function EditorPage(props: Source) {
     if (state.type === 'loadSuccessByProductId')
       editor.add(E.loadedProductSharingMembership(state.productSharingMembership));
   });
+
+  // The first loads start once every listener above listens, so no answer goes unheard.
+  const started = useRef(false);
+  const given = 'given' in props.product ? props.product.given : undefined;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (given !== undefined) editor.add(E.loadedProduct(given));
+    user.add(UserWatcherEvent.started());
+    if (byId) product.add(ProductWatcherEvent.startedById(byId));
+    shop.add(ShopWatcherEvent.startedCurrent());
+    setting.add(SettingWatcherEvent.startedCashPayment());
+    setting.add(SettingWatcherEvent.startedProductSharingConfig());
+    tax.add(TaxWatcherEvent.startedAllActive());
+  }, [editor, user, product, shop, setting, tax, byId, given]);
 
   const actions = {
     isDeleting,
