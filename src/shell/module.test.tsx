@@ -31,6 +31,7 @@ describe('modules()', () => {
       '/search',
       '/category/:slug',
       '/product/:slug',
+      '/cart',
       '/login',
       '/users/login',
       '/email-editor',

@@ -11,6 +11,7 @@ import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
+import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
@@ -34,18 +35,18 @@ export class Module {
   }
 }
 
-class NoPages extends RouteBase {
-  constructor() {
-    super([]);
+class SomePages extends RouteBase {
+  constructor(route: RouteBase, names: readonly string[]) {
+    super(route.pages.filter((page) => names.includes(page.name)));
   }
 }
 
-/** A module whose services register while its pages stay out of the running app. */
-function withoutPages(provider: ProviderBase): ProviderBase {
+/** A module whose services all register while only the named pages join the running app. */
+function withPagesOnly(provider: ProviderBase, names: readonly string[]): ProviderBase {
   return new (class extends ProviderBase {
     readonly name = provider.name;
     get route(): RouteBase {
-      return new NoPages();
+      return new SomePages(provider.route, names);
     }
     register(): void {
       provider.register();
@@ -63,11 +64,10 @@ export function modules(): void {
     // BuyerProvider, SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    // The purchase screens are still frames without their bodies: until the cart road fills
-    // them the running app routes to none of them, and the product page offers no cart (its
-    // service is handed over with `() => registry.find(PurchaseBloc)` then).
-    new ProductProvider(),
-    withoutPages(new PurchaseProvider()),
+    // Of the purchase screens only the cart is built so far: the others stay out of the running
+    // app until they have their bodies (then `new PurchaseProvider()` alone).
+    new ProductProvider(() => registry.find(PurchaseBloc)),
+    withPagesOnly(new PurchaseProvider(), ['/cart']),
     // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
     new PromotionProvider(),
     new AuthProvider(),

@@ -1,6 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { add, remove } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
+import { QuantityStepper } from './quantity_stepper';
 import { formatRinggit } from './theme_colors';
 import './components.css';
 
@@ -26,25 +26,14 @@ export function AddCartComponent(props: AddCartComponentProps) {
         <span className="app-add-cart-total" data-testid="cart-total">
           {formatRinggit(props.unitPrice * quantity)}
         </span>
-        <div className="app-qty">
-          <button
-            type="button"
-            aria-label="Decrease quantity"
-            disabled={quantity <= props.minQuantity}
-            onClick={() => change(quantity - 1)}
-          >
-            <IonIcon icon={remove} aria-hidden="true" />
-          </button>
-          <output aria-label="Chosen quantity">{quantity}</output>
-          <button
-            type="button"
-            aria-label="Increase quantity"
-            disabled={quantity >= props.maxQuantity}
-            onClick={() => change(quantity + 1)}
-          >
-            <IonIcon icon={add} aria-hidden="true" />
-          </button>
-        </div>
+        <QuantityStepper
+          className="app-qty"
+          label="Chosen quantity"
+          value={quantity}
+          min={props.minQuantity}
+          max={props.maxQuantity}
+          onChange={change}
+        />
       </div>
       <IonButton
         expand="block"

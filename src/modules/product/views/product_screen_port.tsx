@@ -5,6 +5,7 @@ import type { AppRouter } from '@/app/router/app_router';
 import { Runner } from '@/app/utils/runner';
 import { formatRinggit } from '@/core/utils/money';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { Ajax } from '@/template_core/ajax/ajax';
 import type { ModalTile } from '@/template_core/ajax/modal_tile';
 import { Modal } from '@/template_core/modal';
 import { ActionSheet } from '@/template/overlays/action_sheet';
@@ -25,6 +26,24 @@ export function variationTile(variation: ProductVariation): ModalTile {
     subtitle: `Price : ${formatRinggit(variation.price ?? 0)}\nStock : ${plainNumber(variation.stock?.qty)}`,
     image: image || placeholderUrl(),
   };
+}
+
+/** The "Select Variation" picker over `ajax`: the variation tapped, or null when it closed without one. */
+export async function selectVariation(
+  ajax: Ajax<ProductVariation>,
+  selected: ProductVariation | null,
+): Promise<ProductVariation | null> {
+  let picked: ProductVariation | null = null;
+  await ModalAjax.select<ProductVariation>({
+    ajax,
+    title: 'Select Variation',
+    tileBuilder: variationTile,
+    initial: selected,
+    onChanged: (variation) => {
+      picked = variation;
+    },
+  });
+  return picked;
 }
 
 /** A sheet of "Yes" and "No": true for "Yes", false for "No" or a tap outside. */
@@ -59,19 +78,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
       ));
       return quantity;
     },
-    async selectVariation(ajax, selected) {
-      let picked: ProductVariation | null = null;
-      await ModalAjax.select<ProductVariation>({
-        ajax,
-        title: 'Select Variation',
-        tileBuilder: variationTile,
-        initial: selected,
-        onChanged: (variation) => {
-          picked = variation;
-        },
-      });
-      return picked;
-    },
+    selectVariation,
     openReport() {
       let closed = false;
       let close: () => void = () => {

@@ -1,0 +1,195 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { chevronForward, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { ImageComponent } from '@/app/components/image_component';
+import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
+import { formatRinggit } from '@/core/utils/money';
+import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
+import type { Shop } from '@/modules/seller/models/shop_model';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import {
+  CART_LOAD_FAILED,
+  type CartController,
+  cartLineAmount,
+  cartListAmount,
+  quantityBounds,
+} from '../controllers/cart_controller';
+import type { Cart } from '../models/cart_model';
+import { QuantityComponent } from './quantity_component';
+import './purchase.css';
+
+type Props = { controller: CartController };
+
+function SelectBox(props: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <input
+      type="checkbox"
+      aria-label={props.label}
+      checked={props.checked}
+      onChange={(event) => props.onChange(event.target.checked)}
+    />
+  );
+}
+
+const ShopComponent = observer(function ShopComponent({ controller, shop }: Props & { shop: Shop }) {
+  const subtotal = controller.getShopPrice(shop);
+  const name = shop.name ?? '';
+  return (
+    <div className="purchase-cart-shop">
+      <SelectBox
+        label={`Select ${name}`}
+        checked={controller.isShopSelected(shop)}
+        onChange={(value) => controller.onShopSelected(shop, value)}
+      />
+      <ImageComponent
+        url={shop.logoDetails ? UploadExtension.url(shop.logoDetails) : null}
+        width={40}
+        height={40}
+        borderRadius="50%"
+        alt=""
+      />
+      <div className="purchase-cart-shop-text">
+        <div className="purchase-ellipsis">{name}</div>
+        <button type="button" className="purchase-link" onClick={() => controller.onViewShop(shop)}>
+          View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      {subtotal !== 0 && <strong className="purchase-cart-amount">{formatRinggit(subtotal)}</strong>}
+    </div>
+  );
+});
+
+const ProductComponent = observer(function ProductComponent({ controller, cart }: Props & { cart: Cart }) {
+  const product = cart.product;
+  const name = product?.name ?? '';
+  const { min, max } = quantityBounds(cart);
+  const listAmount = cartListAmount(cart);
+  return (
+    <SliderTileWidget
+      actions={[
+        {
+          label: 'Delete',
+          color: 'var(--ion-color-danger, #eb445a)',
+          icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
+          onPressed: () => void controller.onCartDelete(cart),
+        },
+      ]}
+    >
+      <div className="purchase-cart-line">
+        <SelectBox
+          label={`Select ${name}`}
+          checked={controller.isCartSelected(cart)}
+          onChange={(value) => controller.onCartSelected(cart, value)}
+        />
+        <ImageComponent
+          url={product?.thumbnail ? UploadExtension.url(product.thumbnail) : null}
+          width={60}
+          height={60}
+          borderRadius="8px"
+          alt=""
+        />
+        <div className="purchase-cart-line-text">
+          <div className="purchase-ellipsis">{name}</div>
+          <div className="purchase-cart-line-controls">
+            <QuantityComponent
+              key={`${cart.id}-${cart.quantity}`}
+              initialValue={Math.trunc(cart.quantity ?? 0)}
+              min={min}
+              max={max}
+              onChanged={(value) => void controller.onQuantityChanged(cart, value)}
+            />
+            {cart.productVariation && (
+              <button
+                type="button"
+                className="purchase-chip"
+                aria-label={`Variation ${cart.productVariation.sku ?? ''}`}
+                onClick={() => void controller.onVariationPicker(cart)}
+              >
+                {cart.productVariation.sku ?? ''}
+              </button>
+            )}
+          </div>
+        </div>
+        <div className="purchase-cart-line-prices">
+          {listAmount !== null && <s>{formatRinggit(listAmount)}</s>}
+          <strong>{formatRinggit(cartLineAmount(cart))}</strong>
+        </div>
+      </div>
+    </SliderTileWidget>
+  );
+});
+
+function ShopTileComponent({ controller, group }: Props & { group: readonly Cart[] }) {
+  const shop = group[0]?.shop;
+  if (!shop) return null;
+  return (
+    <section className="purchase-cart-tile" aria-label={shop.name ?? 'Shop'}>
+      <ShopComponent controller={controller} shop={shop} />
+      <hr />
+      {group.map((cart) => (
+        <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} cart={cart} />
+      ))}
+    </section>
+  );
+}
+
+/** The cart's lines by shop, pulled down to reload. */
+export const CartBodyComponent = observer(function CartBodyComponent({ controller }: Props) {
+  if (controller.isLoading) {
+    return (
+      <div className="purchase-centre">
+        <IonSpinner name="crescent" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (controller.loadFailed) {
+    return (
+      <div className="purchase-centre">
+        <p>{CART_LOAD_FAILED}</p>
+        <IonButton fill="outline" onClick={() => void controller.onRefresh()}>
+          Try Again
+        </IonButton>
+      </div>
+    );
+  }
+  const groups = controller.cartGroups.filter((group) => group[0]?.shop);
+  return (
+    <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
+      {groups.length === 0 ? (
+        <div className="purchase-centre">
+          <h5>Empty List</h5>
+        </div>
+      ) : (
+        <div className="purchase-cart-list">
+          {groups.map((group) => (
+            <ShopTileComponent key={group[0]?.shop?.id} controller={controller} group={group} />
+          ))}
+          <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+        </div>
+      )}
+    </RefreshIndicatorComponent>
+  );
+});
+
+/** "Select All", the chosen lines' total and "Checkout (n)". */
+export const CartBottomComponent = observer(function CartBottomComponent({ controller }: Props) {
+  return (
+    <div className="purchase-cart-bottom">
+      <label className="purchase-cart-all">
+        <input
+          type="checkbox"
+          checked={controller.isAllCartSelected}
+          onChange={(event) => controller.onAllSelected(event.target.checked)}
+        />
+        Select All
+      </label>
+      <div className="purchase-cart-total">
+        <small>Total Price</small>
+        <strong>{formatRinggit(controller.totalPrice)}</strong>
+      </div>
+      <IonButton disabled={!controller.canProceedCheckout} onClick={() => void controller.onCheckout()}>
+        Checkout ({controller.cartCount})
+      </IonButton>
+    </div>
+  );
+});

@@ -1,0 +1,177 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { ProductBloc } from '@/modules/product/blocs/product_bloc';
+import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
+import { PurchaseProvider } from '../providers/purchase_provider';
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const CHECKOUT: RouteEntry = { name: '/checkout', page: () => <p>Checkout page</p> };
+const CARTS = `${TEST_ORIGIN}/mobile/v2/auth/carts`;
+let navigator: Navigator | null = null;
+const asked: string[] = [];
+
+// The page's chunk loads once here rather than inside the first case.
+beforeAll(async () => {
+  await import('./cart_view');
+});
+
+beforeEach(() => {
+  useTestDeployment();
+  asked.length = 0;
+  fakeServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/v2/auth/carts') || url.pathname.includes('/v2/cart/'))
+      asked.push(`${request.method} ${url.pathname.replace('/mobile/', '')}`);
+  });
+});
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  fakeServer.events.removeAllListeners();
+  DeploymentConfig.clear();
+});
+
+/** "/cart" signed in as `who`, with a stand-in checkout page above it. */
+function open(who: keyof typeof SEED_TOKENS = 'buyer'): Navigator {
+  signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+  const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
+  provider.register();
+  registry.put(ProductBloc, {} as ProductBloc);
+  registry.put(PromotionBloc, {} as PromotionBloc);
+  registry.put(AuthBloc, {} as AuthBloc);
+  const cart = provider.route.pages.filter((page) => page.name === '/cart');
+  navigator = new Navigator({
+    routes: () => [...cart, CHECKOUT, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start('/cart');
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+const checkoutButton = () => screen.getByText(/^Checkout \(\d+\)$/).closest('ion-button') as HTMLElement;
+const total = () => (screen.getByText('Total Price').nextElementSibling as HTMLElement).textContent;
+const tileOf = (name: string) => screen.getByRole('region', { name });
+const lineOf = (name: string) => screen.getByText(name).closest('.purchase-cart-line') as HTMLElement;
+
+describe('the cart', { timeout: 20_000 }, () => {
+  it('shows the lines by shop, the list price struck through where the line is priced otherwise', async () => {
+    open();
+    await screen.findByText('Kebun Pak Mat');
+    expect(within(tileOf('Kebun Pak Mat')).getByText('Benih Cili Hibrid')).toBeInTheDocument();
+    const durian = lineOf('Durian D24 Rosnah');
+    expect(within(durian).getByText('RM 80.00').tagName).toBe('S');
+    expect(within(durian).getByText('RM 72.00')).toBeInTheDocument();
+    expect(within(durian).getByRole('button', { name: 'Variation D24-1KG' })).toBeInTheDocument();
+    expect(within(lineOf('Benih Cili Hibrid')).queryByText(/RM/, { selector: 's' })).toBeNull();
+    expect(total()).toBe('RM 0.00');
+    expect(checkoutButton()).toHaveTextContent('Checkout (0)');
+    expect(checkoutButton()).toHaveAttribute('disabled');
+  });
+
+  it('chooses by shop and by line, a variation line priced at its variation in line, shop and total', async () => {
+    open();
+    await screen.findByText('Dusun Rosnah');
+    const musang = lineOf('Musang King Durian');
+    expect(within(musang).getByText('RM 60.00').tagName).toBe('S');
+    expect(within(musang).getByText('RM 105.00')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }));
+    expect(within(tileOf('Kebun Pak Mat')).getByText('RM 143.70')).toBeInTheDocument();
+    expect(total()).toBe('RM 143.70');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Durian D24 Rosnah' }));
+    expect(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' })).not.toBeChecked();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' }));
+    expect(within(tileOf('Dusun Rosnah')).getByText('RM 162.00')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    expect(total()).toBe('RM 305.70');
+    expect(checkoutButton()).toHaveTextContent('Checkout (4)');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }));
+    expect(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
+    expect(checkoutButton()).toHaveTextContent('Checkout (3)');
+  });
+
+  it('steps a quantity within the product’s bounds and sends each step', async () => {
+    open();
+    await screen.findByText('Madu Kelulut Asli 500g');
+    const honey = lineOf('Madu Kelulut Asli 500g');
+    // Its minimum is 2 and it holds 2.
+    expect(within(honey).getByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
+    fireEvent.click(within(honey).getByRole('button', { name: 'Increase quantity' }));
+    expect(within(honey).getByText('RM 135.00')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toContain('POST v2/cart/update-quantity'));
+    expect(
+      within(lineOf('Madu Kelulut Asli 500g')).getByRole('button', { name: 'Decrease quantity' }),
+    ).toBeEnabled();
+  });
+
+  it('deletes a line from its slide action, and its shop goes with its last line', async () => {
+    open();
+    await screen.findByText('Benih Cili Hibrid');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }));
+    const remove = async (name: string) => {
+      const sliding = lineOf(name).closest('ion-item-sliding') as HTMLElement;
+      await act(async () => {
+        fireEvent.click(within(sliding).getByText('Delete').closest('ion-item-option') as HTMLElement);
+      });
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull());
+    };
+    await remove('Benih Cili Hibrid');
+    expect(screen.getByText('Kebun Pak Mat')).toBeInTheDocument();
+    expect(checkoutButton()).toHaveTextContent('Checkout (1)');
+    expect(total()).toBe('RM 105.00');
+    await remove('Musang King Durian');
+    expect(screen.queryByText('Kebun Pak Mat')).toBeNull();
+    expect(checkoutButton()).toHaveTextContent('Checkout (0)');
+    await waitFor(() =>
+      expect(asked.filter((request) => request === 'POST v2/cart/remove-cart')).toHaveLength(2),
+    );
+  });
+
+  it('opens checkout with the chosen lines and reloads the cart on the way back, the choice kept', async () => {
+    const nav = open();
+    await screen.findByText('Dusun Rosnah');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' }));
+    fireEvent.click(checkoutButton());
+    await screen.findByText('Checkout page');
+    expect(nav.current?.params.cart_id).toBe('3,4');
+    asked.length = 0;
+    await act(async () => {
+      nav.pop();
+    });
+    await waitFor(() => expect(asked).toEqual(['GET v2/auth/carts']));
+    expect(checkoutButton()).toHaveTextContent('Checkout (2)');
+  });
+
+  it('shows an empty cart as "Empty List" with nothing to check out', async () => {
+    fakeServer.use(http.get(CARTS, () => HttpResponse.json({ data: [] })));
+    open('buyerB');
+    expect(await screen.findByText('Empty List')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
+    expect(total()).toBe('RM 0.00');
+    expect(checkoutButton()).toHaveAttribute('disabled');
+  });
+
+  it('says "Unable to load cart" when the first load fails, and loads again on "Try Again"', async () => {
+    fakeServer.use(
+      http.get(CARTS, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }),
+    );
+    open();
+    expect(await screen.findByText('Unable to load cart')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(await screen.findByText('Kebun Pak Mat')).toBeInTheDocument();
+  });
+});
