@@ -173,10 +173,30 @@ function inspect(): LookFindings {
     }
     return hit;
   };
+  // What of an element its scrolling ancestors let show: a row scrolled half out of its list
+  // is clipped by the list, not covered by the bar beside it.
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const clip = (box: Box, el: Element): Box => {
+    let r = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    for (let a = parentOf(el); a; a = parentOf(a)) {
+      const style = getComputedStyle(a);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      r = {
+        left: Math.max(r.left, c.left),
+        top: Math.max(r.top, c.top),
+        right: Math.min(r.right, c.right),
+        bottom: Math.min(r.bottom, c.bottom),
+      };
+    }
+    return r;
+  };
+  const visible = (box: Box) => box.right - box.left > 1 && box.bottom - box.top > 1;
   for (const control of controls) {
-    const rect = control.getBoundingClientRect();
-    const x = Math.min(Math.max(rect.left + rect.width / 2, 1), vw - 1);
-    const y = Math.min(Math.max(rect.top + rect.height / 2, 1), vh - 1);
+    const rect = clip(control.getBoundingClientRect(), control);
+    if (!visible(rect)) continue;
+    const x = Math.min(Math.max((rect.left + rect.right) / 2, 1), vw - 1);
+    const y = Math.min(Math.max((rect.top + rect.bottom) / 2, 1), vh - 1);
     const hit = deepHit(x, y);
     if (
       hit &&
@@ -186,17 +206,17 @@ function inspect(): LookFindings {
     )
       findings.covered.push(`${name(control)} is under ${name(hit)}`);
     // What the control shows: its texts and icons (a field: its whole box).
-    const own = texts.filter((t) => within(control, t.el)).map((t) => t.rect);
+    const own = texts.filter((t) => within(control, t.el)).map((t) => clip(t.rect, t.el));
     const icons = [control, ...control.querySelectorAll('ion-icon, svg, img')]
       .filter((el) => el.matches('ion-icon, svg, img'))
-      .map((el) => el.getBoundingClientRect());
+      .map((el) => clip(el.getBoundingClientRect(), el));
     const drawn =
       control.matches('input, textarea, select') || !(own.length + icons.length)
         ? [rect]
         : [...own, ...icons];
     for (const text of texts) {
       if (within(control, text.el) || within(text.el, control)) continue;
-      const r = text.rect;
+      const r = clip(text.rect, text.el);
       const overlap = drawn.some(
         (d) =>
           Math.min(r.right, d.right) - Math.max(r.left, d.left) > 1 &&

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AppEnvironment } from '@/app/app_environment';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 
@@ -34,7 +35,9 @@ export function ShippingIconWidget(props: { product: Product }) {
   const category = props.product.ship_category?.text;
   const path = shippingIconPath(category);
   const base = path ? baseAddress() : null;
-  if (!path || base === null) return null;
+  // A server without the icon leaves no broken picture on the card.
+  const [failed, setFailed] = useState(false);
+  if (!path || base === null || failed) return null;
   const pickup = path.includes('Selfpickup');
   return (
     <img
@@ -42,6 +45,7 @@ export function ShippingIconWidget(props: { product: Product }) {
       src={`${base}${path}`}
       alt={pickup ? 'Self pickup' : 'Delivery'}
       loading="lazy"
+      onError={() => setFailed(true)}
     />
   );
 }
