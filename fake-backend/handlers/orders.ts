@@ -1,0 +1,239 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { logged } from '../request_log.ts';
+import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
+import { V1 } from '../http.ts';
+import type { Json } from './mobile_product_rows.ts';
+import { now } from './mobile_product_rows.ts';
+import { type LineStatus, type OrderRow, ordersTable } from './purchase_store.ts';
+import { shopJson } from './shops.ts';
+import { shopOf } from './shop_rows.ts';
+
+// The older ("v1") order resources over the shared order store: what the buyer and the seller
+// read of an order, its courier tracking, the counters of the profile tabs and the seller's steps.
+
+type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+const COURIER = new Set(['flat_rate', 'flat_rate_wet']);
+
+/** The courier's status code of an order in a courier category, by its delivery state. */
+const COURIER_CODES: Partial<Record<LineStatus, number>> = {
+  confirmed: 110,
+  on_delivery: 600,
+  delivered: 700,
+  completed: 1000,
+  cancelled: 900,
+};
+
+const courierCode = (row: OrderRow) =>
+  COURIER.has(row.shipping_category) ? COURIER_CODES[row.delivery_status] : undefined;
+const consignmentOf = (row: OrderRow) =>
+  courierCode(row) === undefined ? null : `DLV${String(row.id).padStart(6, '0')}`;
+
+function stampOf(text: string): number {
+  return Math.floor(new Date(text.replace(' ', 'T')).getTime() / 1000);
+}
+
+function sellerShopJson(sellerId: number): Json | null {
+  const shop = shopOf(sellerId);
+  return shop ? (shopJson(shop) as Json) : null;
+}
+
+/** An order as the older API answers it. */
+export function legacyOrderJson(row: OrderRow): Json {
+  const code = courierCode(row);
+  const consignment = consignmentOf(row);
+  return {
+    id: row.id,
+    user_id: row.user_id,
+    guest_id: null,
+    seller_id: row.seller_id,
+    shipping_address: {
+      recipient_name: 'Aminah Yusof',
+      email: 'aminah@example.my',
+      address: '12, Jalan Padi\nTaman Sawah',
+      country: 'Malaysia',
+      city: 'Kuala Selangor',
+      postal_code: '45000',
+      phone: '+60123456789',
+      state: 'Selangor',
+      checkout_type: 'shipping',
+    },
+    delivery_status: row.delivery_status,
+    payment_type: 'kiple',
+    payment_status: row.payment_status,
+    payment_details: null,
+    grand_total: row.grand_total,
+    coupon_discount: row.coupon_discount,
+    shipping_discount: row.shipping_discount,
+    code: row.code,
+    shop_trx_id: null,
+    date: stampOf(row.created_at),
+    viewed: 0,
+    delivery_viewed: 1,
+    payment_status_viewed: 1,
+    commission_calculated: 0,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    order_id: String(row.id),
+    shipping_type: row.shipping_type,
+    cancel_reason: row.delivery_status === 'cancelled' ? 'Out of stock' : null,
+    consignment_no: consignment,
+    delyva_status: code === undefined ? null : String(code),
+    delyva_description: null,
+    shipping_category: row.shipping_category,
+    order_details: [
+      {
+        id: row.line.id,
+        order_id: row.id,
+        seller_id: row.seller_id,
+        product_id: row.line.product_id,
+        variation: row.line.variation,
+        price: row.line.price,
+        tax: 0,
+        shipping_cost: row.line.shipping_cost,
+        quantity: row.line.quantity,
+        payment_status: row.payment_status,
+        delivery_status: row.line.delivery_status,
+        shipping_type: row.shipping_category,
+        pickup_point_id: row.pickup_point_id ?? 0,
+        product_referral_code: null,
+        created_at: row.created_at,
+        updated_at: row.updated_at,
+        shipping_order_id: consignment === null ? null : `SO-${row.id}`,
+        consignment_no: consignment,
+      },
+    ],
+    seller: sellerShopJson(row.seller_id),
+    received_qr: null,
+  };
+}
+
+/** Courier events of a line, oldest first; the driver rides along once the parcel is out. */
+function trackingOf(row: OrderRow): Json[] {
+  const consignment = consignmentOf(row);
+  const code = courierCode(row);
+  if (consignment === null || code === undefined) return [];
+  const steps = [100, 110, 200, 500, 600, 700, 1000].filter((step) => step <= code);
+  if (code === 900) steps.push(900);
+  return steps.map((step, index) => ({
+    consignmentNo: consignment,
+    statusCode: step,
+    statusText: null,
+    description: step === 600 ? 'Parcel is out for delivery' : null,
+    createdAt: `2024-06-0${index + 1} 09:00:00`,
+    metadata:
+      step >= 600 && step < 900
+        ? { driver: { name: 'Ali Hassan', phone: '+60129876543', vehicleRegNo: 'wxy 1234' } }
+        : null,
+  }));
+}
+
+const isBuyer = (row: OrderRow, userId: number) => row.user_id === userId;
+const isSeller = (row: OrderRow, userId: number) => row.seller_id === userId;
+
+function counts(rows: readonly OrderRow[]): Json {
+  const paid = (row: OrderRow) => row.payment_status === 'SUCCESS';
+  const where = (test: (row: OrderRow) => boolean) => rows.filter(test).length;
+  return {
+    to_pay: where((row) => row.payment_status === 'unpaid' && row.delivery_status !== 'cancelled'),
+    to_ship: where(
+      (row) => paid(row) && (row.delivery_status === 'pending' || row.delivery_status === 'confirmed'),
+    ),
+    to_receive: where((row) => paid(row) && row.delivery_status === 'on_delivery'),
+    to_rate: where((row) => paid(row) && row.delivery_status === 'delivered'),
+    to_confirm: where((row) => paid(row) && row.delivery_status === 'pending'),
+    completed: where((row) => row.delivery_status === 'completed'),
+    cancelled: where((row) => row.delivery_status === 'cancelled'),
+  };
+}
+
+/** A seller's step: which states it starts from and the state it leads to. */
+const STEPS: Record<string, { from: readonly LineStatus[]; to: LineStatus }> = {
+  confirmed: { from: ['pending'], to: 'confirmed' },
+  'on-delivery': { from: ['confirmed'], to: 'on_delivery' },
+  'seller-received': { from: ['on_delivery', 'delivered'], to: 'completed' },
+  'seller-cancelled': { from: ['pending', 'confirmed'], to: 'cancelled' },
+};
+
+export const orderHandlers = [
+  http.post(
+    `${V1}/orders/by-code`,
+    logged(
+      withUser(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        const code = typeof body.code === 'string' ? body.code : '';
+        const shopId = body.seller_id;
+        if (shopId !== '' && shopId !== undefined && shopId !== null) {
+          // A seller's view: only of the token's own shop.
+          if (String(shopOf(userId)?.id ?? '') !== String(shopId)) return fail(403, 'Not your shop');
+          return paged(
+            request,
+            ordersTable.where((row) => row.code === code && isSeller(row, userId)).map(legacyOrderJson),
+          );
+        }
+        return paged(
+          request,
+          ordersTable.where((row) => row.code === code && isBuyer(row, userId)).map(legacyOrderJson),
+        );
+      }),
+    ),
+  ),
+  http.get(
+    `${V1}/orders/count/by-customer`,
+    logged(withUser((_args, userId) => ok(counts(ordersTable.where((row) => isBuyer(row, userId)))))),
+  ),
+  http.get(
+    `${V1}/orders/count/by-seller`,
+    logged(withUser((_args, userId) => ok(counts(ordersTable.where((row) => isSeller(row, userId)))))),
+  ),
+  // No digital products are seeded: every page is empty.
+  http.get(`${V1}/orders/digital-products`, logged(withUser(({ request }) => paged(request, [])))),
+  http.get(
+    `${V1}/order-details/tracking/:id`,
+    logged(
+      withUser(({ params }: Args, userId) => {
+        const id = idParam(params.id);
+        const row = ordersTable.where((order) => order.line.id === id)[0];
+        if (!row || !(isBuyer(row, userId) || isSeller(row, userId)))
+          return fail(404, 'Order detail not found');
+        return ok(trackingOf(row));
+      }),
+    ),
+  ),
+  http.get(
+    `${V1}/orders/:id`,
+    logged(
+      withUser(({ params }: Args, userId) => {
+        const row = ordersTable.find(idParam(params.id) ?? 0);
+        if (!row || !(isBuyer(row, userId) || isSeller(row, userId))) return fail(404, 'Order not found');
+        return ok(legacyOrderJson(row));
+      }),
+    ),
+  ),
+  http.post(
+    `${V1}/orders/:step/:id`,
+    logged(
+      withUser(async ({ request, params }: Args, userId) => {
+        const step = STEPS[String(params.step)];
+        if (!step) return fail(404, 'Not found');
+        const row = ordersTable.find(idParam(params.id) ?? 0);
+        if (!row || !(isBuyer(row, userId) || isSeller(row, userId))) return fail(404, 'Order not found');
+        if (!isSeller(row, userId)) return fail(403, 'Only the seller can do this');
+        if (!step.from.includes(row.delivery_status)) return fail(409, `The order is ${row.delivery_status}`);
+        let reason: string | undefined;
+        if (params.step === 'seller-cancelled') {
+          const body = await jsonBody(request);
+          reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
+          if (reason === '') return fail(422, 'The cancel reason is required');
+        }
+        ordersTable.update(row.id, {
+          delivery_status: step.to,
+          line: { ...row.line, delivery_status: step.to },
+          updated_at: now(),
+        });
+        return ok(null);
+      }),
+    ),
+  ),
+];
