@@ -5,6 +5,7 @@ import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { registry } from '@/core/registry';
 import { SessionHeader } from '@/core/services/session_header';
+import { setOrderTrackingSource } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
 import { resetFakeBackend, startFakeBackend, stopFakeBackend } from '../../fake-backend/test_server';
 
@@ -20,6 +21,7 @@ export async function resetAppSingletons(): Promise<void> {
   locator.reset();
   registry.reset();
   AppRouter.reset();
+  setOrderTrackingSource(null);
   SessionHeader.setSource(null);
   setTranslationLookup(null);
 }

@@ -8,6 +8,7 @@ import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrat
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
+import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -49,6 +50,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerCart,
   registerWishlist,
   registerChats,
+  registerOrders,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */
