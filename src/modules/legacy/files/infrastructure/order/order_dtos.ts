@@ -13,9 +13,9 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Phone } from '../../domain/auth/value_objects';
+import { OrderDetails } from '../../domain/order/order_details';
 import {
   OrderCount,
-  OrderDetails,
   Orders,
   OrderTracking,
   OrderTrackingDriver,

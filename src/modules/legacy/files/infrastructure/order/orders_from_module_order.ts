@@ -7,7 +7,8 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Order } from '@/modules/purchase/models/order_model';
 
 type OrderDetail = NonNullable<Order['orderDetails']>[number];
-import { OrderDetails, Orders, ShippingAddress } from '../../domain/order/orders';
+import { OrderDetails } from '../../domain/order/order_details';
+import { Orders, ShippingAddress } from '../../domain/order/orders';
 import {
   OrderCancelReason,
   OrderCode,

@@ -5,6 +5,8 @@ import { signInAs } from '@test/wishlist_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { locator } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { ok } from 'neverthrow';
@@ -16,16 +18,17 @@ import {
 } from '../../../../application/order/order_watcher/order_watcher';
 import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
 import { OrderDetails } from '../../../../domain/order/order_details';
+import {
+  OrderPaymentStatus,
+  OrderProductReferralCode,
+  OrderQuantity,
+  OrderShippingType,
+  OrderVariation,
+} from '../../../../domain/order/order_value_objects';
 import { Orders } from '../../../../domain/order/orders';
 import ReviewPage from './review_page';
 
 // The orders feature is not built yet: its watcher is a stand-in that answers with the order given.
-
-class Variation extends ValueObject<string> {
-  constructor(text: string) {
-    super(ok(text), 'String');
-  }
-}
 
 const NAMES: Record<number, string> = {
   1: 'Durian Musang King Box',
@@ -35,8 +38,19 @@ const NAMES: Record<number, string> = {
 const line = (id: number, productId: number) =>
   new OrderDetails({
     id: UniqueId.fromUniqueInt(id),
+    order_id: UniqueId.fromUniqueInt(501),
     product_id: UniqueId.fromUniqueInt(productId),
-    variation: new Variation('Small'),
+    variation: new OrderVariation('Small'),
+    price: new Money(10),
+    tax: new Money(0),
+    shipping_cost: new Money(0),
+    quantity: new OrderQuantity(1),
+    payment_status: new OrderPaymentStatus('SUCCESS'),
+    shipping_type: new OrderShippingType('free'),
+    pickup_point_id: UniqueId.fromUniqueInt(0),
+    product_referral_code: new OrderProductReferralCode('R1'),
+    created_at: new Times(),
+    updated_at: new Times(),
     product: productOf({ id: productId, name: NAMES[productId], slug: `p-${productId}` }),
   });
 
@@ -56,7 +70,7 @@ class StandInOrderWatcher extends Bloc<OrderWatcherEvent, OrderWatcherState> {
 }
 
 function openFor(lines: readonly OrderDetails[] | undefined) {
-  const orders = new Orders({ id: UniqueId.fromUniqueInt(501), order_details: lines });
+  const orders = Orders.empty.copyWith({ id: UniqueId.fromUniqueInt(501), order_details: lines });
   locator.registerFactory(OrderWatcherBlocToken, () => new StandInOrderWatcher(orders));
   render(<ReviewPage params="501" />);
 }
