@@ -1,8 +1,11 @@
 import { HttpResponse, http, type PathParams } from 'msw';
-import { withUser } from '../auth.ts';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { fail, idParam } from '../http.ts';
+import { logged } from '../request_log.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
+import type { Json } from './mobile_product_rows.ts';
+import { userBankInfosTable } from './user_banks.ts';
 
 // Orders of the module screens, from the purchase store: each user sees their own purchases, a
 // seller also the orders of their shop ("user_type" "customer" asks for the purchases alone).
@@ -26,6 +29,66 @@ const visibleTo =
   (row: OrderRow) =>
     row.user_id === userId || (!asCustomer && row.seller_id === userId);
 
+// The agents and the buyers each serves: the second seeded buyer also acts as the agent of the
+// first. An agent sees its customers' orders, never their bank accounts.
+const AGENT_CUSTOMERS: Readonly<Record<number, readonly number[]>> = {
+  [SEED_USER_IDS.buyerB]: [SEED_USER_IDS.buyer],
+};
+
+/** Who may read an order, by the "user_type" the app asks as. */
+function readableBy(userId: number, userType: string | null): (row: OrderRow) => boolean {
+  if (userType === 'buyer' || userType === 'customer') return (row) => row.user_id === userId;
+  if (userType === 'agent') {
+    const customers = AGENT_CUSTOMERS[userId] ?? [];
+    return (row) => customers.includes(row.user_id);
+  }
+  return visibleTo(userId);
+}
+
+// The buyer's order tabs.
+const BUYER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
+  buyerToPay: (row) => row.payment_status !== 'SUCCESS' && row.line.delivery_status !== 'cancelled',
+  buyerToShip: (row) =>
+    row.payment_status === 'SUCCESS' && ['pending', 'confirmed'].includes(row.line.delivery_status),
+  buyerToReceive: (row) => ['on_delivery', 'delivered'].includes(row.line.delivery_status),
+  buyerComplete: (row) => row.line.delivery_status === 'completed',
+};
+
+const day = (stamp: string) => stamp.slice(0, 10);
+
+/** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
+function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
+  const scope = BUYER_SCOPES[url.searchParams.get('scope') ?? ''];
+  const from = url.searchParams.get('query[whereBetween][created_at][0]');
+  const to = url.searchParams.get('query[whereBetween][created_at][1]');
+  let out = rows.filter((row) => (scope ? scope(row) : true));
+  if (from && to) out = out.filter((row) => day(row.created_at) >= from && day(row.created_at) <= to);
+  if (url.searchParams.get('query[orderBy][created_at]') === 'desc')
+    out = [...out].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  return out;
+}
+
+/** An order with everything bought under its code, as the lists and details append it. */
+function withItems(row: OrderRow, userType: string | null): Json {
+  const sameCode = ordersTable.where((other) => other.code === row.code && other.user_id === row.user_id);
+  const items = sameCode.map(orderJson);
+  const json = orderJson(row);
+  return {
+    ...json,
+    shipping_items: items,
+    order_items: items,
+    shipping_address_text: 'No. 12, Jalan Mawar 3, Taman Bunga, 43000 Kajang, Selangor',
+    recipient_name: 'Aminah Buyer',
+    recipient_phone: '+60123456789',
+    recipient_email: 'buyer@velmora.test',
+    // The buyer's own bank accounts decide whether a refund can be asked; an agent is never told them.
+    user:
+      userType === 'agent'
+        ? { id: row.user_id }
+        : { id: row.user_id, banks: userBankInfosTable.where((bank) => bank.user_id === row.user_id) },
+  };
+}
+
 /** Takes the step on the order's line (and the order), or answers why not. */
 function take(row: OrderRow, step: Step, userId: number): Response {
   const actor = step.by === 'buyer' ? row.user_id : row.seller_id;
@@ -46,18 +109,33 @@ function take(row: OrderRow, step: Step, userId: number): Response {
 export const mobileOrderHandlers = [
   http.get(
     `${MOBILE_V2}/orders`,
-    withUser(({ request }, userId) => {
-      const asCustomer = new URL(request.url).searchParams.get('user_type') === 'customer';
-      return mobileList(request, ordersTable.where(visibleTo(userId, asCustomer)).map(orderJson));
-    }),
+    logged(
+      withUser(({ request }, userId) => {
+        const url = new URL(request.url);
+        const userType = url.searchParams.get('user_type');
+        const rows = listed(url, ordersTable.where(readableBy(userId, userType)));
+        // Grouped by code, the list shows each checkout once, with what was bought under it.
+        const grouped = url.searchParams.has('query[groupBy][code]');
+        const shown = grouped
+          ? rows.filter((row, at) => rows.findIndex((o) => o.code === row.code) === at)
+          : rows;
+        return mobileList(
+          request,
+          shown.map((row) => (grouped ? withItems(row, userType) : orderJson(row))),
+        );
+      }),
+    ),
   ),
   http.get(
     `${MOBILE_V2}/orders/:id`,
-    withUser(({ params }: { request: Request; params: PathParams }, userId) => {
-      const row = ordersTable.find(idParam(params.id) ?? -1);
-      if (!row || !visibleTo(userId)(row)) return fail(404, 'Order not found');
-      return HttpResponse.json({ data: orderJson(row) });
-    }),
+    logged(
+      withUser(({ request, params }: { request: Request; params: PathParams }, userId) => {
+        const userType = new URL(request.url).searchParams.get('user_type');
+        const row = ordersTable.find(idParam(params.id) ?? -1);
+        if (!row || !readableBy(userId, userType)(row)) return fail(404, 'Order not found');
+        return HttpResponse.json({ data: withItems(row, userType) });
+      }),
+    ),
   ),
   // The seller's QR code holds the order's code; only the buyer's own orders of that code move.
   http.put(

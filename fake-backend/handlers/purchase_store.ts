@@ -510,7 +510,7 @@ function seedOrders(): OrderRow[] {
             ? [
                 fromRosnah
                   ? { coupon_id: null, seller_coupon_id: 1, discount: 5, type: 'shop_base' }
-                  : { coupon_id: 1, seller_coupon_id: null, discount: 5, type: 'platform' },
+                  : { coupon_id: 1, seller_coupon_id: null, discount: 5, type: 'cart_base' },
               ]
             : [],
           created_at: stamp,

@@ -5,6 +5,7 @@ import { RouteBase } from '@/core/base/route_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { AuthProvider } from '@/modules/auth/providers/auth_provider';
+import { BuyerProvider } from '@/modules/buyer/providers/buyer_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
@@ -56,12 +57,13 @@ function withPagesOnly(provider: ProviderBase, names: readonly string[]): Provid
 
 /**
  * The modules in registration order. The modules not built yet take their place in
- * this list as they arrive: BuyerProvider, SellerProvider before LegacyProvider; UploadProvider,
+ * this list as they arrive: SellerProvider after BuyerProvider; UploadProvider,
  * MembershipProvider between AuthProvider and MaintenanceProvider.
  */
 export function modules(): void {
   Module.addProviders([
-    // BuyerProvider, SellerProvider
+    new BuyerProvider(),
+    // SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
     // Of the purchase screens only the cart is built so far: the others stay out of the running

@@ -25,6 +25,12 @@ export interface LayoutTab {
   label: string;
   page: ReactNode;
   icon: string;
+  /**
+   * The tab's place among the five (0 Home, 1 Chats, 2 Cart, 3 News, 4 Account), which decides its
+   * badge and whether it opens the cart; its index by default. A home whose some tabs are not part
+   * of the app yet keeps the others' meaning.
+   */
+  position?: number;
 }
 
 export interface PushMessage {
@@ -121,8 +127,9 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
     });
   }, [props.push]);
 
-  const badgeFor = (index: number): number | null => {
-    const count = index === 1 ? badges[0] : index === CART_TAB ? badges[1] : index === 3 ? badges[2] : null;
+  const badgeFor = (position: number): number | null => {
+    const count =
+      position === 1 ? badges[0] : position === CART_TAB ? badges[1] : position === 3 ? badges[2] : null;
     return isShownCount(count) ? count : null;
   };
 
@@ -143,7 +150,8 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
       </div>
       <nav className="lg-tab-bar" aria-label="Main">
         {props.tabs.map((tab, index) => {
-          const badge = badgeFor(index);
+          const position = tab.position ?? index;
+          const badge = badgeFor(position);
           return (
             <button
               key={tab.label}
@@ -152,14 +160,14 @@ export function LayoutWidget(props: { tabs: readonly LayoutTab[]; push?: PushSou
               aria-current={index === selected ? 'page' : undefined}
               aria-label={badge !== null ? `${tab.label}, ${badge}` : tab.label}
               onClick={() => {
-                if (index === CART_TAB) void router.current.pushNamed(CART_ROUTE);
+                if (position === CART_TAB) void router.current.pushNamed(CART_ROUTE);
                 else setSelected(index);
               }}
             >
               <span className="lg-tab-icon">
                 <IonIcon icon={tab.icon} aria-hidden="true" />
                 {badge !== null ? (
-                  <span className="lg-tab-badge" data-testid={`badge-${index}`}>
+                  <span className="lg-tab-badge" data-testid={`badge-${position}`}>
                     {badge}
                   </span>
                 ) : null}

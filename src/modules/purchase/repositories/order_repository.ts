@@ -7,7 +7,8 @@ const ignored = () => null;
 
 /**
  * Orders of both sides: the buyer's purchases, the seller's order actions and the receipt by
- * the seller's QR code. Each action sends the whole order and ignores the reply.
+ * the seller's QR code. An action sends an empty body (the server knows the order and checks
+ * who may take which step) and ignores the reply.
  */
 export class OrderRepository extends LaravelRepository<Order> {
   readonly path = 'v2/orders';
@@ -27,6 +28,14 @@ export class OrderRepository extends LaravelRepository<Order> {
   async getOrdersByCode(query: Readonly<Record<string, unknown>>): Promise<Order[]> {
     const body = (await this.get<Order | Order[]>('v2/orders', undefined, { query: query as Query })).body;
     return body === null ? [] : Array.isArray(body) ? body : [body];
+  }
+
+  /** A short-lived link to the order's invoice, signed by the server (an order id alone opens nothing). */
+  async getInvoiceUrl(id: unknown): Promise<string | null> {
+    const body = (await this.get<unknown>(this.byId('v2/orders', id, 'invoice-link'), (payload) => payload))
+      .body;
+    const url = body && typeof body === 'object' ? (body as { url?: unknown }).url : undefined;
+    return typeof url === 'string' && url !== '' ? url : null;
   }
 
   receivedOrder(order: Order): Promise<void> {
@@ -59,6 +68,6 @@ export class OrderRepository extends LaravelRepository<Order> {
   }
 
   private async action(order: Order, suffix: string): Promise<void> {
-    await this.put(this.byId('v2/orders', order.id, suffix), order.toJson(), ignored);
+    await this.put(this.byId('v2/orders', order.id, suffix), {}, ignored);
   }
 }

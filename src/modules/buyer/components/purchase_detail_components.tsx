@@ -1,0 +1,227 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  busOutline,
+  callOutline,
+  chevronForward,
+  copyOutline,
+  locationOutline,
+  mapOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { parse } from 'date-fns';
+import type { ReactNode } from 'react';
+import { CouponTypeExtension } from '@/app/enums/coupon';
+import { capitalised } from '@/app/enums/enum_member';
+import { ShippingTypeExtension } from '@/app/enums/shipping';
+import { avatarDefaultUrl } from '@/app/components/default_images';
+import { ImageComponent } from '@/app/components/image_component';
+import { toDateTimeDisplayString } from '@/core/extensions/date_time_extension';
+import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
+import { formatRinggit } from '@/core/utils/money';
+import type { Order } from '@/modules/purchase/models/order_model';
+import type { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import './buyer.css';
+
+// The sections of an order's details, shared by the buyer's and the agent's view.
+
+function Section(props: { label: string; icon?: string; children: ReactNode; onTap?: () => void }) {
+  const body = (
+    <>
+      {props.icon && <IonIcon icon={props.icon} aria-hidden="true" className="buyer-section-icon" />}
+      <div className="buyer-section-body">{props.children}</div>
+      {props.onTap && <IonIcon icon={chevronForward} aria-hidden="true" />}
+    </>
+  );
+  return props.onTap ? (
+    <button
+      type="button"
+      className="buyer-section buyer-section--tap"
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      {body}
+    </button>
+  ) : (
+    <section className="buyer-section" aria-label={props.label}>
+      {body}
+    </section>
+  );
+}
+
+/** The courier block: its kind, service and status; a tap follows the courier where that is offered. */
+export function ShippingSection(props: { order: Order; onTap?: () => void }) {
+  const kind = ShippingTypeExtension.fromValue(props.order.shippingCategory ?? '');
+  return (
+    <Section label="Shipping Details" icon={busOutline} onTap={props.onTap}>
+      <div className="buyer-section-title">
+        Shipping Details {kind && <span className="buyer-chip buyer-chip--on">{kind.label}</span>}
+      </div>
+      <div>{props.order.shippingType ?? ''}</div>
+      <div className="buyer-muted">{props.order.delyvaDescription ?? ''}</div>
+    </Section>
+  );
+}
+
+export function PickupSection(props: { order: Order }) {
+  return (
+    <Section label="Pickup Point Details" icon={mapOutline}>
+      <div className="buyer-section-title">Pickup Point Details</div>
+      <div>{props.order.pickupPoint?.name ?? ''}</div>
+      <div className="buyer-muted">{props.order.pickupPoint?.address ?? ''}</div>
+    </Section>
+  );
+}
+
+export function BySellerSection(props: { order: Order }) {
+  return (
+    <Section label="Handle by Seller" icon={mapOutline}>
+      <div className="buyer-section-title">Shipping Details</div>
+      <div>Handle by Seller</div>
+      <div className="buyer-muted">{props.order.shippingType ?? ''}</div>
+    </Section>
+  );
+}
+
+export function AddressSection(props: { order: Order }) {
+  return (
+    <Section label="Delivery Address" icon={locationOutline}>
+      <div className="buyer-section-title">Delivery Address</div>
+      <div>{props.order.recipientPhone ?? ''}</div>
+      <div className="buyer-muted">{props.order.shippingAddressText ?? ''}</div>
+    </Section>
+  );
+}
+
+export function CustomerSection(props: { order: Order; onCall: () => void }) {
+  const { order } = props;
+  return (
+    <section className="buyer-section" aria-label="Customer Details">
+      <IonIcon icon={personOutline} aria-hidden="true" className="buyer-section-icon" />
+      <div className="buyer-section-body">
+        <div className="buyer-section-title">Customer Details</div>
+        <div>{order.recipientName ?? ''}</div>
+        <div>{order.recipientPhone ?? ''}</div>
+        <div>{order.recipientEmail ?? ''}</div>
+      </div>
+      <IonButton fill="clear" aria-label="Call customer" onClick={props.onCall}>
+        <IonIcon slot="icon-only" icon={callOutline} />
+      </IonButton>
+    </section>
+  );
+}
+
+export interface ItemTotals {
+  readonly productSubtotal: number;
+  readonly shippingSubtotal: number;
+  readonly totalPrice: number;
+}
+
+/** The shop, every item bought under the order's code, and the totals. */
+export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewShop: () => void }) {
+  const { order, totals } = props;
+  const seller = order.seller;
+  return (
+    <section className="buyer-section buyer-section--column" aria-label="Items">
+      <div className="buyer-items-head">
+        <ImageComponent
+          url={seller?.logoDetails ? UploadExtension.url(seller.logoDetails) : avatarDefaultUrl()}
+          width={30}
+          height={30}
+          borderRadius="50%"
+          alt=""
+        />
+        <span className="buyer-ellipsis">{seller?.name ?? ''}</span>
+        <button type="button" className="buyer-link" onClick={props.onViewShop}>
+          View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      {(order.shippingItems ?? []).map((item, index) => {
+        const product = item.orderDetail?.product;
+        if (!product) return null;
+        return (
+          <div className="buyer-item" key={item.id ?? `i${index}`}>
+            <ImageComponent
+              url={product.thumbnail ? UploadExtension.url(product.thumbnail) : null}
+              width={60}
+              height={60}
+              borderRadius="10px"
+              alt=""
+            />
+            <div className="buyer-item-text">
+              <div className="buyer-ellipsis">{product.name ?? ''}</div>
+              <div className="buyer-muted">{item.orderDetail?.productVariation?.sku ?? ''}</div>
+            </div>
+          </div>
+        );
+      })}
+      <div className="buyer-total-row buyer-muted">
+        <span>Product Subtotal :</span>
+        <span>{formatRinggit(totals.productSubtotal)}</span>
+      </div>
+      <div className="buyer-total-row buyer-muted">
+        <span>Shipping Subtotal :</span>
+        <span>{formatRinggit(totals.shippingSubtotal)}</span>
+      </div>
+      <div className="buyer-total-row buyer-total-row--strong">
+        <span>Order Total :</span>
+        <span>{formatRinggit(totals.totalPrice)}</span>
+      </div>
+    </section>
+  );
+}
+
+/** "dd MMMM y hh:mm a" of the server's date-time, or "" when it cannot be read. */
+export function orderDateText(text: string | undefined): string {
+  if (!text) return '';
+  const date = parse(text, SERVER_DATE_PATTERN, new Date());
+  return Number.isNaN(date.getTime()) ? '' : toDateTimeDisplayString(date);
+}
+
+export function OrderDetailsSection(props: { order: Order; onCopy: () => void }) {
+  return (
+    <section className="buyer-section buyer-section--column" aria-label="Order Details">
+      <div className="buyer-section-title">Order Details</div>
+      <div className="buyer-total-row">
+        <span>Order Code</span>
+        <span>
+          {props.order.code ?? ''}
+          <IonButton fill="clear" size="small" aria-label="Copy order code" onClick={props.onCopy}>
+            <IonIcon slot="icon-only" icon={copyOutline} />
+          </IonButton>
+        </span>
+      </div>
+      <div className="buyer-total-row">
+        <span>Order Date</span>
+        <span>{orderDateText(props.order.createdAt)}</span>
+      </div>
+    </section>
+  );
+}
+
+/** "Platform Coupon", "Shipping Coupon", …: the platform coupon's kind, else the seller coupon's. */
+export function couponLabel(usage: CouponUsage): string {
+  const type = usage.coupon?.type ?? usage.sellerCoupon?.type ?? '';
+  const kind = CouponTypeExtension.fromString(type);
+  return `${kind ? capitalised(kind.name) : ''} Coupon`;
+}
+
+export function CouponSection(props: { usages: readonly CouponUsage[]; shared?: boolean }) {
+  return (
+    <section className="buyer-section buyer-section--column" aria-label="Applied Coupons">
+      <div className="buyer-section-title">Applied Coupons</div>
+      {props.shared && <div className="buyer-muted">*These coupons may be shared with other products</div>}
+      {props.usages.map((usage, index) => (
+        <div className="buyer-total-row" key={usage.id ?? index}>
+          <span>
+            <div>{couponLabel(usage)}</div>
+            <div className="buyer-muted">{usage.coupon?.code ?? usage.sellerCoupon?.code ?? ''}</div>
+          </span>
+          <span className="buyer-muted">
+            {formatRinggit(usage.coupon?.discount ?? usage.sellerCoupon?.discount ?? 0)}
+          </span>
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Order } from '@/modules/purchase/models/order_model';
+import { PurchaseDetailController } from './purchase_detail_controller';
+
+/**
+ * An order seen by the agent who serves its buyer: read-only, fetched as the agent's view (no
+ * bank accounts); the same sections and totals as the buyer's details, no actions.
+ */
+export class PurchaseDetailAgentController extends PurchaseDetailController {
+  protected override read(id: number): Promise<Order | null> {
+    return this.bloc.getOrderAgent(id);
+  }
+
+  /** The order's coupons may be shared with other shops' products bought with it. */
+  get hasMultipleShop(): boolean {
+    return (this.order.orderItems ?? []).length >= 2;
+  }
+
+  onPhonePressed(): void {
+    const phone = this.order.recipientPhone;
+    if (!phone || !this.port?.call) {
+      this.port?.toastError('Unable to call');
+      return;
+    }
+    this.port.call(phone);
+  }
+}

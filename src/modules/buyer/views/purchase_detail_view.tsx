@@ -1,0 +1,224 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { printOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { OrderStepperComponent } from '@/app/components/order_stepper_component';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
+import type { AppRouter } from '@/app/router/app_router';
+import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
+import { usePageController } from '@/app/router/use_page_controller';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { openExternal } from '@/app/utils/external_opener';
+import { Runner } from '@/app/utils/runner';
+import { Scanner } from '@/app/utils/scanner/scanner';
+import { registry } from '@/core/registry';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { ActionSheet } from '@/template/overlays/action_sheet';
+import { Alert } from '@/template/overlays/alert';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import {
+  AddressSection,
+  BySellerSection,
+  CouponSection,
+  ItemsSection,
+  OrderDetailsSection,
+  PickupSection,
+  ShippingSection,
+} from '../components/purchase_detail_components';
+import { PurchaseDetailController, type PurchaseDetailPort } from '../controllers/purchase_detail_controller';
+
+export const TRACKING_PATH = '/order-tracking';
+
+/** "Yes" → true, "No" or a dismissed sheet → false. */
+export function confirmOnSheet(title: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answer = false;
+    void new ActionSheet()
+      .confirm((result) => {
+        answer = result;
+      }, title)
+      .then(() => resolve(answer));
+  });
+}
+
+/** The overlays and navigation of one purchase details page, over its router. */
+export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
+  return {
+    params: () => router.queryParams,
+    loading: (task) => Loading.show(task),
+    toastSuccess: (message) => void new Toast().success(message),
+    toastError: (message) => void new Toast().error(message),
+    confirm: confirmOnSheet,
+    alertError: (title, message) => new Alert().show(message, { title, type: 'error' }),
+    back: () => void router.maybePop(),
+    pushNamed: (path) => router.pushNamed(path),
+    copy: (text) => new Runner().copy(text),
+    async openInvoice(orderId) {
+      const url = await registry.find(OrderRepository).getInvoiceUrl(orderId);
+      if (!url || !(await openExternal(url))) throw new Error('Unable to call');
+    },
+    scanQr: () =>
+      new Promise((resolve) => {
+        let text: string | null = null;
+        void Scanner.qr(
+          (result) => {
+            text = result;
+          },
+          { hasValidation: false },
+        ).then(() => resolve(text));
+      }),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    openReview: (orderId) => router.pushNamed(`/review/${encodeURIComponent(orderId)}`),
+    openTracking: router.canOpen(TRACKING_PATH)
+      ? (orderId) =>
+          router.push(
+            new RouteDescriptor(
+              'OrderTrackingRoute',
+              TRACKING_PATH,
+              Object.assign(new RouteArgs('OrderTrackingRouteArgs'), {
+                orderId: UniqueId.fromUniqueString(orderId),
+              }),
+            ),
+          )
+      : undefined,
+    openBankEditor: () =>
+      router.push(
+        new RouteDescriptor(
+          'UserBankEditorRoute',
+          '/user-bank-editor',
+          Object.assign(new RouteArgs('UserBankEditorRouteArgs'), { userBankInfoOption: null }),
+        ),
+      ),
+  };
+}
+
+type Props = { controller: PurchaseDetailController };
+
+const BottomComponent = observer(function BottomComponent({ controller }: Props) {
+  if (!controller.hasButton) return null;
+  const rows = [
+    [
+      controller.hasButtonBuyAgain && (
+        <IonButton key="again" expand="block" onClick={() => controller.onBuyAgainPressed()}>
+          Buy Again
+        </IonButton>
+      ),
+      controller.hasButtonRate && (
+        <IonButton key="rate" expand="block" fill="outline" onClick={() => void controller.onRatePressed()}>
+          Rate
+        </IonButton>
+      ),
+    ],
+    [
+      controller.hasButtonCancel && (
+        <IonButton
+          key="cancel"
+          expand="block"
+          fill="outline"
+          color="danger"
+          onClick={() => void controller.onCancelOrderPressed()}
+        >
+          Cancel Order
+        </IonButton>
+      ),
+    ],
+    [
+      controller.hasButtonOrderReceived && (
+        <IonButton key="received" expand="block" onClick={() => void controller.onOrderReceivedPressed()}>
+          Order Received
+        </IonButton>
+      ),
+      controller.hasButtonRefund && (
+        <IonButton
+          key="refund"
+          expand="block"
+          fill="outline"
+          onClick={() => void controller.onRefundPressed()}
+        >
+          Refund
+        </IonButton>
+      ),
+    ],
+  ]
+    .map((row) => row.filter(Boolean))
+    .filter((row) => row.length > 0);
+  return (
+    <div className="buyer-bottom">
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows have fixed places
+        <div className="buyer-bottom-row" key={index}>
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const BodyComponent = observer(function BodyComponent({ controller }: Props) {
+  const { order } = controller;
+  if (!controller.isLoaded) return null;
+  return (
+    <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
+      <div className="buyer-details" key={order.id ?? 'none'}>
+        {controller.hasDelyva && (
+          <ShippingSection
+            order={order}
+            onTap={controller.canTrack ? () => controller.onShippingPressed() : undefined}
+          />
+        )}
+        {controller.hasPickupPoint && <PickupSection order={order} />}
+        {controller.hasBySeller && <BySellerSection order={order} />}
+        <AddressSection order={order} />
+        <ItemsSection order={order} totals={controller} onViewShop={() => controller.onViewShopPressed()} />
+        <OrderDetailsSection order={order} onCopy={() => void controller.onCopyPressed()} />
+        {controller.hasCoupon && <CouponSection usages={controller.couponUsages} />}
+      </div>
+    </RefreshIndicatorComponent>
+  );
+});
+
+/** Tests put parts of the screen in place of the real overlays. */
+export type PurchaseDetailPortOverride = (port: PurchaseDetailPort) => PurchaseDetailPort;
+
+/** "/purchase-details?id=", "/purchase-detail/:id", "/purchase_history/:id": one of the buyer's orders. */
+const PurchaseDetailView = observer(function PurchaseDetailView(props: {
+  overridePort?: PurchaseDetailPortOverride;
+}) {
+  const controller = usePageController(PurchaseDetailController);
+  const router = useAppRouter();
+  const { overridePort } = props;
+  const port = useMemo(() => {
+    const real = purchaseDetailPort(router);
+    return overridePort ? overridePort(real) : real;
+  }, [router, overridePort]);
+  controller.port = port;
+  const step = controller.progressIndex;
+  return (
+    <PageComponent
+      appBar={
+        <AppbarComponent
+          title="Purchase Details"
+          onBack={() => void router.maybePop()}
+          actions={
+            controller.hasReceipt ? (
+              <IonButton aria-label="Print invoice" onClick={() => void controller.onPrintPressed()}>
+                <IonIcon slot="icon-only" icon={printOutline} />
+              </IonButton>
+            ) : undefined
+          }
+          bottom={
+            controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined
+          }
+        />
+      }
+      bottomNavigationBar={<BottomComponent controller={controller} />}
+    >
+      <BodyComponent controller={controller} />
+    </PageComponent>
+  );
+});
+
+export default PurchaseDetailView;
