@@ -140,26 +140,30 @@ export const mobileOrderHandlers = [
   // The seller's QR code holds the order's code; only the buyer's own orders of that code move.
   http.put(
     `${MOBILE_V2}/orders/:code/receive-qr`,
-    withUser(({ params }: { request: Request; params: PathParams }, userId) => {
-      const code = String(params.code);
-      const rows = ordersTable.where((row) => row.code === code && row.user_id === userId);
-      if (rows.length === 0) return fail(404, 'Order not found');
-      let last: Response = fail(404, 'Order not found');
-      for (const row of rows) {
-        last = take(row, RECEIVE_QR, userId);
-        if (last.status !== 200) return last;
-      }
-      return last;
-    }),
+    logged(
+      withUser(({ params }: { request: Request; params: PathParams }, userId) => {
+        const code = String(params.code);
+        const rows = ordersTable.where((row) => row.code === code && row.user_id === userId);
+        if (rows.length === 0) return fail(404, 'Order not found');
+        let last: Response = fail(404, 'Order not found');
+        for (const row of rows) {
+          last = take(row, RECEIVE_QR, userId);
+          if (last.status !== 200) return last;
+        }
+        return last;
+      }),
+    ),
   ),
   http.put(
     `${MOBILE_V2}/orders/:id/:action`,
-    withUser(({ params }: { request: Request; params: PathParams }, userId) => {
-      const row = ordersTable.find(idParam(params.id) ?? -1);
-      if (!row || !visibleTo(userId)(row)) return fail(404, 'Order not found');
-      const step = ACTIONS[String(params.action)];
-      if (!step) return fail(404, 'Not found');
-      return take(row, step, userId);
-    }),
+    logged(
+      withUser(({ params }: { request: Request; params: PathParams }, userId) => {
+        const row = ordersTable.find(idParam(params.id) ?? -1);
+        if (!row || !visibleTo(userId)(row)) return fail(404, 'Order not found');
+        const step = ACTIONS[String(params.action)];
+        if (!step) return fail(404, 'Not found');
+        return take(row, step, userId);
+      }),
+    ),
   ),
 ];

@@ -336,10 +336,14 @@ const CART_APPENDS = new Set([
 ]);
 
 /** The product as a cart line embeds it: its stocks and deal prices. */
-export function cartProductJson(row: MobileProductRow, viewer: number): Json {
+export function cartProductJson(row: MobileProductRow, viewer: number, withThumbnail = false): Json {
   const json = productJson(
     row,
-    { with: new Set(['stocks']), append: CART_APPENDS, scope: new Set() },
+    {
+      with: new Set(withThumbnail ? ['stocks', 'thumbnail'] : ['stocks']),
+      append: CART_APPENDS,
+      scope: new Set(),
+    },
     viewer,
   );
   delete json.shop;
@@ -568,7 +572,8 @@ export function orderJson(row: OrderRow): Json {
     pickup_point_id: row.pickup_point_id,
     created_at: row.created_at,
     updated_at: row.updated_at,
-    product: product ? cartProductJson(product, row.user_id) : null,
+    // Orders are asked with their products' pictures.
+    product: product ? cartProductJson(product, row.user_id, true) : null,
   };
   const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
   return {

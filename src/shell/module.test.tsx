@@ -15,6 +15,7 @@ describe('modules()', () => {
   it('registers the modules in order, the page list growing in place', () => {
     modules();
     expect(Module.providers.map((p) => p.name)).toEqual([
+      'Buyer',
       'Legacy',
       'Error',
       'Product',
@@ -26,6 +27,16 @@ describe('modules()', () => {
     ]);
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
+      '/buyer',
+      '/buyer/chat',
+      '/purchase',
+      '/purchase_history',
+      '/purchase-details',
+      '/purchase-detail/:id',
+      '/purchase_history/:id',
+      '/purchase-detail-agent/:id',
+      '/order-details-agent/:id',
+      '/purchase_agent/:id',
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
       '/search',

@@ -56,6 +56,9 @@ const PAGES: readonly Tour[] = [
   { path: '/addresses', ready: (p) => p.getByText('+60').first(), signedIn: true },
   { path: '/email-editor', ready: (p) => p.getByRole('textbox', { name: 'Email' }), signedIn: true },
   { path: '/payment-history', ready: (p) => p.getByText('Payment History'), signedIn: true },
+  { path: '/buyer', ready: (p) => p.getByRole('navigation', { name: 'Main' }), signedIn: true },
+  { path: '/purchase', ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(), signedIn: true },
+  { path: '/purchase_history/5', ready: (p) => p.getByText('Order Total :'), signedIn: true },
 ];
 
 for (const size of SIZES) {

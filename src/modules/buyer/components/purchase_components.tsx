@@ -141,6 +141,29 @@ export const PurchaseBodyComponent = observer(function PurchaseBodyComponent(pro
   );
 });
 
+/** A centred wrap of chips, the chosen one pressed; tapping it again keeps it. */
+function ChipGroup<T extends { name: string; label: string }>(props: {
+  items: readonly T[];
+  chosen: T | null;
+  onTap: (item: T) => void;
+}) {
+  return (
+    <div className="buyer-chips">
+      {props.items.map((item) => (
+        <button
+          key={item.name}
+          type="button"
+          className="buyer-chip"
+          aria-pressed={props.chosen === item}
+          onClick={() => props.onTap(item)}
+        >
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The filter sheet: date ranges, a custom range and the shipping types. */
 export const PurchaseModalComponent = observer(function PurchaseModalComponent({ controller }: Props) {
   return (
@@ -154,38 +177,22 @@ export const PurchaseModalComponent = observer(function PurchaseModalComponent({
       </div>
       <section aria-label="Date">
         <h6 className="buyer-sheet-title">Date</h6>
-        <div className="buyer-chips">
-          {controller.dateRanges.map((range) => (
-            <button
-              key={range.name}
-              type="button"
-              className="buyer-chip"
-              aria-pressed={controller.selectedDateRange === range}
-              onClick={() => controller.onDateChanged(range)}
-            >
-              {range.label}
-            </button>
-          ))}
-        </div>
+        <ChipGroup
+          items={controller.dateRanges}
+          chosen={controller.selectedDateRange}
+          onTap={(range) => controller.onDateChanged(range)}
+        />
         <IonButton fill="clear" expand="block" onClick={() => void controller.onCustomRangeChanged()}>
           Custom Range
         </IonButton>
       </section>
       <section aria-label="Shipping Type">
         <h6 className="buyer-sheet-title">Shipping Type</h6>
-        <div className="buyer-chips">
-          {controller.shippingTypes.map((type) => (
-            <button
-              key={type.name}
-              type="button"
-              className="buyer-chip"
-              aria-pressed={controller.selectedShippingType === type}
-              onClick={() => controller.onShippingChanged(type)}
-            >
-              {type.label}
-            </button>
-          ))}
-        </div>
+        <ChipGroup
+          items={controller.shippingTypes}
+          chosen={controller.selectedShippingType}
+          onTap={(type) => controller.onShippingChanged(type)}
+        />
       </section>
     </div>
   );

@@ -2,51 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { OrderStepperComponent } from '@/app/components/order_stepper_component';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
-import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
-import {
-  AddressSection,
-  BySellerSection,
-  CouponSection,
-  CustomerSection,
-  ItemsSection,
-  OrderDetailsSection,
-  PickupSection,
-  ShippingSection,
-} from '../components/purchase_detail_components';
+import { CustomerSection } from '../components/purchase_detail_components';
 import { PurchaseDetailAgentController } from '../controllers/purchase_detail_agent_controller';
 import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
-import { purchaseDetailPort } from './purchase_detail_view';
-
-type Props = { controller: PurchaseDetailAgentController };
-
-const BodyComponent = observer(function BodyComponent({ controller }: Props) {
-  const { order } = controller;
-  if (!controller.isLoaded) return null;
-  return (
-    <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
-      <div className="buyer-details" key={order.id ?? 'none'}>
-        {controller.hasDelyva && (
-          <ShippingSection
-            order={order}
-            onTap={controller.canTrack ? () => controller.onShippingPressed() : undefined}
-          />
-        )}
-        {controller.hasPickupPoint && <PickupSection order={order} />}
-        {controller.hasBySeller && <BySellerSection order={order} />}
-        <AddressSection order={order} />
-        <CustomerSection order={order} onCall={() => controller.onPhonePressed()} />
-        <ItemsSection order={order} totals={controller} onViewShop={() => controller.onViewShopPressed()} />
-        <OrderDetailsSection order={order} onCopy={() => void controller.onCopyPressed()} />
-        {controller.hasCoupon && (
-          <CouponSection usages={controller.couponUsages} shared={controller.hasMultipleShop} />
-        )}
-      </div>
-    </RefreshIndicatorComponent>
-  );
-});
+import { OrderSectionsComponent, purchaseDetailPort } from './purchase_detail_view';
 
 /** "/purchase-detail-agent/:id", "/order-details-agent/:id", "/purchase_agent/:id": an order an agent follows. */
 const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props: {
@@ -75,7 +37,11 @@ const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props:
         />
       }
     >
-      <BodyComponent controller={controller} />
+      <OrderSectionsComponent
+        controller={controller}
+        customer={<CustomerSection order={controller.order} onCall={() => controller.onPhonePressed()} />}
+        sharedCoupons={controller.hasMultipleShop}
+      />
     </PageComponent>
   );
 });

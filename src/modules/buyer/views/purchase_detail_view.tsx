@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { printOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { OrderStepperComponent } from '@/app/components/order_stepper_component';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
@@ -157,7 +157,16 @@ const BottomComponent = observer(function BottomComponent({ controller }: Props)
   );
 });
 
-const BodyComponent = observer(function BodyComponent({ controller }: Props) {
+/**
+ * The order's sections under pull-to-refresh, shared with the agent's view; `customer` goes after
+ * the address, and `sharedCoupons` adds the note that coupons may cover other shops' products.
+ */
+export const OrderSectionsComponent = observer(function OrderSectionsComponent(props: {
+  controller: PurchaseDetailController;
+  customer?: ReactNode;
+  sharedCoupons?: boolean;
+}) {
+  const { controller } = props;
   const { order } = controller;
   if (!controller.isLoaded) return null;
   return (
@@ -172,9 +181,12 @@ const BodyComponent = observer(function BodyComponent({ controller }: Props) {
         {controller.hasPickupPoint && <PickupSection order={order} />}
         {controller.hasBySeller && <BySellerSection order={order} />}
         <AddressSection order={order} />
+        {props.customer}
         <ItemsSection order={order} totals={controller} onViewShop={() => controller.onViewShopPressed()} />
         <OrderDetailsSection order={order} onCopy={() => void controller.onCopyPressed()} />
-        {controller.hasCoupon && <CouponSection usages={controller.couponUsages} />}
+        {controller.hasCoupon && (
+          <CouponSection usages={controller.couponUsages} shared={props.sharedCoupons} />
+        )}
       </div>
     </RefreshIndicatorComponent>
   );
@@ -216,7 +228,7 @@ const PurchaseDetailView = observer(function PurchaseDetailView(props: {
       }
       bottomNavigationBar={<BottomComponent controller={controller} />}
     >
-      <BodyComponent controller={controller} />
+      <OrderSectionsComponent controller={controller} />
     </PageComponent>
   );
 });

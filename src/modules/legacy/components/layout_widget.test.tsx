@@ -42,14 +42,16 @@ const OtherPage = () => <p>Other page</p>;
 const errorRoute: RouteEntry = { name: '/error', page: OtherPage };
 let nav: Navigator;
 let pushSource: PushSource | undefined;
+let shownTabs: readonly LayoutTab[] = tabs;
 
 function Home() {
-  return <LayoutWidget tabs={tabs} push={pushSource} />;
+  return <LayoutWidget tabs={shownTabs} push={pushSource} />;
 }
 
-function renderLayout(options: { push?: PushSource; onTop?: string } = {}) {
+function renderLayout(options: { push?: PushSource; onTop?: string; tabs?: readonly LayoutTab[] } = {}) {
   const bloc = new AppBloc({ isFirstTime: async () => false });
   pushSource = options.push;
+  shownTabs = options.tabs ?? tabs;
   const table: RouteEntry[] = [
     { name: '/buyer', page: Home },
     ...['/message-by-conversation', '/refund-message', '/cart'].map((name) => ({ name, page: OtherPage })),
@@ -116,6 +118,24 @@ describe('LayoutWidget', () => {
     });
     const badge = screen.queryByTestId(testId);
     expect(badge?.textContent ?? null).toBe(shown);
+  });
+
+  it('a home without some tabs keeps each tab’s meaning by its place', async () => {
+    const bloc = renderLayout({
+      tabs: [
+        { label: 'Chats', page: <p>Chats page</p>, icon: TAB_ICONS.chats, position: 1 },
+        { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
+      ],
+    });
+    expect(visibleTab()).toBe('Chats page');
+    await act(async () => {
+      bloc.add(AppEvent.loadedUnreadConversationCustomerCount(new Count(4)));
+      bloc.add(AppEvent.loadedCartCount(new Count(2)));
+      await bloc.settled();
+    });
+    expect(screen.getByRole('button', { name: 'Chats, 4' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Cart, 2' }));
+    expect(pushed()).toEqual(['/cart']);
   });
 });
 

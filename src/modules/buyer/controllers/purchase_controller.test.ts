@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateRange } from '@/app/enums/date_range';
+import { ShippingType } from '@/app/enums/shipping';
+import { PurchaseController, type PurchaseScreenPort } from './purchase_controller';
+
+const DATE_KEYS = ['query[whereBetween][created_at][0]', 'query[whereBetween][created_at][1]'] as const;
+
+function controller(picked: readonly [Date, Date] | null = null) {
+  const closed: string[] = [];
+  const port: PurchaseScreenPort = {
+    openFilter: () => ({ close: () => closed.push('sheet') }),
+    pickDateRange: async () => picked,
+    pushNamed: async () => undefined,
+  };
+  const c = new PurchaseController();
+  c.port = port;
+  return { c, closed };
+}
+
+const dates = (query: Record<string, string>) => DATE_KEYS.map((key) => query[key]);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the purchase list query', () => {
+  it('asks every order, newest first, grouped by code, with nothing filtered by default', () => {
+    const { c } = controller();
+    const query = c.queryParameters;
+    expect(Object.keys(query)).toEqual([
+      '_id',
+      'user_type',
+      'scope',
+      'with',
+      'query[where.like][code]',
+      'query[orderBy][created_at]',
+      'query[groupBy][code]',
+      'append',
+    ]);
+    expect(query).toMatchObject({
+      _id: '',
+      user_type: 'buyer',
+      scope: '',
+      'query[where.like][code]': '%%',
+      'query[orderBy][created_at]': 'desc',
+      'query[groupBy][code]': 'shipping_category',
+      append: 'shipping_items,orderDetail.product_variation',
+    });
+  });
+
+  it.each([
+    ['Today', DateRange.today, new Date(2025, 0, 10, 9), ['2025-01-10', '2025-01-11']],
+    ['Yesterday', DateRange.yesterday, new Date(2025, 2, 1, 9), ['2025-02-28', '2025-03-01']],
+    ['Last 30 Days', DateRange.last30Days, new Date(2025, 2, 1, 9), ['2025-01-30', '2025-03-01']],
+    ['This Month', DateRange.thisMonth, new Date(2025, 1, 15, 9), ['2025-02-01', '2025-02-28']],
+    ['Last Month', DateRange.lastMonth, new Date(2025, 0, 10, 9), ['2024-12-01', '2024-12-31']],
+  ])('%s sends its two calendar days', (_label, range, today, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+    const { c } = controller();
+    c.onDateChanged(range);
+    expect(dates(c.queryParameters)).toEqual(expected);
+  });
+
+  it('a custom range replaces a chosen range, closes the sheet first, and a left picker changes nothing', async () => {
+    const { c, closed } = controller([new Date(2025, 2, 3), new Date(2025, 2, 9)]);
+    c.onFilter();
+    c.onDateChanged(DateRange.today);
+    await c.onCustomRangeChanged();
+    expect(closed).toEqual(['sheet']);
+    expect(c.selectedDateRange).toBeNull();
+    expect(dates(c.queryParameters)).toEqual(['2025-03-03', '2025-03-09']);
+
+    const left = controller(null).c;
+    left.onDateChanged(DateRange.today);
+    await left.onCustomRangeChanged();
+    expect(left.selectedDateRange).toBe(DateRange.today);
+  });
+
+  it('sends the search text inside the code pattern and the chosen shipping kind', () => {
+    const { c } = controller();
+    c.onSearch('ABC');
+    c.onShippingChanged(ShippingType.cod);
+    expect(c.queryParameters['query[where.like][code]']).toBe('%ABC%');
+    expect(c.queryParameters['query[where][shipping_category]']).toBe('cod');
+  });
+
+  it('Reset clears every filter, keeps the search and closes the sheet', () => {
+    const { c, closed } = controller();
+    expect(c.hasFilter).toBe(false);
+    c.onFilter();
+    c.onSearch('ORD');
+    c.onDateChanged(DateRange.lastMonth);
+    c.onShippingChanged(ShippingType.delyva);
+    expect(c.hasFilter).toBe(true);
+    c.onReset();
+    expect(c.hasFilter).toBe(false);
+    expect(closed).toEqual(['sheet']);
+    const query = c.queryParameters;
+    expect(query[DATE_KEYS[0]]).toBeUndefined();
+    expect(query['query[where][shipping_category]']).toBeUndefined();
+    expect(query['query[where.like][code]']).toBe('%ORD%');
+  });
+
+  it.each([
+    ['buyerToShip', 2, 'buyerToShip'],
+    ['buyerComplete', 4, 'buyerComplete'],
+    ['nonsense', 0, ''],
+    [42, 0, ''],
+    [undefined, 0, ''],
+  ])('opens on the tab of the argument %s', (argument, tab, scope) => {
+    const { c } = controller();
+    c.openingTab(argument);
+    expect(c.currentTab).toBe(tab);
+    expect(c.queryParameters.scope).toBe(scope);
+  });
+
+  it('a reload after the details close gives a stamp that differs from every earlier one', async () => {
+    const { c } = controller();
+    const stamps = new Set<string>();
+    for (let i = 0; i < 5; i += 1) {
+      await c.onOrderOpened(1);
+      stamps.add(c.queryParameters._id ?? '');
+    }
+    expect(stamps.size).toBe(5);
+    expect(stamps.has('')).toBe(false);
+  });
+});

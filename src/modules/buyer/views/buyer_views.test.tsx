@@ -1,0 +1,164 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { ordersTable } from '@fake/handlers/purchase_store';
+import { loggedRequests } from '@fake/request_log';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
+import { BuyerProvider } from '../providers/buyer_provider';
+import PurchaseDetailAgentView from './purchase_detail_agent_view';
+import PurchaseDetailView from './purchase_detail_view';
+import PurchaseView from './purchase_view';
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
+let navigator: Navigator | null = null;
+const shown: string[] = [];
+
+beforeAll(async () => {
+  await Promise.all([import('./purchase_view'), import('./purchase_detail_view')]);
+});
+beforeEach(() => {
+  useTestDeployment();
+  shown.length = 0;
+});
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  DeploymentConfig.clear();
+});
+
+/** The overlays that only report are recorded; confirmations answer Yes. */
+const recording = (port: PurchaseDetailPort): PurchaseDetailPort => ({
+  ...port,
+  loading: (task) => task(),
+  toastSuccess: (message) => void shown.push(`success ${message}`),
+  toastError: (message) => void shown.push(`error ${message}`),
+  confirm: async () => true,
+});
+
+/** The buyer module's pages (the detail views recording their overlays) above a stand-in home. */
+function open(path: string, who: keyof typeof SEED_TOKENS = 'buyer', args?: unknown): Navigator {
+  signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+  registry.lazyPut(OrderRepository, () => new OrderRepository());
+  new BuyerProvider().register();
+  const pages: RouteEntry[] = new BuyerProvider().route.pages.map((page) => ({
+    ...page,
+    page:
+      page.page === PurchaseDetailViewLazy
+        ? () => <PurchaseDetailView overridePort={recording} />
+        : page.page === PurchaseDetailAgentViewLazy
+          ? () => <PurchaseDetailAgentView overridePort={recording} />
+          : page.name.startsWith('/purchase')
+            ? PurchaseView
+            : page.page,
+  }));
+  navigator = new Navigator({
+    routes: () => [HOME, ...pages, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start('/home');
+  void navigator.push(path, { args });
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+const route = new BuyerProvider().route.pages;
+const PurchaseDetailViewLazy = route.find((page) => page.name === '/purchase-detail/:id')?.page;
+const PurchaseDetailAgentViewLazy = route.find((page) => page.name === '/purchase_agent/:id')?.page;
+
+const orderReads = () =>
+  loggedRequests().filter((r) => r.method === 'GET' && /\/v2\/orders\/\d+$/.test(r.path));
+
+describe('the purchase details', { timeout: 20_000 }, () => {
+  it.each(['/purchase_history/12', '/purchase-details?id=12', '/purchase-detail/12'])(
+    '%s loads order 12 with the query the server groups by',
+    async (path) => {
+      open(path);
+      expect(await screen.findByText('Purchase Details')).toBeInTheDocument();
+      await screen.findByText(ordersTable.find(12)?.code ?? '?');
+      const read = orderReads()[0];
+      expect(read?.path).toBe('/mobile/v2/orders/12');
+      expect(Object.keys(read?.query ?? {})).toEqual([
+        'user_type',
+        'id',
+        'with',
+        'query[groupBy][orderItems.orderDetail][code]',
+        'append',
+      ]);
+      expect(read?.query).toMatchObject({ user_type: 'buyer', id: '12' });
+      expect(read?.query.with).toContain('user.banks');
+    },
+  );
+
+  it.each([
+    ['a word for an id', '/purchase-detail/abc', 'buyer'],
+    ["another buyer's order", `/purchase-detail/${ordersTable.all().at(-1)?.id}`, 'buyer'],
+  ] as const)('%s goes back with "Unable to view order"', async (_name, path, who) => {
+    open(path, who);
+    await screen.findByText('Home page');
+    await waitFor(() => expect(shown).toEqual(['error Unable to view order']));
+  });
+
+  it('a paid pending order is cancelled with Yes: one empty PUT, the page reloads as cancelled', async () => {
+    const row = ordersTable.where(
+      (o) => o.line.delivery_status === 'pending' && o.payment_status === 'SUCCESS',
+    )[0];
+    if (!row) throw new Error('no seeded order to cancel');
+    open(`/purchase_history/${row.id}`);
+    fireEvent.click(await screen.findByText('Cancel Order'));
+    await waitFor(() => expect(shown).toEqual(['success Successfully updated']));
+    const puts = loggedRequests().filter((r) => r.method === 'PUT');
+    expect(puts).toEqual([expect.objectContaining({ path: `/mobile/v2/orders/${row.id}/cancel`, body: {} })]);
+    expect(ordersTable.find(row.id)?.line.delivery_status).toBe('cancelled');
+    await waitFor(() => expect(screen.queryByText('Cancel Order')).toBeNull());
+    expect(screen.getByText('Buy Again')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Order progress')).toBeNull();
+  });
+
+  it("an agent reads its customer's order as the agent, without their bank accounts", async () => {
+    open('/purchase_agent/12', 'buyerB');
+    expect(await screen.findByText('Customer Details')).toBeInTheDocument();
+    const read = orderReads()[0];
+    expect(read?.query.user_type).toBe('agent');
+    expect(read?.query.with).not.toContain('user.banks');
+    expect(screen.queryByText('Cancel Order')).toBeNull();
+  });
+});
+
+describe('the purchase list', { timeout: 20_000 }, () => {
+  it('shows each checkout once with its items and total, and opens an order', async () => {
+    open('/purchase');
+    const tiles = await screen.findAllByRole('button', { name: /^Order ORD-/ });
+    const first = tiles[0] as HTMLElement;
+    const code = first.getAttribute('aria-label')?.replace('Order ', '') ?? '';
+    const rows = ordersTable.where((o) => o.code === code && o.user_id === 1);
+    expect(
+      within(first).getByText(`${rows.length} ${rows.length >= 2 ? 'items' : 'item'}`),
+    ).toBeInTheDocument();
+    if (rows.length >= 2) expect(within(first).getByText('View more products')).toBeInTheDocument();
+    fireEvent.click(first);
+    expect(await screen.findByText('Purchase Details')).toBeInTheDocument();
+  });
+
+  it('opens on the tab the caller names and lists only its orders', async () => {
+    open('/purchase', 'buyer', 'buyerToShip');
+    expect(await screen.findByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() =>
+      expect(
+        loggedRequests()
+          .filter((r) => r.path === '/mobile/v2/orders')
+          .map((r) => r.query.scope),
+      ).toEqual(['buyerToShip']),
+    );
+  });
+});

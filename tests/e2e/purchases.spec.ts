@@ -1,0 +1,54 @@
+import { passIntroduction } from './support/introduction';
+import { signInAsBuyer } from './support/sign_in';
+import { expect, test } from './support/policy_guard';
+
+// The buyer's side after paying: the buyer root's tabs, and an order followed from the
+// purchase list to its details and cancelled there.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a signed-in buyer lands on the buyer root; the cart opens above it and back keeps the tab', async ({
+  page,
+}) => {
+  await signInAsBuyer(page);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  const tabs = page.getByRole('navigation', { name: 'Main' });
+  await expect(tabs.getByRole('button', { name: /^Chats/ })).toHaveAttribute('aria-current', 'page');
+  // The seeded buyer has two cart lines' worth of badge; no count shows as a bare zero anywhere.
+  await expect(tabs.locator('.lg-tab-badge').filter({ hasText: /^0$/ })).toHaveCount(0);
+  await tabs.getByRole('button', { name: /^Cart/ }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.locator('.app-nav-page.is-top').getByText('Kebun Pak Mat')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/buyer$/);
+  await expect(tabs.getByRole('button', { name: /^Chats/ })).toHaveAttribute('aria-current', 'page');
+});
+
+test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {
+  await signInAsBuyer(page);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page.goto('/purchase');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await list.getByRole('tab', { name: 'To Ship' }).click();
+  await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
+  // The seeded checkout of 2 May: its paid order waits for the seller.
+  await list.getByRole('searchbox').fill('ORD-20240502-0001');
+  const tile = list.getByRole('button', { name: 'Order ORD-20240502-0001' });
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByRole('button', { name: /^Order ORD-/ })).toHaveCount(1);
+  await tile.click();
+  const details = page.locator('.app-nav-page.is-top');
+  await expect(details.getByText('Purchase Details')).toBeVisible();
+  await expect(details.getByText('Order Total :')).toBeVisible();
+  await details.getByRole('button', { name: 'Cancel Order' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Successfully updated')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Buy Again' })).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+  // Back on the list, the order has left "To Ship".
+  await page.goBack();
+  await expect(list.getByRole('button', { name: 'Order ORD-20240502-0001' })).toHaveCount(0);
+});
