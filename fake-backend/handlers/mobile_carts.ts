@@ -50,7 +50,7 @@ function checkedQuantity(product: MobileProductRow, value: unknown): number | Re
 }
 
 /** The line of the buyer's own cart the body names; another buyer's line is not found. */
-function ownLine(userId: number, id: unknown): CartRow | Response {
+export function ownLine(userId: number, id: unknown): CartRow | Response {
   const key = positiveInt(id);
   const line = key === null ? undefined : cartsTable.find(key);
   if (!line || line.user_id !== userId) return fail(404, 'Cart not found');
@@ -91,7 +91,8 @@ const validLines = (userId: number) => cartsOf(userId).filter((line) => cartProd
 
 const COURIER_RATE = { flat_rate: 8, flat_rate_wet: 12 } as const;
 
-function quotation(lines: readonly CartRow[]): Json {
+/** The options for some lines of one shop: couriers, the pickup points all of them share, the seller's own. */
+export function quotation(lines: readonly CartRow[]): Json {
   const products = lines.map((line) => cartProduct(line.product_id)).filter((p) => p !== undefined);
   const everyLine = (type: string) => products.every((product) => shippingTypesOf(product).includes(type));
   const weight = lines.reduce((sum, line) => sum + line.quantity, 0);
@@ -142,16 +143,21 @@ const GROUP_OF: Readonly<Record<string, string>> = {
   service_agro_tourism: 'free',
 };
 
+/** The shipping group a line's product ships in ("dry" when its category names none). */
+export function shippingGroupOf(line: CartRow): string {
+  const product = cartProduct(line.product_id);
+  return product ? (GROUP_OF[product.ship_category] ?? 'dry') : 'dry';
+}
+
 function checkout(userId: number, lines: readonly CartRow[]): Json {
   const address = addressesOf(userId).find((row) => row.set_default === 1) ?? addressesOf(userId)[0] ?? null;
   const items = lines.map((line) => {
-    const product = cartProduct(line.product_id);
     const subtotal = Math.round(line.price * line.quantity * 100) / 100;
     return {
       shop: shopJson(line.owner_id, true),
       cart: cartLineJson(line),
       shipping: null,
-      shipping_group: product ? (GROUP_OF[product.ship_category] ?? 'dry') : 'dry',
+      shipping_group: shippingGroupOf(line),
       product_price: line.price,
       price: subtotal,
       message: null,

@@ -43,6 +43,8 @@ describe('modules()', () => {
       '/category/:slug',
       '/product/:slug',
       '/cart',
+      '/checkout',
+      '/confirmation',
       '/login',
       '/users/login',
       '/email-editor',

@@ -66,10 +66,10 @@ export function modules(): void {
     // SellerProvider
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    // Of the purchase screens only the cart is built so far: the others stay out of the running
-    // app until they have their bodies (then `new PurchaseProvider()` alone).
+    // Of the purchase screens quick purchase is not built yet: it stays out of the running app
+    // until it has its body (then `new PurchaseProvider()` alone).
     new ProductProvider(() => registry.find(PurchaseBloc)),
-    withPagesOnly(new PurchaseProvider(), ['/cart']),
+    withPagesOnly(new PurchaseProvider(), ['/cart', '/checkout', '/confirmation']),
     // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
     new PromotionProvider(),
     new AuthProvider(),

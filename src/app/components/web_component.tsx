@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { externalUrl, openExternal } from '@/app/utils/external_opener';
+import { OPEN_EXTERNAL_MESSAGE, PAGE_ADDRESS_MESSAGE } from './web_messages';
 import './components.css';
+
+export { OPEN_EXTERNAL_MESSAGE, PAGE_ADDRESS_MESSAGE } from './web_messages';
 
 /** What the owner of a web view can do with it once a page has loaded. */
 export interface WebController {
@@ -15,13 +18,14 @@ export interface WebController {
 
 export interface WebComponentProps {
   url: string;
-  /** Told every finished page load, with the controller and the page's address. */
+  /**
+   * Told every finished page load, with the controller and the page's address: the frame's own
+   * when it can read it, else the address the page reports (`PAGE_ADDRESS_MESSAGE`), else the
+   * address last opened.
+   */
   onLoadStop?: (controller: WebController, address: string) => void;
   title?: string;
 }
-
-/** A message a page in the view may post to send a link out to the system browser. */
-export const OPEN_EXTERNAL_MESSAGE = 'open-external';
 
 /** The address the view may open: an http(s) address the link policy allows, else none. */
 export function webViewAddress(text: string): URL | null {
@@ -90,12 +94,13 @@ export function WebComponent(props: WebComponentProps) {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data && data.type === OPEN_EXTERNAL_MESSAGE && typeof data.url === 'string')
-        void openExternal(data.url);
+      if (!data || typeof data.url !== 'string') return;
+      if (data.type === OPEN_EXTERNAL_MESSAGE) void openExternal(data.url);
+      else if (data.type === PAGE_ADDRESS_MESSAGE) onLoadStop.current?.(controller, data.url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [controller]);
 
   if (!address) return null;
   return (

@@ -147,11 +147,12 @@ export class AppRouter {
     path: string,
     options: { queryParameters?: Readonly<Record<string, string>> } = {},
   ): Promise<R | undefined> {
-    let name = this.getPath(path);
-    const query = options.queryParameters;
-    if (query && Object.keys(query).length)
-      name = `${name}?${new URLSearchParams(query as Record<string, string>)}`;
-    return this.navigator.push<R>(name);
+    return this.navigator.push<R>(this.withQuery(path, options.queryParameters));
+  }
+
+  private withQuery(path: string, query: Readonly<Record<string, string>> | undefined): string {
+    const name = this.getPath(path);
+    return query && Object.keys(query).length ? `${name}?${new URLSearchParams({ ...query })}` : name;
   }
 
   pushPage<R = unknown>(page: ReactNode): Promise<R | undefined> {
@@ -166,6 +167,14 @@ export class AppRouter {
   async replaceAllNamed(path: string, options: { removePendingRoute?: boolean } = {}): Promise<void> {
     if (options.removePendingRoute ?? true) this.appBloc?.rememberRoute('');
     await this.navigator.replaceAll(this.getPath(path));
+  }
+
+  /** Every page above the first removed, then `path` opened over it (back leads to the first page). */
+  pushNamedAboveFirst<R = unknown>(
+    path: string,
+    options: { queryParameters?: Readonly<Record<string, string>> } = {},
+  ): Promise<R | undefined> {
+    return this.navigator.pushAboveFirst<R>(this.withQuery(path, options.queryParameters));
   }
 
   /** Clears the pending route and goes back one page (or closes the caller's sheet); false when that failed. */

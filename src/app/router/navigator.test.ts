@@ -134,6 +134,23 @@ describe('Navigator', () => {
     void home;
   });
 
+  it('opens a page above the first after closing every other, so back leads to the first', async () => {
+    const { nav, history } = setup();
+    const a = nav.push('/shop/a');
+    void nav.push('/shop/b');
+    const opened = nav.pushAboveFirst('/order-details');
+    expect(names(nav)).toEqual(['/buyer', '/order-details']);
+    await expect(a).resolves.toBeUndefined();
+    await nav.idle();
+    expect(history.entries.slice(0, history.index + 1).map((entry) => entry.url)).toEqual([
+      '/buyer',
+      '/order-details',
+    ]);
+    expect(nav.pop('done')).toBe(true);
+    await expect(opened).resolves.toBe('done');
+    expect(names(nav)).toEqual(['/buyer']);
+  });
+
   it('serialises history writes behind a pending back', async () => {
     const { nav, history } = setup();
     void nav.push('/shop/a');

@@ -161,15 +161,25 @@ export class Navigator {
   /** Removes every page and opens `name` as the only one. */
   replaceAll<R = unknown>(name: string, options: OpenOptions = {}): Promise<R | undefined> {
     const page = this.build(name, options.args);
-    const depth = this.stack.length;
-    if (depth > 1) {
-      const removed = this.stack.slice(1);
-      this.stack = this.stack.slice(0, 1);
-      for (const old of removed.reverse()) this.settle(old, undefined);
-      this.historyBack(depth - 1);
-    }
+    this.closeAboveFirst();
     if (this.stack.length === 0) return this.add(page, 'push');
     return this.add(page, 'replace');
+  }
+
+  /** Removes every page above the first and opens `name` over the first: back leads there. */
+  pushAboveFirst<R = unknown>(name: string, options: OpenOptions = {}): Promise<R | undefined> {
+    const page = this.build(name, options.args);
+    this.closeAboveFirst();
+    return this.add(page, 'push');
+  }
+
+  private closeAboveFirst(): void {
+    const depth = this.stack.length;
+    if (depth <= 1) return;
+    const removed = this.stack.slice(1);
+    this.stack = this.stack.slice(0, 1);
+    for (const old of removed.reverse()) this.settle(old, undefined);
+    this.historyBack(depth - 1);
   }
 
   /** Closes the top page with `result`. False when there is nothing to go back to. */

@@ -1,8 +1,173 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { OrderTypeBuyer } from '@/app/enums/order';
+import { PaymentStatus } from '@/app/enums/payment_status';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
+import { fromCents } from '@/core/utils/money';
+import type { Product } from '@/modules/product/models/product_model';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
+import { orderCodeFigures } from '../extensions/purchase_figures';
+import { purchaseTotals } from '../extensions/purchase_totals';
+import type { Order } from '../models/order_model';
 
-/** The confirmation screen's controller ("/confirmation" with the order "code"). */
+export const PURCHASES_PATH = '/purchase_history';
+export const ORDER_LOAD_FAILED = 'Unable to load order';
+const SIMILAR_PAGE = 20;
+
+/** What the confirmation shows and opens; the view supplies the real overlays and navigation. */
+export interface ConfirmationScreenPort {
+  /** The route's "code" parameter; undefined without one. */
+  readonly code: string | undefined;
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  toastSuccess(message: string): void;
+  toastError(message: string): void;
+  back(): void;
+  canOpen(path: string): boolean;
+  replaceNamed(path: string, args?: unknown): void;
+  home(): void;
+  pushNamed(path: string): void;
+  /** The older architecture's app-wide wishlist loads again. */
+  reloadWishlist(): void;
+}
+
+/** The request parameters of the products like the ones ordered (not those themselves). */
+export function similarProductQuery(orders: readonly Order[]): Record<string, string> {
+  const query: Record<string, string> = {
+    with: 'uom,reviews,wishlists',
+    scope: 'published,withProductTile',
+    append:
+      'average_rating,discounted_price_with_deal,discount_type_with_deal,discount_with_deal,ship_category,price_with_tax,wishlist',
+  };
+  orders.forEach((order, i) => {
+    const detail = order.orderDetail;
+    query[`query[whereIn][category_id][${i}]`] = String(detail?.product?.category_id ?? '');
+    query[`query[where.!=][id][${i}]`] = String(detail?.productId ?? '');
+  });
+  return query;
+}
+
+/**
+ * The confirmation screen ("/confirmation" with the order "code"): the orders of the code as the
+ * server has them (never what an address said), whether all of them are paid, the amount, and
+ * products like the ones ordered.
+ */
 export class ConfirmationController extends ControllerBase {
   readonly bloc: PurchaseBloc = registry.find(PurchaseBloc);
+  /** Set by the view before the first frame. */
+  port: ConfirmationScreenPort | null = null;
+
+  orders: Order[] = [];
+  /** Until the first answer: neither the paid nor the failed view shows. */
+  status: 'loading' | 'loaded' | 'failed' = 'loading';
+  readonly similarProducts: CollectionAjax<Product>;
+  private generation = 0;
+
+  constructor() {
+    super();
+    const products = registry.isRegistered(ProductRepository)
+      ? registry.find(ProductRepository)
+      : new ProductRepository();
+    const url = products.url.replace(/products$/, 'v2/auth/products');
+    this.similarProducts = new CollectionAjax(products.ajax.copyWith({ url }), SIMILAR_PAGE);
+    makeObservable<ConfirmationController, 'applyOrders'>(this, {
+      orders: observableRef,
+      status: observable,
+      paymentStatus: computed,
+      isSuccess: computed,
+      totalPrice: computed,
+      applyOrders: action,
+    });
+  }
+
+  override onReady(): void {
+    const port = this.port;
+    void (port ? port.loading(() => this.getOrders()) : this.getOrders());
+  }
+
+  async onRefresh(): Promise<void> {
+    this.similarProducts.reset();
+    await this.getOrders();
+  }
+
+  async onPaginate(): Promise<void> {
+    await this.similarProducts.paginating().catch(() => undefined);
+  }
+
+  get paymentStatus(): string {
+    return this.orders[0]?.paymentStatus ?? '';
+  }
+
+  /** Paid only when every order of the code is. */
+  get isSuccess(): boolean {
+    return (
+      this.orders.length > 0 &&
+      this.orders.every((order) => order.paymentStatus === PaymentStatus.success.value)
+    );
+  }
+
+  get totalPrice(): number {
+    return fromCents(purchaseTotals(orderCodeFigures(this.orders)).total);
+  }
+
+  private async getOrders(): Promise<void> {
+    const port = this.port;
+    const code = port?.code;
+    if (code === undefined) {
+      port?.back();
+      return;
+    }
+    const generation = ++this.generation;
+    try {
+      const orders = await this.bloc.getOrders(code);
+      if (generation !== this.generation || this.isClosed) return;
+      this.applyOrders(orders, 'loaded');
+    } catch {
+      if (generation !== this.generation || this.isClosed) return;
+      this.applyOrders(this.orders, this.status === 'loaded' ? 'loaded' : 'failed');
+      return;
+    }
+    this.similarProducts.ajax = this.similarProducts.ajax.copyWith({
+      data: () => similarProductQuery(this.orders),
+    });
+    await this.similarProducts.refreshing().catch(() => undefined);
+  }
+
+  private applyOrders(orders: Order[], status: 'loaded' | 'failed'): void {
+    this.orders = orders;
+    this.status = status;
+  }
+
+  /** The purchase list on the tab the outcome belongs to; home while the app has no such page. */
+  onMyPurchases(): void {
+    const port = this.port;
+    if (!port) return;
+    const tab = this.isSuccess ? OrderTypeBuyer.toShip.value : OrderTypeBuyer.toPay.value;
+    if (port.canOpen(PURCHASES_PATH)) port.replaceNamed(PURCHASES_PATH, tab);
+    else port.home();
+  }
+
+  onProductOpened(product: Product): void {
+    if (product.slug) this.port?.pushNamed(`/product/${encodeURIComponent(product.slug)}`);
+  }
+
+  /** Adds or removes the product's wishlist entry; the hearts then show the server's list. */
+  async onToogleWishlist(product: Product): Promise<void> {
+    const port = this.port;
+    if (!port) return;
+    const wishlist = product.wishlist;
+    const adding = wishlist === undefined;
+    try {
+      await port.loading(() =>
+        adding ? this.bloc.addWishlistFromProductId(product) : this.bloc.removeWishlist(wishlist),
+      );
+    } catch {
+      port.toastError(adding ? 'Unable to add' : 'Unable to remove');
+      return;
+    }
+    port.reloadWishlist();
+    port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
+    await this.similarProducts.refreshing().catch(() => undefined);
+  }
 }

@@ -1,7 +1,119 @@
+import { useMemo } from 'react';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
+import type { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { ConfigStorage } from '@/app/storage/config_storage';
 import { ViewBase } from '@/core/base/view_base';
+import { confirmSheet } from '@/modules/product/views/product_screen_port';
+import { Modal } from '@/template_core/modal';
+import { Alert } from '@/template/overlays/alert';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import { CheckoutBodyComponent, CheckoutBottomComponent } from '../components/checkout_components';
+import { PaymentComponent, PaymentSummaryComponent } from '../components/payment_components';
+import { AddressComponent, PaymentOptionComponent } from '../components/purchase_pickers';
 import { PurchaseStepPage } from '../components/purchase_step_page';
-import { CheckoutController } from '../controllers/checkout_controller';
+import { ShippingOptionComponent } from '../components/shipping_option_component';
+import {
+  CONFIRMATION_PATH,
+  CheckoutController,
+  type CheckoutScreenPort,
+  PROFILE_EDITOR_PATH,
+  type PaymentPage,
+} from '../controllers/checkout_controller';
+import type { ShippingData } from '../models/shipping_data_model';
+
+type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];
+
+/**
+ * The gateway's page as a page of its own over the checkout. Closed by the system's back
+ * rather than its close button, it opens again with the leave question over it.
+ */
+function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentCallbacks): PaymentPage {
+  let finished = false;
+  const finish = () => {
+    if (finished) return false;
+    finished = true;
+    router.maybePop();
+    return true;
+  };
+  const show = () => {
+    void router
+      .pushPage(
+        <PaymentComponent
+          url={address}
+          baseUrl={AppEnvironment.baseUrl}
+          onReturn={() => finish() && callbacks.onReturn()}
+          onFailed={() => finish() && callbacks.onFailed()}
+          onBack={callbacks.onBack}
+        />,
+      )
+      .then(() => {
+        if (finished) return;
+        show();
+        callbacks.onBack();
+      });
+  };
+  show();
+  return { close: () => void finish() };
+}
+
+/** The overlays and navigation of the checkout, over its page's router. */
+export function checkoutScreenPort(router: AppRouter): CheckoutScreenPort {
+  return {
+    get cartIds() {
+      return router.queryParams.cart_id;
+    },
+    loading: (task) => Loading.show(task),
+    toastError: (message) => void new Toast().error(message),
+    alertError: (title, message) => new Alert().show(message, { title, type: 'error' }),
+    alertInfo: (message) => new Alert().show(message, { type: 'info', confirm: 'Okay' }),
+    confirm: confirmSheet,
+    back: () => void router.pop(),
+    async selectShipping(shipping) {
+      let picked: ShippingData | null = null;
+      await Modal.open(
+        <ShippingOptionComponent
+          shipping={shipping}
+          onChanged={(entry) => {
+            picked = entry;
+          }}
+        />,
+      );
+      return picked;
+    },
+    selectAddress: (current) => AddressComponent.request(current),
+    selectPaymentChannel: (current) => PaymentOptionComponent.request(current),
+    openProfileEditor: () => router.pushNamed(PROFILE_EDITOR_PATH),
+    openPayment: (address, callbacks) => openPaymentPage(router, address, callbacks),
+    openSummary: (summary) =>
+      void Modal.openFlexible((handle) => (
+        <PaymentSummaryComponent summary={summary} onClose={() => handle.close()} />
+      )),
+    openConfirmation: (code) =>
+      void router.pushNamedAboveFirst(CONFIRMATION_PATH, { queryParameters: { code } }),
+    gatewayEndpoint: async () => (await ConfigStorage.current()).kiple_endpoint ?? '',
+    allowHttpGateway: AppEnvironment.flavor === Flavor.DEVELOPMENT,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+function CheckoutScreen({ controller }: { controller: CheckoutController }) {
+  const router = useAppRouter();
+  const port = useMemo(() => checkoutScreenPort(router), [router]);
+  // Before the first frame, so that the first load runs under the overlay.
+  controller.port = port;
+  return (
+    <PurchaseStepPage step={1} bottomNavigationBar={<CheckoutBottomComponent controller={controller} />}>
+      <CheckoutBodyComponent controller={controller} />
+    </PurchaseStepPage>
+  );
+}
 
 /** "/checkout": step 1 of the purchase road. */
-const CheckoutView = ViewBase(CheckoutController, () => <PurchaseStepPage step={1} />, 'CheckoutView');
+const CheckoutView = ViewBase(
+  CheckoutController,
+  (controller) => <CheckoutScreen controller={controller} />,
+  'CheckoutView',
+);
 export default CheckoutView;

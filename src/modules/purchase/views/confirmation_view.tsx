@@ -1,21 +1,61 @@
+import { useMemo } from 'react';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { ViewBase } from '@/core/base/view_base';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import { ConfirmationBodyComponent } from '../components/confirmation_components';
 import { PurchaseStepPage } from '../components/purchase_step_page';
-import { ConfirmationController } from '../controllers/confirmation_controller';
+import { ConfirmationController, type ConfirmationScreenPort } from '../controllers/confirmation_controller';
 
 /** A quick purchase's confirmation ("quick-purchase" "1") has no stepper. */
 export function isQuickPurchase(params: Readonly<Record<string, string>>): boolean {
   return params['quick-purchase'] === '1';
 }
 
-/** Decided from the route's parameters at each build. */
-function ConfirmationPage() {
+/** The overlays and navigation of the confirmation, over its page's router. */
+export function confirmationScreenPort(router: AppRouter): ConfirmationScreenPort {
+  return {
+    get code() {
+      return router.queryParams.code;
+    },
+    loading: (task) => Loading.show(task),
+    toastSuccess: (message) => void new Toast().success(message),
+    toastError: (message) => void new Toast().error(message),
+    back: () => void router.pop(),
+    canOpen: (path) => router.canOpen(path),
+    replaceNamed: (path, args) => void router.replaceNamed(args === undefined ? path : `${path}?tab=${args}`),
+    home: () => void router.pop(),
+    pushNamed: (path) => void router.pushNamed(path),
+    reloadWishlist() {
+      try {
+        appWideBloc(WishlistWatcherBloc.token).add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+      } catch {
+        // No app-wide wishlist: nothing shows it to reload.
+      }
+    },
+  };
+}
+
+function ConfirmationScreen({ controller }: { controller: ConfirmationController }) {
   const router = useAppRouter();
+  const port = useMemo(() => confirmationScreenPort(router), [router]);
+  // Before the first frame, so that the first load runs under the overlay.
+  controller.port = port;
   return (
-    <PurchaseStepPage step={isQuickPurchase(router.queryParams) ? undefined : 2} backgroundColor="#ffffff" />
+    <PurchaseStepPage step={isQuickPurchase(router.queryParams) ? undefined : 2} backgroundColor="#ffffff">
+      <ConfirmationBodyComponent controller={controller} />
+    </PurchaseStepPage>
   );
 }
 
 /** "/confirmation": step 2 of the purchase road, on white. */
-const ConfirmationView = ViewBase(ConfirmationController, () => <ConfirmationPage />, 'ConfirmationView');
+const ConfirmationView = ViewBase(
+  ConfirmationController,
+  (controller) => <ConfirmationScreen controller={controller} />,
+  'ConfirmationView',
+);
 export default ConfirmationView;

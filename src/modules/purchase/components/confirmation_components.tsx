@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
+import { SvgComponent } from '@/app/components/svg_component';
+import { themeColor } from '@/app/components/theme_colors';
+import { ProductCardComponent } from '@/modules/product/components/product_card_component';
+import { ORDER_LOAD_FAILED, type ConfirmationController } from '../controllers/confirmation_controller';
+import './purchase.css';
+
+type Props = { controller: ConfirmationController };
+
+function SuccessComponent({ total }: { total: number }) {
+  return (
+    <>
+      <SvgComponent
+        asset="assets/svg/radadu-shopping.svg"
+        sourceColors={['#5222D0', '#EC615B']}
+        colors={[themeColor('primary'), themeColor('secondary')]}
+        width={160}
+        height={120}
+        fit="contain"
+        alt=""
+      />
+      <h2>You paid RM{total.toFixed(2)}</h2>
+      <p>Thank You for Your Order!</p>
+      <p className="purchase-muted">We have notified the seller to ship out your orders.</p>
+    </>
+  );
+}
+
+function FailComponent() {
+  return (
+    <>
+      <SvgComponent
+        asset="assets/svg/not-found.svg"
+        sourceColors={['#ec615b', '#461eb8']}
+        colors={[themeColor('secondary'), themeColor('primary')]}
+        width={160}
+        height={120}
+        fit="contain"
+        alt=""
+      />
+      <h2>Your order has been Failed / Aborted</h2>
+      <p className="purchase-muted">
+        Sorry we are unable to process payment at this time. Please retry later.
+      </p>
+    </>
+  );
+}
+
+const SummaryComponent = observer(function SummaryComponent({ controller }: Props) {
+  let result: ReactNode;
+  if (controller.status === 'loading') result = <IonSpinner name="crescent" aria-label="Loading" />;
+  else if (controller.status === 'failed')
+    result = (
+      <>
+        <h2>{ORDER_LOAD_FAILED}</h2>
+        <p className="purchase-muted">Pull down to try again.</p>
+      </>
+    );
+  else if (controller.isSuccess) result = <SuccessComponent total={controller.totalPrice} />;
+  else result = <FailComponent />;
+  return (
+    <section className="purchase-confirmation-summary" aria-live="polite">
+      <div key={controller.status + String(controller.isSuccess)} className="purchase-fade">
+        {result}
+      </div>
+      <IonButton fill="outline" onClick={() => controller.onMyPurchases()}>
+        My Purchases
+      </IonButton>
+    </section>
+  );
+});
+
+const SimilarComponent = observer(function SimilarComponent({ controller }: Props) {
+  const items = controller.similarProducts.items;
+  return (
+    <section className="purchase-confirmation-similar" aria-label="You also may like">
+      <h3>You also may like</h3>
+      <ul className="purchase-confirmation-grid">
+        {items.map((product) => (
+          <li key={product.id}>
+            <ProductCardComponent
+              product={product}
+              onTap={() => controller.onProductOpened(product)}
+              onWishlist={() => void controller.onToogleWishlist(product)}
+            />
+          </li>
+        ))}
+      </ul>
+      <div style={{ height: 'env(safe-area-inset-bottom)' }} />
+    </section>
+  );
+});
+
+/** The outcome, "My Purchases", and products like the ones ordered; pulled down to load again. */
+export function ConfirmationBodyComponent({ controller }: Props) {
+  return (
+    <RefreshIndicatorComponent
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={() => controller.onPaginate()}
+    >
+      <SummaryComponent controller={controller} />
+      <SimilarComponent controller={controller} />
+    </RefreshIndicatorComponent>
+  );
+}

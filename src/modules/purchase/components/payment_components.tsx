@@ -1,0 +1,67 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { AppbarComponent } from '@/app/components/page_component';
+import { WebComponent } from '@/app/components/web_component';
+import { formatRinggit } from '@/core/utils/money';
+import { isPaymentReturn } from '../extensions/payment_addresses';
+import type { PaymentSummary } from '../controllers/checkout_controller';
+
+/**
+ * The gateway's page in the app's web view. A page load whose address is the app's return page
+ * (parsed, never searched for) ends it: `onReturn` runs. The close button asks `onBack`.
+ */
+export function PaymentComponent(props: {
+  url: string;
+  baseUrl: string;
+  onReturn: () => void;
+  onBack: () => void;
+  onFailed: () => void;
+}) {
+  return (
+    <div className="ion-page purchase-payment-page">
+      <AppbarComponent inModal onClose={props.onBack} />
+      <WebComponent
+        url={props.url}
+        title="Payment"
+        onLoadStop={(_controller, address) => {
+          try {
+            if (isPaymentReturn(address, props.baseUrl)) props.onReturn();
+          } catch {
+            props.onFailed();
+          }
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Payment Details": the products, the shipping (when given), the coupons and the total. */
+export function PaymentSummaryComponent(props: { summary: PaymentSummary; onClose: () => void }) {
+  const { summary } = props;
+  const rows: Array<[string, number, boolean]> = [
+    ['Products Subtotal', summary.productsSubtotal, false],
+    ...(summary.shippingSubtotal === undefined
+      ? []
+      : ([['Shipping Subtotal', summary.shippingSubtotal, false]] as Array<[string, number, boolean]>)),
+    ['Coupon Discount', summary.couponDiscount, false],
+    ['Total Payment', summary.total, true],
+  ];
+  return (
+    <section className="purchase-summary-sheet" aria-label="Payment Details">
+      <header className="purchase-summary-head">
+        <h2>Payment Details</h2>
+        <IonButton fill="clear" aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      </header>
+      <dl className="purchase-summary-rows">
+        {rows.map(([label, amount, bold]) => (
+          <div key={label} className={bold ? 'purchase-summary-total' : undefined}>
+            <dt>{label}</dt>
+            <dd>{formatRinggit(amount)}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}

@@ -1,0 +1,134 @@
+import { cardOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
+import { ModalAjax } from '@/app/components/inputs/modal_ajax';
+import { TileInputComponent } from '@/app/components/inputs/tile_components';
+import { AppEnvironment } from '@/app/app_environment';
+import { registry } from '@/core/registry';
+import type { Address } from '@/modules/seller/models/address_model';
+import { AddressRepository } from '@/modules/seller/repositories/address_repository';
+import { Ajax } from '@/template_core/ajax/ajax';
+import type { ModalTile } from '@/template_core/ajax/modal_tile';
+import { PaymentChannel } from '../models/payment_channel_model';
+import type { PickupPoint } from '../models/pickup_point_model';
+import { PaymentRepository } from '../repositories/payment_repository';
+import { PickupPointRepository } from '../repositories/pickup_point_repository';
+
+// The purchase screens' pickers (checkout and quick purchase): address, pickup point and
+// payment channel, each as its input tile and as the searchable selection over its server list.
+
+async function pick<T>(
+  ajax: Ajax<T>,
+  title: string,
+  tileBuilder: (item: T) => ModalTile,
+  initial: T | null,
+): Promise<T | null> {
+  let picked: T | null = null;
+  await ModalAjax.select<T>({
+    ajax,
+    title,
+    tileBuilder,
+    initial,
+    onChanged: (item) => {
+      picked = item;
+    },
+  });
+  return picked;
+}
+
+const repository = <T,>(token: new () => T): T =>
+  registry.isRegistered(token) ? registry.find(token) : new token();
+
+export const AddressComponent = {
+  Tile(props: { address: Address | null | undefined; onTap: () => void }) {
+    const value = props.address?.recipientName || props.address?.address;
+    return (
+      <TileInputComponent
+        key={props.address?.recipientName ?? ''}
+        icon={locationOutline}
+        title="Address Info"
+        hint="Select Address"
+        value={value}
+        onTap={props.onTap}
+      />
+    );
+  },
+
+  /** The signed-in user's addresses, searched by the typed term; the one tapped, or null. */
+  request(current: Address | null): Promise<Address | null> {
+    const ajax = repository(AddressRepository).ajax.copyWith({
+      data: (params) => ({ collection_search: params.term ?? '', append: 'full_address' }),
+    });
+    return pick(
+      ajax,
+      'Select Address',
+      (address) => ({
+        id: String(address.id ?? ''),
+        title: address.recipientName ?? '',
+        subtitle: address.fullAddress ?? '',
+      }),
+      current,
+    );
+  },
+};
+
+export const PickupPointComponent = {
+  Tile(props: { point: PickupPoint | null | undefined; onTap: () => void }) {
+    return (
+      <TileInputComponent
+        key={props.point?.name ?? ''}
+        icon={storefrontOutline}
+        title="Pickup Point"
+        hint="Select Pickup Point"
+        value={props.point?.name}
+        onTap={props.onTap}
+      />
+    );
+  },
+
+  /** The points a product can be collected at. */
+  request(current: PickupPoint | null, productId: number): Promise<PickupPoint | null> {
+    const points = repository(PickupPointRepository);
+    const ajax = points.ajax.copyWith({ url: points.productUrl(productId), data: null });
+    return pick(
+      ajax,
+      'Select Pickup Point',
+      (point) => ({ id: String(point.id ?? ''), title: point.name ?? '', subtitle: point.address ?? '' }),
+      current,
+    );
+  },
+};
+
+/** A channel without its own logo shows the app's placeholder. */
+export function channelImage(channel: PaymentChannel): string {
+  return channel.asset || `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`;
+}
+
+export const PaymentOptionComponent = {
+  Tile(props: { channel: PaymentChannel | null | undefined; onTap: () => void }) {
+    return (
+      <TileInputComponent
+        key={props.channel?.name ?? ''}
+        icon={cardOutline}
+        title="Payment Option"
+        hint="Select Payment"
+        value={props.channel?.name}
+        onTap={props.onTap}
+      />
+    );
+  },
+
+  /** The server's payment channels, searched by the typed term. */
+  request(current: PaymentChannel | null): Promise<PaymentChannel | null> {
+    const payments = repository(PaymentRepository);
+    const ajax = new Ajax<PaymentChannel>({
+      url: payments.channelUrl,
+      fromJson: PaymentChannel.fromJson,
+      data: (params) => ({ collection_search: params.term ?? '' }),
+    });
+    return pick(
+      ajax,
+      'Select Payment Option',
+      (channel) => ({ id: channel.code ?? '', title: channel.name ?? '', image: channelImage(channel) }),
+      current,
+    );
+  },
+};
