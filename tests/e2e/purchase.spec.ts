@@ -1,0 +1,151 @@
+import type { Locator, Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+
+// The buyer's purchase road in the Local flavour: lines of two shops from the cart to the
+// checkout, a shipping option for each shop, a payment channel, the fake gateway's page inside
+// the app, and the confirmation read from the server, the only page above the first. The second
+// seeded buyer walks it (a paid line leaves the cart, and other flows read the first buyer's),
+// with an address and two lines put in place through the back end first.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const top = (page: Page) => page.locator('.app-nav-page.is-top');
+
+/** Picks an entry of the open shipping sheet, on the given option's tab when there are several. */
+async function pickShipping(page: Page, option: string | null, entry: RegExp): Promise<void> {
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByText('Select Shipping')).toBeVisible();
+  if (option) await sheet.locator('ion-segment-button').filter({ hasText: option }).click();
+  await sheet.getByRole('button', { name: entry }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function tile(section: Locator, title: string): Promise<Locator> {
+  const item = section.locator('ion-item').filter({ hasText: title });
+  await expect(item).toBeVisible();
+  return item;
+}
+
+async function signInAsSecondBuyer(page: Page): Promise<string> {
+  await page.goto('/login');
+  await passIntroduction(page);
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer.b@velmora.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  const reply = page.waitForResponse(
+    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const body = (await (await reply).json()) as { data: { access_token: string } };
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return body.data.access_token;
+}
+
+/** The buyer's default address and a line of each shop, as the app would have added them. */
+async function prepareCart(page: Page, token: string): Promise<void> {
+  const headers = { authorization: `Bearer ${token}` };
+  const address = await page.request.post('/api/v1/addresses', {
+    headers,
+    data: {
+      address: '3, Jalan Mawar',
+      country: 'Malaysia',
+      state: 'Selangor',
+      city: 'Shah Alam',
+      postal_code: '40000',
+      phone: '+60134567890',
+      recipient_name: 'Farid Buyer',
+      latitude: null,
+      longitude: null,
+      set_default: 1,
+    },
+  });
+  expect(address.ok()).toBe(true);
+  for (const line of [
+    { product_id: 1, variation: 'MUSANG-2KG', quantity: 1 },
+    { product_id: 301, variation: 'D24-1KG', quantity: 2 },
+  ]) {
+    const added = await page.request.post('/mobile/v2/auth/carts', { headers, data: line });
+    expect(added.ok()).toBe(true);
+  }
+}
+
+/** From the cart to the gateway's page: both shops' shipping and a channel chosen. */
+async function toGateway(page: Page) {
+  await prepareCart(page, await signInAsSecondBuyer(page));
+  await page.goto('/cart');
+  await passIntroduction(page);
+  const cart = top(page);
+  await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
+  await cart.getByRole('checkbox', { name: 'Select Musang King Durian' }).check();
+  await cart.getByRole('checkbox', { name: 'Select Durian D24 Rosnah' }).check();
+  await cart.getByRole('button', { name: 'Checkout (2)' }).click();
+
+  const checkout = top(page);
+  await expect(checkout).toHaveAttribute('data-route', '/checkout');
+  const farm = checkout.getByRole('region', { name: 'Kebun Pak Mat' });
+  const orchard = checkout.getByRole('region', { name: 'Dusun Rosnah' });
+  await expect(farm).toBeVisible({ timeout: 20_000 });
+  // The buyer's default address comes with the checkout.
+  await expect(checkout.locator('ion-item').filter({ hasText: 'Address Info' })).toContainText('Farid Buyer');
+
+  await (await tile(farm, 'Shipping Option')).click();
+  await pickShipping(page, null, /J&T Express/);
+  await expect(await tile(farm, 'Shipping Option')).toContainText('J&T Express');
+  await (await tile(orchard, 'Shipping Option')).click();
+  await pickShipping(page, 'By Seller', /Seller Delivery/);
+  await expect(await tile(orchard, 'Shipping Option')).toContainText('Seller Delivery');
+
+  // The first tap asks for the missing payment channel.
+  await checkout.getByRole('button', { name: 'Proceed Payment' }).click();
+  const picker = page.locator('ion-modal');
+  await expect(picker.getByText('Select Payment Option')).toBeVisible();
+  await picker.getByText('Maybank2U').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(checkout.locator('ion-item').filter({ hasText: 'Payment Option' })).toContainText('Maybank2U');
+
+  await checkout.getByRole('button', { name: 'Proceed Payment' }).click();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('Please remain on this page');
+  await notice.getByRole('button', { name: 'Okay' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('Fake gateway')).toBeVisible({ timeout: 20_000 });
+  return gateway;
+}
+
+/** The page the flow opened first (the cart, opened by its address) and the confirmation over it. */
+async function expectOnlyConfirmationAboveFirst(page: Page): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', '/confirmation');
+  const pages = page.locator('.app-nav-page');
+  await expect(pages).toHaveCount(2);
+  await expect(pages.first()).toHaveAttribute('data-route', '/cart');
+}
+
+test('paying on the gateway ends on the confirmation with the amount the server charged', async ({
+  page,
+}) => {
+  const gateway = await toGateway(page);
+  // Products 105.00 + 2 × 36.00, J&T for the farm's one line 8.00, the orchard's own 3.00.
+  await expect(gateway.getByText('Amount: RM 188.00')).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+
+  await expectOnlyConfirmationAboveFirst(page);
+  const confirmation = top(page);
+  await expect(confirmation.getByRole('heading', { name: 'You paid RM188.00' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(confirmation.getByText('Thank You for Your Order!')).toBeVisible();
+  await expect(confirmation.getByText('You also may like')).toBeVisible();
+});
+
+test('leaving the gateway cancels the payment and shows it aborted', async ({ page }) => {
+  await toGateway(page);
+  await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'Close' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Are you sure you want to leave?');
+  await sheet.getByRole('button', { name: 'Yes' }).click();
+
+  await expectOnlyConfirmationAboveFirst(page);
+  await expect(top(page).getByRole('heading', { name: 'Your order has been Failed / Aborted' })).toBeVisible({
+    timeout: 20_000,
+  });
+});
