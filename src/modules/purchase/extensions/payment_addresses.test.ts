@@ -8,13 +8,25 @@ describe('isPaymentReturn', () => {
   it.each([
     ['the return page', `${RETURN}?orderid=ORD-1&status=SUCCESS`, true],
     ['a page below the return path', `${RETURN}/done`, true],
-    ['the gateway with the return address in its query', `https://pay.example.com/pay?returnurl=${encodeURIComponent(RETURN)}`, false],
-    ['the gateway with the raw return address in its query', `https://pay.example.com/pay?next=${RETURN}`, false],
+    [
+      'the gateway with the return address in its query',
+      `https://pay.example.com/pay?returnurl=${encodeURIComponent(RETURN)}`,
+      false,
+    ],
+    [
+      'the gateway with the raw return address in its query',
+      `https://pay.example.com/pay?next=${RETURN}`,
+      false,
+    ],
     ['the base origin, another path', 'https://shop.example.my/app/checkout', false],
     ['a path that only starts like the return path', `${RETURN}-evil`, false],
     ['the return path outside the base path', `https://shop.example.my/${PAYMENT_RETURN_PATH}`, false],
     ['a lookalike host', `https://shop.example.my.evil.com/app/${PAYMENT_RETURN_PATH}`, false],
-    ['a host carrying the base in its user part', `https://shop.example.my@evil.com/app/${PAYMENT_RETURN_PATH}`, false],
+    [
+      'a host carrying the base in its user part',
+      `https://shop.example.my@evil.com/app/${PAYMENT_RETURN_PATH}`,
+      false,
+    ],
     ['another port', `https://shop.example.my:8443/app/${PAYMENT_RETURN_PATH}`, false],
     ['plain http of the same host', `http://shop.example.my/app/${PAYMENT_RETURN_PATH}`, false],
     ['not an address', 'about:blank', false],
@@ -24,7 +36,9 @@ describe('isPaymentReturn', () => {
 
   it('takes a base without a trailing slash, and a bare origin', () => {
     expect(isPaymentReturn(RETURN, 'https://shop.example.my/app')).toBe(true);
-    expect(isPaymentReturn(`http://127.0.0.1:4173/${PAYMENT_RETURN_PATH}`, 'http://127.0.0.1:4173/')).toBe(true);
+    expect(isPaymentReturn(`http://127.0.0.1:4173/${PAYMENT_RETURN_PATH}`, 'http://127.0.0.1:4173/')).toBe(
+      true,
+    );
   });
 });
 
@@ -36,8 +50,20 @@ describe('gatewayAddress', () => {
     ['a lookalike host', 'https://pay.example.com.evil.com/pay', ENDPOINT, false, false],
     ['another port', 'https://pay.example.com:444/pay', ENDPOINT, false, false],
     ['another host', 'https://evil.com/pay?x=https://pay.example.com/', ENDPOINT, false, false],
-    ['http of the gateway outside Local', 'http://pay.example.com/pay', 'http://pay.example.com/', false, false],
-    ['http of the fake gateway in Local', 'http://127.0.0.1:4173/fake-gateway/pay', 'http://127.0.0.1:4173/fake-gateway/', true, true],
+    [
+      'http of the gateway outside Local',
+      'http://pay.example.com/pay',
+      'http://pay.example.com/',
+      false,
+      false,
+    ],
+    [
+      'http of the fake gateway in Local',
+      'http://127.0.0.1:4173/fake-gateway/pay',
+      'http://127.0.0.1:4173/fake-gateway/',
+      true,
+      true,
+    ],
     ['a script address', 'javascript:alert(1)', ENDPOINT, true, false],
     ['no endpoint configured', 'https://pay.example.com/pay', '', false, false],
   ])('%s', (_case, address, endpoint, allowHttp, opens) => {
