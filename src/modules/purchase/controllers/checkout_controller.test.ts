@@ -147,6 +147,7 @@ describe('loading the checkout', () => {
       ['loading', 'back', 'toast: Please choose the products to check out'],
     ],
   ])('closes on %s', async (_case, answer, expected) => {
+    const { port } = await setup(new Checkout({ items: [] }));
     const events: string[] = [];
     registry.put(PurchaseBloc, {
       getCheckout: vi.fn(async () => {
@@ -154,12 +155,13 @@ describe('loading the checkout', () => {
         return answer;
       }),
     } as unknown as PurchaseBloc);
-    registry.put(AuthBloc, {} as AuthBloc);
     const controller = new CheckoutController();
-    const { port } = await setup(new Checkout({ items: [] }));
     controller.port = {
       ...port,
-      loading: async (task) => (events.push('loading'), task()),
+      loading: (task) => {
+        events.push('loading');
+        return task();
+      },
       back: () => void events.push('back'),
       toastError: (m) => void events.push(`toast: ${m}`),
     };

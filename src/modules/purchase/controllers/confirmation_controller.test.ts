@@ -1,0 +1,157 @@
+import { useTestDeployment } from '@test/test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import { Product } from '@/modules/product/models/product_model';
+import { Wishlist } from '@/modules/product/models/wishlist_model';
+import { PurchaseBloc } from '../blocs/purchase_bloc';
+import { Order } from '../models/order_model';
+import { OrderDetail } from '../models/order_detail_model';
+import {
+  ConfirmationController,
+  type ConfirmationScreenPort,
+  PURCHASES_PATH,
+  similarProductQuery,
+} from './confirmation_controller';
+
+beforeEach(() => useTestDeployment());
+
+function order(status: string, fields: Partial<Order> = {}, detail: Partial<OrderDetail> = {}): Order {
+  return new Order({
+    paymentStatus: status,
+    orderDetail: new OrderDetail({ price: 10, quantity: 1, ...detail }),
+    ...fields,
+  });
+}
+
+function setup(answer: Order[] | Error, code: string | null = 'ORD-1', canOpenPurchases = false) {
+  const events: string[] = [];
+  const bloc = {
+    getOrders: vi.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    addWishlistFromProductId: vi.fn(async () => {}),
+    removeWishlist: vi.fn(async () => {
+      throw new Error('refused');
+    }),
+  };
+  registry.put(PurchaseBloc, bloc as unknown as PurchaseBloc);
+  const controller = new ConfirmationController();
+  // The similar products' first page is the list's own business.
+  vi.spyOn(controller.similarProducts, 'refreshing').mockResolvedValue(controller.similarProducts);
+  const port: ConfirmationScreenPort = {
+    code: code ?? undefined,
+    loading: (task) => {
+      events.push('loading');
+      return task();
+    },
+    toastSuccess: (message) => void events.push(`success: ${message}`),
+    toastError: (message) => void events.push(`error: ${message}`),
+    back: () => void events.push('back'),
+    canOpen: (path) => canOpenPurchases && path === PURCHASES_PATH,
+    replaceNamed: (path, args) => void events.push(`replace ${path} ${String(args)}`),
+    home: () => void events.push('home'),
+    pushNamed: (path) => void events.push(`push ${path}`),
+    reloadWishlist: () => void events.push('wishlist reloaded'),
+  };
+  controller.port = port;
+  return { controller, bloc, events };
+}
+
+describe('the outcome', () => {
+  it.each([
+    ['every order paid', [order('SUCCESS'), order('SUCCESS')], 'loaded', true],
+    ['the first paid, a later one failed', [order('SUCCESS'), order('FAIL')], 'loaded', false],
+    ['aborted', [order('ABORT')], 'loaded', false],
+    ['pending', [order('pending')], 'loaded', false],
+    ['no order of the code', [], 'loaded', false],
+    ['a failed load', new Error('offline'), 'failed', false],
+  ] as const)('%s', async (_case, answer, status, paid) => {
+    const { controller } = setup(answer as Order[] | Error);
+    expect(controller.status).toBe('loading');
+    await controller.onRefresh();
+    expect(controller.status).toBe(status);
+    expect(controller.isSuccess).toBe(paid);
+  });
+
+  it('a failed reload keeps orders already shown', async () => {
+    const { controller, bloc } = setup([order('SUCCESS')]);
+    await controller.onRefresh();
+    bloc.getOrders.mockRejectedValueOnce(new Error('offline'));
+    await controller.onRefresh();
+    expect([controller.status, controller.isSuccess]).toEqual(['loaded', true]);
+  });
+
+  it('closes without a code, and asks for an empty one like any other', async () => {
+    const none = setup([], null);
+    await none.controller.onRefresh();
+    expect(none.events).toEqual(['back']);
+    expect(none.bloc.getOrders).not.toHaveBeenCalled();
+    const empty = setup([], '');
+    await empty.controller.onRefresh();
+    expect(empty.bloc.getOrders).toHaveBeenCalledWith('');
+  });
+
+  it("sums the lines, each shipping category once, less the first order's discounts", async () => {
+    const { controller } = setup([
+      order(
+        'SUCCESS',
+        { shippingCategory: 'flat_rate', shippingCost: 5, couponDiscount: 5 },
+        { price: 12.5, quantity: 2 },
+      ),
+      order('SUCCESS', { shippingCategory: 'flat_rate', shippingCost: 5 }, { price: 10, quantity: 1 }),
+      order('SUCCESS', { shippingCategory: 'by_seller', shippingCost: 3 }, { price: 10, quantity: 1 }),
+    ]);
+    await controller.onRefresh();
+    // 25 + 10 + 10 + 8 − 5
+    expect(controller.totalPrice).toBe(48);
+  });
+});
+
+describe('leaving and the wishlist', () => {
+  it.each([
+    ['paid, with the purchase list', [order('SUCCESS')], true, 'replace /purchase_history buyerToShip'],
+    ['not paid, with the purchase list', [order('FAIL')], true, 'replace /purchase_history buyerToPay'],
+    ['without the purchase list', [order('SUCCESS')], false, 'home'],
+  ])('"My Purchases" %s', async (_case, orders, canOpen, expected) => {
+    const { controller, events } = setup(orders, 'ORD-1', canOpen);
+    await controller.onRefresh();
+    controller.onMyPurchases();
+    expect(events).toEqual([expected]);
+  });
+
+  it('adds and says so; a refused removal says "Unable to remove"', async () => {
+    const { controller, events } = setup([]);
+    await controller.onToogleWishlist(Product.fromJson({ id: 3 }));
+    await controller.onToogleWishlist(
+      new Product({ ...Product.fromJson({ id: 4 }), wishlist: new Wishlist({ id: 9 }) } as never),
+    );
+    expect(events).toEqual([
+      'loading',
+      'wishlist reloaded',
+      'success: Successfully added',
+      'loading',
+      'error: Unable to remove',
+    ]);
+  });
+});
+
+it('asks for products of the ordered categories, other than the ordered ones, by index', () => {
+  const orders = [0, 1, 2].map((i) =>
+    order(
+      'SUCCESS',
+      {},
+      { productId: 10 + i, product: Product.fromJson({ id: 10 + i, category_id: 100 + i }) },
+    ),
+  );
+  const query = similarProductQuery(orders);
+  expect(query.with).toBe('uom,reviews,wishlists');
+  expect(query.scope).toBe('published,withProductTile');
+  for (const i of [0, 1, 2]) {
+    expect(query[`query[whereIn][category_id][${i}]`]).toBe(String(100 + i));
+    expect(query[`query[where.!=][id][${i}]`]).toBe(String(10 + i));
+  }
+  expect(
+    similarProductQuery([order('SUCCESS', {}, { productId: undefined })])['query[where.!=][id][0]'],
+  ).toBe('');
+});
