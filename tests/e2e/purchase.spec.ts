@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
+import { signInAs } from './support/sign_in';
 
 // The buyer's purchase road in the Local flavour: lines of two shops from the cart to the
 // checkout, a shipping option for each shop, a payment channel, the fake gateway's page inside
@@ -25,20 +26,6 @@ async function tile(section: Locator, title: string): Promise<Locator> {
   const item = section.locator('ion-item').filter({ hasText: title });
   await expect(item).toBeVisible();
   return item;
-}
-
-async function signInAsSecondBuyer(page: Page): Promise<string> {
-  await page.goto('/login');
-  await passIntroduction(page);
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer.b@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const body = (await (await reply).json()) as { data: { access_token: string } };
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return body.data.access_token;
 }
 
 /** The buyer's default address and a line of each shop, as the app would have added them. */
@@ -71,7 +58,7 @@ async function prepareCart(page: Page, token: string): Promise<void> {
 
 /** From the cart to the gateway's page: both shops' shipping and a channel chosen. */
 async function toGateway(page: Page) {
-  await prepareCart(page, await signInAsSecondBuyer(page));
+  await prepareCart(page, await signInAs(page, 'buyer.b@velmora.test'));
   await page.goto('/cart');
   await passIntroduction(page);
   const cart = top(page);

@@ -2,16 +2,22 @@ import type { Page } from '@playwright/test';
 import { passIntroduction } from './introduction';
 import { expect } from './policy_guard';
 
-/** Signs the seeded buyer in on the login screen and waits until the sign-in has stored its token. */
-export async function signInAsBuyer(page: Page): Promise<void> {
+/** Signs a seeded user in on the login screen; resolves, once the token is stored, to that token. */
+export async function signInAs(page: Page, email: string, password = 'secret123'): Promise<string> {
   await page.goto('/login');
   await passIntroduction(page);
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   const reply = page.waitForResponse(
     (r) => r.url().includes('/auth/login') && r.request().method() === 'POST',
   );
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await reply;
+  const body = (await (await reply).json()) as { data: { access_token: string } };
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  return body.data.access_token;
+}
+
+/** Signs the seeded buyer in on the login screen and waits until the sign-in has stored its token. */
+export async function signInAsBuyer(page: Page): Promise<void> {
+  await signInAs(page, 'buyer@velmora.test');
 }

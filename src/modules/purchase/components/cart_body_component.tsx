@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
@@ -16,6 +16,7 @@ import {
 } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
 import { QuantityComponent } from './quantity_component';
+import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: CartController };
@@ -136,11 +137,7 @@ function ShopTileComponent({ controller, group }: Props & { group: readonly Cart
 /** The cart's lines by shop, pulled down to reload. */
 export const CartBodyComponent = observer(function CartBodyComponent({ controller }: Props) {
   if (controller.isLoading) {
-    return (
-      <div className="purchase-centre">
-        <IonSpinner name="crescent" aria-label="Loading" />
-      </div>
-    );
+    return <PurchaseLoadingView />;
   }
   if (controller.loadFailed) {
     return (

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { carOutline, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
@@ -14,6 +14,7 @@ import type { CheckoutController, ChosenGroup } from '../controllers/checkout_co
 import type { Cart } from '../models/cart_model';
 import type { CartShipping } from '../models/cart_shipping_model';
 import { AddressComponent, PaymentOptionComponent } from './purchase_pickers';
+import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: CheckoutController };
@@ -140,11 +141,7 @@ function ShopTileComponent({
 /** The checkout's shops with their lines by shipping group, pulled down to load again. */
 export const CheckoutBodyComponent = observer(function CheckoutBodyComponent({ controller }: Props) {
   if (controller.isLoading) {
-    return (
-      <div className="purchase-centre">
-        <IonSpinner name="crescent" aria-label="Loading" />
-      </div>
-    );
+    return <PurchaseLoadingView />;
   }
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>

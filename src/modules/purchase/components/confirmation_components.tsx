@@ -1,26 +1,38 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { SvgComponent } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
 import { ORDER_LOAD_FAILED, type ConfirmationController } from '../controllers/confirmation_controller';
+import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: ConfirmationController };
 
+/** An outcome's picture, its two colours drawn in the theme's. */
+function Illustration(props: { asset: string; sourceColors: [string, string]; colors: [string, string] }) {
+  return (
+    <SvgComponent
+      asset={props.asset}
+      sourceColors={props.sourceColors}
+      colors={props.colors}
+      width={160}
+      height={120}
+      fit="contain"
+      alt=""
+    />
+  );
+}
+
 function SuccessComponent({ total }: { total: number }) {
   return (
     <>
-      <SvgComponent
+      <Illustration
         asset="assets/svg/radadu-shopping.svg"
         sourceColors={['#5222D0', '#EC615B']}
         colors={[themeColor('primary'), themeColor('secondary')]}
-        width={160}
-        height={120}
-        fit="contain"
-        alt=""
       />
       <h2>You paid RM{total.toFixed(2)}</h2>
       <p>Thank You for Your Order!</p>
@@ -32,14 +44,10 @@ function SuccessComponent({ total }: { total: number }) {
 function FailComponent() {
   return (
     <>
-      <SvgComponent
+      <Illustration
         asset="assets/svg/not-found.svg"
         sourceColors={['#ec615b', '#461eb8']}
         colors={[themeColor('secondary'), themeColor('primary')]}
-        width={160}
-        height={120}
-        fit="contain"
-        alt=""
       />
       <h2>Your order has been Failed / Aborted</h2>
       <p className="purchase-muted">
@@ -51,7 +59,7 @@ function FailComponent() {
 
 const SummaryComponent = observer(function SummaryComponent({ controller }: Props) {
   let result: ReactNode;
-  if (controller.status === 'loading') result = <IonSpinner name="crescent" aria-label="Loading" />;
+  if (controller.status === 'loading') result = <PurchaseLoadingView />;
   else if (controller.status === 'failed')
     result = (
       <>

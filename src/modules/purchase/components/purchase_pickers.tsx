@@ -34,6 +34,20 @@ async function pick<T>(
   return picked;
 }
 
+/** A picker's input tile: its icon, title and hint, the value chosen (keyed by it) and the tap. */
+function PickerTile(props: { icon: string; title: string; hint: string; value?: string; onTap: () => void }) {
+  return (
+    <TileInputComponent
+      key={props.value ?? ''}
+      icon={props.icon}
+      title={props.title}
+      hint={props.hint}
+      value={props.value}
+      onTap={props.onTap}
+    />
+  );
+}
+
 const repository = <T,>(token: new () => T): T =>
   registry.isRegistered(token) ? registry.find(token) : new token();
 
@@ -41,12 +55,11 @@ export const AddressComponent = {
   Tile(props: { address: Address | null | undefined; onTap: () => void }) {
     const value = props.address?.recipientName || props.address?.address;
     return (
-      <TileInputComponent
-        key={props.address?.recipientName ?? ''}
+      <PickerTile
         icon={locationOutline}
         title="Address Info"
         hint="Select Address"
-        value={value}
+        value={value || undefined}
         onTap={props.onTap}
       />
     );
@@ -73,8 +86,7 @@ export const AddressComponent = {
 export const PickupPointComponent = {
   Tile(props: { point: PickupPoint | null | undefined; onTap: () => void }) {
     return (
-      <TileInputComponent
-        key={props.point?.name ?? ''}
+      <PickerTile
         icon={storefrontOutline}
         title="Pickup Point"
         hint="Select Pickup Point"
@@ -105,8 +117,7 @@ export function channelImage(channel: PaymentChannel): string {
 export const PaymentOptionComponent = {
   Tile(props: { channel: PaymentChannel | null | undefined; onTap: () => void }) {
     return (
-      <TileInputComponent
-        key={props.channel?.name ?? ''}
+      <PickerTile
         icon={cardOutline}
         title="Payment Option"
         hint="Select Payment"

@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { StepperComponent } from './stepper_component';
@@ -18,5 +19,14 @@ export function PurchaseStepPage(props: {
     >
       {props.children ?? null}
     </PageComponent>
+  );
+}
+
+/** A purchase screen's body until its first answer. */
+export function PurchaseLoadingView() {
+  return (
+    <div className="purchase-centre">
+      <IonSpinner name="crescent" aria-label="Loading" />
+    </div>
   );
 }
