@@ -1,0 +1,140 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { ordersTable } from '@fake/handlers/purchase_store';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { render, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { registry } from '@/core/registry';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { ProductBloc } from '@/modules/product/blocs/product_bloc';
+import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
+import { PurchaseProvider } from '../providers/purchase_provider';
+
+// The checkout and the confirmation as the buyer sees them, against the fake back end.
+
+const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+let navigator: Navigator | null = null;
+
+beforeAll(async () => {
+  await Promise.all([import('./checkout_view'), import('./confirmation_view')]);
+});
+beforeEach(() => useTestDeployment());
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  DeploymentConfig.clear();
+});
+
+function open(path: string): Navigator {
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
+  provider.register();
+  registry.put(ProductBloc, {} as ProductBloc);
+  registry.put(PromotionBloc, {} as PromotionBloc);
+  registry.put(AuthBloc, { user: { phone: '+60123456789' } } as unknown as AuthBloc);
+  navigator = new Navigator({
+    routes: () => [...provider.route.pages, HOME, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start('/home');
+  void navigator.push(path);
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+describe('the checkout', { timeout: 20_000 }, () => {
+  it("shows each shop's lines by group, the default address and the products' total", async () => {
+    open('/checkout?cart_id=1,2,3');
+    const farm = await screen.findByRole('region', { name: 'Kebun Pak Mat' });
+    expect(within(farm).getByText('Musang King Durian')).toBeInTheDocument();
+    expect(within(farm).getByText('x 3')).toBeInTheDocument();
+    expect(within(farm).getByText('Shipping Option')).toBeInTheDocument();
+    const orchard = screen.getByRole('region', { name: 'Dusun Rosnah' });
+    // The variation's price, not the deal price; the list price struck through.
+    const durian = within(orchard)
+      .getByText('Durian D24 Rosnah')
+      .closest('.purchase-cart-line') as HTMLElement;
+    expect(within(durian).getByText('RM 72.00')).toBeInTheDocument();
+    expect(within(durian).getByText('RM 80.00').tagName).toBe('S');
+    expect(within(orchard).getByText('Total').nextElementSibling).toHaveTextContent('RM 72.00');
+    expect(screen.getByText('Address Info').closest('ion-item')).toHaveTextContent('Aina Buyer');
+    expect(screen.getByText('Total Payment').nextElementSibling).toHaveTextContent('RM 215.70');
+    expect(screen.getByText('Payment Option').closest('ion-item')).toHaveTextContent('Select Payment');
+  });
+
+  it('closes on a refused checkout', async () => {
+    open('/checkout?cart_id=999');
+    await screen.findByText('Home page');
+  });
+});
+
+describe('the confirmation', { timeout: 20_000 }, () => {
+  function paidOrders(code: string, statuses: string[]) {
+    const [template] = ordersTable.all();
+    statuses.forEach((status, i) => {
+      if (!template) return;
+      const { id: _id, ...row } = template;
+      ordersTable.insert({
+        ...row,
+        code,
+        user_id: SEED_USER_IDS.buyer,
+        payment_status: status as 'SUCCESS',
+        shipping_category: i === 0 ? 'flat_rate' : 'by_seller',
+        shipping_cost: i === 0 ? 8 : 3,
+        coupon_discount: 0,
+        shipping_discount: 0,
+        line: { ...row.line, price: 10, quantity: 2 },
+      });
+    });
+  }
+
+  it('says what the server charged when every order of the code is paid', async () => {
+    paidOrders('ORD-T-1', ['SUCCESS', 'SUCCESS']);
+    open('/confirmation?code=ORD-T-1');
+    // 2 × 20.00 + 8.00 + 3.00
+    expect(await screen.findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
+    expect(screen.getByText('You also may like')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['one order not paid', ['SUCCESS', 'ABORT']],
+    ['an abandoned payment', ['ABORT']],
+  ])('shows the failure for %s', async (_case, statuses) => {
+    paidOrders('ORD-T-2', statuses);
+    open('/confirmation?code=ORD-T-2');
+    expect(
+      await screen.findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
+    ).toBeInTheDocument();
+  });
+
+  it('stays neutral until the answer, and says a failed load instead of a failed payment', async () => {
+    let answer: () => void = () => {};
+    const reached = new Promise<void>((asked) => {
+      fakeServer.use(
+        http.get(`${TEST_ORIGIN}/mobile/v2/orders`, async () => {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+            asked();
+          });
+          return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+        }),
+      );
+    });
+    open('/confirmation?code=ORD-T-3');
+    await reached;
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /Failed|You paid/ })).toBeNull();
+    answer();
+    expect(await screen.findByRole('heading', { name: 'Unable to load order' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /Failed \/ Aborted/ })).toBeNull();
+  });
+});
