@@ -57,8 +57,17 @@ describe('the content security policy of each flavour', () => {
       'BASE_ENDPOINT=https://shop.example/mobile/',
       'ENDPOINT=https://shop.example/mobile/',
       'CHAT_WEBHOOK_BASE_URL=https://hooks.chat.example/services/',
+      'PAYMENT_GATEWAY_URL=https://pay.gateway.example/api/',
     ].join('\n');
     const policy = directives(contentSecurityPolicy(env, { mode: 'production' }));
+    // The payment page: the gateway's pages and the app's return page.
+    expect(policy['frame-src']).toEqual(
+      expect.arrayContaining(['https://pay.gateway.example', 'https://shop.example']),
+    );
+    const plain = directives(
+      contentSecurityPolicy(env.replace('https://pay.gateway', 'http://pay.gateway'), { mode: 'production' }),
+    );
+    expect(plain['frame-src']).not.toContain('http://pay.gateway.example');
     expect(policy['connect-src']).toEqual([
       "'self'",
       'data:',
@@ -91,6 +100,8 @@ describe('the content security policy of each flavour', () => {
       'https://www.google.com/recaptcha/',
       'https://recaptcha.google.com/recaptcha/',
       ...frames,
+      // The payment page's return page.
+      'https://shop.example',
     ]);
   });
 

@@ -24,6 +24,17 @@ function backendKeys(mode: string): string[] {
   return [`${prefix}_BASE_URL`, `${prefix}_ENDPOINT`, 'BASE_ENDPOINT', 'ENDPOINT'];
 }
 
+/**
+ * The payment page's frame: the gateway's pages (the deployment names the gateway with
+ * "PAYMENT_GATEWAY_URL", https only; the Local flavour's fake gateway is the app's own server)
+ * and the app's return page under the flavour's base address.
+ */
+function paymentFrames(env: ReadonlyMap<string, string>, mode: string): string[] {
+  const gateway = originOf(env.get('PAYMENT_GATEWAY_URL'));
+  const base = originOf(env.get(`${FLAVOUR_PREFIX[mode] ?? 'PRODUCTION'}_BASE_URL`));
+  return [gateway?.startsWith('https:') ? gateway : null, base].filter((o): o is string => o !== null);
+}
+
 /** The embedded video player's pages (the app embeds the privacy-enhanced one; links may name the other). */
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
 
@@ -97,7 +108,16 @@ export function contentSecurityPolicy(
       unique(["'self'", 'data:', 'blob:', ...backend, ...firebase, webhook, ...(devServer ? ['ws:'] : [])]),
     ],
     // The rich-text editor's page is the app's own; the video player's is the video service's.
-    ['frame-src', ["'self'", ...VIDEO_FRAMES, ...(recaptcha ? RECAPTCHA_FRAMES : []), ...providerPages]],
+    [
+      'frame-src',
+      unique([
+        "'self'",
+        ...VIDEO_FRAMES,
+        ...(recaptcha ? RECAPTCHA_FRAMES : []),
+        ...providerPages,
+        ...paymentFrames(env, mode),
+      ]),
+    ],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
