@@ -157,6 +157,22 @@ describe('WebComponent', () => {
     expect(opened).toEqual(['https://bank.example/']);
   });
 
+  it('tells the address a page in it reports, only when the page is its own', () => {
+    const onLoadStop = vi.fn();
+    render(<WebComponent url="https://pay.example/checkout?id=5" onLoadStop={onLoadStop} title="Payment" />);
+    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    const report = (source: MessageEventSource | null, url: unknown) =>
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'page-address', url }, source }));
+    act(() => {
+      report(frame.contentWindow, 'https://shop.example/payments/return?orderid=A');
+      report(null, 'https://shop.example/payments/return?orderid=B');
+      report(frame.contentWindow, 42);
+    });
+    expect(onLoadStop.mock.calls.map(([, address]) => address)).toEqual([
+      'https://shop.example/payments/return?orderid=A',
+    ]);
+  });
+
   it("a page of the app's own origin runs in an opaque origin", () => {
     setExternalLinkPolicy({ allowHttp: true });
     render(<WebComponent url={`${window.location.origin}/pages/terms`} title="Terms" />);

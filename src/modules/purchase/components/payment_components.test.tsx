@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PAYMENT_RETURN_PATH } from '../extensions/payment_addresses';
+import { PaymentComponent, PaymentSummaryComponent } from './payment_components';
+
+const BASE = 'https://shop.example/';
+const GATEWAY = `https://pay.example/pay?orderid=ORD-1&returnurl=${BASE}${PAYMENT_RETURN_PATH}`;
+
+describe('PaymentComponent', () => {
+  it('returns only when a page reports the return address; its own loads and other pages do not', () => {
+    const onReturn = vi.fn();
+    const onBack = vi.fn();
+    render(
+      <PaymentComponent
+        url={GATEWAY}
+        baseUrl={BASE}
+        onReturn={onReturn}
+        onBack={onBack}
+        onFailed={vi.fn()}
+      />,
+    );
+    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    const report = (url: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { type: 'page-address', url }, source: frame.contentWindow }),
+      );
+    // The gateway's own address carries the return address in its query: still the gateway.
+    fireEvent.load(frame);
+    act(() => report(`https://shop.example.evil.test/${PAYMENT_RETURN_PATH}`));
+    expect(onReturn).not.toHaveBeenCalled();
+    act(() => report(`${BASE}${PAYMENT_RETURN_PATH}?orderid=ORD-1&status=SUCCESS`));
+    expect(onReturn).toHaveBeenCalledOnce();
+    fireEvent.click(document.querySelector('ion-button[aria-label="Close"]') as HTMLElement);
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+});
+
+describe('PaymentSummaryComponent', () => {
+  it.each([
+    [
+      'with a shipping subtotal',
+      8,
+      ['Products Subtotal', 'Shipping Subtotal', 'Coupon Discount', 'Total Payment'],
+    ],
+    ['without one (a quick purchase)', undefined, ['Products Subtotal', 'Coupon Discount', 'Total Payment']],
+  ])('lists its rows %s', (_case, shippingSubtotal, rows) => {
+    const { container } = render(
+      <PaymentSummaryComponent
+        summary={{ productsSubtotal: 100, shippingSubtotal, couponDiscount: 5, total: 103 }}
+        onClose={vi.fn()}
+      />,
+    );
+    expect([...container.querySelectorAll('dt')].map((row) => row.textContent)).toEqual(rows);
+    expect(screen.getByText('Total Payment').nextElementSibling).toHaveTextContent('RM 103.00');
+  });
+});
