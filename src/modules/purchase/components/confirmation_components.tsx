@@ -4,12 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { SvgComponent } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
+import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
 import { ORDER_LOAD_FAILED, type ConfirmationController } from '../controllers/confirmation_controller';
 import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: ConfirmationController };
+
+/** A product card's largest size: the grid takes as many columns as fit at that width. */
+const CARD = { maxWidth: 150, maxHeight: 230 } as const;
 
 /** An outcome's picture, its two colours drawn in the theme's. */
 function Illustration(props: { asset: string; sourceColors: [string, string]; colors: [string, string] }) {
@@ -83,12 +87,16 @@ const SummaryComponent = observer(function SummaryComponent({ controller }: Prop
 
 const SimilarComponent = observer(function SimilarComponent({ controller }: Props) {
   const items = controller.similarProducts.items;
+  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   return (
     <section className="purchase-confirmation-similar" aria-label="You also may like">
       <h3>You also may like</h3>
-      <ul className="purchase-confirmation-grid">
+      <ul
+        className="purchase-confirmation-grid"
+        style={{ gridTemplateColumns: `repeat(${gridColumns(width, CARD)}, minmax(0, 1fr))` }}
+      >
         {items.map((product) => (
-          <li key={product.id}>
+          <li key={product.id} style={{ aspectRatio: String(gridAspectRatio(CARD)) }}>
             <ProductCardComponent
               product={product}
               onTap={() => controller.onProductOpened(product)}

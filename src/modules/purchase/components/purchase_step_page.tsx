@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { StepperComponent } from './stepper_component';
 
-/** A purchase screen's frame: an app bar with the stepper at `step` (none without one) over the body. */
+/**
+ * A purchase screen's frame: an app bar with the stepper at `step` (none without one) over the
+ * body, on the app's page background (the shop lists draw their own light band).
+ */
 export function PurchaseStepPage(props: {
   step?: number;
   backgroundColor?: string;
@@ -13,7 +16,7 @@ export function PurchaseStepPage(props: {
   const stepper = props.step === undefined ? undefined : <StepperComponent index={props.step} />;
   return (
     <PageComponent
-      backgroundColor={props.backgroundColor ?? '#FBFCFC'}
+      backgroundColor={props.backgroundColor}
       appBar={<AppbarComponent bottom={stepper} />}
       bottomNavigationBar={props.bottomNavigationBar}
     >

@@ -131,7 +131,8 @@ export class ConfirmationController extends ControllerBase {
     this.similarProducts.ajax = this.similarProducts.ajax.copyWith({
       data: () => similarProductQuery(this.orders),
     });
-    await this.similarProducts.refreshing().catch(() => undefined);
+    // Not waited for: the outcome shows without the similar products.
+    void this.similarProducts.refreshing().catch(() => undefined);
   }
 
   private applyOrders(orders: Order[], status: 'loaded' | 'failed'): void {
