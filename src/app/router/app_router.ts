@@ -159,8 +159,9 @@ export class AppRouter {
     return this.navigator.pushPage<R>(page);
   }
 
-  replaceNamed<R = unknown>(path: string): Promise<R | undefined> {
-    return this.navigator.replace<R>(this.getPath(path));
+  /** Replaces the top page; `args` are the new page's in-memory arguments. */
+  replaceNamed<R = unknown>(path: string, options: { args?: unknown } = {}): Promise<R | undefined> {
+    return this.navigator.replace<R>(this.getPath(path), { args: options.args });
   }
 
   /** Every page removed, `path` the only one; clears the pending route unless told not to. */

@@ -25,6 +25,7 @@ export interface ConfirmationScreenPort {
   toastError(message: string): void;
   back(): void;
   canOpen(path: string): boolean;
+  /** Replaces the confirmation; `args` are the new page's route argument. */
   replaceNamed(path: string, args?: unknown): void;
   home(): void;
   pushNamed(path: string): void;

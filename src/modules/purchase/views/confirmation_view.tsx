@@ -27,7 +27,7 @@ export function confirmationScreenPort(router: AppRouter): ConfirmationScreenPor
     toastError: (message) => void new Toast().error(message),
     back: () => void router.pop(),
     canOpen: (path) => router.canOpen(path),
-    replaceNamed: (path, args) => void router.replaceNamed(args === undefined ? path : `${path}?tab=${args}`),
+    replaceNamed: (path, args) => void router.replaceNamed(path, { args }),
     home: () => void router.pop(),
     pushNamed: (path) => void router.pushNamed(path),
     reloadWishlist() {
