@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAs } from './support/sign_in';
 
@@ -59,8 +58,9 @@ async function prepareCart(page: Page, token: string): Promise<void> {
 /** From the cart to the gateway's page: both shops' shipping and a channel chosen. */
 async function toGateway(page: Page) {
   await prepareCart(page, await signInAs(page, 'buyer.b@velmora.test'));
-  await page.goto('/cart');
-  await passIntroduction(page);
+  // The buyer's home, then the cart above it.
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /^Cart/ }).click();
   const cart = top(page);
   await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
   await cart.getByRole('checkbox', { name: 'Select Musang King Durian' }).check();
@@ -99,12 +99,12 @@ async function toGateway(page: Page) {
   return gateway;
 }
 
-/** The page the flow opened first (the cart, opened by its address) and the confirmation over it. */
+/** The buyer's home, where the road began, and the confirmation over it: back leads home. */
 async function expectOnlyConfirmationAboveFirst(page: Page): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', '/confirmation');
   const pages = page.locator('.app-nav-page');
   await expect(pages).toHaveCount(2);
-  await expect(pages.first()).toHaveAttribute('data-route', '/cart');
+  await expect(pages.first()).toHaveAttribute('data-route', '/buyer');
 }
 
 test('paying on the gateway ends on the confirmation with the amount the server charged', async ({
@@ -122,6 +122,13 @@ test('paying on the gateway ends on the confirmation with the amount the server 
   });
   await expect(confirmation.getByText('Thank You for Your Order!')).toBeVisible();
   await expect(confirmation.getByText('You also may like')).toBeVisible();
+
+  // "My Purchases" takes the confirmation's place with the list on the paid orders' tab.
+  await confirmation.getByRole('button', { name: 'My Purchases' }).click();
+  const list = top(page);
+  await expect(list).toHaveAttribute('data-route', '/purchase_history');
+  await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.app-nav-page')).toHaveCount(2);
 });
 
 test('leaving the gateway cancels the payment and shows it aborted', async ({ page }) => {
