@@ -55,6 +55,8 @@ const MALAY: readonly (readonly [string, string])[] = [
   ['Faq', 'Soalan Lazim'],
   ['Terms And Conditions', 'Terma Dan Syarat'],
   ['Privacy Policy ', 'Dasar Privasi'],
+  ['Chats', 'Sembang'],
+  ['Cart', 'Troli'],
   ['Blank Label', ''],
 ];
 

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
 
 // The start of the app as a user sees it: the splash, the introduction on a first
-// start, then the first page (the error page until the homes exist).
+// start, then the first page (the buyer's home, for a guest).
 
 const SPLASH_TITLE = 'WELCOME TO';
-const ERROR_HEADING = 'Looks like something went wrong.';
+
+/** The buyer's home: its tab bar. */
+const home = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 /** Milliseconds from now until the splash has gone. */
 async function splashShownFor(page: Page): Promise<number> {
@@ -30,7 +32,8 @@ test('a first start shows the splash for at least 3 seconds, then the introducti
   await page.goto('/');
   expect(await splashShownFor(page)).toBeGreaterThanOrEqual(2_900);
   await finishIntroduction(page);
-  await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/buyer$/);
   await expect(page).toHaveTitle('Velmora Radadu');
 });
 
@@ -43,8 +46,8 @@ test('a start with a language chosen skips the introduction', async ({ page }) =
   await expect(page.getByText('Berjaya ditukar')).toBeVisible();
   await page.goto('/');
   await splashShownFor(page);
-  // The first page (the error page, in the chosen language), with no introduction.
-  await expect(page.getByRole('heading', { name: 'Nampaknya Ada Sesuatu Yang Tidak Kena.' })).toBeVisible();
+  // The first page (the buyer's home, in the chosen language), with no introduction.
+  await expect(home(page).getByText('Sembang')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
 });
 
@@ -68,7 +71,7 @@ test('a server theme colour recolours the page', async ({ page }) => {
   await expect(background).toHaveCSS('background-color', 'rgb(21, 101, 192)');
   // The page after the splash keeps the server's colour.
   await finishIntroduction(page);
-  await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() =>
