@@ -4,6 +4,7 @@ import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
 import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
 import { couponsPages } from '@/modules/legacy/subsystems/coupons/coupons_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
+import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
@@ -27,4 +28,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   couponsPages,
   chatsPages,
   productsEditorPages,
+  ordersPages,
 ];

@@ -8,6 +8,7 @@ export const cataloguePages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/buyer/pages/product_recommend/product_recommend_page'),
   ),
   '/wishlist': lazy(() => import('@/modules/legacy/files/presentation/buyer/pages/wishlist/wishlist_page')),
+  '/review/:params': lazy(() => import('@/modules/legacy/files/presentation/buyer/pages/review/review_page')),
   '/search-bar': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/search/search_page')),
 };
 

@@ -9,6 +9,8 @@ import { createLegacyClient } from '@/app/injectable_module';
 import type { OrderTrackingOutcome } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
+import { OrderWatcherBlocToken } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
 import { orderTrackingSource, registerOrders } from './orders_registrations';
 
 describe('the courier block lookup', () => {
@@ -29,5 +31,15 @@ describe('the courier block lookup', () => {
     const events =
       outcome.type === 'loadSuccessAllTrackingByOrderDetailsId' ? (outcome.trackings as OrderTracking[]) : [];
     expect(events.at(-1)?.status_code.getStatus()).toBe('Item Delivered');
+  });
+});
+
+describe('the order registrations', () => {
+  it("give other features' pages a watcher of their own per lookup", () => {
+    const locator = new Locator();
+    registerOrders(locator);
+    const first = locator.get(OrderWatcherBlocToken);
+    expect(first).toBeInstanceOf(OrderWatcherBloc);
+    expect(locator.get(OrderWatcherBlocToken)).not.toBe(first);
   });
 });

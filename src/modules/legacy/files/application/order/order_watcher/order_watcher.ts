@@ -1,24 +1,13 @@
 import { token } from '@/app/injection/locator';
-import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Orders } from '../../../domain/order/orders';
+import type { OrderWatcherEvent } from './order_watcher_event';
+import type { OrderWatcherState } from './order_watcher_state';
 
-// What the review page needs of the orders feature's watcher: one order by its id. The orders
-// feature registers its watcher under this token (a new one per lookup).
+export { OrderWatcherEvent } from './order_watcher_event';
+export { OrderWatcherState } from './order_watcher_state';
 
-export const OrderWatcherEvent = defineUnion('OrderWatcherEvent', {
-  startedById: (id: UniqueId) => ({ id }),
-});
-export type OrderWatcherEvent = UnionOf<typeof OrderWatcherEvent>;
-
-export const OrderWatcherState = defineUnion('OrderWatcherState', {
-  initial: () => ({}),
-  loadInProgress: () => ({}),
-  loadSuccess: (orders: Orders) => ({ orders }),
-  loadFailure: (failure: RepositoryFailure) => ({ failure }),
-});
-export type OrderWatcherState = UnionOf<typeof OrderWatcherState>;
+// What a page of another feature needs of the order watcher, so that its tests can stand a
+// small watcher in. The orders feature registers its watcher under this token too (a new one
+// per lookup).
 
 export interface OrderWatcher {
   readonly state: OrderWatcherState;
@@ -27,4 +16,4 @@ export interface OrderWatcher {
   close(): Promise<void>;
 }
 
-export const OrderWatcherBlocToken = token<OrderWatcher>('OrderWatcherBloc');
+export const OrderWatcherBlocToken = token<OrderWatcher>('OrderWatcher');

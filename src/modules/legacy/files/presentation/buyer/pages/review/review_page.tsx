@@ -52,14 +52,14 @@ export const commentMessage = (comment: ReviewComment): string | null =>
  * "/review/:params": the buyer rates every product of one order at once (stars and a comment per
  * line); send creates one review per line, one after another, then closes with thanks.
  */
-export default function ReviewPage(props: { params: string }) {
+export default function ReviewPage(props: { params?: string }) {
   const [page] = useState(() => ({
     bloc: new ReviewBloc(),
     watcher: locator.get(OrderWatcherBlocToken),
     actor: locator.get(ReviewActorBloc.token),
   }));
   useEffect(() => {
-    page.watcher.add(OrderWatcherEvent.startedById(UniqueId.fromUniqueString(props.params)));
+    page.watcher.add(OrderWatcherEvent.startedById(UniqueId.fromUniqueString(props.params ?? '')));
     return () => {
       void page.bloc.close();
       void page.watcher.close();

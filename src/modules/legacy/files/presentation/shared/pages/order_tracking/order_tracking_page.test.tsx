@@ -1,0 +1,134 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
+import { locator } from '@/app/injection/locator';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
+import type { IOrderRepository } from '../../../../domain/order/i_order_repository';
+import type { OrderTracking } from '../../../../domain/order/orders';
+import { OrdersDto, OrderTrackingDto } from '../../../../infrastructure/order/order_dtos';
+import { OrderTrackingPage } from './order_tracking_page';
+
+const STAMP = '2024-06-01 09:00:00';
+const orderJson = (lines: boolean) => ({
+  id: 77,
+  user_id: 1,
+  seller_id: 2,
+  coupon_discount: 0,
+  date: 0,
+  viewed: 0,
+  delivery_viewed: 1,
+  commission_calculated: 0,
+  created_at: STAMP,
+  updated_at: STAMP,
+  order_details: lines
+    ? [
+        {
+          id: 770,
+          order_id: 77,
+          product_id: 8,
+          shipping_cost: 8,
+          payment_status: 'SUCCESS',
+          delivery_status: 'on_delivery',
+          created_at: STAMP,
+          updated_at: STAMP,
+        },
+      ]
+    : [],
+});
+
+type Event = {
+  code: number;
+  at: string;
+  text?: string;
+  description?: string;
+  driver?: { name?: string; phone?: string; vehicleRegNo?: string };
+};
+const events = (list: Event[]): readonly OrderTracking[] =>
+  list.map((e) =>
+    OrderTrackingDto.fromJson({
+      consignmentNo: 'DLV000077',
+      statusCode: e.code,
+      statusText: e.text ?? null,
+      description: e.description ?? null,
+      createdAt: e.at,
+      metadata: e.driver ? { driver: e.driver } : null,
+    }).toDomain(),
+  );
+
+/** A repository answering the order and its events as given, counting what was asked. */
+function open(options: { lines?: boolean; tracking?: readonly OrderTracking[] | 'fails' }) {
+  const asked: string[] = [];
+  const repository = {
+    getById: async (id: UniqueId) => {
+      asked.push(`order ${id.toKey()}`);
+      return ok(OrdersDto.fromJson(orderJson(options.lines ?? true)).toDomain());
+    },
+    getTrackingByOrderDetailsId: async (id: UniqueId) => {
+      asked.push(`tracking ${id.toKey()}`);
+      return options.tracking === 'fails' ? err(RepositoryFailure.unexpected()) : ok(options.tracking ?? []);
+    },
+  } as unknown as IOrderRepository;
+  locator.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(repository));
+  render(<OrderTrackingPage orderId={UniqueId.fromUniqueInt(77)} />);
+  return asked;
+}
+
+const timeline = () => within(screen.getByRole('region', { name: 'Tracking' }));
+
+describe('the order tracking page', () => {
+  it('shows the events newest first, with the newest driver and their registration in capitals', async () => {
+    const asked = open({
+      tracking: events([
+        { code: 100, at: '2024-06-01 09:00:00', driver: { name: 'Old Driver', phone: '+60111' } },
+        { code: 700, at: '2024-06-03 09:00:00', driver: { name: 'Ali Hassan', vehicleRegNo: 'wxy 1234' } },
+        { code: 600, at: '2024-06-02 09:00:00', description: 'Parcel is out for delivery' },
+        { code: 500, at: '2024-06-01 12:00:00', text: 'Collected', description: 'Collected' },
+      ]),
+    });
+    await screen.findByRole('region', { name: 'Tracking' });
+    expect(asked).toEqual(['order 77', 'tracking 770']);
+    const titles = timeline()
+      .getAllByRole('listitem')
+      .map((item) => item.textContent);
+    expect(titles).toEqual([
+      expect.stringMatching(/^Item Delivered03\/06\/2024/),
+      expect.stringMatching(/^Delivery startParcel is out for delivery02\/06\/2024/),
+      expect.stringMatching(/^Collected01\/06\/2024 12:00 PM$/),
+      expect.stringMatching(/^Order created01\/06\/2024/),
+    ]);
+    const driver = within(screen.getByRole('region', { name: 'Driver' }));
+    expect(driver.getByText('Ali Hassan')).toBeTruthy();
+    expect(driver.getByText('WXY 1234')).toBeTruthy();
+    expect(screen.queryByText('Old Driver')).toBeNull();
+    expect(within(screen.getByRole('region', { name: 'Order' })).getByText('On Delivery')).toBeTruthy();
+  });
+
+  it('shows no driver when the newest event names none', async () => {
+    open({
+      tracking: events([
+        { code: 600, at: '2024-06-02 09:00:00', driver: { name: 'Ali Hassan' } },
+        { code: 700, at: '2024-06-03 09:00:00', driver: { name: '' } },
+      ]),
+    });
+    await screen.findByRole('region', { name: 'Tracking' });
+    expect(screen.queryByRole('region', { name: 'Driver' })).toBeNull();
+  });
+
+  it('a failed tracking load leaves the order tile and an empty timeline, without a message', async () => {
+    open({ tracking: 'fails' });
+    await screen.findByRole('region', { name: 'Order' });
+    expect(screen.queryByRole('region', { name: 'Tracking' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Oops|Unable/)).toBeNull();
+  });
+
+  it('an order without lines is an empty page, not a spinner, and asks for no events', async () => {
+    const asked = open({ lines: false });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(asked).toEqual(['order 77']);
+    expect(screen.queryByRole('region', { name: 'Order' })).toBeNull();
+    expect(screen.getByText('Order Tracking')).toBeTruthy();
+  });
+});
