@@ -32,8 +32,8 @@ export function deploymentConfigPlugin(mode: string): Plugin {
 }
 
 // The fake back end's address prefixes: the older API, the modules' API, the stored files, the
-// fake payment gateway and the app's payment return page.
-const MOUNTS = ['/api/', '/mobile/', '/storage/', '/fake-gateway/', '/payments/'];
+// fake payment gateway, the app's payment return page and the courier's label pages.
+const MOUNTS = ['/api/', '/mobile/', '/storage/', '/fake-gateway/', '/payments/', '/fake-courier/'];
 
 // Mounts the fake back end under those prefixes on the dev and preview servers (Local flavour only);
 // `extra` handlers (a test page's own resources) are asked before the shared ones.

@@ -70,8 +70,9 @@ export function bankJson(bank: BankRow): Record<string, unknown> {
 
 export const bankHandlers = [
   http.get(`${V1}/banks`, ({ request }) => paged(request, banksTable.all().map(bankJson))),
-  http.get(`${V1}/banks/:id`, ({ params }) => {
-    const bank = banksTable.find(idParam(params.id) ?? -1);
+  // Numeric ids only: "banks/resources" is the payment gateway's bank list.
+  http.get(/\/api\/v1\/banks\/\d+(?:\?|$)/, ({ request }) => {
+    const bank = banksTable.find(idParam(new URL(request.url).pathname.split('/').pop()) ?? -1);
     return bank ? ok(bankJson(bank)) : fail(404, 'Bank not found');
   }),
 ];

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
 import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
@@ -29,6 +29,9 @@ const courierCode = (row: OrderRow) =>
   COURIER.has(row.shipping_category) ? COURIER_CODES[row.delivery_status] : undefined;
 const consignmentOf = (row: OrderRow) =>
   courierCode(row) === undefined ? null : `DLV${String(row.id).padStart(6, '0')}`;
+
+/** The courier's own id of a courier order; other orders have none. */
+export const courierOrderIdOf = (row: OrderRow) => (consignmentOf(row) === null ? null : `SO-${row.id}`);
 
 function stampOf(text: string): number {
   return Math.floor(new Date(text.replace(' ', 'T')).getTime() / 1000);
@@ -75,7 +78,7 @@ export function legacyOrderJson(row: OrderRow): Json {
     commission_calculated: 0,
     created_at: row.created_at,
     updated_at: row.updated_at,
-    order_id: String(row.id),
+    order_id: courierOrderIdOf(row),
     shipping_type: row.shipping_type,
     cancel_reason: row.delivery_status === 'cancelled' ? 'Out of stock' : null,
     consignment_no: consignment,
@@ -100,7 +103,7 @@ export function legacyOrderJson(row: OrderRow): Json {
         product_referral_code: null,
         created_at: row.created_at,
         updated_at: row.updated_at,
-        shipping_order_id: consignment === null ? null : `SO-${row.id}`,
+        shipping_order_id: courierOrderIdOf(row),
         consignment_no: consignment,
       },
     ],
@@ -211,29 +214,128 @@ export const orderHandlers = [
       }),
     ),
   ),
-  http.post(
-    `${V1}/orders/:step/:id`,
+  // Other steps under "/orders/<name>/<id>" belong to other resources (the gateway road's cancel).
+  http.post(`${V1}/orders/:step/:id`, (args: Args) =>
+    STEPS[String(args.params.step)] ? sellerStep(args) : undefined,
+  ),
+  http.get(`${V1}/orders/qr/:code`, ({ params }) => {
+    const code = String(params.code ?? '');
+    if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
+    return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+  http.get(
+    `${V1}/orders/invoice-link/:id`,
     logged(
       withUser(async ({ request, params }: Args, userId) => {
-        const step = STEPS[String(params.step)];
-        if (!step) return fail(404, 'Not found');
         const row = ordersTable.find(idParam(params.id) ?? 0);
         if (!row || !(isBuyer(row, userId) || isSeller(row, userId))) return fail(404, 'Order not found');
-        if (!isSeller(row, userId)) return fail(403, 'Only the seller can do this');
-        if (!step.from.includes(row.delivery_status)) return fail(409, `The order is ${row.delivery_status}`);
-        let reason: string | undefined;
-        if (params.step === 'seller-cancelled') {
-          const body = await jsonBody(request);
-          reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
-          if (reason === '') return fail(422, 'The cancel reason is required');
-        }
-        ordersTable.update(row.id, {
-          delivery_status: step.to,
-          line: { ...row.line, delivery_status: step.to },
-          updated_at: now(),
-        });
-        return ok(null);
+        return ok({ url: await signedInvoiceUrl(new URL(request.url).origin, row.id) });
       }),
     ),
   ),
+  http.get(`${V1}/orders/invoice/:id`, async ({ request, params }: Args) => {
+    const id = idParam(params.id);
+    const row = id === null ? undefined : ordersTable.find(id);
+    if (!row || !(await hasValidInvoiceSignature(new URL(request.url), row.id)))
+      return fail(403, 'This invoice link is not valid or has expired');
+    return new HttpResponse(invoicePage(row), { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  }),
+  // The courier's label page, at the courier address of the settings ("delyva_endpoint"): a stub
+  // for the company of the settings and a courier order id the courier knows.
+  http.get('*/fake-courier/v1.0/order/:id/label', ({ request, params }: Args) => {
+    const id = String(params.id ?? '');
+    const company = new URL(request.url).searchParams.get('companyId');
+    const row = ordersTable.where((order) => courierOrderIdOf(order) === id)[0];
+    if (company !== COURIER_COMPANY_ID || !row) return fail(404, 'Label not found');
+    return new HttpResponse(
+      `<!doctype html><html><head><meta charset="utf-8"><title>Air waybill ${escapeHtml(id)}</title></head><body><h1>Air waybill</h1><p>${escapeHtml(id)}</p><p>${escapeHtml(consignmentOf(row) ?? '')}</p></body></html>`,
+      { headers: { 'content-type': 'text/html; charset=utf-8' } },
+    );
+  }),
 ];
+
+/** The company id the settings carry ("delyva_company_id"). */
+export const COURIER_COMPANY_ID = 'courier-company-local';
+
+const sellerStep = logged(
+  withUser(async ({ request, params }: Args, userId) => {
+    const step = STEPS[String(params.step)];
+    if (!step) return fail(404, 'Not found');
+    const row = ordersTable.find(idParam(params.id) ?? 0);
+    if (!row) return fail(404, 'Order not found');
+    if (!isSeller(row, userId)) return fail(403, 'This order is not of your shop');
+    if (!step.from.includes(row.delivery_status)) return fail(409, `The order is ${row.delivery_status}`);
+    let reason: string | undefined;
+    if (params.step === 'seller-cancelled') {
+      const body = await jsonBody(request);
+      reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
+      if (reason === '') return fail(422, 'The cancel reason is required');
+    }
+    ordersTable.update(row.id, {
+      delivery_status: step.to,
+      line: { ...row.line, delivery_status: step.to },
+      updated_at: now(),
+    });
+    return ok(null);
+  }),
+);
+
+// Invoice links: signed by the server with a key of its own and valid for a few minutes, so an
+// order's id alone opens nothing.
+const INVOICE_LINK_SECONDS = 5 * 60;
+let invoiceKey: Promise<CryptoKey> | null = null;
+const keyOf = () => {
+  invoiceKey ??= crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  return invoiceKey;
+};
+const hex = (bytes: ArrayBuffer) =>
+  Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+const signed = (id: number, expires: number) => new TextEncoder().encode(`invoice:${id}:${expires}`);
+
+export async function signedInvoiceUrl(
+  origin: string,
+  id: number,
+  expires = nowSeconds() + INVOICE_LINK_SECONDS,
+) {
+  const signature = hex(await crypto.subtle.sign('HMAC', await keyOf(), signed(id, expires)));
+  return `${origin}/api/v1/orders/invoice/${id}?expires=${expires}&signature=${signature}`;
+}
+
+async function hasValidInvoiceSignature(url: URL, id: number): Promise<boolean> {
+  const expires = Number(url.searchParams.get('expires'));
+  const signature = url.searchParams.get('signature') ?? '';
+  if (!Number.isInteger(expires) || expires < nowSeconds() || !/^[0-9a-f]{64}$/.test(signature)) return false;
+  const bytes = new Uint8Array(signature.match(/../g)?.map((b) => Number.parseInt(b, 16)) ?? []);
+  return crypto.subtle.verify('HMAC', await keyOf(), bytes, signed(id, expires));
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function invoicePage(row: OrderRow): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Invoice ${escapeHtml(row.code)}</title></head><body><h1>Invoice</h1><p>Order ${escapeHtml(row.code)}</p><p>Total RM ${row.grand_total.toFixed(2)}</p></body></html>`;
+}
+
+/** A stand-in for the order's QR picture: a pattern drawn from the code, not a readable code. */
+function qrImage(code: string): string {
+  const size = 21;
+  let seed = 0;
+  for (const char of code) seed = (seed * 31 + char.charCodeAt(0)) >>> 0;
+  const cells: string[] = [];
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const finder = [
+        [0, 0],
+        [size - 7, 0],
+        [0, size - 7],
+      ].find(([fx, fy]) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7);
+      const dark = finder
+        ? Math.max(Math.abs(x - finder[0] - 3), Math.abs(y - finder[1] - 3)) !== 2
+        : (seed >>> 16) % 2 === 0;
+      if (dark) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="210" height="210" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}

@@ -9,6 +9,7 @@ import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrat
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
+import { registerPayments } from '@/modules/legacy/subsystems/payments/payments_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -51,6 +52,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerWishlist,
   registerChats,
   registerOrders,
+  registerPayments,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

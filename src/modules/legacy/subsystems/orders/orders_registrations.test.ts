@@ -37,6 +37,9 @@ describe('the courier block lookup', () => {
 describe('the order registrations', () => {
   it("give other features' pages a watcher of their own per lookup", () => {
     const locator = new Locator();
+    locator.registerLazySingleton(LegacyHttpClient, () =>
+      createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+    );
     registerOrders(locator);
     const first = locator.get(OrderWatcherBlocToken);
     expect(first).toBeInstanceOf(OrderWatcherBloc);

@@ -1,0 +1,94 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { onReset } from '../db.ts';
+import { fail, idParam, ok, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
+import { now } from './mobile_product_rows.ts';
+import { ordersTable } from './purchase_store.ts';
+
+// The older gateway road as the back end serves it. The back end alone holds the merchant
+// secret: it signs the gateway's bank-status request itself and hands the app the statuses.
+// A payment's result reaches it from the gateway, never from the app.
+
+/** The gateway's online banking banks, in the gateway's order. */
+export const FPX_BANKS = [
+  ['ABB0233', 'Affin Bank'],
+  ['ABMB0212', 'Alliance Bank'],
+  ['AMBB0209', 'AmBank'],
+  ['BIMB0340', 'Bank Islam'],
+  ['BKRM0602', 'Bank Rakyat'],
+  ['BSN0601', 'BSN'],
+  ['BCBB0235', 'CIMB Clicks'],
+  ['HLB0224', 'Hong Leong Bank'],
+  ['MB2U0227', 'Maybank2u'],
+  ['PBB0233', 'Public Bank'],
+  ['RHB0218', 'RHB Bank'],
+] as const;
+
+/** The status word of a bank that takes payments now; anything else is offline. */
+export const BANK_ONLINE = 'radadu';
+
+/** Banks the gateway reports offline, and one it reports that is not among the banks. */
+const OFFLINE = new Set(['BKRM0602', 'BSN0601']);
+const UNLISTED = 'UOB0226';
+
+export function bankStatuses(): Record<string, string> {
+  const statuses: Record<string, string> = {};
+  for (const [code] of FPX_BANKS) statuses[code] = OFFLINE.has(code) ? 'offline' : BANK_ONLINE;
+  statuses[UNLISTED] = BANK_ONLINE;
+  return statuses;
+}
+
+type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+let referenceNumber = 0;
+onReset(() => {
+  referenceNumber = 0;
+});
+
+export const paymentHandlers = [
+  http.get(`${V1}/banks/resources`, ({ request }) => {
+    const origin = new URL(request.url).origin;
+    return ok(
+      FPX_BANKS.map(([code, name]) => ({
+        code,
+        name,
+        asset: `${origin}/storage/banks/${code.toLowerCase()}.png`,
+      })),
+    );
+  }),
+  http.get(`${V1}/payments/fpx-bank-status`, logged(withUser(() => ok(bankStatuses())))),
+  http.post(
+    `${V1}/padded-num`,
+    logged(
+      withUser(() => {
+        referenceNumber += 1;
+        return ok(String(referenceNumber).padStart(8, '0'));
+      }),
+    ),
+  ),
+  http.post(
+    `${V1}/orders/order-cancelled/:id`,
+    logged(
+      withUser(({ params }: Args, userId) => {
+        const row = ordersTable.find(idParam(params.id) ?? 0);
+        if (!row || row.user_id !== userId) return fail(404, 'Order not found');
+        if (row.payment_status !== 'unpaid') return fail(409, 'Only an unpaid order can be cancelled here');
+        // A second cancel of the same order changes nothing.
+        if (row.delivery_status === 'cancelled') return ok(null);
+        if (row.delivery_status !== 'pending') return fail(409, `The order is ${row.delivery_status}`);
+        ordersTable.update(row.id, {
+          delivery_status: 'cancelled',
+          line: { ...row.line, delivery_status: 'cancelled' },
+          updated_at: now(),
+        });
+        return ok(null);
+      }),
+    ),
+  ),
+  // Results come signed from the gateway to the back end; one reported by the app proves nothing.
+  http.post(
+    `${V1}/orders/order-confirmed`,
+    logged(withUser(() => fail(403, 'Payment results are taken from the gateway only'))),
+  ),
+];

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  ShippingActorBloc,
+  ShippingActorEvent,
+} from '../../application/shipping/shipping_actor/shipping_actor_bloc';
+import { Orders } from '../../domain/order/orders';
+import { ShippingRepository } from './shipping_repository';
+
+const settings = (fields: {
+  delyva_endpoint?: string;
+  delyva_company_id?: string;
+  delyva_access_token?: string;
+}) => new ConfigStorageData(fields);
+const order = (courierOrderId?: string) =>
+  new Orders({
+    ...Orders.empty.fields(),
+    order_id: courierOrderId === undefined ? undefined : UniqueId.fromUniqueString(courierOrderId),
+  });
+const label = async (config: ConfigStorageData | null, orders: Orders) => {
+  const result = await new ShippingRepository(async () => config).getLabel(orders);
+  return result.isOk() ? result.value.getOrCrash() : result.error;
+};
+
+afterEach(() => {
+  AppEnvironment.flavor = undefined;
+});
+
+describe('the courier label address', () => {
+  it('encodes the courier order id and the company id, and carries no courier token', async () => {
+    const config = settings({
+      delyva_endpoint: 'https://courier.test',
+      delyva_company_id: 'c1',
+      delyva_access_token: 'FAKE-courier-token',
+    });
+    expect(await label(config, order('SO 1/2'))).toBe(
+      'https://courier.test/v1.0/order/SO%201%2F2/label?companyId=c1',
+    );
+  });
+
+  it.each<[string, ConfigStorageData | null]>([
+    ['no settings stored', null],
+    ['no courier address', settings({ delyva_company_id: 'c1' })],
+    ['no company id', settings({ delyva_endpoint: 'https://courier.test' })],
+    ['a plain http address', settings({ delyva_endpoint: 'http://courier.test', delyva_company_id: 'c1' })],
+    [
+      'an address with a query',
+      settings({ delyva_endpoint: 'https://courier.test/?t=1', delyva_company_id: 'c1' }),
+    ],
+    ['an address that is none', settings({ delyva_endpoint: 'courier', delyva_company_id: 'c1' })],
+  ])('%s fails as unexpected', async (_, config) => {
+    expect(await label(config, order('SO-1'))).toEqual(RepositoryFailure.unexpected());
+  });
+
+  it('takes http in the Local flavour and joins a trailing slash with one', async () => {
+    AppEnvironment.flavor = Flavor.DEVELOPMENT;
+    const config = settings({
+      delyva_endpoint: 'http://courier.test/fake-courier/',
+      delyva_company_id: 'c1',
+    });
+    expect(await label(config, order('SO-1'))).toBe(
+      'http://courier.test/fake-courier/v1.0/order/SO-1/label?companyId=c1',
+    );
+  });
+
+  it('an order without a courier order id fails without reading the settings', async () => {
+    let read = 0;
+    const repository = new ShippingRepository(async () => {
+      read += 1;
+      return settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
+    });
+    expect((await repository.getLabel(order()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
+    expect(read).toBe(0);
+  });
+});
+
+describe('ShippingActorBloc', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('passes through progress on every ask, so each one opens the label', async () => {
+    const config = settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
+    const actor = new ShippingActorBloc(new ShippingRepository(async () => config));
+    const states: string[] = [];
+    actor.subscribe((state) => states.push(state.type));
+    for (let i = 0; i < 2; i += 1) {
+      actor.add(ShippingActorEvent.getLabel(order('SO-1')));
+      await flush();
+    }
+    expect(states).toEqual(['actionInProgress', 'successGetLabel', 'actionInProgress', 'successGetLabel']);
+  });
+
+  it('no settings give failureGetLabel', async () => {
+    const actor = new ShippingActorBloc(new ShippingRepository(async () => null));
+    actor.add(ShippingActorEvent.getLabel(order('SO-1')));
+    await flush();
+    expect(String(actor.state)).toBe(
+      'ShippingActorState.failureGetLabel(failure: RepositoryFailure.unexpected())',
+    );
+  });
+});
