@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../auth.ts';
+import { TEST_ORIGIN } from '../test_server.ts';
+import { COURIER_COMPANY_ID, courierOrderIdOf, signedInvoiceUrl } from './orders.ts';
+import { ordersTable } from './purchase_store.ts';
+
+// The older order resources a browser opens (QR picture, invoice, courier label) and the
+// seller's steps, as a careful server answers them.
+
+const V1 = `${TEST_ORIGIN}/api/v1`;
+const as = (who: keyof typeof SEED_TOKENS) => ({ authorization: `Bearer ${SEED_TOKENS[who]}` });
+const step = (name: string, id: number, who: keyof typeof SEED_TOKENS = 'seller') =>
+  fetch(`${V1}/orders/${name}/${id}`, { method: 'POST', headers: as(who) }).then((r) => r.status);
+const ofSeller = (sellerId: number, status: string) =>
+  ordersTable.where((row) => row.seller_id === sellerId && row.delivery_status === status)[0]!;
+
+describe('seller steps', () => {
+  it.each([
+    ["another shop's order", 'seller', (): number => ofSeller(3, 'pending').id, 'confirmed', 403],
+    ['a buyer on their own order', 'buyer', (): number => ofSeller(2, 'pending').id, 'confirmed', 403],
+    ['an order in the wrong state', 'seller', (): number => ofSeller(2, 'completed').id, 'on-delivery', 409],
+    ['an order that does not exist', 'seller', (): number => 999_999, 'confirmed', 404],
+  ] as const)('%s', async (_, who, id, name, status) => {
+    const before = ordersTable.find(id())?.delivery_status;
+    expect(await step(name, id(), who)).toBe(status);
+    expect(ordersTable.find(id())?.delivery_status).toBe(before);
+  });
+});
+
+describe('the invoice', () => {
+  const order = () => ordersTable.where((row) => row.user_id === 1)[0]!;
+  const link = async (who: keyof typeof SEED_TOKENS) => {
+    const answer = await fetch(`${V1}/orders/invoice-link/${order().id}`, { headers: as(who) });
+    return answer.status === 200
+      ? ((await answer.json()) as { data: { url: string } }).data.url
+      : answer.status;
+  };
+
+  it('opens by a signed link given to the buyer, and not by the bare id or a changed link', async () => {
+    const url = String(await link('buyer'));
+    expect(url).toMatch(new RegExp(`/orders/invoice/${order().id}\\?expires=\\d+&signature=[0-9a-f]{64}$`));
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(order().code);
+    expect((await fetch(`${V1}/orders/invoice/${order().id}`)).status).toBe(403);
+    const other = ordersTable.where((row) => row.user_id === 1)[1]!.id;
+    expect((await fetch(url.replace(`/invoice/${order().id}?`, `/invoice/${other}?`))).status).toBe(403);
+    const later = url.replace(/expires=(\d+)/, (_, t) => `expires=${Number(t) + 60}`);
+    expect((await fetch(later)).status).toBe(403);
+  });
+
+  it('refuses a signed link once it has expired', async () => {
+    const past = Math.floor(Date.now() / 1000) - 1;
+    expect((await fetch(await signedInvoiceUrl(TEST_ORIGIN, order().id, past))).status).toBe(403);
+  });
+
+  it("gives no link for another buyer's order", async () => {
+    expect(await link('buyerB')).toBe(404);
+  });
+});
+
+describe('pictures and pages opened in the browser', () => {
+  it('draws the QR picture of a known code only', async () => {
+    const code = ordersTable.all()[0]!.code;
+    const picture = await fetch(`${V1}/orders/qr/${encodeURIComponent(code)}`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+    expect((await fetch(`${V1}/orders/qr/NO-SUCH-CODE`)).status).toBe(404);
+  });
+
+  it("serves the courier's label for a courier order of the settings' company", async () => {
+    const row = ordersTable.where((o) => courierOrderIdOf(o) !== null)[0]!;
+    const id = courierOrderIdOf(row)!;
+    const base = `${TEST_ORIGIN}/fake-courier/v1.0/order`;
+    expect((await fetch(`${base}/${id}/label?companyId=${COURIER_COMPANY_ID}`)).status).toBe(200);
+    expect((await fetch(`${base}/${id}/label?companyId=other`)).status).toBe(404);
+    expect((await fetch(`${base}/SO-0/label?companyId=${COURIER_COMPANY_ID}`)).status).toBe(404);
+  });
+});
