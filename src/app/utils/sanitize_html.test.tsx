@@ -49,7 +49,7 @@ describe('picture markup', () => {
   it.each([
     [
       '<svg viewBox="0 0 2 2"><rect x="0" y="0" width="1" height="1" fill="#000"></rect></svg>',
-      '<svg viewBox="0 0 2 2"><rect fill="#000" height="1" width="1" y="0" x="0"></rect></svg>',
+      '<svg viewBox="0 0 2 2"><rect x="0" y="0" width="1" height="1" fill="#000"></rect></svg>',
     ],
     [
       '<img src="data:image/png;base64,iVBORw0KGgo=" alt="QR">',
