@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { ordersTable } from '../../fake-backend/handlers/purchase_store';
+import { type HarnessServer, startHarness } from './harness/harness_server';
+import { expect, test } from './support/policy_guard';
+
+// An order's courier tracking in a sheet over the screen that shows the order: the first
+// line's state, the driver and the events newest first; a pull reloads it; the close button
+// closes only the sheet.
+
+const PORT = 4387;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+let server: HarnessServer;
+
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  server = await startHarness('orders', PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function pullDown(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 24; step += 1) {
+    await touch('touchMove', y + (distance * step) / 24);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+}
+
+test('a buyer follows a courier order in a sheet, pulls to reload it and closes it', async ({ page }) => {
+  const order = ordersTable.where(
+    (row) =>
+      row.user_id === 1 && row.shipping_category === 'flat_rate' && row.delivery_status === 'on_delivery',
+  )[0]!;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/api\/v1\/(orders|order-details)\//.test(path)) asked.push(path.replace('/api/v1', ''));
+  });
+  await page.goto(`${ORIGIN}/`);
+  await page.getByRole('textbox', { name: 'Order id' }).fill(String(order.id));
+  await page.getByRole('button', { name: 'Track' }).click();
+
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByText('Order Tracking')).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByRole('region', { name: 'Order' })).toContainText('On Delivery');
+  const driver = sheet.getByRole('region', { name: 'Driver' });
+  await expect(driver).toContainText('Ali Hassan');
+  await expect(driver).toContainText('WXY 1234');
+  const events = sheet.getByRole('region', { name: 'Tracking' }).getByRole('listitem');
+  await expect(events).toHaveCount(5);
+  await expect(events.first()).toContainText('Delivery startParcel is out for delivery');
+  await expect(events.last()).toContainText('Order created');
+  expect(asked).toEqual([`/orders/${order.id}`, `/order-details/tracking/${order.line.id}`]);
+
+  const box = (await sheet.locator('ion-content').first().boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 80, 320);
+  await expect.poll(() => asked.length).toBe(4);
+  await expect(events).toHaveCount(5);
+  expect(asked.slice(2)).toEqual([`/orders/${order.id}`, `/order-details/tracking/${order.line.id}`]);
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Closed 1 times')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
