@@ -11,6 +11,10 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 import { OrderWatcherBlocToken } from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
 import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderActorBloc } from '@/modules/legacy/files/application/order/order_actor/order_actor_bloc';
+import { OrderActorEvent } from '@/modules/legacy/files/application/order/order_actor/order_actor_event';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { testOrderRepository } from '@test/order_kit';
 import { orderTrackingSource, registerOrders } from './orders_registrations';
 
 describe('the courier block lookup', () => {
@@ -44,5 +48,22 @@ describe('the order registrations', () => {
     const first = locator.get(OrderWatcherBlocToken);
     expect(first).toBeInstanceOf(OrderWatcherBloc);
     expect(locator.get(OrderWatcherBlocToken)).not.toBe(first);
+  });
+});
+
+describe('the order actions over the fake back end', () => {
+  it("another shop's order ends the seller's step in its failure state", async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+    const row = ordersTable.where((o) => o.seller_id === 3 && o.delivery_status === 'pending')[0]!;
+    const actor = new OrderActorBloc(testOrderRepository());
+    const states: string[] = [];
+    actor.subscribe((state) => states.push(state.type));
+    actor.add(
+      OrderActorEvent.confirmSeller(
+        new Orders({ ...Orders.empty.fields(), id: UniqueId.fromUniqueInt(row.id) }),
+      ),
+    );
+    await expect.poll(() => states).toEqual(['actionInProgress', 'failureConfirmSeller']);
+    expect(ordersTable.find(row.id)?.delivery_status).toBe('pending');
   });
 });

@@ -16,8 +16,6 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Orders } from '../../domain/order/orders';
 import { OrderCancelReason, OrderCode } from '../../domain/order/order_value_objects';
-import { OrderActorBloc } from '../../application/order/order_actor/order_actor_bloc';
-import { OrderActorEvent } from '../../application/order/order_actor/order_actor_event';
 import { OrderRepository } from './order_repository';
 
 const repository = () => new OrderRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
@@ -171,14 +169,6 @@ describe('OrderRepository seller steps', () => {
       unexpected,
     );
     expect(ordersTable.find(orderId())?.delivery_status).toBe(before);
-  });
-
-  it("another shop's order ends the seller's action in its failure state", async () => {
-    const actor = new OrderActorBloc(repository());
-    const states: string[] = [];
-    actor.subscribe((state) => states.push(state.type));
-    actor.add(OrderActorEvent.confirmSeller(asOrder(sellerOrder('pending', 3).id)));
-    await expect.poll(() => states).toEqual(['actionInProgress', 'failureConfirmSeller']);
   });
 
   it("lists a code's orders of the token's own shop only", async () => {

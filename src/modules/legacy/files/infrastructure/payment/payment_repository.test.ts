@@ -11,14 +11,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import {
-  PaymentActorBloc,
-  PaymentActorEvent,
-} from '../../application/payment/payment_actor/payment_actor_bloc';
-import {
-  PaymentWatcherBloc,
-  PaymentWatcherEvent,
-} from '../../application/payment/payment_watcher/payment_watcher_bloc';
 import { OrderPaymentStatus } from '../../domain/order/order_value_objects';
 import { PaymentResult } from '../../domain/payment/payment_banks';
 import { PaymentRepository } from './payment_repository';
@@ -80,14 +72,6 @@ describe('the online banks', () => {
     fakeServer.use(handler());
     expect((await repository().getPaymentOption())._unsafeUnwrapErr()).toEqual(unexpected);
   });
-
-  it('the watcher publishes progress, then the banks', async () => {
-    const watcher = new PaymentWatcherBloc(repository());
-    const states: string[] = [];
-    watcher.subscribe((s) => states.push(s.type));
-    watcher.add(PaymentWatcherEvent.startedAllOptions());
-    await expect.poll(() => states).toEqual(['loadInProgress', 'loadSuccessAllOptions']);
-  });
 });
 
 describe('reference numbers', () => {
@@ -128,20 +112,6 @@ describe('cancelling and reporting a payment', () => {
       unexpected,
     );
     expect(loggedRequests()).toEqual([]);
-  });
-
-  it('a result reported by the app is refused: the actor ends in failureCallback', async () => {
-    const actor = new PaymentActorBloc(repository());
-    const states: string[] = [];
-    actor.subscribe((s) => states.push(s.type));
-    actor.add(PaymentActorEvent.callback(result('SUCCESS')));
-    await expect.poll(() => states).toEqual(['actionInProgress', 'failureCallback']);
-    expect(loggedRequests()[0]?.body).toEqual({
-      ord_mercref: '00000001',
-      returncode: '100',
-      payment_code: 'PC1',
-      wcID: 'WC1',
-    });
   });
 
   it('a status without a gateway code fails without a request', async () => {

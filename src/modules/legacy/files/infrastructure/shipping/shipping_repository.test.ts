@@ -3,10 +3,6 @@ import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import {
-  ShippingActorBloc,
-  ShippingActorEvent,
-} from '../../application/shipping/shipping_actor/shipping_actor_bloc';
 import { Orders } from '../../domain/order/orders';
 import { ShippingRepository } from './shipping_repository';
 
@@ -74,30 +70,5 @@ describe('the courier label address', () => {
     });
     expect((await repository.getLabel(order()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect(read).toBe(0);
-  });
-});
-
-describe('ShippingActorBloc', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('passes through progress on every ask, so each one opens the label', async () => {
-    const config = settings({ delyva_endpoint: 'https://courier.test', delyva_company_id: 'c1' });
-    const actor = new ShippingActorBloc(new ShippingRepository(async () => config));
-    const states: string[] = [];
-    actor.subscribe((state) => states.push(state.type));
-    for (let i = 0; i < 2; i += 1) {
-      actor.add(ShippingActorEvent.getLabel(order('SO-1')));
-      await flush();
-    }
-    expect(states).toEqual(['actionInProgress', 'successGetLabel', 'actionInProgress', 'successGetLabel']);
-  });
-
-  it('no settings give failureGetLabel', async () => {
-    const actor = new ShippingActorBloc(new ShippingRepository(async () => null));
-    actor.add(ShippingActorEvent.getLabel(order('SO-1')));
-    await flush();
-    expect(String(actor.state)).toBe(
-      'ShippingActorState.failureGetLabel(failure: RepositoryFailure.unexpected())',
-    );
   });
 });

@@ -1,10 +1,9 @@
+import { trackingOf } from '@test/order_kit';
 import { describe, expect, it } from 'vitest';
-import { OrderTrackingDto } from '../../../../infrastructure/order/order_dtos';
 import { OrderTrackingBloc, OrderTrackingEvent } from './order_tracking_bloc';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const event = (createdAt: string) =>
-  OrderTrackingDto.fromJson({ consignmentNo: 'C1', statusCode: 600, createdAt }).toDomain();
+const event = (at: string) => trackingOf([{ code: 600, at }])[0]!;
 
 describe('OrderTrackingBloc', () => {
   it('a pull while a reload runs publishes nothing, so no second load starts', async () => {

@@ -1,3 +1,4 @@
+import { ordersOf, trackingOf } from '@test/order_kit';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
 import type { IOrderRepository } from '../../../../domain/order/i_order_repository';
 import type { OrderTracking } from '../../../../domain/order/orders';
-import { OrdersDto, OrderTrackingDto } from '../../../../infrastructure/order/order_dtos';
 import { OrderTrackingPage } from './order_tracking_page';
 
 const STAMP = '2024-06-01 09:00:00';
@@ -38,24 +38,7 @@ const orderJson = (lines: boolean) => ({
     : [],
 });
 
-type Event = {
-  code: number;
-  at: string;
-  text?: string;
-  description?: string;
-  driver?: { name?: string; phone?: string; vehicleRegNo?: string };
-};
-const events = (list: Event[]): readonly OrderTracking[] =>
-  list.map((e) =>
-    OrderTrackingDto.fromJson({
-      consignmentNo: 'DLV000077',
-      statusCode: e.code,
-      statusText: e.text ?? null,
-      description: e.description ?? null,
-      createdAt: e.at,
-      metadata: e.driver ? { driver: e.driver } : null,
-    }).toDomain(),
-  );
+const events = trackingOf;
 
 /** A repository answering the order and its events as given, counting what was asked. */
 function open(options: { lines?: boolean; tracking?: readonly OrderTracking[] | 'fails' }) {
@@ -63,7 +46,7 @@ function open(options: { lines?: boolean; tracking?: readonly OrderTracking[] | 
   const repository = {
     getById: async (id: UniqueId) => {
       asked.push(`order ${id.toKey()}`);
-      return ok(OrdersDto.fromJson(orderJson(options.lines ?? true)).toDomain());
+      return ok(ordersOf(orderJson(options.lines ?? true)));
     },
     getTrackingByOrderDetailsId: async (id: UniqueId) => {
       asked.push(`tracking ${id.toKey()}`);
