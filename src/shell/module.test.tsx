@@ -78,6 +78,7 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/review/:params',
       '/product-recommend',
       '/wishlist',
       '/products-by-id-editor',
@@ -97,6 +98,7 @@ describe('the older route table', () => {
       '/about',
       '/message',
       '/message-by-conversation',
+      '/order-tracking',
       '/newsletter',
       '/register',
       '/forgot-password',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
+import { pullDown } from './support/pull_down';
 import { http } from 'msw';
 import { paged, V1 } from '../../fake-backend/http';
 import { type HarnessServer, startHarness } from './harness/harness_server';
@@ -45,21 +46,6 @@ async function scrollTop(page: Page): Promise<number> {
     .locator('ion-content')
     .first()
     .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-}
-
-async function pullDown(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 24; step += 1) {
-    await touch('touchMove', y + (distance * step) / 24);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + distance);
 }
 
 test('the page frame loads more on a long list and refreshes on a pull', async ({ page }) => {

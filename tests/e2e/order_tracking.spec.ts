@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { type HarnessServer, startHarness } from './harness/harness_server';
 import { expect, test } from './support/policy_guard';
+import { pullDown } from './support/pull_down';
 
 // An order's courier tracking in a sheet over the screen that shows the order: the first
 // line's state, the driver and the events newest first; a pull reloads it; the close button
@@ -20,21 +20,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
-
-async function pullDown(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 24; step += 1) {
-    await touch('touchMove', y + (distance * step) / 24);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + distance);
-}
 
 test('a buyer follows a courier order in a sheet, pulls to reload it and closes it', async ({ page }) => {
   const order = ordersTable.where(
