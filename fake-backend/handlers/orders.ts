@@ -5,7 +5,13 @@ import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { now } from './mobile_product_rows.ts';
-import { type LineStatus, type OrderRow, ordersTable } from './purchase_store.ts';
+import {
+  cartProduct,
+  type LineStatus,
+  type OrderRow,
+  ordersTable,
+  plainProductJson,
+} from './purchase_store.ts';
 import { shopJson } from './shops.ts';
 import { shopOf } from './shop_rows.ts';
 
@@ -40,6 +46,11 @@ function stampOf(text: string): number {
 function sellerShopJson(sellerId: number): Json | null {
   const shop = shopOf(sellerId);
   return shop ? (shopJson(shop) as Json) : null;
+}
+
+function productOf(row: OrderRow): Json | null {
+  const product = cartProduct(row.line.product_id);
+  return product ? plainProductJson(product, row.user_id) : null;
 }
 
 /** An order as the older API answers it. */
@@ -105,6 +116,7 @@ export function legacyOrderJson(row: OrderRow): Json {
         updated_at: row.updated_at,
         shipping_order_id: courierOrderIdOf(row),
         consignment_no: consignment,
+        product: productOf(row),
       },
     ],
     seller: sellerShopJson(row.seller_id),

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { passIntroduction } from './support/introduction';
 import { signInAsBuyer } from './support/sign_in';
 import { checkLook } from './support/look_check';
@@ -22,6 +23,9 @@ interface Tour {
   /** The screen is drawn in a colour of the server's settings (the maintenance page). */
   ownBackground?: boolean;
 }
+
+const reviewedOrder = ordersTable.where((row) => row.user_id === 1 && row.delivery_status === 'completed')[0]
+  ?.id;
 
 const newsletter = `/newsletter?subject=${encodeURIComponent('Harvest News')}&content=${encodeURIComponent(
   '<p>Fresh durians <b>this week</b></p><img src="https://127.0.0.1:9/gone.jpg" alt="Durians">',
@@ -63,6 +67,11 @@ const PAGES: readonly Tour[] = [
   {
     path: '/confirmation?code=ORD-20240502-0001',
     ready: (p) => p.getByRole('heading', { name: 'Your order has been Failed / Aborted' }),
+    signedIn: true,
+  },
+  {
+    path: `/review/${reviewedOrder}`,
+    ready: (p) => p.getByRole('button', { name: '5 stars' }).first(),
     signedIn: true,
   },
 ];

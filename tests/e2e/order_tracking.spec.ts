@@ -1,5 +1,6 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { type HarnessServer, startHarness } from './harness/harness_server';
+import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 import { pullDown } from './support/pull_down';
 
@@ -21,7 +22,9 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-test('a buyer follows a courier order in a sheet, pulls to reload it and closes it', async ({ page }) => {
+test('a buyer follows a courier order in a sheet, pulls to reload it and closes it', async ({
+  page,
+}, testInfo) => {
   const order = ordersTable.where(
     (row) =>
       row.user_id === 1 && row.shipping_category === 'flat_rate' && row.delivery_status === 'on_delivery',
@@ -46,6 +49,7 @@ test('a buyer follows a courier order in a sheet, pulls to reload it and closes 
   await expect(events.first()).toContainText('Delivery startParcel is out for delivery');
   await expect(events.last()).toContainText('Order created');
   expect(asked).toEqual([`/orders/${order.id}`, `/order-details/tracking/${order.line.id}`]);
+  await checkLook(page, testInfo, 'order tracking sheet');
 
   const box = (await sheet.locator('ion-content').first().boundingBox())!;
   await pullDown(page, box.x + box.width / 2, box.y + 80, 320);

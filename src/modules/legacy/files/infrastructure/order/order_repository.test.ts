@@ -121,6 +121,13 @@ describe('OrderRepository requests', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('reads every seeded order of the buyer with its line and product', async () => {
+    for (const row of ordersTable.where((o) => o.user_id === 1)) {
+      const order = (await repository().getById(id(row.id)))._unsafeUnwrap();
+      expect(order.order_details?.[0]?.product?.id.getOrCrash()).toBe(String(row.line.product_id));
+    }
+  });
+
   it("answers another buyer's order as not found", async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
     expect((await repository().getById(id(buyerOrder().id)))._unsafeUnwrapErr()).toEqual(unexpected);

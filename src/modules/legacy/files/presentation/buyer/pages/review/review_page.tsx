@@ -138,6 +138,7 @@ function ReviewWidget() {
       appBar={
         <SliverAppBarWidget
           title={<TranslateWidget data="Rate Product" />}
+          centerTitle
           showBackButton
           actions={[sendButton]}
         />
