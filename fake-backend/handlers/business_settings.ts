@@ -32,7 +32,8 @@ export const businessSettings = defineTable<BusinessSettingRow>('business_settin
     ['email_verification', '1'],
     ['features_membership', '1'],
     ['features_coupon', '1'],
-    ['cash_payment', '0'],
+    // Cash payment on: a VIP shop's self-pickup products name their pickup points.
+    ['cash_payment', '1'],
     ['facebook_link', 'https://www.facebook.com/velmora.radadu'],
     ['twitter_link', 'https://twitter.com/velmoraradadu'],
     ['instagram_link', 'https://www.instagram.com/velmora.radadu'],

@@ -288,6 +288,28 @@ function seedProducts(): ProductRow[] {
       weight: '10',
       unit: 'kg',
     }),
+    // Delivered by the seller, at a cost per state (one past the list's first page of 15).
+    product({
+      id: 10,
+      name: 'Katjang Goat, Male, 6 Months',
+      slug: 'katjang-goat-male-6-months',
+      category_id: 7,
+      subcategory_id: 8,
+      photos: '5',
+      thumbnail_img: '5',
+      tags: 'goat,katjang',
+      description: 'A healthy Katjang buck, vaccinated and dewormed, about 20 kg.',
+      unit_price: 650,
+      discount: 0,
+      discount_type: 'amount',
+      current_stock: 6,
+      low_stock_quantity: 2,
+      shipping_type: 'by_seller',
+      shipping_cost: '{"Pahang":"15","Selangor":"10.50","W.P. Putrajaya":"20"}',
+      est_shipping_days: 5,
+      uom_id: 3,
+      ship_category: 'livestock_by_seller',
+    }),
     // Another seller's: its owner alone may change it.
     product({
       id: 9,
@@ -329,11 +351,26 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
     weight: '2',
     ...stamp,
   },
+  {
+    id: 3,
+    product_id: 10,
+    variant: null,
+    sku: 'KTJ-M6',
+    price: 650,
+    qty: 6,
+    image: null,
+    weight: '0',
+    ...stamp,
+  },
 ]);
 
 export const productTaxesTable = defineTable<Row & Record<string, unknown>>('product_taxes', () => [
   { id: 1, product_id: 1, tax_id: 1, tax: 6, tax_type: 'percent', ...stamp },
   { id: 2, product_id: 2, tax_id: 2, tax: 2.5, tax_type: 'amount', ...stamp },
+  // In another order than the active taxes, and without a row for one of them.
+  { id: 3, product_id: 10, tax_id: 5, tax: 6, tax_type: 'percent', ...stamp },
+  { id: 4, product_id: 10, tax_id: 4, tax: 0, tax_type: 'percent', ...stamp },
+  { id: 5, product_id: 10, tax_id: 1, tax: 10, tax_type: 'amount', ...stamp },
 ]);
 
 export const productSharingTable = defineTable<Row & Record<string, unknown>>(
@@ -341,6 +378,7 @@ export const productSharingTable = defineTable<Row & Record<string, unknown>>(
   () => [
     { id: 1, product_id: 1, amount: 5, type: 'percent', status: 1, ...stamp },
     { id: 2, product_id: 2, amount: 3, type: 'amount', status: 0, ...stamp },
+    { id: 3, product_id: 10, amount: 12.6, type: 'amount', status: 0, ...stamp },
   ],
 );
 

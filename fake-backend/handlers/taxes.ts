@@ -21,6 +21,7 @@ export const taxesTable = defineTable<TaxRow>('taxes', () => [
   { id: 3, name: 'Sales Tax 10%', value: 10, tax_status: 0, created_at: T, updated_at: T },
   // Entered before the server kept creation times.
   { id: 4, name: 'Tourism Tax', value: 10, tax_status: 1, created_at: null, updated_at: T },
+  { id: 5, name: 'GST', value: 6, tax_status: 1, created_at: T, updated_at: T },
 ]);
 
 export const taxHandlers = [

@@ -181,7 +181,7 @@ describe('ProductActorBloc', () => {
     expect(progress).toEqual(ProductActorState.actionInProgress());
     const saved = (done as Extract<ProductActorState, { type: 'successAdded' }>).product;
     expect([saved.id.toInt(), saved.user_id.toInt(), saved.name.getOrCrash()]).toEqual([
-      10,
+      11,
       SEED_USER_IDS.seller,
       'Padi Seeds 5kg',
     ]);

@@ -19,7 +19,7 @@ describe('the tax repository', () => {
   it('lists the active taxes of the first page', async () => {
     const seen = seenRequests(fakeServer);
     const taxes = (await repository().getAllActive())._unsafeUnwrap();
-    expect(names(taxes)).toEqual(['SST', 'Service Tax', 'Tourism Tax']);
+    expect(names(taxes)).toEqual(['SST', 'Service Tax', 'Tourism Tax', 'GST']);
     expect(taxes[2].created_at).toBeUndefined();
     expect(seen).toEqual(['GET /taxes/active?page=1&per_page=15']);
   });

@@ -12,6 +12,7 @@ import {
   seededEditor,
   sellerUser,
 } from '@test/products_editor_test_kit';
+import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Country } from '@/modules/legacy/core/domain/country';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -63,6 +64,7 @@ const savedProduct = (
   completeProduct(kind).copyWith({
     id: id(501),
     user_id: id(2),
+    slug: new Slug('musang-king-durian'),
     category: categoryOf(KIND_CATEGORY[kind]),
     product_stock: undefined,
     product_tax: undefined,

@@ -66,6 +66,19 @@ export function isPriceDiscountValid(product: Product, price: number): boolean {
 const atLeastMinPrice = (price: number): boolean => toCents(price) >= MIN_PRICE_CENTS;
 const rowPrice = (row: { price: ValueObject<number> }): number => row.price.value.unwrapOr(0);
 
+/** A slug a seller may type: letters, digits and "-" only, so it is one safe path segment. */
+export function isSlugText(text: string): boolean {
+  return /^[\p{L}\p{N}-]+$/u.test(text);
+}
+
+/**
+ * A saved product (its id is the server's) keeps the slug its page is reached by: an emptied
+ * or mistyped one is refused. A new product has none yet; saving makes it from the name.
+ */
+export function slugFails(product: Product): boolean {
+  return product.id.isValid() && !isSlugText(product.slug.value.unwrapOr(''));
+}
+
 export function isMembershipActive(product: Product): boolean {
   return product.product_sharing_membership?.status.isActive ?? false;
 }
@@ -161,6 +174,7 @@ const RULES: readonly Rule[] = [
     (p) =>
       p.upload_type !== undefined && !p.upload_type.isLinkType && !(p.upload_value?.id.isValid() ?? false),
   ),
+  rule('seo', ALL, 'Invalid Slug', slugFails),
   rule('addon', ALL, 'Shipping Type is required', (p) => !valid(p.shipping_type)),
   rule(
     'addon',

@@ -13,6 +13,7 @@ import {
   seededEditor,
   sellerUser,
 } from '@test/products_editor_test_kit';
+import { Slug } from '@/modules/legacy/core/domain/slug';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -42,7 +43,13 @@ afterEach(() => closeCategoryKinds());
 const saved = (
   kind: ProductEditorType = 'defaults',
   patch: Partial<Parameters<Product['copyWith']>[0]> = {},
-) => completeProduct(kind).copyWith({ id: id(501), category: categoryOf(KIND_CATEGORY[kind]), ...patch });
+) =>
+  completeProduct(kind).copyWith({
+    id: id(501),
+    slug: new Slug('musang-king-durian'),
+    category: categoryOf(KIND_CATEGORY[kind]),
+    ...patch,
+  });
 
 function renderFrame(bloc: ProductsEditorBloc, actions: Partial<ProductsEditorActions> = {}) {
   const all: ProductsEditorActions = { deleteProduct: vi.fn(), isDeleting: false, ...actions };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { FieldValidator } from '@/template_core/inputs/form';
 import { changedProductBy } from '../../../../../application/app/seller/products_editor/products_editor_event';
@@ -51,4 +51,11 @@ export function useInitialValue<T>(read: (product: Product) => T): T {
   const bloc = useProductsEditorBloc();
   const [value] = useState(() => read(bloc.state.product));
   return value;
+}
+
+/** A watcher bloc of the input's own, made once when the input mounts and closed with it. */
+export function useInputWatcher<B extends { close(): Promise<void> | void }>(make: () => B): B {
+  const [bloc] = useState(make);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
 }

@@ -1,0 +1,44 @@
+import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { ProductEstShippingDays } from '../../../../../../../domain/product/product_value_objects';
+import { useEditorInput, useInitialValue } from '../../editor_input_kit';
+import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
+
+const GOODS = { defaults: true, services: false, tourism: false, liveStock: true } as const;
+
+/** The days until shipping: an emptied field is no estimate; letters change nothing. */
+export function EstShippingDaysInputWidget() {
+  const input = useEditorInput();
+  const initial = useInitialValue((p) => numberFieldText(p.est_shipping_days?.value.unwrapOr(0)));
+  return (
+    <TextInputWidget
+      label="Shipping Days"
+      keyboardType="number"
+      initialValue={initial}
+      validator={input.validator((p) =>
+        p.est_shipping_days?.value.isErr() && p.est_shipping_days.value.error.type === 'negativeValue'
+          ? 'Invalid Shipping Days'
+          : null,
+      )}
+      onChanged={(text) =>
+        input.guardedUpdate('Error', (p) => {
+          // A text that is no whole number throws here, inside the guard.
+          const days = strictInt(text);
+          return p.copyWith({
+            est_shipping_days: days === null ? undefined : new ProductEstShippingDays(days),
+          });
+        })
+      }
+    />
+  );
+}
+
+export function EstimateShippingTimeWidget() {
+  return (
+    <VisibilityProductTypeInputWidget {...GOODS}>
+      <HeaderInputWidget label="Estimate Shipping Time" topSpace={36} />
+      <EstShippingDaysInputWidget />
+    </VisibilityProductTypeInputWidget>
+  );
+}

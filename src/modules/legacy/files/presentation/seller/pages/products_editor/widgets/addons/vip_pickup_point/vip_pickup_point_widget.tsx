@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useBlocListener } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
+import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { PickupPointWatcherBloc } from '../../../../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { PickupPointWatcherEvent } from '../../../../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
+import { textOf } from '../../../../../../../domain/addresses/addresses';
+import type { PickupPoint } from '../../../../../../../domain/pickup_point/pickup_point';
+import { PickupPointPage } from '../../../../../../shared/pages/pickup_point/pickup_point_page';
+import { useProductsEditorState } from '../../../products_editor_scope';
+import { useEditorInput, useInitialValue, useInputWatcher } from '../../editor_input_kit';
+import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
+
+const GOODS = { defaults: true, services: false, tourism: false, liveStock: true } as const;
+
+export const PICKUP_POINTS_FAILED = 'Unable to load pickup points';
+
+/** A chosen point: its id, and its name once the point is known. */
+interface Chosen {
+  readonly id: UniqueId;
+  readonly name: string | null;
+}
+
+const chosenOf = (point: PickupPoint): Chosen => ({ id: point.id, name: textOf(point.name) });
+
+/**
+ * The pickup points where buyers collect the product. The saved points show by id until their
+ * names arrive; when the lookup fails they stay chosen (and are saved again) and the seller is told.
+ */
+export function VipPickupPointInputWidget() {
+  const input = useEditorInput();
+  const saved = useInitialValue((p) => p.pickup_id ?? []);
+  const [chosen, setShown] = useState<readonly Chosen[]>(() => saved.map((id) => ({ id, name: null })));
+  const latest = useRef(chosen);
+  const picked = useRef(false);
+  const watcher = useInputWatcher(() => {
+    const made = locator.get(PickupPointWatcherBloc.token);
+    made.add(PickupPointWatcherEvent.startedByListId(saved));
+    return made;
+  });
+  const show = (next: readonly Chosen[]) => {
+    latest.current = next;
+    setShown(next);
+  };
+  useBlocListener(watcher, (state) => {
+    if (picked.current) return;
+    if (state.type === 'loadSuccessByListId') show(state.pickupPoint.map(chosenOf));
+    else if (state.type === 'loadFailureByListId' && saved.length > 0)
+      void AppToast.error(PICKUP_POINTS_FAILED);
+  });
+  const update = (next: readonly Chosen[]) => {
+    picked.current = true;
+    show(next);
+    input.update((p) => p.copyWith({ pickup_id: next.map((point) => point.id) }));
+  };
+  const toggle = (point: PickupPoint) => {
+    const current = latest.current;
+    const at = current.findIndex((c) => c.id.equals(point.id));
+    update(at >= 0 ? current.filter((_, i) => i !== at) : [...current, chosenOf(point)]);
+  };
+  return (
+    <VisibilityProductTypeInputWidget {...GOODS}>
+      <ModalInputWidget
+        label="Pickup Point"
+        isMultiple
+        values={chosen.map((point) => point.name ?? point.id.toKey())}
+        validator={input.validator((p) => ((p.pickup_id?.length ?? 0) > 0 ? null : 'Invalid Pickup Point'))}
+        onRemove={(index) => update(latest.current.filter((_, i) => i !== index))}
+        page={(close) => (
+          // The picker closes itself through its router: inside this scaffold that closes the sheet.
+          <ModalScaffold handle={{ close: () => close(), arguments: undefined }}>
+            <PickupPointPage
+              selectedIds={latest.current.map((point) => point.id)}
+              selectableIdsOption={null}
+              onSelected={toggle}
+            />
+          </ModalScaffold>
+        )}
+      />
+    </VisibilityProductTypeInputWidget>
+  );
+}
+
+/** Shown for a VIP shop, with cash payment on, while the product is collected ("cod"). */
+export function VipPickupPointWidget() {
+  const shown = useProductsEditorState(
+    (s) => s.isVip && s.enablePickupPoint && (s.product.shipping_type?.isCod ?? false),
+  );
+  if (!shown) return null;
+  return (
+    <div>
+      <HeaderInputWidget label="VIP Pickup Point" topSpace={36} />
+      <VipPickupPointInputWidget />
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}
