@@ -28,7 +28,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Category } from '../../domain/category/category';
 import type { ProductFilter } from '../../domain/product/i_product_repository';
 import type { Product } from '../../domain/product/product';
-import { ProductName, ProductRating } from '../../domain/product/product_value_objects';
+import { ProductName, ProductRating, ProductShippingCost } from '../../domain/product/product_value_objects';
 import { ProductAddon } from '../../domain/product_addon/product_addon';
 import {
   ProductAddonName,
@@ -328,6 +328,42 @@ describe('the requests of every product endpoint', () => {
       null,
     ]);
     expect((sent!.body.stocks as unknown[]).length).toBe(2);
+  });
+
+  it("an edited livestock product carries its tax rows by tax id and its cost text as typed; another seller's is refused", async () => {
+    const goat = await product(10);
+    const rows = (await testProductTaxRepository().getAllByProductId(id(10)))._unsafeUnwrap();
+    // Stored GST, Tourism Tax, SST: the SST row is changed, a Service Tax row is added.
+    const taxes = [
+      ...rows.map((row) => (row.tax_id.toInt() === 1 ? row.copyWith({ tax: new Money(8) }) : row)),
+      rows[0]!.copyWith({ id: new UniqueId(), tax_id: id(2), tax: new Money(2.5) }),
+    ];
+    const cost = '{"Johor":"12.50","Melaka":"8"}';
+    const before = loggedRequests().length;
+    const saved = await repository().update(
+      goat.copyWith({ product_tax: taxes, shipping_cost: new ProductShippingCost(cost) }),
+    );
+    expect(saved.isOk()).toBe(true);
+    const [sent] = loggedRequests().slice(before) as { body: Record<string, unknown> }[];
+    const sentTaxes = sent!.body.taxes as { tax_id: number; tax: number }[];
+    expect(sentTaxes.map((t) => [t.tax_id, t.tax])).toEqual([
+      [5, 6],
+      [4, 0],
+      [1, 8],
+      [2, 2.5],
+    ]);
+    expect(sent!.body.shipping_cost).toBe(cost);
+    expect(productsTable.find(10)?.shipping_cost).toBe(cost);
+    expect(productTaxesTable.where((t) => t.product_id === 10).map((t) => [t.tax_id, t.tax])).toEqual([
+      [5, 6],
+      [4, 0],
+      [1, 8],
+      [2, 2.5],
+    ]);
+
+    const foreign = (await product(9)).copyWith({ shipping_cost: new ProductShippingCost(cost) });
+    expect((await repository().update(foreign)).isErr()).toBe(true);
+    expect(productsTable.find(9)?.shipping_cost).toBeNull();
   });
 });
 

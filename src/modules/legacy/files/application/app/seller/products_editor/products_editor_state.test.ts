@@ -2,6 +2,7 @@ import { choiceOf, completeProduct, id, rowOf, sellerUser } from '@test/products
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
+import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ProductSharingMembership } from '../../../../domain/product_sharing_membership/product_sharing_membership';
 import type { Product, ProductFields } from '../../../../domain/product/product';
@@ -25,6 +26,7 @@ const SECTION = {
   priceStock: 4,
   description: 5,
   upload: 7,
+  seo: 7,
   addon: 8,
 } as const;
 
@@ -252,6 +254,18 @@ describe('the product editor state', () => {
       ['sharing on with its amount and type', { product_sharing_membership: membership(1, 5) }, PASSES],
     ])('%s', (_name, patch, expected) => {
       expect(verdict(stateOn(SECTION.addon, patch))).toEqual(expected);
+    });
+  });
+
+  describe('"SEO Meta Tags"', () => {
+    it.each<[string, Partial<ProductFields>, [boolean, string]]>([
+      ['a new product, which has no slug yet', { slug: new Slug('') }, PASSES],
+      ['a saved product with its slug', { id: id(7), slug: new Slug('Fresh-Durian-1b4e2') }, PASSES],
+      ['a saved product whose slug was emptied', { id: id(7), slug: new Slug('') }, fails('Invalid Slug')],
+      ['a saved product with "a b/c"', { id: id(7), slug: new Slug('a b/c') }, fails('Invalid Slug')],
+      ['a saved product with "durian?x=1"', { id: id(7), slug: new Slug('durian?x=1') }, fails('Invalid Slug')],
+    ])('%s', (_name, patch, expected) => {
+      expect(verdict(stateOn(SECTION.seo, patch))).toEqual(expected);
     });
   });
 

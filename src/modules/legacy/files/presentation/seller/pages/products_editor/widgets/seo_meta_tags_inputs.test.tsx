@@ -1,0 +1,129 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { ionButtonOf } from '@test/ionic_buttons';
+import {
+  categoryOf,
+  closeCategoryKinds,
+  completeProduct,
+  configureCategoryKinds,
+  id,
+  KIND_CATEGORY,
+  registerEditorPagesForTest,
+  seededEditor,
+} from '@test/products_editor_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { chevronForward } from 'ionicons/icons';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
+import type { Product } from '../../../../../domain/product/product';
+import { Upload } from '../../../../../domain/upload/upload';
+import { ProductDto } from '../../../../../infrastructure/product/product_dto';
+import { ProductsEditorScope } from '../products_editor_scope';
+import { ProductsEditorWidget } from '../products_editor_widget';
+
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(async () => {
+  await configureCategoryKinds();
+  registerEditorPagesForTest();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+});
+afterEach(() => closeCategoryKinds());
+
+const SEO = 7;
+const saved = (slug: string): Product =>
+  completeProduct().copyWith({
+    id: id(501),
+    slug: new Slug(slug),
+    category: categoryOf(KIND_CATEGORY.defaults),
+  });
+
+/** The editor on "SEO Meta Tags" for the product (a new one when `product` is null). */
+async function openSeo(product: Product | null): Promise<ProductsEditorBloc> {
+  const bloc = await seededEditor(E.loadedProduct(product));
+  if (!product) bloc.add(E.changedProduct(completeProduct()));
+  for (let i = 0; i < SEO; i++) bloc.add(E.changedNextSection());
+  await bloc.settled();
+  expect(bloc.state.indexSection).toBe(SEO);
+  render(
+    <ProductsEditorScope bloc={bloc} actions={{ deleteProduct: vi.fn(), isDeleting: false }}>
+      <ProductsEditorWidget />
+    </ProductsEditorScope>,
+  );
+  await screen.findByText('Meta Title');
+  return bloc;
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const json = (bloc: ProductsEditorBloc) => ProductDto.fromDomain(bloc.state.product).toJson();
+
+describe('the search-engine inputs', { timeout: 20_000 }, () => {
+  it('a new product starts with empty texts and no slug field; a title never typed is not sent', async () => {
+    const bloc = await openSeo(null);
+    expect([field('Meta Title').value, field('Description').value]).toEqual(['', '']);
+    expect(screen.getByPlaceholderText('Enter your description here')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Slug')).toBeNull();
+    expect(Object.keys(json(bloc))).not.toContain('meta_title');
+  });
+
+  it('a title and description typed and then emptied are sent as ""', async () => {
+    const bloc = await openSeo(null);
+    type('Meta Title', 'Durian');
+    type('Description', 'Sweet\nand creamy');
+    await waitFor(() => expect(json(bloc).meta_description).toBe('Sweet\nand creamy'));
+    expect(json(bloc).meta_title).toBe('Durian');
+    type('Meta Title', '');
+    type('Description', '');
+    await waitFor(() => expect([json(bloc).meta_title, json(bloc).meta_description]).toEqual(['', '']));
+  });
+
+  it.each<[string, string, boolean]>([
+    ['emptied', '', false],
+    ['with a blank and a slash', 'a b/c', false],
+    ['with a dot', 'durian.box', false],
+    ['of letters, digits and "-"', 'Fresh-Durian-2', true],
+  ])('a saved product whose slug is %s (%j) moves on: %s', async (_name, typed, passes) => {
+    const bloc = await openSeo(saved('fresh-durian-1b4e2'));
+    expect(field('Slug').value).toBe('fresh-durian-1b4e2');
+    type('Slug', typed);
+    await waitFor(() => expect(bloc.state.product.slug.value.unwrapOr('')).toBe(typed));
+    fireEvent.click(ionButtonOf(chevronForward));
+    await bloc.settled();
+    expect(bloc.state.indexSection).toBe(passes ? SEO + 1 : SEO);
+    if (!passes) {
+      expect(await screen.findByText('Invalid Slug')).toBeInTheDocument();
+      expect(bloc.state.errorMessageOption).toBe('Invalid Slug');
+      // Saving from another step brings the seller back here.
+      bloc.add(E.submitted());
+      await bloc.settled();
+      expect([bloc.state.productOption, bloc.state.indexSection]).toEqual([null, SEO]);
+    }
+  });
+
+  it('keeps the slug field of a saved product that came without a slug, so it can be put right', async () => {
+    const bloc = await openSeo(saved('').copyWith({ slug: new Slug('') }));
+    type('Slug', 'fresh-durian');
+    fireEvent.click(ionButtonOf(chevronForward));
+    await bloc.settled();
+    expect(bloc.state.indexSection).toBe(SEO + 1);
+  });
+
+  it('the meta image is one picture, 150 × 50, removed from the product with its tile', async () => {
+    const bloc = await openSeo(null);
+    const picked = vi
+      .spyOn(LegacyUploadPicker.prototype, 'selectImage')
+      .mockImplementation(async (onSelected) =>
+        onSelected([new SelectedUpload(Upload.empty().copyWith({ id: id(5) }))]),
+      );
+    fireEvent.click(screen.getByText('Select Image'));
+    await waitFor(() => expect(bloc.state.product.meta_img?.toKey()).toBe('5'));
+    expect(picked.mock.calls[0][1]?.isMultiple).toBeFalsy();
+    fireEvent.click(await screen.findByRole('button', { name: /^Remove/ }));
+    await waitFor(() => expect(bloc.state.product.meta_img).toBeUndefined());
+  });
+});
