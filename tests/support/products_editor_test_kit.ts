@@ -23,7 +23,7 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
-import type { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
 import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
 import type { ProductEditorType } from '@/modules/legacy/files/application/app/seller/products_editor/product_editor_type';
 import { AttributeData } from '@/modules/legacy/files/domain/attribute/attribute_data';
@@ -32,7 +32,8 @@ import { Category } from '@/modules/legacy/files/domain/category/category';
 import { CategoryName } from '@/modules/legacy/files/domain/category/category_name';
 import { forgetCategoryTypes } from '@/modules/legacy/files/domain/category/category_type';
 import { Color, ColorName } from '@/modules/legacy/files/domain/color/color';
-import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
+import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
   ProductDescription,
   ProductMinQuantity,
@@ -188,4 +189,27 @@ export function registerEditorPagesForTest(): void {
     registerUploads,
   ])
     register(locator);
+}
+
+/** A product of that kind as the server sends it for editing: an id of its own, a slug and its category record. */
+export function savedProduct(
+  type: ProductEditorType = 'defaults',
+  patch: Partial<ProductFields> = {},
+): Product {
+  return completeProduct(type).copyWith({
+    id: id(501),
+    slug: new Slug('musang-king-durian'),
+    category: categoryOf(KIND_CATEGORY[type]),
+    ...patch,
+  });
+}
+
+/** Moves the editor on, one checked step at a time, to the step at `index`. */
+export async function stepTo(bloc: ProductsEditorBloc, index: number): Promise<void> {
+  while (bloc.state.indexSection < index) {
+    const before = bloc.state.indexSection;
+    bloc.add(ProductsEditorEvent.changedNextSection());
+    await bloc.settled();
+    if (bloc.state.indexSection === before) throw new Error(`Stopped by "${bloc.state.errorMessage}"`);
+  }
 }

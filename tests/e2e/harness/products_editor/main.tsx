@@ -9,6 +9,9 @@ import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
+import { AppStorage } from '@/app/storage/app_storage';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
@@ -68,6 +71,9 @@ function SellerMenu() {
           <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1')}>
             Low stock: Durian Musang King Box
           </button>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=10')}>
+            Livestock: Katjang Goat
+          </button>
           <button
             type="button"
             onClick={() =>
@@ -109,5 +115,10 @@ function Harness() {
   );
 }
 
+// The configuration names the special categories (livestock is 7), as the app stores it at start.
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Harness />);
+void AppStorage.init()
+  .then(() =>
+    new ConfigStorage(new ConfigStorageData({ agro_tourism: '8', services: '9', livestock: '7' })).save(),
+  )
+  .then(() => root && createRoot(root).render(<Harness />));

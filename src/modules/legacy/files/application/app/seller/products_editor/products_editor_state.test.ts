@@ -263,7 +263,11 @@ describe('the product editor state', () => {
       ['a saved product with its slug', { id: id(7), slug: new Slug('Fresh-Durian-1b4e2') }, PASSES],
       ['a saved product whose slug was emptied', { id: id(7), slug: new Slug('') }, fails('Invalid Slug')],
       ['a saved product with "a b/c"', { id: id(7), slug: new Slug('a b/c') }, fails('Invalid Slug')],
-      ['a saved product with "durian?x=1"', { id: id(7), slug: new Slug('durian?x=1') }, fails('Invalid Slug')],
+      [
+        'a saved product with "durian?x=1"',
+        { id: id(7), slug: new Slug('durian?x=1') },
+        fails('Invalid Slug'),
+      ],
     ])('%s', (_name, patch, expected) => {
       expect(verdict(stateOn(SECTION.seo, patch))).toEqual(expected);
     });

@@ -1,17 +1,18 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { ionButtonOf } from '@test/ionic_buttons';
 import {
-  categoryOf,
   closeCategoryKinds,
   completeProduct,
   configureCategoryKinds,
   id,
-  KIND_CATEGORY,
   registerEditorPagesForTest,
+  savedProduct,
   seededEditor,
+  stepTo,
 } from '@test/products_editor_test_kit';
+import { renderEditorFrame } from '@test/products_editor_frame';
 import { signRequestsAs } from '@test/session_test_kit';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { chevronForward } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -22,8 +23,6 @@ import { ProductsEditorEvent as E } from '../../../../../application/app/seller/
 import type { Product } from '../../../../../domain/product/product';
 import { Upload } from '../../../../../domain/upload/upload';
 import { ProductDto } from '../../../../../infrastructure/product/product_dto';
-import { ProductsEditorScope } from '../products_editor_scope';
-import { ProductsEditorWidget } from '../products_editor_widget';
 
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
@@ -35,25 +34,14 @@ beforeEach(async () => {
 afterEach(() => closeCategoryKinds());
 
 const SEO = 7;
-const saved = (slug: string): Product =>
-  completeProduct().copyWith({
-    id: id(501),
-    slug: new Slug(slug),
-    category: categoryOf(KIND_CATEGORY.defaults),
-  });
+const saved = (slug: string): Product => savedProduct('defaults', { slug: new Slug(slug) });
 
 /** The editor on "SEO Meta Tags" for the product (a new one when `product` is null). */
 async function openSeo(product: Product | null): Promise<ProductsEditorBloc> {
   const bloc = await seededEditor(E.loadedProduct(product));
   if (!product) bloc.add(E.changedProduct(completeProduct()));
-  for (let i = 0; i < SEO; i++) bloc.add(E.changedNextSection());
-  await bloc.settled();
-  expect(bloc.state.indexSection).toBe(SEO);
-  render(
-    <ProductsEditorScope bloc={bloc} actions={{ deleteProduct: vi.fn(), isDeleting: false }}>
-      <ProductsEditorWidget />
-    </ProductsEditorScope>,
-  );
+  await stepTo(bloc, SEO);
+  renderEditorFrame(bloc);
   await screen.findByText('Meta Title');
   return bloc;
 }

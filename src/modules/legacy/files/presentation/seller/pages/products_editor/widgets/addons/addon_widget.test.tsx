@@ -1,17 +1,17 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
+import { renderEditorFrame } from '@test/products_editor_frame';
 import { signRequestsAs } from '@test/session_test_kit';
 import {
-  categoryOf,
   closeCategoryKinds,
-  completeProduct,
   configureCategoryKinds,
   id,
-  KIND_CATEGORY,
   registerEditorPagesForTest,
+  savedProduct,
   seededEditor,
   sellerUser,
+  stepTo,
 } from '@test/products_editor_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -22,7 +22,6 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Times } from '@/modules/legacy/core/domain/times';
 import type { ProductsEditorBloc } from '../../../../../../application/app/seller/products_editor/products_editor_bloc';
 import {
@@ -41,8 +40,6 @@ import { CashPayment } from '../../../../../../domain/setting/cash_payment';
 import { ProductSharingConfig } from '../../../../../../domain/setting/product_sharing_config';
 import { Tax, TaxName, TaxValue } from '../../../../../../domain/tax/tax';
 import { VipShop } from '../../../../../../domain/vip_shop/vip_shop';
-import { ProductsEditorScope } from '../../products_editor_scope';
-import { ProductsEditorWidget } from '../../products_editor_widget';
 import { PICKUP_POINTS_FAILED } from './vip_pickup_point/vip_pickup_point_widget';
 
 // The "Addon (Optional)" step as a seller sees it: a saved product of each kind opened on its
@@ -56,13 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => closeCategoryKinds());
 
-const saved = (kind: ProductEditorType, patch: Partial<ProductFields> = {}): Product =>
-  completeProduct(kind).copyWith({
-    id: id(501),
-    slug: new Slug('katjang-goat'),
-    category: categoryOf(KIND_CATEGORY[kind]),
-    ...patch,
-  });
+const saved = savedProduct;
 
 const setting = (on: boolean) => ({ value: new Active(on ? 1 : 0) });
 const vipShop = () => VipShop.empty().copyWith({ id: id(2) });
@@ -81,17 +72,8 @@ function taxOf(n: number, name: string): Tax {
 async function openAddon(product: Product, ...events: ProductsEditorEvent[]): Promise<ProductsEditorBloc> {
   vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
   const bloc = await seededEditor(E.loadedUser(sellerUser(2, true)), ...events, E.loadedProduct(product));
-  while (!bloc.state.isLastSection) {
-    const before = bloc.state.indexSection;
-    bloc.add(E.changedNextSection());
-    await bloc.settled();
-    if (bloc.state.indexSection === before) throw new Error(`stuck on ${bloc.state.errorMessage}`);
-  }
-  render(
-    <ProductsEditorScope bloc={bloc} actions={{ deleteProduct: vi.fn(), isDeleting: false }}>
-      <ProductsEditorWidget />
-    </ProductsEditorScope>,
-  );
+  await stepTo(bloc, bloc.state.sections.length - 1);
+  renderEditorFrame(bloc);
   await screen.findByText('Shipping Configuration');
   return bloc;
 }
@@ -397,7 +379,7 @@ describe('VIP pickup points', { timeout: 20_000 }, () => {
     expect(screen.getByText('2 Selected')).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('2 Selected'));
-    const sheet = render(<>{page}</>);
+    const sheet = render(page);
     const klang = await within(sheet.container).findByRole('checkbox', { name: /Velmora Hub Klang/ });
     fireEvent.click(klang);
     await waitFor(() => expect(closed).toHaveBeenCalled());
