@@ -293,6 +293,10 @@ describe('ProductDto', () => {
     ['an invalid discount', { discount: -1 }, 'discount', 0],
     ['no discount', { discount: null }, 'discount', undefined],
     ['an empty slug', { slug: '' }, 'slug', ''],
+    ['an emptied meta title', { meta_title: '' }, 'meta_title', ''],
+    ['no meta title', { meta_title: null }, 'meta_title', undefined],
+    ['an emptied meta description', { meta_description: '' }, 'meta_description', ''],
+    ['no meta description', { meta_description: null }, 'meta_description', undefined],
     ['a negative sold count', { num_of_sale: -2 }, 'num_of_sale', 0],
     ['an invalid weight', { weight: '' }, 'weight', ''],
   ])('writes %s', (_case, patch, key, expected) => {

@@ -22,7 +22,6 @@ import type { ProductsEditorBloc } from '../../../../../application/app/seller/p
 import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
 import type { Product } from '../../../../../domain/product/product';
 import { Upload } from '../../../../../domain/upload/upload';
-import { ProductDto } from '../../../../../infrastructure/product/product_dto';
 
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
@@ -48,26 +47,36 @@ async function openSeo(product: Product | null): Promise<ProductsEditorBloc> {
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const json = (bloc: ProductsEditorBloc) => ProductDto.fromDomain(bloc.state.product).toJson();
+/** A text of the product: its value, "invalid" for an emptied one, undefined when never set. */
+const text = (value: { isValid(): boolean; value: { unwrapOr(v: string): string } } | undefined) =>
+  value === undefined ? undefined : value.isValid() ? value.value.unwrapOr('') : 'invalid';
 
 describe('the search-engine inputs', { timeout: 20_000 }, () => {
-  it('a new product starts with empty texts and no slug field; a title never typed is not sent', async () => {
+  it('a new product starts with empty texts, none of them set, and no slug field', async () => {
     const bloc = await openSeo(null);
     expect([field('Meta Title').value, field('Description').value]).toEqual(['', '']);
     expect(screen.getByPlaceholderText('Enter your description here')).toBeInTheDocument();
     expect(screen.queryByLabelText('Slug')).toBeNull();
-    expect(Object.keys(json(bloc))).not.toContain('meta_title');
+    expect([text(bloc.state.product.meta_title), text(bloc.state.product.meta_description)]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
-  it('a title and description typed and then emptied are sent as ""', async () => {
+  it('a title and description typed and then emptied are kept as emptied, not dropped', async () => {
     const bloc = await openSeo(null);
     type('Meta Title', 'Durian');
     type('Description', 'Sweet\nand creamy');
-    await waitFor(() => expect(json(bloc).meta_description).toBe('Sweet\nand creamy'));
-    expect(json(bloc).meta_title).toBe('Durian');
+    await waitFor(() => expect(text(bloc.state.product.meta_description)).toBe('Sweet\nand creamy'));
+    expect(text(bloc.state.product.meta_title)).toBe('Durian');
     type('Meta Title', '');
     type('Description', '');
-    await waitFor(() => expect([json(bloc).meta_title, json(bloc).meta_description]).toEqual(['', '']));
+    await waitFor(() =>
+      expect([text(bloc.state.product.meta_title), text(bloc.state.product.meta_description)]).toEqual([
+        'invalid',
+        'invalid',
+      ]),
+    );
   });
 
   it.each<[string, string, boolean]>([
