@@ -14,6 +14,8 @@ import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
 import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
+import { SellerBloc } from '@/modules/seller/blocs/seller_bloc';
+import { SellerProvider } from '@/modules/seller/providers/seller_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
@@ -57,21 +59,20 @@ function withPagesOnly(provider: ProviderBase, names: readonly string[]): Provid
 
 /**
  * The modules in registration order. The modules not built yet take their place in
- * this list as they arrive: SellerProvider after BuyerProvider; UploadProvider,
+ * this list as they arrive: UploadProvider,
  * MembershipProvider between AuthProvider and MaintenanceProvider.
  */
 export function modules(): void {
   Module.addProviders([
     new BuyerProvider(),
-    // SellerProvider
+    new SellerProvider(),
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
     // Of the purchase screens quick purchase is not built yet: it stays out of the running app
     // until it has its body (then `new PurchaseProvider()` alone).
     new ProductProvider(() => registry.find(PurchaseBloc)),
     withPagesOnly(new PurchaseProvider(), ['/cart', '/checkout', '/confirmation']),
-    // The seller centre's service joins the promotion module's lookup when SellerProvider arrives.
-    new PromotionProvider(),
+    new PromotionProvider(() => registry.find(SellerBloc)),
     new AuthProvider(),
     // UploadProvider, MembershipProvider
     // The maintenance settings come through the sign-in module's business-setting lookup.

@@ -58,8 +58,9 @@ export class OrderRepository extends LaravelRepository<Order> {
     return this.action(order, 'receive-seller');
   }
 
-  cancelOrderSeller(order: Order): Promise<void> {
-    return this.action(order, 'cancel-seller');
+  /** The seller's reason, when given, is the only thing sent. */
+  cancelOrderSeller(order: Order, reason?: string): Promise<void> {
+    return this.action(order, 'cancel-seller', reason === undefined ? {} : { cancel_reason: reason });
   }
 
   /** The scanned text as one escaped path segment, so it can add neither segments nor a query. */
@@ -67,7 +68,7 @@ export class OrderRepository extends LaravelRepository<Order> {
     await this.put(this.bySlug('v2/orders', code, 'receive-qr'), {}, ignored);
   }
 
-  private async action(order: Order, suffix: string): Promise<void> {
-    await this.put(this.byId('v2/orders', order.id, suffix), {}, ignored);
+  private async action(order: Order, suffix: string, body: JsonMap = {}): Promise<void> {
+    await this.put(this.byId('v2/orders', order.id, suffix), body, ignored);
   }
 }

@@ -196,6 +196,14 @@ describe('the purchase repositories ask the server', () => {
       {},
     ],
     [
+      'cancelOrderSeller with a reason',
+      () => orders().cancelOrderSeller(order, 'Out of stock'),
+      'PUT',
+      'v2/orders/1/cancel-seller',
+      {},
+      { cancel_reason: 'Out of stock' },
+    ],
+    [
       'receivedByQrOrder: the scanned code as one escaped segment',
       () => orders().receivedByQrOrder('a/b?c'),
       'PUT',

@@ -1,6 +1,12 @@
-import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { LaravelRepository, RepositoryException } from '@/app/repositories/laravel_repository';
 import type { JsonMap } from '@/core/json_read';
 import { Shop } from '../models/shop_model';
+
+/** The signed-in shop with its computed keys and the records the seller centre shows. */
+export const CURRENT_SHOP_QUERY = {
+  append: 'is_vip,sliders_image',
+  with: 'logoDetails,ssm,ic,csa,bankStatementDetails,agency,category,seller.userBank.banks.bank,addressDetails',
+} as const;
 
 export class ShopRepository extends LaravelRepository<Shop> {
   readonly path = 'v2/shops';
@@ -10,11 +16,15 @@ export class ShopRepository extends LaravelRepository<Shop> {
   }
 
   /** The signed-in seller's shop. */
-  async getCurrent(query: { append?: string; with?: string } = {}): Promise<Shop | null> {
+  async getCurrent(): Promise<Shop | null> {
+    const query = { ...CURRENT_SHOP_QUERY };
     return (await this.get<Shop>(`${this.path.replace('v2', 'v2/auth')}/current`, undefined, { query })).body;
   }
 
-  async updateShop(id: number | string, body: JsonMap): Promise<Shop | null> {
-    return (await this.put<Shop>(this.byId(this.path.replace('v2', 'v2/auth'), id), body)).body;
+  /** The body holds only the keys to change; an answer without the shop is a failure. */
+  async updateShop(id: unknown, body: JsonMap): Promise<Shop> {
+    const shop = (await this.put<Shop>(this.byId(this.path.replace('v2', 'v2/auth'), id), body)).body;
+    if (!shop) throw new RepositoryException('Unexpected error');
+    return shop;
   }
 }

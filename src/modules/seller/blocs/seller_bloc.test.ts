@@ -1,0 +1,187 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { recordModuleRequests } from '@test/module_requests';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
+import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
+import { Product } from '@/modules/product/models/product_model';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { Order } from '@/modules/purchase/models/order_model';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { Shop } from '../models/shop_model';
+import { SellerProvider } from '../providers/seller_provider';
+import { CURRENT_SHOP_QUERY } from '../repositories/shop_repository';
+import { SELLER_ORDER_QUERY, SellerBloc, WITHDRAWAL_REFUSED } from './seller_bloc';
+
+beforeEach(() => {
+  useTestDeployment();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  // The product, purchase, sign-in and finance modules' registrations, as their providers make them.
+  registry.lazyPut(ProductRepository, () => new ProductRepository());
+  registry.lazyPut(AttributeRepository, () => new AttributeRepository());
+  registry.lazyPut(OrderRepository, () => new OrderRepository());
+  registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
+  new FinanceProvider().register();
+  new SellerProvider().register();
+});
+afterEach(() => {
+  fakeServer.events.removeAllListeners();
+});
+
+const bloc = () => registry.find(SellerBloc);
+const order = new Order({ id: 1, code: 'ORD-20240502-0001' });
+
+/** What the calls sent, whatever the server answered. */
+async function sentBy(call: () => Promise<unknown>) {
+  const sent = recordModuleRequests();
+  await call().catch(() => undefined);
+  return sent();
+}
+
+describe('SellerBloc requests', () => {
+  it.each([
+    [
+      'getShopCurrent',
+      () => bloc().getShopCurrent(),
+      'GET',
+      'v2/auth/shops/current',
+      { ...CURRENT_SHOP_QUERY },
+      undefined,
+    ],
+    [
+      'getOrder: the id in the path and the query',
+      () => bloc().getOrder(42),
+      'GET',
+      'v2/orders/42',
+      { ...SELLER_ORDER_QUERY, id: '42' },
+      undefined,
+    ],
+    [
+      'getAttributesByIds: one whereIn key per position',
+      () => bloc().getAttributesByIds([7, 9]),
+      'GET',
+      'v2/attributes',
+      { 'query[whereIn][id][0]': '7', 'query[whereIn][id][1]': '9' },
+      undefined,
+    ],
+    ['getSeller', () => bloc().getSeller(), 'GET', 'v2/sellers/current', {}, undefined],
+    ['getUserBank', () => bloc().getUserBank(), 'GET', 'v2/user-banks/current', {}, undefined],
+    ['confirmOrder', () => bloc().confirmOrder(order), 'PUT', 'v2/orders/1/confirm', {}, {}],
+    ['proceedOrder', () => bloc().proceedOrder(order), 'PUT', 'v2/orders/1/proceed', {}, {}],
+    ['receivedOrder', () => bloc().receivedOrder(order), 'PUT', 'v2/orders/1/receive-seller', {}, {}],
+    ['cancelOrder', () => bloc().cancelOrder(order), 'PUT', 'v2/orders/1/cancel-seller', {}, {}],
+    [
+      'cancelOrder with a reason',
+      () => bloc().cancelOrder(order, 'Sold out'),
+      'PUT',
+      'v2/orders/1/cancel-seller',
+      {},
+      { cancel_reason: 'Sold out' },
+    ],
+    [
+      'removeProduct: the id only',
+      () => bloc().removeProduct(new Product({ id: 5, name: 'Padi' })),
+      'DELETE',
+      'v2/auth/products/5',
+      {},
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, path, query, body) => {
+    const [request, ...more] = await sentBy(call);
+    expect(more).toEqual([]);
+    expect(request).toMatchObject({ method, path, query });
+    expect(request?.body).toEqual(body);
+  });
+
+  it.each([
+    ['getOrder(1.5)', () => bloc().getOrder(1.5)],
+    ['getOrder(0)', () => bloc().getOrder(0)],
+    ['confirmOrder without an id', () => bloc().confirmOrder(new Order({}))],
+  ])('%s fails without a request', async (_name, call) => {
+    const sent = recordModuleRequests();
+    await expect(call()).rejects.toThrow('Invalid id');
+    expect(await sent()).toEqual([]);
+  });
+});
+
+describe('SellerBloc product saving', () => {
+  const stocks = (...qty: (number | undefined)[]) => qty.map((q, i) => ({ id: i + 1, qty: q }));
+
+  it.each([
+    ['stocks 3, absent and 4', { stocks: stocks(3, undefined, 4) }, 7, 0],
+    ['no stocks list', {}, null, 0],
+    ['an empty variations list', { stocks: stocks(2), product_variations: [] }, 2, 0],
+    ['one variation', { stocks: stocks(2), product_variations: [{ id: 3 }] }, 2, 1],
+  ])('addProduct with %s sends current_stock %s and variant_product %s', async (_n, json, stock, variant) => {
+    const [request] = await sentBy(() => bloc().addProduct(Product.fromJson({ name: 'Padi', ...json })));
+    expect(request).toMatchObject({ method: 'POST', path: 'v2/auth/products' });
+    expect(request?.body).toMatchObject({ current_stock: stock, variant_product: variant });
+  });
+
+  it('updateProduct derives the same fields and puts the product under its id', async () => {
+    const product = Product.fromJson({ id: 5, name: 'Padi', current_stock: 1, stocks: stocks(4, 4) });
+    const [request] = await sentBy(() => bloc().updateProduct(product));
+    expect(request).toMatchObject({ method: 'PUT', path: 'v2/auth/products/5' });
+    expect(request?.body).toMatchObject({ current_stock: 8, variant_product: 0 });
+    expect(product.current_stock).toBe(1);
+  });
+
+  it('publishing sets only "published": the stock stays as it was', async () => {
+    const product = Product.fromJson({ id: 5, name: 'Padi', current_stock: 9, published: 0 });
+    const [request] = await sentBy(() => bloc().publishProduct(product));
+    expect(request?.body).toMatchObject({ published: 1, current_stock: 9 });
+    expect(request?.body).not.toHaveProperty('variant_product', 0);
+  });
+});
+
+describe('SellerBloc shop and withdrawal', () => {
+  it('updateShop sends only the keys the seller changed', async () => {
+    const original = Shop.fromJson({
+      id: 1,
+      name: 'Kebun Pak Mat',
+      phone: '0124567890',
+      is_vip: false,
+      agency: { id: 2, name: 'Kedah Agro Agency' },
+    });
+    const edited = original.copyWith();
+    edited.name = 'Kebun Pak Mat Jitra';
+    edited.description = 'Padi and durian';
+    const [request] = await sentBy(() => bloc().updateShop(edited, original));
+    expect(request).toMatchObject({ method: 'PUT', path: 'v2/auth/shops/1' });
+    expect(request?.body).toEqual({ name: 'Kebun Pak Mat Jitra', description: 'Padi and durian' });
+  });
+
+  it.each([
+    ['"00" completes', { StatCode: '00' }, null],
+    ['"01" fails', { StatCode: '01' }, WITHDRAWAL_REFUSED],
+    ['no StatCode fails', {}, WITHDRAWAL_REFUSED],
+  ])('a withdrawal answered %s', async (_name, data, message) => {
+    fakeServer.use(http.post('*/mobile/v2/payments/withdrawal', () => HttpResponse.json({ data })));
+    const sent = recordModuleRequests();
+    const outcome = bloc().withdrawal(25.5);
+    if (message === null) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toThrow(message);
+    expect((await sent())[0]?.body).toEqual({ amount: 25.5 });
+  });
+
+  it('reads the withdrawal settings through the finance service', async () => {
+    expect(bloc().partialWithdrawal).toBe(false);
+    await bloc().getWithdrawalConfig();
+    expect(bloc().withdrawalConfig.toJson()).toMatchObject({ min_widrawal_limit: 10 });
+  });
+
+  it.each([
+    ['getShopCurrent', () => bloc().getShopCurrent(), '*/mobile/v2/auth/shops/current'],
+    ['getSeller', () => bloc().getSeller(), '*/mobile/v2/sellers/current'],
+  ])('%s gives none for an empty answer', async (_name, call, path) => {
+    fakeServer.use(http.get(path, () => new HttpResponse(null, { status: 204 })));
+    await expect(call()).resolves.toBeNull();
+  });
+});

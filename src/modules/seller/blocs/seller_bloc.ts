@@ -1,0 +1,153 @@
+import { RepositoryException } from '@/app/repositories/laravel_repository';
+import { BlocBase } from '@/core/base/bloc_base';
+import type { JsonMap } from '@/core/json_read';
+import { registry } from '@/core/registry';
+import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
+import type { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
+import type { Attribute } from '@/modules/product/models/attribute_model';
+import type { Product } from '@/modules/product/models/product_model';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import type { Order } from '@/modules/purchase/models/order_model';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import type { Seller } from '../models/seller_model';
+import type { Shop } from '../models/shop_model';
+import type { UserBank } from '../models/user_bank_model';
+import { SellerRepository } from '../repositories/seller_repository';
+import { ShopRepository } from '../repositories/shop_repository';
+import { UserBankRepository } from '../repositories/user_bank_repository';
+
+/** What an order of the seller's shop is read with: its lines, buyer, pickup point, reviews and coupons. */
+export const SELLER_ORDER_QUERY = {
+  user_type: 'seller',
+  with: 'orderItems.orderDetail.product.thumbnail,user,pickup_point,orderDetail.rating.user.avatarOriginalUrl,couponUsages.coupon,couponUsages.sellerCoupon',
+  'query[groupBy][orderItems.orderDetail][code]': 'shipping_category',
+  append:
+    'shipping_items,orderDetail.product_variation,shipping_address_text,recipient_name,recipient_phone,recipient_email,qr_data',
+} as const;
+
+export const WITHDRAWAL_REFUSED = 'Unable to withdrawal';
+
+/** The stock the product is saved with (none without a stocks list) and whether it has variants. */
+export function withDerivedStock(product: Product): Product {
+  const stocks = product.stocks;
+  const copy = product.copyWith({
+    variant_product: (product.product_variations?.length ?? 0) > 0 ? 1 : 0,
+  });
+  copy.current_stock =
+    stocks === undefined ? undefined : stocks.reduce((sum, stock) => sum + (stock.qty ?? 0), 0);
+  return copy;
+}
+
+/** The keys of the shop's JSON whose values differ from the shop as it was read. */
+export function changedShopKeys(shop: Shop, original: Shop): JsonMap {
+  const before = original.toJson();
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(shop.toJson())) {
+    if (JSON.stringify(value) !== JSON.stringify(before[key])) changed[key] = value;
+  }
+  return changed;
+}
+
+/**
+ * The seller module's service: the seller screens read and change the shop, the seller record,
+ * the bank account, the products and the orders, and ask for withdrawals through it. It keeps
+ * nothing itself and passes every failure on to the screen that asked.
+ */
+export class SellerBloc extends BlocBase {
+  private readonly productRepository = registry.find(ProductRepository);
+  private readonly shopRepository = registry.find(ShopRepository);
+  private readonly attributeRepository = registry.find(AttributeRepository);
+  private readonly orderRepository = registry.find(OrderRepository);
+  private readonly paymentRepository = registry.find(PaymentRepository);
+  private readonly userBankRepository = registry.find(UserBankRepository);
+  private readonly sellerRepository = registry.find(SellerRepository);
+  private readonly financeBloc = registry.find(FinanceBloc);
+
+  getShopCurrent(): Promise<Shop | null> {
+    return this.shopRepository.getCurrent();
+  }
+
+  getAttributesByIds(ids: readonly number[]): Promise<Attribute[]> {
+    return this.attributeRepository.getAllAttributeByIds(ids);
+  }
+
+  async addProduct(product: Product): Promise<void> {
+    await this.productRepository.createProduct(withDerivedStock(product));
+  }
+
+  async updateProduct(product: Product): Promise<void> {
+    await this.productRepository.updateProduct(withDerivedStock(product));
+  }
+
+  removeProduct(product: Product): Promise<void> {
+    return this.productRepository.deleteProduct(product);
+  }
+
+  publishProduct(product: Product): Promise<Product> {
+    return this.setPublished(product, 1);
+  }
+
+  unpublishProduct(product: Product): Promise<Product> {
+    return this.setPublished(product, 0);
+  }
+
+  /** An id that is not a positive integer fails without a request. */
+  getOrder(id: number): Promise<Order | null> {
+    return this.orderRepository.getOrder(id, { ...SELLER_ORDER_QUERY, id: String(id) });
+  }
+
+  cancelOrder(order: Order, reason?: string): Promise<void> {
+    return this.orderRepository.cancelOrderSeller(order, reason);
+  }
+
+  receivedOrder(order: Order): Promise<void> {
+    return this.orderRepository.receivedOrderSeller(order);
+  }
+
+  proceedOrder(order: Order): Promise<void> {
+    return this.orderRepository.proceedOrderSeller(order);
+  }
+
+  confirmOrder(order: Order): Promise<void> {
+    return this.orderRepository.confirmOrder(order);
+  }
+
+  /** Sends only what the seller changed since `original` was read; balance and standing stay the server's. */
+  async updateShop(shop: Shop, original: Shop): Promise<void> {
+    await this.shopRepository.updateShop(shop.id, changedShopKeys(shop, original));
+  }
+
+  getSeller(): Promise<Seller | null> {
+    return this.sellerRepository.getCurrent();
+  }
+
+  getUserBank(): Promise<UserBank | null> {
+    return this.userBankRepository.getCurrent();
+  }
+
+  getWithdrawalConfig(): Promise<void> {
+    return this.financeBloc.getWithdrawalSetting();
+  }
+
+  get withdrawalConfig(): WithdrawalConfig {
+    return this.financeBloc.state.withdrawalConfig;
+  }
+
+  get partialWithdrawal(): boolean {
+    return this.financeBloc.state.partialWithdrawal;
+  }
+
+  /** Succeeds only when the server answers "StatCode" "00". */
+  async withdrawal(amount: number): Promise<void> {
+    const response = await this.paymentRepository.withdrawal(amount);
+    if (response.statCode !== '00') throw new RepositoryException(WITHDRAWAL_REFUSED);
+  }
+
+  private async setPublished(product: Product, published: number): Promise<Product> {
+    const saved = await this.productRepository.updateProduct(product.copyWith({ published }));
+    if (!saved) throw new RepositoryException('Unexpected error');
+    return saved;
+  }
+}

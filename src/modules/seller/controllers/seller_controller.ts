@@ -1,0 +1,3 @@
+import { FrameController } from './frame_controller';
+
+export class SellerController extends FrameController {}

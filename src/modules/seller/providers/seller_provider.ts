@@ -1,0 +1,44 @@
+import { ProviderBase } from '@/core/base/provider_base';
+import { SellerBloc } from '../blocs/seller_bloc';
+import { AccountController } from '../controllers/account_controller';
+import { ChatController } from '../controllers/chat_controller';
+import { HomeController } from '../controllers/home_controller';
+import { NewsController } from '../controllers/news_controller';
+import { SellerController } from '../controllers/seller_controller';
+import { AddressRepository } from '../repositories/address_repository';
+import { AgencyRepository } from '../repositories/agency_repository';
+import { BankRepository } from '../repositories/bank_repository';
+import { SellerRepository } from '../repositories/seller_repository';
+import { ShopRepository } from '../repositories/shop_repository';
+import { UserBankRepository } from '../repositories/user_bank_repository';
+import { SellerRoute } from '../routes/seller_route';
+import { SellerState } from '../states/seller_state';
+
+export class SellerProvider extends ProviderBase {
+  readonly name = 'Seller';
+
+  get route(): SellerRoute {
+    return new SellerRoute();
+  }
+
+  /**
+   * Each lazily, in the module's order; the order, withdrawal, shop-setting and product screens'
+   * controllers take their places between them as those screens land. The service and its state
+   * live as long as the app.
+   */
+  register(): void {
+    this.lazyPut(SellerRepository, () => new SellerRepository());
+    this.lazyPut(BankRepository, () => new BankRepository());
+    this.lazyPut(AgencyRepository, () => new AgencyRepository());
+    this.lazyPut(AddressRepository, () => new AddressRepository());
+    this.lazyPut(UserBankRepository, () => new UserBankRepository());
+    this.lazyPut(ShopRepository, () => new ShopRepository());
+    this.lazyPut(AccountController, () => new AccountController());
+    this.lazyPut(NewsController, () => new NewsController());
+    this.lazyPut(ChatController, () => new ChatController());
+    this.lazyPut(HomeController, () => new HomeController());
+    this.lazyPut(SellerController, () => new SellerController());
+    this.lazyPutPermanent(SellerBloc, () => new SellerBloc());
+    this.lazyPutPermanent(SellerState, () => new SellerState());
+  }
+}

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { RouteBase } from '@/core/base/route_base';
+import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
+
+const SellerView = lazy(() => import('../views/seller_view'));
+const ChatView = lazy(() => import('../views/chat_view'));
+
+/** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
+export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
+  return [
+    parent,
+    ...children.map((child) => ({ ...child, name: `${parent.name}/${child.name}`.replace(/\/{2,}/g, '/') })),
+  ];
+}
+
+/** Every seller page asks for a signed-in seller: a guest signs in, a buyer goes to the buyer's home. */
+const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, guard: sellerGuard });
+
+/**
+ * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
+ * gains its children "/product/upload" (the product editor) and "/products" (the product list),
+ * and "/home", "/news", "/account", "/product-editor", "/product", "/shop-setting", "/order",
+ * "/orders", "/orders/:id", "/order-details" and "/seller/withdrawal" join at their places, as
+ * their screens land.
+ */
+export class SellerRoute extends RouteBase {
+  constructor() {
+    super([
+      ...withChildren(guarded({ name: '/seller', page: SellerView }), []),
+      guarded({ name: '/chat', page: ChatView }),
+    ]);
+  }
+}
