@@ -16,6 +16,7 @@ describe('modules()', () => {
     modules();
     expect(Module.providers.map((p) => p.name)).toEqual([
       'Buyer',
+      'Seller',
       'Legacy',
       'Error',
       'Product',
@@ -37,6 +38,8 @@ describe('modules()', () => {
       '/purchase-detail-agent/:id',
       '/order-details-agent/:id',
       '/purchase_agent/:id',
+      '/seller',
+      '/chat',
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
       '/search',
@@ -56,6 +59,8 @@ describe('modules()', () => {
       '/membership/user/payment_history',
       '/seller/payments',
     ]);
+    // The older order page keeps its row without a page: the seller's own takes the path.
+    expect(AppRoute.pages.some((page) => page.name === '/order-details')).toBe(false);
     Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
   });

@@ -1,0 +1,137 @@
+import { IonApp } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { registerChatsForTest } from '@test/chats_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { BlocProvider } from '@/core/bloc/react';
+import { registry } from '@/core/registry';
+import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { SellerBloc } from '../blocs/seller_bloc';
+import { AccountController } from '../controllers/account_controller';
+import { ChatController } from '../controllers/chat_controller';
+import { HomeController } from '../controllers/home_controller';
+import { NewsController } from '../controllers/news_controller';
+import { SellerController } from '../controllers/seller_controller';
+import { SellerProvider } from '../providers/seller_provider';
+import { SellerRoute, withChildren } from '../routes/seller_route';
+
+const Stub = () => <p>Stub page</p>;
+const errorRoute: RouteEntry = { name: '/error', page: Stub };
+let nav: Navigator | undefined;
+
+afterEach(() => {
+  nav?.dispose();
+  nav = undefined;
+});
+
+function signedIn(userOption: unknown) {
+  AppRouter.mount({
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+  });
+}
+
+function openSeller(initial = '/seller') {
+  const table: RouteEntry[] = [
+    ...(new SellerRoute().pages as RouteEntry[]),
+    ...['/buyer', '/login', '/cart'].map((name) => ({ name, page: () => <p>{`${name} page`}</p> })),
+    errorRoute,
+  ];
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start(initial);
+  const bloc = new AppBloc({ isFirstTime: async () => false });
+  render(
+    <IonApp>
+      <BlocProvider type={AppBloc} value={bloc}>
+        <NavigatorView navigator={nav} errorRoute={errorRoute} />
+      </BlocProvider>
+    </IonApp>,
+  );
+  return nav;
+}
+
+describe('the seller module frame', () => {
+  it('is named "Seller" and gives a new list of the same pages at each read', () => {
+    const provider = new SellerProvider();
+    expect(provider.name).toBe('Seller');
+    const [first, second] = [provider.route, provider.route];
+    expect(first).not.toBe(second);
+    expect(first.pages.map((p) => p.name)).toEqual(second.pages.map((p) => p.name));
+    expect(first.pages.map((p) => p.name)).toEqual(['/seller', '/chat']);
+    expect(first.pages.every((p) => (p as RouteEntry).guard === sellerGuard)).toBe(true);
+  });
+
+  it('joins children right after their parent, one slash between', () => {
+    const page = Stub;
+    const joined = withChildren({ name: '/seller', page }, [
+      { name: '/product/upload', page },
+      { name: 'products', page },
+    ]);
+    expect(joined.map((entry) => entry.name)).toEqual([
+      '/seller',
+      '/seller/product/upload',
+      '/seller/products',
+    ]);
+  });
+
+  it.each([
+    ['a guest', '/login', null],
+    ['a buyer', '/buyer', { isSeller: false }],
+  ])('%s opening "/seller" lands on %s', async (_name, landing, user) => {
+    signedIn(user);
+    openSeller();
+    expect(await screen.findByText(`${landing} page`)).toBeInTheDocument();
+    expect(nav?.pages.map((p) => p.name)).toEqual([landing]);
+  });
+
+  it('a seller gets the home with its tabs; the Cart tab opens the cart and keeps the tab; no service is made', async () => {
+    registerChatsForTest();
+    signedIn({ isSeller: true });
+    const opened = openSeller();
+    const chats = await screen.findByRole('button', { name: 'Chats' });
+    expect(screen.getAllByRole('button', { name: /^(Chats|Cart)/ }).map((b) => b.textContent)).toEqual([
+      'Chats',
+      'Cart',
+    ]);
+    expect(chats).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller', '/cart']));
+    act(() => void opened.pop());
+    await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller']));
+    expect(screen.getByRole('button', { name: 'Chats' })).toHaveAttribute('aria-current', 'page');
+    expect(registry.isAlive(SellerBloc)).toBe(false);
+  });
+});
+
+describe('the frame controllers', () => {
+  it.each([
+    ['HomeController', HomeController],
+    ['SellerController', SellerController],
+    ['ChatController', ChatController],
+    ['NewsController', NewsController],
+    ['AccountController', AccountController],
+  ])('constructing %s makes the module service', (_name, type) => {
+    useTestDeployment();
+    registry.lazyPut(ProductRepository, () => new ProductRepository());
+    registry.lazyPut(AttributeRepository, () => new AttributeRepository());
+    registry.lazyPut(OrderRepository, () => new OrderRepository());
+    registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+    new FinanceProvider().register();
+    new SellerProvider().register();
+    expect(registry.isAlive(SellerBloc)).toBe(false);
+    const controller = registry.find(type as typeof HomeController);
+    expect(registry.isAlive(SellerBloc)).toBe(true);
+    expect(controller.sellerBloc).toBe(registry.find(SellerBloc));
+  });
+});
