@@ -123,9 +123,12 @@ const certificates = ['MyGAP', 'MyOrganic', 'Halal JAKIM', 'MeSTI'].map((name) =
 });
 export const catalogueAccomodationTypes = named(['Homestay', 'Chalet', 'Camping Site', 'Farm Stay']);
 export const catalogueVoucherForms = named(['Printed Voucher', 'E-Voucher', 'QR Voucher']);
-const agencies = named(['Kedah Agro Agency', 'Pahang Farmers Cooperative', 'Selangor Agro Hub'], (i) => ({
-  code: `AG00${i + 1}`,
-}));
+export const catalogueAgencies = named(
+  ['Kedah Agro Agency', 'Pahang Farmers Cooperative', 'Selangor Agro Hub'],
+  (i) => ({
+    code: `AG00${i + 1}`,
+  }),
+);
 const lists: ReadonlyArray<[string, readonly Record<string, unknown>[]]> = [
   ['categories', catalogueCategories],
   ['sub-categories', catalogueSubCategories],
@@ -139,7 +142,7 @@ const lists: ReadonlyArray<[string, readonly Record<string, unknown>[]]> = [
   ['products/certificate', certificates],
   ['products/accomodation-type', catalogueAccomodationTypes],
   ['products/voucher-form', catalogueVoucherForms],
-  ['agencies', agencies],
+  ['agencies', catalogueAgencies],
 ];
 
 export const mobileCatalogueHandlers = [

@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { ok } from '../http.ts';
+import { fail, jsonBody, ok } from '../http.ts';
+import { businessSettings } from './business_settings.ts';
+import { sellerOf, sellersTable } from './sellers.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
 // The finance module's resources: the withdrawal settings and the signed-in user's ledger (their
@@ -87,7 +89,33 @@ function ledgerJson(row: LedgerRow, withStatus: boolean): Record<string, unknown
   };
 }
 
+/**
+ * A withdrawal of the seller's balance: "00" once it is taken from the balance, "01" when
+ * withdrawals are off, the amount is under the minimum or over the balance, or (without partial
+ * withdrawals) not the whole balance. The balance is the server's, never the client's.
+ */
+function withdraw(userId: number, amount: number): '00' | '01' {
+  const seller = sellerOf(userId);
+  const balance = seller?.admin_to_pay ?? 0;
+  const partial = businessSettings.where((row) => row.type === 'withdrawal_partial')[0]?.value === '1';
+  const cents = (value: number) => Math.round(value * 100);
+  if (!seller || !WITHDRAWAL_CONFIG.enable_withdrawal) return '01';
+  if (amount < WITHDRAWAL_CONFIG.min_widrawal_limit || cents(amount) > cents(balance)) return '01';
+  if (!partial && cents(amount) !== cents(balance)) return '01';
+  sellersTable.update(seller.id, { admin_to_pay: (cents(balance) - cents(amount)) / 100 });
+  return '00';
+}
+
 export const mobileFinanceHandlers = [
+  http.post(
+    `${MOBILE_V2}/payments/withdrawal`,
+    withUser(async ({ request }: { request: Request }, userId) => {
+      const amount = (await jsonBody(request)).amount;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+        return fail(422, 'The amount must be a positive number.');
+      return ok({ StatCode: withdraw(userId, amount) });
+    }),
+  ),
   http.get(
     `${MOBILE_V2}/payments/withdrawal-config`,
     withUser(() => ok(WITHDRAWAL_CONFIG)),

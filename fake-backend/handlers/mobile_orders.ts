@@ -11,15 +11,42 @@ import { userBankInfosTable } from './user_banks.ts';
 // seller also the orders of their shop ("user_type" "customer" asks for the purchases alone).
 // Actions move an order's line only along the allowed steps.
 
-type Step = { by: 'buyer' | 'seller'; from: readonly LineStatus[]; to: LineStatus };
+/** `when`: what else the order must be for the step, and why not when it is not. */
+type Step = {
+  by: 'buyer' | 'seller';
+  from: readonly LineStatus[];
+  to: LineStatus;
+  when?: { holds: (row: OrderRow) => boolean; otherwise: string };
+};
 
+const PAID = {
+  holds: (row: OrderRow) => row.payment_status === 'SUCCESS',
+  otherwise: 'The order is not paid',
+};
+const COURIER = {
+  holds: (row: OrderRow) =>
+    row.shipping_category === 'flat_rate' || row.shipping_category === 'flat_rate_wet',
+  otherwise: 'The order is not sent by courier',
+};
+const HANDED_BY_SELLER = {
+  holds: (row: OrderRow) => row.shipping_category === 'by_seller' || row.shipping_category === 'cod',
+  otherwise: 'The order is not delivered or picked up at the seller',
+};
+
+// The seller confirms or cancels a paid pending order, hands a confirmed courier order to the
+// courier, and completes an order they deliver or the buyer picks up.
 const ACTIONS: Readonly<Record<string, Step>> = {
   receive: { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' },
   cancel: { by: 'buyer', from: ['pending'], to: 'cancelled' },
-  confirm: { by: 'seller', from: ['pending'], to: 'confirmed' },
-  proceed: { by: 'seller', from: ['confirmed'], to: 'on_delivery' },
-  'cancel-seller': { by: 'seller', from: ['pending', 'confirmed'], to: 'cancelled' },
-  'receive-seller': { by: 'seller', from: ['on_delivery'], to: 'delivered' },
+  confirm: { by: 'seller', from: ['pending'], to: 'confirmed', when: PAID },
+  proceed: { by: 'seller', from: ['confirmed'], to: 'on_delivery', when: COURIER },
+  'cancel-seller': { by: 'seller', from: ['pending'], to: 'cancelled', when: PAID },
+  'receive-seller': {
+    by: 'seller',
+    from: ['confirmed', 'on_delivery'],
+    to: 'completed',
+    when: HANDED_BY_SELLER,
+  },
 };
 
 const RECEIVE_QR: Step = { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' };
@@ -98,6 +125,7 @@ function take(row: OrderRow, step: Step, userId: number): Response {
   if (!step.from.includes(row.line.delivery_status)) {
     return fail(422, `The order is ${row.line.delivery_status.replace('_', ' ')} and cannot take this step`);
   }
+  if (step.when && !step.when.holds(row)) return fail(422, step.when.otherwise);
   const updated = ordersTable.update(row.id, {
     delivery_status: step.to,
     line: { ...row.line, delivery_status: step.to },

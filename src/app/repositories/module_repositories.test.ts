@@ -15,6 +15,7 @@ import { registry } from '@/core/registry';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { SEED_TOKENS } from '@fake/auth';
+import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { http } from 'msw';
 import { RepositoryException } from './laravel_repository';
@@ -94,6 +95,8 @@ describe('module repository operations on the fake back end', () => {
 
   it('moves an order along its steps and refuses another user', async () => {
     await signInAs('seller');
+    // The seller confirms only a paid order.
+    ordersTable.update(1, { payment_status: 'SUCCESS' });
     const orders = new OrderRepository();
     const order = new Order({ id: 1 });
     await orders.confirmOrder(order);

@@ -1,4 +1,6 @@
-import { SEED_TOKENS } from '@fake/auth';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { ordersTable } from '@fake/handlers/purchase_store';
+import { sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -183,5 +185,80 @@ describe('SellerBloc shop and withdrawal', () => {
   ])('%s gives none for an empty answer', async (_name, call, path) => {
     fakeServer.use(http.get(path, () => new HttpResponse(null, { status: 204 })));
     await expect(call()).resolves.toBeNull();
+  });
+});
+
+describe('the seller steps on the server', () => {
+  // A seeded order of the category and status, made the seeded seller's and paid as told.
+  const orderWhere = (category: string, status: string, payment = 'SUCCESS') => {
+    const row = ordersTable.where(
+      (o) => o.shipping_category === category && o.line.delivery_status === status,
+    )[0];
+    if (!row) throw new Error(`no seeded ${category} ${status} order`);
+    ordersTable.update(row.id, { seller_id: SEED_USER_IDS.seller, payment_status: payment as 'SUCCESS' });
+    return new Order({ id: row.id });
+  };
+  type Call = 'confirmOrder' | 'cancelOrder' | 'proceedOrder' | 'receivedOrder';
+
+  it.each<[Call, string, string, string, string | null]>([
+    ['confirmOrder', 'by_seller', 'pending', 'SUCCESS', 'confirmed'],
+    ['confirmOrder', 'by_seller', 'pending', 'unpaid', null],
+    ['cancelOrder', 'free', 'pending', 'SUCCESS', 'cancelled'],
+    ['cancelOrder', 'free', 'confirmed', 'SUCCESS', null],
+    ['proceedOrder', 'flat_rate', 'confirmed', 'SUCCESS', 'on_delivery'],
+    ['proceedOrder', 'flat_rate_wet', 'confirmed', 'SUCCESS', 'on_delivery'],
+    ['proceedOrder', 'by_seller', 'confirmed', 'SUCCESS', null],
+    ['receivedOrder', 'by_seller', 'confirmed', 'SUCCESS', 'completed'],
+    ['receivedOrder', 'cod', 'on_delivery', 'SUCCESS', 'completed'],
+    ['receivedOrder', 'flat_rate', 'on_delivery', 'SUCCESS', null],
+  ])('%s on a %s %s %s order moves it to %s', async (call, category, status, payment, next) => {
+    const order = orderWhere(category, status, payment);
+    const outcome = bloc()[call](order);
+    if (next === null) await expect(outcome).rejects.toThrow();
+    else await expect(outcome).resolves.toBeUndefined();
+    expect(ordersTable.find(order.id ?? 0)?.line.delivery_status).toBe(next ?? status);
+  });
+
+  it("another seller's order is not found", async () => {
+    const row = ordersTable.where(
+      (o) => o.seller_id !== SEED_USER_IDS.seller && o.line.delivery_status === 'pending',
+    )[0]!;
+    await expect(bloc().confirmOrder(new Order({ id: row.id }))).rejects.toThrow('Order not found');
+  });
+});
+
+describe('the current shop on the server', () => {
+  it('comes with its VIP mark, files, agency, category, seller account, payout bank and address', async () => {
+    const shop = await bloc().getShopCurrent();
+    expect(shop?.name).toBe('Kebun Pak Mat');
+    expect(shop?.isVip).toBe(true);
+    expect(shop?.logoDetails?.toJson()).toMatchObject({ id: 1 });
+    expect(shop?.slidersImage?.length).toBeGreaterThan(0);
+    expect(shop?.category?.toJson()).toMatchObject({ id: 1 });
+    expect(shop?.seller?.verificationStatus).toBe(1);
+    expect(shop?.seller?.userBank).toBeDefined();
+  });
+
+  it('keeps a change of the seller and refuses the VIP mark and the balance', async () => {
+    const original = (await bloc().getShopCurrent()) as Shop;
+    const edited = original.copyWith();
+    edited.description = 'Durian from Jitra';
+    await bloc().updateShop(edited, original);
+    expect((await bloc().getShopCurrent())?.description).toBe('Durian from Jitra');
+    const vip = original.copyWith();
+    vip.isVip = false;
+    await expect(bloc().updateShop(vip, original)).rejects.toThrow('not yours to set');
+    expect((await bloc().getShopCurrent())?.isVip).toBe(true);
+  });
+
+  it.each([
+    ['more than the balance', 500, '01', 412.8],
+    ['under the minimum', 5, '01', 412.8],
+    ['part of the balance', 100, '00', 312.8],
+  ])('a withdrawal of %s answers %s', async (_name, amount, code, left) => {
+    const outcome = bloc().withdrawal(amount);
+    if (code === '00') await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toThrow(WITHDRAWAL_REFUSED);
+    expect(sellersTable.where((s) => s.user_id === SEED_USER_IDS.seller)[0]?.admin_to_pay).toBe(left);
   });
 });
