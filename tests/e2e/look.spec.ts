@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { passIntroduction } from './support/introduction';
-import { signInAsBuyer } from './support/sign_in';
+import { signInAsBuyer, signInAsSeller } from './support/sign_in';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 
@@ -19,7 +19,8 @@ interface Tour {
   path: string;
   /** What shows once the page has loaded. */
   ready: (page: Page) => Locator;
-  signedIn?: boolean;
+  /** Signed in as the seeded buyer (true) or seller. */
+  signedIn?: boolean | 'seller';
   /** The screen is drawn in a colour of the server's settings (the maintenance page). */
   ownBackground?: boolean;
 }
@@ -74,6 +75,7 @@ const PAGES: readonly Tour[] = [
     ready: (p) => p.getByRole('button', { name: '5 stars' }).first(),
     signedIn: true,
   },
+  { path: '/seller', ready: (p) => p.getByRole('tab', { name: 'All' }), signedIn: 'seller' },
 ];
 
 for (const size of SIZES) {
@@ -114,7 +116,8 @@ for (const size of SIZES) {
 
     for (const tour of PAGES) {
       test(`${tour.path.split('?')[0]}`, async ({ page }, testInfo) => {
-        if (tour.signedIn) await signInAsBuyer(page);
+        if (tour.signedIn === 'seller') await signInAsSeller(page);
+        else if (tour.signedIn) await signInAsBuyer(page);
         await page.goto(tour.path);
         await passIntroduction(page);
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });

@@ -21,3 +21,8 @@ export async function signInAs(page: Page, email: string, password = 'secret123'
 export async function signInAsBuyer(page: Page): Promise<void> {
   await signInAs(page, 'buyer@velmora.test');
 }
+
+/** The same for the seeded seller. */
+export async function signInAsSeller(page: Page): Promise<void> {
+  await signInAs(page, 'seller@velmora.test');
+}
