@@ -66,6 +66,19 @@ function renderPage(params: Record<string, string> = { code: 'ORD-20240524-0042'
   return render(<OrderDetailsPage />);
 }
 
+/** Answers the open action sheet once it is shown; gives its title. */
+async function answerSheet(role: string, data?: unknown): Promise<string | undefined> {
+  let title: string | undefined;
+  await waitFor(async () => {
+    const sheet = document.querySelector('ion-action-sheet') as HTMLIonActionSheetElement | null;
+    if (!sheet) throw new Error('no sheet yet');
+    title = sheet.header;
+    if (!(await act(() => sheet.dismiss(data, role)))) throw new Error('not shown yet');
+    sheet.remove();
+  });
+  return title;
+}
+
 const bar = () => screen.queryByRole('toolbar', { name: 'Order actions' });
 const barButtons = () =>
   within(bar() ?? document.createElement('div'))
@@ -141,18 +154,10 @@ describe('the seller order page', () => {
     renderPage();
     await waitFor(() => expect(barButtons()).toEqual(['Show QR', 'Order Received']));
     await userEvent.click(screen.getByRole('button', { name: 'Order Received' }));
-    const sheet = document.querySelector('ion-action-sheet') as HTMLIonActionSheetElement;
-    await waitFor(() => expect(sheet.header).toBe(RECEIVED_TITLE));
-    await act(() => sheet.dismiss(undefined, 'cancel'));
-    sheet.remove();
+    expect(await answerSheet('cancel')).toBe(RECEIVED_TITLE);
     expect(repository.receivedSeller).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Order Received' }));
-    const again = await waitFor(() => {
-      const next = document.querySelector('ion-action-sheet') as HTMLIonActionSheetElement | null;
-      if (!next?.header) throw new Error('no sheet yet');
-      return next;
-    });
-    await act(() => again.dismiss({ index: 0 }, 'yes'));
+    await answerSheet('yes', { index: 0 });
     await waitFor(() => expect(repository.receivedSeller).toHaveBeenCalledOnce());
   });
 
@@ -202,6 +207,25 @@ describe('the seller order page', () => {
     expect(await screen.findByText('RAUB COLLECTION CENTRE')).toBeTruthy();
     expect(screen.queryByText('Delivery Address')).toBeNull();
     expect(screen.getByText('Customer Details')).toBeTruthy();
+  });
+
+  it.each([
+    ['the newest line has a consignment', [null, 'DLV-NEW'], true],
+    ['only an older line has one', ['DLV-OLD', null], false],
+  ])('the shipping card when %s: %s', async (_name, consignments, shown) => {
+    const [older, newer] = consignments;
+    fakeRepository([
+      sellerOrder({
+        shipping_category: 'flat_rate',
+        order_details: [
+          lineJson({ id: 1, consignment_no: older ?? undefined, created_at: '2024-05-24 09:00:00' }),
+          lineJson({ id: 2, consignment_no: newer ?? undefined, created_at: '2024-05-24 11:00:00' }),
+        ],
+      }),
+    ]);
+    renderPage();
+    expect(await screen.findByText('Customer Details')).toBeTruthy();
+    expect(screen.queryByText('Shipping Details') !== null).toBe(shown);
   });
 
   it('shows the delivery address without a pickup point', async () => {
