@@ -1,9 +1,5 @@
-import { useMemo } from 'react';
 import { LayoutWidget, type LayoutTab, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
-import { useMaybeBloc } from '@/core/bloc/react';
-import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { pushSourceOf } from '@/modules/legacy/files/application/push_notification/push_notification_source';
-import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { usePushSource } from '@/modules/legacy/files/application/push_notification/use_push_source';
 import { ChatView } from './chat_view';
 
 /**
@@ -19,13 +15,7 @@ export const SELLER_TABS: readonly LayoutTab[] = [
 
 /** The seller's home: the shared tabbed layout. It looks up no controller of the module. */
 export function SellerView() {
-  const pushWatcher = useMaybeBloc(PushNotificationWatcherBloc);
-  const conversations = useMaybeBloc(ConversationWatcherBloc);
-  const push = useMemo(
-    () => (pushWatcher ? pushSourceOf(pushWatcher, conversations) : undefined),
-    [pushWatcher, conversations],
-  );
-  return <LayoutWidget tabs={SELLER_TABS} push={push} />;
+  return <LayoutWidget tabs={SELLER_TABS} push={usePushSource()} />;
 }
 
 export default SellerView;
