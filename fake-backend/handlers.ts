@@ -13,6 +13,7 @@ import { purchasesHandlers } from './subsystems/purchases.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
+import { ticketsHandlers } from './subsystems/tickets.ts';
 import { uploadsHandlers } from './subsystems/uploads.ts';
 import { usersHandlers } from './subsystems/users.ts';
 import { addressesHandlers } from './subsystems/addresses.ts';
@@ -39,6 +40,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   coupons: couponsHandlers,
   purchases: purchasesHandlers,
   chats: chatsHandlers,
+  tickets: ticketsHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

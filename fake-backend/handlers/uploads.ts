@@ -61,6 +61,16 @@ const SEED: readonly SeedFile[] = [
     height: 200,
     colour: [0, 121, 107],
   },
+  // What the support staff attach to their ticket replies.
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'support-screenshot.png',
+    kind: 'png',
+    width: 320,
+    height: 200,
+    colour: [2, 119, 189],
+  },
+  { owner: PUBLIC_OWNER_ID, name: 'refund-policy.pdf', kind: 'pdf' },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

@@ -3,7 +3,9 @@ import { withUser } from '../auth.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
 import { addressesOf } from './addresses.ts';
+import { userDeletionReasonsTable } from './user_deletion_reasons.ts';
 
 // People of both sides of the market. Server-only fields (password, verification
 // codes) are kept here and never sent.
@@ -23,6 +25,8 @@ export interface UserRow extends Row {
   user_deletion_reason_id: string | null;
   detail_deletion_reason: string | null;
   deletion_status: number | null;
+  /** Server-only: the Apple authorization code a deletion request carried, to revoke that login. */
+  deletion_apple_code?: string | null;
   created_at: string;
   updated_at: string;
   /** Server-only. */
@@ -129,7 +133,7 @@ export const loginProvidersTable = defineTable<LoginProviderRow>('login_provider
 
 /** The user as the server sends it. */
 export function userJson(user: UserRow): Record<string, unknown> {
-  const { password, ...visible } = user;
+  const { password, deletion_apple_code, ...visible } = user;
   return {
     ...visible,
     phone: user.phone_no,
@@ -140,6 +144,24 @@ export function userJson(user: UserRow): Record<string, unknown> {
     login_providers: loginProvidersTable.where((p) => p.user_id === user.id).map(loginProviderJson),
     addresses: addressesOf(user.id),
   };
+}
+
+/** The "authorization_code" of the Apple login among the sent ones, if any. */
+function appleCodeOf(value: unknown): string | null {
+  if (!Array.isArray(value)) return null;
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { provider, provider_data } = entry as Record<string, unknown>;
+    if (typeof provider !== 'string' || !provider.toLowerCase().includes('apple')) continue;
+    if (typeof provider_data !== 'string') continue;
+    try {
+      const code = (JSON.parse(provider_data) as Record<string, unknown>).authorization_code;
+      if (typeof code === 'string' && code !== '') return code;
+    } catch {
+      // Details that are no JSON carry no code.
+    }
+  }
+  return null;
 }
 
 export function loginProviderJson(row: LoginProviderRow): Record<string, unknown> {
@@ -271,17 +293,27 @@ export const userHandlers = [
   ),
   http.post(
     `${V1}/users/delete-request`,
-    withUser(async ({ request }, userId) => {
-      const body = await jsonBody(request);
-      usersTable.update(userId, {
-        deletion_status: 1,
-        user_deletion_reason_id:
-          typeof body.user_deletion_reason_id === 'string' ? body.user_deletion_reason_id : null,
-        detail_deletion_reason:
-          typeof body.detail_deletion_reason === 'string' ? body.detail_deletion_reason : null,
-      });
-      return ok(true);
-    }),
+    logged(
+      withUser(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        // Only the reason, the description and the Apple code are taken; the rest of the body is
+        // ignored, so nothing else of the account changes.
+        const reasonId = idParam(
+          typeof body.user_deletion_reason_id === 'string' ? body.user_deletion_reason_id : '',
+        );
+        if (reasonId === null || !userDeletionReasonsTable.find(reasonId)) {
+          return fail(422, 'The user deletion reason id field is required.');
+        }
+        usersTable.update(userId, {
+          deletion_status: 1,
+          user_deletion_reason_id: String(reasonId),
+          detail_deletion_reason:
+            typeof body.detail_deletion_reason === 'string' ? body.detail_deletion_reason : null,
+          deletion_apple_code: appleCodeOf(body.login_providers),
+        });
+        return ok(true);
+      }),
+    ),
   ),
   http.get(
     `${V1}/login-providers/current-user`,

@@ -1,4 +1,5 @@
+import { userDeletionReasonHandlers } from '../handlers/user_deletion_reasons.ts';
 import { userHandlers } from '../handlers/users.ts';
 
-/** The signed-in user, their edits, deletion request and login providers. */
-export const usersHandlers = [...userHandlers];
+/** The signed-in user, their edits, deletion request (and its reasons) and login providers. */
+export const usersHandlers = [...userHandlers, ...userDeletionReasonHandlers];

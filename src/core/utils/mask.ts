@@ -29,6 +29,9 @@ const SECRET_KEYS = new Set(
     'smscode',
     'verificationcode',
     'verificationid',
+    // A sign-in provider's one-time code (the Apple step of the account deletion request).
+    'appleauthcode',
+    'authorizationcode',
     'emailverificationcode',
     'phoneverificationcode',
     // The server's own spelling of the pending e-mail change's code.

@@ -13,6 +13,7 @@ import { registerPayments } from '@/modules/legacy/subsystems/payments/payments_
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
+import { registerTickets } from '@/modules/legacy/subsystems/tickets/tickets_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerWishlist } from '@/modules/legacy/subsystems/wishlist/wishlist_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
@@ -53,6 +54,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerChats,
   registerOrders,
   registerPayments,
+  registerTickets,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

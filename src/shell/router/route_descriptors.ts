@@ -10,6 +10,8 @@ import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor/products_editor_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
+import { ticketsPages } from '@/modules/legacy/subsystems/tickets/tickets_routes';
+import { usersPages } from '@/modules/legacy/subsystems/users/users_routes';
 
 // The older subsystems' routes: each subsystem's `<name>_routes.ts` exports its route
 // descriptors (for callers to push through AppRouter.push) and gives its pages under
@@ -29,4 +31,6 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   chatsPages,
   productsEditorPages,
   ordersPages,
+  ticketsPages,
+  usersPages,
 ];

@@ -161,12 +161,12 @@ const ROWS = [
   { name: '/article-category' },
   // 57. ArticleDetailsPage
   { name: '/article-details/:id', inputs: pathParam('id') },
-  // 58. TicketPage
-  { name: '/ticket' },
+  // 58. TicketPage (the signed-in user's)
+  { name: '/ticket', guard: signInGuard },
   // 59. TicketEditorPage
   { name: '/ticket-editor', inputs: argsInputs({ required: ['ticketOption'] }) },
-  // 60. TicketRepliesPage
-  { name: '/ticket-replies' },
+  // 60. TicketRepliesPage (the signed-in user's)
+  { name: '/ticket-replies', guard: signInGuard },
   // 61. LanguagePage
   { name: '/language' },
   // 62. BankPage (opened directly by its feature)
@@ -194,8 +194,8 @@ const ROWS = [
   { name: '/message-by-conversation' },
   // 72. OrderTrackingPage (opened directly by its feature)
   { name: '/order-tracking', inputs: argsInputs({ required: ['orderId'] }) },
-  // 73. AccountDeletionRequestPage
-  { name: '/account-deletion-request' },
+  // 73. AccountDeletionRequestPage (the signed-in user's)
+  { name: '/account-deletion-request', guard: signInGuard },
   // 74. NewsletterPage
   { name: '/newsletter' },
   // 75. RegisterPage

@@ -133,6 +133,27 @@ export const UserDto = {
     return `[${follow.map((f) => JSON.stringify({ shop_id: f.shop_id?.getOrCrash() ?? null })).join(', ')}]`;
   },
 
+  /**
+   * What a deletion request sends: who asks (id, type and name as they are held), the reason, the
+   * description and the linked logins (an Apple login with its new code). Nothing else of the
+   * record goes, so a stored value that no longer passes its check cannot block the request.
+   */
+  toDeletionRequestJson(user: User): JsonMap {
+    const held = (value: { value: { match<R>(ok: (v: string) => R, err: (f: unknown) => R): R } }) =>
+      value.value.match(
+        (v) => v,
+        (f) => String((f as { failedValue?: unknown }).failedValue ?? ''),
+      );
+    return {
+      id: user.id.toInt(),
+      user_type: held(user.user_type),
+      name: held(user.name),
+      user_deletion_reason_id: user.user_deletion_reason_id?.getOrCrash() ?? null,
+      detail_deletion_reason: user.detail_deletion_reason ? held(user.detail_deletion_reason) : null,
+      login_providers: user.login_providers ? user.login_providers.map(LoginProviderDto.fromDomain) : null,
+    };
+  },
+
   /** The user as the server takes it; throws when a field that must be valid is not. */
   toJson(user: User): JsonMap {
     const out: JsonMap = {

@@ -57,7 +57,7 @@ export class UserRepository implements IUserRepository {
 
   deleteRequest(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteRequest', async () => {
-      const body = UserDto.toJson(user);
+      const body = UserDto.toDeletionRequestJson(user);
       await ApiRequest.postApi(this.http, `${this.path}/delete-request`, { data: body });
     });
   }

@@ -5,7 +5,7 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 // row reads, in order. A subsystem that arrives moves its descriptors from here into
 // its own `<name>_routes.ts` (subsystems/error/error_routes.ts shows the form).
 
-/** An entity of a feature (category, shop, orders, refund request, flash deal, ticket …), typed by its feature. */
+/** An entity of a feature (category, shop, orders, refund request, flash deal …), typed by its feature. */
 type Entity = object;
 
 export class FilterRouteArgs extends RouteArgs {
@@ -95,21 +95,6 @@ export class CouponEditorRoute extends RouteDescriptor<CouponEditorRouteArgs> {
   }
 }
 
-export class TicketEditorRouteArgs extends RouteArgs {
-  readonly ticketOption: Entity | null;
-
-  constructor(fields: { readonly ticketOption: Entity | null }) {
-    super('TicketEditorRouteArgs');
-    this.ticketOption = fields.ticketOption;
-  }
-}
-
-export class TicketEditorRoute extends RouteDescriptor<TicketEditorRouteArgs> {
-  constructor(args: TicketEditorRouteArgs) {
-    super('TicketEditorRoute', 'ticket-editor', args);
-  }
-}
-
 export class OrdersRouteArgs extends RouteArgs {
   readonly ordersOption: Entity | null;
 
@@ -147,5 +132,3 @@ export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-sh
 export const ManageProfileRoute = new RouteDescriptor('ManageProfileRoute', 'manage-profile', null);
 
 export const DigitalProductRoute = new RouteDescriptor('DigitalProductRoute', 'digital-product', null);
-
-export const TicketRoute = new RouteDescriptor('TicketRoute', 'ticket', null);

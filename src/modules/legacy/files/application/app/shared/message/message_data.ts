@@ -11,7 +11,8 @@ import { User } from '../../../../domain/user/user';
 
 // The two parties of a conversation and its thread, as the chat view shows them.
 
-function chatUserOf(user: User): ChatUser {
+/** A user as a chat author: the id text, the name and the avatar (none without one). */
+export function chatUserOf(user: User): ChatUser {
   return {
     id: user.id.isValid() ? user.id.getOrCrash() : '',
     name: userName(user),

@@ -1,0 +1,27 @@
+import type { AxiosInstance } from 'axios';
+import type { Result } from 'neverthrow';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import type { IUserDeletionReasonRepository } from '../../domain/user_deletion_reason/i_user_deletion_reason_repository';
+import type { UserDeletionReason } from '../../domain/user_deletion_reason/user_deletion_reason';
+import { readWholeList } from '../pages/whole_list';
+import { UserDeletionReasonDto } from './user_deletion_reason_dto';
+
+/** The reasons under "/user-deletion-reasons", read whole: a reason past the first page is still offered. */
+export class UserDeletionReasonRepository implements IUserDeletionReasonRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/user-deletion-reasons',
+  ) {}
+
+  getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>> {
+    return guardRequest('UserDeletionReasonRepository.getAll', async () => {
+      const items = await readWholeList((page, per_page) =>
+        ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
+      );
+      return Object.freeze(items.map(UserDeletionReasonDto.fromJson));
+    });
+  }
+}

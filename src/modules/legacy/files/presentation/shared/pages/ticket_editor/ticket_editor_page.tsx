@@ -1,0 +1,336 @@
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { closeOutline, send } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { openExternal } from '@/app/utils/external_opener';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FileWidget } from '@/modules/legacy/components/file_widget';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  TicketEditorBloc,
+  TicketEditorEvent,
+  TicketEditorState,
+} from '../../../../application/app/shared/ticket_editor/ticket_editor_bloc';
+import {
+  TicketActorBloc,
+  TicketActorEvent,
+} from '../../../../application/ticket/ticket_actor/ticket_actor_bloc';
+import {
+  TicketWatcherBloc,
+  TicketWatcherEvent,
+} from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
+import type { Ticket, TicketFields } from '../../../../domain/ticket/ticket';
+import { TicketDetails, TicketSubject } from '../../../../domain/ticket/ticket_value_objects';
+import type { Upload } from '../../../../domain/upload/upload';
+import { useRefresh } from '../../use_refresh';
+import { TicketStatusChip } from '../ticket/ticket_status_chip';
+
+export const INVALID_SUBJECT = 'Invalid Subject';
+export const INVALID_DETAILS = 'Invalid Details';
+
+const valid = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+/** The details a typed text gives: none for an empty text, so erased details are sent as absent. */
+export function detailsOf(text: string): TicketDetails | undefined {
+  return text === '' ? undefined : new TicketDetails(text);
+}
+
+export interface TicketEditorPageProps {
+  /** The ticket to show; none writes a new one. */
+  ticketOption: Ticket | null;
+  onClose: () => void;
+}
+
+interface Blocs {
+  readonly watcher: TicketWatcherBloc;
+  readonly actor: TicketActorBloc;
+}
+
+/** A new ticket's form, or a ticket's read-only view with "Reply". */
+export function TicketEditorPage(props: TicketEditorPageProps) {
+  const [blocs] = useState<Blocs>(() => ({
+    watcher: locator.get(TicketWatcherBloc.token),
+    actor: locator.get(TicketActorBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void blocs.watcher.close();
+      void blocs.actor.close();
+    },
+    [blocs],
+  );
+  return (
+    <BlocProvider
+      type={TicketEditorBloc}
+      create={() => new TicketEditorBloc()}
+      onCreate={(bloc) => bloc.add(TicketEditorEvent.loadedTicket(props.ticketOption))}
+    >
+      <Listeners blocs={blocs} onClose={props.onClose} />
+      <TicketEditorWidget onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function Listeners(props: { blocs: Blocs; onClose: () => void }) {
+  const { watcher, actor } = props.blocs;
+  const page = useBloc(TicketEditorBloc);
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.ticketOption) actor.add(TicketActorEvent.added(state.ticketOption));
+      else if (!state.failureOption) {
+        props.onClose();
+        void AppToast.success('Successfully added');
+      } else void AppToast.error('Unable to add');
+    },
+    (a, b) => a.ticketOption !== b.ticketOption && !(b.ticketOption === null && b.isRefreshing),
+  );
+  // A pull reloads the shown ticket by its id.
+  useBlocListener(
+    page,
+    (state) => watcher.add(TicketWatcherEvent.startedById(state.ticket.id)),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccess') page.add(TicketEditorEvent.loadedTicket(state.ticket));
+    else if (state.type === 'loadFailure') {
+      page.add(TicketEditorEvent.refreshFailed());
+      void AppToast.error('Unable to load the ticket');
+    }
+  });
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded') page.add(TicketEditorEvent.success());
+    else if (state.type === 'failureAdded') page.add(TicketEditorEvent.failure(state.failure));
+  });
+  return null;
+}
+
+function TicketEditorWidget({ onClose }: { onClose: () => void }) {
+  const page = useBloc(TicketEditorBloc);
+  const isEdit = useBlocState(TicketEditorBloc, (s) => s.isEdit);
+  const isSubmitting = useBlocState(TicketEditorBloc, TicketEditorState.isSubmitting);
+  const refresh = useRefresh(
+    page,
+    (s: TicketEditorState) => s.isRefreshing,
+    () => page.add(TicketEditorEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      onBack={onClose}
+      appBar={<AppBarWidget onClose={onClose} />}
+      slivers={[<BodyWidget key="body" />]}
+      bottomNavigationBar={isEdit && !isSubmitting ? <ReplyBar /> : undefined}
+      onRefresh={isEdit ? refresh.onRefresh : undefined}
+      onControllerReady={refresh.onControllerReady}
+    />
+  );
+}
+
+function AppBarWidget({ onClose }: { onClose: () => void }) {
+  const page = useBloc(TicketEditorBloc);
+  const isEdit = useBlocState(TicketEditorBloc, (s) => s.isEdit);
+  const ableSubmit = useBlocState(TicketEditorBloc, TicketEditorState.ableSubmit);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      title={<TranslateWidget data="Ticket" />}
+      actions={
+        isEdit
+          ? []
+          : [
+              <IonButton
+                key="send"
+                aria-label="Send"
+                disabled={!ableSubmit}
+                onClick={() => page.add(TicketEditorEvent.submitted())}
+              >
+                <IonIcon slot="icon-only" icon={send} />
+              </IonButton>,
+            ]
+      }
+    />
+  );
+}
+
+function ReplyBar() {
+  const router = useAppRouter();
+  const ticket = useBlocState(TicketEditorBloc, (s) => s.ticket);
+  return (
+    <div style={{ padding: 16, background: '#fff' }}>
+      <IonButton
+        expand="block"
+        onClick={() =>
+          void router.pushNamed('ticket-replies', { queryParameters: { ticket_id: ticket.id.toKey() } })
+        }
+      >
+        <TranslateWidget data="Reply" />
+      </IonButton>
+    </div>
+  );
+}
+
+function BodyWidget() {
+  const isEdit = useBlocState(TicketEditorBloc, (s) => s.isEdit);
+  return isEdit ? <DetailsWidget /> : <FormBody />;
+}
+
+function FormBody() {
+  const isLoading = useBlocState(TicketEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(TicketEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Your Ticket']}
+        autovalidate={showErrorMessages}
+        sections={[<InputsWidget key="inputs" />]}
+        backgroundColor="#ffffff"
+        padding={24}
+      />
+    </div>
+  );
+}
+
+function InputsWidget() {
+  const page = useBloc(TicketEditorBloc);
+  // The inputs take their first values from the ticket once the page has loaded it.
+  const [initial] = useState(() => page.state.ticket);
+  const change = (patch: Partial<TicketFields>, error: string) => {
+    try {
+      page.add(TicketEditorEvent.changedTicket(page.state.ticket.copyWith(patch)));
+    } catch {
+      void AppToast.error(error);
+    }
+  };
+  return (
+    <div>
+      <TextInputWidget
+        label="Subject"
+        initialValue={valid(initial.subject)}
+        onChanged={(text) => change({ subject: new TicketSubject(text) }, INVALID_SUBJECT)}
+        validator={(text) => (new TicketSubject(text).isValid() ? null : INVALID_SUBJECT)}
+      />
+      <TextInputWidget
+        label="Details"
+        maxLines={3}
+        hint="Provide a detailed description"
+        initialValue={valid(initial.details)}
+        onChanged={(text) => change({ details: detailsOf(text) }, INVALID_DETAILS)}
+        validator={(text) => (detailsOf(text)?.isValid() === false ? INVALID_DETAILS : null)}
+      />
+      <ImageInputWidget
+        label="Photo"
+        ids={initial.files ?? []}
+        isMultiple
+        imageHeight={50}
+        imageWidth={150}
+        onChanged={(uploads: readonly Upload[]) => change({ files: uploads.map((u) => u.id) }, 'Error')}
+      />
+    </div>
+  );
+}
+
+function FileRow(props: { upload: Upload }) {
+  const { upload } = props;
+  const name = `${valid(upload.file_original_name)}.${valid(upload.extension)}`;
+  const open = async () => {
+    const opened = upload.url ? await openExternal(upload.url).catch(() => false) : false;
+    if (!opened) void AppToast.error(`Could not open ${name}`);
+  };
+  return (
+    <button
+      type="button"
+      onClick={() => void open()}
+      style={{ display: 'grid', placeItems: 'center', width: 100, margin: 4, border: 0, background: 'none' }}
+    >
+      <FileWidget extension={valid(upload.extension)} />
+      <span className={AppTheme.caption} style={{ overflowWrap: 'anywhere' }}>
+        {name}
+      </span>
+    </button>
+  );
+}
+
+function DetailsWidget() {
+  const ticket = useBlocState(TicketEditorBloc, (s) => s.ticket);
+  const details = valid(ticket.details);
+  const files = ticket.files_details ?? [];
+  return (
+    <div style={{ background: '#fff', padding: '8px 0 24px' }}>
+      <IonItem lines="none">
+        <IonLabel>
+          <h2 className={AppTheme.subtitle1}>{`#${ticket.code.toKey()}`}</h2>
+          <p>{ticket.created_at.toDateTimeDisplayString}</p>
+        </IonLabel>
+        <span slot="end">
+          <TicketStatusChip status={ticket.status} />
+        </span>
+      </IonItem>
+      <div style={{ padding: '0 16px' }}>
+        <TranslateWidget data="Subject" className={AppTheme.caption} as="div" />
+        <p className={AppTheme.bodyText1}>{valid(ticket.subject)}</p>
+        {details !== '' && (
+          <>
+            <TranslateWidget data="Description" className={AppTheme.caption} as="div" />
+            <p className={AppTheme.bodyText1} style={{ whiteSpace: 'pre-wrap' }}>
+              {details}
+            </p>
+          </>
+        )}
+        {files.length > 0 && (
+          <>
+            <TranslateWidget data="Images" className={AppTheme.caption} as="div" />
+            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+              {files.map((upload) =>
+                upload.isDocument ? (
+                  <FileRow key={upload.id.toKey()} upload={upload} />
+                ) : (
+                  <div key={upload.id.toKey()} style={{ margin: 4 }}>
+                    <ImageUrlWidget
+                      imageUlr={upload.url}
+                      width={100}
+                      height={100}
+                      fit="cover"
+                      isPreviewable
+                      alt={valid(upload.file_original_name)}
+                    />
+                  </div>
+                ),
+              )}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { useAppRouter } from '@/app/router/use_app_router';
+import type { Ticket } from '../../../../domain/ticket/ticket';
+import { TicketEditorPage } from './ticket_editor_page';
+
+/** "/ticket-editor": a ticket's view opened by its route; closing it goes back. */
+export default function TicketEditorRoutePage(props: { ticketOption?: Ticket | null }) {
+  const router = useAppRouter();
+  return <TicketEditorPage ticketOption={props.ticketOption ?? null} onClose={() => void router.pop()} />;
+}

@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { isValidId } from '@/app/utils/request_path';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ChatTextWidget } from '@/modules/legacy/components/chat_text_widget';
+import { ChatWidget } from '@/modules/legacy/components/chat_widget';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { IonButton, IonIcon } from '@ionic/react';
+import { attachOutline, closeOutline } from 'ionicons/icons';
+import {
+  TicketRepliesBloc,
+  TicketRepliesEvent,
+  TicketRepliesState,
+} from '../../../../application/app/shared/ticket_replies/ticket_replies_bloc';
+import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
+import {
+  TicketActorBloc,
+  TicketActorEvent,
+} from '../../../../application/ticket/ticket_actor/ticket_actor_bloc';
+import {
+  TicketWatcherBloc,
+  TicketWatcherEvent,
+} from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
+import { useRefresh, useStartOnce } from '../../use_refresh';
+import { ChatFailureWidget } from '../message/chat_failure_widget';
+
+interface Blocs {
+  readonly watcher: TicketWatcherBloc;
+  readonly actor: TicketActorBloc;
+  readonly push: PushNotificationWatcherBloc;
+}
+
+/** The staff write HTML: sanitised; what the user wrote (texts and file names) shows as text. */
+function replyText(text: string, isMine: boolean) {
+  return isMine ? <ChatTextWidget text={text} isMine /> : <HtmlWidget data={text} className="lg-chat-text" />;
+}
+
+/** "/ticket-replies?ticket_id=": a ticket's thread as a chat with the support staff. */
+export default function TicketRepliesRoutePage() {
+  const router = useAppRouter();
+  const id = router.queryParamsByKey('ticket_id') ?? '';
+  if (!isValidId(id)) {
+    return (
+      <SimplePageWidget
+        title="Ticket Replies"
+        isLoading={false}
+        slivers={[<ChatFailureWidget key="invalid" message="This ticket link is not valid." />]}
+      />
+    );
+  }
+  return <TicketRepliesPage ticketId={UniqueId.fromUniqueString(id)} />;
+}
+
+export function TicketRepliesPage(props: { ticketId: UniqueId; picker?: () => LegacyUploadPicker }) {
+  const [blocs] = useState<Blocs>(() => ({
+    watcher: locator.get(TicketWatcherBloc.token),
+    actor: locator.get(TicketActorBloc.token),
+    push: locator.get(PushNotificationWatcherBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void blocs.watcher.close();
+      void blocs.actor.close();
+      void blocs.push.close();
+    },
+    [blocs],
+  );
+  return (
+    <BlocProvider type={TicketRepliesBloc} create={() => new TicketRepliesBloc()}>
+      <Listeners ticketId={props.ticketId} blocs={blocs} />
+      <TicketRepliesWidget picker={props.picker ?? createUploadPicker} />
+    </BlocProvider>
+  );
+}
+
+function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
+  const page = useBloc(TicketRepliesBloc);
+  const { watcher, actor, push } = props.blocs;
+  const reload = () => watcher.add(TicketWatcherEvent.startedById(props.ticketId));
+  useBlocListener(page, reload, (a, b) => !a.isRefreshing && b.isRefreshing);
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.ticketRepliesOption) actor.add(TicketActorEvent.addedReplies(s.ticketRepliesOption));
+    },
+    (a, b) => a.ticketRepliesOption !== b.ticketRepliesOption,
+  );
+  useBlocListener(watcher, (s) => {
+    if (s.type === 'loadSuccess') page.add(TicketRepliesEvent.loadedTicket(s.ticket));
+    else if (s.type === 'loadFailure') page.add(TicketRepliesEvent.failure());
+  });
+  useBlocListener(actor, (s) => {
+    if (s.type === 'successAddedReplies') {
+      page.add(TicketRepliesEvent.sent(s.ticketReplies.id.toKey()));
+      reload();
+    } else if (s.type === 'failureAddedReplies') {
+      page.add(TicketRepliesEvent.failedSending(s.ticketReplies.id.toKey()));
+      void AppToast.error('Unable to send');
+    }
+  });
+  // Any push that arrives while the thread is open may be a new reply.
+  useBlocListener(push, (s) => {
+    if (s.type === 'loadSuccessForeground') reload();
+  });
+  // Once the listeners above are subscribed: the first load, and the watch of foreground pushes.
+  useStartOnce(() => {
+    reload();
+    push.add(PushNotificationWatcherEvent.startedForeground());
+  });
+  return null;
+}
+
+function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
+  const page = useBloc(TicketRepliesBloc);
+  const router = useAppRouter();
+  const isLoading = useBlocState(TicketRepliesBloc, (s) => s.isLoading);
+  const refresh = useRefresh(
+    page,
+    (s: TicketRepliesState) => s.isRefreshing,
+    () => page.add(TicketRepliesEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      disablePaginate
+      showBackButton
+      onBack={() => void router.pop()}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          backgroundColor="#ffffff"
+          leading={
+            <IonButton aria-label="Close" onClick={() => void router.pop()}>
+              <IonIcon slot="icon-only" icon={closeOutline} />
+            </IonButton>
+          }
+          title={<TranslateWidget data="Ticket Replies" />}
+        />
+      }
+      slivers={[<BodySliver key="body" picker={props.picker} />]}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
+    />
+  );
+}
+
+function BodySliver(props: { picker: () => LegacyUploadPicker }) {
+  const page = useBloc(TicketRepliesBloc);
+  const isRefreshing = useBlocState(TicketRepliesBloc, (s) => s.isRefreshing);
+  const loadFailed = useBlocState(TicketRepliesBloc, (s) => s.loadFailed);
+  const data = useBlocState(TicketRepliesBloc, (s) => s.messageData);
+  const canSend = useBlocState(TicketRepliesBloc, TicketRepliesState.canSend);
+  if (loadFailed) {
+    return (
+      <ChatFailureWidget
+        message="Unable to load the ticket."
+        onRetry={() => page.add(TicketRepliesEvent.refreshed())}
+      />
+    );
+  }
+  if (isRefreshing) return <LoadingWidget />;
+  const attach = () =>
+    void props.picker().selectImageFile((picked) => {
+      const first = picked[0];
+      if (first) page.add(TicketRepliesEvent.addedFile(first.upload));
+    });
+  return (
+    <div style={{ height: 'calc(100dvh - 72px)' }}>
+      <ChatWidget
+        user={data.userSender}
+        messages={data.chatMessages}
+        disabled={!canSend}
+        onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
+        onResend={(message) => page.add(TicketRepliesEvent.resent(message.id))}
+        attachmentIcon={attachOutline}
+        onAttachment={canSend ? attach : undefined}
+        textBuilder={replyText}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
+
+/** The users' older pages, each on its row of the older route table. */
+export const usersPages: LegacyPages = {
+  '/account-deletion-request': lazy(
+    () =>
+      import(
+        '@/modules/legacy/files/presentation/shared/pages/account_deletion_request/account_deletion_request_page'
+      ),
+  ),
+};
