@@ -37,6 +37,7 @@ import {
   UserDeletionReasonWatcherBloc,
   UserDeletionReasonWatcherEvent,
 } from '../../../../application/user_deletion_reason/user_deletion_reason_watcher/user_deletion_reason_watcher_bloc';
+import type { UserFields } from '../../../../domain/user/user';
 import type { UserDeletionReason as DeletionReason } from '../../../../domain/user_deletion_reason/user_deletion_reason';
 import { UserDeletionReason } from '../../../../domain/user/user_value_objects';
 import { useAppAuthActor } from '../../../auth/use_app_auth_blocs';
@@ -302,22 +303,42 @@ function IntroductionSection() {
   );
 }
 
+/**
+ * Changes the page's user. Each change builds on the one before, even when the bloc has not
+ * published it yet; what the bloc changes itself (the Apple code) comes in as it is published.
+ */
+function useChangeUser(): (patch: Partial<UserFields>) => void {
+  const page = useBloc(AccountDeletionRequestBloc);
+  const latest = useRef(page.state.user);
+  useBlocListener(
+    page,
+    (s) => {
+      latest.current = s.user;
+    },
+    (a, b) => a.user !== b.user,
+  );
+  return (patch) => {
+    latest.current = latest.current.copyWith(patch);
+    page.add(AccountDeletionRequestEvent.changedUser(latest.current));
+  };
+}
+
 function RequestSection() {
   const page = useBloc(AccountDeletionRequestBloc);
   const acceptTerm = useBlocState(AccountDeletionRequestBloc, (s) => s.acceptTerm);
+  const changeUser = useChangeUser();
   // The description starts from the loaded user's own text.
   const [initial] = useState(() => page.state.user.detail_deletion_reason?.value.unwrapOr('') ?? '');
   const changeDescription = (text: string) => {
     try {
-      const user = page.state.user.copyWith({ detail_deletion_reason: new UserDeletionReason(text) });
-      page.add(AccountDeletionRequestEvent.changedUser(user));
+      changeUser({ detail_deletion_reason: new UserDeletionReason(text) });
     } catch {
       void AppToast.error(INVALID_DESCRIPTION);
     }
   };
   return (
     <div>
-      <ReasonInput />
+      <ReasonInput changeUser={changeUser} />
       <TextInputWidget
         label="Description"
         maxLines={3}
@@ -340,7 +361,7 @@ function RequestSection() {
   );
 }
 
-function ReasonInput() {
+function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }) {
   const page = useBloc(AccountDeletionRequestBloc);
   const reasonId = useBlocState(
     AccountDeletionRequestBloc,
@@ -362,11 +383,7 @@ function ReasonInput() {
   const choose = (index: number) => {
     const reason = list[index];
     if (!reason) return;
-    page.add(
-      AccountDeletionRequestEvent.changedUser(
-        page.state.user.copyWith({ user_deletion_reason_id: reason.id }),
-      ),
-    );
+    props.changeUser({ user_deletion_reason_id: reason.id });
   };
   return (
     <div>

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { closeOutline, send } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
@@ -225,9 +225,12 @@ function InputsWidget() {
   const page = useBloc(TicketEditorBloc);
   // The inputs take their first values from the ticket once the page has loaded it.
   const [initial] = useState(() => page.state.ticket);
+  // Each change builds on the one before, even when the bloc has not published it yet.
+  const latest = useRef(initial);
   const change = (patch: Partial<TicketFields>, error: string) => {
     try {
-      page.add(TicketEditorEvent.changedTicket(page.state.ticket.copyWith(patch)));
+      latest.current = latest.current.copyWith(patch);
+      page.add(TicketEditorEvent.changedTicket(latest.current));
     } catch {
       void AppToast.error(error);
     }

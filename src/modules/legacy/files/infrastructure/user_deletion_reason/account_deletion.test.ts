@@ -1,0 +1,103 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { loginProvidersTable, usersTable } from '@fake/handlers/users';
+import { loggedRequests } from '@fake/request_log';
+import { describe, expect, it } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { chatsClient } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { Phone } from '../../domain/auth/value_objects';
+import { UserDeletionReason } from '../../domain/user/user_value_objects';
+import { UserRepository } from '../user/user_repository';
+import { UserDeletionReasonRepository } from './user_deletion_reason_repository';
+
+const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+const DELETION_KEYS = [
+  'id',
+  'user_type',
+  'name',
+  'user_deletion_reason_id',
+  'detail_deletion_reason',
+  'login_providers',
+];
+
+async function currentUser() {
+  return (await new UserRepository(chatsClient()).getCurrent())._unsafeUnwrap();
+}
+
+describe('the deletion reasons', () => {
+  it('are read whole: every page until a short one', async () => {
+    const seen = recordRequests();
+    const reasons = (await new UserDeletionReasonRepository(chatsClient()).getAll())._unsafeUnwrap();
+    expect(reasons.length).toBeGreaterThan(15);
+    expect(reasons[0].label).toBe('I No Longer Use The App');
+    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=100']);
+  });
+});
+
+describe('the deletion request', () => {
+  it('sends only who asks, the reason, the description and the linked logins with the Apple code', async () => {
+    as('buyer');
+    loginProvidersTable.insert({
+      user_id: SEED_USER_IDS.buyer,
+      provider: 'apple.com',
+      provider_id: 'apple-buyer-1',
+      provider_data: '{}',
+      created_at: '2024-03-01 09:30:00',
+      updated_at: '2024-03-01 09:30:00',
+    });
+    const user = await currentUser();
+    const providers = (user.login_providers ?? []).map((p) =>
+      p.isApple ? p.copyWith({ provider_data: p.provider_data.addAppleAuthCode('apple-code-1') }) : p,
+    );
+    const asking = user.copyWith({
+      user_deletion_reason_id: UniqueId.fromUniqueInt(3),
+      detail_deletion_reason: new UserDeletionReason(''),
+      // A stored value that no longer passes its check, and a name of two lines.
+      phone_no: new Phone('not a phone'),
+      name: new Username('Aina\nBuyer'),
+      login_providers: providers,
+    });
+    expect((await new UserRepository(chatsClient()).deleteRequest(asking)).isOk()).toBe(true);
+    const body = loggedRequests().find((r) => r.path.endsWith('/users/delete-request'))?.body as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(body)).toEqual(DELETION_KEYS);
+    expect(body).toMatchObject({
+      id: SEED_USER_IDS.buyer,
+      user_type: 'customer',
+      name: 'Aina\nBuyer',
+      user_deletion_reason_id: '3',
+      detail_deletion_reason: '',
+    });
+    const row = usersTable.find(SEED_USER_IDS.buyer);
+    expect(row).toMatchObject({
+      deletion_status: 1,
+      user_deletion_reason_id: '3',
+      detail_deletion_reason: '',
+      deletion_apple_code: 'apple-code-1',
+      // Nothing else of the account changed.
+      name: 'Aina Buyer',
+      phone_no: '+60123456789',
+    });
+    // The printed user shows no code.
+    expect(String(asking)).not.toContain('apple-code-1');
+  });
+
+  it('is refused without a known reason, and the account stays as it was', async () => {
+    as('buyerB');
+    const user = await currentUser();
+    const repository = new UserRepository(chatsClient());
+    expect((await repository.deleteRequest(user)).isErr()).toBe(true);
+    expect(
+      (
+        await repository.deleteRequest(
+          user.copyWith({ user_deletion_reason_id: UniqueId.fromUniqueInt(999) }),
+        )
+      ).isErr(),
+    ).toBe(true);
+    expect(usersTable.find(SEED_USER_IDS.buyerB)?.deletion_status).toBe(0);
+  });
+});

@@ -1,0 +1,153 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { uploads } from '@fake/handlers/uploads';
+import { fail, V1 } from '@fake/http';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestPushDelivery } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { registerTicketsForTest } from '@test/tickets_test_kit';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { uploadFromJson } from '../../../../infrastructure/upload/upload_dto';
+import { TicketRepliesPage } from './ticket_replies_page';
+
+let delivery: TestPushDelivery;
+
+beforeEach(() => {
+  useTestDeployment();
+  delivery = new TestPushDelivery();
+  registerTicketsForTest(delivery);
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+});
+
+/** A picker that hands over the upload of `id` at once. */
+function pickerOf(id: number): () => LegacyUploadPicker {
+  const picker = new LegacyUploadPicker();
+  picker.selectImageFile = async (onSelected) => onSelected([new SelectedUpload(uploadFromJson(uploads.find(id)))]);
+  return () => picker;
+}
+
+function renderPage(picker?: () => LegacyUploadPicker) {
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  render(<TicketRepliesPage ticketId={UniqueId.fromUniqueInt(1)} picker={picker} />);
+  return { error };
+}
+
+function field(): HTMLIonTextareaElement {
+  const found = document.querySelector('ion-textarea');
+  if (!found) throw new Error('no message field');
+  return found;
+}
+
+/** Types into the chat's field as Ionic reports it. */
+function type(text: string) {
+  act(() => {
+    field().dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+}
+
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+const replies = () => loggedRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/ticket-replies'));
+
+const staffReply = (body: Record<string, unknown>) =>
+  fetch(`${TEST_ORIGIN}/api/dev/ticket-reply`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ticket_id: 1, ...body }),
+  });
+
+describe('a ticket’s replies', () => {
+  it('shows the thread: the staff’s HTML rendered, a document as a file, the user’s own text as text', async () => {
+    renderPage();
+    expect(await screen.findByText('The box was delivered this morning.')).toBeVisible();
+    expect(screen.getByText('refund policy').tagName).toBe('STRONG');
+    expect(screen.getByRole('button', { name: 'File' })).toBeVisible();
+    type('<b>not bold</b>');
+    send();
+    // Shown at once, and again from the server's thread after the reload.
+    await screen.findByText('<b>not bold</b>');
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    await waitFor(() => expect(screen.getByText('<b>not bold</b>')).toBeVisible());
+    expect(document.querySelector('.lg-chat-row.lg-mine b')).toBeNull();
+  });
+
+  it('a staff reply reloads the open thread by push; its markup is sanitised', async () => {
+    renderPage();
+    await screen.findByText('The box was delivered this morning.');
+    const answered = await staffReply({
+      reply: '<p><b>Refund approved</b><img src="x" onerror="window.hacked = true"></p>',
+      files: [12],
+    });
+    expect(answered.status).toBe(201);
+    act(() => delivery.foreground('SupportTicket', '{"ticket_id":"1"}'));
+    const text = await screen.findByText('Refund approved');
+    const image = text.closest('li')?.querySelector('.lg-html img');
+    expect(image).not.toBeNull();
+    expect(image?.getAttribute('onerror')).toBeNull();
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it('a blank text sends nothing; a failed send says "Not sent" with "Unable to send", and goes again on a tap', async () => {
+    let refuse = true;
+    fakeServer.use(
+      http.post(`${V1}/ticket-replies`, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return fail(500, 'Server Error');
+      }),
+    );
+    const { error } = renderPage();
+    await screen.findByText('The box was delivered this morning.');
+    type('   ');
+    send();
+    expect(replies()).toEqual([]);
+    type('Is there any news?');
+    send();
+    const notSent = await screen.findByRole('button', { name: 'Not sent' });
+    expect(error).toHaveBeenCalledWith('Unable to send');
+    fireEvent.click(notSent);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
+    await waitFor(() => expect(replies()).toHaveLength(1));
+    expect(replies()[0].body).toMatchObject({ id: 0, ticket_id: 1, reply: 'Is there any news?', files: null });
+  });
+
+  it('while a reply is on its way a second one is not sent, and its text stays in the field', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.post(`${V1}/ticket-replies`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderPage();
+    await screen.findByText('The box was delivered this morning.');
+    type('First');
+    send();
+    await screen.findByText('Sending…');
+    type('Second');
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(field().value).toBe('Second');
+    release();
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    await waitFor(() => expect(replies().map((r) => (r.body as { reply: string }).reply)).toEqual(['First']));
+  });
+
+  it('an attached file is named by its upload id, with its name as the text, and shows as a picture once reloaded', async () => {
+    renderPage(pickerOf(9));
+    await screen.findByText('The box was delivered this morning.');
+    fireEvent.click(screen.getByRole('button', { name: 'Send media' }));
+    await waitFor(() => expect(replies()).toHaveLength(1));
+    expect(replies()[0].body).toMatchObject({ reply: 'my-avatar', files: '9' });
+    await waitFor(() =>
+      expect(document.querySelector('.lg-chat-row.lg-mine:last-of-type')?.querySelector('img')).not.toBeNull(),
+    );
+  });
+});
