@@ -67,7 +67,6 @@ export default function TicketPage() {
   return (
     <PageWidget
       {...list.frame}
-      isFailure={false}
       showBackButton
       appBar={
         <SliverAppBarWidget

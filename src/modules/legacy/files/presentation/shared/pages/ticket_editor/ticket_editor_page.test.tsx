@@ -87,7 +87,7 @@ describe('a new ticket', () => {
       http.post(`${V1}/tickets`, () => {
         if (!refuse) return undefined;
         refuse = false;
-        return fail(500, 'Server Error');
+        return fail(422, 'The given data was invalid.');
       }),
     );
     const { onClose, error, success } = renderNew();

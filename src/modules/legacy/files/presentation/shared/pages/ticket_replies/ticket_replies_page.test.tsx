@@ -28,7 +28,8 @@ beforeEach(() => {
 /** A picker that hands over the upload of `id` at once. */
 function pickerOf(id: number): () => LegacyUploadPicker {
   const picker = new LegacyUploadPicker();
-  picker.selectImageFile = async (onSelected) => onSelected([new SelectedUpload(uploadFromJson(uploads.find(id)))]);
+  picker.selectImageFile = async (onSelected) =>
+    onSelected([new SelectedUpload(uploadFromJson(uploads.find(id)))]);
   return () => picker;
 }
 
@@ -52,7 +53,8 @@ function type(text: string) {
 }
 
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-const replies = () => loggedRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/ticket-replies'));
+const replies = () =>
+  loggedRequests().filter((r) => r.method === 'POST' && r.path.endsWith('/ticket-replies'));
 
 const staffReply = (body: Record<string, unknown>) =>
   fetch(`${TEST_ORIGIN}/api/dev/ticket-reply`, {
@@ -98,7 +100,7 @@ describe('a ticket’s replies', () => {
       http.post(`${V1}/ticket-replies`, () => {
         if (!refuse) return undefined;
         refuse = false;
-        return fail(500, 'Server Error');
+        return fail(422, 'The given data was invalid.');
       }),
     );
     const { error } = renderPage();
@@ -113,7 +115,12 @@ describe('a ticket’s replies', () => {
     fireEvent.click(notSent);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
     await waitFor(() => expect(replies()).toHaveLength(1));
-    expect(replies()[0].body).toMatchObject({ id: 0, ticket_id: 1, reply: 'Is there any news?', files: null });
+    expect(replies()[0].body).toMatchObject({
+      id: 0,
+      ticket_id: 1,
+      reply: 'Is there any news?',
+      files: null,
+    });
   });
 
   it('while a reply is on its way a second one is not sent, and its text stays in the field', async () => {
@@ -147,7 +154,9 @@ describe('a ticket’s replies', () => {
     await waitFor(() => expect(replies()).toHaveLength(1));
     expect(replies()[0].body).toMatchObject({ reply: 'my-avatar', files: '9' });
     await waitFor(() =>
-      expect(document.querySelector('.lg-chat-row.lg-mine:last-of-type')?.querySelector('img')).not.toBeNull(),
+      expect(
+        document.querySelector('.lg-chat-row.lg-mine:last-of-type')?.querySelector('img'),
+      ).not.toBeNull(),
     );
   });
 });

@@ -1,0 +1,195 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { fail, V1 } from '@fake/http';
+import { loginProvidersTable, usersTable } from '@fake/handlers/users';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { chevronBack, chevronForward, paperPlaneOutline } from 'ionicons/icons';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatsClient } from '@test/chats_test_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { type Kit, makeKit } from '@test/sign_in_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
+import { LoginProviderWatcherBloc } from '../../../../application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
+import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserDeletionReasonWatcherBloc } from '../../../../application/user_deletion_reason/user_deletion_reason_watcher/user_deletion_reason_watcher_bloc';
+import { LoginProviderRepository } from '../../../../infrastructure/login_provider/login_provider_repository';
+import { UserRepository } from '../../../../infrastructure/user/user_repository';
+import { UserDeletionReasonRepository } from '../../../../infrastructure/user_deletion_reason/user_deletion_reason_repository';
+import AccountDeletionRequestPage, {
+  APPLE_FAILED,
+  APPLE_STEP_TEXT,
+  APPLE_STEP_TITLE,
+  CONFIRM_TITLE,
+  EMAIL_SENT_TEXT,
+  EMAIL_SENT_TITLE,
+} from './account_deletion_request_page';
+
+let kit: Kit;
+
+beforeEach(async () => {
+  useTestDeployment();
+  kit = makeKit();
+  await kit.session.signIn(`Bearer ${SEED_TOKENS.buyer}`);
+  const client = chatsClient();
+  const users = new UserRepository(client);
+  locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(users));
+  locator.registerFactory(UserActorBloc.token, () => new UserActorBloc(users));
+  locator.registerFactory(
+    LoginProviderWatcherBloc.token,
+    () => new LoginProviderWatcherBloc(new LoginProviderRepository(client)),
+  );
+  locator.registerFactory(
+    UserDeletionReasonWatcherBloc.token,
+    () => new UserDeletionReasonWatcherBloc(new UserDeletionReasonRepository(client)),
+  );
+  locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(kit.facade));
+});
+
+/** The sheets and dialogs as the user answers them: reason number 3, and `confirm` on the sheet. */
+function answer(confirm: boolean[]) {
+  const answers = [...confirm];
+  const sheet = vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => {
+    onResult(answers.shift() ?? false);
+  });
+  vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+    onSelected(options[2], 2),
+  );
+  const dialog = vi.spyOn(AppDialog, 'success').mockResolvedValue(undefined);
+  const info = vi.spyOn(AppDialog, 'info').mockResolvedValue(undefined);
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+  const pop = vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
+  return { sheet, dialog, info, error, success, pop };
+}
+
+// Ionic moves a button's label into its shadow button: the buttons are found by their icons.
+const ICONS: Record<string, string> = {
+  Submit: paperPlaneOutline,
+  Next: chevronForward,
+  Previous: chevronBack,
+};
+const ionButton = (label: string) => ionButtonOf(ICONS[label]);
+
+/** Through the introduction to the request, a reason chosen and the terms accepted. */
+async function fillRequest() {
+  const view = render(<AccountDeletionRequestPage />);
+  expect(await screen.findByText('Important Note!')).toBeVisible();
+  expect(ionButton('Submit').disabled).toBe(true);
+  fireEvent.click(ionButton('Next'));
+  // The reasons are offered once they have loaded.
+  await waitFor(() => expect(screen.getByRole('button', { name: /Reason/ })).toBeEnabled());
+  fireEvent.click(screen.getByRole('button', { name: /Reason/ }));
+  // The chosen reason shows in the field and under it.
+  await waitFor(() => expect(screen.getAllByText('Privacy Concerns')).toHaveLength(2));
+  fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Too many apps' } });
+  fireEvent.click(screen.getByRole('checkbox'));
+  await waitFor(() => expect(ionButton('Submit').disabled).toBe(false));
+  return view;
+}
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.click(ionButton('Submit'));
+  });
+};
+const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/delete-request'));
+
+describe('the account deletion request', () => {
+  it('"No" on the sheet sends nothing; "Yes" sends the request, and after the e-mail notice the device is signed out', async () => {
+    const { sheet, dialog, pop } = answer([false, true]);
+    await fillRequest();
+    await submit();
+    expect(sheet).toHaveBeenCalledWith(expect.any(Function), CONFIRM_TITLE);
+    expect(requests()).toEqual([]);
+    await submit();
+    await waitFor(() => expect(dialog).toHaveBeenCalledWith(EMAIL_SENT_TEXT, EMAIL_SENT_TITLE));
+    expect(pop).toHaveBeenCalled();
+    expect(Object.keys(requests()[0].body as object)).toEqual([
+      'id',
+      'user_type',
+      'name',
+      'user_deletion_reason_id',
+      'detail_deletion_reason',
+      'login_providers',
+    ]);
+    expect(requests()[0].body).toMatchObject({
+      user_deletion_reason_id: '3',
+      detail_deletion_reason: 'Too many apps',
+    });
+    expect(usersTable.find(SEED_USER_IDS.buyer)?.deletion_status).toBe(1);
+    await waitFor(() => expect(kit.box.rows).toEqual([]));
+    expect(kit.authRecord.record).toBeNull();
+  });
+
+  it('a refused request says "Unable to submit", keeps the inputs and the user signed in', async () => {
+    fakeServer.use(http.post(`${V1}/users/delete-request`, () => fail(422, 'The given data was invalid.')));
+    const { error, dialog, pop } = answer([true]);
+    await fillRequest();
+    await submit();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to submit'));
+    expect([dialog.mock.calls.length, pop.mock.calls.length]).toEqual([0, 0]);
+    expect(kit.box.rows).toHaveLength(1);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect((screen.getByLabelText('Description') as HTMLTextAreaElement).value).toBe('Too many apps');
+    await waitFor(() => expect(ionButton('Submit').disabled).toBe(false));
+  });
+
+  it('an Apple user is asked to sign in again first; when that fails the request still goes, and leaving the notice signs out', async () => {
+    loginProvidersTable.insert({
+      user_id: SEED_USER_IDS.buyer,
+      provider: 'apple.com',
+      provider_id: 'apple-buyer-1',
+      provider_data: '{}',
+      created_at: '2024-03-01 09:30:00',
+      updated_at: '2024-03-01 09:30:00',
+    });
+    const { info, error, sheet, success, dialog } = answer([true]);
+    const view = await fillRequest();
+    await submit();
+    expect(info).toHaveBeenCalledWith(APPLE_STEP_TEXT, APPLE_STEP_TITLE);
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
+    // The Apple step had ended before the sheet opened.
+    expect(error).toHaveBeenCalledWith(APPLE_FAILED);
+    expect(error.mock.invocationCallOrder[0]).toBeLessThan(sheet.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(await screen.findByText("We've Received Your Request!")).toBeVisible();
+    expect(() => ionButton('Submit')).toThrow();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(kit.box.rows).toHaveLength(1);
+    view.unmount();
+    await waitFor(() => expect(kit.box.rows).toEqual([]));
+  });
+
+  it('a user whose request is pending lands on the notice, with neither the way back nor the submit button', async () => {
+    usersTable.update(SEED_USER_IDS.buyer, { deletion_status: 1 });
+    answer([]);
+    render(<AccountDeletionRequestPage />);
+    expect(await screen.findByText("We've Received Your Request!")).toBeVisible();
+    expect(() => ionButton('Submit')).toThrow();
+    expect(ionButton('Previous').disabled).toBe(true);
+  });
+
+  it('a user that fails to load ends the loading with a retry', async () => {
+    let refuse = true;
+    fakeServer.use(
+      http.get(`${V1}/users/current-user`, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return fail(404, 'User not found');
+      }),
+    );
+    answer([]);
+    render(<AccountDeletionRequestPage />);
+    fireEvent.click(await screen.findByText('Retry'));
+    expect(await screen.findByText('Important Note!')).toBeVisible();
+  });
+});

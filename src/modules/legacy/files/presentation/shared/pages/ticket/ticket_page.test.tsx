@@ -1,0 +1,68 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { add } from 'ionicons/icons';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { registerTicketsForTest } from '@test/tickets_test_kit';
+import { AppRouter } from '@/app/router/app_router';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { TicketEditorRoute } from '@/modules/legacy/subsystems/tickets/ticket_route';
+import TicketPage from './ticket_page';
+
+beforeEach(() => {
+  useTestDeployment();
+  registerTicketsForTest();
+});
+
+const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+const lists = (seen: string[]) => seen.filter((r) => r.startsWith('GET /tickets/current/user'));
+
+describe('the ticket list', () => {
+  it('shows each ticket’s code, status chip, subject and date, the newest first', async () => {
+    as('buyer');
+    render(<TicketPage />);
+    await screen.findByText('TKT000001');
+    const rows = [...document.querySelectorAll('ion-item')];
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^TKT000001Open.*Durian box arrived damaged10 May 2024$/),
+      expect.stringMatching(/^TKT000002Solved.*How do I change my delivery address\?02 April 2024$/),
+    ]);
+    expect(
+      rows.map((row) => row.querySelector('[data-status-color]')?.getAttribute('data-status-color')),
+    ).toEqual(['grey', 'green']);
+  });
+
+  it.each([
+    ['no tickets', 'buyerB' as const, undefined, 'Nothing Found'],
+    ['a failed first load', 'buyer' as const, () => fail(403, 'Forbidden'), 'Oops!'],
+  ])('%s: "%s"', async (_name, who, answer, text) => {
+    as(who);
+    if (answer) fakeServer.use(http.get(`${V1}/tickets/current/user`, answer));
+    render(<TicketPage />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('a tap opens the ticket’s view; the new-ticket sheet, even closed without saving, reloads from page 1', async () => {
+    as('buyer');
+    const seen = recordRequests();
+    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    const sheet = vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    render(<TicketPage />);
+    fireEvent.click(await screen.findByText('TKT000002'));
+    const pushed = push.mock.calls[0][0] as TicketEditorRoute;
+    expect(pushed).toBeInstanceOf(TicketEditorRoute);
+    expect(pushed.args?.ticketOption?.code.toKey()).toBe('TKT000002');
+    await waitFor(() => expect(lists(seen)).toHaveLength(2));
+    fireEvent.click(ionButtonOf(add));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(lists(seen)).toEqual(Array(3).fill('GET /tickets/current/user?page=1&per_page=30')),
+    );
+  });
+});
