@@ -76,6 +76,9 @@ const PAGES: readonly Tour[] = [
     signedIn: true,
   },
   { path: '/seller', ready: (p) => p.getByRole('tab', { name: 'All' }), signedIn: 'seller' },
+  { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
+  { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
+  { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
 ];
 
 for (const size of SIZES) {

@@ -17,9 +17,9 @@ export async function signInAs(page: Page, email: string, password = 'secret123'
   return body.data.access_token;
 }
 
-/** Signs the seeded buyer in on the login screen and waits until the sign-in has stored its token. */
-export async function signInAsBuyer(page: Page): Promise<void> {
-  await signInAs(page, 'buyer@velmora.test');
+/** Signs a seeded buyer (the first by default) in on the login screen and waits until the sign-in has stored its token. */
+export async function signInAsBuyer(page: Page, email = 'buyer@velmora.test'): Promise<void> {
+  await signInAs(page, email);
 }
 
 /** The same for the seeded seller. */

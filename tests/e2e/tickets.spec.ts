@@ -1,0 +1,108 @@
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+import { signInAsBuyer } from './support/sign_in';
+
+// Support tickets in the Local flavour: a buyer writes a ticket, opens it, replies, and the
+// staff's answer (added through the development control) arrives by the push queue into the open
+// thread. The account deletion request, walked to the end by the second buyer, signs the device
+// out once the confirmation has been closed.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a buyer adds a ticket, opens it, replies, and sees the staff’s reply arrive', async ({ page }) => {
+  const stamp = Date.now();
+  await signInAsBuyer(page);
+  await page.goto('/ticket');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await expect(list.getByText('Durian box arrived damaged')).toBeVisible({ timeout: 20_000 });
+
+  await list.getByRole('button', { name: 'Add ticket' }).click();
+  const sheet = page.locator('ion-modal');
+  const subject = `Mangoes arrived bruised (${stamp})`;
+  await sheet.getByRole('textbox', { name: 'Subject' }).fill(subject);
+  await sheet.getByRole('textbox', { name: 'Details' }).fill('Three of the ten were soft.');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Successfully added');
+  await expect(sheet).toHaveCount(0);
+
+  await list.getByText(subject).click();
+  const view = page.locator('.app-nav-page.is-top');
+  await expect(view.getByText('Three of the ten were soft.')).toBeVisible();
+  await expect(view.getByText('Pending')).toBeVisible();
+  const code = (await view.getByText(/^#TKT\d+$/).textContent())?.slice(1) ?? '';
+  await view.getByRole('button', { name: 'Reply' }).click();
+  await expect(page).toHaveURL(/\/ticket-replies\?ticket_id=\d+$/);
+  const ticketId = Number(new URL(page.url()).searchParams.get('ticket_id'));
+  expect(code).toBe(`TKT${String(ticketId).padStart(6, '0')}`);
+
+  const chat = page.locator('.app-nav-page.is-top');
+  const field = chat.getByRole('textbox', { name: 'Message' }).first();
+  await expect(field).toBeEditable({ timeout: 20_000 });
+  const mine = `Can you send a replacement? (${stamp})`;
+  await field.fill(mine);
+  // The thread is loaded again once the server has taken the reply.
+  const reloaded = page.waitForResponse(
+    (r) => new URL(r.url()).pathname.endsWith(`/tickets/${ticketId}`) && r.request().method() === 'GET',
+  );
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText(mine)).toBeVisible();
+  await reloaded;
+  await expect(chat.getByText('Sending…')).toHaveCount(0);
+
+  // From here on only the push can bring the staff's answer.
+
+  const answer = `A replacement box leaves tomorrow (${stamp})`;
+  const staff = await page.request.post('/api/dev/ticket-reply', {
+    data: {
+      ticket_id: ticketId,
+      reply: `<p><b>${answer}</b><img src="x" onerror="window.hacked = true"></p>`,
+    },
+  });
+  expect(staff.status()).toBe(201);
+  await expect(chat.getByText(answer)).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
+  await expect(chat.getByText(mine)).toBeVisible();
+});
+
+test('a buyer walks the account deletion request to the end and is signed out', async ({ page }) => {
+  await signInAsBuyer(page, 'buyer.b@velmora.test');
+  await page.goto('/account-deletion-request');
+  await passIntroduction(page);
+  const form = page.locator('.app-nav-page.is-top');
+  await expect(form.getByText('Important Note!')).toBeVisible({ timeout: 20_000 });
+  await form.getByRole('button', { name: 'Next' }).click();
+
+  await form.getByRole('button', { name: /Reason/ }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Privacy Concerns' }).click();
+  await expect(form.getByText('Privacy Concerns')).toHaveCount(2);
+  await form.getByRole('textbox', { name: 'Description' }).fill('I use another marketplace now.');
+  await form.getByRole('checkbox').check();
+
+  const sent = page.waitForRequest((r) => r.url().includes('/users/delete-request') && r.method() === 'POST');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const confirm = page.locator('ion-action-sheet');
+  await expect(confirm).toContainText('account deletion is irreversible');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'id',
+    'user_type',
+    'name',
+    'user_deletion_reason_id',
+    'detail_deletion_reason',
+    'login_providers',
+  ]);
+
+  const dialog = page.getByRole('dialog', { name: 'Confirmation email sent!' });
+  await expect(dialog).toBeVisible();
+  const loggedOut = page.waitForRequest((r) => r.url().includes('/users/logout'));
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await loggedOut;
+  await expect(page).toHaveURL(/\/buyer$/);
+
+  // Nothing of the session is left: after a new start the page asks for a sign-in.
+  await page.goto('/account-deletion-request');
+  await passIntroduction(page);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+});
