@@ -7,23 +7,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { chevronBack, chevronForward, paperPlaneOutline } from 'ionicons/icons';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chatsClient } from '@test/chats_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { type Kit, makeKit } from '@test/sign_in_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { locator } from '@/app/injection/locator';
+import { registerAccountDeletionForTest } from '@test/tickets_test_kit';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
-import { LoginProviderWatcherBloc } from '../../../../application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
-import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserDeletionReasonWatcherBloc } from '../../../../application/user_deletion_reason/user_deletion_reason_watcher/user_deletion_reason_watcher_bloc';
-import { LoginProviderRepository } from '../../../../infrastructure/login_provider/login_provider_repository';
-import { UserRepository } from '../../../../infrastructure/user/user_repository';
-import { UserDeletionReasonRepository } from '../../../../infrastructure/user_deletion_reason/user_deletion_reason_repository';
 import AccountDeletionRequestPage, {
   APPLE_FAILED,
   APPLE_STEP_TEXT,
@@ -39,19 +30,7 @@ beforeEach(async () => {
   useTestDeployment();
   kit = makeKit();
   await kit.session.signIn(`Bearer ${SEED_TOKENS.buyer}`);
-  const client = chatsClient();
-  const users = new UserRepository(client);
-  locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(users));
-  locator.registerFactory(UserActorBloc.token, () => new UserActorBloc(users));
-  locator.registerFactory(
-    LoginProviderWatcherBloc.token,
-    () => new LoginProviderWatcherBloc(new LoginProviderRepository(client)),
-  );
-  locator.registerFactory(
-    UserDeletionReasonWatcherBloc.token,
-    () => new UserDeletionReasonWatcherBloc(new UserDeletionReasonRepository(client)),
-  );
-  locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(kit.facade));
+  registerAccountDeletionForTest(kit.facade);
 });
 
 /** The sheets and dialogs as the user answers them: reason number 3, and `confirm` on the sheet. */

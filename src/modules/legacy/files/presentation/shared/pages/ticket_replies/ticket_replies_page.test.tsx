@@ -1,5 +1,4 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { uploads } from '@fake/handlers/uploads';
 import { fail, V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -9,11 +8,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestPushDelivery } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { registerTicketsForTest } from '@test/tickets_test_kit';
+import { registerTicketsForTest, uploadRecordOf } from '@test/tickets_test_kit';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { uploadFromJson } from '../../../../infrastructure/upload/upload_dto';
 import { TicketRepliesPage } from './ticket_replies_page';
 
 let delivery: TestPushDelivery;
@@ -28,8 +26,7 @@ beforeEach(() => {
 /** A picker that hands over the upload of `id` at once. */
 function pickerOf(id: number): () => LegacyUploadPicker {
   const picker = new LegacyUploadPicker();
-  picker.selectImageFile = async (onSelected) =>
-    onSelected([new SelectedUpload(uploadFromJson(uploads.find(id)))]);
+  picker.selectImageFile = async (onSelected) => onSelected([new SelectedUpload(uploadRecordOf(id))]);
   return () => picker;
 }
 
