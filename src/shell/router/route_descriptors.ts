@@ -7,6 +7,7 @@ import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/ban
 import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
+import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor/products_editor_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
@@ -33,4 +34,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   ordersPages,
   ticketsPages,
   usersPages,
+  shopsPages,
 ];

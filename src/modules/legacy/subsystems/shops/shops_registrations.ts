@@ -1,3 +1,4 @@
+import { VipShopActorBloc } from '@/modules/legacy/files/application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
 import { VipShopWatcherBloc } from '@/modules/legacy/files/application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
@@ -38,6 +39,7 @@ export function registerShops(target: Locator): void {
     VipShopWatcherBloc.token,
     () => new VipShopWatcherBloc(target.get(IVipShopRepository)),
   );
+  target.registerFactory(VipShopActorBloc.token, () => new VipShopActorBloc(target.get(IVipShopRepository)));
   target.registerFactory(ShopActorBloc.token, () => new ShopActorBloc(target.get(IShopRepository)));
   target.registerFactory(SellerWatcherBloc.token, () => new SellerWatcherBloc(target.get(ISellerRepository)));
 }

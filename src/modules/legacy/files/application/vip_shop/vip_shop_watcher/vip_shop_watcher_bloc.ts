@@ -7,6 +7,7 @@ import type { IVipShopRepository } from '../../../domain/vip_shop/i_vip_shop_rep
 import type { VipShop } from '../../../domain/vip_shop/vip_shop';
 
 export const VipShopWatcherEvent = defineUnion('VipShopWatcherEvent', {
+  startedAllByShopId: (id: UniqueId, page: number, per_page: number) => ({ id, page, per_page }),
   startedApprovedByShopId: (id: UniqueId) => ({ id }),
 });
 export type VipShopWatcherEvent = UnionOf<typeof VipShopWatcherEvent>;
@@ -14,17 +15,24 @@ export type VipShopWatcherEvent = UnionOf<typeof VipShopWatcherEvent>;
 export const VipShopWatcherState = defineUnion('VipShopWatcherState', {
   initial: () => ({}),
   loadInProgress: () => ({}),
+  loadSuccessAllByShopId: (vipShop: readonly VipShop[]) => ({ vipShop }),
+  loadFailureAllByShopId: (failure: RepositoryFailure) => ({ failure }),
   loadSuccessApprovedByShopId: (vipShop: VipShop) => ({ vipShop }),
   loadFailureApprovedByShopId: (failure: RepositoryFailure) => ({ failure }),
 });
 export type VipShopWatcherState = UnionOf<typeof VipShopWatcherState>;
 
-/** Reads the shop's approved VIP membership, if it has one. */
+/** Reads a shop's VIP-shop requests: one page of them, or the approved one if it has one. */
 export class VipShopWatcherBloc extends Bloc<VipShopWatcherEvent, VipShopWatcherState> {
   static readonly token = token<VipShopWatcherBloc>('VipShopWatcherBloc');
 
   constructor(repository: IVipShopRepository) {
     super(VipShopWatcherState.initial());
+    this.on('startedAllByShopId', async (e, emit) => {
+      emit(VipShopWatcherState.loadInProgress());
+      const reply = await repository.getAllByShopId(e.id, e.page, e.per_page);
+      emit(reply.match(VipShopWatcherState.loadSuccessAllByShopId, VipShopWatcherState.loadFailureAllByShopId));
+    });
     this.on('startedApprovedByShopId', async (e, emit) => {
       emit(VipShopWatcherState.loadInProgress());
       const reply = await repository.getApprovedByShopId(e.id);

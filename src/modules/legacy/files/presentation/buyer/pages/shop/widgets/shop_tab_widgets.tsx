@@ -1,0 +1,322 @@
+import { createContext, useContext } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { openCategorySearch } from '@/modules/legacy/components/category_search';
+import { CouponCardWidget } from '@/modules/legacy/components/coupon_card_widget';
+import { FlashDealCardWidget } from '@/modules/legacy/components/flash_deal_card_widget';
+import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
+import { EmptyListWidget, ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import {
+  ShopBloc,
+  ShopEvent,
+  ShopState,
+  TAB_PRODUCT_LABELS,
+} from '../../../../../application/app/buyer/shop/shop_bloc';
+import type { Category } from '../../../../../domain/category/category';
+import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
+import type { FlashDealProduct } from '../../../../../domain/flash_deal/flash_deal_product';
+import type { Product } from '../../../../../domain/product/product';
+import { RecommendedCard } from '../../product_recommend/product_recommend_page';
+
+// The lower half of the shop page: the pinned tab header and the content of the chosen tab.
+// Nothing here loads: a tap adds a ShopBloc event and the page's lists follow it.
+
+/** The page's paged lists and the coupon claim, for the tab contents. */
+export interface ShopLists {
+  readonly products: PagedList<Product, RepositoryFailure>;
+  readonly dealProducts: PagedList<FlashDealProduct, RepositoryFailure>;
+  readonly coupons: PagedList<CouponSeller, RepositoryFailure>;
+  readonly claim: (coupon: CouponSeller) => void;
+}
+
+export const ShopListsContext = createContext<ShopLists | null>(null);
+
+function useShopLists(): ShopLists {
+  const lists = useContext(ShopListsContext);
+  if (!lists) throw new Error('The shop page provides its lists');
+  return lists;
+}
+
+/** Home shows at most this many coupons and recommended products. */
+const STRIP_MAX = 12;
+
+export function ShopTabSlivers() {
+  const keyword = useBlocState(ShopBloc, (s) => s.keyword);
+  const isVerified = useBlocState(ShopBloc, ShopState.isVerified);
+  const tab = useBlocState(ShopBloc, ShopState.currentTab);
+  if (!isVerified) return null;
+  return (
+    <>
+      {keyword === '' && <TabsWidget />}
+      {keyword === '' && tab === 'Home' && <ShopListWidget />}
+      {tab === 'Products' && <ProductListWidget />}
+      {keyword === '' && tab === 'Category' && <CategoryListWidget />}
+      {keyword === '' && tab === 'Flash Deals' && <FlashDealListWidget />}
+      {keyword === '' && tab === 'Coupons' && <CouponListWidget />}
+    </>
+  );
+}
+
+function TabBar(props: {
+  label: string;
+  labels: readonly string[];
+  selected: number;
+  translate: boolean;
+  onSelect: (index: number) => void;
+  className: string;
+}) {
+  return (
+    <div
+      role="tablist"
+      aria-label={props.label}
+      style={{ display: 'flex', overflowX: 'auto', background: '#fff', scrollbarWidth: 'none' }}
+    >
+      {props.labels.map((label, index) => {
+        const selected = index === props.selected;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: two deals may share a title
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={props.className}
+            onClick={() => props.onSelect(index)}
+            style={{
+              flexShrink: 0,
+              padding: '12px 16px',
+              border: 0,
+              background: 'none',
+              color: selected ? AppTheme.primaryColor : undefined,
+              borderBottom: `3px solid ${selected ? AppTheme.primaryColor : 'transparent'}`,
+            }}
+          >
+            {props.translate ? <TranslateWidget data={label} /> : label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ProductSubTabs() {
+  const bloc = useBloc(ShopBloc);
+  const index = useBlocState(ShopBloc, (s) => s.tabProductIndex);
+  return (
+    <TabBar
+      label="Sort products"
+      labels={TAB_PRODUCT_LABELS}
+      selected={index}
+      translate
+      className={AppTheme.bodyText2}
+      onSelect={(i) => bloc.add(ShopEvent.changedTabProductIndex(i))}
+    />
+  );
+}
+
+function TabsWidget() {
+  const bloc = useBloc(ShopBloc);
+  const tabs = useBlocState(ShopBloc, ShopState.tabs);
+  const tabIndex = useBlocState(ShopBloc, (s) => s.tabIndex);
+  const tab = useBlocState(ShopBloc, ShopState.currentTab);
+  const dealLabels = useBlocState(ShopBloc, ShopState.tabFlashDealLabels);
+  const dealIndex = useBlocState(ShopBloc, (s) => s.tabFlashDealIndex);
+  return (
+    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+      <TabBar
+        label="Shop tabs"
+        labels={tabs}
+        selected={tabIndex}
+        translate
+        className={AppTheme.subtitle2}
+        onSelect={(i) => bloc.add(ShopEvent.changedTabIndex(i))}
+      />
+      {tab === 'Products' && <ProductSubTabs />}
+      {tab === 'Flash Deals' && dealLabels.length > 0 && (
+        <TabBar
+          label="Flash deals"
+          labels={dealLabels}
+          selected={dealIndex}
+          translate={false}
+          className={AppTheme.bodyText2}
+          onSelect={(i) => bloc.add(ShopEvent.changedTabFlashDealIndex(i))}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A coupon's ticket from its record; a tap claims it. */
+function CouponCard({ coupon, onTap }: { coupon: CouponSeller; onTap: () => void }) {
+  return (
+    <CouponCardWidget
+      title={coupon.code?.value.unwrapOr('') ?? ''}
+      validUntil={coupon.end_date?.toDateDisplayString ?? ''}
+      isPercent={coupon.discount_type?.isPercent ?? false}
+      discount={coupon.discount?.value.unwrapOr(0) ?? 0}
+      minSpend={coupon.min_spend_req.money.value.unwrapOr(0)}
+      maxDiscount={0}
+      onTap={onTap}
+    />
+  );
+}
+
+function ShopCouponWidget() {
+  const bloc = useBloc(ShopBloc);
+  const { claim } = useShopLists();
+  const coupons = useBlocState(ShopBloc, (s) => s.couponSeller);
+  const couponsTab = useBlocState(ShopBloc, ShopState.tabCoupons);
+  if (coupons.length === 0) return null;
+  return (
+    <section aria-label="Coupons" style={{ marginBottom: 16 }}>
+      <HeadingWidget
+        title="Coupons"
+        padding="8px 16px"
+        trailing={
+          <button
+            type="button"
+            className="lg-text-button"
+            onClick={() => bloc.add(ShopEvent.changedTabIndex(couponsTab))}
+          >
+            <TranslateWidget data="See All" />
+          </button>
+        }
+      />
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 110, padding: '0 16px' }}>
+        {coupons.slice(0, STRIP_MAX).map((coupon) => (
+          <CouponCard key={coupon.id.toKey()} coupon={coupon} onTap={() => claim(coupon)} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function RecommendWidget() {
+  const products = useBlocState(ShopBloc, (s) => s.productRecommend);
+  if (products.length === 0) return null;
+  return (
+    <section aria-label="Recommended For You">
+      <HeadingWidget title="Recommended For You" padding="8px 16px" />
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 280, padding: '0 16px' }}>
+        {products.slice(0, STRIP_MAX).map((product) => (
+          <div key={product.id.toKey()} style={{ width: 150, flexShrink: 0 }}>
+            <RecommendedCard product={product} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The shop's product grid; "Nothing found" once a load has answered with no products. */
+function ProductGrid(props: { label: string }) {
+  const { products } = useShopLists();
+  if (products.rows.length === 0) {
+    if (products.isLoading || products.isRefreshing) return <LoadingWidget padding={48} />;
+    return <EmptyListWidget title="Nothing found" />;
+  }
+  return (
+    <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
+      <PagedListWidget
+        list={products}
+        grid
+        listProps={{ role: 'list', 'aria-label': props.label }}
+        itemBuilder={(product: Product) => <RecommendedCard product={product} />}
+      />
+    </div>
+  );
+}
+
+function ShopListWidget() {
+  return (
+    <div>
+      <ShopCouponWidget />
+      <RecommendWidget />
+      <section aria-label="Shop products" style={{ marginBottom: 24 }}>
+        <ProductSubTabs />
+        <ProductGrid label="Products" />
+      </section>
+    </div>
+  );
+}
+
+/** The Products tab, which also carries the search results while a keyword is set. */
+export function ProductListWidget() {
+  const keyword = useBlocState(ShopBloc, (s) => s.keyword);
+  return <ProductGrid label={keyword === '' ? 'Products' : 'Search results'} />;
+}
+
+function CategoryListWidget() {
+  const router = useAppRouter();
+  const categories = useBlocState(ShopBloc, (s) => s.category);
+  const sellerUserId = useBlocState(ShopBloc, (s) => (s.shop.user_id.isValid() ? s.shop.user_id.toKey() : ''));
+  const loaded = useBlocState(ShopBloc, (s) => s.categoryLoaded);
+  if (!loaded) return <LoadingWidget padding={48} />;
+  if (categories.length === 0) return <EmptyListWidget title="Nothing found" />;
+  return (
+    <div style={{ background: '#fff' }}>
+      <ListViewWidget
+        isLoading={false}
+        itemCount={categories.length}
+        itemBuilder={(index) => {
+          const category: Category = categories[index]!;
+          return (
+            <button
+              key={category.id.toKey()}
+              type="button"
+              className="lg-list-row"
+              style={{ display: 'flex', width: '100%', padding: '12px 16px', border: 0, background: 'none' }}
+              onClick={() => openCategorySearch(router, category, sellerUserId)}
+            >
+              <TranslateWidget data={category.name.value.unwrapOr('')} className={AppTheme.bodyText1} />
+              <span style={{ marginLeft: 'auto' }}>
+                <TappableIconWidget />
+              </span>
+            </button>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+function FlashDealListWidget() {
+  const { dealProducts } = useShopLists();
+  if (dealProducts.rows.length === 0 && (dealProducts.isLoading || dealProducts.isRefreshing))
+    return <LoadingWidget padding={48} />;
+  return (
+    <div style={{ background: '#fff' }}>
+      <PagedListWidget
+        list={dealProducts}
+        listProps={{ 'aria-label': 'Flash deal products' }}
+        itemBuilder={(entry: FlashDealProduct) => <FlashDealCardWidget flashDealProduct={entry} />}
+      />
+    </div>
+  );
+}
+
+function CouponListWidget() {
+  const { coupons, claim } = useShopLists();
+  if (coupons.rows.length === 0) {
+    if (coupons.isLoading || coupons.isRefreshing) return <LoadingWidget padding={48} />;
+    return <EmptyListWidget title="Nothing found" />;
+  }
+  return (
+    <ul
+      aria-label="Shop coupons"
+      style={{ listStyle: 'none', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 16 }}
+    >
+      {coupons.rows.map((coupon) => (
+        <li key={coupon.id.toKey()}>
+          <CouponCard coupon={coupon} onTap={() => claim(coupon)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
