@@ -67,7 +67,9 @@ export function ImagesSliderWidget(props: ImagesSliderWidgetProps) {
       ? {
           borderRadius: radius,
           overflow: 'hidden',
-          boxShadow: props.elevation ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.15)` : undefined,
+          boxShadow: props.elevation
+            ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.15)`
+            : undefined,
         }
       : {};
     const picture = (
@@ -101,7 +103,13 @@ export function ImagesSliderWidget(props: ImagesSliderWidgetProps) {
         </button>
       );
     return (
-      <div style={{ padding: images.length > 1 ? props.padding : undefined, aspectRatio: String(ratio), overflow: 'hidden' }}>
+      <div
+        style={{
+          padding: images.length > 1 ? props.padding : undefined,
+          aspectRatio: String(ratio),
+          overflow: 'hidden',
+        }}
+      >
         <div style={card}>{body}</div>
       </div>
     );
@@ -109,9 +117,9 @@ export function ImagesSliderWidget(props: ImagesSliderWidgetProps) {
 
   if (images.length === 1)
     return (
-      <div style={{ padding: props.padding }} aria-label={props.ariaLabel}>
+      <section style={{ padding: props.padding }} aria-label={props.ariaLabel}>
         {slide(0)}
-      </div>
+      </section>
     );
   return (
     <div>

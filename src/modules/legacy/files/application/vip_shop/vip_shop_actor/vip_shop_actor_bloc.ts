@@ -42,7 +42,12 @@ export class VipShopActorBloc extends Bloc<VipShopActorEvent, VipShopActorState>
     };
     this.on('added', (e, emit) => {
       emit(VipShopActorState.actionInProgress());
-      return act(emit, repository.create(e.vipShop), VipShopActorState.successAdded(), VipShopActorState.failureAdded);
+      return act(
+        emit,
+        repository.create(e.vipShop),
+        VipShopActorState.successAdded(),
+        VipShopActorState.failureAdded,
+      );
     });
     this.on('updated', (e, emit) => {
       emit(VipShopActorState.actionInProgress());

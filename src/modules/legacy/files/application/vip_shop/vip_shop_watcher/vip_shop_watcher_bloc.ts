@@ -31,7 +31,9 @@ export class VipShopWatcherBloc extends Bloc<VipShopWatcherEvent, VipShopWatcher
     this.on('startedAllByShopId', async (e, emit) => {
       emit(VipShopWatcherState.loadInProgress());
       const reply = await repository.getAllByShopId(e.id, e.page, e.per_page);
-      emit(reply.match(VipShopWatcherState.loadSuccessAllByShopId, VipShopWatcherState.loadFailureAllByShopId));
+      emit(
+        reply.match(VipShopWatcherState.loadSuccessAllByShopId, VipShopWatcherState.loadFailureAllByShopId),
+      );
     });
     this.on('startedApprovedByShopId', async (e, emit) => {
       emit(VipShopWatcherState.loadInProgress());

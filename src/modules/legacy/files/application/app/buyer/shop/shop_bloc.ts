@@ -19,7 +19,11 @@ export const TAB_CATEGORY = 'Category';
 export const TAB_FLASH_DEALS = 'Flash Deals';
 export const TAB_COUPONS = 'Coupons';
 
-export const TAB_PRODUCT_LABELS: readonly string[] = Object.freeze(['All Products', 'New Arrival', 'Popular']);
+export const TAB_PRODUCT_LABELS: readonly string[] = Object.freeze([
+  'All Products',
+  'New Arrival',
+  'Popular',
+]);
 
 export interface ShopState {
   /** No shop has arrived yet. */
@@ -148,7 +152,7 @@ export type ShopEvent = UnionOf<typeof ShopEvent>;
 function keepTab(before: ShopState, after: ShopState): ShopState {
   const chosen = ShopState.currentTab(before);
   const at = tabsOf(after).indexOf(chosen);
-  return { ...after, tabIndex: at < 0 ? 0 : at };
+  return { ...after, tabIndex: Math.max(at, 0) };
 }
 
 /**
@@ -168,7 +172,7 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
       const flashDeal = e.flashDeal.filter((deal) => deal.flash_deal_products.length > 0);
       // The chosen deal stays chosen when it is still there.
       const kept = flashDeal.findIndex((deal) => deal.id.equals(this.state.flashDealOption?.id));
-      const index = kept < 0 ? 0 : kept;
+      const index = Math.max(kept, 0);
       emit(
         keepTab(
           this.state,
@@ -187,7 +191,8 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
     this.on('changedTabIndex', (e, emit) => {
       // A tab that is not there is never chosen.
       if (e.index < 0 || e.index >= tabsOf(this.state).length) return;
-      const choosesCategory = tabsOf(this.state)[e.index] === TAB_CATEGORY && !isTab(this.state, TAB_CATEGORY);
+      const choosesCategory =
+        tabsOf(this.state)[e.index] === TAB_CATEGORY && !isTab(this.state, TAB_CATEGORY);
       emit(update({ tabIndex: e.index, ...(choosesCategory ? { categoryLoaded: false } : {}) }));
     });
     this.on('changedTabProductIndex', (e, emit) =>

@@ -1,25 +1,213 @@
-import { loggedRequests } from '@fake/request_log';
-import { signInAs } from '@test/wishlist_kit';
-import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
+import { SEED_USER_IDS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { recordRequests } from '@test/addresses_test_kit';
+import { mountInNavigator, registerShopPagesForTest, signInApp } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
-import { screen, waitFor, within } from '@testing-library/react';
-import { pathParam } from '@/app/router/route_inputs';
+import { signInAs } from '@test/wishlist_kit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { RouteEntry } from '@/app/router/route_entry';
+import { pathParam } from '@/app/router/route_inputs';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import ShopPage from './shop_page';
 
+vi.mock('@/modules/legacy/components/page_widget', async (real) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await real()),
+);
+
 const SHOP_ROUTE: RouteEntry = { name: '/shop/:params', page: ShopPage, inputs: pathParam('params') };
+const open = (slug: string, options: { signedIn?: boolean } = {}) =>
+  mountInNavigator([SHOP_ROUTE], `/shop/${slug}`, options);
+
+const tabLabels = () =>
+  within(screen.getByRole('tablist', { name: 'Shop tabs' }))
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function chooseTab(name: string) {
+  fireEvent.click(await screen.findByRole('tab', { name }));
+  await waitFor(() => expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true'));
+}
 
 beforeEach(() => {
   useTestDeployment();
   registerShopPagesForTest();
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the shop page header', () => {
+  it('a verified shop: its tile with the VIP mark, figures, Chat and Follow, and the tab bar', async () => {
+    await open('kebun-pak-mat');
+    expect(await screen.findByRole('heading', { name: 'Kebun Pak Mat' })).toBeVisible();
+    expect(screen.getByText('Fruit orchard')).toBeVisible();
+    expect(screen.getByText('VIP SHOP')).toBeVisible();
+    expect(screen.queryByText('This shop is on vacation.')).toBeNull();
+    expect(screen.getByText('Followers')).toBeVisible();
+    expect(button('Chat')).toBeEnabled();
+    expect(button('Follow')).toBeEnabled();
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Products', 'Category', 'Coupons']));
+  });
+
+  it('the share toggle swaps the buttons for the valid links only, and back', async () => {
+    await open('kebun-pak-mat');
+    fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    const links = screen.getByRole('list', { name: 'Social links' });
+    // Facebook and YouTube are set; the empty TikTok text gives no link.
+    expect(
+      within(links)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Facebook', 'YouTube']);
+    expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+    fireEvent.click(button('Share'));
+    expect(button('Chat')).toBeVisible();
+  });
+
+  it('a visitor of an unverified shop on vacation: the notices and the tile only, no tabs', async () => {
+    await open('tani-organik-cameron');
+    expect(await screen.findByRole('heading', { name: 'Tani Organik Cameron' })).toBeVisible();
+    expect(screen.getByText('This shop is on vacation.')).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: /^tani organik cameron has not been verified yet\.$/i }),
+    ).toBeVisible();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+
+  it('the owner previewing: "Preview" for a title, Chat and Follow disabled, no filter', async () => {
+    signInAs('seller');
+    await open('kebun-pak-mat', { signedIn: true });
+    expect(await screen.findByText('Preview')).toBeVisible();
+    expect(button('Chat')).toBeDisabled();
+    expect(button('Follow')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    expect(screen.queryByText(/has not been verified yet/)).toBeNull();
+  });
+
+  it('a slug that names no shop gives the error page in its place', async () => {
+    const { nav } = await open('no-such-shop');
+    expect(await screen.findByRole('heading', { name: 'error page' })).toBeVisible();
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/error']);
+  });
 });
 
-describe('the shop page', () => {
-  it('shows a verified shop with its header and tabs', async () => {
-    await mountInNavigator([SHOP_ROUTE], '/shop/kebun-pak-mat');
-    expect(await screen.findByRole('heading', { name: 'Kebun Pak Mat' })).toBeVisible();
-    const tabs = await screen.findByRole('tablist', { name: 'Shop tabs' });
-    await waitFor(() => expect(within(tabs).getAllByRole('tab').map((t) => t.textContent)).toContain('Coupons'));
-    console.log(loggedRequests().map((r) => `${r.method} ${r.path}`));
+describe('following and chatting from the shop page', () => {
+  it('signed in: Follow follows, says so and turns into Unfollow', async () => {
+    signInAs('buyer');
+    await open('ternakan-kambing-seri', { signedIn: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully follow'));
+    expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeEnabled();
+  });
+
+  it.each([
+    ['the shop page still open under the sign-in', false],
+    ['the pages replaced by the home at sign-in', true],
+  ])(
+    'a guest pressing Follow signs in and is back on the shop (%s), nothing followed',
+    async (_case, replaced) => {
+      const requests = recordRequests();
+      const { nav, appBloc } = await open('kebun-pak-mat');
+      fireEvent.click(await screen.findByRole('button', { name: 'Follow' }));
+      expect(await screen.findByRole('heading', { name: 'login page' })).toBeVisible();
+      if (replaced) act(() => void nav.replaceAll('/buyer'));
+      await act(() =>
+        signInApp(appBloc, User.empty.copyWith({ id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer) })),
+      );
+      await waitFor(() => expect(nav.current?.path).toBe('/shop/kebun-pak-mat'));
+      expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/shop/kebun-pak-mat']);
+      expect(requests.some((r) => r.startsWith('PUT /users'))).toBe(false);
+    },
+  );
+
+  it("a guest pressing Chat signs in and gets this shop's chat, above the shop", async () => {
+    const { nav, appBloc } = await open('kebun-pak-mat');
+    fireEvent.click(await screen.findByRole('button', { name: 'Chat' }));
+    expect(await screen.findByRole('heading', { name: 'login page' })).toBeVisible();
+    act(() => void nav.replaceAll('/buyer'));
+    await act(() => signInApp(appBloc));
+    await waitFor(() => expect(nav.current?.path).toBe('/message'));
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer', '/shop/kebun-pak-mat', '/message']);
+    const args = nav.current?.args as { shopIdOption: UniqueId | null };
+    expect(args.shopIdOption?.toKey()).toBe('1');
+  });
+});
+
+describe('the shop page tabs and lists', () => {
+  it('Home asks for the coupons once; choosing Coupons keeps the tab and lists every coupon once', async () => {
+    const requests = recordRequests();
+    await open('kebun-pak-mat');
+    const strip = await screen.findByRole('region', { name: 'Coupons' });
+    const stripCards = within(strip).getAllByRole('button', { name: /^Coupon / });
+    const couponReads = () =>
+      requests.filter((r) => r.startsWith(`GET /seller-coupons/all/${SEED_USER_IDS.seller}`));
+    expect(couponReads()).toHaveLength(1);
+
+    fireEvent.click(within(strip).getByRole('button', { name: 'See All' }));
+    const list = await screen.findByRole('list', { name: 'Shop coupons' });
+    const names = within(list)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual(stripCards.map((b) => b.getAttribute('aria-label')));
+    expect(new Set(names).size).toBe(names.length);
+    expect(tabLabels()).toContain('Coupons');
+    expect(screen.getByRole('tab', { name: 'Coupons' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it("a coupon tap claims it; a refused claim shows the server's reason", async () => {
+    signInAs('buyer');
+    await open('kebun-pak-mat', { signedIn: true });
+    const strip = await screen.findByRole('region', { name: 'Coupons' });
+    const card = within(strip).getByRole('button', { name: 'Coupon KEBUN5' });
+    fireEvent.click(card);
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Coupon claimed'));
+    fireEvent.click(card);
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('You have already claimed this coupon.'));
+  });
+
+  it('a shop without products shows "Nothing found" on Products, not a spinner for ever', async () => {
+    fakeServer.use(http.post(/\/api\/v1\/shops\/products$/, () => HttpResponse.json({ data: [] })));
+    await open('kebun-pak-mat');
+    await chooseTab('Products');
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+  });
+
+  it('load-more on Products asks for page 2 once and appends it', async () => {
+    const requests = recordRequests();
+    await open('ternakan-kambing-seri');
+    await chooseTab('Products');
+    const grid = await screen.findByRole('list', { name: 'Products' });
+    await waitFor(() => expect(within(grid).getAllByRole('link')).toHaveLength(30));
+    fireEvent.click(button('Load more'));
+    fireEvent.click(button('Load more'));
+    await waitFor(() => expect(within(grid).getAllByRole('link')).toHaveLength(34));
+    const pages = requests
+      .filter((r) => r.startsWith('POST /shops/products'))
+      .map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
+    expect(pages.filter((page) => page === '2')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+
+  it('a keyword hides the header and tabs and searches the Products; clearing it brings Home back', async () => {
+    const requests = recordRequests();
+    await open('kebun-pak-mat');
+    const search = await screen.findByRole('searchbox');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.change(search, { target: { value: 'durian' } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    expect(await screen.findByRole('list', { name: 'Search results' })).toBeVisible();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Kebun Pak Mat' })).toBeNull();
+    await waitFor(() => expect(requests.some((r) => r.startsWith('POST /shops/products'))).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: /clear/i }));
+    expect(await screen.findByRole('tablist', { name: 'Shop tabs' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -18,7 +18,10 @@ import { CouponWatcherBloc } from '../../../../application/coupon/coupon_watcher
 import { CouponWatcherEvent } from '../../../../application/coupon/coupon_watcher/coupon_watcher_event';
 import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import { getSortValue, ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import {
+  getSortValue,
+  ProductWatcherBloc,
+} from '../../../../application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
 import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
 import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
@@ -189,7 +192,9 @@ function followWiring(b: Blocs, reload: () => void): () => void {
     const changed = option === null ? held !== null : held === null || !option.equals(held);
     held = option;
     if (!changed || option === null) return;
-    shopActor.add(ShopState.isFollow(state) ? ShopActorEvent.unfollowed(option) : ShopActorEvent.followed(option));
+    shopActor.add(
+      ShopState.isFollow(state) ? ShopActorEvent.unfollowed(option) : ShopActorEvent.followed(option),
+    );
   });
   const stopActor = shopActor.subscribe((state) => {
     const done = (message: string, success: boolean) => {
@@ -243,7 +248,9 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
   const products = usePagedList<Product, RepositoryFailure>({
     load: (page, perPage) =>
       productsShown
-        ? blocs.products.getByShop(page, perPage, shop, getSortValue(sortType), keyword, { withCategory: false })
+        ? blocs.products.getByShop(page, perPage, shop, getSortValue(sortType), keyword, {
+            withCategory: false,
+          })
         : noRows(),
     perPage: SHOP_PER_PAGE,
     keyOf: (product) => product.id.toKey(),
@@ -283,20 +290,18 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
   const disablePaginate =
     current === null || current.isRefreshing || current.isEnd || current.rows.length === 0;
 
-  // The Category tab has no paged list: its pull ends when its categories arrive.
-  const categoryDone = useRef<Done[]>([]);
-  const category = useBlocState(ShopBloc, (s) => s.category);
-  useEffect(() => {
-    for (const done of categoryDone.current.splice(0)) done({ noMore: true });
-  }, [category]);
-
   const onRefresh = (done: Done) => {
     if (keyword === '') reloadShop();
-    if (current) current.frame.onRefresh(done);
-    else {
-      categoryDone.current.push(done);
-      if (keyword !== '') done({ noMore: true });
+    if (current) {
+      current.frame.onRefresh(done);
+      return;
     }
+    // The Category tab has no paged list: its pull ends when the shop's categories have answered.
+    const stop = blocs.categoryWatcher.subscribe((state) => {
+      if (state.type !== 'loadSuccessAllByShopUser' && state.type !== 'loadFailureAllByShopUser') return;
+      stop();
+      done({ noMore: true });
+    });
   };
 
   return (
@@ -309,10 +314,7 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
         onRefresh={isVerified ? onRefresh : undefined}
         onPaginate={isVerified && current ? (done) => current.frame.onPaginate(done) : undefined}
         appBar={<ShopAppBarWidget />}
-        slivers={[
-          <ShopHeaderSlivers key="header" slug={props.slug} />,
-          <ShopTabSlivers key="tabs" />,
-        ]}
+        slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
       />
     </ShopListsContext.Provider>
   );

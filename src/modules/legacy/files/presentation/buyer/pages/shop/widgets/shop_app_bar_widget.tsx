@@ -18,7 +18,9 @@ export function ShopAppBarWidget() {
   const router = useAppRouter();
   const isVerified = useBlocState(ShopBloc, ShopState.isVerified);
   const isPreview = useBlocState(ShopBloc, ShopState.isPreview);
-  const sellerUserId = useBlocState(ShopBloc, (s) => (s.shop.user_id.isValid() ? s.shop.user_id.toKey() : ''));
+  const sellerUserId = useBlocState(ShopBloc, (s) =>
+    s.shop.user_id.isValid() ? s.shop.user_id.toKey() : '',
+  );
   const title = !isVerified ? undefined : isPreview ? (
     <TranslateWidget data="Preview" />
   ) : (
@@ -35,7 +37,12 @@ export function ShopAppBarWidget() {
             key="filter"
             type="button"
             className="lg-text-button"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: AppTheme.primaryColor }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              color: AppTheme.primaryColor,
+            }}
             onClick={() =>
               void router
                 .pushNamed('search', { queryParameters: { seller_user_id: sellerUserId } })

@@ -141,7 +141,9 @@ function ShopDetailsWidget({ shop }: { shop: Shop }) {
   const isVip = shop.vip_shop?.status.isApproved ?? false;
   return (
     <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' }}>
-      {logo !== undefined && <ImageUrlWidget imageUlr={logo} width={48} height={48} fit="cover" isRound alt="" />}
+      {logo !== undefined && (
+        <ImageUrlWidget imageUlr={logo} width={48} height={48} fit="cover" isRound alt="" />
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 className={AppTheme.subtitle1} style={{ margin: 0 }}>
           {textOf(shop.name)}
@@ -164,7 +166,9 @@ function ActionsWidget({ shop, slug }: { shop: Shop; slug: string }) {
   const links = showLinks && hasSocialLink;
   return (
     <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
-      <div style={{ flex: 1 }}>{links ? <SocialMediaWidget shop={shop} /> : <ButtonsWidget shop={shop} slug={slug} />}</div>
+      <div style={{ flex: 1 }}>
+        {links ? <SocialMediaWidget shop={shop} /> : <ButtonsWidget shop={shop} slug={slug} />}
+      </div>
       {hasSocialLink && (
         <button
           type="button"
@@ -244,7 +248,14 @@ function SocialMediaWidget({ shop }: { shop: Shop }) {
             type="button"
             aria-label={label}
             onClick={() => void openSocialLink(shop[key])}
-            style={{ width: 40, height: 40, borderRadius: '50%', border: 0, background: color, color: '#fff' }}
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              border: 0,
+              background: color,
+              color: '#fff',
+            }}
           >
             <IonIcon icon={icon} aria-hidden="true" />
           </button>
@@ -259,7 +270,14 @@ function BannerWidget({ shop }: { shop: Shop }) {
   if (images.length === 0) return null;
   return (
     <div style={{ marginTop: 16 }}>
-      <ImagesSliderWidget images={images} aspectRatio={3} fit="cover" autoPlay previewable ariaLabel="Shop pictures" />
+      <ImagesSliderWidget
+        images={images}
+        aspectRatio={3}
+        fit="cover"
+        autoPlay
+        previewable
+        ariaLabel="Shop pictures"
+      />
     </div>
   );
 }
@@ -271,7 +289,15 @@ function ShopInfoWidget({ shop }: { shop: Shop }) {
     [countOf(shop.following_count), 'Followers'],
   ];
   return (
-    <dl style={{ background: '#fff', display: 'flex', justifyContent: 'space-evenly', margin: 0, padding: '16px 0' }}>
+    <dl
+      style={{
+        background: '#fff',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        margin: 0,
+        padding: '16px 0',
+      }}
+    >
       {figures.map(([value, label]) => (
         <div key={label} style={{ textAlign: 'center', display: 'flex', flexDirection: 'column-reverse' }}>
           <dt className={AppTheme.caption}>
@@ -300,7 +326,11 @@ function AboutWidget({ shop }: { shop: Shop }) {
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px 10px' }}>
           {rows.map(([icon, text]) => (
             <li key={icon} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '6px 0' }}>
-              <IonIcon icon={icon} aria-hidden="true" style={{ color: AppTheme.accentColor, flexShrink: 0 }} />
+              <IonIcon
+                icon={icon}
+                aria-hidden="true"
+                style={{ color: AppTheme.accentColor, flexShrink: 0 }}
+              />
               <span className={AppTheme.bodyText2}>{text}</span>
             </li>
           ))}

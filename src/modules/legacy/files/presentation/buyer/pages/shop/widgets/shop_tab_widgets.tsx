@@ -6,7 +6,11 @@ import { openCategorySearch } from '@/modules/legacy/components/category_search'
 import { CouponCardWidget } from '@/modules/legacy/components/coupon_card_widget';
 import { FlashDealCardWidget } from '@/modules/legacy/components/flash_deal_card_widget';
 import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
-import { EmptyListWidget, ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import {
+  EmptyListWidget,
+  ListViewWidget,
+  TappableIconWidget,
+} from '@/modules/legacy/components/list_widgets';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -255,7 +259,9 @@ export function ProductListWidget() {
 function CategoryListWidget() {
   const router = useAppRouter();
   const categories = useBlocState(ShopBloc, (s) => s.category);
-  const sellerUserId = useBlocState(ShopBloc, (s) => (s.shop.user_id.isValid() ? s.shop.user_id.toKey() : ''));
+  const sellerUserId = useBlocState(ShopBloc, (s) =>
+    s.shop.user_id.isValid() ? s.shop.user_id.toKey() : '',
+  );
   const loaded = useBlocState(ShopBloc, (s) => s.categoryLoaded);
   if (!loaded) return <LoadingWidget padding={48} />;
   if (categories.length === 0) return <EmptyListWidget title="Nothing found" />;
@@ -310,7 +316,14 @@ function CouponListWidget() {
   return (
     <ul
       aria-label="Shop coupons"
-      style={{ listStyle: 'none', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 16 }}
+      style={{
+        listStyle: 'none',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 16,
+      }}
     >
       {coupons.rows.map((coupon) => (
         <li key={coupon.id.toKey()}>
