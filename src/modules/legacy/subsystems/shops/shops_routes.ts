@@ -5,7 +5,14 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 /** The shop page, the followed shops and the seller's VIP-shop pages, each on its row of the older route table. */
 export const shopsPages: LegacyPages = {
   '/shop/:params': lazy(() => import('@/modules/legacy/files/presentation/buyer/pages/shop/shop_page')),
+  '/follow-shop': lazy(
+    () => import('@/modules/legacy/files/presentation/buyer/pages/follow_shop/follow_shop_page'),
+  ),
+  '/vip-shop': lazy(() => import('@/modules/legacy/files/presentation/seller/pages/vip_shop/vip_shop_page')),
 };
+
+/** The followed shops; the profile menu pushes it with the sign-in guard. */
+export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-shop', null);
 
 /** The shop page of a shop by its slug ("shop/" and the slug, as every screen opens it). */
 export class ShopRoute extends RouteDescriptor<null> {

@@ -127,8 +127,6 @@ export class PurchaseRoute extends RouteDescriptor<PurchaseRouteArgs> {
 
 export const RefundRequestRoute = new RouteDescriptor('RefundRequestRoute', 'refund-request', null);
 
-export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-shop', null);
-
 export const ManageProfileRoute = new RouteDescriptor('ManageProfileRoute', 'manage-profile', null);
 
 export const DigitalProductRoute = new RouteDescriptor('DigitalProductRoute', 'digital-product', null);

@@ -1,0 +1,54 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { Shop } from '../../../../domain/shop/shop';
+import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+
+// The VIP-shop page's view state: the seller's shop and the first page of its requests.
+
+export const VIP_SHOP_PER_PAGE = 30;
+
+export interface VipShopState {
+  /** The first list has not arrived yet. */
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly page: number;
+  readonly shop: Shop;
+  readonly vipShop: readonly VipShop[];
+}
+
+export const VipShopState = Object.freeze({
+  initial: (): VipShopState => ({
+    isLoading: true,
+    isRefreshing: false,
+    page: 1,
+    shop: Shop.empty(),
+    vipShop: [],
+  }),
+  /** A request is still waiting for its review: no new one may be sent. */
+  hasPending: (s: VipShopState) => s.vipShop.some((request) => request.status.isPending),
+  /** The shop is a VIP shop already: there is nothing to ask for. */
+  isApproved: (s: VipShopState) => s.vipShop.some((request) => request.status.isApproved),
+});
+
+export const VipShopEvent = defineUnion('VipShopEvent', {
+  loadedShop: (shop: Shop) => ({ shop }),
+  loadedVipShop: (vipShop: readonly VipShop[]) => ({ vipShop }),
+  refreshed: () => ({}),
+});
+export type VipShopEvent = UnionOf<typeof VipShopEvent>;
+
+export class VipShopBloc extends Bloc<VipShopEvent, VipShopState> {
+  constructor() {
+    super(VipShopState.initial());
+    this.on('loadedShop', (e, emit) => emit({ ...this.state, shop: e.shop }));
+    this.on('loadedVipShop', (e, emit) =>
+      emit({
+        ...this.state,
+        vipShop: [...this.state.vipShop, ...e.vipShop],
+        isLoading: false,
+        isRefreshing: false,
+      }),
+    );
+    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true, page: 1, vipShop: [] }));
+  }
+}

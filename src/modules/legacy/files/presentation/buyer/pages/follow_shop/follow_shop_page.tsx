@@ -1,0 +1,173 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { StarWidget } from '@/modules/legacy/components/display_views';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import {
+  FollowShopBloc,
+  FollowShopEvent,
+  FollowShopState,
+} from '../../../../application/app/buyer/follow_shop/follow_shop_bloc';
+import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
+import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import { IShopRepository } from '../../../../domain/shop/i_shop_repository';
+import type { Shop } from '../../../../domain/shop/shop';
+
+const PER_PAGE = 30;
+
+/**
+ * "/follow-shop": the shops the signed-in buyer follows, 30 a page, with pull-to-refresh and
+ * load-more; "Edit" opens every row's "Unfollow", which stops following after a confirmation and
+ * reads the list again; a tap opens the shop.
+ */
+export default function FollowShopPage() {
+  const [page] = useState(() => ({
+    bloc: new FollowShopBloc(),
+    repository: locator.get(IShopRepository),
+    actor: locator.get(ShopActorBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void page.bloc.close();
+      void page.actor.close();
+    },
+    [page],
+  );
+  return (
+    <BlocProvider type={FollowShopBloc} value={page.bloc}>
+      <FollowShopWidget repository={page.repository} actor={page.actor} />
+    </BlocProvider>
+  );
+}
+
+function FollowShopWidget(props: { repository: IShopRepository; actor: ShopActorBloc }) {
+  const bloc = useBloc(FollowShopBloc);
+  const isSubmitting = useBlocState(FollowShopBloc, FollowShopState.isSubmitting);
+  const isEdit = useBlocState(FollowShopBloc, (s) => s.isEdit);
+  // The app-wide user: its follow list changes with an unfollow.
+  const users = useMaybeBloc(UserWatcherBloc);
+  const { repository, actor } = props;
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAllUserFollow(page, perPage),
+    perPage: PER_PAGE,
+    keyOf: (shop: Shop) => shop.id.toKey(),
+  });
+  const { refresh } = list;
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.shopOption) actor.add(ShopActorEvent.unfollowed(state.shopOption));
+    },
+    (a, b) => a.shopOption !== b.shopOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'successUnfollowed') {
+      users?.add(UserWatcherEvent.started());
+      refresh();
+      bloc.add(FollowShopEvent.changeShopOption(null));
+      void AppToast.success('Successfully unfollowed').catch(() => undefined);
+    } else if (state.type === 'failureUnfollowed') {
+      void AppToast.error('Unable to unfollow').catch(() => undefined);
+      bloc.add(FollowShopEvent.changeShopOption(null));
+    }
+  });
+
+  const confirmUnfollow = (shop: Shop) =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) bloc.add(FollowShopEvent.changeShopOption(shop));
+    }, 'Are you sure you want to unfollow this?');
+
+  const appBar = (
+    <SliverAppBarWidget
+      title={<TranslateWidget data="My Following Shop" />}
+      showBackButton
+      actions={
+        list.rows.length > 0
+          ? [
+              <button
+                key="edit"
+                type="button"
+                className="lg-text-button lg-bar-text-button"
+                aria-pressed={isEdit}
+                onClick={() => bloc.add(FollowShopEvent.toggledEdit())}
+              >
+                <TranslateWidget data="Edit" />
+              </button>,
+            ]
+          : []
+      }
+    />
+  );
+
+  return (
+    <PageWidget
+      {...list.frame}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      appBar={appBar}
+      slivers={[
+        <section key="list" aria-label="Followed shops" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            showDivider
+            itemBuilder={(shop: Shop) => (
+              <SliderTileWidget
+                key={shop.id.toKey()}
+                open={isEdit}
+                actions={[
+                  {
+                    label: 'Unfollow',
+                    icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
+                    color: AppColors.redAccent,
+                    onPressed: () => confirmUnfollow(shop),
+                  },
+                ]}
+              >
+                <TileWidget shop={shop} />
+              </SliderTileWidget>
+            )}
+          />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function TileWidget({ shop }: { shop: Shop }) {
+  const router = useAppRouter();
+  const name = shop.name?.value.unwrapOr('') ?? '';
+  const slug = shop.slug?.value.unwrapOr('') ?? '';
+  return (
+    <button
+      type="button"
+      className="lg-wishlist-tile"
+      aria-label={name}
+      onClick={() => void router.pushNamed(`shop/${slug}`).catch(() => undefined)}
+    >
+      <ImageUrlWidget imageUlr={shop.logoDetails?.url ?? ''} fit="cover" width={55} height={55} alt="" />
+      <span className="lg-wishlist-tile-text">
+        <span className={AppTheme.subtitle1} style={{ display: 'block' }}>
+          {name}
+        </span>
+        <StarWidget rating={shop.average_rating?.value.unwrapOr(0) ?? 0} color={AppColors.amber} size={13} />
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}

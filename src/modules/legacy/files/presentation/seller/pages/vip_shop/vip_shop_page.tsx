@@ -1,0 +1,189 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import {
+  EmptyListWidget,
+  ListViewWidget,
+  TappableIconWidget,
+} from '@/modules/legacy/components/list_widgets';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
+import { Times } from '@/modules/legacy/core/domain/times';
+import {
+  VIP_SHOP_PER_PAGE,
+  VipShopBloc,
+  VipShopEvent,
+  VipShopState,
+} from '../../../../application/app/seller/vip_shop/vip_shop_bloc';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+import {
+  VipShopWatcherBloc,
+  VipShopWatcherEvent,
+} from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
+import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
+
+/** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
+export function statusText(status: string): string {
+  return status
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** "dd MMMM y" of the request's creation, today's date for a request without one. */
+export function requestDate(request: VipShop): string {
+  return (request.created_at ?? new Times()).toDateDisplayString;
+}
+
+/**
+ * "/vip-shop": the seller's VIP-shop requests with their review status (the first 30). A new
+ * request may be written while none is pending or approved; a request opens in the editor, and
+ * the list is read again whenever the editor closes.
+ */
+export default function VipShopPage() {
+  const [blocs] = useState(() => ({
+    bloc: new VipShopBloc(),
+    shopWatcher: locator.get(ShopWatcherBloc.token),
+    vipShopWatcher: locator.get(VipShopWatcherBloc.token),
+  }));
+  useEffect(() => {
+    const { bloc, shopWatcher, vipShopWatcher } = blocs;
+    let refreshing = bloc.state.isRefreshing;
+    const stops = [
+      bloc.subscribe((state) => {
+        const started = state.isRefreshing && !refreshing;
+        refreshing = state.isRefreshing;
+        // Every reload reads the seller's shop again first.
+        if (started) shopWatcher.add(ShopWatcherEvent.startedCurrent());
+      }),
+      shopWatcher.subscribe((state) => {
+        if (state.type !== 'loadSuccess') return;
+        bloc.add(VipShopEvent.loadedShop(state.shop));
+        vipShopWatcher.add(
+          VipShopWatcherEvent.startedAllByShopId(state.shop.id, bloc.state.page, VIP_SHOP_PER_PAGE),
+        );
+      }),
+      vipShopWatcher.subscribe((state) => {
+        if (state.type === 'loadSuccessAllByShopId') bloc.add(VipShopEvent.loadedVipShop(state.vipShop));
+        else if (state.type === 'loadFailureAllByShopId') bloc.add(VipShopEvent.loadedVipShop([]));
+      }),
+    ];
+    shopWatcher.add(ShopWatcherEvent.startedCurrent());
+    return () => {
+      for (const stop of stops) stop();
+      for (const closable of [bloc, shopWatcher, vipShopWatcher]) void closable.close();
+    };
+  }, [blocs]);
+  return (
+    <BlocProvider type={VipShopBloc} value={blocs.bloc}>
+      <VipShopWidget />
+    </BlocProvider>
+  );
+}
+
+async function openEditor(bloc: VipShopBloc, request: VipShop | null): Promise<void> {
+  await AppModal.openPage<void>((close) => (
+    <VipShopEditorPage vipShopOption={request} onClose={() => close()} />
+  ));
+  bloc.add(VipShopEvent.refreshed());
+}
+
+function VipShopWidget() {
+  const bloc = useBloc(VipShopBloc);
+  const isLoading = useBlocState(VipShopBloc, (s) => s.isLoading);
+  const isApproved = useBlocState(VipShopBloc, VipShopState.isApproved);
+  const hasPending = useBlocState(VipShopBloc, VipShopState.hasPending);
+  const pending = useRef<Done[]>([]);
+  const controller = useRef<RefreshController | null>(null);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.isRefreshing) controller.current?.startRefresh();
+      else for (const done of pending.current.splice(0)) done({ noMore: true });
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+  const add = () => {
+    if (hasPending) void AppDialog.error('Your request still in progress', 'Unable to request');
+    else void openEditor(bloc, null);
+  };
+  return (
+    <SimplePageWidget
+      title="VIP Shop"
+      isLoading={isLoading}
+      onRefresh={(done) => {
+        pending.current.push(done);
+        if (!bloc.state.isRefreshing) bloc.add(VipShopEvent.refreshed());
+      }}
+      onControllerReady={(ready) => {
+        controller.current = ready;
+      }}
+      actions={
+        isApproved
+          ? []
+          : [
+              <IonButton key="add" aria-label="Request VIP shop" onClick={add}>
+                <IonIcon slot="icon-only" icon={addOutline} />
+              </IonButton>,
+            ]
+      }
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const bloc = useBloc(VipShopBloc);
+  const requests = useBlocState(VipShopBloc, (s) => s.vipShop);
+  const isRefreshing = useBlocState(VipShopBloc, (s) => s.isRefreshing);
+  if (!isRefreshing && requests.length === 0) return <EmptyListWidget title="Nothing found" />;
+  return (
+    <section aria-label="VIP shop requests" style={{ background: '#fff' }}>
+      <ListViewWidget
+        isLoading={isRefreshing}
+        itemCount={requests.length}
+        showDivider
+        itemBuilder={(index) => {
+          const request = requests[index]!;
+          return (
+            <button
+              key={request.id.toKey()}
+              type="button"
+              className="lg-list-row"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: '12px 16px',
+                border: 0,
+                background: 'none',
+                textAlign: 'start',
+              }}
+              onClick={() => void openEditor(bloc, request)}
+            >
+              <span style={{ flex: 1 }}>
+                <span
+                  className={AppTheme.subtitle2}
+                  style={{ display: 'flex', gap: 8, alignItems: 'center' }}
+                >
+                  {`VIP ID : ${request.code.toKey()}`}
+                  <ChipBoxWidget label={statusText(request.status.value.unwrapOr(''))} />
+                </span>
+                <span className={AppTheme.caption}>{requestDate(request)}</span>
+              </span>
+              <TappableIconWidget />
+            </button>
+          );
+        }}
+      />
+    </section>
+  );
+}

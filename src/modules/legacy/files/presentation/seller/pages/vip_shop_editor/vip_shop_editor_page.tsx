@@ -1,0 +1,200 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  VipShopEditorBloc,
+  VipShopEditorEvent,
+  VipShopEditorState,
+} from '../../../../application/app/seller/vip_shop_editor/vip_shop_editor_bloc';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+import {
+  VipShopActorBloc,
+  VipShopActorEvent,
+} from '../../../../application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
+import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { VipShopDescription } from '../../../../domain/vip_shop/vip_shop_value_objects';
+
+export const INVALID_DESCRIPTION = 'Invalid Description';
+
+export interface VipShopEditorPageProps {
+  /** The request to change or withdraw; none writes a new one. */
+  vipShopOption: VipShop | null;
+  /** Closes the editor; the VIP-shop page reloads whatever the outcome. */
+  onClose: () => void;
+}
+
+/** Writes a VIP-shop request for the seller's shop, changes its message, or withdraws it. */
+export function VipShopEditorPage(props: VipShopEditorPageProps) {
+  const [blocs] = useState(() => ({
+    shopWatcher: locator.get(ShopWatcherBloc.token),
+    actor: locator.get(VipShopActorBloc.token),
+  }));
+  useEffect(() => {
+    blocs.shopWatcher.add(ShopWatcherEvent.startedCurrent());
+    return () => {
+      void blocs.shopWatcher.close();
+      void blocs.actor.close();
+    };
+  }, [blocs]);
+  return (
+    <BlocProvider
+      type={VipShopEditorBloc}
+      create={() => new VipShopEditorBloc()}
+      onCreate={(bloc) => bloc.add(VipShopEditorEvent.loadedVipShop(props.vipShopOption))}
+    >
+      <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={props.onClose} />
+      <VipShopEditorWidget onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function Listeners(props: { shopWatcher: ShopWatcherBloc; actor: VipShopActorBloc; onClose: () => void }) {
+  const { shopWatcher, actor, onClose } = props;
+  const page = useBloc(VipShopEditorBloc);
+  useBlocListener(shopWatcher, (state) => {
+    if (state.type === 'loadSuccess') page.add(VipShopEditorEvent.loadedShop(state.shop));
+  });
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.vipShopOption) {
+        const request = state.vipShopOption;
+        actor.add(state.isEdit ? VipShopActorEvent.updated(request) : VipShopActorEvent.added(request));
+      } else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added').catch(
+          () => undefined,
+        );
+      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add').catch(() => undefined);
+    },
+    (a, b) => a.vipShopOption !== b.vipShopOption,
+  );
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.isDeleting && state.loadedOption) actor.add(VipShopActorEvent.deleted(state.loadedOption));
+    },
+    (a, b) => a.isDeleting !== b.isDeleting,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded' || state.type === 'successUpdated')
+      page.add(VipShopEditorEvent.success());
+    else if (state.type === 'failureAdded' || state.type === 'failureUpdated')
+      page.add(VipShopEditorEvent.failure(state.failure));
+    else if (state.type === 'successDeleted') onClose();
+    else if (state.type === 'failureDeleted') {
+      page.add(VipShopEditorEvent.deleteFailed());
+      void AppToast.error('Unable to delete').catch(() => undefined);
+    }
+  });
+  return null;
+}
+
+function VipShopEditorWidget(props: { onClose: () => void }) {
+  const page = useBloc(VipShopEditorBloc);
+  const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
+  const isDeleting = useBlocState(VipShopEditorBloc, (s) => s.isDeleting);
+  const isEdit = useBlocState(VipShopEditorBloc, (s) => s.isEdit);
+  const busy = isSubmitting || isDeleting;
+  const confirmDelete = () =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) page.add(VipShopEditorEvent.deleted());
+    });
+  return (
+    <SimplePageWidget
+      title="Vip Shop"
+      isLoading={false}
+      isSubmitting={busy}
+      onBack={props.onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={props.onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Send"
+          disabled={busy}
+          onClick={() => page.add(VipShopEditorEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+        </IonButton>,
+        ...(isEdit
+          ? [
+              <IonButton key="delete" aria-label="Delete" disabled={busy} onClick={confirmDelete}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>,
+            ]
+          : []),
+      ]}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(VipShopEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(VipShopEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Vip Shop Informations']}
+        autovalidate={showErrorMessages}
+        sections={[<VipShopInformationsWidget key="informations" />]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
+
+function VipShopInformationsWidget() {
+  const page = useBloc(VipShopEditorBloc);
+  const shopName = useBlocState(VipShopEditorBloc, (s) => s.shop.name?.value.unwrapOr('') ?? '');
+  // The message starts as the stored one (the request arrives before the form is shown).
+  const [initial] = useState(() => page.state.vipShop.description.value.unwrapOr(''));
+  return (
+    <div>
+      <ListTileWidget label="Shop Name" hint="" hasValue value={shopName} />
+      <TextInputWidget
+        label="Messages"
+        hint="Provide a detailed messages"
+        initialValue={initial}
+        maxLines={3}
+        onChanged={(text) =>
+          TryCatch.toast(
+            () =>
+              page.add(
+                VipShopEditorEvent.changedVipShop(
+                  page.state.vipShop.copyWith({ description: new VipShopDescription(text) }),
+                ),
+              ),
+            INVALID_DESCRIPTION,
+          )
+        }
+        validator={() => (page.state.vipShop.description.isValid() ? null : INVALID_DESCRIPTION)}
+      />
+    </div>
+  );
+}
