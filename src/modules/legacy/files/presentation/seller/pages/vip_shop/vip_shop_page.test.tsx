@@ -1,0 +1,181 @@
+import { vipShopsTable } from '@fake/handlers/vip_shops';
+import { fakeServer } from '@fake/test_server';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { registerShopPagesForTest } from '@test/shop_page_kit';
+import { useTestDeployment } from '@test/test_support';
+import { signInAs } from '@test/wishlist_kit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { addOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { HttpResponse, http } from 'msw';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { VipShopDto } from '../../../../infrastructure/vip_shop/vip_shop_dto';
+import { INVALID_DESCRIPTION, VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
+import VipShopPage, { statusText } from './vip_shop_page';
+
+let changes: string[];
+beforeEach(() => {
+  useTestDeployment();
+  registerShopPagesForTest();
+  signInAs('seller');
+  vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
+  vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
+  vi.spyOn(AppDialog, 'error').mockResolvedValue(undefined);
+  changes = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method !== 'GET')
+      changes.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`);
+  };
+  fakeServer.events.on('request:start', listener);
+  onTestFinished(() => void fakeServer.events.removeListener('request:start', listener));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const addButton = () => document.querySelector(`ion-icon[icon="${addOutline}"]`);
+
+/** Keeps only the seller's shop's requests of the given statuses (one each). */
+function requestsOfStatus(...statuses: string[]) {
+  for (const row of vipShopsTable.where((r) => r.shop_id === 1)) vipShopsTable.remove(row.id);
+  statuses.forEach((status, i) =>
+    vipShopsTable.insert({
+      shop_id: 1,
+      code: 250001 + i,
+      shop_name: 'Kebun Pak Mat',
+      description: `Request ${i}`,
+      status,
+      created_at: '2024-04-0' + (i + 1) + ' 10:00:00',
+      updated_at: '2024-04-01 10:00:00',
+    }),
+  );
+}
+
+describe('the VIP-shop page', () => {
+  it('lists the requests, newest first, with their number, status and date', async () => {
+    render(<VipShopPage />);
+    expect(await screen.findByText('VIP ID : 240002')).toBeVisible();
+    expect(screen.getByText('Approved')).toBeVisible();
+    expect(screen.getByText('Rejected')).toBeVisible();
+    expect(screen.getByText('05 January 2024')).toBeVisible();
+  });
+
+  it.each([
+    ['an approved request among others', ['rejected', 'approved'], 'none'],
+    ['a pending request', ['pending'], 'refused'],
+    ['only a rejected request', ['rejected'], 'editor'],
+    ['no request yet', [], 'editor'],
+  ])('with %s the add button is %s', async (_case, statuses, outcome) => {
+    requestsOfStatus(...statuses);
+    const openPage = vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    render(<VipShopPage />);
+    if (statuses.length === 0) expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    else await screen.findByText('VIP ID : 250001');
+    if (outcome === 'none') {
+      expect(addButton()).toBeNull();
+      return;
+    }
+    fireEvent.click(ionButtonOf(addOutline));
+    if (outcome === 'refused') {
+      expect(AppDialog.error).toHaveBeenCalledWith('Your request still in progress', 'Unable to request');
+      expect(openPage).not.toHaveBeenCalled();
+    } else {
+      expect(AppDialog.error).not.toHaveBeenCalled();
+      expect(openPage).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('reads the list again when the editor closes, whatever the outcome', async () => {
+    let close = () => {};
+    vi.spyOn(AppModal, 'openPage').mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
+    const reads: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/vip-shops/all/1')) reads.push(request.url);
+    });
+    render(<VipShopPage />);
+    fireEvent.click(await screen.findByText('VIP ID : 240001'));
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await act(async () => close());
+    await waitFor(() => expect(reads).toHaveLength(2));
+    expect(await screen.findByText('VIP ID : 240001')).toBeVisible();
+  });
+
+  it.each([
+    ['pending', 'Pending'],
+    ['APPROVED', 'Approved'],
+    ['under review', 'Under Review'],
+  ])('shows the status %s as %s', (status, shown) => {
+    expect(statusText(status)).toBe(shown);
+  });
+});
+
+describe('the VIP-shop editor', () => {
+  const send = () => fireEvent.click(ionButtonOf(paperPlaneOutline));
+  const message = () => screen.getByLabelText('Messages');
+
+  it('an empty message shows "Invalid Description" and sends nothing', async () => {
+    render(<VipShopEditorPage vipShopOption={null} onClose={vi.fn()} />);
+    await screen.findByText('Kebun Pak Mat');
+    send();
+    expect(await screen.findByText(INVALID_DESCRIPTION)).toBeVisible();
+    expect(changes).toEqual([]);
+    expect(document.querySelector(`ion-icon[icon="${trashOutline}"]`)).toBeNull();
+  });
+
+  it('sends a new request once however often Send is pressed, then closes with a toast', async () => {
+    const onClose = vi.fn();
+    render(<VipShopEditorPage vipShopOption={null} onClose={onClose} />);
+    await screen.findByText('Kebun Pak Mat');
+    fireEvent.change(message(), { target: { value: 'Ten years of certified organic fruit.' } });
+    send();
+    send();
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(AppToast.success).toHaveBeenCalledWith('Successfully added');
+    expect(changes).toEqual(['POST /vip-shops']);
+    const sent = vipShopsTable.all().at(-1);
+    expect([sent?.status, sent?.description, sent?.shop_name]).toEqual([
+      'pending',
+      'Ten years of certified organic fruit.',
+      'Kebun Pak Mat',
+    ]);
+  });
+
+  it('a refused save keeps the editor open with the text, and sending again tries again', async () => {
+    fakeServer.use(
+      http.post(/\/api\/v1\/vip-shops$/, () => HttpResponse.json({ message: 'No' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const onClose = vi.fn();
+    render(<VipShopEditorPage vipShopOption={null} onClose={onClose} />);
+    await screen.findByText('Kebun Pak Mat');
+    fireEvent.change(message(), { target: { value: 'Please review.' } });
+    send();
+    await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to add'));
+    expect(message()).toHaveValue('Please review.');
+    send();
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(changes.filter((c) => c === 'POST /vip-shops')).toHaveLength(2);
+  });
+
+  it('an existing request shows its message, is withdrawn once after "Yes", and closes', async () => {
+    const stored = VipShopDto.fromJson({ ...vipShopsTable.find(1)! }).toDomain();
+    let answer: (yes: boolean) => void = () => {};
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => {
+      answer = onResult;
+    });
+    const onClose = vi.fn();
+    render(<VipShopEditorPage vipShopOption={stored} onClose={onClose} />);
+    await screen.findByText('Kebun Pak Mat');
+    expect(message()).toHaveValue('We ship over 100 orders a month with no complaints.');
+    fireEvent.click(ionButtonOf(trashOutline));
+    act(() => answer(true));
+    fireEvent.click(ionButtonOf(trashOutline));
+    act(() => answer(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(changes).toEqual(['DELETE /vip-shops/1']);
+    expect(vipShopsTable.find(1)).toBeUndefined();
+  });
+});
