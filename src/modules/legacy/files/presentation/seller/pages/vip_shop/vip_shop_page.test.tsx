@@ -144,7 +144,7 @@ describe('the VIP-shop editor', () => {
 
   it('a refused save keeps the editor open with the text, and sending again tries again', async () => {
     fakeServer.use(
-      http.post(/\/api\/v1\/vip-shops$/, () => HttpResponse.json({ message: 'No' }, { status: 500 }), {
+      http.post(/\/api\/v1\/vip-shops$/, () => HttpResponse.json({ message: 'No' }, { status: 422 }), {
         once: true,
       }),
     );
