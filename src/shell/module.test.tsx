@@ -83,12 +83,15 @@ describe('the older route table', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
+      '/shop/:params',
       '/review/:params',
       '/product-recommend',
       '/wishlist',
+      '/follow-shop',
       '/products-by-id-editor',
       '/brand',
       '/brand-editor',
+      '/vip-shop',
       '/conversation',
       '/search-bar',
       '/addresses',

@@ -1,5 +1,7 @@
 import { SEED_USER_IDS } from '@fake/auth';
+import { paged } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
+import { longShopRange } from '@test/shop_products_fixture';
 import { recordRequests } from '@test/addresses_test_kit';
 import { mountInNavigator, registerShopPagesForTest, signInApp } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -179,6 +181,8 @@ describe('the shop page tabs and lists', () => {
   });
 
   it('load-more on Products asks for page 2 once and appends it', async () => {
+    const range = longShopRange();
+    fakeServer.use(http.post(/\/api\/v1\/shops\/products$/, ({ request }) => paged(request, range)));
     const requests = recordRequests();
     await open('ternakan-kambing-seri');
     await chooseTab('Products');

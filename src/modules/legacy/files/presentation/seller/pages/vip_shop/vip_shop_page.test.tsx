@@ -38,17 +38,17 @@ const addButton = () => document.querySelector(`ion-icon[icon="${addOutline}"]`)
 /** Keeps only the seller's shop's requests of the given statuses (one each). */
 function requestsOfStatus(...statuses: string[]) {
   for (const row of vipShopsTable.where((r) => r.shop_id === 1)) vipShopsTable.remove(row.id);
-  statuses.forEach((status, i) =>
+  statuses.forEach((status, i) => {
     vipShopsTable.insert({
       shop_id: 1,
       code: 250001 + i,
       shop_name: 'Kebun Pak Mat',
       description: `Request ${i}`,
       status,
-      created_at: '2024-04-0' + (i + 1) + ' 10:00:00',
+      created_at: `2024-04-0${i + 1} 10:00:00`,
       updated_at: '2024-04-01 10:00:00',
-    }),
-  );
+    });
+  });
 }
 
 describe('the VIP-shop page', () => {

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { paged } from '../../fake-backend/http';
+import { longShopRange } from '../support/shop_products_fixture';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+
+// The shop page's road: a shop's header and tabs, its products paged on load-more, and a shop
+// nobody knows.
+
+const top = (page: Page) => page.locator('.app-nav-page.is-top');
+
+async function scrollToEnd(page: Page) {
+  await top(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+test('a shop shows its header and tabs at phone size', async ({ page }) => {
+  await page.goto('/shop/kebun-pak-mat');
+  await passIntroduction(page);
+  const shop = top(page);
+  await expect(shop.getByRole('heading', { name: 'Kebun Pak Mat' })).toBeVisible({ timeout: 20_000 });
+  await expect(shop.getByText('VIP SHOP')).toBeVisible();
+  await expect(shop.getByRole('button', { name: 'Follow' })).toBeVisible();
+  await expect(shop.getByRole('button', { name: 'Chat' })).toBeVisible();
+  const tabs = shop.getByRole('tablist', { name: 'Shop tabs' });
+  for (const name of ['Home', 'Products', 'Category', 'Coupons'])
+    await expect(tabs.getByRole('tab', { name })).toBeVisible();
+  await expect(shop.getByRole('list', { name: 'Products' }).getByRole('link').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  // Nothing is wider than the phone.
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+});
+
+test('load-more on Products asks for page 2 once and shows the rest', async ({ page }) => {
+  // The shop's range is longer than a page: its product pages are answered from the fixture.
+  const range = longShopRange();
+  const pages: string[] = [];
+  await page.route('**/api/v1/shops/products?*', async (route) => {
+    const url = new URL(route.request().url());
+    pages.push(url.searchParams.get('page') ?? '');
+    const answer = paged(new Request(url), range);
+    await route.fulfill({ status: 200, json: await answer.json() });
+  });
+  await page.goto('/shop/ternakan-kambing-seri');
+  await passIntroduction(page);
+  const shop = top(page);
+  await shop.getByRole('tab', { name: 'Products', exact: true }).click({ timeout: 20_000 });
+  const grid = shop.getByRole('list', { name: 'Products' });
+  await expect(grid.getByRole('link')).toHaveCount(30, { timeout: 20_000 });
+  for (let i = 0; i < 6 && (await grid.getByRole('link').count()) < 34; i += 1) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(1300);
+  }
+  await expect(grid.getByRole('link')).toHaveCount(34);
+  await scrollToEnd(page);
+  await page.waitForTimeout(1500);
+  expect(pages.filter((p) => p === '2')).toHaveLength(1);
+  expect(pages.filter((p) => p === '3')).toHaveLength(0);
+});
+
+test('a slug that names no shop shows the error page', async ({ page }) => {
+  await page.goto('/shop/no-such-shop');
+  await passIntroduction(page);
+  await expect(top(page).getByText('Looks like something went wrong.')).toBeVisible({ timeout: 20_000 });
+});
