@@ -79,6 +79,8 @@ const PAGES: readonly Tour[] = [
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
+  { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },
+  { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
 ];
 
 for (const size of SIZES) {

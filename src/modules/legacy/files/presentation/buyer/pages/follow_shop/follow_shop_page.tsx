@@ -97,6 +97,7 @@ function FollowShopWidget(props: { repository: IShopRepository; actor: ShopActor
     <SliverAppBarWidget
       title={<TranslateWidget data="My Following Shop" />}
       showBackButton
+      centerTitle
       actions={
         list.rows.length > 0
           ? [

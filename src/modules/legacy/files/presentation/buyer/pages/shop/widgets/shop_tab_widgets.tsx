@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -27,6 +27,7 @@ import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
 import type { FlashDealProduct } from '../../../../../domain/flash_deal/flash_deal_product';
 import type { Product } from '../../../../../domain/product/product';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
+import './shop_page.css';
 
 // The lower half of the shop page: the pinned tab header and the content of the chosen tab.
 // Nothing here loads: a tap adds a ShopBloc event and the page's lists follow it.
@@ -192,12 +193,70 @@ function ShopCouponWidget() {
           </button>
         }
       />
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 110, padding: '0 16px' }}>
+      <SnapStrip height={110}>
         {coupons.slice(0, STRIP_MAX).map((coupon) => (
           <CouponCard key={coupon.id.toKey()} coupon={coupon} onTap={() => claim(coupon)} />
         ))}
-      </div>
+      </SnapStrip>
     </section>
+  );
+}
+
+/**
+ * A strip of tickets one screen wide each, swiped one at a time; a ticket scrolled out of the
+ * strip is hidden (and out of the reading order) until it is scrolled back in.
+ */
+function SnapStrip(props: { height: number; itemWidth?: number; children: ReactNode[] }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set(props.itemWidth ? [0, 1] : [0]));
+  useEffect(() => {
+    const root = strip.current;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) =>
+        setShown((before) => {
+          const next = new Set(before);
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.index);
+            if (entry.intersectionRatio >= 0.6) next.add(index);
+            else next.delete(index);
+          }
+          return next;
+        }),
+      { root, threshold: [0, 0.6, 1] },
+    );
+    for (const child of root.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [props.children.length]);
+  return (
+    <div
+      ref={strip}
+      className="lg-shop-strip"
+      style={{
+        display: 'flex',
+        gap: props.itemWidth ? 8 : 0,
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        height: props.height,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {props.children.map((child, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the strip's positions
+          key={index}
+          data-index={index}
+          style={{
+            flex: props.itemWidth ? `0 0 ${props.itemWidth}px` : '0 0 100%',
+            scrollSnapAlign: 'start',
+            overflow: 'hidden',
+            visibility: shown.has(index) ? 'visible' : 'hidden',
+          }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -207,12 +266,12 @@ function RecommendWidget() {
   return (
     <section aria-label="Recommended For You">
       <HeadingWidget title="Recommended For You" padding="8px 16px" />
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 280, padding: '0 16px' }}>
-        {products.slice(0, STRIP_MAX).map((product) => (
-          <div key={product.id.toKey()} style={{ width: 150, flexShrink: 0 }}>
-            <RecommendedCard product={product} />
-          </div>
-        ))}
+      <div style={{ padding: '0 16px' }}>
+        <SnapStrip height={280} itemWidth={150}>
+          {products.slice(0, STRIP_MAX).map((product) => (
+            <RecommendedCard key={product.id.toKey()} product={product} />
+          ))}
+        </SnapStrip>
       </div>
     </section>
   );
@@ -316,6 +375,7 @@ function CouponListWidget() {
   return (
     <ul
       aria-label="Shop coupons"
+      className="lg-shop-coupons"
       style={{
         listStyle: 'none',
         display: 'flex',
