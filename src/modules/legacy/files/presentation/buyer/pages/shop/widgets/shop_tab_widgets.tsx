@@ -208,7 +208,8 @@ function ShopCouponWidget() {
  */
 function SnapStrip(props: { height: number; itemWidth?: number; children: ReactNode[] }) {
   const strip = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set(props.itemWidth ? [0, 1] : [0]));
+  // Every ticket shows until the observer has told which are in the strip.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set(props.children.keys()));
   useEffect(() => {
     const root = strip.current;
     if (!root || typeof IntersectionObserver === 'undefined') return;
