@@ -1,3 +1,4 @@
+import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { render } from '@testing-library/react';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
@@ -10,6 +11,8 @@ import { BlocProvider } from '@/core/bloc/react';
 import { AppBloc, FIRST_USER_HOLD_MS } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { User } from '@/modules/legacy/files/domain/user/user';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
+import { VipShopDto } from '@/modules/legacy/files/infrastructure/vip_shop/vip_shop_dto';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
@@ -74,4 +77,11 @@ export async function signInApp(appBloc: AppBloc, user: User | null = User.empty
   } finally {
     vi.useRealTimers();
   }
+}
+
+/** A stored VIP-shop request as the list hands it to the editor. */
+export function storedVipShop(id: number): VipShop {
+  const row = vipShopsTable.find(id);
+  if (!row) throw new Error(`No stored VIP-shop request ${id}`);
+  return VipShopDto.fromJson({ ...row }).toDomain();
 }

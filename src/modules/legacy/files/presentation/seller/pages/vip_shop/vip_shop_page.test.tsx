@@ -1,7 +1,7 @@
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
-import { registerShopPagesForTest } from '@test/shop_page_kit';
+import { registerShopPagesForTest, storedVipShop } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -11,7 +11,6 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { VipShopDto } from '../../../../infrastructure/vip_shop/vip_shop_dto';
 import { INVALID_DESCRIPTION, VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 import VipShopPage, { statusText } from './vip_shop_page';
 
@@ -161,7 +160,7 @@ describe('the VIP-shop editor', () => {
   });
 
   it('an existing request shows its message, is withdrawn once after "Yes", and closes', async () => {
-    const stored = VipShopDto.fromJson({ ...vipShopsTable.find(1)! }).toDomain();
+    const stored = storedVipShop(1);
     let answer: (yes: boolean) => void = () => {};
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => {
       answer = onResult;
