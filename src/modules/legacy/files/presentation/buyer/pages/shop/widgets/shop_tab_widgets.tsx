@@ -210,9 +210,11 @@ function SnapStrip(props: { height: number; itemWidth?: number; children: ReactN
   const strip = useRef<HTMLDivElement>(null);
   // Every ticket shows until the observer has told which are in the strip.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set(props.children.keys()));
+  const count = props.children.length;
   useEffect(() => {
     const root = strip.current;
-    if (!root || typeof IntersectionObserver === 'undefined') return;
+    // Observed again whenever the number of cards changes.
+    if (!root || count === 0 || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) =>
         setShown((before) => {
@@ -228,7 +230,7 @@ function SnapStrip(props: { height: number; itemWidth?: number; children: ReactN
     );
     for (const child of root.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [props.children.length]);
+  }, [count]);
   return (
     <div
       ref={strip}
