@@ -13,7 +13,10 @@ import { pathParam } from '@/app/router/route_inputs';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { User } from '@/modules/legacy/files/domain/user/user';
+import * as opener from '@/app/utils/external_opener';
+import { ShopSocialUrl } from '../../../../domain/shop/shop_value_objects';
 import ShopPage from './shop_page';
+import { openSocialLink } from './widgets/shop_header_widgets';
 
 vi.mock('@/modules/legacy/components/page_widget', async (real) =>
   (await import('@test/load_more_frame')).withLoadMoreButton(await real()),
@@ -213,5 +216,19 @@ describe('the shop page tabs and lists', () => {
     fireEvent.click(screen.getByRole('button', { name: /clear/i }));
     expect(await screen.findByRole('tablist', { name: 'Shop tabs' })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('a social link', () => {
+  it.each([
+    ['an https address opens outside the app', 'https://www.facebook.com/kebunpakmat', true],
+    ['an http address naming https elsewhere is refused', 'http://www.facebook.com/?next=https', false],
+    ['an empty link is refused', '', false],
+  ])('%s', async (_case, text, opens) => {
+    const open = vi.spyOn(opener, 'openExternal').mockResolvedValue(true);
+    await openSocialLink(new ShopSocialUrl(text));
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(AppToast.error).toHaveBeenCalledTimes(opens ? 0 : 1);
+    if (!opens) expect(AppToast.error).toHaveBeenCalledWith('Unable to open url');
   });
 });
