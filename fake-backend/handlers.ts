@@ -17,6 +17,8 @@ import { ticketsHandlers } from './subsystems/tickets.ts';
 import { uploadsHandlers } from './subsystems/uploads.ts';
 import { usersHandlers } from './subsystems/users.ts';
 import { addressesHandlers } from './subsystems/addresses.ts';
+import { educationHandlers } from './subsystems/education.ts';
+import { notificationsHandlers } from './subsystems/notifications.ts';
 
 // Every subsystem's handlers, one line each. A subsystem lists its resource modules
 // (handlers/<resource>.ts, each with its table and seed rows) in subsystems/<name>.ts;
@@ -41,6 +43,8 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   purchases: purchasesHandlers,
   chats: chatsHandlers,
   tickets: ticketsHandlers,
+  notifications: notificationsHandlers,
+  education: educationHandlers,
 };
 
 export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();

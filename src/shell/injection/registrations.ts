@@ -10,6 +10,8 @@ import { registerProducts } from '@/modules/legacy/subsystems/products/products_
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { registerPayments } from '@/modules/legacy/subsystems/payments/payments_registrations';
+import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -55,6 +57,8 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerOrders,
   registerPayments,
   registerTickets,
+  registerNotifications,
+  registerEducation,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

@@ -3,6 +3,7 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
 import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registrations';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
+import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { registerLinks } from '@/modules/legacy/subsystems/links/links_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
@@ -26,6 +27,7 @@ export const START_UP_SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerCart,
   registerWishlist,
   registerChats,
+  registerNotifications,
 ];
 
 /** Fills the locator with what start-up looks up; builds nothing. */

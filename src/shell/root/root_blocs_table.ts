@@ -1,6 +1,7 @@
 import { cartRootBlocs } from '@/modules/legacy/subsystems/cart/cart_root_blocs';
 import { wishlistRootBlocs } from '@/modules/legacy/subsystems/wishlist/wishlist_root_blocs';
 import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
+import { notificationsRootBlocs } from '@/modules/legacy/subsystems/notifications/notifications_root_blocs';
 import { linksRootBlocs } from '@/modules/legacy/subsystems/links/links_root_blocs';
 import { settingsRootBlocs } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
 import { signInRootBlocs } from '@/modules/legacy/subsystems/sign_in/sign_in_root_blocs';
@@ -37,4 +38,5 @@ export const ROOT_BLOCS = inRootOrder(ROOT_BLOC_ORDER, [
   ...linksRootBlocs,
   ...wishlistRootBlocs,
   ...chatsRootBlocs,
+  ...notificationsRootBlocs,
 ]);

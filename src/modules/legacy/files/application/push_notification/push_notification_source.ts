@@ -1,6 +1,8 @@
 import type { PushEvent, PushSource } from '@/modules/legacy/components/layout_widget';
 import { ConversationWatcherEvent } from '../conversation/conversation_watcher/conversation_watcher_event';
 import type { ConversationWatcherBloc } from '../conversation/conversation_watcher/conversation_watcher_bloc';
+import { NotificationWatcherEvent } from '../notification/notification_watcher/notification_watcher_event';
+import type { NotificationWatcherBloc } from '../notification/notification_watcher/notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from './push_notification_watcher/push_notification_watcher_event';
 import type { PushNotificationWatcherBloc } from './push_notification_watcher/push_notification_watcher_bloc';
 import type { PushNotificationWatcherState } from './push_notification_watcher/push_notification_watcher_state';
@@ -23,10 +25,14 @@ export function pushEventOf(state: PushNotificationWatcherState): PushEvent {
   return { kind: 'other' };
 }
 
-/** The app-wide push watcher as the shared layout's push source; the counts come from the app-wide conversation watcher. */
+/**
+ * The app-wide push watcher as the shared layout's push source; the counts come from the app-wide
+ * conversation and notification watchers.
+ */
 export function pushSourceOf(
   watcher: PushNotificationWatcherBloc,
   conversations: ConversationWatcherBloc | null,
+  notifications: NotificationWatcherBloc | null = null,
 ): PushSource {
   return {
     subscribe: (listener) => watcher.subscribe((state) => listener(pushEventOf(state))),
@@ -34,6 +40,7 @@ export function pushSourceOf(
     refreshUnreadCounts: () => {
       conversations?.add(ConversationWatcherEvent.startedUnreadCountCustomer());
       conversations?.add(ConversationWatcherEvent.startedUnreadCountSeller());
+      notifications?.add(NotificationWatcherEvent.startedUnreadCount());
     },
   };
 }

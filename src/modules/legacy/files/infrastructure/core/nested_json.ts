@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, optionalList, optionalObject } from '@/core/json_read';
+import { asJsonMap, JsonFieldError, type JsonMap, optionalList, optionalObject } from '@/core/json_read';
 
 // Records nested in a record's JSON, read by their own readers: an optional key that is
 // missing or null gives undefined; a present value of the wrong shape (not an object, a
@@ -28,4 +28,13 @@ export function writeNestedList<T extends { toJson(): JsonMap }>(
   values: readonly T[] | undefined,
 ): JsonMap[] | null {
   return values === undefined ? null : values.map((value) => value.toJson());
+}
+
+/** Runs a nested record's reader; its failure names the key only, never the value it held. */
+export function readKeyed<T>(key: string, read: () => T): T {
+  try {
+    return read();
+  } catch {
+    throw new JsonFieldError(key, 'a readable record');
+  }
 }

@@ -1,0 +1,10 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { Blog } from '../../../../domain/blog/blog';
+
+export const BlogDetailsEvent = defineUnion('BlogDetailsEvent', {
+  loadedBlog: (blog: Blog) => ({ blog }),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+  refreshed: () => ({}),
+});
+export type BlogDetailsEvent = UnionOf<typeof BlogDetailsEvent>;
