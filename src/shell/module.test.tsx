@@ -105,6 +105,7 @@ describe('the older route table', () => {
       '/bank',
       '/user-bank',
       '/user-bank-editor',
+      '/blog-details/:id',
       '/feedback',
       '/about',
       '/message',

@@ -33,6 +33,7 @@ import { CartActorState } from '@/modules/legacy/files/application/cart/cart_act
 import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_bloc';
 import { CartWatcherState } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_state';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { NotificationWatcherBloc } from '@/modules/legacy/files/application/notification/notification_watcher/notification_watcher_bloc';
 import { PushNotificationActorBloc } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import {
@@ -92,6 +93,7 @@ type Fakes = {
   wishlistWatcher: FakeBloc;
   wishlistActor: FakeBloc;
   conversationWatcher: FakeBloc;
+  notificationWatcher: FakeBloc;
   pushActor: FakeBloc;
   pushWatcher: FakeBloc;
 };
@@ -122,6 +124,7 @@ function fakeLocator(): Locator {
   put(WishlistWatcherBloc.token, fakes.wishlistWatcher);
   put(WishlistActorBloc.token, fakes.wishlistActor);
   put(ConversationWatcherBloc.token, fakes.conversationWatcher);
+  put(NotificationWatcherBloc.token, fakes.notificationWatcher);
   put(PushNotificationActorBloc.token, fakes.pushActor);
   put(PushNotificationWatcherBloc.token, fakes.pushWatcher);
   return locator;
@@ -199,6 +202,7 @@ beforeEach(() => {
     wishlistWatcher: fake('wishlistWatcher', { type: 'initial' }),
     wishlistActor: fake('wishlistActor', { type: 'initial' }),
     conversationWatcher: fake('conversationWatcher', { type: 'initial' }),
+    notificationWatcher: fake('notificationWatcher', { type: 'initial' }),
     pushActor: fake('pushActor', { type: 'initial' }),
     pushWatcher: fake('pushWatcher', { type: 'initial' }),
   };
@@ -227,6 +231,7 @@ describe('starting the root blocs', () => {
       'settingWatcher.startedConfig',
       'cartWatcher.startedCount',
       'conversationWatcher.startedUnreadCountCustomer',
+      'notificationWatcher.startedUnreadCount',
       'linkWatcher.started',
       'linkWatcher.startedPending',
       'pushWatcher.startedBackground',
@@ -265,14 +270,17 @@ describe("the subsystems' entries", () => {
       'SettingActorBloc',
       'UserLoginLogWatcherBloc',
       'ConversationWatcherBloc',
+      'NotificationWatcherBloc',
       'TranslationActorBloc',
       'WishlistActorBloc',
       'LinkWatcherBloc',
       'PushNotificationActorBloc',
       'PushNotificationWatcherBloc',
     ]);
-    // A later subsystem's line, added last, still puts its blocs in their places.
-    const later = inRootOrder(ROOT_BLOC_ORDER, [...ROOT_BLOCS, entry('NotificationWatcherBloc')]);
+    // A subsystem's line, added last, still puts its blocs in their places.
+    const notifications = ROOT_BLOCS.filter((e) => e.token.name === 'NotificationWatcherBloc');
+    const others = ROOT_BLOCS.filter((e) => e.token.name !== 'NotificationWatcherBloc');
+    const later = inRootOrder(ROOT_BLOC_ORDER, [...others, ...notifications]);
     expect(names(later).indexOf('NotificationWatcherBloc')).toBe(
       names(later).indexOf('ConversationWatcherBloc') + 1,
     );

@@ -11,6 +11,11 @@ export function isShownCount(count: number | null | undefined, force = false): b
   return force || count !== 0;
 }
 
+/** The count's font size: the caption's, 3 smaller once the number takes more than 2 bits (from 4 on). */
+export function badgeFontSize(count: number, caption = 12): number {
+  return Math.trunc(Math.abs(count)).toString(2).length > 2 ? caption - 3 : caption;
+}
+
 export function BadgeWidget(props: {
   number?: number | null;
   icon: string;
@@ -32,7 +37,11 @@ export function BadgeWidget(props: {
     >
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
       {shown ? (
-        <span className="lg-badge" style={{ background: props.color, color: props.numberColor ?? '#fff' }}>
+        <span className="lg-badge" style={{
+            background: props.color,
+            color: props.numberColor ?? '#fff',
+            fontSize: props.number != null ? badgeFontSize(props.number) : undefined,
+          }}>
           <TranslateWidget key={String(props.number)} data={String(props.number)} />
         </span>
       ) : null}

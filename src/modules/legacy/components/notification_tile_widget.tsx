@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ImageUrlWidget } from './image_url_widget';
+import { TimerWidget } from './display_views';
+import { TappableIconWidget } from './list_widgets';
+import './notification_tile_widget.css';
+
+/**
+ * The layout the notification tiles share: the thumbnail, the title block, the time since the
+ * notification, a chevron. Without `onTap` (nothing to open) the tile is no button.
+ */
+export function NotificationTileWidget(props: {
+  thumbnail?: string;
+  title: ReactNode;
+  time: Date;
+  label: string;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <ImageUrlWidget
+        imageUlr={props.thumbnail ?? ''}
+        width={60}
+        height={60}
+        fit="cover"
+        borderRadius={10}
+        color="#fff"
+        useDefaultImage
+        alt=""
+      />
+      <span className="lg-notification-tile-text">
+        {props.title}
+        <TimerWidget time={props.time} />
+      </span>
+      <TappableIconWidget />
+    </>
+  );
+  return props.onTap ? (
+    <button type="button" className="lg-notification-tile" aria-label={props.label} onClick={props.onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="lg-notification-tile" role="group" aria-label={props.label}>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useAppRouter } from '@/app/router/use_app_router';
+import { idSegment } from '@/app/utils/request_path';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { AppTheme } from './app_theme';
+import { TappableIconWidget } from './list_widgets';
+import { TranslateWidget } from './translate_widget';
+
+/** An order's own page by its id, under `base` ("/purchase-detail", "/orders"); null for no server id. */
+export function orderPageRoute(base: string, order: Orders): string | null {
+  const id = idSegment(order.id.toKey());
+  return id === null ? null : `${base}/${id}`;
+}
+
+/** The orders of a digital product's details page: each its code and a "View Order" button. */
+export function OrderCardWidget(props: { orders: readonly Orders[] }) {
+  const router = useAppRouter();
+  return (
+    <section style={{ background: '#fff', padding: '8px 0', marginBottom: 40 }} aria-label="Order">
+      {props.orders.map((order) => {
+        const route = orderPageRoute('/purchase-detail', order);
+        return (
+          <div key={order.id.toKey()} style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <TranslateWidget data="Order" className={AppTheme.bodyText1} as="div" />
+              <div
+                className={AppTheme.caption}
+                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {order.code?.text ?? ''}
+              </div>
+            </div>
+            <button
+              type="button"
+              className={AppTheme.textButton}
+              disabled={route === null}
+              onClick={() => {
+                if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+              }}
+              style={{ display: 'inline-flex', alignItems: 'center', background: 'none', border: 0, font: 'inherit' }}
+            >
+              <TranslateWidget data="View Order" />
+              <TappableIconWidget />
+            </button>
+          </div>
+        );
+      })}
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+import { cardOutline, carOutline, checkmarkDoneOutline, closeCircleOutline, cubeOutline, documentTextOutline, starOutline } from 'ionicons/icons';
+import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
+import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
+import { useAppRouter } from '@/app/router/use_app_router';
+import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
+import { AppColors, AppTheme } from './app_theme';
+import { BadgeWidget } from './badge_widget';
+import { TranslateWidget } from './translate_widget';
+
+/** The filter an order list opens with: one phase's value ("buyerToPay"). */
+export class OrderTypeArgs extends RouteArgs {
+  constructor(readonly orderType: string) {
+    super('OrderTypeArgs');
+  }
+}
+
+type Counter = keyof Pick<
+  OrderCount,
+  'to_pay' | 'to_ship' | 'to_receive' | 'to_rate' | 'to_confirm' | 'completed' | 'cancelled'
+>;
+
+export interface OrderPhase {
+  readonly label: string;
+  readonly value: string;
+  readonly counter: Counter;
+  readonly icon: string;
+}
+
+export const BUYER_PHASES: readonly OrderPhase[] = [
+  { ...OrderTypeBuyer.toPay, counter: 'to_pay', icon: cardOutline },
+  { ...OrderTypeBuyer.toShip, counter: 'to_ship', icon: cubeOutline },
+  { ...OrderTypeBuyer.toReceive, counter: 'to_receive', icon: carOutline },
+  { ...OrderTypeBuyer.complete, counter: 'to_rate', icon: starOutline },
+].map(({ label, value, counter, icon }): OrderPhase => ({ label, value, counter: counter as Counter, icon }));
+
+export const SELLER_PHASES: readonly OrderPhase[] = [
+  { ...OrderTypeSeller.toConfirm, counter: 'to_confirm', icon: documentTextOutline },
+  { ...OrderTypeSeller.toShip, counter: 'to_ship', icon: cubeOutline },
+  { ...OrderTypeSeller.completed, counter: 'completed', icon: checkmarkDoneOutline },
+  { ...OrderTypeSeller.cancelled, counter: 'cancelled', icon: closeCircleOutline },
+].map(({ label, value, counter, icon }): OrderPhase => ({ label, value, counter: counter as Counter, icon }));
+
+/** A phase's count: an absent or invalid counter counts 0. */
+export function phaseCount(count: OrderCount | null | undefined, phase: OrderPhase): number {
+  return count?.[phase.counter]?.number ?? 0;
+}
+
+/**
+ * Four order phases in a row, each its count over an icon, opening `route` filtered by the
+ * phase. `colours`: the buyer profile's primary badge and grey icons, or the seller's red badge
+ * and icons in the primary colour while the phase has orders.
+ */
+export function OrderPhaseRowWidget(props: {
+  count: OrderCount | null | undefined;
+  phases: readonly OrderPhase[];
+  route: '/purchase_history' | '/orders';
+  colours: 'buyer' | 'seller';
+}) {
+  const router = useAppRouter();
+  return (
+    <div
+      role="group"
+      aria-label="Orders"
+      style={{ display: 'flex', justifyContent: 'space-evenly', padding: '5px 16px 16px' }}
+    >
+      {props.phases.map((phase) => {
+        const count = phaseCount(props.count, phase);
+        const active = count !== 0;
+        const open = () => {
+          // A list the app does not have yet opens nothing.
+          if (!router.canOpen(props.route)) return;
+          void router.push(new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)));
+        };
+        return (
+          <div key={phase.value} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <BadgeWidget
+              number={count}
+              icon={phase.icon}
+              iconSize={40}
+              numberColor="#fff"
+              color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
+              iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
+              label={phase.label}
+              onTap={open}
+            />
+            <div style={{ height: 10 }} />
+            <TranslateWidget
+              data={phase.label}
+              className={AppTheme.caption}
+              style={{ color: active ? AppTheme.primaryColor : '#000' }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useAppRouter } from '@/app/router/use_app_router';
+import { idSegment } from '@/app/utils/request_path';
+import type { NotificationData } from '@/modules/legacy/files/domain/notification/notification';
+import { AppTheme } from './app_theme';
+import { AppToast } from './app_toast';
+import { NotificationTileWidget } from './notification_tile_widget';
+import { type OrderLookup, purchaseOrderLookup } from './order_lookup';
+import { TranslateWidget } from './translate_widget';
+
+export const ORDER_VIEW_FAILED = 'Unable to view order';
+
+/** The page of an order by its found id: the seller's order or the buyer's purchase; null for no id. */
+export function orderRoute(id: number | null, isSeller: boolean): string | null {
+  const segment = idSegment(id);
+  if (segment === null) return null;
+  return isSeller ? `/orders/${segment}` : `/purchase_history/${segment}`;
+}
+
+/** The tile of an order notification: its status, and a tap that opens the order it names. */
+export function OrderTileWidget(props: {
+  data: NotificationData;
+  time: Date;
+  isSeller: boolean;
+  lookup?: OrderLookup;
+}) {
+  const router = useAppRouter();
+  const status = props.data.status?.label ?? '';
+  const code = props.data.order_code?.text ?? '';
+  const lookup = props.lookup ?? purchaseOrderLookup;
+
+  const open = async () => {
+    let id: number | null;
+    try {
+      id = await lookup(code);
+    } catch {
+      id = null;
+    }
+    const route = orderRoute(id, props.isSeller);
+    if (route === null) {
+      void AppToast.error(ORDER_VIEW_FAILED);
+      return;
+    }
+    // A page the app does not have yet opens nothing.
+    if (router.canOpen(route)) void router.pushNamed(route);
+  };
+
+  return (
+    <NotificationTileWidget
+      thumbnail={props.data.thumbnail?.url}
+      time={props.time}
+      label={`Order ${code}`.trim()}
+      onTap={code === '' ? undefined : () => void open()}
+      title={
+        <>
+          <span className={`lg-notification-tile-line ${AppTheme.bodyText1}`}>
+            <TranslateWidget data="Order" /> <TranslateWidget data={status} capitalize />
+          </span>
+          <span className={`lg-notification-tile-line ${AppTheme.caption}`} style={{ fontSize: 'calc(1em + 2px)' }}>
+            <TranslateWidget data="Your order" />
+            <span>{code}</span>
+            <TranslateWidget data="has been" />
+            <TranslateWidget data={status} />
+          </span>
+        </>
+      }
+    />
+  );
+}
