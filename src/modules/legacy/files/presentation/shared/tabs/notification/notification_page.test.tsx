@@ -1,0 +1,166 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { chatsClient } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { BlocProvider } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
+import { ORDER_VIEW_FAILED } from '@/modules/legacy/components/order_tile_widget';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
+import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import type { NewsHome } from './widgets/news_tile_routes';
+import { NotificationPage } from './notification_page';
+
+beforeEach(() => {
+  useTestDeployment();
+  locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+  registerNotifications(locator);
+  registerEducation(locator);
+});
+
+function renderPage(home: NewsHome, options: { lookup?: OrderLookup; missing?: readonly string[] } = {}) {
+  signRequestsAs(`Bearer ${SEED_TOKENS[home]}`);
+  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  const missing = options.missing ?? [];
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation(
+    (path: string) => !missing.some((m) => path.startsWith(m)),
+  );
+  const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  render(
+    <BlocProvider type={AppBloc} value={appBloc}>
+      <NotificationPage home={home} lookup={options.lookup} />
+    </BlocProvider>,
+  );
+  return { appBloc, pushNamed };
+}
+
+const tiles = () =>
+  [...document.querySelectorAll<HTMLElement>('.lg-notification-tile')].map((tile) => [
+    tile.getAttribute('aria-label'),
+    tile.tagName === 'BUTTON',
+  ]);
+const notificationRequests = (seen: string[]) => seen.filter((r) => r.startsWith('GET /notifications'));
+
+describe('the notifications of the "News" tab', () => {
+  it('asks for the first page on mount, then the count once, which the "News" badge shows', async () => {
+    const seen = recordRequests();
+    const { appBloc } = renderPage('seller');
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await waitFor(() => expect(appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3));
+    expect(notificationRequests(seen)).toEqual([
+      'GET /notifications?page=1&per_page=30',
+      'GET /notifications/count?page=1&per_page=15',
+    ]);
+  });
+
+  it('shows one tile per known kind, the unknown one takes no room, a refund without its request is no button', async () => {
+    renderPage('seller');
+    await waitFor(() =>
+      expect(tiles()).toEqual([
+        [expect.stringMatching(/^Order ORD-\d{8}-\d{4}$/), true],
+        ['new refund request', true],
+        ['Musang King Durian is currently low on stock', true],
+        ['refund withdrawn', false],
+      ]),
+    );
+    expect(screen.getAllByText('On Delivery')).toHaveLength(2);
+  });
+
+  it.each([
+    ['seller', 'new refund request', '/refund-request-editor-seller?id=1'],
+    ['buyer', 'refund approved', '/refund-request'],
+    ['seller', 'Musang King Durian is currently low on stock', '/products-by-id-editor?id=1'],
+  ] as const)('in the %s home, %j opens %s', async (home, label, route) => {
+    const { pushNamed } = renderPage(home);
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    expect(pushNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('a tile whose page the app does not have opens nothing', async () => {
+    const { pushNamed } = renderPage('seller', { missing: ['/refund-request-editor-seller'] });
+    fireEvent.click(await screen.findByRole('button', { name: 'new refund request' }));
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the seller', 'seller', async () => 7, '/orders/7'],
+    ['the buyer', 'buyer', async () => 7, '/purchase_history/7'],
+  ] as const)('an order tile of %s opens the found order', async (_name, home, lookup, route) => {
+    const { pushNamed } = renderPage(home, { lookup });
+    fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(route));
+  });
+
+  it.each([
+    ['no order of that code', async () => null],
+    ['a failed lookup', async () => Promise.reject(new Error('offline'))],
+    ['an id that is no server id', async () => 0],
+  ])('%s shows "Unable to view order" and opens nothing', async (_name, lookup: OrderLookup) => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const { pushNamed } = renderPage('buyer', { lookup });
+    fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(ORDER_VIEW_FAILED));
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('"News & Update"', () => {
+  it('asks for the first page of posts; a notifications answer that comes after the switch is dropped', async () => {
+    let calls = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(`${V1}/notifications`, async () => {
+        // The first page answers; the one asked on the way back to "Notifications" is held.
+        calls += 1;
+        if (calls > 1) await held;
+        return undefined;
+      }),
+    );
+    const seen = recordRequests();
+    renderPage('seller');
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    const news = () => screen.getByRole('tab', { name: 'News & Update' });
+    fireEvent.click(news());
+    await screen.findByRole('button', { name: 'Market prices this week' });
+    expect(seen.filter((r) => r.startsWith('GET /blogs'))).toEqual(['GET /blogs?page=1&per_page=30']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Notifications' }));
+    await waitFor(() => expect(calls).toBe(2));
+    fireEvent.click(news());
+    await screen.findByRole('button', { name: 'Market prices this week' });
+    release();
+    await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /blogs'))).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(tiles()).toEqual([]);
+    expect(news()).toHaveAttribute('aria-selected', 'true');
+    // Only the first page, which arrived, asked for the count.
+    expect(seen.filter((r) => r.startsWith('GET /notifications/count'))).toHaveLength(1);
+  });
+
+  it('a post’s card opens its details by its id; switching back asks the notifications from page 1 again', async () => {
+    const seen = recordRequests();
+    const { pushNamed } = renderPage('buyer');
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('tab', { name: 'News & Update' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Market prices this week' }));
+    expect(pushNamed).toHaveBeenCalledWith('/blog-details/34');
+    fireEvent.click(screen.getByRole('tab', { name: 'Notifications' }));
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    expect(seen.filter((r) => r.startsWith('GET /notifications?'))).toEqual([
+      'GET /notifications?page=1&per_page=30',
+      'GET /notifications?page=1&per_page=30',
+    ]);
+  });
+});
