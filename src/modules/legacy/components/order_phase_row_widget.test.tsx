@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import type { RouteDescriptor } from '@/app/router/route_descriptor';
+import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
+import { OrderCountValue } from '@/modules/legacy/files/domain/order/order_value_objects';
+import { badgeFontSize } from './badge_widget';
+import { OrderDetailsWidget } from './order_details_widget';
+import { OrderTypeArgs } from './order_phase_row_widget';
+import { PurchaseDetailsWidget } from './purchase_details_widget';
+
+const counts = (fields: Partial<Record<keyof OrderCount, number>>) =>
+  new OrderCount(
+    Object.fromEntries(Object.entries(fields).map(([key, n]) => [key, new OrderCountValue(n as number)])),
+  );
+
+function renderRow(row: 'buyer' | 'seller profile' | 'seller orders', count: OrderCount | null) {
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+  render(
+    row === 'seller orders' ? (
+      <OrderDetailsWidget count={count} />
+    ) : (
+      <PurchaseDetailsWidget count={count} profile={row === 'buyer' ? 'buyer' : 'seller'} />
+    ),
+  );
+  return push;
+}
+
+const phase = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const badgeOf = (label: string) => phase(label).querySelector('.lg-badge');
+const labelOf = (label: string) => within(phase(label).parentElement as HTMLElement).getByText(label);
+
+describe('the order-phase rows', () => {
+  it.each([
+    [0, null, false],
+    [1, '1', true],
+    [4, '4', true],
+  ])('a count of %i shows badge %j, the label active: %j', (n, shown, active) => {
+    renderRow('buyer', counts({ to_pay: n }));
+    expect(badgeOf('To Pay')?.textContent ?? null).toBe(shown);
+    expect(labelOf('To Pay').style.color).toBe(active ? 'var(--ion-color-primary)' : 'rgb(0, 0, 0)');
+  });
+
+  it('draws a count from 4 on 3 points smaller than one of 3', () => {
+    expect([badgeFontSize(3), badgeFontSize(4), badgeFontSize(99)]).toEqual([12, 9, 9]);
+  });
+
+  it('an absent, or invalid, counter counts 0', () => {
+    renderRow('seller orders', counts({ completed: -2 }));
+    expect(['To Confirm', 'To Ship', 'Completed', 'Cancelled'].map((l) => badgeOf(l))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('"To Rate" shows the to_rate counter and opens "/purchase_history" with "buyerComplete"', () => {
+    const push = renderRow('buyer', counts({ to_rate: 2, to_receive: 5 }));
+    expect(badgeOf('To Rate')?.textContent).toBe('2');
+    fireEvent.click(phase('To Rate'));
+    const route = push.mock.calls[0][0] as RouteDescriptor<OrderTypeArgs>;
+    expect([route.path, route.args?.orderType]).toEqual(['/purchase_history', 'buyerComplete']);
+  });
+
+  it.each([
+    ['seller profile', 'To Ship', '/purchase_history', 'buyerToShip'],
+    ['seller orders', 'To Confirm', '/orders', 'sellerToConfirm'],
+    ['seller orders', 'Cancelled', '/orders', 'sellerCancelled'],
+  ] as const)('the %s row’s %j opens %s with %j', (row, label, path, value) => {
+    const push = renderRow(row, counts({}));
+    fireEvent.click(phase(label));
+    const route = push.mock.calls[0][0] as RouteDescriptor<OrderTypeArgs>;
+    expect([route.path, route.args?.orderType]).toEqual([path, value]);
+  });
+
+  it('opens nothing while the order list is no page of the app', () => {
+    const push = renderRow('seller orders', counts({ to_ship: 1 }));
+    vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(false);
+    fireEvent.click(phase('To Ship'));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
