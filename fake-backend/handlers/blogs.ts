@@ -50,7 +50,10 @@ function seedRows(): BlogRow[] {
       id,
       category_id: ((id - 1) % 3) + 1,
       title,
-      slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, ''),
+      slug: title
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, ''),
       short_description: `<p>${title}: what our growers learnt this month.</p>`,
       description:
         `<div style="border-top: 0px;"><h2>${title}</h2>` +

@@ -33,7 +33,8 @@ function onDeliveryOrder(): number | null {
 
 function seedRows(): NotificationRow[] {
   const order = onDeliveryOrder();
-  const at = (day: number, hour = 9) => `2024-06-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
+  const at = (day: number, hour = 9) =>
+    `2024-06-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
   return [
     {
       id: 1,
@@ -183,6 +184,8 @@ export const notificationHandlers = [
   ),
   http.get(
     `${V1}/notifications`,
-    withUser(({ request }, userId) => paged(request, mine(userId).sort(newestFirst).map(notificationJson), 30)),
+    withUser(({ request }, userId) =>
+      paged(request, mine(userId).sort(newestFirst).map(notificationJson), 30),
+    ),
   ),
 ];

@@ -37,11 +37,14 @@ export function BadgeWidget(props: {
     >
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
       {shown ? (
-        <span className="lg-badge" style={{
+        <span
+          className="lg-badge"
+          style={{
             background: props.color,
             color: props.numberColor ?? '#fff',
             fontSize: props.number != null ? badgeFontSize(props.number) : undefined,
-          }}>
+          }}
+        >
           <TranslateWidget key={String(props.number)} data={String(props.number)} />
         </span>
       ) : null}

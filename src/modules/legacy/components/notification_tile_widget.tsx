@@ -39,8 +39,8 @@ export function NotificationTileWidget(props: {
       {body}
     </button>
   ) : (
-    <div className="lg-notification-tile" role="group" aria-label={props.label}>
+    <article className="lg-notification-tile" aria-label={props.label}>
       {body}
-    </div>
+    </article>
   );
 }

@@ -19,7 +19,10 @@ export function OrderCardWidget(props: { orders: readonly Orders[] }) {
       {props.orders.map((order) => {
         const route = orderPageRoute('/purchase-detail', order);
         return (
-          <div key={order.id.toKey()} style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}>
+          <div
+            key={order.id.toKey()}
+            style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               <TranslateWidget data="Order" className={AppTheme.bodyText1} as="div" />
               <div
@@ -36,7 +39,13 @@ export function OrderCardWidget(props: { orders: readonly Orders[] }) {
               onClick={() => {
                 if (route !== null && router.canOpen(route)) void router.pushNamed(route);
               }}
-              style={{ display: 'inline-flex', alignItems: 'center', background: 'none', border: 0, font: 'inherit' }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                background: 'none',
+                border: 0,
+                font: 'inherit',
+              }}
             >
               <TranslateWidget data="View Order" />
               <TappableIconWidget />

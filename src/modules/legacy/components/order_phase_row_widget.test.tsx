@@ -6,10 +6,12 @@ import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { OrderCountValue } from '@/modules/legacy/files/domain/order/order_value_objects';
 import { badgeFontSize } from './badge_widget';
 import { OrderDetailsWidget } from './order_details_widget';
-import { OrderTypeArgs } from './order_phase_row_widget';
+import type { OrderTypeArgs } from './order_phase_row_widget';
 import { PurchaseDetailsWidget } from './purchase_details_widget';
 
-const counts = (fields: Partial<Record<keyof OrderCount, number>>) =>
+type Counter = 'to_pay' | 'to_ship' | 'to_receive' | 'to_rate' | 'to_confirm' | 'completed' | 'cancelled';
+
+const counts = (fields: Partial<Record<Counter, number>>) =>
   new OrderCount(
     Object.fromEntries(Object.entries(fields).map(([key, n]) => [key, new OrderCountValue(n as number)])),
   );

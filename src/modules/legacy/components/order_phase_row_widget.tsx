@@ -1,4 +1,12 @@
-import { cardOutline, carOutline, checkmarkDoneOutline, closeCircleOutline, cubeOutline, documentTextOutline, starOutline } from 'ionicons/icons';
+import {
+  cardOutline,
+  carOutline,
+  checkmarkDoneOutline,
+  closeCircleOutline,
+  cubeOutline,
+  documentTextOutline,
+  starOutline,
+} from 'ionicons/icons';
 import { OrderTypeBuyer, OrderTypeSeller } from '@/app/enums/order';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -58,8 +66,7 @@ export function OrderPhaseRowWidget(props: {
 }) {
   const router = useAppRouter();
   return (
-    <div
-      role="group"
+    <section
       aria-label="Orders"
       style={{ display: 'flex', justifyContent: 'space-evenly', padding: '5px 16px 16px' }}
     >
@@ -69,7 +76,9 @@ export function OrderPhaseRowWidget(props: {
         const open = () => {
           // A list the app does not have yet opens nothing.
           if (!router.canOpen(props.route)) return;
-          void router.push(new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)));
+          void router.push(
+            new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)),
+          );
         };
         return (
           <div key={phase.value} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -92,6 +101,6 @@ export function OrderPhaseRowWidget(props: {
           </div>
         );
       })}
-    </div>
+    </section>
   );
 }

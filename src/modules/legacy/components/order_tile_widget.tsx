@@ -55,7 +55,10 @@ export function OrderTileWidget(props: {
           <span className={`lg-notification-tile-line ${AppTheme.bodyText1}`}>
             <TranslateWidget data="Order" /> <TranslateWidget data={status} capitalize />
           </span>
-          <span className={`lg-notification-tile-line ${AppTheme.caption}`} style={{ fontSize: 'calc(1em + 2px)' }}>
+          <span
+            className={`lg-notification-tile-line ${AppTheme.caption}`}
+            style={{ fontSize: 'calc(1em + 2px)' }}
+          >
             <TranslateWidget data="Your order" />
             <span>{code}</span>
             <TranslateWidget data="has been" />

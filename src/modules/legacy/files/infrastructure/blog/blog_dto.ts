@@ -123,7 +123,8 @@ export class BlogDto extends DomainRecord<BlogDtoFields> {
   /** Every key in order, null for an absent value. */
   toJson(): JsonMap {
     const out: JsonMap = {};
-    for (const key of KEYS) out[key] = key === 'banner_image' ? (this.banner_image?.toJson() ?? null) : (this[key] ?? null);
+    for (const key of KEYS)
+      out[key] = key === 'banner_image' ? (this.banner_image?.toJson() ?? null) : (this[key] ?? null);
     return out;
   }
 

@@ -43,9 +43,11 @@ describe('reading a blog post', () => {
   });
 
   it('"title" empty reads as a post whose title holds the empty failure', () => {
-    expect(BlogDto.fromJson(json({ title: '' })).toDomain().title.value._unsafeUnwrapErr()).toEqual(
-      ValueFailure.of<string>('String').empty(''),
-    );
+    expect(
+      BlogDto.fromJson(json({ title: '' }))
+        .toDomain()
+        .title.value._unsafeUnwrapErr(),
+    ).toEqual(ValueFailure.of<string>('String').empty(''));
   });
 
   it('"thumbnail_img" is read and written back but never carried into the post', () => {
@@ -98,7 +100,9 @@ describe('the blog repository against the fake back end', () => {
 
   it('a removed post the server still answers with counts as not found', async () => {
     fakeServer.use(
-      http.get(`${V1}/blogs/:id`, () => HttpResponse.json({ data: json({ deleted_at: '2024-05-01 00:00:00' }) })),
+      http.get(`${V1}/blogs/:id`, () =>
+        HttpResponse.json({ data: json({ deleted_at: '2024-05-01 00:00:00' }) }),
+      ),
     );
     expect((await repository().getById(UniqueId.fromUniqueInt(7)))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),

@@ -103,7 +103,8 @@ export class NotificationDataDto extends DomainRecord<NotificationDataDtoFields>
       refund_id: optionalInt(map, 'refund_id'),
       product_id: optionalInt(map, 'product_id'),
       product_name: optionalString(map, 'product_name'),
-      thumbnail: thumbnail === undefined ? undefined : readKeyed('thumbnail', () => UploadDto.fromJson(thumbnail)),
+      thumbnail:
+        thumbnail === undefined ? undefined : readKeyed('thumbnail', () => UploadDto.fromJson(thumbnail)),
     });
   }
 

@@ -8,7 +8,10 @@ import { chatsClient } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { NotificationOrderStatus, NotificationType } from '../../domain/notification/notification_value_objects';
+import {
+  NotificationOrderStatus,
+  NotificationType,
+} from '../../domain/notification/notification_value_objects';
 import { NotificationDto } from './notification_dto';
 import { NotificationRepository } from './notification_repository';
 
@@ -27,8 +30,8 @@ const item = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-const without = (key: string) => {
-  const { [key]: _gone, ...rest } = item();
+const without = (key: string): Record<string, unknown> => {
+  const { [key]: _gone, ...rest } = item() as Record<string, unknown>;
   return rest;
 };
 
@@ -52,7 +55,9 @@ describe('reading a notification', () => {
     expect(() => NotificationDto.fromJson(item({ created_at: 'secret 99' })).toDomain()).toThrow(
       /"created_at" is not a date-time text/,
     );
-    expect(() => NotificationDto.fromJson(item({ created_at: 'secret 99' })).toDomain()).not.toThrow(/secret/);
+    expect(() => NotificationDto.fromJson(item({ created_at: 'secret 99' })).toDomain()).not.toThrow(
+      /secret/,
+    );
   });
 
   it('data {} gives data without any field', () => {

@@ -39,7 +39,10 @@ export class NotificationRepository implements INotificationRepository {
   /** One unreadable item fails the whole page. */
   getAll(page: number, _perPage: number = NOTIFICATION_PER_PAGE): Answer<readonly Notification[]> {
     return this.guard('getAll', async () => {
-      const response = await ApiRequest.getApi(this.http, this.path, { page, per_page: NOTIFICATION_PER_PAGE });
+      const response = await ApiRequest.getApi(this.http, this.path, {
+        page,
+        per_page: NOTIFICATION_PER_PAGE,
+      });
       return Object.freeze(
         ApiResponse.toList(response).map((item) => {
           if (!isJsonMap(item)) throw new TypeError('a notification is not an object');

@@ -93,10 +93,10 @@ describe('the notifications of the "News" tab', () => {
   });
 
   it.each([
-    ['the seller', 'seller', async () => 7, '/orders/7'],
-    ['the buyer', 'buyer', async () => 7, '/purchase_history/7'],
-  ] as const)('an order tile of %s opens the found order', async (_name, home, lookup, route) => {
-    const { pushNamed } = renderPage(home, { lookup });
+    ['the seller', 'seller', '/orders/7'],
+    ['the buyer', 'buyer', '/purchase_history/7'],
+  ] as const)('an order tile of %s opens the found order', async (_name, home, route) => {
+    const { pushNamed } = renderPage(home, { lookup: async () => 7 });
     fireEvent.click(await screen.findByRole('button', { name: /^Order ORD-/ }));
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(route));
   });

@@ -111,13 +111,15 @@ function NotificationsTab(
       {...props}
       list={list}
       body={
-        <PagedListWidget
-          key="notifications"
-          list={list}
-          padding="16px 8px"
-          listProps={{ 'aria-label': 'Notifications', className: 'lg-notification-list' }}
-          itemBuilder={(row) => <NewsCardWidget notification={row} home={props.home} lookup={props.lookup} />}
-        />
+        <section key="notifications" aria-label="Notifications" className="lg-notification-list">
+          <PagedListWidget
+            list={list}
+            padding="16px 8px"
+            itemBuilder={(row) => (
+              <NewsCardWidget notification={row} home={props.home} lookup={props.lookup} />
+            )}
+          />
+        </section>
       }
     />
   );
@@ -142,14 +144,14 @@ function NewsTab(props: TabProps) {
       {...props}
       list={list}
       body={
-        <PagedListWidget
-          key="news"
-          list={list}
-          showDivider
-          padding="32px 8px"
-          listProps={{ 'aria-label': 'News & Update' }}
-          itemBuilder={(row) => <BlogsCardWidget blog={row} />}
-        />
+        <section key="news" aria-label="News & Update">
+          <PagedListWidget
+            list={list}
+            showDivider
+            padding="32px 8px"
+            itemBuilder={(row) => <BlogsCardWidget blog={row} />}
+          />
+        </section>
       }
     />
   );
@@ -168,7 +170,13 @@ function TabFrame<T>(props: TabProps & { list: PagedList<T>; body: ReactNode }) 
       isLoading={list.isLoading && !props.loadedOnce}
       isFailure={false}
       showScrollToTop
-      appBar={<SliverAppBarWidget centerTitle backgroundColor="#ffffff" title={<TranslateWidget data="News & Update" />} />}
+      appBar={
+        <SliverAppBarWidget
+          centerTitle
+          backgroundColor="#ffffff"
+          title={<TranslateWidget data="News & Update" />}
+        />
+      }
       headerSlivers={[<TabBar key="tabs" />]}
       slivers={[list.isLoading ? <LoadingWidget key="loading" /> : props.body]}
     />

@@ -28,7 +28,12 @@ export function BodyWidget() {
           alt={blog.title.text}
         />
       ) : null}
-      <AutoSizeTextWidget data={blog.title.text} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
+      <AutoSizeTextWidget
+        data={blog.title.text}
+        maxLines={2}
+        minFontSize={12}
+        className={AppTheme.heading6}
+      />
       <p className={AppTheme.caption}>{blog.updated_at?.toDateDisplayString ?? ''}</p>
       <HtmlWidget data={blogBody(blog)} />
     </article>

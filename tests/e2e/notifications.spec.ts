@@ -1,0 +1,61 @@
+import { type HarnessServer, startHarness } from './harness/harness_server';
+import { expect, test } from './support/policy_guard';
+
+// The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
+// and a body whose hostile markup does not run; an order notification finds its order by its code
+// and opens the buyer's purchase of that id.
+
+const PORT = 4217;
+const BASE = `http://127.0.0.1:${PORT}`;
+let server: HarnessServer;
+
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeAll(async () => {
+  server = await startHarness('notifications', PORT);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test('"News & Update" opens a post’s details with its banner and a sanitised body', async ({ page }) => {
+  await page.goto(`${BASE}/`);
+  const tab = page.locator('.app-nav-page.is-top');
+  await expect(tab.getByRole('region', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
+  await tab.getByRole('tab', { name: 'News & Update' }).click();
+  await tab.getByRole('button', { name: 'Market prices this week' }).click();
+
+  const details = page.locator('.app-nav-page.is-top');
+  const body = details.locator('article');
+  await expect(body.getByText('RM 45')).toBeVisible({ timeout: 20_000 });
+  const banner = body.locator('img').first();
+  await expect(banner).toHaveAttribute('src', /seed-3\.png$/);
+  await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const chart = body.locator('img[alt="price chart"]');
+  await expect(chart).toBeAttached();
+  expect(await chart.getAttribute('onerror')).toBeNull();
+  await expect(body.locator('script')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __blogHandlerRan?: boolean }).__blogHandlerRan),
+  ).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __blogScriptRan?: boolean }).__blogScriptRan),
+  ).toBeUndefined();
+});
+
+test('an order notification looks its order up by its code and opens the buyer’s purchase of that id', async ({
+  page,
+}) => {
+  await page.goto(`${BASE}/`);
+  const tab = page.locator('.app-nav-page.is-top');
+  const tile = tab.getByRole('button', { name: /^Order ORD-/ });
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  const code = ((await tile.getAttribute('aria-label')) ?? '').replace('Order ', '');
+  const lookup = page.waitForResponse(
+    (r) => r.url().includes('/mobile/v2/orders?') && decodeURIComponent(r.url()).includes(`[code]=${code}`),
+  );
+  await tile.click();
+  const answer = (await (await lookup).json()) as { data: { id: number }[] };
+  const id = answer.data[0].id;
+  await expect(page.locator('.app-nav-page.is-top').getByText(`Purchase history ${id}`)).toBeVisible();
+});
