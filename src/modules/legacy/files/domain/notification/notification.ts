@@ -28,7 +28,8 @@ export interface NotificationDataFields {
   readonly thumbnail?: Upload;
 }
 
-const DATA_FIELDS: readonly (keyof NotificationDataFields)[] = [
+/** The data's fields, in the order of the server's keys (the same words). */
+export const NOTIFICATION_DATA_FIELDS: readonly (keyof NotificationDataFields)[] = [
   'order_id',
   'order_code',
   'user_id',
@@ -59,7 +60,7 @@ export class NotificationData extends DomainRecord<NotificationDataFields> {
   declare readonly thumbnail?: Upload;
 
   constructor(fields: NotificationDataFields) {
-    super(fields, DATA_FIELDS);
+    super(fields, NOTIFICATION_DATA_FIELDS);
   }
 
   protected get recordName(): string {
@@ -79,7 +80,8 @@ export interface NotificationFields {
   readonly updated_at?: Times;
 }
 
-const FIELDS: readonly (keyof NotificationFields)[] = [
+/** The notification's fields, in the order of the server's keys (the same words). */
+export const NOTIFICATION_FIELDS: readonly (keyof NotificationFields)[] = [
   'id',
   'type',
   'notifiable_type',
@@ -102,7 +104,7 @@ export class Notification extends DomainRecord<NotificationFields> {
   declare readonly updated_at?: Times;
 
   constructor(fields: NotificationFields) {
-    super(fields, FIELDS);
+    super(fields, NOTIFICATION_FIELDS);
   }
 
   protected get recordName(): string {

@@ -10,7 +10,12 @@ import {
 } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Notification, NotificationData } from '../../domain/notification/notification';
+import {
+  NOTIFICATION_DATA_FIELDS,
+  NOTIFICATION_FIELDS,
+  Notification,
+  NotificationData,
+} from '../../domain/notification/notification';
 import {
   NotificationLowStockName,
   NotificationNotifiableType,
@@ -54,20 +59,7 @@ export interface NotificationDataDtoFields {
   readonly thumbnail?: UploadDto;
 }
 
-const DATA_KEYS: readonly (keyof NotificationDataDtoFields)[] = [
-  'order_id',
-  'order_code',
-  'user_id',
-  'seller_id',
-  'status',
-  'action',
-  'title',
-  'subtitle',
-  'refund_id',
-  'product_id',
-  'product_name',
-  'thumbnail',
-];
+const DATA_KEYS: readonly (keyof NotificationDataDtoFields)[] = NOTIFICATION_DATA_FIELDS;
 
 /** The "data" object: every key optional, a null the same as a missing key. */
 export class NotificationDataDto extends DomainRecord<NotificationDataDtoFields> {
@@ -153,16 +145,7 @@ export interface NotificationDtoFields {
   readonly updated_at?: string;
 }
 
-const KEYS: readonly (keyof NotificationDtoFields)[] = [
-  'id',
-  'type',
-  'notifiable_type',
-  'notifiable_id',
-  'data',
-  'read_at',
-  'created_at',
-  'updated_at',
-];
+const KEYS: readonly (keyof NotificationDtoFields)[] = NOTIFICATION_FIELDS;
 
 /** One notification as the server sends it; the five first keys are required. */
 export class NotificationDto extends DomainRecord<NotificationDtoFields> {

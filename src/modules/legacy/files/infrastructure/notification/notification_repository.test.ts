@@ -83,18 +83,8 @@ describe('reading a notification', () => {
     const notification = read(item({ created_at: null }));
     expect([notification.created_at, notification.read_at]).toEqual([undefined, undefined]);
     expect(Object.keys(NotificationDto.fromJson(item()).data.toJson())).toEqual([
-      'order_id',
-      'order_code',
-      'user_id',
-      'seller_id',
-      'status',
-      'action',
-      'title',
-      'subtitle',
-      'refund_id',
-      'product_id',
-      'product_name',
-      'thumbnail',
+      ...['order_id', 'order_code', 'user_id', 'seller_id', 'status', 'action'],
+      ...['title', 'subtitle', 'refund_id', 'product_id', 'product_name', 'thumbnail'],
     ]);
   });
 });
