@@ -76,6 +76,12 @@ describe('the notifications of the "News" tab', () => {
     expect(screen.getAllByText('On Delivery')).toHaveLength(2);
   });
 
+  it('a notification without its time shows the time since now', async () => {
+    renderPage('buyer');
+    const tile = await screen.findByRole('article', { name: 'refund rejected' });
+    expect(tile).toHaveTextContent(/rejected\s*now$/);
+  });
+
   it.each([
     ['seller', 'new refund request', '/refund-request-editor-seller?id=1'],
     ['buyer', 'refund approved', '/refund-request'],
