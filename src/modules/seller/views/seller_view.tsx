@@ -1,16 +1,18 @@
 import { LayoutWidget, type LayoutTab, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { usePushSource } from '@/modules/legacy/files/application/push_notification/use_push_source';
+import { NotificationPage } from '@/modules/legacy/files/presentation/shared/tabs/notification/notification_page';
 import { ChatView } from './chat_view';
 
 /**
- * The seller's tabs in their order. Home (the dashboard), News (the notifications) and Account
- * (the seller's profile) take their places before Chats, after Cart and last as their pages
- * arrive; until then the bar shows the tabs that have a page.
+ * The seller's tabs in their order. Home (the dashboard) and Account (the seller's profile) take
+ * their places before Chats and last as their pages arrive; until then the bar shows the tabs
+ * that have a page.
  */
 export const SELLER_TABS: readonly LayoutTab[] = [
   { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats, position: 1 },
   // The cart opens as its own page; the tab's body stays empty.
   { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
+  { label: 'News', page: <NotificationPage home="seller" />, icon: TAB_ICONS.news, position: 3 },
 ];
 
 /** The seller's home: the shared tabbed layout. It looks up no controller of the module. */
