@@ -5,7 +5,7 @@ import { expect, test } from './support/policy_guard';
 // and a body whose hostile markup does not run; an order notification finds its order by its code
 // and opens the buyer's purchase of that id.
 
-const PORT = 4217;
+const PORT = 4642;
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 
