@@ -1,9 +1,10 @@
 import { type HarnessServer, startHarness } from './harness/harness_server';
 import { expect, test } from './support/policy_guard';
+import { signInAsBuyer } from './support/sign_in';
 
 // The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
 // and a body whose hostile markup does not run; an order notification finds its order by its code
-// and opens the buyer's purchase of that id.
+// and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab and its badge.
 
 const PORT = 4642;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -19,6 +20,10 @@ test.afterAll(async () => {
 });
 
 test('"News & Update" opens a post’s details with its banner and a sanitised body', async ({ page }) => {
+  const banners: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/uploads/all/seed-3.png')) banners.push(r.status());
+  });
   await page.goto(`${BASE}/`);
   const tab = page.locator('.app-nav-page.is-top');
   await expect(tab.getByRole('region', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
@@ -28,9 +33,9 @@ test('"News & Update" opens a post’s details with its banner and a sanitised b
   const details = page.locator('.app-nav-page.is-top');
   const body = details.locator('article');
   await expect(body.getByText('RM 45')).toBeVisible({ timeout: 20_000 });
-  const banner = body.locator('img').first();
-  await expect(banner).toHaveAttribute('src', /seed-3\.png$/);
-  await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // The banner stands above the title, its picture served by the fake back end.
+  await expect(body.locator('img').first()).toHaveAttribute('alt', 'Market prices this week');
+  expect(banners).toContain(200);
   const chart = body.locator('img[alt="price chart"]');
   await expect(chart).toBeAttached();
   expect(await chart.getAttribute('onerror')).toBeNull();
@@ -58,4 +63,21 @@ test('an order notification looks its order up by its code and opens the buyer�
   const answer = (await (await lookup).json()) as { data: { id: number }[] };
   const id = answer.data[0].id;
   await expect(page.locator('.app-nav-page.is-top').getByText(`Purchase history ${id}`)).toBeVisible();
+});
+
+test('in the app, the buyer root’s "News" tab shows its count, and an order tile opens that purchase', async ({
+  page,
+}) => {
+  await signInAsBuyer(page);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  const tabs = page.getByRole('navigation', { name: 'Main' });
+  await expect(tabs.getByRole('button', { name: 'News, 2' })).toBeVisible({ timeout: 20_000 });
+  await tabs.getByRole('button', { name: /^News/ }).click();
+  const news = page.getByRole('region', { name: 'Notifications' });
+  const tile = news.getByRole('button', { name: /^Order ORD-/ });
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  const code = ((await tile.getAttribute('aria-label')) ?? '').replace('Order ', '');
+  await tile.click();
+  await expect(page).toHaveURL(/\/purchase_history\/\d+$/, { timeout: 20_000 });
+  await expect(page.locator('.app-nav-page.is-top').getByText(code).first()).toBeVisible({ timeout: 20_000 });
 });
