@@ -43,7 +43,9 @@ describe('the order cards', () => {
     [new Money(-1), 'RM 0.00'],
   ])('the refund pages’ summary shows %s as %j, the time and opens its route', (amount, shown) => {
     const pushNamed = routerSpies();
-    render(<ProductCardWidget orders={order(UniqueId.fromUniqueInt(12))} amount={amount} route="/orders/12" />);
+    render(
+      <ProductCardWidget orders={order(UniqueId.fromUniqueInt(12))} amount={amount} route="/orders/12" />,
+    );
     expect(screen.getByText(shown)).toBeVisible();
     expect(screen.getByText('02/05/2024 02:05 PM')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: /ORD-20240502-0001/ }));
