@@ -1,9 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registerChatsForTest } from '@test/chats_test_kit';
+import { chatsClient, registerChatsForTest } from '@test/chats_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -14,6 +16,7 @@ import { registry } from '@/core/registry';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
+import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
@@ -97,12 +100,15 @@ describe('the seller module frame', () => {
 
   it('a seller gets the home with its tabs; the Cart tab opens the cart and keeps the tab; no service is made', async () => {
     registerChatsForTest();
+    locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+    registerNotifications(locator);
     signedIn({ isSeller: true });
     const opened = openSeller();
     const chats = await screen.findByRole('button', { name: 'Chats' });
-    expect(screen.getAllByRole('button', { name: /^(Chats|Cart)/ }).map((b) => b.textContent)).toEqual([
+    expect(screen.getAllByRole('button', { name: /^(Chats|Cart|News)/ }).map((b) => b.textContent)).toEqual([
       'Chats',
       'Cart',
+      'News',
     ]);
     expect(chats).toHaveAttribute('aria-current', 'page');
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
