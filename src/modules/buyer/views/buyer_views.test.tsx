@@ -125,6 +125,21 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     expect(screen.queryByLabelText('Order progress')).toBeNull();
   });
 
+  it('the invoice is asked as a signed link, and a bare id opens nothing', async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const orders = new OrderRepository();
+    const url = new URL((await orders.getInvoiceUrl(12)) ?? 'http://none');
+    expect(url.pathname).toBe('/api/v1/orders/invoice/12');
+    expect(url.searchParams.get('signature')).toMatch(/^[0-9a-f]{64}$/);
+    const signedPage = await fetch(url);
+    expect(signedPage.status).toBe(200);
+    url.searchParams.delete('signature');
+    expect((await fetch(url)).status).toBe(403);
+    // Another buyer's order gets no link.
+    const foreign = ordersTable.all().at(-1)?.id;
+    await expect(orders.getInvoiceUrl(foreign)).rejects.toThrow();
+  });
+
   it("an agent reads its customer's order as the agent, without their bank accounts", async () => {
     open('/purchase_agent/12', 'buyerB');
     expect(await screen.findByText('Customer Details')).toBeInTheDocument();
