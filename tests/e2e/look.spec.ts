@@ -84,6 +84,9 @@ const PAGES: readonly Tour[] = [
   { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
 ];
 
+// Every tour is a page of its own, so the tours spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
