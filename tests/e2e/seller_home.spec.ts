@@ -16,7 +16,7 @@ test('the seeded seller starts on the seller home; the Cart tab opens the cart a
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
   const bar = home.getByRole('navigation', { name: 'Main' });
-  await expect(bar.getByRole('button')).toHaveText(['Chats', 'Cart']);
+  await expect(bar.getByRole('button')).toHaveText(['Chats', 'Cart', /News$/]);
   await expect(bar.getByRole('button', { name: 'Chats' })).toHaveAttribute('aria-current', 'page');
   await expect(home.getByRole('tab', { name: 'All' })).toBeVisible();
 
