@@ -6,6 +6,7 @@ import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { addressesOf } from './addresses.ts';
 import { userDeletionReasonsTable } from './user_deletion_reasons.ts';
+import { sellerJson, sellerOf } from './sellers.ts';
 
 // People of both sides of the market. Server-only fields (password, verification
 // codes) are kept here and never sent.
@@ -139,7 +140,8 @@ export function userJson(user: UserRow): Record<string, unknown> {
     phone: user.phone_no,
     has_password: password !== null,
     avatar_original_url: null,
-    seller: null,
+    // A seller's own account (its verification decides whether the seller may publish).
+    seller: user.user_type === 'seller' && sellerOf(user.id) ? sellerJson(sellerOf(user.id)!) : null,
     shop: null,
     login_providers: loginProvidersTable.where((p) => p.user_id === user.id).map(loginProviderJson),
     addresses: addressesOf(user.id),

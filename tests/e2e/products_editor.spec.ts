@@ -8,7 +8,7 @@ let server: HarnessServer;
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(async () => {
-  server = await startHarness('products_editor', PORT);
+  server = await startHarness('products_editor', PORT, { publicAssets: true });
 });
 test.afterAll(async () => {
   await server?.close();
@@ -80,4 +80,87 @@ test('a VIP seller delivers an own livestock product to two other states at cost
     'by_seller',
     '{"Johor":"12.50","Melaka":"8"}',
   ]);
+});
+
+test('on the empty editor the seller fills in each step and publishes: one POST, the seller its owner', async ({
+  page,
+}) => {
+  const changes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/products') && request.method() !== 'GET')
+      changes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.goto(`${BASE}/`);
+  await page.getByRole('button', { name: 'Add product' }).click();
+  await expect(page.getByText('Add Product', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+
+  // "Product Information": nothing filled in yet, so the step says what is missing.
+  await next.click();
+  await expect(page.getByText('Invalid Name')).toBeVisible();
+  await page.getByLabel(/^Product Name/).fill('Kangkung Segar');
+  await page.getByText('Select Category').click();
+  await page.getByRole('region', { name: 'Categories' }).getByText('Vegetables').click();
+  await page.getByText('Select Sub Category').click();
+  await page.getByRole('region', { name: 'Sub Categories' }).getByText('Leafy Greens').click();
+  await expect(page.getByRole('button', { name: /^Sub Category \* Leafy Greens/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Sub Categories' })).toBeHidden();
+  await page.getByLabel(/^Weight \+ Packaging/).fill('250');
+  await page.getByText('Select Unit of Measurement').click();
+  await page.getByRole('region', { name: 'Units' }).getByText('Bunch').click();
+  await page.getByLabel(/^Min Purchase Qty/).fill('2');
+  await page.getByPlaceholder('Type and space or enter to add a tag').fill('sayur ');
+  await next.click();
+
+  // "Product Images": a 300 × 300 picture of the library, and one for the gallery.
+  await expect(page.getByText('Gallery Images')).toBeVisible();
+  await page.getByRole('button', { name: /^Product Image \(300x300\)/ }).click();
+  await page.getByRole('gridcell', { name: 'padi-field' }).click();
+  await expect(page.getByText('Select Images (300x300)')).toBeHidden();
+  await expect(page.getByRole('img', { name: 'padi-field' })).toBeVisible();
+  await page.getByRole('button', { name: /^Gallery Images/ }).click();
+  await page.getByRole('gridcell', { name: 'durian-box' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('img', { name: 'durian-box' })).toBeVisible();
+  await next.click();
+
+  // On to "Product Price & Stock": the price and the discount's type.
+  await next.click();
+  await next.click();
+  await page.getByLabel(/^Unit Price/).fill('4.5');
+  await page.getByText('Select Discount Type').click();
+  await page.getByRole('button', { name: 'Amount', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Amount', exact: true })).toBeHidden();
+  await next.click();
+  await expect(page.getByText('Product Description')).toBeVisible();
+
+  // "Product Description", typed in its editor.
+  const frame = page.frameLocator('iframe[title$="editor"]');
+  const editable = frame.locator('.note-editable');
+  await editable.click();
+  await page.keyboard.type('Fresh from the farm this morning.');
+  // Every later step passes as it stands; the last one allows the save.
+  const save = page.getByRole('button', { name: 'Save' });
+  for (let step = 0; step < 6 && (await save.isDisabled()); step++) await next.click();
+
+  const added = page.waitForResponse(
+    (r) => r.url().includes('/api/v1/products') && r.request().method() === 'POST',
+  );
+  await save.click();
+  await page.getByRole('button', { name: 'Save & Publish' }).click();
+  const response = await added;
+  expect(response.status()).toBe(201);
+  await expect(page.getByText('Successfully added')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Seller menu' })).toBeVisible();
+  expect(changes).toEqual(['POST /api/v1/products']);
+
+  const id = ((await response.json()) as { data: { id: number } }).data.id;
+  const stored = await page.evaluate(async (productId) => {
+    const answer = await fetch(`/api/v1/products/${productId}`, {
+      headers: { authorization: 'Bearer seed-seller-token' },
+    });
+    return ((await answer.json()) as { data: Record<string, unknown> }).data;
+  }, id);
+  expect(stored).toMatchObject({ name: 'Kangkung Segar', user_id: 2, unit_price: 4.5, published: 1 });
+  expect(String(stored.description)).toContain('Fresh from the farm this morning.');
 });

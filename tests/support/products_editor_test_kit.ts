@@ -1,4 +1,7 @@
-import { TEST_ORIGIN } from '@fake/test_server';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { signRequestsAs } from '@test/session_test_kit';
+import { AppRouter } from '@/app/router/app_router';
 import { IDBFactory } from 'fake-indexeddb';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -212,4 +215,33 @@ export async function stepTo(bloc: ProductsEditorBloc, index: number): Promise<v
     await bloc.settled();
     if (bloc.state.indexSection === before) throw new Error(`Stopped by "${bloc.state.errorMessage}"`);
   }
+}
+
+/**
+ * The editor pages' world: the configured kinds, the locator, requests signed as the seeded
+ * seller, who is the app's signed-in user; every request is logged as "METHOD /path?query".
+ * Call in `beforeEach`, with `closeSellerEditorWorld` in `afterEach`.
+ */
+export async function openSellerEditorWorld(): Promise<string[]> {
+  await configureCategoryKinds();
+  registerEditorPagesForTest();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  AppRouter.mount({
+    appBloc: {
+      state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
+      subscribe: () => () => undefined,
+      rememberRoute: () => undefined,
+    },
+  });
+  const requests: string[] = [];
+  fakeServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    requests.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`);
+  });
+  return requests;
+}
+
+export async function closeSellerEditorWorld(): Promise<void> {
+  fakeServer.events.removeAllListeners();
+  await closeCategoryKinds();
 }

@@ -1,19 +1,12 @@
-import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { fail } from '@fake/http';
 import { productsTable } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
-import {
-  closeCategoryKinds,
-  configureCategoryKinds,
-  registerEditorPagesForTest,
-} from '@test/products_editor_test_kit';
-import { signRequestsAs } from '@test/session_test_kit';
+import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/app/router/app_router';
 import { locator } from '@/app/injection/locator';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -26,26 +19,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 let requests: string[] = [];
 beforeEach(async () => {
-  await configureCategoryKinds();
-  registerEditorPagesForTest();
-  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-  AppRouter.mount({
-    appBloc: {
-      state: { userOption: { id: UniqueId.fromUniqueInt(SEED_USER_IDS.seller), isSeller: true } },
-      subscribe: () => () => undefined,
-      rememberRoute: () => undefined,
-    },
-  });
-  requests = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`);
-  });
+  requests = await openSellerEditorWorld();
 });
-afterEach(async () => {
-  fakeServer.events.removeAllListeners();
-  await closeCategoryKinds();
-});
+afterEach(() => closeSellerEditorWorld());
 
 function toasts() {
   return {
@@ -168,7 +144,7 @@ describe('the product editor given its product', { timeout: 20_000 }, () => {
   it('with a product: one request each for its stock rows, taxes and sharing terms', async () => {
     toasts();
     const product = await stored(1);
-    requests = [];
+    requests.length = 0;
     render(<ProductsEditorPage productOption={product} onClose={vi.fn()} />);
     await editorReady();
     const related = requests.filter((r) => /stock|product-taxes|product-sharing/.test(r));

@@ -9,7 +9,6 @@ import {
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { chevronForward } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
 import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
@@ -87,27 +86,19 @@ describe('the product information inputs', { timeout: 20_000 }, () => {
 
   it('"Sub Category" before a category toasts "Must select category first" and opens nothing', async () => {
     const error = toasts();
-    const sheet = vi.spyOn(AppActionSheet, 'show');
     await openInfo();
     fireEvent.click(screen.getByText('Select Sub Category'));
     expect(error).toHaveBeenCalledWith('Must select category first');
-    expect(sheet).not.toHaveBeenCalled();
+    expect(screen.queryByRole('region', { name: 'Sub Categories' })).toBeNull();
   });
 
-  it('picking the tourism category hides weight and min qty and sets "100", "g", "0" and 1', async () => {
+  it('picking the tourism category on its page hides weight and min qty and sets "100", "g", "0" and 1', async () => {
     toasts();
     const bloc = await openInfo();
     type('Weight + Packaging', '250');
-    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => {
-      const index = options.indexOf('Agro Tourism');
-      onSelected(options[index], index);
-    });
-    await waitFor(() => expect(screen.getByText('Select Category')).toBeInTheDocument());
-    // The list is read whole before a pick can be made.
-    await waitFor(async () => {
-      fireEvent.click(screen.getByText('Select Category'));
-      expect(await screen.findByText('Agro Tourism')).toBeInTheDocument();
-    });
+    fireEvent.click(screen.getByText('Select Category'));
+    const list = await screen.findByRole('region', { name: 'Categories' });
+    fireEvent.click(await within(list).findByText('Agro Tourism'));
     await waitFor(() => expect(screen.queryByText('Weight + Packaging')).toBeNull());
     expect(screen.queryByText('Min Purchase Qty')).toBeNull();
     const p = product(bloc);
@@ -122,6 +113,23 @@ describe('the product information inputs', { timeout: 20_000 }, () => {
       '8',
       undefined,
     ]);
+  });
+
+  it("a sub-category is picked among the shown category's; a later category pick clears it", async () => {
+    toasts();
+    const bloc = await openInfo(completeProduct());
+    expect(await screen.findByText('Rice & Grains')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Select Sub Category'));
+    const subs = await screen.findByRole('region', { name: 'Sub Categories' });
+    fireEvent.click(await within(subs).findByText('Padi'));
+    await waitFor(() => expect(product(bloc).subcategory_id?.toKey()).toBe('12'));
+    expect(product(bloc).category_id.toKey()).toBe('3');
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Sub Categories' })).toBeNull());
+    fireEvent.click(screen.getByText('Category'));
+    const categories = await screen.findByRole('region', { name: 'Categories' });
+    fireEvent.click(await within(categories).findByText('Agro Tourism'));
+    await waitFor(() => expect(product(bloc).subcategory_id).toBeUndefined());
+    expect(await screen.findByText('Select Sub Category')).toBeInTheDocument();
   });
 
   it('an existing product shows its category, sub-category, brand and unit names', async () => {

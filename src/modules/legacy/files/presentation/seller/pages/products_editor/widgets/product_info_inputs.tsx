@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
@@ -11,8 +9,6 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
 import { useBlocListener } from '@/core/bloc/react';
-import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
-import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { ProductsEditorEvent } from '../../../../../application/app/seller/products_editor/products_editor_event';
 import { BrandWatcherBloc } from '../../../../../application/brand/brand_watcher/brand_watcher_bloc';
 import { BrandWatcherEvent } from '../../../../../application/brand/brand_watcher/brand_watcher_event';
@@ -32,6 +28,8 @@ import {
   ProductWeight,
 } from '../../../../../domain/product/product_value_objects';
 import type { Uom } from '../../../../../domain/uom/uom';
+import { CategoryPage } from '../../../../shared/pages/category/category_page';
+import { SubCategoryPage } from '../../../../shared/pages/sub_category/sub_category_page';
 import { BrandPage } from '../../brand/brand_page';
 import { UomPage } from '../../uom/uom_page';
 import { useProductsEditorBloc } from '../products_editor_scope';
@@ -79,8 +77,9 @@ export function NameInputWidget() {
 }
 
 /**
- * Category and sub-category, picked from the whole category list (read once per showing). A
- * list answering after the seller's own pick changes nothing.
+ * Category and sub-category: the shown ones come from the whole category list (read once per
+ * showing) and change with the seller's picks on the category and sub-category pages. A list
+ * answering after the seller's own pick changes nothing.
  */
 export function CategoryInputWidget() {
   const input = useEditorInput();
@@ -90,14 +89,11 @@ export function CategoryInputWidget() {
     made.add(CategoryWatcherEvent.startedAll());
     return made;
   });
-  const [all, setAll] = useState<readonly Category[]>([]);
   const [category, setCategory] = useState<Category | null>(null);
   const [subcategory, setSubcategory] = useState<Subcategory | null>(null);
   const picked = useRef(false);
   useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAll') return;
-    setAll(state.category);
-    if (picked.current) return;
+    if (state.type !== 'loadSuccessAll' || picked.current) return;
     const { category_id, subcategory_id } = bloc.state.product;
     const shown = state.category.find((c) => c.id.equals(category_id)) ?? null;
     setCategory(shown);
@@ -112,58 +108,44 @@ export function CategoryInputWidget() {
     input.update((p) => p.copyWith({ category_id: shown.id, subcategory_id: sub?.id }));
     bloc.add(ProductsEditorEvent.changedCategory(shown));
   };
-  const pickCategory = () =>
-    void AppActionSheet.show(all.map(nameOf), (_t, index) => {
-      const chosen = all[index];
-      if (chosen) apply(chosen, null);
-    });
-  const pickSubcategory = () => {
-    if (!category) {
-      void AppToast.error('Must select category first');
-      return;
-    }
-    const subs = category.sub_categories ?? [];
-    void AppActionSheet.show(subs.map(nameOf), (_t, index) => {
-      const chosen = subs[index];
-      if (chosen) apply(category, chosen);
-    });
-  };
   return (
     <VisibilityProductTypeInputWidget {...ALL}>
-      <ActionSheetTile
+      <ModalInputWidget
         label="Category"
-        value={category ? nameOf(category) : ''}
-        onTap={pickCategory}
-        message={input.validator((p) => (isNumericId(p.category_id) && category ? null : 'Invalid Category'))}
+        isRequired
+        values={category ? [nameOf(category)] : []}
+        validator={input.validator((p) =>
+          isNumericId(p.category_id) && category ? null : 'Invalid Category',
+        )}
+        page={(close) => (
+          <CategoryPage
+            selectedIds={category ? [category.id] : []}
+            selectableIdsOption={null}
+            onClose={close}
+            onSelected={(chosen) => apply(chosen, null)}
+          />
+        )}
       />
-      <ActionSheetTile
+      <ModalInputWidget
         label="Sub Category"
-        value={subcategory ? nameOf(subcategory) : ''}
-        onTap={pickSubcategory}
-        message={input.validator((p) => (isNumericId(p.subcategory_id) ? null : 'Invalid Sub Category'))}
+        isRequired
+        values={subcategory ? [nameOf(subcategory)] : []}
+        validator={input.validator((p) => (isNumericId(p.subcategory_id) ? null : 'Invalid Sub Category'))}
+        isDisabled={!category}
+        disabledMessage="Must select category first"
+        page={(close) =>
+          category ? (
+            <SubCategoryPage
+              categoryId={category.id}
+              selectedIds={subcategory ? [subcategory.id] : []}
+              selectableIdsOption={null}
+              onClose={close}
+              onSelected={(chosen) => apply(category, chosen)}
+            />
+          ) : null
+        }
       />
     </VisibilityProductTypeInputWidget>
-  );
-}
-
-/** A required tile that opens its own choice; "Select " and the label while nothing is shown. */
-function ActionSheetTile(props: {
-  label: string;
-  value: string;
-  onTap: () => void;
-  message: FieldValidator<string>;
-}) {
-  const field = useFormField(props.value, props.message, { clearErrorOnChange: true });
-  return (
-    <ListTileWidget
-      label={props.label}
-      hint={`Select ${props.label}`}
-      hasValue={props.value !== ''}
-      value={props.value}
-      errorText={field.error}
-      isRequired
-      onTap={props.onTap}
-    />
   );
 }
 
