@@ -5,9 +5,10 @@ import { afterAll, afterEach } from 'vitest';
 import './common';
 
 setupIonicReact({ mode: 'md' });
-// Pages load on demand (React.lazy); on a busy machine the first import of a page's chunk
-// can take longer than the default one second that findBy/waitFor wait.
-configure({ asyncUtilTimeout: 5000 });
+// Pages load on demand (React.lazy); on a busy machine (the suite's workers side by side) the
+// first import of a page's chunk and its first answers can take several seconds. findBy and
+// waitFor end as soon as what they wait for holds, so the ceiling only bounds a real failure.
+configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => cleanup());
 
 // The Firebase SDK opens an IndexedDB check when an app starts; let such callbacks run
