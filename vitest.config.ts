@@ -14,9 +14,16 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
-    // Component tests wait up to 5 s for what they expect (tests/setup/dom.ts); a test
+    // Component tests wait up to 10 s for what they expect (tests/setup/dom.ts); a test
     // may take a little longer than one such wait.
     testTimeout: 15_000,
+    // Ionic's pull-to-refresh resets itself on a timer; one that fires after its test's page
+    // environment is gone finds no animation frames. Nothing of the app runs then, so that one
+    // error does not fail the run; every other stray error still does.
+    onUnhandledError(error) {
+      const text = `${error.message ?? ''} ${'stack' in error ? (error.stack ?? '') : ''}`;
+      if (/requestAnimationFrame is not defined/.test(text) && /ion-refresher/.test(text)) return false;
+    },
     restoreMocks: true,
     projects: [
       {
