@@ -23,6 +23,7 @@ const COLORS: readonly (readonly [string, string])[] = [
   ['Purple', '#800080'],
   ['White', '#FFFFFF'],
   ['Black', '#000000'],
+  ['Blue', '#0000FF'],
   // Entered without its "#".
   ['Olive', '808000'],
 ];

@@ -187,6 +187,8 @@ function seedProducts(): ProductRow[] {
       subcategory_id: 5,
       photos: '2',
       thumbnail_img: '2',
+      tags: 'fertiliser,organic',
+      description: '<p>Composted chicken manure, dried and sieved.</p>',
       unit_price: 48.9,
       cash_on_delivery: 1,
       current_stock: 150,

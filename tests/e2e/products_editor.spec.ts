@@ -18,7 +18,7 @@ test('a verified seller opens an own product by its address, changes its price a
   page,
 }) => {
   await page.goto(`${BASE}/`);
-  await page.getByRole('button', { name: /^Low stock/ }).click();
+  await page.getByRole('button', { name: /^Low stock: Durian/ }).click();
   await expect(page.getByText('Update Product')).toBeVisible();
   await expect(page.getByLabel(/^Product Name/)).toHaveValue('Durian Musang King Box');
   // On to "Product Price & Stock", each step passing its check.
@@ -163,4 +163,49 @@ test('on the empty editor the seller fills in each step and publishes: one POST,
   }, id);
   expect(stored).toMatchObject({ name: 'Kangkung Segar', user_id: 2, unit_price: 4.5, published: 1 });
   expect(String(stored.description)).toContain('Fresh from the farm this morning.');
+});
+
+test('on an own product without variants the seller picks Red and Blue and gives each variant its price and quantity', async ({
+  page,
+}) => {
+  await page.goto(`${BASE}/`);
+  await page.getByRole('button', { name: /^Low stock: Organic Chicken/ }).click();
+  await expect(page.getByText('Update Product')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  // On to "Product Variation".
+  for (let step = 0; step < 3; step++) await next.click();
+  await expect(page.getByText('Product Variation')).toBeVisible();
+  for (const colour of ['Red', 'Blue']) {
+    await page.getByRole('button', { name: /^Color\b/ }).click();
+    await page.getByRole('region', { name: 'Colors' }).getByText(colour, { exact: true }).click();
+    await expect(page.getByRole('region', { name: 'Colors' })).toBeHidden();
+  }
+  await expect(page.getByText('2 Selected')).toBeVisible();
+  await next.click();
+
+  await expect(page.getByText('Variant : Red')).toBeVisible();
+  await expect(page.getByText('Variant : Blue')).toBeVisible();
+  // Prices above the product's discount of RM 8.
+  for (const [colour, price, quantity] of [
+    ['Red', '15', '5'],
+    ['Blue', '17', '7'],
+  ]) {
+    const block = page.getByRole('group', { name: `Variant ${colour}` });
+    await block.getByLabel(/^Variant Price/).fill(price);
+    await block.getByLabel(/^Weight/).fill('1');
+    await block.getByLabel(/^Quantity/).fill(quantity);
+  }
+  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/2') && r.method() === 'PUT');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save & Unpublish' }).click();
+  const body = (await put).postDataJSON() as {
+    variant_product: number;
+    stocks: { variant: string; price: number; qty: number }[];
+  };
+  await expect(page.getByText('Successfully updated')).toBeVisible();
+  expect(body.variant_product).toBe(1);
+  expect(body.stocks.map((row) => [row.variant, row.price, row.qty])).toEqual([
+    ['Red', 15, 5],
+    ['Blue', 17, 7],
+  ]);
 });

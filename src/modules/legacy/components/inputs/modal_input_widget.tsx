@@ -17,6 +17,8 @@ export function ModalInputWidget(props: {
   isMultiple?: boolean;
   isDisabled?: boolean;
   disabledMessage?: string;
+  /** A tap on the disabled row (a retry of what keeps it off). */
+  onDisabledTap?: () => void;
 }) {
   const field = useFormField(props.values, props.validator);
   const shown = props.isMultiple ? `${props.values.length} Selected` : (props.values[0] ?? '');
@@ -31,11 +33,12 @@ export function ModalInputWidget(props: {
         dense
         errorText={field.error}
         // A disabled row with a message stays tappable, so it can explain itself.
-        isDisabled={props.isDisabled && !props.disabledMessage}
+        isDisabled={props.isDisabled && !props.disabledMessage && !props.onDisabledTap}
         isRequired={props.isRequired}
         onTap={() => {
           if (props.isDisabled) {
             if (props.disabledMessage) void AppToast.error(props.disabledMessage);
+            props.onDisabledTap?.();
             return;
           }
           void AppModal.openPage<void>((close) => props.page(() => close()));

@@ -150,6 +150,10 @@ const RULES: readonly Rule[] = [
   rule('priceStock', ALL, 'Variant Price after discount must be more than 1.0', (p) =>
     (p.product_stock ?? []).some((row) => !isPriceDiscountValid(p, rowPrice(row))),
   ),
+  // An emptied quantity of a row is no quantity.
+  rule('priceStock', ALL, 'Invalid Quantity', (p) =>
+    (p.product_stock ?? []).some((row) => !row.qty.isValid()),
+  ),
   rule('priceStock', ALL, 'Low Stock Quantity is required', (p) => !valid(p.low_stock_quantity)),
   rule('description', ALL, 'Description is required', (p) => !valid(p.description)),
   rule('specification', PLACES, 'Service Provider is required', (p) => !valid(p.service_provider)),

@@ -1,5 +1,6 @@
-import { choiceOf, completeProduct, id, rowOf, sellerUser } from '@test/products_editor_test_kit';
+import { choiceOf, completeProduct, id, RED, rowOf, sellerUser } from '@test/products_editor_test_kit';
 import { Active } from '@/modules/legacy/core/domain/active';
+import { ProductStockQty } from '@/modules/legacy/files/domain/product_stock/product_stock_value_objects';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Slug } from '@/modules/legacy/core/domain/slug';
@@ -168,6 +169,15 @@ describe('the product editor state', () => {
         'a variant row at 1.20 less 0.50',
         { discount: new Money(0.5), product_stock: [rowOf('Red', 10, 1), rowOf('Blue', 1.2, 1)] },
         fails('Variant Price after discount must be more than 1.0'),
+      ],
+      [
+        'a variant row whose quantity was emptied',
+        {
+          colors: [RED.code],
+          variant_product: new Active(1),
+          product_stock: [rowOf('Red', 10, 1).copyWith({ qty: new ProductStockQty(Number.NaN) })],
+        },
+        fails('Invalid Quantity'),
       ],
       ['no stock rows', { product_stock: undefined }, PASSES],
     ])('%s', (_name, patch, expected) => {

@@ -75,9 +75,9 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(success).toHaveBeenCalledWith('Successfully added');
     expect(unverified).not.toHaveBeenCalled();
-    expect(requests.filter((r) => !r.startsWith('GET')).map((r) => r.split('?')[0])).toEqual([
-      'POST /products',
-    ]);
+    // The one change is the POST ("POST /attributes/all" only reads the attributes).
+    const changes = requests.filter((r) => !r.startsWith('GET') && !r.startsWith('POST /attributes/all'));
+    expect(changes.map((r) => r.split('?')[0])).toEqual(['POST /products']);
     expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
     const added = productsTable.all().filter((row) => !before.has(row.id));
     expect(added.map((row) => [row.name, row.user_id, row.published])).toEqual([

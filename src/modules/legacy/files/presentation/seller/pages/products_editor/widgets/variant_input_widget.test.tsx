@@ -1,0 +1,126 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { mountEditor } from '@test/products_editor_probe';
+import { signRequestsAs } from '@test/session_test_kit';
+import {
+  closeCategoryKinds,
+  configureCategoryKinds,
+  id,
+  registerEditorPagesForTest,
+  rowOf,
+} from '@test/products_editor_test_kit';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { chevronForward } from 'ionicons/icons';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { HexColor } from '@/modules/legacy/core/domain/hex_color';
+import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
+import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
+import type { Product } from '../../../../../domain/product/product';
+import { ProductStock } from '../../../../../domain/product_stock/product_stock';
+
+// The stock rows stand alone in the first step.
+vi.mock('./product_info_widget', async () => ({
+  ProductInfoWidget: (await import('./variant_input_widget')).VariantInputWidget,
+}));
+
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(async () => {
+  await configureCategoryKinds();
+  registerEditorPagesForTest();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+});
+afterEach(() => closeCategoryKinds());
+
+/** A product with variants: an unnamed row left over before Red and Blue. */
+const withVariants = (): Product =>
+  defaultProduct().copyWith({
+    colors: [new HexColor('#FF0000'), new HexColor('#0000FF')],
+    variant_product: new Active(1),
+    product_stock: [ProductStock.empty(), rowOf('Red', 10, 1), rowOf('Blue', 12, 2)],
+  });
+
+async function openRows(product: Product): Promise<ProductsEditorBloc> {
+  const bloc = await mountEditor(E.loadedProduct(product));
+  await screen.findAllByText('Quantity');
+  return bloc;
+}
+
+const labelsIn = (group: HTMLElement) =>
+  ['Photo', 'Variant Price', 'Weight', 'Quantity', 'SKU'].filter((label) => within(group).queryByText(label));
+const fieldIn = (group: string, label: string) =>
+  within(screen.getByRole('group', { name: group })).getByLabelText(new RegExp(`^${label}`));
+const rowNamed = (bloc: ProductsEditorBloc, name: string | null) =>
+  bloc.state.product.product_stock?.find(
+    (r) => (r.variant?.isValid() ? r.variant.getOrCrash() : null) === name,
+  );
+
+describe('the stock rows', { timeout: 20_000 }, () => {
+  it.each([
+    ['no variants', () => defaultProduct(), ['Stock'], ['Quantity', 'SKU']],
+    [
+      'variants',
+      withVariants,
+      ['Variant Red', 'Variant Blue'],
+      ['Photo', 'Variant Price', 'Weight', 'Quantity', 'SKU'],
+    ],
+  ])('%s: one block per shown row with its inputs', async (_n, product, groups, labels) => {
+    await openRows(product());
+    const shown = screen.getAllByRole('group');
+    expect(shown.map((g) => g.getAttribute('aria-label'))).toEqual(groups);
+    for (const group of shown) expect(labelsIn(group)).toEqual(labels);
+    if (groups.length > 1) expect(within(shown[0]).getByText('Red')).toBeInTheDocument();
+  });
+
+  it('each block edits its own row, found by id, whatever rows are hidden before it', async () => {
+    const bloc = await openRows(withVariants());
+    fireEvent.change(fieldIn('Variant Blue', 'Quantity'), { target: { value: '7' } });
+    fireEvent.change(fieldIn('Variant Blue', 'Variant Price'), { target: { value: '13.5' } });
+    await waitFor(() => expect(rowNamed(bloc, 'Blue')?.qty.getOrCrash()).toBe(7));
+    expect(rowNamed(bloc, 'Blue')?.price.getOrCrash()).toBe(13.5);
+    expect([rowNamed(bloc, 'Red')?.qty.getOrCrash(), rowNamed(bloc, null)?.qty.getOrCrash()]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['Quantity', '1O', 'Invalid Quantity'],
+    ['Quantity', 'abc', 'Invalid Quantity'],
+    ['Variant Price', '1O', 'Invalid Variant Price'],
+    ['Weight', '2kg', 'Invalid Weight'],
+  ])('%s "%s" toasts "%s" once and leaves the product as it was', async (label, text, message) => {
+    const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const bloc = await openRows(withVariants());
+    const before = bloc.state.product;
+    fireEvent.change(fieldIn('Variant Red', label), { target: { value: text } });
+    await waitFor(() => expect(error.mock.calls).toEqual([[message]]));
+    expect(bloc.state.product).toBe(before);
+  });
+
+  it('an emptied quantity, price or weight is no value, and its field says so', async () => {
+    vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const bloc = await openRows(withVariants());
+    for (const label of ['Quantity', 'Variant Price', 'Weight'])
+      fireEvent.change(fieldIn('Variant Red', label), { target: { value: '' } });
+    await waitFor(() => expect(rowNamed(bloc, 'Red')?.qty.isValid()).toBe(false));
+    expect(rowNamed(bloc, 'Red')?.weight.isValid()).toBe(false);
+    fireEvent.click(ionButtonOf(chevronForward));
+    const red = screen.getByRole('group', { name: 'Variant Red' });
+    for (const message of ['Invalid Quantity', 'Invalid Variant Price', 'Invalid Weight'])
+      expect(await within(red).findByText(message)).toBeInTheDocument();
+  });
+
+  it("removing a variant's photo leaves the row without one", async () => {
+    const product = withVariants();
+    const rows = product.product_stock ?? [];
+    const bloc = await openRows(
+      product.copyWith({ product_stock: [rows[0], rows[1].copyWith({ image: id(5) }), rows[2]] }),
+    );
+    fireEvent.click(
+      await within(screen.getByRole('group', { name: 'Variant Red' })).findByRole('button', {
+        name: /^Remove/,
+      }),
+    );
+    await waitFor(() => expect(rowNamed(bloc, 'Red')?.image).toBeUndefined());
+  });
+});

@@ -1,0 +1,140 @@
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { Sku } from '@/modules/legacy/core/domain/sku';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
+import type { Product } from '../../../../../domain/product/product';
+import { ProductWeight } from '../../../../../domain/product/product_value_objects';
+import { ProductStock } from '../../../../../domain/product_stock/product_stock';
+import { ProductStockQty } from '../../../../../domain/product_stock/product_stock_value_objects';
+import { type EditorInput, useEditorInput, useInitialValue } from './editor_input_kit';
+import { priceText } from './product_price_stock_inputs';
+import { weightText } from './product_info_inputs';
+import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
+
+// The stock rows of "Product Price & Stock": one block per row, each addressed by its row's id,
+// so a block never edits a row it does not show.
+
+/** The product has variants: its flag holds 1. */
+export const hasVariantFlag = (p: Product): boolean => p.variant_product.value.unwrapOr(0) === 1;
+
+/** The rows the blocks show: a product with variants shows its named rows only. */
+export function shownRows(p: Product): readonly ProductStock[] {
+  const rows = p.product_stock ?? [ProductStock.empty()];
+  return hasVariantFlag(p) ? rows.filter((row) => row.variant?.isValid()) : rows;
+}
+
+/** The product with the row of `id` changed; a product without rows yet takes the shown ones first. */
+export function withRow(
+  p: Product,
+  shown: readonly ProductStock[],
+  id: UniqueId,
+  change: (row: ProductStock) => ProductStock,
+): Product {
+  const rows = (p.product_stock?.length ?? 0) > 0 ? (p.product_stock as readonly ProductStock[]) : shown;
+  if (!rows.some((row) => row.id.equals(id))) return p;
+  return p.copyWith({ product_stock: rows.map((row) => (row.id.equals(id) ? change(row) : row)) });
+}
+
+/** An emptied quantity is no quantity: not a number, which reads as invalid. */
+export function quantityOf(text: string): ProductStockQty {
+  const value = strictInt(text);
+  return new ProductStockQty(value === null ? Number.NaN : value);
+}
+
+function RowBlock(props: {
+  row: ProductStock;
+  shown: readonly ProductStock[];
+  isVariant: boolean;
+  input: EditorInput;
+}) {
+  const { row, shown, input } = props;
+  const rowNow = (p: Product) => p.product_stock?.find((r) => r.id.equals(row.id)) ?? row;
+  const edit = (errorText: string, change: (r: ProductStock) => ProductStock) =>
+    input.guardedUpdate(errorText, (p) => withRow(p, shown, row.id, change));
+  const name = row.variant?.isValid() ? row.variant.getOrCrash() : '';
+  return (
+    <div
+      role="group"
+      aria-label={props.isVariant ? `Variant ${name}` : 'Stock'}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {props.isVariant ? (
+        <>
+          <div className="lg-input-label">
+            <TranslateWidget data="Variant" /> : <b>{name}</b>
+          </div>
+          <ImageInputWidget
+            label="Photo"
+            ids={row.image ? [row.image] : []}
+            imageHeight={50}
+            imageWidth={150}
+            // A removed photo leaves the row without one.
+            onChanged={(uploads) => edit('Invalid Photo', (r) => r.copyWith({ image: uploads[0]?.id }))}
+          />
+          <TextInputWidget
+            label="Variant Price"
+            keyboardType="decimal"
+            initialValue={priceText(row.price.value.unwrapOr(0))}
+            validator={input.validator((p) => {
+              const price = rowNow(p).price;
+              return price.isValid() && price.value.unwrapOr(0) >= 1 ? null : 'Invalid Variant Price';
+            })}
+            // An emptied price is none (0), which its message reports; "1O" changes nothing.
+            onChanged={(text) =>
+              edit('Invalid Variant Price', (r) => r.copyWith({ price: new Money(strictDecimal(text) ?? 0) }))
+            }
+          />
+          <TextInputWidget
+            label="Weight"
+            keyboardType="decimal"
+            initialValue={row.weight.isValid() ? row.weight.getOrCrash() : ''}
+            validator={input.validator((p) => (rowNow(p).weight.isValid() ? null : 'Invalid Weight'))}
+            onChanged={(text) =>
+              edit('Invalid Weight', (r) => {
+                const value = strictDecimal(text);
+                return r.copyWith({ weight: new ProductWeight(value === null ? '' : weightText(value)) });
+              })
+            }
+          />
+        </>
+      ) : null}
+      <TextInputWidget
+        label="Quantity"
+        required
+        keyboardType="number"
+        initialValue={numberFieldText(row.qty.value.unwrapOr(0))}
+        validator={input.validator((p) => (rowNow(p).qty.isValid() ? null : 'Invalid Quantity'))}
+        onChanged={(text) => edit('Invalid Quantity', (r) => r.copyWith({ qty: quantityOf(text) }))}
+      />
+      <TextInputWidget
+        label="SKU"
+        initialValue={row.sku?.isValid() ? row.sku.getOrCrash() : ''}
+        validator={input.validator((p) => {
+          const sku = rowNow(p).sku;
+          return sku !== undefined && !sku.isValid() ? 'Invalid SKU' : null;
+        })}
+        onChanged={(text) => edit('Invalid SKU', (r) => r.copyWith({ sku: new Sku(text) }))}
+      />
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+/** The product's stock rows as they were when the section came into view. */
+export function VariantInputWidget() {
+  const input = useEditorInput();
+  const shown = useInitialValue(shownRows);
+  const isVariant = useInitialValue(hasVariantFlag);
+  return (
+    <VisibilityProductTypeInputWidget defaults services tourism liveStock>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {shown.map((row) => (
+          <RowBlock key={row.id.toKey()} row={row} shown={shown} isVariant={isVariant} input={input} />
+        ))}
+      </div>
+    </VisibilityProductTypeInputWidget>
+  );
+}
