@@ -3,6 +3,7 @@ import { Calculation } from '@/modules/legacy/core/calculation';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import type { Product } from '../../../../domain/product/product';
 import type { ProductEditorType } from './product_editor_type';
+import { isWebAddress } from './web_address';
 
 // The product editor's rules as pure functions of the edited product and its kind. One table
 // holds every rule with its section, the kinds it applies to and its message, so a section's
@@ -169,7 +170,7 @@ const RULES: readonly Rule[] = [
     'upload',
     SERVICES,
     'Link is required',
-    (p) => !!p.upload_type?.isLinkType && !(p.upload_value?.url.isValid() ?? false),
+    (p) => !!p.upload_type?.isLinkType && !(p.upload_value?.isValid() && isWebAddress(p.upload_value.text)),
   ),
   rule(
     'upload',
