@@ -34,11 +34,14 @@ describe('what a service delivers', { timeout: 20_000 }, () => {
     ['Upload File', 0, 'file_upload', 'https://kampung-tours.my/voucher', 'File is required'],
     ['Link', 1, 'link', 'https://kampung-tours.my/voucher', undefined],
     ['None', 2, undefined, undefined, undefined],
-  ])('"%s": the kind, the value kept or dropped and the step\'s verdict', (_n, index, kind, value, failure) => {
-    const product = withUploadChoice(service(), index);
-    expect([product.upload_type?.text, product.upload_value?.text]).toEqual([kind, value]);
-    expect(sectionFailure('upload', product, 'services')).toBe(failure);
-  });
+  ])(
+    '"%s": the kind, the value kept or dropped and the step\'s verdict',
+    (_n, index, kind, value, failure) => {
+      const product = withUploadChoice(service(), index);
+      expect([product.upload_type?.text, product.upload_value?.text]).toEqual([kind, value]);
+      expect(sectionFailure('upload', product, 'services')).toBe(failure);
+    },
+  );
 
   it.each([
     ['https://kampung-tours.my/v', null],
@@ -47,14 +50,18 @@ describe('what a service delivers', { timeout: 20_000 }, () => {
   ])('the link "%s" gives %s', (link, message) => {
     const product = service().copyWith({ upload_value: new ProductUploadValue(link) });
     expect(linkMessage(product)).toBe(message);
-    expect(sectionFailure('upload', product, 'services')).toBe(message === null ? undefined : 'Link is required');
+    expect(sectionFailure('upload', product, 'services')).toBe(
+      message === null ? undefined : 'Link is required',
+    );
   });
 
   it('the link field shows for "Link"; "Upload File" swaps it for the file, which then is asked for', async () => {
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const bloc = await mountEditor(E.loadedProduct(service().copyWith({ category: categoryOf(9) })));
     expect(await screen.findByLabelText(/^Link/)).toHaveValue('https://kampung-tours.my/voucher');
-    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => onSelected(options[0], 0));
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+      onSelected(options[0], 0),
+    );
     fireEvent.click(screen.getByText('Link', { selector: '.lg-list-tile-value' }));
     await waitFor(() => expect(screen.queryByLabelText(/^Link/)).toBeNull());
     expect(screen.getByText('File')).toBeInTheDocument();

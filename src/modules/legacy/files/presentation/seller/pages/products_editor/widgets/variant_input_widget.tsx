@@ -56,10 +56,9 @@ function RowBlock(props: {
     input.guardedUpdate(errorText, (p) => withRow(p, shown, row.id, change));
   const name = row.variant?.isValid() ? row.variant.getOrCrash() : '';
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label={props.isVariant ? `Variant ${name}` : 'Stock'}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      style={{ display: 'flex', flexDirection: 'column', border: 0, margin: 0, padding: 0, minWidth: 0 }}
     >
       {props.isVariant ? (
         <>
@@ -119,7 +118,7 @@ function RowBlock(props: {
         onChanged={(text) => edit('Invalid SKU', (r) => r.copyWith({ sku: new Sku(text) }))}
       />
       <div style={{ height: 16 }} />
-    </div>
+    </fieldset>
   );
 }
 
