@@ -1,9 +1,3 @@
-import { render } from '@testing-library/react';
-import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
-import type { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
-import { ProductsEditorScope } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
-import { ProductsEditorWidget } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_widget';
-import { seededEditor } from './products_editor_test_kit';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
 import { ProductMinQuantity } from '@/modules/legacy/files/domain/product/product_value_objects';
@@ -48,15 +42,4 @@ export function GalleryProbe() {
       )}
     />
   );
-}
-
-/** The editor frame over a new editor bloc that has handled the events, as the page shows it. */
-export async function mountEditor(...events: ProductsEditorEvent[]): Promise<ProductsEditorBloc> {
-  const bloc = await seededEditor(...events);
-  render(
-    <ProductsEditorScope bloc={bloc} actions={{ deleteProduct: () => undefined, isDeleting: false }}>
-      <ProductsEditorWidget />
-    </ProductsEditorScope>,
-  );
-  return bloc;
 }

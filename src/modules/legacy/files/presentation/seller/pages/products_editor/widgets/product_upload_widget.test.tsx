@@ -1,4 +1,4 @@
-import { mountEditor } from '@test/products_editor_probe';
+import { mountEditor } from '@test/products_editor_mount';
 import {
   categoryOf,
   closeCategoryKinds,

@@ -7,7 +7,7 @@ import {
   id,
   registerEditorPagesForTest,
 } from '@test/products_editor_test_kit';
-import { mountEditor } from '@test/products_editor_probe';
+import { mountEditor } from '@test/products_editor_mount';
 import { signRequestsAs } from '@test/session_test_kit';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';

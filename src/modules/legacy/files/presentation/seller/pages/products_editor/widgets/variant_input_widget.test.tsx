@@ -1,6 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { ionButtonOf } from '@test/ionic_buttons';
-import { mountEditor } from '@test/products_editor_probe';
+import { mountEditor } from '@test/products_editor_mount';
 import { signRequestsAs } from '@test/session_test_kit';
 import {
   closeCategoryKinds,
