@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { type LayoutTab, LayoutWidget, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { usePushSource } from '@/modules/legacy/files/application/push_notification/use_push_source';
 import { ChatsPage } from '@/modules/legacy/files/presentation/shared/tabs/chat/chats_page';
+import { ProfilePage } from '@/modules/legacy/files/presentation/buyer/tabs/profile/profile_page';
 import { NotificationPage } from '@/modules/legacy/files/presentation/shared/tabs/notification/notification_page';
 
 /** The buyer's tabs in their places; a tab whose page is not part of the app yet is left out. */
@@ -11,6 +12,7 @@ export function buyerTabs(): LayoutTab[] {
     // The cart tab opens "/cart" instead of showing a page of its own.
     { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },
     { label: 'News', page: <NotificationPage home="buyer" />, icon: TAB_ICONS.news, position: 3 },
+    { label: 'Account', page: <ProfilePage />, icon: TAB_ICONS.account, position: 4 },
   ];
 }
 

@@ -1,0 +1,58 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Url } from '@/modules/legacy/core/domain/url';
+import { OrderCount } from '../../../../domain/order/orders';
+import type { User } from '../../../../domain/user/user';
+
+// The buyer's "Account" tab. No handler asks the server: the page's listeners feed the
+// results in (the app-wide user, the order counts, the top-bar picture) and act on the flags.
+
+export interface ProfileState {
+  /** True until the app-wide user option has arrived once. */
+  readonly isLoading: boolean;
+  /** A reload is under way; it ends with the next user option, whatever it is. */
+  readonly isRefreshing: boolean;
+  /** "Logout" was tapped; the app rebuilds the tab once signed out. */
+  readonly isSubmitting: boolean;
+  readonly userOption: User | null;
+  readonly orderCount: OrderCount;
+  readonly topBarBackgroundOption: Url | null;
+}
+
+export const ProfileState = Object.freeze({
+  initial: (): ProfileState => ({
+    isLoading: true,
+    isRefreshing: false,
+    isSubmitting: false,
+    userOption: null,
+    orderCount: OrderCount.empty,
+    topBarBackgroundOption: null,
+  }),
+  isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
+});
+
+export const ProfileEvent = defineUnion('ProfileEvent', {
+  started: () => ({}),
+  loadedUserOption: (userOption: User | null) => ({ userOption }),
+  loadedOrderCount: (orderCount: OrderCount) => ({ orderCount }),
+  loadedTopBarBackground: (urlOption: Url | null) => ({ urlOption }),
+  signedOut: () => ({}),
+  refreshed: () => ({}),
+});
+export type ProfileEvent = UnionOf<typeof ProfileEvent>;
+
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  constructor() {
+    super(ProfileState.initial());
+    this.on('started', () => {});
+    this.on('loadedUserOption', (e, emit) =>
+      emit({ ...this.state, userOption: e.userOption, isLoading: false, isRefreshing: false }),
+    );
+    this.on('loadedOrderCount', (e, emit) => emit({ ...this.state, orderCount: e.orderCount }));
+    this.on('loadedTopBarBackground', (e, emit) =>
+      emit({ ...this.state, topBarBackgroundOption: e.urlOption }),
+    );
+    this.on('signedOut', (_e, emit) => emit({ ...this.state, isSubmitting: true }));
+    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));
+  }
+}

@@ -1,0 +1,221 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { usersTable } from '@fake/handlers/users';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ok } from 'neverthrow';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { testUserRepository } from '@test/legacy_repositories';
+import { testOrderRepository } from '@test/order_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { testSettingRepository } from '@test/setting_repositories';
+import { useTestDeployment } from '@test/test_support';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import type { RouteDescriptor } from '@/app/router/route_descriptor';
+import { Report } from '@/app/utils/report';
+import { BlocProvider } from '@/core/bloc/react';
+import type { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import type { IAuthFacade } from '../../../../domain/auth/i_auth_facade';
+import type { User } from '../../../../domain/user/user';
+import { ProfilePage } from './profile_page';
+
+const ALL_PAGES = [
+  '/digital-product',
+  '/manage-profile',
+  '/follow-shop',
+  '/refund-request',
+  '/wishlist',
+  '/university',
+  '/ticket',
+  '/feedback',
+  '/about',
+  'shops/create',
+  'be-an-agent',
+  '/purchase_history',
+];
+
+let signOuts: number;
+
+beforeEach(() => {
+  useTestDeployment();
+  signOuts = 0;
+  locator.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(testOrderRepository()));
+  locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(testUserRepository()));
+  const settings = testSettingRepository();
+  locator.registerFactory(SettingWatcherBloc.token, () => new SettingWatcherBloc(settings));
+  const facade = {
+    signOut: async () => {
+      signOuts += 1;
+      return ok({});
+    },
+  } as unknown as IAuthFacade;
+  locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(facade));
+});
+
+async function seedBuyer(): Promise<User> {
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  return (await testUserRepository().getCurrent())._unsafeUnwrap();
+}
+
+function renderTab(options: { user?: User | null; pages?: readonly string[] } = {}) {
+  const pages = new Set(options.pages ?? ALL_PAGES);
+  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  if (options.user) appBloc.add(AppEvent.loadedUserOption(options.user));
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation((path) => pages.has(path));
+  const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+  const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  render(
+    <BlocProvider type={AppBloc} value={appBloc}>
+      <ProfilePage />
+    </BlocProvider>,
+  );
+  return { appBloc, push, pushNamed };
+}
+
+/** What the app-wide user listener does with the shared watcher's results. */
+function feedAppWideUser(appBloc: AppBloc): void {
+  const watcher = appWideBloc(UserWatcherBloc.token);
+  const stop = watcher.subscribe((state) => {
+    if (state.type === 'loadSuccess') appBloc.add(AppEvent.loadedUserOption(state.user));
+  });
+  onTestFinished(stop);
+}
+
+const menuRows = () =>
+  within(screen.getByRole('navigation', { name: 'Menu' }))
+    .getAllByRole('button')
+    .map((row) => row.textContent);
+
+const counters = (to_ship: number) =>
+  fakeServer.use(
+    http.get(`${V1}/orders/count/by-customer`, () =>
+      HttpResponse.json({
+        success: true,
+        data: { to_pay: 0, to_ship, to_receive: 0, to_rate: 0, to_confirm: 0, completed: 0, cancelled: 0 },
+      }),
+    ),
+  );
+
+describe('the buyer account tab', () => {
+  it('signed out shows "Login" and "Register", the menu and the version, and nothing of an account', async () => {
+    renderTab({ user: null });
+    expect(await screen.findByText('Login')).toBeInTheDocument();
+    expect(screen.getByText('Register')).toBeInTheDocument();
+    expect(screen.getByText(/App Version/)).toBeInTheDocument();
+    for (const absent of ['My Purchase', 'Start Selling', 'Be An Agent', 'LOGOUT'])
+      expect(screen.queryByText(absent)).toBeNull();
+    expect(menuRows()).toEqual([
+      'My Digital Product',
+      'Manage Profile',
+      'Following Shop',
+      'Refund Request',
+      'Wishlist',
+      'Velmora University',
+      'Support Ticket',
+      'Feedback',
+      'Report Bug',
+      'About',
+    ]);
+  });
+
+  it.each([
+    { pages: ['/wishlist', '/about'], rows: ['Wishlist', 'Report Bug', 'About'], cards: [] },
+    {
+      pages: ['/manage-profile', 'shops/create'],
+      rows: ['Manage Profile', 'Report Bug'],
+      cards: ['Start Selling'],
+    },
+    { pages: ['be-an-agent'], rows: ['Report Bug'], cards: ['Be An Agent'] },
+  ])('leaves out the rows and cards whose pages the app lacks ($pages)', async ({ pages, rows, cards }) => {
+    renderTab({ user: await seedBuyer(), pages });
+    expect(await screen.findByText('LOGOUT')).toBeInTheDocument();
+    expect(menuRows()).toEqual(rows);
+    for (const card of ['Start Selling', 'Be An Agent'])
+      expect(screen.queryByText(card) !== null).toBe(cards.includes(card));
+  });
+
+  it('shows the buyer, a badge for a counter that is not 0 and opens its purchase list', async () => {
+    counters(3);
+    const { push } = renderTab({ user: await seedBuyer() });
+    const toShip = await screen.findByRole('button', { name: 'To Ship (3)' });
+    expect(screen.getByRole('button', { name: 'To Pay' })).toBeInTheDocument();
+    expect(screen.getByText('Start Selling')).toBeInTheDocument();
+    fireEvent.click(toShip);
+    await waitFor(() => expect(push).toHaveBeenCalled());
+    const route = push.mock.calls[0]?.[0] as RouteDescriptor<OrderTypeArgs>;
+    expect([route.path, route.args?.orderType]).toEqual(['/purchase_history', 'buyerToShip']);
+  });
+
+  it('all counters 0 show no badge; failed counters show 0 too', async () => {
+    fakeServer.use(http.get(`${V1}/orders/count/by-customer`, () => fail(500, 'down')));
+    renderTab({ user: await seedBuyer() });
+    expect(await screen.findByRole('button', { name: 'To Ship' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'To Rate' })).toBeInTheDocument();
+  });
+
+  it('a guarded row goes through the guard; "Report Bug" opens the feedback form', async () => {
+    const open = vi.spyOn(Report, 'open').mockImplementation(() => {});
+    const { push } = renderTab({ user: null });
+    fireEvent.click(await screen.findByRole('button', { name: 'Wishlist' }));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const [route, options] = push.mock.calls[0] ?? [];
+    expect([(route as RouteDescriptor).path, options]).toEqual(['wishlist', { withGuard: true }]);
+    fireEvent.click(screen.getByRole('button', { name: 'Report Bug' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('coming back from "Manage Profile" reloads the user and the counters and shows the new name', async () => {
+    const user = await seedBuyer();
+    const seen = recordRequests();
+    const { appBloc } = renderTab({ user });
+    await screen.findByText(user.name.value.unwrapOr(''));
+    feedAppWideUser(appBloc);
+    usersTable.update(SEED_USER_IDS.buyer, { name: 'Aina Renamed' });
+    seen.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Manage Profile' }));
+    expect(await screen.findByText('Aina Renamed')).toBeInTheDocument();
+    const paths = seen.map((r) => r.split('?')[0]);
+    expect(paths).toEqual(
+      expect.arrayContaining(['GET /users/current-user', 'GET /orders/count/by-customer']),
+    );
+  });
+
+  // The tab loads its counters once; a second return reloads only once the first refresh has ended.
+  it.each([
+    { case: 'nobody signed in before and after', signedIn: false },
+    { case: 'a signed-in buyer', signedIn: true },
+  ])("a refresh ends at the user reload's result: $case", async ({ signedIn }) => {
+    const user = signedIn ? await seedBuyer() : null;
+    if (!signedIn) signRequestsAs(null);
+    const seen = recordRequests();
+    const { appBloc } = renderTab({ user, pages: ['/manage-profile'] });
+    feedAppWideUser(appBloc);
+    const row = await screen.findByRole('button', { name: 'Manage Profile' });
+    const reloads = () => seen.filter((r) => r.startsWith('GET /orders/count/by-customer')).length;
+    fireEvent.click(row);
+    await waitFor(() => expect(reloads()).toBe(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.click(row);
+    await waitFor(() => expect(reloads()).toBe(3));
+  });
+
+  it('"Logout" shows progress and signs out once', async () => {
+    renderTab({ user: await seedBuyer() });
+    const logout = await screen.findByText('LOGOUT');
+    fireEvent.click(logout);
+    fireEvent.click(logout);
+    await waitFor(() => expect(signOuts).toBe(1));
+  });
+});

@@ -1,0 +1,324 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  bagHandleOutline,
+  chevronForward,
+  personCircle,
+  storefrontOutline,
+  peopleOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
+import { VersionCardWidget } from '@/modules/legacy/components/display_views';
+import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { RefreshController } from '@/modules/legacy/components/view_widget';
+import { ViewWidget } from '@/modules/legacy/components/view_widget';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import {
+  ProfileBloc,
+  ProfileEvent,
+  ProfileState,
+} from '../../../../application/app/buyer/profile/profile_bloc';
+import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import type { User } from '../../../../domain/user/user';
+import { useAppAuthActor, useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
+import { BUYER_MENU, MenuListWidget } from './menu_list_widget';
+
+/**
+ * The buyer's "Account" tab: who is signed in, the purchase counters, the way to a shop of
+ * one's own, the menu, the version and "Logout". The user and the top-bar picture follow the
+ * app-wide state; the counters load with the tab and on each refresh.
+ */
+export function ProfilePage() {
+  const appBloc = useBloc(AppBloc);
+  return (
+    <BlocProvider
+      type={ProfileBloc}
+      create={() => {
+        const bloc = new ProfileBloc();
+        bloc.add(ProfileEvent.loadedUserOption(appBloc.state.userOption));
+        bloc.add(ProfileEvent.loadedTopBarBackground(appBloc.state.topBarBackgroundOption));
+        return bloc;
+      }}
+    >
+      <ProfileTab />
+    </BlocProvider>
+  );
+}
+
+function ProfileTab() {
+  const appBloc = useBloc(AppBloc);
+  const profile = useBloc(ProfileBloc);
+  const userWatcher = useAppUserWatcher();
+  const authActor = useAppAuthActor();
+  const settingWatcher = useMaybeBloc(SettingWatcherBloc) ?? appWideBloc(SettingWatcherBloc.token);
+  const [orders] = useState(() => locator.get(OrderWatcherBloc.token));
+  const controller = useRef<RefreshController | null>(null);
+
+  useEffect(() => {
+    orders.add(OrderWatcherEvent.startedBuyerCount());
+    return () => void orders.close();
+  }, [orders]);
+
+  useBlocListener(
+    profile,
+    () => {
+      userWatcher.add(UserWatcherEvent.started());
+      orders.add(OrderWatcherEvent.startedBuyerCount());
+      settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
+    },
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    profile,
+    (s) => {
+      if (s.isRefreshing) controller.current?.startRefresh();
+      else controller.current?.finishRefresh();
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(ProfileEvent.loadedUserOption(s.userOption)),
+    (a, b) => !equalUser(a.userOption, b.userOption),
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(ProfileEvent.loadedTopBarBackground(s.topBarBackgroundOption)),
+    (a, b) => a.topBarBackgroundOption !== b.topBarBackgroundOption,
+  );
+  // A reload that changes nothing in the app-wide state (nobody signed in before and after, a
+  // failure that keeps the stored user) still ends the refresh.
+  useBlocListener(userWatcher, (s) => {
+    if (s.type === 'loadSuccess' || s.type === 'loadFailure')
+      queueMicrotask(() => {
+        if (profile.state.isRefreshing) profile.add(ProfileEvent.loadedUserOption(appBloc.state.userOption));
+      });
+  });
+  useBlocListener(
+    profile,
+    () => authActor.add(AuthActorEvent.signOut()),
+    (a, b) => !a.isSubmitting && b.isSubmitting,
+  );
+  useBlocListener(orders, (s) => {
+    if (s.type === 'loadSuccessBuyerCount') profile.add(ProfileEvent.loadedOrderCount(s.orderCount));
+  });
+
+  const isLoading = useBlocState(ProfileBloc, (s) => s.isLoading);
+  const isSubmitting = useBlocState(ProfileBloc, (s) => s.isSubmitting);
+  const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
+  const refresh = () => profile.add(ProfileEvent.refreshed());
+  return (
+    <ViewWidget
+      isLoading={isLoading}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      onControllerReady={(c) => {
+        controller.current = c;
+      }}
+      onRefresh={
+        appBloc.state.userOption
+          ? (done) => {
+              refresh();
+              const stop = profile.subscribe((s) => {
+                if (s.isRefreshing) return;
+                stop();
+                done();
+              });
+            }
+          : undefined
+      }
+      slivers={[
+        <AccountWidget key="account" onReturned={refresh} />,
+        isLoggedIn ? <StartSellingCardWidget key="start-selling" /> : null,
+        <MenuListWidget key="menu" entries={BUYER_MENU} onReturned={refresh} />,
+        <VersionCardWidget key="version" />,
+        isLoggedIn ? <LogoutButton key="logout" /> : null,
+      ]}
+    />
+  );
+}
+
+function equalUser(a: User | null, b: User | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return a.equals(b);
+}
+
+function AccountWidget(props: { onReturned: () => void }) {
+  const background = useBlocState(ProfileBloc, (s) => s.topBarBackgroundOption);
+  const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
+  return (
+    <div style={{ position: 'relative', background: AppTheme.primaryColor }}>
+      <BackgroundImageWidget background={background} />
+      <div style={{ position: 'relative', padding: isLoggedIn ? '16px 0 0' : '86px 0 16px' }}>
+        <UserWidget />
+        {isLoggedIn ? <PurchaseWidget onReturned={props.onReturned} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The name shown: the user's name, else the e-mail, else nothing. */
+export function displayName(user: User): string {
+  const name = user.name.value.unwrapOr('');
+  return name !== '' ? name : (user.email?.value.unwrapOr('') ?? '');
+}
+
+function avatarUrl(user: User): string | null {
+  const upload = user.avatar_original_url as { file_name?: unknown; url?: unknown } | undefined;
+  const url = upload?.url ?? upload?.file_name;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+function UserWidget() {
+  const router = useAppRouter();
+  const user = useBlocState(ProfileBloc, (s) => s.userOption);
+  const picture = user ? avatarUrl(user) : null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' }}>
+      {picture ? (
+        <img
+          src={picture}
+          alt=""
+          width={56}
+          height={56}
+          style={{ borderRadius: '50%', objectFit: 'cover' }}
+        />
+      ) : (
+        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 56, color: '#fff' }} />
+      )}
+      {user ? (
+        <strong
+          style={{
+            color: '#fff',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {displayName(user)}
+        </strong>
+      ) : (
+        <div style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}>
+          <IonButton color="light" onClick={() => void router.pushNamed('login')}>
+            <TranslateWidget data="Login" capitalize style={{ color: AppTheme.primaryColor }} />
+          </IonButton>
+          <IonButton
+            fill="outline"
+            style={{ '--border-color': '#fff', '--border-width': '2px', '--color': '#fff' }}
+            onClick={() => void router.pushNamed('register')}
+          >
+            <TranslateWidget data="Register" />
+          </IonButton>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PurchaseWidget(props: { onReturned: () => void }) {
+  const router = useAppRouter();
+  const count = useBlocState(ProfileBloc, (s) => s.orderCount);
+  const openPurchases = async () => {
+    await router.push(new PurchaseRoute(new PurchaseRouteArgs({ ordersOption: null })));
+    props.onReturned();
+  };
+  return (
+    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
+      <button
+        type="button"
+        onClick={() => void openPurchases()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: 12,
+          background: 'none',
+          border: 'none',
+        }}
+      >
+        <IonIcon icon={bagHandleOutline} />
+        <TranslateWidget data="My Purchase" style={{ flex: 1, textAlign: 'left' }} />
+        <IonIcon icon={chevronForward} />
+      </button>
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+      <PurchaseDetailsWidget count={count} profile="buyer" />
+    </section>
+  );
+}
+
+/** "Start Selling" and "Be An Agent", each where the app has its page. */
+function StartSellingCardWidget() {
+  const router = useAppRouter();
+  const profile = useBloc(ProfileBloc);
+  const cards = [
+    {
+      label: 'Start Selling',
+      path: 'shops/create',
+      icon: storefrontOutline,
+      colour: AppTheme.primaryColor,
+      refresh: false,
+    },
+    {
+      label: 'Be An Agent',
+      path: 'be-an-agent',
+      icon: peopleOutline,
+      colour: AppTheme.accentColor,
+      refresh: true,
+    },
+  ].filter((card) => router.canOpen(card.path));
+  if (cards.length === 0) return null;
+  return (
+    <div>
+      {cards.map((card) => (
+        <button
+          key={card.label}
+          type="button"
+          onClick={async () => {
+            await router.pushNamed(card.path);
+            if (card.refresh) profile.add(ProfileEvent.refreshed());
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            width: '100%',
+            padding: '8px 16px',
+            border: 'none',
+            color: card.colour,
+            background: `color-mix(in srgb, ${card.colour} 10%, transparent)`,
+          }}
+        >
+          <IonIcon icon={card.icon} />
+          <TranslateWidget data={card.label} style={{ flex: 1, textAlign: 'left' }} />
+          <IonIcon icon={chevronForward} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function LogoutButton() {
+  const profile = useBloc(ProfileBloc);
+  return (
+    <div style={{ textAlign: 'center', padding: 16 }}>
+      <IonButton fill="clear" color="danger" onClick={() => profile.add(ProfileEvent.signedOut())}>
+        <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
+      </IonButton>
+    </div>
+  );
+}
