@@ -1,0 +1,29 @@
+import { expect, test } from './support/policy_guard';
+import { signInAsBuyer } from './support/sign_in';
+
+// The buyer's "Account" tab in the app: the signed-in buyer with the purchase counters, one of
+// which opens the purchase list; "Logout" brings the signed-out tab back.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the buyer’s Account tab opens a purchase list by its counter, and "Logout" signs out', async ({
+  page,
+}) => {
+  await signInAsBuyer(page);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  const tabs = page.getByRole('navigation', { name: 'Main' });
+  await tabs.getByRole('button', { name: /^Account/ }).click();
+  const tab = page.locator('.app-nav-page.is-top');
+  await expect(tab.getByText('My Purchase')).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByText('Aina Buyer')).toBeVisible();
+  await expect(
+    tab.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'About' }),
+  ).toBeVisible();
+  await tab.getByRole('button', { name: /^To Ship/ }).click();
+  await expect(page).toHaveURL(/\/purchase_history/, { timeout: 20_000 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
+  await tabs.getByRole('button', { name: /^Account/ }).click();
+  await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
+});
