@@ -86,6 +86,7 @@ describe('the older route table', () => {
       '/shop/:params',
       '/review/:params',
       '/product-recommend',
+      '/manage-profile',
       '/wishlist',
       '/follow-shop',
       '/products-by-id-editor',

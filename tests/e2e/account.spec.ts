@@ -1,8 +1,8 @@
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
 
-// The buyer's "Account" tab in the app: the signed-in buyer with the purchase counters, one of
-// which opens the purchase list; "Logout" brings the signed-out tab back.
+// The buyer's "Account" tab in the app: the signed-in buyer, "Manage Profile" and back, the
+// purchase counters, one of which opens the purchase list; "Logout" brings the signed-out tab back.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -19,7 +19,12 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(
     tab.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'About' }),
   ).toBeVisible();
-  await tab.getByRole('button', { name: /^To Ship/ }).click();
+  await tab.getByRole('button', { name: 'Manage Profile' }).click();
+  const manage = page.locator('.app-nav-page.is-top');
+  await expect(manage.getByRole('button', { name: 'My Addresses' })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page.locator('.app-nav-page.is-top').getByRole('button', { name: /^To Ship/ }).click();
   await expect(page).toHaveURL(/\/purchase_history/, { timeout: 20_000 });
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });

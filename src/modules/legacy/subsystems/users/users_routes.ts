@@ -3,6 +3,9 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The users' older pages, each on its row of the older route table. */
 export const usersPages: LegacyPages = {
+  '/manage-profile': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/manage_profile/manage_profile_page'),
+  ),
   '/account-deletion-request': lazy(
     () =>
       import(

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import type { RouteDescriptor } from '@/app/router/route_descriptor';
+import ManageProfilePage from './manage_profile_page';
+
+function renderPage(pages: readonly string[]) {
+  const available = new Set(pages);
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockImplementation((path) => available.has(path));
+  const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+  const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  render(<ManageProfilePage />);
+  return { push, pushNamed };
+}
+
+const rows = () =>
+  screen.getAllByRole('region').map((section) => ({
+    heading: section.getAttribute('aria-label'),
+    entries: [...section.querySelectorAll('button')].map((b) => b.textContent),
+  }));
+
+describe('the manage profile page', () => {
+  it.each([
+    {
+      pages: ['/user-editor', '/addresses', '/user-bank', '/email', '/language', '/account-deletion-request'],
+      shown: [
+        { heading: 'My Account', entries: ['My Profile', 'My Addresses', 'Bank Account', 'My Email'] },
+        { heading: 'Settings', entries: ['Language'] },
+        { heading: 'Support', entries: ['Account Deletion Request'] },
+      ],
+    },
+    {
+      pages: ['/addresses', '/account-deletion-request'],
+      shown: [
+        { heading: 'My Account', entries: ['My Addresses'] },
+        { heading: 'Support', entries: ['Account Deletion Request'] },
+      ],
+    },
+  ])('lists only the entries whose pages the app has, under their headings', ({ pages, shown }) => {
+    renderPage(pages);
+    expect(screen.getByText('Manage Profile')).toBeInTheDocument();
+    expect(rows()).toEqual(shown);
+  });
+
+  it('opens the addresses and bank accounts unselected, and the named pages by name, without the guard', async () => {
+    const { push, pushNamed } = renderPage(['/addresses', '/user-bank', '/language', '/user-editor']);
+    fireEvent.click(screen.getByRole('button', { name: 'My Addresses' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bank Account' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.click(screen.getByRole('button', { name: 'My Profile' }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(2));
+    const pushed = push.mock.calls.map(([route, options]) => {
+      const r = route as RouteDescriptor;
+      return [r.path, (r.args as { idOption?: unknown } | null)?.idOption, options];
+    });
+    expect(pushed).toEqual([
+      ['addresses', null, undefined],
+      ['user-bank', null, undefined],
+    ]);
+    expect(pushNamed.mock.calls.map(([path]) => path)).toEqual(['language', 'user-editor']);
+  });
+});
