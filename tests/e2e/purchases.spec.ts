@@ -13,7 +13,7 @@ test('a signed-in buyer lands on the buyer root; the cart opens above it and bac
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   const tabs = page.getByRole('navigation', { name: 'Main' });
-  await expect(tabs.getByRole('button', { name: /^Chats/ })).toHaveAttribute('aria-current', 'page');
+  await expect(tabs.getByRole('button', { name: /^Home/ })).toHaveAttribute('aria-current', 'page');
   // The seeded buyer has two cart lines' worth of badge; no count shows as a bare zero anywhere.
   await expect(tabs.locator('.lg-tab-badge').filter({ hasText: /^0$/ })).toHaveCount(0);
   await tabs.getByRole('button', { name: /^Cart/ }).click();
@@ -23,7 +23,7 @@ test('a signed-in buyer lands on the buyer root; the cart opens above it and bac
   });
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/);
-  await expect(tabs.getByRole('button', { name: /^Chats/ })).toHaveAttribute('aria-current', 'page');
+  await expect(tabs.getByRole('button', { name: /^Home/ })).toHaveAttribute('aria-current', 'page');
 });
 
 test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {

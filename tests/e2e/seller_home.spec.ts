@@ -16,9 +16,9 @@ test('the seeded seller starts on the seller home; the Cart tab opens the cart a
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
   const bar = home.getByRole('navigation', { name: 'Main' });
-  await expect(bar.getByRole('button')).toHaveText(['Chats', 'Cart', /News$/]);
-  await expect(bar.getByRole('button', { name: 'Chats' })).toHaveAttribute('aria-current', 'page');
-  await expect(home.getByRole('tab', { name: 'All' })).toBeVisible();
+  await expect(bar.getByRole('button')).toHaveText(['Home', 'Chats', 'Cart', /News$/]);
+  await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(home.getByText('Categories')).toBeVisible({ timeout: 20_000 });
 
   await bar.getByRole('button', { name: /^Cart/ }).click();
   await expect(page).toHaveURL(/\/cart$/);
@@ -32,7 +32,7 @@ test('the seeded seller starts on the seller home; the Cart tab opens the cart a
     page
       .locator('.app-nav-page.is-top')
       .getByRole('navigation', { name: 'Main' })
-      .getByRole('button', { name: 'Chats' }),
+      .getByRole('button', { name: 'Home' }),
   ).toHaveAttribute('aria-current', 'page');
 });
 

@@ -16,6 +16,9 @@ import { registry } from '@/core/registry';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
+import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
+import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
+import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
@@ -102,20 +105,20 @@ describe('the seller module frame', () => {
     registerChatsForTest();
     locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
     registerNotifications(locator);
+    // The Home tab's sections.
+    for (const register of [registerCatalogue, registerCoupons, registerSettings]) register(locator);
     signedIn({ isSeller: true });
     const opened = openSeller();
-    const chats = await screen.findByRole('button', { name: 'Chats' });
-    expect(screen.getAllByRole('button', { name: /^(Chats|Cart|News)/ }).map((b) => b.textContent)).toEqual([
-      'Chats',
-      'Cart',
-      'News',
-    ]);
-    expect(chats).toHaveAttribute('aria-current', 'page');
+    const home = await screen.findByRole('button', { name: 'Home' });
+    expect(
+      screen.getAllByRole('button', { name: /^(Home|Chats|Cart|News)$/ }).map((b) => b.textContent),
+    ).toEqual(['Home', 'Chats', 'Cart', 'News']);
+    expect(home).toHaveAttribute('aria-current', 'page');
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller', '/cart']));
     act(() => void opened.pop());
     await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller']));
-    expect(screen.getByRole('button', { name: 'Chats' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(registry.isAlive(SellerBloc)).toBe(false);
   });
 });

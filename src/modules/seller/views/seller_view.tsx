@@ -1,5 +1,6 @@
 import { LayoutWidget, type LayoutTab, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { usePushSource } from '@/modules/legacy/files/application/push_notification/use_push_source';
+import { DashboardPage } from '@/modules/legacy/files/presentation/shared/tabs/home/dashboard_page';
 import { NotificationPage } from '@/modules/legacy/files/presentation/shared/tabs/notification/notification_page';
 import { ChatView } from './chat_view';
 
@@ -9,6 +10,7 @@ import { ChatView } from './chat_view';
  * that have a page.
  */
 export const SELLER_TABS: readonly LayoutTab[] = [
+  { label: 'Home', page: <DashboardPage />, icon: TAB_ICONS.home, position: 0 },
   { label: 'Chats', page: <ChatView />, icon: TAB_ICONS.chats, position: 1 },
   // The cart opens as its own page; the tab's body stays empty.
   { label: 'Cart', page: null, icon: TAB_ICONS.cart, position: 2 },

@@ -1,0 +1,171 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { Route } from '@/modules/legacy/core/domain/route';
+import type { Url } from '@/modules/legacy/core/domain/url';
+import type { Category } from '../../../../domain/category/category';
+import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { Product } from '../../../../domain/product/product';
+import type { Banner } from '../../../../domain/setting/banner';
+
+// The home tab's view state: one section per content block, the pending route and the top
+// bar's picture. It starts no request: the home tab page loads and hands each answer back.
+
+interface Section {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+}
+export interface BannerState extends Section {
+  readonly bannerOption: Banner | null;
+}
+export interface CategoryState extends Section {
+  readonly category: readonly Category[];
+}
+export interface ProductSection extends Section {
+  readonly product: readonly Product[];
+}
+export interface FlashDealState extends Section {
+  readonly flashDeal: readonly FlashDeal[];
+}
+export interface RecommendedState extends ProductSection {
+  readonly isPaginating: boolean;
+  /** The last page came back short: there is nothing more to ask for. */
+  readonly isEnd: boolean;
+  readonly page: number;
+  readonly per_page: number;
+}
+
+export const RECOMMENDED_PER_PAGE = 30;
+
+export interface DashboardState {
+  /** A wishlist action is under way. */
+  readonly isSubmitting: boolean;
+  readonly bannerState: BannerState;
+  readonly categoryState: CategoryState;
+  readonly todayDealState: ProductSection;
+  readonly flashDealState: FlashDealState;
+  readonly popularState: ProductSection;
+  readonly recommendedState: RecommendedState;
+  readonly routeOption: Route | null;
+  readonly topBarBackgroundOption: Url | null;
+}
+
+const SECTIONS = [
+  'bannerState',
+  'categoryState',
+  'todayDealState',
+  'flashDealState',
+  'popularState',
+  'recommendedState',
+] as const;
+
+export const DashboardState = Object.freeze({
+  initial: (): DashboardState => ({
+    isSubmitting: false,
+    bannerState: { isLoading: true, isRefreshing: false, bannerOption: null },
+    categoryState: { isLoading: true, isRefreshing: false, category: [] },
+    todayDealState: { isLoading: true, isRefreshing: true, product: [] },
+    flashDealState: { isLoading: true, isRefreshing: true, flashDeal: [] },
+    popularState: { isLoading: true, isRefreshing: false, product: [] },
+    recommendedState: {
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
+      isEnd: false,
+      page: 1,
+      per_page: RECOMMENDED_PER_PAGE,
+      product: [],
+    },
+    routeOption: null,
+    topBarBackgroundOption: null,
+  }),
+  /** A pull-to-refresh is under way and no section has answered it yet. */
+  isEveryRefreshing: (s: DashboardState): boolean => SECTIONS.every((key) => s[key].isRefreshing),
+});
+
+export const DashboardEvent = defineUnion('DashboardEvent', {
+  loadedRouteOption: (routeOption: Route | null) => ({ routeOption }),
+  loadedBanner: (banner: Banner) => ({ banner }),
+  loadedTopBarBackground: (urlOption: Url | null) => ({ urlOption }),
+  loadedCategory: (category: readonly Category[]) => ({ category }),
+  loadedTodayDeal: (product: readonly Product[]) => ({ product }),
+  loadedFlashDeal: (flash_deal: readonly FlashDeal[]) => ({ flash_deal }),
+  loadedPopular: (product: readonly Product[]) => ({ product }),
+  loadedRecommended: (product: readonly Product[]) => ({ product }),
+  /** A recommended page failed: the next load-more asks for the same page again. */
+  failedRecommended: () => ({}),
+  refreshed: () => ({}),
+  paginated: () => ({}),
+  startedSubmit: () => ({}),
+  finishedSubmit: () => ({}),
+});
+export type DashboardEvent = UnionOf<typeof DashboardEvent>;
+
+/** The featured categories, by their number (an id that is not a number counts as 0). */
+export function featuredCategories(categories: readonly Category[]): readonly Category[] {
+  return categories
+    .filter((category) => category.featured.isActive)
+    .map((category, index) => ({ category, index, id: category.id.toInt() }))
+    .sort((a, b) => a.id - b.id || a.index - b.index)
+    .map((entry) => entry.category);
+}
+
+const done = { isLoading: false, isRefreshing: false };
+
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  constructor() {
+    super(DashboardState.initial());
+    const update = (patch: Partial<DashboardState>) => ({ ...this.state, ...patch });
+    this.on('loadedRouteOption', (e, emit) => emit(update({ routeOption: e.routeOption })));
+    this.on('loadedBanner', (e, emit) => emit(update({ bannerState: { ...done, bannerOption: e.banner } })));
+    this.on('loadedTopBarBackground', (e, emit) => emit(update({ topBarBackgroundOption: e.urlOption })));
+    this.on('loadedCategory', (e, emit) =>
+      emit(update({ categoryState: { ...done, category: featuredCategories(e.category) } })),
+    );
+    this.on('loadedTodayDeal', (e, emit) =>
+      emit(update({ todayDealState: { ...done, product: e.product } })),
+    );
+    this.on('loadedFlashDeal', (e, emit) =>
+      emit(update({ flashDealState: { ...done, flashDeal: e.flash_deal } })),
+    );
+    this.on('loadedPopular', (e, emit) => emit(update({ popularState: { ...done, product: e.product } })));
+    this.on('loadedRecommended', (e, emit) => {
+      const held = this.state.recommendedState;
+      const product = held.isRefreshing ? e.product : [...held.product, ...e.product];
+      const isEnd = e.product.length < held.per_page;
+      emit(update({ recommendedState: { ...held, ...done, isPaginating: false, isEnd, product } }));
+    });
+    this.on('failedRecommended', (_e, emit) => {
+      const held = this.state.recommendedState;
+      const product = held.isRefreshing ? [] : held.product;
+      const page = held.isPaginating ? Math.max(held.page - 1, 1) : held.page;
+      emit(update({ recommendedState: { ...held, ...done, isPaginating: false, page, product } }));
+    });
+    this.on('refreshed', (_e, emit) => {
+      if (DashboardState.isEveryRefreshing(this.state)) return;
+      const s = this.state;
+      emit(
+        update({
+          bannerState: { ...s.bannerState, isRefreshing: true },
+          categoryState: { ...s.categoryState, isRefreshing: true },
+          todayDealState: { ...s.todayDealState, isRefreshing: true },
+          flashDealState: { ...s.flashDealState, isRefreshing: true },
+          popularState: { ...s.popularState, isRefreshing: true },
+          recommendedState: {
+            ...s.recommendedState,
+            isRefreshing: true,
+            isPaginating: false,
+            isEnd: false,
+            page: 1,
+          },
+        }),
+      );
+    });
+    this.on('paginated', (_e, emit) => {
+      const held = this.state.recommendedState;
+      if (held.isEnd || held.isPaginating) return;
+      emit(update({ recommendedState: { ...held, isPaginating: true, page: held.page + 1 } }));
+    });
+    this.on('startedSubmit', (_e, emit) => emit(update({ isSubmitting: true })));
+    this.on('finishedSubmit', (_e, emit) => emit(update({ isSubmitting: false })));
+  }
+}

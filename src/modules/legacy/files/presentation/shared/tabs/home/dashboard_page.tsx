@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { ProductType } from '@/app/enums/product_type';
+import { SettingType } from '@/app/enums/setting_type';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useMaybeBloc } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import {
+  DashboardBloc,
+  DashboardEvent,
+  DashboardState,
+  RECOMMENDED_PER_PAGE,
+} from '../../../../application/app/shared/dashboard/dashboard_bloc';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
+import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
+import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import { Banner } from '../../../../domain/setting/banner';
+import { DashboardWidget } from './dashboard_widgets';
+
+/** The home tab's popular strip asks for its first five lines. */
+export const POPULAR_PER_PAGE = 5;
+
+function makeBlocs() {
+  return {
+    bloc: new DashboardBloc(),
+    settingWatcher: locator.get(SettingWatcherBloc.token),
+    categoryWatcher: locator.get(CategoryWatcherBloc.token),
+    flashDealWatcher: locator.get(FlashDealWatcherBloc.token),
+    productWatcher: locator.get(ProductWatcherBloc.token),
+  };
+}
+export type DashboardBlocs = ReturnType<typeof makeBlocs>;
+
+/** Every section's request, at start and on pull-to-refresh. */
+function loadSections(b: DashboardBlocs) {
+  b.settingWatcher.add(SettingWatcherEvent.startedBanner());
+  b.categoryWatcher.add(CategoryWatcherEvent.startedAll());
+  b.flashDealWatcher.add(FlashDealWatcherEvent.startedAllFeatured());
+  b.productWatcher.add(ProductWatcherEvent.startedPopular(1, POPULAR_PER_PAGE));
+  b.productWatcher.add(
+    ProductWatcherEvent.startedRecommended(b.bloc.state.recommendedState.page, RECOMMENDED_PER_PAGE),
+  );
+  b.productWatcher.add(ProductWatcherEvent.startedTodaysDeal());
+}
+
+/**
+ * The home tab of both homes: banners, featured categories, today's deals, the featured flash
+ * deals, popular orders and recommended products. It loads the sections and hands each answer
+ * to its `DashboardBloc`; the widgets only read that state.
+ */
+export function DashboardPage() {
+  const [blocs] = useState(makeBlocs);
+  const router = useAppRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
+  const appBloc = useMaybeBloc(AppBloc);
+  const wishlistActor = useMaybeBloc(WishlistActorBloc);
+  const wishlistWatcher = useMaybeBloc(WishlistWatcherBloc);
+
+  useEffect(() => {
+    const b = blocs;
+    const { bloc } = b;
+    let everyRefreshing = DashboardState.isEveryRefreshing(bloc.state);
+    let paginating = bloc.state.recommendedState.isPaginating;
+    const stops = [
+      bloc.subscribe((state) => {
+        const nowEvery = DashboardState.isEveryRefreshing(state);
+        if (nowEvery && !everyRefreshing) {
+          loadSections(b);
+          b.settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
+        }
+        everyRefreshing = nowEvery;
+        const nowPaginating = state.recommendedState.isPaginating;
+        if (nowPaginating && !paginating)
+          b.productWatcher.add(
+            ProductWatcherEvent.startedRecommended(state.recommendedState.page, RECOMMENDED_PER_PAGE),
+          );
+        paginating = nowPaginating;
+      }),
+      b.settingWatcher.subscribe((state) => {
+        if (state.type === 'loadSuccessBanner') bloc.add(DashboardEvent.loadedBanner(state.banner));
+        else if (state.type === 'loadSuccessTopBarBackground')
+          appBloc?.add(AppEvent.loadedTopBarBackground(state.url));
+        else if (state.type === 'loadSuccessMaintenanceMood' && state.status.isActive)
+          void routerRef.current.replaceNamed('/maintenance-mood').catch(() => undefined);
+        else if (state.type === 'loadFailure' && state.settingType === SettingType.banner)
+          bloc.add(DashboardEvent.loadedBanner(Banner.empty));
+      }),
+      b.categoryWatcher.subscribe((state) => {
+        if (state.type === 'loadSuccessAll') bloc.add(DashboardEvent.loadedCategory(state.category));
+        else if (state.type === 'loadFailureAll')
+          void routerRef.current.replaceNamed('/server-error').catch(() => undefined);
+      }),
+      b.flashDealWatcher.subscribe((state) => {
+        if (state.type === 'loadSuccessAllFeatured')
+          bloc.add(DashboardEvent.loadedFlashDeal(state.flashDeal));
+        else if (state.type === 'loadFailureAllFeatured') bloc.add(DashboardEvent.loadedFlashDeal([]));
+      }),
+      b.productWatcher.subscribe((state) => {
+        if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+        const product = state.type === 'loadSuccessAll' ? state.product : [];
+        if (state.productType === ProductType.popular) bloc.add(DashboardEvent.loadedPopular(product));
+        else if (state.productType === ProductType.todaysDeal)
+          bloc.add(DashboardEvent.loadedTodayDeal(product));
+        else if (state.productType === ProductType.recommended)
+          bloc.add(
+            state.type === 'loadSuccessAll'
+              ? DashboardEvent.loadedRecommended(product)
+              : DashboardEvent.failedRecommended(),
+          );
+      }),
+    ];
+    b.settingWatcher.add(SettingWatcherEvent.startedBanner());
+    b.settingWatcher.add(SettingWatcherEvent.startedMaintenanceMood());
+    b.categoryWatcher.add(CategoryWatcherEvent.startedAll());
+    b.flashDealWatcher.add(FlashDealWatcherEvent.startedAllFeatured());
+    b.productWatcher.add(ProductWatcherEvent.startedPopular(1, POPULAR_PER_PAGE));
+    b.productWatcher.add(ProductWatcherEvent.startedRecommended(1, RECOMMENDED_PER_PAGE));
+    b.productWatcher.add(ProductWatcherEvent.startedTodaysDeal());
+    return () => {
+      for (const stop of stops) stop();
+      for (const closable of [
+        bloc,
+        b.settingWatcher,
+        b.categoryWatcher,
+        b.flashDealWatcher,
+        b.productWatcher,
+      ])
+        void closable.close();
+    };
+  }, [blocs, appBloc]);
+
+  // The app-wide top-bar picture follows into the home tab.
+  useEffect(() => {
+    if (!appBloc) return;
+    blocs.bloc.add(DashboardEvent.loadedTopBarBackground(appBloc.state.topBarBackgroundOption));
+    return appBloc.subscribe((state) =>
+      blocs.bloc.add(DashboardEvent.loadedTopBarBackground(state.topBarBackgroundOption)),
+    );
+  }, [appBloc, blocs]);
+
+  // A heart's change made anywhere covers the home tab until it ends, with its toast.
+  useEffect(
+    () =>
+      wishlistActor?.subscribe((state) => {
+        const { bloc } = blocs;
+        const reload = () => wishlistWatcher?.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
+        const toast = (promise: Promise<unknown>) => void promise.catch(() => undefined);
+        if (state.type === 'actionInProgress') bloc.add(DashboardEvent.startedSubmit());
+        else if (state.type === 'successAdded') {
+          toast(AppToast.success('Successfully add to Wishlist'));
+          bloc.add(DashboardEvent.finishedSubmit());
+          reload();
+        } else if (state.type === 'successDeleted') {
+          toast(AppToast.success('Successfully removed'));
+          bloc.add(DashboardEvent.finishedSubmit());
+          reload();
+        } else if (state.type === 'failureAdded') {
+          toast(AppToast.error('Unable to add'));
+          bloc.add(DashboardEvent.finishedSubmit());
+        } else if (state.type === 'failureDeleted') {
+          toast(AppToast.error('Unable to remove'));
+          bloc.add(DashboardEvent.finishedSubmit());
+        }
+      }),
+    [wishlistActor, wishlistWatcher, blocs],
+  );
+
+  return (
+    <BlocProvider type={DashboardBloc} value={blocs.bloc}>
+      <DashboardWidget flashDealWatcher={blocs.flashDealWatcher} />
+    </BlocProvider>
+  );
+}
