@@ -76,7 +76,7 @@ const PAGES: readonly Tour[] = [
     ready: (p) => p.getByRole('button', { name: '5 stars' }).first(),
     signedIn: true,
   },
-  { path: '/seller', ready: (p) => p.getByRole('tab', { name: 'All' }), signedIn: 'seller' },
+  { path: '/seller', ready: (p) => p.getByRole('region', { name: 'Popular Order' }), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },

@@ -125,9 +125,10 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
   );
 }
 
+const scanWidth = 40;
+
 function AppBarWidget() {
   const open = useOpen();
-  const background = useBlocState(DashboardBloc, (s) => s.topBarBackgroundOption?.value.unwrapOr('') ?? '');
   const title = (
     <div
       style={{
@@ -139,7 +140,13 @@ function AppBarWidget() {
         width: '100%',
       }}
     >
-      <button type="button" className="lg-text-button" aria-label="Scan" onClick={() => open('scan')}>
+      <button
+        type="button"
+        className="lg-text-button"
+        aria-label="Scan"
+        style={{ width: scanWidth, flex: 'none' }}
+        onClick={() => open('scan')}
+      >
         <IonIcon icon={scanOutline} aria-hidden="true" />
       </button>
       <button
@@ -148,23 +155,16 @@ function AppBarWidget() {
         style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}
         onClick={() => open('search-bar')}
       >
-        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <IonIcon icon={searchOutline} aria-hidden="true" style={{ width: 16, flex: 'none' }} />
         <TranslateWidget data="Search" />
+        {/* Balances the icon, so that the word itself is centred. */}
+        <span aria-hidden="true" style={{ width: 16, flex: 'none' }} />
       </button>
+      {/* As wide as the scan button, so that "Search" sits in the middle of the bar. */}
+      <span aria-hidden="true" style={{ width: scanWidth, flex: 'none' }} />
     </div>
   );
-  return (
-    <SliverAppBarWidget
-      title={title}
-      centerTitle
-      backgroundColor={AppTheme.primaryColor}
-      flexibleSpace={
-        background === '' ? undefined : (
-          <img src={background} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        )
-      }
-    />
-  );
+  return <SliverAppBarWidget title={title} centerTitle backgroundColor={AppTheme.primaryColor} />;
 }
 
 function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
@@ -172,7 +172,9 @@ function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
   return (
     <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
       <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />
-      <CategoriesWidget categories={categories.category} isRefreshing={categories.isRefreshing} />
+      <div style={{ paddingLeft: 16 }}>
+        <CategoriesWidget categories={categories.category} isRefreshing={categories.isRefreshing} />
+      </div>
       <TodayDealWidget />
       <BannerSection name="Banner1Widget" images={(b) => b.homeBanner1Images} />
       <FlashDealsWidget flashDealWatcher={props.flashDealWatcher} />
