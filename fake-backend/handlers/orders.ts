@@ -202,8 +202,6 @@ export const orderHandlers = [
     `${V1}/orders/count/by-seller`,
     logged(withUser((_args, userId) => ok(counts(ordersTable.where((row) => isSeller(row, userId)))))),
   ),
-  // No digital products are seeded: every page is empty.
-  http.get(`${V1}/orders/digital-products`, logged(withUser(({ request }) => paged(request, [])))),
   http.get(
     `${V1}/order-details/tracking/:id`,
     logged(

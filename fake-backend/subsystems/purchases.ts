@@ -1,5 +1,6 @@
 import { cartHandlers } from '../handlers/carts.ts';
 import { orderHandlers } from '../handlers/orders.ts';
+import { digitalOrderHandlers } from '../handlers/digital_orders.ts';
 import { mobileCartHandlers } from '../handlers/mobile_carts.ts';
 import { mobileOrderHandlers } from '../handlers/mobile_orders.ts';
 import { mobileAddressHandlers } from '../handlers/mobile_addresses.ts';
@@ -13,6 +14,7 @@ export const purchasesHandlers = [
   ...mobileOrderHandlers,
   ...mobileAddressHandlers,
   ...mobilePaymentHandlers,
+  ...digitalOrderHandlers,
   ...orderHandlers,
   ...paymentHandlers,
 ];

@@ -82,6 +82,16 @@ const PAGES: readonly Tour[] = [
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
   { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },
   { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
+  {
+    path: '/digital-product',
+    ready: (p) => p.getByText('Validity : 30 June 2027').first(),
+    signedIn: true,
+  },
+  {
+    path: '/digital-product-details/5003',
+    ready: (p) => p.getByText('2 days'),
+    signedIn: true,
+  },
 ];
 
 // Every tour is a page of its own, so the tours spread over the workers.

@@ -13,6 +13,7 @@ import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
 import { ticketsPages } from '@/modules/legacy/subsystems/tickets/tickets_routes';
 import { usersPages } from '@/modules/legacy/subsystems/users/users_routes';
+import { productsPages } from '@/modules/legacy/subsystems/products/products_routes';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 
 // The older subsystems' routes: each subsystem's `<name>_routes.ts` exports its route
@@ -37,4 +38,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   usersPages,
   shopsPages,
   educationPages,
+  productsPages,
 ];

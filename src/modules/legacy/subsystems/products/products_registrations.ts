@@ -1,6 +1,9 @@
 import { LegacyHttpClient } from '@/app/injection/handles';
 import type { Locator } from '@/app/injection/locator';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
+import { ProductReportActorBloc } from '@/modules/legacy/files/application/product_report/product_report_actor/product_report_actor_bloc';
+import { IProductReportRepository } from '@/modules/legacy/files/domain/product_report/i_product_report_repository';
+import { ProductPeportRepository } from '@/modules/legacy/files/infrastructure/product_report/product_report_repository';
 import { ProductActorBloc } from '@/modules/legacy/files/application/product/product_actor/product_actor_bloc';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductAddonActorBloc } from '@/modules/legacy/files/application/product_addon/product_addon_actor/product_addon_actor_bloc';
@@ -82,5 +85,11 @@ export function registerProducts(target: Locator): void {
   target.registerFactory(
     ProductAddonActorBloc.token,
     () => new ProductAddonActorBloc(target.get(IProductAddonRepository)),
+  );
+  // The older product report: an empty frame, kept so a page can ask for its bloc.
+  target.registerLazySingleton(IProductReportRepository, () => new ProductPeportRepository());
+  target.registerFactory(
+    ProductReportActorBloc.token,
+    () => new ProductReportActorBloc(target.get(IProductReportRepository)),
   );
 }

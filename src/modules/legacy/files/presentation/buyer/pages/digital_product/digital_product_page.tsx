@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
+import { IOrderRepository } from '../../../../domain/order/i_order_repository';
+import type { Orders } from '../../../../domain/order/orders';
+import { productNameOf, validityOf } from './digital_product_texts';
+
+const PER_PAGE = 30;
+
+/**
+ * "/digital-product": the signed-in buyer's orders of digital products (files, links, vouchers,
+ * stays), 30 a page; a row opens the order's details, and coming back reads the list again.
+ */
+export default function DigitalProductPage() {
+  const [repository] = useState(() => locator.get(IOrderRepository));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAllDigital(page, perPage),
+    perPage: PER_PAGE,
+    keyOf: (order: Orders) => order.id.toKey(),
+  });
+  return (
+    <PageWidget
+      {...list.frame}
+      showScrollToTop
+      appBar={
+        <SliverAppBarWidget
+          title={<TranslateWidget data="My Digital Products" />}
+          showBackButton
+          centerTitle
+          backgroundColor="#fff"
+        />
+      }
+      slivers={[
+        <section key="list" aria-label="Digital products" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            showDivider
+            itemBuilder={(order: Orders) => (
+              <CardWidget key={order.id.toKey()} order={order} onClosed={list.refresh} />
+            )}
+          />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function CardWidget(props: { order: Orders; onClosed: () => void }) {
+  const router = useAppRouter();
+  const validity = useTranslatedText('Validity');
+  const product = props.order.order_details?.[0]?.product;
+  const name = productNameOf(product);
+  const route = orderPageRoute('/digital-product-details', props.order);
+  return (
+    <button
+      type="button"
+      className="lg-wishlist-tile"
+      aria-label={name}
+      disabled={route === null}
+      onClick={() => {
+        if (route === null) return;
+        void router
+          .pushNamed(route)
+          .catch(() => undefined)
+          .then(() => props.onClosed());
+      }}
+    >
+      <ImageUrlWidget
+        imageUlr={product?.thumbnail?.url ?? ''}
+        fit="cover"
+        width={60}
+        height={60}
+        borderRadius={10}
+        alt=""
+      />
+      <span className="lg-wishlist-tile-text">
+        <span className={AppTheme.subtitle1} style={{ display: 'block' }}>
+          {name}
+        </span>
+        <span className={AppTheme.caption} style={{ display: 'block' }}>
+          {`${validity} : ${validityOf(product)}`}
+        </span>
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { productsTable } from '@fake/handlers/products';
+import { storedProduct } from '@test/digital_product_kit';
+import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
+import ProductAddonPage from './product_addon_page';
+
+const nameOf = (id: number) => String(productsTable.find(id)?.name);
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerLazySingleton(LegacyHttpClient, legacyClient);
+  registerProducts(locator);
+  signInAsBuyer();
+});
+afterEach(() => {
+  signRequestsAs(null);
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+describe("the buyer's add-on picker", () => {
+  it('offers the add-on products but the ignored ones; a tap closes, then hands the product over once', async () => {
+    const pop = vi.spyOn(AppRouter.prototype, 'maybePop').mockReturnValue(true);
+    const onSelected = vi.fn();
+    // Product 2's add-on offers products 3 and 4.
+    render(
+      <ProductAddonPage
+        idOption={UniqueId.fromUniqueInt(2)}
+        onSelected={onSelected}
+        ignore={[storedProduct(3)]}
+      />,
+    );
+    const row = await screen.findByRole('button', { name: nameOf(4) });
+    expect(screen.getByText('Select Product Addon')).toBeVisible();
+    expect(screen.queryByRole('button', { name: nameOf(3) })).toBeNull();
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(onSelected.mock.calls[0]![0].id.toKey()).toBe('4');
+    expect(pop.mock.invocationCallOrder[0]!).toBeLessThan(onSelected.mock.invocationCallOrder[0]!);
+  });
+
+  it('without a callback the rows only show', async () => {
+    render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(2)} />);
+    expect(await screen.findByRole('button', { name: nameOf(3) })).toBeDisabled();
+  });
+
+  it.each([
+    ['a product without an add-on', '999', ['GET /product-addons/product/999?page=1&per_page=15']],
+    ['an id that is not a number', 'abc', []],
+  ])('%s ends loading with "Nothing found"', async (_name, id, requests) => {
+    const seen = recordRequests();
+    render(<ProductAddonPage idOption={UniqueId.fromUniqueString(id)} onSelected={vi.fn()} />);
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    await waitFor(() => expect(seen).toEqual(requests));
+  });
+});

@@ -1,0 +1,154 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  type OnSelectedProduct,
+  ProductAddonBloc,
+  ProductAddonEvent,
+} from '../../../../application/app/buyer/product_addon/product_addon_bloc';
+import { ProductAddonWatcherBloc } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
+import { ProductAddonWatcherEvent } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_event';
+import type { Product } from '../../../../domain/product/product';
+import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+import { productNameOf } from '../digital_product/digital_product_texts';
+
+export interface ProductAddonPageProps {
+  idOption?: UniqueId | null;
+  /** Called once with the chosen product, after the page has closed. */
+  onSelected?: OnSelectedProduct;
+  /** Products to leave out. */
+  ignore?: readonly Product[];
+}
+
+/**
+ * "/product-addon" (the buyer's): the products one product's add-on offers, for the caller to
+ * choose from. Route state cannot carry a callback across a reload, so without one the rows
+ * only show.
+ */
+export default function ProductAddonPage(props: ProductAddonPageProps) {
+  const [page] = useState(() => {
+    const bloc = new ProductAddonBloc();
+    bloc.add(ProductAddonEvent.loadedIdOption(props.idOption ?? null));
+    bloc.add(ProductAddonEvent.loadedOnSelectedOption(props.onSelected ?? null));
+    bloc.add(ProductAddonEvent.loadedIgnoreProduct(Array.isArray(props.ignore) ? props.ignore : []));
+    return { bloc, watcher: locator.get(ProductAddonWatcherBloc.token) };
+  });
+  useEffect(
+    () => () => {
+      void page.bloc.close();
+      void page.watcher.close();
+    },
+    [page],
+  );
+  return (
+    <BlocProvider type={ProductAddonBloc} value={page.bloc}>
+      <Listeners watcher={page.watcher} idOption={props.idOption ?? null} />
+      <ProductsWidget />
+    </BlocProvider>
+  );
+}
+
+function Listeners(props: { watcher: ProductAddonWatcherBloc; idOption: UniqueId | null }) {
+  const { watcher, idOption } = props;
+  const bloc = useBloc(ProductAddonBloc);
+  const load = () => {
+    if (idOption) watcher.add(ProductAddonWatcherEvent.startedByProductId(idOption));
+    else bloc.add(ProductAddonEvent.loadedProductAddonOption(null));
+  };
+  useBlocListener(bloc, load, (previous, next) => next.isRefreshing && !previous.isRefreshing);
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessByProductId')
+      bloc.add(ProductAddonEvent.loadedProductAddonOption(state.productAddon));
+    else if (state.type === 'loadFailureByProductId')
+      bloc.add(ProductAddonEvent.loadedProductAddonOption(null));
+  });
+  useStartOnce(load);
+  return null;
+}
+
+function ProductsWidget() {
+  const router = useAppRouter();
+  const bloc = useBloc(ProductAddonBloc);
+  const view = useBlocState(ProductAddonBloc, (s) => s);
+  const refresh = useRefresh(
+    bloc,
+    (s) => s.isRefreshing,
+    () => bloc.add(ProductAddonEvent.refreshed()),
+  );
+  const chosen = useRef(false);
+  const onSelected = view.onSelectedOption;
+  const choose = (product: Product) => {
+    if (!onSelected || chosen.current) return;
+    chosen.current = true;
+    router.maybePop();
+    onSelected(product);
+  };
+  return (
+    <PageWidget
+      isLoading={view.isLoading}
+      showScrollToTop
+      disablePaginate
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
+      appBar={
+        <SliverAppBarWidget
+          title={<TranslateWidget data="Select Product Addon" />}
+          showBackButton
+          leading={
+            <IonButton aria-label="Close" onClick={() => void router.maybePop()}>
+              <IonIcon slot="icon-only" icon={closeOutline} />
+            </IonButton>
+          }
+          centerTitle
+          backgroundColor="#fff"
+        />
+      }
+      slivers={[
+        view.product.length === 0 ? (
+          <EmptyListWidget key="empty" title="Nothing found" isFullHeight />
+        ) : (
+          <ul
+            key="list"
+            aria-label="Add-on products"
+            style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff' }}
+          >
+            {view.product.map((product) => {
+              const name = productNameOf(product);
+              return (
+                <li key={product.id.toKey()} style={{ borderBottom: '1px solid #eee' }}>
+                  <button
+                    type="button"
+                    className="lg-wishlist-tile"
+                    aria-label={name}
+                    disabled={!onSelected}
+                    onClick={() => choose(product)}
+                  >
+                    <ImageUrlWidget
+                      imageUlr={product.thumbnail?.url ?? ''}
+                      fit="cover"
+                      width={56}
+                      height={56}
+                      borderRadius={10}
+                      alt=""
+                    />
+                    <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ),
+      ]}
+    />
+  );
+}
