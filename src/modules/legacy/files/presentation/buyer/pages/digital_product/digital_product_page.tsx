@@ -1,3 +1,4 @@
+import '@/modules/legacy/components/product_cards.css';
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';

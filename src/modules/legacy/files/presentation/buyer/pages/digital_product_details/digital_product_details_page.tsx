@@ -1,3 +1,4 @@
+import '@/modules/legacy/components/product_cards.css';
 import { IonIcon } from '@ionic/react';
 import {
   businessOutline,
@@ -141,7 +142,8 @@ function DigitalProductDetailsWidget() {
         <ShopCardWidget key="shop" />,
         <OrderDetailsCardWidget key="product" />,
         <DetailsCardWidget key="details" />,
-        <div key="order">
+        // Room below the last card for the scroll-to-top button.
+        <div key="order" style={{ paddingBottom: 48 }}>
           <OrderCardWidget orders={[view.orders]} />
         </div>,
       ]}

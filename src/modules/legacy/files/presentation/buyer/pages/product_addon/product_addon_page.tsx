@@ -1,3 +1,4 @@
+import '@/modules/legacy/components/product_cards.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
