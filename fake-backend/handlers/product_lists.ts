@@ -1,7 +1,8 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { stripedPng } from '../media/png.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
 import {
@@ -84,12 +85,30 @@ function filtered(body: Record<string, unknown>): ProductRow[] {
   );
 }
 
-/** Certificate files a seller can attach: names and their files. */
-const CERTIFICATES: Record<string, string> = {
-  MyGAP: 'uploads/all/seed-7.pdf',
-  'MyOrganic Certification': 'uploads/all/myorganic.pdf',
-  'Halal JAKIM': 'uploads/all/halal-jakim.pdf',
+/**
+ * The certificates a seller can show on a product, as the server lists them: each member's name
+ * is the picture's path under the site's address (its value, the certificate's title, is not
+ * read). The pictures are served below.
+ */
+export const CERTIFICATES: Record<string, string> = {
+  'storage/certificates/mygap.png': 'MyGAP',
+  'storage/certificates/myorganic.png': 'MyOrganic',
+  'storage/certificates/halal-jakim.png': 'Halal JAKIM',
+  'storage/certificates/mesti.png': 'MeSTI',
 };
+
+const CERTIFICATE_COLOURS: ReadonlyArray<readonly [number, number, number]> = [
+  [46, 125, 50],
+  [104, 159, 56],
+  [0, 105, 92],
+  [21, 101, 192],
+];
+const certificatePictures = new Map(
+  Object.keys(CERTIFICATES).map((path, i) => [
+    `/${path}`,
+    stripedPng(96, 96, CERTIFICATE_COLOURS[i % CERTIFICATE_COLOURS.length], [250, 250, 250]),
+  ]),
+);
 
 const VOUCHER_FORMS = [
   { id: 1, name: 'E-Voucher' },
@@ -176,6 +195,11 @@ export const productListHandlers = [
     `${P}/upload/certificates`,
     logged(() => ok(CERTIFICATES)),
   ),
+  http.get(/\/storage\/certificates\/[^/]+\.png$/, ({ request }) => {
+    const picture = certificatePictures.get(new URL(request.url).pathname);
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture.slice().buffer, { headers: { 'content-type': 'image/png' } });
+  }),
   http.get(
     `${P}/voucher-form`,
     logged(({ request }) => paged(request, VOUCHER_FORMS)),

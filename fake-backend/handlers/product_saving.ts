@@ -63,9 +63,26 @@ const SERVER_DEFAULTS = {
   deleted_at: null,
 };
 
+/**
+ * The certificates as the server keeps them, an object whose values are the paths: the app
+ * sends a bracketed list of paths. Anything else keeps none.
+ */
+function storedCertificates(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const paths: unknown = JSON.parse(value);
+    if (!Array.isArray(paths) || paths.length === 0) return null;
+    const kept = paths.filter((path): path is string => typeof path === 'string' && path !== '');
+    return JSON.stringify(Object.fromEntries(kept.map((path, i) => [String(i), path])));
+  } catch {
+    return null;
+  }
+}
+
 function clientFields(body: Record<string, unknown>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const key of CLIENT_KEYS) fields[key] = body[key] ?? null;
+  fields.certificate = storedCertificates(body.certificate);
   return fields;
 }
 

@@ -6,6 +6,7 @@ import { logged } from '../request_log.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
 import { ownerJson } from './shops.ts';
+import { cities, states } from './locations.ts';
 import { uomsTable } from './uoms.ts';
 
 // The older API's catalogue: products of every kind (with variations and their stock rows,
@@ -17,14 +18,22 @@ import { uomsTable } from './uoms.ts';
 const T = '2024-04-01 09:00:00';
 const stamp = { created_at: T, updated_at: T };
 
-const STATES: Record<number, Record<string, unknown>> = {
-  6: { id: 6, country_id: 132, code: 'PHG', name: 'Pahang', ...stamp },
-  12: { id: 12, country_id: 132, code: 'SGR', name: 'Selangor', ...stamp },
+// States and cities are the location lists' own rows, so a product's place names what the
+// editor's state and city inputs offer.
+const byRowId = (rows: readonly Record<string, unknown>[]): Record<number, Record<string, unknown>> =>
+  Object.fromEntries(rows.map((row) => [row.id as number, row]));
+const STATES = byRowId(states);
+const CITIES = byRowId(cities);
+/** The id of the named city in the location list. */
+const cityId = (name: string): number => {
+  const row = cities.find((city) => city.name === name);
+  if (!row) throw new Error(`No city ${name}`);
+  return row.id as number;
 };
-
-const CITIES: Record<number, Record<string, unknown>> = {
-  6: { id: 6, state_id: 6, name: 'Kuantan', ...stamp },
-  12: { id: 12, state_id: 12, name: 'Shah Alam', ...stamp },
+const stateId = (name: string): number => {
+  const row = states.find((state) => state.name === name);
+  if (!row) throw new Error(`No state ${name}`);
+  return row.id as number;
 };
 
 const PICKUP_POINTS: Record<number, Record<string, unknown>> = {
@@ -173,7 +182,11 @@ function seedProducts(): ProductRow[] {
       refundable: 1,
       rating: 4.5,
       average_rating: 4.5,
-      certificate: '{"MyGAP":"uploads/all/seed-7.pdf"}',
+      // The second is no longer offered by the server.
+      certificate: '{"0":"storage/certificates/mygap.png","1":"storage/certificates/retired.png"}',
+      pdf: '7',
+      // 30 June 2027, midnight in Malaysia.
+      exp_date: 1814284800,
       uom_id: 1,
       pickup_id: '1',
       ship_category: 'dry_radadu',
@@ -232,18 +245,29 @@ function seedProducts(): ProductRow[] {
       name: 'Raub Durian Farm Stay, 2 Days 1 Night',
       slug: 'raub-durian-farm-stay-2d1n',
       category_id: 8,
+      subcategory_id: 10,
       photos: '5',
       thumbnail_img: '5',
+      tags: 'homestay,agro tourism',
+      description: '<p>Two days on a working orchard in Raub, meals and a guided walk included.</p>',
       unit_price: 260,
       current_stock: 10,
+      weight: '1',
+      unit: 'kg',
+      uom_id: 1,
+      discount: 0,
+      discount_type: 'amount',
+      low_stock_quantity: 2,
       service_provider: 'Raub Agro Stay',
       validity: '2025-12-31 23:59:59',
+      // 30 June 2027, midnight in Malaysia.
+      exp_date: 1814284800,
       accomodation_type: 4,
       voucher_form: 'E-Voucher',
       number_days: 2,
       number_night: 1,
-      state: 6,
-      city: 6,
+      state: stateId('Pahang'),
+      city: cityId('Kuantan'),
       location: 'https://maps.google.com/?q=3.7927,101.8575',
       ship_category: 'service_agro_tourism',
     }),
@@ -257,8 +281,8 @@ function seedProducts(): ProductRow[] {
       service_provider: 'SkyFarm Drones',
       validity: '2025-06-30 23:59:59',
       voucher_form: 'QR Voucher',
-      state: 12,
-      city: 12,
+      state: stateId('Selangor'),
+      city: cityId('Shah Alam'),
       location: 'https://maps.google.com/?q=3.0733,101.5185',
       ship_category: 'service_agro_tourism',
     }),
@@ -351,6 +375,17 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
     qty: 8,
     image: 1,
     weight: '2',
+    ...stamp,
+  },
+  {
+    id: 4,
+    product_id: 5,
+    variant: null,
+    sku: 'RDF-2D1N',
+    price: 260,
+    qty: 10,
+    image: null,
+    weight: '0',
     ...stamp,
   },
   {

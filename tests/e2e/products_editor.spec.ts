@@ -209,3 +209,53 @@ test('on an own product without variants the seller picks Red and Blue and gives
     ['Blue', 17, 7],
   ]);
 });
+
+test('on an own farm stay the seller moves it to another state: the city empties, a city of that state is picked and saved', async ({
+  page,
+}) => {
+  await page.goto(`${BASE}/`);
+  await page.getByRole('button', { name: /^Tourism: Raub Durian Farm Stay/ }).click();
+  await expect(page.getByText('Update Product')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  // On to "Specification", each step passing its check.
+  for (let step = 0; step < 6; step++) await next.click();
+  await expect(page.getByLabel(/^Service Provider/)).toHaveValue('Raub Agro Stay');
+  await expect(page.getByText('Farm Stay', { exact: true })).toBeVisible();
+  const state = page.getByRole('combobox', { name: /^State/ });
+  const city = page.getByRole('combobox', { name: /^City/ });
+  await expect(state).toHaveValue('Pahang');
+  await expect(city).toHaveValue('Kuantan');
+
+  await state.fill('selan');
+  await page.getByRole('option', { name: 'Selangor' }).click();
+  await expect(city).toHaveValue('');
+  await city.fill('shah');
+  await page.getByRole('option', { name: 'Shah Alam' }).click();
+
+  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/5') && r.method() === 'PUT');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save & Unpublish' }).click();
+  const body = (await put).postDataJSON() as Record<string, unknown>;
+  await expect(page.getByText('Successfully updated')).toBeVisible();
+  const places = await page.evaluate(async () => {
+    const read = async (path: string) =>
+      ((await (await fetch(path)).json()) as { data: { data: { id: number; name: string }[] } }).data.data;
+    const [states, cities] = await Promise.all([
+      read('/api/v1/states?per_page=100'),
+      read('/api/v1/cities?per_page=500'),
+    ]);
+    return {
+      selangor: states.find((s) => s.name === 'Selangor')?.id,
+      shahAlam: cities.find((c) => c.name === 'Shah Alam')?.id,
+    };
+  });
+  expect(body).toMatchObject({
+    state: places.selangor,
+    city: places.shahAlam,
+    accomodation_type: 4,
+    // Kept as loaded: epoch seconds, and the server's 24-hour form.
+    exp_date: 1814284800,
+    validity: '2025-12-31 23:59:59',
+  });
+});
+

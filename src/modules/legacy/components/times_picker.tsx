@@ -5,13 +5,13 @@ import { presentReactModal } from './overlay_root';
 import { TranslateWidget } from './translate_widget';
 
 // The calendar pickers behind the older date inputs. Selectable: 1 January of the
-// current year up to the later of 1 January 2030 and twenty years from today (a
-// fixed 2030 end would leave today outside the range from 2030 on).
+// current year up to the later of 1 January 2030 and some years from today (twenty unless
+// the input says otherwise; a fixed 2030 end would leave today outside the range from 2030 on).
 
-export function pickerRange(now: Date): { first: Date; last: Date; initial: Date } {
+export function pickerRange(now: Date, yearsAhead = 20): { first: Date; last: Date; initial: Date } {
   const first = new Date(now.getFullYear(), 0, 1);
   const fixed = new Date(2030, 0, 1);
-  const relative = new Date(now.getFullYear() + 20, now.getMonth(), now.getDate());
+  const relative = new Date(now.getFullYear() + yearsAhead, now.getMonth(), now.getDate());
   return { first, last: relative > fixed ? relative : fixed, initial: now };
 }
 
@@ -63,8 +63,8 @@ function RangePicker(props: {
 export class TimesPicker {
   private readonly range: { first: Date; last: Date; initial: Date };
 
-  constructor(now: Date = new Date()) {
-    this.range = pickerRange(now);
+  constructor(now: Date = new Date(), yearsAhead?: number) {
+    this.range = pickerRange(now, yearsAhead);
   }
 
   get firstDate(): Date {

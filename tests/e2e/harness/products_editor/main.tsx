@@ -74,6 +74,9 @@ function SellerMenu() {
           <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=10')}>
             Livestock: Katjang Goat
           </button>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=5')}>
+            Tourism: Raub Durian Farm Stay
+          </button>
           <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=2')}>
             Low stock: Organic Chicken Manure Fertiliser
           </button>

@@ -22,6 +22,8 @@ export function TimesInputWidget(props: {
   onChanged: (times: Times[]) => void;
   validator?: FieldValidator<string>;
   isRequired?: boolean;
+  /** Shown while no date is set. */
+  hint?: string;
   picker?: TimesPicker;
 }) {
   const id = useId();
@@ -60,6 +62,7 @@ export function TimesInputWidget(props: {
           className={`lg-field-input ${AppTheme.inputSmall}`}
           readOnly
           value={text}
+          placeholder={props.hint}
           onClick={open}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {

@@ -80,6 +80,12 @@ export function slugFails(product: Product): boolean {
   return product.id.isValid() && !isSlugText(product.slug.value.unwrapOr(''));
 }
 
+/** Whether the product's place is a web address over http(s). */
+export function isLocationAddress(product: Product): boolean {
+  const location = product.location;
+  return location?.isValid() === true && isWebAddress(location.value.unwrapOr(''));
+}
+
 export function isMembershipActive(product: Product): boolean {
   return product.product_sharing_membership?.status.isActive ?? false;
 }
@@ -165,7 +171,8 @@ const RULES: readonly Rule[] = [
   rule('specification', TOURISM, 'Number of Nights is required', (p) => !valid(p.number_night)),
   rule('specification', PLACES, 'State is required', (p) => !valid(p.state)),
   rule('specification', PLACES, 'City is required', (p) => !valid(p.city)),
-  rule('specification', PLACES, 'Location is required', (p) => !valid(p.location)),
+  // A place must be an http(s) address: the looser address check lets "javascript:…//a.com" by.
+  rule('specification', PLACES, 'Location is required', (p) => !isLocationAddress(p)),
   rule(
     'upload',
     SERVICES,

@@ -34,8 +34,9 @@ vi.mock('./widgets/product_info_widget', async () => ({
 vi.mock('./widgets/product_images_widget', async () => ({
   ProductImagesWidget: (await import('@test/products_editor_probe')).GalleryProbe,
 }));
-// The frame's tests ask the back end nothing: the lists of the variation inputs stay out.
+// The frame's tests ask the back end nothing: the lists of the variation and specification inputs stay out.
 vi.mock('./widgets/product_variation_widget', () => ({ ProductVariationWidget: () => null }));
+vi.mock('./widgets/specification_widget', () => ({ SpecificationWidget: () => null }));
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -1,0 +1,309 @@
+// A Malaysian seller's dates: a picked day is local midnight, 8 hours ahead of UTC.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
+import { cities, states } from '@fake/handlers/locations';
+import { productsTable } from '@fake/handlers/products';
+import { fakeServer } from '@fake/test_server';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { mountEditor } from '@test/products_editor_mount';
+import {
+  categoryOf,
+  closeSellerEditorWorld,
+  completeProduct,
+  id,
+  openSellerEditorWorld,
+  stepTo,
+} from '@test/products_editor_test_kit';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { saveOutline } from 'ionicons/icons';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TimesPicker } from '@/modules/legacy/components/times_picker';
+import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
+import { NumberFormatError } from '@/modules/legacy/core/strict_number';
+import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
+import { sectionFailure } from '../../../../../application/app/seller/products_editor/products_editor_rules';
+import type { ProductEditorType } from '../../../../../application/app/seller/products_editor/product_editor_type';
+import type { Product } from '../../../../../domain/product/product';
+import { ProductCertificate } from '../../../../../domain/product/product_value_objects';
+import { ProductsByIdEditorPage } from '../products_editor_page';
+import { withNumberText } from './specification_inputs';
+import { locationMessage, withLocationText } from './specification_place_inputs';
+
+// The specification inputs (with the upload step's type, for services) stand in the first step.
+vi.mock('./product_info_widget', async () => {
+  const { SpecificationWidget } = await import('./specification_widget');
+  const { ProductUploadWidget } = await import('./product_upload_widget');
+  return {
+    ProductInfoWidget: () => (
+      <div data-testid="inputs">
+        <SpecificationWidget />
+        <ProductUploadWidget />
+      </div>
+    ),
+  };
+});
+
+configure({ asyncUtilTimeout: 5000 });
+beforeEach(() => openSellerEditorWorld());
+afterEach(() => closeSellerEditorWorld());
+
+const KIND_CATEGORY: Record<ProductEditorType, number> = {
+  defaults: 3,
+  tourism: 8,
+  services: 9,
+  liveStock: 7,
+};
+const of = (type: ProductEditorType, patch: Parameters<Product['copyWith']>[0] = {}): Product =>
+  completeProduct(type).copyWith({ category: categoryOf(KIND_CATEGORY[type]), ...patch });
+
+const rowId = (rows: readonly Record<string, unknown>[], name: string) =>
+  rows.find((row) => row.name === name)?.id as number;
+const PAHANG = rowId(states, 'Pahang');
+const SELANGOR = rowId(states, 'Selangor');
+const KUANTAN = rowId(cities, 'Kuantan');
+
+async function open(product: Product): Promise<ProductsEditorBloc> {
+  const bloc = await mountEditor(E.loadedProduct(product));
+  await screen.findByTestId('inputs');
+  return bloc;
+}
+
+const toasts = () => vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+const inputs = () => within(screen.getByTestId('inputs'));
+const field = (label: string) => inputs().getByLabelText(new RegExp(`^${label}`));
+
+const LABELS = [
+  'Specification',
+  'Expired Date',
+  'Certificate',
+  'Service Provider',
+  'Validity',
+  'Accomodation Type',
+  'Voucher Form',
+  'Number of Days',
+  'Number of Nights',
+  'State',
+  'City',
+  'Location',
+  'Upload Type',
+] as const;
+const GOODS = ['Specification', 'Expired Date', 'Certificate'];
+const PLACE = ['Service Provider', 'Validity', 'Voucher Form', 'State', 'City', 'Location'];
+
+describe('the specification inputs', { timeout: 20_000 }, () => {
+  it.each<[ProductEditorType, readonly string[]]>([
+    ['defaults', GOODS],
+    ['liveStock', GOODS],
+    ['services', [...PLACE, 'Upload Type']],
+    [
+      'tourism',
+      [
+        'Service Provider',
+        'Validity',
+        'Accomodation Type',
+        'Voucher Form',
+        'Number of Days',
+        'Number of Nights',
+        'State',
+        'City',
+        'Location',
+        'Upload Type',
+      ],
+    ],
+  ])('a %s product shows exactly its own inputs', async (type, shown) => {
+    await open(of(type));
+    const seen = LABELS.filter((label) => inputs().queryByText(label, { exact: true }) !== null);
+    expect([...seen].sort()).toEqual([...shown].sort());
+  });
+
+  it.each([
+    ['3', 3],
+    ['0', 0],
+    [' 12 ', 12],
+    ['', undefined],
+  ])('"%s" days read as %s', (text, days) => {
+    expect(withNumberText(of('tourism'), 'number_days', text).number_days?.getOrCrash()).toBe(days);
+  });
+
+  it.each(['abc', '1O', '1.5', '2e1'])('"%s" days is no whole number: the change throws', (text) => {
+    expect(() => withNumberText(of('tourism'), 'number_days', text)).toThrow(NumberFormatError);
+  });
+
+  it('-1 night is held as an invalid number, which the step refuses', () => {
+    const product = withNumberText(of('tourism'), 'number_night', '-1');
+    expect(product.number_night?.isValid()).toBe(false);
+    expect(sectionFailure('specification', product, 'tourism')).toBe('Number of Nights is required');
+  });
+
+  it('"3" then deleted in "Number of Days" leaves no number, with its message; "abc" is refused once', async () => {
+    const error = toasts();
+    const bloc = await open(of('tourism', { number_days: new NumberValue(2) }));
+    // The step itself, as the seller reaches it.
+    await act(() => stepTo(bloc, 6));
+    const days = await screen.findByLabelText(/^Number of Days/);
+    expect(days).toHaveValue('2');
+    fireEvent.change(days, { target: { value: '3' } });
+    await waitFor(() => expect(bloc.state.product.number_days?.getOrCrash()).toBe(3));
+    fireEvent.change(days, { target: { value: '' } });
+    await waitFor(() => expect(bloc.state.product.number_days).toBeUndefined());
+    await act(async () => bloc.add(E.changedNextSection()));
+    expect(bloc.state.errorMessageOption).toBe('Number of Days is required');
+    expect(await screen.findByText('Invalid Number')).toBeInTheDocument();
+    fireEvent.change(days, { target: { value: 'abc' } });
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid Number'));
+    expect(bloc.state.product.number_days).toBeUndefined();
+  });
+
+  it.each([
+    ['https://maps.app.goo.gl/Xy12', null],
+    ['http://maps.example.com/farm?q=3.8,101.8', null],
+    ['word', 'Invalid Url'],
+    ['javascript:alert(1)//a.com', 'Invalid Url'],
+    ['https://', 'Invalid Url'],
+    ['', 'Invalid Location'],
+  ])('the location "%s" gives %s', (text, message) => {
+    const product = withLocationText(of('services'), text);
+    expect(locationMessage(product)).toBe(message);
+    expect(sectionFailure('specification', product, 'services')).toBe(
+      message === null ? undefined : 'Location is required',
+    );
+  });
+
+  it("another state clears the city and its field; the city then offers only that state's cities", async () => {
+    toasts();
+    const bloc = await open(of('tourism', { state: id(PAHANG), city: id(KUANTAN) }));
+    await waitFor(() => expect(field('State')).toHaveValue('Pahang'));
+    await waitFor(() => expect(field('City')).toHaveValue('Kuantan'));
+    // A name typed in full but not picked changes nothing.
+    fireEvent.change(field('State'), { target: { value: 'Johor' } });
+    await screen.findByRole('option', { name: 'Johor' });
+    expect(bloc.state.product.state?.toKey()).toBe(String(PAHANG));
+    fireEvent.change(field('State'), { target: { value: 'selan' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Selangor' }));
+    await waitFor(() => expect(bloc.state.product.state?.toKey()).toBe(String(SELANGOR)));
+    expect(bloc.state.product.city).toBeUndefined();
+    await waitFor(() => expect(field('City')).toHaveValue(''));
+    expect(sectionFailure('specification', bloc.state.product, 'tourism')).toBe('City is required');
+    // Kuantan is Pahang's: typing its name offers nothing; Shah Alam is Selangor's.
+    fireEvent.change(field('City'), { target: { value: 'Kuantan' } });
+    expect(await screen.findByRole('option', { name: 'Not found' })).toBeInTheDocument();
+    fireEvent.change(field('City'), { target: { value: 'shah' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Shah Alam' }));
+    await waitFor(() => expect(bloc.state.product.city?.toKey()).toBe(String(rowId(cities, 'Shah Alam'))));
+    expect(sectionFailure('specification', bloc.state.product, 'tourism')).toBeUndefined();
+  });
+
+  it('the city is off while the product has no state', async () => {
+    await open(of('services', { state: undefined, city: undefined }));
+    expect(field('City')).toBeDisabled();
+    expect(field('State')).toBeEnabled();
+  });
+
+  it('"Expired Date" is empty with its hint while unset; a pick stores local midnight and shows the day', async () => {
+    let last: Date | undefined;
+    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async function (this: TimesPicker, done) {
+      last = this.lastDate;
+      done(new Date(2027, 5, 30));
+    });
+    const bloc = await open(of('defaults', { exp_date: undefined }));
+    const date = field('Expired Date');
+    expect(date).toHaveValue('');
+    expect(date).toHaveAttribute('placeholder', 'Select Expired Date');
+    await act(async () => fireEvent.click(date));
+    expect(date).toHaveValue('30 June 2027');
+    // 30 June 2027 00:00 in Malaysia is 29 June 16:00 UTC.
+    expect(bloc.state.product.exp_date?.toSecondSinceEpoch).toBe(Date.UTC(2027, 5, 29, 16) / 1000);
+    const now = new Date();
+    const tenYears = new Date(now.getFullYear() + 10, now.getMonth(), now.getDate());
+    expect(last?.getTime()).toBe(Math.max(tenYears.getTime(), new Date(2030, 0, 1).getTime()));
+  });
+
+  it('the expiry picker ends on 1 January 2030 until today + 10 years is later', () => {
+    expect(new TimesPicker(new Date(2019, 3, 2), 10).lastDate).toEqual(new Date(2030, 0, 1));
+    expect(new TimesPicker(new Date(2026, 3, 2), 10).lastDate).toEqual(new Date(2036, 3, 2));
+  });
+
+  it("certificates: the product's offered ones are chosen; taps drop and append, and drop one no longer offered", async () => {
+    const path = (name: string) => `storage/certificates/${name}.png`;
+    const bloc = await open(
+      of('defaults', {
+        certificate: [new ProductCertificate(path('mygap')), new ProductCertificate(path('retired'))],
+      }),
+    );
+    const card = (name: string) => screen.getByRole('button', { name: `${name}.png` });
+    await screen.findByRole('button', { name: 'mesti.png' });
+    expect(card('mygap')).toHaveAttribute('aria-pressed', 'true');
+    expect(card('myorganic')).toHaveAttribute('aria-pressed', 'false');
+    const held = () => bloc.state.product.certificate.map((c) => c.getOrCrash());
+    fireEvent.click(card('myorganic'));
+    await waitFor(() => expect(held()).toEqual([path('mygap'), path('myorganic')]));
+    fireEvent.click(card('mygap'));
+    fireEvent.click(card('mygap'));
+    await waitFor(() => expect(held()).toEqual([path('myorganic'), path('mygap')]));
+    expect(card('mygap')).toHaveAttribute('aria-pressed', 'true');
+    // No certificate is asked for.
+    expect(
+      sectionFailure('specification', bloc.state.product.copyWith({ certificate: [] }), 'defaults'),
+    ).toBe(undefined);
+  });
+
+  it('a removed specification document leaves none', async () => {
+    const bloc = await open(of('liveStock', { pdf: id(7) }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove halal-certificate' }));
+    await waitFor(() => expect(bloc.state.product.pdf).toBeUndefined());
+  });
+
+  it('an accommodation type is picked on its page and shown; the voucher form is found by its name', async () => {
+    const bloc = await open(of('tourism', { accomodation_type: id(4), voucher_form: undefined }));
+    await inputs().findByText('Farm Stay');
+    expect(inputs().getByText('Select Voucher Form')).toBeInTheDocument();
+    fireEvent.click(inputs().getByText('Farm Stay'));
+    const page = await screen.findByRole('region', { name: 'Accomodation types' });
+    fireEvent.click(await within(page).findByText('Chalet'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Accomodation types' })).toBeNull());
+    expect(bloc.state.product.accomodation_type?.toKey()).toBe('5');
+    expect(await inputs().findByText('Chalet')).toBeInTheDocument();
+  });
+
+  it('a place without validity is refused, goods never; 0 days is a valid stay', () => {
+    const product = of('services').copyWith({ validity: undefined });
+    expect(sectionFailure('specification', product, 'services')).toBe('Validity is required');
+    expect(sectionFailure('specification', product, 'defaults')).toBeUndefined();
+    expect(
+      sectionFailure('specification', of('tourism', { number_days: new NumberValue(0) }), 'tourism'),
+    ).toBeUndefined();
+  });
+
+  it('a tourism product saves its expiry as epoch seconds and its validity in the 24-hour form', async () => {
+    toasts();
+    const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+    vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async (done) => done(new Date(2027, 2, 5)));
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+      onSelected(options[0], 0),
+    );
+    const puts: Promise<Record<string, unknown>>[] = [];
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') puts.push(request.clone().json());
+    });
+    const onClose = vi.fn();
+    render(<ProductsByIdEditorPage id="5" onClose={onClose} />);
+    expect(await screen.findByText('Update Product')).toBeInTheDocument();
+    await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
+    const validity = await inputs().findByLabelText(/^Validity/);
+    expect(validity).toHaveValue('31 December 2025');
+    await act(async () => fireEvent.click(validity));
+    await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(success).toHaveBeenCalledWith('Successfully updated');
+    const [body] = await Promise.all(puts);
+    expect(puts).toHaveLength(1);
+    expect({ exp_date: body.exp_date, validity: body.validity }).toEqual({
+      exp_date: Date.UTC(2027, 5, 29, 16) / 1000,
+      validity: '2027-03-05 00:00:00',
+    });
+    expect(productsTable.find(5)?.validity).toBe('2027-03-05 00:00:00');
+  });
+});
