@@ -98,21 +98,8 @@ describe('the specification inputs', { timeout: 20_000 }, () => {
     ['defaults', GOODS],
     ['liveStock', GOODS],
     ['services', [...PLACE, 'Upload Type']],
-    [
-      'tourism',
-      [
-        'Service Provider',
-        'Validity',
-        'Accomodation Type',
-        'Voucher Form',
-        'Number of Days',
-        'Number of Nights',
-        'State',
-        'City',
-        'Location',
-        'Upload Type',
-      ],
-    ],
+    // All but the document, the expiry date and the certificates.
+    ['tourism', LABELS.filter((label) => !GOODS.includes(label))],
   ])('a %s product shows exactly its own inputs', async (type, shown) => {
     await open(of(type));
     const seen = LABELS.filter((label) => inputs().queryByText(label, { exact: true }) !== null);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
 import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
@@ -12,6 +12,10 @@ import {
   CitiesWatcherBloc,
   CitiesWatcherEvent,
 } from '../../../../../application/cities/cities_watcher/cities_watcher_bloc';
+import type {
+  LocationWatcherBloc,
+  LocationWatcherEvent,
+} from '../../../../../application/location/location_watcher';
 import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
 import {
@@ -24,11 +28,15 @@ import type { ProductAccomodationType } from '../../../../../domain/product/prod
 import type { ProductVoucherForm } from '../../../../../domain/product/product_voucher_form';
 import type { States } from '../../../../../domain/states/states';
 import { AccomodationTypePage } from '../../accomodation_type/accomodation_type_page';
+import type { PickerPageProps } from '../../option_picker/option_picker_page';
 import { VoucherFormPage } from '../../voucher_form/voucher_form_page';
 import { useProductsEditorBloc, useProductsEditorState } from '../products_editor_scope';
 import { useEditorInput, useInitialValue, useInputWatcher } from './editor_input_kit';
 import { PLACE_KINDS, TOURISM_KINDS } from './specification_inputs';
-import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
+import {
+  type ProductTypeFlags,
+  VisibilityProductTypeInputWidget,
+} from './visibility_product_type_input_widget';
 
 // The place and booking inputs of "Specification" for services and tourism: the accommodation
 // type, the voucher form, the state and city (type-ahead) and the location.
@@ -50,155 +58,207 @@ export function citiesOf(cities: readonly Cities[], stateKey: string | null): re
   return stateKey === null ? [] : cities.filter((c) => c.state_id.toKey() === stateKey);
 }
 
-/**
- * The product in the state picked by name (the first offered of that name), or null when none
- * has it. Another state than the product's drops its city, which belongs to the old state.
- */
-export function withStateNamed(product: Product, offered: readonly States[], name: string): Product | null {
-  const state = offered.find((s) => nameOf(s) === name);
-  if (!state) return null;
+/** The product in the picked state; another state than the product's drops its city, which belongs to the old one. */
+export function withState(product: Product, state: States): Product {
   const same = serverKey(product.state) === state.id.toKey();
   return product.copyWith(same ? { state: state.id } : { state: state.id, city: undefined });
 }
 
-export function AccomodationTypeInputWidget() {
+type ProductWatcherState = ProductWatcherBloc['state'];
+type Option = ProductAccomodationType | ProductVoucherForm;
+type PickerPage<T> = (props: PickerPageProps<T>) => ReactNode;
+
+/**
+ * A choice of one of the server's options through its picker page: the product's own option is
+ * shown once the list arrives (a list answering after the seller's pick changes nothing).
+ */
+function OptionInput<T extends Option>(props: {
+  label: string;
+  kinds: ProductTypeFlags;
+  start: ProductWatcherEvent;
+  /** The product's options among a loaded list, or null for another state. */
+  chosenOf: (state: ProductWatcherState, product: Product) => readonly T[] | null;
+  message: string;
+  isSet: (product: Product) => boolean;
+  Page: PickerPage<T>;
+  write: (product: Product, option: T) => Product;
+}) {
   const input = useEditorInput();
   const watcher = useInputWatcher(() => {
     const made = locator.get(ProductWatcherBloc.token);
-    made.add(ProductWatcherEvent.startedAllAccomodationType());
+    made.add(props.start);
     return made;
   });
-  const [chosen, setChosen] = useState<readonly ProductAccomodationType[]>([]);
+  const [chosen, setChosen] = useState<readonly T[]>([]);
   const picked = useRef(false);
   useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAllAccomodationType' || picked.current) return;
-    const key = serverKey(input.product().accomodation_type);
-    setChosen(state.accomodationType.filter((type) => type.id.toKey() === key));
+    const found = picked.current ? null : props.chosenOf(state, input.product());
+    if (found) setChosen(found);
   });
+  const { Page } = props;
   return (
-    <VisibilityProductTypeInputWidget {...TOURISM_KINDS}>
+    <VisibilityProductTypeInputWidget {...props.kinds}>
       <ModalInputWidget
-        label="Accomodation Type"
+        label={props.label}
         isRequired
         values={chosen.slice(0, 1).map(nameOf)}
-        validator={input.validator((p) =>
-          p.accomodation_type?.isValid() ? null : 'Invalid Accomodation Type',
-        )}
+        validator={input.validator((p) => (props.isSet(p) ? null : props.message))}
         page={(close) => (
-          <AccomodationTypePage
-            selectedIds={chosen.map((type) => type.id)}
+          <Page
+            selectedIds={chosen.map((option) => option.id)}
             selectableIdsOption={null}
             onClose={close}
-            onSelected={(type) => {
+            onSelected={(option) => {
               picked.current = true;
-              setChosen([type]);
-              input.update((p) => p.copyWith({ accomodation_type: type.id }));
+              setChosen([option]);
+              input.update((p) => props.write(p, option));
             }}
           />
         )}
       />
     </VisibilityProductTypeInputWidget>
+  );
+}
+
+export function AccomodationTypeInputWidget() {
+  return (
+    <OptionInput<ProductAccomodationType>
+      label="Accomodation Type"
+      kinds={TOURISM_KINDS}
+      start={ProductWatcherEvent.startedAllAccomodationType()}
+      chosenOf={(state, product) => {
+        if (state.type !== 'loadSuccessAllAccomodationType') return null;
+        const key = serverKey(product.accomodation_type);
+        return state.accomodationType.filter((type) => type.id.toKey() === key);
+      }}
+      message="Invalid Accomodation Type"
+      isSet={(p) => p.accomodation_type?.isValid() === true}
+      Page={AccomodationTypePage}
+      write={(p, type) => p.copyWith({ accomodation_type: type.id })}
+    />
   );
 }
 
 export function VoucherFormInputWidget() {
-  const input = useEditorInput();
-  const watcher = useInputWatcher(() => {
-    const made = locator.get(ProductWatcherBloc.token);
-    made.add(ProductWatcherEvent.startedAllVoucherForm());
-    return made;
-  });
-  const [chosen, setChosen] = useState<readonly ProductVoucherForm[]>([]);
-  const picked = useRef(false);
-  useBlocListener(watcher, (state) => {
-    if (state.type !== 'loadSuccessAllVoucherForm' || picked.current) return;
-    // A form is held by its name; a product without one matches none.
-    const name = input.product().voucher_form?.value.unwrapOr('') ?? '';
-    setChosen(name === '' ? [] : state.voucherForm.filter((form) => nameOf(form) === name));
-  });
   return (
-    <VisibilityProductTypeInputWidget {...PLACE_KINDS}>
-      <ModalInputWidget
-        label="Voucher Form"
-        isRequired
-        values={chosen.slice(0, 1).map(nameOf)}
-        validator={input.validator((p) => (p.voucher_form?.isValid() ? null : 'Invalid Voucher Form'))}
-        page={(close) => (
-          <VoucherFormPage
-            selectedIds={chosen.map((form) => form.id)}
-            selectableIdsOption={null}
-            onClose={close}
-            onSelected={(form) => {
-              picked.current = true;
-              setChosen([form]);
-              input.update((p) => p.copyWith({ voucher_form: form.name }));
-            }}
-          />
-        )}
-      />
-    </VisibilityProductTypeInputWidget>
+    <OptionInput<ProductVoucherForm>
+      label="Voucher Form"
+      kinds={PLACE_KINDS}
+      start={ProductWatcherEvent.startedAllVoucherForm()}
+      chosenOf={(state, product) => {
+        if (state.type !== 'loadSuccessAllVoucherForm') return null;
+        // A form is held by its name; a product without one matches none.
+        const name = product.voucher_form?.value.unwrapOr('') ?? '';
+        return name === '' ? [] : state.voucherForm.filter((form) => nameOf(form) === name);
+      }}
+      message="Invalid Voucher Form"
+      isSet={(p) => p.voucher_form?.isValid() === true}
+      Page={VoucherFormPage}
+      write={(p, form) => p.copyWith({ voucher_form: form.name })}
+    />
   );
 }
 
+type Place = States | Cities;
+
 /**
- * "State": a type-ahead over the states of the editor's country (all states before a country is
- * known). The field shows the product's state once the list has it; only a picked name changes
- * the product.
+ * A type-ahead over a location list read whole once per showing. The field shows the
+ * product's place once the offered list has it; only a picked name changes the product.
  */
-export function StateInputWidget() {
+function PlaceInput<T extends Place>(props: {
+  label: string;
+  offered: readonly T[];
+  current: (product: Product) => UniqueId | undefined;
+  controller: TextController;
+  disabled?: boolean;
+  message: string;
+  pick: (product: Product, place: T) => Product;
+}) {
   const input = useEditorInput();
-  const watcher = useInputWatcher(() => {
-    const made = locator.get(StatesWatcherBloc.token);
-    made.add(StatesWatcherEvent.startedAll());
-    return made;
-  });
-  const [all, setAll] = useState<readonly States[]>([]);
-  const countryKey = useProductsEditorState((s) => serverKey(s.countryIdOption));
-  const offered = useMemo(() => statesOf(all, countryKey), [all, countryKey]);
-  const [controller] = useState(() => new TextController());
-  useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessAll') setAll(state.states);
-  });
+  const { offered, controller, current } = props;
   useEffect(() => {
-    const key = serverKey(input.product().state);
-    const found = offered.find((s) => s.id.toKey() === key);
+    const key = serverKey(current(input.product()));
+    const found = offered.find((place) => place.id.toKey() === key);
     if (found) controller.text = nameOf(found);
-  }, [offered, input, controller]);
+  }, [offered, input, controller, current]);
   return (
     <VisibilityProductTypeInputWidget {...PLACE_KINDS}>
       <TextSearchInputWidget
         controller={controller}
-        label="State"
+        label={props.label}
         required
+        disabled={props.disabled}
         options={offered.map(nameOf)}
-        validator={input.validator((p) => (p.state?.isValid() ? null : 'Invalid State'))}
+        validator={input.validator((p) => (current(p)?.isValid() ? null : props.message))}
         onSelected={(name) =>
-          input.guardedUpdate('Invalid State', (p) => withStateNamed(p, offered, name) ?? p)
+          input.guardedUpdate(props.message, (p) => {
+            // The first offered place of that name.
+            const place = offered.find((o) => nameOf(o) === name);
+            return place ? props.pick(p, place) : p;
+          })
         }
       />
     </VisibilityProductTypeInputWidget>
   );
 }
 
-/**
- * "City": a type-ahead over the cities of the product's state, off until a state is chosen.
- * Another state empties the field (the product's city went with the old state).
- */
-export function CityInputWidget() {
-  const input = useEditorInput();
-  const editor = useProductsEditorBloc();
+/** A location list of the locator's, asked for once when the input mounts. */
+function useWholeList<K extends string, T>(
+  make: () => LocationWatcherBloc<K, T>,
+  start: LocationWatcherEvent<K, T>,
+  key: K,
+): readonly T[] {
   const watcher = useInputWatcher(() => {
-    const made = locator.get(CitiesWatcherBloc.token);
-    made.add(CitiesWatcherEvent.startedAll());
+    const made = make();
+    made.add(start);
     return made;
   });
-  const [all, setAll] = useState<readonly Cities[]>([]);
+  const [all, setAll] = useState<readonly T[]>([]);
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessAll') setAll((state as { readonly [P in K]: readonly T[] })[key]);
+  });
+  return all;
+}
+
+const stateOf = (p: Product) => p.state;
+const cityOf = (p: Product) => p.city;
+
+/** "State": the states of the editor's country (all states before a country is known). */
+export function StateInputWidget() {
+  const all = useWholeList(
+    () => locator.get(StatesWatcherBloc.token),
+    StatesWatcherEvent.startedAll(),
+    'states',
+  );
+  const countryKey = useProductsEditorState((s) => serverKey(s.countryIdOption));
+  const offered = useMemo(() => statesOf(all, countryKey), [all, countryKey]);
+  const [controller] = useState(() => new TextController());
+  return (
+    <PlaceInput
+      label="State"
+      offered={offered}
+      current={stateOf}
+      controller={controller}
+      message="Invalid State"
+      pick={withState}
+    />
+  );
+}
+
+/**
+ * "City": the cities of the product's state, off until a state is chosen. Another state
+ * empties the field (the product's city went with the old state).
+ */
+export function CityInputWidget() {
+  const editor = useProductsEditorBloc();
+  const all = useWholeList(
+    () => locator.get(CitiesWatcherBloc.token),
+    CitiesWatcherEvent.startedAll(),
+    'cities',
+  );
   const stateKey = useProductsEditorState((s) => serverKey(s.product.state));
   const offered = useMemo(() => citiesOf(all, stateKey), [all, stateKey]);
   const [controller] = useState(() => new TextController());
-  useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessAll') setAll(state.cities);
-  });
   useBlocListener(
     editor,
     () => {
@@ -206,28 +266,16 @@ export function CityInputWidget() {
     },
     (a, b) => serverKey(a.product.state) !== serverKey(b.product.state),
   );
-  useEffect(() => {
-    const key = serverKey(input.product().city);
-    const found = offered.find((c) => c.id.toKey() === key);
-    if (found) controller.text = nameOf(found);
-  }, [offered, input, controller]);
   return (
-    <VisibilityProductTypeInputWidget {...PLACE_KINDS}>
-      <TextSearchInputWidget
-        controller={controller}
-        label="City"
-        required
-        disabled={stateKey === null}
-        options={offered.map(nameOf)}
-        validator={input.validator((p) => (p.city?.isValid() ? null : 'Invalid City'))}
-        onSelected={(name) =>
-          input.guardedUpdate('Invalid City', (p) => {
-            const city = offered.find((c) => nameOf(c) === name);
-            return city ? p.copyWith({ city: city.id }) : p;
-          })
-        }
-      />
-    </VisibilityProductTypeInputWidget>
+    <PlaceInput
+      label="City"
+      offered={offered}
+      current={cityOf}
+      controller={controller}
+      disabled={stateKey === null}
+      message="Invalid City"
+      pick={(p, city) => p.copyWith({ city: city.id })}
+    />
   );
 }
 
