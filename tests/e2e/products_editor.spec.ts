@@ -258,4 +258,3 @@ test('on an own farm stay the seller moves it to another state: the city empties
     validity: '2025-12-31 23:59:59',
   });
 });
-

@@ -3,8 +3,8 @@ import { productsTable } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { saveOutline, trashOutline } from 'ionicons/icons';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
@@ -129,6 +129,42 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect([success.mock.calls.length, productsTable.find(1)]).toEqual([0, undefined]);
+  });
+});
+
+describe('the product editor after a failed colour load', { timeout: 20_000 }, () => {
+  it("a retried load then a pick saves the product's own colour with the picked one", async () => {
+    const { error } = toasts();
+    fakeServer.use(http.get(/\/api\/v1\/colors$/, () => fail(403, 'Forbidden'), { once: true }));
+    const puts: Promise<{ colors?: string }>[] = [];
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') puts.push(request.clone().json());
+    });
+    await openById('1');
+    await editorReady();
+    // On to "Product Variation", each step passing its check.
+    for (let step = 0; step < 3; step++) await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to load colours'));
+    // The tile is off; a tap asks again, and the product's Gold then shows.
+    fireEvent.click(screen.getByText('Select Color'));
+    expect(await screen.findByText('Gold')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /^Color\b/ }));
+    const colours = await screen.findByRole('region', { name: 'Colors' });
+    fireEvent.click(await within(colours).findByText('Blue'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Colors' })).toBeNull());
+    // The new variants get their prices and quantities on the next step.
+    await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
+    await waitFor(() => expect(screen.getAllByRole('group', { name: /^Variant / })).toHaveLength(4));
+    for (const block of screen.getAllByRole('group', { name: /^Variant / })) {
+      const fill = (label: RegExp, value: string) =>
+        act(async () => fireEvent.change(within(block).getByLabelText(label), { target: { value } }));
+      await fill(/^Variant Price/, '150');
+      await fill(/^Quantity/, '3');
+    }
+    sheetAnswers(0);
+    await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect((await puts[0]).colors).toBe('["#FFD700","#0000FF"]');
   });
 });
 
