@@ -59,13 +59,15 @@ function addonFields(body: Record<string, unknown>): Record<string, unknown> | s
     end_date: body.end_date,
     rule_amt: rule,
     qty,
-    status: body.status === 1 ? 1 : 0,
   };
 }
 
-/** The add-on's main product must be the seller's own. */
-const ownsProduct = (productId: unknown, userId: number): boolean =>
-  productId === null || productsTable.find(Number(productId))?.user_id === userId;
+/** The add-on's main product and every offered one must be the seller's own. */
+function ownsProducts(fields: Record<string, unknown>, userId: number): boolean {
+  const own = (id: unknown) => productsTable.find(Number(id))?.user_id === userId;
+  const offered = ids(String(fields.details ?? '').replace(/[[\]"]/g, ''));
+  return (fields.product_id === null || own(fields.product_id)) && offered.every(own);
+}
 
 const ownAddon = (request: Request, userId: number) => {
   const addon = productAddonsTable.find(pathId(request, ADDON_BY_ID));
@@ -137,11 +139,13 @@ export const productCompanionHandlers = [
       withUser(async ({ request }, userId) => {
         const fields = addonFields(await jsonBody(request));
         if (typeof fields === 'string') return fail(422, fields);
-        if (!ownsProduct(fields.product_id, userId))
+        if (!ownsProducts(fields, userId))
           return fail(404, 'No query results for model [App\\Models\\Product].');
         const stamp = serverTime();
+        // The owner and the status are the server's: a new add-on is on.
         const addon = productAddonsTable.insert({
           ...fields,
+          status: 1,
           user_id: userId,
           created_at: stamp,
           updated_at: stamp,
@@ -158,7 +162,7 @@ export const productCompanionHandlers = [
         if (!addon) return fail(404, ADDON_NOT_FOUND);
         const fields = addonFields(await jsonBody(request));
         if (typeof fields === 'string') return fail(422, fields);
-        if (!ownsProduct(fields.product_id, userId))
+        if (!ownsProducts(fields, userId))
           return fail(404, 'No query results for model [App\\Models\\Product].');
         const saved = productAddonsTable.update(addon.id, { ...fields, updated_at: serverTime() });
         return ok(addonJson(saved!));

@@ -132,10 +132,30 @@ describe('saving add-ons', () => {
     ['a zero rule amount', addon({ rule_amt: 0 }), SEED_TOKENS.seller, 422],
     ['a gift without a quantity', addon({ qty: null }), SEED_TOKENS.seller, 422],
     ["another seller's main product", addon({ product_id: 1 }), SEED_TOKENS.buyer, 404],
+    [
+      "another seller's product among the offered ones",
+      addon({ details: '["3","9"]' }),
+      SEED_TOKENS.seller,
+      404,
+    ],
   ])('an add-on with %s is refused', async (_n, sent, token, status) => {
     const count = productAddonsTable.all().length;
     expect((await send('POST', '/product-addons', sent, token)).status).toBe(status);
     expect(productAddonsTable.all().length).toBe(count);
+  });
+
+  it("the owner and the status are the server's: a new add-on is on, a change keeps its status", async () => {
+    const { data } = await send('POST', '/product-addons', addon({ status: 0 }));
+    const id = Number(data.id);
+    expect([productAddonsTable.find(id)?.status, productAddonsTable.find(id)?.user_id]).toEqual([
+      1,
+      SEED_USER_IDS.seller,
+    ]);
+    productAddonsTable.update(id, { status: 0 });
+    expect((await send('PUT', `/product-addons/${id}`, addon({ status: 1, name: 'Renamed' }))).status).toBe(
+      200,
+    );
+    expect([productAddonsTable.find(id)?.status, productAddonsTable.find(id)?.name]).toEqual([0, 'Renamed']);
   });
 
   it("another seller's add-on is not found", async () => {
