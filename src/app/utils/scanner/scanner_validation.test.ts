@@ -3,7 +3,7 @@ import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { CameraScanner } from './camera_scanner';
 import { ScannerController } from './scanner_controller';
-import { validateCode } from './scanner_validation';
+import { scannedProductSlug, validateCode } from './scanner_validation';
 
 beforeEach(() => {
   AppEnvironment.flavor = Flavor.PRODUCTION;
@@ -30,6 +30,22 @@ describe('validateCode', () => {
     ['anything at all', false, undefined, true],
   ])('%s (validation %s, paths %j) → %s', (text, hasValidation, paths, accepted) => {
     expect(validateCode(text, { hasValidation, paths })).toBe(accepted);
+  });
+});
+
+describe('scannedProductSlug', () => {
+  it.each([
+    ['own product code', 'https://velmora.test/product/abc', 'abc'],
+    ['with its query', 'https://velmora.test/product/durian-1.5kg?ref=R1', 'durian-1.5kg'],
+    ['another origin', 'https://evil.test/product/abc', null],
+    ['the base only in the query', 'https://evil.test/?u=https://velmora.test/product/abc', null],
+    ['a shop code', 'https://velmora.test/shop/x', null],
+    ['a slug with an encoded character', 'https://velmora.test/product/a%2Fb', null],
+    ['a slug too long', `https://velmora.test/product/${'a'.repeat(201)}`, null],
+    ['the longest slug', `https://velmora.test/product/${'a'.repeat(200)}`, 'a'.repeat(200)],
+    ['plain text', 'product/abc', null],
+  ])('%s', (_case, text, slug) => {
+    expect(scannedProductSlug(text)).toBe(slug);
   });
 });
 

@@ -18,3 +18,20 @@ export function validateCode(text: string, check: CodeCheck): boolean {
   if (!check.hasValidation) return true;
   return linkedRoute(text, check.paths ?? SCANNABLE_PATTERNS) !== undefined;
 }
+
+const PRODUCT_SLUG = /^[A-Za-z0-9._-]{1,200}$/;
+
+/**
+ * The product slug a scanned text names, or null: only a product page of the flavour's base
+ * address ("<base>product/<slug>"), the slug of plain characters. The text after the last
+ * "/product/" of the route is the slug; callers encode it where it goes into a path.
+ */
+export function scannedProductSlug(text: string): string | null {
+  const route = linkedRoute(text, SCANNABLE_PATTERNS);
+  if (route === undefined) return null;
+  const path = route.split('?')[0] ?? '';
+  const at = path.lastIndexOf('/product/');
+  if (at < 0) return null;
+  const slug = path.slice(at + '/product/'.length);
+  return PRODUCT_SLUG.test(slug) ? slug : null;
+}

@@ -315,7 +315,7 @@ describe('PurchaseBloc quick purchase', () => {
   const oneKg = ProductVariation.fromJson({ sku: 'MUSANG-1KG', price: 55 });
   const twoKg = ProductVariation.fromJson({ sku: 'MUSANG-2KG', price: 105 });
 
-  it('raises the quantity of a product already in the quick cart, whatever the variation', () => {
+  it('raises the quantity of the same product in the same variation; another variation is its own line', () => {
     const { bloc, state } = make();
     const lists: number[] = [];
     const stop = bloc.watchQuickPurchaseCarts((list) => lists.push(list.length));
@@ -323,11 +323,24 @@ describe('PurchaseBloc quick purchase', () => {
     bloc.addCartQuickByProduct(durian, 1, oneKg);
     bloc.addCartQuickByProduct(durian, 2.7, twoKg);
     stop();
-    expect(
-      state.quickPurchaseCarts.map((entry) => [entry.sellerId, entry.cart?.quantity, entry.cart?.variation]),
-    ).toEqual([[2, 4, 'MUSANG-1KG']]);
-    expect(lists).toEqual([1, 1, 1]);
+    const lines = () =>
+      state.quickPurchaseCarts.map((entry) => [
+        entry.sellerId,
+        entry.cart?.quantity,
+        entry.cart?.variation,
+        entry.cart?.price,
+      ]);
+    expect(lines()).toEqual([
+      [2, 2, 'MUSANG-1KG', 55],
+      [2, 2.7, 'MUSANG-2KG', 105],
+    ]);
+    expect(lists).toEqual([1, 1, 2]);
     expect(state.quickPurchaseCarts[0].cart?.refCode).toBeUndefined();
+    // A change or a delete of one variation's line leaves the other's.
+    bloc.changeQuantityQuickPurchaseCart(state.quickPurchaseCarts[1], 5);
+    expect(lines().map((line) => line[1])).toEqual([2, 5]);
+    bloc.deleteQuickPurchaseCart(state.quickPurchaseCarts[0]);
+    expect(lines()).toEqual([[2, 5, 'MUSANG-2KG', 105]]);
   });
 
   it("holds one shop: any product while empty, then only that seller's", () => {
@@ -365,6 +378,8 @@ describe('PurchaseBloc quick purchase', () => {
     ],
     ['self pickup with a pickup id', { shipping_type: '["flat_rate","cod"]', pickup_id: '["1"]' }, true],
     ['self pickup without a pickup id', { shipping_type: '["cod"]' }, false],
+    ['self pickup with an empty list of pickup ids', { shipping_type: '["cod"]', pickup_id: '[]' }, false],
+    ['self pickup with comma-separated ids', { shipping_type: '["cod"]', pickup_id: '1,2' }, true],
     ['courier only', { shipping_type: '["flat_rate"]', pickup_id: '["1"]' }, false],
   ])('hasPickupLocation: %s', (_name, json, expected) => {
     expect(make().bloc.hasPickupLocation(product(json))).toBe(expected);

@@ -94,6 +94,27 @@ function lineOf(
   });
 }
 
+/** A quick-cart line is its product in its variation. */
+function sameQuickLine(entry: CartQuick, cart: Cart): boolean {
+  return (
+    entry.cart?.productId === cart.productId && (entry.cart?.variation ?? null) === (cart.variation ?? null)
+  );
+}
+
+/** A product's pickup point ids, as a list or its JSON or comma text; none for anything else. */
+function pickupIds(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'number') return [value];
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed)) return parsed;
+    return parsed === null || parsed === '' ? [] : [parsed];
+  } catch {
+    return value.split(',').filter((part) => part.trim() !== '');
+  }
+}
+
 function requiredId(id: number | null | undefined): number {
   if (id === undefined || id === null) throw new RepositoryException('Invalid id');
   return id;
@@ -308,8 +329,8 @@ export class PurchaseBloc extends BlocBase {
       const point = flashDeal.pickupPoint;
       return point !== undefined && point !== null && point !== '';
     }
-    const pickupId = product.pickup_id;
-    const hasPickupId = pickupId !== undefined && pickupId !== null && pickupId !== '';
+    // "[]" names no point: such a product cannot be collected anywhere.
+    const hasPickupId = pickupIds(product.pickup_id).length > 0;
     return (product.shipping_type ?? '').includes(String(ShippingType.cod.value)) && hasPickupId;
   }
 
@@ -319,10 +340,10 @@ export class PurchaseBloc extends BlocBase {
     return entries.length === 0 || entries.some((entry) => entry.sellerId === product.user_id);
   }
 
-  /** A product already in the quick cart (whatever its variation) has its quantity raised instead. */
+  /** The same product in the same variation raises that line's quantity; another variation is a line of its own. */
   addCartQuickByProduct(product: Product, quantity: number, variation?: ProductVariation | null): void {
     const cart = lineOf(product, quantity, variation, undefined);
-    const existing = this.state.quickPurchaseCarts.find((entry) => entry.cart?.productId === cart.productId);
+    const existing = this.state.quickPurchaseCarts.find((entry) => sameQuickLine(entry, cart));
     if (existing) {
       this.changeQuantityQuickPurchaseCart(
         existing,
@@ -334,11 +355,10 @@ export class PurchaseBloc extends BlocBase {
   }
 
   changeQuantityQuickPurchaseCart(entry: CartQuick, quantity: number): void {
-    const productId = entry.cart?.productId;
     const whole = Math.trunc(quantity);
     this.state.setQuickPurchaseCarts(
       this.state.quickPurchaseCarts.map((each) =>
-        each.cart && each.cart.productId === productId
+        each.cart && entry.cart && sameQuickLine(each, entry.cart)
           ? new CartQuick({ ...each, cart: each.cart.copyWith({ quantity: whole }) })
           : each,
       ),
@@ -346,9 +366,9 @@ export class PurchaseBloc extends BlocBase {
   }
 
   deleteQuickPurchaseCart(entry: CartQuick): void {
-    const productId = entry.cart?.productId;
+    const cart = entry.cart;
     this.state.setQuickPurchaseCarts(
-      this.state.quickPurchaseCarts.filter((each) => each.cart?.productId !== productId),
+      this.state.quickPurchaseCarts.filter((each) => !cart || !sameQuickLine(each, cart)),
     );
   }
 

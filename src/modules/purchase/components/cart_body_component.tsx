@@ -5,6 +5,7 @@ import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
+import { CouponType } from '@/app/enums/coupon';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import {
@@ -15,6 +16,7 @@ import {
   quantityBounds,
 } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
+import { PlatformCouponComponent, ProductCouponComponent, ShopCouponComponent } from './coupon_components';
 import { QuantityComponent } from './quantity_component';
 import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
@@ -120,6 +122,38 @@ const ProductComponent = observer(function ProductComponent({ controller, cart }
   );
 });
 
+/** A shop's product and shop coupon rows, open once one of its lines is chosen. */
+const ShopCouponsComponent = observer(function ShopCouponsComponent({
+  controller,
+  shop,
+}: Props & { shop: Shop }) {
+  const coupons = controller.coupons;
+  const disabled = !controller.isAnyShopCartSelected(shop);
+  const enabled = controller.isCouponEnable;
+  return (
+    <>
+      <ProductCouponComponent
+        shop={shop}
+        coupon={coupons.getSellerCoupon(CouponType.product, shop)}
+        disabled={disabled}
+        enabled={enabled}
+        valid={coupons.isSellerCouponValid(CouponType.product, shop)}
+        query={(seed) => controller.getQueryProductCoupon(shop, seed)}
+        onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
+      />
+      <ShopCouponComponent
+        shop={shop}
+        coupon={coupons.getSellerCoupon(CouponType.shop, shop)}
+        disabled={disabled}
+        enabled={enabled}
+        valid={coupons.isSellerCouponValid(CouponType.shop, shop)}
+        query={(seed) => controller.getQueryShopCoupon(shop, seed)}
+        onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
+      />
+    </>
+  );
+});
+
 function ShopTileComponent({ controller, group }: Props & { group: readonly Cart[] }) {
   const shop = group[0]?.shop;
   if (!shop) return null;
@@ -130,6 +164,7 @@ function ShopTileComponent({ controller, group }: Props & { group: readonly Cart
       {group.map((cart) => (
         <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} cart={cart} />
       ))}
+      <ShopCouponsComponent controller={controller} shop={shop} />
     </section>
   );
 }
@@ -168,25 +203,43 @@ export const CartBodyComponent = observer(function CartBodyComponent({ controlle
   );
 });
 
-/** "Select All", the chosen lines' total and "Checkout (n)". */
+/** The platform coupon row, the whole choice's. */
+const CartPlatformCouponComponent = observer(function CartPlatformCouponComponent({ controller }: Props) {
+  const coupons = controller.coupons;
+  return (
+    <PlatformCouponComponent
+      coupon={coupons.getCoupon()}
+      disabled={!controller.canProceedCheckout}
+      enabled={controller.isCouponEnable}
+      valid={coupons.isCouponValid()}
+      query={(seed) => controller.getQueryPlatformCoupon(seed)}
+      onChanged={(coupon) => void coupons.onCouponChanged(coupon)}
+    />
+  );
+});
+
+/** The platform coupon, "Select All", the chosen lines' total and "Checkout (n)". */
 export const CartBottomComponent = observer(function CartBottomComponent({ controller }: Props) {
   return (
-    <div className="purchase-cart-bottom">
-      <label className="purchase-cart-all">
-        <input
-          type="checkbox"
-          checked={controller.isAllCartSelected}
-          onChange={(event) => controller.onAllSelected(event.target.checked)}
-        />
-        Select All
-      </label>
-      <div className="purchase-cart-total">
-        <small>Total Price</small>
-        <strong>{formatRinggit(controller.totalPrice)}</strong>
+    <>
+      <CartPlatformCouponComponent controller={controller} />
+      <div className="purchase-cart-bottom">
+        <label className="purchase-cart-all">
+          <input
+            type="checkbox"
+            checked={controller.isAllCartSelected}
+            onChange={(event) => controller.onAllSelected(event.target.checked)}
+          />
+          Select All
+        </label>
+        <div className="purchase-cart-total">
+          <small>Total Price</small>
+          <strong>{formatRinggit(controller.totalPrice)}</strong>
+        </div>
+        <IonButton disabled={!controller.canProceedCheckout} onClick={() => void controller.onCheckout()}>
+          Checkout ({controller.cartCount})
+        </IonButton>
       </div>
-      <IonButton disabled={!controller.canProceedCheckout} onClick={() => void controller.onCheckout()}>
-        Checkout ({controller.cartCount})
-      </IonButton>
-    </div>
+    </>
   );
 });

@@ -53,11 +53,20 @@ function deferred<T = void>() {
 interface Fixture {
   controller: CartController;
   bloc: Record<
-    'getCartGroups' | 'updateCartQuantity' | 'updateCartVariation' | 'removeCart',
+    | 'getCartGroups'
+    | 'updateCartQuantity'
+    | 'updateCartVariation'
+    | 'removeCart'
+    | 'getCouponFeature'
+    | 'addCartGroupDiscounts'
+    | 'removeCartGroupDiscount'
+    | 'removeCartGroupDiscounts'
+    | 'clearCartGroupDiscounts',
     ReturnType<typeof vi.fn>
   >;
   toasts: string[];
   pushed: Array<[string, Readonly<Record<string, string>> | undefined]>;
+  alerts: Array<[string, string]>;
   closeCheckout: () => void;
 }
 
@@ -67,9 +76,15 @@ async function loaded(groups: Cart[][], canOpenCheckout = true): Promise<Fixture
     updateCartQuantity: vi.fn(async () => {}),
     updateCartVariation: vi.fn(async () => {}),
     removeCart: vi.fn(async () => {}),
+    getCouponFeature: vi.fn(async () => true),
+    addCartGroupDiscounts: vi.fn(async () => {}),
+    removeCartGroupDiscount: vi.fn(async () => {}),
+    removeCartGroupDiscounts: vi.fn(async () => {}),
+    clearCartGroupDiscounts: vi.fn(async () => {}),
   };
   registry.put(PurchaseBloc, bloc as unknown as PurchaseBloc);
   const toasts: string[] = [];
+  const alerts: Fixture['alerts'] = [];
   const pushed: Fixture['pushed'] = [];
   let closeCheckout = () => {};
   const port: CartScreenPort = {
@@ -84,11 +99,12 @@ async function loaded(groups: Cart[][], canOpenCheckout = true): Promise<Fixture
     },
     replaceNamed: (path) => void pushed.push([path, undefined]),
     selectVariation: async () => null,
+    alertError: (title, message) => void alerts.push([title, message]),
   };
   const controller = new CartController();
   controller.port = port;
   await controller.onRefresh();
-  return { controller, bloc, toasts, pushed, closeCheckout: () => closeCheckout() };
+  return { controller, bloc, toasts, pushed, alerts, closeCheckout: () => closeCheckout() };
 }
 
 afterEach(() => registry.reset());

@@ -7,9 +7,17 @@ import { ProductVariationRepository } from '@/modules/product/repositories/produ
 import type { Shop } from '@/modules/seller/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
+import {
+  platformCouponQuery,
+  productCouponQuery,
+  type QuerySeed,
+  shopCouponQuery,
+} from '../extensions/coupon_rules';
 import { cartFigures, cartLineUnit } from '../extensions/purchase_figures';
 import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
+import type { CartGroupDiscount } from '../models/cart_group_discount_model';
+import { CouponDesk } from './coupon_desk';
 
 export const CART_LOAD_FAILED = 'Unable to load cart';
 export const CART_CHANGE_FAILED = 'Unable to update cart';
@@ -27,6 +35,7 @@ export interface CartScreenPort {
   /** Resolves when the opened page has closed. */
   pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
+  alertError(title: string, message: string): void;
   /** The variation tapped in the picker over `ajax`, or null when it closed without one. */
   selectVariation(
     ajax: Ajax<ProductVariation>,
@@ -59,6 +68,9 @@ export function cartListAmount(cart: Cart): number | null {
 
 type Change = { run: () => Promise<void>; revert: () => void };
 
+/** A line's shop, as the coupons know it. */
+const shopOfLine = (cart: Cart): Shop | undefined => cart.shop;
+
 /**
  * The cart screen ("/cart"): the buyer's lines by shop, which of them go to checkout, and their
  * quantity, variation and deletion. The selection is kept as line ids, so the figures always read
@@ -75,6 +87,10 @@ export class CartController extends ControllerBase {
   /** Until the first load ends; `loadFailed` when it failed and nothing is shown. */
   isLoading = true;
   loadFailed = false;
+  /** The coupons applied to the chosen lines; they live as long as the screen. */
+  cartGroupDiscounts: readonly CartGroupDiscount[] = [];
+  isCouponEnable = false;
+  readonly coupons: CouponDesk;
 
   /** Counts loads and local changes: a load answered after a later one, or after a change, is dropped. */
   private generation = 0;
@@ -82,11 +98,29 @@ export class CartController extends ControllerBase {
 
   constructor() {
     super();
+    const controller = this;
+    this.coupons = new CouponDesk(
+      {
+        get entries() {
+          return controller.cartGroupDiscounts;
+        },
+        setEntries: action((entries) => {
+          controller.cartGroupDiscounts = entries;
+        }),
+        platformBase: () => controller.totalPrice,
+        shopBase: (shop) => controller.getShopPrice(shop),
+        enqueue: (change) => controller.enqueue(change),
+        alertError: (title, message) => controller.port?.alertError(title, message),
+      },
+      this.bloc,
+    );
     makeObservable<CartController, 'applyGroups'>(this, {
       cartGroups: observableRef,
       selectedIds: observableRef,
       isLoading: observable,
       loadFailed: observable,
+      cartGroupDiscounts: observableRef,
+      isCouponEnable: observable,
       selectedCarts: computed,
       totalPrice: computed,
       cartCount: computed,
@@ -100,6 +134,16 @@ export class CartController extends ControllerBase {
       onVariationChanged: action,
       onCartDelete: action,
     });
+  }
+
+  override onInit(): void {
+    // Coupons of an earlier visit are not this one's.
+    void this.coupons.clearServer();
+    void this.coupons.readFeature().then(
+      action((on: boolean) => {
+        this.isCouponEnable = on;
+      }),
+    );
   }
 
   override onReady(): void {
@@ -181,6 +225,7 @@ export class CartController extends ControllerBase {
     this.selectedIds = value
       ? [...new Set([...this.selectedIds, ...ids])]
       : this.selectedIds.filter((id) => !ids.includes(id));
+    void this.coupons.clearSellerCoupon(shop);
   }
 
   isCartSelected(cart: Cart): boolean {
@@ -191,11 +236,20 @@ export class CartController extends ControllerBase {
     if (value === undefined || cart.id === undefined) return;
     const others = this.selectedIds.filter((id) => id !== cart.id);
     this.selectedIds = value ? [...others, cart.id] : others;
+    this.clearLineCoupons(cart);
+  }
+
+  /** The chosen amount changed in a line's shop: its coupons and the platform one no longer hold. */
+  private clearLineCoupons(cart: Cart): void {
+    void this.coupons.clearCoupon();
+    const shop = shopOfLine(cart);
+    if (shop) void this.coupons.clearSellerCoupon(shop);
   }
 
   onAllSelected(value: boolean | undefined): void {
     if (value === undefined) return;
     this.selectedIds = value ? this.lines.map((cart) => cart.id).filter((id) => id !== undefined) : [];
+    void this.coupons.clearAll();
   }
 
   isAnyShopCartSelected(shop: Shop): boolean {
@@ -238,6 +292,7 @@ export class CartController extends ControllerBase {
     const current = this.lines.find((line) => line.id === cart.id) ?? cart;
     const changed = current.copyWith({ quantity });
     this.replaceLine(cart.id, changed);
+    this.clearLineCoupons(current);
     return this.enqueue({
       run: () => this.bloc.updateCartQuantity(changed),
       revert: () => this.replaceLine(cart.id, current),
@@ -305,6 +360,28 @@ export class CartController extends ControllerBase {
     await this.queue;
     const ids = this.selectedCarts.map((cart) => cart.id).join(',');
     await port.pushNamed(CHECKOUT_PATH, { cart_id: ids });
-    if (!this.isClosed) await this.loadUnderOverlay();
+    if (this.isClosed) return;
+    void this.coupons.clearAll();
+    void this.coupons.clearServer();
+    await this.loadUnderOverlay();
+  }
+
+  // ---- coupons -------------------------------------------------------------------------------
+
+  /** The chosen lines' product ids in one shop, in the order they were chosen. */
+  private selectedProductIds(shop: Shop): (number | undefined)[] {
+    return this.selectedCarts.filter((cart) => cart.shop?.id === shop.id).map((cart) => cart.productId);
+  }
+
+  getQueryPlatformCoupon(seed: QuerySeed): Record<string, string> {
+    return platformCouponQuery(seed);
+  }
+
+  getQueryShopCoupon(shop: Shop, seed: QuerySeed): Record<string, string> {
+    return shopCouponQuery(shop.userId, seed);
+  }
+
+  getQueryProductCoupon(shop: Shop, seed: QuerySeed): Record<string, string> {
+    return productCouponQuery(this.selectedProductIds(shop), seed);
   }
 }

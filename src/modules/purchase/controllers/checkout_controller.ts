@@ -9,7 +9,6 @@ import type { Address } from '@/modules/seller/models/address_model';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CheckoutItemExtension } from '../extensions/checkout_item_extension';
-import { gatewayAddress, paymentParameters } from '../extensions/payment_addresses';
 import { checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
 import { couponDiscountOn, purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
@@ -20,13 +19,11 @@ import { Payment } from '../models/payment_model';
 import type { PaymentChannel } from '../models/payment_channel_model';
 import type { Shipping } from '../models/shipping_model';
 import type { ShippingData } from '../models/shipping_data_model';
+import { errorText, type PaymentRoadPort, payThroughGateway } from './payment_road';
 
 export const CONFIRMATION_PATH = '/confirmation';
 export const PROFILE_EDITOR_PATH = '/user-editor';
-export const PAYMENT_FAILED = 'Unable to make payment';
-export const PAYMENT_NOTICE =
-  'Please remain on this page while we process your transaction. The page will close automatically once the payment is complete.';
-export const LEAVE_PAYMENT_QUESTION = 'Are you sure you want to leave? Your payment may not be completed.';
+export { LEAVE_PAYMENT_QUESTION, PAYMENT_FAILED, PAYMENT_NOTICE, type PaymentPage } from './payment_road';
 export const PROFILE_QUESTION = 'Would you like to open the Profile page?';
 
 /** The three groups whose shipping the buyer chooses (free lines need none). */
@@ -40,48 +37,23 @@ export interface PaymentSummary {
   readonly total: number;
 }
 
-/** The gateway's page, shown until it is closed. */
-export interface PaymentPage {
-  close(): void;
-}
-
 /** What the checkout shows and opens; the view supplies the real overlays and navigation. */
-export interface CheckoutScreenPort {
+export interface CheckoutScreenPort extends PaymentRoadPort {
   /** The route's "cart_id" parameter; undefined without one. */
   readonly cartIds: string | undefined;
-  loading<T>(task: () => Promise<T>): Promise<T>;
-  toastError(message: string): void;
   /** Resolves once the alert has closed. */
   alertError(title: string, message: string): Promise<void>;
-  alertInfo(message: string): Promise<void>;
-  /** A "Yes" / "No" sheet: true for "Yes". */
-  confirm(question: string): Promise<boolean>;
   back(): void;
   selectShipping(shipping: Shipping): Promise<ShippingData | null>;
   selectAddress(current: Address | null): Promise<Address | null>;
   selectPaymentChannel(current: PaymentChannel | null): Promise<PaymentChannel | null>;
   /** Resolves when the profile editor has closed. */
   openProfileEditor(): Promise<unknown>;
-  /**
-   * Shows the gateway's page as a modal page: `onReturn` when it reaches the app's return page
-   * (the page closes itself), `onBack` at its close button, `onFailed` when watching it fails.
-   */
-  openPayment(
-    address: string,
-    callbacks: { onReturn: () => void; onBack: () => void; onFailed: () => void },
-  ): PaymentPage;
   openSummary(summary: PaymentSummary): void;
-  /** Every page above the first closed, then the confirmation of `code` opened. */
-  openConfirmation(code: string): void;
-  /** The gateway's endpoint in the server settings; its origin is the only one opened. */
-  gatewayEndpoint(): Promise<string>;
-  /** Whether a plain-http gateway may open (the Local flavour's fake gateway). */
-  readonly allowHttpGateway: boolean;
   wait(ms: number): Promise<void>;
 }
 
-const textOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
+const textOf = errorText;
 
 const sameShop = (a: Shop | undefined, b: Shop | undefined) => (a?.id ?? null) === (b?.id ?? null);
 
@@ -368,60 +340,12 @@ export class CheckoutController extends ControllerBase {
     });
   }
 
-  private async startPayment(port: CheckoutScreenPort): Promise<void> {
-    let address: string;
-    let endpoint: string;
-    try {
-      [address, endpoint] = await port.loading(() =>
-        Promise.all([this.bloc.getPaymentUrl(this.paymentCheckout()), port.gatewayEndpoint()]),
-      );
-    } catch (error) {
-      port.toastError(textOf(error, 'Unexpected error'));
-      return;
-    }
-    if (address === '' || this.isClosed) return;
-    // Only the configured gateway's page opens in the app.
-    if (!gatewayAddress(address, endpoint, port.allowHttpGateway)) {
-      port.toastError(PAYMENT_FAILED);
-      return;
-    }
-    const parameters = paymentParameters(address);
-    await port.alertInfo(PAYMENT_NOTICE);
-    await new Promise<void>((done) => {
-      let ended = false;
-      const end = (then: () => void) => {
-        if (ended) return;
-        ended = true;
-        then();
-        done();
-      };
-      const page = port.openPayment(address, {
-        onReturn: () => end(() => this.routeToConfirmPage(parameters.orderid ?? '')),
-        onFailed: () => end(() => port.toastError(PAYMENT_FAILED)),
-        onBack: () => {
-          void port.confirm(LEAVE_PAYMENT_QUESTION).then((leave) => {
-            if (!leave || ended) return;
-            page.close();
-            end(() => void this.cancelPayment(port, parameters));
-          });
-        },
-      });
+  private startPayment(port: CheckoutScreenPort): Promise<void> {
+    return payThroughGateway(port, {
+      create: () => this.bloc.getPaymentUrl(this.paymentCheckout()),
+      cancel: (parameters) => this.bloc.cancelPayment(parameters),
+      isClosed: () => this.isClosed,
     });
-  }
-
-  /** The payment is cancelled on the server; the confirmation then shows what became of it. */
-  private async cancelPayment(port: CheckoutScreenPort, parameters: Record<string, string>): Promise<void> {
-    try {
-      await port.loading(() => this.bloc.cancelPayment(parameters));
-    } catch (error) {
-      // The payment may still complete: the checkout must not be paid again from here.
-      port.toastError(textOf(error, 'Unexpected error'));
-    }
-    this.routeToConfirmPage(parameters.orderid ?? '');
-  }
-
-  private routeToConfirmPage(code: string): void {
-    this.port?.openConfirmation(code);
   }
 
   onPaymentDisplayed(): void {

@@ -3,6 +3,7 @@ import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { ViewBase } from '@/core/base/view_base';
 import { selectVariation } from '@/modules/product/views/product_screen_port';
+import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { CartBodyComponent, CartBottomComponent } from '../components/cart_body_component';
@@ -17,6 +18,7 @@ export function cartScreenPort(router: AppRouter): CartScreenPort {
     canOpen: (path) => router.canOpen(path),
     pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
+    alertError: (title, message) => void new Alert().show(message, { title, type: 'error', confirm: 'Okay' }),
     selectVariation,
   };
 }

@@ -17,8 +17,9 @@ afterEach(() => {
 describe('which scanned codes are accepted', () => {
   it.each([
     ['own product code', `${BASE}product/durian-musang`, 'product/durian-musang'],
-    ['own route', `${BASE}shop/kebun-ali`, 'shop/kebun-ali'],
-    ['own route with its query', `${BASE}flash-deal/12?x=1`, 'flash-deal/12?x=1'],
+    ['own product code with its query', `${BASE}product/durian?ref=R1`, 'product/durian'],
+    ['own route other than a product', `${BASE}shop/kebun-ali`, null],
+    ['own product code with an encoded slug', `${BASE}product/a%2Fb`, null],
     ['foreign address with the base inside it', `https://evil.test/?u=${BASE}product/x`, null],
     ['foreign host starting like the base', 'https://velmora.test.evil.test/product/x', null],
     ['own origin, a page scanning may not open', `${BASE}settings`, null],

@@ -1,11 +1,8 @@
 import { AppEnvironment } from '@/app/app_environment';
-import { LINKABLE_PATTERNS, linkedRoute } from '@/app/utils/deep_link';
+import { scannedProductSlug } from '@/app/utils/scanner/scanner_validation';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-
-/** What a scanned code may open: a product (quick purchase) or a page links may open. */
-export const SCAN_PATTERNS: readonly string[] = ['/product/:slug', ...LINKABLE_PATTERNS];
 
 export interface ScanState {
   readonly isLoading: boolean;
@@ -40,15 +37,15 @@ export const ScanEvent = defineUnion('ScanEvent', {
 export type ScanEvent = UnionOf<typeof ScanEvent>;
 
 /**
- * The accepted form of a scanned code, or null. With validation the code must be an address
- * of the flavour's base (same origin, under its path) naming a page scanning may open; the
- * result is that page's route without its leading "/". Without validation any text is taken,
- * with the base address removed.
+ * The accepted form of a scanned code, or null. With validation the code must be a product
+ * page of the flavour's base address (same origin, under its path) with a plain slug; the
+ * result is "product/<slug>". Without validation any text is taken, with the base address
+ * removed.
  */
 export function acceptedCode(code: string, hasValidation: boolean, baseUrl: string): string | null {
   if (!hasValidation) return baseUrl ? code.split(baseUrl).join('') : code;
-  const route = linkedRoute(code, SCAN_PATTERNS);
-  return route === undefined ? null : route.slice(1);
+  const slug = scannedProductSlug(code);
+  return slug === null ? null : `product/${slug}`;
 }
 
 /** Decides whether a scanned code is accepted and what remains of it. */
