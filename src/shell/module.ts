@@ -1,6 +1,6 @@
 import { AppRoute } from '@/app/router/app_route';
 import type { RouteEntry } from '@/app/router/route_entry';
-import { ProviderBase } from '@/core/base/provider_base';
+import type { ProviderBase } from '@/core/base/provider_base';
 import { RouteBase } from '@/core/base/route_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
@@ -38,25 +38,6 @@ export class Module {
   }
 }
 
-class SomePages extends RouteBase {
-  constructor(route: RouteBase, names: readonly string[]) {
-    super(route.pages.filter((page) => names.includes(page.name)));
-  }
-}
-
-/** A module whose services all register while only the named pages join the running app. */
-function withPagesOnly(provider: ProviderBase, names: readonly string[]): ProviderBase {
-  return new (class extends ProviderBase {
-    readonly name = provider.name;
-    get route(): RouteBase {
-      return new SomePages(provider.route, names);
-    }
-    register(): void {
-      provider.register();
-    }
-  })();
-}
-
 /**
  * The modules in registration order. The modules not built yet take their place in
  * this list as they arrive: UploadProvider,
@@ -68,10 +49,8 @@ export function modules(): void {
     new SellerProvider(),
     new LegacyProvider(LEGACY_PAGES),
     new ErrorProvider(),
-    // Of the purchase screens quick purchase is not built yet: it stays out of the running app
-    // until it has its body (then `new PurchaseProvider()` alone).
     new ProductProvider(() => registry.find(PurchaseBloc)),
-    withPagesOnly(new PurchaseProvider(), ['/cart', '/checkout', '/confirmation']),
+    new PurchaseProvider(),
     new PromotionProvider(() => registry.find(SellerBloc)),
     new AuthProvider(),
     // UploadProvider, MembershipProvider

@@ -21,6 +21,9 @@ export function validateCode(text: string, check: CodeCheck): boolean {
 
 const PRODUCT_SLUG = /^[A-Za-z0-9._-]{1,200}$/;
 
+/** Whether a text may stand as a product slug taken from a scanned code or a route. */
+export const isProductSlug = (text: string): boolean => PRODUCT_SLUG.test(text);
+
 /**
  * The product slug a scanned text names, or null: only a product page of the flavour's base
  * address ("<base>product/<slug>"), the slug of plain characters. The text after the last
@@ -33,5 +36,5 @@ export function scannedProductSlug(text: string): string | null {
   const at = path.lastIndexOf('/product/');
   if (at < 0) return null;
   const slug = path.slice(at + '/product/'.length);
-  return PRODUCT_SLUG.test(slug) ? slug : null;
+  return isProductSlug(slug) ? slug : null;
 }

@@ -14,7 +14,10 @@ import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CartController } from '../controllers/cart_controller';
-import { QuickPurchaseController } from '../controllers/quick_purchase_controller';
+import {
+  QuickPurchaseController,
+  type QuickPurchaseScreenPort,
+} from '../controllers/quick_purchase_controller';
 import { CartRepository } from '../repositories/cart_repository';
 import { OrderRepository } from '../repositories/order_repository';
 import { PurchaseState } from '../states/purchase_state';
@@ -139,12 +142,13 @@ describe('QuickPurchaseController.onClearProduct', () => {
   ])('empties the quick cart only when the buyer says yes (%s)', async (yes, left) => {
     registerModule();
     const asked: string[] = [];
-    const controller = new QuickPurchaseController({
-      confirm: async (onResult, title) => {
-        asked.push(title ?? '');
-        onResult(yes);
+    const controller = new QuickPurchaseController();
+    controller.port = {
+      confirm: async (question: string) => {
+        asked.push(question);
+        return yes;
       },
-    });
+    } as unknown as QuickPurchaseScreenPort;
     controller.bloc.addCartQuickByProduct(Product.fromJson({ id: 1, user_id: 2 }), 1);
     await controller.onClearProduct();
     expect(asked).toEqual(['Are you sure you want to clear this cart?']);
