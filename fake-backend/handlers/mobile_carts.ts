@@ -5,6 +5,15 @@ import { addressesOf } from './addresses.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import type { Json, MobileProductRow } from './mobile_product_rows.ts';
 import { now } from './mobile_product_rows.ts';
+import {
+  platformCouponByCode,
+  platformCouponUsed,
+  platformCouponValid,
+  sellerCouponByCode,
+  sellerCouponProducts,
+  sellerCouponUsed,
+  sellerCouponValid,
+} from './mobile_promotions.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import {
   type CartGroupDiscountRow,
@@ -32,7 +41,7 @@ const positiveInt = (value: unknown): number | null => {
 };
 
 /** The variation SKU a product takes: one of its own, or none when it has no variations. */
-function checkedVariation(product: MobileProductRow, value: unknown): string | null | Response {
+export function checkedVariation(product: MobileProductRow, value: unknown): string | null | Response {
   if (product.variations.length === 0) return null;
   const sku = typeof value === 'string' ? value : null;
   if (sku === null || !product.variations.some((variation) => variation.sku === sku))
@@ -40,7 +49,7 @@ function checkedVariation(product: MobileProductRow, value: unknown): string | n
   return sku;
 }
 
-function checkedQuantity(product: MobileProductRow, value: unknown): number | Response {
+export function checkedQuantity(product: MobileProductRow, value: unknown): number | Response {
   const quantity = positiveInt(value);
   if (quantity === null) return fail(422, 'The quantity must be a whole number above 0');
   const { min, max } = quantityLimits(product);
@@ -196,6 +205,68 @@ function discountMatcher(url: URL): (row: CartGroupDiscountRow) => boolean {
     [...whereIn].every(([field, values]) => values.includes(String(row[field])));
 }
 
+type DiscountFields = Pick<
+  CartGroupDiscountRow,
+  'owner_id' | 'user_coupon_id' | 'coupon_code' | 'platform_code' | 'coupon_id'
+>;
+
+const linesTotal = (lines: readonly CartRow[]): number =>
+  lines.reduce((sum, line) => sum + Math.round(Math.round(line.price * 100) * line.quantity), 0);
+
+const NOT_VALID = 'This coupon is not valid';
+const USED = 'This coupon has already been used';
+const MIN_SPEND = 'Min spend do not meet requirement';
+
+/** A platform or shipping coupon: running, unused by the buyer, its least spend met by the cart, the only one. */
+function platformEntry(
+  userId: number,
+  code: string,
+  mine: readonly CartGroupDiscountRow[],
+): DiscountFields | Response {
+  const coupon = platformCouponByCode(code);
+  if (
+    !coupon ||
+    !platformCouponValid(coupon) ||
+    (coupon.type !== 'cart_base' && coupon.type !== 'shipping_base')
+  )
+    return fail(422, NOT_VALID);
+  if (platformCouponUsed(coupon, userId)) return fail(422, USED);
+  if (linesTotal(validLines(userId)) < Math.round(Number(coupon.min_buy) * 100)) return fail(422, MIN_SPEND);
+  if (mine.some((row) => row.platform_code !== null))
+    return fail(422, 'Only one platform coupon can be applied');
+  return {
+    owner_id: null,
+    user_coupon_id: null,
+    coupon_code: null,
+    platform_code: String(coupon.code),
+    coupon_id: String(coupon.id),
+  };
+}
+
+/** A shop's coupon: running, unused, for lines of its own shop (its products, for a product coupon) that meet its least spend. */
+function sellerEntry(userId: number, code: string): DiscountFields | Response {
+  const coupon = sellerCouponByCode(code);
+  if (!coupon || !sellerCouponValid(coupon)) return fail(422, NOT_VALID);
+  if (sellerCouponUsed(coupon, userId)) return fail(422, USED);
+  const products = sellerCouponProducts(coupon);
+  const lines = validLines(userId).filter(
+    (line) =>
+      line.owner_id === coupon.user_id &&
+      (coupon.type !== 'product_base' || products.includes(String(line.product_id))),
+  );
+  if (lines.length === 0) return fail(422, 'This coupon is not for the products in your cart');
+  const minSpend = Number(coupon.min_spend_req);
+  if (Number.isFinite(minSpend) && linesTotal(lines) < Math.round(minSpend * 100))
+    return fail(422, MIN_SPEND);
+  return {
+    owner_id: String(coupon.user_id),
+    user_coupon_id: String(coupon.id),
+    coupon_code: String(coupon.code),
+    platform_code: null,
+    coupon_id: null,
+  };
+}
+
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 export const mobileCartHandlers = [
@@ -298,25 +369,22 @@ export const mobileCartHandlers = [
       const platformCode = text(body.platform_code);
       const couponCode = text(body.coupon_code);
       if (!platformCode && !couponCode) return fail(422, 'A coupon code is required');
+      const mine = cartGroupDiscountsTable.where((row) => row.user_id === userId);
       // Applying the same coupon twice keeps one entry.
-      const same = cartGroupDiscountsTable.where(
-        (row) =>
-          row.user_id === userId &&
-          (platformCode ? row.platform_code === platformCode : row.coupon_code === couponCode),
-      )[0];
+      const same = mine.find((row) =>
+        platformCode ? row.platform_code === platformCode : row.coupon_code === couponCode,
+      );
       if (same) return ok(same);
+      // Only the code is read: the coupon, its owner and its terms are the server's.
+      const entry = platformCode
+        ? platformEntry(userId, platformCode, mine)
+        : sellerEntry(userId, couponCode ?? '');
+      if (entry instanceof Response) return entry;
       const stamp = now();
-      const row = cartGroupDiscountsTable.insert({
-        user_id: userId,
-        owner_id: text(body.owner_id),
-        user_coupon_id: text(body.user_coupon_id),
-        coupon_code: couponCode,
-        platform_code: platformCode,
-        coupon_id: text(body.coupon_id),
-        created_at: stamp,
-        updated_at: stamp,
-      });
-      return ok(row, 201);
+      return ok(
+        cartGroupDiscountsTable.insert({ user_id: userId, ...entry, created_at: stamp, updated_at: stamp }),
+        201,
+      );
     }),
   ),
   http.delete(

@@ -5,11 +5,27 @@ import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { addressesOf } from './addresses.ts';
-import { ownLine, quotation, shippingGroupOf } from './mobile_carts.ts';
+import { checkedQuantity, checkedVariation, ownLine, quotation, shippingGroupOf } from './mobile_carts.ts';
+import {
+  platformCouponByCode,
+  platformCouponValid,
+  sellerCouponByCode,
+  sellerCouponProducts,
+  sellerCouponValid,
+} from './mobile_promotions.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { now } from './mobile_product_rows.ts';
-import { type CartRow, cartsTable, ordersTable } from './purchase_store.ts';
+import {
+  type CartRow,
+  cartGroupDiscountsTable,
+  cartProduct,
+  cartsTable,
+  linePrice,
+  ordersTable,
+  pickupIdsOf,
+  shippingTypesOf,
+} from './purchase_store.ts';
 
 // Payments of a checkout. The server prices everything again from what the body names (line
 // ids, address id, shipping codes): amounts, prices and discounts the client sends are not
@@ -122,6 +138,95 @@ function priced(userId: number, body: Json) {
       .join(','),
   ].join('|');
   return { lines, groups, bank: String(bank), amount: products + shipping, key };
+}
+
+const KIND_ORDER = ['cart_base', 'shipping_base', 'shop_base', 'product_base'];
+
+/**
+ * The discount of the buyer's stored coupons on a quick purchase: each running coupon whose
+ * least spend the products meet and whose shop (and products) they are, the last kind first,
+ * each on what the ones before left, capped by its maximum discount.
+ */
+function quickDiscount(userId: number, lines: readonly CartRow[], products: number): number {
+  const taken: { kind: number; rate: (base: number) => number }[] = [];
+  const rule = (type: string, discount: number, max: number) => (base: number) => {
+    const off = type === 'percent' ? Math.round((base * discount) / 100) : cents(discount);
+    return Math.min(base, max > 0 ? Math.min(off, cents(max)) : off);
+  };
+  for (const row of cartGroupDiscountsTable.where((entry) => entry.user_id === userId)) {
+    if (row.platform_code) {
+      const coupon = platformCouponByCode(row.platform_code);
+      if (!coupon || !platformCouponValid(coupon) || products < cents(Number(coupon.min_buy))) continue;
+      taken.push({
+        kind: KIND_ORDER.indexOf(String(coupon.type)),
+        rate: rule(String(coupon.discount_type), Number(coupon.discount), Number(coupon.max_discount)),
+      });
+    } else if (row.coupon_code) {
+      const coupon = sellerCouponByCode(row.coupon_code);
+      if (!coupon || !sellerCouponValid(coupon) || products < cents(Number(coupon.min_spend_req) || 0)) continue;
+      const ids = sellerCouponProducts(coupon);
+      const fits = lines.some(
+        (line) =>
+          line.owner_id === coupon.user_id &&
+          (coupon.type !== 'product_base' || ids.includes(String(line.product_id))),
+      );
+      if (fits)
+        taken.push({
+          kind: KIND_ORDER.indexOf(String(coupon.type)),
+          rate: rule(String(coupon.discount_type), Number(coupon.discount), 0),
+        });
+    }
+  }
+  taken.sort((a, b) => b.kind - a.kind);
+  return taken.reduce((sum, entry) => sum + entry.rate(products - sum), 0);
+}
+
+/**
+ * A quick purchase as the server prices it, or the answer refusing it: the named products in
+ * their variations and quantities, all of one shop and all collectable at the chosen point.
+ */
+function pricedQuick(userId: number, body: Json) {
+  const items = Array.isArray(body.items) ? body.items.map(record) : [];
+  if (items.length === 0) return fail(422, 'Please scan the products to buy');
+  const pointId = positiveInt(record(record(items[0]?.shipping).pickup_point).id);
+  if (pointId === null) return fail(422, 'Please choose the pickup point');
+  const lines: CartRow[] = [];
+  for (const item of items) {
+    const cart = record(item.cart);
+    const product = cartProduct(positiveInt(cart.product_id));
+    if (!product) return fail(404, 'Product not found');
+    const sku = checkedVariation(product, cart.variation ?? null);
+    if (sku instanceof Response) return sku;
+    const quantity = checkedQuantity(product, cart.quantity);
+    if (quantity instanceof Response) return quantity;
+    if (!shippingTypesOf(product).includes('cod') || !pickupIdsOf(product).includes(pointId))
+      return fail(422, 'This product is not available for Self Pickup.');
+    const owner = Number(product.fields.user_id);
+    if (lines.length > 0 && lines[0]?.owner_id !== owner)
+      return fail(422, 'The products are not all from one shop');
+    lines.push({
+      // Not a cart line: a number of its own for the order's line.
+      id: 9000 + lines.length,
+      user_id: userId,
+      owner_id: owner,
+      product_id: product.id,
+      variation: sku,
+      quantity,
+      price: linePrice(product, sku).price,
+    } as CartRow);
+  }
+  const bank = record(body.payment).bank;
+  if (!PAYMENT_CHANNELS.some((channel) => channel.code === bank))
+    return fail(422, 'Please choose a payment option');
+  const products = lines.reduce((sum, line) => sum + Math.round(cents(line.price) * line.quantity), 0);
+  const amount = Math.max(0, products - quickDiscount(userId, lines, products));
+  const key = [
+    'quick',
+    lines.map((line) => `${line.product_id}:${line.variation ?? ''}:${line.quantity}`).join(','),
+    pointId,
+  ].join('|');
+  const option = { type: 'cod', price: 0, pickup_point: { id: pointId } };
+  return { lines, bank: String(bank), amount, key, groups: [{ lines, group: 'dry', option }] };
 }
 
 let codes = 0;
@@ -242,6 +347,31 @@ export const mobilePaymentHandlers = [
         created_at: now(),
       });
       placeOrders(userId, payment.code, checkout.groups.values());
+      return ok(gatewayUrl(origin, payment));
+    }),
+  ),
+  http.post(
+    `${MOBILE_V2}/payments/create-quick-purchase`,
+    withUser(async ({ request }, userId) => {
+      const quick = pricedQuick(userId, await jsonBody(request));
+      if (quick instanceof Response) return quick;
+      const origin = new URL(request.url).origin;
+      // The same products again, while their payment waits, answer the same payment.
+      const waiting = paymentsTable.where(
+        (row) => row.user_id === userId && row.key === quick.key && row.status === 'pending',
+      )[0];
+      if (waiting) return ok(gatewayUrl(origin, waiting));
+      const payment = paymentsTable.insert({
+        user_id: userId,
+        code: newOrderCode(),
+        key: quick.key,
+        amount: quick.amount,
+        bank: quick.bank,
+        cart_ids: [],
+        status: 'pending',
+        created_at: now(),
+      });
+      placeOrders(userId, payment.code, quick.groups);
       return ok(gatewayUrl(origin, payment));
     }),
   ),

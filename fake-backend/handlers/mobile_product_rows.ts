@@ -258,6 +258,8 @@ const SEEDS: readonly Seed[] = [
     uom: 3,
     state: 9,
     stock: 200,
+    // Collected at two pickup points (a counter sale scans it).
+    extra: { pickup_id: '[1,2]' },
     sold: 56,
   },
   {

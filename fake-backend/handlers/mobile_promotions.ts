@@ -73,6 +73,19 @@ const coupons = [
     0,
   ],
   [
+    6,
+    'cart_base',
+    'Members RM15 Off',
+    'MEMBER15',
+    15,
+    'amount',
+    '2024-01-01 00:00:00',
+    '2030-12-31 23:59:59',
+    100,
+    15,
+    0,
+  ],
+  [
     5,
     'cart_base',
     'Raya 2023',
@@ -97,7 +110,8 @@ const coupons = [
     start_date,
     end_date,
     ...stamp,
-    usability: 'all',
+    // A private coupon is found only by its exact code.
+    usability: code === 'MEMBER15' ? 'private' : 'all',
     quantity: 100,
     free_shipping: free,
     deleted_at: null,
@@ -118,7 +132,7 @@ const sellerCoupons = [
     10,
     'percent',
     '20.00',
-    '[{"product_id":"103"}]',
+    '[{"product_id":"103"},{"product_id":"1"},{"product_id":"5"}]',
   ],
   [3, 3, 'shop_base', 'Rosnah RM8 Off', 'ROSNAH8', 8, 'amount', '50', '[]'],
 ].map(([id, user_id, type, name, code, discount, discount_type, min_spend_req, details]) => ({
@@ -140,6 +154,9 @@ const sellerCoupons = [
   deleted_at: null,
 }));
 
+export type PlatformCouponRow = (typeof coupons)[number];
+export type SellerCouponRow = (typeof sellerCoupons)[number];
+
 // Coupons the seeded buyer used on orders.
 const couponUsages = [
   {
@@ -157,6 +174,73 @@ const couponUsages = [
     seller_coupon_id: 1,
   },
 ].map((row) => ({ ...row, ...stamp, status: 'used', deleted_at: null }));
+
+// ---- what a buyer may apply ---------------------------------------------------------------------
+
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export const platformCouponByCode = (code: string): PlatformCouponRow | undefined =>
+  coupons.find((row) => row.code === code);
+export const sellerCouponByCode = (code: string): SellerCouponRow | undefined =>
+  sellerCoupons.find((row) => row.code === code);
+
+/** Running now and not withdrawn. */
+export function platformCouponValid(row: PlatformCouponRow): boolean {
+  const now = nowText();
+  return row.deleted_at === null && String(row.start_date) <= now && now <= String(row.end_date);
+}
+
+export function sellerCouponValid(row: SellerCouponRow): boolean {
+  const now = Math.floor(Date.now() / 1000);
+  return row.deleted_at === null && row.status === 1 && row.start_date <= now && now <= row.end_date;
+}
+
+export const platformCouponUsed = (row: PlatformCouponRow, userId: number): boolean =>
+  couponUsages.some((usage) => usage.user_id === userId && usage.coupon_id === row.id);
+export const sellerCouponUsed = (row: SellerCouponRow, userId: number): boolean =>
+  couponUsages.some((usage) => usage.user_id === userId && usage.seller_coupon_id === row.id);
+
+/** The product ids a product coupon is for. */
+export function sellerCouponProducts(row: SellerCouponRow): string[] {
+  try {
+    const parsed: unknown = JSON.parse(String(row.details));
+    return Array.isArray(parsed) ? parsed.map((entry) => String((entry as Json)?.product_id ?? '')) : [];
+  } catch {
+    return [];
+  }
+}
+
+type Json = Record<string, unknown>;
+
+const scopesOf = (url: URL) => new Set((url.searchParams.get('scope') ?? '').split(',').filter(Boolean));
+
+/** The platform coupons the "scope" list asks for, of the acting buyer. */
+function scopedCoupons(url: URL, userId: number): PlatformCouponRow[] {
+  const scopes = scopesOf(url);
+  return coupons.filter(
+    (row) =>
+      (!scopes.has('isValid') || platformCouponValid(row)) &&
+      (!(scopes.has('isNotUsed') || scopes.has('isNotUsedPrivateCoupon')) ||
+        !platformCouponUsed(row, userId)) &&
+      (!scopes.has('cart') || row.type === 'cart_base' || row.type === 'shipping_base') &&
+      (!scopes.has('public') || row.usability !== 'private') &&
+      (!scopes.has('private') || row.usability === 'private'),
+  );
+}
+
+/** The shops' coupons the "scope" list asks for ("shopCoupons" in either spelling of its first letter). */
+function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
+  const scopes = scopesOf(url);
+  const products = (url.searchParams.get('product_id') ?? '').split(',').filter(Boolean);
+  return sellerCoupons.filter(
+    (row) =>
+      (!scopes.has('isValid') || sellerCouponValid(row)) &&
+      (!scopes.has('isNotUsed') || !sellerCouponUsed(row, userId)) &&
+      (!(scopes.has('shopCoupons') || scopes.has('ShopCoupons')) || row.type === 'shop_base') &&
+      (!scopes.has('shopProductCoupons') ||
+        (row.type === 'product_base' && sellerCouponProducts(row).some((id) => products.includes(id)))),
+  );
+}
 
 function couponUsageJson(row: (typeof couponUsages)[number]): Record<string, unknown> {
   return {
@@ -672,11 +756,15 @@ function ownRegistration(params: PathParams, userId: number): RegistrationRow | 
 export const mobilePromotionHandlers = [
   http.get(
     `${MOBILE_V2}/auth/coupons`,
-    withUser(({ request }: Args) => mobileList(request, coupons, 30)),
+    withUser(({ request }: Args, userId) =>
+      mobileList(request, scopedCoupons(new URL(request.url), userId), 30),
+    ),
   ),
   http.get(
     `${MOBILE_V2}/auth/seller-coupons`,
-    withUser(({ request }: Args) => mobileList(request, sellerCoupons, 30)),
+    withUser(({ request }: Args, userId) =>
+      mobileList(request, scopedSellerCoupons(new URL(request.url), userId), 30),
+    ),
   ),
   http.get(
     `${MOBILE_V2}/auth/coupon-usages`,

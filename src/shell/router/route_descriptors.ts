@@ -15,6 +15,7 @@ import { ticketsPages } from '@/modules/legacy/subsystems/tickets/tickets_routes
 import { usersPages } from '@/modules/legacy/subsystems/users/users_routes';
 import { productsPages } from '@/modules/legacy/subsystems/products/products_routes';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
+import { cartPages } from '@/modules/legacy/subsystems/cart/cart_routes';
 
 // The older subsystems' routes: each subsystem's `<name>_routes.ts` exports its route
 // descriptors (for callers to push through AppRouter.push) and gives its pages under
@@ -39,4 +40,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   shopsPages,
   educationPages,
   productsPages,
+  cartPages,
 ];

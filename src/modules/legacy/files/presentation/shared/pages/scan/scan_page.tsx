@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import type { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
+import { ScannerPage } from '@/app/utils/scanner/scanner_page';
+import { useBlocListener, useMaybeBloc } from '@/core/bloc/react';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Slug } from '@/modules/legacy/core/domain/slug';
+import { ScanBloc, ScanEvent, type ScanState } from '../../../../application/app/shared/scan/scan_bloc';
+import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
+import { CartActorEvent } from '../../../../application/cart/cart_actor/cart_actor_event';
+
+export const QUICK_PURCHASE_QUESTION = 'Are you want to Quick Purchase?';
+export const SELF_PICKUP_ONLY = 'This only feature only for Self Pickup';
+export const INVALID_CODE_TITLE = 'Invalid Code';
+export const INVALID_CODE_MESSAGE = 'Make sure the code you scan came from Velmora Radadu.';
+export const ADD_FAILED = 'Unable to add to Cart';
+export const QUICK_PURCHASE_PATH = '/quick-purchase';
+export const CART_PATH = '/cart';
+
+/** The quick purchase of a scanned product: its slug rides in the query, encoded. */
+const quickPurchaseOf = (slug: string) => `${QUICK_PURCHASE_PATH}?${new URLSearchParams({ slug })}`;
+
+/** "Yes" / "No", answered only by a button. */
+function ask(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void AppDialog.nativeCustom(QUICK_PURCHASE_QUESTION, {
+      message: SELF_PICKUP_ONLY,
+      closeButtonLabel: 'No',
+      onClose: () => resolve(false),
+      actionButtonLabel: 'Yes',
+      onAction: () => resolve(true),
+    });
+  });
+}
+
+/** Puts the product in the cart and opens the cart, or says the adding failed; ends with either. */
+function addToCart(actor: CartActorBloc | null, router: AppRouter, slug: string): Promise<void> {
+  if (!actor) return AppToast.error(ADD_FAILED).then(() => undefined);
+  return new Promise((done) => {
+    const stop = actor.subscribe((state) => {
+      if (state.type === 'successAdd') {
+        stop();
+        void router.pushNamed(CART_PATH).finally(done);
+      } else if (state.type === 'actionFailure') {
+        stop();
+        void AppToast.error(ADD_FAILED);
+        done();
+      }
+    });
+    actor.add(CartActorEvent.addedByProductSlug(new Slug(slug)));
+  });
+}
+
+/**
+ * What a held product code leads to: the quick purchase of that product (in place of this page)
+ * or the product in the cart, signing in first when needed. Resolves once this page shows
+ * again, so that scanning can start over.
+ */
+async function onProductCode(router: AppRouter, actor: CartActorBloc | null, slug: string): Promise<boolean> {
+  const quick = await ask();
+  const signedIn = router.isSignedIn;
+  if (quick && signedIn) {
+    void router.replaceNamed(quickPurchaseOf(slug));
+    return false;
+  }
+  if (quick) {
+    await router.pushLogin(() => void router.pushNamed(quickPurchaseOf(slug)).catch(() => undefined));
+    return true;
+  }
+  if (signedIn) {
+    await addToCart(actor, router, slug);
+    return true;
+  }
+  await router.pushLoginThenPushNamed(CART_PATH, {
+    onSuccess: () => actor?.add(CartActorEvent.addedByProductSlug(new Slug(slug))),
+  });
+  return true;
+}
+
+/**
+ * "/scan": the camera reads the app's own product codes. A product code offers its quick
+ * purchase at a self-pickup counter, or else puts it in the cart; any other code is refused
+ * with "Invalid Code". Once a code is handled and this page shows again, scanning starts over,
+ * so the same code asks again.
+ */
+export default function ScanPage({ camera: given }: { camera?: CameraScanner } = {}) {
+  const router = useAppRouter();
+  const actor = useMaybeBloc(CartActorBloc);
+  const [camera] = useState(() => given ?? new CameraScanner());
+  const [bloc] = useState(() => {
+    const created = new ScanBloc();
+    created.add(ScanEvent.started(true));
+    return created;
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  const restart = () => {
+    // The camera forgets the code it last saw: the same code reports again.
+    camera.report(null);
+    bloc.add(ScanEvent.started(true));
+  };
+
+  useBlocListener(
+    bloc,
+    (state: ScanState) => {
+      const code = state.codeOption;
+      if (code === null) return;
+      // A code seen while another page covers this one is let go.
+      if (!router.isOnTop) {
+        bloc.add(ScanEvent.started(true));
+        return;
+      }
+      const slug = code.slice(code.lastIndexOf('/') + 1);
+      void onProductCode(router, actor, slug).then((again) => {
+        if (again) restart();
+      });
+    },
+    (previous, next) => previous.codeOption !== next.codeOption,
+  );
+
+  useBlocListener(
+    bloc,
+    (state: ScanState) => {
+      if (state.failureOption?.type !== 'unsupportedFormat') return;
+      void AppDialog.error(INVALID_CODE_MESSAGE, INVALID_CODE_TITLE).then(restart);
+    },
+    (previous, next) => previous.failureOption !== next.failureOption,
+  );
+
+  return (
+    <div className="ion-page">
+      <ScannerPage
+        check={{ hasValidation: false }}
+        camera={camera}
+        onResult={(text) => {
+          if (text === undefined) void router.pop();
+          else bloc.add(ScanEvent.changedCode(text));
+        }}
+      />
+    </div>
+  );
+}
