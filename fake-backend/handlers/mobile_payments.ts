@@ -163,7 +163,8 @@ function quickDiscount(userId: number, lines: readonly CartRow[], products: numb
       });
     } else if (row.coupon_code) {
       const coupon = sellerCouponByCode(row.coupon_code);
-      if (!coupon || !sellerCouponValid(coupon) || products < cents(Number(coupon.min_spend_req) || 0)) continue;
+      if (!coupon || !sellerCouponValid(coupon) || products < cents(Number(coupon.min_spend_req) || 0))
+        continue;
       const ids = sellerCouponProducts(coupon);
       const fits = lines.some(
         (line) =>

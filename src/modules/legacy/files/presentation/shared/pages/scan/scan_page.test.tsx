@@ -1,0 +1,174 @@
+import { TEST_ORIGIN } from '@fake/test_server';
+import { signInApp } from '@test/shop_page_kit';
+import { useTestDeployment } from '@test/test_support';
+import { act, render, screen } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
+import { BlocProvider } from '@/core/bloc/react';
+import { DeploymentConfig } from '@/core/services/deployment_config';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { Slug } from '@/modules/legacy/core/domain/slug';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
+import type { Cart } from '../../../../domain/cart/cart';
+import type { ICartRepository } from '../../../../domain/cart/i_cart_repository';
+
+const dialogs = vi.hoisted(() => ({
+  asked: [] as string[],
+  answers: [] as boolean[],
+  errors: [] as string[],
+  toasts: [] as string[],
+}));
+vi.mock('@/modules/legacy/components/app_dialog', () => ({
+  AppDialog: {
+    nativeCustom: async (title: string, args: { onAction?: () => void; onClose?: () => void }) => {
+      dialogs.asked.push(title);
+      if (dialogs.answers.shift()) args.onAction?.();
+      else args.onClose?.();
+    },
+    error: async (message: string, title: string) => void dialogs.errors.push(`${title}: ${message}`),
+  },
+}));
+vi.mock('@/modules/legacy/components/app_toast', () => ({
+  AppToast: { error: async (message: string) => void dialogs.toasts.push(message) },
+}));
+
+import ScanPage from './scan_page';
+
+/** A camera that starts at once and reports what a test shows it. */
+class FakeCamera extends CameraScanner {
+  override async start(): Promise<void> {}
+  show(text: string) {
+    this.report({ text });
+  }
+}
+
+function Shown({ name }: { name: string }) {
+  const router = useAppRouter();
+  const slug = router.queryParams.slug;
+  return <h1>{slug === undefined ? name : `${name} ${slug}`}</h1>;
+}
+
+async function mount({ signedIn = true, adds = true } = {}) {
+  const camera = new FakeCamera();
+  const added: string[] = [];
+  const repository = {
+    createByProductSlug: async (slug: Slug) => {
+      added.push(slug.getOrCrash());
+      return adds ? ok({} as Cart) : err(RepositoryFailure.unexpected('refused'));
+    },
+  } as unknown as ICartRepository;
+  const actor = new CartActorBloc(repository);
+  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  await signInApp(appBloc, signedIn ? undefined : null);
+  const errorRoute: RouteEntry = { name: '/error', page: () => <Shown name="error page" /> };
+  const table: RouteEntry[] = [
+    { name: '/buyer', page: () => <Shown name="buyer home" /> },
+    { name: '/scan', page: () => <ScanPage camera={camera} /> },
+    { name: '/quick-purchase', page: () => <Shown name="quick purchase" /> },
+    { name: '/cart', page: () => <Shown name="cart" /> },
+    { name: '/login', page: () => <Shown name="login page" /> },
+    errorRoute,
+  ];
+  const nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start('/buyer');
+  AppRouter.mount({ navigator: nav, appBloc });
+  void nav.push('/scan');
+  render(
+    <BlocProvider type={AppBloc} value={appBloc}>
+      <BlocProvider type={CartActorBloc} value={actor}>
+        <NavigatorView navigator={nav} errorRoute={errorRoute} />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await screen.findByText('Place your camera over the entire QR code to start scanning.');
+  const scan = async (text: string) => {
+    await act(async () => camera.show(text));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { nav, appBloc, scan, added, pages: () => nav.pages.map((page) => page.name.split('?')[0]) };
+}
+
+beforeEach(() => {
+  useTestDeployment();
+  dialogs.asked = [];
+  dialogs.answers = [];
+  dialogs.errors = [];
+  dialogs.toasts = [];
+});
+afterEach(() => DeploymentConfig.clear());
+
+const QUESTION = 'Are you want to Quick Purchase?';
+
+describe('the scan page', () => {
+  it('a product code, Yes while signed in: quick purchase of that slug in place of the scan page', async () => {
+    const page = await mount();
+    dialogs.answers = [true];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    expect(dialogs.asked).toEqual([QUESTION]);
+    expect(await screen.findByText('quick purchase abc')).toBeInTheDocument();
+    expect(page.pages()).toEqual(['/buyer', '/quick-purchase']);
+  });
+
+  it('Yes while signed out: the sign-in, then quick purchase', async () => {
+    const page = await mount({ signedIn: false });
+    dialogs.answers = [true];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    expect(await screen.findByText('login page')).toBeInTheDocument();
+    await act(() => signInApp(page.appBloc));
+    expect(await screen.findByText('quick purchase abc')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['added', true, ['/buyer', '/scan', '/cart'], []],
+    ['refused', false, ['/buyer', '/scan'], ['Unable to add to Cart']],
+  ])('No while signed in: the product by its slug, %s', async (_case, adds, pages, toasts) => {
+    const page = await mount({ adds });
+    dialogs.answers = [false];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    await vi.waitFor(() => expect(page.pages()).toEqual(pages));
+    expect(page.added).toEqual(['abc']);
+    expect(dialogs.toasts).toEqual(toasts);
+  });
+
+  it('No while signed out: the sign-in, then the cart with the product added', async () => {
+    const page = await mount({ signedIn: false });
+    dialogs.answers = [false];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    expect(await screen.findByText('login page')).toBeInTheDocument();
+    await act(() => signInApp(page.appBloc));
+    await vi.waitFor(() => expect(page.added).toEqual(['abc']));
+  });
+
+  it.each([
+    ['another origin', 'https://evil.test/product/abc'],
+    ['the base address only in the query', `https://evil.test/?next=${TEST_ORIGIN}/product/abc`],
+    ['a code of another page', `${TEST_ORIGIN}/shop/x`],
+  ])('%s: "Invalid Code", then scanning goes on', async (_case, text) => {
+    const page = await mount();
+    await page.scan(text);
+    expect(dialogs.errors).toEqual(['Invalid Code: Make sure the code you scan came from Velmora Radadu.']);
+    expect(dialogs.asked).toEqual([]);
+    dialogs.answers = [true];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    expect(dialogs.asked).toEqual([QUESTION]);
+  });
+
+  it('the same code after a refused adding asks again', async () => {
+    const page = await mount({ adds: false });
+    dialogs.answers = [false, false];
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    await vi.waitFor(() => expect(dialogs.toasts).toEqual(['Unable to add to Cart']));
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    await vi.waitFor(() => expect(dialogs.asked).toEqual([QUESTION, QUESTION]));
+  });
+});
