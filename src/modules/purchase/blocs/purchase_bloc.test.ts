@@ -202,13 +202,13 @@ describe('PurchaseBloc cart list', () => {
 
 describe('PurchaseBloc applied coupons', () => {
   const platform = new CartGroupDiscount({ platformCode: 'RADADU5', couponId: '1' });
-  const seller = new CartGroupDiscount({ couponCode: 'DUSUN10', ownerId: '3' });
+  const seller = new CartGroupDiscount({ couponCode: 'ROSNAH8', ownerId: '3' });
 
   it.each([
     [
       'a platform coupon, then a seller coupon',
       [platform, seller],
-      { 'query[whereIn][platform_code][0]': 'RADADU5', 'query[whereIn][coupon_code][1]': 'DUSUN10' },
+      { 'query[whereIn][platform_code][0]': 'RADADU5', 'query[whereIn][coupon_code][1]': 'ROSNAH8' },
     ],
     ['a coupon without any code', [new CartGroupDiscount({})], { 'query[whereIn][coupon_code][0]': '' }],
   ])('removeCartGroupDiscounts of %s numbers one entry per coupon', async (_name, discounts, query) => {
@@ -227,11 +227,64 @@ describe('PurchaseBloc applied coupons', () => {
 
   it.each([
     ['a platform coupon by its code', platform, { 'query[whereIn][platform_code][0]': 'RADADU5' }],
-    ['a seller coupon by its coupon code', seller, { 'query[where][coupon_code]': 'DUSUN10' }],
+    ['a seller coupon by its coupon code', seller, { 'query[where][coupon_code]': 'ROSNAH8' }],
   ])('removeCartGroupDiscount deletes %s', async (_name, discount, query) => {
     const sent = recordRequests();
     await make().bloc.removeCartGroupDiscount(discount);
     expect((await sent()).map((request) => request.query)).toEqual([query]);
+  });
+
+  // Buyer A's cart: 105 + 3 × 12.90 of Kebun Pak Mat and 162 of Dusun Rosnah; buyer B's: 21.50.
+  it.each([
+    ['a platform coupon whose least spend the cart meets', 'buyer', { platformCode: 'FREESHIP' }, null],
+    [
+      "buyer B's cart below its least spend",
+      'buyerB',
+      { platformCode: 'FREESHIP' },
+      'Min spend do not meet requirement',
+    ],
+    [
+      'a private coupon below its least spend',
+      'buyerB',
+      { platformCode: 'MEMBER15' },
+      'Min spend do not meet requirement',
+    ],
+    [
+      'a coupon the buyer used already',
+      'buyer',
+      { platformCode: 'RADADU10' },
+      'This coupon has already been used',
+    ],
+    ['an ended coupon', 'buyer', { platformCode: 'RAYA2023' }, 'This coupon is not valid'],
+    ['an unknown code', 'buyer', { couponCode: 'NOPE' }, 'This coupon is not valid'],
+    [
+      "a shop's coupon for a shop without lines in the cart",
+      'buyerB',
+      { couponCode: 'ROSNAH8' },
+      'This coupon is not for the products in your cart',
+    ],
+  ])('the server checks what it stores: %s', async (_case, buyer, fields, refusal) => {
+    signRequestsAs(`Bearer ${SEED_TOKENS[buyer as 'buyer' | 'buyerB']}`);
+    const { bloc } = make();
+    await bloc.clearCartGroupDiscounts();
+    const stored = bloc.addCartGroupDiscounts(new CartGroupDiscount(fields));
+    if (refusal) await expect(stored).rejects.toThrow(refusal);
+    else await expect(stored).resolves.toBeUndefined();
+  });
+
+  it("the server keeps one platform-level coupon and sets a seller coupon's owner itself", async () => {
+    const { bloc } = make();
+    await bloc.clearCartGroupDiscounts();
+    await bloc.addCartGroupDiscounts(new CartGroupDiscount({ platformCode: 'FREESHIP' }));
+    await expect(
+      bloc.addCartGroupDiscounts(new CartGroupDiscount({ platformCode: 'MEMBER15' })),
+    ).rejects.toThrow('Only one platform coupon can be applied');
+    await bloc.addCartGroupDiscounts(new CartGroupDiscount({ couponCode: 'ROSNAH8', ownerId: '2' }));
+    const stored = (await new CartRepository().getCheckout(['1']))?.cartGroupDiscounts ?? [];
+    expect(stored.map((entry) => [entry.platformCode ?? entry.couponCode, entry.ownerId ?? null])).toEqual([
+      ['FREESHIP', null],
+      ['ROSNAH8', '3'],
+    ]);
   });
 
   it("clearCartGroupDiscounts removes all of the buyer's applied coupons", async () => {
