@@ -65,6 +65,11 @@ const PAGES: readonly Tour[] = [
   { path: '/buyer', ready: (p) => p.getByRole('navigation', { name: 'Main' }), signedIn: true },
   { path: '/purchase', ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(), signedIn: true },
   { path: '/purchase_history/5', ready: (p) => p.getByText('Order Total :'), signedIn: true },
+  {
+    path: '/quick-purchase',
+    ready: (p) => p.getByRole('button', { name: 'Proceed Payment' }),
+    signedIn: true,
+  },
   { path: '/checkout?cart_id=1,3', ready: (p) => p.getByText('Shipping Option').last(), signedIn: true },
   {
     path: '/confirmation?code=ORD-20240502-0001',

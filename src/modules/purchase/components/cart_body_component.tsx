@@ -5,7 +5,6 @@ import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
-import { CouponType } from '@/app/enums/coupon';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import {
@@ -16,7 +15,7 @@ import {
   quantityBounds,
 } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
-import { PlatformCouponComponent, ProductCouponComponent, ShopCouponComponent } from './coupon_components';
+import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
 import { QuantityComponent } from './quantity_component';
 import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
@@ -127,30 +126,15 @@ const ShopCouponsComponent = observer(function ShopCouponsComponent({
   controller,
   shop,
 }: Props & { shop: Shop }) {
-  const coupons = controller.coupons;
-  const disabled = !controller.isAnyShopCartSelected(shop);
-  const enabled = controller.isCouponEnable;
   return (
-    <>
-      <ProductCouponComponent
-        shop={shop}
-        coupon={coupons.getSellerCoupon(CouponType.product, shop)}
-        disabled={disabled}
-        enabled={enabled}
-        valid={coupons.isSellerCouponValid(CouponType.product, shop)}
-        query={(seed) => controller.getQueryProductCoupon(shop, seed)}
-        onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
-      />
-      <ShopCouponComponent
-        shop={shop}
-        coupon={coupons.getSellerCoupon(CouponType.shop, shop)}
-        disabled={disabled}
-        enabled={enabled}
-        valid={coupons.isSellerCouponValid(CouponType.shop, shop)}
-        query={(seed) => controller.getQueryShopCoupon(shop, seed)}
-        onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
-      />
-    </>
+    <ShopCouponRows
+      coupons={controller.coupons}
+      shop={shop}
+      disabled={!controller.isAnyShopCartSelected(shop)}
+      enabled={controller.isCouponEnable}
+      productQuery={(seed) => controller.getQueryProductCoupon(shop, seed)}
+      shopQuery={(seed) => controller.getQueryShopCoupon(shop, seed)}
+    />
   );
 });
 
@@ -205,15 +189,12 @@ export const CartBodyComponent = observer(function CartBodyComponent({ controlle
 
 /** The platform coupon row, the whole choice's. */
 const CartPlatformCouponComponent = observer(function CartPlatformCouponComponent({ controller }: Props) {
-  const coupons = controller.coupons;
   return (
-    <PlatformCouponComponent
-      coupon={coupons.getCoupon()}
+    <PlatformCouponRow
+      coupons={controller.coupons}
       disabled={!controller.canProceedCheckout}
       enabled={controller.isCouponEnable}
-      valid={coupons.isCouponValid()}
       query={(seed) => controller.getQueryPlatformCoupon(seed)}
-      onChanged={(coupon) => void coupons.onCouponChanged(coupon)}
     />
   );
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { format } from 'date-fns';
 import { pricetagOutline, storefrontOutline, ticketOutline } from 'ionicons/icons';
@@ -12,7 +13,8 @@ import { CouponRepository } from '@/modules/promotion/repositories/coupon_reposi
 import { SellerCouponRepository } from '@/modules/promotion/repositories/seller_coupon_repository';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import type { Ajax } from '@/template_core/ajax/ajax';
-import { sellerMinSpend, type QuerySeed } from '../extensions/coupon_rules';
+import type { CouponDesk } from '../controllers/coupon_desk';
+import { type QuerySeed, sellerMinSpend } from '../extensions/coupon_rules';
 
 // The coupon rows of the cart and the quick purchase, each opening its searchable picker.
 
@@ -166,26 +168,75 @@ export function PlatformCouponComponent(props: RowProps<Coupon>) {
   );
 }
 
-export function ShopCouponComponent(props: RowProps<SellerCoupon> & { shop: Shop }) {
+type SellerRowProps = RowProps<SellerCoupon> & { shop: Shop };
+
+function SellerCouponRow(props: SellerRowProps & { kind: CouponType; icon: string; suffix: string }) {
   return (
     <CouponRow
-      key={`${props.shop.id}-shop`}
+      key={`${props.shop.id}-${props.suffix}`}
       {...props}
-      icon={storefrontOutline}
-      title={`${CouponType.shop.label} Coupon`}
+      title={`${props.kind.label} Coupon`}
       select={() => selectSellerCoupon(props.query, props.coupon)}
     />
   );
 }
 
-export function ProductCouponComponent(props: RowProps<SellerCoupon> & { shop: Shop }) {
+export function ShopCouponComponent(props: SellerRowProps) {
+  return <SellerCouponRow {...props} kind={CouponType.shop} icon={storefrontOutline} suffix="shop" />;
+}
+
+export function ProductCouponComponent(props: SellerRowProps) {
+  return <SellerCouponRow {...props} kind={CouponType.product} icon={pricetagOutline} suffix="product" />;
+}
+
+/** A shop's product and shop coupon rows over a screen's applied coupons. */
+export const ShopCouponRows = observer(function ShopCouponRows(props: {
+  coupons: CouponDesk;
+  shop: Shop;
+  disabled: boolean;
+  enabled: boolean;
+  productQuery: Query;
+  shopQuery: Query;
+}) {
+  const { coupons, shop } = props;
+  const rows: Array<[typeof ProductCouponComponent, CouponType, Query]> = [
+    [ProductCouponComponent, CouponType.product, props.productQuery],
+    [ShopCouponComponent, CouponType.shop, props.shopQuery],
+  ];
   return (
-    <CouponRow
-      key={`${props.shop.id}-product`}
-      {...props}
-      icon={pricetagOutline}
-      title={`${CouponType.product.label} Coupon`}
-      select={() => selectSellerCoupon(props.query, props.coupon)}
+    <>
+      {rows.map(([Row, kind, query]) => (
+        <Row
+          key={kind.value}
+          shop={shop}
+          coupon={coupons.getSellerCoupon(kind, shop)}
+          disabled={props.disabled}
+          enabled={props.enabled}
+          valid={coupons.isSellerCouponValid(kind, shop)}
+          query={query}
+          onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** The platform coupon row over a screen's applied coupons. */
+export const PlatformCouponRow = observer(function PlatformCouponRow(props: {
+  coupons: CouponDesk;
+  disabled: boolean;
+  enabled: boolean;
+  query: Query;
+}) {
+  const { coupons } = props;
+  return (
+    <PlatformCouponComponent
+      coupon={coupons.getCoupon()}
+      disabled={props.disabled}
+      enabled={props.enabled}
+      valid={coupons.isCouponValid()}
+      query={props.query}
+      onChanged={(coupon) => void coupons.onCouponChanged(coupon)}
     />
   );
-}
+});

@@ -2,14 +2,13 @@ import { IonButton, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { cartOutline, chevronUp, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
-import { CouponType } from '@/app/enums/coupon';
 import { formatRinggit } from '@/core/utils/money';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import { cartListAmount, quantityBounds } from '../controllers/cart_controller';
 import { type QuickPurchaseController, quickLineAmount } from '../controllers/quick_purchase_controller';
 import type { CartQuick } from '../models/cart_quick_model';
-import { PlatformCouponComponent, ProductCouponComponent, ShopCouponComponent } from './coupon_components';
+import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
 import { PaymentOptionComponent, PickupPointComponent } from './purchase_pickers';
 import { QuantityComponent } from './quantity_component';
 import './purchase.css';
@@ -100,41 +99,26 @@ export function AddProductComponent({ controller }: Props) {
 }
 
 const QuickCouponsComponent = observer(function QuickCouponsComponent({ controller }: Props) {
-  const coupons = controller.coupons;
   const enabled = controller.isCouponEnable;
   const disabled = controller.cartQuicks.length === 0;
   const shop = controller.shop;
   return (
     <>
       {shop && (
-        <>
-          <ProductCouponComponent
-            shop={shop}
-            coupon={coupons.getSellerCoupon(CouponType.product, shop)}
-            disabled={disabled}
-            enabled={enabled}
-            valid={coupons.isSellerCouponValid(CouponType.product, shop)}
-            query={(seed) => controller.getQueryProductCoupon(shop, seed)}
-            onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
-          />
-          <ShopCouponComponent
-            shop={shop}
-            coupon={coupons.getSellerCoupon(CouponType.shop, shop)}
-            disabled={disabled}
-            enabled={enabled}
-            valid={coupons.isSellerCouponValid(CouponType.shop, shop)}
-            query={(seed) => controller.getQueryShopCoupon(shop, seed)}
-            onChanged={(coupon) => void coupons.onSellerCouponChanged(shop, coupon)}
-          />
-        </>
+        <ShopCouponRows
+          coupons={controller.coupons}
+          shop={shop}
+          disabled={disabled}
+          enabled={enabled}
+          productQuery={(seed) => controller.getQueryProductCoupon(shop, seed)}
+          shopQuery={(seed) => controller.getQueryShopCoupon(shop, seed)}
+        />
       )}
-      <PlatformCouponComponent
-        coupon={coupons.getCoupon()}
+      <PlatformCouponRow
+        coupons={controller.coupons}
         disabled={disabled}
         enabled={enabled}
-        valid={coupons.isCouponValid()}
         query={(seed) => controller.getQueryPlatformCoupon(seed)}
-        onChanged={(coupon) => void coupons.onCouponChanged(coupon)}
       />
     </>
   );

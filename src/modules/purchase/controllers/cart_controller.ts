@@ -17,7 +17,7 @@ import { cartFigures, cartLineUnit } from '../extensions/purchase_figures';
 import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
-import { CouponDesk } from './coupon_desk';
+import { CouponDesk, listHost } from './coupon_desk';
 
 export const CART_LOAD_FAILED = 'Unable to load cart';
 export const CART_CHANGE_FAILED = 'Unable to update cart';
@@ -98,20 +98,13 @@ export class CartController extends ControllerBase {
 
   constructor() {
     super();
-    const controller = this;
     this.coupons = new CouponDesk(
-      {
-        get entries() {
-          return controller.cartGroupDiscounts;
-        },
-        setEntries: action((entries) => {
-          controller.cartGroupDiscounts = entries;
-        }),
-        platformBase: () => controller.totalPrice,
-        shopBase: (shop) => controller.getShopPrice(shop),
-        enqueue: (change) => controller.enqueue(change),
-        alertError: (title, message) => controller.port?.alertError(title, message),
-      },
+      listHost(this, {
+        platformBase: () => this.totalPrice,
+        shopBase: (shop) => this.getShopPrice(shop),
+        enqueue: (change) => this.enqueue(change),
+        alertError: (title, message) => this.port?.alertError(title, message),
+      }),
       this.bloc,
     );
     makeObservable<CartController, 'applyGroups'>(this, {

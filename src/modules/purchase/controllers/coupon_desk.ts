@@ -1,3 +1,4 @@
+import { action } from 'mobx';
 import { CouponType } from '@/app/enums/coupon';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
@@ -33,6 +34,25 @@ export interface CouponDeskHost {
   /** Runs the change after the screen's earlier ones. */
   enqueue(change: CouponChange): Promise<void>;
   alertError(title: string, message: string): void;
+}
+
+/** A host over a screen's own (observable) list of applied coupons. */
+export function listHost(
+  owner: { cartGroupDiscounts: readonly CartGroupDiscount[] },
+  rest: Omit<CouponDeskHost, 'entries' | 'setEntries'>,
+): CouponDeskHost {
+  return {
+    get entries() {
+      return owner.cartGroupDiscounts;
+    },
+    setEntries: action((entries: readonly CartGroupDiscount[]) => {
+      owner.cartGroupDiscounts = entries;
+    }),
+    platformBase: rest.platformBase,
+    shopBase: rest.shopBase,
+    enqueue: rest.enqueue,
+    alertError: rest.alertError,
+  };
 }
 
 export type CouponBloc = Pick<

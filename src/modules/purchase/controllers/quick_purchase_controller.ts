@@ -28,7 +28,7 @@ import type { PaymentChannel } from '../models/payment_channel_model';
 import type { PickupPoint } from '../models/pickup_point_model';
 import { ShippingData } from '../models/shipping_data_model';
 import type { PaymentSummary } from './checkout_controller';
-import { CouponDesk } from './coupon_desk';
+import { CouponDesk, listHost } from './coupon_desk';
 import { errorText, type PaymentRoadPort, payThroughGateway } from './payment_road';
 
 export const UNABLE_TO_PROCEED = 'Unable to Proceed';
@@ -90,20 +90,13 @@ export class QuickPurchaseController extends ControllerBase {
 
   constructor() {
     super();
-    const controller = this;
     this.coupons = new CouponDesk(
-      {
-        get entries() {
-          return controller.cartGroupDiscounts;
-        },
-        setEntries: action((entries) => {
-          controller.cartGroupDiscounts = entries;
-        }),
-        platformBase: () => controller.totalPrice,
-        shopBase: () => controller.totalPrice,
-        enqueue: (change) => controller.enqueue(change),
-        alertError: (title, message) => void controller.port?.alertError(title, message),
-      },
+      listHost(this, {
+        platformBase: () => this.totalPrice,
+        shopBase: () => this.totalPrice,
+        enqueue: (change) => this.enqueue(change),
+        alertError: (title, message) => void this.port?.alertError(title, message),
+      }),
       this.bloc,
       { quick: true },
     );
