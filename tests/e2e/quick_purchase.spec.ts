@@ -33,7 +33,7 @@ test('a scanned product bought with self-pickup ends on the confirmation; the qu
   await signInAs(page, 'buyer.b@velmora.test');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   const quick = await scanToQuickPurchase(page);
-  await expect(quick.getByRole('spinbutton')).toHaveValue('1');
+  await expect(quick.getByLabel('Quantity', { exact: true })).toHaveText('1');
   await expect(quick.getByText('RM 12.90').first()).toBeVisible();
 
   // The first press asks for the pickup point, the second for the payment option.
@@ -42,14 +42,12 @@ test('a scanned product bought with self-pickup ends on the confirmation; the qu
   await expect(picker.getByText('Select Pickup Point')).toBeVisible();
   await picker.getByText('Velmora Hub Shah Alam').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(quick.locator('ion-item').filter({ hasText: 'Pickup Point' })).toContainText(
-    'Velmora Hub Shah Alam',
-  );
+  await expect(quick.getByText('Velmora Hub Shah Alam')).toBeVisible();
   await quick.getByRole('button', { name: 'Proceed Payment' }).click();
   await expect(page.locator('ion-modal').getByText('Select Payment Option')).toBeVisible();
   await page.locator('ion-modal').getByText('Maybank2U').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(quick.locator('ion-item').filter({ hasText: 'Payment Option' })).toContainText('Maybank2U');
+  await expect(quick.getByText('Maybank2U')).toBeVisible();
 
   await quick.getByRole('button', { name: 'Proceed Payment' }).click();
   const notice = page.locator('ion-alert');
@@ -67,10 +65,16 @@ test('a scanned product bought with self-pickup ends on the confirmation; the qu
   await expect(confirmation.getByRole('list', { name: 'Purchase steps' })).toHaveCount(0);
   await expect(page.locator('.app-nav-page')).toHaveCount(2);
 
-  // Back home, a new scan: one piece in a new quick cart, not one more in the paid one.
-  await page.goBack();
+  // Back home (the gateway's frame left entries of its own in the history), a new scan: one
+  // piece in a new quick cart, not one more in the paid one.
+  await expect
+    .poll(async () => {
+      await page.goBack();
+      return top(page).getAttribute('data-route');
+    })
+    .toBe('/buyer');
   const again = await scanToQuickPurchase(page);
-  await expect(again.getByRole('spinbutton')).toHaveValue('1');
+  await expect(again.getByLabel('Quantity', { exact: true })).toHaveText('1');
 });
 
 test('a coupon applied in the cart is kept on the server for the checkout', async ({ page }) => {

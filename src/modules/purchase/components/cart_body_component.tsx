@@ -1,22 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { chevronForward, trashOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { formatRinggit } from '@/core/utils/money';
-import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import {
-  CART_LOAD_FAILED,
-  type CartController,
-  cartLineAmount,
-  cartListAmount,
-  quantityBounds,
-} from '../controllers/cart_controller';
+import { CART_LOAD_FAILED, type CartController, cartLineAmount } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
 import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
-import { QuantityComponent } from './quantity_component';
+import { LineTileComponent } from './line_tile_component';
 import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
@@ -62,62 +55,33 @@ const ShopComponent = observer(function ShopComponent({ controller, shop }: Prop
 });
 
 const ProductComponent = observer(function ProductComponent({ controller, cart }: Props & { cart: Cart }) {
-  const product = cart.product;
-  const name = product?.name ?? '';
-  const { min, max } = quantityBounds(cart);
-  const listAmount = cartListAmount(cart);
+  const name = cart.product?.name ?? '';
   return (
-    <SliderTileWidget
-      actions={[
-        {
-          label: 'Delete',
-          color: 'var(--ion-color-danger, #eb445a)',
-          icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
-          onPressed: () => void controller.onCartDelete(cart),
-        },
-      ]}
-    >
-      <div className="purchase-cart-line">
+    <LineTileComponent
+      cart={cart}
+      amount={cartLineAmount(cart)}
+      onDelete={() => void controller.onCartDelete(cart)}
+      onQuantity={(value) => void controller.onQuantityChanged(cart, value)}
+      lead={
         <SelectBox
           label={`Select ${name}`}
           checked={controller.isCartSelected(cart)}
           onChange={(value) => controller.onCartSelected(cart, value)}
         />
-        <ImageComponent
-          url={product?.thumbnail ? UploadExtension.url(product.thumbnail) : null}
-          width={60}
-          height={60}
-          borderRadius="8px"
-          alt=""
-        />
-        <div className="purchase-cart-line-text">
-          <div className="purchase-ellipsis">{name}</div>
-          <div className="purchase-cart-line-controls">
-            <QuantityComponent
-              key={`${cart.id}-${cart.quantity}`}
-              initialValue={Math.trunc(cart.quantity ?? 0)}
-              min={min}
-              max={max}
-              onChanged={(value) => void controller.onQuantityChanged(cart, value)}
-            />
-            {cart.productVariation && (
-              <button
-                type="button"
-                className="purchase-chip"
-                aria-label={`Variation ${cart.productVariation.sku ?? ''}`}
-                onClick={() => void controller.onVariationPicker(cart)}
-              >
-                {cart.productVariation.sku ?? ''}
-              </button>
-            )}
-          </div>
-        </div>
-        <div className="purchase-cart-line-prices">
-          {listAmount !== null && <s>{formatRinggit(listAmount)}</s>}
-          <strong>{formatRinggit(cartLineAmount(cart))}</strong>
-        </div>
-      </div>
-    </SliderTileWidget>
+      }
+      extra={
+        cart.productVariation && (
+          <button
+            type="button"
+            className="purchase-chip"
+            aria-label={`Variation ${cart.productVariation.sku ?? ''}`}
+            onClick={() => void controller.onVariationPicker(cart)}
+          >
+            {cart.productVariation.sku ?? ''}
+          </button>
+        )
+      }
+    />
   );
 });
 

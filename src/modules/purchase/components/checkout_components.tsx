@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { carOutline, informationCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ImageComponent } from '@/app/components/image_component';
@@ -13,6 +12,7 @@ import { cartLineAmount, cartListAmount } from '../controllers/cart_controller';
 import type { CheckoutController, ChosenGroup } from '../controllers/checkout_controller';
 import type { Cart } from '../models/cart_model';
 import type { CartShipping } from '../models/cart_shipping_model';
+import { PaymentTotalRow } from './payment_components';
 import { AddressComponent, PaymentOptionComponent } from './purchase_pickers';
 import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
@@ -173,16 +173,12 @@ export const CheckoutBottomComponent = observer(function CheckoutBottomComponent
         channel={checkout.payment?.paymentChannel}
         onTap={() => void controller.onPaymentPicker()}
       />
-      <div className="purchase-cart-bottom">
-        <IonButton fill="clear" aria-label="Payment Details" onClick={() => controller.onPaymentDisplayed()}>
-          <IonIcon slot="icon-only" icon={informationCircleOutline} />
-        </IonButton>
-        <div className="purchase-cart-total">
-          <small>Total Payment</small>
-          <strong>{formatRinggit(controller.totalPrice)}</strong>
-        </div>
-        <IonButton onClick={() => void controller.onPayment()}>Proceed Payment</IonButton>
-      </div>
+      <PaymentTotalRow
+        icon={informationCircleOutline}
+        total={controller.totalPrice}
+        onDetails={() => controller.onPaymentDisplayed()}
+        onPay={() => void controller.onPayment()}
+      />
     </div>
   );
 });

@@ -65,3 +65,24 @@ export function PaymentSummaryComponent(props: { summary: PaymentSummary; onClos
     </section>
   );
 }
+
+/** The bottom row of a paying screen: the details button, "Total Payment" and "Proceed Payment". */
+export function PaymentTotalRow(props: {
+  icon: string;
+  total: number;
+  onDetails: () => void;
+  onPay: () => void;
+}) {
+  return (
+    <div className="purchase-cart-bottom">
+      <IonButton fill="clear" aria-label="Payment Details" onClick={props.onDetails}>
+        <IonIcon slot="icon-only" icon={props.icon} />
+      </IonButton>
+      <div className="purchase-cart-total">
+        <small>Total Payment</small>
+        <strong>{formatRinggit(props.total)}</strong>
+      </div>
+      <IonButton onClick={props.onPay}>Proceed Payment</IonButton>
+    </div>
+  );
+}

@@ -119,13 +119,13 @@ export class CouponDesk {
   isCouponValid(coupon?: Coupon): boolean {
     if (coupon) return meetsMinSpend(platformMinSpend(coupon), this.host.platformBase());
     const applied = this.host.entries.find(isPlatformLevel)?.coupon;
-    return !applied || applied.discount !== 0;
+    return applied?.discount !== 0;
   }
 
   isSellerCouponValid(kind: CouponType, shop: Shop, coupon?: SellerCoupon): boolean {
     if (coupon) return meetsMinSpend(sellerMinSpend(coupon), this.host.shopBase(shop));
     const applied = this.getSellerCoupon(kind, shop);
-    return !applied || applied.discount !== 0;
+    return applied?.discount !== 0;
   }
 
   /** The platform picker's choice: the applied coupon again removes it; another replaces it. */
