@@ -1,7 +1,6 @@
 import { AppRoute } from '@/app/router/app_route';
 import type { RouteEntry } from '@/app/router/route_entry';
 import type { ProviderBase } from '@/core/base/provider_base';
-import { RouteBase } from '@/core/base/route_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { AuthProvider } from '@/modules/auth/providers/auth_provider';
