@@ -60,7 +60,6 @@ function QuickPurchaseScreen({ controller }: { controller: QuickPurchaseControll
   controller.port = port;
   return (
     <PageComponent
-      backgroundColor="#FBFCFC"
       appBar={
         <AppbarComponent
           title="Quick Purchase"
