@@ -44,13 +44,13 @@ afterEach(() => {
 });
 
 /** "/cart" signed in as `who`, with a stand-in checkout page above it. */
-function open(who: keyof typeof SEED_TOKENS = 'buyer'): Navigator {
+function open(who: keyof typeof SEED_TOKENS = 'buyer', auth: object = {}): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
   const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
   provider.register();
   registry.put(ProductBloc, {} as ProductBloc);
   registry.put(PromotionBloc, {} as PromotionBloc);
-  registry.put(AuthBloc, {} as AuthBloc);
+  registry.put(AuthBloc, auth as AuthBloc);
   const cart = provider.route.pages.filter((page) => page.name === '/cart');
   navigator = new Navigator({
     routes: () => [...cart, CHECKOUT, ERROR],
@@ -173,5 +173,28 @@ describe('the cart', { timeout: 20_000 }, () => {
     expect(await screen.findByText('Unable to load cart')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Try Again'));
     expect(await screen.findByText('Kebun Pak Mat')).toBeInTheDocument();
+  });
+});
+
+describe('the coupon rows', { timeout: 20_000 }, () => {
+  it.each([
+    ['"1"', { value: '1' }, true],
+    ['"0"', { value: '0' }, false],
+    ['missing', null, false],
+  ])('with the coupon switch %s', async (_case, setting, shown) => {
+    open('buyer', { getBusinessSettingByType: async () => setting });
+    await screen.findByText('Kebun Pak Mat');
+    await waitFor(() => expect(screen.queryAllByText('Shop Coupon').length > 0).toBe(shown));
+    expect(screen.queryAllByText('Product Coupon').length > 0).toBe(shown);
+    expect(screen.queryByText('Coupon', { exact: true }) !== null).toBe(shown);
+  });
+
+  it("a shop's rows open only once one of its lines is chosen", async () => {
+    open('buyer', { getBusinessSettingByType: async () => ({ value: '1' }) });
+    const farm = await screen.findByRole('region', { name: 'Kebun Pak Mat' });
+    const shopRow = () => within(farm).getByText('Shop Coupon').closest('ion-item') as HTMLElement;
+    await waitFor(() => expect(shopRow()).toHaveProperty('disabled', true));
+    fireEvent.click(within(farm).getByRole('checkbox', { name: 'Select Musang King Durian' }));
+    await waitFor(() => expect(shopRow()).toHaveProperty('disabled', false));
   });
 });
