@@ -1,4 +1,5 @@
 import { blogHandlers } from '../handlers/blogs.ts';
+import { eduEventHandlers } from '../handlers/edu_events.ts';
 
-/** The education area's resources (so far the blog posts). */
-export const educationHandlers = [...blogHandlers];
+/** The education area's resources: blog posts and events. */
+export const educationHandlers = [...blogHandlers, ...eduEventHandlers];

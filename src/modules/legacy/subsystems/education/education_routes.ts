@@ -3,6 +3,18 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The education area's pages, each on its row of the older route table. */
 export const educationPages: LegacyPages = {
+  '/edu-event': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/edu_event/edu_event_page'),
+  ),
+  '/edu-event-details/:id': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/edu_event_details/edu_event_details_page'),
+  ),
+  '/event-registration': lazy(
+    () =>
+      import(
+        '@/modules/legacy/files/presentation/shared/pages/event_registration/event_registration_editor_page'
+      ),
+  ),
   '/blog-details/:id': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/blog_details/blog_details_page'),
   ),

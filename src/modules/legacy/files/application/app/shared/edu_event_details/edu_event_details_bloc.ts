@@ -1,0 +1,46 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { EduEvent } from '../../../../domain/edu_event/edu_event';
+
+export interface EduEventDetailsState {
+  /** The event has not arrived yet. */
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly showErrorMessages: boolean;
+  /** The event shown; kept while it is asked again. */
+  readonly eduEvent: EduEvent;
+  /** The last fetch failed: before the first answer the page closes, after it the event stays. */
+  readonly failureOption: RepositoryFailure | null;
+}
+
+export const EduEventDetailsState = Object.freeze({
+  initial: (): EduEventDetailsState => ({
+    isLoading: true,
+    isRefreshing: false,
+    showErrorMessages: false,
+    eduEvent: EduEvent.empty,
+    failureOption: null,
+  }),
+  /** Only an event the server has can be registered for. */
+  canRegister: (s: EduEventDetailsState): boolean => s.eduEvent.id.isValid(),
+});
+
+export const EduEventDetailsEvent = defineUnion('EduEventDetailsEvent', {
+  loadedEduEvent: (eduEvent: EduEvent) => ({ eduEvent }),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+  refreshed: () => ({}),
+});
+export type EduEventDetailsEvent = UnionOf<typeof EduEventDetailsEvent>;
+
+/** The event details page's view state. */
+export class EduEventDetailsBloc extends Bloc<EduEventDetailsEvent, EduEventDetailsState> {
+  constructor() {
+    super(EduEventDetailsState.initial());
+    const update = (patch: Partial<EduEventDetailsState>) => this.emitState({ ...this.state, ...patch });
+    this.on('loadedEduEvent', (e) => update({ isLoading: false, isRefreshing: false, eduEvent: e.eduEvent }));
+    // A failed reload ends the pull and keeps what was shown.
+    this.on('failure', (e) => update({ isRefreshing: false, failureOption: e.failure }));
+    this.on('refreshed', () => update({ isRefreshing: true, failureOption: null }));
+  }
+}

@@ -1,0 +1,89 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { Username } from '@/modules/legacy/core/domain/username';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { EduEvent, EventRegistration } from '../../../../domain/edu_event/edu_event';
+import { registrationName } from '../../../../domain/edu_event/value_object';
+
+export interface EventRegistrationEditorState {
+  readonly isLoading: boolean;
+  /** Set by the first refused submit, for the rest of the page's life. */
+  readonly showErrorMessages: boolean;
+  /** As typed; trimmed when the name is built. */
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly acceptTerm: boolean;
+  readonly eduEvent: EduEvent;
+  /** Its e-mail and phone come from the inputs, its event from `eduEvent`. */
+  readonly eventRegistration: EventRegistration;
+  /** The registration being sent; present exactly while a submission runs. */
+  readonly eventRegistrationOption: EventRegistration | null;
+  readonly failureOption: RepositoryFailure | null;
+}
+
+export const EventRegistrationEditorState = Object.freeze({
+  initial: (): EventRegistrationEditorState => ({
+    isLoading: true,
+    showErrorMessages: false,
+    firstName: '',
+    lastName: '',
+    acceptTerm: false,
+    eduEvent: EduEvent.empty,
+    eventRegistration: EventRegistration.empty,
+    eventRegistrationOption: null,
+    failureOption: null,
+  }),
+  isSubmitting: (s: EventRegistrationEditorState): boolean => s.eventRegistrationOption !== null,
+  ableSubmit: (s: EventRegistrationEditorState): boolean =>
+    s.acceptTerm && s.eventRegistrationOption === null && s.eduEvent.id.isValid(),
+  /** The registration a submit would send: the name rebuilt from the two inputs. */
+  candidate: (s: EventRegistrationEditorState): EventRegistration =>
+    s.eventRegistration.copyWith({ name: new Username(registrationName(s.firstName, s.lastName)) }),
+});
+
+export const EventRegistrationEditorEvent = defineUnion('EventRegistrationEditorEvent', {
+  loadedEduEvent: (eduEvent: EduEvent) => ({ eduEvent }),
+  changedFirstName: (firstName: string) => ({ firstName }),
+  changedLastName: (lastName: string) => ({ lastName }),
+  changedAcceptTerm: () => ({}),
+  changedEventRegistration: (eventRegistration: EventRegistration) => ({ eventRegistration }),
+  submitted: () => ({}),
+  success: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+});
+export type EventRegistrationEditorEvent = UnionOf<typeof EventRegistrationEditorEvent>;
+
+/** The registration form's state: what was typed, the terms, and the submission under way. */
+export class EventRegistrationEditorBloc extends Bloc<
+  EventRegistrationEditorEvent,
+  EventRegistrationEditorState
+> {
+  constructor() {
+    super(EventRegistrationEditorState.initial());
+    const update = (patch: Partial<EventRegistrationEditorState>) =>
+      this.emitState({ ...this.state, ...patch });
+    this.on('loadedEduEvent', (e) =>
+      update({
+        isLoading: false,
+        eduEvent: e.eduEvent,
+        eventRegistration: this.state.eventRegistration.copyWith({ event_id: e.eduEvent.id }),
+      }),
+    );
+    this.on('changedFirstName', (e) => update({ firstName: e.firstName }));
+    this.on('changedLastName', (e) => update({ lastName: e.lastName }));
+    this.on('changedAcceptTerm', () => update({ acceptTerm: !this.state.acceptTerm }));
+    this.on('changedEventRegistration', (e) => update({ eventRegistration: e.eventRegistration }));
+    this.on('submitted', () => {
+      // One submission at a time, and only with the terms agreed for an event the server has.
+      if (!EventRegistrationEditorState.ableSubmit(this.state)) return;
+      const candidate = EventRegistrationEditorState.candidate(this.state);
+      if (candidate.failureOption === undefined) {
+        update({ eventRegistrationOption: candidate, failureOption: null });
+      } else {
+        update({ showErrorMessages: true, failureOption: null });
+      }
+    });
+    this.on('success', () => update({ eventRegistrationOption: null }));
+    this.on('failure', (e) => update({ eventRegistrationOption: null, failureOption: e.failure }));
+  }
+}

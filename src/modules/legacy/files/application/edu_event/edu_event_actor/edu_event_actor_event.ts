@@ -1,0 +1,7 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { EventRegistration } from '../../../domain/edu_event/edu_event';
+
+export const EduEventActorEvent = defineUnion('EduEventActorEvent', {
+  addedRegistration: (eventRegistration: EventRegistration) => ({ eventRegistration }),
+});
+export type EduEventActorEvent = UnionOf<typeof EduEventActorEvent>;

@@ -1,0 +1,14 @@
+import { idSegment } from '@/app/utils/request_path';
+import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+
+// What the event pages show of an event; an absent or invalid text shows as "".
+
+export const eventTitle = (event: EduEvent): string => event.title?.text ?? '';
+
+export const eventCategory = (event: EduEvent): string => event.edu_event_category?.name.text ?? '';
+
+/** The details page of an event, built from its id; null for an id that is no server id. */
+export function eduEventDetailsRoute(event: EduEvent): string | null {
+  const id = idSegment(event.id.toKey());
+  return id === null ? null : `edu-event-details/${id}`;
+}

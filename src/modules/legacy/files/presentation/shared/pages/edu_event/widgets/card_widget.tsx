@@ -1,0 +1,43 @@
+import { useAppRouter } from '@/app/router/use_app_router';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { EduEvent } from '../../../../../domain/edu_event/edu_event';
+import { eduEventDetailsRoute, eventCategory, eventTitle } from '../edu_event_texts';
+
+/** The short description when the event has the field (even empty), else the description. */
+export function cardDescription(event: EduEvent): string {
+  return event.short_description ? event.short_description.text : (event.description?.text ?? '');
+}
+
+/** One event: its thumbnail when it has one, title, category chip and two lines of description. */
+export function CardWidget(props: { eduEvent: EduEvent }) {
+  const router = useAppRouter();
+  const { eduEvent } = props;
+  const route = eduEventDetailsRoute(eduEvent);
+  const title = eventTitle(eduEvent);
+  return (
+    <CardImageWidget
+      imageUrl={eduEvent.thumbnail?.url}
+      label={title || undefined}
+      onTap={() => {
+        if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+      }}
+      content={
+        <>
+          <TranslateWidget data={title} maxLines={2} className={AppTheme.heading6} as="div" />
+          <div style={{ height: 8 }} />
+          <ChipBoxWidget label={eventCategory(eduEvent)} />
+          <div style={{ height: 8 }} />
+          <TranslateWidget
+            data={cardDescription(eduEvent)}
+            maxLines={2}
+            className={AppTheme.bodyText2}
+            as="div"
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import {
+  EduEventDetailsBloc,
+  EduEventDetailsEvent,
+} from '../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
+import { BUYER_HOME, homeOf } from '../../../../application/app/home_route';
+import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_event';
+import { User } from '../../../../domain/user/user';
+import { useRefresh, useStartOnce } from '../../use_refresh';
+import { eventTitle } from '../edu_event/edu_event_texts';
+import { EventRegistrationEditorPage } from '../event_registration/event_registration_editor_page';
+import { BodyWidget } from './widgets/body_widget';
+
+export const EVENT_LOAD_FAILED = 'Unable to get Event';
+const UNIVERSITY = '/university';
+
+/**
+ * "/edu-event-details/:id": one event with its countdown, hosts and "Register now". An event that
+ * cannot be fetched closes the page with "Unable to get Event"; a failed reload keeps it.
+ */
+export default function EduEventDetailsPage(props: { id?: string }) {
+  const [watcher] = useState(() => locator.get(EduEventWatcherBloc.token));
+  useEffect(() => () => void watcher.close(), [watcher]);
+  return (
+    <BlocProvider type={EduEventDetailsBloc} create={() => new EduEventDetailsBloc()}>
+      <DetailsContent watcher={watcher} id={UniqueId.fromUniqueString(props.id ?? '')} />
+    </BlocProvider>
+  );
+}
+
+/** Leaves the page; opened on its own, the university (or, without it, the user's home) takes its place. */
+function useLeave(): () => void {
+  const router = useAppRouter();
+  return () => {
+    if (router.pop()) return;
+    const user = router.signedInUser;
+    const home = user instanceof User ? homeOf(user) : BUYER_HOME;
+    void router.replaceAllNamed(router.canOpen(UNIVERSITY) ? UNIVERSITY : home);
+  };
+}
+
+function DetailsContent({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
+  const page = useBloc(EduEventDetailsBloc);
+  const router = useAppRouter();
+  const leave = useLeave();
+  const isLoading = useBlocState(EduEventDetailsBloc, (s) => s.isLoading);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(EduEventDetailsEvent.refreshed()),
+  );
+  // The registration sheet this page opened, while it is open.
+  const sheet = useRef<{ close: (() => void) | null } | null>(null);
+
+  useStartOnce(() => watcher.add(EduEventWatcherEvent.startedById(id)));
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessById') page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
+    else if (state.type === 'loadFailureById') page.add(EduEventDetailsEvent.failure(state.failure));
+  });
+  useBlocListener(
+    page,
+    () => watcher.add(EduEventWatcherEvent.startedById(id)),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.isLoading) leave();
+      void AppToast.error(EVENT_LOAD_FAILED);
+    },
+    (a, b) => b.failureOption !== null && a.failureOption !== b.failureOption,
+  );
+
+  const register = () => {
+    if (sheet.current) return;
+    const open = { close: null as (() => void) | null };
+    sheet.current = open;
+    const eduEvent = page.state.eduEvent;
+    void AppModal.openPage<void>((close) => {
+      open.close = () => close();
+      return (
+        <ModalScaffold handle={{ close: () => close(), arguments: undefined }}>
+          <EventRegistrationEditorPage eduEvent={eduEvent} />
+        </ModalScaffold>
+      );
+    }).finally(() => {
+      if (sheet.current === open) sheet.current = null;
+    });
+  };
+
+  const timeout = async () => {
+    // What was typed into this page's sheet cannot be sent any more.
+    sheet.current?.close?.();
+    await AppDialog.info(`${eventTitle(page.state.eduEvent)} event is over.`, 'Timeout!');
+    if (router.isOnTop) leave();
+  };
+
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      showBackButton
+      disablePaginate
+      appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Event" />} />}
+      slivers={[<BodyWidget key="body" onRegister={register} onTimeout={() => void timeout()} />]}
+      {...refresh}
+    />
+  );
+}

@@ -1,0 +1,232 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, send } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  EventRegistrationEditorBloc,
+  EventRegistrationEditorEvent,
+  EventRegistrationEditorState,
+} from '../../../../application/app/shared/event_registration_editor/event_registration_editor_bloc';
+import { EduEventActorBloc } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_bloc';
+import { EduEventActorEvent } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_event';
+import type {
+  EduEvent,
+  EventRegistration,
+  EventRegistrationFields,
+} from '../../../../domain/edu_event/edu_event';
+import { registrationEmail, registrationPhone } from '../../../../domain/edu_event/value_object';
+import { PagesPageModal } from '../pages/pages_page_modal';
+
+export const INVALID_EMAIL = 'Invalid Email';
+export const INVALID_FIRST_NAME = 'Invalid First Name';
+export const INVALID_PHONE = 'Invalid Phone';
+export const SUBMITTED = 'Successfully submitted';
+export const SUBMIT_FAILED = 'Unable to submit';
+
+/**
+ * "/event-registration": the registration form of one event, opened by the event's page in a
+ * sheet. A sent registration closes it with "Successfully submitted"; a refused one stays, with
+ * what was typed, after "Unable to submit".
+ */
+export function EventRegistrationEditorPage(props: { eduEvent: EduEvent }) {
+  const [actor] = useState(() => locator.get(EduEventActorBloc.token));
+  useEffect(() => () => void actor.close(), [actor]);
+  return (
+    <BlocProvider
+      type={EventRegistrationEditorBloc}
+      create={() => new EventRegistrationEditorBloc()}
+      onCreate={(bloc) => bloc.add(EventRegistrationEditorEvent.loadedEduEvent(props.eduEvent))}
+    >
+      <Listeners actor={actor} />
+      <EventRegistrationEditorWidget />
+    </BlocProvider>
+  );
+}
+
+/** The form opened by its route with its event; without one (no event to register for) it leaves. */
+export default function EventRegistrationRoutePage(props: { eduEvent?: EduEvent }) {
+  const router = useAppRouter();
+  const { eduEvent } = props;
+  useEffect(() => {
+    if (!eduEvent) router.maybePop();
+  }, [eduEvent, router]);
+  return eduEvent ? <EventRegistrationEditorPage eduEvent={eduEvent} /> : null;
+}
+
+function Listeners({ actor }: { actor: EduEventActorBloc }) {
+  const page = useBloc(EventRegistrationEditorBloc);
+  const router = useAppRouter();
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.eventRegistrationOption) {
+        actor.add(EduEventActorEvent.addedRegistration(state.eventRegistrationOption));
+      } else if (!state.failureOption) {
+        router.pop();
+        void AppToast.success(SUBMITTED);
+      } else void AppToast.error(SUBMIT_FAILED);
+    },
+    (a, b) => a.eventRegistrationOption !== b.eventRegistrationOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAddedRegistration') page.add(EventRegistrationEditorEvent.success());
+    else if (state.type === 'failureAddedRegistration') {
+      page.add(EventRegistrationEditorEvent.failure(state.failure));
+    }
+  });
+  return null;
+}
+
+function EventRegistrationEditorWidget() {
+  const isSubmitting = useBlocState(EventRegistrationEditorBloc, EventRegistrationEditorState.isSubmitting);
+  return (
+    <PageWidget
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      disablePaginate
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const page = useBloc(EventRegistrationEditorBloc);
+  const router = useAppRouter();
+  const ableSubmit = useBlocState(EventRegistrationEditorBloc, EventRegistrationEditorState.ableSubmit);
+  return (
+    <SliverAppBarWidget
+      centerTitle
+      backgroundColor="#ffffff"
+      leading={
+        <IonButton aria-label="Close" onClick={() => router.maybePop()}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      title={<TranslateWidget data="Event Registration" />}
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Submit"
+          disabled={!ableSubmit}
+          onClick={() => page.add(EventRegistrationEditorEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={send} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(EventRegistrationEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(EventRegistrationEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Complete your registration']}
+        autovalidate={showErrorMessages}
+        sections={[<InputWidget key="inputs" />]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
+
+function InputWidget() {
+  const page = useBloc(EventRegistrationEditorBloc);
+  // Each change builds on the one before, even when the bloc has not published it yet.
+  const latest = useRef<EventRegistration>(page.state.eventRegistration);
+  const changeRegistration = (patch: Partial<EventRegistrationFields>, error: string) =>
+    TryCatch.toast(() => {
+      latest.current = latest.current.copyWith(patch);
+      page.add(EventRegistrationEditorEvent.changedEventRegistration(latest.current));
+    }, error);
+  return (
+    <div>
+      <TextInputWidget
+        label="Email"
+        keyboardType="email"
+        onChanged={(text) => changeRegistration({ email: registrationEmail(text) }, INVALID_EMAIL)}
+        validator={(text) => (registrationEmail(text).isValid() ? null : INVALID_EMAIL)}
+      />
+      <TextInputWidget
+        label="First Name"
+        onChanged={(text) =>
+          TryCatch.toast(
+            () => page.add(EventRegistrationEditorEvent.changedFirstName(text)),
+            INVALID_FIRST_NAME,
+          )
+        }
+        validator={(text) => (text.trim() === '' ? INVALID_FIRST_NAME : null)}
+      />
+      <TextInputWidget
+        label="Last Name"
+        onChanged={(text) =>
+          TryCatch.toast(
+            () => page.add(EventRegistrationEditorEvent.changedLastName(text)),
+            'Invalid Last Name',
+          )
+        }
+      />
+      <TextInputWidget
+        label="Phone"
+        keyboardType="phone"
+        hint="12-345 6789"
+        prefixIcon={
+          <span className={`${AppTheme.inputSmall} lg-field-prefix`} aria-hidden="true">
+            +60
+          </span>
+        }
+        onChanged={(text) => changeRegistration({ phone: registrationPhone(text) }, INVALID_PHONE)}
+        validator={(text) => (registrationPhone(text).isValid() ? null : INVALID_PHONE)}
+      />
+      <TermWidget />
+    </div>
+  );
+}
+
+function TermWidget() {
+  const page = useBloc(EventRegistrationEditorBloc);
+  const acceptTerm = useBlocState(EventRegistrationEditorBloc, (s) => s.acceptTerm);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <input
+        type="checkbox"
+        className="lg-checkbox"
+        aria-label="I agree to the Terms of Service & Privacy Policy"
+        checked={acceptTerm}
+        onChange={() => page.add(EventRegistrationEditorEvent.changedAcceptTerm())}
+      />
+      <TermPrivacyWidget
+        text="I agree to the"
+        textAlign="start"
+        contentPage={(slug) => <PagesPageModal slug={slug} />}
+      />
+    </div>
+  );
+}
