@@ -119,7 +119,7 @@ function seedEvents(): EduEventRow[] {
       duration: '3 hours',
       status: 1,
       featured: id % 5 === 0 ? 1 : 0,
-      hosts: [host(id * 10, 'Aminah Rahman', { website_link: 'https://velmora.example/aminah' })],
+      hosts: [host(id * 10, 'Aminah Rahman', { website_link: 'https://aminah-agro.com.my' })],
     });
   }
   const patch = (id: number, change: Partial<EduEventRow>) => {
@@ -133,10 +133,10 @@ function seedEvents(): EduEventRow[] {
     hosts: [
       host(11, 'Aminah Rahman', {
         avatar_img: 1,
-        website_link: 'https://velmora.example/aminah',
-        twitter_link: 'https://twitter.example/aminah',
-        linked_link: 'https://linkedin.example/in/aminah',
-        facebook_link: 'https://facebook.example/aminah',
+        website_link: 'https://aminah-agro.com.my',
+        twitter_link: 'https://twitter.com/aminahrahman',
+        linked_link: 'https://www.linkedin.com/in/aminahrahman',
+        facebook_link: 'https://www.facebook.com/aminahrahman',
       }),
       host(12, 'Lim Wei Jie', { team: null, position: null }),
     ],
@@ -156,7 +156,7 @@ function seedEvents(): EduEventRow[] {
     hosts: [
       host(51, 'Nur Aisyah', {
         website_link: 'javascript:alert(document.cookie)',
-        facebook_link: 'https://facebook.example/nuraisyah',
+        facebook_link: 'https://www.facebook.com/nuraisyah.farm',
       }),
     ],
   });

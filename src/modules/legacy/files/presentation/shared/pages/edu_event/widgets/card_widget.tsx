@@ -1,4 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
+import { htmlToText } from '@/app/utils/sanitize_html';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -6,9 +7,13 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { EduEvent } from '../../../../../domain/edu_event/edu_event';
 import { eduEventDetailsRoute, eventCategory, eventTitle } from '../edu_event_texts';
 
-/** The short description when the event has the field (even empty), else the description. */
+/**
+ * The short description when the event has the field (even empty), else the description, as
+ * plain text: a block's end or a line break parts the words around it.
+ */
 export function cardDescription(event: EduEvent): string {
-  return event.short_description ? event.short_description.text : (event.description?.text ?? '');
+  const text = event.short_description ? event.short_description.text : (event.description?.text ?? '');
+  return htmlToText(text.replace(/<\/(p|div|li|h[1-6])>|<br\s*\/?>/gi, '$& '));
 }
 
 /** One event: its thumbnail when it has one, title, category chip and two lines of description. */
@@ -22,7 +27,7 @@ export function CardWidget(props: { eduEvent: EduEvent }) {
       imageUrl={eduEvent.thumbnail?.url}
       label={title || undefined}
       onTap={() => {
-        if (route !== null && router.canOpen(route)) void router.pushNamed(route);
+        if (route !== null) void router.pushNamed(route);
       }}
       content={
         <>

@@ -1,0 +1,188 @@
+import { eduEventsTable } from '@fake/handlers/edu_events';
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { linkOutline, logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { chatsClient } from '@test/chats_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
+import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
+import { EVENT_LOAD_FAILED } from './edu_event_details_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const HOME: RouteEntry = { name: '/buyer', page: () => <p>Buyer home</p> };
+
+beforeEach(() => {
+  useTestDeployment();
+  locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+  registerEducation(locator);
+});
+afterEach(() => vi.useRealTimers());
+
+function open(...paths: string[]): Navigator {
+  const navigator = new Navigator({
+    routes: () => [HOME, ...new LegacyRoute([educationPages]).pages, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start(paths[0]);
+  AppRouter.mount({ navigator });
+  for (const path of paths.slice(1)) void navigator.push(path);
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.pages.map((page) => page.name);
+const seconds = () => Math.trunc(Date.now() / 1000);
+const register = () => screen.queryByText('Register now')?.closest('ion-button') ?? null;
+// Ionic moves a button's label into its shadow button: the links are told apart by their icons.
+const ICONS: Record<string, string> = {
+  [linkOutline]: 'website',
+  [logoTwitter]: 'twitter',
+  [logoLinkedin]: 'linkedin',
+  [logoFacebook]: 'facebook',
+};
+const linksOf = (host: HTMLElement) =>
+  [...host.querySelectorAll('ion-button ion-icon')].map((icon) => ICONS[icon.getAttribute('icon') ?? '']);
+
+/** Stops the clock at a whole second; the countdown's timers stay real. */
+function stopClock() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Math.ceil(Date.now() / 1000) * 1000);
+}
+const forward = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+function pull() {
+  const refresher = document.querySelector('ion-refresher');
+  if (!refresher) throw new Error('No pull-to-refresh on the page');
+  act(() => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+  });
+}
+
+describe('an event’s page', { timeout: 20_000 }, () => {
+  it('without an end says "Event already started" and offers no registration', async () => {
+    open('/buyer', '/edu-event-details/4');
+    expect(await screen.findByText('Event already started')).toBeVisible();
+    expect(register()).toBeNull();
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.getByText('Not specified')).toBeVisible();
+  });
+
+  it('counts down to an hour and thirty seconds, then says "Timeout!" and closes', async () => {
+    stopClock();
+    eduEventsTable.update(1, { end_date: seconds() + 3600 });
+    const info = vi.spyOn(AppDialog, 'info').mockResolvedValue();
+    const navigator = open('/buyer', '/edu-event-details/1');
+    expect((await screen.findByRole('timer')).getAttribute('aria-label')).toBe('00:01:00:30');
+    expect(register()).not.toBeNull();
+    forward(3_628_000);
+    await waitFor(() => expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('00:00:00:02'));
+    expect(info).not.toHaveBeenCalled();
+    forward(2000);
+    await waitFor(() => expect(names(navigator)).toEqual(['/buyer']));
+    expect(info).toHaveBeenCalledWith('Durian Grafting Masterclass event is over.', 'Timeout!');
+  });
+
+  it('at the end closes its own registration sheet before "Timeout!"', async () => {
+    stopClock();
+    eduEventsTable.update(1, { end_date: seconds() + 3600 });
+    const closeSheet = vi.fn();
+    const sheet = vi.spyOn(AppModal, 'openPage').mockImplementation((page) => {
+      page(closeSheet);
+      return new Promise(() => {});
+    });
+    const info = vi.spyOn(AppDialog, 'info').mockResolvedValue();
+    const navigator = open('/buyer', '/edu-event-details/1');
+    await screen.findByText('Register now');
+    fireEvent.click(register() as Element);
+    // A second tap while the sheet is open opens no second one.
+    fireEvent.click(register() as Element);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    forward(3_631_000);
+    await waitFor(() => expect(names(navigator)).toEqual(['/buyer']));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(closeSheet.mock.invocationCallOrder[0]).toBeLessThan(info.mock.invocationCallOrder[0]);
+  });
+
+  it('shows the event’s parts, its hosts’ openable links only, and runs none of its markup', async () => {
+    open('/buyer', '/edu-event-details/5');
+    const hosted = await screen.findByRole('region', { name: 'Hosted by' });
+    const host = within(hosted).getByRole('article', { name: 'Nur Aisyah' });
+    expect(linksOf(host)).toEqual(['facebook']);
+    const about = screen.getByRole('region', { name: 'About This Event' });
+    expect(within(about).getByText('light, angle, story')).toBeVisible();
+    expect(about.querySelector('script')).toBeNull();
+    expect(about.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(about.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
+    expect((window as { __eventHandlerRan?: boolean }).__eventHandlerRan).toBeUndefined();
+    expect(screen.getByText('About 3 hours')).toBeVisible();
+    expect(screen.getByText('Field Day')).toBeVisible();
+  });
+
+  it('shows every link of a host that has them, and no hosts box for an event without hosts', async () => {
+    open('/buyer', '/edu-event-details/1');
+    const host = await screen.findByRole('article', { name: 'Aminah Rahman' });
+    expect(linksOf(host)).toEqual(['website', 'twitter', 'linkedin', 'facebook']);
+    expect(linksOf(screen.getByRole('article', { name: 'Lim Wei Jie' }))).toEqual([]);
+  });
+
+  it('of an event with no hosts, title or category shows neither box nor chip', async () => {
+    open('/buyer', '/edu-event-details/6');
+    expect(await screen.findByText('Not specified')).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Hosted by' })).toBeNull();
+    expect(document.querySelector('.lg-chip-box')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown event', '/edu-event-details/999', 1],
+    ['a switched-off event', '/edu-event-details/7', 1],
+    ['an id that is no number', '/edu-event-details/1e3', 0],
+  ])('%s goes back first, then says "Unable to get Event"', async (_name, path, asked) => {
+    const seen = recordRequests();
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const pop = vi.spyOn(AppRouter.prototype, 'pop');
+    const navigator = open('/buyer', path);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(EVENT_LOAD_FAILED));
+    expect(names(navigator)).toEqual(['/buyer']);
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+    expect(seen.filter((r) => r.startsWith('GET /edu-events'))).toHaveLength(asked);
+  });
+
+  it('opened on its own, a failure lands on the user’s home while there is no university page', async () => {
+    vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const navigator = open('/edu-event-details/999');
+    await waitFor(() => expect(names(navigator)).toEqual(['/buyer']));
+  });
+
+  it('a failed reload keeps the event and says so; a good one shows the new text', async () => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const navigator = open('/buyer', '/edu-event-details/2');
+    expect(await screen.findByText('Smart Irrigation for Smallholders')).toBeVisible();
+    fakeServer.use(http.get(`${V1}/edu-events/:id`, () => Response.error(), { once: true }));
+    pull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(EVENT_LOAD_FAILED));
+    expect(names(navigator)).toEqual(['/buyer', '/edu-event-details/2']);
+    expect(screen.getByText('Smart Irrigation for Smallholders')).toBeVisible();
+    eduEventsTable.update(2, { title: 'Smart Irrigation, Updated' });
+    pull();
+    expect(await screen.findByText('Smart Irrigation, Updated')).toBeVisible();
+  });
+});

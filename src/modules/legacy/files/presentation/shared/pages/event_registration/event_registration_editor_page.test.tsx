@@ -1,0 +1,142 @@
+import { eventRegistrationsTable } from '@fake/handlers/edu_events';
+import { loggedRequests } from '@fake/request_log';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { send } from 'ionicons/icons';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatsClient } from '@test/chats_test_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { useTestDeployment } from '@test/test_support';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+import { IEduEventRepository } from '../../../../domain/edu_event/i_edu_event_repository';
+import {
+  EventRegistrationEditorPage,
+  INVALID_EMAIL,
+  INVALID_FIRST_NAME,
+  INVALID_PHONE,
+  SUBMIT_FAILED,
+  SUBMITTED,
+} from './event_registration_editor_page';
+
+beforeEach(() => {
+  useTestDeployment();
+  locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+  registerEducation(locator);
+});
+
+async function eventOf(id: number): Promise<EduEvent> {
+  return (await locator.get(IEduEventRepository).getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
+}
+
+async function openForm(id = 1) {
+  const eduEvent = await eventOf(id);
+  const close = vi.fn();
+  const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  render(
+    <ModalScaffold handle={{ close, arguments: undefined }}>
+      <EventRegistrationEditorPage eduEvent={eduEvent} />
+    </ModalScaffold>,
+  );
+  await screen.findByLabelText('Email');
+  return { close, success, error };
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const typeInto = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const terms = () => screen.getByRole('checkbox', { name: /I agree to the/ });
+const submit = () => ionButtonOf(send);
+const posted = () => loggedRequests().filter((r) => r.method === 'POST' && r.path === '/event-registrations');
+
+function fill(values: Partial<Record<'Email' | 'First Name' | 'Last Name' | 'Phone', string>>) {
+  const all = {
+    Email: 'ada@example.com',
+    'First Name': 'Ada',
+    'Last Name': 'Lovelace',
+    Phone: '123456789',
+    ...values,
+  };
+  for (const [label, text] of Object.entries(all)) typeInto(label, text);
+  fireEvent.click(terms());
+}
+
+describe('the registration form', () => {
+  it('sends only once the terms are ticked; unticking turns it off again', async () => {
+    await openForm();
+    expect(submit().disabled).toBe(true);
+    fireEvent.click(terms());
+    await waitFor(() => expect(submit().disabled).toBe(false));
+    fireEvent.click(terms());
+    await waitFor(() => expect(submit().disabled).toBe(true));
+  });
+
+  it.each([
+    ['+60123456789', 'Ada', '', 'Ada'],
+    ['0123456789', '  Ada ', ' Lovelace ', 'Ada Lovelace'],
+    ['+6012-345 6789', 'Ada', 'Lovelace', 'Ada Lovelace'],
+  ])('the phone %s goes as 123456789, the name %j %j as %j', async (phone, first, last, name) => {
+    const { close, success } = await openForm();
+    fill({ Phone: phone, 'First Name': first, 'Last Name': last });
+    fireEvent.click(submit());
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(success).toHaveBeenCalledWith(SUBMITTED);
+    expect(posted().map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: 0, event_id: 1, name, email: 'ada@example.com', notel: 123456789 }),
+    ]);
+  });
+
+  it.each([
+    ['a phone whose second digit is 5', { Phone: '+60512345678' }, INVALID_PHONE],
+    ['the phone left empty', { Phone: '' }, INVALID_PHONE],
+    ['an e-mail with more after it', { Email: 'a@b.co and more' }, INVALID_EMAIL],
+    ['a first name of blanks', { 'First Name': ' ' }, INVALID_FIRST_NAME],
+  ])('%s sends nothing and shows its message', async (_name, values, message) => {
+    const { close } = await openForm();
+    fill(values);
+    fireEvent.click(submit());
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getAllByText(/^Invalid /)).toHaveLength(1);
+    expect(posted()).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a refused registration says "Unable to submit" and keeps what was typed; the next one goes', async () => {
+    const { close, error, success } = await openForm();
+    fill({ Email: 'siti@example.com' });
+    fireEvent.click(submit());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(SUBMIT_FAILED));
+    expect(close).not.toHaveBeenCalled();
+    expect([field('Email').value, field('First Name').value, field('Phone').value]).toEqual([
+      'siti@example.com',
+      'Ada',
+      '123456789',
+    ]);
+    typeInto('Email', 'ada@example.com');
+    await waitFor(() => expect(submit().disabled).toBe(false));
+    fireEvent.click(submit());
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(success).toHaveBeenCalledWith(SUBMITTED);
+  });
+
+  it('sends once for a double tap', async () => {
+    const { close } = await openForm();
+    fill({});
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(posted()).toHaveLength(1);
+    expect(eventRegistrationsTable.where((r) => r.email === 'ada@example.com')).toHaveLength(1);
+  });
+
+  it('for an event that has just ended says "Unable to submit"', async () => {
+    const { error } = await openForm(3);
+    fill({});
+    fireEvent.click(submit());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(SUBMIT_FAILED));
+  });
+});
