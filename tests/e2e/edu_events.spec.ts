@@ -6,11 +6,13 @@ import { expect, test } from './support/policy_guard';
 // sheet. The fake back end keeps its store for the server's life, so each run registers an
 // e-mail of its own.
 
-test('registering for an event from the list, then again with the same e-mail', async ({ page }, testInfo) => {
+test('registering for an event from the list, then again with the same e-mail', async ({
+  page,
+}, testInfo) => {
   const email = `ada.${Date.now()}@example.com`;
   await page.goto('/edu-event');
   await passIntroduction(page);
-  await page.getByRole('button', { name: 'Durian Grafting Masterclass' }).click();
+  await page.getByRole('button', { name: 'Durian Grafting Masterclass', exact: true }).click();
   await expect(page).toHaveURL(/\/edu-event-details\/1$/);
   await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^00:0[01]:\d\d:\d\d$/);
   await expect(page.getByRole('region', { name: 'Hosted by' })).toContainText('Aminah Rahman');

@@ -52,7 +52,10 @@ const PAGES: readonly Tour[] = [
   { path: '/flash-deals', ready: (p) => p.getByRole('button', { name: 'Merdeka Mega Sale' }) },
   { path: '/flash-deal/pesta-buah-tempatan', ready: (p) => p.getByText('ENDS IN') },
   { path: '/blog-details/7', ready: (p) => p.getByText(/Growers across the country/) },
-  { path: '/edu-event', ready: (p) => p.getByRole('button', { name: 'Durian Grafting Masterclass' }) },
+  {
+    path: '/edu-event',
+    ready: (p) => p.getByRole('button', { name: 'Durian Grafting Masterclass', exact: true }),
+  },
   { path: '/edu-event-details/1', ready: (p) => p.getByRole('region', { name: 'Hosted by' }) },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
   { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
