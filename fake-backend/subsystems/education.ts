@@ -1,5 +1,6 @@
 import { blogHandlers } from '../handlers/blogs.ts';
+import { courseHandlers } from '../handlers/courses.ts';
 import { eduEventHandlers } from '../handlers/edu_events.ts';
 
-/** The education area's resources: blog posts and events. */
-export const educationHandlers = [...blogHandlers, ...eduEventHandlers];
+/** The education area's resources: blog posts, events and courses. */
+export const educationHandlers = [...blogHandlers, ...eduEventHandlers, ...courseHandlers];

@@ -31,8 +31,9 @@ import {
 } from '../../domain/edu_event/value_object';
 import { column, fieldsOf, type JsonColumn, optional, readColumns, writeColumns } from '../core/json_columns';
 import { timesOfKey } from '../core/json_times';
+import { uploadColumn, uploadOf } from '../core/json_uploads';
 import { readKeyed } from '../core/nested_json';
-import { UploadDto } from '../upload/upload_dto';
+import type { UploadDto } from '../upload/upload_dto';
 
 // The events as the server sends them. Dates of an event are whole seconds since the epoch;
 // a host's "edu_event_id" is a JSON string; a registration's phone travels as the integer
@@ -40,10 +41,6 @@ import { UploadDto } from '../upload/upload_dto';
 
 const idOf = (n: number) => UniqueId.fromUniqueInt(n);
 const secondsOf = (key: string) => (seconds: number) => readKeyed(key, () => Times.fromInt(seconds));
-const upload = (key: string) => ({
-  object: (json: JsonMap) => readKeyed(key, () => UploadDto.fromJson(json)),
-});
-const uploadOf = (key: string) => (dto: UploadDto) => readKeyed(key, () => dto.toDomain());
 
 export interface EduEventCategoryDtoFields {
   readonly id: number;
@@ -127,7 +124,7 @@ const HOST_DTO = [
   column('facebook_link', 'text'),
   column('created_at', 'text'),
   column('updated_at', 'text'),
-  column('avatar', upload('avatar')),
+  column('avatar', uploadColumn('avatar')),
 ] as const satisfies readonly JsonColumn[];
 
 export class EduHostEventDto extends DomainRecord<EduHostEventDtoFields> {
@@ -317,8 +314,8 @@ const EVENT_DTO = [
   column('status', 'int', true),
   column('created_at', 'text'),
   column('updated_at', 'text'),
-  column('banner_image', upload('banner_image')),
-  column('thumbnail', upload('thumbnail')),
+  column('banner_image', uploadColumn('banner_image')),
+  column('thumbnail', uploadColumn('thumbnail')),
   column('category', { object: (json) => EduEventCategoryDto.fromJson(json) }, false, 'edu_event_category'),
   column(
     'registrations',

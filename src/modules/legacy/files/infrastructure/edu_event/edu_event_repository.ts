@@ -1,7 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { err, type Result } from 'neverthrow';
 import { byIdPath, isValidId } from '@/app/utils/request_path';
-import { isJsonMap } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -9,22 +8,13 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { EduEvent, EduEventCategory, EventRegistration } from '../../domain/edu_event/edu_event';
 import type { IEduEventRepository } from '../../domain/edu_event/i_edu_event_repository';
+import { listOf } from '../core/json_list';
 import { EduEventCategoryDto, EduEventDto, EventRegistrationDto } from './edu_event_dto';
 
 type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 
 const LATEST = 3;
 const FEATURED = 6;
-
-/** One unreadable item fails the whole list. */
-function listOf<T>(response: AxiosResponse, read: (json: unknown) => T): readonly T[] {
-  return Object.freeze(
-    ApiResponse.toList(response).map((item) => {
-      if (!isJsonMap(item)) throw new TypeError('a list item is not an object');
-      return read(item);
-    }),
-  );
-}
 
 const readEvent = (json: unknown) => EduEventDto.fromJson(json).toDomain();
 
