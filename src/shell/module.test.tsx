@@ -104,6 +104,8 @@ describe('the older route table', () => {
       '/flash-deals',
       '/flash-deal/:params',
       '/addresses-editor',
+      '/course',
+      '/course-details/:id',
       '/edu-event',
       '/edu-event-details/:id',
       '/event-registration',

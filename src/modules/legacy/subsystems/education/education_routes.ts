@@ -3,6 +3,10 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The education area's pages, each on its row of the older route table. */
 export const educationPages: LegacyPages = {
+  '/course': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/course/course_page')),
+  '/course-details/:id': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/course_details/course_details_page'),
+  ),
   '/edu-event': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/edu_event/edu_event_page'),
   ),

@@ -14,17 +14,15 @@ import {
   EduEventDetailsBloc,
   EduEventDetailsEvent,
 } from '../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
-import { BUYER_HOME, homeOf } from '../../../../application/app/home_route';
 import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
 import { EduEventWatcherEvent } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_event';
-import { User } from '../../../../domain/user/user';
+import { useLeavePage } from '../../use_leave_page';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { eventTitle } from '../edu_event/edu_event_texts';
 import { EventRegistrationEditorPage } from '../event_registration/event_registration_editor_page';
 import { BodyWidget } from './widgets/body_widget';
 
 export const EVENT_LOAD_FAILED = 'Unable to get Event';
-const UNIVERSITY = '/university';
 
 /**
  * "/edu-event-details/:id": one event with its countdown, hosts and "Register now". An event that
@@ -40,21 +38,10 @@ export default function EduEventDetailsPage(props: { id?: string }) {
   );
 }
 
-/** Leaves the page; opened on its own, the university (or, without it, the user's home) takes its place. */
-function useLeave(): () => void {
-  const router = useAppRouter();
-  return () => {
-    if (router.pop()) return;
-    const user = router.signedInUser;
-    const home = user instanceof User ? homeOf(user) : BUYER_HOME;
-    void router.replaceAllNamed(router.canOpen(UNIVERSITY) ? UNIVERSITY : home);
-  };
-}
-
 function DetailsContent({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
   const page = useBloc(EduEventDetailsBloc);
   const router = useAppRouter();
-  const leave = useLeave();
+  const leave = useLeavePage();
   const isLoading = useBlocState(EduEventDetailsBloc, (s) => s.isLoading);
   const refresh = useRefresh(
     page,

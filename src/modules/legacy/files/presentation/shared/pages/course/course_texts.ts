@@ -1,0 +1,13 @@
+import { idSegment } from '@/app/utils/request_path';
+import type { Course, CourseLesson } from '../../../../domain/course/course';
+
+/** The details page of a course, built from its id; null for an id that is no server id. */
+export function courseDetailsRoute(course: Course): string | null {
+  const id = idSegment(course.id.toKey());
+  return id === null ? null : `course-details/${id}`;
+}
+
+/** The description when there is the field (even empty), else the short description, as HTML. */
+export function courseBody(record: Course | CourseLesson): string {
+  return record.description ? record.description.text : (record.short_description?.text ?? '');
+}

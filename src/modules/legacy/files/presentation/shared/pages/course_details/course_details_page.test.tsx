@@ -1,0 +1,131 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { courseLessonsTable, courseVotesTable } from '@fake/handlers/courses';
+import { loggedRequests } from '@fake/request_log';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
+import { chatsClient } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
+import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
+import { COURSE_LOAD_FAILED, FEEDBACK_THANKS } from './course_details_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const HOME: RouteEntry = { name: '/buyer', page: () => <p>Buyer home</p> };
+const LOGIN: RouteEntry = { name: '/login', page: () => <p>Login page</p> };
+
+beforeEach(() => {
+  useTestDeployment();
+  locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+  registerEducation(locator);
+});
+
+function open(paths: string[], signedIn = false): Navigator {
+  const navigator = new Navigator({
+    routes: () => [HOME, LOGIN, ...new LegacyRoute([educationPages]).pages, ERROR],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start(paths[0]);
+  const userOption = signedIn ? { id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer), isSeller: false } : null;
+  AppRouter.mount({
+    navigator,
+    appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+  });
+  if (signedIn) signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  for (const path of paths.slice(1)) void navigator.push(path);
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.pages.map((page) => page.name);
+const lessonsShown = () =>
+  [
+    ...screen.getByRole('region', { name: 'Lessons' }).querySelectorAll('.lg-expansion-header'),
+  ] as HTMLElement[];
+const feedbackButtons = () =>
+  [
+    ...screen.getByRole('region', { name: 'Feedback' }).querySelectorAll('ion-button'),
+  ] as HTMLIonButtonElement[];
+
+describe('a course’s page', { timeout: 20_000 }, () => {
+  it('shows all 35 lessons of a course, read page by page until a short one', async () => {
+    const seen = recordRequests();
+    open(['/buyer', '/course-details/1']);
+    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    expect(seen.filter((r) => r.includes('/course-lessons/'))).toEqual([
+      'GET /course-lessons/by-course/1?page=1&per_page=30',
+      'GET /course-lessons/by-course/1?page=2&per_page=30',
+    ]);
+  });
+
+  it('gives a video only to a YouTube lesson with a link, whatever the provider’s letters', async () => {
+    open(['/buyer', '/course-details/1']);
+    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    const lesson = (n: number) => {
+      fireEvent.click(lessonsShown()[n - 1]);
+      const panel = lessonsShown()[n - 1].closest('.lg-expansion-tile') as HTMLElement;
+      return within(panel).queryByText('Video Lesson') !== null;
+    };
+    // YouTube, youtube, yOuTuBe, Vimeo, an empty link, none.
+    expect([1, 2, 3, 4, 5, 6].map(lesson)).toEqual([true, true, true, false, false, false]);
+    expect(courseLessonsTable.find(3)?.video_provider).toBe('yOuTuBe');
+  });
+
+  it('renders the description without its handler or script', async () => {
+    open(['/buyer', '/course-details/2']);
+    expect(await screen.findByText('shelter')).toBeVisible();
+    const picture = document.querySelector('img[alt="coop plan"]');
+    expect(picture?.hasAttribute('onerror')).toBe(false);
+    expect(document.querySelector('.lg-html script')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown course', '/course-details/999'],
+    ['an id that is no number', '/course-details/abc'],
+  ])('%s goes back first, then says "Unable to get Course"', async (_name, path) => {
+    const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    const pop = vi.spyOn(AppRouter.prototype, 'pop');
+    const navigator = open(['/buyer', path]);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(COURSE_LOAD_FAILED));
+    expect(names(navigator)).toEqual(['/buyer']);
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+  });
+
+  it('a signed-in user’s "Yes" sends one vote, thanks them and turns both buttons off', async () => {
+    const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+    open(['/buyer', '/course-details/3'], true);
+    await screen.findByText('Was this course helpful?');
+    fireEvent.click(feedbackButtons()[0]);
+    fireEvent.click(feedbackButtons()[0]);
+    await waitFor(() => expect(success).toHaveBeenCalledWith(FEEDBACK_THANKS));
+    await waitFor(() => expect(feedbackButtons().map((b) => b.disabled)).toEqual([true, true]));
+    expect(
+      loggedRequests()
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body),
+    ).toEqual([{ id: 3, feedback: true }]);
+    expect(courseVotesTable.all()).toHaveLength(1);
+  });
+
+  it('a guest’s "No" opens the sign-in first and sends nothing', async () => {
+    const navigator = open(['/buyer', '/course-details/3']);
+    await screen.findByText('Was this course helpful?');
+    fireEvent.click(feedbackButtons()[1]);
+    await waitFor(() => expect(names(navigator).at(-1)).toBe('/login'));
+    expect(loggedRequests().filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});

@@ -1,0 +1,200 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { happyOutline, sadOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  CourseDetailsBloc,
+  CourseDetailsEvent,
+} from '../../../../application/app/shared/course_details/course_details_bloc';
+import { CourseActorBloc } from '../../../../application/course/course_actor/course_actor_bloc';
+import { CourseActorEvent } from '../../../../application/course/course_actor/course_actor_event';
+import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '../../../../application/course/course_watcher/course_watcher_event';
+import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
+import { useLeavePage } from '../../use_leave_page';
+import { useRefresh, useStartOnce } from '../../use_refresh';
+import { courseBody } from '../course/course_texts';
+import { LessonWidget } from './widgets/lesson_widget';
+
+export const COURSE_LOAD_FAILED = 'Unable to get Course';
+export const FEEDBACK_THANKS = 'Successfully submitted. Thank you for your feedback.';
+export const FEEDBACK_FAILED = 'Unable to submit';
+
+interface Blocs {
+  readonly watcher: CourseWatcherBloc;
+  readonly actor: CourseActorBloc;
+}
+
+/** "/course-details/:id": a course with all its lessons and "Was this course helpful?". */
+export default function CourseDetailsPage(props: { id?: string }) {
+  const [blocs] = useState<Blocs>(() => ({
+    watcher: locator.get(CourseWatcherBloc.token),
+    actor: locator.get(CourseActorBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      void blocs.watcher.close();
+      void blocs.actor.close();
+    },
+    [blocs],
+  );
+  return (
+    <BlocProvider type={CourseDetailsBloc} create={() => new CourseDetailsBloc()}>
+      <Listeners blocs={blocs} id={UniqueId.fromUniqueString(props.id ?? '')} />
+      <CourseDetailsWidget actor={blocs.actor} />
+    </BlocProvider>
+  );
+}
+
+function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
+  const { watcher, actor } = blocs;
+  const page = useBloc(CourseDetailsBloc);
+  const leave = useLeavePage();
+  const askLessons = (pageNumber: number) =>
+    watcher.add(
+      CourseWatcherEvent.startedAllLessonByCourseId(page.state.course.id, pageNumber, COURSE_PER_PAGE),
+    );
+  useStartOnce(() => watcher.add(CourseWatcherEvent.startedById(id)));
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessById') {
+      page.add(CourseDetailsEvent.loadedCourse(state.course));
+      watcher.add(CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, 1, COURSE_PER_PAGE));
+    } else if (state.type === 'loadSuccessAllLessonByCourseId') {
+      page.add(CourseDetailsEvent.loadedCourseLesson(state.courseLesson));
+    } else if (state.type === 'loadFailureAllLessonByCourseId') {
+      page.add(CourseDetailsEvent.loadedCourseLesson([]));
+    } else if (state.type === 'loadFailureById') {
+      leave();
+      void AppToast.error(COURSE_LOAD_FAILED);
+    }
+  });
+  // A full page of lessons asks for the next one, until a short page.
+  useBlocListener(
+    page,
+    (state) => askLessons(state.page),
+    (a, b) => b.page > a.page,
+  );
+  useBlocListener(
+    page,
+    () => watcher.add(CourseWatcherEvent.startedById(id)),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') page.add(CourseDetailsEvent.startedSubmit());
+    else if (state.type === 'successGoodFeedback' || state.type === 'successBadFeedback') {
+      void AppToast.success(FEEDBACK_THANKS);
+      page.add(CourseDetailsEvent.finishedSubmit(true));
+    } else if (state.type === 'failureGoodFeedback' || state.type === 'failureBadFeedback') {
+      void AppToast.error(FEEDBACK_FAILED);
+      page.add(CourseDetailsEvent.finishedSubmit(false));
+    }
+  });
+  return null;
+}
+
+function CourseDetailsWidget({ actor }: { actor: CourseActorBloc }) {
+  const page = useBloc(CourseDetailsBloc);
+  const isLoading = useBlocState(CourseDetailsBloc, (s) => s.isLoading);
+  const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(CourseDetailsEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      showBackButton
+      disablePaginate
+      appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course" />} />}
+      slivers={[<BodyWidget key="body" actor={actor} />]}
+      {...refresh}
+    />
+  );
+}
+
+function BodyWidget({ actor }: { actor: CourseActorBloc }) {
+  const course = useBlocState(CourseDetailsBloc, (s) => s.course);
+  const lessons = useBlocState(CourseDetailsBloc, (s) => s.courseLesson);
+  const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
+  const title = course.title?.text ?? '';
+  return (
+    <div style={{ background: '#fff', paddingBottom: 24 }}>
+      {course.banner_image ? (
+        <ImageUrlFlexibleWidget
+          imageUlr={course.banner_image.url}
+          aspectRatio={3}
+          isPreviewable
+          alt={title}
+        />
+      ) : null}
+      <div style={{ padding: '8px 16px' }}>
+        <AutoSizeTextWidget data={title} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
+        <TranslateWidget
+          data={course.updated_at?.toDateDisplayString ?? ''}
+          className={AppTheme.caption}
+          as="p"
+        />
+        <HtmlWidget data={courseBody(course)} />
+      </div>
+      {lessons.length > 0 ? (
+        <section aria-label="Lessons" className="lg-fade-in">
+          <TranslateWidget
+            data="Lessons"
+            className={AppTheme.subtitle1}
+            as="h3"
+            style={{ padding: '0 16px' }}
+          />
+          {lessons.map((lesson) => (
+            <LessonWidget key={lesson.id.toKey()} lesson={lesson} isSubmitting={isSubmitting} />
+          ))}
+        </section>
+      ) : null}
+      <hr style={{ border: 0, borderTop: '1px solid var(--vr-color-divider, #e0e0e0)' }} />
+      <CourseFeedbackWidget actor={actor} />
+    </div>
+  );
+}
+
+function CourseFeedbackWidget({ actor }: { actor: CourseActorBloc }) {
+  const page = useBloc(CourseDetailsBloc);
+  const router = useAppRouter();
+  const off = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting || s.hasVoted || !s.course.id.isValid());
+  const vote = (helpful: boolean) => {
+    // A guest signs in first; the answer is the signed-in user's.
+    if (!router.isSignedIn) {
+      router.pushLoginIfNotAuthenticated();
+      return;
+    }
+    const course = page.state.course;
+    actor.add(helpful ? CourseActorEvent.goodFeedback(course) : CourseActorEvent.badFeedback(course));
+  };
+  return (
+    <section aria-label="Feedback" style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: 16 }}>
+      <TranslateWidget data="Was this course helpful?" className={AppTheme.subtitle1} as="p" />
+      <div style={{ display: 'flex', gap: 16 }}>
+        <IonButton fill="clear" disabled={off} onClick={() => vote(true)}>
+          <IonIcon slot="start" icon={happyOutline} />
+          <TranslateWidget data="Yes" />
+        </IonButton>
+        <IonButton fill="clear" disabled={off} onClick={() => vote(false)}>
+          <IonIcon slot="start" icon={sadOutline} />
+          <TranslateWidget data="No" />
+        </IonButton>
+      </div>
+    </section>
+  );
+}

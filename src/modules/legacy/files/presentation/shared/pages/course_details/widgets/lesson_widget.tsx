@@ -1,0 +1,51 @@
+import { youtubeId, YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_list_tile_widget';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_widget';
+import type { CourseLesson } from '../../../../../domain/course/course';
+import { courseBody } from '../../course/course_texts';
+
+/**
+ * The lesson's video link when it can be played: a YouTube provider and a youtube.com or
+ * youtu.be address with an 11-character video id; null for any other link.
+ */
+export function lessonVideo(lesson: CourseLesson): string | null {
+  const link = lesson.video_link?.value.unwrapOr('') ?? '';
+  if (link === '' || !lesson.video_provider?.isYoutube) return null;
+  const id = youtubeId(link);
+  return id !== null && id.length === 11 ? link : null;
+}
+
+/** One lesson, closed at first: its banner, last update, text and, for a YouTube lesson, its video. */
+export function LessonWidget(props: { lesson: CourseLesson; isSubmitting: boolean }) {
+  const { lesson } = props;
+  const video = lessonVideo(lesson);
+  return (
+    <ExpansionListTileWidget title={lesson.title?.text ?? ''}>
+      {lesson.banner_image ? (
+        <ImageUrlFlexibleWidget imageUlr={lesson.banner_image.url} aspectRatio={3} />
+      ) : null}
+      <TranslateWidget
+        data={`Updated at : ${lesson.updated_at?.toDateDisplayString ?? ''}`}
+        className={AppTheme.caption}
+        textAlign="end"
+        as="div"
+      />
+      <HtmlWidget data={courseBody(lesson)} />
+      {video !== null ? (
+        <div style={{ display: 'grid', gap: 8 }}>
+          <TranslateWidget data="Video Lesson" className={AppTheme.subtitle1} as="div" />
+          <YoutuberPlayerWidget
+            key={video}
+            url={video}
+            hidden={props.isSubmitting}
+            onOpen={(url) => void openYoutubePlayer(url)}
+          />
+        </div>
+      ) : null}
+    </ExpansionListTileWidget>
+  );
+}

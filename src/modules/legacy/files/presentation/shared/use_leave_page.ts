@@ -1,0 +1,19 @@
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BUYER_HOME, homeOf } from '../../application/app/home_route';
+import { User } from '../../domain/user/user';
+
+const UNIVERSITY = '/university';
+
+/**
+ * Leaves an education page; one opened on its own (a link, a reload) is replaced by the
+ * university page, or by the user's home while the app has no university page.
+ */
+export function useLeavePage(): () => void {
+  const router = useAppRouter();
+  return () => {
+    if (router.pop()) return;
+    const user = router.signedInUser;
+    const home = user instanceof User ? homeOf(user) : BUYER_HOME;
+    void router.replaceAllNamed(router.canOpen(UNIVERSITY) ? UNIVERSITY : home);
+  };
+}
