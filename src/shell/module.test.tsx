@@ -105,6 +105,7 @@ describe('the older route table', () => {
       '/flash-deal/:params',
       '/addresses-editor',
       '/course',
+      '/course-collection/:courseLevel',
       '/course-details/:id',
       '/edu-event',
       '/edu-event-details/:id',

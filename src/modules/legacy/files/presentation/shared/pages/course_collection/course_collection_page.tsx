@@ -1,0 +1,148 @@
+import { type ReactNode, useState } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { locator } from '@/app/injection/locator';
+import advancedBanner from '@/assets/legacy/course/advanced.svg';
+import basicBanner from '@/assets/legacy/course/basic.svg';
+import intermediateBanner from '@/assets/legacy/course/intermediate.svg';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_list_tile_widget';
+import { ImageUrlFlexibleWidget, ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import type { Course, CourseCategory } from '../../../../domain/course/course';
+import { COURSE_PER_PAGE, ICourseRepository } from '../../../../domain/course/i_course_repository';
+import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
+import { courseDetailsRoute } from '../course/course_texts';
+
+/** Each level's banner, bundled with the app. */
+export const LEVEL_BANNERS: Readonly<Record<CourseLevelWord, string>> = {
+  basic: basicBanner,
+  intermediate: intermediateBanner,
+  advanced: advancedBanner,
+};
+
+/** "Basic Courses" for the level basic; "Courses" for a text that is no level. */
+export function levelHeading(word: CourseLevelWord | null): string {
+  return word === null ? 'Courses' : `${toCapitalize(word)} Courses`;
+}
+
+/**
+ * "/course-collection/:courseLevel": one level's banner and heading, then its course categories,
+ * 30 a page, each opening to its courses. A text that is no level asks nothing and shows the empty view.
+ */
+export default function CourseCollectionPage(props: { courseLevel?: string }) {
+  const word = new CourseLevel(props.courseLevel ?? '').word;
+  const bar = (
+    <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course Collection" />} />
+  );
+  if (word === null) {
+    return (
+      <PageWidget
+        isLoading={false}
+        showBackButton
+        appBar={bar}
+        slivers={[
+          <div key="empty" style={{ background: '#fff' }}>
+            <Heading word={null} />
+            <EmptyListWidget title="Nothing found" isFullHeight />
+          </div>,
+        ]}
+      />
+    );
+  }
+  return <LevelCategories word={word} bar={bar} />;
+}
+
+function Heading({ word }: { word: CourseLevelWord | null }) {
+  return (
+    <TranslateWidget
+      data={levelHeading(word)}
+      className={AppTheme.heading6}
+      style={{ fontWeight: 700, padding: '8px 16px' }}
+      as="h2"
+    />
+  );
+}
+
+function LevelCategories({ word, bar }: { word: CourseLevelWord; bar: ReactNode }) {
+  const [repository] = useState(() => locator.get(ICourseRepository));
+  const [level] = useState(() => new CourseLevel(word));
+  const list = usePagedList({
+    load: (page) => repository.getAllCategoryByLevel(level, page, COURSE_PER_PAGE),
+    perPage: COURSE_PER_PAGE,
+    keyOf: (row: CourseCategory) => row.id.toKey(),
+  });
+  return (
+    <PageWidget
+      {...list.frame}
+      showScrollToTop
+      showBackButton
+      appBar={bar}
+      slivers={[
+        <div key="level" style={{ background: '#fff' }}>
+          <ImageUrlFlexibleWidget imageUlr={LEVEL_BANNERS[word]} aspectRatio={3} alt={levelHeading(word)} />
+          <Heading word={word} />
+        </div>,
+        <section key="categories" aria-label="Categories" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            padding="0 0 32px"
+            itemBuilder={(row) => <CardWidget category={row} />}
+          />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function CardWidget({ category }: { category: CourseCategory }) {
+  const courses = category.course ?? [];
+  return (
+    <ExpansionListTileWidget title={`${category.name.text} (${courses.length})`}>
+      {courses.map((course) => (
+        <CourseRow key={course.id.toKey()} course={course} />
+      ))}
+    </ExpansionListTileWidget>
+  );
+}
+
+function CourseRow({ course }: { course: Course }) {
+  const router = useAppRouter();
+  const route = courseDetailsRoute(course);
+  const title = course.title?.text ?? '';
+  return (
+    <button
+      type="button"
+      aria-label={title || undefined}
+      onClick={() => {
+        if (route !== null) void router.pushNamed(route);
+      }}
+      style={{
+        display: 'flex',
+        gap: 12,
+        alignItems: 'center',
+        width: '100%',
+        padding: '8px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+        font: 'inherit',
+      }}
+    >
+      {course.thumbnail ? (
+        <ImageUrlWidget imageUlr={course.thumbnail.url} width={60} height={60} fit="cover" alt="" />
+      ) : null}
+      <span style={{ display: 'grid' }}>
+        <span className={AppTheme.subtitle1}>{title}</span>
+        <span className={AppTheme.caption}>
+          {course.course_lesson?.length ?? 0} <TranslateWidget data="Lessons" />
+        </span>
+      </span>
+    </button>
+  );
+}
