@@ -57,6 +57,9 @@ const PAGES: readonly Tour[] = [
     ready: (p) => p.getByRole('button', { name: 'Durian Grafting Masterclass', exact: true }),
   },
   { path: '/edu-event-details/1', ready: (p) => p.getByRole('region', { name: 'Hosted by' }) },
+  { path: '/course', ready: (p) => p.getByRole('button', { name: 'Starting a Chilli Plot', exact: true }) },
+  { path: '/course-collection/basic', ready: (p) => p.getByText('Crops (6)') },
+  { path: '/course-details/1', ready: (p) => p.getByText('Was this course helpful?') },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },
   { path: '/server-error', ready: (p) => p.getByRole('heading', { name: 'Please Hold On.' }) },
   {
