@@ -13,6 +13,7 @@ import { purchasesHandlers } from './subsystems/purchases.ts';
 import { settingsHandlers } from './subsystems/settings.ts';
 import { shopsHandlers } from './subsystems/shops.ts';
 import { signInHandlers } from './subsystems/sign_in.ts';
+import { refundsHandlers } from './subsystems/refunds.ts';
 import { ticketsHandlers } from './subsystems/tickets.ts';
 import { uploadsHandlers } from './subsystems/uploads.ts';
 import { usersHandlers } from './subsystems/users.ts';
@@ -43,6 +44,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   purchases: purchasesHandlers,
   chats: chatsHandlers,
   tickets: ticketsHandlers,
+  refunds: refundsHandlers,
   notifications: notificationsHandlers,
   education: educationHandlers,
 };

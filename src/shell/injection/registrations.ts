@@ -15,6 +15,7 @@ import { registerEducation } from '@/modules/legacy/subsystems/education/educati
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerSignIn } from '@/modules/legacy/subsystems/sign_in/sign_in_registrations';
+import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
 import { registerTickets } from '@/modules/legacy/subsystems/tickets/tickets_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerWishlist } from '@/modules/legacy/subsystems/wishlist/wishlist_registrations';
@@ -57,6 +58,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerOrders,
   registerPayments,
   registerTickets,
+  registerRefunds,
   registerNotifications,
   registerEducation,
 ];

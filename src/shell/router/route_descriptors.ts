@@ -11,6 +11,7 @@ import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor/products_editor_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
+import { refundsPages } from '@/modules/legacy/subsystems/refunds/refunds_routes';
 import { ticketsPages } from '@/modules/legacy/subsystems/tickets/tickets_routes';
 import { usersPages } from '@/modules/legacy/subsystems/users/users_routes';
 import { productsPages } from '@/modules/legacy/subsystems/products/products_routes';
@@ -36,6 +37,7 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   productsEditorPages,
   ordersPages,
   ticketsPages,
+  refundsPages,
   usersPages,
   shopsPages,
   educationPages,

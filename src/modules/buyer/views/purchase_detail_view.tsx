@@ -84,6 +84,10 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
             ),
           )
       : undefined,
+    openRefundEditor: (order) =>
+      import(
+        '@/modules/legacy/files/presentation/buyer/pages/refund_request_editor/open_refund_request_editor'
+      ).then(({ openRefundRequestEditor }) => openRefundRequestEditor(order)),
     openBankEditor: () =>
       router.push(
         new RouteDescriptor(

@@ -1,0 +1,16 @@
+import type { Orders } from '../../../../domain/order/orders';
+import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import { RefundRequestEditorPage } from './refund_request_editor_page';
+
+/** "/refund-request-editor": a request (or an order) handed over in the route's arguments. */
+export default function RefundRequestEditorRoutePage(props: {
+  ordersOption?: Orders | null;
+  refundRequestOption?: RefundRequest | null;
+}) {
+  return (
+    <RefundRequestEditorPage
+      ordersOption={props.ordersOption ?? null}
+      refundRequestOption={props.refundRequestOption ?? null}
+    />
+  );
+}
