@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, send } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -248,10 +248,13 @@ function InputsWidget() {
   const ordersOption = useBlocState(RefundRequestEditorBloc, (s) => s.ordersOption);
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
   const [initial] = useState(() => page.state.refundRequest);
-  // Each change builds on the page's request of the moment.
+  // Each change builds on the one before, even when the bloc has not published it yet; only
+  // these inputs change the request while it is composed.
+  const latest = useRef(initial);
   const change = (patch: Partial<RefundRequestFields>, error: string) => {
     try {
-      page.add(RefundRequestEditorEvent.changedRefundRequest(page.state.refundRequest.copyWith(patch)));
+      latest.current = latest.current.copyWith(patch);
+      page.add(RefundRequestEditorEvent.changedRefundRequest(latest.current));
     } catch {
       void AppToast.error(error);
     }

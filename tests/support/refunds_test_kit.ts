@@ -1,0 +1,25 @@
+import { legacyOrderJson } from '@fake/handlers/orders';
+import { ordersTable } from '@fake/handlers/purchase_store';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
+import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
+import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
+import { chatsClient } from './chats_test_kit';
+
+// The refunds against the fake back end, registered as the app registers them (with the media
+// uploads their pictures come from).
+
+export function registerRefundsForTest(): IRefundRequestRepository {
+  locator.registerLazySingleton(LegacyHttpClient, chatsClient);
+  registerUploads(locator);
+  registerRefunds(locator);
+  return locator.get(IRefundRequestRepository);
+}
+
+/** A seeded order as the older order record, as the purchase details hand it over. */
+export function legacyOrderOf(id: number): Orders {
+  return OrdersDto.fromJson(legacyOrderJson(ordersTable.find(id)!)).toDomain();
+}
