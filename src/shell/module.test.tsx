@@ -90,6 +90,7 @@ describe('the older route table', () => {
       '/manage-profile',
       '/wishlist',
       '/follow-shop',
+      '/refund-request',
       '/refund-request-editor',
       '/product-addon',
       '/digital-product',

@@ -91,6 +91,7 @@ const PAGES: readonly Tour[] = [
   },
   { path: '/seller', ready: (p) => p.getByRole('region', { name: 'Popular Order' }), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
+  { path: '/refund-request', ready: (p) => p.getByText('Refund To Customer'), signedIn: true },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
   { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },

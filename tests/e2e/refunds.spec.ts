@@ -6,7 +6,8 @@ import { signInAs } from './support/sign_in';
 
 // A buyer asks for a refund of a delivered purchase: the request page opens as a sheet over the
 // purchase details, a reason and a picture are chosen, and the sheet closes once the server has
-// the request, with the amount the server worked out from what was paid.
+// the request, with the amount the server worked out from what was paid; the refund list then
+// shows it.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -64,4 +65,15 @@ test('a buyer asks for a refund of a delivered purchase from its details', async
     seller_approval: 0,
     refund_status: 0,
   });
+
+  // The buyer's refund list has it first; a tap shows it, still waiting for the seller.
+  await page.goto('/refund-request');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await list.getByText(order.code).click();
+  const view = page.locator('.app-nav-page.is-top');
+  await expect(view.getByText('Seller Approval')).toBeVisible({ timeout: 20_000 });
+  await expect(view.getByText('Damaged Item')).toBeVisible();
+  await expect(view.getByText('Two durians were split open.')).toBeVisible();
+  await expect(view.getByText('Open Dispute')).toHaveCount(0);
 });

@@ -1,11 +1,14 @@
 import { lazy } from 'react';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
-// The buyer's refund request page by its route (a request from the refund list, in the route's
+// The buyer's refund list, and the buyer's refund request page by its route (a request from the refund list, in the route's
 // arguments); the purchase details open the same page in a sheet through
 // `openRefundRequestEditor` (presentation/buyer/pages/refund_request_editor/open_refund_request_editor.ts).
 
 export const refundsPages: LegacyPages = {
+  '/refund-request': lazy(
+    () => import('@/modules/legacy/files/presentation/buyer/pages/refund_request/refund_request_page'),
+  ),
   '/refund-request-editor': lazy(
     () =>
       import(

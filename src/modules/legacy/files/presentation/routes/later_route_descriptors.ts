@@ -31,23 +31,6 @@ export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
   }
 }
 
-export class RefundRequestEditorRouteArgs extends RouteArgs {
-  readonly ordersOption: Entity | null;
-  readonly refundRequestOption: Entity | null;
-
-  constructor(fields: { readonly ordersOption: Entity | null; readonly refundRequestOption: Entity | null }) {
-    super('RefundRequestEditorRouteArgs');
-    this.ordersOption = fields.ordersOption;
-    this.refundRequestOption = fields.refundRequestOption;
-  }
-}
-
-export class RefundRequestEditorRoute extends RouteDescriptor<RefundRequestEditorRouteArgs> {
-  constructor(args: RefundRequestEditorRouteArgs) {
-    super('RefundRequestEditorRoute', 'refund-request-editor', args);
-  }
-}
-
 export class FlashDealProductEditorRouteArgs extends RouteArgs {
   readonly flashDeal: Entity;
   readonly flashDealProductOption: Entity | null;

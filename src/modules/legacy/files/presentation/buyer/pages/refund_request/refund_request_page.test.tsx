@@ -1,0 +1,59 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { refundRequestsTable } from '@fake/handlers/refund_requests';
+import { loggedRequests } from '@fake/request_log';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerRefundsForTest } from '@test/refunds_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { AppRouter } from '@/app/router/app_router';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
+import RefundRequestPage, { NO_CODE, refundRowOf } from './refund_request_page';
+
+let repository: IRefundRequestRepository;
+
+beforeEach(() => {
+  useTestDeployment();
+  repository = registerRefundsForTest();
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+});
+
+const seeded = async (id: number) => (await repository.getById(UniqueId.fromUniqueInt(id)))._unsafeUnwrap();
+
+describe('a refund list row', () => {
+  it.each([
+    ['12.5', new Money(12.5), 'RM 12.50'],
+    ['an invalid amount', new Money(-3), 'RM 0.00'],
+  ])('%s shows as %s', async (_name, amount, shown) => {
+    const request = (await seeded(1)).copyWith({ refund_amount: amount });
+    expect(refundRowOf(request).amount).toBe(shown);
+  });
+
+  it('a request without its order still has a row: no picture, the code "—"', async () => {
+    const row = refundRowOf((await seeded(1)).copyWith({ order: undefined }));
+    expect([row.picture, row.code, row.name]).toEqual([null, NO_CODE, '']);
+  });
+});
+
+describe('RefundRequestPage', { timeout: 20_000 }, () => {
+  it('lists the buyer’s requests with their outcome; a tap opens one and the list reloads on return', async () => {
+    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    render(<RefundRequestPage />);
+    const rows = () => screen.findAllByText(/^ORD-/);
+    await waitFor(async () => expect(await rows()).toHaveLength(6));
+    expect(screen.getByText('Refund To Customer')).toBeInTheDocument();
+    expect(screen.getByText('Refund To Seller')).toBeInTheDocument();
+    expect(screen.getAllByText('Pending')).toHaveLength(4);
+    // Newest first: the third request is the fourth row.
+    fireEvent.click((await rows())[3]);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const args = push.mock.calls[0][0].args as unknown as { refundRequestOption: { order_id: UniqueId } };
+    expect(args.refundRequestOption.order_id.toKey()).toBe(String(refundRequestsTable.find(3)!.order_id));
+    await waitFor(() =>
+      expect(loggedRequests().filter((r) => r.path === '/refund-requests/current/user')).toHaveLength(2),
+    );
+    expect(loggedRequests().map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+});
