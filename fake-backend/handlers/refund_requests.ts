@@ -8,6 +8,7 @@ import { legacyOrderJson } from './orders.ts';
 import { type OrderRow, ordersTable, ROSNAH } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
+import { fileIds } from './tickets.ts';
 import { uploads } from './uploads.ts';
 
 // Refund requests over the shared order store. The buyer comes from the token and files only
@@ -191,19 +192,6 @@ function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The ids of an "images" text ("1,2", "[1, 2]", ""); null when a piece is no id. */
-function imageIds(value: unknown): number[] | null {
-  if (value === undefined || value === null) return [];
-  if (typeof value !== 'string') return null;
-  const pieces = value
-    .replace(/^\[|\]$/g, '')
-    .split(',')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece !== '');
-  const ids = pieces.map((piece) => idParam(piece));
-  return ids.every((id) => id !== null) ? (ids as number[]) : null;
-}
-
 function userJson(userId: number): Record<string, unknown> | null {
   return ownerJson(userId);
 }
@@ -218,7 +206,7 @@ export function refundRequestJson(row: RefundRequestRow): Record<string, unknown
   return {
     ...row,
     order: order ? legacyOrderJson(order) : null,
-    all_images: (imageIds(row.images) ?? []).flatMap((id) => {
+    all_images: (fileIds(row.images) ?? []).flatMap((id) => {
       const upload = uploads.find(id);
       return upload ? [{ ...upload }] : [];
     }),
@@ -274,36 +262,23 @@ function isPendingFor(orderId: number): boolean {
   return refundRequestsTable.where((row) => row.order_id === orderId && row.refund_status === 0).length > 0;
 }
 
+/** The three lists of requests: the buyer's, the seller's, and every request the user is a party to. */
+const LISTS: readonly (readonly [string, (row: RefundRequestRow, userId: number) => boolean])[] = [
+  ['/current/user', (row, userId) => row.user_id === userId],
+  ['/current/seller', (row, userId) => row.seller_id === userId],
+  ['', isParty],
+];
+
 export const refundRequestHandlers = [
-  http.get(
-    `${V1}/refund-requests/current/user`,
-    logged(
-      withUser(({ request }: Args, userId) =>
-        listOf(
-          request,
-          refundRequestsTable.where((row) => row.user_id === userId),
-        ),
-      ),
-    ),
-  ),
-  http.get(
-    `${V1}/refund-requests/current/seller`,
-    logged(
-      withUser(({ request }: Args, userId) =>
-        listOf(
-          request,
-          refundRequestsTable.where((row) => row.seller_id === userId),
-        ),
-      ),
-    ),
-  ),
-  http.get(
-    `${V1}/refund-requests`,
-    logged(
-      withUser(({ request }: Args, userId) =>
-        listOf(
-          request,
-          refundRequestsTable.where((row) => isParty(row, userId)),
+  ...LISTS.map(([suffix, mine]) =>
+    http.get(
+      `${V1}/refund-requests${suffix}`,
+      logged(
+        withUser(({ request }: Args, userId) =>
+          listOf(
+            request,
+            refundRequestsTable.where((row) => mine(row, userId)),
+          ),
         ),
       ),
     ),
@@ -334,7 +309,7 @@ export const refundRequestHandlers = [
         const reasonId = typeof body.refund_reason_id === 'number' ? body.refund_reason_id : null;
         const reason = reasonId === null ? undefined : refundReasonsTable.find(reasonId);
         if (!reason) return fail(422, 'The selected refund reason is invalid.');
-        const ids = imageIds(body.images);
+        const ids = fileIds(body.images);
         if (ids === null || ids.some((id) => uploads.find(id)?.user_id !== userId)) {
           return fail(422, 'The selected images are invalid.');
         }

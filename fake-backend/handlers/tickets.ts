@@ -121,7 +121,7 @@ function stamp(): string {
 }
 
 /** The ids of a "files" text ("1,2", "[1,2]"); null when a piece is no id. */
-function fileIds(value: unknown): number[] | null {
+export function fileIds(value: unknown): number[] | null {
   if (value === undefined || value === null) return [];
   const text = typeof value === 'string' ? value : Array.isArray(value) ? value.join(',') : null;
   if (text === null) return null;

@@ -4,6 +4,8 @@ import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
 import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
@@ -22,4 +24,23 @@ export function registerRefundsForTest(): IRefundRequestRepository {
 /** A seeded order as the older order record, as the purchase details hand it over. */
 export function legacyOrderOf(id: number): Orders {
   return OrdersDto.fromJson(legacyOrderJson(ordersTable.find(id)!)).toDomain();
+}
+
+/** The buyer's paid, delivered order that has no refund request yet. */
+export const FREE_ORDER = 62;
+
+/** A new request for a seeded order, as the buyer's editor composes it (reason 2, no pictures). */
+export function refundDraft(
+  orderId: number,
+  patch: Partial<ConstructorParameters<typeof RefundRequest>[0]> = {},
+): RefundRequest {
+  const order = ordersTable.find(orderId)!;
+  const id = UniqueId.fromUniqueInt;
+  return RefundRequest.empty.copyWith({
+    user_id: id(order.user_id),
+    order_id: id(order.id),
+    seller_id: id(order.seller_id),
+    refund_reason_id: id(2),
+    ...patch,
+  });
 }

@@ -1,7 +1,7 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { refundRequestsTable } from '@fake/handlers/refund_requests';
-import { ordersTable } from '@fake/handlers/purchase_store';
 import { chatsClient } from '@test/chats_test_kit';
+import { FREE_ORDER, refundDraft } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -16,7 +16,7 @@ import {
   RefundRequestWatcherEvent,
   RefundRequestWatcherState,
 } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { RefundRequestRepository } from '@/modules/legacy/files/infrastructure/refund_request/refund_request_repository';
 
 // The refund blocs over the real repository and the fake back end.
@@ -25,18 +25,7 @@ const repository = () => new RefundRequestRepository(chatsClient());
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 const id = UniqueId.fromUniqueInt;
 const unexpected = RepositoryFailure.unexpected();
-/** The buyer's paid, delivered order that has no request yet. */
-const FREE_ORDER = 62;
-
-function draft(orderId: number): RefundRequest {
-  const order = ordersTable.find(orderId)!;
-  return RefundRequest.empty.copyWith({
-    user_id: id(order.user_id),
-    order_id: id(order.id),
-    seller_id: id(order.seller_id),
-    refund_reason_id: id(2),
-  });
-}
+const draft = refundDraft;
 
 async function seeded(requestId: number): Promise<RefundRequest> {
   return (await repository().getById(id(requestId)))._unsafeUnwrap();

@@ -5,6 +5,7 @@ import { setFakeEnvironment } from '@fake/environment';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { chatsClient } from '@test/chats_test_kit';
+import { FREE_ORDER, refundDraft } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
@@ -28,22 +29,8 @@ const repository = () => new RefundRequestRepository(chatsClient());
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
 const id = UniqueId.fromUniqueInt;
 const unexpected = RepositoryFailure.unexpected();
-/** The buyer's paid, delivered order that has no request yet. */
-const FREE_ORDER = 62;
-
-/** A new request for an order, as the buyer's editor composes it. */
-function draft(orderId: number, patch: Partial<ConstructorParameters<typeof RefundRequest>[0]> = {}) {
-  const order = ordersTable.find(orderId)!;
-  return RefundRequest.empty.copyWith({
-    user_id: id(order.user_id),
-    order_id: id(order.id),
-    seller_id: id(order.seller_id),
-    refund_reason_id: id(2),
-    images: [id(9)],
-    ...patch,
-  });
-}
-
+const draft = (orderId: number, patch: Parameters<typeof refundDraft>[1] = {}) =>
+  refundDraft(orderId, { images: [id(9)], ...patch });
 const stored = (orderId: number) => refundRequestsTable.where((row) => row.order_id === orderId);
 async function seeded(requestId: number): Promise<RefundRequest> {
   return (await repository().getById(id(requestId)))._unsafeUnwrap();
