@@ -36,7 +36,8 @@ describe('a level’s course collection', () => {
       render(<CourseCollectionPage courseLevel={level} />);
       expect(await screen.findByRole('heading', { name: 'Courses' })).toBeVisible();
       expect(screen.getByText('Nothing Found')).toBeVisible();
-      expect(document.querySelector('img')).toBeNull();
+      // The empty view's own picture may have arrived by now; no other picture shows.
+      expect([...document.querySelectorAll('img')].filter((img) => img.alt !== 'Not found')).toEqual([]);
       expect(seen).toEqual([]);
     },
   );
