@@ -3,6 +3,7 @@ import { chatsHandlers } from './subsystems/chats.ts';
 import { catalogueHandlers } from './subsystems/catalogue.ts';
 import { couponsHandlers } from './subsystems/coupons.ts';
 import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
+import { affiliatesHandlers } from './subsystems/affiliates.ts';
 import { financeHandlers } from './subsystems/finance.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
@@ -38,6 +39,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   productModule: productModuleHandlers,
   addresses: addressesHandlers,
   bankAccounts: bankAccountsHandlers,
+  affiliates: affiliatesHandlers,
   promotions: promotionsHandlers,
   finance: financeHandlers,
   coupons: couponsHandlers,

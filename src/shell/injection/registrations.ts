@@ -4,6 +4,7 @@ import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_reg
 import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registrations';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
+import { registerAffiliates } from '@/modules/legacy/subsystems/affiliates/affiliates_registrations';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
@@ -51,6 +52,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerCatalogue,
   registerProducts,
   registerBankAccounts,
+  registerAffiliates,
   registerCoupons,
   registerCart,
   registerWishlist,

@@ -4,6 +4,7 @@ import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
 import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
 import { couponsPages } from '@/modules/legacy/subsystems/coupons/coupons_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
+import { affiliatesPages } from '@/modules/legacy/subsystems/affiliates/affiliates_routes';
 import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
@@ -31,6 +32,7 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   addressesPages,
   cataloguePages,
   bankAccountsPages,
+  affiliatesPages,
   optionPickersPages,
   couponsPages,
   chatsPages,

@@ -1,0 +1,463 @@
+import { http } from 'msw';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { serverTime } from '../clock.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fakeEnvironment } from '../environment.ts';
+import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { logged } from '../request_log.ts';
+import { productJson, productSharingTable, productsTable } from './products.ts';
+import { shopOf } from './shop_rows.ts';
+import { ownerJson, shopJson } from './shops.ts';
+import { usersTable, usersWithEmail } from './users.ts';
+
+// The affiliate programme: members and agents, the inputs each membership type asks for, the
+// members' counters, commissions, payments and membership-type requests. Every answer is the
+// token's user's own; the client never sets an owner, a status, a balance or a time stamp.
+
+export interface AffiliateUserRow extends Row {
+  user_id: number;
+  /** The filled-in inputs as the JSON text the client sent. */
+  informations: string | null;
+  balance: number;
+  /** 0 pending, 1 approved, 2 rejected. */
+  status: number;
+  type: string;
+  created_at: string;
+  updated_at: string;
+}
+
+interface AffiliateMediaRow extends Row {
+  affiliate_user_id: number;
+  web_url: string;
+  how: string;
+  created_at: string;
+  updated_at: string;
+}
+
+interface AffiliateConfigRow extends Row {
+  type: string | null;
+  value: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+interface CommissionRow extends Row {
+  affiliate_user_id: number;
+  order_code: string;
+  product_id: number;
+  quantity: number;
+  status: 'incoming' | 'completed';
+  amount: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
+interface PaymentRow extends Row {
+  affiliate_user_id: number;
+  amount: number;
+  payment_method: string;
+  payment_details: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+interface MembershipRequestRow extends Row {
+  affiliate_user_id: number;
+  current_type: string;
+  request_type: string;
+  reasons: string;
+  status: string;
+  created_at: string;
+  updated_at: string;
+}
+
+const STAMP = '2024-05-06 09:30:00';
+const APPROVED = 1;
+const PENDING = 0;
+const REJECTED = 2;
+
+const input = (label: string, type: string, options: string | null = null) => ({
+  label,
+  type,
+  options,
+  value: null,
+});
+
+export const affiliateConfigsTable = defineTable<AffiliateConfigRow>('affiliate_configs', () => [
+  {
+    id: 1,
+    type: 'agent',
+    value: JSON.stringify([
+      input('Company Name', 'text'),
+      input('Experience', 'select', '[Beginner, Intermediate, Expert]'),
+      input('Supporting Document', 'file'),
+    ]),
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+  {
+    id: 2,
+    type: 'member',
+    value: JSON.stringify([
+      input('Occupation', 'text'),
+      input('Interests', 'multi_select', '["Durian","Padi","Livestock"]'),
+    ]),
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+  // A type that asks for nothing more.
+  { id: 3, type: 'influencer', value: null, created_at: STAMP, updated_at: STAMP },
+]);
+
+// The first buyer has no record (the application road); the second is an approved agent with
+// commissions and payments; the seller's application waits for a decision.
+export const affiliateUsersTable = defineTable<AffiliateUserRow>('affiliate_users', () => [
+  {
+    id: 1,
+    user_id: SEED_USER_IDS.buyerB,
+    informations: JSON.stringify([
+      { label: 'Company Name', type: 'text', value: 'Farid Agro Trading' },
+      { label: 'Experience', type: 'select', value: 'Expert' },
+    ]),
+    balance: 148.5,
+    status: APPROVED,
+    type: 'agent',
+    created_at: '2024-03-01 10:00:00',
+    updated_at: '2024-03-04 15:20:00',
+  },
+  {
+    id: 2,
+    user_id: SEED_USER_IDS.seller,
+    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Farmer' }]),
+    balance: 0,
+    status: PENDING,
+    type: 'member',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+]);
+
+const affiliateMediaTable = defineTable<AffiliateMediaRow>('affiliate_media', () => [
+  {
+    id: 1,
+    affiliate_user_id: 1,
+    web_url: '["https://farid-agro.example.my","https://facebook.com/faridagro"]',
+    how: '["facebook","website"]',
+    created_at: '2024-03-01 10:00:00',
+    updated_at: '2024-03-01 10:00:00',
+  },
+  {
+    id: 2,
+    affiliate_user_id: 2,
+    web_url: '[]',
+    how: '["instagram"]',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+]);
+
+const affiliateStatsTable = defineTable<Row & Record<string, unknown>>('affiliate_stats', () => [
+  {
+    id: 1,
+    affiliate_user_id: 1,
+    no_of_click: 212,
+    no_of_order_item: 36,
+    no_of_delivered: 18,
+    no_of_cancel: 2,
+    created_at: '2024-03-04 15:20:00',
+    updated_at: '2024-06-01 08:00:00',
+  },
+  {
+    id: 2,
+    affiliate_user_id: 2,
+    no_of_click: 0,
+    no_of_order_item: 0,
+    no_of_delivered: 0,
+    no_of_cancel: 0,
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
+]);
+
+/** The agent's commissions: more than one page of 30, over terms of each kind and none. */
+const COMMISSION_PRODUCTS = [1, 2, 10, 3] as const;
+
+function seedCommissions(): CommissionRow[] {
+  return Array.from({ length: 36 }, (_, i) => {
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    const stamp = `2024-0${i < 18 ? 4 : 5}-${day} 12:00:00`;
+    const productId = COMMISSION_PRODUCTS[i % COMMISSION_PRODUCTS.length];
+    return {
+      id: i + 1,
+      affiliate_user_id: 1,
+      order_code: `VM-2024-${String(1001 + i)}`,
+      product_id: productId,
+      quantity: 1 + (i % 3),
+      status: i % 2 === 0 ? 'completed' : 'incoming',
+      // A percentage's commission comes with cents; a product without terms earns nothing.
+      amount: productId === 3 ? null : i === 0 ? 12.5 : 2 + (i % 5),
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  });
+}
+
+const commissionsTable = defineTable<CommissionRow>('affiliate_commissions', seedCommissions);
+
+const paymentsTable = defineTable<PaymentRow>('affiliate_payments', () => [
+  {
+    id: 1,
+    affiliate_user_id: 1,
+    amount: 50,
+    payment_method: 'Bank Transfer',
+    payment_details: 'Maybank 1140 0000 5678',
+    created_at: '2024-04-30 17:00:00',
+    updated_at: '2024-04-30 17:00:00',
+  },
+  {
+    id: 2,
+    affiliate_user_id: 1,
+    amount: 32.75,
+    payment_method: 'DuitNow',
+    payment_details: null,
+    created_at: '2024-05-31 17:00:00',
+    updated_at: '2024-05-31 17:00:00',
+  },
+]);
+
+const requestsTable = defineTable<MembershipRequestRow>('affiliate_membership_requests', () => []);
+
+const affiliateOf = (userId: number) => affiliateUsersTable.where((row) => row.user_id === userId)[0];
+
+function affiliateUserJson(row: AffiliateUserRow): Record<string, unknown> {
+  const user = usersTable.find(row.user_id);
+  const media = affiliateMediaTable.where((m) => m.affiliate_user_id === row.id)[0];
+  return {
+    id: row.id,
+    name: user?.name ?? null,
+    email: user?.email ?? null,
+    user_id: row.user_id,
+    informations: row.informations,
+    balance: row.balance,
+    status: row.status,
+    type: row.type,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    user: user
+      ? {
+          id: user.id,
+          user_type: user.user_type,
+          name: user.name,
+          email: user.email,
+          ic_no: user.ic_no,
+          gender: user.gender,
+        }
+      : null,
+    affiliate_media: media ?? null,
+  };
+}
+
+/** The product with its seller and the seller's shop, as a commission nests it. */
+function commissionProductJson(productId: number): Record<string, unknown> | null {
+  const product = productsTable.find(productId);
+  if (!product) return null;
+  const shop = shopOf(product.user_id);
+  const owner = ownerJson(product.user_id);
+  return { ...productJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
+}
+
+function commissionJson(row: CommissionRow): Record<string, unknown> {
+  const terms = productSharingTable.where((t) => t.product_id === row.product_id)[0];
+  return {
+    id: row.id,
+    order_code: row.order_code,
+    user_id: affiliateUsersTable.find(row.affiliate_user_id)?.user_id ?? null,
+    product_id: row.product_id,
+    quantity: row.quantity,
+    status: row.status,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    amount: row.amount,
+    product_sharing_membership: terms ? { ...terms, product: commissionProductJson(row.product_id) } : null,
+  };
+}
+
+const commissionsOf = (affiliateId: number) =>
+  commissionsTable.where((row) => row.affiliate_user_id === affiliateId).sort((a, b) => b.id - a.id);
+
+const total = (rows: readonly CommissionRow[], status: CommissionRow['status']) =>
+  Math.round(rows.filter((r) => r.status === status).reduce((sum, r) => sum + (r.amount ?? 0), 0) * 100) /
+  100;
+
+/** The last segment of the path, decoded: the keyword is one segment whatever it holds. */
+function lastSegment(request: Request): string {
+  const path = new URL(request.url).pathname;
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A list text the client sent for the agent's media, kept only when it is one. */
+const listText = (value: unknown): string => {
+  const sent = text(value);
+  return sent?.startsWith('[') ? sent : '[]';
+};
+
+type Args = { request: Request };
+
+async function createAffiliateUser({ request }: Args, userId: number): Promise<Response> {
+  const existing = affiliateOf(userId);
+  if (existing && existing.status !== REJECTED)
+    return fail(409, 'You have already applied for the membership programme.');
+  const body = await jsonBody(request);
+  const type = text(body.type) ?? '';
+  if (!affiliateConfigsTable.where((c) => c.type === type).length)
+    return fail(422, 'The selected type is invalid.', {
+      errors: { type: ['The selected type is invalid.'] },
+    });
+  const informations = text(body.informations);
+  const stamp = serverTime();
+  const fields = { user_id: userId, informations, balance: 0, status: PENDING, type, updated_at: stamp };
+  const row = existing
+    ? affiliateUsersTable.update(existing.id, fields)!
+    : affiliateUsersTable.insert({ ...fields, created_at: stamp });
+  // Of the nested user only what the form edits is taken, and only when given.
+  const user = body.user && typeof body.user === 'object' ? (body.user as Record<string, unknown>) : {};
+  const patch: Record<string, string> = {};
+  for (const key of ['ic_no', 'gender'] as const) {
+    const value = text(user[key]);
+    if (value) patch[key] = value;
+  }
+  if (Object.keys(patch).length) usersTable.update(userId, patch);
+  const media =
+    body.affiliate_media && typeof body.affiliate_media === 'object'
+      ? (body.affiliate_media as Record<string, unknown>)
+      : {};
+  for (const old of affiliateMediaTable.where((m) => m.affiliate_user_id === row.id))
+    affiliateMediaTable.remove(old.id);
+  affiliateMediaTable.insert({
+    affiliate_user_id: row.id,
+    web_url: listText(media.web_url),
+    how: listText(media.how),
+    created_at: stamp,
+    updated_at: stamp,
+  });
+  return ok(affiliateUserJson(row), 201);
+}
+
+async function createMembershipRequest({ request }: Args, userId: number): Promise<Response> {
+  const affiliate = affiliateOf(userId);
+  if (!affiliate || affiliate.status !== APPROVED) return fail(403, 'Only members may ask for another type.');
+  if (requestsTable.where((r) => r.affiliate_user_id === affiliate.id && r.status === 'pending').length)
+    return fail(409, 'A request is already waiting for a decision.');
+  const body = await jsonBody(request);
+  const requested = text(body.request_type) ?? '';
+  const reasons = text(body.reasons) ?? '';
+  if (!affiliateConfigsTable.where((c) => c.type === requested).length || reasons === '')
+    return fail(422, 'The given data was invalid.');
+  const stamp = serverTime();
+  const row = requestsTable.insert({
+    affiliate_user_id: affiliate.id,
+    current_type: affiliate.type,
+    request_type: requested,
+    reasons,
+    status: 'pending',
+    created_at: stamp,
+    updated_at: stamp,
+  });
+  return ok(row, 201);
+}
+
+export const affiliateHandlers = [
+  http.get(
+    `${V1}/affiliate-users/current/user`,
+    withUser((_args: Args, userId) => {
+      const row = affiliateOf(userId);
+      return row
+        ? ok(affiliateUserJson(row))
+        : fail(404, 'No query results for model [App\\Models\\AffiliateUser].');
+    }),
+  ),
+  http.post(`${V1}/affiliate-users`, logged(withUser(createAffiliateUser))),
+  http.get(`${V1}/affiliate-configs`, ({ request }) => paged(request, affiliateConfigsTable.all())),
+  // The caller's own counters only.
+  http.get(
+    `${V1}/affiliate-stats`,
+    withUser((_args: Args, userId) => {
+      const own = affiliateOf(userId);
+      return ok(own ? affiliateStatsTable.where((row) => row.affiliate_user_id === own.id) : []);
+    }),
+  ),
+  http.get(
+    `${V1}/affiliate-commissions/current/user`,
+    withUser(({ request }: Args, userId) => {
+      const own = affiliateOf(userId);
+      return paged(request, own ? commissionsOf(own.id).map(commissionJson) : [], 30);
+    }),
+  ),
+  http.get(
+    `${V1}/affiliate-commissions/total-commission`,
+    withUser((_args: Args, userId) => {
+      const own = affiliateOf(userId);
+      const rows = own ? commissionsOf(own.id) : [];
+      return ok({ total_incoming: total(rows, 'incoming'), total_completed: total(rows, 'completed') });
+    }),
+  ),
+  http.get(
+    `${V1}/affiliate-commissions/search/:keyword`,
+    logged(
+      withUser(({ request }: Args, userId) => {
+        const own = affiliateOf(userId);
+        const keyword = lastSegment(request).toLowerCase();
+        const rows = (own ? commissionsOf(own.id) : []).filter(
+          (row) =>
+            row.order_code.toLowerCase().includes(keyword) ||
+            String(productsTable.find(row.product_id)?.name ?? '')
+              .toLowerCase()
+              .includes(keyword),
+        );
+        return paged(request, rows.map(commissionJson), 30);
+      }),
+    ),
+  ),
+  http.get(
+    `${V1}/affiliate-payments/current-user`,
+    withUser(({ request }: Args, userId) => {
+      const own = affiliateOf(userId);
+      const rows = own ? paymentsTable.where((row) => row.affiliate_user_id === own.id) : [];
+      return paged(
+        request,
+        rows.sort((a, b) => b.id - a.id),
+        20,
+      );
+    }),
+  ),
+  http.get(
+    `${V1}/affiliate-membership-requests/current/user`,
+    withUser((_args: Args, userId) => {
+      const own = affiliateOf(userId);
+      const latest = own
+        ? requestsTable.where((row) => row.affiliate_user_id === own.id).sort((a, b) => b.id - a.id)[0]
+        : undefined;
+      return latest
+        ? ok(latest)
+        : fail(404, 'No query results for model [App\\Models\\AffiliateMembershipRequest].');
+    }),
+  ),
+  http.post(`${V1}/affiliate-membership-requests`, logged(withUser(createMembershipRequest))),
+  // Development only: decides a user's application, as the back office would
+  // ("?email=<address>&decision=approve|reject"). Another deployment has no such route.
+  http.post('*/api/dev/affiliate-decision', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const url = new URL(request.url);
+    const user = usersWithEmail(url.searchParams.get('email') ?? '')[0];
+    const row = user ? affiliateOf(user.id) : undefined;
+    const decision = url.searchParams.get('decision');
+    if (!row || (decision !== 'approve' && decision !== 'reject')) return fail(404, 'No such application.');
+    const updated = affiliateUsersTable.update(row.id, {
+      status: decision === 'approve' ? APPROVED : REJECTED,
+      updated_at: serverTime(),
+    })!;
+    return ok(affiliateUserJson(updated));
+  }),
+];
