@@ -179,7 +179,7 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
     this.on('changedAffiliateConfig', (e) => {
       const config = e.affiliateConfig;
       // Picking the type already chosen keeps what was filled in.
-      if (!config.type?.isValid() || config.equals(this.state.affiliateConfigOption)) return;
+      if (!config.type?.isValid() || config.id.equals(this.state.affiliateConfigOption?.id)) return;
       update({
         affiliateConfigOption: config,
         affiliateUser: this.state.affiliateUser.copyWith({

@@ -1,0 +1,21 @@
+import { TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
+import { AffiliateRepository } from '@/modules/legacy/files/infrastructure/affiliate/affiliate_repository';
+import { registerAffiliates } from '@/modules/legacy/subsystems/affiliates/affiliates_registrations';
+
+// The affiliate programme's older repository against the fake back end.
+
+const client = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
+
+export function testAffiliateRepository(): AffiliateRepository {
+  return new AffiliateRepository(client(), ...RESOURCE_PATHS.IAffiliateRepository);
+}
+
+/** The subsystem's locator entries over the fake back end, as the pages find them. */
+export function registerTestAffiliates(): void {
+  if (!locator.isRegistered(LegacyHttpClient)) locator.registerLazySingleton(LegacyHttpClient, client);
+  registerAffiliates(locator);
+}
