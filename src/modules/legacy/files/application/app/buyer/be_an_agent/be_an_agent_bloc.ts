@@ -129,6 +129,8 @@ export const BeAnAgentEvent = defineUnion('BeAnAgentEvent', {
     affiliateMediaInformation,
   }),
   changedUser: (user: User) => ({ user }),
+  /** The address row at that position typed anew (rows change one after another as typed). */
+  changedUrl: (index: number, url: Url) => ({ index, url }),
   addedUrl: () => ({}),
   removedUrl: (index: number) => ({ index }),
   changedAcceptTerm: () => ({}),
@@ -202,6 +204,11 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
       update({ affiliateMediaInformation: e.affiliateMediaInformation }),
     );
     this.on('changedUser', (e) => update({ user: e.user }));
+    this.on('changedUrl', (e) =>
+      media({
+        web_url: this.state.affiliateMediaInformation.web_url.map((url, i) => (i === e.index ? e.url : url)),
+      }),
+    );
     this.on('addedUrl', () =>
       media({ web_url: [...this.state.affiliateMediaInformation.web_url, new Url('')] }),
     );

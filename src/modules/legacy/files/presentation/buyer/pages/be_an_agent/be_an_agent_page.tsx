@@ -321,9 +321,7 @@ function MediaInfoWidget() {
   const how = useBlocState(BeAnAgentBloc, (s) => s.affiliateMediaInformation.how);
   const changeRow = (index: number, text: string) => {
     setRows((current) => current.map((row, i) => (i === index ? text : row)));
-    const media = page.state.affiliateMediaInformation;
-    const web_url = media.web_url.map((url, i) => (i === index ? new Url(text) : url));
-    page.add(BeAnAgentEvent.changedAffiliateMediaInformation(media.copyWith({ web_url })));
+    page.add(BeAnAgentEvent.changedUrl(index, new Url(text)));
   };
   const addRow = () => {
     setRows((current) => [...current, '']);
