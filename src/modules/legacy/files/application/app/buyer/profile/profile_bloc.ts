@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Url } from '@/modules/legacy/core/domain/url';
+import type { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
 import { OrderCount } from '../../../../domain/order/orders';
 import type { User } from '../../../../domain/user/user';
 
@@ -17,6 +18,8 @@ export interface ProfileState {
   readonly userOption: User | null;
   readonly orderCount: OrderCount;
   readonly topBarBackgroundOption: Url | null;
+  /** The user's affiliate record; none when the user has none (or it could not be read). */
+  readonly affiliateUserOption: AffiliateUser | null;
 }
 
 export const ProfileState = Object.freeze({
@@ -27,8 +30,12 @@ export const ProfileState = Object.freeze({
     userOption: null,
     orderCount: OrderCount.empty,
     topBarBackgroundOption: null,
+    affiliateUserOption: null,
   }),
   isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
+  /** Signed in as an approved agent. */
+  isAgent: (s: ProfileState): boolean =>
+    s.userOption !== null && (s.affiliateUserOption?.status.isApproved ?? false),
 });
 
 export const ProfileEvent = defineUnion('ProfileEvent', {
@@ -36,6 +43,7 @@ export const ProfileEvent = defineUnion('ProfileEvent', {
   loadedUserOption: (userOption: User | null) => ({ userOption }),
   loadedOrderCount: (orderCount: OrderCount) => ({ orderCount }),
   loadedTopBarBackground: (urlOption: Url | null) => ({ urlOption }),
+  loadedAffiliateUser: (affiliateUserOption: AffiliateUser | null) => ({ affiliateUserOption }),
   signedOut: () => ({}),
   refreshed: () => ({}),
 });
@@ -51,6 +59,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on('loadedOrderCount', (e, emit) => emit({ ...this.state, orderCount: e.orderCount }));
     this.on('loadedTopBarBackground', (e, emit) =>
       emit({ ...this.state, topBarBackgroundOption: e.urlOption }),
+    );
+    this.on('loadedAffiliateUser', (e, emit) =>
+      emit({ ...this.state, affiliateUserOption: e.affiliateUserOption }),
     );
     this.on('signedOut', (_e, emit) => emit({ ...this.state, isSubmitting: true }));
     this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));

@@ -7,6 +7,7 @@ import { ok } from 'neverthrow';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
+import { registerTestAffiliates } from '@test/affiliate_repositories';
 import { testUserRepository } from '@test/legacy_repositories';
 import { testOrderRepository } from '@test/order_kit';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -41,6 +42,7 @@ const ALL_PAGES = [
   '/about',
   'shops/create',
   'be-an-agent',
+  'membership',
   '/purchase_history',
 ];
 
@@ -60,10 +62,11 @@ beforeEach(() => {
     },
   } as unknown as IAuthFacade;
   locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(facade));
+  registerTestAffiliates();
 });
 
-async function seedBuyer(): Promise<User> {
-  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+async function seedBuyer(who: keyof typeof SEED_TOKENS = 'buyer'): Promise<User> {
+  signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
   return (await testUserRepository().getCurrent())._unsafeUnwrap();
 }
 
@@ -142,6 +145,30 @@ describe('the buyer account tab', () => {
     expect(menuRows()).toEqual(rows);
     for (const card of ['Start Selling', 'Be An Agent'])
       expect(screen.queryByText(card) !== null).toBe(cards.includes(card));
+  });
+
+  it.each([
+    { who: 'signed out', token: null, cards: [] },
+    { who: 'a buyer without an affiliate record', token: 'buyer', cards: ['Start Selling', 'Be An Agent'] },
+    { who: 'an applicant still pending', token: 'seller', cards: ['Start Selling', 'Be An Agent'] },
+    { who: 'an approved agent', token: 'buyerB', cards: ['Memberships'] },
+  ] as const)('offers $who the cards $cards', async ({ token, cards }) => {
+    renderTab({ user: token ? await seedBuyer(token) : null });
+    await screen.findByText(token ? 'LOGOUT' : 'Login');
+    await waitFor(() => {
+      const shown = ['Start Selling', 'Be An Agent', 'Memberships'].filter((c) => screen.queryByText(c));
+      expect(shown).toEqual(cards);
+    });
+  });
+
+  it('"Be An Agent" opens the application and refreshes the tab on return', async () => {
+    const seen = recordRequests();
+    const { pushNamed } = renderTab({ user: await seedBuyer() });
+    fireEvent.click(await screen.findByText('Be An Agent'));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('be-an-agent'));
+    await waitFor(() =>
+      expect(seen.filter((r) => r.startsWith('GET /affiliate-users/current/user'))).toHaveLength(2),
+    );
   });
 
   it('shows the buyer, a badge for a counter that is not 0 and opens its purchase list', async () => {

@@ -5,6 +5,7 @@ import {
   personCircle,
   storefrontOutline,
   peopleOutline,
+  ribbonOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
@@ -18,6 +19,8 @@ import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_deta
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { RefreshController } from '@/modules/legacy/components/view_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
+import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
 import {
   ProfileBloc,
@@ -64,18 +67,31 @@ function ProfileTab() {
   const authActor = useAppAuthActor();
   const settingWatcher = useMaybeBloc(SettingWatcherBloc) ?? appWideBloc(SettingWatcherBloc.token);
   const [orders] = useState(() => locator.get(OrderWatcherBloc.token));
+  const [affiliate] = useState(() => locator.get(AffiliateWatcherBloc.token));
   const controller = useRef<RefreshController | null>(null);
 
   useEffect(() => {
     orders.add(OrderWatcherEvent.startedBuyerCount());
     return () => void orders.close();
   }, [orders]);
+  useEffect(() => () => void affiliate.close(), [affiliate]);
+  // The cards depend on whether the user is an agent: asked for each user signed in.
+  const userKey = useBlocState(ProfileBloc, (s) => s.userOption?.id.toKey() ?? null);
+  useEffect(() => {
+    if (userKey === null) profile.add(ProfileEvent.loadedAffiliateUser(null));
+    else affiliate.add(AffiliateWatcherEvent.startedUser());
+  }, [userKey, affiliate, profile]);
+  useBlocListener(affiliate, (s) => {
+    if (s.type === 'loadSuccessUser') profile.add(ProfileEvent.loadedAffiliateUser(s.affiliateUser));
+    else if (s.type === 'loadFailureUser') profile.add(ProfileEvent.loadedAffiliateUser(null));
+  });
 
   useBlocListener(
     profile,
     () => {
       userWatcher.add(UserWatcherEvent.started());
       orders.add(OrderWatcherEvent.startedBuyerCount());
+      if (profile.state.userOption) affiliate.add(AffiliateWatcherEvent.startedUser());
       settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
     },
     (a, b) => !a.isRefreshing && b.isRefreshing,
@@ -261,10 +277,14 @@ function PurchaseWidget(props: { onReturned: () => void }) {
   );
 }
 
-/** "Start Selling" and "Be An Agent", each where the app has its page. */
+/**
+ * "Start Selling" and "Be An Agent" for a signed-in user who is not an approved agent, "Memberships"
+ * for one who is; each only where the app has its page.
+ */
 function StartSellingCardWidget() {
   const router = useAppRouter();
   const profile = useBloc(ProfileBloc);
+  const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
   const cards = [
     {
       label: 'Start Selling',
@@ -272,6 +292,7 @@ function StartSellingCardWidget() {
       icon: storefrontOutline,
       colour: AppTheme.primaryColor,
       refresh: false,
+      shown: !isAgent,
     },
     {
       label: 'Be An Agent',
@@ -279,8 +300,17 @@ function StartSellingCardWidget() {
       icon: peopleOutline,
       colour: AppTheme.accentColor,
       refresh: true,
+      shown: !isAgent,
     },
-  ].filter((card) => router.canOpen(card.path));
+    {
+      label: 'Memberships',
+      path: 'membership',
+      icon: ribbonOutline,
+      colour: AppTheme.accentColor,
+      refresh: false,
+      shown: isAgent,
+    },
+  ].filter((card) => card.shown && router.canOpen(card.path));
   if (cards.length === 0) return null;
   return (
     <div>
