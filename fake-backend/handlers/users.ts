@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -271,27 +271,30 @@ export const userHandlers = [
     `${V1}/users`,
     withUser((_args, userId) => ok(usersTable.where((u) => u.id === userId).map(userJson))),
   ),
-  http.put(`${V1}/users/:id`, ({ request, params }) =>
-    withUser(async (_args: { request: Request }, userId) => {
-      const id = idParam(params.id as string);
-      if (id !== userId) return fail(404, 'User not found');
-      const body = await jsonBody(request);
-      const contact = await contactChange(usersTable.find(userId)!, body);
-      if (contact instanceof Response) return contact;
-      const patch: Partial<UserRow> = { ...contact, updated_at: now() };
-      for (const key of EDITABLE) {
-        const value = body[key];
-        if (typeof value === 'string') (patch as Record<string, unknown>)[key] = value;
-      }
-      if (typeof body.password === 'string' && body.password.length >= 6) patch.password = body.password;
-      if (body.follow !== undefined) {
-        const follow = followText(body.follow);
-        if (follow === null) return fail(422, 'The follow field must be a list of shops.');
-        patch.follow = follow;
-      }
-      usersTable.update(userId, patch);
-      return ok(userJson(usersTable.find(userId)!));
-    })({ request }),
+  http.put(
+    `${V1}/users/:id`,
+    logged(({ request, params }: { request: Request; params: PathParams }) =>
+      withUser(async (_args: { request: Request }, userId) => {
+        const id = idParam(params.id as string);
+        if (id !== userId) return fail(404, 'User not found');
+        const body = await jsonBody(request);
+        const contact = await contactChange(usersTable.find(userId)!, body);
+        if (contact instanceof Response) return contact;
+        const patch: Partial<UserRow> = { ...contact, updated_at: now() };
+        for (const key of EDITABLE) {
+          const value = body[key];
+          if (typeof value === 'string') (patch as Record<string, unknown>)[key] = value;
+        }
+        if (typeof body.password === 'string' && body.password.length >= 6) patch.password = body.password;
+        if (body.follow !== undefined) {
+          const follow = followText(body.follow);
+          if (follow === null) return fail(422, 'The follow field must be a list of shops.');
+          patch.follow = follow;
+        }
+        usersTable.update(userId, patch);
+        return ok(userJson(usersTable.find(userId)!));
+      })({ request }),
+    ),
   ),
   http.post(
     `${V1}/users/delete-request`,

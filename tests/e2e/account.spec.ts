@@ -35,3 +35,32 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await tabs.getByRole('button', { name: /^Account/ }).click();
   await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
 });
+
+test('a buyer renames themselves in "My Profile" and the Account tab shows the new name', async ({
+  page,
+}) => {
+  await signInAsBuyer(page, 'buyer.b@velmora.test');
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Account/ })
+    .click();
+  const tab = page.locator('.app-nav-page.is-top');
+  await expect(tab.getByText('Farid Buyer')).toBeVisible({ timeout: 20_000 });
+  await tab.getByRole('button', { name: 'Manage Profile' }).click();
+  await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Profile' }).click();
+  const editor = page.locator('.app-nav-page.is-top');
+  const name = editor.getByRole('textbox', { name: 'Name' });
+  await expect(name).toHaveValue('Farid Buyer', { timeout: 20_000 });
+  await name.fill('Farid bin Osman');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Successfully updated')).toBeVisible();
+  await expect(
+    page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Addresses' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await expect(page.locator('.app-nav-page.is-top').getByText('Farid bin Osman')).toBeVisible({
+    timeout: 20_000,
+  });
+});

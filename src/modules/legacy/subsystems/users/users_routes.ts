@@ -6,6 +6,9 @@ export const usersPages: LegacyPages = {
   '/manage-profile': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/manage_profile/manage_profile_page'),
   ),
+  '/user-editor': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/user_editor/user_editor_page'),
+  ),
   '/account-deletion-request': lazy(
     () =>
       import(

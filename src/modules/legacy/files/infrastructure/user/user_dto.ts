@@ -154,6 +154,26 @@ export const UserDto = {
     };
   },
 
+  /**
+   * What a profile save sends: who it is (id, type and name) and the fields the profile editor
+   * changes, each only when the user holds it, the password only when a new one is set. Nothing
+   * the server owns goes, nor the nested seller or shop. Throws on a present invalid value.
+   */
+  toProfileJson(user: User): JsonMap {
+    const out: JsonMap = {
+      id: user.id.toInt(),
+      user_type: user.user_type.getOrCrash(),
+      name: user.name.getOrCrash(),
+    };
+    const phoneNo = user.phone_no?.getOrCrash();
+    if (phoneNo !== undefined) Object.assign(out, { phone_no: phoneNo, phone: phoneNo });
+    if (user.ic_no) out.ic_no = user.ic_no.getOrCrash();
+    if (user.gender) out.gender = user.gender.getOrCrash();
+    if (user.avatar_original) out.avatar_original = user.avatar_original.getOrCrash();
+    if (user.password) out.password = user.password.getOrCrash();
+    return out;
+  },
+
   /** The user as the server takes it; throws when a field that must be valid is not. */
   toJson(user: User): JsonMap {
     const out: JsonMap = {

@@ -48,9 +48,10 @@ export class UserRepository implements IUserRepository {
     });
   }
 
+  /** A profile save: only who it is and the fields the profile editor changes go. */
   update(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('update', async () => {
-      const body = UserDto.toJson(user);
+      const body = UserDto.toProfileJson(user);
       await ApiRequest.putApi(this.http, `${this.path}/${body.id}`, body);
     });
   }

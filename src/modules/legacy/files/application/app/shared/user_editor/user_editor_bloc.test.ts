@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { IcNo } from '@/modules/legacy/core/domain/ic_no';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { Phone } from '../../../../domain/auth/value_objects';
+import { User } from '../../../../domain/user/user';
+import { UserType } from '../../../../domain/user/user_value_objects';
+import {
+  INVALID_CONFIRM_PASSWORD,
+  INVALID_PASSWORD,
+  PASSWORD_NOT_SAME,
+  UserEditorBloc,
+  UserEditorEvent as E,
+  UserEditorState,
+} from './user_editor_bloc';
+
+const user = (hasPassword: number) =>
+  new User({
+    id: UniqueId.fromUniqueInt(1),
+    user_type: new UserType('customer'),
+    name: new Username('Aina Buyer'),
+    // A stored address the server let through that fails the app's own check.
+    email: new Email('not-an-address'),
+    has_password: new Active(hasPassword),
+  });
+
+async function after(...events: E[]): Promise<UserEditorState> {
+  const bloc = new UserEditorBloc();
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  return bloc.state;
+}
+
+describe('saving "My Profile"', () => {
+  it.each([
+    {
+      name: 'both empty, with a password',
+      has: 1,
+      pw: '',
+      confirm: '',
+      saved: true,
+      pwError: null,
+      confirmError: null,
+    },
+    {
+      name: 'both empty, without a password',
+      has: 0,
+      pw: '',
+      confirm: '',
+      saved: true,
+      pwError: INVALID_PASSWORD,
+      confirmError: INVALID_CONFIRM_PASSWORD,
+    },
+    {
+      name: '"abc"',
+      has: 1,
+      pw: 'abc',
+      confirm: '',
+      saved: false,
+      pwError: INVALID_PASSWORD,
+      confirmError: INVALID_CONFIRM_PASSWORD,
+    },
+    {
+      name: 'a different confirmation',
+      has: 1,
+      pw: 'secret123',
+      confirm: 'secret124',
+      saved: false,
+      pwError: null,
+      confirmError: PASSWORD_NOT_SAME,
+    },
+    {
+      name: 'an equal confirmation',
+      has: 0,
+      pw: 'secret123',
+      confirm: 'secret123',
+      saved: true,
+      pwError: null,
+      confirmError: null,
+    },
+  ])('with the password pair $name', async ({ has, pw, confirm, saved, pwError, confirmError }) => {
+    const s = await after(
+      E.loadedUser(user(has)),
+      E.changedPassword(pw),
+      E.changedConfirmPassword(confirm),
+      E.submitted(),
+    );
+    expect([s.userOption !== null, s.showErrorMessages]).toEqual([saved, !saved]);
+    expect([UserEditorState.passwordError(s), UserEditorState.confirmPasswordError(s)]).toEqual([
+      pwError,
+      confirmError,
+    ]);
+    expect(s.userOption?.password?.getOrCrash()).toBe(saved && pw !== '' ? pw : undefined);
+  });
+
+  it.each([
+    ['an invalid phone', { phone_no: new Phone('+60') }],
+    ['an empty IC number', { ic_no: new IcNo('') }],
+    ['an empty name', { name: new Username('') }],
+  ])('is refused with %s, whatever the stored e-mail', async (_name, patch) => {
+    const s = await after(E.loadedUser(user(1)), E.changedUser(user(1).copyWith(patch)), E.submitted());
+    expect([s.userOption, s.showErrorMessages]).toEqual([null, true]);
+  });
+
+  it('is off until the user has loaded, and after a failed load', async () => {
+    expect(UserEditorState.ableSubmit(await after(E.submitted()))).toBe(false);
+    const failed = await after(E.failedLoadingUser(), E.submitted());
+    expect([failed.loadFailed, failed.userOption, UserEditorState.ableSubmit(failed)]).toEqual([
+      true,
+      null,
+      false,
+    ]);
+  });
+
+  it('keeps the seller and shop out of the edited copy, and prints no password', async () => {
+    const s = await after(
+      E.loadedUser(user(1).copyWith({ seller: { id: 3 }, shop: { id: 4 } })),
+      E.changedPassword('secret123'),
+    );
+    expect([s.user.seller, s.user.shop]).toEqual([undefined, undefined]);
+    expect(UserEditorState.print(s)).not.toContain('secret123');
+  });
+});

@@ -1,0 +1,90 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { usersTable } from '@fake/handlers/users';
+import { fail, V1 } from '@fake/http';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { saveOutline } from 'ionicons/icons';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { testUserRepository } from '@test/legacy_repositories';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import UserEditorPage from './user_editor_page';
+
+beforeEach(() => {
+  useTestDeployment();
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(testUserRepository()));
+  locator.registerFactory(UserActorBloc.token, () => new UserActorBloc(testUserRepository()));
+});
+
+function spies() {
+  return {
+    pop: vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true),
+    success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
+    error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
+  };
+}
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.click(ionButtonOf(saveOutline));
+  });
+};
+
+describe('"My Profile"', () => {
+  it('saves a new name with only who it is and the edited fields, then closes', async () => {
+    const { pop, success } = spies();
+    render(<UserEditorPage />);
+    const name = await screen.findByLabelText('Name');
+    expect(name).toHaveValue('Aina Buyer');
+    fireEvent.change(name, { target: { value: 'Aina Binti Rahman' } });
+    const before = loggedRequests().length;
+    await save();
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully updated'));
+    expect(pop).toHaveBeenCalled();
+    const [sent] = loggedRequests().slice(before) as {
+      method: string;
+      path: string;
+      body: Record<string, unknown>;
+    }[];
+    expect([sent?.method, sent?.path]).toEqual(['PUT', `/users/${SEED_USER_IDS.buyer}`]);
+    expect(Object.keys(sent!.body).sort()).toEqual([
+      'gender',
+      'id',
+      'name',
+      'phone',
+      'phone_no',
+      'user_type',
+    ]);
+    expect(sent!.body.name).toBe('Aina Binti Rahman');
+    expect(usersTable.find(SEED_USER_IDS.buyer)?.name).toBe('Aina Binti Rahman');
+  });
+
+  it('shows "+60" to a user without a phone, and keeps the page with "Unable to update" when the save fails', async () => {
+    usersTable.update(SEED_USER_IDS.buyer, { phone_no: null });
+    fakeServer.use(http.put(`${V1}/users/:id`, () => fail(422, 'Refused')));
+    const { pop, error } = spies();
+    render(<UserEditorPage />);
+    expect(await screen.findByLabelText('Phone')).toHaveValue('+60');
+    await save();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to update'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Name')).toHaveValue('Aina Buyer');
+  });
+
+  it('offers a retry when the user cannot be loaded, and no save', async () => {
+    fakeServer.use(http.get(`${V1}/users/current-user`, () => fail(422, 'Refused')));
+    spies();
+    render(<UserEditorPage />);
+    expect(await screen.findByText('Unable to load your profile.')).toBeInTheDocument();
+    expect(ionButtonOf(saveOutline).disabled).toBe(true);
+  });
+});
