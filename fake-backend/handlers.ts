@@ -4,6 +4,7 @@ import { catalogueHandlers } from './subsystems/catalogue.ts';
 import { couponsHandlers } from './subsystems/coupons.ts';
 import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
 import { affiliatesHandlers } from './subsystems/affiliates.ts';
+import { announcementsHandlers } from './subsystems/announcements.ts';
 import { financeHandlers } from './subsystems/finance.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
@@ -40,6 +41,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   addresses: addressesHandlers,
   bankAccounts: bankAccountsHandlers,
   affiliates: affiliatesHandlers,
+  announcements: announcementsHandlers,
   promotions: promotionsHandlers,
   finance: financeHandlers,
   coupons: couponsHandlers,

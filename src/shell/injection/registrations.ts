@@ -5,6 +5,7 @@ import { registerCart } from '@/modules/legacy/subsystems/cart/cart_registration
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerBankAccounts } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_registrations';
 import { registerAffiliates } from '@/modules/legacy/subsystems/affiliates/affiliates_registrations';
+import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
 import { registerFiles } from '@/modules/legacy/subsystems/files/files_registrations';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
@@ -53,6 +54,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerProducts,
   registerBankAccounts,
   registerAffiliates,
+  registerAnnouncements,
   registerCoupons,
   registerCart,
   registerWishlist,

@@ -1,0 +1,60 @@
+import type { AxiosInstance } from 'axios';
+import type { Result } from 'neverthrow';
+import { byIdPath } from '@/app/utils/request_path';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import type { Announcement, AnnouncementSubscriber } from '../../domain/announcement/announcement';
+import type { IAnnouncementRepository } from '../../domain/announcement/i_announcement_repository';
+import { readWholeList } from '../pages/whole_list';
+import { AnnouncementDto, AnnouncementSubscriberDto } from './announcement_dto';
+
+type Answer<T> = Promise<Result<T, RepositoryFailure>>;
+
+/**
+ * The announcements under "/announcements" and the seller's subscriptions under
+ * "/announcement-subscribers". Lists are read whole, page after page, so none is cut at the
+ * first page; one unreadable item fails the read.
+ */
+export class AIAnnouncementRepository implements IAnnouncementRepository {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly path = '/announcements',
+    private readonly subscriberPath = '/announcement-subscribers',
+  ) {}
+
+  getAllSubscribersSeller(): Answer<readonly AnnouncementSubscriber[]> {
+    return this.guard('getAllSubscribersSeller', () =>
+      this.readAll(`${this.subscriberPath}/current-seller`, (json) =>
+        AnnouncementSubscriberDto.fromJson(json).toDomain(),
+      ),
+    );
+  }
+
+  getById(id: UniqueId): Answer<Announcement> {
+    return this.guard('getById', async () => {
+      const response = await ApiRequest.getApi(this.http, byIdPath(this.path, id.toKey()));
+      return AnnouncementDto.fromJson(ApiResponse.getData(response)).toDomain();
+    });
+  }
+
+  getAll(): Answer<readonly Announcement[]> {
+    return this.guard('getAll', () =>
+      this.readAll(this.path, (json) => AnnouncementDto.fromJson(json).toDomain()),
+    );
+  }
+
+  private async readAll<T>(path: string, read: (json: unknown) => T): Promise<readonly T[]> {
+    const rows = await readWholeList(async (page, perPage) => {
+      const response = await ApiRequest.getApi(this.http, path, { page, per_page: perPage });
+      return ApiResponse.toList(response).map(read);
+    });
+    return Object.freeze(rows);
+  }
+
+  private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
+    return guardRequest(`AIAnnouncementRepository.${operation}`, body);
+  }
+}
