@@ -107,6 +107,8 @@ describe('the older route table', () => {
       '/flash-deals',
       '/flash-deal/:params',
       '/addresses-editor',
+      '/announcement',
+      '/announcement-details/:id',
       '/course',
       '/course-collection/:courseLevel',
       '/course-details/:id',

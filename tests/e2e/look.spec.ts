@@ -96,6 +96,8 @@ const PAGES: readonly Tour[] = [
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
   { path: '/be-an-agent', ready: (p) => p.getByRole('button', { name: 'Next' }), signedIn: true },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
+  { path: '/announcement', ready: (p) => p.getByText('Year-end stock taking'), signedIn: true },
+  { path: '/announcement-details/1', ready: (p) => p.getByText('Durian season opens'), signedIn: true },
   { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },
   { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
   {

@@ -5,6 +5,7 @@ import { cataloguePages } from '@/modules/legacy/subsystems/catalogue/catalogue_
 import { couponsPages } from '@/modules/legacy/subsystems/coupons/coupons_routes';
 import { bankAccountsPages } from '@/modules/legacy/subsystems/bank_accounts/bank_accounts_routes';
 import { affiliatesPages } from '@/modules/legacy/subsystems/affiliates/affiliates_routes';
+import { announcementsPages } from '@/modules/legacy/subsystems/announcements/announcements_routes';
 import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
@@ -33,6 +34,7 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   cataloguePages,
   bankAccountsPages,
   affiliatesPages,
+  announcementsPages,
   optionPickersPages,
   couponsPages,
   chatsPages,

@@ -1,0 +1,49 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { createLegacyClient } from '@/app/injectable_module';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
+import { AnnouncementDetailsPage, AnnouncementPage } from './announcement_pages';
+
+beforeEach(() => {
+  useTestDeployment();
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  locator.registerLazySingleton(LegacyHttpClient, () =>
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+  );
+  registerAnnouncements(locator);
+});
+
+describe('the announcement pages', () => {
+  it('list every announcement with its date, and a card opens its details', async () => {
+    const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+    render(<AnnouncementPage />);
+    const card = await screen.findByText('Year-end stock taking');
+    expect(screen.getByText('Durian season opens')).toBeInTheDocument();
+    expect(screen.getByText('18 June 2024')).toBeInTheDocument();
+    fireEvent.click(card);
+    expect(pushNamed).toHaveBeenCalledWith('announcement-details/18');
+  });
+
+  it('show one announcement’s title, date and text', async () => {
+    render(<AnnouncementDetailsPage id="1" />);
+    expect(await screen.findByText('Durian season opens')).toBeInTheDocument();
+    expect(screen.getByText('01 June 2024')).toBeInTheDocument();
+    expect(screen.getByText(/details for buyers and sellers/)).toBeInTheDocument();
+  });
+
+  it.each(['99', 'abc'])('close with "Unable to get Announcement" for the id %j', async (id) => {
+    const pop = vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
+    const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    render(<AnnouncementDetailsPage id={id} />);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to get Announcement'));
+    expect(pop).toHaveBeenCalled();
+  });
+});
