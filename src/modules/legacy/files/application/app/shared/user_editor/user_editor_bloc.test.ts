@@ -26,7 +26,7 @@ const user = (hasPassword: number) =>
     has_password: new Active(hasPassword),
   });
 
-async function after(...events: E[]): Promise<UserEditorState> {
+async function stateAfter(...events: E[]): Promise<UserEditorState> {
   const bloc = new UserEditorBloc();
   for (const event of events) bloc.add(event);
   await bloc.settled();
@@ -81,7 +81,7 @@ describe('saving "My Profile"', () => {
       confirmError: null,
     },
   ])('with the password pair $name', async ({ has, pw, confirm, saved, pwError, confirmError }) => {
-    const s = await after(
+    const s = await stateAfter(
       E.loadedUser(user(has)),
       E.changedPassword(pw),
       E.changedConfirmPassword(confirm),
@@ -100,13 +100,13 @@ describe('saving "My Profile"', () => {
     ['an empty IC number', { ic_no: new IcNo('') }],
     ['an empty name', { name: new Username('') }],
   ])('is refused with %s, whatever the stored e-mail', async (_name, patch) => {
-    const s = await after(E.loadedUser(user(1)), E.changedUser(user(1).copyWith(patch)), E.submitted());
+    const s = await stateAfter(E.loadedUser(user(1)), E.changedUser(user(1).copyWith(patch)), E.submitted());
     expect([s.userOption, s.showErrorMessages]).toEqual([null, true]);
   });
 
   it('is off until the user has loaded, and after a failed load', async () => {
-    expect(UserEditorState.ableSubmit(await after(E.submitted()))).toBe(false);
-    const failed = await after(E.failedLoadingUser(), E.submitted());
+    expect(UserEditorState.ableSubmit(await stateAfter(E.submitted()))).toBe(false);
+    const failed = await stateAfter(E.failedLoadingUser(), E.submitted());
     expect([failed.loadFailed, failed.userOption, UserEditorState.ableSubmit(failed)]).toEqual([
       true,
       null,
@@ -115,7 +115,7 @@ describe('saving "My Profile"', () => {
   });
 
   it('keeps the seller and shop out of the edited copy, and prints no password', async () => {
-    const s = await after(
+    const s = await stateAfter(
       E.loadedUser(user(1).copyWith({ seller: { id: 3 }, shop: { id: 4 } })),
       E.changedPassword('secret123'),
     );
