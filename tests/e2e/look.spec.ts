@@ -97,7 +97,11 @@ const PAGES: readonly Tour[] = [
   { path: '/be-an-agent', ready: (p) => p.getByRole('button', { name: 'Next' }), signedIn: true },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
   { path: '/announcement', ready: (p) => p.getByText('Year-end stock taking'), signedIn: true },
-  { path: '/announcement-details/1', ready: (p) => p.getByText('Durian season opens'), signedIn: true },
+  {
+    path: '/announcement-details/1',
+    ready: (p) => p.getByRole('heading', { name: 'Durian season opens' }),
+    signedIn: true,
+  },
   { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },
   { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
   {
