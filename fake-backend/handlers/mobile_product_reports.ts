@@ -4,6 +4,7 @@ import { defineTable } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import { mobileProductsTable, now } from './mobile_product_rows.ts';
+import { olderProductById } from './older_catalogue_rows.ts';
 
 // Reports against a product by the signed-in user. The reporter comes from the token and a new
 // report is always unseen; the same reason for the same product twice is one report.
@@ -32,7 +33,8 @@ export const mobileProductReportHandlers = [
       const detail = typeof body.detail === 'string' ? body.detail.trim() : '';
       if (productId === null) return fail(422, 'The product id field is required.');
       if (!detail) return fail(422, 'The detail field is required.');
-      if (!mobileProductsTable.find(productId)) return fail(404, 'Product not found');
+      if (!mobileProductsTable.find(productId) && !olderProductById(productId))
+        return fail(404, 'Product not found');
       const same = mobileProductReportsTable.where(
         (row) => row.user_id === userId && row.product_id === productId && row.detail === detail,
       )[0];

@@ -13,6 +13,7 @@ import {
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
 import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { olderProductBySlug } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 import { wishlistOf } from './mobile_wishlists.ts';
 import { brands } from './brands.ts';
@@ -26,7 +27,6 @@ import {
   now,
   PRODUCT_KEYS,
   type ReviewRow,
-  SELLER,
   SERVER_KEYS,
   type StockRow,
   slugOf,
@@ -180,11 +180,12 @@ function stockJson(product: MobileProductRow, stock: StockRow, withImage = false
   };
 }
 
-function shopJson(append: ReadonlySet<string>, withLogo: boolean): Json | null {
-  const shop = mobileShopsTable.where((row) => row.user_id === SELLER)[0];
+/** The owner's shop, with the figures asked for. */
+function shopJson(ownerId: unknown, append: ReadonlySet<string>, withLogo: boolean): Json | null {
+  const shop = mobileShopsTable.where((row) => row.user_id === ownerId)[0];
   if (!shop) return null;
   const products = mobileProductsTable.where(
-    (row) => row.fields.user_id === SELLER && row.fields.published === 1,
+    (row) => row.fields.user_id === ownerId && row.fields.published === 1,
   );
   const ratings = mobileProductReviewsTable.where((review) =>
     products.some((product) => product.id === review.product_id),
@@ -258,7 +259,8 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
     const owner = usersTable.find(Number(f.user_id));
     out.user = owner ? { id: owner.id, name: owner.name } : null;
   }
-  if (w.has('shop') || w.has('shop.logoDetails')) out.shop = shopJson(a, w.has('shop.logoDetails'));
+  if (w.has('shop') || w.has('shop.logoDetails'))
+    out.shop = shopJson(f.user_id, a, w.has('shop.logoDetails'));
   if (w.has('category')) out.category = byId(catalogueCategories, f.category_id);
   if (w.has('subCategory')) out.sub_category = byId(catalogueSubCategories, f.subcategory_id);
   if (w.has('brand')) out.brand = (brands.find(Number(f.brand_id)) as Json | undefined) ?? null;
@@ -416,11 +418,9 @@ function bySlug(request: Request, slug: unknown, viewer: number | null): Respons
   const url = new URL(request.url);
   const ask = asked(url);
   if (ask instanceof Response) return ask;
-  const row = mobileProductsTable
-    .all()
-    .filter(visibleTo(viewer))
-    .find((product) => product.fields.slug === slug);
-  if (!row) return fail(404, 'Product not found');
+  const row =
+    mobileProductsTable.all().find((product) => product.fields.slug === slug) ?? olderProductBySlug(slug);
+  if (!row || !visibleTo(viewer)(row)) return fail(404, 'Product not found');
   if (ask.scope.has('published') && row.fields.published !== 1) return fail(404, 'Product not found');
   return ok(productJson(row, ask, viewer));
 }

@@ -4,6 +4,7 @@ import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import { mobileProductsTable, now } from './mobile_product_rows.ts';
+import { olderProductById } from './older_catalogue_rows.ts';
 
 // The signed-in user's wishlist on the module API. The user comes from the token; adding a
 // product twice keeps the one entry (a double tap adds nothing); removing another user's
@@ -35,7 +36,7 @@ export const mobileWishlistHandlers = [
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;
       if (productId === null) return fail(422, 'The product id field is required.');
-      const product = mobileProductsTable.find(productId);
+      const product = mobileProductsTable.find(productId) ?? olderProductById(productId);
       if (!product || (product.fields.published !== 1 && product.fields.user_id !== userId))
         return fail(404, 'Product not found');
       const entry =

@@ -10,6 +10,7 @@ import {
   T,
 } from './mobile_product_rows.ts';
 import { productJson } from './mobile_products.ts';
+import { olderProductById, olderProductBySlug } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 
 // The one purchase store: the buyers' cart lines, their applied coupons and the orders. The
@@ -170,13 +171,17 @@ const secondShop = secondShopRows();
 /** A product any buyer can put in a cart, by id; none for an unknown or unpublished one. */
 export function cartProduct(id: unknown): MobileProductRow | undefined {
   const key = Number(id);
-  const row = mobileProductsTable.find(key) ?? secondShop.find((product) => product.id === key);
+  const row =
+    mobileProductsTable.find(key) ??
+    secondShop.find((product) => product.id === key) ??
+    olderProductById(key);
   return row && row.fields.published === 1 ? row : undefined;
 }
 
 export function cartProductBySlug(slug: unknown): MobileProductRow | undefined {
   const all = [...mobileProductsTable.all(), ...secondShop];
-  return all.find((row) => row.fields.slug === slug && row.fields.published === 1);
+  const row = all.find((product) => product.fields.slug === slug) ?? olderProductBySlug(slug);
+  return row && row.fields.published === 1 ? row : undefined;
 }
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;

@@ -4,8 +4,8 @@ import { longShopRange } from '../support/shop_products_fixture';
 import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
-// The shop page's road: a shop's header and tabs, its products paged on load-more, and a shop
-// nobody knows.
+// The shop page's road: a shop's header and tabs, a product opened from it, its products paged on
+// load-more, and a shop nobody knows.
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -33,6 +33,20 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
   // Nothing is wider than the phone.
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
+});
+
+test('a product of the shop opens its product page', async ({ page }) => {
+  await page.goto('/shop/kebun-pak-mat');
+  await passIntroduction(page);
+  const name = 'Organic Chicken Manure Fertiliser 25kg';
+  const card = top(page)
+    .getByRole('list', { name: 'Products' })
+    .getByRole('link', { name: new RegExp(name) });
+  await card.first().click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/product\/organic-chicken-manure-25kg$/);
+  const product = top(page);
+  await expect(product.getByText(name).first()).toBeVisible({ timeout: 20_000 });
+  await expect(product.getByText('Looks like something went wrong.')).toHaveCount(0);
 });
 
 test('load-more on Products asks for page 2 once and shows the rest', async ({ page }) => {
