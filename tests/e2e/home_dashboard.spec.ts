@@ -1,5 +1,5 @@
 import { signInAsBuyer } from './support/sign_in';
-import { expect, test } from './support/policy_guard';
+import { expect, languagePrompt, popupPicture, test } from './support/policy_guard';
 
 // The home tab in the Local flavour: the buyer's root opens on it and shows the banners,
 // the featured categories and the product sections the fake back end serves.
@@ -28,4 +28,28 @@ test('a signed-in buyer starts on the Home tab with its banners, categories and 
   await expect(home.getByRole('region', { name: 'Events' })).toBeVisible();
   await expect(home.getByRole('region', { name: 'Popular Order' })).toBeVisible();
   await expect(home.getByRole('region', { name: 'Recommended Product' })).toBeAttached();
+});
+
+test('a first start picks its language in the dialog, and the next start skips the introduction', async ({
+  page,
+}) => {
+  await page.removeLocatorHandler(languagePrompt(page));
+  await page.removeLocatorHandler(popupPicture(page));
+  await signInAsBuyer(page);
+  const dialog = languagePrompt(page);
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
+  await dialog.getByRole('button', { name: 'Bahasa Melayu' }).click();
+  await expect(dialog).toHaveCount(0);
+  // The server's pop-up opens once its showing is recorded; a tap closes it.
+  const popup = popupPicture(page);
+  await expect(popup.locator('img')).toHaveAttribute('src', /durian-sale\.jpg$/);
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+
+  await page.reload();
+  const home = page.locator('.app-nav-page.is-top');
+  await expect(home.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  await expect(languagePrompt(page)).toHaveCount(0);
 });

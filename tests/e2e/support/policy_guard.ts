@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // Every end-to-end flow runs under the app's content security policy (and a harness page's,
 // which is the Local flavour's): a flow passes only when nothing the page or any of its frames
@@ -10,7 +10,27 @@ declare global {
   }
 }
 
-export const test = base.extend<{ policyGuard: undefined }>({
+/** The home tab's "Select Language" dialog of a first start. */
+export const languagePrompt = (page: Page) => page.getByRole('dialog', { name: 'Select Language' });
+/** The server's pop-up picture the home tab opens. */
+export const popupPicture = (page: Page) => page.locator('.lg-image-dialog');
+
+export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined }>({
+  // The home tab asks a first start for its language and opens the server's pop-up, at a moment
+  // no flow can foresee: answered as a user would (English, then the pop-up closed) wherever
+  // they stand in a flow's way. A flow about them removes these handlers.
+  homePrompts: [
+    async ({ page }, use) => {
+      await page.addLocatorHandler(languagePrompt(page), async (dialog) => {
+        await dialog.getByRole('button', { name: 'English' }).click();
+      });
+      await page.addLocatorHandler(popupPicture(page), async (popup) => {
+        await popup.getByRole('button', { name: 'Close' }).click();
+      });
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   policyGuard: [
     async ({ page }, use) => {
       const violations: string[] = [];

@@ -13,7 +13,8 @@ import { translateText } from './translation_lookup';
 
 export interface NativeCustomArgs {
   message?: string;
-  child?: ReactNode;
+  /** The dialog's content; as a function it is handed the dialog's close. */
+  child?: ReactNode | ((close: () => void) => ReactNode);
   closeButtonLabel?: string;
   onClose?: () => void;
   actionButtonLabel?: string;
@@ -83,7 +84,7 @@ export class AppDialog {
         (close) => (
           <div className="lg-info-dialog-body" role="dialog" aria-label={translateText(title)}>
             <TranslateWidget data={title} className={AppTheme.heading6} as="h2" />
-            <div>{args.child}</div>
+            <div>{typeof args.child === 'function' ? args.child(() => close()) : args.child}</div>
             <div className="lg-info-dialog-actions" style={{ gap: 8 }}>
               {nativeCustomButtons(args).map((button) => (
                 <IonButton

@@ -1,8 +1,10 @@
+import { fileAddress } from '@/app/storage/file_storage_base';
 import type { JsonMap } from '@/core/json_read';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { UploadName } from '../upload/upload_value_objects';
 import type { PopupName } from './popup_name';
 
 /**
@@ -48,6 +50,13 @@ export class Popup extends DomainRecord<PopupFields> {
       'updated_at',
       'banner_upload',
     ]);
+  }
+
+  /** The address of the banner's picture; the empty text when there is none to show. */
+  get bannerUrl(): string {
+    const fileName = this.banner_upload?.file_name;
+    if (typeof fileName !== 'string' || !new UploadName(fileName).isValid()) return '';
+    return fileAddress(fileName);
   }
 
   protected get recordName(): string {

@@ -3,10 +3,18 @@ import { fakeServer } from '@fake/test_server';
 import { recordRequests } from '@test/addresses_test_kit';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { popupTable } from '@fake/handlers/popups';
+import { languageTable } from '@fake/handlers/languages';
 import { HttpResponse, http } from 'msw';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { locator } from '@/app/injection/locator';
+import { AppStorage } from '@/app/storage/app_storage';
+import { LanguageStorage } from '@/app/storage/language_storage';
+import { LanguageStorageData } from '@/app/storage/language_storage_data';
+import { PopupStorage } from '@/app/storage/popup_storage';
+import { FORCED_UPDATE_TITLE } from '../../../setting/forced_update_dialog';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { DashboardPage } from './dashboard_page';
 
@@ -38,7 +46,11 @@ beforeEach(() => {
   registerShopPagesForTest();
   registerSettings(locator);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The home tab's dialogs outlive the page they came from.
+  for (const overlay of document.querySelectorAll('ion-modal, ion-alert')) overlay.remove();
+});
 
 describe('the home tab', () => {
   it('asks for every section once, in order, and shows the sections as they answer', async () => {
@@ -99,5 +111,88 @@ describe('the home tab', () => {
     await screen.findByRole('region', { name: 'Recommended Product' });
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
     expect(seen.filter((r) => r.startsWith('POST /products/recommended'))).toHaveLength(1);
+  });
+});
+
+describe("the home tab's prompts", () => {
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    await AppStorage.init();
+    // This build is the one the fake server requires.
+    vi.stubEnv('VITE_APP_BUILD', '10000');
+  });
+  afterEach(async () => {
+    vi.unstubAllEnvs();
+    await AppStorage.close();
+  });
+
+  const languageDialog = () => screen.queryByRole('dialog', { name: 'Select Language' });
+  const storedCodes = () => new LanguageStorage().get().map((r) => r.code);
+  const popupImages = () =>
+    [...document.querySelectorAll('.lg-image-dialog img')].map((img) => img.getAttribute('src'));
+  /** Lets every prompt's answer arrive before checking that one was not shown. */
+  const settle = async (seen: readonly string[]) => {
+    await screen.findByRole('region', { name: 'Recommended Product' });
+    await waitFor(() => expect(seen.some((r) => r.startsWith('GET /popups/banner'))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  };
+
+  it('asks for a language on a first start; the one chosen is stored, then the pop-up opens', async () => {
+    await open();
+    const dialog = await screen.findByRole('dialog', { name: 'Select Language' }, { timeout: 5000 });
+    const names = [...dialog.querySelectorAll('button')].map((b) => b.textContent);
+    expect(names).toEqual(['English', 'Bahasa Melayu']);
+    // Recorded already, but its picture waits: one dialog never covers the other.
+    await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
+    expect(popupImages()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Bahasa Melayu' }));
+    await waitFor(() => expect(storedCodes()).toEqual(['ms']));
+    await waitFor(() => expect(languageDialog()).toBeNull());
+    expect(AppStorage.firsTime()).toBe(false);
+    await waitFor(() => expect(popupImages()).toHaveLength(1));
+  });
+
+  it.each([
+    ['a language is stored', () => new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1)))],
+    ['the server has no languages', () => languageTable.all().forEach((row) => languageTable.remove(row.id))],
+  ])('asks nothing when %s', async (_case, arrange) => {
+    await arrange();
+    const seen = recordRequests();
+    await open();
+    await settle(seen);
+    expect(languageDialog()).toBeNull();
+  });
+
+  it('records the pop-up as shown and opens its picture', async () => {
+    await new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1)));
+    const seen = recordRequests();
+    await open();
+    await waitFor(() => expect(popupImages()).toHaveLength(1));
+    expect(popupImages()[0]).toMatch(/\/uploads\/all\/durian-sale\.jpg$/);
+    await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
+    expect(seen.filter((r) => r.startsWith('GET /popups/banner'))).toHaveLength(1);
+  });
+
+  it('records a pop-up without a picture and shows nothing', async () => {
+    popupTable.update(7, { banner_upload: null });
+    const seen = recordRequests();
+    await open();
+    await settle(seen);
+    await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
+    expect(popupImages()).toEqual([]);
+  });
+
+  it('blocks a build older than the one the server requires', async () => {
+    const row = businessSettings.where((r) => r.type === 'mobile_version')[0]!;
+    businessSettings.update(row.id, { value: '99999999' });
+    await open();
+    expect(await screen.findByText(FORCED_UPDATE_TITLE, undefined, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('lets the required build run without the update dialog', async () => {
+    const seen = recordRequests();
+    await open();
+    await settle(seen);
+    expect(screen.queryByText(FORCED_UPDATE_TITLE)).toBeNull();
   });
 });

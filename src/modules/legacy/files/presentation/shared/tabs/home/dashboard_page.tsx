@@ -26,6 +26,7 @@ import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_w
 import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
 import { Banner } from '../../../../domain/setting/banner';
 import { DashboardWidget } from './dashboard_widgets';
+import { useHomePrompts } from './home_prompts';
 
 /** The home tab's popular strip asks for its first five lines. */
 export const POPULAR_PER_PAGE = 5;
@@ -175,6 +176,8 @@ export function DashboardPage() {
       }),
     [wishlistActor, wishlistWatcher, blocs],
   );
+
+  useHomePrompts();
 
   return (
     <BlocProvider type={DashboardBloc} value={blocs.bloc}>

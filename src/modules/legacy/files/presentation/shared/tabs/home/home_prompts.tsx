@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { locator } from '@/app/injection/locator';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
+import { LanguageActorEvent } from '../../../../application/language/language_actor/language_actor_event';
+import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
+import { LanguageWatcherEvent } from '../../../../application/language/language_watcher/language_watcher_event';
+import { PopupActorBloc } from '../../../../application/popup/popup_actor/popup_actor_bloc';
+import { PopupActorEvent } from '../../../../application/popup/popup_actor/popup_actor_event';
+import { PopupWatcherBloc } from '../../../../application/popup/popup_watcher/popup_watcher_bloc';
+import { PopupWatcherEvent } from '../../../../application/popup/popup_watcher/popup_watcher_event';
+import type { Language } from '../../../../domain/language/language';
+import { useForcedUpdateCheck } from '../../../setting/use_forced_update_check';
+
+export const SELECT_LANGUAGE = 'Select Language';
+
+/** The "Select Language" dialog's list: choosing one stores it and closes the dialog. */
+export function PopupLanguageWidget(props: {
+  language: readonly Language[];
+  onChosen: (language: Language) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {props.language.map((language) => {
+        const name = language.name.isValid() ? language.name.getOrCrash() : '';
+        return (
+          <button
+            key={language.id.toKey()}
+            type="button"
+            className="lg-text-button"
+            style={{ padding: '12px 16px', textAlign: 'center' }}
+            onClick={() => props.onChosen(language)}
+          >
+            <TranslateWidget data={name} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * What the home tab asks once each time it is built: a language when none is stored yet (the
+ * introduction comes back at every start until one is), the server's pop-up, recorded as shown
+ * before its picture opens, and whether the server still allows this build.
+ */
+export function useHomePrompts(): void {
+  useEffect(() => {
+    const languageWatcher = locator.get(LanguageWatcherBloc.token);
+    const languageActor = locator.get(LanguageActorBloc.token);
+    const popupWatcher = locator.get(PopupWatcherBloc.token);
+    const popupActor = locator.get(PopupActorBloc.token);
+    // The pop-up's picture waits until the language question is settled, so that one dialog
+    // never covers the other.
+    let languageSettled: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => {
+      languageSettled = resolve;
+    });
+    const stops = [
+      languageWatcher.subscribe((state) => {
+        if (state.type === 'loadFailure') languageWatcher.add(LanguageWatcherEvent.startedAll());
+        // With no language to choose the dialog could never be left: nothing is shown.
+        else if (state.type === 'loadSuccessAll' && state.language.length > 0)
+          void AppDialog.nativeCustom(SELECT_LANGUAGE, {
+            child: (close) => (
+              <PopupLanguageWidget
+                language={state.language}
+                onChosen={(language) => {
+                  languageActor.add(LanguageActorEvent.added(language));
+                  close();
+                }}
+              />
+            ),
+          }).finally(languageSettled);
+        else if (state.type !== 'initial' && state.type !== 'loadInProgress') languageSettled();
+      }),
+      popupWatcher.subscribe((state) => {
+        if (state.type !== 'loadSuccess') return;
+        popupActor.add(PopupActorEvent.addedStorage(state.popup));
+        const url = state.popup.bannerUrl;
+        if (url) void settled.then(() => (popupWatcher.isClosed ? undefined : AppDialog.popupImage(url)));
+      }),
+    ];
+    languageWatcher.add(LanguageWatcherEvent.started());
+    popupWatcher.add(PopupWatcherEvent.started());
+    return () => {
+      for (const stop of stops) stop();
+      for (const bloc of [languageWatcher, languageActor, popupWatcher, popupActor]) void bloc.close();
+    };
+  }, []);
+  useForcedUpdateCheck();
+}
