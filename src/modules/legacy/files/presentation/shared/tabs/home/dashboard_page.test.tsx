@@ -16,6 +16,8 @@ import { LanguageStorageData } from '@/app/storage/language_storage_data';
 import { PopupStorage } from '@/app/storage/popup_storage';
 import { FORCED_UPDATE_TITLE } from '../../../setting/forced_update_dialog';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
+import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { Url } from '@/modules/legacy/core/domain/url';
 import { DashboardPage } from './dashboard_page';
 
 vi.mock('@/modules/legacy/components/page_widget', async (real) =>
@@ -105,6 +107,22 @@ describe('the home tab', () => {
     expect(screen.queryByLabelText('BannerSliderWidget')).toBeNull();
   });
 
+  it("shows the app-wide top-bar picture behind the bar and the slider's band, and follows its changes", async () => {
+    const { appBloc } = await open();
+    await screen.findByLabelText('BannerSliderWidget');
+    const picture = () => screen.queryByTestId('top-bar-background')?.getAttribute('src');
+    const band = () => screen.getAllByTestId('background-image');
+    expect(picture()).toBeUndefined();
+    expect(band()).toHaveLength(1);
+    appBloc.add(AppEvent.loadedTopBarBackground(new Url('https://files.velmora.test/top-bar.png')));
+    await waitFor(() => expect(picture()).toBe('https://files.velmora.test/top-bar.png'));
+    expect(band()[0]!.querySelector('img')?.getAttribute('src')).toBe(
+      'https://files.velmora.test/top-bar.png',
+    );
+    appBloc.add(AppEvent.loadedTopBarBackground(null));
+    await waitFor(() => expect(picture()).toBeUndefined());
+  });
+
   it('a short recommended page is the end: no load-more asks again', async () => {
     const seen = recordRequests();
     await open();
@@ -153,7 +171,10 @@ describe("the home tab's prompts", () => {
   });
 
   it.each([
-    ['a language is stored', () => new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1)))],
+    [
+      'a language is stored',
+      () => new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1))),
+    ],
     ['the server has no languages', () => languageTable.all().forEach((row) => languageTable.remove(row.id))],
   ])('asks nothing when %s', async (_case, arrange) => {
     await arrange();

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
 import { flashDealCardValues } from '@/modules/legacy/components/flash_deal_card_widget';
@@ -129,6 +130,8 @@ const scanWidth = 40;
 
 function AppBarWidget() {
   const open = useOpen();
+  const address = useTopBarAddress();
+  const hasPicture = address !== '';
   const title = (
     <div
       style={{
@@ -164,14 +167,64 @@ function AppBarWidget() {
       <span aria-hidden="true" style={{ width: scanWidth, flex: 'none' }} />
     </div>
   );
-  return <SliverAppBarWidget title={title} centerTitle backgroundColor={AppTheme.primaryColor} />;
+  return (
+    <SliverAppBarWidget
+      title={title}
+      centerTitle
+      backgroundColor={hasPicture ? 'transparent' : AppTheme.primaryColor}
+      flexibleSpace={hasPicture ? <TopBarPicture address={address} /> : undefined}
+    />
+  );
+}
+
+/** The address of the app-wide top-bar picture; the empty text without one. */
+function useTopBarAddress(): string {
+  const background = useBlocState(DashboardBloc, (s) => s.topBarBackgroundOption);
+  return background?.isValid() ? background.getOrCrash() : '';
+}
+
+/** The bar's background: the server's picture over the primary colour, faded in when it changes. */
+function TopBarPicture({ address }: { address: string }) {
+  return (
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: AppTheme.primaryColor }}>
+      <img
+        key={address}
+        src={address}
+        alt=""
+        data-testid="top-bar-background"
+        className="lg-fade-in"
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'top center',
+          display: 'block',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The main slider over the band that continues the top bar's background below it. */
+function SliderOverBand() {
+  const background = useBlocState(DashboardBloc, (s) => s.topBarBackgroundOption);
+  return (
+    <div style={{ position: 'relative' }}>
+      <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <BackgroundImageWidget background={background} />
+      </div>
+      <div style={{ position: 'relative' }}>
+        <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />
+      </div>
+    </div>
+  );
 }
 
 function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
   const categories = useBlocState(DashboardBloc, (s) => s.categoryState);
   return (
     <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
-      <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />
+      <SliderOverBand />
       <div style={{ paddingLeft: 16 }}>
         <CategoriesWidget categories={categories.category} isRefreshing={categories.isRefreshing} />
       </div>
