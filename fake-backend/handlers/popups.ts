@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
 import { fail, ok, V1 } from '../http.ts';
+import { type UploadRow, uploads } from './uploads.ts';
 
 // Home-dashboard pop-ups. The app sends the ids it showed since the start of the previous
 // day ("popup", repeated); the server picks the first active pop-up not among them.
@@ -19,44 +20,36 @@ export interface PopupRow {
 
 const STAMP = '2024-03-01 10:00:00';
 
-function upload(id: number, fileName: string): Record<string, unknown> {
-  return {
-    id,
-    file_name: fileName,
-    file_original_name: fileName.split('/').pop(),
-    user_id: 1,
-    file_size: 48213,
-    extension: 'jpg',
-    type: 'image',
-    height: 800,
-    width: 600,
-    created_at: STAMP,
-    updated_at: STAMP,
-  };
+/** The pop-up's picture: a stored file of the marketplace's own, as the server joins it. */
+function upload(originalName: string): Omit<UploadRow, 'deleted_at'> | null {
+  const row = uploads.where((file) => file.file_original_name === originalName)[0];
+  if (!row) return null;
+  const { deleted_at: _deleted, ...joined } = row;
+  return joined;
 }
 
 export const popupTable = defineTable<PopupRow>('popups', () => [
   {
     id: 7,
-    banner: 70,
+    banner: upload('durian-season-sale')?.id ?? 0,
     name: 'Durian Season Sale',
     start_date: '1709251200',
     end_date: '1893456000',
     status: 1,
     created_at: STAMP,
     updated_at: STAMP,
-    banner_upload: upload(70, 'uploads/all/durian-sale.jpg'),
+    banner_upload: upload('durian-season-sale'),
   },
   {
     id: 3,
-    banner: 30,
+    banner: upload('free-shipping-week')?.id ?? 0,
     name: 'Free Shipping Week',
     start_date: '1709251200',
     end_date: '1893456000',
     status: 1,
     created_at: STAMP,
     updated_at: STAMP,
-    banner_upload: upload(30, 'uploads/all/free-shipping.jpg'),
+    banner_upload: upload('free-shipping-week'),
   },
 ]);
 

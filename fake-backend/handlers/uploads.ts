@@ -71,6 +71,23 @@ const SEED: readonly SeedFile[] = [
     colour: [2, 119, 189],
   },
   { owner: PUBLIC_OWNER_ID, name: 'refund-policy.pdf', kind: 'pdf' },
+  // The home tab's pop-up pictures.
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'durian-season-sale.png',
+    kind: 'png',
+    width: 600,
+    height: 800,
+    colour: [230, 81, 0],
+  },
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'free-shipping-week.png',
+    kind: 'png',
+    width: 600,
+    height: 800,
+    colour: [0, 105, 92],
+  },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

@@ -43,7 +43,9 @@ test('a first start picks its language in the dialog, and the next start skips t
   await expect(dialog).toHaveCount(0);
   // The server's pop-up opens once its showing is recorded; a tap closes it.
   const popup = popupPicture(page);
-  await expect(popup.locator('img')).toHaveAttribute('src', /durian-sale\.jpg$/);
+  await expect(popup.locator('img')).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-\d+\.png$/);
+  await expect(popup.locator('img')).toHaveJSProperty('complete', true);
+  expect(await popup.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
 

@@ -6,6 +6,7 @@ import { useTestDeployment } from '@test/test_support';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { popupTable } from '@fake/handlers/popups';
+import { uploads } from '@fake/handlers/uploads';
 import { languageTable } from '@fake/handlers/languages';
 import { HttpResponse, http } from 'msw';
 import type { RouteEntry } from '@/app/router/route_entry';
@@ -119,8 +120,8 @@ describe('the home tab', () => {
     expect(band()[0]!.querySelector('img')?.getAttribute('src')).toBe(
       'https://files.velmora.test/top-bar.png',
     );
-    appBloc.add(AppEvent.loadedTopBarBackground(null));
-    await waitFor(() => expect(picture()).toBeUndefined());
+    appBloc.add(AppEvent.loadedTopBarBackground(new Url('https://files.velmora.test/top-bar-2.png')));
+    await waitFor(() => expect(picture()).toBe('https://files.velmora.test/top-bar-2.png'));
   });
 
   it('a short recommended page is the end: no load-more asks again', async () => {
@@ -175,7 +176,12 @@ describe("the home tab's prompts", () => {
       'a language is stored',
       () => new LanguageStorage().box.add(new LanguageStorageData(languageTable.find(1))),
     ],
-    ['the server has no languages', () => languageTable.all().forEach((row) => languageTable.remove(row.id))],
+    [
+      'the server has no languages',
+      () => {
+        for (const row of languageTable.all()) languageTable.remove(row.id);
+      },
+    ],
   ])('asks nothing when %s', async (_case, arrange) => {
     await arrange();
     const seen = recordRequests();
@@ -189,7 +195,8 @@ describe("the home tab's prompts", () => {
     const seen = recordRequests();
     await open();
     await waitFor(() => expect(popupImages()).toHaveLength(1));
-    expect(popupImages()[0]).toMatch(/\/uploads\/all\/durian-sale\.jpg$/);
+    const picture = uploads.where((file) => file.file_original_name === 'durian-season-sale')[0]!;
+    expect(popupImages()[0]).toMatch(new RegExp(`/${picture.file_name}$`));
     await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
     expect(seen.filter((r) => r.startsWith('GET /popups/banner'))).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { locator } from '@/app/injection/locator';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
 import { LanguageActorEvent } from '../../../../application/language/language_actor/language_actor_event';
@@ -28,8 +29,18 @@ export function PopupLanguageWidget(props: {
           <button
             key={language.id.toKey()}
             type="button"
-            className="lg-text-button"
-            style={{ padding: '12px 16px', textAlign: 'center' }}
+            style={{
+              padding: '14px 16px',
+              minHeight: 48,
+              width: '100%',
+              background: 'none',
+              border: 0,
+              borderTop: '1px solid var(--vr-color-divider)',
+              color: AppTheme.primaryColor,
+              font: 'inherit',
+              textAlign: 'center',
+              cursor: 'pointer',
+            }}
             onClick={() => props.onChosen(language)}
           >
             <TranslateWidget data={name} />
