@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, languagePrompt, popupPicture, test } from './support/policy_guard';
 
@@ -6,17 +7,20 @@ import { expect, languagePrompt, popupPicture, test } from './support/policy_gua
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('a signed-in buyer starts on the Home tab with its banners, categories and product sections', async ({
-  page,
-}) => {
-  // The seeded slider holds one picture from an outside address: answered here, never fetched.
-  await page.route('https://cdn.velmora.example/**', (route) =>
+/** The seeded slider holds one picture from an outside address: answered here, never fetched. */
+const answerOutsidePictures = (page: Page) =>
+  page.route('https://cdn.velmora.example/**', (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/svg+xml',
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="630" height="200"/>',
     }),
   );
+
+test('a signed-in buyer starts on the Home tab with its banners, categories and product sections', async ({
+  page,
+}) => {
+  await answerOutsidePictures(page);
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
@@ -54,4 +58,18 @@ test('a first start picks its language in the dialog, and the next start skips t
   await expect(home.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   await expect(languagePrompt(page)).toHaveCount(0);
+});
+
+test('"See All" of the popular orders opens their page, and a keyword narrows the list', async ({ page }) => {
+  await answerOutsidePictures(page);
+  await signInAsBuyer(page);
+  const top = () => page.locator('.app-nav-page.is-top');
+  await top().getByRole('button', { name: 'See All Popular Order' }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/popular-order$/);
+  const grid = top().getByRole('region', { name: 'Popular Order' });
+  await expect(grid.getByRole('link')).toHaveCount(4, { timeout: 20_000 });
+  await top().getByRole('searchbox', { name: 'Search product' }).fill('durian');
+  await expect(grid.getByRole('link')).toHaveCount(2);
+  await expect(grid.getByRole('link', { name: /Durian Musang King Box/ })).toBeVisible();
+  await expect(grid.getByRole('link', { name: /Durian Farming Guide/ })).toBeVisible();
 });

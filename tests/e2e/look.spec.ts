@@ -114,6 +114,7 @@ const PAGES: readonly Tour[] = [
     ready: (p) => p.getByText('2 days'),
     signedIn: true,
   },
+  { path: '/popular-order', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
 ];
 
 // Every tour is a page of its own, so the tours spread over the workers.

@@ -10,6 +10,7 @@ import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
+import { homePages } from '@/modules/legacy/subsystems/home/home_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor/products_editor_routes';
 import { signInPages } from '@/modules/legacy/subsystems/sign_in/sign_in_routes';
@@ -47,4 +48,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   educationPages,
   productsPages,
   cartPages,
+  homePages,
 ];

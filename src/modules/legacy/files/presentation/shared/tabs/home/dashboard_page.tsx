@@ -4,7 +4,6 @@ import { SettingType } from '@/app/enums/setting_type';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useMaybeBloc } from '@/core/bloc/react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import {
   DashboardBloc,
   DashboardEvent,
@@ -21,12 +20,10 @@ import { ProductWatcherBloc } from '../../../../application/product/product_watc
 import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
 import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
-import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
-import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
 import { Banner } from '../../../../domain/setting/banner';
 import { DashboardWidget } from './dashboard_widgets';
 import { useHomePrompts } from './home_prompts';
+import { useWishlistBusy } from '../../use_wishlist_busy';
 
 /** The home tab's popular strip asks for its first five lines. */
 export const POPULAR_PER_PAGE = 5;
@@ -65,8 +62,6 @@ export function DashboardPage() {
   const routerRef = useRef(router);
   routerRef.current = router;
   const appBloc = useMaybeBloc(AppBloc);
-  const wishlistActor = useMaybeBloc(WishlistActorBloc);
-  const wishlistWatcher = useMaybeBloc(WishlistWatcherBloc);
 
   useEffect(() => {
     const b = blocs;
@@ -150,31 +145,9 @@ export function DashboardPage() {
     );
   }, [appBloc, blocs]);
 
-  // A heart's change made anywhere covers the home tab until it ends, with its toast.
-  useEffect(
-    () =>
-      wishlistActor?.subscribe((state) => {
-        const { bloc } = blocs;
-        const reload = () => wishlistWatcher?.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
-        const toast = (promise: Promise<unknown>) => void promise.catch(() => undefined);
-        if (state.type === 'actionInProgress') bloc.add(DashboardEvent.startedSubmit());
-        else if (state.type === 'successAdded') {
-          toast(AppToast.success('Successfully add to Wishlist'));
-          bloc.add(DashboardEvent.finishedSubmit());
-          reload();
-        } else if (state.type === 'successDeleted') {
-          toast(AppToast.success('Successfully removed'));
-          bloc.add(DashboardEvent.finishedSubmit());
-          reload();
-        } else if (state.type === 'failureAdded') {
-          toast(AppToast.error('Unable to add'));
-          bloc.add(DashboardEvent.finishedSubmit());
-        } else if (state.type === 'failureDeleted') {
-          toast(AppToast.error('Unable to remove'));
-          bloc.add(DashboardEvent.finishedSubmit());
-        }
-      }),
-    [wishlistActor, wishlistWatcher, blocs],
+  // A heart's change made anywhere covers the home tab until it ends (its toast is the app's).
+  useWishlistBusy((running) =>
+    blocs.bloc.add(running ? DashboardEvent.startedSubmit() : DashboardEvent.finishedSubmit()),
   );
 
   useHomePrompts();

@@ -281,11 +281,7 @@ function TodayDealWidget() {
   if (deal.product.length === 0) return null;
   return (
     <section aria-label="Today's Deals">
-      <HeadingWidget
-        title="Today's Deals"
-        padding="8px 16px"
-        trailing={<SeeAll label="See All Today's Deals" path="todays-deal" />}
-      />
+      <HeadingWidget title="Today's Deals" padding="8px 16px" />
       <Strip label="Today's Deals products">
         {deal.product.slice(0, STRIP_MAX).map((product) => (
           <HomeProductCard key={product.id.toKey()} product={product} />
