@@ -115,6 +115,7 @@ const PAGES: readonly Tour[] = [
     signedIn: true,
   },
   { path: '/popular-order', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
+  { path: '/today-deal', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
 ];
 
 // Every tour is a page of its own, so the tours spread over the workers.

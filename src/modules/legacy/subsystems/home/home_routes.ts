@@ -6,4 +6,7 @@ export const homePages: LegacyPages = {
   '/popular-order': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/popular_order/popular_order_page'),
   ),
+  '/today-deal': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/today_deal/today_deal_page'),
+  ),
 };

@@ -91,9 +91,10 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getTodayDeal() {
+  getTodayDeal(page?: number, perPage?: number) {
+    const paging = page === undefined ? undefined : { page, per_page: perPage ?? 15 };
     return this.guard('getTodayDeal', async () =>
-      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`)),
+      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`, paging)),
     );
   }
 

@@ -281,6 +281,7 @@ function TodayDealWidget() {
   if (deal.product.length === 0) return null;
   return (
     <section aria-label="Today's Deals">
+      {/* The strip is all the home tab shows of today's deals: their page has no link here. */}
       <HeadingWidget title="Today's Deals" padding="8px 16px" />
       <Strip label="Today's Deals products">
         {deal.product.slice(0, STRIP_MAX).map((product) => (

@@ -1,0 +1,50 @@
+import { productsTable } from '@fake/handlers/products';
+import { fakeServer } from '@fake/test_server';
+import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
+import { seenRequests } from '@test/shop_repositories';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import TodayDealPage from './today_deal_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+// Ionic's infinite scroll needs a real layout to fire: here a button asks the page's load-more.
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
+
+beforeEach(() => registerShopPagesForTest());
+afterEach(() => fakeServer.events.removeAllListeners());
+
+const open = () => mountInNavigator([{ name: '/today-deal', page: TodayDealPage }], '/today-deal');
+const cards = () => within(screen.getByRole('region', { name: 'Today Deal' })).queryAllByRole('link');
+
+/** Marks this many more published products as today's deals (besides the seeded one). */
+function moreDeals(count: number) {
+  const base = productsTable.find(2)!;
+  for (let i = 0; i < count; i += 1)
+    productsTable.insert({ ...base, id: 500 + i, name: `Deal ${i}`, slug: `deal-${i}`, todays_deal: 1 });
+}
+
+describe("today's deals page", { timeout: 20_000 }, () => {
+  it('lists the deals, asks for the next page on load-more, and nothing after a short page', async () => {
+    moreDeals(34);
+    const seen = seenRequests(fakeServer);
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(cards()).toHaveLength(35));
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen).toEqual([
+      'GET /products/todays-deal-all?page=1&per_page=30',
+      'GET /products/todays-deal-all?page=2&per_page=30',
+    ]);
+  });
+
+  it('lists the one seeded deal, with no load-more', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0]!.textContent).toContain('Durian Musang King Box');
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+});
