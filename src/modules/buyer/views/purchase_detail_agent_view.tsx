@@ -5,7 +5,7 @@ import { AppbarComponent, PageComponent } from '@/app/components/page_component'
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
-import { CustomerSection } from '../components/purchase_detail_components';
+import { CustomerSection } from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailAgentController } from '../controllers/purchase_detail_agent_controller';
 import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
 import { OrderSectionsComponent, purchaseDetailPort } from './purchase_detail_view';

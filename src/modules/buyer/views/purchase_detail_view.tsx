@@ -27,7 +27,7 @@ import {
   OrderDetailsSection,
   PickupSection,
   ShippingSection,
-} from '../components/purchase_detail_components';
+} from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailController, type PurchaseDetailPort } from '../controllers/purchase_detail_controller';
 
 export const TRACKING_PATH = '/order-tracking';
@@ -150,10 +150,10 @@ const BottomComponent = observer(function BottomComponent({ controller }: Props)
     .map((row) => row.filter(Boolean))
     .filter((row) => row.length > 0);
   return (
-    <div className="buyer-bottom">
+    <div className="order-bottom">
       {rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows have fixed places
-        <div className="buyer-bottom-row" key={index}>
+        <div className="order-bottom-row" key={index}>
           {row}
         </div>
       ))}
@@ -175,7 +175,7 @@ export const OrderSectionsComponent = observer(function OrderSectionsComponent(p
   if (!controller.isLoaded) return null;
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
-      <div className="buyer-details" key={order.id ?? 'none'}>
+      <div className="order-details" key={order.id ?? 'none'}>
         {controller.hasDelyva && (
           <ShippingSection
             order={order}

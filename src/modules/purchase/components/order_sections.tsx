@@ -21,29 +21,29 @@ import { formatRinggit } from '@/core/utils/money';
 import type { Order } from '@/modules/purchase/models/order_model';
 import type { CouponUsage } from '@/modules/promotion/models/coupon_usage_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import './buyer.css';
+import './orders.css';
 
 // The sections of an order's details, shared by the buyer's and the agent's view.
 
 function Section(props: { label: string; icon?: string; children: ReactNode; onTap?: () => void }) {
   const body = (
     <>
-      {props.icon && <IonIcon icon={props.icon} aria-hidden="true" className="buyer-section-icon" />}
-      <div className="buyer-section-body">{props.children}</div>
+      {props.icon && <IonIcon icon={props.icon} aria-hidden="true" className="order-section-icon" />}
+      <div className="order-section-body">{props.children}</div>
       {props.onTap && <IonIcon icon={chevronForward} aria-hidden="true" />}
     </>
   );
   return props.onTap ? (
     <button
       type="button"
-      className="buyer-section buyer-section--tap"
+      className="order-section order-section--tap"
       aria-label={props.label}
       onClick={props.onTap}
     >
       {body}
     </button>
   ) : (
-    <section className="buyer-section" aria-label={props.label}>
+    <section className="order-section" aria-label={props.label}>
       {body}
     </section>
   );
@@ -54,11 +54,11 @@ export function ShippingSection(props: { order: Order; onTap?: () => void }) {
   const kind = ShippingTypeExtension.fromValue(props.order.shippingCategory ?? '');
   return (
     <Section label="Shipping Details" icon={busOutline} onTap={props.onTap}>
-      <div className="buyer-section-title">
-        Shipping Details {kind && <span className="buyer-chip buyer-chip--on">{kind.label}</span>}
+      <div className="order-section-title">
+        Shipping Details {kind && <span className="order-chip order-chip--on">{kind.label}</span>}
       </div>
       <div>{props.order.shippingType ?? ''}</div>
-      <div className="buyer-muted">{props.order.delyvaDescription ?? ''}</div>
+      <div className="order-muted">{props.order.delyvaDescription ?? ''}</div>
     </Section>
   );
 }
@@ -66,9 +66,9 @@ export function ShippingSection(props: { order: Order; onTap?: () => void }) {
 export function PickupSection(props: { order: Order }) {
   return (
     <Section label="Pickup Point Details" icon={mapOutline}>
-      <div className="buyer-section-title">Pickup Point Details</div>
+      <div className="order-section-title">Pickup Point Details</div>
       <div>{props.order.pickupPoint?.name ?? ''}</div>
-      <div className="buyer-muted">{props.order.pickupPoint?.address ?? ''}</div>
+      <div className="order-muted">{props.order.pickupPoint?.address ?? ''}</div>
     </Section>
   );
 }
@@ -76,9 +76,9 @@ export function PickupSection(props: { order: Order }) {
 export function BySellerSection(props: { order: Order }) {
   return (
     <Section label="Handle by Seller" icon={mapOutline}>
-      <div className="buyer-section-title">Shipping Details</div>
+      <div className="order-section-title">Shipping Details</div>
       <div>Handle by Seller</div>
-      <div className="buyer-muted">{props.order.shippingType ?? ''}</div>
+      <div className="order-muted">{props.order.shippingType ?? ''}</div>
     </Section>
   );
 }
@@ -86,9 +86,9 @@ export function BySellerSection(props: { order: Order }) {
 export function AddressSection(props: { order: Order }) {
   return (
     <Section label="Delivery Address" icon={locationOutline}>
-      <div className="buyer-section-title">Delivery Address</div>
+      <div className="order-section-title">Delivery Address</div>
       <div>{props.order.recipientPhone ?? ''}</div>
-      <div className="buyer-muted">{props.order.shippingAddressText ?? ''}</div>
+      <div className="order-muted">{props.order.shippingAddressText ?? ''}</div>
     </Section>
   );
 }
@@ -96,10 +96,10 @@ export function AddressSection(props: { order: Order }) {
 export function CustomerSection(props: { order: Order; onCall: () => void }) {
   const { order } = props;
   return (
-    <section className="buyer-section" aria-label="Customer Details">
-      <IonIcon icon={personOutline} aria-hidden="true" className="buyer-section-icon" />
-      <div className="buyer-section-body">
-        <div className="buyer-section-title">Customer Details</div>
+    <section className="order-section" aria-label="Customer Details">
+      <IonIcon icon={personOutline} aria-hidden="true" className="order-section-icon" />
+      <div className="order-section-body">
+        <div className="order-section-title">Customer Details</div>
         <div>{order.recipientName ?? ''}</div>
         <div>{order.recipientPhone ?? ''}</div>
         <div>{order.recipientEmail ?? ''}</div>
@@ -122,8 +122,8 @@ export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewSh
   const { order, totals } = props;
   const seller = order.seller;
   return (
-    <section className="buyer-section buyer-section--column" aria-label="Items">
-      <div className="buyer-items-head">
+    <section className="order-section order-section--column" aria-label="Items">
+      <div className="order-items-head">
         <ImageComponent
           url={seller?.logoDetails ? UploadExtension.url(seller.logoDetails) : avatarDefaultUrl()}
           width={30}
@@ -131,8 +131,8 @@ export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewSh
           borderRadius="50%"
           alt=""
         />
-        <span className="buyer-ellipsis">{seller?.name ?? ''}</span>
-        <button type="button" className="buyer-link" onClick={props.onViewShop}>
+        <span className="order-ellipsis">{seller?.name ?? ''}</span>
+        <button type="button" className="order-link" onClick={props.onViewShop}>
           View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
@@ -140,7 +140,7 @@ export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewSh
         const product = item.orderDetail?.product;
         if (!product) return null;
         return (
-          <div className="buyer-item" key={item.id ?? `i${index}`}>
+          <div className="order-item" key={item.id ?? `i${index}`}>
             <ImageComponent
               url={product.thumbnail ? UploadExtension.url(product.thumbnail) : null}
               width={60}
@@ -148,22 +148,22 @@ export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewSh
               borderRadius="10px"
               alt=""
             />
-            <div className="buyer-item-text">
-              <div className="buyer-ellipsis">{product.name ?? ''}</div>
-              <div className="buyer-muted">{item.orderDetail?.productVariation?.sku ?? ''}</div>
+            <div className="order-item-text">
+              <div className="order-ellipsis">{product.name ?? ''}</div>
+              <div className="order-muted">{item.orderDetail?.productVariation?.sku ?? ''}</div>
             </div>
           </div>
         );
       })}
-      <div className="buyer-total-row buyer-muted">
+      <div className="order-total-row order-muted">
         <span>Product Subtotal :</span>
         <span>{formatRinggit(totals.productSubtotal)}</span>
       </div>
-      <div className="buyer-total-row buyer-muted">
+      <div className="order-total-row order-muted">
         <span>Shipping Subtotal :</span>
         <span>{formatRinggit(totals.shippingSubtotal)}</span>
       </div>
-      <div className="buyer-total-row buyer-total-row--strong">
+      <div className="order-total-row order-total-row--strong">
         <span>Order Total :</span>
         <span>{formatRinggit(totals.totalPrice)}</span>
       </div>
@@ -180,9 +180,9 @@ export function orderDateText(text: string | undefined): string {
 
 export function OrderDetailsSection(props: { order: Order; onCopy: () => void }) {
   return (
-    <section className="buyer-section buyer-section--column" aria-label="Order Details">
-      <div className="buyer-section-title">Order Details</div>
-      <div className="buyer-total-row">
+    <section className="order-section order-section--column" aria-label="Order Details">
+      <div className="order-section-title">Order Details</div>
+      <div className="order-total-row">
         <span>Order Code</span>
         <span>
           {props.order.code ?? ''}
@@ -191,7 +191,7 @@ export function OrderDetailsSection(props: { order: Order; onCopy: () => void })
           </IonButton>
         </span>
       </div>
-      <div className="buyer-total-row">
+      <div className="order-total-row">
         <span>Order Date</span>
         <span>{orderDateText(props.order.createdAt)}</span>
       </div>
@@ -208,16 +208,16 @@ export function couponLabel(usage: CouponUsage): string {
 
 export function CouponSection(props: { usages: readonly CouponUsage[]; shared?: boolean }) {
   return (
-    <section className="buyer-section buyer-section--column" aria-label="Applied Coupons">
-      <div className="buyer-section-title">Applied Coupons</div>
-      {props.shared && <div className="buyer-muted">*These coupons may be shared with other products</div>}
+    <section className="order-section order-section--column" aria-label="Applied Coupons">
+      <div className="order-section-title">Applied Coupons</div>
+      {props.shared && <div className="order-muted">*These coupons may be shared with other products</div>}
       {props.usages.map((usage, index) => (
-        <div className="buyer-total-row" key={usage.id ?? index}>
+        <div className="order-total-row" key={usage.id ?? index}>
           <span>
             <div>{couponLabel(usage)}</div>
-            <div className="buyer-muted">{usage.coupon?.code ?? usage.sellerCoupon?.code ?? ''}</div>
+            <div className="order-muted">{usage.coupon?.code ?? usage.sellerCoupon?.code ?? ''}</div>
           </span>
-          <span className="buyer-muted">
+          <span className="order-muted">
             {formatRinggit(usage.coupon?.discount ?? usage.sellerCoupon?.discount ?? 0)}
           </span>
         </div>

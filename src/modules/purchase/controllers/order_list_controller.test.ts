@@ -1,20 +1,29 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateRange } from '@/app/enums/date_range';
 import { ShippingType } from '@/app/enums/shipping';
-import { PurchaseController, type PurchaseScreenPort } from './purchase_controller';
+import { PurchaseController } from '@/modules/buyer/controllers/purchase_controller';
+import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
+import { OrderController } from '@/modules/seller/controllers/order_controller';
+import type { OrderListController, OrderListScreenPort } from './order_list_controller';
 
 const DATE_KEYS = ['query[whereBetween][created_at][0]', 'query[whereBetween][created_at][1]'] as const;
 
-function controller(picked: readonly [Date, Date] | null = null) {
+function controller(
+  picked: readonly [Date, Date] | null = null,
+  make: () => OrderListController = () => new PurchaseController(),
+) {
   const closed: string[] = [];
-  const port: PurchaseScreenPort = {
+  const pushed: string[] = [];
+  const port: OrderListScreenPort = {
     openFilter: () => ({ close: () => closed.push('sheet') }),
     pickDateRange: async () => picked,
-    pushNamed: async () => undefined,
+    pushNamed: async (path) => {
+      pushed.push(path);
+    },
   };
-  const c = new PurchaseController();
+  const c = make();
   c.port = port;
-  return { c, closed };
+  return { c, closed, pushed };
 }
 
 const dates = (query: Record<string, string>) => DATE_KEYS.map((key) => query[key]);
@@ -23,7 +32,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the purchase list query', () => {
+describe("the buyer's purchase list query", () => {
   it('asks every order, newest first, grouped by code, with nothing filtered by default', () => {
     const { c } = controller();
     const query = c.queryParameters;
@@ -124,5 +133,81 @@ describe('the purchase list query', () => {
     }
     expect(stamps.size).toBe(5);
     expect(stamps.has('')).toBe(false);
+  });
+});
+
+describe("the seller's order list query", () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    // A zone far from UTC, so a range computed in UTC would land on the wrong days.
+    process.env.TZ = 'Asia/Kuala_Lumpur';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  const seller = (picked: readonly [Date, Date] | null = null) =>
+    controller(picked, () => new OrderController());
+
+  it('asks as the seller, without the shop relation, and opens an order under "/orders/"', async () => {
+    const { c, pushed } = seller();
+    expect(c.queryParameters).toMatchObject({
+      user_type: 'seller',
+      scope: '',
+      with: 'orderDetail.product.thumbnail,orderItems.orderDetail,couponUsages.coupon,couponUsages.sellerCoupon',
+      'query[where.like][code]': '%%',
+    });
+    await c.onOrderOpened(41);
+    expect(pushed).toEqual(['/orders/41']);
+  });
+
+  it.each([
+    ['Today', DateRange.today, [2026, 2, 15, 23, 30], ['2026-03-15', '2026-03-16']],
+    ['Yesterday', DateRange.yesterday, [2026, 2, 15, 0, 10], ['2026-03-14', '2026-03-15']],
+    ['This Month', DateRange.thisMonth, [2026, 2, 15, 9, 0], ['2026-03-01', '2026-03-31']],
+    ['Last Month', DateRange.lastMonth, [2026, 0, 10, 9, 0], ['2025-12-01', '2025-12-31']],
+  ] as const)(
+    '%s sends its calendar days in the local zone',
+    (_label, range, [y, m, d, h, min], expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // Built here, after the zone is set: the clock reads 15 March in Kuala Lumpur.
+      vi.setSystemTime(new Date(y, m, d, h, min));
+      const { c } = seller();
+      c.onDateChanged(range);
+      expect(dates(c.queryParameters)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['sellerToShip', 2, 'To Ship', 'sellerToShip'],
+    [new OrderTypeArgs('sellerToConfirm'), 1, 'To Confirm', 'sellerToConfirm'],
+    ['bogus', 0, 'All', ''],
+    [new OrderTypeArgs('buyerToPay'), 0, 'All', ''],
+    [null, 0, 'All', ''],
+  ])('the argument %s opens the tab %s', (argument, tab, label, scope) => {
+    const { c } = seller();
+    c.openingTab(argument);
+    expect(c.currentTab).toBe(tab);
+    expect(c.orderTypes[c.currentTab]?.label).toBe(label);
+    expect(c.queryParameters.scope).toBe(scope);
+  });
+
+  it('a custom range after Today clears Today; Today afterwards clears the custom range', async () => {
+    const { c } = seller([new Date(2026, 2, 1), new Date(2026, 2, 5)]);
+    c.onDateChanged(DateRange.today);
+    await c.onCustomRangeChanged();
+    expect(c.selectedDateRange).toBeNull();
+    expect(dates(c.queryParameters)).toEqual(['2026-03-01', '2026-03-05']);
+    c.onDateChanged(DateRange.today);
+    expect(c.customRange).toEqual([]);
+  });
+
+  it('Reset stays off with only a search text or a tab', () => {
+    const { c } = seller();
+    c.onSearch('A12');
+    c.onOrderTypeChanged(3);
+    expect(c.hasFilter).toBe(false);
+    c.onShippingChanged(ShippingType.cod);
+    expect(c.hasFilter).toBe(true);
   });
 });

@@ -1,0 +1,284 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { optionsOutline, storefrontOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { PageComponent } from '@/app/components/page_component';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { registry } from '@/core/registry';
+import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
+import { ImageComponent } from '@/app/components/image_component';
+import { ListViewComponent } from '@/app/components/list_view_component';
+import { formatRinggit, fromCents } from '@/core/utils/money';
+import { orderFigures } from '@/modules/purchase/extensions/purchase_figures';
+import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
+import { Order } from '@/modules/purchase/models/order_model';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { AppRouter } from '@/app/router/app_router';
+import { Ajax } from '@/template_core/ajax/ajax';
+import { Modal } from '@/template_core/modal';
+import type { ModalHandle } from '@/template_core/modal_scaffold';
+import { Picker } from '@/template/pickers/picker';
+import {
+  ORDER_LIST_PAGE,
+  type OrderListController,
+  type OrderListScreenPort,
+} from '../controllers/order_list_controller';
+import './orders.css';
+
+// The order lists of both sides: search bar, tabs, filter sheet and the paged cards.
+
+type Props = { controller: OrderListController };
+
+/** The overlays and navigation of one order list, over its page's router. */
+export function orderListScreenPort(router: AppRouter, controller: OrderListController): OrderListScreenPort {
+  return {
+    openFilter() {
+      let sheet: ModalHandle | null = null;
+      let closed = false;
+      void Modal.openFlexible((handle) => {
+        sheet = handle;
+        if (closed) queueMicrotask(() => handle.close());
+        return <OrderListModalComponent controller={controller} />;
+      }, 'order-filter-sheet');
+      return {
+        close: () => {
+          closed = true;
+          sheet?.close();
+        },
+      };
+    },
+    pickDateRange: () =>
+      new Promise((resolve) => {
+        let picked: readonly [Date, Date] | null = null;
+        void new Picker()
+          .dateRange((start, end) => {
+            picked = [start, end];
+          })
+          .then(() => resolve(picked));
+      }),
+    pushNamed: (path) => router.pushNamed(path),
+  };
+}
+
+/** An order's total as its tile and details show it: products and shipping, less its coupons. */
+export function orderTotal(order: Order): number {
+  return fromCents(purchaseTotals(orderFigures(order)).total);
+}
+
+/** The five order-state tabs under the search bar. */
+export const OrderListTabsComponent = observer(function OrderListTabsComponent({ controller }: Props) {
+  return (
+    <div className="order-tabs" role="tablist" aria-label="Order state">
+      {controller.orderTypes.map((type, index) => (
+        <button
+          key={type.name}
+          type="button"
+          role="tab"
+          aria-selected={controller.currentTab === index}
+          className={`order-tab${controller.currentTab === index ? ' order-tab--active' : ''}`}
+          onClick={() => controller.onOrderTypeChanged(index)}
+        >
+          {type.label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The search bar ("Search order"), the "Filter" button and the tabs. */
+export const OrderListAppbarComponent = observer(function OrderListAppbarComponent(
+  props: Props & { onBack: () => void },
+) {
+  const { controller } = props;
+  return (
+    <AppbarSearchComponent
+      hint="Search order"
+      value={controller.keyword ?? ''}
+      onSearch={(text) => controller.onSearch(text)}
+      onBack={props.onBack}
+      actions={
+        <IonButton aria-label="Filter" onClick={() => controller.onFilter()}>
+          <span className="order-filter-button">
+            <IonIcon icon={optionsOutline} aria-hidden="true" />
+            Filter
+          </span>
+        </IonButton>
+      }
+      bottom={<OrderListTabsComponent controller={controller} />}
+    />
+  );
+});
+
+function itemCountText(count: number): string {
+  return count >= 2 ? `${count} items` : `${count} item`;
+}
+
+/**
+ * One order: code, its shop (on the buyer's side), its own line, and the total of everything
+ * bought under the code.
+ */
+export function OrderTileComponent(props: { order: Order; showShop: boolean; onTap: () => void }) {
+  const { order } = props;
+  const line = order.orderDetail;
+  const product = line?.product;
+  const items = order.shippingItems?.length ?? 0;
+  return (
+    <button
+      type="button"
+      className="order-tile"
+      onClick={props.onTap}
+      aria-label={`Order ${order.code ?? ''}`}
+    >
+      <div className="order-tile-code">{order.code ?? ''}</div>
+      <hr />
+      {props.showShop && (
+        <div className="order-tile-row">
+          <IonIcon icon={storefrontOutline} aria-hidden="true" />
+          <span className="order-ellipsis">{order.seller?.name ?? ''}</span>
+        </div>
+      )}
+      <div className="order-tile-line">
+        <ImageComponent
+          url={product?.thumbnail ? UploadExtension.url(product.thumbnail) : null}
+          width={60}
+          height={60}
+          borderRadius="10px"
+          alt=""
+        />
+        <div className="order-tile-line-text">
+          <div className="order-ellipsis">{product?.name ?? ''}</div>
+          <div className="order-muted">{line?.productVariation?.sku ?? ''}</div>
+        </div>
+        <div className="order-tile-line-price">
+          <div>x {line?.quantity ?? 0}</div>
+          <strong>{formatRinggit(line?.price ?? 0)}</strong>
+        </div>
+      </div>
+      {items >= 2 && (
+        <>
+          <hr />
+          <div className="order-tile-more">View more products</div>
+        </>
+      )}
+      <hr />
+      <div className="order-tile-row order-tile-total">
+        <span>{itemCountText(items)}</span>
+        <span>
+          Order Total : <strong>{formatRinggit(orderTotal(order))}</strong>
+        </span>
+      </div>
+    </button>
+  );
+}
+
+/** The paged list of orders; a new query starts a new list from its first page. */
+export const OrderListBodyComponent = observer(function OrderListBodyComponent(
+  props: Props & { url: string; showShop: boolean },
+) {
+  const { controller } = props;
+  const query = controller.queryParameters;
+  const source = new Ajax<Order>({ url: props.url, fromJson: Order.fromJson, data: () => query });
+  return (
+    <ListViewComponent<Order>
+      key={new URLSearchParams(query).toString()}
+      ajax={source}
+      perPage={ORDER_LIST_PAGE}
+      itemInsets={{ left: 0, top: 4, right: 0, bottom: 4 }}
+      itemBuilder={(_index, order) =>
+        order ? (
+          <OrderTileComponent
+            order={order}
+            showShop={props.showShop}
+            onTap={() => void controller.onOrderOpened(order.id)}
+          />
+        ) : null
+      }
+    />
+  );
+});
+
+/** A centred wrap of chips, the chosen one pressed; tapping it again keeps it. */
+function ChipGroup<T extends { name: string; label: string }>(props: {
+  items: readonly T[];
+  chosen: T | null;
+  onTap: (item: T) => void;
+}) {
+  return (
+    <div className="order-chips">
+      {props.items.map((item) => (
+        <button
+          key={item.name}
+          type="button"
+          className="order-chip"
+          aria-pressed={props.chosen === item}
+          onClick={() => props.onTap(item)}
+        >
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The filter sheet: date ranges, a custom range and the shipping types. */
+export const OrderListModalComponent = observer(function OrderListModalComponent({ controller }: Props) {
+  return (
+    <div className="order-sheet">
+      <div className="order-sheet-handle" aria-hidden="true" />
+      <div className="order-sheet-head">
+        <strong>Filter Options</strong>
+        <IonButton fill="clear" disabled={!controller.hasFilter} onClick={() => controller.onReset()}>
+          Reset
+        </IonButton>
+      </div>
+      <section aria-label="Date">
+        <h6 className="order-sheet-title">Date</h6>
+        <ChipGroup
+          items={controller.dateRanges}
+          chosen={controller.selectedDateRange}
+          onTap={(range) => controller.onDateChanged(range)}
+        />
+        <IonButton fill="clear" expand="block" onClick={() => void controller.onCustomRangeChanged()}>
+          Custom Range
+        </IonButton>
+      </section>
+      <section aria-label="Shipping Type">
+        <h6 className="order-sheet-title">Shipping Type</h6>
+        <ChipGroup
+          items={controller.shippingTypes}
+          chosen={controller.selectedShippingType}
+          onTap={(type) => controller.onShippingChanged(type)}
+        />
+      </section>
+    </div>
+  );
+});
+
+/** Tests put parts of the screen in place of the real overlays. */
+export type OrderListPortOverride = (port: OrderListScreenPort) => OrderListScreenPort;
+
+/** An order list page of either side, over the page's own controller. */
+export const OrderListPage = observer(function OrderListPage(props: {
+  controller: OrderListController;
+  showShop: boolean;
+  overridePort?: OrderListPortOverride;
+}) {
+  const { controller, overridePort } = props;
+  const router = useAppRouter();
+  const port = useMemo(() => {
+    const real = orderListScreenPort(router, controller);
+    return overridePort ? overridePort(real) : real;
+  }, [router, controller, overridePort]);
+  controller.port = port;
+  // Before the first frame, so that the first page asked is the opening tab's.
+  useState(() => controller.openingTab(router.context.page?.args));
+  const url = registry.find(OrderRepository).url;
+  return (
+    <PageComponent
+      appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+    >
+      <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />
+    </PageComponent>
+  );
+});

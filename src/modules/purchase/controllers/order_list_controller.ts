@@ -1,0 +1,213 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { DateRange } from '@/app/enums/date_range';
+import type { EnumMember } from '@/app/enums/enum_member';
+import { ShippingType } from '@/app/enums/shipping';
+import { ControllerBase } from '@/core/base/controller_base';
+import { toFormatterYearMonthDayString } from '@/core/extensions/date_time_extension';
+import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
+
+export const ORDER_LIST_PAGE = 30;
+
+const LIST_APPEND = 'shipping_items,orderDetail.product_variation';
+
+/** What an order list opens and shows beyond itself; the view supplies the real ones. */
+export interface OrderListScreenPort {
+  /** Opens the filter sheet; the handle closes it. */
+  openFilter(): { close(): void };
+  /** The range picked in the date-range picker, or null when it was left. */
+  pickDateRange(): Promise<readonly [Date, Date] | null>;
+  /** Opens a page and resolves when it has closed. */
+  pushNamed(path: string): Promise<unknown>;
+}
+
+let stampCounter = 0;
+
+/** A text that differs from every earlier one, even within one millisecond. */
+function nextStamp(): string {
+  stampCounter += 1;
+  return `${Date.now()}-${stampCounter}`;
+}
+
+/** Who reads the list and how: the side's "user_type", its relations, its tabs and where a card leads. */
+export interface OrderListSide {
+  readonly userType: 'buyer' | 'seller';
+  readonly with: string;
+  readonly orderTypes: readonly EnumMember[];
+  detailPath(id: number | undefined): string;
+}
+
+/** The tab value an opening argument names: a text, or the order phase the profile's shortcuts pass. */
+function tabValueOf(argument: unknown): unknown {
+  return argument instanceof OrderTypeArgs ? argument.orderType : argument;
+}
+
+/**
+ * An order list of either side (the buyer's purchases, the seller's orders): an order-state
+ * tab, a search on the code, a date and a shipping filter. Any change gives a new query, which
+ * the list is keyed by.
+ */
+export class OrderListController extends ControllerBase {
+  port: OrderListScreenPort | null = null;
+
+  currentTab = 0;
+  orderType: EnumMember | null = null;
+  keyword: string | null = null;
+  selectedDateRange: DateRange | null = null;
+  customRange: readonly string[] = [];
+  selectedShippingType: ShippingType | null = null;
+  refreshStamp = '';
+
+  private sheet: { close(): void } | null = null;
+
+  readonly orderTypes: readonly EnumMember[];
+  readonly dateRanges: readonly DateRange[] = DateRange.values;
+  readonly shippingTypes: readonly ShippingType[] = ShippingType.values;
+
+  constructor(private readonly side: OrderListSide) {
+    super();
+    this.orderTypes = side.orderTypes;
+    makeObservable(this, {
+      currentTab: observable,
+      orderType: observableRef,
+      keyword: observable,
+      selectedDateRange: observableRef,
+      customRange: observableRef,
+      selectedShippingType: observableRef,
+      refreshStamp: observable,
+      hasFilterDate: computed,
+      hasFilterCustomDate: computed,
+      hasFilterShipping: computed,
+      hasFilter: computed,
+      queryParameters: computed({ equals: sameQuery }),
+      onOrderTypeChanged: action,
+      onSearch: action,
+      onDateChanged: action,
+      onShippingChanged: action,
+      onReset: action,
+      getOrders: action,
+      openingTab: action,
+      customRangePicked: action,
+    });
+  }
+
+  /**
+   * The route's argument picks the opening tab; anything that is not one of the tabs' values is
+   * ignored (the list opens on "All"), so no unknown text goes out as the scope.
+   */
+  openingTab(argument: unknown): void {
+    const value = tabValueOf(argument);
+    if (typeof value !== 'string') return;
+    const index = this.orderTypes.findIndex((type) => type.value === value);
+    if (index < 0) return;
+    this.orderType = this.orderTypes[index] ?? null;
+    this.currentTab = index;
+  }
+
+  get hasFilterDate(): boolean {
+    return this.selectedDateRange !== null;
+  }
+
+  get hasFilterCustomDate(): boolean {
+    return this.customRange.length > 0;
+  }
+
+  get hasFilterShipping(): boolean {
+    return this.selectedShippingType !== null;
+  }
+
+  get hasFilter(): boolean {
+    return this.hasFilterDate || this.hasFilterCustomDate || this.hasFilterShipping;
+  }
+
+  /** The list's query, keys in the server's order. */
+  get queryParameters(): Record<string, string> {
+    const query: Record<string, string> = {
+      _id: this.refreshStamp,
+      user_type: this.side.userType,
+      scope: this.orderType?.value ?? '',
+      with: this.side.with,
+      'query[where.like][code]': `%${this.keyword ?? ''}%`,
+      'query[orderBy][created_at]': 'desc',
+      'query[groupBy][code]': 'shipping_category',
+      append: LIST_APPEND,
+    };
+    const range = this.hasFilterCustomDate ? this.customRange : (this.selectedDateRange?.value ?? null);
+    if (range && range.length >= 2) {
+      query['query[whereBetween][created_at][0]'] = range[0] ?? '';
+      query['query[whereBetween][created_at][1]'] = range[range.length - 1] ?? '';
+    }
+    if (this.selectedShippingType) query['query[where][shipping_category]'] = this.selectedShippingType.value;
+    return query;
+  }
+
+  onOrderTypeChanged(index: number): void {
+    const type = this.orderTypes[index];
+    if (!type) return;
+    this.orderType = type;
+    this.currentTab = index;
+  }
+
+  onSearch(text: string): void {
+    this.keyword = text;
+  }
+
+  onFilter(): void {
+    this.sheet = this.port?.openFilter() ?? null;
+  }
+
+  onDateChanged(range: DateRange): void {
+    this.selectedDateRange = range;
+    this.customRange = [];
+  }
+
+  async onCustomRangeChanged(): Promise<void> {
+    this.closeSheet();
+    const picked = await this.port?.pickDateRange();
+    if (picked) this.customRangePicked(picked);
+  }
+
+  customRangePicked([start, end]: readonly [Date, Date]): void {
+    this.customRange = [toFormatterYearMonthDayString(start), toFormatterYearMonthDayString(end)];
+    this.selectedDateRange = null;
+  }
+
+  onShippingChanged(type: ShippingType): void {
+    this.selectedShippingType = type;
+  }
+
+  onReset(): void {
+    if (this.selectedDateRange !== null) this.selectedDateRange = null;
+    if (this.customRange.length > 0) this.customRange = [];
+    if (this.selectedShippingType !== null) this.selectedShippingType = null;
+    this.closeSheet();
+  }
+
+  /** A new stamp, so the list asks again from the first page. */
+  getOrders(): void {
+    this.refreshStamp = nextStamp();
+  }
+
+  /** Opens the order's details and reloads the list once they close. */
+  async onOrderOpened(id: number | undefined): Promise<void> {
+    await this.port?.pushNamed(this.side.detailPath(id));
+    if (!this.isClosed) this.getOrders();
+  }
+
+  override onClose(): void {
+    this.closeSheet();
+    super.onClose();
+  }
+
+  private closeSheet(): void {
+    this.sheet?.close();
+    this.sheet = null;
+  }
+}
+
+function sameQuery(a: Record<string, string>, b: Record<string, string>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key, index) => Object.keys(b)[index] === key && a[key] === b[key])
+  );
+}
