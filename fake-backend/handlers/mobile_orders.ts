@@ -66,6 +66,8 @@ const AGENT_CUSTOMERS: Readonly<Record<number, readonly number[]>> = {
 /** Who may read an order, by the "user_type" the app asks as. */
 function readableBy(userId: number, userType: string | null): (row: OrderRow) => boolean {
   if (userType === 'buyer' || userType === 'customer') return (row) => row.user_id === userId;
+  // As the seller: the orders of the token's own shop only, never their own purchases.
+  if (userType === 'seller') return (row) => row.seller_id === userId;
   if (userType === 'agent') {
     const customers = AGENT_CUSTOMERS[userId] ?? [];
     return (row) => customers.includes(row.user_id);
@@ -82,11 +84,21 @@ const BUYER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
   buyerComplete: (row) => row.line.delivery_status === 'completed',
 };
 
+// The seller's order tabs, by the status of the shop's own line.
+const SELLER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
+  sellerToConfirm: (row) => row.line.delivery_status === 'pending',
+  sellerToShip: (row) => row.line.delivery_status === 'confirmed',
+  sellerCompleted: (row) => row.line.delivery_status === 'completed',
+  sellerCancelled: (row) => row.line.delivery_status === 'cancelled',
+};
+
+const SCOPES = { ...BUYER_SCOPES, ...SELLER_SCOPES };
+
 const day = (stamp: string) => stamp.slice(0, 10);
 
 /** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
 function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
-  const scope = BUYER_SCOPES[url.searchParams.get('scope') ?? ''];
+  const scope = SCOPES[url.searchParams.get('scope') ?? ''];
   const from = url.searchParams.get('query[whereBetween][created_at][0]');
   const to = url.searchParams.get('query[whereBetween][created_at][1]');
   let out = rows.filter((row) => (scope ? scope(row) : true));
@@ -96,14 +108,21 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
   return out;
 }
 
-/** An order with everything bought under its code, as the lists and details append it. */
+/**
+ * An order with everything bought under its code, as the lists and details append it; the
+ * seller's "shipping_items" are their own shop's lines, "order_items" every shop's.
+ */
 function withItems(row: OrderRow, userType: string | null): Json {
   const sameCode = ordersTable.where((other) => other.code === row.code && other.user_id === row.user_id);
   const items = sameCode.map(orderJson);
+  const shopItems =
+    userType === 'seller'
+      ? sameCode.filter((other) => other.seller_id === row.seller_id).map(orderJson)
+      : items;
   const json = orderJson(row);
   return {
     ...json,
-    shipping_items: items,
+    shipping_items: shopItems,
     order_items: items,
     shipping_address_text: 'No. 12, Jalan Mawar 3, Taman Bunga, 43000 Kajang, Selangor',
     recipient_name: 'Aminah Buyer',
@@ -117,8 +136,8 @@ function withItems(row: OrderRow, userType: string | null): Json {
   };
 }
 
-/** Takes the step on the order's line (and the order), or answers why not. */
-function take(row: OrderRow, step: Step, userId: number): Response {
+/** Takes the step on the order's line (and the order), or answers why not; `extra` is what the step records. */
+function take(row: OrderRow, step: Step, userId: number, extra: Partial<OrderRow> = {}): Response {
   const actor = step.by === 'buyer' ? row.user_id : row.seller_id;
   if (actor !== userId) return fail(403, 'This action is not allowed');
   // Repeating the step just taken answers the order as it is (a double tap).
@@ -128,6 +147,7 @@ function take(row: OrderRow, step: Step, userId: number): Response {
   }
   if (step.when && !step.when.holds(row)) return fail(422, step.when.otherwise);
   const updated = ordersTable.update(row.id, {
+    ...extra,
     delivery_status: step.to,
     line: { ...row.line, delivery_status: step.to },
     updated_at: '2024-06-10 12:00:00',
@@ -199,12 +219,17 @@ export const mobileOrderHandlers = [
   http.put(
     `${MOBILE_V2}/orders/:id/:action`,
     logged(
-      withUser(({ params }: { request: Request; params: PathParams }, userId) => {
+      withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
         const row = ordersTable.find(idParam(params.id) ?? -1);
         if (!row || !visibleTo(userId)(row)) return fail(404, 'Order not found');
-        const step = ACTIONS[String(params.action)];
+        const action = String(params.action);
+        const step = ACTIONS[action];
         if (!step) return fail(404, 'Not found');
-        return take(row, step, userId);
+        if (action !== 'cancel-seller') return take(row, step, userId);
+        // The seller's reason is the one field read from the body; anything else is ignored.
+        const body = (await request.json().catch(() => ({}))) as { cancel_reason?: unknown };
+        const reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
+        return take(row, step, userId, reason === '' ? {} : { cancel_reason: reason.slice(0, 500) });
       }),
     ),
   ),

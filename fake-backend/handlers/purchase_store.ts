@@ -438,6 +438,8 @@ export interface OrderLineRow {
   quantity: number;
   shipping_cost: number;
   delivery_status: LineStatus;
+  /** The buyer's review of the line, as the API nests it. */
+  rating?: Json | null;
 }
 
 export interface OrderRow extends Row {
@@ -463,6 +465,13 @@ export interface OrderRow extends Row {
   }[];
   created_at: string;
   updated_at: string;
+  /** The courier's side of a courier order: its status code, consignment and own order id. */
+  delyva_status?: number | null;
+  consignment_no?: string | null;
+  shipping_order_id?: string | null;
+  /** What the seller's order code shows the buyer who collects or receives the goods. */
+  qr_data?: string | null;
+  cancel_reason?: string | null;
 }
 
 const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], readonly [number, number]>> = {
@@ -528,6 +537,8 @@ function seedOrders(): OrderRow[] {
       }
     }
   }
+  rows.push(...shopOrders(id));
+  id = rows.length;
   // Buyer B's one purchase, paid and on its way.
   const product = cartProduct(2);
   const price = product ? linePrice(product, 'PADI-5KG').price : 21.5;
@@ -558,6 +569,116 @@ function seedOrders(): OrderRow[] {
     created_at: '2024-05-30 10:00:00',
     updated_at: '2024-05-30 10:00:00',
   });
+  return rows;
+}
+
+/** A walk-in customer of the verified seller's shop, with no sign-in of their own. */
+export const SHOP_CUSTOMER = 9;
+
+type CourierSide = Pick<OrderRow, 'delyva_status' | 'consignment_no' | 'shipping_order_id'>;
+
+/** What the courier has of a seller's courier order, by its line status (wet goods at 100 wait for a consignment). */
+function courierSide(id: number, category: string, status: LineStatus): CourierSide {
+  const none = { delyva_status: null, consignment_no: null, shipping_order_id: null };
+  if (category !== 'flat_rate' && category !== 'flat_rate_wet') return none;
+  if (status === 'pending' || status === 'cancelled') return none;
+  const consignment = `DLV${String(id).padStart(6, '0')}`;
+  if (status === 'confirmed' && category === 'flat_rate_wet')
+    return { delyva_status: 100, consignment_no: null, shipping_order_id: `SO-${id}` };
+  if (status === 'confirmed')
+    return { delyva_status: 110, consignment_no: consignment, shipping_order_id: `SO-${id}` };
+  return { delyva_status: 200, consignment_no: consignment, shipping_order_id: `SO-${id}` };
+}
+
+// The seller's own coupons and the platform's: a shop coupon, a cart coupon and a shipping coupon in turn.
+const SHOP_COUPONS: readonly OrderRow['coupon_usages'][] = [
+  [{ coupon_id: null, seller_coupon_id: 1, discount: 2, type: 'shop_base' }],
+  [{ coupon_id: 1, seller_coupon_id: null, discount: 3, type: 'cart_base' }],
+  [{ coupon_id: 2, seller_coupon_id: null, discount: 1.5, type: 'shipping_base' }],
+];
+
+/**
+ * The verified seller's shop: a walk-in customer's paid order in every line status and
+ * shipping category, an unpaid pending one per category, courier codes 100, 110 and 200 with
+ * and without a consignment, reviewed completed lines, every kind of coupon, and one checkout
+ * shared with another shop.
+ */
+function shopOrders(lastId: number): OrderRow[] {
+  const rows: OrderRow[] = [];
+  let id = lastId;
+  const add = (status: LineStatus, category: (typeof SHIPPING_CATEGORIES)[number], paid: boolean) => {
+    id += 1;
+    const n = id - lastId;
+    const productId = ORDER_PRODUCTS[category][0];
+    const product = cartProduct(productId) ?? mobileProductsTable.find(productId);
+    const sku = product?.variations[0]?.sku ?? null;
+    const price = product ? linePrice(product, sku).price : 10;
+    const quantity = (n % 2) + 1;
+    const shippingCost = category === 'free' || category === 'cod' ? 0 : category === 'by_seller' ? 3 : 8;
+    const coupons = n % 4 === 0 ? (SHOP_COUPONS[(n / 4) % SHOP_COUPONS.length] ?? []) : [];
+    const discount = coupons.reduce((sum, usage) => sum + usage.discount, 0);
+    const stamp = `2026-03-${String((n % 28) + 1).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`;
+    const reviewed = status === 'completed' && category !== 'free' && category !== 'flat_rate_wet';
+    const code = `SHP-${stamp.slice(0, 10).replaceAll('-', '')}-${String(n).padStart(4, '0')}`;
+    rows.push({
+      id,
+      code,
+      user_id: SHOP_CUSTOMER,
+      seller_id: SEED_USER_IDS.seller,
+      delivery_status: status,
+      payment_status: paid ? 'SUCCESS' : 'unpaid',
+      shipping_category: category,
+      shipping_type: category,
+      shipping_cost: shippingCost,
+      grand_total: cents(price * quantity + shippingCost - discount),
+      coupon_discount: discount,
+      shipping_discount: 0,
+      pickup_point_id: category === 'cod' ? 1 : null,
+      line: {
+        id: id * 10,
+        product_id: productId,
+        variation: sku,
+        price,
+        quantity,
+        shipping_cost: shippingCost,
+        delivery_status: status,
+        rating: reviewed
+          ? {
+              id: id * 10,
+              product_id: productId,
+              user_id: SHOP_CUSTOMER,
+              order_detail_id: id * 10,
+              rating: 4,
+              comment: 'Fresh and well packed.',
+              user: { id: SHOP_CUSTOMER, name: 'Farid Customer' },
+            }
+          : null,
+      },
+      coupon_usages: coupons,
+      created_at: stamp,
+      updated_at: stamp,
+      ...courierSide(id, category, status),
+      qr_data: category === 'by_seller' || category === 'cod' ? code : null,
+      cancel_reason: status === 'cancelled' ? 'Out of stock' : null,
+    });
+  };
+  for (const status of LINE_STATUSES) for (const category of SHIPPING_CATEGORIES) add(status, category, true);
+  for (const category of SHIPPING_CATEGORIES) add('pending', category, false);
+  // The first paid pending by-seller order was checked out together with a line of another shop.
+  const shared = rows.find(
+    (row) => row.delivery_status === 'pending' && row.shipping_category === 'by_seller',
+  );
+  if (shared) {
+    id += 1;
+    rows.push({
+      ...shared,
+      id,
+      seller_id: ROSNAH,
+      line: { ...shared.line, id: id * 10, product_id: ORDER_PRODUCTS.by_seller[1], rating: null },
+      coupon_usages: [],
+      qr_data: null,
+    });
+  }
   return rows;
 }
 

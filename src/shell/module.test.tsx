@@ -40,6 +40,10 @@ describe('modules()', () => {
       '/purchase_agent/:id',
       '/seller',
       '/chat',
+      '/order',
+      '/orders',
+      '/orders/:id',
+      '/order-details',
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
       '/search',
@@ -60,8 +64,8 @@ describe('modules()', () => {
       '/membership/user/payment_history',
       '/seller/payments',
     ]);
-    // The older order page keeps its row without a page: the seller's own takes the path.
-    expect(AppRoute.pages.some((page) => page.name === '/order-details')).toBe(false);
+    // The older order page keeps its row without a page: the seller's own is the one with the path.
+    expect(AppRoute.pages.filter((page) => page.name === '/order-details')).toHaveLength(1);
     Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
   });

@@ -23,7 +23,7 @@ import type { CouponUsage } from '@/modules/promotion/models/coupon_usage_model'
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import './orders.css';
 
-// The sections of an order's details, shared by the buyer's and the agent's view.
+// The sections of an order's details, shared by the buyer's, the agent's and the seller's view.
 
 function Section(props: { label: string; icon?: string; children: ReactNode; onTap?: () => void }) {
   const body = (
@@ -117,25 +117,27 @@ export interface ItemTotals {
   readonly totalPrice: number;
 }
 
-/** The shop, every item bought under the order's code, and the totals. */
-export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewShop: () => void }) {
-  const { order, totals } = props;
+/** The shop (for the buyer), every item bought under the order's code, and the totals. */
+export function ItemsSection(props: { order: Order; totals: ItemTotals; onViewShop?: () => void }) {
+  const { order, totals, onViewShop } = props;
   const seller = order.seller;
   return (
     <section className="order-section order-section--column" aria-label="Items">
-      <div className="order-items-head">
-        <ImageComponent
-          url={seller?.logoDetails ? UploadExtension.url(seller.logoDetails) : avatarDefaultUrl()}
-          width={30}
-          height={30}
-          borderRadius="50%"
-          alt=""
-        />
-        <span className="order-ellipsis">{seller?.name ?? ''}</span>
-        <button type="button" className="order-link" onClick={props.onViewShop}>
-          View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
-      </div>
+      {onViewShop && (
+        <div className="order-items-head">
+          <ImageComponent
+            url={seller?.logoDetails ? UploadExtension.url(seller.logoDetails) : avatarDefaultUrl()}
+            width={30}
+            height={30}
+            borderRadius="50%"
+            alt=""
+          />
+          <span className="order-ellipsis">{seller?.name ?? ''}</span>
+          <button type="button" className="order-link" onClick={onViewShop}>
+            View Shop <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
+      )}
       {(order.shippingItems ?? []).map((item, index) => {
         const product = item.orderDetail?.product;
         if (!product) return null;
@@ -178,12 +180,13 @@ export function orderDateText(text: string | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : toDateTimeDisplayString(date);
 }
 
-export function OrderDetailsSection(props: { order: Order; onCopy: () => void }) {
+/** The order's code with a copy button (labelled "Order Code" for the buyer, "Order ID" for the seller) and its date. */
+export function OrderDetailsSection(props: { order: Order; onCopy: () => void; codeLabel?: string }) {
   return (
     <section className="order-section order-section--column" aria-label="Order Details">
       <div className="order-section-title">Order Details</div>
       <div className="order-total-row">
-        <span>Order Code</span>
+        <span>{props.codeLabel ?? 'Order Code'}</span>
         <span>
           {props.order.code ?? ''}
           <IonButton fill="clear" size="small" aria-label="Copy order code" onClick={props.onCopy}>

@@ -4,6 +4,8 @@ import { AccountController } from '../controllers/account_controller';
 import { ChatController } from '../controllers/chat_controller';
 import { HomeController } from '../controllers/home_controller';
 import { NewsController } from '../controllers/news_controller';
+import { OrderController } from '../controllers/order_controller';
+import { OrderDetailController } from '../controllers/order_detail_controller';
 import { SellerController } from '../controllers/seller_controller';
 import { AddressRepository } from '../repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
@@ -36,6 +38,8 @@ export class SellerProvider extends ProviderBase {
     this.lazyPut(AccountController, () => new AccountController());
     this.lazyPut(NewsController, () => new NewsController());
     this.lazyPut(ChatController, () => new ChatController());
+    this.lazyPut(OrderController, () => new OrderController());
+    this.lazyPut(OrderDetailController, () => new OrderDetailController());
     this.lazyPut(HomeController, () => new HomeController());
     this.lazyPut(SellerController, () => new SellerController());
     this.lazyPutPermanent(SellerBloc, () => new SellerBloc());

@@ -5,6 +5,8 @@ import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
 
 const SellerView = lazy(() => import('../views/seller_view'));
 const ChatView = lazy(() => import('../views/chat_view'));
+const OrderView = lazy(() => import('../views/order_view'));
+const OrderDetailView = lazy(() => import('../views/order_detail_view'));
 
 /** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
 export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
@@ -20,15 +22,18 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 /**
  * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
  * gains its children "/product/upload" (the product editor) and "/products" (the product list),
- * and "/home", "/news", "/account", "/product-editor", "/product", "/shop-setting", "/order",
- * "/orders", "/orders/:id", "/order-details" and "/seller/withdrawal" join at their places, as
- * their screens land.
+ * and "/home", "/news", "/account", "/product-editor", "/product", "/shop-setting" and
+ * "/seller/withdrawal" join at their places, as their screens land.
  */
 export class SellerRoute extends RouteBase {
   constructor() {
     super([
       ...withChildren(guarded({ name: '/seller', page: SellerView }), []),
       guarded({ name: '/chat', page: ChatView }),
+      guarded({ name: '/order', page: OrderView }),
+      guarded({ name: '/orders', page: OrderView }),
+      guarded({ name: '/orders/:id', page: OrderDetailView }),
+      guarded({ name: '/order-details', page: OrderDetailView }),
     ]);
   }
 }

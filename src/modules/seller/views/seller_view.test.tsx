@@ -74,7 +74,14 @@ describe('the seller module frame', () => {
     const [first, second] = [provider.route, provider.route];
     expect(first).not.toBe(second);
     expect(first.pages.map((p) => p.name)).toEqual(second.pages.map((p) => p.name));
-    expect(first.pages.map((p) => p.name)).toEqual(['/seller', '/chat']);
+    expect(first.pages.map((p) => p.name)).toEqual([
+      '/seller',
+      '/chat',
+      '/order',
+      '/orders',
+      '/orders/:id',
+      '/order-details',
+    ]);
     expect(first.pages.every((p) => (p as RouteEntry).guard === sellerGuard)).toBe(true);
   });
 

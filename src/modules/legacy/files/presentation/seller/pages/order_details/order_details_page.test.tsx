@@ -5,6 +5,9 @@ import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
+import { Runner } from '@/app/utils/runner';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Url } from '@/modules/legacy/core/domain/url';
@@ -17,6 +20,7 @@ import type { OrderCancelReason, OrderCode } from '../../../../domain/order/orde
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { newestLine, orderPrices, PROGRESS_STEPS, progressStep } from './order_details_cards';
 import { OrderDetailsPage, RECEIVED_TITLE, shopIdOf } from './order_details_page';
+import { registerPayments } from '@/modules/legacy/subsystems/payments/payments_registrations';
 
 type Answer = ReturnType<IOrderRepository['getAllByCode']>;
 
@@ -299,5 +303,44 @@ describe('the order page cards', () => {
     expect(prices.textContent).toBe(
       'Products Subtotal :RM 25.50Shipping Subtotal :RM 4.00Coupons Discount :- RM 5.00Order Total :RM 24.50',
     );
+  });
+});
+
+describe("the seller order page's courier label", () => {
+  it('with the payments subsystem registered, "Airwaybill" shows and opens the courier\'s label', async () => {
+    registerPayments(locator);
+    vi.spyOn(ConfigStorage.prototype, 'read').mockResolvedValue(
+      new ConfigStorageData({ delyva_endpoint: 'https://courier.test/', delyva_company_id: 'c 1' }),
+    );
+    const opened = vi.spyOn(Runner.prototype, 'openLink').mockResolvedValue();
+    fakeRepository([
+      sellerOrder({
+        delivery_status: 'confirmed',
+        shipping_category: 'flat_rate',
+        delyva_status: '110',
+        consignment_no: 'DLV000042',
+        order_id: 'SO-42',
+      }),
+    ]);
+    renderPage();
+    await waitFor(() => expect(barButtons()).toEqual(['Proceed To Delivery', 'Airwaybill']));
+    await userEvent.click(screen.getByRole('button', { name: 'Airwaybill' }));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith('https://courier.test/v1.0/order/SO-42/label?companyId=c%201'),
+    );
+  });
+
+  it('without a label actor registered, the button stays away', async () => {
+    fakeRepository([
+      sellerOrder({
+        delivery_status: 'confirmed',
+        shipping_category: 'flat_rate',
+        delyva_status: '110',
+        consignment_no: 'DLV000042',
+        order_id: 'SO-42',
+      }),
+    ]);
+    renderPage();
+    await waitFor(() => expect(barButtons()).toEqual(['Proceed To Delivery']));
   });
 });
