@@ -64,8 +64,11 @@ export function orderDetailPort(router: AppRouter, controller: OrderDetailContro
   };
 }
 
-/** Tests put parts of the screen in place of the real overlays. */
-export type OrderDetailPortOverride = (port: OrderDetailPort) => OrderDetailPort;
+/** Tests put parts of the screen in place of the real overlays; the page's own controller comes with it. */
+export type OrderDetailPortOverride = (
+  port: OrderDetailPort,
+  controller: OrderDetailController,
+) => OrderDetailPort;
 
 /** "/orders/:id" and "/order-details?id=": one order of the seller's shop. */
 const OrderDetailView = observer(function OrderDetailView(props: { overridePort?: OrderDetailPortOverride }) {
@@ -74,7 +77,7 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
   const { overridePort } = props;
   const port = useMemo(() => {
     const real = orderDetailPort(router, controller);
-    return overridePort ? overridePort(real) : real;
+    return overridePort ? overridePort(real, controller) : real;
   }, [router, controller, overridePort]);
   controller.port = port;
   const step = controller.progressIndex;

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Order } from '../models/order_model';
+import { OrderTileComponent } from './order_list_components';
+
+const line = (price: number) => ({ shipping_category: 'cod', order_detail: { price, quantity: 1 } });
+
+describe('the order card', () => {
+  it.each([
+    [1, '1 item', false],
+    [3, '3 items', true],
+    [0, '0 item', false],
+  ])('with %i lines reads "%s", "View more products" %s', (lines, count, more) => {
+    const order = Order.fromJson({
+      id: 1,
+      code: 'ORD-1',
+      order_detail: { price: 2, quantity: 1 },
+      shipping_items: Array.from({ length: lines }, (_, index) => line(index + 1)),
+    });
+    render(<OrderTileComponent order={order} showShop={false} onTap={() => undefined} />);
+    expect(screen.getByText(count)).toBeInTheDocument();
+    expect(screen.queryByText('View more products') !== null).toBe(more);
+  });
+
+  it("shows the shop only on the buyer's side", () => {
+    const order = Order.fromJson({ id: 1, code: 'ORD-1', seller: { id: 3, name: 'Kebun Rosnah' } });
+    const { rerender } = render(<OrderTileComponent order={order} showShop onTap={() => undefined} />);
+    expect(screen.getByText('Kebun Rosnah')).toBeInTheDocument();
+    rerender(<OrderTileComponent order={order} showShop={false} onTap={() => undefined} />);
+    expect(screen.queryByText('Kebun Rosnah')).toBeNull();
+  });
+});
