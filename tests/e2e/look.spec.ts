@@ -28,6 +28,11 @@ interface Tour {
 const reviewedOrder = ordersTable.where((row) => row.user_id === 1 && row.delivery_status === 'completed')[0]
   ?.id;
 
+// A paid order of the verified seller's shop, checked out together with another shop and with a coupon.
+const shopOrder = ordersTable.where(
+  (row) => row.code.startsWith('SHP-') && row.seller_id === 2 && row.coupon_usages.length > 0,
+)[0]?.id;
+
 const newsletter = `/newsletter?subject=${encodeURIComponent('Harvest News')}&content=${encodeURIComponent(
   '<p>Fresh durians <b>this week</b></p><img src="https://127.0.0.1:9/gone.jpg" alt="Durians">',
 )}`;
@@ -90,6 +95,12 @@ const PAGES: readonly Tour[] = [
     signedIn: true,
   },
   { path: '/seller', ready: (p) => p.getByRole('region', { name: 'Popular Order' }), signedIn: 'seller' },
+  {
+    path: '/orders',
+    ready: (p) => p.getByRole('button', { name: /^Order SHP-/ }).first(),
+    signedIn: 'seller',
+  },
+  { path: `/orders/${shopOrder}`, ready: (p) => p.getByText('Applied Coupons'), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/refund-request', ready: (p) => p.getByText('Refund To Customer'), signedIn: true },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
