@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Order } from '../models/order_model';
 import { OrderTileComponent } from './order_list_components';
+import { orderDateText } from './order_sections';
 
 const line = (price: number) => ({ shipping_category: 'cod', order_detail: { price, quantity: 1 } });
 
@@ -28,5 +29,23 @@ describe('the order card', () => {
     expect(screen.getByText('Kebun Rosnah')).toBeInTheDocument();
     rerender(<OrderTileComponent order={order} showShop={false} onTap={() => undefined} />);
     expect(screen.queryByText('Kebun Rosnah')).toBeNull();
+  });
+});
+
+describe('the order date', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['2026-03-15 14:05:00', 'Asia/Kuala_Lumpur', '15 March 2026 02:05 PM'],
+    ['2026-03-15 14:05:00', 'America/New_York', '15 March 2026 02:05 PM'],
+    ['2026-01-01 00:30:00', 'UTC', '01 January 2026 12:30 AM'],
+    ['not a date', 'UTC', ''],
+    [undefined, 'UTC', ''],
+  ])('%s in %s reads "%s", the wall clock as the server wrote it', (text, tz, expected) => {
+    process.env.TZ = tz;
+    expect(orderDateText(text)).toBe(expected);
   });
 });

@@ -20,7 +20,7 @@ import { AttributeRepository } from '@/modules/product/repositories/attribute_re
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
-import { CancelComponent, QrComponent } from '../components/order_detail_components';
+import { CancelComponent, QrComponent, ReviewComponent } from '../components/order_detail_components';
 import type { OrderDetailController, OrderDetailPort } from '../controllers/order_detail_controller';
 import { SellerProvider } from '../providers/seller_provider';
 import OrderDetailView from './order_detail_view';
@@ -75,6 +75,10 @@ function recording(port: OrderDetailPort, page: OrderDetailController): OrderDet
     storedConfig: async () => COURIER,
     openCancel: () => dialog((close) => <CancelComponent controller={page} close={close} />),
     openQr: () => dialog((close) => <QrComponent controller={page} close={close} />),
+    openReview: () => dialog(() => <ReviewComponent controller={page} />),
+    openTracking: async (id) => void opened.push(`tracking ${id}`),
+    copy: async (text) => void opened.push(`copy ${text}`),
+    openTel: async (phone) => void opened.push(`tel ${phone}`),
   };
 }
 
@@ -294,6 +298,26 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     fireEvent.click(label === 'Print invoice' ? (printer() as HTMLElement) : await findButton(label));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatch(expected(row));
+  });
+
+  it("the buyer's review opens from View Review", async () => {
+    await openOrder(shopOrder(paid('completed', 'by_seller')));
+    fireEvent.click(button('View Review'));
+    const review = await screen.findByRole('dialog', { name: 'Review' });
+    expect(within(review).getByText('Fresh and well packed.')).toBeInTheDocument();
+    expect(within(review).getByText('by Farid Customer')).toBeInTheDocument();
+  });
+
+  it('the courier section opens the tracking; the code is copied and the buyer called', async () => {
+    const row = shopOrder(paid('on_delivery', 'flat_rate'));
+    await openOrder(row);
+    fireEvent.click(screen.getByRole('button', { name: 'Shipping Details' }));
+    const glyph = (label: string) => screen.getByLabelText(label).querySelector('ion-button') as HTMLElement;
+    fireEvent.click(glyph('Order Details'));
+    fireEvent.click(glyph('Customer Details'));
+    await waitFor(() =>
+      expect(opened).toEqual([`tracking ${row.id}`, `copy ${row.code}`, 'tel +60123456789']),
+    );
   });
 
   it.each([
