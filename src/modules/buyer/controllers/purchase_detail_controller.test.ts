@@ -3,14 +3,16 @@ import { registry } from '@/core/registry';
 import { Order } from '@/modules/purchase/models/order_model';
 import { BuyerBloc } from '../blocs/buyer_bloc';
 import {
-  CANCEL_TITLE,
   orderIdOf,
-  PurchaseDetailController,
-  type PurchaseDetailPort,
   REFRESH_ORDER_FAILED,
-  REFUND_TITLE,
   UPDATED,
   VIEW_ORDER_FAILED,
+} from '@/modules/purchase/controllers/order_detail_base';
+import {
+  CANCEL_TITLE,
+  PurchaseDetailController,
+  type PurchaseDetailPort,
+  REFUND_TITLE,
 } from './purchase_detail_controller';
 
 interface Shape {

@@ -1,18 +1,18 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ShippingStatus, ShippingStatusExtension } from '@/app/enums/shipping';
-import { ControllerBase } from '@/core/base/controller_base';
+import { computed, makeObservable, runInAction } from 'mobx';
+import { ShippingStatus } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
-import { fromCents } from '@/core/utils/money';
-import { orderFigures } from '@/modules/purchase/extensions/purchase_figures';
-import { type PurchaseTotals, purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
-import { Order } from '@/modules/purchase/models/order_model';
+import {
+  messageOf,
+  OrderDetailBase,
+  type OrderDetailBasePort,
+  REFRESH_ORDER_FAILED,
+  UPDATED,
+} from '@/modules/purchase/controllers/order_detail_base';
+import type { Order } from '@/modules/purchase/models/order_model';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { ordersFromModuleOrder } from '@/modules/legacy/files/infrastructure/order/orders_from_module_order';
 import { BuyerBloc } from '../blocs/buyer_bloc';
 
-export const VIEW_ORDER_FAILED = 'Unable to view order';
-export const REFRESH_ORDER_FAILED = 'Unable to refresh order';
-export const UPDATED = 'Successfully updated';
 export const CANCEL_TITLE = "You won't be able to revert this!. Are you sure to cancel your order?";
 export const RECEIVED_TITLE =
   'By selecting (Yes), Velmora Radadu will complete this order. You will not be able to return or refund after you confirm. Please ensure you have received the product(s) and are satisfied with their condition.';
@@ -21,28 +21,15 @@ export const REFUND_TITLE =
 /** A confirmed action that opens another screen waits for the confirmation sheet to be gone. */
 export const AFTER_SHEET_MS = 500;
 
-const PROGRESS: ReadonlyMap<ShippingStatus, number> = new Map([
-  [ShippingStatus.pending, 0],
-  [ShippingStatus.confirmed, 1],
-  [ShippingStatus.onDelivery, 2],
-  [ShippingStatus.delivered, 3],
-  [ShippingStatus.completed, 4],
-]);
-
 /** What the purchase details open and show; the view supplies the real overlays and navigation. */
-export interface PurchaseDetailPort {
-  /** The page's path parameters and query keys. */
-  params(): Readonly<Record<string, string>>;
+export interface PurchaseDetailPort extends OrderDetailBasePort {
   loading<T>(task: () => Promise<T>): Promise<T>;
   toastSuccess(message: string): void;
-  toastError(message: string): void;
   /** "Yes" → true; "No" or dismissal → false. */
   confirm(title: string): Promise<boolean>;
   /** An error alert; resolves when it has closed. */
   alertError(title: string, message: string): Promise<void>;
-  back(): void;
   pushNamed(path: string): Promise<unknown>;
-  copy(text: string): Promise<void>;
   /** Opens the phone dialer. */
   call?: (phone: string) => void;
   /** The invoice of the order, opened by the server's signed link. */
@@ -60,57 +47,26 @@ export interface PurchaseDetailPort {
   openRefundEditor?: (order: Orders) => Promise<unknown>;
 }
 
-/** The order id of the route: a positive whole number, else null. */
-export function orderIdOf(params: Readonly<Record<string, string>>): number | null {
-  const text = params.id ?? '';
-  if (!/^[1-9]\d*$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
-/** One order's totals: products, shipping per category, its coupons, and what it came to. */
-export function orderTotals(order: Order): PurchaseTotals {
-  return purchaseTotals(orderFigures(order));
-}
-
 /**
  * The buyer's purchase details: one order, its progress by the status of its own line, and
  * the buyer's actions on it. Every action that changes the order reloads it.
  */
-export class PurchaseDetailController extends ControllerBase {
+export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort> {
   readonly bloc: BuyerBloc = registry.find(BuyerBloc);
-  port: PurchaseDetailPort | null = null;
-
-  shippingStatus: ShippingStatus = ShippingStatus.pending;
-  order: Order = new Order();
-  /** Until the first load has ended. */
-  isLoaded = false;
 
   constructor() {
     super();
     makeObservable(this, {
-      shippingStatus: observableRef,
-      order: observableRef,
-      isLoaded: observable,
-      progressIndex: computed,
-      hasDelyva: computed,
-      hasPickupPoint: computed,
-      hasBySeller: computed,
       hasQrScan: computed,
-      hasReceipt: computed,
       hasRate: computed,
       isRefundable: computed,
       hasBank: computed,
-      items: computed,
-      hasCoupon: computed,
-      totals: computed,
       hasButtonBuyAgain: computed,
       hasButtonRate: computed,
       hasButtonCancel: computed,
       hasButtonOrderReceived: computed,
       hasButtonRefund: computed,
       hasButton: computed,
-      applyOrder: action,
     });
   }
 
@@ -118,32 +74,8 @@ export class PurchaseDetailController extends ControllerBase {
     void this.port?.loading(() => this.getOrder());
   }
 
-  get progressIndex(): number | null {
-    return PROGRESS.get(this.shippingStatus) ?? null;
-  }
-
-  private get category(): string {
-    return this.order.shippingCategory ?? '';
-  }
-
-  get hasDelyva(): boolean {
-    return this.category === 'flat_rate' || this.category === 'flat_rate_wet';
-  }
-
-  get hasPickupPoint(): boolean {
-    return this.category === 'cod';
-  }
-
-  get hasBySeller(): boolean {
-    return this.category === 'by_seller';
-  }
-
   get hasQrScan(): boolean {
     return this.hasPickupPoint || this.hasBySeller;
-  }
-
-  get hasReceipt(): boolean {
-    return this.shippingStatus !== ShippingStatus.pending && this.shippingStatus !== ShippingStatus.cancelled;
   }
 
   get hasRate(): boolean {
@@ -156,38 +88,6 @@ export class PurchaseDetailController extends ControllerBase {
 
   get hasBank(): boolean {
     return (this.order.user?.banks?.length ?? 0) > 0;
-  }
-
-  get items(): Order[] {
-    return this.order.shippingItems ?? [];
-  }
-
-  get couponUsages() {
-    return this.order.couponUsages ?? [];
-  }
-
-  get hasCoupon(): boolean {
-    return this.couponUsages.length > 0;
-  }
-
-  get totals(): PurchaseTotals {
-    return orderTotals(this.order);
-  }
-
-  get productSubtotal(): number {
-    return fromCents(this.totals.productSubtotal);
-  }
-
-  get shippingSubtotal(): number {
-    return fromCents(this.totals.shippingSubtotal);
-  }
-
-  get totalPrice(): number {
-    return fromCents(this.totals.total);
-  }
-
-  private get isPaid(): boolean {
-    return this.order.paymentStatus === 'SUCCESS';
   }
 
   get hasButtonBuyAgain(): boolean {
@@ -235,48 +135,6 @@ export class PurchaseDetailController extends ControllerBase {
     return this.port?.openTracking !== undefined;
   }
 
-  applyOrder(order: Order): void {
-    this.order = order;
-    this.isLoaded = true;
-    const status = ShippingStatusExtension.fromValue(order.orderDetail?.deliveryStatus ?? '');
-    if (status) this.shippingStatus = status;
-  }
-
-  /** The first load: a failure closes the page with "Unable to view order". */
-  async getOrder(): Promise<void> {
-    const order = await this.fetch();
-    if (this.isClosed) return;
-    if (order) {
-      this.applyOrder(order);
-      return;
-    }
-    this.port?.back();
-    this.port?.toastError(VIEW_ORDER_FAILED);
-  }
-
-  /**
-   * A reload (pull, or after an action): a failure keeps the order on screen and says so, since
-   * the buyer has seen it already.
-   */
-  async onRefresh(): Promise<void> {
-    if (!this.isLoaded) return this.getOrder();
-    const order = await this.fetch();
-    if (this.isClosed) return;
-    if (order) this.applyOrder(order);
-    else this.port?.toastError(REFRESH_ORDER_FAILED);
-  }
-
-  private async fetch(): Promise<Order | null> {
-    const id = orderIdOf(this.port?.params() ?? {});
-    if (id === null) return null;
-    try {
-      return await this.read(id);
-    } catch {
-      return null;
-    }
-  }
-
-  /** The order as this page's reader sees it. */
   protected read(id: number): Promise<Order | null> {
     return this.bloc.getOrder(id);
   }
@@ -296,15 +154,6 @@ export class PurchaseDetailController extends ControllerBase {
     } catch (error) {
       this.port?.toastError(messageOf(error));
     }
-  }
-
-  async onCopyPressed(): Promise<void> {
-    const code = this.order.code;
-    if (!code) {
-      this.port?.toastError('Unable to copy');
-      return;
-    }
-    await this.port?.copy(code);
   }
 
   onViewShopPressed(): void {
@@ -407,8 +256,4 @@ export class PurchaseDetailController extends ControllerBase {
       }
     });
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unexpected error';
 }

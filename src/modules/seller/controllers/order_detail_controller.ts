@@ -1,45 +1,31 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ShippingStatus, ShippingStatusExtension } from '@/app/enums/shipping';
+import { ShippingStatus } from '@/app/enums/shipping';
 import type { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { courierLabelUrl } from '@/app/utils/courier_label';
-import { idSegment } from '@/app/utils/request_path';
-import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
-import { fromCents } from '@/core/utils/money';
+import {
+  messageOf,
+  OrderDetailBase,
+  type OrderDetailBasePort,
+  REFRESH_ORDER_FAILED,
+  UPDATED,
+} from '@/modules/purchase/controllers/order_detail_base';
 import { OrderExtension } from '@/modules/purchase/extensions/order_extension';
-import { orderFigures } from '@/modules/purchase/extensions/purchase_figures';
-import { type PurchaseTotals, purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
-import { Order } from '@/modules/purchase/models/order_model';
+import type { Order } from '@/modules/purchase/models/order_model';
 import { SellerBloc } from '../blocs/seller_bloc';
 
-export const VIEW_ORDER_FAILED = 'Unable to view order';
-export const REFRESH_ORDER_FAILED = 'Unable to refresh order';
-export const UPDATED = 'Successfully updated';
 export const RECEIVED_TITLE =
   'By selecting (Yes), Velmora Radadu will complete this order. Please ensure customer have received the product(s).';
 
-const PROGRESS: ReadonlyMap<ShippingStatus, number> = new Map([
-  [ShippingStatus.pending, 0],
-  [ShippingStatus.confirmed, 1],
-  [ShippingStatus.onDelivery, 2],
-  [ShippingStatus.delivered, 3],
-  [ShippingStatus.completed, 4],
-]);
-
 /** What the seller's order details open and show; the view supplies the real overlays and links. */
-export interface OrderDetailPort {
-  /** The page's path parameters and query keys. */
-  params(): Readonly<Record<string, string>>;
+export interface OrderDetailPort extends OrderDetailBasePort {
   loading<T>(task: () => Promise<T>): Promise<T>;
   toastSuccess(message: string): void;
-  toastError(message: string): void;
   /** "Yes" → true; "No" or dismissal → false. Without a title, the kit's own question. */
   confirm(title?: string): Promise<boolean>;
-  back(): void;
   /** Opens an outside address through the one link opener (it reports what it cannot open). */
   openLink(url: string): Promise<void>;
   openTel(phone: string): Promise<void>;
-  copy(text: string): Promise<void>;
   /** The server's short-lived signed link to the order's invoice, or null. */
   invoiceUrl(orderId: number): Promise<string | null>;
   /** The app's older endpoint, ending in "v1/". */
@@ -53,22 +39,13 @@ export interface OrderDetailPort {
   openTracking(orderId: string): Promise<unknown>;
 }
 
-/** The order id of the route, only as a positive whole number; anything else is no order. */
-export function orderIdOf(params: Readonly<Record<string, string>>): number | null {
-  const segment = idSegment(params.id ?? '');
-  return segment === null ? null : Number(segment);
-}
-
 /**
  * The seller's details of one order of their shop: its progress by the status of its own line,
  * the buttons that status allows, and each action's confirmation, request and reload.
  */
-export class OrderDetailController extends ControllerBase {
+export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
   readonly sellerBloc: SellerBloc = registry.find(SellerBloc);
-  port: OrderDetailPort | null = null;
 
-  shippingStatus: ShippingStatus = ShippingStatus.pending;
-  order: Order = new Order();
   /** The reason typed in the cancel dialog; it stays until the next reload. */
   cancelReason = '';
 
@@ -78,52 +55,22 @@ export class OrderDetailController extends ControllerBase {
   constructor() {
     super();
     makeObservable(this, {
-      shippingStatus: observableRef,
-      order: observableRef,
       cancelReason: observableRef,
-      totals: computed,
-      progressIndex: computed,
       hasButton: computed,
-      applyOrder: action,
       onReasonChanged: action,
     });
   }
 
+  protected read(id: number): Promise<Order | null> {
+    return this.sellerBloc.getOrder(id);
+  }
+
+  protected override orderApplied(): void {
+    this.cancelReason = '';
+  }
+
   override onReady(): void {
     void this.port?.loading(() => this.getOrder());
-  }
-
-  private get category(): string {
-    return this.order.shippingCategory ?? '';
-  }
-
-  get totals(): PurchaseTotals {
-    return purchaseTotals(orderFigures(this.order));
-  }
-
-  get productSubtotal(): number {
-    return fromCents(this.totals.productSubtotal);
-  }
-
-  get shippingSubtotal(): number {
-    return fromCents(this.totals.shippingSubtotal);
-  }
-
-  /** Products and shipping less the order's coupons: the same figure as the order's card. */
-  get totalPrice(): number {
-    return fromCents(this.totals.total);
-  }
-
-  get items(): Order[] {
-    return this.order.shippingItems ?? [];
-  }
-
-  get couponUsages() {
-    return this.order.couponUsages ?? [];
-  }
-
-  get hasCoupon(): boolean {
-    return this.couponUsages.length > 0;
   }
 
   get hasMultipleShop(): boolean {
@@ -134,28 +81,8 @@ export class OrderDetailController extends ControllerBase {
     return this.category === 'free';
   }
 
-  get hasDelyva(): boolean {
-    return this.category === 'flat_rate' || this.category === 'flat_rate_wet';
-  }
-
-  get hasPickupPoint(): boolean {
-    return this.category === 'cod';
-  }
-
-  get hasBySeller(): boolean {
-    return this.category === 'by_seller';
-  }
-
-  get hasReceipt(): boolean {
-    return this.shippingStatus !== ShippingStatus.pending && this.shippingStatus !== ShippingStatus.cancelled;
-  }
-
-  get progressIndex(): number | null {
-    return PROGRESS.get(this.shippingStatus) ?? null;
-  }
-
   get hasButtonConfirm(): boolean {
-    return this.shippingStatus === ShippingStatus.pending && this.order.paymentStatus === 'SUCCESS';
+    return this.shippingStatus === ShippingStatus.pending && this.isPaid;
   }
 
   get hasButtonCancel(): boolean {
@@ -198,48 +125,6 @@ export class OrderDetailController extends ControllerBase {
       this.hasButtonShowQr ||
       this.hasButtonViewReview
     );
-  }
-
-  applyOrder(order: Order): void {
-    this.order = order;
-    this.cancelReason = '';
-    const status = ShippingStatusExtension.fromValue(order.orderDetail?.deliveryStatus ?? '');
-    if (status) this.shippingStatus = status;
-  }
-
-  /** The order of the route, or null when the id is no positive number or the read fails. */
-  private async fetch(): Promise<Order | null> {
-    const id = orderIdOf(this.port?.params() ?? {});
-    if (id === null) return null;
-    try {
-      return await this.sellerBloc.getOrder(id);
-    } catch {
-      return null;
-    }
-  }
-
-  /** The first load: no order closes the page with "Unable to view order". */
-  async getOrder(): Promise<void> {
-    const order = await this.fetch();
-    if (this.isClosed) return;
-    if (order) {
-      this.applyOrder(order);
-      return;
-    }
-    this.port?.back();
-    this.port?.toastError(VIEW_ORDER_FAILED);
-  }
-
-  /**
-   * A pull: a failure keeps the order the seller already sees and says so (closing the page
-   * would hide an order that only failed to reload).
-   */
-  async onRefresh(): Promise<void> {
-    if (this.order.id === undefined) return this.getOrder();
-    const order = await this.fetch();
-    if (this.isClosed) return;
-    if (order) this.applyOrder(order);
-    else this.port?.toastError(REFRESH_ORDER_FAILED);
   }
 
   onConfirmedPressed(): Promise<void> {
@@ -323,15 +208,6 @@ export class OrderDetailController extends ControllerBase {
     else port.toastError('Unable to open invoice');
   }
 
-  async onCopyPressed(): Promise<void> {
-    const code = this.order.code;
-    if (!code) {
-      this.port?.toastError('Unable to copy');
-      return;
-    }
-    await this.port?.copy(code);
-  }
-
   async onPhonePressed(): Promise<void> {
     const phone = this.order.recipientPhone;
     if (!phone) {
@@ -376,8 +252,4 @@ export class OrderDetailController extends ControllerBase {
       this.acting = false;
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unexpected error';
 }

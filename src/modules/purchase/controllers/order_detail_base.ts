@@ -1,0 +1,182 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ShippingStatus, ShippingStatusExtension } from '@/app/enums/shipping';
+import { idSegment } from '@/app/utils/request_path';
+import { ControllerBase } from '@/core/base/controller_base';
+import { fromCents } from '@/core/utils/money';
+import { orderFigures } from '../extensions/purchase_figures';
+import { type PurchaseTotals, purchaseTotals } from '../extensions/purchase_totals';
+import { Order } from '../models/order_model';
+
+export const VIEW_ORDER_FAILED = 'Unable to view order';
+export const REFRESH_ORDER_FAILED = 'Unable to refresh order';
+export const UPDATED = 'Successfully updated';
+
+const PROGRESS: ReadonlyMap<ShippingStatus, number> = new Map([
+  [ShippingStatus.pending, 0],
+  [ShippingStatus.confirmed, 1],
+  [ShippingStatus.onDelivery, 2],
+  [ShippingStatus.delivered, 3],
+  [ShippingStatus.completed, 4],
+]);
+
+/** What every order details page needs of its screen. */
+export interface OrderDetailBasePort {
+  /** The page's path parameters and query keys. */
+  params(): Readonly<Record<string, string>>;
+  toastError(message: string): void;
+  back(): void;
+  copy(text: string): Promise<void>;
+}
+
+/** The order id of the route, only as a positive whole number; anything else is no order. */
+export function orderIdOf(params: Readonly<Record<string, string>>): number | null {
+  const segment = idSegment(params.id ?? '');
+  return segment === null ? null : Number(segment);
+}
+
+/** One order's totals: products, shipping per category, its coupons, and what it came to. */
+export function orderTotals(order: Order): PurchaseTotals {
+  return purchaseTotals(orderFigures(order));
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Unexpected error';
+}
+
+/**
+ * An order's details page of either side: one order read by the route's id, its progress by
+ * the status of its own line, its delivery kind and its totals. The first load that finds no
+ * order closes the page; a later reload that fails keeps what is on screen and says so.
+ */
+export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends ControllerBase {
+  port: P | null = null;
+
+  shippingStatus: ShippingStatus = ShippingStatus.pending;
+  order: Order = new Order();
+  /** Until the first load has ended. */
+  isLoaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      shippingStatus: observableRef,
+      order: observableRef,
+      isLoaded: observable,
+      progressIndex: computed,
+      totals: computed,
+      applyOrder: action,
+    });
+  }
+
+  /** The order as this page's reader sees it. */
+  protected abstract read(id: number): Promise<Order | null>;
+
+  /** What else a page keeps in step with a newly read order (runs inside `applyOrder`). */
+  protected orderApplied(): void {}
+
+  get progressIndex(): number | null {
+    return PROGRESS.get(this.shippingStatus) ?? null;
+  }
+
+  protected get category(): string {
+    return this.order.shippingCategory ?? '';
+  }
+
+  get hasDelyva(): boolean {
+    return this.category === 'flat_rate' || this.category === 'flat_rate_wet';
+  }
+
+  get hasPickupPoint(): boolean {
+    return this.category === 'cod';
+  }
+
+  get hasBySeller(): boolean {
+    return this.category === 'by_seller';
+  }
+
+  get hasReceipt(): boolean {
+    return this.shippingStatus !== ShippingStatus.pending && this.shippingStatus !== ShippingStatus.cancelled;
+  }
+
+  get items(): Order[] {
+    return this.order.shippingItems ?? [];
+  }
+
+  get couponUsages() {
+    return this.order.couponUsages ?? [];
+  }
+
+  get hasCoupon(): boolean {
+    return this.couponUsages.length > 0;
+  }
+
+  get totals(): PurchaseTotals {
+    return orderTotals(this.order);
+  }
+
+  get productSubtotal(): number {
+    return fromCents(this.totals.productSubtotal);
+  }
+
+  get shippingSubtotal(): number {
+    return fromCents(this.totals.shippingSubtotal);
+  }
+
+  /** Products and shipping less the order's coupons: the same figure as the order's card. */
+  get totalPrice(): number {
+    return fromCents(this.totals.total);
+  }
+
+  get isPaid(): boolean {
+    return this.order.paymentStatus === 'SUCCESS';
+  }
+
+  applyOrder(order: Order): void {
+    this.order = order;
+    this.isLoaded = true;
+    const status = ShippingStatusExtension.fromValue(order.orderDetail?.deliveryStatus ?? '');
+    if (status) this.shippingStatus = status;
+    this.orderApplied();
+  }
+
+  /** The first load: a failure closes the page with "Unable to view order". */
+  async getOrder(): Promise<void> {
+    const order = await this.fetch();
+    if (this.isClosed) return;
+    if (order) {
+      this.applyOrder(order);
+      return;
+    }
+    this.port?.back();
+    this.port?.toastError(VIEW_ORDER_FAILED);
+  }
+
+  /** A reload (a pull, or after an action): a failure keeps the order on screen and says so. */
+  async onRefresh(): Promise<void> {
+    if (!this.isLoaded) return this.getOrder();
+    const order = await this.fetch();
+    if (this.isClosed) return;
+    if (order) this.applyOrder(order);
+    else this.port?.toastError(REFRESH_ORDER_FAILED);
+  }
+
+  /** The route's order, or null for an id that is no positive number and for a failed read. */
+  protected async fetch(): Promise<Order | null> {
+    const id = orderIdOf(this.port?.params() ?? {});
+    if (id === null) return null;
+    try {
+      return await this.read(id);
+    } catch {
+      return null;
+    }
+  }
+
+  async onCopyPressed(): Promise<void> {
+    const code = this.order.code;
+    if (!code) {
+      this.port?.toastError('Unable to copy');
+      return;
+    }
+    await this.port?.copy(code);
+  }
+}
