@@ -1,9 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { printOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
-import { OrderStepperComponent } from '@/app/components/order_stepper_component';
-import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { PageComponent } from '@/app/components/page_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
@@ -24,6 +22,7 @@ import {
   BySellerSection,
   CouponSection,
   ItemsSection,
+  OrderDetailAppbar,
   OrderDetailsSection,
   PickupSection,
   ShippingSection,
@@ -211,23 +210,14 @@ const PurchaseDetailView = observer(function PurchaseDetailView(props: {
     return overridePort ? overridePort(real) : real;
   }, [router, overridePort]);
   controller.port = port;
-  const step = controller.progressIndex;
   return (
     <PageComponent
       appBar={
-        <AppbarComponent
+        <OrderDetailAppbar
           title="Purchase Details"
+          controller={controller}
+          onPrint={() => void controller.onPrintPressed()}
           onBack={() => void router.maybePop()}
-          actions={
-            controller.hasReceipt ? (
-              <IonButton aria-label="Print invoice" onClick={() => void controller.onPrintPressed()}>
-                <IonIcon slot="icon-only" icon={printOutline} />
-              </IonButton>
-            ) : undefined
-          }
-          bottom={
-            controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined
-          }
         />
       }
       bottomNavigationBar={<BottomComponent controller={controller} />}

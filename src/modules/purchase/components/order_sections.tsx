@@ -7,9 +7,13 @@ import {
   locationOutline,
   mapOutline,
   personOutline,
+  printOutline,
 } from 'ionicons/icons';
 import { parse } from 'date-fns';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { OrderStepperComponent } from '@/app/components/order_stepper_component';
+import { AppbarComponent } from '@/app/components/page_component';
 import { CouponTypeExtension } from '@/app/enums/coupon';
 import { capitalised } from '@/app/enums/enum_member';
 import { ShippingTypeExtension } from '@/app/enums/shipping';
@@ -228,3 +232,35 @@ export function CouponSection(props: { usages: readonly CouponUsage[]; shared?: 
     </section>
   );
 }
+
+/**
+ * The details page's bar: its title, the printer once the order has gone past pending (not
+ * for a cancelled one), and the progress stepper while the order is on its way.
+ */
+export const OrderDetailAppbar = observer(function OrderDetailAppbar(props: {
+  title: string;
+  controller: {
+    readonly hasReceipt: boolean;
+    readonly progressIndex: number | null;
+    readonly isLoaded: boolean;
+  };
+  onPrint: () => void;
+  onBack: () => void;
+}) {
+  const { controller } = props;
+  const step = controller.progressIndex;
+  return (
+    <AppbarComponent
+      title={props.title}
+      onBack={props.onBack}
+      actions={
+        controller.hasReceipt ? (
+          <IonButton aria-label="Print invoice" onClick={props.onPrint}>
+            <IonIcon slot="icon-only" icon={printOutline} />
+          </IonButton>
+        ) : undefined
+      }
+      bottom={controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
+    />
+  );
+});

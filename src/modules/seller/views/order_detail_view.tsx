@@ -1,10 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { printOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppEnvironment } from '@/app/app_environment';
-import { OrderStepperComponent } from '@/app/components/order_stepper_component';
-import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { PageComponent } from '@/app/components/page_component';
 import type { AppRouter } from '@/app/router/app_router';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -14,6 +11,7 @@ import { registry } from '@/core/registry';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
+import { OrderDetailAppbar } from '@/modules/purchase/components/order_sections';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { ActionSheet } from '@/template/overlays/action_sheet';
 import { Loading } from '@/template/overlays/loading';
@@ -80,21 +78,14 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
     return overridePort ? overridePort(real, controller) : real;
   }, [router, controller, overridePort]);
   controller.port = port;
-  const step = controller.progressIndex;
   return (
     <PageComponent
       appBar={
-        <AppbarComponent
+        <OrderDetailAppbar
           title="Order Details"
+          controller={controller}
+          onPrint={() => void controller.onPrintPressed()}
           onBack={() => void router.maybePop()}
-          actions={
-            controller.hasReceipt ? (
-              <IonButton aria-label="Print invoice" onClick={() => void controller.onPrintPressed()}>
-                <IonIcon slot="icon-only" icon={printOutline} />
-              </IonButton>
-            ) : undefined
-          }
-          bottom={step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
         />
       }
       bottomNavigationBar={<OrderDetailBottomComponent controller={controller} />}

@@ -36,7 +36,6 @@ const COURIER = new ConfigStorageData({
 let navigator: Navigator | null = null;
 const shown: string[] = [];
 const opened: string[] = [];
-let confirmations = 0;
 /** The open details page's own controller. */
 let controller: OrderDetailController | null = null;
 
@@ -47,7 +46,6 @@ beforeEach(() => {
   useTestDeployment();
   shown.length = 0;
   opened.length = 0;
-  confirmations = 0;
   controller = null;
 });
 afterEach(() => {
@@ -67,10 +65,7 @@ function recording(port: OrderDetailPort, page: OrderDetailController): OrderDet
     loading: (task) => task(),
     toastSuccess: (message) => void shown.push(`success ${message}`),
     toastError: (message) => void shown.push(`error ${message}`),
-    confirm: async () => {
-      confirmations += 1;
-      return true;
-    },
+    confirm: async () => true,
     openLink: async (url) => void opened.push(url),
     storedConfig: async () => COURIER,
     openCancel: () => dialog((close) => <CancelComponent controller={page} close={close} />),
