@@ -43,9 +43,21 @@ export const catalogueCategories = named(
   }),
 );
 export const catalogueSubCategories = named(
-  ['Tropical Fruits', 'Citrus', 'Leafy Greens', 'Root Vegetables', 'Organic Fertiliser', 'Hybrid Seeds'],
+  [
+    'Tropical Fruits',
+    'Citrus',
+    'Leafy Greens',
+    'Root Vegetables',
+    'Organic Fertiliser',
+    'Hybrid Seeds',
+    'Local Rice',
+    'Hand Tools',
+    'Goats & Cattle',
+    'Farm Stays',
+    'Field Services',
+  ],
   (i) => ({
-    category_id: [1, 1, 2, 2, 4, 5][i],
+    category_id: [1, 1, 2, 2, 4, 5, 3, 6, 7, 8, 9][i],
   }),
 );
 export const catalogueAttributes = named(['Size', 'Grade', 'Weight', 'Packaging']);

@@ -456,7 +456,101 @@ function seedRows(): MobileProductRow[] {
   });
 }
 
-export const mobileProductsTable = defineTable<MobileProductRow>('mobile_products', seedRows);
+// The seller centre's shelf: more of the seeded seller's products of every kind, not yet on sale,
+// so that its "Unpublished" tab pages past its first 30 rows; and two unpublished products of an
+// unverified seller (user 4), whom the server does not let publish.
+const SHELF_KINDS = [
+  { category: 2, sub: 3, label: 'Sayur Kampung', ship: 'wet_radadu', goods: 1 },
+  { category: 7, sub: 9, label: 'Lembu Pedaging', ship: 'livestock', goods: 0 },
+  { category: 8, sub: 10, label: 'Lawatan Ladang', ship: 'service_agro_tourism', goods: 0 },
+  { category: 9, sub: 11, label: 'Khidmat Tanah', ship: 'service_agro_tourism', goods: 0 },
+] as const;
+
+function shelfRows(firstId: number): MobileProductRow[] {
+  const owners = [
+    ...Array.from({ length: 56 }, (_, i) => [SELLER, i] as const),
+    [4, 0] as const,
+    [4, 1] as const,
+  ];
+  return owners.map(([owner, i], index) => {
+    const id = firstId + index;
+    const kind = SHELF_KINDS[i % SHELF_KINDS.length];
+    const name = owner === SELLER ? `${kind.label} ${i + 1}` : `Produk Baharu ${i + 1}`;
+    const price = 10 + (i % 9) * 5;
+    const fields: Json = {
+      ...blankFields(),
+      id,
+      name,
+      added_by: 'seller',
+      user_id: owner,
+      category_id: kind.category,
+      subcategory_id: kind.sub,
+      photos: '2',
+      thumbnail_img: '2',
+      video_link: '',
+      tags: name.toLowerCase().split(' ')[0],
+      description: `<p>${name}.</p>`,
+      unit_price: price,
+      attributes: '[]',
+      choice_options: '[]',
+      colors: '[]',
+      todays_deal: 0,
+      // Waiting in "Unpublished": the buyers' lists stay as they are.
+      published: 0,
+      stock_visibility_state: 'quantity',
+      cash_on_delivery: 0,
+      featured: 0,
+      seller_featured: 0,
+      weight: '1',
+      unit: 'kg',
+      min_qty: 1,
+      low_stock_quantity: 5,
+      discount: 0,
+      discount_type: 'amount',
+      shipping_type:
+        kind.category === 7 ? '["by_seller"]' : kind.category >= 8 ? '["free"]' : '["flat_rate_wet"]',
+      is_quantity_multiplied: 0,
+      est_shipping_days: 3,
+      num_of_sale: 0,
+      slug: slugOf(`${name}-${id}`),
+      refundable: 0,
+      rating: 0,
+      digital: 0,
+      created_at: T,
+      updated_at: T,
+      certificate: '[]',
+      uom_id: 3,
+      goods: kind.goods,
+      state: 2,
+      city: 2,
+      pickup_id: '[]',
+    };
+    const stock: StockRow = {
+      id: 500 + index,
+      variant: null,
+      sku: null,
+      price,
+      qty: 10 + i,
+      image: null,
+      weight: null,
+    };
+    return {
+      id,
+      fields,
+      ship_category: kind.ship,
+      stocks: [stock],
+      variations: [],
+      taxes: [],
+      minmax: null,
+      sharing: null,
+    };
+  });
+}
+
+export const mobileProductsTable = defineTable<MobileProductRow>('mobile_products', () => {
+  const rows = seedRows();
+  return [...rows, ...shelfRows(rows.length + 1)];
+});
 
 export const mobileProductReviewsTable = defineTable<ReviewRow>('mobile_product_reviews', () => [
   {

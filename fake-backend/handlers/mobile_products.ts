@@ -15,6 +15,8 @@ import {
 import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { olderProductBySlug } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
+import { UNVERIFIED_PUBLISH } from './product_saving.ts';
+import { sellerOf } from './sellers.ts';
 import { wishlistOf } from './mobile_wishlists.ts';
 import { brands } from './brands.ts';
 import {
@@ -94,7 +96,7 @@ const APPENDS = new Set([
   'shop.following_count',
 ]);
 
-const SCOPES = new Set(['published', 'withProductTile', 'inStock']);
+const SCOPES = new Set(['published', 'unpublished', 'sellerProduct', 'withProductTile', 'inStock']);
 
 interface Asked {
   readonly with: ReadonlySet<string>;
@@ -315,6 +317,10 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   let rows = mobileProductsTable.all().filter(visibleTo(viewer));
   if (ask.scope.has('published')) rows = rows.filter((row) => row.fields.published === 1);
   if (ask.scope.has('inStock')) rows = rows.filter((row) => totalStock(row) > 0);
+  // The seller centre's tabs: the signed-in seller's own products, on sale or not.
+  if (ask.scope.has('unpublished')) rows = rows.filter((row) => row.fields.published !== 1);
+  if (ask.scope.has('sellerProduct'))
+    rows = rows.filter((row) => viewer !== null && row.fields.user_id === viewer);
   for (const [key, value] of url.searchParams) {
     const not = /^query\[where\.!=\]\[([a-z_]+)\]$/.exec(key);
     if (not) rows = rows.filter((row) => String(row.fields[not[1]]) !== value);
@@ -545,6 +551,21 @@ function uniqueSlug(name: string, except?: number): string {
   return slug;
 }
 
+/** The seller's save refused for what the server checks itself: shipping, and who may publish. */
+function refusedSave(fields: Json, userId: number): Response | null {
+  let shipping: unknown = null;
+  try {
+    shipping = JSON.parse(String(fields.shipping_type ?? ''));
+  } catch {
+    shipping = null;
+  }
+  if (!Array.isArray(shipping) || shipping.length === 0)
+    return fail(422, 'The shipping type field is required.');
+  if (fields.published === 1 && sellerOf(userId)?.verification_status !== 1)
+    return fail(403, UNVERIFIED_PUBLISH);
+  return null;
+}
+
 function ownProduct(params: PathParams, userId: number): MobileProductRow | undefined {
   const row = mobileProductsTable.find(idParam(params.id) ?? -1);
   return row && row.fields.user_id === userId ? row : undefined;
@@ -598,6 +619,8 @@ export const mobileProductHandlers = [
       const name = typeof fields.name === 'string' ? fields.name.trim() : '';
       if (!name) return fail(422, 'The name field is required.');
       if (!byId(catalogueCategories, fields.category_id)) return fail(422, 'The category field is required.');
+      const refused = refusedSave({ published: 1, ...fields }, userId);
+      if (refused) return refused;
       const nested = editedNested(body, {});
       const stocks = nested.stocks ?? [];
       const row = mobileProductsTable.insert({
@@ -650,6 +673,8 @@ export const mobileProductHandlers = [
         return fail(422, 'The category field is required.');
       const nested = editedNested(body, row);
       const merged: Json = { ...row.fields, ...fields, updated_at: now() };
+      const refused = refusedSave({ ...merged, published: fields.published }, userId);
+      if (refused) return refused;
       if (fields.name && fields.name !== row.fields.name)
         merged.slug = uniqueSlug(String(fields.name), row.id);
       const stocks = nested.stocks ?? row.stocks;

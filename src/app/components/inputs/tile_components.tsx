@@ -1,6 +1,6 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 
 /** A form row that opens a chooser: icon, title, and the value (or the hint) with an arrow. */
 export function TileInputComponent(props: {
@@ -65,8 +65,14 @@ export interface SliderTileItem {
 }
 
 /** A row that slides open from the end to reveal its actions; an action closes it. */
-export function TileSliderComponent(props: { actions: readonly SliderTileItem[]; children: ReactNode }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+export function TileSliderComponent(props: {
+  actions: readonly SliderTileItem[];
+  children: ReactNode;
+  /** Lets the owner open and close the row itself. */
+  slidingRef?: RefObject<HTMLIonItemSlidingElement | null>;
+}) {
+  const own = useRef<HTMLIonItemSlidingElement>(null);
+  const sliding = props.slidingRef ?? own;
   return (
     <IonItemSliding ref={sliding}>
       {props.children}

@@ -212,6 +212,7 @@ describe('ProductRepository', () => {
       name: 'Pisang Berangan',
       category_id: 1,
       unit_price: 8.5,
+      shipping_type: '["flat_rate"]',
       user_id: 1,
       num_of_sale: 999,
       published: 1,

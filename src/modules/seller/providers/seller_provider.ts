@@ -6,6 +6,8 @@ import { HomeController } from '../controllers/home_controller';
 import { NewsController } from '../controllers/news_controller';
 import { OrderController } from '../controllers/order_controller';
 import { OrderDetailController } from '../controllers/order_detail_controller';
+import { ProductEditorController } from '../controllers/product_editor_controller';
+import { ProductSellerController } from '../controllers/product_seller_controller';
 import { SellerController } from '../controllers/seller_controller';
 import { AddressRepository } from '../repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
@@ -42,6 +44,8 @@ export class SellerProvider extends ProviderBase {
     this.lazyPut(OrderDetailController, () => new OrderDetailController());
     this.lazyPut(HomeController, () => new HomeController());
     this.lazyPut(SellerController, () => new SellerController());
+    this.lazyPut(ProductSellerController, () => new ProductSellerController());
+    this.lazyPut(ProductEditorController, () => new ProductEditorController());
     this.lazyPutPermanent(SellerBloc, () => new SellerBloc());
     this.lazyPutPermanent(SellerState, () => new SellerState());
   }

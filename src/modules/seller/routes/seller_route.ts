@@ -7,6 +7,8 @@ const SellerView = lazy(() => import('../views/seller_view'));
 const ChatView = lazy(() => import('../views/chat_view'));
 const OrderView = lazy(() => import('../views/order_view'));
 const OrderDetailView = lazy(() => import('../views/order_detail_view'));
+const ProductEditorView = lazy(() => import('../views/product_editor_view'));
+const ProductSellerView = lazy(() => import('../views/product_seller_view'));
 
 /** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
 export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
@@ -22,14 +24,19 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 /**
  * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
  * gains its children "/product/upload" (the product editor) and "/products" (the product list),
- * and "/home", "/news", "/account", "/product-editor", "/product", "/shop-setting" and
+ * and "/home", "/news", "/account", "/shop-setting" and
  * "/seller/withdrawal" join at their places, as their screens land.
  */
 export class SellerRoute extends RouteBase {
   constructor() {
     super([
-      ...withChildren(guarded({ name: '/seller', page: SellerView }), []),
+      ...withChildren(guarded({ name: '/seller', page: SellerView }), [
+        guarded({ name: '/product/upload', page: ProductEditorView }),
+        guarded({ name: '/products', page: ProductSellerView }),
+      ]),
       guarded({ name: '/chat', page: ChatView }),
+      guarded({ name: '/product-editor', page: ProductEditorView }),
+      guarded({ name: '/product', page: ProductSellerView }),
       guarded({ name: '/order', page: OrderView }),
       guarded({ name: '/orders', page: OrderView }),
       guarded({ name: '/orders/:id', page: OrderDetailView }),

@@ -76,7 +76,11 @@ describe('the seller module frame', () => {
     expect(first.pages.map((p) => p.name)).toEqual(second.pages.map((p) => p.name));
     expect(first.pages.map((p) => p.name)).toEqual([
       '/seller',
+      '/seller/product/upload',
+      '/seller/products',
       '/chat',
+      '/product-editor',
+      '/product',
       '/order',
       '/orders',
       '/orders/:id',

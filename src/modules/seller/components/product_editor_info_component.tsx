@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { AppEnvironment } from '@/app/app_environment';
+import { GoodType } from '@/app/enums/good_type';
+import { WeightType } from '@/app/enums/weight_type';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
+import { registry } from '@/core/registry';
+import type { Brand } from '@/modules/product/models/brand_model';
+import type { Category } from '@/modules/product/models/category_model';
+import type { SubCategory } from '@/modules/product/models/sub_category_model';
+import type { Uom } from '@/modules/product/models/uom_model';
+import { BrandRepository } from '@/modules/product/repositories/brand_repository';
+import { CategoryRepository } from '@/modules/product/repositories/category_repository';
+import { SubCategoryRepository } from '@/modules/product/repositories/sub_category_repository';
+import { UomRepository } from '@/modules/product/repositories/uom_repository';
+import type { Upload } from '@/modules/upload/models/upload_model';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { Ajax } from '@/template_core/ajax/ajax';
+import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { BasicInputConfig } from '@/template_core/inputs/input_config';
+import type { ProductEditorController } from '../controllers/product_editor_controller';
+import { FieldRules, NOT_ORDINARY, tagsOf } from '../extensions/product_editor_rules';
+import { ProductEditorVisibilityComponent } from './product_editor_visibility_component';
+
+type Props = { controller: ProductEditorController };
+
+/** The picture of a picker row; the app's placeholder without one. */
+export function tileImage(upload: Upload | undefined): string {
+  return upload ? UploadExtension.url(upload) : `${AppEnvironment.baseUrl}assets/img/placeholder.jpg`;
+}
+
+/** "kilogram bag" → "Kilogram Bag". */
+export function titleCase(text: string | undefined): string {
+  return (text ?? '')
+    .split(' ')
+    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
+    .join(' ');
+}
+
+const UNIT_CONFIG = new SelectInputConfig<string>(
+  WeightType.values.map((unit) => new SelectInputOption(unit.value, unit.label, unit.value)),
+  'Select Unit',
+);
+
+const GOODS_CONFIG = new SelectInputConfig<string>(
+  GoodType.values.map((good) => new SelectInputOption(String(good.value), good.label, String(good.value))),
+  'Select Goods Type',
+);
+
+/** The repository's paged source, asked with the picker's typed term. */
+export function ajaxOf<T>(
+  repository: { ajax: Ajax<T> },
+  query: (term: string) => Record<string, string>,
+): Ajax<T> {
+  return repository.ajax.copyWith({ data: (parameters) => query(parameters.term ?? '') });
+}
+
+/** The first step: what the product is. */
+export const ProductEditorInfoComponent = observer(function ProductEditorInfoComponent({
+  controller,
+}: Props) {
+  const product = controller.product;
+  const categories = ajaxOf(registry.find(CategoryRepository), (term) => ({
+    search: term,
+    with: 'iconImage',
+  }));
+  const subCategories = ajaxOf(registry.find(SubCategoryRepository), (term) => ({
+    'no-paginate': '',
+    search: term,
+    'query[where][category_id]': String(product.category_id ?? ''),
+  }));
+  const brands = ajaxOf(registry.find(BrandRepository), (term) => ({ search: term, with: 'logoImage' }));
+  const uoms = ajaxOf(registry.find(UomRepository), (term) => ({ search: term }));
+  return (
+    <div className="seller-editor-section">
+      <InputComponent<string>
+        type="basic"
+        label="Product Name"
+        value={product.name}
+        validator={FieldRules.name}
+        onChanged={(name) => controller.onNameChanged(name)}
+      />
+      <InputModalComponent<Category>
+        type="select"
+        label="Category"
+        title="Select Category"
+        ajax={categories}
+        value={product.category ?? null}
+        validator={FieldRules.picked}
+        itemBuilder={(category) => ({
+          id: String(category.id ?? ''),
+          title: category.name ?? '',
+          image: tileImage(category.icon_image),
+        })}
+        onChanged={(category) => controller.onCategoryChanged(category as Category | null)}
+      />
+      <InputModalComponent<SubCategory>
+        key={`sub-${product.category_id ?? ''}`}
+        type="select"
+        label="Sub Category"
+        title="Select Sub Category"
+        ajax={subCategories}
+        disabled={product.category_id === undefined}
+        value={product.sub_category ?? null}
+        validator={FieldRules.picked}
+        itemBuilder={(sub) => ({ id: String(sub.id ?? ''), title: sub.name ?? '' })}
+        onChanged={(sub) => controller.onSubCategoryChanged(sub as SubCategory | null)}
+      />
+      <InputModalComponent<Brand>
+        type="select"
+        label="Brand"
+        title="Select Brand"
+        required={false}
+        ajax={brands}
+        value={product.brand ?? null}
+        itemBuilder={(brand) => ({
+          id: String(brand.id ?? ''),
+          title: brand.name ?? '',
+          image: tileImage(brand.logo_image),
+        })}
+        onChanged={(brand) => controller.onBrandChanged(brand as Brand | null)}
+      />
+      <ProductEditorVisibilityComponent controller={controller} hide types={NOT_ORDINARY}>
+        <InputComponent<string>
+          type="basic"
+          label="Weight + Packaging"
+          config={new BasicInputConfig('decimal')}
+          value={product.weight}
+          validator={FieldRules.weight}
+          onChanged={(weight) => controller.onWeightPackagingChanged(weight)}
+        />
+        <InputComponent<string>
+          type="select"
+          label="Unit of Weight"
+          config={UNIT_CONFIG}
+          value={product.unit}
+          validator={FieldRules.chosen}
+          onChanged={(unit) => controller.onWeightChanged(unit)}
+        />
+        <InputModalComponent<Uom>
+          type="select"
+          label="Unit of Measurement"
+          title="Select UOM"
+          ajax={uoms}
+          value={product.uom ?? null}
+          validator={FieldRules.picked}
+          itemBuilder={(uom) => ({ id: String(uom.id ?? ''), title: titleCase(uom.name) })}
+          onChanged={(uom) => controller.onUomChanged(uom as Uom | null)}
+        />
+        <InputComponent<string>
+          type="select"
+          label="Goods"
+          config={GOODS_CONFIG}
+          value={product.goods === undefined ? undefined : String(product.goods)}
+          validator={FieldRules.chosen}
+          onChanged={(goods) => controller.onGoodChanged(goods)}
+        />
+      </ProductEditorVisibilityComponent>
+      <InputComponent<string[]>
+        type="tag"
+        label="Tags"
+        hint="Type and space or enter to add a tag"
+        value={tagsOf(product.tags)}
+        validator={FieldRules.tags}
+        onChanged={(tags) => controller.onTagsChanged(tags ?? [])}
+      />
+      <InputComponent<boolean>
+        type="toggle"
+        hint="Refundable"
+        required={false}
+        value={product.refundable === 1}
+        onChanged={(on) => controller.onRefundableChanged(on)}
+      />
+    </div>
+  );
+});

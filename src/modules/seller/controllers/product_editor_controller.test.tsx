@@ -1,0 +1,271 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { recordModuleRequests } from '@test/module_requests';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PublishType } from '@/app/enums/publish_type';
+import { ShippingType } from '@/app/enums/shipping';
+import { registry } from '@/core/registry';
+import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
+import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
+import { Category } from '@/modules/product/models/category_model';
+import { Product } from '@/modules/product/models/product_model';
+import { SubCategory } from '@/modules/product/models/sub_category_model';
+import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
+import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { Upload } from '@/modules/upload/models/upload_model';
+import { SellerProvider } from '../providers/seller_provider';
+import { ProductEditorController, type ProductEditorPort } from './product_editor_controller';
+
+beforeEach(() => {
+  useTestDeployment();
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  registry.lazyPut(ProductRepository, () => new ProductRepository());
+  registry.lazyPut(AttributeRepository, () => new AttributeRepository());
+  registry.lazyPut(OrderRepository, () => new OrderRepository());
+  registry.lazyPut(PaymentRepository, () => new PaymentRepository());
+  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
+  new FinanceProvider().register();
+  new SellerProvider().register();
+});
+afterEach(() => {
+  fakeServer.events.removeAllListeners();
+});
+
+/** A port that answers the sheets as told and records what the seller would see. */
+function recordingPort(answers: { publish?: PublishType | null; confirm?: boolean } = {}) {
+  const seen: string[] = [];
+  const port: ProductEditorPort = {
+    choosePublish: async () => (answers.publish === undefined ? PublishType.published : answers.publish),
+    confirm: async () => answers.confirm ?? true,
+    loading: (task) => task(),
+    toastSuccess: (message) => void seen.push(`success: ${message}`),
+    toastError: (message) => void seen.push(`error: ${message}`),
+    close: (outcome) => void seen.push(`closed: ${outcome}`),
+  };
+  return { port, seen };
+}
+
+function editor(argument?: unknown, answers?: Parameters<typeof recordingPort>[0]) {
+  const controller = new ProductEditorController();
+  controller.systemCategories = () => ({ livestock: '7', agro_tourism: '8', services: '9' });
+  controller.open(argument);
+  const { port, seen } = recordingPort(answers);
+  controller.port = port;
+  return { controller, seen };
+}
+
+const image = new Upload({ id: 1, file_name: 'uploads/all/seed-1.png' });
+
+/** The seeded Musang King, as the list's request reads it. */
+async function seededProduct(): Promise<Product> {
+  const product = await registry.find(ProductRepository).getProductBySlug(
+    'musang-king-durian',
+    {
+      with: 'thumbnail,category,subCategory,uom,brand,stocks.productStockImage,taxes,productVariations',
+      append: 'all_photos',
+    },
+    true,
+  );
+  if (!product) throw new Error('no seeded product');
+  return product;
+}
+
+describe('a new product', () => {
+  it('starts with the server defaults, on the first of 8 steps, and saves only from the last', () => {
+    const { controller } = editor();
+    const json = controller.product.toJson();
+    expect(json).toMatchObject({
+      added_by: 'seller',
+      stock_visibility_state: 'quantity',
+      current_stock: 100,
+      min_qty: 1,
+      attributes: '[]',
+      certificate: '[]',
+      refundable: 0,
+      digital: 0,
+    });
+    expect(controller.product.stocks).toHaveLength(1);
+    expect(controller.isEdit).toBe(false);
+    expect(controller.labels).toHaveLength(8);
+    expect(controller.canSave).toBe(false);
+    controller.current = 7;
+    expect(controller.canSave).toBe(true);
+  });
+
+  it('gains "Product Upload" as its seventh step with a services category, and loses it again', () => {
+    const { controller } = editor();
+    controller.onCategoryChanged(new Category({ id: 9, name: 'Services' }));
+    expect(controller.labels).toHaveLength(9);
+    expect(controller.labels[6]).toBe('Product Upload');
+    controller.onCategoryChanged(new Category({ id: 1, name: 'Fruits' }));
+    expect(controller.labels).toHaveLength(8);
+  });
+
+  it('steps back without any check and never below the first step', () => {
+    const { controller } = editor();
+    controller.current = 3;
+    controller.onBackPressed();
+    controller.onBackPressed();
+    controller.onBackPressed();
+    controller.onBackPressed();
+    expect(controller.current).toBe(0);
+  });
+});
+
+describe('changing the category', () => {
+  it.each([
+    [7, 0, '["by_seller"]'],
+    [9, 0, '["free"]'],
+    [8, 0, '["free"]'],
+    [2, 1, '["flat_rate_wet"]'],
+    [2, 0, '["flat_rate"]'],
+  ])('to %i with goods %i clears the sub-category and ships %s', (id, goods, shipping) => {
+    const { controller } = editor();
+    controller.onCategoryChanged(new Category({ id: 1 }));
+    controller.onSubCategoryChanged(new SubCategory({ id: 1, name: 'Tropical Fruits' }));
+    controller.onShippingChanged(ShippingType.cod);
+    controller.onGoodChanged(String(goods));
+    controller.onCategoryChanged(new Category({ id }));
+    expect(controller.product.subcategory_id).toBeUndefined();
+    expect(controller.product.sub_category).toBeUndefined();
+    expect(controller.product.shipping_type).toBe(shipping);
+    expect(controller.product.category_id).toBe(id);
+  });
+
+  it('to the same category keeps the sub-category and the shipping; none clears both', () => {
+    const { controller } = editor();
+    controller.onCategoryChanged(new Category({ id: 1 }));
+    controller.onSubCategoryChanged(new SubCategory({ id: 2 }));
+    controller.onShippingChanged(ShippingType.cod);
+    controller.onCategoryChanged(new Category({ id: 1 }));
+    expect(controller.product.subcategory_id).toBe(2);
+    expect(controller.product.shipping_type).toBe('["flat_rate","cod"]');
+    controller.onCategoryChanged(null);
+    expect(controller.product.subcategory_id).toBeUndefined();
+    expect(controller.product.category_id).toBeUndefined();
+  });
+});
+
+describe('the setters', () => {
+  it('keep weight as typed, tags joined, goods as a number and clear the download on a new type', () => {
+    const { controller } = editor();
+    controller.onWeightPackagingChanged('1.5');
+    controller.onTagsChanged(['rice', 'organic']);
+    controller.onGoodChanged('1');
+    controller.onRefundableChanged(true);
+    controller.onUploadTypeChanged('file_upload');
+    controller.onUploadValueFileChanged(image);
+    controller.onUploadTypeChanged('file_upload');
+    expect(controller.product.upload_value).toBe('1');
+    controller.onUploadTypeChanged('link');
+    const p = controller.product;
+    expect([p.weight, p.tags, p.goods, p.refundable]).toEqual(['1.5', 'rice,organic', 1, 1]);
+    expect([p.upload_value, p.upload_value_details, p.upload_type]).toEqual([undefined, undefined, 'link']);
+    controller.onGoodChanged('abc');
+    expect(controller.product.goods).toBeUndefined();
+  });
+
+  it('keep the gallery ids in order and the main image id as text', () => {
+    const { controller } = editor();
+    controller.onImageChanged(image);
+    controller.onGalleryChanged([new Upload({ id: 4 }), new Upload({ id: 2 })]);
+    expect([controller.product.thumbnail_img, controller.product.photos]).toEqual(['1', '4,2']);
+    controller.onImageChanged(null);
+    expect(controller.product.thumbnail_img).toBe('');
+  });
+});
+
+describe('an edited product', () => {
+  it('is a copy: the list row keeps its values, and its description is cleaned', async () => {
+    const row = await seededProduct();
+    row.description = '<p>Sweet</p><img src="x" onerror="alert(1)">';
+    const { controller } = editor(row);
+    controller.onNameChanged('Changed');
+    expect(row.name).toBe('Musang King Durian');
+    expect(controller.product.description).not.toContain('onerror');
+    expect(controller.isEdit).toBe(true);
+    expect(controller.canSave).toBe(true);
+  });
+
+  it('saves as "Unpublished" with published 0, and closes with "Successfully saved"', async () => {
+    const { controller, seen } = editor(await seededProduct(), { publish: PublishType.unpublished });
+    controller.onNameChanged('Musang King Premium');
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    const requests = (await sent()).filter((r) => r.method !== 'GET');
+    expect(requests.map((r) => [r.method, r.path])).toEqual([['PUT', `v2/auth/products/1`]]);
+    expect(requests[0]?.body).toMatchObject({ name: 'Musang King Premium', published: 0 });
+    expect(seen).toEqual(['closed: saved', 'success: Successfully saved']);
+  });
+
+  it('sends the description without event attributes', async () => {
+    const { controller } = editor(await seededProduct());
+    controller.onDescriptionChanged('<p>Fresh</p><img src="a.png" onerror="steal()">');
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    const body = (await sent()).find((r) => r.method === 'PUT')?.body as { description: string };
+    expect(body.description).toContain('<p>Fresh</p>');
+    expect(body.description).not.toContain('onerror');
+  });
+
+  it.each([[''], [undefined], ['[]']])(
+    'with shipping %j is refused with "Shipping cannot be empty" and sends nothing',
+    async (shipping) => {
+      const { controller, seen } = editor(await seededProduct());
+      controller.product.shipping_type = shipping;
+      const sent = recordModuleRequests();
+      await controller.onSaved();
+      expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
+      expect(seen).toEqual(['error: Shipping cannot be empty']);
+    },
+  );
+
+  it('with an emptied name, saved from "SEO Meta Tags", opens "Product Information" and sends nothing', async () => {
+    const { controller, seen } = editor(await seededProduct());
+    controller.onNameChanged('');
+    controller.current = 6;
+    expect(controller.labels[controller.current]).toBe('SEO Meta Tags');
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    expect(controller.current).toBe(0);
+    expect(controller.validateWhenShown).toBe(true);
+    expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('leaving the save sheet saves nothing', async () => {
+    const { controller, seen } = editor(await seededProduct(), { publish: null });
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('saves once however often the button is tapped meanwhile', async () => {
+    const { controller } = editor(await seededProduct());
+    const sent = recordModuleRequests();
+    await Promise.all([controller.onSaved(), controller.onSaved(), controller.onSaved()]);
+    expect((await sent()).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('shows "Unable to save" with the server\'s reason and stays open when refused', async () => {
+    const { controller, seen } = editor(new Product({ ...(await seededProduct()).toJson(), id: 9999 }));
+    await controller.onSaved();
+    expect(seen).toEqual(['error: Unable to save: Product not found']);
+  });
+
+  it.each([
+    [true, ['DELETE v2/auth/products/1'], ['closed: removed', 'success: Successfully removed']],
+    [false, [], []],
+  ])('removal confirmed %s', async (confirm, requests, messages) => {
+    const { controller, seen } = editor(await seededProduct(), { confirm });
+    const sent = recordModuleRequests();
+    await controller.onRemoved();
+    expect((await sent()).map((r) => `${r.method} ${r.path}`)).toEqual(requests);
+    expect(seen).toEqual(messages);
+  });
+});

@@ -1,0 +1,454 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { PublishType } from '@/app/enums/publish_type';
+import type { ShippingType } from '@/app/enums/shipping';
+import { StockVisibility } from '@/app/enums/stock_visibility';
+import { sanitizeHtml } from '@/app/utils/sanitize_html';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import {
+  type SystemCategories,
+  storedSystemCategories,
+} from '@/modules/product/extensions/product_extension';
+import type { Brand } from '@/modules/product/models/brand_model';
+import type { Category } from '@/modules/product/models/category_model';
+import { Product } from '@/modules/product/models/product_model';
+import { ProductStock } from '@/modules/product/models/product_variation_model';
+import type { SubCategory } from '@/modules/product/models/sub_category_model';
+import type { Uom } from '@/modules/product/models/uom_model';
+import type { Upload } from '@/modules/upload/models/upload_model';
+import { FormController } from '@/template_core/inputs/form';
+import { SellerBloc } from '../blocs/seller_bloc';
+import {
+  canSave,
+  defaultShipping,
+  firstFailingStep,
+  hasShipping,
+  hideWhen,
+  type ProductEditorType,
+  productKind,
+  readTextList,
+  type StepLabel,
+  showWhen,
+  stepLabels,
+} from '../extensions/product_editor_rules';
+import type { Shop } from '../models/shop_model';
+import { type EditorOutcome, refusal } from './product_seller_controller';
+
+/** The overlays and the closing of the editor; the view supplies the real ones. */
+export interface ProductEditorPort {
+  /** The choice of the save sheet ("Published", "Unpublished"); null when it was left. */
+  choosePublish(): Promise<PublishType | null>;
+  /** The shared confirmation; false for "No" or a dismissed sheet. */
+  confirm(): Promise<boolean>;
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  toastSuccess(message: string): void;
+  toastError(message: string): void;
+  close(outcome: EditorOutcome): void;
+}
+
+/** A new product: the server's defaults for what a seller does not choose. */
+export function newProduct(): Product {
+  return new Product({
+    added_by: 'seller',
+    stock_visibility_state: StockVisibility.quantity.value,
+    todays_deal: 0,
+    variant_product: 0,
+    cash_on_delivery: 0,
+    featured: 0,
+    seller_featured: 0,
+    is_quantity_multiplied: 0,
+    num_of_sale: 0,
+    refundable: 0,
+    rating: 0,
+    digital: 0,
+    attributes: '[]',
+    certificate: '[]',
+    current_stock: 100,
+    min_qty: 1,
+    stocks: [new ProductStock()],
+  });
+}
+
+/** A copy the editor may change freely: the list's row keeps the server's values. */
+export function editableCopy(product: Product): Product {
+  const copy = Product.fromJson(product.toJson());
+  if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
+  return copy;
+}
+
+const idText = (upload: Upload | null | undefined): string =>
+  upload?.id === undefined ? '' : String(upload.id);
+
+/**
+ * The stepped product editor: one product record changed in place by each step's setters, the
+ * seller's shop (for the VIP rules), the step shown, and the save and the removal.
+ */
+export class ProductEditorController extends ControllerBase {
+  port: ProductEditorPort | null = null;
+  /** The editor's one form, holding the inputs of the step on screen. */
+  readonly formKey = new FormController();
+  systemCategories: () => SystemCategories | null = storedSystemCategories;
+
+  current = 0;
+  shop: Shop | null = null;
+  /** The save or the removal under way; a second tap meanwhile does nothing. */
+  busy = false;
+  /** Set when a save opened a step whose inputs must show their messages once on screen. */
+  validateWhenShown = false;
+
+  private edited: Product = newProduct();
+  private version = 0;
+  private readonly sellerBloc = registry.find(SellerBloc);
+
+  constructor() {
+    super();
+    makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
+      current: observable,
+      shop: observableRef,
+      busy: observable,
+      edited: observableRef,
+      version: observable,
+      product: computed,
+      type: computed,
+      labels: computed,
+      canSave: computed,
+      isVip: computed,
+      refresh: action,
+      onNextPresssed: action,
+      onBackPressed: action,
+      openStep: action,
+      setBusy: action,
+      setShop: action,
+      open: action,
+    });
+  }
+
+  /** The navigation argument: a product to edit (as a copy), anything else starts a new one. */
+  open(argument: unknown): void {
+    this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
+    this.current = 0;
+  }
+
+  override async onInit(): Promise<void> {
+    try {
+      this.setShop(await this.sellerBloc.getShopCurrent());
+    } catch {
+      // Without the shop the editor works as for a shop that is not VIP.
+    }
+  }
+
+  setShop(shop: Shop | null): void {
+    this.shop = shop;
+  }
+
+  /** The edited record; reading it follows every change made through the setters. */
+  get product(): Product {
+    void this.version;
+    return this.edited;
+  }
+
+  get type(): ProductEditorType | undefined {
+    return productKind(this.product.category_id, this.systemCategories());
+  }
+
+  get isService(): boolean {
+    return this.type === 'services';
+  }
+
+  get isEdit(): boolean {
+    return this.product.id !== undefined;
+  }
+
+  get isVip(): boolean {
+    return this.shop?.isVip ?? false;
+  }
+
+  get labels(): StepLabel[] {
+    return stepLabels(this.type);
+  }
+
+  get canSave(): boolean {
+    return canSave(this.isEdit, this.labels[this.current]);
+  }
+
+  showWhen(types: readonly ProductEditorType[], vip?: boolean): boolean {
+    return showWhen(this.type, types, this.isVip, vip);
+  }
+
+  hideWhen(types: readonly ProductEditorType[], vip?: boolean): boolean {
+    return hideWhen(this.type, types, this.isVip, vip);
+  }
+
+  /** Tells every view that shows the product that it changed. */
+  refresh(): void {
+    this.version += 1;
+  }
+
+  private change(update: (product: Product) => void): void {
+    update(this.edited);
+    this.refresh();
+  }
+
+  onNextPresssed(): void {
+    if (!this.formKey.validate()) return;
+    if (this.current + 1 < this.labels.length) this.current += 1;
+  }
+
+  onBackPressed(): void {
+    if (this.current > 0) this.current -= 1;
+  }
+
+  openStep(index: number): void {
+    this.current = index;
+    this.validateWhenShown = true;
+  }
+
+  /** The new step's inputs are on screen: show their messages when a save sent the seller there. */
+  stepShown(): void {
+    if (!this.validateWhenShown) return;
+    this.validateWhenShown = false;
+    this.formKey.validate();
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  // ---- the information step ----
+
+  onNameChanged(name: string): void {
+    this.change((p) => {
+      p.name = name;
+    });
+  }
+
+  onCategoryChanged(category: Category | null): void {
+    const id = category?.id;
+    const product = this.edited;
+    if (category === null || id !== product.category_id) this.clearSubCategory();
+    if (id !== product.category_id) {
+      const kind = productKind(id, this.systemCategories());
+      product.shipping_type = undefined;
+      this.onShippingChanged(defaultShipping(kind, product.goods));
+    }
+    this.change((p) => {
+      p.category_id = id;
+      p.category = category ?? undefined;
+    });
+  }
+
+  private clearSubCategory(): void {
+    this.edited.subcategory_id = undefined;
+    this.edited.sub_category = undefined;
+  }
+
+  onSubCategoryChanged(subCategory: SubCategory | null): void {
+    this.change((p) => {
+      p.subcategory_id = subCategory?.id;
+      p.sub_category = subCategory ?? undefined;
+    });
+  }
+
+  onBrandChanged(brand: Brand | null): void {
+    this.change((p) => {
+      p.brand_id = brand?.id;
+      p.brand = brand ?? undefined;
+    });
+  }
+
+  onWeightPackagingChanged(weight: string): void {
+    this.change((p) => {
+      p.weight = weight;
+    });
+  }
+
+  onWeightChanged(unit: string): void {
+    this.change((p) => {
+      p.unit = unit;
+    });
+  }
+
+  onUomChanged(uom: Uom | null): void {
+    this.change((p) => {
+      p.uom_id = uom?.id;
+      p.uom = uom ?? undefined;
+    });
+  }
+
+  onGoodChanged(goods: string): void {
+    const value = goods.trim() === '' ? Number.NaN : Number(goods);
+    this.change((p) => {
+      p.goods = Number.isFinite(value) ? value : undefined;
+    });
+  }
+
+  onTagsChanged(tags: readonly string[]): void {
+    this.change((p) => {
+      p.tags = tags.join(',');
+    });
+  }
+
+  onRefundableChanged(on: boolean): void {
+    this.change((p) => {
+      p.refundable = on ? 1 : 0;
+    });
+  }
+
+  /** Adds the shipping value, or takes every occurrence of it out when it is there. */
+  onShippingChanged(type: ShippingType): void {
+    const list = readTextList(this.edited.shipping_type);
+    const next = list.includes(type.value)
+      ? list.filter((value) => value !== type.value)
+      : [...list, type.value];
+    this.change((p) => {
+      p.shipping_type = JSON.stringify(next);
+    });
+  }
+
+  // ---- the gallery, description, upload and SEO steps ----
+
+  onImageChanged(upload: Upload | null): void {
+    this.change((p) => {
+      p.thumbnail_img = idText(upload);
+      p.thumbnail = upload ?? undefined;
+    });
+  }
+
+  onGalleryChanged(uploads: readonly Upload[]): void {
+    this.change((p) => {
+      p.photos = uploads.map(idText).join(',');
+      p.all_photos = [...uploads];
+    });
+  }
+
+  onVideoLinkChanged(link: string): void {
+    this.change((p) => {
+      p.video_link = link;
+    });
+  }
+
+  get hasLink(): boolean {
+    return (this.product.video_link ?? '') !== '';
+  }
+
+  onDescriptionChanged(html: string): void {
+    this.change((p) => {
+      p.description = html;
+    });
+  }
+
+  onUploadTypeChanged(type: string): void {
+    this.change((p) => {
+      if (type !== p.upload_type) {
+        p.upload_value = undefined;
+        p.upload_value_details = undefined;
+      }
+      p.upload_type = type;
+    });
+  }
+
+  onUploadValueFileChanged(upload: Upload): void {
+    this.change((p) => {
+      p.upload_value = idText(upload);
+      p.upload_value_details = upload;
+    });
+  }
+
+  onUploadValueLinkChanged(link: string): void {
+    this.change((p) => {
+      p.upload_value = link;
+    });
+  }
+
+  onMetaTileChanged(title: string): void {
+    this.change((p) => {
+      p.meta_title = title;
+    });
+  }
+
+  onMetaDescriptionChanged(description: string): void {
+    this.change((p) => {
+      p.meta_description = description;
+    });
+  }
+
+  onMetaImageChanged(upload: Upload): void {
+    this.change((p) => {
+      p.meta_img = idText(upload);
+      p.meta = upload;
+    });
+  }
+
+  // ---- saving and removing ----
+
+  /**
+   * Asks "Published" or "Unpublished", checks the step on screen and then every step (opening
+   * the first that fails), checks the shipping, and saves once.
+   */
+  async onSaved(): Promise<void> {
+    if (this.busy || !this.port) return;
+    const port = this.port;
+    this.setBusy(true);
+    try {
+      const choice = await port.choosePublish();
+      if (!choice) return;
+      this.change((p) => {
+        p.published = choice.value === PublishType.published.value ? 1 : 0;
+      });
+      if (!this.formKey.validate()) return;
+      const failing = firstFailingStep(this.edited, this.type, this.labels);
+      if (failing !== undefined) {
+        this.openStep(failing);
+        return;
+      }
+      if (!hasShipping(this.edited)) {
+        port.toastError('Shipping cannot be empty');
+        return;
+      }
+      const saving = this.forSaving();
+      try {
+        await port.loading(() =>
+          this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving),
+        );
+      } catch (error) {
+        port.toastError(refusal('Unable to save', error));
+        return;
+      }
+      port.close('saved');
+      port.toastSuccess('Successfully saved');
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** What is sent: the edited record with its description cleaned of anything unsafe. */
+  private forSaving(): Product {
+    const copy = Product.fromJson(this.edited.toJson());
+    if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
+    return copy;
+  }
+
+  async onRemoved(): Promise<void> {
+    if (this.busy || !this.port || !this.isEdit) return;
+    const port = this.port;
+    this.setBusy(true);
+    try {
+      if (!(await port.confirm())) return;
+      try {
+        await port.loading(() => this.sellerBloc.removeProduct(this.edited));
+      } catch {
+        port.toastError('Unable to remove');
+        return;
+      }
+      port.close('removed');
+      port.toastSuccess('Successfully removed');
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The step's section, by its label; used by the body to pick what to build. */
+  get currentLabel(): StepLabel | undefined {
+    return this.labels[this.current];
+  }
+}

@@ -1,0 +1,97 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ControllerBase } from '@/core/base/controller_base';
+import { ControllerTab } from '@/core/mixin/controller_tab';
+import { registry } from '@/core/registry';
+import type { Product } from '@/modules/product/models/product_model';
+import { SellerBloc } from '../blocs/seller_bloc';
+
+export const PRODUCT_PAGE = 30;
+
+export const PRODUCT_LIST_WITH =
+  'thumbnail,category,subCategory,uom,brand,stocks.productStockImage,taxes,product_sharing,productMinmax,stateDetails,cityDetails,uploadValueDetails,productVariations,pdfFile';
+
+/** How the editor closed: a save or a removal changed the seller's products. */
+export type EditorOutcome = 'saved' | 'removed' | undefined;
+
+/** The overlays and the editor sheet of the product list; the view supplies the real ones. */
+export interface ProductSellerPort {
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  toastSuccess(message: string): void;
+  toastError(message: string): void;
+  /** Opens the editor on a copy of `product` (a new product without one); resolves once it closed. */
+  openEditor(product: Product | null): Promise<EditorOutcome>;
+}
+
+/** The seller's products in two tabs, "Published" and "Unpublished", with the publish toggle. */
+export class ProductSellerController extends ControllerTab(ControllerBase) {
+  port: ProductSellerPort | null = null;
+  readonly tabs = ['Published', 'Unpublished'] as const;
+  isEdited = false;
+  /** Sent as "_hash": a new value makes the list load again from its first page. */
+  hash = 0;
+
+  private readonly sellerBloc = registry.find(SellerBloc);
+  private readonly editedListeners = new Set<(edited: boolean) => void>();
+
+  constructor() {
+    super();
+    makeObservable(this, { isEdited: observable, hash: observable, onEdited: action, reload: action });
+  }
+
+  get isPublished(): boolean {
+    return this.currentTab === 0;
+  }
+
+  /** The list's query: its keys in the server's order. */
+  get queryParameters(): Record<string, string> {
+    return {
+      scope: `${this.isPublished ? 'published' : 'unpublished'},sellerProduct`,
+      with: PRODUCT_LIST_WITH,
+      append: 'all_photos',
+      _hash: String(this.hash),
+    };
+  }
+
+  /** Each change of the "Edit" toggle; the returned function stops listening. */
+  isEditedStream(listener: (edited: boolean) => void): () => void {
+    this.editedListeners.add(listener);
+    return () => this.editedListeners.delete(listener);
+  }
+
+  onEdited(): void {
+    this.isEdited = !this.isEdited;
+    for (const listener of [...this.editedListeners]) listener(this.isEdited);
+  }
+
+  reload(): void {
+    this.hash += 1;
+  }
+
+  /** Moves the product to the other tab; the server decides, and its refusal is shown. */
+  async onPublishChanged(product: Product): Promise<void> {
+    const publish = !this.isPublished;
+    const word = publish ? 'publish' : 'unpublish';
+    try {
+      await this.port?.loading(() =>
+        publish ? this.sellerBloc.publishProduct(product) : this.sellerBloc.unpublishProduct(product),
+      );
+    } catch (error) {
+      this.port?.toastError(refusal(`Unable to ${word}`, error));
+      return;
+    }
+    this.reload();
+    this.port?.toastSuccess(`Successfully ${word}ed!`);
+  }
+
+  /** Opens the editor; the list shows the server's rows again after a save or a removal. */
+  async onOpened(product: Product | null): Promise<void> {
+    const outcome = await this.port?.openEditor(product);
+    if (outcome && !this.isClosed) this.reload();
+  }
+}
+
+/** "Unable to …" and, when the server said why, its message. */
+export function refusal(title: string, error: unknown): string {
+  const message = error instanceof Error ? error.message.trim() : '';
+  return message && message !== title ? `${title}: ${message}` : title;
+}

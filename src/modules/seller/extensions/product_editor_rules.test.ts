@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { Product } from '@/modules/product/models/product_model';
+import { Upload } from '@/modules/upload/models/upload_model';
+import {
+  canSave,
+  defaultShipping,
+  FieldRules,
+  firstFailingStep,
+  hasShipping,
+  hideWhen,
+  type ProductEditorType,
+  productKind,
+  STEP,
+  showWhen,
+  stepLabels,
+} from './product_editor_rules';
+
+const CATEGORIES = { livestock: '7', agro_tourism: '8', services: '9' };
+
+describe('the kind a category gives', () => {
+  it.each([
+    [7, 'liveStock'],
+    [8, 'tourism'],
+    [9, 'services'],
+    [1, undefined],
+    [undefined, undefined],
+  ] as const)('category %s is %s', (id, kind) => {
+    expect(productKind(id, CATEGORIES)).toBe(kind);
+  });
+
+  it('asks agro tourism first, and knows no kind before a configuration is stored', () => {
+    expect(productKind(5, { livestock: '5', agro_tourism: '5', services: '5' })).toBe('tourism');
+    expect(productKind(7, null)).toBeUndefined();
+    expect(productKind(7, { livestock: '', agro_tourism: null, services: undefined })).toBeUndefined();
+  });
+});
+
+describe('the steps', () => {
+  it.each([
+    [undefined, 8],
+    ['liveStock', 8],
+    ['tourism', 8],
+    ['services', 9],
+  ] as const)('a %s product has %i steps', (kind, count) => {
+    const labels = stepLabels(kind);
+    expect(labels).toHaveLength(count);
+    expect(labels[0]).toBe('Product Information');
+    expect(labels.at(-1)).toBe('Addon (Optional)');
+    expect(labels.includes(STEP.upload)).toBe(kind === 'services');
+  });
+
+  it('puts "Product Upload" seventh for services, between "Specification" and "SEO Meta Tags"', () => {
+    expect(stepLabels('services').slice(5, 8)).toEqual(['Specification', 'Product Upload', 'SEO Meta Tags']);
+  });
+
+  it.each([
+    [false, 'Product Information', false],
+    [false, 'SEO Meta Tags', false],
+    [false, 'Addon (Optional)', true],
+    [true, 'Product Information', true],
+    [true, 'SEO Meta Tags', true],
+  ])('an edit %s on "%s" can save: %s', (isEdit, label, expected) => {
+    expect(canSave(isEdit, label)).toBe(expected);
+  });
+});
+
+describe('who sees an input', () => {
+  const kinds: (ProductEditorType | undefined)[] = [undefined, 'liveStock', 'services', 'tourism'];
+
+  it('hide [services, tourism] shows for ordinary and livestock products only', () => {
+    expect(kinds.map((kind) => hideWhen(kind, ['services', 'tourism'], false))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('show [liveStock] shows for livestock only; an ordinary product is in no list', () => {
+    expect(kinds.map((kind) => showWhen(kind, ['liveStock'], false))).toEqual([false, true, false, false]);
+  });
+
+  it.each([
+    // kind, shop is VIP, vip asked, show, hide
+    ['liveStock', true, true, true, false],
+    ['liveStock', false, true, false, false],
+    [undefined, false, false, false, true],
+    [undefined, true, false, false, false],
+  ] as const)('%s in a VIP shop %s asking vip %s: show %s, hide %s', (kind, isVip, vip, show, hide) => {
+    expect(showWhen(kind, ['liveStock'], isVip, vip)).toBe(show);
+    expect(hideWhen(kind, ['liveStock'], isVip, vip)).toBe(hide);
+  });
+});
+
+describe('default shipping', () => {
+  it.each([
+    ['liveStock', 0, 'by_seller'],
+    ['services', 0, 'free'],
+    ['tourism', 1, 'free'],
+    [undefined, 1, 'flat_rate_wet'],
+    [undefined, 0, 'flat_rate'],
+    [undefined, undefined, 'flat_rate'],
+  ] as const)('a %s product with goods %s ships %s', (kind, goods, value) => {
+    expect(defaultShipping(kind, goods).value).toBe(value);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['[]', false],
+    ['not json', false],
+    ['{"a":1}', false],
+    ['["free"]', true],
+  ])('shipping %j counts as chosen: %s', (text, expected) => {
+    expect(hasShipping(new Product({ shipping_type: text }))).toBe(expected);
+  });
+});
+
+describe('the input rules', () => {
+  it.each([
+    ['name', '', 'The field is required'],
+    ['name', 'R', 'The field must be at least 2 characters long'],
+    ['name', 'Rice', undefined],
+    ['weight', '1.5', undefined],
+    ['weight', '100', undefined],
+    ['weight', 'abc', 'The field is not a valid number'],
+    ['weight', '', 'The field is required'],
+    ['videoLink', '', undefined],
+    ['videoLink', 'abc', 'The field is not a valid URL address'],
+    ['videoLink', 'https://youtu.be/abc', undefined],
+    ['link', '', 'The field is not a valid URL address'],
+    ['link', undefined, 'The field is not a valid URL address'],
+    ['link', 'https://books.velmora.test/a.pdf', undefined],
+    ['description', '', 'The field is required'],
+  ] as const)('%s %j → %s', (rule, value, message) => {
+    expect((FieldRules[rule] as (v: unknown) => string | undefined)(value)).toBe(message);
+  });
+
+  it('asks for a picture, a gallery and tags', () => {
+    expect(FieldRules.image(null)).toBe('The field is required');
+    expect(FieldRules.gallery([])).toBe('The field is required');
+    expect(FieldRules.tags(['rice'])).toBeUndefined();
+    expect(FieldRules.tags([])).toBe('The field is required');
+  });
+});
+
+describe('the first failing step', () => {
+  const image = new Upload({ id: 1, file_name: 'uploads/all/a.png' });
+  const complete = () =>
+    new Product({
+      name: 'Durian',
+      category_id: 1,
+      subcategory_id: 1,
+      weight: '1',
+      unit: 'kg',
+      uom_id: 1,
+      goods: 0,
+      tags: 'durian',
+      thumbnail: image,
+      all_photos: [image],
+      description: '<p>Sweet</p>',
+      shipping_type: '["flat_rate"]',
+    });
+  const labels = stepLabels(undefined);
+
+  it.each([
+    ['nothing missing', (_p: Product) => undefined, undefined],
+    [
+      'an emptied name',
+      (p: Product) => {
+        p.name = '';
+      },
+      0,
+    ],
+    [
+      'no gallery',
+      (p: Product) => {
+        p.all_photos = [];
+      },
+      1,
+    ],
+    [
+      'a bad video link',
+      (p: Product) => {
+        p.video_link = 'abc';
+      },
+      1,
+    ],
+    [
+      'no description',
+      (p: Product) => {
+        p.description = '';
+      },
+      4,
+    ],
+  ])('%s → step %s', (_name, change, step) => {
+    const product = complete();
+    change(product);
+    expect(firstFailingStep(product, undefined, labels)).toBe(step);
+  });
+
+  it('skips the ordinary goods inputs of a livestock product and checks the download of a services one', () => {
+    const livestock = complete();
+    livestock.weight = undefined;
+    livestock.unit = undefined;
+    expect(firstFailingStep(livestock, 'liveStock', stepLabels('liveStock'))).toBeUndefined();
+    expect(firstFailingStep(livestock, undefined, labels)).toBe(0);
+    const service = complete();
+    const serviceSteps = stepLabels('services');
+    expect(firstFailingStep(service, 'services', serviceSteps)).toBe(6);
+    service.upload_type = 'link';
+    service.upload_value = 'https://books.velmora.test/a.pdf';
+    expect(firstFailingStep(service, 'services', serviceSteps)).toBeUndefined();
+  });
+});

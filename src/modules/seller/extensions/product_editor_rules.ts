@@ -1,0 +1,197 @@
+import { GoodType } from '@/app/enums/good_type';
+import { ProductUploadType } from '@/app/enums/product_upload_type';
+import { ShippingType } from '@/app/enums/shipping';
+import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
+import type { Category } from '@/modules/product/models/category_model';
+import type { Product } from '@/modules/product/models/product_model';
+import type { SystemCategories } from '@/modules/product/extensions/product_extension';
+
+// The product editor's rules, pure: the kind a category gives, the steps, who sees which input,
+// when saving is offered, the default shipping, and the check of each step. The inputs on screen
+// and the save's check of every step use the same rules, so both give the same message.
+
+const EDITOR_TYPES = ['liveStock', 'services', 'tourism'] as const;
+export type ProductEditorType = (typeof EDITOR_TYPES)[number];
+export const ProductEditorType = {
+  values: EDITOR_TYPES,
+  print: (type: ProductEditorType): string => `ProductEditorType.${type}`,
+};
+
+/** The kind of a product of `categoryId`; none for an ordinary product. Agro tourism is asked first. */
+export function productKind(
+  categoryId: number | undefined,
+  categories: SystemCategories | null,
+): ProductEditorType | undefined {
+  if (categoryId === undefined) return undefined;
+  const id = String(categoryId);
+  const is = (configured: string | null | undefined) => typeof configured === 'string' && configured === id;
+  if (is(categories?.agro_tourism)) return 'tourism';
+  if (is(categories?.livestock)) return 'liveStock';
+  if (is(categories?.services)) return 'services';
+  return undefined;
+}
+
+export const STEP = {
+  info: 'Product Information',
+  gallery: 'Product Gallery',
+  variation: 'Product Variation',
+  priceStock: 'Product Price & Stock',
+  description: 'Product Description',
+  specification: 'Specification',
+  upload: 'Product Upload',
+  seo: 'SEO Meta Tags',
+  addon: 'Addon (Optional)',
+} as const;
+export type StepLabel = (typeof STEP)[keyof typeof STEP];
+
+/** The step titles in order; "Product Upload" only for a services product. */
+export function stepLabels(kind: ProductEditorType | undefined): StepLabel[] {
+  return [
+    STEP.info,
+    STEP.gallery,
+    STEP.variation,
+    STEP.priceStock,
+    STEP.description,
+    STEP.specification,
+    ...(kind === 'services' ? [STEP.upload] : []),
+    STEP.seo,
+    STEP.addon,
+  ];
+}
+
+/** Shown when `types` holds the kind (and, with `vip` given, the shop's flag is `vip`). */
+export function showWhen(
+  kind: ProductEditorType | undefined,
+  types: readonly ProductEditorType[],
+  isVip: boolean,
+  vip?: boolean,
+): boolean {
+  const inTypes = kind !== undefined && types.includes(kind);
+  return vip === undefined ? inTypes : inTypes && vip === isVip;
+}
+
+/** Shown when `types` does not hold the kind (and, with `vip` given, the shop's flag is `vip`). */
+export function hideWhen(
+  kind: ProductEditorType | undefined,
+  types: readonly ProductEditorType[],
+  isVip: boolean,
+  vip?: boolean,
+): boolean {
+  const outside = kind === undefined || !types.includes(kind);
+  return vip === undefined ? outside : outside && vip === isVip;
+}
+
+/** The kinds whose products skip the ordinary goods' weight, unit and goods inputs. */
+export const NOT_ORDINARY: readonly ProductEditorType[] = ['liveStock', 'services', 'tourism'];
+
+/** An edited product saves from any step; a new one only from the last. */
+export function canSave(isEdit: boolean, label: string | undefined): boolean {
+  return isEdit || label === STEP.addon;
+}
+
+/** The shipping a product of the kind starts with when its category is chosen. */
+export function defaultShipping(
+  kind: ProductEditorType | undefined,
+  goods: number | undefined,
+): ShippingType {
+  if (kind === 'liveStock') return ShippingType.bySeller;
+  if (kind === 'services' || kind === 'tourism') return ShippingType.free;
+  return goods === GoodType.wet.value ? ShippingType.delyvaWet : ShippingType.delyva;
+}
+
+/** A JSON list of texts kept as text; unreadable or missing text counts as empty. */
+export function readTextList(text: string | null | undefined): string[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The product has at least one shipping value. */
+export function hasShipping(product: Product): boolean {
+  return readTextList(product.shipping_type).length > 0;
+}
+
+/** The tags kept as "a,b"; no text gives none. */
+export function tagsOf(text: string | null | undefined): string[] {
+  return (text ?? '').split(',').filter((tag) => tag !== '');
+}
+
+/** The category's tile title and id as the pickers show them. */
+export function categoryTitle(category: Category | null | undefined): string {
+  return category?.name ?? '';
+}
+
+const name = Validator.name();
+const required = Validator.required();
+const number = Validator.number();
+// A web address, the empty text included in what it refuses.
+const url = new ValidationBuilder(false).url().build();
+
+/** The rules of the inputs, each over the value its input holds. */
+export const FieldRules = {
+  name: (value: string | null | undefined) => name(value),
+  picked: (value: unknown) => Validator.model(value),
+  weight: (value: string | null | undefined) => number(value),
+  chosen: (value: string | null | undefined) => required(value),
+  tags: (value: readonly string[] | null | undefined) => Validator.list(value),
+  image: (value: unknown) => Validator.model(value),
+  gallery: (value: readonly unknown[] | null | undefined) => Validator.list(value),
+  /** An empty link passes; any other text must be a web address. */
+  videoLink: (value: string | null | undefined) => (value ? url(value) : undefined),
+  description: (value: string | null | undefined) => required(value),
+  /** The download link must be a web address; none is refused too. */
+  link: (value: string | null | undefined) => url(value),
+};
+
+type StepCheck = (product: Product, kind: ProductEditorType | undefined) => string | undefined;
+
+const first = (...messages: (string | undefined)[]): string | undefined =>
+  messages.find((message) => message !== undefined);
+
+const ordinary = (kind: ProductEditorType | undefined) => hideWhen(kind, NOT_ORDINARY, false);
+
+/** What each step checks; a step that checks nothing passes. */
+const STEP_CHECKS: Partial<Record<StepLabel, StepCheck>> = {
+  [STEP.info]: (p, kind) =>
+    first(
+      FieldRules.name(p.name),
+      FieldRules.picked(p.category ?? (p.category_id === undefined ? undefined : p.category_id)),
+      FieldRules.picked(p.sub_category ?? p.subcategory_id),
+      ...(ordinary(kind)
+        ? [
+            FieldRules.weight(p.weight),
+            FieldRules.chosen(p.unit),
+            FieldRules.picked(p.uom ?? p.uom_id),
+            FieldRules.chosen(p.goods === undefined ? undefined : String(p.goods)),
+          ]
+        : []),
+      FieldRules.tags(tagsOf(p.tags)),
+    ),
+  [STEP.gallery]: (p) =>
+    first(
+      FieldRules.image(p.thumbnail ?? (p.thumbnail_img ? p.thumbnail_img : undefined)),
+      FieldRules.gallery(p.all_photos ?? tagsOf(p.photos)),
+      FieldRules.videoLink(p.video_link),
+    ),
+  [STEP.description]: (p) => FieldRules.description(p.description),
+  [STEP.upload]: (p) => {
+    if (p.upload_type === ProductUploadType.link.value) return FieldRules.link(p.upload_value);
+    if (p.upload_type === ProductUploadType.upload.value)
+      return FieldRules.image(p.upload_value_details ?? (p.upload_value ? p.upload_value : undefined));
+    return MESSAGES.required;
+  },
+};
+
+/** The first step, by its index among `labels`, whose check fails; none when all pass. */
+export function firstFailingStep(
+  product: Product,
+  kind: ProductEditorType | undefined,
+  labels: readonly StepLabel[],
+): number | undefined {
+  const index = labels.findIndex((label) => STEP_CHECKS[label]?.(product, kind) !== undefined);
+  return index < 0 ? undefined : index;
+}
