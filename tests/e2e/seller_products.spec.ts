@@ -1,0 +1,54 @@
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+import { signInAsSeller } from './support/sign_in';
+
+// The seller's products in the Local flavour: the verified seller edits a product in the editor's
+// sheet and finds it renamed in the list, and moves an unpublished product to "Published".
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the seller renames a product in the editor, saves it "Published" and the list shows the new name', async ({
+  page,
+}) => {
+  await signInAsSeller(page);
+  await page.goto('/seller/products');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await expect(list.getByRole('tab', { name: 'Published', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await list.getByText('Musang King Durian', { exact: true }).click();
+
+  const editor = page.locator('ion-modal');
+  await expect(editor.getByText('Update Product')).toBeVisible({ timeout: 20_000 });
+  await expect(editor.getByText('Step 1 of 8')).toBeVisible();
+  const name = editor.getByRole('textbox', { name: 'Product Name' });
+  await expect(name).toHaveValue('Musang King Durian');
+  await name.fill('Musang King Durian Gred A');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Published', exact: true }).click();
+  await expect(page.getByText('Successfully saved')).toBeVisible({ timeout: 20_000 });
+  await expect(editor).toHaveCount(0);
+  await expect(list.getByText('Musang King Durian Gred A', { exact: true })).toBeVisible({ timeout: 20_000 });
+});
+
+test('the seller publishes a product from the "Unpublished" tab and it leaves the tab', async ({ page }) => {
+  await signInAsSeller(page);
+  await page.goto('/seller/products');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await list.getByRole('tab', { name: 'Unpublished' }).click();
+  const row = list.getByText('Cangkul Keluli', { exact: true });
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'Edit' }).click();
+  await list
+    .locator('ion-item-sliding')
+    .filter({ hasText: 'Cangkul Keluli' })
+    .getByText('Publish', { exact: true })
+    .click();
+  await expect(page.getByText('Successfully published!')).toBeVisible({ timeout: 20_000 });
+  await expect(row).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Published', exact: true }).click();
+  await expect(list.getByText('Cangkul Keluli', { exact: true })).toBeVisible({ timeout: 20_000 });
+});
