@@ -1,38 +1,19 @@
-import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
-import { signRequestsAs } from '@test/session_test_kit';
-import { useTestDeployment } from '@test/test_support';
+import { registerSellerModule } from '@test/seller_module_kit';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
-import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
-import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { Product } from '@/modules/product/models/product_model';
-import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
-import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { Order } from '@/modules/purchase/models/order_model';
-import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { Shop } from '../models/shop_model';
-import { SellerProvider } from '../providers/seller_provider';
 import { CURRENT_SHOP_QUERY } from '../repositories/shop_repository';
 import { SELLER_ORDER_QUERY, SellerBloc, WITHDRAWAL_REFUSED } from './seller_bloc';
 
-beforeEach(() => {
-  useTestDeployment();
-  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-  // The product, purchase, sign-in and finance modules' registrations, as their providers make them.
-  registry.lazyPut(ProductRepository, () => new ProductRepository());
-  registry.lazyPut(AttributeRepository, () => new AttributeRepository());
-  registry.lazyPut(OrderRepository, () => new OrderRepository());
-  registry.lazyPut(PaymentRepository, () => new PaymentRepository());
-  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
-  new FinanceProvider().register();
-  new SellerProvider().register();
-});
+beforeEach(() => registerSellerModule());
 afterEach(() => {
   fakeServer.events.removeAllListeners();
 });

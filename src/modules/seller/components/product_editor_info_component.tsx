@@ -55,6 +55,11 @@ export function ajaxOf<T>(
   return repository.ajax.copyWith({ data: (parameters) => query(parameters.term ?? '') });
 }
 
+/** The sub-categories of the chosen category, all in one answer. */
+export function subCategoryQuery(categoryId: number | undefined, term: string): Record<string, string> {
+  return { 'no-paginate': '', search: term, 'query[where][category_id]': String(categoryId ?? '') };
+}
+
 /** The first step: what the product is. */
 export const ProductEditorInfoComponent = observer(function ProductEditorInfoComponent({
   controller,
@@ -64,11 +69,9 @@ export const ProductEditorInfoComponent = observer(function ProductEditorInfoCom
     search: term,
     with: 'iconImage',
   }));
-  const subCategories = ajaxOf(registry.find(SubCategoryRepository), (term) => ({
-    'no-paginate': '',
-    search: term,
-    'query[where][category_id]': String(product.category_id ?? ''),
-  }));
+  const subCategories = ajaxOf(registry.find(SubCategoryRepository), (term) =>
+    subCategoryQuery(product.category_id, term),
+  );
   const brands = ajaxOf(registry.find(BrandRepository), (term) => ({ search: term, with: 'logoImage' }));
   const uoms = ajaxOf(registry.find(UomRepository), (term) => ({ search: term }));
   return (

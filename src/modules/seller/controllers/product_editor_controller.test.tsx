@@ -1,36 +1,18 @@
-import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
-import { signRequestsAs } from '@test/session_test_kit';
-import { useTestDeployment } from '@test/test_support';
+import { registerSellerModule } from '@test/seller_module_kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
-import { BusinessSettingRepository } from '@/modules/auth/repositories/business_setting_repository';
-import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { Category } from '@/modules/product/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
 import { SubCategory } from '@/modules/product/models/sub_category_model';
-import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
-import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { Upload } from '@/modules/upload/models/upload_model';
-import { SellerProvider } from '../providers/seller_provider';
 import { ProductEditorController, type ProductEditorPort } from './product_editor_controller';
 
-beforeEach(() => {
-  useTestDeployment();
-  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
-  registry.lazyPut(ProductRepository, () => new ProductRepository());
-  registry.lazyPut(AttributeRepository, () => new AttributeRepository());
-  registry.lazyPut(OrderRepository, () => new OrderRepository());
-  registry.lazyPut(PaymentRepository, () => new PaymentRepository());
-  registry.lazyPut(BusinessSettingRepository, () => new BusinessSettingRepository());
-  new FinanceProvider().register();
-  new SellerProvider().register();
-});
+beforeEach(() => registerSellerModule());
 afterEach(() => {
   fakeServer.events.removeAllListeners();
 });

@@ -108,7 +108,6 @@ export class ProductEditorController extends ControllerBase {
       busy: observable,
       edited: observableRef,
       version: observable,
-      product: computed,
       type: computed,
       labels: computed,
       canSave: computed,

@@ -1,0 +1,303 @@
+import { issueToken } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { recordModuleRequests } from '@test/module_requests';
+import { registerSellerModule } from '@test/seller_module_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { saveOutline, trashOutline } from 'ionicons/icons';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStorage } from '@/app/storage/app_storage';
+import { ConfigStorage } from '@/app/storage/config_storage';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
+import { registry } from '@/core/registry';
+import { ProductProvider } from '@/modules/product/providers/product_provider';
+import { Category } from '@/modules/product/models/category_model';
+import type { Product } from '@/modules/product/models/product_model';
+import { ModalScaffold } from '@/template_core/modal_scaffold';
+import { subCategoryQuery } from '../components/product_editor_info_component';
+import {
+  ProductEditorCertificateComponent,
+  toggledCertificates,
+} from '../components/product_editor_certificate_component';
+import { ProductEditorController } from '../controllers/product_editor_controller';
+import type { ProductSellerPort } from '../controllers/product_seller_controller';
+import { ProductEditorView } from './product_editor_view';
+import { ProductSellerView } from './product_seller_view';
+
+const shown: string[] = [];
+
+/** The bar's icon button of that name; Ionic draws its own button in a shadow root the tests do not see. */
+function ionButton(label: 'Save' | 'Remove'): HTMLIonButtonElement {
+  return ionButtonOf(label === 'Save' ? saveOutline : trashOutline);
+}
+
+beforeEach(() => {
+  shown.length = 0;
+  // The pickers' repositories too.
+  registerSellerModule(() => new ProductProvider().register());
+});
+afterEach(() => {
+  fakeServer.events.removeAllListeners();
+});
+
+const recordingList =
+  (openEditor: ProductSellerPort['openEditor'] = async () => undefined) =>
+  (port: ProductSellerPort): ProductSellerPort => ({
+    ...port,
+    loading: (task) => task(),
+    toastSuccess: (message) => void shown.push(`success ${message}`),
+    toastError: (message) => void shown.push(`error ${message}`),
+    openEditor,
+  });
+
+const listReads = (sent: { method: string; path: string; query: Record<string, string> }[]) =>
+  sent.filter((r) => r.method === 'GET' && r.path === 'v2/auth/products').map((r) => r.query);
+
+describe('the product list', () => {
+  it('asks each tab by its scope from page 1; "Publish" moves a product to "Published"', async () => {
+    const sent = recordModuleRequests();
+    render(<ProductSellerView overridePort={recordingList()} />);
+    expect(await screen.findByText('Musang King Durian')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Unpublished' }));
+    const row = await screen.findByText('Cangkul Keluli');
+    const pane = row.closest('ion-item-sliding') as HTMLElement;
+    fireEvent.click(within(pane).getByText('Publish'));
+    await waitFor(() => expect(shown).toEqual(['success Successfully published!']));
+    await waitFor(() => expect(screen.queryByText('Cangkul Keluli')).toBeNull());
+    const queries = listReads(await sent());
+    const base = {
+      with: 'thumbnail,category,subCategory,uom,brand,stocks.productStockImage,taxes,product_sharing,productMinmax,stateDetails,cityDetails,uploadValueDetails,productVariations,pdfFile',
+      append: 'all_photos',
+      page: '1',
+      per_page: '30',
+    };
+    expect(queries).toEqual([
+      { ...base, scope: 'published,sellerProduct', _hash: '0' },
+      { ...base, scope: 'unpublished,sellerProduct', _hash: '0' },
+      { ...base, scope: 'unpublished,sellerProduct', _hash: '1' },
+    ]);
+  });
+
+  it('shows a seller not verified yet "Unable to publish" with the server\'s reason, and keeps the row', async () => {
+    signRequestsAs(`Bearer ${issueToken(4)}`);
+    render(<ProductSellerView overridePort={recordingList()} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Unpublished' }));
+    const row = await screen.findByText('Produk Baharu 1');
+    fireEvent.click(within(row.closest('ion-item-sliding') as HTMLElement).getByText('Publish'));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatch(/^error Unable to publish: Your shop account is being reviewed/);
+    expect(screen.getByText('Produk Baharu 1')).toBeInTheDocument();
+  });
+
+  it('"Edit" opens every row\'s actions, and again closes them', async () => {
+    render(<ProductSellerView overridePort={recordingList()} />);
+    await screen.findByText('Musang King Durian');
+    const panes = [...document.querySelectorAll('ion-item-sliding')] as (HTMLElement & {
+      open: (side: string) => Promise<void>;
+      close: () => Promise<void>;
+    })[];
+    for (const pane of panes) {
+      pane.open = vi.fn(async () => undefined);
+      pane.close = vi.fn(async () => undefined);
+    }
+    fireEvent.click(screen.getByText('Edit'));
+    expect(panes.every((pane) => vi.mocked(pane.open).mock.calls[0]?.[0] === 'end')).toBe(true);
+    fireEvent.click(screen.getByText('Edit'));
+    expect(panes.every((pane) => vi.mocked(pane.close).mock.calls.length === 1)).toBe(true);
+  });
+
+  it('a cancelled edit leaves the row as it was and asks nothing again; a save reloads the list', async () => {
+    let outcome: 'saved' | undefined;
+    const openEditor = async (product: Product | null) => {
+      const editor = new ProductEditorController();
+      editor.open(product);
+      editor.onNameChanged('Renamed but not saved');
+      return outcome;
+    };
+    const sent = recordModuleRequests();
+    render(<ProductSellerView overridePort={recordingList(openEditor)} />);
+    fireEvent.click(await screen.findByText('Musang King Durian'));
+    await waitFor(() => expect(screen.getByText('Musang King Durian')).toBeInTheDocument());
+    expect(screen.queryByText('Renamed but not saved')).toBeNull();
+    outcome = 'saved';
+    fireEvent.click(screen.getByText('Musang King Durian'));
+    await waitFor(async () => expect(listReads(await sent()).map((q) => q._hash)).toEqual(['0', '1']));
+  });
+});
+
+describe('the product editor', () => {
+  let controller: ProductEditorController | null = null;
+
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    await AppStorage.init();
+    await new ConfigStorage(
+      new ConfigStorageData({ livestock: '7', agro_tourism: '8', services: '9' }),
+    ).replace();
+    registry.lazyPut(ProductEditorController, () => {
+      controller = new ProductEditorController();
+      return controller;
+    });
+  });
+  afterEach(() => AppStorage.close());
+
+  /** The editor in its sheet, opened on `product` (a new one without); its overlays recorded. */
+  function openEditor(product?: Product, answers: { publish?: 'published' | 'unpublished' } = {}) {
+    const close = vi.fn();
+    render(
+      <ModalScaffold handle={{ close, arguments: product }}>
+        <ProductEditorView
+          overridePort={(port) => ({
+            ...port,
+            choosePublish: async () => {
+              const { PublishType } = await import('@/app/enums/publish_type');
+              return PublishType[answers.publish ?? 'published'];
+            },
+            confirm: async () => true,
+            loading: (task) => task(),
+            toastSuccess: (message) => void shown.push(`success ${message}`),
+            toastError: (message) => void shown.push(`error ${message}`),
+          })}
+        />
+      </ModalScaffold>,
+    );
+    return close;
+  }
+
+  async function seeded(): Promise<Product> {
+    const { ProductRepository } = await import('@/modules/product/repositories/product_repository');
+    const product = await registry
+      .find(ProductRepository)
+      .getProductBySlug(
+        'musang-king-durian',
+        { with: 'thumbnail,category,subCategory,uom,brand', append: 'all_photos' },
+        true,
+      );
+    if (!product) throw new Error('no product');
+    return product;
+  }
+
+  const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next step' }));
+  const back = () => fireEvent.click(screen.getByRole('button', { name: 'Previous step' }));
+
+  it('a new product: "Add Product", no remove, save off, sub-category off until a category is chosen', async () => {
+    openEditor();
+    expect(screen.getByText('Add Product')).toBeInTheDocument();
+    expect(screen.getByText('Step 1 of 8')).toBeInTheDocument();
+    expect(document.querySelector(`ion-icon[icon="${trashOutline}"]`)).toBeNull();
+    expect(ionButton('Save').disabled).toBe(true);
+    expect(screen.getByRole('textbox', { name: 'Sub Category' })).toBeDisabled();
+    act(() => controller?.onCategoryChanged(new Category({ id: 9, name: 'Services' })));
+    expect(screen.getByRole('textbox', { name: 'Sub Category' })).not.toBeDisabled();
+    expect(screen.getByText('Step 1 of 9')).toBeInTheDocument();
+    // The weight, units and goods are for ordinary goods only.
+    expect(screen.queryByRole('textbox', { name: 'Weight + Packaging' })).toBeNull();
+    expect(subCategoryQuery(controller?.product.category_id, 'ag')).toEqual({
+      'no-paginate': '',
+      search: 'ag',
+      'query[where][category_id]': '9',
+    });
+  });
+
+  it('Next with an empty or one-letter name stays with its message; Back never checks', async () => {
+    openEditor(await seeded());
+    expect(await screen.findByText('Update Product')).toBeInTheDocument();
+    const name = screen.getByRole('textbox', { name: 'Product Name' });
+    fireEvent.change(name, { target: { value: '' } });
+    next();
+    expect(await screen.findByText('The field is required')).toBeInTheDocument();
+    expect(screen.getByText('Step 1 of 8')).toBeInTheDocument();
+    fireEvent.change(name, { target: { value: 'R' } });
+    next();
+    expect(await screen.findByText('The field must be at least 2 characters long')).toBeInTheDocument();
+    fireEvent.change(name, { target: { value: 'Rambutan' } });
+    next();
+    expect(await screen.findByText('Step 2 of 8')).toBeInTheDocument();
+    // The gallery's link is checked only when there is one.
+    fireEvent.change(screen.getByRole('textbox', { name: 'YouTube Link' }), { target: { value: 'abc' } });
+    next();
+    expect(await screen.findByText('The field is not a valid URL address')).toBeInTheDocument();
+    back();
+    expect(await screen.findByText('Step 1 of 8')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Product Name' })).toHaveValue('Rambutan');
+  });
+
+  it('an edit with an emptied name saved from "SEO Meta Tags" opens "Product Information" with its message', async () => {
+    openEditor(await seeded());
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), { target: { value: '' } });
+    act(() => {
+      if (controller) controller.current = 6;
+    });
+    expect(await screen.findByText('SEO Meta Tags')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Slug' })).toHaveValue('musang-king-durian');
+    expect(screen.getByRole('textbox', { name: 'Slug' })).toBeDisabled();
+    const sent = recordModuleRequests();
+    fireEvent.click(ionButton('Save'));
+    expect(await screen.findByText('Step 1 of 8')).toBeInTheDocument();
+    expect(await screen.findByText('The field is required')).toBeInTheDocument();
+    expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('saves a renamed product "Published" and closes with "Successfully saved"', async () => {
+    const close = openEditor(await seeded());
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), {
+      target: { value: 'Musang King Gred A' },
+    });
+    const sent = recordModuleRequests();
+    fireEvent.click(ionButton('Save'));
+    await waitFor(() => expect(shown).toEqual(['success Successfully saved']));
+    expect(close).toHaveBeenCalledWith('saved');
+    expect((await sent()).find((r) => r.method === 'PUT')?.body).toMatchObject({
+      name: 'Musang King Gred A',
+      published: 1,
+    });
+  });
+
+  it('removes after the confirmation with "Successfully removed"', async () => {
+    const close = openEditor(await seeded());
+    fireEvent.click(await waitFor(() => ionButton('Remove')));
+    await waitFor(() => expect(shown).toEqual(['success Successfully removed']));
+    expect(close).toHaveBeenCalledWith('removed');
+  });
+
+  it('a services product\'s "Link" starts empty and is refused until it is a web address', async () => {
+    openEditor();
+    act(() => {
+      controller?.onCategoryChanged(new Category({ id: 9 }));
+      controller?.onUploadTypeChanged('file_upload');
+      controller?.onUploadValueLinkChanged('12');
+      controller?.onUploadTypeChanged('link');
+      if (controller) controller.current = 6;
+    });
+    expect(await screen.findByText('Product Upload')).toBeInTheDocument();
+    const link = screen.getByRole('textbox', { name: 'Link' });
+    expect(link).toHaveValue('');
+    next();
+    expect(await screen.findByText('The field is not a valid URL address')).toBeInTheDocument();
+    fireEvent.change(link, { target: { value: 'https://books.velmora.test/guide.pdf' } });
+    next();
+    expect(await screen.findByText('Step 8 of 9')).toBeInTheDocument();
+  });
+});
+
+describe('the certificate picker', () => {
+  it('takes a tapped certificate out, and puts it back at the end', async () => {
+    expect(toggledCertificates(['a', 'b'], 'a')).toEqual(['b']);
+    expect(toggledCertificates(['b'], 'a')).toEqual(['b', 'a']);
+    const changes: string[][] = [];
+    render(
+      <ProductEditorCertificateComponent
+        ids={['mygap', 'halal-jakim']}
+        onChanged={(ids) => changes.push(ids)}
+      />,
+    );
+    const mygap = await screen.findByRole('button', { name: 'mygap' });
+    expect(mygap).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'myorganic' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(mygap);
+    fireEvent.click(screen.getByRole('button', { name: 'mygap' }));
+    expect(changes).toEqual([['halal-jakim'], ['halal-jakim', 'mygap']]);
+  });
+});
