@@ -60,11 +60,15 @@ export const catalogueSubCategories = named(
     category_id: [1, 1, 2, 2, 4, 5, 3, 6, 7, 8, 9][i],
   }),
 );
-export const catalogueAttributes = named(['Size', 'Grade', 'Weight', 'Packaging']);
+export const catalogueAttributes = named(['Size', 'Grade', 'Weight', 'Packaging', 'Colour']);
 export const catalogueAttributeValues = [
   ...['Small', 'Medium', 'Large'].map((value) => ({ attribute_id: 1, value })),
   ...['A', 'B', 'Premium'].map((value) => ({ attribute_id: 2, value })),
   ...['500g', '1kg', '5kg'].map((value) => ({ attribute_id: 3, value })),
+  ...[
+    ['Red', '#E53935'],
+    ['Blue', '#1E88E5'],
+  ].map(([value, color_code]) => ({ attribute_id: 5, value, color_code })),
 ].map((row, i) => ({ id: i + 1, ...row, ...stamp }));
 const STATE_CODES = [
   'JHR',

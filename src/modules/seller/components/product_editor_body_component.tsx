@@ -11,6 +11,7 @@ import {
   ProductEditorSeoMetaTagComponent,
   ProductEditorUploadComponent,
 } from './product_editor_media_components';
+import { ProductEditorVariationComponent } from './product_editor_variation_component';
 import './seller_products.css';
 
 type Props = { controller: ProductEditorController };
@@ -30,8 +31,8 @@ export const ProductEditorStepperComponent = observer(function ProductEditorStep
 });
 
 /**
- * The section of each step. Variation, price and stock, specification and the add-on groups are
- * filled by their own sections; until those exist their steps show an empty section.
+ * The section of each step. Price and stock, specification and the add-on groups are filled by
+ * their own sections; until those exist their steps show an empty section.
  */
 function sectionOf(label: StepLabel | undefined, controller: ProductEditorController): ReactNode {
   switch (label) {
@@ -39,6 +40,8 @@ function sectionOf(label: StepLabel | undefined, controller: ProductEditorContro
       return <ProductEditorInfoComponent controller={controller} />;
     case STEP.gallery:
       return <ProductEditorGalleryComponent controller={controller} />;
+    case STEP.variation:
+      return <ProductEditorVariationComponent controller={controller} />;
     case STEP.description:
       return <ProductEditorDescriptionComponent controller={controller} />;
     case STEP.upload:

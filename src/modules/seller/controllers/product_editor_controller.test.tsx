@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
+import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/product/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
 import { SubCategory } from '@/modules/product/models/sub_category_model';
@@ -249,5 +250,34 @@ describe('an edited product', () => {
     await controller.onRemoved();
     expect((await sent()).map((r) => `${r.method} ${r.path}`)).toEqual(requests);
     expect(seen).toEqual(messages);
+  });
+});
+
+describe('the variations of an edited product', () => {
+  it('read back once on opening, and a new value keeps the existing rows with their prices and stock', async () => {
+    const { controller } = editor(await seededProduct());
+    const sent = recordModuleRequests();
+    await controller.loadAttributes();
+    const reads = (await sent()).filter((r) => r.path === 'v2/attributes');
+    expect(reads.map((r) => r.query)).toEqual([expect.objectContaining({ 'query[whereIn][id][0]': '3' })]);
+    expect(controller.attributes.map((attribute) => attribute.name)).toEqual(['Weight']);
+    expect(controller.attributeValues.map((value) => value.value)).toEqual(['500g', '1kg']);
+    const before = controller.product.stocks?.map((row) => [row.sku, row.qty, row.price]);
+    expect(before).toEqual([
+      ['MUSANG-1KG', 20, 55],
+      ['MUSANG-2KG', 8, 105],
+    ]);
+    const weight = controller.attributes[0];
+    if (!weight) throw new Error('no attribute');
+    const fiveKg = new AttributeValue({ id: 9, attribute_id: 3, value: '5kg' });
+    controller.onAttributeValueChanged(weight, [...controller.attributeValues, fiveKg]);
+    expect(controller.product.stocks?.map((row) => [row.sku, row.qty, row.price])).toEqual([
+      ['MUSANG-1KG', 20, 55],
+      ['MUSANG-2KG', 8, 105],
+      ['5kg', undefined, undefined],
+    ]);
+    controller.onAttributeChanged([]);
+    expect(controller.product.product_variations).toEqual([]);
+    expect(controller.product.stocks).toHaveLength(1);
   });
 });

@@ -9,6 +9,8 @@ import {
   type SystemCategories,
   storedSystemCategories,
 } from '@/modules/product/extensions/product_extension';
+import type { Attribute } from '@/modules/product/models/attribute_model';
+import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { Category } from '@/modules/product/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
@@ -31,6 +33,13 @@ import {
   showWhen,
   stepLabels,
 } from '../extensions/product_editor_rules';
+import {
+  attributeIdsOf,
+  generateVariations,
+  stocksFromVariations,
+  valuesOfVariations,
+  withAttributeSelection,
+} from '../extensions/product_variations';
 import type { Shop } from '../models/shop_model';
 import { type EditorOutcome, refusal } from './product_seller_controller';
 
@@ -91,6 +100,10 @@ export class ProductEditorController extends ControllerBase {
 
   current = 0;
   shop: Shop | null = null;
+  /** The attributes chosen, in the attribute input's order. */
+  attributes: readonly Attribute[] = [];
+  /** The chosen values of all chosen attributes, in the order first chosen, one per id. */
+  attributeValues: readonly AttributeValue[] = [];
   /** The save or the removal under way; a second tap meanwhile does nothing. */
   busy = false;
   /** Set when a save opened a step whose inputs must show their messages once on screen. */
@@ -105,6 +118,11 @@ export class ProductEditorController extends ControllerBase {
     makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
       current: observable,
       shop: observableRef,
+      attributes: observableRef,
+      attributeValues: observableRef,
+      onAttributeChanged: action,
+      onAttributeValueChanged: action,
+      setAttributes: action,
       busy: observable,
       edited: observableRef,
       version: observable,
@@ -126,9 +144,30 @@ export class ProductEditorController extends ControllerBase {
   open(argument: unknown): void {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
+    const variations = this.edited.product_variations ?? [];
+    // A product without variations has one stock row; one with them keeps every row as loaded.
+    if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
+    this.attributeValues = valuesOfVariations(variations);
+    this.attributes = [];
+  }
+
+  /** The attributes of an edited product's values, as the server names them; none on a failure. */
+  async loadAttributes(): Promise<void> {
+    const ids = attributeIdsOf(this.attributeValues);
+    if (ids.length === 0) return;
+    try {
+      this.setAttributes(await this.sellerBloc.getAttributesByIds(ids));
+    } catch (error) {
+      console.error('[product editor] the attributes did not load', error);
+    }
+  }
+
+  setAttributes(attributes: readonly Attribute[]): void {
+    this.attributes = attributes;
   }
 
   override async onInit(): Promise<void> {
+    void this.loadAttributes();
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
     } catch {
@@ -301,6 +340,34 @@ export class ProductEditorController extends ControllerBase {
       : [...list, type.value];
     this.change((p) => {
       p.shipping_type = JSON.stringify(next);
+    });
+  }
+
+  // ---- the variation step ----
+
+  onAttributeChanged(attributes: readonly Attribute[]): void {
+    this.attributes = attributes;
+    const ids = new Set(attributes.map((attribute) => attribute.id));
+    this.attributeValues = this.attributeValues.filter((value) => ids.has(value.attribute_id));
+    this.updateProductVariation();
+  }
+
+  /** One attribute's value input passed its whole selection, which becomes that attribute's values. */
+  onAttributeValueChanged(attribute: Attribute, selection: readonly AttributeValue[]): void {
+    const next = withAttributeSelection(this.attributeValues, attribute.id, selection);
+    const same = (a: readonly AttributeValue[], b: readonly AttributeValue[]) =>
+      a.length === b.length && a.every((value, index) => value.id === b[index]?.id);
+    if (same(next, this.attributeValues)) return;
+    this.attributeValues = next;
+    this.updateProductVariation();
+  }
+
+  private updateProductVariation(): void {
+    this.change((p) => {
+      const previous = p.product_variations ?? [];
+      const variations = generateVariations(this.attributeValues, previous);
+      p.stocks = stocksFromVariations(variations, previous, p.stocks ?? []);
+      p.product_variations = variations;
     });
   }
 
