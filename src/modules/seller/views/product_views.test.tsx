@@ -7,6 +7,7 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { saveOutline, trashOutline } from 'ionicons/icons';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from '@/app/storage/app_storage';
 import { ConfigStorage } from '@/app/storage/config_storage';
@@ -227,9 +228,8 @@ describe('the product editor', () => {
   it('an edit with an emptied name saved from "SEO Meta Tags" opens "Product Information" with its message', async () => {
     openEditor(await seeded());
     fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), { target: { value: '' } });
-    act(() => {
-      if (controller) controller.current = 6;
-    });
+    // Straight to the step, as the stepper's chevrons would go.
+    act(() => runInAction(() => controller && (controller.current = 6)));
     expect(await screen.findByText('SEO Meta Tags')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Slug' })).toHaveValue('musang-king-durian');
     expect(screen.getByRole('textbox', { name: 'Slug' })).toBeDisabled();
@@ -269,7 +269,7 @@ describe('the product editor', () => {
       controller?.onUploadTypeChanged('file_upload');
       controller?.onUploadValueLinkChanged('12');
       controller?.onUploadTypeChanged('link');
-      if (controller) controller.current = 6;
+      runInAction(() => controller && (controller.current = 6));
     });
     expect(await screen.findByText('Product Upload')).toBeInTheDocument();
     const link = screen.getByRole('textbox', { name: 'Link' });
