@@ -276,6 +276,13 @@ describe('the variations of an edited product', () => {
       ['MUSANG-2KG', 8, 105],
       ['5kg', undefined, undefined],
     ]);
+    // A chosen attribute without values keeps the save on the variation step.
+    controller.onAttributeValueChanged(weight, []);
+    const sent2 = recordModuleRequests();
+    controller.current = 6;
+    await controller.onSaved();
+    expect(controller.current).toBe(2);
+    expect((await sent2()).filter((r) => r.method === 'PUT')).toEqual([]);
     controller.onAttributeChanged([]);
     expect(controller.product.product_variations).toEqual([]);
     expect(controller.product.stocks).toHaveLength(1);

@@ -29,6 +29,7 @@ import {
   type ProductEditorType,
   productKind,
   readTextList,
+  STEP,
   type StepLabel,
   showWhen,
   stepLabels,
@@ -462,7 +463,7 @@ export class ProductEditorController extends ControllerBase {
         p.published = choice.value === PublishType.published.value ? 1 : 0;
       });
       if (!this.formKey.validate()) return;
-      const failing = firstFailingStep(this.edited, this.type, this.labels);
+      const failing = this.firstFailingStep();
       if (failing !== undefined) {
         this.openStep(failing);
         return;
@@ -485,6 +486,19 @@ export class ProductEditorController extends ControllerBase {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /** The first step whose inputs would refuse what the product holds; a chosen attribute needs a value. */
+  private firstFailingStep(): number | undefined {
+    const onProduct = firstFailingStep(this.edited, this.type, this.labels);
+    const valueMissing = this.attributes.some(
+      (attribute) => !this.attributeValues.some((value) => value.attribute_id === attribute.id),
+    );
+    const variation = valueMissing ? this.labels.indexOf(STEP.variation) : -1;
+    const steps = [onProduct, variation].filter(
+      (index): index is number => index !== undefined && index >= 0,
+    );
+    return steps.length ? Math.min(...steps) : undefined;
   }
 
   /** What is sent: the edited record with its description cleaned of anything unsafe. */
