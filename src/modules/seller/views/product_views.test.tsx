@@ -180,6 +180,11 @@ describe('the product editor', () => {
     return product;
   }
 
+  /** Straight to a step, as the stepper's chevrons would go. */
+  const goToStep = (index: number) =>
+    runInAction(() => {
+      if (controller) controller.current = index;
+    });
   const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next step' }));
   const back = () => fireEvent.click(screen.getByRole('button', { name: 'Previous step' }));
 
@@ -228,8 +233,7 @@ describe('the product editor', () => {
   it('an edit with an emptied name saved from "SEO Meta Tags" opens "Product Information" with its message', async () => {
     openEditor(await seeded());
     fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), { target: { value: '' } });
-    // Straight to the step, as the stepper's chevrons would go.
-    act(() => runInAction(() => controller && (controller.current = 6)));
+    act(() => goToStep(6));
     expect(await screen.findByText('SEO Meta Tags')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Slug' })).toHaveValue('musang-king-durian');
     expect(screen.getByRole('textbox', { name: 'Slug' })).toBeDisabled();
@@ -269,7 +273,7 @@ describe('the product editor', () => {
       controller?.onUploadTypeChanged('file_upload');
       controller?.onUploadValueLinkChanged('12');
       controller?.onUploadTypeChanged('link');
-      runInAction(() => controller && (controller.current = 6));
+      goToStep(6);
     });
     expect(await screen.findByText('Product Upload')).toBeInTheDocument();
     const link = screen.getByRole('textbox', { name: 'Link' });
