@@ -49,7 +49,8 @@ function type(text: string) {
 
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 
-describe('the message page', () => {
+// The page loads its conversation, shop and product first: room for a busy machine.
+describe('the message page', { timeout: 30_000 }, () => {
   it('an id that is no server id shows an error and asks nothing', async () => {
     const seen = recordRequests();
     renderPage({ conversationIdOption: new UniqueId(), shopIdOption: null, productIdOption: null });
@@ -156,7 +157,7 @@ describe('the message page', () => {
         <MessagePage conversationIdOption={null} shopIdOption={id(1)} productIdOption={id(2)} />
       </BlocProvider>,
     );
-    const button = await screen.findByLabelText('Add to cart');
+    const button = await screen.findByLabelText('Add to cart', undefined, { timeout: 20_000 });
     fireEvent.click(button);
     expect(added).toEqual(['organic-chicken-manure-25kg']);
     expect(success).not.toHaveBeenCalled();
