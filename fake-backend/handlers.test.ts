@@ -15,6 +15,7 @@ function sampleRequest(handler: RequestHandler): Request | null {
 }
 
 describe('the fake back end', () => {
+  // Every request against every handler: slow on a busy machine.
   it('answers each request from one subsystem only, so the order of their lines has no effect', async () => {
     const all = Object.entries(SUBSYSTEM_HANDLERS).flatMap(([name, list]) =>
       list.map((handler) => ({ name, handler })),
@@ -29,5 +30,5 @@ describe('the fake back end', () => {
       }
     }
     expect(shared).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -164,7 +164,10 @@ describe('the message page', { timeout: 30_000 }, () => {
     answer({ type: 'actionFailure', failure: {} });
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to add to cart'));
     expect(replace).not.toHaveBeenCalled();
-    fireEvent.click(button);
+    // The button takes taps again once the page has drawn the end of the first add.
+    await waitFor(() => expect(screen.getByLabelText('Add to cart')).not.toHaveAttribute('disabled'));
+    fireEvent.click(screen.getByLabelText('Add to cart'));
+    await waitFor(() => expect(added).toHaveLength(2));
     answer({ type: 'successAdd' });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('cart'));
     expect(success).toHaveBeenCalledWith('Added to Shopping Cart');
