@@ -12,6 +12,7 @@ import { SellerController } from '../controllers/seller_controller';
 import { AddressRepository } from '../repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
 import { BankRepository } from '../repositories/bank_repository';
+import { SellerWithdrawalController } from '../controllers/seller_withdrawal_controller';
 import { SellerRepository } from '../repositories/seller_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 import { UserBankRepository } from '../repositories/user_bank_repository';
@@ -32,6 +33,7 @@ export class SellerProvider extends ProviderBase {
    */
   register(): void {
     this.lazyPut(SellerRepository, () => new SellerRepository());
+    this.lazyPut(SellerWithdrawalController, () => new SellerWithdrawalController());
     this.lazyPut(BankRepository, () => new BankRepository());
     this.lazyPut(AgencyRepository, () => new AgencyRepository());
     this.lazyPut(AddressRepository, () => new AddressRepository());

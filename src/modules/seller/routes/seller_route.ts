@@ -9,6 +9,7 @@ const OrderView = lazy(() => import('../views/order_view'));
 const OrderDetailView = lazy(() => import('../views/order_detail_view'));
 const ProductEditorView = lazy(() => import('../views/product_editor_view'));
 const ProductSellerView = lazy(() => import('../views/product_seller_view'));
+const SellerWithdrawalView = lazy(() => import('../views/seller_withdrawal_view'));
 
 /** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
 export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
@@ -24,8 +25,7 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 /**
  * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
  * gains its children "/product/upload" (the product editor) and "/products" (the product list),
- * and "/home", "/news", "/account", "/shop-setting" and
- * "/seller/withdrawal" join at their places, as their screens land.
+ * and "/home", "/news", "/account" and "/shop-setting" join at their places, as their screens land.
  */
 export class SellerRoute extends RouteBase {
   constructor() {
@@ -41,6 +41,7 @@ export class SellerRoute extends RouteBase {
       guarded({ name: '/orders', page: OrderView }),
       guarded({ name: '/orders/:id', page: OrderDetailView }),
       guarded({ name: '/order-details', page: OrderDetailView }),
+      guarded({ name: '/seller/withdrawal', page: SellerWithdrawalView }),
     ]);
   }
 }

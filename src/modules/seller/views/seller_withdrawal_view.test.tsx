@@ -1,0 +1,209 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { businessSettings } from '@fake/handlers/business_settings';
+import { WITHDRAWAL_CONFIG } from '@fake/handlers/mobile_finance';
+import { sellerOf, sellersTable } from '@fake/handlers/sellers';
+import { fakeServer } from '@fake/test_server';
+import { registerSellerModule } from '@test/seller_module_kit';
+import { recordModuleRequests } from '@test/module_requests';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import type { SellerWithdrawalPort } from '../controllers/seller_withdrawal_controller';
+import { SellerProvider } from '../providers/seller_provider';
+import SellerWithdrawalView from './seller_withdrawal_view';
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
+
+let navigator: Navigator | null = null;
+const shown: string[] = [];
+
+beforeAll(async () => {
+  await import('./seller_withdrawal_view');
+});
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  shown.length = 0;
+});
+
+function recording(port: SellerWithdrawalPort): SellerWithdrawalPort {
+  return {
+    ...port,
+    loading: (task) => task(),
+    alertError: (title, message) => void shown.push(`alert ${title}: ${message}`),
+    toastError: (message) => void shown.push(`toast ${message}`),
+  };
+}
+
+interface Setup {
+  config?: Record<string, unknown> | 'fail';
+  partial?: string;
+  balance?: number;
+  bank?: boolean;
+}
+
+/** The seeded seller on the withdrawal page above a stand-in home, with the settings asked for. */
+function open(setup: Setup = {}) {
+  registerSellerModule();
+  const { config = WITHDRAWAL_CONFIG, partial = '0', balance, bank = true } = setup;
+  fakeServer.use(
+    http.get('*/mobile/v2/payments/withdrawal-config', () =>
+      config === 'fail'
+        ? HttpResponse.json({ message: 'Server down' }, { status: 500 })
+        : HttpResponse.json({ data: config }),
+    ),
+  );
+  if (!bank)
+    fakeServer.use(http.get('*/mobile/v2/user-banks/current', () => HttpResponse.json({ data: null })));
+  const row = businessSettings.where((r) => r.type === 'withdrawal_partial')[0];
+  if (row) businessSettings.update(row.id, { value: partial });
+  const seller = sellerOf(SEED_USER_IDS.seller);
+  if (seller && balance !== undefined) sellersTable.update(seller.id, { admin_to_pay: balance });
+  const requests = recordModuleRequests();
+  const page = new SellerProvider().route.pages.find((p) => p.name === '/seller/withdrawal');
+  expect(page).toBeDefined();
+  navigator = new Navigator({
+    routes: () => [
+      HOME,
+      { name: '/seller/withdrawal', page: () => <SellerWithdrawalView overridePort={recording} /> },
+      ERROR,
+    ],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start('/home');
+  void navigator.push('/seller/withdrawal');
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return requests;
+}
+
+// Ionic draws a button's label inside its shadow button, so buttons are found by their text.
+const BUTTON = { selector: 'ion-button' };
+
+const enabled = { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 100 };
+
+describe('opening the withdrawal', () => {
+  it.each([
+    {
+      name: 'switched off',
+      setup: { config: { ...enabled, enable_withdrawal: false } },
+      alert:
+        'alert Withdrawal Unavailable: The withdrawal feature has been disabled by the Admin. Please try again later or contact customer support for assistance.',
+      notAsked: ['v2/user-banks/current', 'v2/sellers/current'],
+    },
+    {
+      name: 'without the switch',
+      setup: { config: { min_widrawal_limit: 100 } },
+      alert: expect.stringMatching(/^alert Withdrawal Unavailable/),
+      notAsked: ['v2/user-banks/current', 'v2/sellers/current'],
+    },
+    {
+      name: 'without a bank account',
+      setup: { config: enabled, bank: false },
+      alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
+      notAsked: ['v2/sellers/current'],
+    },
+    {
+      name: 'with a balance under the minimum',
+      setup: { config: enabled, balance: 50 },
+      alert: 'alert Insufficient Balance: Account balance must be more than RM 100.00',
+      notAsked: [],
+    },
+    {
+      name: 'when the settings fail',
+      setup: { config: 'fail' as const },
+      alert: expect.stringMatching(/^alert Unable to load withdrawal/),
+      notAsked: ['v2/user-banks/current', 'v2/sellers/current'],
+    },
+  ])('$name: closes with its alert', async ({ setup, alert, notAsked }) => {
+    const requests = open(setup);
+    expect(await screen.findByText('Home page')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toEqual([alert]));
+    const paths = (await requests()).map((r) => r.path);
+    for (const path of notAsked) expect(paths).not.toContain(path);
+  });
+
+  it('lets a balance equal to the minimum through, straight to the read-only full amount', async () => {
+    open({ config: enabled, balance: 100 });
+    const input = await screen.findByLabelText('Withdrawal amount');
+    expect(input).toHaveValue('100.00');
+    expect(input).toHaveAttribute('readonly');
+    expect(screen.queryByText(/Minimum withdrawal is/)).not.toBeInTheDocument();
+    expect(screen.queryByText('Partial', BUTTON)).not.toBeInTheDocument();
+    expect(shown).toEqual([]);
+  });
+
+  it('shows the notice with the fee lines and both choices when partial withdrawals are on', async () => {
+    open({
+      config: { ...enabled, widrawal_fee: 1, min_widrawal_recommended: 50 },
+      partial: '1',
+      balance: 412.8,
+    });
+    expect(await screen.findByText('RM 412.80')).toBeInTheDocument();
+    expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
+    expect(screen.getByText('**Minimum withdrawal must be more than RM 100.00')).toBeInTheDocument();
+    expect(screen.getByText('Full', BUTTON)).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Partial', BUTTON));
+    const input = screen.getByLabelText('Withdrawal amount');
+    expect(input).toHaveValue('100.00');
+    expect(input).not.toHaveAttribute('readonly');
+    expect(screen.getByText('Minimum withdrawal is RM 100.00')).toBeInTheDocument();
+  });
+});
+
+describe('submitting a withdrawal', () => {
+  async function partialStep(balance = 412.8) {
+    const requests = open({ config: enabled, partial: '1', balance });
+    await userEvent.click(await screen.findByText('Partial', BUTTON));
+    return requests;
+  }
+
+  it.each([
+    ['under the minimum', '99.99'],
+    ['over the balance', '412.81'],
+    ['not a number', 'abc'],
+  ])('refuses an amount %s without a request', async (_name, typed) => {
+    const requests = await partialStep();
+    const input = screen.getByLabelText('Withdrawal amount');
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(screen.getByText('Submit', BUTTON));
+    expect(shown).toEqual(['toast Withdrawal amount must be from RM 100.00 to RM 412.80']);
+    expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
+    expect(screen.getByText('Submit', BUTTON)).toBeInTheDocument();
+  });
+
+  it('sends a typed amount once with two decimals, takes it from the balance and closes on Done', async () => {
+    const requests = await partialStep();
+    const input = screen.getByLabelText('Withdrawal amount');
+    await userEvent.clear(input);
+    await userEvent.type(input, '150.505');
+    const submit = screen.getByText('Submit', BUTTON);
+    await userEvent.dblClick(submit);
+    expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+    const posts = (await requests()).filter((r) => r.method === 'POST');
+    expect(posts).toEqual([
+      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 150.51 } }),
+    ]);
+    expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.29, 2);
+    await userEvent.click(screen.getByText('Done', BUTTON));
+    expect(await screen.findByText('Home page')).toBeInTheDocument();
+  });
+
+  it('stays on the amount with the toast when the server refuses', async () => {
+    await partialStep();
+    fakeServer.use(
+      http.post('*/mobile/v2/payments/withdrawal', () => HttpResponse.json({ data: { StatCode: '01' } })),
+    );
+    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await waitFor(() => expect(shown).toEqual(['toast Unable to withdrawal']));
+    expect(screen.getByText('Submit', BUTTON)).toBeInTheDocument();
+    expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();
+  });
+});
