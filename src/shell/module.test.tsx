@@ -48,6 +48,7 @@ describe('modules()', () => {
       '/orders',
       '/orders/:id',
       '/order-details',
+      '/seller/withdrawal',
       ...new LegacyRoute(LEGACY_PAGES).pages.map((page) => page.name),
       '/error',
       '/search',

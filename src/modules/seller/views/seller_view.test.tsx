@@ -85,6 +85,7 @@ describe('the seller module frame', () => {
       '/orders',
       '/orders/:id',
       '/order-details',
+      '/seller/withdrawal',
     ]);
     expect(first.pages.every((p) => (p as RouteEntry).guard === sellerGuard)).toBe(true);
   });
