@@ -1,6 +1,12 @@
+import { articleHandlers } from '../handlers/articles.ts';
 import { blogHandlers } from '../handlers/blogs.ts';
 import { courseHandlers } from '../handlers/courses.ts';
 import { eduEventHandlers } from '../handlers/edu_events.ts';
 
-/** The education area's resources: blog posts, events and courses. */
-export const educationHandlers = [...blogHandlers, ...eduEventHandlers, ...courseHandlers];
+/** The education area's resources: blog posts, events, courses and help articles. */
+export const educationHandlers = [
+  ...blogHandlers,
+  ...eduEventHandlers,
+  ...courseHandlers,
+  ...articleHandlers,
+];
