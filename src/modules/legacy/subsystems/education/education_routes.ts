@@ -25,4 +25,11 @@ export const educationPages: LegacyPages = {
   '/blog-details/:id': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/blog_details/blog_details_page'),
   ),
+  '/article-category': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/article_category/article_category_page'),
+  ),
+  '/article/:id': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/article/article_page')),
+  '/article-details/:id': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/article_details/article_details_page'),
+  ),
 };

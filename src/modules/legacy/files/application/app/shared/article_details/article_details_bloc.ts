@@ -1,0 +1,21 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { ArticleDetailsEvent } from './article_details_event';
+import { ArticleDetailsState } from './article_details_state';
+
+/** The article details page's view state: the article, its category once known, a failure. */
+export class ArticleDetailsBloc extends Bloc<ArticleDetailsEvent, ArticleDetailsState> {
+  constructor() {
+    super(ArticleDetailsState.initial());
+    this.on('loadedArticle', (e, emit) =>
+      emit({ ...this.state, isLoading: false, isRefreshing: false, article: e.article }),
+    );
+    this.on('loadedArticleCategory', (e, emit) =>
+      emit({ ...this.state, articleCategory: e.articleCategory }),
+    );
+    this.on('failure', (e, emit) =>
+      emit({ ...this.state, isLoading: false, isRefreshing: false, failureOption: e.failure }),
+    );
+    // The article shown stays while it is asked again.
+    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));
+  }
+}

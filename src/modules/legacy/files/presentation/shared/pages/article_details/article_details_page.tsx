@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
+import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ArticleDetailsBloc } from '../../../../application/app/shared/article_details/article_details_bloc';
+import { ArticleDetailsEvent } from '../../../../application/app/shared/article_details/article_details_event';
+import { BUYER_HOME, homeOf } from '../../../../application/app/home_route';
+import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '../../../../application/article/article_watcher/article_watcher_event';
+import { User } from '../../../../domain/user/user';
+import { useRefresh, useStartOnce } from '../../use_refresh';
+
+export const ARTICLE_LOAD_FAILED = 'Unable to get Article';
+
+/** "/article-details/:id": one help article; one that cannot be fetched closes the page, then a toast. */
+export default function ArticleDetailsPage(props: { id?: string }) {
+  const [watcher] = useState(() => locator.get(ArticleWatcherBloc.token));
+  useEffect(() => () => void watcher.close(), [watcher]);
+  return (
+    <BlocProvider type={ArticleDetailsBloc} create={() => new ArticleDetailsBloc()}>
+      <Listeners watcher={watcher} id={UniqueId.fromUniqueString(props.id ?? '')} />
+      <DetailsWidget />
+    </BlocProvider>
+  );
+}
+
+function Listeners({ watcher, id }: { watcher: ArticleWatcherBloc; id: UniqueId }) {
+  const page = useBloc(ArticleDetailsBloc);
+  const router = useAppRouter();
+  useStartOnce(() => watcher.add(ArticleWatcherEvent.startedById(id)));
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessById') {
+      page.add(ArticleDetailsEvent.loadedArticle(state.article));
+      watcher.add(ArticleWatcherEvent.startedCategoryById(state.article.article_category_id));
+    } else if (state.type === 'loadSuccessCategoryById') {
+      page.add(ArticleDetailsEvent.loadedArticleCategory(state.articleCategory));
+    } else if (state.type === 'loadFailureById') {
+      page.add(ArticleDetailsEvent.failure(state.failure));
+    }
+    // A category that cannot be had leaves the article as it is, without its chip.
+  });
+  useBlocListener(
+    page,
+    () => watcher.add(ArticleWatcherEvent.startedById(id)),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (state) => {
+      if (!state.failureOption) return;
+      // Back first, then the message on the page below; opened on its own, the user's home takes its place.
+      if (!router.pop()) {
+        const user = router.signedInUser;
+        void router.replaceAllNamed(user instanceof User ? homeOf(user) : BUYER_HOME);
+      }
+      void AppToast.error(ARTICLE_LOAD_FAILED);
+    },
+    (a, b) => a.failureOption !== b.failureOption,
+  );
+  return null;
+}
+
+function DetailsWidget() {
+  const page = useBloc(ArticleDetailsBloc);
+  const isLoading = useBlocState(ArticleDetailsBloc, (s) => s.isLoading);
+  const title = useBlocState(ArticleDetailsBloc, (s) => s.article.title?.text ?? '');
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(ArticleDetailsEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      showScrollToTop
+      showBackButton
+      appBar={<SliverAppBarWidget centerTitle showBackButton title={title} />}
+      slivers={[<BodyWidget key="body" />]}
+      {...refresh}
+    />
+  );
+}
+
+/** Banner, title, date of last update, the category chip once known, and the sanitised body. */
+function BodyWidget() {
+  const article = useBlocState(ArticleDetailsBloc, (s) => s.article);
+  const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory);
+  const title = article.title?.text ?? '';
+  return (
+    <article style={{ padding: 16, background: '#fff' }}>
+      {article.article_banner ? (
+        <ImageUrlWidget
+          imageUlr={article.article_banner.url}
+          height={150}
+          width="100%"
+          fit="cover"
+          showSkeleton
+          useDefaultImage
+          alt={title}
+        />
+      ) : null}
+      <AutoSizeTextWidget data={title} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
+      <p className={AppTheme.caption}>{article.updated_at?.toDateDisplayString ?? ''}</p>
+      {category ? <ChipBoxWidget label={category.name.text.toUpperCase()} /> : null}
+      <HtmlWidget data={article.description?.text ?? ''} />
+    </article>
+  );
+}
