@@ -3,6 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, onReset, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { mobileProductsTable } from './mobile_product_rows.ts';
 import { uploads } from './uploads.ts';
 
 // The promotion module's resources: platform coupons, shops' coupons and the coupons buyers used,
@@ -346,10 +347,26 @@ export const campaignProducts: readonly CampaignProduct[] = [
     subcategory_id: 1,
   })),
 ];
-const products = campaignProducts;
+/** A campaign product: one of the list above, else a product of the module catalogue. */
+function productOf(id: number): CampaignProduct | undefined {
+  const own = campaignProducts.find((row) => row.id === id);
+  if (own) return own;
+  const row = mobileProductsTable.find(id);
+  if (!row) return undefined;
+  const f = row.fields;
+  return {
+    id: row.id,
+    user_id: Number(f.user_id),
+    name: String(f.name ?? ''),
+    unit_price: Number(f.unit_price ?? 0),
+    current_stock: Number(f.current_stock ?? 0),
+    category_id: Number(f.category_id ?? 0),
+    subcategory_id: Number(f.subcategory_id ?? 0),
+  };
+}
 
 const productJson = (id: number) => {
-  const product = products.find((row) => row.id === id);
+  const product = productOf(id);
   return product ? { ...product, thumbnail: null, ...stamp } : null;
 };
 
@@ -361,6 +378,16 @@ const seedCsa = () => {
 };
 seedCsa();
 onReset(seedCsa);
+
+// A shop that sent its CSA number but not yet the document: a CSA campaign still refuses it.
+const CSA_NUMBER_ONLY = 3;
+
+/** The CSA fields of a seller's shop: both with the document, only the number, or neither. */
+export function shopCsaFields(userId: number): { csa_no: string | null; csa_file: number | null } {
+  if (sellersWithCsa.has(userId)) return { csa_no: `CSA-${1000 + userId}`, csa_file: 1 };
+  if (userId === CSA_NUMBER_ONLY) return { csa_no: `CSA-${1000 + userId}`, csa_file: null };
+  return { csa_no: null, csa_file: null };
+}
 
 export interface FlashDealRow extends Row {
   title: string;
@@ -475,6 +502,37 @@ export const flashDealsTable = defineTable<FlashDealRow>('mobile_flash_deals', (
       type: 'radadu',
       csa_compliance: 0,
     },
+    {
+      id: 41,
+      title: 'Subsidi Benih Padi',
+      start_date: at + 4 * DAY,
+      end_date: at + 30 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'subsidy',
+      csa_compliance: 1,
+      banner: 11,
+    },
+    {
+      id: 42,
+      title: 'Pasar Tani Ramadan',
+      start_date: at + 2 * DAY,
+      end_date: at + 12 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'offline',
+      csa_compliance: 0,
+    },
+    {
+      id: 43,
+      title: 'Subsidi Baja Tanpa Konfigurasi',
+      start_date: at + 5 * DAY,
+      end_date: at + 15 * DAY,
+      status: 1,
+      featured: 0,
+      type: 'subsidy',
+      csa_compliance: 0,
+    },
     // Ids from 11 on: the older API's campaign pages show these too.
     {
       id: 11,
@@ -574,6 +632,28 @@ const configurations: ConfigurationRow[] = [
     pickup_point_id: null,
   },
   {
+    id: 4,
+    flash_deals_id: 41,
+    type: 'product',
+    value: '2,3,4',
+    discount: 'percent',
+    amount: '15',
+    product_ids: [2, 3, 4],
+    category_id: null,
+    pickup_point_id: null,
+  },
+  {
+    id: 5,
+    flash_deals_id: 41,
+    type: 'pickup_point',
+    value: '1',
+    discount: 'amount',
+    amount: '3.00',
+    product_ids: [],
+    category_id: null,
+    pickup_point_id: 1,
+  },
+  {
     id: 3,
     flash_deals_id: 2,
     type: 'pickup_point',
@@ -603,7 +683,7 @@ function configurationJson(row: ConfigurationRow): Record<string, unknown> {
 
 /** The configuration of the campaign that covers the product: one naming it first, else its category's. */
 export function configurationFor(flashDealId: number, productId: number): ConfigurationRow | undefined {
-  const product = products.find((row) => row.id === productId);
+  const product = productOf(productId);
   if (!product) return undefined;
   const own = configurations.filter((row) => row.flash_deals_id === flashDealId);
   return (
@@ -676,6 +756,21 @@ export const flashDealProductsTable = defineTable<RegistrationRow>('mobile_flash
     flash_deal_configurations_id: null,
     ...stamp,
   })),
+  // More than a page of the seeded seller's own in one upcoming campaign.
+  ...[...MARKET_FRUITS.slice(0, 20).map((_fruit, i) => 301 + i), 103, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(
+    (productId, i) => ({
+      id: 100 + i,
+      flash_deal_id: 4,
+      product_id: productId,
+      discount: 5 + (i % 4) * 5,
+      discount_type: 'percent',
+      user_id: SEED_USER_IDS.seller,
+      pickup_point: null,
+      status: 'pending',
+      flash_deal_configurations_id: null,
+      ...stamp,
+    }),
+  ),
 ]);
 
 export const flashDealSlug = (row: FlashDealRow): string => row.title.toLowerCase().replaceAll(' ', '-');
@@ -748,6 +843,41 @@ function discountOf(
 
 type Args = { request: Request; params: PathParams };
 
+/**
+ * The id a list is filtered by ("query[where][<key>]"): undefined without the key; a value that is
+ * not an id (such as "undefined" from a page without campaign) matches nothing.
+ */
+function whereId(url: URL, key: string): number | undefined {
+  const value = url.searchParams.get(`query[where][${key}]`);
+  if (value === null) return undefined;
+  return idParam(value) ?? -1;
+}
+
+const namesOf = (url: URL, key: string) =>
+  new Set(
+    (url.searchParams.get(key) ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
+  );
+
+/** A campaign with only the relations ("with"), computed keys ("append") and registrations asked for. */
+function shapedFlashDeal(
+  json: Record<string, unknown>,
+  url: URL,
+  scopes: Set<string>,
+): Record<string, unknown> {
+  const relations = namesOf(url, 'with');
+  const appends = namesOf(url, 'append');
+  const { banner_image, pickup_location, flash_deal_products, ...rest } = json;
+  return {
+    ...rest,
+    ...(relations.has('bannerImage') ? { banner_image } : {}),
+    ...(appends.has('pickup_location') ? { pickup_location } : {}),
+    ...(scopes.has('withUserFlashDealProducts') ? { flash_deal_products } : {}),
+  };
+}
+
 function ownRegistration(params: PathParams, userId: number): RegistrationRow | undefined {
   const row = flashDealProductsTable.find(idParam(params.id) ?? -1);
   return row && row.user_id === userId ? row : undefined;
@@ -774,17 +904,26 @@ export const mobilePromotionHandlers = [
   ),
   http.get(
     `${MOBILE_V2}/auth/flash-deals`,
-    withUser(({ request }: Args, userId) =>
-      mobileList(
+    withUser(({ request }: Args, userId) => {
+      const url = new URL(request.url);
+      const scopes = scopesOf(url);
+      const at = nowSeconds();
+      const rows = flashDealsTable
+        .all()
+        // Upcoming: switched on and not started yet.
+        .filter((row) => !scopes.has('upcomingInactive') || (row.status === 1 && (row.start_date ?? 0) > at));
+      return mobileList(
         request,
-        flashDealsTable.all().map((row) => flashDealJson(row, userId)),
+        rows.map((row) => shapedFlashDeal(flashDealJson(row, userId), url, scopes)),
         30,
-      ),
-    ),
+      );
+    }),
   ),
-  http.get(`${MOBILE_V2}/flash-deal-configurations`, ({ request }) =>
-    mobileList(request, configurations.map(configurationJson), 30),
-  ),
+  http.get(`${MOBILE_V2}/flash-deal-configurations`, ({ request }) => {
+    const campaign = whereId(new URL(request.url), 'flash_deals_id');
+    const rows = configurations.filter((row) => campaign === undefined || row.flash_deals_id === campaign);
+    return mobileList(request, rows.map(configurationJson), 30);
+  }),
   http.post(`${MOBILE_V2}/flash-deal-configurations/flash-deal/:id`, async ({ request, params }) => {
     const campaign = flashDealsTable.find(idParam(params.id) ?? -1);
     if (!campaign) return fail(404, 'Flash deal not found');
@@ -799,7 +938,12 @@ export const mobilePromotionHandlers = [
     withUser(({ request }: Args, userId) =>
       mobileList(
         request,
-        flashDealProductsTable.where((row) => row.user_id === userId).map(registrationJson),
+        flashDealProductsTable
+          .where((row) => {
+            const campaign = whereId(new URL(request.url), 'flash_deal_id');
+            return row.user_id === userId && (campaign === undefined || row.flash_deal_id === campaign);
+          })
+          .map(registrationJson),
         30,
       ),
     ),
@@ -812,7 +956,7 @@ export const mobilePromotionHandlers = [
       if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
       if (campaign.end_date === null || campaign.end_date <= nowSeconds())
         return fail(422, 'This event has ended.');
-      const product = products.find((row) => row.id === body.product_id);
+      const product = typeof body.product_id === 'number' ? productOf(body.product_id) : undefined;
       if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
       if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
         return fail(403, 'Your shop needs a CSA document to join this event.');

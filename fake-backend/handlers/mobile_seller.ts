@@ -7,6 +7,7 @@ import { MOBILE_V2 } from './mobile_lists.ts';
 import { addressesOf } from './addresses.ts';
 import { catalogueAgencies, catalogueCategories } from './mobile_catalogue.ts';
 import { sellerJson, sellerOf } from './sellers.ts';
+import { shopCsaFields } from './mobile_promotions.ts';
 import { type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { shopJson } from './shops.ts';
 import { uploads } from './uploads.ts';
@@ -69,6 +70,7 @@ export function currentShopJson(shop: ShopRow): Record<string, unknown> {
     ssm: uploadOf(shop.ssm_file),
     ic: uploadOf(shop.ic_file),
     csa: null,
+    ...shopCsaFields(shop.user_id),
     bank_statement_details: uploadOf(shop.bank_statement),
     agency: catalogueAgencies.find((row) => row.id === shop.agency_id) ?? null,
     category: catalogueCategories.find((row) => row.id === shop.shop_category) ?? null,

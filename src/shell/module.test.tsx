@@ -5,6 +5,7 @@ import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { ERROR_PAGE } from '@/modules/error/routes/error_route';
 import { Module, modules } from './module';
+import { PromotionRoute } from '@/modules/promotion/routes/promotion_route';
 import { AppRoute } from '@/app/router/app_route';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -58,6 +59,11 @@ describe('modules()', () => {
       '/cart',
       '/checkout',
       '/confirmation',
+      '/event',
+      '/flash-deal-seller',
+      '/event-product',
+      '/flash-deal-product-editor',
+      '/event-detail',
       '/login',
       '/users/login',
       '/email-editor',
@@ -69,6 +75,14 @@ describe('modules()', () => {
       '/membership/user/payment_history',
       '/seller/payments',
     ]);
+    // Only the campaign-registration editor stands twice (the older page first, once it is
+    // built); any other repeated path is a new clash whose second page no address reaches.
+    const names = AppRoute.pages.map((page) => page.name);
+    const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+    expect(repeated.filter((name) => name !== '/flash-deal-product-editor')).toEqual([]);
+    const editors = AppRoute.pages.filter((page) => page.name === '/flash-deal-product-editor');
+    expect(editors.at(-1)?.page).toBe(new PromotionRoute().pages[3]?.page);
+    if (editors.length > 1) expect(editors[0]?.page).not.toBe(editors.at(-1)?.page);
     // The older order page keeps its row without a page: the seller's own is the one with the path.
     expect(AppRoute.pages.filter((page) => page.name === '/order-details')).toHaveLength(1);
     Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);

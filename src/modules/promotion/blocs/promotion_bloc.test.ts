@@ -272,6 +272,8 @@ describe('the signed-in lists', () => {
     const repository = new FlashDealRepository();
     const { body } = await repository.get<FlashDeal[]>(
       repository.authUrl.replace(repository.api.baseUrl, ''),
+      undefined,
+      { query: { scope: 'withUserFlashDealProducts', append: 'pickup_location' } },
     );
     const merdeka = body?.find((deal) => deal.id === 1);
     expect(merdeka?.flashDealProducts?.map((registration) => registration.userId)).toEqual([

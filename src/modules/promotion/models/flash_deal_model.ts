@@ -1,8 +1,8 @@
 import { type FieldTable, LateReader, listOf, model, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
+import { EventPickupPoint } from './event_pickup_point_model';
 import { FlashDealConfiguration } from './flash_deal_configuration_model';
 import type { FlashDealProduct } from './flash_deal_product_model';
 
@@ -33,7 +33,7 @@ const FIELDS = {
   banner_image: model(() => Upload.fromJson),
   flash_deal_products: listOf(flashDealProductReader.reader),
   flash_deal_configuration: listOf(() => FlashDealConfiguration.fromJson),
-  pickup_location: listOf(() => PickupPoint.fromJson),
+  pickup_location: listOf(() => EventPickupPoint.fromJson),
 } as const satisfies FieldTable;
 
 /** A flash-deal campaign (an "event" on the sellers' screens); its dates are epoch seconds. */
@@ -63,7 +63,7 @@ export class FlashDeal extends TableModel<FlashDeal> {
   flashDealProducts?: FlashDealProduct[];
   flashDealConfiguration?: FlashDealConfiguration[];
   /** The pickup points of an offline campaign. */
-  pickupLocation?: PickupPoint[];
+  pickupLocation?: EventPickupPoint[];
 
   /** `new FlashDeal()` is the empty campaign a screen starts from. */
   constructor(fields: ModelFields<FlashDeal> = {}) {

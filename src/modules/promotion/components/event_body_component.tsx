@@ -1,0 +1,77 @@
+import { IonButton, IonProgressBar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ListViewComponent } from '@/app/components/list_view_component';
+import { TileComponent } from '@/app/components/tile_component';
+import { toDateTimeDisplayString } from '@/core/extensions/date_time_extension';
+import { registry } from '@/core/registry';
+import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import type { EventController } from '../controllers/event_controller';
+import { FlashDealExtension } from '../extensions/flash_deal_extension';
+import { titleCase } from '../extensions/title_case';
+import type { FlashDeal } from '../models/flash_deal_model';
+import { FlashDealRepository } from '../repositories/flash_deal_repository';
+
+export const EVENTS_PER_PAGE = 30;
+
+/** The tile's two lines: the dates, then the number of the seller's registered products. */
+export function eventSubtitle(deal: FlashDeal): string {
+  const start = toDateTimeDisplayString(FlashDealExtension.startDateTime(deal));
+  const end = toDateTimeDisplayString(FlashDealExtension.endDateTime(deal));
+  return `${start} - ${end}\nMy Product : ${deal.flashDealProducts?.length ?? 0}`;
+}
+
+function EventTile({ deal, onTap }: { deal: FlashDeal; onTap: () => void }) {
+  return (
+    <TileComponent
+      imageUrl={deal.bannerImage ? UploadExtension.url(deal.bannerImage) : undefined}
+      badge={deal.type ? titleCase(deal.type) : undefined}
+      title={deal.title ?? ''}
+      subtitle={eventSubtitle(deal)}
+      onTap={onTap}
+    />
+  );
+}
+
+const ShopStatus = observer(function ShopStatus({ controller }: { controller: EventController }) {
+  if (controller.shopLoad === 'loading')
+    return <IonProgressBar type="indeterminate" aria-label="Loading shop" />;
+  if (controller.shopLoad === 'loaded') return null;
+  return (
+    <div
+      role="alert"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 12 }}
+    >
+      <span>Unable to load shop</span>
+      <IonButton fill="clear" size="small" onClick={() => controller.retryShop()}>
+        Retry
+      </IonButton>
+    </div>
+  );
+});
+
+/** The campaigns a seller may join, 30 a page, loaded again whenever the query changes. */
+export const EventBodyComponent = observer(function EventBodyComponent({
+  controller,
+}: {
+  controller: EventController;
+}) {
+  const [ajax] = useState(() =>
+    registry.find(FlashDealRepository).authAjax.copyWith({ data: () => ({ ...controller.queryParameters }) }),
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ShopStatus controller={controller} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ListViewComponent<FlashDeal>
+          key={JSON.stringify(controller.queryParameters)}
+          ajax={ajax}
+          perPage={EVENTS_PER_PAGE}
+          itemBuilder={(_index, deal) =>
+            deal ? <EventTile deal={deal} onTap={() => controller.onEventTapped(deal)} /> : null
+          }
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,94 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import { Shop } from '@/modules/seller/models/shop_model';
+import { PromotionBloc } from '../blocs/promotion_bloc';
+import { FlashDealExtension } from '../extensions/flash_deal_extension';
+import type { FlashDeal } from '../models/flash_deal_model';
+import type { PromotionScreenPort } from './promotion_screen_port';
+
+export type ShopLoad = 'loading' | 'loaded' | 'failed';
+
+export const CSA_TITLE = 'This event required CSA';
+export const CSA_MESSAGE =
+  'If you already have a CSA, you can update it in the Shop Settings and then try to join the event again';
+
+/** The campaigns a seller may still join ("Events"). */
+export class EventController extends ControllerBase {
+  private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
+  shop: Shop = new Shop();
+  hash = 0;
+  /** The CSA rule needs the shop: taps wait for it, and a failed load offers a retry. */
+  shopLoad: ShopLoad = 'loading';
+  port: PromotionScreenPort | null = null;
+  /** Opens the campaign's products as a sheet. */
+  openEvent: (flashDeal: FlashDeal) => void = () => undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      shop: observableRef,
+      hash: observable,
+      shopLoad: observable,
+      queryParameters: computed,
+      hasCsa: computed,
+      retryShop: action,
+      reload: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getShop();
+  }
+
+  get queryParameters(): Record<string, string> {
+    return {
+      scope: 'upcomingInactive,withUserFlashDealProducts',
+      with: 'bannerImage',
+      append: 'pickup_location',
+      _hash: String(this.hash),
+    };
+  }
+
+  get hasCsa(): boolean {
+    const { csaNo, csaFile } = this.shop;
+    return csaNo !== undefined && csaNo !== null && csaFile !== undefined && csaFile !== null;
+  }
+
+  private async getShop(): Promise<void> {
+    try {
+      const shop = await this.promotionBloc.getShopCurrent();
+      runInAction(() => {
+        if (shop) {
+          this.shop = shop;
+          this.hash += 1;
+        }
+        this.shopLoad = 'loaded';
+      });
+    } catch {
+      runInAction(() => {
+        this.shopLoad = 'failed';
+      });
+    }
+  }
+
+  retryShop(): void {
+    this.shopLoad = 'loading';
+    void this.getShop();
+  }
+
+  /** Asks the list again from its first page. */
+  reload(): void {
+    this.hash += 1;
+  }
+
+  /** The join rule: a campaign asking for CSA opens only for a shop holding both CSA values. */
+  onEventTapped(flashDeal: FlashDeal): void {
+    if (this.shopLoad !== 'loaded') return;
+    if (FlashDealExtension.requiredCSA(flashDeal) && !this.hasCsa) {
+      this.port?.alertError(CSA_MESSAGE, CSA_TITLE);
+      return;
+    }
+    this.openEvent(flashDeal);
+  }
+}

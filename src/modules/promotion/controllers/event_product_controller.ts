@@ -1,0 +1,52 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import { PromotionBloc } from '../blocs/promotion_bloc';
+import { FlashDeal } from '../models/flash_deal_model';
+import { argumentOf } from './promotion_screen_port';
+
+/** A seller's registrations in one campaign ("My Products"), opened as a sheet with the campaign as argument. */
+export class EventProductController extends ControllerBase {
+  flashDeal: FlashDeal = new FlashDeal();
+  /** Reload token sent as "_hash"; a saved or removed registration moves it on. */
+  hash = 0;
+  private argumentRead = false;
+
+  constructor() {
+    super();
+    // Made at the first lookup; the list and the editor reach it through the registry.
+    registry.find(PromotionBloc);
+    makeObservable(this, {
+      flashDeal: observableRef,
+      hash: observable,
+      hasCampaign: computed,
+      queryParameters: computed,
+      readArgument: action,
+      reload: action,
+    });
+  }
+
+  readArgument(value: unknown): void {
+    if (this.argumentRead) return;
+    this.argumentRead = true;
+    this.flashDeal = argumentOf(value, FlashDeal) ?? this.flashDeal;
+  }
+
+  /** Opened without a campaign (by path): nothing is asked and nothing can be added. */
+  get hasCampaign(): boolean {
+    return typeof this.flashDeal.id === 'number';
+  }
+
+  get queryParameters(): Record<string, string> {
+    return {
+      append: 'flash_deal',
+      'query[where][flash_deal_id]': String(this.flashDeal.id),
+      with: 'product.thumbnail',
+      _hash: String(this.hash),
+    };
+  }
+
+  reload(): void {
+    this.hash += 1;
+  }
+}

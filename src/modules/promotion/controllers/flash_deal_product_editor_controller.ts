@@ -1,0 +1,238 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ControllerBase } from '@/core/base/controller_base';
+import { registry } from '@/core/registry';
+import { FormController } from '@/template_core/inputs/form';
+import { PromotionBloc } from '../blocs/promotion_bloc';
+import { FlashDealExtension } from '../extensions/flash_deal_extension';
+import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
+import type { FlashDealConfiguration } from '../models/flash_deal_configuration_model';
+import { FlashDealProduct } from '../models/flash_deal_product_model';
+import { argumentOf, type PromotionScreenPort } from './promotion_screen_port';
+
+/** What the editor needs of a chosen product: its id and the row the server sent. */
+export interface EditorProduct {
+  readonly id?: number | null;
+  toJson(): Record<string, unknown>;
+}
+
+export const INVALID_FINAL_PRICE = 'Invalid Final Price';
+export const INVALID_PERCENT = 'The percent discount may not be greater than 100';
+
+/** A decimal or whole number ("12.5", "12"); null for anything else ("12,5", "", "1e3"). */
+export function readDiscount(text: string): number | null {
+  const trimmed = text.trim();
+  return /^-?\d+(\.\d+)?$/.test(trimmed) || /^-?\.\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** The discount field's check: required, then a number. */
+export function discountValidator(text: string | null | undefined): string | null {
+  const value = text ?? '';
+  if (value.trim() === '') return 'The field is required';
+  return readDiscount(value) === null ? 'The field is not a valid number' : null;
+}
+
+function unitPriceOf(registration: FlashDealProduct): number {
+  const price = registration.product?.toJson().unit_price;
+  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+}
+
+/** The money taken off: a share of the base for "percent", the amount itself otherwise. */
+export function discountPrice(type: string, discount: number, base: number): number {
+  return type === 'percent' ? (base * discount) / 100 : discount;
+}
+
+/** The editor of one campaign registration, opened as a sheet with the registration as argument. */
+export class FlashDealProductEditorController extends ControllerBase {
+  private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
+  readonly formKey = new FormController();
+  flashDealProduct: FlashDealProduct = new FlashDealProduct();
+  /** True while a configuration lookup runs: saving waits for its answer. */
+  isLookingUp = false;
+  /** True while a save or removal runs: a second tap does nothing. */
+  isBusy = false;
+  /** Whether the sheet was given a campaign to register in. */
+  hasCampaign = false;
+  port: PromotionScreenPort | null = null;
+  /** Closes the sheet; told whether something changed on the server. */
+  close: (changed: boolean) => void = () => undefined;
+  private lookup = 0;
+  private argumentRead = false;
+
+  constructor() {
+    super();
+    makeObservable<FlashDealProductEditorController, 'patch'>(this, {
+      flashDealProduct: observableRef,
+      isLookingUp: observable,
+      isBusy: observable,
+      hasCampaign: observable,
+      isEdit: computed,
+      isSubsidy: computed,
+      basePrice: computed,
+      discount: computed,
+      finalPrice: computed,
+      patch: action,
+      readArgument: action,
+    });
+  }
+
+  /** Takes the sheet's argument once; a missing one or one of another type leaves the empty registration. */
+  readArgument(value: unknown): void {
+    if (this.argumentRead) return;
+    this.argumentRead = true;
+    const registration = argumentOf(value, FlashDealProduct);
+    if (registration) this.flashDealProduct = registration;
+    this.hasCampaign = typeof this.flashDealProduct.flashDeal?.id === 'number';
+  }
+
+  get isEdit(): boolean {
+    return typeof this.flashDealProduct.id === 'number';
+  }
+
+  get isSubsidy(): boolean {
+    const deal = this.flashDealProduct.flashDeal;
+    return deal ? FlashDealExtension.isSubsidy(deal) : false;
+  }
+
+  get basePrice(): number {
+    return unitPriceOf(this.flashDealProduct);
+  }
+
+  get discount(): number {
+    const { discountType, discount } = this.flashDealProduct;
+    return discountPrice(discountType ?? '', discount ?? 0, this.basePrice);
+  }
+
+  get finalPrice(): number {
+    return FlashDealProductExtension.price(this.flashDealProduct);
+  }
+
+  private patch(fields: Partial<FlashDealProduct>): void {
+    this.flashDealProduct = Object.assign(new FlashDealProduct(), this.flashDealProduct, fields);
+  }
+
+  onProductChanged(product: EditorProduct | null): void {
+    this.patch({
+      productId: product?.id ?? undefined,
+      product: (product ?? undefined) as FlashDealProduct['product'],
+    });
+    void this.checkConfiguration(product);
+  }
+
+  onDiscountChanged(text: string): void {
+    this.patch({ discount: readDiscount(text) ?? undefined });
+  }
+
+  onDiscountTypeChanged(value: string | null): void {
+    this.patch({ discountType: value ?? undefined });
+  }
+
+  private clearConfiguration(): void {
+    this.patch({ flashDealConfigurationsId: undefined, discount: undefined, discountType: undefined });
+  }
+
+  /** In a subsidy campaign the discount comes from the configuration that covers the product. */
+  private async checkConfiguration(product: EditorProduct | null): Promise<void> {
+    if (!this.isSubsidy) return;
+    const ticket = ++this.lookup;
+    // Whatever the earlier product was given does not hold for this one.
+    this.clearConfiguration();
+    if (!product) {
+      runInAction(() => {
+        this.isLookingUp = false;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.isLookingUp = true;
+    });
+    const deal = this.flashDealProduct.flashDeal;
+    try {
+      const configuration = deal
+        ? await this.promotionBloc.getFlashDealConfigurationByProductId(deal, product)
+        : null;
+      if (ticket !== this.lookup) return;
+      if (configuration) this.applyConfiguration(configuration);
+    } catch (error) {
+      if (ticket !== this.lookup) return;
+      this.port?.toastError(error instanceof Error ? error.message : String(error));
+    } finally {
+      if (ticket === this.lookup)
+        runInAction(() => {
+          this.isLookingUp = false;
+        });
+    }
+  }
+
+  private applyConfiguration(configuration: FlashDealConfiguration): void {
+    const amount = readDiscount(configuration.amount ?? '');
+    this.patch({
+      flashDealConfigurationsId: configuration.id,
+      discount: amount ?? undefined,
+      discountType: configuration.discount ?? undefined,
+    });
+  }
+
+  /** The first rule beyond the fields' own that the registration breaks, or null. */
+  get refusal(): string | null {
+    const { discountType, discount } = this.flashDealProduct;
+    if (discountType === 'percent' && (discount ?? 0) > 100) return INVALID_PERCENT;
+    if (this.finalPrice <= 0) return INVALID_FINAL_PRICE;
+    return null;
+  }
+
+  /** Saving is possible: a campaign, no lookup running and, in a subsidy campaign, a configuration. */
+  get canSave(): boolean {
+    if (!this.hasCampaign || this.isLookingUp || this.isBusy) return false;
+    return !this.isSubsidy || typeof this.flashDealProduct.flashDealConfigurationsId === 'number';
+  }
+
+  async onSaved(): Promise<void> {
+    if (!this.canSave) return;
+    if (!this.formKey.validate()) return;
+    const refusal = this.refusal;
+    if (refusal) {
+      this.port?.toastError(refusal);
+      return;
+    }
+    await this.run(async () => {
+      const registration = this.flashDealProduct;
+      if (this.isEdit) await this.promotionBloc.updateFlashDealProduct(registration);
+      else await this.promotionBloc.addFlashDealProduct(registration);
+    }, ['Successfully saved', 'Unable to save']);
+  }
+
+  async onRemoved(): Promise<void> {
+    if (!this.isEdit || this.isBusy) return;
+    runInAction(() => {
+      this.isBusy = true;
+    });
+    const yes = (await this.port?.confirm('Are you sure you want to continue this?')) ?? false;
+    runInAction(() => {
+      this.isBusy = false;
+    });
+    if (!yes) return;
+    await this.run(
+      () => this.promotionBloc.removeFlashDealProduct(this.flashDealProduct),
+      ['Successfully removed', 'Unable to remove'],
+    );
+  }
+
+  private async run(task: () => Promise<void>, [success, failure]: [string, string]): Promise<void> {
+    if (this.isBusy) return;
+    runInAction(() => {
+      this.isBusy = true;
+    });
+    try {
+      await (this.port ? this.port.loading(task) : task());
+    } catch {
+      runInAction(() => {
+        this.isBusy = false;
+      });
+      this.port?.toastError(failure);
+      return;
+    }
+    // Stays busy: the sheet is closing, nothing more is sent from it.
+    this.close(true);
+    this.port?.toastSuccess(success);
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { ViewBase } from '@/core/base/view_base';
+import { EventDetailBodyComponent } from '../components/event_detail_components';
+import { EventNotFoundComponent } from '../components/event_not_found_component';
+import { EventDetailController } from '../controllers/event_detail_controller';
+import { useSheet } from './promotion_screen_port';
+
+const EventDetailScreen = observer(function EventDetailScreen({
+  controller,
+}: {
+  controller: EventDetailController;
+}) {
+  const sheet = useSheet();
+  controller.readArgument(sheet.argument);
+  return (
+    <PageComponent
+      backgroundColor="#ffffff"
+      appBar={
+        <AppbarComponent
+          title="Event Details"
+          inModal={sheet.close !== null}
+          onClose={() => sheet.close?.()}
+        />
+      }
+    >
+      {typeof controller.flashDeal.id === 'number' ? (
+        <EventDetailBodyComponent controller={controller} />
+      ) : (
+        <EventNotFoundComponent />
+      )}
+    </PageComponent>
+  );
+});
+
+/** "/event-detail": one campaign's banner, information, pickup points and configurations. */
+const EventDetailView = ViewBase(
+  EventDetailController,
+  (controller) => <EventDetailScreen controller={controller} />,
+  'EventDetailView',
+);
+export default EventDetailView;

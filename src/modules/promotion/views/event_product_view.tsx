@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { add, informationCircleOutline } from 'ionicons/icons';
+import { AppbarComponent, PageComponent } from '@/app/components/page_component';
+import { ViewBase } from '@/core/base/view_base';
+import { registry } from '@/core/registry';
+import { Modal } from '@/template_core/modal';
+import { EventProductBodyComponent } from '../components/event_product_body_component';
+import { EventDetailController } from '../controllers/event_detail_controller';
+import { EventProductController } from '../controllers/event_product_controller';
+import { FlashDealProductEditorController } from '../controllers/flash_deal_product_editor_controller';
+import { FlashDealProduct } from '../models/flash_deal_product_model';
+import EventDetailView from './event_detail_view';
+import FlashDealProductEditorView from './flash_deal_product_editor_view';
+import { useSheet } from './promotion_screen_port';
+
+/** Opens the editor as a sheet; the list asks again when the sheet closed after a change. */
+async function openEditor(controller: EventProductController, registration: FlashDealProduct): Promise<void> {
+  registry.delete(FlashDealProductEditorController);
+  const changed = await Modal.open(<FlashDealProductEditorView />, { arguments: registration });
+  if (changed === true) controller.reload();
+}
+
+const EventProductScreen = observer(function EventProductScreen({
+  controller,
+}: {
+  controller: EventProductController;
+}) {
+  const sheet = useSheet();
+  controller.readArgument(sheet.argument);
+  const actions = (
+    <>
+      <IonButton
+        aria-label="Event details"
+        disabled={!controller.hasCampaign}
+        onClick={() => {
+          registry.delete(EventDetailController);
+          void Modal.open(<EventDetailView />, { arguments: controller.flashDeal });
+        }}
+      >
+        <IonIcon slot="icon-only" icon={informationCircleOutline} />
+      </IonButton>
+      <IonButton
+        aria-label="Add product"
+        disabled={!controller.hasCampaign}
+        onClick={() => void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))}
+      >
+        <IonIcon slot="icon-only" icon={add} />
+      </IonButton>
+    </>
+  );
+  return (
+    <PageComponent
+      backgroundColor="#ffffff"
+      appBar={
+        <AppbarComponent
+          title="My Products"
+          inModal={sheet.close !== null}
+          onClose={() => sheet.close?.()}
+          actions={actions}
+        />
+      }
+    >
+      <EventProductBodyComponent
+        controller={controller}
+        onOpen={(registration) =>
+          void openEditor(controller, registration.copyWith({ flashDeal: controller.flashDeal }))
+        }
+      />
+    </PageComponent>
+  );
+});
+
+/** "/event-product": the seller's registrations in one campaign ("My Products"). */
+const EventProductView = ViewBase(
+  EventProductController,
+  (controller) => <EventProductScreen controller={controller} />,
+  'EventProductView',
+);
+export default EventProductView;

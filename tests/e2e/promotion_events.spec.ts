@@ -1,0 +1,41 @@
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+import { signInAsSeller } from './support/sign_in';
+
+// The seller's road into an upcoming campaign of the promotion module: the events list, the
+// campaign's products as a sheet, and the editor as a sheet over it.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the seller joins an upcoming event with a product at 10 percent and sees its campaign price', async ({
+  page,
+}) => {
+  await signInAsSeller(page);
+  await page.goto('/flash-deal-seller');
+  await passIntroduction(page);
+  await page.getByText('Pasar Tani Ramadan').click({ timeout: 20_000 });
+
+  const products = page.locator('ion-modal').last();
+  await expect(products.getByText('My Products')).toBeVisible();
+  await products.getByRole('button', { name: 'Add product' }).click();
+
+  const editor = page.locator('ion-modal').last();
+  await expect(editor.getByText('Add Event Product')).toBeVisible();
+  await editor.getByLabel('Product').click();
+  await page.getByText('Musang King Durian').last().click();
+  await editor.getByLabel('Discount', { exact: true }).fill('10');
+  await editor.getByLabel('Discount Type').click();
+  await page.getByText('Percent', { exact: true }).last().click();
+  await expect(editor.getByText('RM 54.00')).toBeVisible();
+  await editor.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Successfully saved')).toBeVisible();
+  await expect(products.getByText('Musang King Durian')).toBeVisible();
+  await expect(products.getByText('RM 54.00')).toBeVisible();
+});
+
+test('a guest opening the events page is asked to sign in', async ({ page }) => {
+  await page.goto('/flash-deal-seller');
+  await passIntroduction(page);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+});
