@@ -25,12 +25,12 @@ import type { PromotionScreenPort } from './promotion_screen_port';
 
 function fakePort(confirmAnswer = true) {
   return {
-    loading: vi.fn(<T>(task: () => Promise<T>) => task()),
+    loading: vi.fn((task: () => Promise<unknown>) => task()) as PromotionScreenPort['loading'],
     toastSuccess: vi.fn(),
     toastError: vi.fn(),
     alertError: vi.fn(),
     confirm: vi.fn(async () => confirmAnswer),
-  } satisfies PromotionScreenPort;
+  };
 }
 
 function register(findShop: () => Promise<Shop | null> = async () => null): void {
