@@ -11,6 +11,8 @@ import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { titleCase } from '../extensions/title_case';
 import type { FlashDeal } from '../models/flash_deal_model';
 import { FlashDealRepository } from '../repositories/flash_deal_repository';
+import { TYPE_CHIP_COLOR } from './promotion_colors';
+import './promotion.css';
 
 export const EVENTS_PER_PAGE = 30;
 
@@ -26,6 +28,7 @@ function EventTile({ deal, onTap }: { deal: FlashDeal; onTap: () => void }) {
     <TileComponent
       imageUrl={deal.bannerImage ? UploadExtension.url(deal.bannerImage) : undefined}
       badge={deal.type ? titleCase(deal.type) : undefined}
+      badgeColor={TYPE_CHIP_COLOR}
       title={deal.title ?? ''}
       subtitle={eventSubtitle(deal)}
       onTap={onTap}
@@ -62,7 +65,7 @@ export const EventBodyComponent = observer(function EventBodyComponent({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ShopStatus controller={controller} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="promotion-tiles" style={{ flex: 1, minHeight: 0 }}>
         <ListViewComponent<FlashDeal>
           key={JSON.stringify(controller.queryParameters)}
           ajax={ajax}

@@ -10,6 +10,7 @@ import { Runner } from '@/app/utils/runner';
 import { toDateTimeDisplayString } from '@/core/extensions/date_time_extension';
 import { registry } from '@/core/registry';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
+import { TYPE_CHIP_COLOR } from './promotion_colors';
 import type { EventDetailController } from '../controllers/event_detail_controller';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import { titleCase } from '../extensions/title_case';
@@ -138,8 +139,10 @@ export const EventDetailBodyComponent = observer(function EventDetailBodyCompone
             {deal.title ?? ''}
           </InfoRow>,
           <InfoRow key="type" caption="Type">
-            {deal.type && <ChipComponent label={titleCase(deal.type)} />}
-            {FlashDealExtension.requiredCSA(deal) && <ChipComponent label="CSA Compliance" />}
+            {deal.type && <ChipComponent label={titleCase(deal.type)} backgroundColor={TYPE_CHIP_COLOR} />}
+            {FlashDealExtension.requiredCSA(deal) && (
+              <ChipComponent label="CSA Compliance" backgroundColor={TYPE_CHIP_COLOR} />
+            )}
           </InfoRow>,
           <InfoRow key="start" caption="Start">
             {toDateTimeDisplayString(FlashDealExtension.startDateTime(deal))}
