@@ -93,7 +93,7 @@ const LABELS = [
 const GOODS = ['Specification', 'Expired Date', 'Certificate'];
 const PLACE = ['Service Provider', 'Validity', 'Voucher Form', 'State', 'City', 'Location'];
 
-describe('the specification inputs', { timeout: 20_000 }, () => {
+describe('the kind details step inputs', { timeout: 20_000 }, () => {
   it.each<[ProductEditorType, readonly string[]]>([
     ['defaults', GOODS],
     ['liveStock', GOODS],
