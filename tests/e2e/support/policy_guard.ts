@@ -12,8 +12,8 @@ declare global {
 
 /** The home tab's "Select Language" dialog of a first start. */
 export const languagePrompt = (page: Page) => page.getByRole('dialog', { name: 'Select Language' });
-/** The server's pop-up picture the home tab opens. */
-export const popupPicture = (page: Page) => page.locator('.lg-image-dialog');
+/** The server's pop-up picture the home tab opens; only a shown one (a closed one's sheet can linger hidden). */
+export const popupPicture = (page: Page) => page.locator('.lg-image-dialog:not(.overlay-hidden)');
 
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined }>({
   // The home tab asks a first start for its language and opens the server's pop-up, at a moment
@@ -25,7 +25,12 @@ export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined
         await dialog.getByRole('button', { name: 'English' }).click();
       });
       await page.addLocatorHandler(popupPicture(page), async (popup) => {
-        await popup.getByRole('button', { name: 'Close' }).click();
+        // It may close by itself meanwhile (a pop-up replaced by the next one).
+        await popup
+          .first()
+          .getByRole('button', { name: 'Close' })
+          .click({ timeout: 5_000 })
+          .catch(() => undefined);
       });
       await use(undefined);
     },

@@ -56,6 +56,9 @@ export function PopupLanguageWidget(props: {
  * introduction comes back at every start until one is), the server's pop-up, recorded as shown
  * before its picture opens, and whether the server still allows this build.
  */
+/** A pop-up picture is on screen (one at a time, whichever home tab asked). */
+let popupShown = false;
+
 export function useHomePrompts(): void {
   useEffect(() => {
     const languageWatcher = locator.get(LanguageWatcherBloc.token);
@@ -65,6 +68,7 @@ export function useHomePrompts(): void {
     // The pop-up's picture waits until the language question is settled, so that one dialog
     // never covers the other.
     let languageSettled: () => void = () => undefined;
+    let showing = false;
     const settled = new Promise<void>((resolve) => {
       languageSettled = resolve;
     });
@@ -90,12 +94,26 @@ export function useHomePrompts(): void {
         if (state.type !== 'loadSuccess') return;
         popupActor.add(PopupActorEvent.addedStorage(state.popup));
         const url = state.popup.bannerUrl;
-        if (url) void settled.then(() => (popupWatcher.isClosed ? undefined : AppDialog.popupImage(url)));
+        if (url)
+          void settled.then(async () => {
+            // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
+            if (popupWatcher.isClosed || popupShown) return;
+            popupShown = true;
+            showing = true;
+            try {
+              await AppDialog.popupImage(url);
+            } finally {
+              popupShown = false;
+              showing = false;
+            }
+          });
       }),
     ];
     languageWatcher.add(LanguageWatcherEvent.started());
     popupWatcher.add(PopupWatcherEvent.started());
     return () => {
+      // A tab that leaves gives up its claim, so the next one may show its pop-up.
+      if (showing) popupShown = false;
       for (const stop of stops) stop();
       for (const bloc of [languageWatcher, languageActor, popupWatcher, popupActor]) void bloc.close();
     };
