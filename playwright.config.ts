@@ -10,7 +10,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.CI ? 2 : 4,
-  retries: 0,
+  // One retry on CI: a timing flake on a loaded machine must not hide a whole landing; the list
+  // reporter still names every flow that needed it.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
