@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
 import { fail, ok, V1, V2 } from '../http.ts';
+import { uploads } from './uploads.ts';
 
 // Business settings: one row per setting type, its value always a text (or null) on
 // the wire. The module API filters them by "query[where][type]" and answers a list; the
@@ -71,14 +72,15 @@ export const BANNER_WIDGETS = {
   'home-banner-background': null,
 };
 
+/** A public seed picture's storage path, by its original name. */
+const seedPicture = (name: string): string =>
+  uploads.where((file) => file.file_original_name === name)[0]?.file_name ?? '';
+
 /** "/university-widget": the education hub's header and carousel. */
-export const UNIVERSITY_WIDGET = {
-  uni_home_banner_background: 'uploads/all/university-header.jpg',
-  uni_banner_images: [
-    'uploads/all/university-course-hydroponics.jpg',
-    'uploads/all/university-event-expo.jpg',
-  ],
-};
+export const universityWidget = () => ({
+  uni_home_banner_background: seedPicture('university-header'),
+  uni_banner_images: [seedPicture('university-course-hydroponics'), seedPicture('university-event-expo')],
+});
 
 export const SOCIAL_LOGIN_CONFIG = { google: true, facebook: true, apple: false };
 
@@ -87,7 +89,7 @@ const STRUCTURED = new Set(['variable-config', 'widgets', 'social-login-config',
 
 export const businessSettingHandlers = [
   http.get(`${V1}/business-settings/widgets`, () => ok(BANNER_WIDGETS)),
-  http.get(`${V1}/business-settings/university-widget`, () => ok(UNIVERSITY_WIDGET)),
+  http.get(`${V1}/business-settings/university-widget`, () => ok(universityWidget())),
   http.get(`${V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
   http.get(`${V1}/business-settings/:type`, ({ params }) => {
     const type = String(params.type);

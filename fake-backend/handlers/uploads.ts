@@ -88,6 +88,31 @@ const SEED: readonly SeedFile[] = [
     height: 800,
     colour: [0, 105, 92],
   },
+  // The university hub's header and its banner carousel.
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'university-header.png',
+    kind: 'png',
+    width: 780,
+    height: 260,
+    colour: [27, 94, 32],
+  },
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'university-course-hydroponics.png',
+    kind: 'png',
+    width: 600,
+    height: 200,
+    colour: [0, 131, 143],
+  },
+  {
+    owner: PUBLIC_OWNER_ID,
+    name: 'university-event-expo.png',
+    kind: 'png',
+    width: 600,
+    height: 200,
+    colour: [239, 108, 0],
+  },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

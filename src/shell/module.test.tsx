@@ -131,6 +131,7 @@ describe('the older route table', () => {
       '/flash-deal/:params',
       '/addresses-editor',
       '/popular-order',
+      '/university',
       '/announcement',
       '/announcement-details/:id',
       '/course',

@@ -66,6 +66,7 @@ const PAGES: readonly Tour[] = [
   { path: '/course-collection/basic', ready: (p) => p.getByText('Crops (6)') },
   { path: '/course-details/1', ready: (p) => p.getByText('Was this course helpful?') },
   { path: '/article-category', ready: (p) => p.getByRole('button', { name: 'Shop settings' }) },
+  { path: '/university', ready: (p) => p.getByRole('region', { name: 'Help Articles' }) },
   { path: '/article/1', ready: (p) => p.getByRole('button', { name: 'Opening your shop' }) },
   { path: '/article-details/2', ready: (p) => p.getByText('GETTING STARTED', { exact: true }) },
   { path: '/no-such-page', ready: (p) => p.getByRole('heading', { name: /something went wrong/i }) },

@@ -3,6 +3,9 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The education area's pages, each on its row of the older route table. */
 export const educationPages: LegacyPages = {
+  '/university': lazy(
+    () => import('@/modules/legacy/files/presentation/shared/pages/university/university_page'),
+  ),
   '/course': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/course/course_page')),
   '/course-collection/:courseLevel': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/course_collection/course_collection_page'),

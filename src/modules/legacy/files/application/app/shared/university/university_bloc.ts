@@ -1,0 +1,70 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { ArticleCategory } from '../../../../domain/article/acticle';
+import type { Course, CourseCollection } from '../../../../domain/course/course';
+import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+import type { UniversityBanner } from '../../../../domain/setting/university_banner';
+
+/** The hub shows at most this many help-article categories, whatever the server sends. */
+export const HUB_ARTICLE_CATEGORIES = 3;
+
+export interface UniversityState {
+  /** The first load is under way: the frame shows its loading view. */
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly universityBannerOption: UniversityBanner | null;
+  readonly courseCollection: readonly CourseCollection[];
+  readonly course: readonly Course[];
+  readonly eduEventFeatured: readonly EduEvent[];
+  readonly eduEventLatest: readonly EduEvent[];
+  readonly articleCategory: readonly ArticleCategory[];
+}
+
+export const UniversityState = Object.freeze({
+  initial: (): UniversityState => ({
+    isLoading: true,
+    isRefreshing: false,
+    universityBannerOption: null,
+    courseCollection: [],
+    course: [],
+    eduEventFeatured: [],
+    eduEventLatest: [],
+    articleCategory: [],
+  }),
+});
+
+export const UniversityEvent = defineUnion('UniversityEvent', {
+  loadedUniversityBanner: (universityBanner: UniversityBanner) => ({ universityBanner }),
+  loadedCourseCollection: (courseCollection: readonly CourseCollection[]) => ({ courseCollection }),
+  loadedCourse: (course: readonly Course[]) => ({ course }),
+  loadedEduEventFeatured: (eduEvent: readonly EduEvent[]) => ({ eduEvent }),
+  loadedEduEventLatest: (eduEvent: readonly EduEvent[]) => ({ eduEvent }),
+  loadedArticleCategory: (articleCategory: readonly ArticleCategory[]) => ({ articleCategory }),
+  refreshed: () => ({}),
+});
+export type UniversityEvent = UnionOf<typeof UniversityEvent>;
+
+/**
+ * The university hub's view state. Only the featured events' answer (a list, or an empty one for
+ * a failure) ends the first load and a refresh; every other answer fills its own section.
+ */
+export class UniversityBloc extends Bloc<UniversityEvent, UniversityState> {
+  constructor() {
+    super(UniversityState.initial());
+    const update = (patch: Partial<UniversityState>) => this.emitState({ ...this.state, ...patch });
+    this.on('loadedUniversityBanner', (e) => update({ universityBannerOption: e.universityBanner }));
+    this.on('loadedCourseCollection', (e) => update({ courseCollection: e.courseCollection }));
+    this.on('loadedCourse', (e) => update({ course: e.course }));
+    this.on('loadedEduEventFeatured', (e) =>
+      update({ eduEventFeatured: e.eduEvent, isLoading: false, isRefreshing: false }),
+    );
+    this.on('loadedEduEventLatest', (e) => update({ eduEventLatest: e.eduEvent }));
+    this.on('loadedArticleCategory', (e) =>
+      update({ articleCategory: e.articleCategory.slice(0, HUB_ARTICLE_CATEGORIES) }),
+    );
+    // Every section and the banner go; only the first load's flag stays as it is.
+    this.on('refreshed', () =>
+      this.emitState({ ...UniversityState.initial(), isLoading: this.state.isLoading, isRefreshing: true }),
+    );
+  }
+}
