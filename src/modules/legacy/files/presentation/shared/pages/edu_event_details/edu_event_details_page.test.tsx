@@ -166,10 +166,10 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     expect(seen.filter((r) => r.startsWith('GET /edu-events'))).toHaveLength(asked);
   });
 
-  it('opened on its own, a failure lands on the user’s home while there is no university page', async () => {
+  it('opened on its own, a failure lands on the university page', async () => {
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const navigator = open('/edu-event-details/999');
-    await waitFor(() => expect(names(navigator)).toEqual(['/buyer']));
+    await waitFor(() => expect(names(navigator)).toEqual(['/university']));
   });
 
   it('a failed reload keeps the event and says so; a good one shows the new text', async () => {
