@@ -34,6 +34,34 @@ export const reviewableLinesTable = defineTable<
 
 const T = '2024-04-20 11:00:00';
 
+const SELLER_REVIEW_COMMENTS = [
+  'Arrived late and the box was crushed.',
+  'Smaller than the pictures suggested.',
+  'Fair for the price.',
+  'Good quality, well packed.',
+  'Excellent, will buy again.',
+];
+
+// Reviews of three of the seeded seller's products, one of them unpublished: every rating,
+// and one written by an account that no longer exists.
+function sellerReviews(): ReviewRow[] {
+  return Array.from({ length: 38 }, (_, i) => {
+    const rating = (i % 5) + 1;
+    return {
+      id: 101 + i,
+      product_id: [2, 6, 8][i % 3] as number,
+      user_id: i === 7 ? 999 : i % 2 === 0 ? SEED_USER_IDS.buyer : SEED_USER_IDS.buyerB,
+      order_detail_id: 1001 + i,
+      rating,
+      comment: SELLER_REVIEW_COMMENTS[rating - 1] as string,
+      status: 1,
+      viewed: 0,
+      created_at: T,
+      updated_at: T,
+    };
+  });
+}
+
 export const reviewsTable = defineTable<ReviewRow>('v1_reviews', () => [
   {
     id: 1,
@@ -47,6 +75,7 @@ export const reviewsTable = defineTable<ReviewRow>('v1_reviews', () => [
     created_at: T,
     updated_at: T,
   },
+  ...sellerReviews(),
 ]);
 
 function reviewJson(row: ReviewRow): Record<string, unknown> {

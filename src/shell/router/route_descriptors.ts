@@ -10,6 +10,7 @@ import { ordersPages } from '@/modules/legacy/subsystems/orders/orders_routes';
 import { optionPickersPages } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { errorPages } from '@/modules/legacy/subsystems/error/error_routes';
 import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
+import { uploadsPages } from '@/modules/legacy/subsystems/uploads/uploads_routes';
 import { homePages } from '@/modules/legacy/subsystems/home/home_routes';
 import { settingsPages } from '@/modules/legacy/subsystems/settings/settings_routes';
 import { productsEditorPages } from '@/modules/legacy/subsystems/products_editor/products_editor_routes';
@@ -49,4 +50,5 @@ export const LEGACY_PAGES: readonly LegacyPages[] = [
   productsPages,
   cartPages,
   homePages,
+  uploadsPages,
 ];

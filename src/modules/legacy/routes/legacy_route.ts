@@ -57,7 +57,7 @@ const ROWS = [
   // 18. ProductsByIdEditorPage (a seller's)
   { name: '/products-by-id-editor', guard: sellerGuard },
   // 19. ProductReviewSellerPage
-  { name: '/products-review-seller' },
+  { name: '/products-review-seller', guard: sellerGuard },
   // 20. OrderDetailsPage (never matched: the seller module's entry comes first)
   { name: '/order-details' },
   // 21. RefundPage
@@ -87,7 +87,7 @@ const ROWS = [
   // 27. BrandEditorPage (a seller's; opened directly by its feature)
   { name: '/brand-editor', inputs: argsInputs({ required: ['brandOption'] }), guard: sellerGuard },
   // 28. MarketingCenterPage
-  { name: '/marketing-center' },
+  { name: '/marketing-center', guard: sellerGuard },
   // 29. VipShopPage
   { name: '/vip-shop' },
   // 30. VipShopEditorPage (opened directly by its feature)

@@ -40,7 +40,8 @@ describe('ReviewRepository', () => {
       path: '/reviews/current-seller',
       query: { page: '2', per_page: '30' },
     });
-    expect(list).toEqual([]);
+    // The seller's products carry 39 seeded reviews: the second page holds the last 9.
+    expect(list).toHaveLength(9);
     const first = (await repository().getAllSeller(1, 30))._unsafeUnwrap()[0];
     expect(first.comment.getOrCrash()).toMatch(/Musang King/);
     expect(first.product?.id.toInt()).toBe(1);

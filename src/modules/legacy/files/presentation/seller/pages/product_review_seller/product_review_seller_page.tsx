@@ -1,0 +1,242 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { ok } from 'neverthrow';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { textSegment } from '@/app/utils/request_path';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { StarWidget } from '@/modules/legacy/components/display_views';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { userAvatarUrl } from '@/modules/legacy/components/message_app_bar_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import {
+  ProductReviewBloc,
+  ProductReviewEvent,
+  REVIEW_PER_PAGE,
+  REVIEW_PRODUCTS_PER_PAGE,
+  ratingAfterTap,
+  visibleReviews,
+} from '../../../../application/app/seller/product_review/product_review_bloc';
+import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import type { Product } from '../../../../domain/product/product';
+import { IReviewRepository } from '../../../../domain/review/i_review_repository';
+import type { Review } from '../../../../domain/review/review';
+import { IShopRepository } from '../../../../domain/shop/i_shop_repository';
+
+export const REVIEWS_TITLE = 'Product Reviews';
+const RATINGS = [1, 2, 3, 4, 5] as const;
+
+/** The product page a review opens; null for a review without a product slug. */
+export function reviewProductRoute(review: Review): string | null {
+  const slug = review.product?.slug.value.unwrapOr('') ?? '';
+  return slug === '' ? null : `product/${textSegment(slug)}`;
+}
+
+const isPublished = (product: Product | undefined) => product?.published.value.unwrapOr(0) === 1;
+
+/** "/products-review-seller": the reviews buyers wrote of the seller's products, with a rating and a product filter. */
+export default function ProductReviewSellerPage() {
+  return (
+    <BlocProvider type={ProductReviewBloc} create={() => new ProductReviewBloc()}>
+      <ProductReviewWidget />
+    </BlocProvider>
+  );
+}
+
+function ProductReviewWidget() {
+  const bloc = useBloc(ProductReviewBloc);
+  const [repositories] = useState(() => ({
+    shop: locator.get(IShopRepository),
+    review: locator.get(IReviewRepository),
+    product: locator.get(IProductRepository),
+  }));
+  // The first page (at open and at every pull) reads the shop, then the reviews, then the
+  // products the filter offers, once; further pages read only reviews. Without the shop there
+  // is nothing to list, and a pull tries again.
+  const list = usePagedList({
+    perPage: REVIEW_PER_PAGE,
+    keyOf: (row: Review) => row.id.toKey(),
+    load: async (page, perPage) => {
+      if (page === 1) {
+        const shop = await repositories.shop.getCurrent();
+        if (shop.isErr()) {
+          bloc.add(ProductReviewEvent.loadedShopOption(null));
+          bloc.add(ProductReviewEvent.loadedProduct([]));
+          return ok([]);
+        }
+        bloc.add(ProductReviewEvent.loadedShopOption(shop.value));
+      }
+      const reviews = await repositories.review.getAllSeller(page, perPage);
+      if (page === 1) {
+        const products = await repositories.product.getUser(1, REVIEW_PRODUCTS_PER_PAGE);
+        bloc.add(ProductReviewEvent.loadedProduct(products.unwrapOr([])));
+      }
+      return reviews;
+    },
+  });
+  const filters = useBlocState(ProductReviewBloc, (s) => s);
+  const shown = { ...list, rows: visibleReviews(list.rows, filters) };
+  return (
+    <PageWidget
+      {...list.frame}
+      showScrollToTop
+      showBackButton
+      appBar={
+        <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data={REVIEWS_TITLE} />} />
+      }
+      slivers={[
+        <RatingWidget key="rating" />,
+        <SelectionWidget key="product" />,
+        <section key="reviews" aria-label="Reviews" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={shown}
+            showDivider
+            padding="8px 0 32px"
+            itemBuilder={(row) => <CardWidget review={row} />}
+          />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function RatingWidget() {
+  const bloc = useBloc(ProductReviewBloc);
+  const rating = useBlocState(ProductReviewBloc, (s) => s.reviewRatingOption);
+  const chosen = rating?.value.unwrapOr(0) ?? null;
+  return (
+    <fieldset
+      aria-label="Rating"
+      style={{
+        background: '#fff',
+        margin: 0,
+        border: 0,
+        padding: '8px 16px',
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 8,
+        justifyContent: 'center',
+      }}
+    >
+      {RATINGS.map((n) => {
+        const selected = chosen === n;
+        return (
+          <button
+            key={n}
+            type="button"
+            aria-label={`${n} ${n === 1 ? 'star' : 'stars'}`}
+            aria-pressed={selected}
+            onClick={() => bloc.add(ProductReviewEvent.changedReviewRatingOption(ratingAfterTap(rating, n)))}
+            style={{
+              padding: '4px 8px',
+              borderRadius: 16,
+              border: `1px solid ${AppTheme.primaryColor}`,
+              background: selected ? AppTheme.primaryColor : '#fff',
+            }}
+          >
+            <StarWidget rating={n} size={13} color={selected ? '#fff' : AppTheme.primaryColor} />
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+}
+
+function SelectionWidget() {
+  const bloc = useBloc(ProductReviewBloc);
+  const products = useBlocState(ProductReviewBloc, (s) => s.product);
+  const chosen = useBlocState(ProductReviewBloc, (s) => s.productOption);
+  const disabled = products.length === 0;
+  const label = chosen ? chosen.name.value.unwrapOr('') : null;
+  return (
+    <div style={{ background: '#fff', display: 'flex', justifyContent: 'flex-end', padding: '0 16px 8px' }}>
+      <button
+        type="button"
+        aria-label="Product"
+        disabled={disabled}
+        onClick={() =>
+          void AppActionSheet.show(
+            ['All', ...products.map((p) => p.name.value.unwrapOr(''))],
+            (_text, index) =>
+              bloc.add(
+                ProductReviewEvent.loadedProductOption(index === 0 ? null : (products[index - 1] ?? null)),
+              ),
+          )
+        }
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '6px 12px',
+          border: '1px solid #ddd',
+          borderRadius: 6,
+          background: '#fff',
+          color: disabled ? '#9e9e9e' : undefined,
+          maxWidth: '70%',
+        }}
+      >
+        {label === null ? <TranslateWidget data="All" /> : <span>{label}</span>}
+        <IonIcon icon={caretDown} />
+      </button>
+    </div>
+  );
+}
+
+function CardWidget({ review }: { review: Review }) {
+  const router = useAppRouter();
+  const route = reviewProductRoute(review);
+  const name = review.user?.name.value.unwrapOr('') || '';
+  const comment = review.comment.value.unwrapOr('');
+  return (
+    <button
+      type="button"
+      disabled={route === null}
+      onClick={() => {
+        if (route !== null) void router.pushNamed(route);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        padding: '8px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      <img
+        src={userAvatarUrl(review.user)}
+        alt=""
+        width={40}
+        height={40}
+        style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+      />
+      <span style={{ flex: 1, display: 'grid', gap: 2 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <StarWidget rating={review.rating.value.unwrapOr(0)} size={13} fiveStarScale />
+          {isPublished(review.product) ? <ChipBoxWidget label="Published" /> : null}
+        </span>
+        {name ? (
+          <span className={AppTheme.caption} style={{ fontSize: 14 }}>
+            {name}
+          </span>
+        ) : (
+          <TranslateWidget data="Username" className={AppTheme.caption} style={{ fontSize: 14 }} />
+        )}
+        <span className={AppTheme.caption} style={{ fontStyle: 'italic' }}>{`"${comment}"`}</span>
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}
