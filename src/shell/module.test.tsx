@@ -45,6 +45,7 @@ describe('modules()', () => {
       '/chat',
       '/product-editor',
       '/product',
+      '/shop-setting',
       '/order',
       '/orders',
       '/orders/:id',

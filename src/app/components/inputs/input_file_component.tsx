@@ -174,6 +174,8 @@ export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProp
   readonly fileType: FileType;
   /** The exact pixel size a picked image must have (one file only). */
   readonly size?: ImageSize;
+  /** Told when the seller empties the input (`onChanged` hears only chosen files). */
+  readonly onCleared?: () => void;
 };
 
 /**
@@ -183,7 +185,7 @@ export type InputFileProps<U extends UploadRecord = UploadRecord> = AppInputProp
 export function InputFileComponent<U extends UploadRecord = UploadRecord>(props: InputFileProps<U>) {
   const id = useId();
   const ctx = inputContext<U | U[]>(props, id, props.label);
-  const onChanged = props.onChanged;
+  const { onChanged, onCleared } = props;
   const builders = {
     ...appBuilders(ctx, props.label),
     file: (field: FieldState<U | U[]> | null) => (
@@ -198,6 +200,7 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
           // The picker's records are the upload module's model, which is what U stands for.
           const picked = upload as U | null;
           if (picked) onChanged?.(picked);
+          else onCleared?.();
           setField(field, picked);
         }}
       />
@@ -212,6 +215,7 @@ export function InputFileComponent<U extends UploadRecord = UploadRecord>(props:
         onChange={(uploads) => {
           const picked = uploads as U[];
           if (picked.length > 0) onChanged?.(picked);
+          else onCleared?.();
           setField(field, picked);
         }}
       />

@@ -10,7 +10,7 @@ import { registry } from '@/core/registry';
 import { Product } from '@/modules/product/models/product_model';
 import { Order } from '@/modules/purchase/models/order_model';
 import { Shop } from '../models/shop_model';
-import { CURRENT_SHOP_QUERY } from '../repositories/shop_repository';
+import { CURRENT_SHOP_QUERY, ShopRepository } from '../repositories/shop_repository';
 import { SELLER_ORDER_QUERY, SellerBloc, WITHDRAWAL_REFUSED } from './seller_bloc';
 
 beforeEach(() => registerSellerModule());
@@ -226,10 +226,16 @@ describe('the current shop on the server', () => {
     edited.description = 'Durian from Jitra';
     await bloc().updateShop(edited, original);
     expect((await bloc().getShopCurrent())?.description).toBe('Durian from Jitra');
+    // The screen never sends the VIP mark; a body that does is refused whole.
     const vip = original.copyWith();
     vip.isVip = false;
-    await expect(bloc().updateShop(vip, original)).rejects.toThrow('not yours to set');
-    expect((await bloc().getShopCurrent())?.isVip).toBe(true);
+    const [sent] = await sentBy(() => bloc().updateShop(vip, original));
+    expect(sent?.body).toEqual({});
+    await expect(
+      registry.find(ShopRepository).updateShop(original.id, { is_vip: false, name: 'VIP gone' }),
+    ).rejects.toThrow('not yours to set');
+    const after = await bloc().getShopCurrent();
+    expect([after?.isVip, after?.name]).toEqual([true, 'Kebun Pak Mat']);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { RepositoryException } from '@/app/repositories/laravel_repository';
 import { BlocBase } from '@/core/base/bloc_base';
-import type { JsonMap } from '@/core/json_read';
 import { registry } from '@/core/registry';
 import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
 import type { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
@@ -11,6 +10,7 @@ import { ProductRepository } from '@/modules/product/repositories/product_reposi
 import type { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import { editedShopBody } from '../extensions/shop_setting_rules';
 import type { Seller } from '../models/seller_model';
 import type { Shop } from '../models/shop_model';
 import type { UserBank } from '../models/user_bank_model';
@@ -38,16 +38,6 @@ export function withDerivedStock(product: Product): Product {
   copy.current_stock =
     stocks === undefined ? undefined : stocks.reduce((sum, stock) => sum + (stock.qty ?? 0), 0);
   return copy;
-}
-
-/** The keys of the shop's JSON whose values differ from the shop as it was read. */
-export function changedShopKeys(shop: Shop, original: Shop): JsonMap {
-  const before = original.toJson();
-  const changed: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(shop.toJson())) {
-    if (JSON.stringify(value) !== JSON.stringify(before[key])) changed[key] = value;
-  }
-  return changed;
 }
 
 /**
@@ -114,9 +104,9 @@ export class SellerBloc extends BlocBase {
     return this.orderRepository.confirmOrder(order);
   }
 
-  /** Sends only what the seller changed since `original` was read; balance and standing stay the server's. */
+  /** Sends only the screen's keys that changed since `original` was read; balance and standing stay the server's. */
   async updateShop(shop: Shop, original: Shop): Promise<void> {
-    await this.shopRepository.updateShop(shop.id, changedShopKeys(shop, original));
+    await this.shopRepository.updateShop(shop.id, editedShopBody(shop, original));
   }
 
   getSeller(): Promise<Seller | null> {

@@ -9,6 +9,7 @@ import { OrderDetailController } from '../controllers/order_detail_controller';
 import { ProductEditorController } from '../controllers/product_editor_controller';
 import { ProductSellerController } from '../controllers/product_seller_controller';
 import { SellerController } from '../controllers/seller_controller';
+import { ShopSettingController } from '../controllers/shop_setting_controller';
 import { AddressRepository } from '../repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
 import { BankRepository } from '../repositories/bank_repository';
@@ -38,6 +39,7 @@ export class SellerProvider extends ProviderBase {
     this.lazyPut(AgencyRepository, () => new AgencyRepository());
     this.lazyPut(AddressRepository, () => new AddressRepository());
     this.lazyPut(UserBankRepository, () => new UserBankRepository());
+    this.lazyPut(ShopSettingController, () => new ShopSettingController());
     this.lazyPut(ShopRepository, () => new ShopRepository());
     this.lazyPut(AccountController, () => new AccountController());
     this.lazyPut(NewsController, () => new NewsController());

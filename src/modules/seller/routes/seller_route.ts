@@ -10,6 +10,7 @@ const OrderDetailView = lazy(() => import('../views/order_detail_view'));
 const ProductEditorView = lazy(() => import('../views/product_editor_view'));
 const ProductSellerView = lazy(() => import('../views/product_seller_view'));
 const SellerWithdrawalView = lazy(() => import('../views/seller_withdrawal_view'));
+const ShopSettingView = lazy(() => import('../views/shop_setting_view'));
 
 /** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
 export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
@@ -25,7 +26,7 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 /**
  * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
  * gains its children "/product/upload" (the product editor) and "/products" (the product list),
- * and "/home", "/news", "/account" and "/shop-setting" join at their places, as their screens land.
+ * and "/home", "/news" and "/account" join at their places, as their screens land.
  */
 export class SellerRoute extends RouteBase {
   constructor() {
@@ -37,6 +38,7 @@ export class SellerRoute extends RouteBase {
       guarded({ name: '/chat', page: ChatView }),
       guarded({ name: '/product-editor', page: ProductEditorView }),
       guarded({ name: '/product', page: ProductSellerView }),
+      guarded({ name: '/shop-setting', page: ShopSettingView }),
       guarded({ name: '/order', page: OrderView }),
       guarded({ name: '/orders', page: OrderView }),
       guarded({ name: '/orders/:id', page: OrderDetailView }),

@@ -81,6 +81,7 @@ describe('the seller module frame', () => {
       '/chat',
       '/product-editor',
       '/product',
+      '/shop-setting',
       '/order',
       '/orders',
       '/orders/:id',

@@ -1,0 +1,394 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { InputFileComponent } from '@/app/components/inputs/input_file_component';
+import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
+import { StepperComponent } from '@/app/components/stepper_component';
+import { ShopType } from '@/app/enums/shop_type';
+import { registry } from '@/core/registry';
+import { openAddressesEditor } from '@/modules/legacy/files/presentation/shared/pages/addresses_editor/open_addresses_editor';
+import { openUserBankEditor } from '@/modules/legacy/files/presentation/shared/pages/user_bank_editor/open_user_bank_editor';
+import type { Category } from '@/modules/product/models/category_model';
+import { CategoryRepository } from '@/modules/product/repositories/category_repository';
+import type { Upload } from '@/modules/upload/models/upload_model';
+import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
+import { FormComponent } from '@/template_core/inputs/form';
+import { BasicInputConfig } from '@/template_core/inputs/input_config';
+import type { ShopSettingController } from '../controllers/shop_setting_controller';
+import { ShopRules } from '../extensions/shop_setting_rules';
+import type { Address } from '../models/address_model';
+import type { Agency } from '../models/agency_model';
+import type { UserBank } from '../models/user_bank_model';
+import { AddressRepository } from '../repositories/address_repository';
+import { AgencyRepository } from '../repositories/agency_repository';
+import { UserBankRepository } from '../repositories/user_bank_repository';
+import { ajaxOf, tileImage } from './product_editor_info_component';
+import './seller_products.css';
+
+type Props = { controller: ShopSettingController };
+
+export const LOGO_SIZE = { width: 300, height: 300 } as const;
+
+const SHOP_TYPES = new SelectInputConfig<string>(
+  ShopType.values.map((type) => new SelectInputOption(type.value, type.label, type.value)),
+  'Select Shop Type',
+);
+
+const URL_KEYBOARD = new BasicInputConfig('url');
+
+/** The step header: "Step n of 7", the step's title, back and next. */
+export const ShopSettingStepperComponent = observer(function ShopSettingStepperComponent({
+  controller,
+}: Props) {
+  return (
+    <StepperComponent
+      index={controller.current}
+      titles={controller.labels}
+      onPrevious={() => controller.onBackPressed()}
+      onNext={() => controller.onNextPresssed()}
+    />
+  );
+});
+
+/** SSM or I/C number and file, by the shop's type; a new type builds its inputs afresh. */
+const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComponent({
+  controller,
+}: Props) {
+  const shop = controller.shop;
+  const type = controller.shopType;
+  if (type === ShopType.ssm.value)
+    return (
+      <>
+        <InputComponent<string>
+          key={`${type}-no`}
+          type="basic"
+          label="SSM Reg No."
+          value={shop.ssmNo}
+          validator={ShopRules.name}
+          onChanged={(text) => controller.onSsmNoChanged(text)}
+        />
+        <InputFileComponent<Upload>
+          key={`${type}-file`}
+          type="file"
+          fileType="fileAndImage"
+          label="SSM File"
+          value={shop.ssm ?? null}
+          validator={ShopRules.model}
+          onChanged={(upload) => controller.onSsmFileChanged(upload as Upload)}
+          onCleared={() => controller.onSsmFileChanged(null)}
+        />
+      </>
+    );
+  if (type === ShopType.ic.value)
+    return (
+      <>
+        <InputComponent<string>
+          key={`${type}-no`}
+          type="basic"
+          label="I/C No."
+          value={shop.icNo}
+          validator={ShopRules.name}
+          onChanged={(text) => controller.onIcNoChanged(text)}
+        />
+        <InputFileComponent<Upload>
+          key={`${type}-file`}
+          type="file"
+          fileType="fileAndImage"
+          label="I/C File"
+          info="I/C front & back in one page."
+          value={shop.ic ?? null}
+          validator={ShopRules.model}
+          onChanged={(upload) => controller.onIcFileChanged(upload as Upload)}
+          onCleared={() => controller.onIcFileChanged(null)}
+        />
+      </>
+    );
+  return null;
+});
+
+export const ShopSettingBasicComponent = observer(function ShopSettingBasicComponent({ controller }: Props) {
+  const shop = controller.shop;
+  useEffect(() => controller.onBasicShown(), [controller]);
+  const addresses = ajaxOf(registry.find(AddressRepository), (term) => ({ search: term }));
+  const agencies = ajaxOf(registry.find(AgencyRepository), (term) => ({ search: term }));
+  const categories = ajaxOf(registry.find(CategoryRepository), (term) => ({
+    search: term,
+    with: 'iconImage',
+  }));
+  return (
+    <div className="seller-editor-section">
+      <InputFileComponent<Upload>
+        type="file"
+        fileType="image"
+        size={LOGO_SIZE}
+        label="Shop Logo"
+        info="Recommended size 300x300px"
+        value={shop.logoDetails ?? null}
+        validator={ShopRules.model}
+        onChanged={(upload) => controller.onLogoChanged(upload as Upload)}
+        onCleared={() => controller.onLogoChanged(null)}
+      />
+      <InputComponent<string>
+        type="basic"
+        label="Shop Name"
+        value={shop.name}
+        validator={ShopRules.name}
+        onChanged={(text) => controller.onNameChanged(text)}
+      />
+      <InputComponent<string>
+        type="basic"
+        label="Shop Phone No."
+        config={new BasicInputConfig('phone')}
+        value={shop.phone}
+        validator={ShopRules.phone}
+        onChanged={(text) => controller.onPhoneChanged(text)}
+      />
+      <InputModalComponent<Address>
+        type="select"
+        label="Address"
+        title="Select Address"
+        ajax={addresses}
+        value={shop.addressDetails ?? null}
+        validator={ShopRules.model}
+        itemBuilder={(address) => ({ id: String(address.id ?? ''), title: address.address ?? '' })}
+        onAdded={() => openAddressesEditor(null)}
+        onChanged={(address) => controller.onAddressChanged(address as Address | null)}
+      />
+      <InputComponent<string>
+        type="textarea"
+        label="Shop Description"
+        value={shop.description}
+        validator={ShopRules.required}
+        onChanged={(text) => controller.onDescriptionChanged(text)}
+      />
+      <InputModalComponent<Agency>
+        type="select"
+        label="Agency"
+        title="Select Agency"
+        ajax={agencies}
+        value={shop.agency ?? null}
+        validator={ShopRules.model}
+        itemBuilder={(agency) => ({ id: String(agency.id ?? ''), title: agency.name ?? '' })}
+        onChanged={(agency) => controller.onAgencyChanged(agency as Agency | null)}
+      />
+      <InputModalComponent<Category>
+        type="select"
+        label="Category"
+        title="Select Category"
+        ajax={categories}
+        value={shop.category ?? null}
+        validator={ShopRules.model}
+        itemBuilder={(category) => ({
+          id: String(category.id ?? ''),
+          title: category.name ?? '',
+          image: tileImage(category.icon_image),
+        })}
+        onChanged={(category) => controller.onCategoryChanged(category as Category | null)}
+      />
+      <InputComponent<string>
+        type="select"
+        label="Shop Type"
+        config={SHOP_TYPES}
+        value={shop.shopType}
+        validator={ShopRules.required}
+        onChanged={(type) => controller.onShopTypeChanged(type)}
+      />
+      <ShopSettingDocumentsComponent controller={controller} />
+      <InputFileComponent<Upload>
+        type="file"
+        fileType="fileAndImage"
+        label="Header Bank Statement"
+        value={shop.bankStatementDetails ?? null}
+        validator={ShopRules.model}
+        onChanged={(upload) => controller.onBankStatementChanged(upload as Upload)}
+        onCleared={() => controller.onBankStatementChanged(null)}
+      />
+    </div>
+  );
+});
+
+export const ShopSettingBankComponent = observer(function ShopSettingBankComponent({ controller }: Props) {
+  useEffect(() => controller.onBankShown(), [controller]);
+  const banks = ajaxOf(registry.find(UserBankRepository), (term) => ({
+    'query[where.like][banks.bank][name]': `%${term}%`,
+    with: 'banks.bank',
+  }));
+  return (
+    <div className="seller-editor-section">
+      <InputModalComponent<UserBank>
+        type="select"
+        label="Bank"
+        title="Select Bank"
+        info="Bank account must be registered with the same SSM / IC"
+        ajax={banks}
+        value={controller.shop.seller?.userBank ?? null}
+        validator={ShopRules.model}
+        itemBuilder={(bank) => ({
+          id: String(bank.id ?? ''),
+          title: bank.banks?.bank?.name ?? '',
+          subtitle: bank.banks?.accountNo ?? '',
+        })}
+        onAdded={() => openUserBankEditor()}
+        onChanged={(bank) => controller.onBankChanged(bank as UserBank | null)}
+      />
+    </div>
+  );
+});
+
+export const ShopSettingSeoComponent = observer(function ShopSettingSeoComponent({ controller }: Props) {
+  const shop = controller.shop;
+  return (
+    <div className="seller-editor-section">
+      <InputComponent<string>
+        type="basic"
+        label="Meta Title"
+        required={false}
+        value={shop.metaTitle}
+        onChanged={(text) => controller.onMetaTitleChanged(text)}
+      />
+      <InputComponent<string>
+        type="textarea"
+        label="Meta Description"
+        required={false}
+        value={shop.metaDescription}
+        onChanged={(text) => controller.onMetaDescriptionChanged(text)}
+      />
+    </div>
+  );
+});
+
+export const ShopSettingCsaComponent = observer(function ShopSettingCsaComponent({ controller }: Props) {
+  const shop = controller.shop;
+  // Whether the file is asked for is settled when the section is built.
+  const [fileRequired] = useState(() => controller.hasCsa);
+  return (
+    <div className="seller-editor-section">
+      <InputComponent<string>
+        type="basic"
+        label="CSA No."
+        required={false}
+        value={shop.csaNo}
+        onChanged={(text) => controller.onCsaNoChanged(text)}
+      />
+      <InputFileComponent<Upload>
+        type="file"
+        fileType="fileAndImage"
+        label="CSA File"
+        required={false}
+        value={shop.csa ?? null}
+        validator={fileRequired ? ShopRules.model : undefined}
+        onChanged={(upload) => controller.onCsaFileChanged(upload as Upload)}
+        onCleared={() => controller.onCsaFileChanged(null)}
+      />
+    </div>
+  );
+});
+
+export const ShopSettingBannerComponent = observer(function ShopSettingBannerComponent({
+  controller,
+}: Props) {
+  return (
+    <div className="seller-editor-section">
+      <InputFileComponent<Upload>
+        type="multipleFile"
+        fileType="image"
+        label="Banners (1500x450)"
+        required={false}
+        info="We had to limit height to maintian consistancy. In some device both side of the banner might be cropped for height limitation."
+        value={controller.shop.slidersImage ?? []}
+        onChanged={(uploads) => controller.onBannerChanged(uploads as Upload[])}
+        onCleared={() => controller.onBannerChanged([])}
+      />
+    </div>
+  );
+});
+
+const SOCIAL_LINKS = [
+  ['Facebook', 'facebook', 'onFacebookChanged'],
+  ['Twitter', 'twitter', 'onTwitterChanged'],
+  ['Google', 'google', 'onGoogleChanged'],
+  ['Youtube', 'youtube', 'onYoutubeChanged'],
+  ['TikTok', 'tiktok', 'onTikTokChanged'],
+] as const;
+
+export const ShopSettingSocialComponent = observer(function ShopSettingSocialComponent({
+  controller,
+}: Props) {
+  const shop = controller.shop;
+  return (
+    <div className="seller-editor-section">
+      {SOCIAL_LINKS.map(([label, key, setter]) => (
+        <InputComponent<string>
+          key={key}
+          type="basic"
+          label={label}
+          required={false}
+          config={URL_KEYBOARD}
+          value={typeof shop[key] === 'string' ? (shop[key] as string) : undefined}
+          validator={ShopRules.link}
+          onChanged={(text) => controller[setter](text)}
+        />
+      ))}
+    </div>
+  );
+});
+
+export const ShopSettingVacationComponent = observer(function ShopSettingVacationComponent({
+  controller,
+}: Props) {
+  return (
+    <div className="seller-editor-section">
+      <InputComponent<boolean>
+        type="toggle"
+        hint="Status"
+        required={false}
+        info="Turn on Vacation Mode to prevent buyers from placing new orders. Existing orders must still be fulfilled. It may take up to 1 hour to take effect."
+        value={controller.shop.vacationStatus === 1}
+        onChanged={(on) => controller.onVacationChanged(on)}
+      />
+    </div>
+  );
+});
+
+function sectionOf(step: number, controller: ShopSettingController): ReactNode {
+  switch (step) {
+    case 0:
+      return <ShopSettingBasicComponent controller={controller} />;
+    case 1:
+      return <ShopSettingBankComponent controller={controller} />;
+    case 2:
+      return <ShopSettingSeoComponent controller={controller} />;
+    case 3:
+      return <ShopSettingCsaComponent controller={controller} />;
+    case 4:
+      return <ShopSettingBannerComponent controller={controller} />;
+    case 5:
+      return <ShopSettingSocialComponent controller={controller} />;
+    default:
+      return <ShopSettingVacationComponent controller={controller} />;
+  }
+}
+
+/**
+ * The one form, holding only the section of the step shown; nothing is built before the shop
+ * has loaded, so no typing is lost to a late answer.
+ */
+export const ShopSettingBodyComponent = observer(function ShopSettingBodyComponent({ controller }: Props) {
+  const { current, loaded } = controller;
+  useEffect(() => {
+    // A save that found this step failing sent the seller here: show its messages.
+    if (loaded && current >= 0) controller.stepShown();
+  }, [controller, current, loaded]);
+  if (!loaded)
+    return (
+      <div className="seller-editor-form" aria-busy="true">
+        <IonSpinner name="crescent" aria-label="Loading shop" />
+      </div>
+    );
+  return (
+    <FormComponent controller={controller.formKey} className="seller-editor-form">
+      <div key={`${controller.shop.id ?? ''}:${current}`}>{sectionOf(current, controller)}</div>
+    </FormComponent>
+  );
+});

@@ -1,0 +1,408 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ControllerBase } from '@/core/base/controller_base';
+import type { JsonMap } from '@/core/json_read';
+import { registry } from '@/core/registry';
+import type { Category } from '@/modules/product/models/category_model';
+import type { Upload } from '@/modules/upload/models/upload_model';
+import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
+import { FormController } from '@/template_core/inputs/form';
+import { SellerBloc } from '../blocs/seller_bloc';
+import { firstFailingShopStep, SHOP_STEPS, shopPagePath } from '../extensions/shop_setting_rules';
+import type { Address } from '../models/address_model';
+import type { Agency } from '../models/agency_model';
+import { Coordinate } from '../models/coordinate_model';
+import { Shop } from '../models/shop_model';
+import type { UserBank } from '../models/user_bank_model';
+import { refusal } from './product_seller_controller';
+
+export const SHOP_LOAD_FAILED = 'Unable to load shop';
+export const SHOP_SAVE_FAILED = 'Unable to save';
+export const SHOP_SAVED = 'Successfully saved';
+
+/** What the shop settings need of the page: overlays, leaving it and opening the shop's page. */
+export interface ShopSettingPort {
+  loading<T>(task: () => Promise<T>): Promise<T>;
+  toastSuccess(message: string): void;
+  toastError(message: string): void;
+  alertError(title: string, message: string): void;
+  /** Closes the screen. */
+  back(): void;
+  open(path: string): void;
+}
+
+const idText = (upload: Upload | null): string | undefined =>
+  upload?.id === undefined ? undefined : String(upload.id);
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** An address's coordinate as the shop keeps it; none when it is no point the shop can read. */
+function coordinateOf(value: unknown): Coordinate | undefined {
+  if (value instanceof Coordinate) return value;
+  if (value === null || typeof value !== 'object') return undefined;
+  try {
+    return Coordinate.fromJson(value as JsonMap);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A copy that shares nothing with the loaded shop, so changes show against it. */
+const detached = (shop: Shop): Shop => Shop.fromJson(shop.toJson());
+
+/**
+ * The seller's shop record edited in seven steps. The inputs stay off until the shop has
+ * loaded; save checks the step on screen, then every other step (opening the first that fails),
+ * and sends only what changed.
+ */
+export class ShopSettingController extends ControllerBase {
+  port: ShopSettingPort | null = null;
+  /** The one form holding the inputs of the step on screen. */
+  readonly formKey = new FormController();
+  readonly labels: readonly string[] = SHOP_STEPS;
+
+  current = 0;
+  loaded = false;
+  busy = false;
+  /** Set when a save opened a step whose inputs must show their messages once on screen. */
+  validateWhenShown = false;
+
+  private edited = new Shop();
+  private original = new Shop();
+  private version = 0;
+  private readonly sellerBloc = registry.find(SellerBloc);
+
+  constructor() {
+    super();
+    makeObservable<ShopSettingController, 'edited' | 'version'>(this, {
+      current: observable,
+      loaded: observable,
+      busy: observable,
+      edited: observableRef,
+      version: observable,
+      shopType: computed,
+      hasCsa: computed,
+      canView: computed,
+      refresh: action,
+      setShop: action,
+      setBusy: action,
+      onNextPresssed: action,
+      onBackPressed: action,
+      openStep: action,
+    });
+  }
+
+  override onInit(): void {
+    void this._getShop();
+  }
+
+  async _getShop(): Promise<void> {
+    let shop: Shop | null;
+    try {
+      shop = await this.sellerBloc.getShopCurrent();
+    } catch (error) {
+      this.failLoad(messageOf(error));
+      return;
+    }
+    if (shop?.id === undefined) {
+      this.failLoad('Shop not found');
+      return;
+    }
+    this.setShop(shop);
+  }
+
+  private failLoad(message: string): void {
+    if (this.isClosed) return;
+    console.error('[shop setting] the shop did not load', message);
+    this.port?.back();
+    this.port?.alertError(SHOP_LOAD_FAILED, message);
+  }
+
+  setShop(shop: Shop): void {
+    this.original = shop;
+    this.edited = detached(shop);
+    this.loaded = true;
+  }
+
+  /** The edited record; reading it follows every change made through the setters. */
+  get shop(): Shop {
+    void this.version;
+    return this.edited;
+  }
+
+  get shopType(): string {
+    return this.shop.shopType ?? '';
+  }
+
+  /** The shop has a CSA number, whatever its text. */
+  get hasCsa(): boolean {
+    return this.shop.csaNo !== undefined;
+  }
+
+  get canView(): boolean {
+    return this.loaded && shopPagePath(this.shop.slug) !== null;
+  }
+
+  refresh(): void {
+    this.version += 1;
+  }
+
+  private change(update: (shop: Shop) => void): void {
+    update(this.edited);
+    this.refresh();
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  onNextPresssed(): void {
+    if (!this.formKey.validate()) return;
+    if (this.current + 1 < this.labels.length) this.current += 1;
+  }
+
+  onBackPressed(): void {
+    if (this.current > 0) this.current -= 1;
+  }
+
+  openStep(index: number): void {
+    this.current = index;
+    this.validateWhenShown = true;
+  }
+
+  /** The step's inputs are on screen: show their messages when a save sent the seller there. */
+  stepShown(): void {
+    if (!this.validateWhenShown) return;
+    this.validateWhenShown = false;
+    this.formKey.validate();
+  }
+
+  /** Checks the step on screen, then every step; sends the edited keys once. */
+  async onSaved(): Promise<void> {
+    const port = this.port;
+    if (!port || !this.loaded || this.busy) return;
+    if (!this.formKey.validate()) return;
+    // The CSA file is asked for when the shop came with a CSA number.
+    const failing = firstFailingShopStep(this.edited, this.original.csaNo !== undefined);
+    if (failing !== undefined && failing !== this.current) {
+      this.openStep(failing);
+      return;
+    }
+    this.setBusy(true);
+    try {
+      await port.loading(() => this.sellerBloc.updateShop(this.edited, this.original));
+    } catch (error) {
+      port.toastError(refusal(SHOP_SAVE_FAILED, error));
+      return;
+    } finally {
+      this.setBusy(false);
+    }
+    port.back();
+    port.toastSuccess(SHOP_SAVED);
+  }
+
+  onViewed(): void {
+    const path = this.loaded ? shopPagePath(this.shop.slug) : null;
+    if (path) this.port?.open(path);
+  }
+
+  /**
+   * A picker that starts with a record tells its setter once it is shown, so the keys it
+   * derives are taken from that record before the seller changes anything.
+   */
+  onBasicShown(): void {
+    const { addressDetails, agency, category } = this.edited;
+    if (addressDetails?.address) this.onAddressChanged(addressDetails);
+    if (agency?.name) this.onAgencyChanged(agency);
+    if (category?.name) this.onCategoryChanged(category);
+  }
+
+  onBankShown(): void {
+    const userBank = this.edited.seller?.userBank;
+    if (userBank?.banks?.bank?.name) this.onBankChanged(userBank);
+  }
+
+  // ---- Basic Information ----
+
+  onLogoChanged(upload: Upload | null): void {
+    this.change((s) => {
+      s.logo = idText(upload);
+      s.logoDetails = upload ?? undefined;
+    });
+  }
+
+  onNameChanged(name: string): void {
+    this.change((s) => {
+      s.name = name;
+    });
+  }
+
+  onPhoneChanged(phone: string): void {
+    this.change((s) => {
+      s.phone = phone;
+    });
+  }
+
+  onAddressChanged(address: Address | null): void {
+    this.change((s) => {
+      s.address = address?.address;
+      s.city = address?.city;
+      s.state = address?.state;
+      s.country = address?.country;
+      s.postalCode = address?.postalCode;
+      s.coordinate = coordinateOf(address?.coordinate);
+    });
+  }
+
+  onDescriptionChanged(description: string): void {
+    this.change((s) => {
+      s.description = description;
+    });
+  }
+
+  onAgencyChanged(agency: Agency | null): void {
+    this.change((s) => {
+      s.agencyId = agency?.id;
+      s.agency = agency ?? undefined;
+    });
+  }
+
+  onCategoryChanged(category: Category | null): void {
+    this.change((s) => {
+      s.shopCategory = category?.id;
+      s.category = category ?? undefined;
+    });
+  }
+
+  onShopTypeChanged(type: string): void {
+    this.change((s) => {
+      s.shopType = type;
+    });
+  }
+
+  onSsmNoChanged(text: string): void {
+    this.change((s) => {
+      s.ssmNo = text;
+    });
+  }
+
+  onSsmFileChanged(upload: Upload | null): void {
+    this.change((s) => {
+      s.ssmFile = upload?.id;
+      s.ssm = upload ?? undefined;
+    });
+  }
+
+  onIcNoChanged(text: string): void {
+    this.change((s) => {
+      s.icNo = text;
+    });
+  }
+
+  onIcFileChanged(upload: Upload | null): void {
+    this.change((s) => {
+      s.icFile = upload?.id;
+      s.ic = upload ?? undefined;
+    });
+  }
+
+  onBankStatementChanged(upload: Upload | null): void {
+    this.change((s) => {
+      s.bankStatement = idText(upload);
+      s.bankStatementDetails = upload ?? undefined;
+    });
+  }
+
+  // ---- Bank Info ----
+
+  /** Writes the account into the shop's seller record; a shop without one keeps nothing. */
+  onBankChanged(userBank: UserBank | null): void {
+    const seller = this.edited.seller;
+    if (!seller) return;
+    const info = userBank?.banks;
+    this.change(() => {
+      seller.userBank = userBank ?? undefined;
+      seller.bankAccName = textOf(info?.bankAccName);
+      seller.bankAccNo = info?.accountNo;
+      seller.bankName = info?.bank?.name;
+      seller.bankSwiftCode = textOf(info?.bankSwiftCode);
+    });
+  }
+
+  // ---- SEO Meta ----
+
+  onMetaTitleChanged(text: string): void {
+    this.change((s) => {
+      s.metaTitle = text;
+    });
+  }
+
+  onMetaDescriptionChanged(text: string): void {
+    this.change((s) => {
+      s.metaDescription = text;
+    });
+  }
+
+  // ---- CSA Compliance ----
+
+  onCsaNoChanged(text: string): void {
+    this.change((s) => {
+      s.csaNo = text;
+    });
+  }
+
+  onCsaFileChanged(upload: Upload | null): void {
+    this.change((s) => {
+      s.csaFile = upload?.id;
+      s.csa = upload ?? undefined;
+    });
+  }
+
+  // ---- Banner Settings ----
+
+  onBannerChanged(uploads: readonly Upload[]): void {
+    this.change((s) => {
+      s.sliders = uploads.length ? uploads.map((upload) => String(upload.id ?? '')).join(',') : undefined;
+      s.slidersImage = [...uploads];
+    });
+  }
+
+  // ---- Social Media Link ----
+
+  onFacebookChanged(text: string): void {
+    this.change((s) => {
+      s.facebook = text;
+    });
+  }
+
+  onTwitterChanged(text: string): void {
+    this.change((s) => {
+      s.twitter = text;
+    });
+  }
+
+  onGoogleChanged(text: string): void {
+    this.change((s) => {
+      s.google = text;
+    });
+  }
+
+  onYoutubeChanged(text: string): void {
+    this.change((s) => {
+      s.youtube = text;
+    });
+  }
+
+  onTikTokChanged(text: string): void {
+    this.change((s) => {
+      s.tiktok = text;
+    });
+  }
+
+  // ---- Vacation Mode ----
+
+  onVacationChanged(on: boolean): void {
+    this.change((s) => {
+      s.vacationStatus = on ? 1 : 0;
+    });
+  }
+}
