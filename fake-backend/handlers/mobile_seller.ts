@@ -1,17 +1,24 @@
 import { HttpResponse, http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
-import { defineTable } from '../db.ts';
+import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody } from '../http.ts';
 import { serverTime } from '../clock.ts';
-import { MOBILE_V2 } from './mobile_lists.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { addressesOf } from './addresses.ts';
 import { catalogueAgencies, catalogueCategories } from './mobile_catalogue.ts';
-import { sellerJson, sellerOf } from './sellers.ts';
-import { shopCsaFields } from './mobile_promotions.ts';
+import { sellerJson, sellerOf, sellersTable } from './sellers.ts';
+import { sellersWithCsa, shopCsaFields } from './mobile_promotions.ts';
 import { type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { shopJson } from './shops.ts';
 import { uploads } from './uploads.ts';
-import { currentUserBankOf, userBankJson } from './user_banks.ts';
+import { banksTable } from './banks.ts';
+import {
+  currentUserBankOf,
+  userBankInfosTable,
+  userBankJson,
+  userBanksOf,
+  userBanksTable,
+} from './user_banks.ts';
 import { approvedVipShop } from './vip_shops.ts';
 
 // The signed-in seller's own records on the mobile API: seller, shop and bank account. The shop
@@ -55,6 +62,19 @@ function uploadOf(id: string | number | null): Record<string, unknown> | null {
   return row ? { ...row } : null;
 }
 
+// What the shop row does not hold: its location and the CSA number and document it was given.
+interface ShopExtraRow extends Row {
+  coordinate: Record<string, unknown> | null;
+  /** Set once the seller has saved them; until then the CSA seed of the promotions stands. */
+  csa?: { csa_no: string | null; csa_file: number | null };
+}
+
+export const shopExtrasTable = defineTable<ShopExtraRow>('mobile_shop_extras', () => []);
+
+function csaOf(shop: ShopRow): { csa_no: string | null; csa_file: number | null } {
+  return shopExtrasTable.find(shop.id)?.csa ?? shopCsaFields(shop.user_id);
+}
+
 /**
  * The signed-in seller's shop with what the seller centre asks for: the VIP mark, the slider
  * pictures, the logo and document files, the agency, the category, the seller account with its
@@ -64,13 +84,15 @@ export function currentShopJson(shop: ShopRow): Record<string, unknown> {
   const seller = sellerOf(shop.user_id);
   const bank = currentUserBankOf(shop.user_id);
   const address = addressesOf(shop.user_id).find((row) => row.set_default === 1) ?? null;
+  const csa = csaOf(shop);
   return {
     ...shopJson(shop),
+    coordinate: shopExtrasTable.find(shop.id)?.coordinate ?? null,
     is_vip: approvedVipShop(shop.id) !== undefined,
     ssm: uploadOf(shop.ssm_file),
     ic: uploadOf(shop.ic_file),
-    csa: null,
-    ...shopCsaFields(shop.user_id),
+    ...csa,
+    csa: uploadOf(csa.csa_file),
     bank_statement_details: uploadOf(shop.bank_statement),
     agency: catalogueAgencies.find((row) => row.id === shop.agency_id) ?? null,
     category: catalogueCategories.find((row) => row.id === shop.shop_category) ?? null,
@@ -118,11 +140,21 @@ const EDITABLE_NUMBERS = [
   'shop_category',
 ] as const;
 const REFUSED = ['is_vip', 'admin_to_pay'] as const;
+const record = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
-/** The changes a body asks for, or why it is refused. */
-export function shopPatch(body: Record<string, unknown>): Partial<ShopRow> | string {
-  const seller =
-    body.seller && typeof body.seller === 'object' ? (body.seller as Record<string, unknown>) : {};
+/** What a save changes besides the shop row: location, CSA, and the payout bank link. */
+export interface ShopSave {
+  readonly shop: Partial<ShopRow>;
+  readonly coordinate?: Record<string, unknown> | null;
+  readonly csa?: { csa_no?: string | null; csa_file?: number | null };
+  /** The user's own bank link payouts go to from now on. */
+  readonly userBankId?: number;
+}
+
+/** The changes a body asks for, or why it is refused; the acting user's own records only. */
+export function shopPatch(body: Record<string, unknown>, userId: number): ShopSave | string {
+  const seller = record(body.seller) ?? {};
   if (REFUSED.some((key) => key in body || key in seller))
     return 'The VIP mark and the balance are not yours to set';
   const patch: Record<string, unknown> = {};
@@ -132,7 +164,87 @@ export function shopPatch(body: Record<string, unknown>): Partial<ShopRow> | str
     const value = body[key];
     if ((typeof value === 'number' && Number.isFinite(value)) || value === null) patch[key] = value;
   }
-  return patch as Partial<ShopRow>;
+  if (typeof patch.agency_id === 'number' && !catalogueAgencies.some((row) => row.id === patch.agency_id))
+    return 'The selected agency is invalid.';
+  if (
+    typeof patch.shop_category === 'number' &&
+    !catalogueCategories.some((row) => row.id === patch.shop_category)
+  )
+    return 'The selected category is invalid.';
+  const save: { -readonly [K in keyof ShopSave]: ShopSave[K] } = { shop: patch as Partial<ShopRow> };
+  if ('coordinate' in body) {
+    const point = record(body.coordinate);
+    const numbers = Array.isArray(point?.coordinates) && point.coordinates.every(Number.isFinite);
+    save.coordinate = point && numbers ? { type: 'Point', coordinates: point.coordinates } : null;
+  }
+  const csa: { csa_no?: string | null; csa_file?: number | null } = {};
+  if (typeof body.csa_no === 'string' || body.csa_no === null) csa.csa_no = body.csa_no;
+  if ((typeof body.csa_file === 'number' && uploadOf(body.csa_file)) || body.csa_file === null)
+    csa.csa_file = body.csa_file as number | null;
+  if (Object.keys(csa).length) save.csa = csa;
+  // Of the seller record only the payout link is the owner's to choose; its details come from it.
+  if ('user_bank' in seller) {
+    const id = record(seller.user_bank)?.id;
+    const link = typeof id === 'number' ? userBanksTable.find(id) : undefined;
+    if (!link || link.user_id !== userId) return 'The selected bank account is invalid.';
+    save.userBankId = link.id;
+  }
+  return save;
+}
+
+/** Makes the link the user's payout account and copies its details onto the seller record. */
+function choosePayoutBank(userId: number, linkId: number): void {
+  for (const link of userBanksOf(userId))
+    userBanksTable.update(link.id, { set_default: link.id === linkId ? 1 : 0 });
+  const link = userBanksTable.find(linkId);
+  const info = link ? userBankInfosTable.find(link.user_bank_info_id) : undefined;
+  const seller = sellerOf(userId);
+  if (!info || !seller) return;
+  sellersTable.update(seller.id, {
+    bank_name: banksTable.find(info.bank_id)?.name ?? null,
+    bank_acc_name: info.bank_acc_name,
+    bank_acc_no: info.account_no,
+    bank_swift_code: info.bank_swift_code,
+  });
+}
+
+function saveShop(shop: ShopRow, save: ShopSave): ShopRow | undefined {
+  const extra = shopExtrasTable.find(shop.id);
+  if (save.coordinate !== undefined || save.csa) {
+    const csa = save.csa ? { ...csaOf(shop), ...save.csa } : extra?.csa;
+    const fields = {
+      coordinate: save.coordinate !== undefined ? save.coordinate : (extra?.coordinate ?? null),
+      csa,
+    };
+    if (extra) shopExtrasTable.update(shop.id, fields);
+    else shopExtrasTable.insert({ id: shop.id, ...fields });
+    // Campaigns that ask for CSA compliance read the document from here.
+    if (csa?.csa_file) sellersWithCsa.add(shop.user_id);
+    else if (csa) sellersWithCsa.delete(shop.user_id);
+  }
+  if (save.userBankId !== undefined) choosePayoutBank(shop.user_id, save.userBankId);
+  return shopsTable.update(shop.id, { ...save.shop, updated_at: serverTime() });
+}
+
+/** The user's bank links with their bank, searched by the bank's name ("%maybank%"). */
+function userBankList(request: Request, userId: number): Response {
+  const url = new URL(request.url);
+  const pattern = (url.searchParams.get('query[where.like][banks.bank][name]') ?? '')
+    .replaceAll('%', '')
+    .toLowerCase();
+  const rows = userBanksOf(userId)
+    .map(userBankJson)
+    .filter((row) => {
+      const name = record(record(row.banks)?.bank)?.name;
+      return (
+        pattern === '' ||
+        String(name ?? '')
+          .toLowerCase()
+          .includes(pattern)
+      );
+    });
+  url.searchParams.delete('query[where.like][banks.bank][name]');
+  return mobileList(new Request(url), rows);
 }
 
 export const mobileSellerHandlers = [
@@ -159,11 +271,15 @@ export const mobileSellerHandlers = [
     withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
       const shop = shopsTable.find(idParam(params.id) ?? -1);
       if (!shop || shop.user_id !== userId) return fail(404, 'Shop not found');
-      const patch = shopPatch(await jsonBody(request));
-      if (typeof patch === 'string') return fail(422, patch);
-      const updated = shopsTable.update(shop.id, { ...patch, updated_at: serverTime() });
+      const save = shopPatch(await jsonBody(request), userId);
+      if (typeof save === 'string') return fail(422, save);
+      const updated = saveShop(shop, save);
       return HttpResponse.json({ data: updated ? currentShopJson(updated) : null });
     }),
+  ),
+  http.get(
+    `${MOBILE_V2}/auth/user-banks`,
+    withUser(({ request }: { request: Request }, userId) => userBankList(request, userId)),
   ),
   http.get(
     `${MOBILE_V2}/user-banks/current`,

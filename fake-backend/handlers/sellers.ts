@@ -89,14 +89,20 @@ export const sellersTable = defineTable<SellerRow>('sellers', () => [
     total_earnings: 8240.5,
     successful_orders: 121,
   }),
+  // Balances exactly at and under the withdrawal minimum (10).
   seller(2, 3, {
     created_at: '2023-06-12 10:30:00',
+    admin_to_pay: 10,
     total_sales: 58,
     total_earnings: 5320,
     successful_orders: 55,
   }),
   // Not verified yet: the shop page shows no verified mark.
-  seller(3, 4, { verification_status: 0, verification_info: 'Waiting for the registration papers.' }),
+  seller(3, 4, {
+    verification_status: 0,
+    verification_info: 'Waiting for the registration papers.',
+    admin_to_pay: 4.5,
+  }),
   seller(4, 5, { created_at: '2024-01-20 09:30:00', remaining_uploads: 10 }),
 ]);
 

@@ -52,9 +52,7 @@ export const ShopSettingStepperComponent = observer(function ShopSettingStepperC
 });
 
 /** SSM or I/C number and file, by the shop's type; a new type builds its inputs afresh. */
-const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComponent({
-  controller,
-}: Props) {
+const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComponent({ controller }: Props) {
   const shop = controller.shop;
   const type = controller.shopType;
   if (type === ShopType.ssm.value)

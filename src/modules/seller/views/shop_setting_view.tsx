@@ -9,10 +9,7 @@ import { usePageController } from '@/app/router/use_page_controller';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import {
-  ShopSettingBodyComponent,
-  ShopSettingStepperComponent,
-} from '../components/shop_setting_components';
+import { ShopSettingBodyComponent, ShopSettingStepperComponent } from '../components/shop_setting_components';
 import { ShopSettingController, type ShopSettingPort } from '../controllers/shop_setting_controller';
 
 /** The overlays, the leaving and the shop page of the settings, over the page's router. */
