@@ -81,7 +81,7 @@ export const sellersTable = defineTable<SellerRow>('sellers', () => [
     remaining_uploads: 32,
     admin_to_pay: 412.8,
     bank_name: 'Maybank',
-    bank_acc_name: 'Mat bin Salleh',
+    bank_acc_name: 'Hakim bin Salleh',
     bank_acc_no: '514012345678',
     bank_swift_code: 'MBBEMYKL',
     bank_payment_status: 1,
