@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
+import { TEST_ORIGIN } from '../test_server.ts';
+import { sellersWithCsa } from './mobile_promotions.ts';
+import { sellerOf } from './sellers.ts';
+import { shopsTable } from './shop_rows.ts';
+import { currentUserBankOf, userBanksTable } from './user_banks.ts';
+
+// The seller's own shop on the module API: what a save may change, what it refuses, and the
+// bank links the settings choose the payout account from.
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const response = await fetch(`${TEST_ORIGIN}/mobile/v2${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${options.token ?? SEED_TOKENS.seller}`,
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const current = async (token?: string) =>
+  (await call('GET', '/auth/shops/current', { token })).json.data as Record<string, unknown>;
+
+describe('saving the shop', () => {
+  it('keeps the edited keys and ignores what the owner may not set', async () => {
+    const { status, json } = await call('PUT', '/auth/shops/1', {
+      body: { name: 'Kebun Baru', vacation_status: 1, slug: 'mine', user_id: 9, product_count: 999 },
+    });
+    expect(status).toBe(200);
+    expect(json.data).toMatchObject({ name: 'Kebun Baru', vacation_status: 1, slug: 'kebun-pak-mat' });
+    expect(shopsTable.find(1)).toMatchObject({ user_id: SEED_USER_IDS.seller, product_count: 18 });
+  });
+
+  it.each([
+    ['the VIP mark', { is_vip: false, name: 'X1' }, 'not yours to set'],
+    ['the balance owed', { seller: { admin_to_pay: 9999 } }, 'not yours to set'],
+    ["another user's bank link", { seller: { user_bank: { id: 2 } } }, 'bank account is invalid'],
+    ['an unknown bank link', { seller: { user_bank: { id: 99 } } }, 'bank account is invalid'],
+    ['an unknown agency', { agency_id: 99 }, 'agency is invalid'],
+  ])('refuses %s and changes nothing', async (_name, body, message) => {
+    const before = { shop: { ...shopsTable.find(1) }, seller: { ...sellerOf(SEED_USER_IDS.seller) } };
+    const { status, json } = await call('PUT', '/auth/shops/1', { body });
+    expect([status, String(json.message)]).toEqual([422, expect.stringContaining(message)]);
+    expect(shopsTable.find(1)).toEqual(before.shop);
+    expect(sellerOf(SEED_USER_IDS.seller)).toEqual(before.seller);
+    expect((await current()).is_vip).toBe(true);
+  });
+
+  it("answers 404 for another seller's shop", async () => {
+    const { status } = await call('PUT', '/auth/shops/2', { body: { name: 'Taken' } });
+    expect(status).toBe(404);
+    expect(shopsTable.find(2)?.name).toBe('Ladang Durian Musang');
+  });
+
+  it('a chosen own bank link becomes the payout account, its details copied from the account', async () => {
+    // A second account of the seller's, with the details of a CIMB account.
+    const link = userBanksTable.insert({
+      user_id: SEED_USER_IDS.seller,
+      user_bank_info_id: 2,
+      set_default: 0,
+      created_at: '2024-05-01 10:00:00',
+      updated_at: '2024-05-01 10:00:00',
+    });
+    const { status } = await call('PUT', '/auth/shops/1', {
+      body: { seller: { user_bank: { id: link.id }, bank_name: 'Anything', bank_acc_no: '1' } },
+    });
+    expect(status).toBe(200);
+    expect(currentUserBankOf(SEED_USER_IDS.seller)?.id).toBe(link.id);
+    expect(sellerOf(SEED_USER_IDS.seller)).toMatchObject({
+      bank_acc_no: '8600123456',
+      bank_name: 'CIMB Bank',
+    });
+  });
+
+  it('keeps the CSA number and document, which campaigns then read', async () => {
+    const { status, json } = await call('PUT', '/auth/shops/2', {
+      token: issueToken(3),
+      body: { csa_no: 'CSA-77', csa_file: 1, coordinate: { type: 'Point', coordinates: [101.8, 3.8] } },
+    });
+    expect(status).toBe(200);
+    expect(json.data).toMatchObject({
+      csa_no: 'CSA-77',
+      csa_file: 1,
+      csa: { id: 1 },
+      coordinate: { coordinates: [101.8, 3.8] },
+    });
+    expect(sellersWithCsa.has(3)).toBe(true);
+  });
+});
+
+describe('the seeded shops', () => {
+  it.each([
+    [SEED_USER_IDS.seller, { documents: true, banners: true, csa: true, links: true }],
+    [3, { documents: false, banners: false, csa: false, links: true }],
+    [5, { documents: false, banners: false, csa: false, links: false }],
+  ])('user %s has %j', async (userId, has) => {
+    const shop = await current(issueToken(userId));
+    const links = ['facebook', 'twitter', 'google', 'youtube', 'tiktok'].some((key) => Boolean(shop[key]));
+    expect({
+      documents: shop.ssm !== null || shop.ic !== null,
+      banners: (shop.sliders_image as unknown[]).length > 0,
+      csa: shop.csa !== null,
+      links,
+    }).toEqual(has);
+  });
+
+  it.each([
+    [SEED_USER_IDS.seller, 412.8],
+    [3, 10],
+    [4, 4.5],
+  ])(
+    'seller %s starts with a balance of %s (above, at and under the minimum of 10)',
+    async (userId, balance) => {
+      const { json } = await call('GET', '/sellers/current', { token: issueToken(userId) });
+      expect((json.data as { admin_to_pay: number }).admin_to_pay).toBe(balance);
+    },
+  );
+});
+
+describe("the seller's bank links", () => {
+  it('lists only the own links with their bank, searched by the bank name', async () => {
+    const all = (await call('GET', '/auth/user-banks?with=banks.bank')).json.data as Record<
+      string,
+      unknown
+    >[];
+    expect(all.map((row) => row.user_id)).toEqual([SEED_USER_IDS.seller]);
+    expect(all[0]).toMatchObject({ banks: { account_no: '514012345678', bank: { name: 'Maybank' } } });
+    const query = new URLSearchParams({ 'query[where.like][banks.bank][name]': '%cimb%' });
+    expect((await call('GET', `/auth/user-banks?${query}`)).json.data).toEqual([]);
+  });
+});
