@@ -108,6 +108,7 @@ const PAGES: readonly Tour[] = [
   { path: '/seller/products', ready: (p) => p.getByText('Musang King Durian'), signedIn: 'seller' },
   { path: '/product-editor', ready: (p) => p.getByText('Step 1 of 8'), signedIn: 'seller' },
   { path: '/seller/withdrawal', ready: (p) => p.getByText('Important:'), signedIn: 'seller' },
+  { path: '/shop-setting', ready: (p) => p.getByRole('textbox', { name: 'Shop Name' }), signedIn: 'seller' },
   { path: '/flash-deal-seller', ready: (p) => p.getByText('Durian Fiesta'), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/refund-request', ready: (p) => p.getByText('Refund To Customer'), signedIn: true },

@@ -1,23 +1,75 @@
+import type { Page } from '@playwright/test';
 import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
-// The seller takes the whole balance out to the registered bank in the Local flavour and, opened
-// straight from its address, Done leads to the seller's home.
+// The seller's own records in the Local flavour: the shop settings saved, then the whole balance
+// taken out to the registered bank. One flow, since the balance can be withdrawn only once per
+// server run; opened straight from their addresses, closing leads to the seller's home.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the seller withdraws the full balance, and Done leads home', async ({ page }) => {
-  await signInAsSeller(page);
-  await page.goto('/seller/withdrawal');
+const top = (page: Page) => page.locator('.app-nav-page.is-top');
+
+/** A page opened by its address: the app starts afresh, through its introduction. */
+async function openPath(page: Page, path: string) {
+  await page.goto(path);
   await passIntroduction(page);
-  const screen = page.locator('.app-nav-page.is-top');
-  await expect(screen.getByText('RM 412.80')).toBeVisible({ timeout: 20_000 });
-  await screen.getByRole('button', { name: 'Full' }).click();
-  await expect(screen.getByRole('textbox', { name: 'Withdrawal amount' })).toHaveValue('412.80');
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  await expect(screen.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
-  await screen.getByRole('button', { name: 'Done' }).click();
+}
+
+/** The shop settings' next chevron pressed until the step's title shows. */
+async function stepTo(page: Page, title: string) {
+  const screen = top(page);
+  for (let i = 0; i < 7; i += 1) {
+    if ((await screen.locator('.app-stepper-title').textContent()) === title) return;
+    const before = await screen.locator('.app-stepper-count').textContent();
+    await screen.getByRole('button', { name: 'Next step' }).click();
+    await expect(screen.locator('.app-stepper-count')).not.toHaveText(before ?? '');
+  }
+  await expect(screen.locator('.app-stepper-title')).toHaveText(title);
+}
+
+test('the seller saves the shop settings, withdraws the full balance, and cannot withdraw again', async ({
+  page,
+}) => {
+  await signInAsSeller(page);
+  await openPath(page, '/shop-setting');
+  const screen = top(page);
+  await expect(screen.getByText('Step 1 of 7')).toBeVisible({ timeout: 20_000 });
+  const name = screen.getByRole('textbox', { name: 'Shop Name' });
+  await expect(name).toHaveValue('Kebun Pak Mat');
+  await name.fill('Kebun Pak Mat Jitra');
+  await stepTo(page, 'Vacation Mode');
+  const vacation = screen.getByRole('switch', { name: 'Status' });
+  await expect(vacation).not.toBeChecked();
+  await vacation.check();
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Successfully saved')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Shop Setting')).toHaveCount(0);
+
+  // Opened again, the screen shows what was saved; the vacation goes off again for the flows after this one.
+  await openPath(page, '/shop-setting');
+  await expect(top(page).getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Pak Mat Jitra', {
+    timeout: 20_000,
+  });
+  await stepTo(page, 'Vacation Mode');
+  await expect(top(page).getByRole('switch', { name: 'Status' })).toBeChecked();
+  await top(page).getByRole('switch', { name: 'Status' }).uncheck();
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Successfully saved').first()).toBeVisible({ timeout: 20_000 });
+
+  await openPath(page, '/seller/withdrawal');
+  const withdrawal = top(page);
+  await expect(withdrawal.getByText('RM 412.80')).toBeVisible({ timeout: 20_000 });
+  await withdrawal.getByRole('button', { name: 'Full' }).click();
+  await expect(withdrawal.getByRole('textbox', { name: 'Withdrawal amount' })).toHaveValue('412.80');
+  await withdrawal.getByRole('button', { name: 'Submit' }).click();
+  await expect(withdrawal.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
+  await withdrawal.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Sucessful')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Popular Order' })).toBeVisible({ timeout: 20_000 });
+
+  await openPath(page, '/seller/withdrawal');
+  await expect(page.getByText('Insufficient Balance')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Account balance must be more than RM 10.00')).toBeVisible();
 });
