@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+import { SEED_TOKENS } from './auth.ts';
 import { resetDb } from './db.ts';
 import { handlers } from './handlers.ts';
 
@@ -19,4 +20,21 @@ export function resetFakeBackend(): void {
 
 export function stopFakeBackend(): void {
   fakeServer.close();
+}
+
+/** A request to the module API as a signed-in user (the seeded seller by default), read as JSON. */
+export async function callMobile(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const response = await fetch(`${TEST_ORIGIN}/mobile/v2${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${options.token ?? SEED_TOKENS.seller}`,
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { issueToken, SEED_TOKENS } from '../auth.ts';
-import { TEST_ORIGIN } from '../test_server.ts';
+import { issueToken } from '../auth.ts';
+import { callMobile } from '../test_server.ts';
 import { mobileProductsTable } from './mobile_product_rows.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 
 // The seller centre's products on the module API: the two tabs' scopes, and what the server
 // refuses of a seller's save.
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string } = {},
-): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${TEST_ORIGIN}/mobile/v2${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${options.token ?? SEED_TOKENS.seller}`,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const call = callMobile;
 
 type Row = { id: number; name: string; user_id: number; published: number; all_photos?: unknown[] };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
-import { TEST_ORIGIN } from '../test_server.ts';
+import { issueToken, SEED_USER_IDS } from '../auth.ts';
+import { callMobile } from '../test_server.ts';
 import { sellersWithCsa } from './mobile_promotions.ts';
 import { sellerOf } from './sellers.ts';
 import { shopsTable } from './shop_rows.ts';
@@ -9,21 +9,7 @@ import { currentUserBankOf, userBanksTable } from './user_banks.ts';
 // The seller's own shop on the module API: what a save may change, what it refuses, and the
 // bank links the settings choose the payout account from.
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string } = {},
-): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${TEST_ORIGIN}/mobile/v2${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${options.token ?? SEED_TOKENS.seller}`,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const call = callMobile;
 
 const current = async (token?: string) =>
   (await call('GET', '/auth/shops/current', { token })).json.data as Record<string, unknown>;

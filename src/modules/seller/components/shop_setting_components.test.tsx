@@ -1,6 +1,6 @@
 import { registerSellerModule } from '@test/seller_module_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json_read';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { Upload } from '@/modules/upload/models/upload_model';
@@ -10,11 +10,6 @@ import { Shop } from '../models/shop_model';
 import { ShopSettingBodyComponent } from './shop_setting_components';
 
 beforeEach(() => registerSellerModule(() => new ProductProvider().register()));
-afterEach(() => {
-  controller = null;
-});
-
-let controller: ShopSettingController | null = null;
 
 const LOGO = { id: 1, file_original_name: 'logo.png', file_name: 'uploads/all/logo.png', type: 'image' };
 const SSM = { id: 8, file_original_name: 'ssm.pdf', file_name: 'uploads/all/ssm.pdf', type: 'document' };
@@ -54,7 +49,6 @@ function shopJson(json: JsonMap = {}): JsonMap {
 function shown(json: JsonMap = {}, step = 0) {
   const c = new ShopSettingController();
   c.setShop(Shop.fromJson(shopJson(json)));
-  controller = c;
   for (let i = 0; i < step; i += 1) c.onNextPresssed();
   render(<ShopSettingBodyComponent controller={c} />);
   return c;

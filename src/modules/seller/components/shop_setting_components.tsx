@@ -19,6 +19,7 @@ import type { ShopSettingController } from '../controllers/shop_setting_controll
 import { ShopRules } from '../extensions/shop_setting_rules';
 import type { Address } from '../models/address_model';
 import type { Agency } from '../models/agency_model';
+import type { Shop } from '../models/shop_model';
 import type { UserBank } from '../models/user_bank_model';
 import { AddressRepository } from '../repositories/address_repository';
 import { AgencyRepository } from '../repositories/agency_repository';
@@ -51,58 +52,64 @@ export const ShopSettingStepperComponent = observer(function ShopSettingStepperC
   );
 });
 
+/** The registration documents each shop type asks for. */
+const DOCUMENTS: Record<
+  string,
+  {
+    readonly number: string;
+    readonly file: string;
+    readonly info?: string;
+    readonly of: (shop: Shop) => [string | undefined, Upload | undefined];
+    readonly onNumber: (controller: ShopSettingController, text: string) => void;
+    readonly onFile: (controller: ShopSettingController, upload: Upload | null) => void;
+  }
+> = {
+  [ShopType.ssm.value]: {
+    number: 'SSM Reg No.',
+    file: 'SSM File',
+    of: (shop) => [shop.ssmNo, shop.ssm],
+    onNumber: (c, text) => c.onSsmNoChanged(text),
+    onFile: (c, upload) => c.onSsmFileChanged(upload),
+  },
+  [ShopType.ic.value]: {
+    number: 'I/C No.',
+    file: 'I/C File',
+    info: 'I/C front & back in one page.',
+    of: (shop) => [shop.icNo, shop.ic],
+    onNumber: (c, text) => c.onIcNoChanged(text),
+    onFile: (c, upload) => c.onIcFileChanged(upload),
+  },
+};
+
 /** SSM or I/C number and file, by the shop's type; a new type builds its inputs afresh. */
 const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComponent({ controller }: Props) {
-  const shop = controller.shop;
   const type = controller.shopType;
-  if (type === ShopType.ssm.value)
-    return (
-      <>
-        <InputComponent<string>
-          key={`${type}-no`}
-          type="basic"
-          label="SSM Reg No."
-          value={shop.ssmNo}
-          validator={ShopRules.name}
-          onChanged={(text) => controller.onSsmNoChanged(text)}
-        />
-        <InputFileComponent<Upload>
-          key={`${type}-file`}
-          type="file"
-          fileType="fileAndImage"
-          label="SSM File"
-          value={shop.ssm ?? null}
-          validator={ShopRules.model}
-          onChanged={(upload) => controller.onSsmFileChanged(upload as Upload)}
-          onCleared={() => controller.onSsmFileChanged(null)}
-        />
-      </>
-    );
-  if (type === ShopType.ic.value)
-    return (
-      <>
-        <InputComponent<string>
-          key={`${type}-no`}
-          type="basic"
-          label="I/C No."
-          value={shop.icNo}
-          validator={ShopRules.name}
-          onChanged={(text) => controller.onIcNoChanged(text)}
-        />
-        <InputFileComponent<Upload>
-          key={`${type}-file`}
-          type="file"
-          fileType="fileAndImage"
-          label="I/C File"
-          info="I/C front & back in one page."
-          value={shop.ic ?? null}
-          validator={ShopRules.model}
-          onChanged={(upload) => controller.onIcFileChanged(upload as Upload)}
-          onCleared={() => controller.onIcFileChanged(null)}
-        />
-      </>
-    );
-  return null;
+  const documents = DOCUMENTS[type];
+  if (!documents) return null;
+  const [number, file] = documents.of(controller.shop);
+  return (
+    <>
+      <InputComponent<string>
+        key={`${type}-number`}
+        type="basic"
+        label={documents.number}
+        value={number}
+        validator={ShopRules.name}
+        onChanged={(text) => documents.onNumber(controller, text)}
+      />
+      <InputFileComponent<Upload>
+        key={`${type}-file`}
+        type="file"
+        fileType="fileAndImage"
+        label={documents.file}
+        info={documents.info}
+        value={file ?? null}
+        validator={ShopRules.model}
+        onChanged={(upload) => documents.onFile(controller, upload as Upload)}
+        onCleared={() => documents.onFile(controller, null)}
+      />
+    </>
+  );
 });
 
 export const ShopSettingBasicComponent = observer(function ShopSettingBasicComponent({ controller }: Props) {

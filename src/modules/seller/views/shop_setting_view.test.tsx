@@ -3,7 +3,7 @@ import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eyeOutline, saveOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
