@@ -23,6 +23,18 @@ interface Tour {
   signedIn?: boolean | 'seller';
   /** The screen is drawn in a colour of the server's settings (the maintenance page). */
   ownBackground?: boolean;
+  /** Fixes what another flow may have changed on the shared fake back end before the page opens. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** The seeded seller's balance as the withdrawal screen reads it, whatever a withdrawal flow took out before. */
+async function sellerWithBalance(page: Page): Promise<void> {
+  await page.route('**/v2/sellers/current*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: Record<string, unknown> };
+    if (json.data) json.data.admin_to_pay = 250;
+    await route.fulfill({ response, json });
+  });
 }
 
 const reviewedOrder = ordersTable.where((row) => row.user_id === 1 && row.delivery_status === 'completed')[0]
@@ -107,7 +119,12 @@ const PAGES: readonly Tour[] = [
   { path: `/orders/${shopOrder}`, ready: (p) => p.getByText('Applied Coupons'), signedIn: 'seller' },
   { path: '/seller/products', ready: (p) => p.getByText('Musang King Durian'), signedIn: 'seller' },
   { path: '/product-editor', ready: (p) => p.getByText('Step 1 of 8'), signedIn: 'seller' },
-  { path: '/seller/withdrawal', ready: (p) => p.getByText('Important:'), signedIn: 'seller' },
+  {
+    path: '/seller/withdrawal',
+    ready: (p) => p.getByText('Important:'),
+    signedIn: 'seller',
+    prepare: sellerWithBalance,
+  },
   { path: '/shop-setting', ready: (p) => p.getByRole('textbox', { name: 'Shop Name' }), signedIn: 'seller' },
   { path: '/flash-deal-seller', ready: (p) => p.getByText('Durian Fiesta'), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
@@ -181,6 +198,7 @@ for (const size of SIZES) {
       test(`${tour.path.split('?')[0]}`, async ({ page }, testInfo) => {
         if (tour.signedIn === 'seller') await signInAsSeller(page);
         else if (tour.signedIn) await signInAsBuyer(page);
+        await tour.prepare?.(page);
         await page.goto(tour.path);
         await passIntroduction(page);
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
