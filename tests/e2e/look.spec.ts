@@ -117,6 +117,12 @@ const PAGES: readonly Tour[] = [
     signedIn: 'seller',
   },
   { path: `/orders/${shopOrder}`, ready: (p) => p.getByText('Applied Coupons'), signedIn: 'seller' },
+  {
+    path: '/products-review-seller',
+    ready: (p) => p.getByRole('button', { name: '5 stars' }),
+    signedIn: 'seller',
+  },
+  { path: '/marketing-center', ready: (p) => p.getByRole('button', { name: 'Events' }), signedIn: 'seller' },
   { path: '/seller/products', ready: (p) => p.getByText('Musang King Durian'), signedIn: 'seller' },
   { path: '/product-editor', ready: (p) => p.getByText('Step 1 of 8'), signedIn: 'seller' },
   {
