@@ -4,6 +4,7 @@ import { StepperComponent } from '@/app/components/stepper_component';
 import { FormComponent } from '@/template_core/inputs/form';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import { STEP, type StepLabel } from '../extensions/product_editor_rules';
+import { ProductEditorAddonComponent } from './product_editor_addon_component';
 import { ProductEditorInfoComponent } from './product_editor_info_component';
 import {
   ProductEditorDescriptionComponent,
@@ -11,6 +12,7 @@ import {
   ProductEditorSeoMetaTagComponent,
   ProductEditorUploadComponent,
 } from './product_editor_media_components';
+import { ProductEditorPriceStockComponent } from './product_editor_price_stock_component';
 import { ProductEditorVariationComponent } from './product_editor_variation_component';
 import './seller_products.css';
 
@@ -31,8 +33,8 @@ export const ProductEditorStepperComponent = observer(function ProductEditorStep
 });
 
 /**
- * The section of each step. Price and stock, specification and the add-on groups are filled by
- * their own sections; until those exist their steps show an empty section.
+ * The section of each step. The specification step's section is not built yet: it shows an
+ * empty section.
  */
 function sectionOf(label: StepLabel | undefined, controller: ProductEditorController): ReactNode {
   switch (label) {
@@ -42,12 +44,16 @@ function sectionOf(label: StepLabel | undefined, controller: ProductEditorContro
       return <ProductEditorGalleryComponent controller={controller} />;
     case STEP.variation:
       return <ProductEditorVariationComponent controller={controller} />;
+    case STEP.priceStock:
+      return <ProductEditorPriceStockComponent controller={controller} />;
     case STEP.description:
       return <ProductEditorDescriptionComponent controller={controller} />;
     case STEP.upload:
       return <ProductEditorUploadComponent controller={controller} />;
     case STEP.seo:
       return <ProductEditorSeoMetaTagComponent controller={controller} />;
+    case STEP.addon:
+      return <ProductEditorAddonComponent controller={controller} />;
     default:
       return <div className="seller-editor-section" />;
   }

@@ -5,10 +5,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
+import { StockVisibility } from '@/app/enums/stock_visibility';
+import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/product/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
+import { ProductTax } from '@/modules/product/models/product_tax_model';
 import { SubCategory } from '@/modules/product/models/sub_category_model';
+import { Tax } from '@/modules/product/models/tax_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { ProductEditorController, type ProductEditorPort } from './product_editor_controller';
@@ -286,5 +290,152 @@ describe('the variations of an edited product', () => {
     controller.onAttributeChanged([]);
     expect(controller.product.product_variations).toEqual([]);
     expect(controller.product.stocks).toHaveLength(1);
+  });
+});
+
+describe('price and stock', () => {
+  const small = new AttributeValue({ id: 1, attribute_id: 1, value: 'S' });
+  const medium = new AttributeValue({ id: 2, attribute_id: 1, value: 'M' });
+  const withTwoVariants = () => {
+    const { controller, seen } = editor();
+    controller.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [small, medium]);
+    return { controller, seen };
+  };
+  const prices = (controller: ProductEditorController) => ({
+    rows: controller.product.stocks?.map((row) => row.price),
+    variations: (controller.product.product_variations ?? []).map((variation) => variation.price),
+  });
+
+  it.each([
+    ['without variations', false, '12.50', 12.5, { rows: [12.5], variations: [] }],
+    ['with variations', true, '12.50', 12.5, { rows: [12.5, 12.5], variations: [12.5, 12.5] }],
+    ['without variations, no number', false, 'abc', undefined, { rows: [undefined], variations: [] }],
+    [
+      'with variations, emptied',
+      true,
+      '',
+      undefined,
+      { rows: [undefined, undefined], variations: [undefined, undefined] },
+    ],
+  ])('a unit price %s (%s): %s', (_name, variants, text, unitPrice, expected) => {
+    const { controller } = variants ? withTwoVariants() : editor();
+    controller.onUnitPriceChanged(text);
+    expect(controller.product.unit_price).toBe(unitPrice);
+    expect(prices(controller)).toEqual(expected);
+  });
+
+  it('a variant price changes its row only, and a later unit price leaves it', () => {
+    const { controller } = withTwoVariants();
+    controller.onUnitPriceChanged('12.50');
+    controller.onVariantPriceChanged('15', 1);
+    expect(prices(controller)).toEqual({ rows: [12.5, 15], variations: [12.5, 15] });
+    controller.onUnitPriceChanged('20');
+    // Only a row without its own price takes the unit price.
+    expect(prices(controller)).toEqual({ rows: [12.5, 15], variations: [12.5, 15] });
+    controller.onVariantPriceChanged('', 0);
+    controller.onUnitPriceChanged('21');
+    expect(prices(controller)).toEqual({ rows: [21, 15], variations: [21, 15] });
+  });
+
+  it('writes quantity, SKU, weight and photo to the row and the variation at its place', () => {
+    const { controller } = withTwoVariants();
+    const photo = new Upload({ id: 44, file_name: 'uploads/all/m.png' });
+    controller.onQuantityChanged('7', 1);
+    controller.onSkuChanged('M-BIG', 1);
+    controller.onVariantWeightChanged('1.5', 1);
+    controller.onVariantImageChanged(photo, 1);
+    const [first, second] = controller.product.stocks ?? [];
+    expect([second?.qty, second?.sku, second?.weight, second?.image, second?.product_stock_image]).toEqual([
+      7,
+      'M-BIG',
+      '1.5',
+      44,
+      photo,
+    ]);
+    const variation = controller.product.product_variations?.[1];
+    expect([variation?.sku, variation?.weight, variation?.image_id]).toEqual(['M-BIG', '1.5', 44]);
+    expect([first?.qty, first?.sku]).toEqual([undefined, 'S']);
+    controller.onQuantityChanged('many', 1);
+    expect(controller.product.stocks?.[1]?.qty).toBeUndefined();
+  });
+
+  it('a product without variations has its one row written and no variation made', () => {
+    const { controller } = editor();
+    controller.onSkuChanged('DUR-1', 0);
+    controller.onQuantityChanged('30', 0);
+    controller.onSkuChanged('nowhere', 3);
+    expect(controller.product.stocks?.map((row) => [row.sku, row.qty])).toEqual([['DUR-1', 30]]);
+    expect(controller.product.product_variations ?? []).toEqual([]);
+  });
+
+  it('a save with a variant lacking its price opens the price step and sends nothing', async () => {
+    const { controller } = editor(await seededProduct());
+    controller.onVariantPriceChanged('', 1);
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    expect(controller.labels[controller.current]).toBe('Product Price & Stock');
+    expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+});
+
+describe('the add-on setters', () => {
+  const minMax = (controller: ProductEditorController) => {
+    const json = controller.product.product_minmax?.toJson() ?? {};
+    return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== null));
+  };
+
+  it('a first minimum makes a record of it alone; an emptied field becomes absent', () => {
+    const { controller } = editor();
+    controller.onMinAmountChanged('5');
+    expect(minMax(controller)).toEqual({ min_amount: 5 });
+    controller.onMaxAmountChanged('10');
+    controller.onMeasurementTypeChanged('kg');
+    expect(minMax(controller)).toEqual({ min_amount: 5, max_amount: 10, measurement_type: 'kg' });
+    controller.onMaxAmountChanged('');
+    expect(minMax(controller)).toEqual({ min_amount: 5, measurement_type: 'kg' });
+  });
+
+  it.each([
+    [undefined, false, false],
+    ['lifetime', true, true],
+    ['month', true, false],
+  ])('duration type %s: chosen %s, lifetime %s', (type, chosen, lifetime) => {
+    const { controller } = editor();
+    if (type) controller.onDurationTypeChanged(type);
+    expect([controller.hasDurationType, controller.isMinMaxLifetime]).toEqual([chosen, lifetime]);
+  });
+
+  it('stock visibility stores the switch touched, and a low stock warning reads as a number', () => {
+    const { controller } = editor();
+    expect(controller.product.stock_visibility_state).toBe('quantity');
+    controller.onStockVisibilityChanged(StockVisibility.hide);
+    expect(controller.product.stock_visibility_state).toBe('hide');
+    controller.onStockVisibilityChanged(StockVisibility.quantity);
+    expect(controller.product.stock_visibility_state).toBe('quantity');
+    controller.onLowStockQtyWarningChanged('3');
+    expect(controller.product.low_stock_quantity).toBe(3);
+    controller.onLowStockQtyWarningChanged('');
+    expect(controller.product.low_stock_quantity).toBeUndefined();
+  });
+
+  it('a tax is one percentage record, another replaces it, a cleared one leaves none', () => {
+    const { controller } = editor();
+    const taxes = () => controller.product.taxes?.map((tax) => [tax.tax_id, tax.tax_type]);
+    controller.onTaxChanged(new Tax({ id: 4, name: 'SST' }));
+    expect(taxes()).toEqual([[4, 'percent']]);
+    controller.onTaxChanged(new Tax({ id: 5, name: 'Service' }));
+    expect(taxes()).toEqual([[5, 'percent']]);
+    expect(controller.tax?.id).toBe(5);
+    controller.onTaxChanged(null);
+    expect(taxes()).toEqual([]);
+    expect(controller.product.toJson().taxes).toEqual([]);
+  });
+
+  it('an edited product shows its first tax', () => {
+    const { controller } = editor(
+      new Product({ id: 3, taxes: [new ProductTax({ tax_id: 4 }), new ProductTax({ tax_id: 6 })] }),
+    );
+    expect(controller.tax?.id).toBe(4);
+    expect(editor(new Product({ id: 3 })).controller.tax).toBeNull();
   });
 });

@@ -14,7 +14,10 @@ import type { AttributeValue } from '@/modules/product/models/attribute_value_mo
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { Category } from '@/modules/product/models/category_model';
 import { Product } from '@/modules/product/models/product_model';
-import { ProductStock } from '@/modules/product/models/product_variation_model';
+import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
+import { ProductTax } from '@/modules/product/models/product_tax_model';
+import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
+import { Tax } from '@/modules/product/models/tax_model';
 import type { SubCategory } from '@/modules/product/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
@@ -24,6 +27,11 @@ import {
   canSave,
   defaultShipping,
   firstFailingStep,
+  hasDurationType,
+  hasVariations,
+  isMinMaxLifetime,
+  readNumber,
+  readPrice,
   hasShipping,
   hideWhen,
   type ProductEditorType,
@@ -105,6 +113,8 @@ export class ProductEditorController extends ControllerBase {
   attributes: readonly Attribute[] = [];
   /** The chosen values of all chosen attributes, in the order first chosen, one per id. */
   attributeValues: readonly AttributeValue[] = [];
+  /** The tax the "Tax" input shows; an edited product opens with its first tax. */
+  tax: Tax | null = null;
   /** The save or the removal under way; a second tap meanwhile does nothing. */
   busy = false;
   /** Set when a save opened a step whose inputs must show their messages once on screen. */
@@ -121,6 +131,8 @@ export class ProductEditorController extends ControllerBase {
       shop: observableRef,
       attributes: observableRef,
       attributeValues: observableRef,
+      tax: observableRef,
+      onTaxChanged: action,
       onAttributeChanged: action,
       onAttributeValueChanged: action,
       setAttributes: action,
@@ -150,6 +162,8 @@ export class ProductEditorController extends ControllerBase {
     if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
     this.attributeValues = valuesOfVariations(variations);
     this.attributes = [];
+    const taxId = this.edited.taxes?.[0]?.tax_id;
+    this.tax = taxId === undefined ? null : new Tax({ id: taxId });
   }
 
   /** The attributes of an edited product's values, as the server names them; none on a failure. */
@@ -369,6 +383,183 @@ export class ProductEditorController extends ControllerBase {
       const variations = generateVariations(this.attributeValues, previous);
       p.stocks = stocksFromVariations(variations, previous, p.stocks ?? []);
       p.product_variations = variations;
+    });
+  }
+
+  // ---- the price and stock step ----
+
+  /** The unit price, also the price of every row that has none of its own (the one row without variations). */
+  onUnitPriceChanged(text: string): void {
+    const price = readPrice(text);
+    this.change((p) => {
+      p.unit_price = price;
+      if (price === undefined) return;
+      const variations = p.product_variations ?? [];
+      if (variations.length === 0) {
+        p.stocks = (p.stocks ?? [new ProductStock()]).map((stock) => stock.copyWith({ price }));
+        return;
+      }
+      const priced = (stock: ProductStock | undefined) => stock?.price !== undefined && stock.price !== null;
+      const stocks = p.stocks ?? [];
+      p.product_variations = variations.map((variation, index) =>
+        priced(stocks[index]) ? variation : variation.copyWith({ price }),
+      );
+      p.stocks = stocks.map((stock) => (priced(stock) ? stock : stock.copyWith({ price })));
+    });
+  }
+
+  onDiscountChanged(text: string): void {
+    this.change((p) => {
+      p.discount = readNumber(text);
+    });
+  }
+
+  onDiscountTypeChanged(type: string): void {
+    this.change((p) => {
+      p.discount_type = type;
+    });
+  }
+
+  /** Changes stock row `index` and, when there is one at that place, its variation. */
+  private changeRow(
+    index: number,
+    update: (stock: ProductStock) => void,
+    updateVariation?: (variation: ProductVariation) => void,
+  ): void {
+    this.change((p) => {
+      const stocks = [...(p.stocks ?? [])];
+      const stock = stocks[index];
+      if (!stock) return;
+      const row = stock.copyWith();
+      update(row);
+      stocks[index] = row;
+      p.stocks = stocks;
+      const variations = p.product_variations ?? [];
+      const variation = variations[index];
+      if (!variation || !updateVariation) return;
+      const changed = variation.copyWith();
+      updateVariation(changed);
+      p.product_variations = variations.map((entry, at) => (at === index ? changed : entry));
+    });
+  }
+
+  onQuantityChanged(text: string, index: number): void {
+    this.changeRow(index, (stock) => {
+      stock.qty = readNumber(text);
+    });
+  }
+
+  onSkuChanged(text: string, index: number): void {
+    this.changeRow(
+      index,
+      (stock) => {
+        stock.sku = text;
+      },
+      (variation) => {
+        variation.sku = text;
+      },
+    );
+  }
+
+  onVariantPriceChanged(text: string, index: number): void {
+    const price = readPrice(text);
+    this.changeRow(
+      index,
+      (stock) => {
+        stock.price = price;
+      },
+      (variation) => {
+        variation.price = price;
+      },
+    );
+  }
+
+  onVariantWeightChanged(text: string, index: number): void {
+    this.changeRow(
+      index,
+      (stock) => {
+        stock.weight = text;
+      },
+      (variation) => {
+        variation.weight = text;
+      },
+    );
+  }
+
+  onVariantImageChanged(upload: Upload, index: number): void {
+    this.changeRow(
+      index,
+      (stock) => {
+        stock.image = upload.id;
+        stock.product_stock_image = upload;
+      },
+      (variation) => {
+        variation.image_id = upload.id;
+      },
+    );
+  }
+
+  get hasVariations(): boolean {
+    return hasVariations(this.product);
+  }
+
+  // ---- the add-on groups: min-max, low stock, stock visibility, tax ----
+
+  /** One field of the min-max record (made when there is none); an emptied field becomes absent. */
+  private changeMinMax(key: keyof ProductMinMax & string, value: string | number | undefined): void {
+    this.change((p) => {
+      const record = new ProductMinMax({ ...(p.product_minmax ?? {}) });
+      (record as unknown as Record<string, unknown>)[key] = value;
+      p.product_minmax = record;
+    });
+  }
+
+  onMeasurementTypeChanged(type: string): void {
+    this.changeMinMax('measurement_type', type);
+  }
+
+  onMinAmountChanged(text: string): void {
+    this.changeMinMax('min_amount', readNumber(text));
+  }
+
+  onMaxAmountChanged(text: string): void {
+    this.changeMinMax('max_amount', readNumber(text));
+  }
+
+  onDurationTypeChanged(type: string): void {
+    this.changeMinMax('duration_type', type);
+  }
+
+  onDurationChanged(text: string): void {
+    this.changeMinMax('duration_amount', readNumber(text));
+  }
+
+  get hasDurationType(): boolean {
+    return hasDurationType(this.product.product_minmax);
+  }
+
+  get isMinMaxLifetime(): boolean {
+    return isMinMaxLifetime(this.product.product_minmax);
+  }
+
+  onLowStockQtyWarningChanged(text: string): void {
+    this.change((p) => {
+      p.low_stock_quantity = readNumber(text);
+    });
+  }
+
+  /** The two switches act as a radio pair: either one stores its own value. */
+  onStockVisibilityChanged(visibility: StockVisibility): void {
+    this.change((p) => {
+      p.stock_visibility_state = visibility.value;
+    });
+  }
+
+  /** The one tax, as a percentage; a cleared tax leaves the product without any. */
+  onTaxChanged(tax: Tax | null): void {
+    this.tax = tax;
+    this.change((p) => {
+      p.taxes = tax?.id === undefined ? [] : [new ProductTax({ tax_id: tax.id, tax_type: 'percent' })];
     });
   }
 

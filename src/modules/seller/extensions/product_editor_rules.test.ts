@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { Product } from '@/modules/product/models/product_model';
+import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import {
   canSave,
@@ -8,8 +10,11 @@ import {
   firstFailingStep,
   hasShipping,
   hideWhen,
+  needsDuration,
   type ProductEditorType,
   productKind,
+  readNumber,
+  readPrice,
   STEP,
   showWhen,
   stepLabels,
@@ -160,6 +165,8 @@ describe('the first failing step', () => {
       all_photos: [image],
       description: '<p>Sweet</p>',
       shipping_type: '["flat_rate"]',
+      unit_price: 12.5,
+      stocks: [new ProductStock({ qty: 3 })],
     });
   const labels = stepLabels(undefined);
 
@@ -187,6 +194,43 @@ describe('the first failing step', () => {
       1,
     ],
     [
+      'an emptied unit price',
+      (p: Product) => {
+        p.unit_price = undefined;
+      },
+      3,
+    ],
+    [
+      'a row without a quantity',
+      (p: Product) => {
+        p.stocks = [new ProductStock({ qty: undefined })];
+      },
+      3,
+    ],
+    [
+      'a variant without a price',
+      (p: Product) => {
+        p.product_variations = [new ProductVariation({ sku: 'S' }), new ProductVariation({ sku: 'M' })];
+        p.stocks = [new ProductStock({ qty: 1, price: 9 }), new ProductStock({ qty: 1 })];
+      },
+      3,
+    ],
+    [
+      'every variant priced',
+      (p: Product) => {
+        p.product_variations = [new ProductVariation({ sku: 'S' })];
+        p.stocks = [new ProductStock({ qty: 1, price: 9 })];
+      },
+      undefined,
+    ],
+    [
+      'a row of a product without variations needs no price of its own',
+      (p: Product) => {
+        p.stocks = [new ProductStock({ qty: 0 })];
+      },
+      undefined,
+    ],
+    [
       'no description',
       (p: Product) => {
         p.description = '';
@@ -211,5 +255,32 @@ describe('the first failing step', () => {
     service.upload_type = 'link';
     service.upload_value = 'https://books.velmora.test/a.pdf';
     expect(firstFailingStep(service, 'services', serviceSteps)).toBeUndefined();
+  });
+});
+
+describe('typed numbers', () => {
+  it.each([
+    ['12.50', 12.5, 12.5],
+    ['12', 12, 12],
+    [' 7 ', 7, 7],
+    ['.5', 0.5, 0.5],
+    ['12.505', 12.505, 12.51],
+    ['0.1', 0.1, 0.1],
+    ['', undefined, undefined],
+    ['abc', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['12,5', undefined, undefined],
+  ])('%j reads as %s, as a price %s', (text, number, price) => {
+    expect(readNumber(text)).toBe(number);
+    expect(readPrice(text)).toBe(price);
+  });
+
+  it.each([
+    [undefined, false],
+    [new ProductMinMax({}), false],
+    [new ProductMinMax({ duration_type: 'lifetime' }), false],
+    [new ProductMinMax({ duration_type: 'month' }), true],
+  ])('the duration is asked for %o: %s', (minMax, asked) => {
+    expect(needsDuration(minMax)).toBe(asked);
   });
 });

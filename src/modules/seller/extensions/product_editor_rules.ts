@@ -2,6 +2,8 @@ import { GoodType } from '@/app/enums/good_type';
 import { ProductUploadType } from '@/app/enums/product_upload_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
+import { fromCents, toCents } from '@/core/utils/money';
+import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
 import type { SystemCategories } from '@/modules/product/extensions/product_extension';
@@ -125,6 +127,45 @@ export function categoryTitle(category: Category | null | undefined): string {
   return category?.name ?? '';
 }
 
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The text read as an integer or decimal number; any other text, the empty one included, gives none. */
+export function readNumber(text: string | null | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A typed price in whole cents' worth (12.505 → 12.51); none when the text is no number. */
+export function readPrice(text: string | null | undefined): number | undefined {
+  const value = readNumber(text);
+  return value === undefined ? undefined : fromCents(toCents(value));
+}
+
+/** A number as its input shows it; none gives the empty text. */
+export function numberText(value: number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The product has variations, so each stock row carries its own price, weight and photo. */
+export function hasVariations(product: Product): boolean {
+  return (product.product_variations?.length ?? 0) > 0;
+}
+
+/** A duration type is chosen on the min-max record. */
+export function hasDurationType(minMax: ProductMinMax | null | undefined): boolean {
+  return minMax?.duration_type !== undefined && minMax?.duration_type !== null;
+}
+
+/** The min-max record holds for the buyer's lifetime. */
+export function isMinMaxLifetime(minMax: ProductMinMax | null | undefined): boolean {
+  return minMax?.duration_type === 'lifetime';
+}
+
+/** "Duration" is asked for when a duration type other than lifetime is chosen. */
+export function needsDuration(minMax: ProductMinMax | null | undefined): boolean {
+  return hasDurationType(minMax) && !isMinMaxLifetime(minMax);
+}
+
 const name = Validator.name();
 const required = Validator.required();
 const number = Validator.number();
@@ -145,6 +186,8 @@ export const FieldRules = {
   /** An empty link passes; any other text must be a web address. */
   videoLink: (value: string | null | undefined) => (value ? url(value) : undefined),
   description: (value: string | null | undefined) => required(value),
+  /** A required number: the unit price, a quantity, a variant price, the minimum amount. */
+  amount: (value: string | null | undefined) => number(value ?? ''),
   /** The download link must be a web address; none is refused too. */
   link: (value: string | null | undefined) => url(value),
 };
@@ -178,6 +221,15 @@ const STEP_CHECKS: Partial<Record<StepLabel, StepCheck>> = {
       FieldRules.image(p.thumbnail ?? (p.thumbnail_img ? p.thumbnail_img : undefined)),
       FieldRules.gallery(p.all_photos ?? tagsOf(p.photos)),
       FieldRules.videoLink(p.video_link),
+    ),
+  [STEP.priceStock]: (p) =>
+    first(
+      FieldRules.amount(numberText(p.unit_price)),
+      ...(p.stocks ?? []).flatMap((stock) => [
+        FieldRules.amount(numberText(stock.qty)),
+        // A variant without a price cannot be sold.
+        ...(hasVariations(p) ? [FieldRules.amount(numberText(stock.price))] : []),
+      ]),
     ),
   [STEP.description]: (p) => FieldRules.description(p.description),
   [STEP.upload]: (p) => {
