@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useReducer } from 'react';
 import { DurationType } from '@/app/enums/duration_type';
 import { MeasurementType } from '@/app/enums/measurement_type';
 import { StockVisibility } from '@/app/enums/stock_visibility';
@@ -92,23 +93,29 @@ const LowStockComponent = observer(function LowStockComponent({ controller }: Pr
 /** Two switches acting as a radio pair: either one, switched on or off, stores its own value. */
 const StockVisibilityComponent = observer(function StockVisibilityComponent({ controller }: Props) {
   const state = controller.product.stock_visibility_state ?? '';
+  // Each touch rebuilds both switches from the stored state, also when the state stays the same.
+  const [touches, touched] = useReducer((count: number) => count + 1, 0);
+  const choose = (visibility: StockVisibility) => {
+    controller.onStockVisibilityChanged(visibility);
+    touched();
+  };
   return (
     <GroupTileComponent title="Stock Visibility State">
       <InputComponent<boolean>
-        key={`show:${state}`}
+        key={`show:${state}:${touches}`}
         type="toggle"
         hint="Show Stock Quantity"
         required={false}
         value={state.includes(StockVisibility.quantity.value)}
-        onChanged={() => controller.onStockVisibilityChanged(StockVisibility.quantity)}
+        onChanged={() => choose(StockVisibility.quantity)}
       />
       <InputComponent<boolean>
-        key={`hide:${state}`}
+        key={`hide:${state}:${touches}`}
         type="toggle"
         hint="Hide Stock"
         required={false}
         value={state.includes(StockVisibility.hide.value)}
-        onChanged={() => controller.onStockVisibilityChanged(StockVisibility.hide)}
+        onChanged={() => choose(StockVisibility.hide)}
       />
     </GroupTileComponent>
   );

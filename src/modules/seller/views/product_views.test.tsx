@@ -14,6 +14,8 @@ import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { registry } from '@/core/registry';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
+import { Attribute } from '@/modules/product/models/attribute_model';
+import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
@@ -205,6 +207,87 @@ describe('the product editor', () => {
       search: 'ag',
       'query[where][category_id]': '9',
     });
+  });
+
+  describe('price and stock', () => {
+    const sizes = () =>
+      act(() =>
+        controller?.onAttributeValueChanged(new Attribute({ id: 1, name: 'Size' }), [
+          new AttributeValue({ id: 1, attribute_id: 1, value: 'S' }),
+          new AttributeValue({ id: 2, attribute_id: 1, value: 'M' }),
+        ]),
+      );
+    const boxes = (name: string) => screen.queryAllByRole('textbox', { name });
+
+    it('without variations one block asks quantity and SKU; Next needs the unit price and quantity', async () => {
+      openEditor();
+      goToStep(3);
+      expect(await screen.findByText('Step 4 of 8')).toBeInTheDocument();
+      expect([boxes('Quantity').length, boxes('SKU').length, boxes('Variant Price').length]).toEqual([
+        1, 1, 0,
+      ]);
+      expect(screen.queryByText('Photo')).toBeNull();
+      next();
+      expect(await screen.findAllByText('The field is required')).toHaveLength(2);
+      fireEvent.change(screen.getByRole('textbox', { name: 'Unit Price' }), { target: { value: '12.50' } });
+      fireEvent.change(boxes('Quantity')[0] as HTMLElement, { target: { value: 'ten' } });
+      next();
+      expect(await screen.findByText('The field is not a valid number')).toBeInTheDocument();
+      fireEvent.change(boxes('Quantity')[0] as HTMLElement, { target: { value: '10' } });
+      next();
+      expect(await screen.findByText('Step 5 of 8')).toBeInTheDocument();
+      expect(controller?.product.stocks?.map((row) => [row.qty, row.price])).toEqual([[10, 12.5]]);
+    });
+
+    it('with variations each row is headed by its SKU and asks its price; the unit price fills them', async () => {
+      openEditor();
+      sizes();
+      goToStep(3);
+      expect(await screen.findByText('Step 4 of 8')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'S' })).toBeInTheDocument();
+      expect(boxes('Variant Price')).toHaveLength(2);
+      expect(boxes('Weight')).toHaveLength(2);
+      fireEvent.change(screen.getByRole('textbox', { name: 'Unit Price' }), { target: { value: '12.50' } });
+      await waitFor(() =>
+        expect(boxes('Variant Price').map((box) => (box as HTMLInputElement).value)).toEqual([
+          '12.5',
+          '12.5',
+        ]),
+      );
+      fireEvent.change(boxes('Variant Price')[1] as HTMLElement, { target: { value: '15' } });
+      fireEvent.change(boxes('SKU')[1] as HTMLElement, { target: { value: 'M-BIG' } });
+      expect(await screen.findByRole('heading', { name: 'M-BIG' })).toBeInTheDocument();
+      expect(controller?.product.stocks?.map((row) => row.price)).toEqual([12.5, 15]);
+      fireEvent.change(boxes('Variant Price')[1] as HTMLElement, { target: { value: '' } });
+      next();
+      expect(await screen.findAllByText('The field is required')).not.toHaveLength(0);
+      expect(screen.getByText('Step 4 of 8')).toBeInTheDocument();
+    });
+  });
+
+  it('the add-on groups: Duration follows its type, and the stock switches act as a radio pair', async () => {
+    openEditor();
+    goToStep(7);
+    expect(await screen.findByText('Min Max Purchase Configuration')).toBeInTheDocument();
+    const duration = () => screen.getByRole('textbox', { name: /^Duration(?! Type)/ });
+    expect(duration()).not.toBeDisabled();
+    act(() => controller?.onDurationTypeChanged('lifetime'));
+    expect(duration()).toBeDisabled();
+    act(() => controller?.onDurationTypeChanged('month'));
+    expect(duration()).not.toBeDisabled();
+    const show = () => screen.getByRole('switch', { name: 'Show Stock Quantity' });
+    const hide = () => screen.getByRole('switch', { name: 'Hide Stock' });
+    expect([show(), hide()].map((toggle) => (toggle as HTMLInputElement).checked)).toEqual([true, false]);
+    fireEvent.click(hide());
+    await waitFor(() =>
+      expect([show(), hide()].map((toggle) => (toggle as HTMLInputElement).checked)).toEqual([false, true]),
+    );
+    fireEvent.click(hide());
+    // Switching "Hide Stock" off stores "hide" again: nothing changes.
+    await waitFor(() => expect(controller?.product.stock_visibility_state).toBe('hide'));
+    expect((hide() as HTMLInputElement).checked).toBe(true);
+    fireEvent.change(screen.getByRole('textbox', { name: /Minimum Amount/ }), { target: { value: '5' } });
+    expect(controller?.product.product_minmax?.min_amount).toBe(5);
   });
 
   it('Next with an empty or one-letter name stays with its message; Back never checks', async () => {
