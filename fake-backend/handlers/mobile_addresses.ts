@@ -7,7 +7,8 @@ import { pickupPointsTable } from './pickup_points.ts';
 import { cartProduct, pickupIdsOf } from './purchase_store.ts';
 
 // What the checkout picks from: the buyer's own addresses (the address book's store, the
-// default first) and the pickup points a product can be collected at.
+// default first) and the pickup points a product can be collected at; and the points a seller
+// picks from.
 
 function fullAddress(row: AddressRow): string {
   return [row.address.replaceAll('\n', ', '), `${row.postal_code} ${row.city}`, row.state, row.country]
@@ -44,6 +45,16 @@ export const mobileAddressHandlers = [
     `${MOBILE_V2}/auth/addresses/verify`,
     withUser((_info, userId) => ok(addressesOf(userId).length > 0)),
   ),
+  // The seller's picker: every point, a typed term matching its name or address.
+  http.get(`${MOBILE_V2}/pickup-points`, ({ request }) => {
+    const url = new URL(request.url);
+    const term = (url.searchParams.get('search') ?? '').trim().toLowerCase();
+    url.searchParams.delete('search');
+    const points = pickupPointsTable
+      .all()
+      .filter((point) => term === '' || `${point.name} ${point.address}`.toLowerCase().includes(term));
+    return mobileList(new Request(url), points);
+  }),
   http.get(
     `${MOBILE_V2}/pickup-points/product/:id`,
     ({ request, params }: { request: Request; params: PathParams }) => {

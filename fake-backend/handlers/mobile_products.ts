@@ -462,14 +462,23 @@ function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<Mobil
   const out: Partial<MobileProductRow> = {};
   const price = num(body.unit_price, Number(row.fields?.unit_price ?? 0));
   if (Array.isArray(body.product_variations)) {
-    out.variations = list_(body.product_variations).map((variation) => ({
-      id: num(variation.id, ++nextNestedId),
-      sku: text(variation.sku) ?? `SKU-${nextNestedId}`,
-      price: Math.max(0, num(variation.price, price)),
-      weight: text(variation.weight),
-      image_id: num(variation.image_id, 0) || null,
-      attribute_value_ids: list_(variation.attribute_values).map((value) => num(value.id, 0)),
-    }));
+    // A variation keeps its id while its value set is unchanged (orders may point at it); the
+    // ids the body names are not trusted.
+    const valueKey = (ids: readonly number[]) => [...ids].sort((a, b) => a - b).join(',');
+    const stored = new Map(
+      (row.variations ?? []).map((variation) => [valueKey(variation.attribute_value_ids), variation.id]),
+    );
+    out.variations = list_(body.product_variations).map((variation) => {
+      const valueIds = list_(variation.attribute_values).map((value) => num(value.id, 0));
+      return {
+        id: stored.get(valueKey(valueIds)) ?? ++nextNestedId,
+        sku: text(variation.sku) ?? `SKU-${nextNestedId}`,
+        price: Math.max(0, num(variation.price, price)),
+        weight: text(variation.weight),
+        image_id: num(variation.image_id, 0) || null,
+        attribute_value_ids: valueIds,
+      };
+    });
   }
   if (Array.isArray(body.stocks)) {
     out.stocks = list_(body.stocks).map((stock) => ({
@@ -566,6 +575,15 @@ function refusedSave(fields: Json, userId: number): Response | null {
   return null;
 }
 
+/** A variant cannot be sold without its own price: the save is refused rather than priced by guess. */
+function unpricedVariant(body: Json): Response | null {
+  const unpriced = list_(body.product_variations).some(
+    (variation) =>
+      typeof variation.price !== 'number' || !Number.isFinite(variation.price) || variation.price < 0,
+  );
+  return unpriced ? fail(422, 'Every variant needs a price.') : null;
+}
+
 function ownProduct(params: PathParams, userId: number): MobileProductRow | undefined {
   const row = mobileProductsTable.find(idParam(params.id) ?? -1);
   return row && row.fields.user_id === userId ? row : undefined;
@@ -619,7 +637,7 @@ export const mobileProductHandlers = [
       const name = typeof fields.name === 'string' ? fields.name.trim() : '';
       if (!name) return fail(422, 'The name field is required.');
       if (!byId(catalogueCategories, fields.category_id)) return fail(422, 'The category field is required.');
-      const refused = refusedSave({ published: 1, ...fields }, userId);
+      const refused = refusedSave({ published: 1, ...fields }, userId) ?? unpricedVariant(body);
       if (refused) return refused;
       const nested = editedNested(body, {});
       const stocks = nested.stocks ?? [];
@@ -673,7 +691,8 @@ export const mobileProductHandlers = [
         return fail(422, 'The category field is required.');
       const nested = editedNested(body, row);
       const merged: Json = { ...row.fields, ...fields, updated_at: now() };
-      const refused = refusedSave({ ...merged, published: fields.published }, userId);
+      const refused =
+        refusedSave({ ...merged, published: fields.published }, userId) ?? unpricedVariant(body);
       if (refused) return refused;
       if (fields.name && fields.name !== row.fields.name)
         merged.slug = uniqueSlug(String(fields.name), row.id);

@@ -99,4 +99,51 @@ describe("the seller's save", () => {
     expect(status).toBe(200);
     expect(json.data).toMatchObject({ current_stock: 7, variant_product: 0 });
   });
+
+  it('refuses a variant without a price on adding and on updating, and keeps the stored variations', async () => {
+    const before = mobileProductsTable.find(1)?.variations.map((variation) => variation.price);
+    const variations = [
+      { sku: 'S', price: 12.5, attribute_values: [{ id: 1 }] },
+      { sku: 'M', attribute_values: [{ id: 2 }] },
+    ];
+    const put = await call('PUT', '/auth/products/1', {
+      body: { ...musang(), product_variations: variations },
+    });
+    const post = await call('POST', '/auth/products', {
+      body: {
+        name: 'Pisang Emas',
+        category_id: 1,
+        shipping_type: '["flat_rate"]',
+        product_variations: variations,
+      },
+    });
+    expect([put.status, post.status]).toEqual([422, 422]);
+    expect(put.json.message).toBe('Every variant needs a price.');
+    expect(mobileProductsTable.find(1)?.variations.map((variation) => variation.price)).toEqual(before);
+    const priced = await call('PUT', '/auth/products/1', {
+      body: { ...musang(), product_variations: [{ ...variations[1], price: 9 }] },
+    });
+    expect(priced.status).toBe(200);
+  });
+
+  it("keeps a variation's id while its value set is unchanged, whatever id the body names", async () => {
+    const stored = mobileProductsTable.find(1)?.variations ?? [];
+    const kept = stored[0];
+    expect(kept).toBeDefined();
+    const values = (kept?.attribute_value_ids ?? []).map((id) => ({ id }));
+    const { status } = await call('PUT', '/auth/products/1', {
+      body: {
+        ...musang(),
+        product_variations: [
+          { id: 999, sku: 'KEPT', price: 60, attribute_values: [...values].reverse() },
+          { id: kept?.id, sku: 'NEW', price: 70, attribute_values: [{ id: 14 }] },
+        ],
+      },
+    });
+    expect(status).toBe(200);
+    const [same, added] = mobileProductsTable.find(1)?.variations ?? [];
+    expect(same?.id).toBe(kept?.id);
+    expect(added?.id).not.toBe(kept?.id);
+    expect(stored.map((variation) => variation.id)).not.toContain(added?.id);
+  });
 });
