@@ -13,6 +13,11 @@ import type { ProductEditorController } from '../controllers/product_editor_cont
 import { FieldRules, needsDuration, numberText } from '../extensions/product_editor_rules';
 import { ajaxOf } from './product_editor_info_component';
 import { choicesOf, DECIMAL_KEYBOARD } from './product_editor_price_stock_component';
+import {
+  ProductEditorEstimateShippingComponent,
+  ProductEditorSharingComponent,
+  ProductEditorShippingComponent,
+} from './product_editor_shipping_component';
 
 type Props = { controller: ProductEditorController };
 
@@ -142,15 +147,18 @@ const TaxComponent = observer(function TaxComponent({ controller }: Props) {
   );
 });
 
-/** The last step's groups; shipping, sharing and shipping time join them in their places. */
+/** The last step's seven groups, in their order. */
 export const ProductEditorAddonComponent = observer(function ProductEditorAddonComponent({
   controller,
 }: Props) {
   return (
     <div className="seller-editor-section">
+      <ProductEditorShippingComponent controller={controller} />
       <MinMaxPurchaseComponent controller={controller} />
       <LowStockComponent controller={controller} />
       <StockVisibilityComponent controller={controller} />
+      <ProductEditorSharingComponent controller={controller} />
+      <ProductEditorEstimateShippingComponent controller={controller} />
       <TaxComponent controller={controller} />
     </div>
   );

@@ -13,6 +13,7 @@ import {
   ProductEditorUploadComponent,
 } from './product_editor_media_components';
 import { ProductEditorPriceStockComponent } from './product_editor_price_stock_component';
+import { ProductEditorSpecificationComponent } from './product_editor_specification_component';
 import { ProductEditorVariationComponent } from './product_editor_variation_component';
 import './seller_products.css';
 
@@ -32,10 +33,7 @@ export const ProductEditorStepperComponent = observer(function ProductEditorStep
   );
 });
 
-/**
- * The section of each step. The specification step's section is not built yet: it shows an
- * empty section.
- */
+/** The section of each step. */
 function sectionOf(label: StepLabel | undefined, controller: ProductEditorController): ReactNode {
   switch (label) {
     case STEP.info:
@@ -48,6 +46,8 @@ function sectionOf(label: StepLabel | undefined, controller: ProductEditorContro
       return <ProductEditorPriceStockComponent controller={controller} />;
     case STEP.description:
       return <ProductEditorDescriptionComponent controller={controller} />;
+    case STEP.specification:
+      return <ProductEditorSpecificationComponent controller={controller} />;
     case STEP.upload:
       return <ProductEditorUploadComponent controller={controller} />;
     case STEP.seo:

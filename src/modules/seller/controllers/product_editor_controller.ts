@@ -4,32 +4,43 @@ import type { ShippingType } from '@/app/enums/shipping';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { ControllerBase } from '@/core/base/controller_base';
+import { formatServerDate } from '@/core/utils/server_date';
 import { registry } from '@/core/registry';
 import {
   type SystemCategories,
   storedSystemCategories,
 } from '@/modules/product/extensions/product_extension';
+import type { AccomodationType } from '@/modules/product/models/accomodation_type_model';
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import type { Brand } from '@/modules/product/models/brand_model';
 import type { Category } from '@/modules/product/models/category_model';
+import type { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
+import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
 import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
+import { State } from '@/modules/product/models/state_model';
 import { Tax } from '@/modules/product/models/tax_model';
 import type { SubCategory } from '@/modules/product/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
+import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
+import { StateRepository } from '@/modules/product/repositories/state_repository';
+import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
 import { SellerBloc } from '../blocs/seller_bloc';
 import {
   canSave,
+  centsPrice,
   defaultShipping,
   firstFailingStep,
   hasDurationType,
   hasVariations,
   isMinMaxLifetime,
+  isSharing,
+  readCosts,
   readNumber,
   readPrice,
   hasShipping,
@@ -41,6 +52,7 @@ import {
   type StepLabel,
   showWhen,
   stepLabels,
+  withCourierFor,
 } from '../extensions/product_editor_rules';
 import {
   attributeIdsOf,
@@ -115,6 +127,8 @@ export class ProductEditorController extends ControllerBase {
   attributeValues: readonly AttributeValue[] = [];
   /** The tax the "Tax" input shows; an edited product opens with its first tax. */
   tax: Tax | null = null;
+  /** The states delivered to by the seller, in the chosen order; an edited product's come from its costs. */
+  shippingStates: readonly State[] = [];
   /** The save or the removal under way; a second tap meanwhile does nothing. */
   busy = false;
   /** Set when a save opened a step whose inputs must show their messages once on screen. */
@@ -132,6 +146,9 @@ export class ProductEditorController extends ControllerBase {
       attributes: observableRef,
       attributeValues: observableRef,
       tax: observableRef,
+      shippingStates: observableRef,
+      onShippingStateChanged: action,
+      setShippingStates: action,
       onTaxChanged: action,
       onAttributeChanged: action,
       onAttributeValueChanged: action,
@@ -164,6 +181,32 @@ export class ProductEditorController extends ControllerBase {
     this.attributes = [];
     const taxId = this.edited.taxes?.[0]?.tax_id;
     this.tax = taxId === undefined ? null : new Tax({ id: taxId });
+    // A product without any shipping gets its kind's, as choosing the category gives it.
+    if (readTextList(this.edited.shipping_type).length === 0)
+      this.edited.shipping_type = JSON.stringify([defaultShipping(this.type, this.edited.goods).value]);
+    this.shippingStates = Object.keys(readCosts(this.edited.shipping_cost)).map(
+      (name) => new State({ name }),
+    );
+  }
+
+  /** The states named by the costs, as the state list has them (with their ids); unchanged on a failure. */
+  async loadShippingStates(): Promise<void> {
+    const names = this.shippingStates.map((state) => state.name);
+    if (names.length === 0 || !registry.isRegistered(StateRepository)) return;
+    try {
+      const all = (await registry.find(StateRepository).getAll()) ?? [];
+      // The seller may have chosen other states meanwhile.
+      if (this.shippingStates.some((state, index) => state.name !== names[index])) return;
+      this.setShippingStates(
+        this.shippingStates.map((state) => all.find((known) => known.name === state.name) ?? state),
+      );
+    } catch (error) {
+      console.error('[product editor] the states did not load', error);
+    }
+  }
+
+  setShippingStates(states: readonly State[]): void {
+    this.shippingStates = states;
   }
 
   /** The attributes of an edited product's values, as the server names them; none on a failure. */
@@ -183,6 +226,7 @@ export class ProductEditorController extends ControllerBase {
 
   override async onInit(): Promise<void> {
     void this.loadAttributes();
+    void this.loadShippingStates();
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
     } catch {
@@ -328,10 +372,13 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
+  /** The goods, and the courier value swapped to suit them (wet goods never keep the dry one). */
   onGoodChanged(goods: string): void {
     const value = goods.trim() === '' ? Number.NaN : Number(goods);
     this.change((p) => {
       p.goods = Number.isFinite(value) ? value : undefined;
+      const list = readTextList(p.shipping_type);
+      if (list.length > 0) p.shipping_type = JSON.stringify(withCourierFor(list, p.goods));
     });
   }
 
@@ -355,6 +402,152 @@ export class ProductEditorController extends ControllerBase {
       : [...list, type.value];
     this.change((p) => {
       p.shipping_type = JSON.stringify(next);
+    });
+  }
+
+  get shippingType(): string[] {
+    return readTextList(this.product.shipping_type);
+  }
+
+  onShippingPickupPointChanged(points: readonly PickupPoint[]): void {
+    this.change((p) => {
+      p.pickup_location = [...points];
+      p.pickup_id = JSON.stringify(points.map((point) => String(point.id ?? '')));
+    });
+  }
+
+  /** The states delivered to; a state chosen again keeps its cost, a new one costs "0". */
+  onShippingStateChanged(states: readonly State[]): void {
+    this.shippingStates = states;
+    this.change((p) => {
+      const before = readCosts(p.shipping_cost);
+      const costs: Record<string, string> = {};
+      for (const state of states) {
+        const name = state.name ?? '';
+        costs[name] = Object.hasOwn(before, name) ? (before[name] ?? '0') : '0';
+      }
+      p.shipping_cost = JSON.stringify(costs);
+    });
+  }
+
+  /** One state's cost, exactly as typed. */
+  onShippingStateValueChanged(state: State, text: string): void {
+    this.change((p) => {
+      p.shipping_cost = JSON.stringify({ ...readCosts(p.shipping_cost), [state.name ?? '']: text });
+    });
+  }
+
+  onEstShippingDayChanged(text: string): void {
+    this.change((p) => {
+      p.est_shipping_days = readNumber(text);
+    });
+  }
+
+  get isSharing(): boolean {
+    return isSharing(this.product);
+  }
+
+  /** On: status 1 and the type "amount"; off: status 0, the type as it was. */
+  onMembershipStatusChanged(on: boolean): void {
+    this.change((p) => {
+      const sharing = p.product_sharing ?? new ProductSharing();
+      p.product_sharing = on
+        ? sharing.copyWith({ status: 1, type: 'amount' })
+        : sharing.copyWith({ status: 0 });
+    });
+  }
+
+  /** A text that is no number keeps the amount as it was. */
+  onMembershipAmountChanged(text: string): void {
+    this.change((p) => {
+      p.product_sharing = (p.product_sharing ?? new ProductSharing()).copyWith({ amount: readNumber(text) });
+    });
+  }
+
+  // ---- the specification step ----
+
+  onFileSpecChanged(upload: Upload | null): void {
+    this.change((p) => {
+      p.pdf = upload?.id === undefined ? undefined : String(upload.id);
+      p.pdf_file = upload ?? undefined;
+    });
+  }
+
+  /** The date's seconds since the epoch. */
+  onExpiredDateChanged(date: Date): void {
+    this.change((p) => {
+      p.exp_date = Math.round(date.getTime() / 1000);
+    });
+  }
+
+  onCertificateChanged(ids: readonly string[]): void {
+    this.change((p) => {
+      p.certificate = ids.join(',');
+    });
+  }
+
+  onServiceProviderChanged(text: string): void {
+    this.change((p) => {
+      p.service_provider = text;
+    });
+  }
+
+  onValidityChanged(date: Date): void {
+    this.change((p) => {
+      p.validity = formatServerDate(date);
+    });
+  }
+
+  /** Kept by its id. */
+  onAccomodationTypeChanged(type: AccomodationType | null): void {
+    this.change((p) => {
+      p.accomodation_type = type?.id;
+      p.accomodation_type_details = type ?? undefined;
+    });
+  }
+
+  /** Kept by its name. */
+  onVoucherFormChanged(form: VoucherForm | null): void {
+    this.change((p) => {
+      p.voucher_form = form?.name;
+      p.voucher_form_detail = form ?? undefined;
+    });
+  }
+
+  onNumDaysChanged(text: string): void {
+    this.change((p) => {
+      p.number_days = readNumber(text);
+    });
+  }
+
+  onNumNightChanged(text: string): void {
+    this.change((p) => {
+      p.number_night = readNumber(text);
+    });
+  }
+
+  /** Another state clears the city, which belongs to the state it was chosen in. */
+  onStateChanged(state: State | null): void {
+    this.change((p) => {
+      if (state?.id !== p.state) {
+        p.city = undefined;
+        p.city_details = undefined;
+      }
+      p.state = state?.id;
+      p.state_details = state ?? undefined;
+    });
+  }
+
+  onCityChanged(city: City | null): void {
+    this.change((p) => {
+      p.city = city?.id;
+      p.city_details = city ?? undefined;
+    });
+  }
+
+  onLocationChanged(text: string): void {
+    this.change((p) => {
+      p.location = text;
     });
   }
 
@@ -692,10 +885,15 @@ export class ProductEditorController extends ControllerBase {
     return steps.length ? Math.min(...steps) : undefined;
   }
 
-  /** What is sent: the edited record with its description cleaned of anything unsafe. */
+  /** What is sent: the edited record with its description cleaned of anything unsafe, prices in cents. */
   private forSaving(): Product {
     const copy = Product.fromJson(this.edited.toJson());
     if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
+    copy.unit_price = centsPrice(copy.unit_price);
+    copy.stocks = copy.stocks?.map((stock) => stock.copyWith({ price: centsPrice(stock.price) }));
+    copy.product_variations = copy.product_variations?.map((variation) =>
+      variation.copyWith({ price: centsPrice(variation.price) }),
+    );
     return copy;
   }
 

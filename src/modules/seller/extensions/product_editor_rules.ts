@@ -1,8 +1,10 @@
+import { isValid, parse } from 'date-fns';
 import { GoodType } from '@/app/enums/good_type';
 import { ProductUploadType } from '@/app/enums/product_upload_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
 import { fromCents, toCents } from '@/core/utils/money';
+import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
@@ -98,7 +100,7 @@ export function defaultShipping(
 ): ShippingType {
   if (kind === 'liveStock') return ShippingType.bySeller;
   if (kind === 'services' || kind === 'tourism') return ShippingType.free;
-  return goods === GoodType.wet.value ? ShippingType.delyvaWet : ShippingType.delyva;
+  return courierFor(goods);
 }
 
 /** A JSON list of texts kept as text; unreadable or missing text counts as empty. */
@@ -166,6 +168,76 @@ export function needsDuration(minMax: ProductMinMax | null | undefined): boolean
   return hasDurationType(minMax) && !isMinMaxLifetime(minMax);
 }
 
+/** A price as it is sent: rounded to whole cents, so it carries at most two decimals. */
+export function centsPrice(value: number | null | undefined): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? fromCents(toCents(value)) : undefined;
+}
+
+/**
+ * The chosen certificates: a JSON list or a comma list of texts; "[]" and the empty text are
+ * none, so the ids chosen afterwards are stored alone.
+ */
+export function certificateIds(text: string | null | undefined): string[] {
+  const trimmed = (text ?? '').trim();
+  if (trimmed.startsWith('[')) {
+    try {
+      const list: unknown = JSON.parse(trimmed);
+      if (Array.isArray(list)) return list.map((entry) => String(entry)).filter((entry) => entry !== '');
+    } catch {
+      // Not JSON after all: read as a comma list below.
+    }
+  }
+  return trimmed.split(',').filter((entry) => entry !== '');
+}
+
+/** A stored validity read back as a date; none when it cannot be read. */
+export function validityDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const date = parse(text, SERVER_DATE_PATTERN, new Date());
+  return isValid(date) ? date : null;
+}
+
+/** Seconds since the epoch shown as a date; none gives no date. */
+export function dateOfSeconds(seconds: number | null | undefined): Date | null {
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? new Date(seconds * 1000) : null;
+}
+
+/** The costs by state name, kept as a JSON object of texts; unreadable or missing text is none. */
+export function readCosts(text: string | null | undefined): Record<string, string> {
+  if (!text) return {};
+  try {
+    const costs: unknown = JSON.parse(text);
+    if (!costs || typeof costs !== 'object' || Array.isArray(costs)) return {};
+    return Object.fromEntries(Object.entries(costs).map(([key, value]) => [key, String(value ?? '')]));
+  } catch {
+    return {};
+  }
+}
+
+/** The courier value that suits the goods: wet goods travel as "flat_rate_wet", others as "flat_rate". */
+export function courierFor(goods: number | null | undefined): ShippingType {
+  return goods === GoodType.wet.value ? ShippingType.delyvaWet : ShippingType.delyva;
+}
+
+/** The shipping list with its courier value made to suit the goods; every other value stays. */
+export function withCourierFor(list: readonly string[], goods: number | null | undefined): string[] {
+  const courier = courierFor(goods).value;
+  const couriers: readonly string[] = [ShippingType.delyva.value, ShippingType.delyvaWet.value];
+  const out: string[] = [];
+  for (const value of list) {
+    const next = couriers.includes(value) ? courier : value;
+    if (!out.includes(next)) out.push(next);
+  }
+  return out;
+}
+
+/** The product has a sharing record that is switched on. */
+export function isSharing(product: Product): boolean {
+  return product.product_sharing?.status === 1;
+}
+
+const WEB_ADDRESS = /https?:\/\/[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}/;
+
 const name = Validator.name();
 const required = Validator.required();
 const number = Validator.number();
@@ -190,6 +262,9 @@ export const FieldRules = {
   amount: (value: string | null | undefined) => number(value ?? ''),
   /** The download link must be a web address; none is refused too. */
   link: (value: string | null | undefined) => url(value),
+  /** A map link: required, and somewhere in it a web address. */
+  location: (value: string | null | undefined) =>
+    required(value) ?? (WEB_ADDRESS.test(value ?? '') ? undefined : MESSAGES.url),
 };
 
 type StepCheck = (product: Product, kind: ProductEditorType | undefined) => string | undefined;
@@ -232,6 +307,21 @@ const STEP_CHECKS: Partial<Record<StepLabel, StepCheck>> = {
       ]),
     ),
   [STEP.description]: (p) => FieldRules.description(p.description),
+  // Only services and tourism products are asked the second group; the first asks nothing required.
+  [STEP.specification]: (p, kind) =>
+    kind === 'services' || kind === 'tourism'
+      ? first(
+          FieldRules.chosen(p.service_provider),
+          FieldRules.picked(validityDate(p.validity) ?? undefined),
+          FieldRules.picked(p.accomodation_type_details ?? p.accomodation_type),
+          FieldRules.picked(p.voucher_form_detail ?? (p.voucher_form ? p.voucher_form : undefined)),
+          FieldRules.amount(numberText(p.number_days)),
+          FieldRules.amount(numberText(p.number_night)),
+          FieldRules.picked(p.state_details ?? p.state),
+          FieldRules.picked(p.city_details ?? p.city),
+          FieldRules.location(p.location),
+        )
+      : undefined,
   [STEP.upload]: (p) => {
     if (p.upload_type === ProductUploadType.link.value) return FieldRules.link(p.upload_value);
     if (p.upload_type === ProductUploadType.upload.value)

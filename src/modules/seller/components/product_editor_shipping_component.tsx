@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { DiscountType } from '@/app/enums/discount_type';
+import { GoodType } from '@/app/enums/good_type';
+import { ShippingType } from '@/app/enums/shipping';
+import { GroupTileComponent } from '@/app/components/group_tile_component';
+import { InputComponent } from '@/app/components/inputs/input_component';
+import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
+import { registry } from '@/core/registry';
+import type { State } from '@/modules/product/models/state_model';
+import { StateRepository } from '@/modules/product/repositories/state_repository';
+import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
+import { PickupPointRepository } from '@/modules/purchase/repositories/pickup_point_repository';
+import type { ProductEditorController } from '../controllers/product_editor_controller';
+import { FieldRules, numberText, readCosts } from '../extensions/product_editor_rules';
+import { ajaxOf } from './product_editor_info_component';
+import { DECIMAL_KEYBOARD } from './product_editor_price_stock_component';
+import { ProductEditorVisibilityComponent } from './product_editor_visibility_component';
+
+type Props = { controller: ProductEditorController };
+
+const SERVICE_KINDS = ['services', 'tourism'] as const;
+const LIVESTOCK = ['liveStock'] as const;
+
+/** The points a buyer collects a self-pickup product at; required while self pickup is on. */
+const PickupPointsComponent = observer(function PickupPointsComponent({ controller }: Props) {
+  const points = ajaxOf(registry.find(PickupPointRepository), (term) => ({ search: term }));
+  return (
+    <InputModalComponent<PickupPoint>
+      type="mutipleSelect"
+      label="Pickup Point"
+      title="Select Pickup Point"
+      required={false}
+      ajax={points}
+      value={controller.product.pickup_location ?? []}
+      validator={(value) => FieldRules.values(value as PickupPoint[] | null | undefined)}
+      itemBuilder={(point) => ({
+        id: String(point.id ?? ''),
+        title: point.name ?? '',
+        subtitle: point.address ?? '',
+      })}
+      onChanged={(chosen) => controller.onShippingPickupPointChanged(Array.isArray(chosen) ? chosen : [])}
+    />
+  );
+});
+
+/** The states the seller delivers to, and a cost for each. */
+const StateCostsComponent = observer(function StateCostsComponent({ controller }: Props) {
+  const states = ajaxOf(registry.find(StateRepository), (term) => ({ search: term }));
+  const chosen = controller.shippingStates;
+  const costs = readCosts(controller.product.shipping_cost);
+  return (
+    <>
+      <InputModalComponent<State>
+        type="mutipleSelect"
+        label="State"
+        title="Select State"
+        required={false}
+        ajax={states}
+        value={chosen}
+        validator={(value) => FieldRules.values(value as State[] | null | undefined)}
+        itemBuilder={(state) => ({ id: String(state.id ?? ''), title: state.name ?? '' })}
+        onChanged={(picked) => controller.onShippingStateChanged(Array.isArray(picked) ? picked : [])}
+      />
+      {chosen.length > 0 && (
+        <div key={chosen.map((state) => state.name).join('|')} className="seller-editor-section">
+          <h6 className="seller-editor-title">Shipping Cost by States</h6>
+          {chosen.map((state) => (
+            <InputComponent<string>
+              key={state.name ?? ''}
+              type="basic"
+              label={state.name ?? ''}
+              config={DECIMAL_KEYBOARD}
+              value={costs[state.name ?? ''] ?? ''}
+              validator={FieldRules.amount}
+              onChanged={(text) => controller.onShippingStateValueChanged(state, text)}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+});
+
+/**
+ * How the product travels. Each switch toggles its value in the list; a shop that is not VIP
+ * keeps the courier (ordinary goods) or its own delivery (livestock) it was given.
+ */
+const ShippingConfigurationComponent = observer(function ShippingConfigurationComponent({
+  controller,
+}: Props) {
+  const list = controller.shippingType;
+  const vip = controller.isVip;
+  const has = (type: ShippingType) => list.includes(type.value);
+  const courier = has(ShippingType.delyva) || has(ShippingType.delyvaWet) || !vip;
+  const wet = controller.product.goods === GoodType.wet.value;
+  return (
+    <GroupTileComponent title="Shipping Configuration">
+      {controller.hideWhen(SERVICE_KINDS) && vip && (
+        <InputComponent<boolean>
+          type="toggle"
+          hint="Self Pickup"
+          required={false}
+          value={has(ShippingType.cod)}
+          onChanged={() => controller.onShippingChanged(ShippingType.cod)}
+        />
+      )}
+      <ProductEditorVisibilityComponent controller={controller} types={SERVICE_KINDS}>
+        <InputComponent<boolean> type="toggle" hint="Free Shipping" required={false} value disabled />
+      </ProductEditorVisibilityComponent>
+      {controller.type === undefined && (
+        <InputComponent<boolean>
+          type="toggle"
+          hint="Handle by Delyva"
+          required={false}
+          value={courier}
+          disabled={!vip}
+          onChanged={() => controller.onShippingChanged(wet ? ShippingType.delyvaWet : ShippingType.delyva)}
+        />
+      )}
+      <ProductEditorVisibilityComponent controller={controller} types={LIVESTOCK}>
+        <InputComponent<boolean>
+          type="toggle"
+          hint="Handle by Seller"
+          required={false}
+          value={has(ShippingType.bySeller)}
+          disabled={!vip}
+          onChanged={() => controller.onShippingChanged(ShippingType.bySeller)}
+        />
+      </ProductEditorVisibilityComponent>
+      {has(ShippingType.cod) && vip && controller.hideWhen(SERVICE_KINDS) && (
+        <PickupPointsComponent controller={controller} />
+      )}
+      {has(ShippingType.bySeller) && controller.showWhen(LIVESTOCK) && (
+        <StateCostsComponent controller={controller} />
+      )}
+    </GroupTileComponent>
+  );
+});
+
+/** Whether members may share the product for a commission, and how much. */
+const ProductSharingComponent = observer(function ProductSharingComponent({ controller }: Props) {
+  const sharing = controller.product.product_sharing;
+  const on = controller.isSharing;
+  return (
+    <GroupTileComponent title="Product Sharing Membership">
+      <InputComponent<boolean>
+        type="toggle"
+        hint="Status"
+        required={false}
+        value={on}
+        onChanged={(value) => controller.onMembershipStatusChanged(value === true)}
+      />
+      <InputComponent<string>
+        // Its state and check follow the switch.
+        key={`amount:${on}`}
+        type="basic"
+        label="Amount"
+        required={on}
+        disabled={!on}
+        config={DECIMAL_KEYBOARD}
+        value={numberText(sharing?.amount)}
+        validator={on ? FieldRules.amount : undefined}
+        onChanged={(text) => controller.onMembershipAmountChanged(text)}
+      />
+      <InputComponent<string>
+        key={`type:${on}`}
+        type="basic"
+        label="Type"
+        required={false}
+        readOnly
+        disabled={!on}
+        value={DiscountType.amount.label}
+      />
+    </GroupTileComponent>
+  );
+});
+
+const EstimateShippingComponent = observer(function EstimateShippingComponent({ controller }: Props) {
+  return (
+    <GroupTileComponent title="Estimate Shipping Time">
+      {[
+        <InputComponent<string>
+          key="days"
+          type="basic"
+          label="Days"
+          required={false}
+          config={DECIMAL_KEYBOARD}
+          value={numberText(controller.product.est_shipping_days)}
+          onChanged={(text) => controller.onEstShippingDayChanged(text)}
+        />,
+      ]}
+    </GroupTileComponent>
+  );
+});
+
+export {
+  EstimateShippingComponent as ProductEditorEstimateShippingComponent,
+  ProductSharingComponent as ProductEditorSharingComponent,
+  ShippingConfigurationComponent as ProductEditorShippingComponent,
+};
