@@ -1,20 +1,28 @@
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
+import { AccomodationType } from '@/modules/product/models/accomodation_type_model';
 import { Category } from '@/modules/product/models/category_model';
+import { City } from '@/modules/product/models/city_model';
 import { Product } from '@/modules/product/models/product_model';
+import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
+import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
+import { State } from '@/modules/product/models/state_model';
 import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { Tax } from '@/modules/product/models/tax_model';
+import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
+import { certificateIds } from '../extensions/product_editor_rules';
 import { ProductEditorController, type ProductEditorPort } from './product_editor_controller';
 
 beforeEach(() => registerSellerModule());
@@ -437,5 +445,199 @@ describe('the add-on setters', () => {
     );
     expect(controller.tax?.id).toBe(4);
     expect(editor(new Product({ id: 3 })).controller.tax).toBeNull();
+  });
+});
+
+describe('the specification setters', () => {
+  // Dates are local: pinned to Malaysia's zone (UTC+8) so local midnight has one meaning.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Kuala_Lumpur';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it('an expiry date is its local midnight in seconds; a validity is written on the 24-hour clock', () => {
+    const { controller } = editor();
+    const lastDay = new Date(2030, 11, 31);
+    controller.onExpiredDateChanged(lastDay);
+    controller.onValidityChanged(lastDay);
+    expect(controller.product.exp_date).toBe(Date.UTC(2030, 11, 30, 16) / 1000);
+    expect(new Date((controller.product.exp_date ?? 0) * 1000)).toEqual(lastDay);
+    expect(controller.product.validity).toBe('2030-12-31 00:00:00');
+    controller.onValidityChanged(new Date(2030, 11, 31, 13, 5, 9));
+    expect(controller.product.validity).toBe('2030-12-31 13:05:09');
+  });
+
+  it('keeps the voucher form by its name, the accommodation by its id, the numbers as numbers', () => {
+    const { controller } = editor();
+    const form = new VoucherForm({ id: 2, name: 'E-Voucher' });
+    controller.onVoucherFormChanged(form);
+    controller.onAccomodationTypeChanged(new AccomodationType({ id: 3, name: 'Camping Site' }));
+    controller.onNumDaysChanged('3');
+    controller.onNumNightChanged('three');
+    const p = controller.product;
+    expect([p.voucher_form, p.voucher_form_detail, p.accomodation_type]).toEqual(['E-Voucher', form, 3]);
+    expect([p.number_days, p.number_night]).toEqual([3, undefined]);
+    controller.onVoucherFormChanged(null);
+    controller.onAccomodationTypeChanged(null);
+    expect([p.voucher_form, p.voucher_form_detail, p.accomodation_type]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a new state clears the city; the same state again keeps it', () => {
+    const { controller } = editor();
+    const pahang = new State({ id: 6, name: 'Pahang' });
+    controller.onStateChanged(pahang);
+    controller.onCityChanged(new City({ id: 6, name: 'Kuantan', state_id: 6 }));
+    controller.onStateChanged(new State({ id: 6, name: 'Pahang' }));
+    expect(controller.product.city).toBe(6);
+    controller.onStateChanged(new State({ id: 7, name: 'Perak' }));
+    expect([controller.product.state, controller.product.city, controller.product.city_details]).toEqual([
+      7,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['a new product', '[]', ['3', '5'], '3,5'],
+    ['a comma list', '3', ['3', '5'], '3,5'],
+    ['all taken out', '3,5', [], ''],
+  ])('certificates of %s (%s) given %j store %j', (_name, stored, chosen, written) => {
+    const { controller } = editor(new Product({ id: 1, certificate: stored }));
+    expect(certificateIds(controller.product.certificate)).toEqual(stored === '[]' ? [] : stored.split(','));
+    controller.onCertificateChanged(chosen);
+    expect(controller.product.certificate).toBe(written);
+  });
+
+  it('a specification file is kept with its id as text; none clears both', () => {
+    const { controller } = editor();
+    controller.onFileSpecChanged(new Upload({ id: 12, file_name: 'uploads/all/spec.pdf' }));
+    expect([controller.product.pdf, controller.product.pdf_file?.id]).toEqual(['12', 12]);
+    controller.onFileSpecChanged(null);
+    expect([controller.product.pdf, controller.product.pdf_file]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('shipping, sharing and shipping days', () => {
+  const list = (controller: ProductEditorController) =>
+    JSON.parse(controller.product.shipping_type ?? 'null');
+
+  it.each([
+    ['an ordinary product', 1, undefined, ['flat_rate']],
+    ['an ordinary wet product', 1, 1, ['flat_rate_wet']],
+    ['a livestock product', 7, undefined, ['by_seller']],
+    ['a services product', 9, undefined, ['free']],
+  ])("%s opened without shipping gets its kind's", (_name, category, goods, expected) => {
+    const { controller } = editor(new Product({ id: 5, category_id: category, goods, shipping_type: '[]' }));
+    expect(list(controller)).toEqual(expected);
+  });
+
+  it('self pickup goes on and off at the end of the list, and chosen points are kept by id as text', () => {
+    const { controller } = editor(new Product({ id: 5, category_id: 1, shipping_type: '["flat_rate"]' }));
+    controller.onShippingChanged(ShippingType.cod);
+    expect(list(controller)).toEqual(['flat_rate', 'cod']);
+    const points = [new PickupPoint({ id: 3, name: 'Hub A' }), new PickupPoint({ id: 7, name: 'Hub B' })];
+    controller.onShippingPickupPointChanged(points);
+    controller.onShippingChanged(ShippingType.cod);
+    expect(list(controller)).toEqual(['flat_rate']);
+    // Switching it off leaves the points as they were.
+    expect(JSON.parse(String(controller.product.pickup_id))).toEqual(['3', '7']);
+    expect(controller.product.pickup_location).toEqual(points);
+  });
+
+  it.each([
+    ['dry to wet', '["flat_rate","cod"]', '1', ['flat_rate_wet', 'cod']],
+    ['wet to dry', '["flat_rate_wet"]', '0', ['flat_rate']],
+    ['both to wet', '["flat_rate","flat_rate_wet"]', '1', ['flat_rate_wet']],
+    ['no courier', '["by_seller"]', '1', ['by_seller']],
+  ])('a goods change %s swaps the courier value', (_name, shipping, goods, expected) => {
+    const { controller } = editor(new Product({ id: 5, shipping_type: shipping }));
+    controller.onGoodChanged(goods);
+    expect(list(controller)).toEqual(expected);
+  });
+
+  it('states start from the costs; a state chosen again keeps its cost, a new one costs "0"', () => {
+    const { controller } = editor(
+      new Product({
+        id: 5,
+        category_id: 7,
+        shipping_type: '["by_seller"]',
+        shipping_cost: '{"Johor":"12","Kedah":"0"}',
+      }),
+    );
+    expect(controller.shippingStates.map((state) => state.name)).toEqual(['Johor', 'Kedah']);
+    const johor = new State({ id: 1, name: 'Johor' });
+    controller.onShippingStateChanged([johor, new State({ id: 2, name: 'Kedah' })]);
+    expect(JSON.parse(controller.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kedah: '0' });
+    controller.onShippingStateChanged([johor, new State({ id: 3, name: 'Kelantan' })]);
+    controller.onShippingStateValueChanged(new State({ id: 3, name: 'Kelantan' }), '8.50');
+    expect(JSON.parse(controller.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kelantan: '8.50' });
+    expect(controller.shippingStates.map((state) => state.id)).toEqual([1, 3]);
+  });
+
+  it('a typed cost on unreadable costs starts a new object', () => {
+    const { controller } = editor(new Product({ id: 5, shipping_cost: 'not json' }));
+    controller.onShippingStateValueChanged(new State({ id: 1, name: 'Johor' }), '5');
+    expect(controller.product.shipping_cost).toBe('{"Johor":"5"}');
+  });
+
+  it('sharing on is status 1 of type "amount"; off keeps the type; "abc" keeps the amount', () => {
+    const { controller } = editor();
+    expect(controller.isSharing).toBe(false);
+    controller.onMembershipStatusChanged(true);
+    controller.onMembershipAmountChanged('4.5');
+    controller.onMembershipAmountChanged('abc');
+    const sharing = () => controller.product.product_sharing;
+    expect([sharing()?.status, sharing()?.type, sharing()?.amount, controller.isSharing]).toEqual([
+      1,
+      'amount',
+      4.5,
+      true,
+    ]);
+    controller.onMembershipStatusChanged(false);
+    expect([sharing()?.status, sharing()?.type, sharing()?.amount]).toEqual([0, 'amount', 4.5]);
+    const edited = editor(
+      new Product({ id: 5, product_sharing: new ProductSharing({ type: 'percent', status: 1 }) }),
+    );
+    edited.controller.onMembershipStatusChanged(false);
+    expect(edited.controller.product.product_sharing?.type).toBe('percent');
+  });
+
+  it.each([
+    ['3', 3],
+    ['2.5', 2.5],
+    ['abc', undefined],
+    ['', undefined],
+  ])('shipping days %j store %s', (text, days) => {
+    const { controller } = editor();
+    controller.onEstShippingDayChanged(text);
+    expect(controller.product.est_shipping_days).toBe(days);
+  });
+
+  it('sends every price in whole cents', async () => {
+    const seeded = await seededProduct();
+    const product = new Product({
+      ...seeded,
+      unit_price: 12.345,
+      stocks: [new ProductStock({ ...seeded.stocks?.[0], qty: 2, price: 10.005 })],
+      product_variations: [new ProductVariation({ ...seeded.product_variations?.[0], price: 10.005 })],
+    });
+    const { controller } = editor(product);
+    const sent = recordModuleRequests();
+    await controller.onSaved();
+    const body = (await sent()).find((r) => r.method === 'PUT')?.body as {
+      unit_price: number;
+      stocks: { price: number }[];
+      product_variations: { price: number }[];
+    };
+    expect([body.unit_price, body.stocks[0]?.price, body.product_variations[0]?.price]).toEqual([
+      12.35, 10.01, 10.01,
+    ]);
   });
 });

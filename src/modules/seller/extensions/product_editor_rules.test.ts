@@ -3,8 +3,14 @@ import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { Product } from '@/modules/product/models/product_model';
 import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
 import { Upload } from '@/modules/upload/models/upload_model';
+import { AccomodationType } from '@/modules/product/models/accomodation_type_model';
+import { City } from '@/modules/product/models/city_model';
+import { State } from '@/modules/product/models/state_model';
+import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import {
   canSave,
+  centsPrice,
+  certificateIds,
   defaultShipping,
   FieldRules,
   firstFailingStep,
@@ -13,11 +19,13 @@ import {
   needsDuration,
   type ProductEditorType,
   productKind,
+  readCosts,
   readNumber,
   readPrice,
   STEP,
   showWhen,
   stepLabels,
+  validityDate,
 } from './product_editor_rules';
 
 const CATEGORIES = { livestock: '7', agro_tourism: '8', services: '9' };
@@ -251,6 +259,19 @@ describe('the first failing step', () => {
     expect(firstFailingStep(livestock, undefined, labels)).toBe(0);
     const service = complete();
     const serviceSteps = stepLabels('services');
+    // The specification's second group first, then the download.
+    expect(firstFailingStep(service, 'services', serviceSteps)).toBe(5);
+    Object.assign(service, {
+      service_provider: 'Raub Agro Tours',
+      validity: '2030-12-31 00:00:00',
+      accomodation_type_details: new AccomodationType({ id: 1, name: 'Homestay' }),
+      voucher_form_detail: new VoucherForm({ id: 2, name: 'E-Voucher' }),
+      number_days: 2,
+      number_night: 1,
+      state_details: new State({ id: 6, name: 'Pahang' }),
+      city_details: new City({ id: 6, name: 'Kuantan' }),
+      location: 'https://maps.app.goo.gl/raub',
+    });
     expect(firstFailingStep(service, 'services', serviceSteps)).toBe(6);
     service.upload_type = 'link';
     service.upload_value = 'https://books.velmora.test/a.pdf';
@@ -282,5 +303,57 @@ describe('typed numbers', () => {
     [new ProductMinMax({ duration_type: 'month' }), true],
   ])('the duration is asked for %o: %s', (minMax, asked) => {
     expect(needsDuration(minMax)).toBe(asked);
+  });
+});
+
+describe('the specification and shipping readers', () => {
+  it.each([
+    ['[]', []],
+    ['', []],
+    [undefined, []],
+    ['3,5', ['3', '5']],
+    ['["mygap","halal-jakim"]', ['mygap', 'halal-jakim']],
+    ['[],3,5', ['3', '5']],
+  ])('certificates %j read as %j', (text, ids) => {
+    expect(certificateIds(text)).toEqual(ids);
+  });
+
+  it.each([
+    ['2030-12-31 00:00:00', new Date(2030, 11, 31)],
+    ['2030-12-31 13:05:09', new Date(2030, 11, 31, 13, 5, 9)],
+    ['31/12/2030', null],
+    ['', null],
+    [undefined, null],
+  ])('validity %j reads as %s', (text, date) => {
+    expect(validityDate(text)).toEqual(date);
+  });
+
+  it.each([
+    ['https://maps.app.goo.gl/abc123', undefined],
+    ['Kebun kami: http://maps.velmora.test/raub ya', undefined],
+    ['Kebun Durian Raub', 'The field is not a valid URL address'],
+    ['maps.app.goo.gl/abc', 'The field is not a valid URL address'],
+    ['', 'The field is required'],
+  ])('location %j → %s', (text, message) => {
+    expect(FieldRules.location(text)).toBe(message);
+  });
+
+  it.each([
+    ['{"Johor":"12","Kedah":0}', { Johor: '12', Kedah: '0' }],
+    ['["Johor"]', {}],
+    ['not json', {}],
+    [undefined, {}],
+  ])('costs %j read as %j', (text, costs) => {
+    expect(readCosts(text)).toEqual(costs);
+  });
+
+  it.each([
+    [12.345, 12.35],
+    [1.005, 1.01],
+    [12.5, 12.5],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+  ])('price %s is sent as %s', (price, sent) => {
+    expect(centsPrice(price)).toBe(sent);
   });
 });

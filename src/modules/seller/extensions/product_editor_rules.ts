@@ -187,7 +187,8 @@ export function certificateIds(text: string | null | undefined): string[] {
       // Not JSON after all: read as a comma list below.
     }
   }
-  return trimmed.split(',').filter((entry) => entry !== '');
+  // "[],3,5" is what joining ids onto the empty list once gave: its "[]" is none too.
+  return trimmed.split(',').filter((entry) => entry !== '' && entry !== '[]');
 }
 
 /** A stored validity read back as a date; none when it cannot be read. */
