@@ -17,7 +17,10 @@ import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
 import { Category } from '@/modules/product/models/category_model';
-import type { Product } from '@/modules/product/models/product_model';
+import { State } from '@/modules/product/models/state_model';
+import { Shop } from '../models/shop_model';
+import { Product } from '@/modules/product/models/product_model';
+import { PickupPointRepository } from '@/modules/purchase/repositories/pickup_point_repository';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
 import { subCategoryQuery } from '../components/product_editor_info_component';
 import {
@@ -288,6 +291,140 @@ describe('the product editor', () => {
     expect((hide() as HTMLInputElement).checked).toBe(true);
     fireEvent.change(screen.getByRole('textbox', { name: /Minimum Amount/ }), { target: { value: '5' } });
     expect(controller?.product.product_minmax?.min_amount).toBe(5);
+  });
+
+  describe('specification', () => {
+    const GROUP_A = ['File Specification', 'Expired Date', 'Certificate'];
+    const GROUP_B = ['Service Provider', 'Validity', 'Accomodation Type', 'Voucher Form', 'Number of Days'];
+    const GROUP_B_MORE = ['Number of Nights', 'State', 'City', 'Location'];
+    const shownTexts = (texts: readonly string[]) =>
+      texts.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0);
+
+    it.each([
+      ['an ordinary product', 1, true],
+      ['a livestock product', 7, true],
+      ['a services product', 9, false],
+      ['a tourism product', 8, false],
+    ])('%s shows only its own group', async (_name, category, goods) => {
+      openEditor(new Product({ id: 77, category_id: category }));
+      goToStep(5);
+      expect(await screen.findByText('Specification')).toBeInTheDocument();
+      expect(shownTexts(GROUP_A)).toEqual(goods ? GROUP_A : []);
+      expect(shownTexts([...GROUP_B, ...GROUP_B_MORE])).toEqual(goods ? [] : [...GROUP_B, ...GROUP_B_MORE]);
+    });
+
+    it('shows a stored expiry date, and a stored validity', async () => {
+      const lastDay = new Date(2030, 11, 31);
+      openEditor(new Product({ id: 77, category_id: 1, exp_date: lastDay.getTime() / 1000 }));
+      goToStep(5);
+      expect(await screen.findByRole('textbox', { name: 'Expired Date' })).toHaveValue('31 December 2030');
+      expect(controller?.product.exp_date).toBe(lastDay.getTime() / 1000);
+    });
+
+    it('a services product: every input of its group is required, numbers and the map link checked', async () => {
+      openEditor(new Product({ id: 77, category_id: 9, validity: '2030-12-31 00:00:00' }));
+      goToStep(5);
+      expect(await screen.findByRole('textbox', { name: 'Validity' })).toHaveValue('31 December 2030');
+      next();
+      // All but the validity: provider, the four pickers, days, nights, location.
+      expect(await screen.findAllByText('The field is required')).toHaveLength(8);
+      fireEvent.change(screen.getByRole('textbox', { name: 'Number of Nights' }), {
+        target: { value: 'three' },
+      });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Location' }), {
+        target: { value: 'Kebun Durian Raub' },
+      });
+      next();
+      expect(await screen.findByText('The field is not a valid number')).toBeInTheDocument();
+      expect(screen.getByText('The field is not a valid URL address')).toBeInTheDocument();
+      expect(screen.getByText('Step 6 of 9')).toBeInTheDocument();
+      expect(controller?.product.number_night).toBeUndefined();
+    });
+  });
+
+  describe('shipping configuration and sharing', () => {
+    beforeEach(() => registry.lazyPut(PickupPointRepository, () => new PickupPointRepository()));
+
+    /** The add-on step of a product of `category`, for a shop whose VIP flag is `vip`. */
+    async function addonOf(category: number, vip: boolean, shipping?: string) {
+      openEditor(new Product({ id: 77, category_id: category, goods: 0, shipping_type: shipping }));
+      // The shop the editor loads first, then the one of this case.
+      await waitFor(() => expect(controller?.shop).not.toBeNull());
+      act(() => {
+        controller?.setShop(new Shop({ isVip: vip }));
+        goToStep((controller?.labels.length ?? 0) - 1);
+      });
+      return within(await screen.findByRole('region', { name: 'Shipping Configuration' }));
+    }
+    const switches = (group: ReturnType<typeof within>) =>
+      group.queryAllByRole('switch').map((toggle: HTMLElement) => {
+        const input = toggle as HTMLInputElement;
+        const name = input.labels?.[0]?.textContent ?? '';
+        return `${name} ${input.checked ? 'on' : 'off'}${input.disabled ? ' locked' : ''}`;
+      });
+
+    it.each([
+      [1, false, '["flat_rate"]', ['Handle by Delyva on locked']],
+      [1, false, '["cod"]', ['Handle by Delyva on locked']],
+      [1, true, '["flat_rate"]', ['Self Pickup off', 'Handle by Delyva on']],
+      [1, true, '["cod"]', ['Self Pickup on', 'Handle by Delyva off']],
+      [7, false, '["by_seller"]', ['Handle by Seller on locked']],
+      [7, true, '["by_seller"]', ['Self Pickup off', 'Handle by Seller on']],
+      [9, true, '["free"]', ['Free Shipping on locked']],
+      [8, false, '["free"]', ['Free Shipping on locked']],
+    ])('category %i, VIP %s, shipping %s: %j', async (category, vip, shipping, expected) => {
+      const group = await addonOf(category, vip, shipping);
+      expect(switches(group)).toEqual(expected);
+    });
+
+    it('a VIP shop: "Self Pickup" adds "cod" and asks its pickup points, which are then required', async () => {
+      const group = await addonOf(1, true, '["flat_rate"]');
+      expect(group.queryByText('Pickup Point')).toBeNull();
+      fireEvent.click(group.getByRole('switch', { name: 'Self Pickup' }));
+      expect(await group.findByText('Pickup Point')).toBeInTheDocument();
+      expect(controller?.shippingType).toEqual(['flat_rate', 'cod']);
+      // The last step is checked by the save.
+      fireEvent.click(ionButton('Save'));
+      expect(await group.findByText('The field is required')).toBeInTheDocument();
+      fireEvent.click(group.getByRole('switch', { name: 'Self Pickup' }));
+      await waitFor(() => expect(group.queryByText('Pickup Point')).toBeNull());
+      expect(controller?.shippingType).toEqual(['flat_rate']);
+    });
+
+    it('a livestock product delivered by the seller asks a cost per chosen state', async () => {
+      const group = await addonOf(7, true, '["by_seller"]');
+      expect(group.getByText('State')).toBeInTheDocument();
+      expect(group.queryByText('Shipping Cost by States')).toBeNull();
+      act(() =>
+        controller?.onShippingStateChanged([
+          new State({ id: 1, name: 'Johor' }),
+          new State({ id: 2, name: 'Kedah' }),
+        ]),
+      );
+      expect(await group.findByText('Shipping Cost by States')).toBeInTheDocument();
+      fireEvent.change(group.getByRole('textbox', { name: 'Johor' }), { target: { value: '12' } });
+      expect(group.getByRole('textbox', { name: 'Kedah' })).toHaveValue('0');
+      expect(JSON.parse(controller?.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kedah: '0' });
+    });
+
+    it('the sharing amount is disabled while sharing is off, and required while on', async () => {
+      await addonOf(1, false, '["flat_rate"]');
+      const sharing = within(screen.getByRole('region', { name: 'Product Sharing Membership' }));
+      expect(sharing.getByRole('textbox', { name: 'Amount' })).toBeDisabled();
+      expect(sharing.getByRole('textbox', { name: 'Type' })).toHaveValue('Amount');
+      fireEvent.click(sharing.getByRole('switch', { name: 'Status' }));
+      await waitFor(() => expect(sharing.getByRole('textbox', { name: /Amount/ })).not.toBeDisabled());
+      fireEvent.click(ionButton('Save'));
+      expect(await sharing.findByText('The field is required')).toBeInTheDocument();
+      fireEvent.change(sharing.getByRole('textbox', { name: /Amount/ }), { target: { value: '5' } });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Days' }), { target: { value: 'abc' } });
+      expect(controller?.product.product_sharing?.toJson()).toMatchObject({
+        status: 1,
+        type: 'amount',
+        amount: 5,
+      });
+      expect(controller?.product.est_shipping_days).toBeUndefined();
+    });
   });
 
   it('Next with an empty or one-letter name stays with its message; Back never checks', async () => {
