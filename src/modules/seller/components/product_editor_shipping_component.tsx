@@ -11,14 +11,13 @@ import { StateRepository } from '@/modules/product/repositories/state_repository
 import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { PickupPointRepository } from '@/modules/purchase/repositories/pickup_point_repository';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
-import { FieldRules, numberText, readCosts } from '../extensions/product_editor_rules';
+import { FieldRules, numberText, readCosts, SERVICE_KINDS } from '../extensions/product_editor_rules';
 import { ajaxOf } from './product_editor_info_component';
 import { DECIMAL_KEYBOARD } from './product_editor_price_stock_component';
 import { ProductEditorVisibilityComponent } from './product_editor_visibility_component';
 
 type Props = { controller: ProductEditorController };
 
-const SERVICE_KINDS = ['services', 'tourism'] as const;
 const LIVESTOCK = ['liveStock'] as const;
 
 /** The points a buyer collects a self-pickup product at; required while self pickup is on. */

@@ -16,6 +16,7 @@ import type { ModalTile } from '@/template_core/ajax/modal_tile';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
 import {
   certificateIds,
+  SERVICE_KINDS,
   dateOfSeconds,
   FieldRules,
   numberText,
@@ -28,7 +29,6 @@ import { ProductEditorVisibilityComponent } from './product_editor_visibility_co
 
 type Props = { controller: ProductEditorController };
 
-const SERVICE_KINDS = ['services', 'tourism'] as const;
 export const LOCATION_HINT = 'https://maps.app.goo.gl/abc123';
 
 /** A picker row: the record's id and its name in title case. */

@@ -85,6 +85,9 @@ export function hideWhen(
   return vip === undefined ? outside : outside && vip === isVip;
 }
 
+/** The kinds sold as a service: a specification of their own, free shipping. */
+export const SERVICE_KINDS: readonly ProductEditorType[] = ['services', 'tourism'];
+
 /** The kinds whose products skip the ordinary goods' weight, unit and goods inputs. */
 export const NOT_ORDINARY: readonly ProductEditorType[] = ['liveStock', 'services', 'tourism'];
 
@@ -310,7 +313,7 @@ const STEP_CHECKS: Partial<Record<StepLabel, StepCheck>> = {
   [STEP.description]: (p) => FieldRules.description(p.description),
   // Only services and tourism products are asked the second group; the first asks nothing required.
   [STEP.specification]: (p, kind) =>
-    kind === 'services' || kind === 'tourism'
+    kind !== undefined && SERVICE_KINDS.includes(kind)
       ? first(
           FieldRules.chosen(p.service_provider),
           FieldRules.picked(validityDate(p.validity) ?? undefined),
