@@ -1,11 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { PickerBloc } from '../../../../application/app/seller/option_picker/picker_bloc';
 import type { PickerEventsOf } from '../../../../application/app/seller/option_picker/picker_event';
@@ -98,21 +95,12 @@ function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
     else bloc.add(props.events.refreshed());
   };
 
-  const title = isSelectMode ? props.view.selectTitle : props.view.browseTitle;
   const appBar = (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="#ffffff"
-      onBack={props.onClose}
-      leading={
-        isSelectMode ? (
-          <IonButton aria-label="Close" onClick={props.onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} />
-          </IonButton>
-        ) : undefined
-      }
-      title={<TranslateWidget key={title} data={title} />}
+    <PickerAppBarWidget
+      isSelectMode={isSelectMode}
+      selectTitle={props.view.selectTitle}
+      browseTitle={props.view.browseTitle}
+      onClose={props.onClose}
       actions={props.actions?.(bloc)}
     />
   );

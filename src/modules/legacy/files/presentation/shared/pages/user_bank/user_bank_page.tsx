@@ -1,13 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { addOutline, closeOutline } from 'ionicons/icons';
+import { addOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
 import { usePagedList } from '@/modules/legacy/components/use_paged_list';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -117,21 +116,12 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
 
 function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {
   const isSelectMode = useBlocState(UserBankBloc, UserBankState.isSelectMode);
-  const title = isSelectMode ? 'Select Bank Account' : 'Bank Accounts';
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="#ffffff"
-      onBack={props.onClose}
-      leading={
-        isSelectMode ? (
-          <IonButton aria-label="Close" onClick={props.onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} />
-          </IonButton>
-        ) : undefined
-      }
-      title={<TranslateWidget key={title} data={title} />}
+    <PickerAppBarWidget
+      isSelectMode={isSelectMode}
+      selectTitle="Select Bank Account"
+      browseTitle="Bank Accounts"
+      onClose={props.onClose}
       actions={[
         <IonButton key="add" aria-label="Add bank account" onClick={props.onAdd}>
           <IonIcon slot="icon-only" icon={addOutline} />

@@ -15,6 +15,7 @@ import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
   ShopBloc,
@@ -65,48 +66,6 @@ export function ShopTabSlivers() {
       {keyword === '' && tab === 'Flash Deals' && <FlashDealListWidget />}
       {keyword === '' && tab === 'Coupons' && <CouponListWidget />}
     </>
-  );
-}
-
-function TabBar(props: {
-  label: string;
-  labels: readonly string[];
-  selected: number;
-  translate: boolean;
-  onSelect: (index: number) => void;
-  className: string;
-}) {
-  return (
-    <div
-      role="tablist"
-      aria-label={props.label}
-      style={{ display: 'flex', overflowX: 'auto', background: '#fff', scrollbarWidth: 'none' }}
-    >
-      {props.labels.map((label, index) => {
-        const selected = index === props.selected;
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: two deals may share a title
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={props.className}
-            onClick={() => props.onSelect(index)}
-            style={{
-              flexShrink: 0,
-              padding: '12px 16px',
-              border: 0,
-              background: 'none',
-              color: selected ? AppTheme.primaryColor : undefined,
-              borderBottom: `3px solid ${selected ? AppTheme.primaryColor : 'transparent'}`,
-            }}
-          >
-            {props.translate ? <TranslateWidget data={label} /> : label}
-          </button>
-        );
-      })}
-    </div>
   );
 }
 

@@ -1,0 +1,19 @@
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Product } from '../../../../domain/product/product';
+import type { User } from '../../../../domain/user/user';
+
+export type OnSelectedProduct = (product: Product) => void;
+
+export const ProductSellerEvent = defineUnion('ProductSellerEvent', {
+  started: (isFlashDealSelection: boolean) => ({ isFlashDealSelection }),
+  loadedIdOption: (idOption: UniqueId | undefined) => ({ idOption }),
+  loadedOnSelectedOption: (onSelectedOption: OnSelectedProduct | undefined) => ({ onSelectedOption }),
+  loadedIgnoreProduct: (product: readonly Product[]) => ({ product }),
+  loadedUser: (user: User) => ({ user }),
+  changedTabIndex: (index: number) => ({ index }),
+  toggledEdit: () => ({}),
+  startedSubmit: () => ({}),
+  finishedSubmit: () => ({}),
+});
+export type ProductSellerEvent = UnionOf<typeof ProductSellerEvent>;
