@@ -478,6 +478,24 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
     status: 1,
     ...stamp,
   },
+  // One past the seller's first page of thirty: both kinds, running and finished, a month apart.
+  ...Array.from({ length: 29 }, (_, i) => {
+    const gift = i % 2 === 0;
+    return {
+      id: i + 3,
+      user_id: 2,
+      product_id: gift ? 1 : 2,
+      details: gift ? '["2"]' : '["3","4"]',
+      name: `${gift ? 'Gift deal' : 'Add-on deal'} ${i + 3}`,
+      type: gift ? 'addon_gift' : 'addon_discount',
+      start_date: 1717200000 + i * 2_592_000,
+      end_date: 1893456000,
+      rule_amt: gift ? 50 + i : 2,
+      qty: gift ? 1 : null,
+      status: i % 3 === 0 ? 1 : 0,
+      ...stamp,
+    };
+  }),
 ]);
 
 function upload(id: unknown): UploadRow | null {

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { IProductAddonRepository } from '../../../../domain/product_addon/i_product_addon_repository';
+import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+
+export const PER_PAGE = 30;
+
+/** A deal's state as its chip reads: the server's status 1 is a finished deal, anything else runs. */
+export function addonStatusOf(addon: ProductAddon): { label: 'Finished' | 'On going'; color: string } {
+  const finished = addon.status.isValid() && addon.status.value.unwrapOr(0) === 1;
+  return finished
+    ? { label: 'Finished', color: AppColors.info }
+    : { label: 'On going', color: AppColors.green };
+}
+
+/** "start to end" in the display form of dates. */
+export function addonPeriodOf(addon: ProductAddon): [string, string] {
+  return [addon.start_date.toDateDisplayString, addon.end_date.toDateDisplayString];
+}
+
+/**
+ * The seller's own add-on deals, thirty to a page, in the server's order: the name, the state,
+ * the kind and the period of each.
+ */
+export function ProductAddonPage() {
+  const [repository] = useState(() => locator.get(IProductAddonRepository));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getAllCurrent(page, perPage),
+    perPage: PER_PAGE,
+    keyOf: (addon) => addon.id.toKey(),
+  });
+  return (
+    <PageWidget
+      {...list.frame}
+      // A failed first page reads as an empty list; pulling down asks again.
+      isFailure={false}
+      showScrollToTop
+      appBar={
+        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Product Addons" />} />
+      }
+      slivers={[
+        <section key="list" aria-label="Product Addons">
+          <PagedListWidget list={list} showDivider itemBuilder={(addon) => <CardWidget addon={addon} />} />
+        </section>,
+      ]}
+    />
+  );
+}
+
+function CardWidget(props: { addon: ProductAddon }) {
+  const { addon } = props;
+  const status = addonStatusOf(addon);
+  const [start, end] = addonPeriodOf(addon);
+  const label = addon.type.label;
+  return (
+    <article
+      aria-label={addon.name.value.unwrapOr('')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px' }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span className={AppTheme.subtitle2}>{addon.name.value.unwrapOr('')}</span>
+        <span
+          className={AppTheme.caption}
+          style={{ color: '#fff', background: status.color, borderRadius: 4, padding: '2px 6px' }}
+        >
+          <TranslateWidget data={status.label} />
+        </span>
+      </span>
+      <span className={AppTheme.caption}>{label && <TranslateWidget data={label} />}</span>
+      <span
+        className={AppTheme.caption}
+        style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {start} <TranslateWidget data="to" /> {end}
+      </span>
+    </article>
+  );
+}
