@@ -121,7 +121,8 @@ export const productCompanionHandlers = [
     ADDON_BY_PRODUCT,
     logged(({ request }) => {
       const row = visible(pathId(request, ADDON_BY_PRODUCT), request);
-      const addon = row && productAddonsTable.where((a) => a.product_id === row.id && a.status === 1)[0];
+      // Buyers are offered a running deal only: status 1 is a finished one.
+      const addon = row && productAddonsTable.where((a) => a.product_id === row.id && a.status !== 1)[0];
       return addon ? ok(addonJson(addon)) : fail(404, ADDON_NOT_FOUND);
     }),
   ),
@@ -142,10 +143,10 @@ export const productCompanionHandlers = [
         if (!ownsProducts(fields, userId))
           return fail(404, 'No query results for model [App\\Models\\Product].');
         const stamp = serverTime();
-        // The owner and the status are the server's: a new add-on is on.
+        // The owner and the status are the server's: a new add-on runs (0) until it is finished (1).
         const addon = productAddonsTable.insert({
           ...fields,
-          status: 1,
+          status: 0,
           user_id: userId,
           created_at: stamp,
           updated_at: stamp,

@@ -144,18 +144,27 @@ describe('saving add-ons', () => {
     expect(productAddonsTable.all().length).toBe(count);
   });
 
-  it("the owner and the status are the server's: a new add-on is on, a change keeps its status", async () => {
-    const { data } = await send('POST', '/product-addons', addon({ status: 0 }));
+  it("the owner and the status are the server's: a new add-on runs (0), a change keeps its status", async () => {
+    const { data } = await send('POST', '/product-addons', addon({ status: 1 }));
     const id = Number(data.id);
     expect([productAddonsTable.find(id)?.status, productAddonsTable.find(id)?.user_id]).toEqual([
-      1,
+      0,
       SEED_USER_IDS.seller,
     ]);
-    productAddonsTable.update(id, { status: 0 });
-    expect((await send('PUT', `/product-addons/${id}`, addon({ status: 1, name: 'Renamed' }))).status).toBe(
+    productAddonsTable.update(id, { status: 1 });
+    expect((await send('PUT', `/product-addons/${id}`, addon({ status: 0, name: 'Renamed' }))).status).toBe(
       200,
     );
-    expect([productAddonsTable.find(id)?.status, productAddonsTable.find(id)?.name]).toEqual([0, 'Renamed']);
+    expect([productAddonsTable.find(id)?.status, productAddonsTable.find(id)?.name]).toEqual([1, 'Renamed']);
+  });
+
+  it('offers buyers a running add-on of a product, never a finished one', async () => {
+    const { data } = await send('POST', '/product-addons', addon({ product_id: 10, details: '["3"]' }));
+    const id = Number(data.id);
+    const offered = async () => (await fetch(`${TEST_ORIGIN}/api/v1/product-addons/product/10`)).status;
+    expect(await offered()).toBe(200);
+    productAddonsTable.update(id, { status: 1 });
+    expect(await offered()).toBe(404);
   });
 
   it("another seller's add-on is not found", async () => {

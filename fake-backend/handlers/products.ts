@@ -461,7 +461,8 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
     end_date: 1893456000,
     rule_amt: 100,
     qty: 1,
-    status: 1,
+    // Running (0); 1 is a finished deal.
+    status: 0,
     ...stamp,
   },
   {
@@ -475,7 +476,7 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
     end_date: 1893456000,
     rule_amt: 2,
     qty: null,
-    status: 1,
+    status: 0,
     ...stamp,
   },
   // One past the seller's first page of thirty: both kinds, running and finished, a month apart.

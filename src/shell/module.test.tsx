@@ -126,6 +126,7 @@ describe('the older route table', () => {
       '/brand-editor',
       '/marketing-center',
       '/vip-shop',
+      '/product-addon-editor',
       '/conversation',
       '/search-bar',
       '/scan',

@@ -94,8 +94,12 @@ const ROWS = [
   { name: '/vip-shop-editor', inputs: argsInputs({ required: ['vipShopOption'] }) },
   // 31. ProductAddonPage (the seller's) (never matched: entry 14 has the same path)
   { id: 'SellerProductAddonPage', name: '/product-addon' },
-  // 32. ProductAddonEditorPage (opened directly by its feature)
-  { name: '/product-addon-editor', inputs: argsInputs({ required: ['productAddonOption'] }) },
+  // 32. ProductAddonEditorPage (a seller's; opened directly by its feature)
+  {
+    name: '/product-addon-editor',
+    inputs: argsInputs({ required: ['productAddonOption'] }),
+    guard: sellerGuard,
+  },
   // 33. ImageGalleryPage
   { name: '/image-gallery' },
   // 34. ConversationPage

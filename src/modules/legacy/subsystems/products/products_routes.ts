@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
-/** The product catalogue's buyer pages: digital products and the add-on picker. */
+/** The product catalogue's pages: digital products, the buyer's add-on picker and the seller's add-on editor. */
 export const productsPages: LegacyPages = {
   '/digital-product': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/digital_product/digital_product_page'),
@@ -14,5 +14,11 @@ export const productsPages: LegacyPages = {
   ),
   '/product-addon': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/product_addon/product_addon_page'),
+  ),
+  '/product-addon-editor': lazy(
+    () =>
+      import(
+        '@/modules/legacy/files/presentation/seller/pages/product_addon_editor/product_addon_editor_route_page'
+      ),
   ),
 };

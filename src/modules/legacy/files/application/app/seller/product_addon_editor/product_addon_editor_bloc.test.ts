@@ -103,6 +103,35 @@ describe('the add-on editor’s rules', () => {
   });
 });
 
+describe('the add-on editor’s printed forms', () => {
+  it('prints the state by its fields in order, and each event by its variant', () => {
+    const state = String(ProductAddonEditorState.initial());
+    expect(state).toMatch(
+      /^ProductAddonEditorState\(isEdit: false, isLoading: true, showErrorMessages: false, indexSection: 0, user: User\(.*\), productAddon: ProductAddon\(.*\), productAddonOption: null, errorMessageOption: null, failureOption: null\)$/,
+    );
+    expect(
+      [
+        ProductAddonEditorEvent.changedNextSection(),
+        ProductAddonEditorEvent.loadedProductAddon(undefined),
+        ProductAddonEditorEvent.submitted(),
+      ].map(String),
+    ).toEqual([
+      'ProductAddonEditorEvent.changedNextSection()',
+      'ProductAddonEditorEvent.loadedProductAddon(productAddonOption: null)',
+      'ProductAddonEditorEvent.submitted()',
+    ]);
+    expect(String(ProductAddonEditorEvent.loadedUser(User.empty))).toMatch(
+      /^ProductAddonEditorEvent\.loadedUser\(user: User\(/,
+    );
+  });
+
+  it('tells two initial states apart by their fresh deals, and equal failures alike', () => {
+    expect(ProductAddonEditorState.initial().equals(ProductAddonEditorState.initial())).toBe(false);
+    const failure = RepositoryFailure.unexpected();
+    expect(ProductAddonEditorEvent.failure(failure)).toEqual(ProductAddonEditorEvent.failure(failure));
+  });
+});
+
 describe('the add-on editor bloc', () => {
   it('takes the deal to edit, then the signed-in user as its owner', async () => {
     const bloc = new ProductAddonEditorBloc();

@@ -1,13 +1,19 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { usePagedList } from '@/modules/legacy/components/use_paged_list';
 import { IProductAddonRepository } from '../../../../domain/product_addon/i_product_addon_repository';
+import '../../../shared/pages/bank/record_row.css';
 import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import { ProductAddonEditorPage } from '../product_addon_editor/product_addon_editor_page';
 
 export const PER_PAGE = 30;
 
@@ -35,6 +41,14 @@ export function ProductAddonPage() {
     perPage: PER_PAGE,
     keyOf: (addon) => addon.id.toKey(),
   });
+  const { refresh } = list;
+  const openEditor = async (addon: ProductAddon | null) => {
+    await AppModal.openPage((close) => (
+      <ProductAddonEditorPage productAddonOption={addon} onClose={() => close()} />
+    ));
+    // Saved, deleted or just closed: the list starts again from its first page.
+    refresh();
+  };
   return (
     <PageWidget
       {...list.frame}
@@ -42,43 +56,59 @@ export function ProductAddonPage() {
       isFailure={false}
       showScrollToTop
       appBar={
-        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Product Addons" />} />
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          title={<TranslateWidget data="Product Addons" />}
+          actions={[
+            <IonButton key="add" aria-label="Add Product Addon" onClick={() => void openEditor(null)}>
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>,
+          ]}
+        />
       }
       slivers={[
         <section key="list" aria-label="Product Addons">
-          <PagedListWidget list={list} showDivider itemBuilder={(addon) => <CardWidget addon={addon} />} />
+          <PagedListWidget
+            list={list}
+            showDivider
+            itemBuilder={(addon) => <CardWidget addon={addon} onTap={() => void openEditor(addon)} />}
+          />
         </section>,
       ]}
     />
   );
 }
 
-function CardWidget(props: { addon: ProductAddon }) {
+function CardWidget(props: { addon: ProductAddon; onTap: () => void }) {
   const { addon } = props;
   const status = addonStatusOf(addon);
   const [start, end] = addonPeriodOf(addon);
   const label = addon.type.label;
   return (
-    <article
-      aria-label={addon.name.value.unwrapOr('')}
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 16px' }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span className={AppTheme.subtitle2}>{addon.name.value.unwrapOr('')}</span>
+    <button type="button" className="lg-record-row" onClick={props.onTap}>
+      <article
+        aria-label={addon.name.value.unwrapOr('')}
+        style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0, textAlign: 'left' }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span className={AppTheme.subtitle2}>{addon.name.value.unwrapOr('')}</span>
+          <span
+            className={AppTheme.caption}
+            style={{ color: '#fff', background: status.color, borderRadius: 4, padding: '2px 6px' }}
+          >
+            <TranslateWidget data={status.label} />
+          </span>
+        </span>
+        <span className={AppTheme.caption}>{label && <TranslateWidget data={label} />}</span>
         <span
           className={AppTheme.caption}
-          style={{ color: '#fff', background: status.color, borderRadius: 4, padding: '2px 6px' }}
+          style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
-          <TranslateWidget data={status.label} />
+          {start} <TranslateWidget data="to" /> {end}
         </span>
-      </span>
-      <span className={AppTheme.caption}>{label && <TranslateWidget data={label} />}</span>
-      <span
-        className={AppTheme.caption}
-        style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {start} <TranslateWidget data="to" /> {end}
-      </span>
-    </article>
+      </article>
+      <TappableIconWidget />
+    </button>
   );
 }

@@ -1,0 +1,219 @@
+import { fail } from '@fake/http';
+import { productAddonsTable } from '@fake/handlers/products';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer } from '@fake/test_server';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TimesPicker } from '@/modules/legacy/components/times_picker';
+import { ProductAddonDto } from '../../../../infrastructure/product_addon/product_addon_dto';
+import { ProductAddonEditorPage, USER_FAILED } from './product_addon_editor_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+let requests: string[] = [];
+let toast: { success: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
+beforeEach(async () => {
+  requests = await openSellerEditorWorld();
+  toast = {
+    success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
+    error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
+  };
+  // The product picker opens in place of the sheet, over the real list.
+  vi.spyOn(AppModal, 'openPage').mockImplementation(
+    (page: (close: (value?: unknown) => void) => ReactNode) =>
+      new Promise((resolve) => {
+        const view = render(
+          page((value) => {
+            view.unmount();
+            resolve(value);
+          }),
+        );
+      }),
+  );
+});
+afterEach(() => closeSellerEditorWorld());
+
+// The seller's own products are read with a POST; every other request that is not a GET changes something.
+const changes = () =>
+  requests.filter((r) => !r.startsWith('GET') && !r.startsWith('POST /products/current-user'));
+const sentBody = (method: string) =>
+  loggedRequests().find((r) => r.method === method && r.path.startsWith('/product-addons'))?.body;
+const seeded = (id: number) => ProductAddonDto.fromJson(productAddonsTable.find(id)!).toDomain();
+
+function open(addon: ReturnType<typeof seeded> | null = null) {
+  const onClose = vi.fn();
+  render(<ProductAddonEditorPage productAddonOption={addon} onClose={onClose} />);
+  return onClose;
+}
+
+const titled = (text: string) => waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent(text));
+const save = () => ionButtonOf(saveOutline);
+const next = () => fireEvent.click(ionButtonOf(chevronForward));
+const step = (title: string) => screen.findByText(title, { selector: '*' });
+// One field at a time, as a seller types: each change reaches the editor before the next.
+const type = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  });
+const sheetAnswers = (index: number) =>
+  vi
+    .spyOn(AppActionSheet, 'show')
+    .mockImplementation(async (options, onSelected) => onSelected(options[index], index));
+const lastError = () => toast.error.mock.calls.at(-1)?.[0];
+
+/** Taps the row, then the product of that name in the picker that opens. */
+async function pick(label: string, product: string) {
+  fireEvent.click(screen.getByText(label));
+  const list = await screen.findByRole('region', { name: 'Products' });
+  const row = (await within(list).findByText(product)).closest('ion-item-sliding') as HTMLElement;
+  fireEvent.click(within(row).getByRole('checkbox'));
+  await waitFor(() => expect(screen.queryByRole('region', { name: 'Products' })).toBeNull());
+}
+
+describe('the add-on editor page', { timeout: 30_000 }, () => {
+  it('creates a gift deal step by step, saying what each refused step lacks', async () => {
+    const onClose = open();
+    await screen.findByText('Select Add-on Type');
+    expect(screen.getByRole('banner')).toHaveTextContent('Create Product Addon');
+    expect(document.querySelector(`ion-icon[icon="${trashOutline}"]`)).toBeNull();
+    expect(save()).toHaveAttribute('disabled');
+
+    next();
+    await waitFor(() => expect(lastError()).toBe('Add-on Type is required'));
+    sheetAnswers(1);
+    fireEvent.click(screen.getByText('Select Add-on Type'));
+    await screen.findByLabelText('Spend Qty');
+    expect(screen.getByText('Gift with Min. Spend')).toBeInTheDocument();
+    await type('Add-on Discount Name', 'Free seeds');
+    vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (done) =>
+      done(new Date(2026, 2, 1), new Date(2026, 2, 15)),
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Add-on Deal Period'));
+    });
+    expect(screen.getByLabelText('Add-on Deal Period')).toHaveValue('01 March 2026 to 15 March 2026');
+    await type('Spend Qty', '3');
+    next();
+    await waitFor(() => expect(lastError()).toBe('Gift Qty is required'));
+    await type('Gift Qty', '0');
+    next();
+    await waitFor(() => expect(lastError()).toBe('Invalid Gift Qty'));
+    await type('Gift Qty', '2');
+    next();
+
+    await step('Main Products');
+    next();
+    await waitFor(() => expect(lastError()).toBe('Main Product is required'));
+    await pick('Select Product', 'Durian Musang King Box');
+    expect(await screen.findByText('Product Details')).toBeInTheDocument();
+    next();
+
+    await step('Gift Products');
+    expect(save()).not.toHaveAttribute('disabled');
+    fireEvent.click(save());
+    await screen.findByText('Gift Product is required');
+    expect(changes()).toEqual([]);
+    await pick('Select Product', 'Durian Musang King Box');
+    await pick('1 Selected', 'Durian Farming Guide (PDF)');
+    expect(await screen.findByText('2 Selected')).toBeInTheDocument();
+
+    fireEvent.click(save());
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Successfully added');
+    const body = sentBody('POST') as Record<string, unknown>;
+    expect(body).toEqual({
+      id: 0,
+      user_id: 2,
+      product_id: 1,
+      details: '["1","3"]',
+      name: 'Free seeds',
+      type: 'addon_gift',
+      start_date: new Date(2026, 2, 1).getTime() / 1000,
+      end_date: new Date(2026, 2, 15).getTime() / 1000,
+      rule_amt: 3,
+      qty: 2,
+      status: 0,
+      product_addon_details: null,
+    });
+  });
+
+  it('an emptied number is no value: the step is refused with its message', async () => {
+    open(seeded(2));
+    const limit = await screen.findByLabelText('Add-on Product Purchase Limit');
+    expect(limit).toHaveValue('2');
+    await type('Add-on Product Purchase Limit', 'x');
+    await waitFor(() => expect(lastError()).toBe('Invalid Purchase Limit'), { timeout: 2000 });
+    await type('Add-on Product Purchase Limit', '');
+    next();
+    await waitFor(() => expect(lastError()).toBe('Add-on Product Purchase Limit is required'));
+    expect(screen.getByText('Basic Infomation')).toBeInTheDocument();
+  });
+
+  it('edits a discount deal from any step: the kind is fixed, "qty" goes out null', async () => {
+    const onClose = open(seeded(2));
+    await titled('Edit Product Addon');
+    const show = sheetAnswers(1);
+    fireEvent.click(screen.getByText('Add-on Discount'));
+    expect(show).not.toHaveBeenCalled();
+    await type('Add-on Discount Name', 'Guides, cheaper');
+    fireEvent.click(save());
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Successfully updated');
+    expect(sentBody('PUT')).toMatchObject({
+      id: 2,
+      name: 'Guides, cheaper',
+      details: '["3","4"]',
+      qty: null,
+    });
+    expect(productAddonsTable.find(2)?.name).toBe('Guides, cheaper');
+  });
+
+  it('a refused save keeps the page and the edits', async () => {
+    fakeServer.use(
+      http.put(/\/api\/v1\/product-addons\/\d+$/, () => fail(422, 'The add-on could not be saved')),
+    );
+    const onClose = open(seeded(2));
+    await titled('Edit Product Addon');
+    await type('Add-on Discount Name', 'Kept');
+    fireEvent.click(save());
+    await waitFor(() => expect(lastError()).toBe('Unable to update'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Add-on Discount Name')).toHaveValue('Kept');
+    expect(save()).not.toHaveAttribute('disabled');
+  });
+
+  it.each([
+    ['"No" sends nothing', false, []],
+    ['"Yes" deletes the deal as loaded, even with an emptied name', true, ['DELETE /product-addons/2']],
+  ])('delete: %s', async (_case, yes, sent) => {
+    const onClose = open(seeded(2));
+    await titled('Edit Product Addon');
+    await type('Add-on Discount Name', '');
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (done) => done(yes));
+    fireEvent.click(ionButtonOf(trashOutline));
+    if (yes) await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    else await act(async () => undefined);
+    expect(changes()).toEqual(sent);
+    expect(productAddonsTable.find(2) === undefined).toBe(yes);
+    if (yes) expect(toast.success).toHaveBeenCalledWith('Successfully deleted');
+  });
+
+  it('a user that cannot be read ends loading with a message', async () => {
+    fakeServer.use(
+      http.get(/\/api\/v1\/users\/current-user$/, () =>
+        fail(404, 'No query results for model [App\\Models\\User].'),
+      ),
+    );
+    open();
+    await waitFor(() => expect(lastError()).toBe(USER_FAILED));
+    expect(await screen.findByText('Select Add-on Type')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,195 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { useFormController } from '@/template_core/inputs/form';
+import { ProductAddonEditorBloc } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_bloc';
+import { ProductAddonEditorEvent as E } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_event';
+import { ProductAddonActorBloc } from '../../../../application/product_addon/product_addon_actor/product_addon_actor_bloc';
+import { ProductAddonActorEvent } from '../../../../application/product_addon/product_addon_actor/product_addon_actor_event';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import { BasicInfomationWidget } from './widgets/basic_infomation_widget';
+import { GiftProductsWidget, MainProductsWidget } from './widgets/products_widgets';
+
+export const USER_FAILED = 'Unable to get User';
+
+export interface ProductAddonEditorPageProps {
+  /** The deal to change; none creates one. */
+  productAddonOption: ProductAddon | null;
+  /** Closes the page; the opener lists its deals again. */
+  onClose: () => void;
+}
+
+/** Creates, changes or deletes one of the seller's add-on deals in three checked steps. */
+export function ProductAddonEditorPage(props: ProductAddonEditorPageProps) {
+  return (
+    <BlocProvider
+      type={ProductAddonEditorBloc}
+      create={() => new ProductAddonEditorBloc()}
+      onCreate={(bloc) => bloc.add(E.loadedProductAddon(props.productAddonOption ?? undefined))}
+    >
+      <EditorPage loaded={props.productAddonOption} onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function usePageBloc<B extends { close(): Promise<void> | void }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+function EditorPage(props: { loaded: ProductAddon | null; onClose: () => void }) {
+  const { loaded, onClose } = props;
+  const editor = useBloc(ProductAddonEditorBloc);
+  const user = usePageBloc(() => locator.get(UserWatcherBloc.token));
+  const actor = usePageBloc(() => locator.get(ProductAddonActorBloc.token));
+  const [isDeleting, setDeleting] = useState(false);
+
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.productAddonOption) {
+        const addon = state.productAddonOption;
+        actor.add(state.isEdit ? ProductAddonActorEvent.updated(addon) : ProductAddonActorEvent.added(addon));
+      } else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
+      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
+    },
+    (a, b) => a.productAddonOption !== b.productAddonOption,
+  );
+  // A refused step says why, as the product editor does.
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
+    },
+    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+  );
+  useBlocListener(user, (state) => {
+    if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
+    else if (state.type === 'loadFailure') {
+      editor.add(E.failedUser());
+      void AppToast.error(USER_FAILED);
+    }
+  });
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAdded' || state.type === 'successUpdated') editor.add(E.success());
+    else if (state.type === 'failureAdded' || state.type === 'failureUpdated')
+      editor.add(E.failure(state.failure));
+    else if (state.type === 'successDeleted') {
+      setDeleting(false);
+      onClose();
+      void AppToast.success('Successfully deleted');
+    } else if (state.type === 'failureDeleted') {
+      setDeleting(false);
+      void AppToast.error('Unable to delete');
+    }
+  });
+
+  // The user is asked once the listeners above listen.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    user.add(UserWatcherEvent.started());
+  }, [user]);
+
+  // The deal as loaded is deleted, whatever the form holds by now: an unfinished edit never blocks it.
+  const deleteAddon = () => {
+    if (!loaded || isDeleting) return;
+    void AppActionSheet.confirmDelete((yes) => {
+      if (!yes) return;
+      setDeleting(true);
+      actor.add(ProductAddonActorEvent.deleted(loaded));
+    });
+  };
+
+  const isSubmitting = useBlocState(ProductAddonEditorBloc, (s) => s.isSubmitting);
+  const isEdit = useBlocState(ProductAddonEditorBloc, (s) => s.isEdit);
+  return (
+    <SimplePageWidget
+      title={
+        <span>
+          <TranslateWidget data={isEdit ? 'Edit' : 'Create'} /> <TranslateWidget data="Product Addon" />
+        </span>
+      }
+      isLoading={false}
+      isSubmitting={isSubmitting || isDeleting}
+      onBack={onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[
+        <SaveWidget key="save" />,
+        ...(isEdit
+          ? [
+              <IonButton
+                key="delete"
+                aria-label="Delete"
+                disabled={isDeleting || isSubmitting}
+                onClick={deleteAddon}
+              >
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>,
+            ]
+          : []),
+      ]}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function SaveWidget() {
+  const editor = useBloc(ProductAddonEditorBloc);
+  const ableSubmit = useBlocState(ProductAddonEditorBloc, (s) => s.ableSubmit && !s.isLoading);
+  return (
+    <IonButton aria-label="Save" disabled={!ableSubmit} onClick={() => editor.add(E.submitted())}>
+      <IonIcon slot="icon-only" icon={saveOutline} />
+    </IonButton>
+  );
+}
+
+function BodyWidget() {
+  const editor = useBloc(ProductAddonEditorBloc);
+  const isLoading = useBlocState(ProductAddonEditorBloc, (s) => s.isLoading);
+  const indexSection = useBlocState(ProductAddonEditorBloc, (s) => s.indexSection);
+  const showErrorMessages = useBlocState(ProductAddonEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={indexSection}
+        steps={editor.state.sections}
+        onNext={() => editor.add(E.changedNextSection())}
+        onPrevious={() => editor.add(E.changedPrevSection())}
+        autovalidate={showErrorMessages}
+        sections={[
+          <BasicInfomationWidget key="basic" />,
+          <MainProductsWidget key="main" />,
+          <GiftProductsWidget key="gifts" />,
+        ]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
