@@ -1,6 +1,7 @@
 import { productAddonsTable } from '@fake/handlers/products';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { seededAddon } from '@test/product_addon_fixtures';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { add } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
@@ -9,7 +10,6 @@ import { AppModal } from '@/modules/legacy/components/app_modal';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { Times } from '@/modules/legacy/core/domain/times';
 import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
-import { ProductAddonDto } from '../../../../infrastructure/product_addon/product_addon_dto';
 import { addonStatusOf, ProductAddonPage } from './product_addon_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -22,8 +22,7 @@ afterEach(() => closeSellerEditorWorld());
 
 const asks = () => requests.filter((r) => r.startsWith('GET /product-addons/current'));
 const rows = () => within(screen.getByRole('region', { name: 'Product Addons' })).queryAllByRole('article');
-const addonOf = (patch: Record<string, unknown>) =>
-  ProductAddonDto.fromJson({ ...productAddonsTable.find(1)!, ...patch }).toDomain();
+const addonOf = (patch: Record<string, unknown>) => seededAddon(1, patch);
 
 describe('a deal’s state', () => {
   it.each([

@@ -3,6 +3,7 @@ import { productAddonsTable } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { seededAddon } from '@test/product_addon_fixtures';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
@@ -13,7 +14,6 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
-import { ProductAddonDto } from '../../../../infrastructure/product_addon/product_addon_dto';
 import { ProductAddonEditorPage, USER_FAILED } from './product_addon_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -46,7 +46,7 @@ const changes = () =>
   requests.filter((r) => !r.startsWith('GET') && !r.startsWith('POST /products/current-user'));
 const sentBody = (method: string) =>
   loggedRequests().find((r) => r.method === method && r.path.startsWith('/product-addons'))?.body;
-const seeded = (id: number) => ProductAddonDto.fromJson(productAddonsTable.find(id)!).toDomain();
+const seeded = (id: number) => seededAddon(id);
 
 function open(addon: ReturnType<typeof seeded> | null = null) {
   const onClose = vi.fn();

@@ -113,6 +113,21 @@ describe('the product picker page', { timeout: 20_000 }, () => {
     expect(screen.getByRole('tab', { name: 'Unpublished' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('pages a tab of more than thirty drafts: load-more appends page 2', async () => {
+    const draft = productsTable.find(ownRows(false)[0].id)!;
+    for (let i = 1; i <= 31; i++)
+      productsTable.insert({ ...draft, id: 700 + i, name: `Draft ${i}`, slug: `draft-${i}`, published: 0 });
+    open();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Unpublished' }));
+    await shown('Draft 1');
+    expect(within(products()).queryByText('Draft 31')).toBeNull();
+    act(() => {
+      document.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    });
+    expect(await shown('Draft 31')).toBeInTheDocument();
+    expect(listAsks().at(-1)).toBe('GET /products/current-user/unpublished?page=2&per_page=30');
+  });
+
   it('in flash mode shows no tabs and asks only the flash-deal list', async () => {
     open({ isFlashDealSelection: true });
     await waitFor(() =>
