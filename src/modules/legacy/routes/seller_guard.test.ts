@@ -19,9 +19,16 @@ describe("the seller's pages", () => {
     expect(sellerGuard(input)).toBe(redirect);
   });
 
-  it('guard the product editor opened by id, the brand list, the brand editor and the add-on editor', () => {
+  it('guard the seller centre’s older pages: product editor by id, reviews, brands, marketing centre, add-on editor', () => {
     const guarded = LEGACY_ROWS.filter((row) => row.guard === sellerGuard).map((row) => row.name);
-    expect(guarded).toEqual(['/products-by-id-editor', '/brand', '/brand-editor', '/product-addon-editor']);
+    expect(guarded).toEqual([
+      '/products-by-id-editor',
+      '/products-review-seller',
+      '/brand',
+      '/brand-editor',
+      '/marketing-center',
+      '/product-addon-editor',
+    ]);
   });
 
   it('open the brand list by its address, choosing nothing', () => {
