@@ -118,6 +118,7 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
             productRatingOption: e.productRatingOption,
             categoryOption: e.categoryOption,
             shopOption: e.shopOption,
+            unboundedTop: e.unboundedTop,
           },
           getSortValue(e.sortType),
         ),

@@ -1,0 +1,131 @@
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { Money } from '@/modules/legacy/core/domain/money';
+import type { SortType } from '@/modules/legacy/core/sort_type';
+import type { Brand } from '../../../../domain/brand/brand';
+import type { Category } from '../../../../domain/category/category';
+import type { Product } from '../../../../domain/product/product';
+import type { ProductRating } from '../../../../domain/product/product_value_objects';
+import type { Shop } from '../../../../domain/shop/shop';
+
+export interface FilteringStateFields {
+  /** The price range: first the minimum, last the maximum. */
+  readonly price: readonly Money[];
+  /** The chosen brands; absent while none was ever chosen (an empty list is a choice). */
+  readonly brandOption?: readonly Brand[];
+  readonly productRatingOption?: ProductRating;
+}
+
+/** A filter selection: the pending one the sheet edits, or the applied one requests use. */
+export class FilteringState extends DomainRecord<FilteringStateFields> {
+  declare readonly price: readonly Money[];
+  declare readonly brandOption?: readonly Brand[];
+  declare readonly productRatingOption?: ProductRating;
+
+  constructor(fields: FilteringStateFields) {
+    super(fields, ['price', 'brandOption', 'productRatingOption']);
+  }
+
+  static get empty(): FilteringState {
+    return new FilteringState({ price: [new Money(0.0), new Money(1.0)] });
+  }
+
+  protected get recordName(): string {
+    return 'FilteringState';
+  }
+}
+
+export interface FilterStateFields {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isPaginating: boolean;
+  readonly isSubmitting: boolean;
+  readonly isProductLoading: boolean;
+  /** The page the next product request asks for. */
+  readonly page: number;
+  readonly per_page: number;
+  /** A page came back shorter than asked: there is nothing more to ask for. */
+  readonly isEnd: boolean;
+  readonly keyword: string;
+  readonly sortType: SortType;
+  /** The top of the price input's range. */
+  readonly maxPrice: Money;
+  readonly categoryOption?: Category;
+  readonly shopOption?: Shop;
+  /** The categories the picker offers. */
+  readonly category: readonly Category[];
+  readonly product: readonly Product[];
+  readonly brand: readonly Brand[];
+  readonly filteringState: FilteringState;
+  readonly filteringStateOption?: FilteringState;
+}
+
+const ORDER: readonly (keyof FilterStateFields)[] = [
+  'isLoading',
+  'isRefreshing',
+  'isPaginating',
+  'isSubmitting',
+  'isProductLoading',
+  'page',
+  'per_page',
+  'isEnd',
+  'keyword',
+  'sortType',
+  'maxPrice',
+  'categoryOption',
+  'shopOption',
+  'category',
+  'product',
+  'brand',
+  'filteringState',
+  'filteringStateOption',
+];
+
+/** The filter page's view state. */
+export class FilterState extends DomainRecord<FilterStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
+  declare readonly isSubmitting: boolean;
+  declare readonly isProductLoading: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
+  declare readonly isEnd: boolean;
+  declare readonly keyword: string;
+  declare readonly sortType: SortType;
+  declare readonly maxPrice: Money;
+  declare readonly categoryOption?: Category;
+  declare readonly shopOption?: Shop;
+  declare readonly category: readonly Category[];
+  declare readonly product: readonly Product[];
+  declare readonly brand: readonly Brand[];
+  declare readonly filteringState: FilteringState;
+  declare readonly filteringStateOption?: FilteringState;
+
+  constructor(fields: FilterStateFields) {
+    super(fields, ORDER);
+  }
+
+  static get initial(): FilterState {
+    return new FilterState({
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
+      isSubmitting: false,
+      isProductLoading: false,
+      page: 1,
+      per_page: 30,
+      isEnd: false,
+      keyword: '',
+      sortType: 'relevant',
+      maxPrice: new Money(1.0),
+      category: [],
+      product: [],
+      brand: [],
+      filteringState: FilteringState.empty,
+    });
+  }
+
+  protected get recordName(): string {
+    return 'FilterState';
+  }
+}
