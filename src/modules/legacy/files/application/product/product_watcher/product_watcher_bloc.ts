@@ -118,7 +118,6 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
             productRatingOption: e.productRatingOption,
             categoryOption: e.categoryOption,
             shopOption: e.shopOption,
-            unboundedTop: e.unboundedTop,
           },
           getSortValue(e.sortType),
         ),

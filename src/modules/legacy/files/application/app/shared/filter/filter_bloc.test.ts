@@ -1,19 +1,22 @@
 import { CATEGORY_JSON } from '@test/product_fixtures';
 import { Money } from '@/modules/legacy/core/domain/money';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { CategoryDto } from '../../../../infrastructure/category/category_dto';
 import { Brand } from '../../../../domain/brand/brand';
-import { Product } from '../../../../domain/product/product';
 import { ProductRating } from '../../../../domain/product/product_value_objects';
 import { Shop } from '../../../../domain/shop/shop';
 import { FilterBloc } from './filter_bloc';
 import { FilterEvent } from './filter_event';
-import { FilteringState, FilterState, type FilterStateFields } from './filter_state';
-import { filterProductEvent } from './filter_query';
+import {
+  FilteringState,
+  FilterState,
+  type FilterStateFields,
+  toggledBrands,
+  toggledRating,
+} from './filter_state';
 
 const category = (id: number, featured = 1, name = `C${id}`) =>
   CategoryDto.fromJson({ ...CATEGORY_JSON, id, featured, name }).toDomain();
-const stock = Array.from({ length: 30 }, () => Product.empty());
-const products = (count: number) => stock.slice(0, count);
 const aShop = Shop.empty();
 const money = (...values: number[]) => values.map((v) => new Money(v));
 const fruits = category(1, 1, 'Fruits');
@@ -30,64 +33,61 @@ async function run(events: readonly FilterEvent[]): Promise<FilterBloc> {
   return bloc;
 }
 const state = (fields: Partial<FilterStateFields>) => FilterState.initial.copyWith(fields);
-const refreshing = { isRefreshing: true, isProductLoading: true, page: 1 } as const;
 const opened = [
   E.loadedShopOption(undefined),
   E.changedCategoryOption(fruits),
   E.loadedKeywordOption(undefined),
 ];
-const landed = [...opened, E.loadedProduct(products(30))];
 
 describe('FilterBloc', () => {
   it.each<[string, FilterEvent[], Partial<FilterStateFields>]>([
-    ['opening with a category refreshes', opened, { categoryOption: fruits, ...refreshing }],
+    ['opening with a category starts the list', opened, { categoryOption: fruits, generation: 1 }],
     [
-      'opening with a keyword takes it and refreshes',
+      'opening with a keyword takes it and starts the list again',
       [...opened, E.loadedKeywordOption('durian')],
-      { categoryOption: fruits, keyword: 'durian', ...refreshing },
+      { categoryOption: fruits, keyword: 'durian', generation: 2 },
     ],
     [
       'featured categories only, by id',
       [E.loadedCategory([category(9), category(2), category(5, 0), category(4, 2)])],
       { category: [category(2), category(9)] },
     ],
-    ['products arrive', landed, { categoryOption: fruits, isLoading: false, product: products(30) }],
     [
-      'a short page ends the list and load-more asks nothing',
-      [...opened, E.loadedProduct(products(3)), E.paginated()],
-      { categoryOption: fruits, isLoading: false, product: products(3), isEnd: true },
+      'the sort order already chosen still starts the list again',
+      [...opened, E.changedSortType('relevant')],
+      { categoryOption: fruits, generation: 2 },
     ],
-    [
-      'two load-mores then a refresh start again at page 1',
-      [...landed, E.paginated(), E.paginated(), E.refreshed()],
-      { categoryOption: fruits, isLoading: false, ...refreshing },
-    ],
-    [
-      'a failed load-more is asked again',
-      [...landed, E.paginated(), E.failedProduct(), E.paginated()],
-      { categoryOption: fruits, isLoading: false, product: products(30), page: 2, isPaginating: true },
-    ],
-    [
-      'an empty page during load-more keeps the list',
-      [...landed, E.paginated(), E.loadedProduct([])],
-      { categoryOption: fruits, isLoading: false, product: products(30), page: 2, isEnd: true },
-    ],
-    [
-      'the sort order already chosen still refreshes',
-      [...landed, E.changedSortType('relevant')],
-      { categoryOption: fruits, isLoading: false, ...refreshing },
-    ],
+    ['another sort order', [E.changedSortType('topSales')], { sortType: 'topSales', generation: 1 }],
     [
       'the keyword held already changes nothing',
-      [...landed, E.changedKeyword('')],
-      { categoryOption: fruits, isLoading: false, product: products(30) },
+      [...opened, E.changedKeyword('')],
+      { categoryOption: fruits, generation: 1 },
     ],
     [
-      'clearing the keyword refreshes',
-      [...landed, E.changedKeyword('padi'), E.loadedProduct([]), E.changedKeyword('')],
-      { categoryOption: fruits, isLoading: false, ...refreshing },
+      'clearing the keyword starts the list again',
+      [E.changedKeyword('padi'), E.changedKeyword('')],
+      { generation: 2 },
     ],
-    ['a shop is taken without a refresh', [E.loadedShopOption(aShop)], { shopOption: aShop }],
+    [
+      '"All Products" with no category chosen only starts the list again',
+      [E.changedCategoryOption(undefined)],
+      { generation: 1 },
+    ],
+    ['pull-to-refresh', [E.refreshed(), E.refreshed()], { generation: 2 }],
+    ['a shop is taken without starting the list', [E.loadedShopOption(aShop)], { shopOption: aShop }],
+    ['brands are taken as they come', [E.loadedBrand([brand]), E.loadedBrand([])], { brand: [] }],
+    ['a wishlist change veils the list', [E.startedSubmit()], { isSubmitting: true }],
+    ['and its end lifts the veil', [E.startedSubmit(), E.finishedSubmit()], { isSubmitting: false }],
+    [
+      'sheet edits stay pending and start nothing',
+      [E.changedPrice(money(10, 50)), E.changedRatingOption(new ProductRating(3))],
+      {
+        filteringState: new FilteringState({
+          price: money(10, 50),
+          productRatingOption: new ProductRating(3),
+        }),
+      },
+    ],
   ])('%s', async (_n, events, expected) => {
     expect((await run(events)).state).toEqual(state(expected));
   });
@@ -117,7 +117,7 @@ describe('FilterBloc', () => {
       new FilteringState({ price: money(10, 50), brandOption: [] }),
     );
     expect(bloc.state.filteringState.price).toEqual(money(20, 40));
-    expect(bloc.state.isRefreshing).toBe(true);
+    expect(bloc.state.generation).toBe(1);
   });
 
   it('reset clears both selections to the full range and refreshes', async () => {
@@ -126,12 +126,11 @@ describe('FilterBloc', () => {
       E.changedRatingOption(new ProductRating(5)),
       E.changedBrandOption([brand]),
       E.filterApply(),
-      E.loadedProduct([]),
       E.filterReset(),
     ]);
     expect(bloc.state.filteringState).toEqual(new FilteringState({ price: money(0, 1000) }));
     expect(bloc.state.filteringStateOption).toBeUndefined();
-    expect(bloc.state.isRefreshing).toBe(true);
+    expect(bloc.state.generation).toBe(2);
   });
 
   it('publishes nothing for the keyword it holds', async () => {
@@ -144,42 +143,25 @@ describe('FilterBloc', () => {
   });
 });
 
-describe('the product request of a filter state', () => {
-  const shop = aShop;
-  const base = state({ page: 2, keyword: 'padi', sortType: 'latest', maxPrice: new Money(1000) });
-  const applied = (price: Money[], rating?: ProductRating) =>
-    new FilteringState({ price, productRatingOption: rating });
-  it.each<[string, FilterState, string, Record<string, unknown>]>([
-    ['no category, no shop', base, 'startedByKeyword', { page: 2, per_page: 30, keyword: 'padi' }],
-    ['a shop', base.copyWith({ shopOption: shop }), 'startedByShop', { shop, keyword: 'padi' }],
-    [
-      'the chosen category goes with the request',
-      base.copyWith({ categoryOption: fruits }),
-      'startedByKeywordWithCategory',
-      { category: fruits, sortType: 'latest' },
-    ],
-    [
-      'a shop and a category',
-      base.copyWith({ categoryOption: fruits, shopOption: shop }),
-      'startedByShopWithCategory',
-      { shop, category: fruits },
-    ],
-    [
-      'the upper handle at the top sends no upper bound',
-      base.copyWith({ categoryOption: fruits, filteringStateOption: applied(money(10, 1000)) }),
-      'startedFilter',
-      { price: money(10, 1000), unboundedTop: true, productRatingOption: undefined, categoryOption: fruits },
-    ],
-    [
-      'the upper handle below the top keeps its bound',
-      base.copyWith({ filteringStateOption: applied(money(0, 990), new ProductRating(4)) }),
-      'startedFilter',
-      { unboundedTop: false, productRatingOption: new ProductRating(4) },
-    ],
-  ])('%s', (_n, s, type, payload) => {
-    const event = filterProductEvent(s);
-    expect(event.type).toBe(type);
-    expect(event).toMatchObject(payload);
-    expect(event).not.toHaveProperty('keyword', undefined);
+describe("the sheet's choices", () => {
+  const id = (n: number) => Brand.empty.copyWith({ id: UniqueId.fromUniqueInt(n) });
+  const ids = (list: readonly Brand[]) => list.map((b) => b.id.toInt());
+  it.each<[string, number[] | undefined, number, number[]]>([
+    ['the first brand chosen', undefined, 4, [4]],
+    ['another brand goes at the end', [4, 2], 7, [4, 2, 7]],
+    ['a chosen brand is taken away', [4, 2, 7], 2, [4, 7]],
+    ['the last one taken away leaves an empty choice, not none', [4], 4, []],
+    ['every entry of that id goes', [4, 2, 4], 4, [2]],
+  ])('%s', (_n, before, tapped, after) => {
+    expect(ids(toggledBrands(before?.map(id), id(tapped)))).toEqual(after);
+  });
+
+  it.each<[string, number | undefined, number, number | undefined]>([
+    ['a rating chosen', undefined, 4, 4],
+    ['another rating replaces it', 2, 4, 4],
+    ['the chosen one again clears it', 4, 4, undefined],
+  ])('%s', (_n, before, tapped, after) => {
+    const pending = before === undefined ? undefined : new ProductRating(before);
+    expect(toggledRating(pending, tapped)?.value.unwrapOr(0)).toBe(after);
   });
 });

@@ -9,9 +9,9 @@ export function priceRangeTop(price: Money): number {
 }
 
 /**
- * The filter page's view state. It starts no request: the page asks for products whenever
- * `isRefreshing` or `isPaginating` turns on, and a change of keyword, sort order, category or
- * applied selection restarts the list by itself.
+ * The filter page's view state. It starts no request: the page's product list starts over
+ * whenever `generation` moves, and a change of keyword, sort order, category or applied selection
+ * (and pull-to-refresh's `refreshed`) moves it.
  */
 export class FilterBloc extends Bloc<FilterEvent, FilterState> {
   constructor() {
@@ -30,19 +30,6 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       emit(next({ category: Object.freeze(featured) }));
     });
     this.on('loadedBrand', (e, emit) => emit(next({ brand: e.brand })));
-    this.on('loadedProduct', (e, emit) =>
-      emit(
-        next({
-          product: Object.freeze([...this.state.product, ...e.product]),
-          isEnd: e.product.length < this.state.per_page,
-          ...settled,
-        }),
-      ),
-    );
-    // The failed page is asked again by the next load-more rather than skipped.
-    this.on('failedProduct', (_e, emit) =>
-      emit(next({ page: Math.max(0, this.state.page - 1), ...settled })),
-    );
     this.on('loadedMaxPrice', (e, emit) => {
       const top = priceRangeTop(e.price);
       emit(
@@ -89,26 +76,8 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       );
       refresh();
     });
-    this.on('refreshed', (_e, emit) =>
-      emit(
-        next({
-          product: Object.freeze([]),
-          page: 1,
-          isEnd: false,
-          isRefreshing: true,
-          isProductLoading: true,
-          isPaginating: false,
-        }),
-      ),
-    );
-    // A short page ended the list: nothing more is asked.
-    this.on('paginated', (_e, emit) => {
-      if (this.state.isEnd) return;
-      emit(next({ page: this.state.page + 1, isPaginating: true, isRefreshing: false }));
-    });
+    this.on('refreshed', (_e, emit) => emit(next({ generation: this.state.generation + 1 })));
     this.on('startedSubmit', (_e, emit) => emit(next({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(next({ isSubmitting: false })));
   }
 }
-
-const settled = { isLoading: false, isRefreshing: false, isPaginating: false, isProductLoading: false };

@@ -3,7 +3,6 @@ import type { Money } from '@/modules/legacy/core/domain/money';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import type { Brand } from '../../../../domain/brand/brand';
 import type { Category } from '../../../../domain/category/category';
-import type { Product } from '../../../../domain/product/product';
 import type { ProductRating } from '../../../../domain/product/product_value_objects';
 import type { Shop } from '../../../../domain/shop/shop';
 
@@ -13,9 +12,6 @@ export const FilterEvent = defineUnion('FilterEvent', {
   changedCategoryOption: (categoryOption: Category | undefined) => ({ categoryOption }),
   loadedCategory: (category: readonly Category[]) => ({ category }),
   loadedBrand: (brand: readonly Brand[]) => ({ brand }),
-  loadedProduct: (product: readonly Product[]) => ({ product }),
-  /** The product request failed: the same page is asked again on the next load-more. */
-  failedProduct: () => ({}),
   loadedMaxPrice: (price: Money) => ({ price }),
   changedSortType: (sortType: SortType) => ({ sortType }),
   changedKeyword: (keyword: string) => ({ keyword }),
@@ -25,7 +21,6 @@ export const FilterEvent = defineUnion('FilterEvent', {
   filterApply: () => ({}),
   filterReset: () => ({}),
   refreshed: () => ({}),
-  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });

@@ -1,41 +1,44 @@
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
+import type { Result } from 'neverthrow';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { IProductRepository } from '../../../../domain/product/i_product_repository';
+import type { Product } from '../../../../domain/product/product';
+import { getSortValue } from '../../../product/product_watcher/product_watcher_bloc';
 import type { FilterState } from './filter_state';
 
 /**
- * The product request for the filter page's state: the applied selection's filter when one is
- * applied (it carries no keyword), otherwise a keyword search, by shop when a shop is given. The
- * chosen category goes with the request rather than the last one viewed on the device.
+ * One page of the filter page's products for its state: the applied selection's filter when one
+ * is applied (it carries no keyword), otherwise a keyword search, by shop when a shop is given.
+ * The chosen category goes with the request rather than the one viewed last on the device, and
+ * the upper handle at the top of the range means "any price": no upper bound is sent.
  */
-export function filterProductEvent(s: FilterState): ProductWatcherEvent {
+export function filterProducts(
+  repository: IProductRepository,
+  s: FilterState,
+  page: number,
+  perPage: number,
+): Promise<Result<readonly Product[], RepositoryFailure>> {
+  const sort = getSortValue(s.sortType);
+  const category = s.categoryOption;
   const applied = s.filteringStateOption;
   if (applied !== undefined) {
     const upper = applied.price.at(-1)?.value.unwrapOr(0) ?? 0;
-    return ProductWatcherEvent.startedFilter(
-      s.page,
-      s.per_page,
-      applied.price,
-      applied.brandOption,
-      applied.productRatingOption,
-      s.categoryOption,
-      s.shopOption,
-      s.sortType,
-      upper >= s.maxPrice.value.unwrapOr(0),
+    return repository.getFilter(
+      page,
+      perPage,
+      {
+        price: applied.price,
+        brandOption: applied.brandOption,
+        productRatingOption: applied.productRatingOption,
+        categoryOption: category,
+        shopOption: s.shopOption,
+        unboundedTop: upper >= s.maxPrice.value.unwrapOr(0),
+      },
+      sort,
     );
   }
-  const category = s.categoryOption;
-  if (s.shopOption === undefined) {
-    return category === undefined
-      ? ProductWatcherEvent.startedByKeyword(s.page, s.per_page, s.keyword, s.sortType)
-      : ProductWatcherEvent.startedByKeywordWithCategory(s.page, s.per_page, s.keyword, s.sortType, category);
-  }
-  return category === undefined
-    ? ProductWatcherEvent.startedByShop(s.page, s.per_page, s.shopOption, s.sortType, s.keyword)
-    : ProductWatcherEvent.startedByShopWithCategory(
-        s.page,
-        s.per_page,
-        s.shopOption,
-        s.sortType,
-        s.keyword,
-        category,
-      );
+  // Without a category none is sent (not the one viewed last).
+  const choice = category === undefined ? { withCategory: false } : { category };
+  return s.shopOption === undefined
+    ? repository.getByKeyword(page, perPage, s.keyword, sort, choice)
+    : repository.getByShop(page, perPage, s.shopOption, sort, s.keyword, choice);
 }

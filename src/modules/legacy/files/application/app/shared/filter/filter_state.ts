@@ -3,8 +3,7 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import type { Brand } from '../../../../domain/brand/brand';
 import type { Category } from '../../../../domain/category/category';
-import type { Product } from '../../../../domain/product/product';
-import type { ProductRating } from '../../../../domain/product/product_value_objects';
+import { ProductRating } from '../../../../domain/product/product_value_objects';
 import type { Shop } from '../../../../domain/shop/shop';
 
 export interface FilteringStateFields {
@@ -35,16 +34,13 @@ export class FilteringState extends DomainRecord<FilteringStateFields> {
 }
 
 export interface FilterStateFields {
-  readonly isLoading: boolean;
-  readonly isRefreshing: boolean;
-  readonly isPaginating: boolean;
+  /** A wishlist change started from the list is under way. */
   readonly isSubmitting: boolean;
-  readonly isProductLoading: boolean;
-  /** The page the next product request asks for. */
-  readonly page: number;
-  readonly per_page: number;
-  /** A page came back shorter than asked: there is nothing more to ask for. */
-  readonly isEnd: boolean;
+  /**
+   * How many times the list was started over: each `refreshed` adds one, and the page's product
+   * list then asks again from its first page (the rows and their paging are the page's list).
+   */
+  readonly generation: number;
   readonly keyword: string;
   readonly sortType: SortType;
   /** The top of the price input's range. */
@@ -53,50 +49,35 @@ export interface FilterStateFields {
   readonly shopOption?: Shop;
   /** The categories the picker offers. */
   readonly category: readonly Category[];
-  readonly product: readonly Product[];
   readonly brand: readonly Brand[];
   readonly filteringState: FilteringState;
   readonly filteringStateOption?: FilteringState;
 }
 
 const ORDER: readonly (keyof FilterStateFields)[] = [
-  'isLoading',
-  'isRefreshing',
-  'isPaginating',
   'isSubmitting',
-  'isProductLoading',
-  'page',
-  'per_page',
-  'isEnd',
+  'generation',
   'keyword',
   'sortType',
   'maxPrice',
   'categoryOption',
   'shopOption',
   'category',
-  'product',
   'brand',
   'filteringState',
   'filteringStateOption',
 ];
 
-/** The filter page's view state. */
+/** The filter page's view state: everything but its product list. */
 export class FilterState extends DomainRecord<FilterStateFields> {
-  declare readonly isLoading: boolean;
-  declare readonly isRefreshing: boolean;
-  declare readonly isPaginating: boolean;
   declare readonly isSubmitting: boolean;
-  declare readonly isProductLoading: boolean;
-  declare readonly page: number;
-  declare readonly per_page: number;
-  declare readonly isEnd: boolean;
+  declare readonly generation: number;
   declare readonly keyword: string;
   declare readonly sortType: SortType;
   declare readonly maxPrice: Money;
   declare readonly categoryOption?: Category;
   declare readonly shopOption?: Shop;
   declare readonly category: readonly Category[];
-  declare readonly product: readonly Product[];
   declare readonly brand: readonly Brand[];
   declare readonly filteringState: FilteringState;
   declare readonly filteringStateOption?: FilteringState;
@@ -107,19 +88,12 @@ export class FilterState extends DomainRecord<FilterStateFields> {
 
   static get initial(): FilterState {
     return new FilterState({
-      isLoading: true,
-      isRefreshing: false,
-      isPaginating: false,
       isSubmitting: false,
-      isProductLoading: false,
-      page: 1,
-      per_page: 30,
-      isEnd: false,
+      generation: 0,
       keyword: '',
       sortType: 'relevant',
       maxPrice: new Money(1.0),
       category: [],
-      product: [],
       brand: [],
       filteringState: FilteringState.empty,
     });
@@ -128,4 +102,21 @@ export class FilterState extends DomainRecord<FilterStateFields> {
   protected get recordName(): string {
     return 'FilterState';
   }
+}
+
+/**
+ * The brand choice after a tap on `brand`: the first brand chosen, another added at the end, or a
+ * chosen one taken away (every entry of its id); taking the last away leaves an empty choice.
+ */
+export function toggledBrands(option: readonly Brand[] | undefined, brand: Brand): readonly Brand[] {
+  if (option === undefined) return [brand];
+  const key = brand.id.toKey();
+  return option.some((b) => b.id.toKey() === key)
+    ? option.filter((b) => b.id.toKey() !== key)
+    : [...option, brand];
+}
+
+/** The rating choice after a tap on `stars`: that rating, or none when it was the one chosen. */
+export function toggledRating(pending: ProductRating | undefined, stars: number): ProductRating | undefined {
+  return pending?.value.unwrapOr(0) === stars ? undefined : new ProductRating(stars);
 }

@@ -1,0 +1,121 @@
+import { loggedRequests } from '@fake/request_log';
+import {
+  openBoxesForEachTest,
+  testBrandRepository,
+  testCategoryRepository,
+} from '@test/catalogue_repositories';
+import { testProductRepository } from '@test/product_repositories';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Category } from '../../../../domain/category/category';
+import { ProductRating } from '../../../../domain/product/product_value_objects';
+import { Shop } from '../../../../domain/shop/shop';
+import { FilteringState, FilterState } from './filter_state';
+import { filterProducts } from './filter_query';
+
+openBoxesForEachTest();
+
+const money = (...values: number[]) => values.map((v) => new Money(v));
+const shop = Shop.empty().copyWith({ id: UniqueId.fromUniqueInt(1) });
+const category = async (id: number): Promise<Category> =>
+  (await testCategoryRepository().getAll())._unsafeUnwrap().find((c) => c.id.toInt() === id)!;
+const base = FilterState.initial.copyWith({
+  keyword: 'padi',
+  sortType: 'topSales',
+  maxPrice: new Money(1000),
+});
+
+/** What the one request of `s` sent: its path and body. */
+async function sent(s: FilterState, page = 2) {
+  const before = loggedRequests().length;
+  await filterProducts(testProductRepository(), s, page, 30);
+  const requests = loggedRequests().slice(before);
+  expect(requests).toHaveLength(1);
+  return { path: requests[0]!.path, body: requests[0]!.body, page: requests[0]!.query.page };
+}
+
+describe("the filter page's product request", () => {
+  it.each<[string, (fruits: Category) => FilterState, string, Record<string, unknown>]>([
+    [
+      'a keyword search without a category',
+      () => base,
+      '/products/relevance',
+      { keyword: 'padi', sort: 'top-sales', category: '' },
+    ],
+    [
+      'the chosen category, whatever was viewed last',
+      (fruits) => base.copyWith({ categoryOption: fruits }),
+      '/products/relevance',
+      { keyword: 'padi', category: 'Fruits' },
+    ],
+    [
+      'a shop',
+      () => base.copyWith({ shopOption: shop }),
+      '/shops/products',
+      { shop_id: 1, keyword: 'padi', category: '' },
+    ],
+    [
+      'a shop and a category',
+      (fruits) => base.copyWith({ shopOption: shop, categoryOption: fruits }),
+      '/shops/products',
+      { shop_id: 1, category: 'Fruits' },
+    ],
+    [
+      'the upper handle at the top asks for any price; no rating chosen sends none; no keyword',
+      (fruits) =>
+        base.copyWith({
+          categoryOption: fruits,
+          filteringStateOption: new FilteringState({ price: money(10, 1000) }),
+        }),
+      '/products/filter',
+      {
+        min_price: 10,
+        max_price: null,
+        rating: null,
+        brand_ids: null,
+        category: 'Fruits',
+        shop: null,
+        sort: 'top-sales',
+      },
+    ],
+    [
+      'the upper handle below the top keeps its bound, and the rating chosen',
+      () =>
+        base.copyWith({
+          shopOption: shop,
+          filteringStateOption: new FilteringState({
+            price: money(0, 990),
+            productRatingOption: new ProductRating(4),
+            brandOption: [],
+          }),
+        }),
+      '/products/filter',
+      { min_price: 0, max_price: 990, rating: 4, brand_ids: [], shop: 1, category: null },
+    ],
+  ])('%s', async (_n, make, path, body) => {
+    const request = await sent(make(await category(1)));
+    expect(request.path).toBe(path);
+    expect(request.body).toMatchObject(body);
+    if (path === '/products/filter') expect(request.body).not.toHaveProperty('keyword');
+  });
+
+  it("sends the chosen brands' ids", async () => {
+    const brand = (await testBrandRepository().getById(UniqueId.fromUniqueInt(6)))._unsafeUnwrap();
+    const s = base.copyWith({
+      filteringStateOption: new FilteringState({ price: money(0, 100), brandOption: [brand] }),
+    });
+    expect((await sent(s)).body).toMatchObject({ brand_ids: [6], max_price: 100 });
+  });
+
+  it('finds dearer products when the upper handle is at the top of the range', async () => {
+    const livestock = await category(7);
+    const s = FilterState.initial.copyWith({
+      categoryOption: livestock,
+      maxPrice: new Money(1000),
+      filteringStateOption: new FilteringState({ price: money(0, 1000) }),
+    });
+    const found = (await filterProducts(testProductRepository(), s, 1, 30))._unsafeUnwrap();
+    // The goat of RM 1250 is above the range's top and still listed.
+    expect(found.map((p) => p.unit_price.value.unwrapOr(0)).sort((a, b) => a - b)).toEqual([650, 1250]);
+  });
+});
