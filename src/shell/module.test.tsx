@@ -130,6 +130,7 @@ describe('the older route table', () => {
       '/conversation',
       '/search-bar',
       '/scan',
+      '/filter',
       '/addresses',
       '/flash-deals',
       '/flash-deal/:params',

@@ -19,6 +19,8 @@ export class AppModal {
     const result = await presentReactModal<T>((close: CloseOverlay<T>) => content((value) => close(value)), {
       breakpoints: [0, 0.5, 1],
       initialBreakpoint: 0.5,
+      // The content is as tall as the shown part of the sheet, so its own list scrolls and a bar at its foot stays in view.
+      expandToScroll: false,
       cssClass: 'lg-flexible-sheet',
     });
     return result.data;

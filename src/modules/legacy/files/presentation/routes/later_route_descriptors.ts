@@ -8,29 +8,6 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 /** An entity of a feature (category, shop, orders, refund request, flash deal …), typed by its feature. */
 type Entity = object;
 
-export class FilterRouteArgs extends RouteArgs {
-  readonly categoryOption: Entity | null;
-  readonly shopOption: Entity | null;
-  readonly keywordOption: string | null;
-
-  constructor(fields: {
-    readonly categoryOption: Entity | null;
-    readonly shopOption: Entity | null;
-    readonly keywordOption: string | null;
-  }) {
-    super('FilterRouteArgs');
-    this.categoryOption = fields.categoryOption;
-    this.shopOption = fields.shopOption;
-    this.keywordOption = fields.keywordOption;
-  }
-}
-
-export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
-  constructor(args: FilterRouteArgs) {
-    super('FilterRoute', 'filter', args);
-  }
-}
-
 export class FlashDealProductEditorRouteArgs extends RouteArgs {
   readonly flashDeal: Entity;
   readonly flashDealProductOption: Entity | null;

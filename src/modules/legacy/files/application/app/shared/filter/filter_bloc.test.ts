@@ -1,7 +1,8 @@
-import { CATEGORY_JSON } from '@test/product_fixtures';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { CategoryDto } from '../../../../infrastructure/category/category_dto';
+import { Active } from '@/modules/legacy/core/domain/active';
+import { Category } from '../../../../domain/category/category';
+import { CategoryName } from '../../../../domain/category/category_name';
 import { Brand } from '../../../../domain/brand/brand';
 import { ProductRating } from '../../../../domain/product/product_value_objects';
 import { Shop } from '../../../../domain/shop/shop';
@@ -16,7 +17,12 @@ import {
 } from './filter_state';
 
 const category = (id: number, featured = 1, name = `C${id}`) =>
-  CategoryDto.fromJson({ ...CATEGORY_JSON, id, featured, name }).toDomain();
+  new Category({
+    id: UniqueId.fromUniqueInt(id),
+    parent_id: UniqueId.fromUniqueInt(0),
+    name: new CategoryName(name),
+    featured: new Active(featured),
+  });
 const aShop = Shop.empty();
 const money = (...values: number[]) => values.map((v) => new Money(v));
 const fruits = category(1, 1, 'Fruits');

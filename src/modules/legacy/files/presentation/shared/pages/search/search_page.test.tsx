@@ -11,7 +11,7 @@ import { SearchWatcherBloc } from '../../../../application/search/search_watcher
 import type { Category } from '../../../../domain/category/category';
 import type { ISearchRepository } from '../../../../domain/search/i_search_repository';
 import type { Search } from '../../../../domain/search/search';
-import { FilterRoute } from '../../../routes/later_route_descriptors';
+import { FilterRoute } from '@/modules/legacy/subsystems/home/home_routes';
 import SearchPage from './search_page';
 
 type Answer = Result<Search, RepositoryFailure>;

@@ -10,7 +10,7 @@ import { SearchEvent } from '../../../../../application/app/shared/search/search
 import type { SearchState } from '../../../../../application/app/shared/search/search_state';
 import type { Category } from '../../../../../domain/category/category';
 import type { Search } from '../../../../../domain/search/search';
-import { FilterRoute, FilterRouteArgs } from '../../../../routes/later_route_descriptors';
+import { FilterRoute, FilterRouteArgs } from '@/modules/legacy/subsystems/home/home_routes';
 import { useRefresh } from '../../../use_refresh';
 import { SearchAppBarWidget } from './search_app_bar_widget';
 import { SearchIllustration } from './search_illustration';
