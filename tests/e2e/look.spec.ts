@@ -25,6 +25,8 @@ interface Tour {
   ownBackground?: boolean;
   /** Fixes what another flow may have changed on the shared fake back end before the page opens. */
   prepare?: (page: Page) => Promise<void>;
+  /** A page that needs its arguments: the address the tour starts at, and the taps that open the page. */
+  via?: { start: string; open: (page: Page) => Promise<void> };
 }
 
 /** The seeded seller's balance as the withdrawal screen reads it, whatever a withdrawal flow took out before. */
@@ -159,6 +161,20 @@ const PAGES: readonly Tour[] = [
   },
   { path: '/popular-order', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
   { path: '/today-deal', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
+  {
+    path: '/filter',
+    ready: (p) => p.getByRole('link', { name: /Durian Farming Guide/ }),
+    via: {
+      start: '/search-bar',
+      open: async (p) => {
+        await p.getByRole('textbox', { name: 'Search shop or product' }).pressSequentially('fruit');
+        await p
+          .getByRole('region', { name: 'Category Suggestions' })
+          .getByRole('button', { name: 'Fruits' })
+          .click();
+      },
+    },
+  },
 ];
 
 // Every tour is a page of its own, so the tours spread over the workers.
@@ -205,8 +221,9 @@ for (const size of SIZES) {
         if (tour.signedIn === 'seller') await signInAsSeller(page);
         else if (tour.signedIn) await signInAsBuyer(page);
         await tour.prepare?.(page);
-        await page.goto(tour.path);
+        await page.goto(tour.via?.start ?? tour.path);
         await passIntroduction(page);
+        await tour.via?.open(page);
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
         await checkLook(page, testInfo, tour.path.split('?')[0]!, { ownBackground: tour.ownBackground });
       });

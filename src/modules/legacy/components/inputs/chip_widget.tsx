@@ -5,6 +5,7 @@ import { TranslateWidget } from '../translate_widget';
 import './inputs.css';
 
 const PRIMARY_10 = 'rgba(var(--ion-color-primary-rgb), 0.1)';
+const PRIMARY_CONTRAST = 'var(--ion-color-primary-contrast)';
 
 /** A plain chip (label, optional delete) or, with `onSelected`, a choice chip. */
 export function ChipWidget(props: {
@@ -58,7 +59,8 @@ export function ChipWidget(props: {
         style={{
           ...shape,
           background: selected ? (props.selectedColor ?? AppTheme.primaryColor) : shape.background,
-          color: selected ? AppTheme.backgroundColor : foreground,
+          // On the primary fill the text takes its contrast colour (AA), as on every filled colour.
+          color: selected ? (props.selectedColor ? AppTheme.backgroundColor : PRIMARY_CONTRAST) : foreground,
         }}
         onClick={() => {
           if (!props.isDisabled) props.onSelected?.();

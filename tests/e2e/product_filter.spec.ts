@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { signInAsBuyer } from './support/sign_in';
+import { expect, test } from './support/policy_guard';
+
+// The product filter in the Local flavour: from the home tab's search, a category suggestion
+// opens the category's products; the selection sheet narrows them by price and rating, and
+// "RESET" lists them all again.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The seeded slider holds one picture from an outside address: answered here, never fetched. */
+const answerOutsidePictures = (page: Page) =>
+  page.route('https://cdn.velmora.example/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="630" height="200"/>',
+    }),
+  );
+
+test('a category from the search opens its products, and the filter sheet narrows them', async ({ page }) => {
+  await answerOutsidePictures(page);
+  await signInAsBuyer(page);
+  const top = () => page.locator('.app-nav-page.is-top');
+  await top().getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/search-bar$/);
+  await top()
+    .getByRole('textbox', { name: 'Search shop or product' })
+    .pressSequentially('fruit', { delay: 60 });
+  await top()
+    .getByRole('region', { name: 'Category Suggestions' })
+    .getByRole('button', { name: 'Fruits' })
+    .click();
+  await expect(page).toHaveURL(/\/filter$/);
+
+  const grid = top().getByRole('region', { name: 'Products' });
+  await expect(grid.getByRole('link')).toHaveCount(2, { timeout: 20_000 });
+  await expect(grid.getByRole('link', { name: /Durian Musang King Box/ })).toBeVisible();
+  await expect(top().getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Fruits');
+
+  await top().getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.locator('ion-modal').getByRole('region', { name: 'Filter Options' });
+  await expect(sheet.locator('.lg-filter-price-ends')).toHaveText(['RM 0.00RM 1000.00']);
+  await sheet.getByRole('button', { name: '4 stars' }).click();
+  await expect(sheet.getByRole('button', { name: '4 stars' })).toHaveAttribute('aria-pressed', 'true');
+  // The upper handle from the top of the range (RM 1000) down to RM 100, ten at a step.
+  const upper = sheet.getByRole('slider').last();
+  await upper.focus();
+  for (let i = 0; i < 90; i += 1) await upper.press('ArrowLeft');
+  await expect(upper).toHaveAttribute('aria-valuenow', '100');
+  await expect(sheet.getByRole('button', { name: 'APPLY' })).toBeInViewport();
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+
+  // The RM 120 durian box is above the range; the guide (RM 25, not rated yet) stays.
+  await expect(grid.getByRole('link')).toHaveCount(1);
+  await expect(grid.getByRole('link', { name: /Durian Farming Guide/ })).toBeVisible();
+
+  await top().getByRole('button', { name: 'Filter' }).click();
+  await sheet.getByRole('button', { name: 'RESET' }).click();
+  await expect(grid.getByRole('link')).toHaveCount(2);
+});
