@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
 import { signInAsBuyer } from './support/sign_in';
+import { answerOutsidePictures } from './support/outside_pictures';
 import { expect, languagePrompt, popupPicture, test } from './support/policy_guard';
 
 // The home tab in the Local flavour: the buyer's root opens on it and shows the banners,
 // the featured categories and the product sections the fake back end serves.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The seeded slider holds one picture from an outside address: answered here, never fetched. */
-const answerOutsidePictures = (page: Page) =>
-  page.route('https://cdn.velmora.example/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="630" height="200"/>',
-    }),
-  );
 
 test('a signed-in buyer starts on the Home tab with its banners, categories and product sections', async ({
   page,

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { signInAsBuyer } from './support/sign_in';
+import { answerOutsidePictures } from './support/outside_pictures';
 import { expect, test } from './support/policy_guard';
 
 // The product filter in the Local flavour: from the home tab's search, a category suggestion
@@ -7,16 +7,6 @@ import { expect, test } from './support/policy_guard';
 // "RESET" lists them all again.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The seeded slider holds one picture from an outside address: answered here, never fetched. */
-const answerOutsidePictures = (page: Page) =>
-  page.route('https://cdn.velmora.example/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="630" height="200"/>',
-    }),
-  );
 
 test('a category from the search opens its products, and the filter sheet narrows them', async ({ page }) => {
   await answerOutsidePictures(page);

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { ChipWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -23,8 +22,8 @@ import { ICategoryRepository } from '../../../../domain/category/i_category_repo
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
+import { useFailedRefreshToast } from '../../list_failure';
+import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 import { showFilter } from './filter_actions';
 import './filter.css';
@@ -150,20 +149,7 @@ function FilterWidget(props: { repositories: Repositories }) {
       showScrollToTop
       appBar={<AppBarWidget />}
       headerSlivers={[<SelectionWidget key="selection" />, <LabelWidget key="label" />]}
-      slivers={[
-        <section key="body" aria-label="Products" className="lg-filter-body">
-          {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
-            <ListFailureWidget list={list} />
-          ) : (
-            <GridViewWidget
-              isLoading={list.isRefreshing}
-              itemCount={list.rows.length}
-              itemKey={(index) => list.keyOf(list.rows[index]!)}
-              itemBuilder={(index) => <HomeProductCard product={list.rows[index]!} />}
-            />
-          )}
-        </section>,
-      ]}
+      slivers={[<ProductGridSection key="body" label="Products" list={list} />]}
     />
   );
 }

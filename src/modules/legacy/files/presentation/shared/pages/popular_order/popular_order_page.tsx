@@ -3,7 +3,6 @@ import { locator } from '@/app/injection/locator';
 import { useDebouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
-import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { usePagedList } from '@/modules/legacy/components/use_paged_list';
@@ -16,8 +15,8 @@ import {
 } from '../../../../application/app/shared/popular_order/popular_order_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
+import { useFailedRefreshToast } from '../../list_failure';
+import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 
 /** A keyword narrows the list this long after the search field reports it. */
@@ -68,21 +67,7 @@ function PopularOrderWidget(props: { repository: IProductRepository }) {
       showBackButton
       showScrollToTop
       appBar={<SliverAppBarWidget showBackButton title={<SearchWidget />} />}
-      slivers={[
-        <section key="body" aria-label="Popular Order" style={{ background: '#FBFCFC', padding: '32px 0' }}>
-          {/* Product cards take the product grid's 280-high cells; one page, so no paging rows. */}
-          {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
-            <ListFailureWidget list={list} />
-          ) : (
-            <GridViewWidget
-              isLoading={list.isRefreshing}
-              itemCount={list.rows.length}
-              itemKey={(index) => list.keyOf(list.rows[index]!)}
-              itemBuilder={(index) => <HomeProductCard product={list.rows[index]!} />}
-            />
-          )}
-        </section>,
-      ]}
+      slivers={[<ProductGridSection key="body" label="Popular Order" list={list} />]}
     />
   );
 }

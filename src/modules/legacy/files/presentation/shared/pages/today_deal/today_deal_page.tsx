@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -8,8 +7,8 @@ import { usePagedList } from '@/modules/legacy/components/use_paged_list';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
+import { useFailedRefreshToast } from '../../list_failure';
+import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 
 /** Today's deals come this many a page. */
@@ -38,20 +37,7 @@ export default function TodayDealPage() {
       showBackButton
       showScrollToTop
       appBar={<SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Today Deal" />} />}
-      slivers={[
-        <section key="body" aria-label="Today Deal" style={{ background: '#FBFCFC', padding: '32px 0' }}>
-          {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
-            <ListFailureWidget list={list} />
-          ) : (
-            <GridViewWidget
-              isLoading={list.isRefreshing}
-              itemCount={list.rows.length}
-              itemKey={(index) => list.keyOf(list.rows[index]!)}
-              itemBuilder={(index) => <HomeProductCard product={list.rows[index]!} />}
-            />
-          )}
-        </section>,
-      ]}
+      slivers={[<ProductGridSection key="body" label="Today Deal" list={list} />]}
     />
   );
 }

@@ -1,0 +1,27 @@
+import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { Product } from '../../domain/product/product';
+import { ListFailureWidget } from './list_failure';
+import { HomeProductCard } from './tabs/home/dashboard_widgets';
+
+/**
+ * A page's paged products in the product grid (cards in its 280-high cells) on the light list
+ * background: progress while a refresh runs, "Nothing found" or the failure when there are none.
+ */
+export function ProductGridSection(props: { label: string; list: PagedList<Product> }) {
+  const { list } = props;
+  return (
+    <section aria-label={props.label} style={{ background: '#FBFCFC', padding: '32px 0' }}>
+      {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
+        <ListFailureWidget list={list} />
+      ) : (
+        <GridViewWidget
+          isLoading={list.isRefreshing}
+          itemCount={list.rows.length}
+          itemKey={(index) => list.keyOf(list.rows[index]!)}
+          itemBuilder={(index) => <HomeProductCard product={list.rows[index]!} />}
+        />
+      )}
+    </section>
+  );
+}
