@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { TEST_ORIGIN } from '../test_server.ts';
+
+// The older filter endpoint as the product filter page uses it: price bounds (none above when
+// "max_price" is null), a rating floor that leaves unrated products in, a category, a sort.
+
+async function filter(body: Record<string, unknown>): Promise<string[]> {
+  const response = await fetch(`${TEST_ORIGIN}/api/v1/products/filter?page=1&per_page=30`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      min_price: 0,
+      max_price: null,
+      rating: null,
+      brand_ids: null,
+      shop: null,
+      ...body,
+    }),
+  });
+  // The older API's paged answer: the rows in "data"."data".
+  const json = (await response.json()) as { data: { data: { name: string }[] } };
+  return json.data.data.map((product) => product.name);
+}
+
+const BOER = 'Boer Goat, Female, 8 Months';
+const KATJANG = 'Katjang Goat, Male, 6 Months';
+const DURIAN = 'Durian Musang King Box';
+const GUIDE = 'Durian Farming Guide (PDF)';
+
+describe('POST /products/filter', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no upper bound lists the dearest', { category: 'Livestock' }, [BOER, KATJANG]],
+    ['an upper bound leaves dearer ones out', { category: 'Livestock', max_price: 1000 }, [KATJANG]],
+    ['both bounds count as inside', { category: 'Livestock', min_price: 650, max_price: 650 }, [KATJANG]],
+    ['a rating floor keeps the products nobody rated yet', { category: 'Fruits', rating: 5 }, [GUIDE]],
+    ['top sales first', { category: 'Fruits', sort: 'top-sales' }, [GUIDE, DURIAN]],
+    ['a category nothing is in', { category: 'Poultry' }, []],
+  ])('%s', async (_n, body, names) => {
+    expect(await filter(body)).toEqual(names);
+  });
+});
