@@ -94,6 +94,11 @@ export const refundReasonsTable = defineTable<RefundReasonRow>('refund_reasons',
 
 const { buyer } = SEED_USER_IDS;
 
+/** Buyer B's one seeded purchase, of the verified seller's shop. */
+function buyerBOrderId(): number {
+  return ordersTable.where((order) => order.user_id === SEED_USER_IDS.buyerB)[0]?.id ?? 0;
+}
+
 /** A seeded request in one of the states a request passes through, against one of the buyer's paid orders. */
 function seedRequest(
   id: number,
@@ -152,6 +157,8 @@ export const refundRequestsTable = defineTable<RefundRequestRow>('refund_request
     },
     16,
   ),
+  // Buyer B's purchase from the verified seller (user 2), awaiting that seller's decision.
+  seedRequest(7, buyerBOrderId(), { description: 'The rice bag arrived torn.' }, 1),
 ]);
 
 export const refundConversationsTable = defineTable<RefundConversationRow>('refund_conversations', () =>

@@ -105,9 +105,9 @@ const ROWS = [
   // 34. ConversationPage
   { name: '/conversation' },
   // 35. RefundRequestSellerPage
-  { name: '/refund-request-seller' },
+  { name: '/refund-request-seller', guard: signInGuard },
   // 36. RefundRequestEditorSellerPage
-  { name: '/refund-request-editor-seller' },
+  { name: '/refund-request-editor-seller', guard: signInGuard },
   // 37. RefundMessageSellerPage
   { name: '/refund-message-seller' },
   // 38. SearchPage

@@ -1,0 +1,354 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmarkCircleOutline, closeCircleOutline, closeOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import {
+  RefundRequestEditorBloc,
+  RefundRequestEditorEvent,
+  type RefundRequestEditorState,
+} from '../../../../application/app/seller/refund_request_editor/refund_request_editor_bloc';
+import {
+  RefundRequestActorBloc,
+  RefundRequestActorEvent,
+} from '../../../../application/refund_request/refund_request_actor/refund_request_actor_bloc';
+import {
+  RefundRequestWatcherBloc,
+  RefundRequestWatcherEvent,
+} from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import { type RefundRequest, refundDisputeAction } from '../../../../domain/refund_request/refund_request';
+import { RefundRequestRejectReason } from '../../../../domain/refund_request/refund_request_value_objects';
+import {
+  buildButton,
+  ReasonInputWidget,
+  RefundHeadingWidget,
+  StatusCardWidget,
+} from '../../../shared/refund_request/refund_request_widgets';
+import { useRefresh } from '../../../shared/use_refresh';
+
+export const UPDATE_FAILED = 'Unable to update';
+export const OPEN_FAILED = 'Unable to open';
+export const LOAD_FAILED = 'Unable to load';
+export const APPROVE_TITLE =
+  "You won't be able to revert this!. Are you sure to approve this refund request?";
+export const REJECT_TITLE = "You won't be able to revert this!. Are you sure to reject this refund request?";
+/** The seller's thread of a request; offered only where that page is part of the app. */
+export const REFUND_MESSAGE_SELLER_PATH = 'refund-message-seller';
+
+const textOf = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+/** What the seller may do with a loaded request: decide it (only its own seller), and the bottom bar. */
+export function sellerRefundActions(request: RefundRequest, signedInUserId: UniqueId | null) {
+  const own = signedInUserId?.isValid() === true && request.seller_id.equals(signedInUserId);
+  return {
+    canDecide: own && request.seller_approval.isPending,
+    bottomBar: own ? refundDisputeAction(request) : null,
+  };
+}
+
+interface Blocs {
+  readonly watcher: RefundRequestWatcherBloc;
+  readonly actor: RefundRequestActorBloc;
+  readonly user: UserWatcherBloc;
+}
+
+/** The seller's refund request, by the id in the address: approve, reject, dispute. */
+export function RefundRequestEditorSellerPage(props: { id: UniqueId }) {
+  const [blocs] = useState<Blocs>(() => ({
+    watcher: locator.get(RefundRequestWatcherBloc.token),
+    actor: locator.get(RefundRequestActorBloc.token),
+    user: locator.get(UserWatcherBloc.token),
+  }));
+  const [userId, setUserId] = useState<UniqueId | null>(null);
+  useEffect(() => {
+    if (props.id.isValid()) {
+      blocs.watcher.add(RefundRequestWatcherEvent.startedById(props.id));
+      blocs.user.add(UserWatcherEvent.started());
+    }
+    return () => {
+      void blocs.watcher.close();
+      void blocs.actor.close();
+      void blocs.user.close();
+    };
+  }, [blocs, props.id]);
+  useBlocListener(blocs.user, (state) => {
+    if (state.type === 'loadSuccess') setUserId(state.user.id);
+  });
+  if (!props.id.isValid()) return <UnableToLoad />;
+  return (
+    <BlocProvider type={RefundRequestEditorBloc} create={() => new RefundRequestEditorBloc()}>
+      <Listeners blocs={blocs} id={props.id} />
+      <RefundRequestEditorWidget blocs={blocs} userId={userId} />
+    </BlocProvider>
+  );
+}
+
+function UnableToLoad() {
+  const router = useAppRouter();
+  return (
+    <PageWidget
+      isLoading={false}
+      disablePaginate
+      showBackButton
+      onBack={() => void router.pop()}
+      appBar={
+        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Refund Request" />} />
+      }
+      slivers={[
+        <div key="failed" style={{ padding: 24, textAlign: 'center' }}>
+          <TranslateWidget data={LOAD_FAILED} className={AppTheme.bodyText1} as="p" />
+          <IonButton fill="outline" onClick={() => void router.pop()}>
+            <TranslateWidget data="Back" />
+          </IonButton>
+        </div>,
+      ]}
+    />
+  );
+}
+
+function useOpenThread() {
+  const router = useAppRouter();
+  const canOpen = router.canOpen(REFUND_MESSAGE_SELLER_PATH);
+  const open = (id: UniqueId) =>
+    void router.pushNamed(REFUND_MESSAGE_SELLER_PATH, { queryParameters: { refund_request_id: id.toKey() } });
+  return canOpen ? open : null;
+}
+
+function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
+  const { watcher, actor } = blocs;
+  const page = useBloc(RefundRequestEditorBloc);
+  const openThread = useOpenThread();
+  useBlocListener(
+    page,
+    () => watcher.add(RefundRequestWatcherEvent.startedById(id)),
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccess')
+      page.add(RefundRequestEditorEvent.loadedRefundRequest(state.refundRequest));
+    else if (state.type === 'loadFailure') {
+      page.add(RefundRequestEditorEvent.loadFailed());
+      void AppToast.error(LOAD_FAILED);
+    }
+  });
+  useBlocListener(actor, (state) => {
+    const succeeded = () => {
+      page.add(RefundRequestEditorEvent.finishedSubmit());
+      page.add(RefundRequestEditorEvent.refreshed());
+    };
+    const failed = (message: string) => {
+      page.add(RefundRequestEditorEvent.finishedSubmit());
+      void AppToast.error(message);
+    };
+    switch (state.type) {
+      case 'actionInProgress':
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        page.add(RefundRequestEditorEvent.startedSubmit());
+        break;
+      case 'successSellerApprove':
+      case 'successSellerReject':
+        succeeded();
+        break;
+      case 'failureSellerApprove':
+      case 'failureSellerReject':
+        failed(UPDATE_FAILED);
+        break;
+      case 'successOpenDispute':
+        succeeded();
+        openThread?.(id);
+        break;
+      case 'failureOpenDispute':
+        failed(OPEN_FAILED);
+        break;
+    }
+  });
+  return null;
+}
+
+function RefundRequestEditorWidget({ blocs, userId }: { blocs: Blocs; userId: UniqueId | null }) {
+  const router = useAppRouter();
+  const page = useBloc(RefundRequestEditorBloc);
+  const isLoading = useBlocState(RefundRequestEditorBloc, (s) => s.isLoading);
+  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
+  const isSubmitting = useBlocState(RefundRequestEditorBloc, (s) => s.isSubmitting);
+  const refresh = useRefresh(
+    page,
+    (s: RefundRequestEditorState) => s.isRefreshing,
+    () => page.add(RefundRequestEditorEvent.refreshed()),
+  );
+  if (!isLoading && !isLoaded) return <UnableToLoad />;
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      isSubmitting={isSubmitting}
+      disablePaginate
+      showBackButton
+      onBack={() => void router.pop()}
+      appBar={<AppBarWidget actor={blocs.actor} userId={userId} />}
+      slivers={[<DetailsWidget key="details" />]}
+      bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} userId={userId} />}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
+    />
+  );
+}
+
+/** The reject reason's dialog: "Submit" once the reason holds more than blanks; it is sent as typed. */
+export function RejectWidget(props: { onSubmit: (reason: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <div style={{ padding: 16 }}>
+      <TranslateWidget data="Reject Reason" className={AppTheme.subtitle2} as="h3" />
+      <hr />
+      <TextInputWidget maxLines={3} onChanged={setText} />
+      <IonButton expand="block" disabled={text.trim() === ''} onClick={() => props.onSubmit(text)}>
+        <TranslateWidget data="Submit" />
+      </IonButton>
+    </div>
+  );
+}
+
+function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
+  const router = useAppRouter();
+  const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
+  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
+  const isSubmitting = useBlocState(RefundRequestEditorBloc, (s) => s.isSubmitting);
+  const canDecide = isLoaded && sellerRefundActions(request, userId).canDecide;
+  const approve = () =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (yes) actor.add(RefundRequestActorEvent.sellerApprove(request));
+    }, APPROVE_TITLE);
+  const reject = () =>
+    void AppActionSheet.confirmDelete((yes) => {
+      if (!yes) return;
+      void AppDialog.customWidget((close) => (
+        <RejectWidget
+          onSubmit={(reason) => {
+            close();
+            actor.add(
+              RefundRequestActorEvent.sellerReject(
+                request.copyWith({ reject_reason: new RefundRequestRejectReason(reason) }),
+              ),
+            );
+          }}
+        />
+      ));
+    }, REJECT_TITLE);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      leading={
+        <IonButton aria-label="Close" onClick={() => void router.pop()}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      title={<TranslateWidget data="Refund Request" />}
+      actions={
+        canDecide
+          ? [
+              <IonButton
+                key="reject"
+                disabled={isSubmitting}
+                onClick={reject}
+                style={{ color: AppColors.redAccent }}
+              >
+                <IonIcon slot="start" icon={closeCircleOutline} />
+                <TranslateWidget data="Reject" />
+              </IonButton>,
+              <IonButton
+                key="approve"
+                disabled={isSubmitting}
+                onClick={approve}
+                style={{ color: AppColors.green }}
+              >
+                <IonIcon slot="start" icon={checkmarkCircleOutline} />
+                <TranslateWidget data="Approve" />
+              </IonButton>,
+            ]
+          : []
+      }
+    />
+  );
+}
+
+function DetailsWidget() {
+  const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
+  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
+  if (!isLoaded) return null;
+  const rejectReason = textOf(request.reject_reason);
+  const description = textOf(request.description);
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <StatusCardWidget refundRequest={request} />
+      {request.order && (
+        <div style={{ padding: '0 16px' }}>
+          <ProductCardWidget
+            orders={request.order}
+            amount={request.refund_amount}
+            route={`/orders/${request.order.id.toKey()}`}
+          />
+        </div>
+      )}
+      {rejectReason !== '' && (
+        <>
+          <RefundHeadingWidget title="Reject Reason" />
+          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
+            {rejectReason}
+          </p>
+        </>
+      )}
+      <ReasonInputWidget refundRequest={request} isReadOnly />
+      {request.all_images && (
+        <>
+          <RefundHeadingWidget title="Images" />
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+            {request.all_images.map((upload) => (
+              <ImageUrlWidget
+                key={upload.id.toKey()}
+                imageUlr={upload.file_name.value.unwrapOr('')}
+                width={100}
+                height={100}
+                fit="cover"
+              />
+            ))}
+          </div>
+        </>
+      )}
+      {description !== '' && (
+        <>
+          <RefundHeadingWidget title="Description" />
+          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
+            {description}
+          </p>
+        </>
+      )}
+    </div>
+  );
+}
+
+function BottomBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
+  const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
+  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
+  const openThread = useOpenThread();
+  const action = isLoaded ? sellerRefundActions(request, userId).bottomBar : null;
+  if (action === 'openDispute')
+    return buildButton('Open Dispute', () => actor.add(RefundRequestActorEvent.openDispute(request)));
+  if (action === 'dispute' && openThread) return buildButton('Dispute', () => openThread(request.id));
+  return null;
+}
