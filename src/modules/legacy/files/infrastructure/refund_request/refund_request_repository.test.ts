@@ -96,7 +96,7 @@ describe('RefundRequestRepository: what it sends', () => {
     asRosnah();
     const pending = await seeded(1);
     expect((await repository().sellerApprove(pending)).isOk()).toBe(true);
-    const other = draft(FREE_ORDER).copyWith({ id: id(7) });
+    const other = draft(FREE_ORDER).copyWith({ id: id(99) });
     const reject = other.copyWith({ reject_reason: new RefundRequestRejectReason('Fruit was fine') });
     expect((await repository().sellerReject(reject)).isOk()).toBe(true);
 
