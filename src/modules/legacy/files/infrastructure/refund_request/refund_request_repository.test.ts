@@ -106,7 +106,7 @@ describe('RefundRequestRepository: what it sends', () => {
       ['/refund-requests/open-dispute/3', { page: '1', per_page: '15' }],
       ['/refund-messages', { page: '1', per_page: '15' }],
       ['/refund-requests/seller-approve/1', { page: '1', per_page: '15' }],
-      ['/refund-requests/seller-reject/7', { page: '1', per_page: '15' }],
+      ['/refund-requests/seller-reject/99', { page: '1', per_page: '15' }],
     ]);
     const [create, dispute, posted, approve, rejection] = posts.map((r) => r.body);
     expect(create).toMatchObject({
