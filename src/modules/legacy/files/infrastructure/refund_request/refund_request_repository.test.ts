@@ -96,7 +96,9 @@ describe('RefundRequestRepository: what it sends', () => {
     asRosnah();
     const pending = await seeded(1);
     expect((await repository().sellerApprove(pending)).isOk()).toBe(true);
-    const other = draft(FREE_ORDER).copyWith({ id: id(99) });
+    // The request the buyer filed above, of the second shop too.
+    const filedId = stored(FREE_ORDER)[0].id;
+    const other = draft(FREE_ORDER).copyWith({ id: id(filedId) });
     const reject = other.copyWith({ reject_reason: new RefundRequestRejectReason('Fruit was fine') });
     expect((await repository().sellerReject(reject)).isOk()).toBe(true);
 
@@ -106,7 +108,7 @@ describe('RefundRequestRepository: what it sends', () => {
       ['/refund-requests/open-dispute/3', { page: '1', per_page: '15' }],
       ['/refund-messages', { page: '1', per_page: '15' }],
       ['/refund-requests/seller-approve/1', { page: '1', per_page: '15' }],
-      ['/refund-requests/seller-reject/99', { page: '1', per_page: '15' }],
+      [`/refund-requests/seller-reject/${filedId}`, { page: '1', per_page: '15' }],
     ]);
     const [create, dispute, posted, approve, rejection] = posts.map((r) => r.body);
     expect(create).toMatchObject({
@@ -118,7 +120,7 @@ describe('RefundRequestRepository: what it sends', () => {
     });
     expect([dispute, approve]).toEqual([undefined, undefined]);
     expect(posted).toMatchObject({ id: 0, refund_conversation_id: 3, content: 'Please look again' });
-    expect(rejection).toMatchObject({ id: 7, reject_reason: 'Fruit was fine' });
+    expect(rejection).toMatchObject({ id: filedId, reject_reason: 'Fruit was fine' });
   });
 
   it.each([

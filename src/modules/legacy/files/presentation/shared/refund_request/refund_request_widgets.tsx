@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -7,6 +7,7 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
+import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
@@ -15,6 +16,7 @@ import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
 } from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { Orders } from '../../../domain/order/orders';
 import type { RefundReason, RefundRequest } from '../../../domain/refund_request/refund_request';
 import type { RefundChipColor } from '../../../domain/refund_request/refund_request_value_objects';
 
@@ -197,5 +199,66 @@ export function buildButton(label: string, onTap: () => void) {
         <TranslateWidget data={label} />
       </IonButton>
     </div>
+  );
+}
+
+const textOf = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+/**
+ * A filed request as both parties read it: the decisions, the order (linked to the reader's own
+ * order page), the reject reason, the reason, the pictures (given by the page) and the description.
+ */
+export function RefundDetailsWidget(props: {
+  refundRequest: RefundRequest;
+  orderRoute: (order: Orders) => string;
+  images: ReactNode;
+}) {
+  const request = props.refundRequest;
+  const rejectReason = textOf(request.reject_reason);
+  const description = textOf(request.description);
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <StatusCardWidget refundRequest={request} />
+      {request.order && (
+        <div style={{ padding: '0 16px' }}>
+          <ProductCardWidget
+            orders={request.order}
+            amount={request.refund_amount}
+            route={props.orderRoute(request.order)}
+          />
+        </div>
+      )}
+      {rejectReason !== '' && (
+        <>
+          <RefundHeadingWidget title="Reject Reason" />
+          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
+            {rejectReason}
+          </p>
+        </>
+      )}
+      <ReasonInputWidget refundRequest={request} isReadOnly />
+      {props.images}
+      {description !== '' && (
+        <>
+          <RefundHeadingWidget title="Description" />
+          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
+            {description}
+          </p>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The pictures of a request under their heading, in a centred wrap. */
+export function RefundImagesWidget(props: { children: ReactNode }) {
+  return (
+    <>
+      <RefundHeadingWidget title="Images" />
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+        {props.children}
+      </div>
+    </>
   );
 }

@@ -39,8 +39,8 @@ import type { Upload } from '../../../../domain/upload/upload';
 import {
   buildButton,
   ReasonInputWidget,
-  RefundHeadingWidget,
-  StatusCardWidget,
+  RefundDetailsWidget,
+  RefundImagesWidget,
 } from '../../../shared/refund_request/refund_request_widgets';
 import { useRefresh } from '../../../shared/use_refresh';
 
@@ -295,46 +295,20 @@ function InputsWidget() {
 
 function DetailsWidget() {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
-  const rejectReason = textOf(request.reject_reason);
-  const description = textOf(request.description);
   return (
-    <div style={{ paddingBottom: 24 }}>
-      <StatusCardWidget refundRequest={request} />
-      {request.order && (
-        <div style={{ padding: '0 16px' }}>
-          <ProductCardWidget
-            orders={request.order}
-            amount={request.refund_amount}
-            route={orderRoute(request.order)}
-          />
-        </div>
-      )}
-      {rejectReason !== '' && (
-        <>
-          <RefundHeadingWidget title="Reject Reason" />
-          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
-            {rejectReason}
-          </p>
-        </>
-      )}
-      <ReasonInputWidget refundRequest={request} isReadOnly />
-      <RefundHeadingWidget title="Images" />
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-        {request.images.map((id) => (
-          <div key={id.toKey()} style={{ width: 100, height: 100, overflow: 'hidden' }}>
-            <ImageUploadWidget id={id} />
-          </div>
-        ))}
-      </div>
-      {description !== '' && (
-        <>
-          <RefundHeadingWidget title="Description" />
-          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
-            {description}
-          </p>
-        </>
-      )}
-    </div>
+    <RefundDetailsWidget
+      refundRequest={request}
+      orderRoute={orderRoute}
+      images={
+        <RefundImagesWidget>
+          {request.images.map((id) => (
+            <div key={id.toKey()} style={{ width: 100, height: 100, overflow: 'hidden' }}>
+              <ImageUploadWidget id={id} />
+            </div>
+          ))}
+        </RefundImagesWidget>
+      }
+    />
   );
 }
 

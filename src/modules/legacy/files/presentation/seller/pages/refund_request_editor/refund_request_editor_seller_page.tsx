@@ -11,7 +11,6 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -30,13 +29,13 @@ import {
 } from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import type { Orders } from '../../../../domain/order/orders';
 import { type RefundRequest, refundDisputeAction } from '../../../../domain/refund_request/refund_request';
 import { RefundRequestRejectReason } from '../../../../domain/refund_request/refund_request_value_objects';
 import {
   buildButton,
-  ReasonInputWidget,
-  RefundHeadingWidget,
-  StatusCardWidget,
+  RefundDetailsWidget,
+  RefundImagesWidget,
 } from '../../../shared/refund_request/refund_request_widgets';
 import { useRefresh } from '../../../shared/use_refresh';
 
@@ -48,9 +47,6 @@ export const APPROVE_TITLE =
 export const REJECT_TITLE = "You won't be able to revert this!. Are you sure to reject this refund request?";
 /** The seller's thread of a request; offered only where that page is part of the app. */
 export const REFUND_MESSAGE_SELLER_PATH = 'refund-message-seller';
-
-const textOf = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
-  value?.value.unwrapOr('') ?? '';
 
 /** What the seller may do with a loaded request: decide it (only its own seller), and the bottom bar. */
 export function sellerRefundActions(request: RefundRequest, signedInUserId: UniqueId | null) {
@@ -287,58 +283,32 @@ function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId
   );
 }
 
+const sellerOrderRoute = (order: Orders) => `/orders/${order.id.toKey()}`;
+
 function DetailsWidget() {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
   const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
   if (!isLoaded) return null;
-  const rejectReason = textOf(request.reject_reason);
-  const description = textOf(request.description);
   return (
-    <div style={{ paddingBottom: 24 }}>
-      <StatusCardWidget refundRequest={request} />
-      {request.order && (
-        <div style={{ padding: '0 16px' }}>
-          <ProductCardWidget
-            orders={request.order}
-            amount={request.refund_amount}
-            route={`/orders/${request.order.id.toKey()}`}
-          />
-        </div>
-      )}
-      {rejectReason !== '' && (
-        <>
-          <RefundHeadingWidget title="Reject Reason" />
-          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
-            {rejectReason}
-          </p>
-        </>
-      )}
-      <ReasonInputWidget refundRequest={request} isReadOnly />
-      {request.all_images && (
-        <>
-          <RefundHeadingWidget title="Images" />
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+    <RefundDetailsWidget
+      refundRequest={request}
+      orderRoute={sellerOrderRoute}
+      images={
+        request.all_images && (
+          <RefundImagesWidget>
             {request.all_images.map((upload) => (
               <ImageUrlWidget
                 key={upload.id.toKey()}
-                imageUlr={upload.file_name.value.unwrapOr('')}
+                imageUlr={upload.url}
                 width={100}
                 height={100}
                 fit="cover"
               />
             ))}
-          </div>
-        </>
-      )}
-      {description !== '' && (
-        <>
-          <RefundHeadingWidget title="Description" />
-          <p className={AppTheme.bodyText1} style={{ margin: '0 16px', whiteSpace: 'pre-wrap' }}>
-            {description}
-          </p>
-        </>
-      )}
-    </div>
+          </RefundImagesWidget>
+        )
+      }
+    />
   );
 }
 
