@@ -9,7 +9,9 @@ import { type OrderRow, ordersTable, ROSNAH } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
 import { fileIds } from './tickets.ts';
+import { queuePush } from './dev_push.ts';
 import { uploads } from './uploads.ts';
+import { usersTable } from './users.ts';
 
 // Refund requests over the shared order store. The buyer comes from the token and files only
 // against an own, paid, delivered order, one pending request per order; the server sets every
@@ -161,18 +163,38 @@ export const refundRequestsTable = defineTable<RefundRequestRow>('refund_request
   seedRequest(7, buyerBOrderId(), { description: 'The rice bag arrived torn.' }, 1),
 ]);
 
+/** Threads are made on first use; the seeded one is the disputed request's (4), with its messages. */
 export const refundConversationsTable = defineTable<RefundConversationRow>('refund_conversations', () =>
-  refundRequestsTable.all().map((request) => ({
-    id: request.id,
+  refundRequestsTable
+    .all()
+    .filter((request) => request.id === 4)
+    .map((request) => ({
+      id: request.id,
+      sender_id: request.user_id,
+      receiver_id: request.seller_id,
+      refund_request_id: request.id,
+      sender_viewed: 1,
+      receiver_viewed: 0,
+      created_at: request.created_at,
+      updated_at: request.updated_at,
+    })),
+);
+
+/** The request's thread, made when one of its parties first opens or writes in it. */
+function conversationOf(request: RefundRequestRow): RefundConversationRow {
+  const existing = refundConversationsTable.where((c) => c.refund_request_id === request.id)[0];
+  if (existing) return existing;
+  const at = stamp();
+  return refundConversationsTable.insert({
     sender_id: request.user_id,
     receiver_id: request.seller_id,
     refund_request_id: request.id,
     sender_viewed: 1,
     receiver_viewed: 0,
-    created_at: request.created_at,
-    updated_at: request.updated_at,
-  })),
-);
+    created_at: at,
+    updated_at: at,
+  });
+}
 
 export const refundMessagesTable = defineTable<RefundMessageRow>('refund_messages', () => [
   {
@@ -342,15 +364,6 @@ export const refundRequestHandlers = [
           status: '0',
           dispute_status: 0,
         });
-        refundConversationsTable.insert({
-          sender_id: userId,
-          receiver_id: order.seller_id,
-          refund_request_id: row.id,
-          sender_viewed: 1,
-          receiver_viewed: 0,
-          created_at: at,
-          updated_at: at,
-        });
         return ok(refundRequestJson(row), 201);
       }),
     ),
@@ -418,10 +431,7 @@ export const refundRequestHandlers = [
     logged(
       withUser(({ params }: Args, userId) => {
         const row = requestOf(params.id, (r) => isParty(r, userId));
-        const conversation = row
-          ? refundConversationsTable.where((c) => c.refund_request_id === row.id)[0]
-          : undefined;
-        return conversation ? ok(conversationJson(conversation)) : fail(404, NOT_FOUND);
+        return row ? ok(conversationJson(conversationOf(row))) : fail(404, NOT_FOUND);
       }),
     ),
   ),
@@ -448,9 +458,8 @@ export const refundRequestHandlers = [
         const body = await jsonBody(request);
         const id = typeof body.refund_conversation_id === 'number' ? body.refund_conversation_id : null;
         const conversation = id === null ? undefined : refundConversationsTable.find(id);
-        if (!conversation || (conversation.sender_id !== userId && conversation.receiver_id !== userId)) {
-          return fail(404, NOT_FOUND);
-        }
+        const refund = conversation && refundRequestsTable.find(conversation.refund_request_id);
+        if (!conversation || !refund || !isParty(refund, userId)) return fail(404, NOT_FOUND);
         const content = typeof body.content === 'string' ? body.content : '';
         if (content.trim() === '') return fail(422, 'The content field is required.');
         const image = body.images === undefined || body.images === null ? null : body.images;
@@ -466,7 +475,21 @@ export const refundRequestHandlers = [
           created_at: at,
           updated_at: at,
         });
-        refundConversationsTable.update(conversation.id, { updated_at: at });
+        const fromBuyer = refund.user_id === userId;
+        refundConversationsTable.update(conversation.id, {
+          updated_at: at,
+          sender_viewed: fromBuyer ? 1 : 0,
+          receiver_viewed: fromBuyer ? 0 : 1,
+        });
+        // The other party hears of it; the push opens their side of the thread.
+        queuePush({
+          user_id: fromBuyer ? refund.seller_id : refund.user_id,
+          title: usersTable.find(userId)?.name ?? '',
+          message: content,
+          type: fromBuyer ? 'SellerRefundMessage' : 'CustomerRefundMessage',
+          params: JSON.stringify({ refund_request_id: String(refund.id) }),
+          opened: false,
+        });
         return ok(messageJson(row), 201);
       }),
     ),

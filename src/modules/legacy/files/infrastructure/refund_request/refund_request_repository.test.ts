@@ -88,8 +88,10 @@ describe('RefundRequestRepository: what it sends', () => {
     expect((await repo.create(draft(FREE_ORDER)))._unsafeUnwrap()).toBeUndefined();
     const rejected = await seeded(3);
     expect((await repo.openDispute(rejected)).isOk()).toBe(true);
+    // Request 3's thread is made when first asked for.
+    const thread = (await repo.getConversationByRefundRequestId(id(3)))._unsafeUnwrap();
     const message = RefundMessage.empty.copyWith({
-      refund_conversation_id: id(3),
+      refund_conversation_id: thread.id,
       content: new RefundMessageContent('Please look again'),
     });
     expect((await repo.createMessage(message)).isOk()).toBe(true);
@@ -119,7 +121,11 @@ describe('RefundRequestRepository: what it sends', () => {
       refund_amount: 0,
     });
     expect([dispute, approve]).toEqual([undefined, undefined]);
-    expect(posted).toMatchObject({ id: 0, refund_conversation_id: 3, content: 'Please look again' });
+    expect(posted).toMatchObject({
+      id: 0,
+      refund_conversation_id: Number(thread.id.toKey()),
+      content: 'Please look again',
+    });
     expect(rejection).toMatchObject({ id: filedId, reject_reason: 'Fruit was fine' });
   });
 

@@ -10,7 +10,8 @@ import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
-import RefundRequestPage, { NO_CODE, refundRowOf } from './refund_request_page';
+import { NO_CODE, refundRowOf } from '../../../shared/refund_request/refund_request_list';
+import RefundRequestPage from './refund_request_page';
 
 let repository: IRefundRequestRepository;
 

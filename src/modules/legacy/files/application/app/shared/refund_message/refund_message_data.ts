@@ -1,0 +1,106 @@
+import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
+import { Thread } from '@/modules/legacy/components/chat_thread';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { RefundConversation } from '../../../../domain/refund_request/refund_request';
+import { RefundMessage } from '../../../../domain/refund_request/refund_request';
+import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
+import type { Upload } from '../../../../domain/upload/upload';
+import { User } from '../../../../domain/user/user';
+import { chatUserOf } from '../message/message_data';
+
+// A refund request's thread as the chat view shows it, for either party: the buyer speaks on
+// "/refund-message", the seller on "/refund-message-seller".
+
+export type RefundThreadRole = 'buyer' | 'seller';
+
+/** The signed-in party ("me") and the other one, as the request names them for a role. */
+export function refundParties(
+  role: RefundThreadRole,
+  conversation: RefundConversation,
+): { readonly sender?: User; readonly receiver?: User } {
+  const request = conversation.refund_request;
+  const buyer = request?.user;
+  const seller = request?.seller_user;
+  return role === 'buyer' ? { sender: buyer, receiver: seller } : { sender: seller, receiver: buyer };
+}
+
+export class RefundMessageData {
+  constructor(
+    readonly role: RefundThreadRole,
+    readonly sender: User,
+    readonly receiver: User,
+    /** The server's messages in its order, with the ones still being sent. */
+    readonly thread: Thread<RefundMessage>,
+  ) {}
+
+  static empty(role: RefundThreadRole): RefundMessageData {
+    return new RefundMessageData(role, User.empty, User.empty, Thread.empty());
+  }
+
+  /**
+   * After a load: the parties the request names (a party it lacks stays as it was), and the
+   * server's messages; the ones still being sent or refused stay after them.
+   */
+  loaded(conversation: RefundConversation): RefundMessageData {
+    const { sender, receiver } = refundParties(this.role, conversation);
+    return new RefundMessageData(
+      this.role,
+      sender ?? this.sender,
+      receiver ?? this.receiver,
+      Thread.reloaded(this.thread, conversation.messages ?? []),
+    );
+  }
+
+  get userSender(): ChatUser {
+    return chatUserOf(this.sender);
+  }
+
+  get userReceiver(): ChatUser {
+    return chatUserOf(this.receiver);
+  }
+
+  /** Newest first, the ones still being sent marked. */
+  get chatMessages(): ChatMessage[] {
+    return Thread.newestFirst(this.thread, (message, localId) => this.toPluginMessage(message, localId));
+  }
+
+  /** One message: mine when its author is the sender, else the other party's; a picture when it has one. */
+  toPluginMessage(message: RefundMessage, localId?: string): ChatMessage {
+    const sender = this.userSender;
+    const base = {
+      id: localId ?? message.id.toKey(),
+      author: message.user_id.toKey() === sender.id ? sender : this.userReceiver,
+      createdAt: message.created_at?.toMilliSecondSinceEpoch,
+      text: message.content.value.unwrapOr(''),
+    };
+    const picture = message.image_details;
+    if (!picture) return { ...base, kind: 'text' };
+    return {
+      ...base,
+      kind: 'image',
+      uri: picture.url,
+      size: picture.file_size.value.unwrapOr(0),
+      width: picture.width?.value.unwrapOr(0) ?? 0,
+      height: picture.height?.value.unwrapOr(0) ?? 0,
+    };
+  }
+
+  /**
+   * A new message of the sender, written now with a fresh local id; a picture carries its upload's
+   * id and its file name as the text.
+   */
+  newMessage(text: string, conversationId: UniqueId, upload?: Upload): RefundMessage {
+    return RefundMessage.empty.copyWith({
+      user_id: UniqueId.fromUniqueString(this.userSender.id),
+      refund_conversation_id: conversationId,
+      content: new RefundMessageContent(text),
+      images: upload?.id,
+      created_at: new Times(new Date()),
+    });
+  }
+
+  withThread(thread: Thread<RefundMessage>): RefundMessageData {
+    return new RefundMessageData(this.role, this.sender, this.receiver, thread);
+  }
+}

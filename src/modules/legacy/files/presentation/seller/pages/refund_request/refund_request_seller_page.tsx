@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
+import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import { newestIdFirst, RefundRequestListWidget } from '../../../shared/refund_request/refund_request_list';
+
+export const REFUND_REQUEST_EDITOR_SELLER_PATH = 'refund-request-editor-seller';
+
+/**
+ * "/refund-request-seller": the refund requests filed against the seller's orders, newest first,
+ * 30 a page. A tap opens the request; the list starts again from its first page on return.
+ */
+export default function RefundRequestSellerPage() {
+  const router = useAppRouter();
+  const [repository] = useState(() => locator.get(IRefundRequestRepository));
+  return (
+    <RefundRequestListWidget
+      title="Refund Requests"
+      load={(page, perPage) => repository.getAllSeller(page, perPage)}
+      order={newestIdFirst}
+      open={(request: RefundRequest) =>
+        router.pushNamed(REFUND_REQUEST_EDITOR_SELLER_PATH, {
+          queryParameters: { id: request.id.isValid() ? request.id.toKey() : '' },
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { IonItem, IonLabel } from '@ionic/react';
+import { useMemo } from 'react';
+import { formatRinggit } from '@/core/utils/money';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { type PageLoad, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { REFUND_REQUEST_PER_PAGE } from '../../../domain/refund_request/i_refund_request_repository';
+import type { RefundRequest } from '../../../domain/refund_request/refund_request';
+import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
+import { RefundChipWidget } from './refund_request_widgets';
+
+// The buyer's and the seller's lists of refund requests: 30 a page through the paged-list
+// wiring, one row a request; a tapped request opens, and the list starts again from its first
+// page once the request's page has closed.
+
+/** Shown for a request whose order or product the server did not send. */
+export const NO_CODE = '—';
+
+/** What a row shows of a request: its first product, its order code and the amount asked for. */
+export function refundRowOf(request: RefundRequest) {
+  const product = request.order?.order_details?.[0]?.product;
+  const amount = request.refund_amount.isValid() ? request.refund_amount.getOrCrash() : 0;
+  return {
+    picture: product?.thumbnail?.url ?? null,
+    code: request.order?.code?.value.unwrapOr('') || NO_CODE,
+    name: product?.name.value.unwrapOr('') ?? '',
+    amount: formatRinggit(amount),
+    date: request.updated_at.toDateDisplayString,
+  };
+}
+
+/** Newest first: the larger server id first (an id that is no number counts as 0). */
+export function newestIdFirst(rows: readonly RefundRequest[]): RefundRequest[] {
+  const idOf = (request: RefundRequest) => {
+    const n = Number(request.id.toKey());
+    return Number.isSafeInteger(n) ? n : 0;
+  };
+  return [...rows].sort((a, b) => idOf(b) - idOf(a));
+}
+
+function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) {
+  const { request } = props;
+  const row = refundRowOf(request);
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
+      <div
+        slot="start"
+        style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', background: '#fff' }}
+      >
+        <ImageUrlWidget
+          imageUlr={row.picture}
+          width={60}
+          height={60}
+          fit="cover"
+          useDefaultImage
+          alt={row.name}
+        />
+      </div>
+      <IonLabel>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span className={AppTheme.caption} style={{ color: AppColors.muted }}>
+            {row.date}
+          </span>
+          <RefundChipWidget label={request.refund_status.label} color={request.refund_status.color} />
+        </div>
+        <div className={AppTheme.bodyText1} style={line}>
+          {row.code}
+        </div>
+        <div className={AppTheme.bodyText2} style={line}>
+          {row.name}
+        </div>
+        <div className={AppTheme.bodyText2} style={line}>
+          {row.amount}
+        </div>
+      </IonLabel>
+      <span slot="end">
+        <TappableIconWidget />
+      </span>
+    </IonItem>
+  );
+}
+
+/**
+ * A page of refund requests under `title`. `order` arranges the rows shown (kept across pages);
+ * `open` resolves once the request's page has closed.
+ */
+export function RefundRequestListWidget(props: {
+  title: string;
+  load: PageLoad<RefundRequest, RepositoryFailure>;
+  order?: (rows: readonly RefundRequest[]) => readonly RefundRequest[];
+  open: (request: RefundRequest) => Promise<unknown>;
+}) {
+  const list = usePagedList({
+    load: props.load,
+    perPage: REFUND_REQUEST_PER_PAGE,
+    keyOf: (request: RefundRequest) => request.id.toKey(),
+  });
+  useFailedRefreshToast(list);
+  const { order } = props;
+  const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);
+  const shown = rows === list.rows ? list : { ...list, rows };
+  const { refresh } = list;
+  const open = async (request: RefundRequest) => {
+    await props.open(request);
+    // Whatever happened there, the list shows the server's requests again.
+    refresh();
+  };
+  return (
+    <PageWidget
+      {...list.frame}
+      showBackButton
+      appBar={
+        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
+      }
+      slivers={[
+        <div key="body" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={shown}
+            padding="32px 8px"
+            showDivider
+            listProps={{ 'aria-label': 'Refund requests' }}
+            empty={<ListFailureWidget list={list} />}
+            itemBuilder={(request) => <RefundRequestRow request={request} onTap={() => void open(request)} />}
+          />
+        </div>,
+      ]}
+    />
+  );
+}
