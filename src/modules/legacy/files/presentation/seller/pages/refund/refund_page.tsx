@@ -11,7 +11,7 @@ export default function RefundPage() {
       disablePaginate
       showBackButton
       appBar={<SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Refund" />} />}
-      slivers={[<EmptyListWidget key="empty" title="Nothing found" />]}
+      slivers={[<EmptyListWidget key="empty" title="Nothing found" isFullHeight />]}
     />
   );
 }
