@@ -9,6 +9,9 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
 import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
+import type { PushDelivery } from '@/app/services/push_delivery';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationRepository } from '@/modules/legacy/files/infrastructure/push_notification/push_notification_repository';
 import { chatsClient } from './chats_test_kit';
 
 // The refunds against the fake back end, registered as the app registers them (with the media
@@ -43,4 +46,12 @@ export function refundDraft(
     refund_reason_id: id(2),
     ...patch,
   });
+}
+
+/** The refunds as `registerRefundsForTest` gives them, with the push watcher a refund thread takes. */
+export function registerRefundThreadForTest(delivery: PushDelivery): IRefundRequestRepository {
+  const repository = registerRefundsForTest();
+  const push = new PushNotificationRepository(delivery);
+  locator.registerFactory(PushNotificationWatcherBloc.token, () => new PushNotificationWatcherBloc(push));
+  return repository;
 }

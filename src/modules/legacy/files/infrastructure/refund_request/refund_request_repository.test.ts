@@ -1,5 +1,9 @@
 import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { refundRequestsTable } from '@fake/handlers/refund_requests';
+import {
+  refundConversationsTable,
+  refundMessagesTable,
+  refundRequestsTable,
+} from '@fake/handlers/refund_requests';
 import { ordersTable, ROSNAH } from '@fake/handlers/purchase_store';
 import { setFakeEnvironment } from '@fake/environment';
 import { loggedRequests } from '@fake/request_log';
@@ -9,6 +13,7 @@ import { FREE_ORDER, refundDraft } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
+import { err } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { LocalCrashRecorder } from '@/app/services/crash_recorder';
@@ -288,5 +293,30 @@ describe('the fake back end keeps refunds honest', () => {
     });
     expect(decided.status).toBe(200);
     expect(refundRequestsTable.find(3)).toMatchObject({ admin_approval: 1, refund_status: 1 });
+  });
+
+  it('a thread is made on first use, once; only the parties read or write in it, as themselves', async () => {
+    const threadsOf = (requestId: number) =>
+      refundConversationsTable.where((c) => c.refund_request_id === requestId);
+    expect(threadsOf(1)).toEqual([]);
+    as('buyer');
+    const made = (await repository().getConversationByRefundRequestId(id(1)))._unsafeUnwrap();
+    expect((await repository().getConversationByRefundRequestId(id(1)))._unsafeUnwrap().id).toEqual(made.id);
+    expect(threadsOf(1)).toHaveLength(1);
+
+    const written = (content: string) =>
+      RefundMessage.empty.copyWith({
+        refund_conversation_id: made.id,
+        user_id: id(SEED_USER_IDS.buyerB),
+        content: new RefundMessageContent(content),
+      });
+    expect((await repository().createMessage(written('Mine'))).isOk()).toBe(true);
+    expect(refundMessagesTable.where((m) => m.content === 'Mine').map((m) => m.user_id)).toEqual([
+      SEED_USER_IDS.buyer,
+    ]);
+    as('buyerB');
+    expect(await repository().getConversationByRefundRequestId(id(1))).toEqual(err(unexpected));
+    expect(await repository().createMessage(written('Not mine'))).toEqual(err(unexpected));
+    expect(refundMessagesTable.where((m) => m.content === 'Not mine')).toEqual([]);
   });
 });

@@ -1,0 +1,75 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { ROSNAH } from '@fake/handlers/purchase_store';
+import { chatsClient } from '@test/chats_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { describe, expect, it } from 'vitest';
+import { Times } from '@/modules/legacy/core/domain/times';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { type RefundConversation, RefundMessage } from '../../../../domain/refund_request/refund_request';
+import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
+import { RefundRequestRepository } from '../../../../infrastructure/refund_request/refund_request_repository';
+import { RefundMessageData, type RefundThreadRole } from './refund_message_data';
+
+/** The disputed request's thread (the buyer and the second shop's owner), as the server sends it. */
+async function thread(): Promise<RefundConversation> {
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  const id = UniqueId.fromUniqueInt(4);
+  return (
+    await new RefundRequestRepository(chatsClient()).getConversationByRefundRequestId(id)
+  )._unsafeUnwrap();
+}
+
+const by = (userId: number) =>
+  RefundMessage.empty.copyWith({
+    id: UniqueId.fromUniqueInt(700 + userId),
+    user_id: UniqueId.fromUniqueInt(userId),
+    content: new RefundMessageContent(`from ${userId}`),
+    created_at: new Times(new Date(2024, 4, 24, 10, 5)),
+  });
+
+const BUYER = SEED_USER_IDS.buyer;
+const THIRD = SEED_USER_IDS.buyerB;
+
+describe('RefundMessageData: who wrote what, per side', () => {
+  it.each<[RefundThreadRole, number, 'mine' | 'theirs', string]>([
+    ['buyer', BUYER, 'mine', 'the buyer'],
+    ['buyer', ROSNAH, 'theirs', 'the seller'],
+    ['buyer', THIRD, 'theirs', 'the seller'],
+    ['seller', ROSNAH, 'mine', 'the seller'],
+    ['seller', BUYER, 'theirs', 'the buyer'],
+    ['seller', THIRD, 'theirs', 'the buyer'],
+  ])('on the %s side a message of user %i is %s, under %s', async (role, author, side, shownAs) => {
+    const data = RefundMessageData.empty(role).loaded(await thread());
+    const item = data.toPluginMessage(by(author));
+    const mine = item.author.id === data.userSender.id;
+    expect(mine ? 'mine' : 'theirs').toBe(side);
+    const request = (await thread()).refund_request!;
+    const expected = shownAs === 'the buyer' ? request.user! : request.seller_user!;
+    expect(item.author.id).toBe(expected.id.toKey());
+    expect(item.author.name).toBe(expected.name.getOrCrash());
+  });
+
+  it("an item carries the message's own id and time; a picture its upload, 0 for a missing size", async () => {
+    const data = RefundMessageData.empty('buyer').loaded(await thread());
+    const [picture, text] = data.thread.messages;
+    const shown = data.toPluginMessage(picture);
+    expect(shown).toMatchObject({ id: picture.id.toKey(), kind: 'image', width: 300, height: 300 });
+    expect(shown.uri).toMatch(/seed-9\.png$/);
+    expect(data.toPluginMessage(text)).toMatchObject({
+      id: text.id.toKey(),
+      kind: 'text',
+      createdAt: text.created_at?.toMilliSecondSinceEpoch,
+    });
+    const noSize = picture.copyWith({ image_details: picture.image_details?.copyWith({ width: undefined }) });
+    expect(data.toPluginMessage(noSize).width).toBe(0);
+  });
+
+  it('a thread without its request keeps the parties it had: before any, every message is the other side’s', async () => {
+    const loaded = await thread();
+    const bare = loaded.copyWith({ refund_request: undefined });
+    const first = RefundMessageData.empty('seller').loaded(bare);
+    expect(first.chatMessages.every((m) => m.author.id === '')).toBe(true);
+    const later = RefundMessageData.empty('seller').loaded(loaded).loaded(bare);
+    expect(later.sender.id.toKey()).toBe(String(ROSNAH));
+  });
+});

@@ -1,0 +1,219 @@
+import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { pushQueue } from '@fake/handlers/dev_push';
+import { ROSNAH } from '@fake/handlers/purchase_store';
+import { ownerJson } from '@fake/handlers/shops';
+import { fail, V1 } from '@fake/http';
+import { loggedRequests } from '@fake/request_log';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestPushDelivery } from '@test/chats_test_kit';
+import { registerRefundThreadForTest } from '@test/refunds_test_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { uploadRecordOf } from '@test/tickets_test_kit';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/refund_message_data';
+import { RefundMessagePage } from './refund_message_page';
+
+let delivery: TestPushDelivery;
+
+beforeEach(() => {
+  useTestDeployment();
+  delivery = new TestPushDelivery();
+  registerRefundThreadForTest(delivery);
+});
+
+const BUYER_TOKEN = `Bearer ${SEED_TOKENS.buyer}`;
+const sellerToken = () => `Bearer ${issueToken(ROSNAH)}`;
+const nameOf = (id: number) => String(ownerJson(id)?.name);
+
+/** A picker that hands over the upload of `id` at once. */
+function pickerOf(id: number): () => LegacyUploadPicker {
+  const picker = new LegacyUploadPicker();
+  picker.selectImage = async (onSelected) => onSelected([new SelectedUpload(uploadRecordOf(id))]);
+  return () => picker;
+}
+
+/** The disputed request's thread (request 4: the buyer and the second shop's owner) on one side. */
+function renderThread(
+  side: RefundThreadRole,
+  options: { picker?: () => LegacyUploadPicker; id?: number } = {},
+) {
+  signRequestsAs(side === 'buyer' ? BUYER_TOKEN : sellerToken());
+  const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+  render(
+    <RefundMessagePage
+      side={side}
+      refundRequestId={UniqueId.fromUniqueInt(options.id ?? 4)}
+      picker={options.picker}
+    />,
+  );
+  return { error };
+}
+
+function type(text: string) {
+  const field = document.querySelector('ion-textarea');
+  if (!field) throw new Error('no message field');
+  act(() => {
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+}
+
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+const loads = () =>
+  loggedRequests().filter(
+    (r) => r.method === 'GET' && r.path === '/refund-conversations/by-refund-request-id/4',
+  );
+const posts = () => loggedRequests().filter((r) => r.method === 'POST' && r.path === '/refund-messages');
+const mine = () => [...document.querySelectorAll('.lg-chat-row.lg-mine')].map((row) => row.textContent ?? '');
+const pushesFor = (userId: number) => pushQueue.where((row) => row.user_id === userId);
+
+function pull() {
+  act(() => {
+    document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+  });
+}
+
+const BUYER_TEXT = 'The box was crushed on one side, please look at the photo.';
+const SELLER_TEXT = 'The courier handled it; the fruit inside was fine.';
+
+describe('a refund request’s thread', { timeout: 20_000 }, () => {
+  it.each<[RefundThreadRole, string, number, string]>([
+    ['buyer', BUYER_TEXT, ROSNAH, 'SellerRefundMessage'],
+    ['seller', SELLER_TEXT, SEED_USER_IDS.buyer, 'CustomerRefundMessage'],
+  ])(
+    'on the %s side: own messages set apart, the other party in the bar; a sent text reloads and tells the other party',
+    async (side, own, other, type_) => {
+      renderThread(side);
+      expect(await screen.findByText(SELLER_TEXT)).toBeInTheDocument();
+      expect(screen.getByText(nameOf(other))).toBeInTheDocument();
+      expect(mine().some((text) => text.includes(own))).toBe(true);
+      expect(mine()).toHaveLength(1);
+      type('Please look again');
+      send();
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(posts()[0].body).toMatchObject({
+        id: 0,
+        refund_conversation_id: 4,
+        content: 'Please look again',
+      });
+      await waitFor(() => expect(loads()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+      expect(mine().some((text) => text.includes('Please look again'))).toBe(true);
+      expect(pushesFor(other).map((p) => [p.type, p.params, p.message])).toEqual([
+        [type_, '{"refund_request_id":"4"}', 'Please look again'],
+      ]);
+    },
+  );
+
+  it('two equal pushes give two reloads; a pull during a running refresh asks once', async () => {
+    renderThread('buyer');
+    await screen.findByText(SELLER_TEXT);
+    act(() => delivery.foreground('SellerRefundMessage', '{"refund_request_id":"4"}'));
+    act(() => delivery.foreground('SellerRefundMessage', '{"refund_request_id":"4"}'));
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(`${V1}/refund-conversations/by-refund-request-id/:id`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    pull();
+    pull();
+    release();
+    await screen.findByText(SELLER_TEXT);
+    await waitFor(() => expect(loads()).toHaveLength(4));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(loads()).toHaveLength(4);
+  });
+
+  it('only the latest reload is applied: an earlier answer that comes late changes nothing', async () => {
+    renderThread('buyer');
+    await screen.findByText(SELLER_TEXT);
+    const before = await (
+      await fetch(`${TEST_ORIGIN}/api/v1/refund-conversations/by-refund-request-id/4`, {
+        headers: { Authorization: BUYER_TOKEN },
+      })
+    ).json();
+    const reply = await fetch(`${TEST_ORIGIN}/api/v1/refund-messages`, {
+      method: 'POST',
+      headers: { Authorization: sellerToken(), 'content-type': 'application/json' },
+      body: JSON.stringify({ refund_conversation_id: 4, content: 'A fresh answer' }),
+    });
+    expect(reply.status).toBe(201);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    fakeServer.use(
+      http.get(`${V1}/refund-conversations/by-refund-request-id/:id`, async () => {
+        calls += 1;
+        if (calls !== 1) return undefined;
+        await held;
+        return HttpResponse.json(before);
+      }),
+    );
+    act(() => delivery.foreground('SellerRefundMessage', '{"refund_request_id":"4"}'));
+    await waitFor(() => expect(calls).toBe(1));
+    act(() => delivery.foreground('SellerRefundMessage', '{"refund_request_id":"4"}'));
+    expect(await screen.findByText('A fresh answer')).toBeInTheDocument();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByText('A fresh answer')).toBeInTheDocument();
+  });
+
+  it('a failed send is marked "Not sent" with "Unable to send", keeps its text and goes again on a tap', async () => {
+    let attempts = 0;
+    fakeServer.use(
+      http.post(`${V1}/refund-messages`, () => {
+        attempts += 1;
+        return attempts === 1 ? fail(422, 'The given data was invalid.') : undefined;
+      }),
+    );
+    const { error } = renderThread('seller');
+    await screen.findByText(SELLER_TEXT);
+    type('   ');
+    send();
+    type('We will send a new box');
+    send();
+    const notSent = await screen.findByRole('button', { name: 'Not sent' });
+    expect(error).toHaveBeenCalledWith('Unable to send');
+    expect(screen.getByText('We will send a new box')).toBeInTheDocument();
+    fireEvent.click(notSent);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(attempts).toBe(2);
+    expect(posts()[0].body).toMatchObject({ content: 'We will send a new box' });
+  });
+
+  it('a picked picture is sent as its upload id and shows as a picture after the reload', async () => {
+    renderThread('buyer', { picker: pickerOf(9) });
+    await screen.findByText(SELLER_TEXT);
+    const pictures = () => document.querySelectorAll('.lg-chat-row.lg-mine img').length;
+    const seeded = pictures();
+    fireEvent.click(screen.getByRole('button', { name: 'Send media' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({ content: 'my-avatar', images: 9 });
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(pictures()).toBe(seeded + 1));
+  });
+
+  it("another user's request is not shown: the server answers 404 and the page says so", async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
+    const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    render(<RefundMessagePage side="buyer" refundRequestId={UniqueId.fromUniqueInt(4)} />);
+    expect(await screen.findByText('Unable to load')).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith('Unable to load');
+    expect(document.querySelector('ion-textarea')).toBeNull();
+    expect(screen.queryByText(SELLER_TEXT)).toBeNull();
+  });
+});
