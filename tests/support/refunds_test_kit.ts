@@ -5,6 +5,7 @@ import { locator } from '@/app/injection/locator';
 import { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestRepository } from '@/modules/legacy/files/infrastructure/refund_request/refund_request_repository';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { OrdersDto } from '@/modules/legacy/files/infrastructure/order/order_dtos';
 import { registerRefunds } from '@/modules/legacy/subsystems/refunds/refunds_registrations';
@@ -54,4 +55,9 @@ export function registerRefundThreadForTest(delivery: PushDelivery): IRefundRequ
   const push = new PushNotificationRepository(delivery);
   locator.registerFactory(PushNotificationWatcherBloc.token, () => new PushNotificationWatcherBloc(push));
   return repository;
+}
+
+/** The refund repository over the fake back end, outside the locator. */
+export function refundRepositoryForTest(): IRefundRequestRepository {
+  return new RefundRequestRepository(chatsClient());
 }

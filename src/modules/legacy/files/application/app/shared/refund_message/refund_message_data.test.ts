@@ -1,22 +1,19 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { ROSNAH } from '@fake/handlers/purchase_store';
-import { chatsClient } from '@test/chats_test_kit';
+import { refundRepositoryForTest } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { describe, expect, it } from 'vitest';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { type RefundConversation, RefundMessage } from '../../../../domain/refund_request/refund_request';
 import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
-import { RefundRequestRepository } from '../../../../infrastructure/refund_request/refund_request_repository';
 import { RefundMessageData, type RefundThreadRole } from './refund_message_data';
 
 /** The disputed request's thread (the buyer and the second shop's owner), as the server sends it. */
 async function thread(): Promise<RefundConversation> {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
   const id = UniqueId.fromUniqueInt(4);
-  return (
-    await new RefundRequestRepository(chatsClient()).getConversationByRefundRequestId(id)
-  )._unsafeUnwrap();
+  return (await refundRepositoryForTest().getConversationByRefundRequestId(id))._unsafeUnwrap();
 }
 
 const by = (userId: number) =>
