@@ -17,9 +17,10 @@ import { usersTable } from './users.ts';
 // against an own, paid, delivered order, one pending request per order; the server sets every
 // code, flag, party and the amount (what the buyer paid for the order), whatever the body says,
 // and the photos must be the buyer's own uploads. Only the request's seller approves or rejects,
-// and only while undecided (a rejection keeps just its reason); only its buyer disputes, after a
-// rejection, a repeat changing nothing. The administrator's decision comes only through
-// POST /api/dev/refund-decision (development and tests).
+// and only while undecided (a rejection keeps just its reason); either party disputes, after a
+// rejection, a repeat changing nothing. A request's thread is made on its first use; only its two
+// parties read or write in it, and each message is pushed to the other party. The
+// administrator's decision comes only through POST /api/dev/refund-decision (development and tests).
 
 export interface RefundRequestRow extends Row {
   user_id: number;
@@ -403,7 +404,7 @@ export const refundRequestHandlers = [
     `${V1}/refund-requests/open-dispute/:id`,
     logged(
       withUser(({ params }: Args, userId) => {
-        const row = requestOf(params.id, (r) => r.user_id === userId);
+        const row = requestOf(params.id, (r) => isParty(r, userId));
         if (!row) return fail(404, NOT_FOUND);
         if (row.seller_approval !== 2 || row.refund_status !== 0) {
           return fail(422, 'A dispute can only be opened after the seller has rejected the request.');

@@ -137,6 +137,22 @@ const PAGES: readonly Tour[] = [
   { path: '/flash-deal-seller', ready: (p) => p.getByText('Durian Fiesta'), signedIn: 'seller' },
   { path: '/ticket', ready: (p) => p.getByText('Durian box arrived damaged'), signedIn: true },
   { path: '/refund-request', ready: (p) => p.getByText('Refund To Customer'), signedIn: true },
+  {
+    path: '/refund-message?refund_request_id=4',
+    ready: (p) => p.getByText('the fruit inside'),
+    signedIn: true,
+  },
+  { path: '/refund', ready: (p) => p.getByText('Nothing Found') },
+  {
+    path: '/refund-request-seller',
+    ready: (p) => p.getByRole('button', { name: /^Refund / }).first(),
+    signedIn: 'seller',
+  },
+  {
+    path: '/refund-message-seller?refund_request_id=7',
+    ready: (p) => p.getByText('Farid Buyer'),
+    signedIn: 'seller',
+  },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
   { path: '/be-an-agent', ready: (p) => p.getByRole('button', { name: 'Next' }), signedIn: true },

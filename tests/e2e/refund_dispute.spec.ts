@@ -1,0 +1,98 @@
+import { ordersTable } from '../../fake-backend/handlers/purchase_store';
+import { refundRequestsTable } from '../../fake-backend/handlers/refund_requests';
+import { passIntroduction } from './support/introduction';
+import { checkLook } from './support/look_check';
+import { expect, test } from './support/policy_guard';
+import { signInAs } from './support/sign_in';
+
+// A refund dispute on both sides: the verified seller rejects buyer B's request with a reason from
+// the seller's refund list; the buyer sees the rejection, opens a dispute and lands in the
+// request's thread, writes there, and the seller's answer (posted with the seller's token) comes
+// in by push while the thread is open.
+
+test.describe.configure({ mode: 'serial' });
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Buyer B's request against the verified seller's shop, waiting for the seller's decision.
+const REQUEST = 7;
+const orderCode = () => ordersTable.find(refundRequestsTable.find(REQUEST)!.order_id)!.code;
+let sellerToken = '';
+
+test('the seller rejects a refund request with a reason from the refund list', async ({ page }, testInfo) => {
+  expect(refundRequestsTable.find(REQUEST)).toMatchObject({ seller_id: 2, seller_approval: 0 });
+  sellerToken = await signInAs(page, 'seller@velmora.test');
+  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+  await page.goto('/refund-request-seller');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await expect(list.getByText('Refund Requests')).toBeVisible({ timeout: 20_000 });
+  await list.getByText(orderCode()).click();
+
+  const view = page.locator('.app-nav-page.is-top');
+  await expect(page).toHaveURL(new RegExp(`/refund-request-editor-seller\\?id=${REQUEST}$`));
+  await expect(view.getByText('The rice bag arrived torn.')).toBeVisible({ timeout: 20_000 });
+  await checkLook(page, testInfo, 'seller refund request');
+  await view.getByRole('button', { name: 'Reject' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
+  const dialog = page.locator('ion-modal.lg-plain-dialog');
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await dialog.getByRole('textbox').fill('The bag was sealed when it left the shop.');
+  const rejected = page.waitForResponse((r) => r.url().includes(`/refund-requests/seller-reject/${REQUEST}`));
+  await submit.click();
+  expect((await rejected).status()).toBe(200);
+  await expect(view.getByText('The bag was sealed when it left the shop.')).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+
+  // Back on the list, it reloads from its first page.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/refund-requests/current/seller'));
+  await page.goBack();
+  await reloaded;
+  await expect(list.getByText(orderCode())).toBeVisible();
+});
+
+test('the buyer disputes the rejection, writes in the thread and reads the seller’s answer by push', async ({
+  page,
+}) => {
+  expect(sellerToken).not.toBe('');
+  await signInAs(page, 'buyer.b@velmora.test');
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page.goto('/refund-request');
+  await passIntroduction(page);
+  const list = page.locator('.app-nav-page.is-top');
+  await expect(list.getByText('Refund Request')).toBeVisible({ timeout: 20_000 });
+  await list.getByText(orderCode()).click();
+
+  const view = page.locator('.app-nav-page.is-top');
+  await expect(view.getByText('The bag was sealed when it left the shop.')).toBeVisible({ timeout: 20_000 });
+  await view.getByRole('button', { name: 'Open Dispute' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/refund-message\\?refund_request_id=${REQUEST}$`), {
+    timeout: 20_000,
+  });
+  const thread = page.locator('.app-nav-page.is-top');
+  await expect(thread.getByText('No messages here yet')).toBeVisible({ timeout: 20_000 });
+  await expect(thread.getByText('Hakim Seller')).toBeVisible();
+  await thread.getByPlaceholder('Message').locator('textarea').fill('The bag was torn when it came.');
+  await thread.getByRole('button', { name: 'Send' }).click();
+  await expect(
+    thread.locator('.lg-chat-row.lg-mine').getByText('The bag was torn when it came.'),
+  ).toBeVisible();
+  await expect(thread.getByText('Sending…')).toHaveCount(0, { timeout: 20_000 });
+
+  // The seller answers from elsewhere; the push to the buyer reloads the open thread.
+  const conversation = await page.request.get(
+    `/api/v1/refund-conversations/by-refund-request-id/${REQUEST}`,
+    {
+      headers: { Authorization: `Bearer ${sellerToken}` },
+    },
+  );
+  const { data } = (await conversation.json()) as { data: { id: number } };
+  const answered = await page.request.post('/api/v1/refund-messages', {
+    headers: { Authorization: `Bearer ${sellerToken}` },
+    data: { refund_conversation_id: data.id, content: 'Please send a photo of the seal.' },
+  });
+  expect(answered.status()).toBe(201);
+  const answer = thread.locator('.lg-chat-row:not(.lg-mine)').getByText('Please send a photo of the seal.');
+  await expect(answer).toBeVisible({ timeout: 20_000 });
+});
