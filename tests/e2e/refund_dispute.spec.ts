@@ -73,8 +73,10 @@ test('the buyer disputes the rejection, writes in the thread and reads the selle
   const thread = page.locator('.app-nav-page.is-top');
   await expect(thread.getByText('No messages here yet')).toBeVisible({ timeout: 20_000 });
   await expect(thread.getByText('Hakim Seller')).toBeVisible();
-  await thread.getByPlaceholder('Message').locator('textarea').fill('The bag was torn when it came.');
-  await thread.getByRole('button', { name: 'Send' }).click();
+  const field = thread.getByRole('textbox', { name: 'Message' }).first();
+  await expect(field).toBeEditable({ timeout: 20_000 });
+  await field.fill('The bag was torn when it came.');
+  await thread.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(
     thread.locator('.lg-chat-row.lg-mine').getByText('The bag was torn when it came.'),
   ).toBeVisible();

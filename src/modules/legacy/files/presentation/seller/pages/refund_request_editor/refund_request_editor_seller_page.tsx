@@ -219,6 +219,31 @@ export function RejectWidget(props: { onSubmit: (reason: string) => void }) {
   );
 }
 
+/**
+ * One of the bar's two decisions: its icon over its word, as wide as an icon button, so the
+ * title stays centred between the controls on a phone.
+ */
+function DecisionButton(props: {
+  label: string;
+  icon: string;
+  color: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton
+      disabled={props.disabled}
+      onClick={props.onClick}
+      style={{ width: 48, '--padding-start': '0', '--padding-end': '0', color: props.color }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.1 }}>
+        <IonIcon icon={props.icon} style={{ fontSize: 20 }} aria-hidden="true" />
+        <TranslateWidget data={props.label} style={{ fontSize: 10, textTransform: 'none' }} />
+      </span>
+    </IonButton>
+  );
+}
+
 function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
   const router = useAppRouter();
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
@@ -258,24 +283,22 @@ function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId
       actions={
         canDecide
           ? [
-              <IonButton
+              <DecisionButton
                 key="reject"
+                label="Reject"
+                icon={closeCircleOutline}
+                color={AppColors.redAccent}
                 disabled={isSubmitting}
                 onClick={reject}
-                style={{ color: AppColors.redAccent }}
-              >
-                <IonIcon slot="start" icon={closeCircleOutline} />
-                <TranslateWidget data="Reject" />
-              </IonButton>,
-              <IonButton
+              />,
+              <DecisionButton
                 key="approve"
+                label="Approve"
+                icon={checkmarkCircleOutline}
+                color={AppColors.green}
                 disabled={isSubmitting}
                 onClick={approve}
-                style={{ color: AppColors.green }}
-              >
-                <IonIcon slot="start" icon={checkmarkCircleOutline} />
-                <TranslateWidget data="Approve" />
-              </IonButton>,
+              />,
             ]
           : []
       }
@@ -294,7 +317,8 @@ function DetailsWidget() {
       refundRequest={request}
       orderRoute={sellerOrderRoute}
       images={
-        request.all_images && (
+        request.all_images &&
+        request.all_images.length > 0 && (
           <RefundImagesWidget>
             {request.all_images.map((upload) => (
               <ImageUrlWidget
