@@ -191,12 +191,27 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
     <SliverAppBarWidget
       showBackButton
       onBack={() => void router.pop()}
-      centerTitle={false}
+      centerTitle
       backgroundColor="#ffffff"
       title={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
-          <ImageUrlWidget imageUlr={avatar} width={36} height={36} isRound useDefaultImage alt="" />
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+        // The name is centred on the bar as every title is; the picture stands just before it.
+        <span style={{ position: 'relative', display: 'inline-block', maxWidth: '100%' }}>
+          <span
+            style={{
+              position: 'absolute',
+              right: '100%',
+              top: '50%',
+              marginRight: 8,
+              transform: 'translateY(-50%)',
+            }}
+          >
+            <ImageUrlWidget imageUlr={avatar} width={32} height={32} isRound useDefaultImage alt="" />
+          </span>
+          <span
+            style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {name}
+          </span>
         </span>
       }
     />
