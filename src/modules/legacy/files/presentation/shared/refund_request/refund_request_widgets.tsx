@@ -1,12 +1,15 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
 import { useBlocListener } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -260,5 +263,23 @@ export function RefundImagesWidget(props: { children: ReactNode }) {
         {props.children}
       </div>
     </>
+  );
+}
+
+/** The bar of both refund request pages: a close button, the title, and the page's actions. */
+export function RefundAppBarWidget(props: { actions: ReactNode[] }) {
+  const router = useAppRouter();
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      leading={
+        <IonButton aria-label="Close" onClick={() => void router.pop()}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      title={<TranslateWidget data="Refund Request" />}
+      actions={props.actions}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -9,8 +9,6 @@ import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
 import { ImageUploadWidget } from '@/modules/legacy/components/upload_provider_widget';
 import { useFormController } from '@/template_core/inputs/form';
@@ -38,6 +36,7 @@ import type { Upload } from '../../../../domain/upload/upload';
 import {
   buildButton,
   ReasonInputWidget,
+  RefundAppBarWidget,
   RefundDetailsWidget,
   RefundImagesWidget,
 } from '../../../shared/refund_request/refund_request_widgets';
@@ -183,20 +182,12 @@ function RefundRequestEditorWidget() {
 }
 
 function AppBarWidget() {
-  const router = useAppRouter();
+  const _router = useAppRouter();
   const page = useBloc(RefundRequestEditorBloc);
   const isEdit = useBlocState(RefundRequestEditorBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(RefundRequestEditorBloc, RefundRequestEditorState.ableSubmit);
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      leading={
-        <IonButton aria-label="Close" onClick={() => void router.pop()}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      title={<TranslateWidget data="Refund Request" />}
+    <RefundAppBarWidget
       actions={
         isEdit
           ? []

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { checkmarkCircleOutline, closeCircleOutline, closeOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -34,6 +34,7 @@ import { type RefundRequest, refundDisputeAction } from '../../../../domain/refu
 import { RefundRequestRejectReason } from '../../../../domain/refund_request/refund_request_value_objects';
 import {
   buildButton,
+  RefundAppBarWidget,
   RefundDetailsWidget,
   RefundImagesWidget,
 } from '../../../shared/refund_request/refund_request_widgets';
@@ -245,7 +246,7 @@ function DecisionButton(props: {
 }
 
 function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
-  const router = useAppRouter();
+  const _router = useAppRouter();
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
   const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
   const isSubmitting = useBlocState(RefundRequestEditorBloc, (s) => s.isSubmitting);
@@ -271,15 +272,7 @@ function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId
       ));
     }, REJECT_TITLE);
   return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      leading={
-        <IonButton aria-label="Close" onClick={() => void router.pop()}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      title={<TranslateWidget data="Refund Request" />}
+    <RefundAppBarWidget
       actions={
         canDecide
           ? [

@@ -4,9 +4,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { isValidId } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
@@ -33,6 +31,7 @@ import {
 import type { RefundConversation } from '../../../../domain/refund_request/refund_request';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { ChatFailureWidget } from '../message/chat_failure_widget';
+import { ChatThreadBodyWidget } from '../message/chat_thread_body';
 
 export const LOAD_FAILED = 'Unable to load';
 export const SEND_FAILED = 'Unable to send';
@@ -224,28 +223,24 @@ function BodyWidget(props: { picker: () => LegacyUploadPicker }) {
   const loadFailed = useBlocState(RefundMessageBloc, (s) => s.loadFailed);
   const data = useBlocState(RefundMessageBloc, (s) => s.messageData);
   const canSend = useBlocState(RefundMessageBloc, RefundMessageState.canSend);
-  if (loadFailed) {
-    return (
-      <ChatFailureWidget message={LOAD_FAILED} onRetry={() => page.add(RefundMessageEvent.refreshed())} />
-    );
-  }
-  if (isRefreshing) return <LoadingWidget />;
   const attach = () =>
     void props.picker().selectImage((picked) => {
       const first = picked[0];
       if (first) page.add(RefundMessageEvent.addedContentImage(first.upload));
     });
   return (
-    <div style={{ height: 'calc(100dvh - 72px)' }}>
-      <ChatWidget
-        user={data.userSender}
-        messages={data.chatMessages}
-        disabled={!canSend}
-        onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
-        onResend={(message) => page.add(RefundMessageEvent.resent(message.id))}
-        attachmentIcon={imageOutline}
-        onAttachment={canSend ? attach : undefined}
-      />
-    </div>
+    <ChatThreadBodyWidget
+      loadFailed={loadFailed}
+      failureMessage={LOAD_FAILED}
+      onRetry={() => page.add(RefundMessageEvent.refreshed())}
+      isRefreshing={isRefreshing}
+      user={data.userSender}
+      messages={data.chatMessages}
+      canSend={canSend}
+      onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
+      onResend={(localId) => page.add(RefundMessageEvent.resent(localId))}
+      attachmentIcon={imageOutline}
+      onAttach={attach}
+    />
   );
 }

@@ -5,9 +5,7 @@ import { isValidId } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ChatTextWidget } from '@/modules/legacy/components/chat_text_widget';
-import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -33,6 +31,7 @@ import {
 } from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { ChatFailureWidget } from '../message/chat_failure_widget';
+import { ChatThreadBodyWidget } from '../message/chat_thread_body';
 
 interface Blocs {
   readonly watcher: TicketWatcherBloc;
@@ -161,32 +160,25 @@ function BodySliver(props: { picker: () => LegacyUploadPicker }) {
   const loadFailed = useBlocState(TicketRepliesBloc, (s) => s.loadFailed);
   const data = useBlocState(TicketRepliesBloc, (s) => s.messageData);
   const canSend = useBlocState(TicketRepliesBloc, TicketRepliesState.canSend);
-  if (loadFailed) {
-    return (
-      <ChatFailureWidget
-        message="Unable to load the ticket."
-        onRetry={() => page.add(TicketRepliesEvent.refreshed())}
-      />
-    );
-  }
-  if (isRefreshing) return <LoadingWidget />;
   const attach = () =>
     void props.picker().selectImageFile((picked) => {
       const first = picked[0];
       if (first) page.add(TicketRepliesEvent.addedFile(first.upload));
     });
   return (
-    <div style={{ height: 'calc(100dvh - 72px)' }}>
-      <ChatWidget
-        user={data.userSender}
-        messages={data.chatMessages}
-        disabled={!canSend}
-        onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
-        onResend={(message) => page.add(TicketRepliesEvent.resent(message.id))}
-        attachmentIcon={attachOutline}
-        onAttachment={canSend ? attach : undefined}
-        textBuilder={replyText}
-      />
-    </div>
+    <ChatThreadBodyWidget
+      loadFailed={loadFailed}
+      failureMessage="Unable to load the ticket."
+      onRetry={() => page.add(TicketRepliesEvent.refreshed())}
+      isRefreshing={isRefreshing}
+      user={data.userSender}
+      messages={data.chatMessages}
+      canSend={canSend}
+      onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
+      onResend={(localId) => page.add(TicketRepliesEvent.resent(localId))}
+      attachmentIcon={attachOutline}
+      onAttach={attach}
+      textBuilder={replyText}
+    />
   );
 }
