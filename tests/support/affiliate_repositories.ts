@@ -5,6 +5,7 @@ import { locator } from '@/app/injection/locator';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { AffiliateRepository } from '@/modules/legacy/files/infrastructure/affiliate/affiliate_repository';
+import { AgencyRepository } from '@/modules/legacy/files/infrastructure/agency/agency_repository';
 import { UserRepository } from '@/modules/legacy/files/infrastructure/user/user_repository';
 import { registerAffiliates } from '@/modules/legacy/subsystems/affiliates/affiliates_registrations';
 
@@ -22,4 +23,8 @@ export function registerTestAffiliates(): void {
   registerAffiliates(locator);
   if (!locator.isRegistered(UserWatcherBloc.token))
     locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(new UserRepository(client())));
+}
+
+export function testAgencyRepository(): AgencyRepository {
+  return new AgencyRepository(client(), ...RESOURCE_PATHS.IAgencyRepository);
 }

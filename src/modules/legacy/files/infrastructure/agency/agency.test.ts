@@ -1,0 +1,109 @@
+import { agenciesTable } from '@fake/handlers/agencies';
+import { fakeServer } from '@fake/test_server';
+import { testAgencyRepository } from '@test/affiliate_repositories';
+import { seenRequests } from '@test/shop_repositories';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { AgencyWatcherBloc } from '../../application/agency/agency_watcher/agency_watcher_bloc';
+import { AgencyWatcherEvent } from '../../application/agency/agency_watcher/agency_watcher_event';
+import { AgencyDto } from './agency_dto';
+
+const AGENCY = {
+  id: 4,
+  user_id: 12,
+  name: 'Kedah Agro Agency',
+  created_at: '2024-03-01T10:00:00Z',
+  updated_at: '2024-03-02 08:00:00',
+};
+
+const failureOf = (value: { value: { isErr(): boolean } } | undefined) =>
+  value?.value.isErr() ? (value.value as unknown as { error: { type: string } }).error.type : null;
+
+afterEach(() => fakeServer.events.removeAllListeners());
+
+describe('an agency’s JSON', () => {
+  it('reads and writes back the five keys in order', () => {
+    expect(AgencyDto.fromJson(AGENCY).toJson()).toEqual(AGENCY);
+  });
+
+  it('reads a UTC time as that instant', () => {
+    const agency = AgencyDto.fromJson(AGENCY).toDomain();
+    expect(agency.created_at?.getOrCrash().toISOString()).toBe('2024-03-01T10:00:00.000Z');
+    expect(agency.id.toInt()).toBe(4);
+  });
+
+  it.each([
+    ['null', { user_id: null, name: null, created_at: null, updated_at: null }],
+    ['missing', { user_id: undefined, name: undefined, created_at: undefined, updated_at: undefined }],
+  ])('with the optional keys %s reads an agency without them', (_n, patch) => {
+    const agency = AgencyDto.fromJson({ ...AGENCY, ...patch }).toDomain();
+    expect([agency.user_id, agency.name, agency.created_at, agency.updated_at, agency.nameText]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      '',
+    ]);
+  });
+
+  it.each([
+    ['empty', '', 'empty'],
+    ['on two lines', 'Kedah\nAgro', 'multiline'],
+  ])('a name that is %s is present but invalid and shows as an empty text', (_n, name, failure) => {
+    const agency = AgencyDto.fromJson({ ...AGENCY, name }).toDomain();
+    expect([failureOf(agency.name), agency.nameText]).toEqual([failure, '']);
+  });
+
+  it.each([
+    ['no "id"', { id: undefined }],
+    ['"id" null', { id: null }],
+    ['"id" as text', { id: '4' }],
+    ['"name" as a number', { name: 7 }],
+  ])('cannot be read with %s', (_n, patch) => {
+    expect(() => AgencyDto.fromJson({ ...AGENCY, ...patch })).toThrow(TypeError);
+  });
+});
+
+describe('the agency directory', () => {
+  it('reads every agency, past the first page of 15, in the server’s order', async () => {
+    const seen = seenRequests(fakeServer);
+    const agencies = (await testAgencyRepository().getAll())._unsafeUnwrap();
+    expect(agenciesTable.all().length).toBeGreaterThan(15);
+    expect(agencies.map((a) => a.nameText)).toEqual(agenciesTable.all().map((row) => row.name));
+    expect(seen).toEqual(['GET /agencies?page=1&per_page=100']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('an answer whose "data" is %s is an empty directory', async (_n, data) => {
+    fakeServer.use(http.get('*/api/v1/agencies', () => HttpResponse.json({ data })));
+    expect((await testAgencyRepository().getAll())._unsafeUnwrap()).toEqual([]);
+  });
+
+  const watch = async () => {
+    const bloc = new AgencyWatcherBloc(testAgencyRepository());
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.type));
+    bloc.add(AgencyWatcherEvent.startedAll());
+    await bloc.settled();
+    return { seen, state: bloc.state };
+  };
+
+  it('the watcher hands over the directory', async () => {
+    const { seen, state } = await watch();
+    expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
+    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(agenciesTable.all().length);
+  });
+
+  it.each([
+    ['one agency without an id', () => HttpResponse.json({ data: [AGENCY, { name: 'No id' }] })],
+    ['a refusal', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
+  ])('%s ends the load in loadFailureById with unexpected', async (_n, answer) => {
+    fakeServer.use(http.get('*/api/v1/agencies', answer));
+    const { seen, state } = await watch();
+    expect(seen).toEqual(['loadInProgress', 'loadFailureById']);
+    expect(state).toEqual({ type: 'loadFailureById', failure: RepositoryFailure.unexpected() });
+  });
+});
