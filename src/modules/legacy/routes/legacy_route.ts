@@ -27,9 +27,9 @@ const ROWS = [
   // 6. FollowShopPage
   { name: '/follow-shop' },
   // 7. StartSellingPage
-  { name: '/shops/create' },
+  { name: '/shops/create', guard: signInGuard },
   // 8. MembershipPage
-  { name: '/membership' },
+  { name: '/membership', guard: signInGuard },
   // 9. BeAnAgentPage
   { name: '/be-an-agent' },
   // 10. CommissionPage
@@ -49,7 +49,7 @@ const ROWS = [
     inputs: argsInputs({ required: ['idOption'], carried: ['onSelected', 'ignore'] }),
   },
   // 15. MembershipRequestPage
-  { name: '/membership-request' },
+  { name: '/membership-request', guard: signInGuard },
   // 16. DigitalProductPage
   { name: '/digital-product' },
   // 17. DigitalProductDetailsPage

@@ -1,0 +1,82 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { printRecord } from '@/core/bloc/print';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { formatRinggit } from '@/core/utils/money';
+import type { Money } from '@/modules/legacy/core/domain/money';
+import type {
+  AffiliateMembershipRequest,
+  AffiliatePayment,
+} from '../../../../domain/affiliate/affiliate_records';
+import { AffiliateStats } from '../../../../domain/affiliate/affiliate_records';
+import type { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
+
+export interface MembershipState {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  /** The member's record could not be read: the page offers to try again. */
+  readonly isFailure: boolean;
+  readonly filterIndex: number;
+  readonly affiliateUserOption: AffiliateUser | null;
+  readonly affiliateStats: AffiliateStats;
+  readonly affiliatePayment: readonly AffiliatePayment[];
+  readonly affiliateMembershipRequestOption: AffiliateMembershipRequest | null;
+}
+
+/** An amount as the dashboard shows it; an invalid (negative) one counts as nothing. */
+export const ringgitOf = (money: Money | undefined): string => formatRinggit(money?.value.unwrapOr(0) ?? 0);
+
+export const MembershipState = Object.freeze({
+  initial: (): MembershipState => ({
+    isLoading: true,
+    isRefreshing: false,
+    isFailure: false,
+    filterIndex: 0,
+    affiliateUserOption: null,
+    affiliateStats: AffiliateStats.empty(),
+    affiliatePayment: [],
+    affiliateMembershipRequestOption: null,
+  }),
+  isRequestPending: (s: MembershipState) =>
+    s.affiliateMembershipRequestOption?.status.isPending ?? false,
+  balance: (s: MembershipState) => ringgitOf(s.affiliateUserOption?.balance),
+  print: (s: MembershipState) => printRecord('MembershipState', s as unknown as Record<string, unknown>),
+});
+
+export const MembershipEvent = defineUnion('MembershipEvent', {
+  loadedAffiliateUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),
+  failedAffiliateUser: () => ({}),
+  loadedAffiliateStats: (affiliateStats: AffiliateStats) => ({ affiliateStats }),
+  loadedAffiliatePayment: (affiliatePayment: readonly AffiliatePayment[]) => ({ affiliatePayment }),
+  loadedAffiliateMembershipRequest: (affiliateMembershipRequest: AffiliateMembershipRequest) => ({
+    affiliateMembershipRequest,
+  }),
+  refreshed: () => ({}),
+});
+export type MembershipEvent = UnionOf<typeof MembershipEvent>;
+
+/** The member's dashboard: balance, membership type and its pending request, counters, payments. */
+export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
+  constructor() {
+    super(MembershipState.initial());
+    const update = (patch: Partial<MembershipState>) => this.emitState({ ...this.state, ...patch });
+    this.on('loadedAffiliateUser', (e) =>
+      update({ isLoading: false, isRefreshing: false, isFailure: false, affiliateUserOption: e.affiliateUser }),
+    );
+    this.on('failedAffiliateUser', () => update({ isLoading: false, isRefreshing: false, isFailure: true }));
+    this.on('loadedAffiliateStats', (e) => update({ affiliateStats: e.affiliateStats }));
+    this.on('loadedAffiliatePayment', (e) => update({ affiliatePayment: e.affiliatePayment }));
+    this.on('loadedAffiliateMembershipRequest', (e) =>
+      update({ affiliateMembershipRequestOption: e.affiliateMembershipRequest }),
+    );
+    this.on('refreshed', () =>
+      update({
+        isRefreshing: true,
+        isFailure: false,
+        filterIndex: 0,
+        affiliateUserOption: null,
+        affiliateStats: AffiliateStats.empty(),
+        affiliatePayment: [],
+      }),
+    );
+  }
+}

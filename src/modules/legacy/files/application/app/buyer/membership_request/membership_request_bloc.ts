@@ -1,0 +1,129 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { printRecord } from '@/core/bloc/print';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import {
+  type AffiliateConfig,
+  AffiliateMembershipRequest,
+} from '../../../../domain/affiliate/affiliate_records';
+import { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
+
+export const INVALID_TYPE = 'Invalid Type';
+export const INVALID_REASONS = 'Invalid Reasons';
+
+export interface MembershipRequestState {
+  readonly isEdit: boolean;
+  readonly isLoading: boolean;
+  /** The member's record could not be read: the page offers to try again. */
+  readonly isFailure: boolean;
+  readonly showErrorMessages: boolean;
+  readonly affiliateConfig: readonly AffiliateConfig[];
+  readonly affiliateUser: AffiliateUser;
+  /** The request as edited here. */
+  readonly affiliateMembershipRequest: AffiliateMembershipRequest;
+  /** The request handed over for sending; present exactly while it is sent. */
+  readonly affiliateMembershipRequestOption: AffiliateMembershipRequest | null;
+  readonly failureOption: RepositoryFailure | null;
+}
+
+const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+/** The field messages of the edited request, null where the field is filled (asking for one's own type is not). */
+export function requestMessages(request: AffiliateMembershipRequest) {
+  const asked = request.request_type.isValid() && !request.request_type.equals(request.current_type);
+  return {
+    current_type: request.current_type.isValid() ? null : INVALID_TYPE,
+    request_type: asked ? null : INVALID_TYPE,
+    reasons: request.reasons.isValid() ? null : INVALID_REASONS,
+  };
+}
+
+export const MembershipRequestState = Object.freeze({
+  initial: (): MembershipRequestState => ({
+    isEdit: false,
+    isLoading: true,
+    isFailure: false,
+    showErrorMessages: false,
+    affiliateConfig: [],
+    affiliateUser: AffiliateUser.empty(),
+    affiliateMembershipRequest: AffiliateMembershipRequest.empty(),
+    affiliateMembershipRequestOption: null,
+    failureOption: null,
+  }),
+  isSubmitting: (s: MembershipRequestState) => s.affiliateMembershipRequestOption !== null,
+  /** Every configured type but the member's own, in the server's order. */
+  typeOptions: (s: MembershipRequestState): string[] => {
+    const current = textOf(s.affiliateMembershipRequest.current_type);
+    return s.affiliateConfig.map((config) => textOf(config.type)).filter((type) => type !== current);
+  },
+  print: (s: MembershipRequestState) =>
+    printRecord('MembershipRequestState', s as unknown as Record<string, unknown>),
+});
+
+export const MembershipRequestEvent = defineUnion('MembershipRequestEvent', {
+  loadedAffiliateConfig: (affiliateConfig: readonly AffiliateConfig[]) => ({ affiliateConfig }),
+  loadedAffiliateMembershipRequest: (affiliateMembershipRequest: AffiliateMembershipRequest) => ({
+    affiliateMembershipRequest,
+  }),
+  loadedAffiliateUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),
+  failedAffiliateUser: () => ({}),
+  /** Asks for the member's record again after it could not be read. */
+  retried: () => ({}),
+  changedAffiliateMembershipRequest: (affiliateMembershipRequest: AffiliateMembershipRequest) => ({
+    affiliateMembershipRequest,
+  }),
+  submitted: () => ({}),
+  success: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
+});
+export type MembershipRequestEvent = UnionOf<typeof MembershipRequestEvent>;
+
+/** A member's request for another membership type: the current type, the type asked for, reasons. */
+export class MembershipRequestBloc extends Bloc<MembershipRequestEvent, MembershipRequestState> {
+  constructor() {
+    super(MembershipRequestState.initial());
+    const update = (patch: Partial<MembershipRequestState>) => this.emitState({ ...this.state, ...patch });
+    this.on('loadedAffiliateConfig', (e) => update({ affiliateConfig: e.affiliateConfig }));
+    this.on('loadedAffiliateMembershipRequest', (e) =>
+      update({
+        affiliateMembershipRequest: e.affiliateMembershipRequest.copyWith({
+          current_type: this.state.affiliateMembershipRequest.current_type,
+        }),
+      }),
+    );
+    this.on('loadedAffiliateUser', (e) =>
+      update({
+        affiliateUser: e.affiliateUser,
+        affiliateMembershipRequest: this.state.affiliateMembershipRequest.copyWith({
+          current_type: e.affiliateUser.type,
+        }),
+        isLoading: false,
+        isFailure: false,
+      }),
+    );
+    this.on('failedAffiliateUser', () => update({ isLoading: false, isFailure: true }));
+    this.on('retried', () => update({ isLoading: true, isFailure: false }));
+    this.on('changedAffiliateMembershipRequest', (e) =>
+      update({ affiliateMembershipRequest: e.affiliateMembershipRequest }),
+    );
+    this.on('submitted', () => {
+      const s = this.state;
+      if (s.affiliateMembershipRequestOption !== null || s.isLoading) return;
+      const edited = s.affiliateMembershipRequest;
+      if (Object.values(requestMessages(edited)).some((message) => message !== null)) {
+        update({ showErrorMessages: true });
+        return;
+      }
+      // Every send is a new request; its owner, current type and status are the server's.
+      const request = AffiliateMembershipRequest.empty().copyWith({
+        current_type: edited.current_type,
+        request_type: edited.request_type,
+        reasons: edited.reasons,
+      });
+      update({ affiliateMembershipRequestOption: request, failureOption: null });
+    });
+    this.on('success', () => update({ affiliateMembershipRequestOption: null }));
+    this.on('failure', (e) => update({ affiliateMembershipRequestOption: null, failureOption: e.failure }));
+  }
+}

@@ -1,0 +1,106 @@
+import { affiliateUsersTable } from '@fake/handlers/affiliates';
+import { SEED_TOKENS } from '@fake/auth';
+import { fakeServer } from '@fake/test_server';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerTestAffiliates } from '@test/affiliate_repositories';
+import { signRequestsAs } from '@test/session_test_kit';
+import { useTestDeployment } from '@test/test_support';
+import { AppRouter } from '@/app/router/app_router';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { ringgitOf } from '../../../../application/app/buyer/membership/membership_bloc';
+import MembershipPage from './membership_page';
+
+beforeEach(() => {
+  useTestDeployment();
+  registerTestAffiliates();
+  signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+});
+
+const balance = () => screen.getByTestId('membership-balance');
+const typeRow = () => screen.getByText('Membership Type').closest('button, div') as HTMLElement;
+
+describe('the member’s balance', () => {
+  it.each([
+    [12.5, 'RM 12.50'],
+    [3, 'RM 3.00'],
+    [1234.5, 'RM 1234.50'],
+    [-1, 'RM 0.00'],
+  ])('%s shows as %s', (amount, shown) => {
+    expect(ringgitOf(new Money(amount))).toBe(shown);
+  });
+});
+
+describe('the membership dashboard', () => {
+  it('shows the balance, the type, the counters and the payments of the signed-in member', async () => {
+    render(<MembershipPage />);
+    await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
+    expect(screen.getByText('agent')).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Click (212)' })).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Cancel (2)' })).toBeInTheDocument();
+    for (const card of ['Marketplaces', 'Commission', 'Payment History'])
+      expect(screen.getByText(card)).toBeVisible();
+    expect(await screen.findByText('DuitNow')).toBeVisible();
+    expect(screen.getByText('RM 32.75')).toBeVisible();
+    expect(screen.getByText('31 May 2024 05:00 PM')).toBeVisible();
+    expect(screen.queryByText('Pending')).toBeNull();
+  });
+
+  it('opens the type request and reads everything again on return, the sent request now pending', async () => {
+    let sent = false;
+    fakeServer.use(
+      http.get('*/api/v1/affiliate-membership-requests/current/user', () =>
+        sent
+          ? HttpResponse.json({
+              data: {
+                id: 9,
+                affiliate_user_id: 1,
+                current_type: 'agent',
+                request_type: 'member',
+                reasons: 'More products',
+                status: 'pending',
+              },
+            })
+          : HttpResponse.json({ message: 'Not found' }, { status: 404 }),
+      ),
+    );
+    const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockImplementation(async () => {
+      sent = true;
+      return undefined;
+    });
+    render(<MembershipPage />);
+    await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
+    fireEvent.click(typeRow());
+    expect(pushNamed).toHaveBeenCalledWith('membership-request');
+    expect(await screen.findByText('Pending')).toBeVisible();
+    // A pending request is waiting: the row opens nothing more.
+    pushNamed.mockClear();
+    fireEvent.click(screen.getByText('Membership Type'));
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(within(typeRow()).queryByRole('button')).toBeNull();
+  });
+
+  it('a member without payments sees "Nothing found"; a negative balance shows RM 0.00', async () => {
+    affiliateUsersTable.update(1, { balance: -1 });
+    fakeServer.use(
+      http.get('*/api/v1/affiliate-payments/current-user', () => HttpResponse.json({ data: [] })),
+    );
+    render(<MembershipPage />);
+    expect(await screen.findByText(/nothing found/i)).toBeVisible();
+    expect(balance()).toHaveTextContent('RM 0.00');
+    expect(screen.getByText('agent')).toBeVisible();
+  });
+
+  it('a member record that cannot be read shows the failure view instead of loading for ever', async () => {
+    fakeServer.use(
+      http.get('*/api/v1/affiliate-users/current/user', () =>
+        HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
+      ),
+    );
+    render(<MembershipPage />);
+    expect(await screen.findByText('Oops!')).toBeVisible();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeVisible();
+  });
+});

@@ -1,0 +1,338 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  cashOutline,
+  closeCircleOutline,
+  cubeOutline,
+  handLeftOutline,
+  receiptOutline,
+  storefrontOutline,
+  carOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { BadgeWidget } from '@/modules/legacy/components/badge_widget';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import {
+  MembershipBloc,
+  MembershipEvent,
+  MembershipState,
+  ringgitOf,
+} from '../../../../application/app/buyer/membership/membership_bloc';
+import type { AffiliatePayment } from '../../../../domain/affiliate/affiliate_records';
+import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+
+const PAYMENTS_PER_PAGE = 20;
+export const WITHDRAWAL_PATH = '/membership/withdrawal';
+
+/**
+ * "/membership": an approved member's hub. The member's record, payments and current type
+ * request load at once; the record's arrival asks for its counters. A refresh reads all of them
+ * again, so a request sent from here shows as pending on return.
+ */
+export default function MembershipPage() {
+  const [watcher] = useState(() => locator.get(AffiliateWatcherBloc.token));
+  useEffect(() => () => void watcher.close(), [watcher]);
+  return (
+    <BlocProvider type={MembershipBloc} create={() => new MembershipBloc()}>
+      <Listeners watcher={watcher} />
+      <MembershipWidget />
+    </BlocProvider>
+  );
+}
+
+function loadAll(watcher: AffiliateWatcherBloc) {
+  watcher.add(AffiliateWatcherEvent.startedUser());
+  watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
+  watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
+}
+
+function Listeners(props: { watcher: AffiliateWatcherBloc }) {
+  const { watcher } = props;
+  const page = useBloc(MembershipBloc);
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.isRefreshing) loadAll(watcher);
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.affiliateUserOption)
+        watcher.add(AffiliateWatcherEvent.startedStatsByAffliateUserId(s.affiliateUserOption.id));
+    },
+    (a, b) => a.affiliateUserOption !== b.affiliateUserOption,
+  );
+  useBlocListener(watcher, (s) => {
+    if (s.type === 'loadSuccessUser') page.add(MembershipEvent.loadedAffiliateUser(s.affiliateUser));
+    else if (s.type === 'loadFailureUser') page.add(MembershipEvent.failedAffiliateUser());
+    else if (s.type === 'loadSuccessStatsByAffiliateUserId')
+      page.add(MembershipEvent.loadedAffiliateStats(s.affiliateStats));
+    else if (s.type === 'loadSuccessAllPaymentUser')
+      page.add(MembershipEvent.loadedAffiliatePayment(s.affiliatePayment));
+    else if (s.type === 'loadSuccessMembershipRequest')
+      page.add(MembershipEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
+  });
+  useStartOnce(() => loadAll(watcher));
+  return null;
+}
+
+function MembershipWidget() {
+  const page = useBloc(MembershipBloc);
+  const isLoading = useBlocState(MembershipBloc, (s) => s.isLoading);
+  const isFailure = useBlocState(MembershipBloc, (s) => s.isFailure);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(MembershipEvent.refreshed()),
+  );
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      isFailure={isFailure}
+      disablePaginate
+      showScrollToTop
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const router = useAppRouter();
+  // The withdrawal is offered once the app has its page.
+  const withdrawal = router.canOpen(WITHDRAWAL_PATH) ? (
+    <IonButton key="withdrawal" fill="clear" onClick={() => void router.pushNamed(WITHDRAWAL_PATH)}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <IonIcon icon={walletOutline} />
+        <TranslateWidget data="Withdrawal" className={AppTheme.caption} />
+      </span>
+    </IonButton>
+  ) : null;
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      title={<TranslateWidget data="Memberships" />}
+      actions={withdrawal ? [withdrawal] : []}
+    />
+  );
+}
+
+function BodyWidget() {
+  return (
+    <div>
+      <DashboardWidget />
+      <StatsWidget />
+      <div style={{ height: 16 }} />
+      <GridCardsWidget />
+      <div style={{ height: 16 }} />
+      <PaymentHistoryWidget />
+      <div style={{ height: 48 }} />
+    </div>
+  );
+}
+
+function DashboardWidget() {
+  const balance = useBlocState(MembershipBloc, MembershipState.balance);
+  return (
+    <div
+      style={{
+        height: 100,
+        padding: 16,
+        boxSizing: 'border-box',
+        background: AppTheme.primaryColor,
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span className={AppTheme.heading5} data-testid="membership-balance">
+        {balance}
+      </span>
+      <TranslateWidget data="Balance" className={AppTheme.bodyText1} />
+    </div>
+  );
+}
+
+function StatsWidget() {
+  return (
+    <div style={{ background: '#fff' }}>
+      <MembershipTypeWidget />
+      <DividerWidget />
+      <StatsDetailsWidget />
+    </div>
+  );
+}
+
+function MembershipTypeWidget() {
+  const router = useAppRouter();
+  const page = useBloc(MembershipBloc);
+  const user = useBlocState(MembershipBloc, (s) => s.affiliateUserOption);
+  const pending = useBlocState(MembershipBloc, MembershipState.isRequestPending);
+  if (!user) return null;
+  const type = user.type.value.unwrapOr('');
+  const body = (
+    <>
+      <TranslateWidget data="Membership Type" className={AppTheme.subtitle1} style={{ flex: 1 }} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span className={AppTheme.bodyText2}>{type}</span>
+        {pending ? <ChipBoxWidget label="Pending" color={AppColors.info} /> : null}
+        <TappableIconWidget />
+      </span>
+    </>
+  );
+  const rowStyle = { display: 'flex', alignItems: 'center', padding: '12px 16px', width: '100%' } as const;
+  // A pending request is waiting for a decision: nothing more to ask for until then.
+  if (pending) return <div style={rowStyle}>{body}</div>;
+  return (
+    <button
+      type="button"
+      className="lg-tappable"
+      style={{ ...rowStyle, background: 'none', border: 0, font: 'inherit', textAlign: 'left' }}
+      onClick={async () => {
+        await router.pushNamed('membership-request');
+        page.add(MembershipEvent.refreshed());
+      }}
+    >
+      {body}
+    </button>
+  );
+}
+
+const COUNTERS = [
+  { caption: 'Click', key: 'no_of_click', icon: handLeftOutline },
+  { caption: 'Item', key: 'no_of_order_item', icon: cubeOutline },
+  { caption: 'Delivered', key: 'no_of_delivered', icon: carOutline },
+  { caption: 'Cancel', key: 'no_of_cancel', icon: closeCircleOutline },
+] as const;
+
+function StatsDetailsWidget() {
+  const stats = useBlocState(MembershipBloc, (s) => s.affiliateStats);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '16px 0' }}>
+      {COUNTERS.map((counter) => (
+        <div key={counter.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <BadgeWidget
+            number={stats[counter.key].value.unwrapOr(0)}
+            icon={counter.icon}
+            color={AppTheme.primaryColor}
+            iconColor={AppColors.grey}
+            iconSize={40}
+            showZero
+            label={counter.caption}
+          />
+          <TranslateWidget data={counter.caption} className={AppTheme.caption} style={{ color: '#000' }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const CARDS = [
+  { label: 'Marketplaces', icon: storefrontOutline, path: 'marketplace' },
+  { label: 'Commission', icon: cashOutline, path: 'commission' },
+  { label: 'Payment History', icon: receiptOutline, path: '/membership/user/payment_history' },
+] as const;
+
+function GridCardsWidget() {
+  const router = useAppRouter();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+      {CARDS.map((card) => (
+        <GridCardWidget
+          key={card.label}
+          label={card.label}
+          icon={card.icon}
+          // A card whose page the app does not have yet stays visible but opens nothing.
+          onTap={router.canOpen(card.path) ? () => void router.pushNamed(card.path) : undefined}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function GridCardWidget(props: { label: string; icon: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      disabled={!props.onTap}
+      style={{ background: '#fff', border: 0, padding: 4, borderRadius: 10, font: 'inherit' }}
+    >
+      <span
+        style={{
+          width: 105,
+          height: 100,
+          borderRadius: 10,
+          background: 'color-mix(in srgb, var(--ion-color-primary) 10%, transparent)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
+        <IonIcon icon={props.icon} style={{ fontSize: 40, color: AppTheme.primaryColor }} />
+        <span className={AppTheme.caption} style={{ color: AppTheme.primaryColor, textAlign: 'center' }}>
+          {props.label}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function PaymentHistoryWidget() {
+  const payments = useBlocState(MembershipBloc, (s) => s.affiliatePayment);
+  const isRefreshing = useBlocState(MembershipBloc, (s) => s.isRefreshing);
+  return (
+    <div style={{ background: '#fff' }}>
+      <TranslateWidget
+        data="Membership payment history"
+        className={AppTheme.subtitle1}
+        as="h2"
+        style={{ padding: '12px 16px', margin: 0 }}
+      />
+      <DividerWidget />
+      <ListViewWidget
+        isLoading={isRefreshing}
+        itemCount={payments.length}
+        itemKey={(i) => payments[i].id.toKey()}
+        showDivider
+        padding="0"
+        itemBuilder={(i) => <EarningCardWidget payment={payments[i]} />}
+      />
+    </div>
+  );
+}
+
+export function EarningCardWidget(props: { payment: AffiliatePayment }) {
+  const { payment } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px' }}>
+      <div style={{ flex: 1 }}>
+        <div className={AppTheme.bodyText1}>{payment.payment_method.value.unwrapOr('')}</div>
+        <div className={AppTheme.caption}>{payment.created_at.toDateTimeDisplayString}</div>
+      </div>
+      <span className={AppTheme.bodyText1}>{ringgitOf(payment.amount)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { paperPlaneOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { useFormController } from '@/template_core/inputs/form';
+import { AffiliateActorBloc } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_bloc';
+import { AffiliateActorEvent } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_event';
+import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import {
+  INVALID_REASONS,
+  INVALID_TYPE,
+  MembershipRequestBloc,
+  MembershipRequestEvent,
+  MembershipRequestState,
+  requestMessages,
+} from '../../../../application/app/buyer/membership_request/membership_request_bloc';
+import type { AffiliateMembershipRequest } from '../../../../domain/affiliate/affiliate_records';
+import { AffiliateRequestReason, AffiliateType } from '../../../../domain/affiliate/affiliate_value_objects';
+import { CloseButtonWidget } from '../../../shared/picker_widgets';
+import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+
+interface Blocs {
+  readonly watcher: AffiliateWatcherBloc;
+  readonly actor: AffiliateActorBloc;
+}
+
+/**
+ * "/membership-request": a member asks for another membership type. The types and the current
+ * request load at once; the member's record follows the request's answer, so its type lands on
+ * the request the form edits.
+ */
+export default function MembershipRequestPage() {
+  const [blocs] = useState<Blocs>(() => ({
+    watcher: locator.get(AffiliateWatcherBloc.token),
+    actor: locator.get(AffiliateActorBloc.token),
+  }));
+  useEffect(
+    () => () => {
+      for (const bloc of Object.values(blocs)) void bloc.close();
+    },
+    [blocs],
+  );
+  return (
+    <BlocProvider type={MembershipRequestBloc} create={() => new MembershipRequestBloc()}>
+      <Listeners blocs={blocs} />
+      <MembershipRequestWidget watcher={blocs.watcher} />
+    </BlocProvider>
+  );
+}
+
+function Listeners(props: { blocs: Blocs }) {
+  const { watcher, actor } = props.blocs;
+  const router = useAppRouter();
+  const page = useBloc(MembershipRequestBloc);
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.affiliateMembershipRequestOption)
+        actor.add(AffiliateActorEvent.addedMembershipRequest(s.affiliateMembershipRequestOption));
+      else if (s.failureOption) void AppToast.error('Unable to submit');
+      else {
+        router.pop();
+        void AppToast.success('Successfully submitted');
+      }
+    },
+    (a, b) => a.affiliateMembershipRequestOption !== b.affiliateMembershipRequestOption,
+  );
+  useBlocListener(watcher, (s) => {
+    if (s.type === 'loadSuccessAllConfig')
+      page.add(MembershipRequestEvent.loadedAffiliateConfig(s.affiliateConfig));
+    else if (s.type === 'loadFailureAllConfig') page.add(MembershipRequestEvent.loadedAffiliateConfig([]));
+    else if (s.type === 'loadSuccessMembershipRequest') {
+      page.add(MembershipRequestEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
+      watcher.add(AffiliateWatcherEvent.startedUser());
+    } else if (s.type === 'loadFailureMembershipRequest') watcher.add(AffiliateWatcherEvent.startedUser());
+    else if (s.type === 'loadSuccessUser') page.add(MembershipRequestEvent.loadedAffiliateUser(s.affiliateUser));
+    else if (s.type === 'loadFailureUser') page.add(MembershipRequestEvent.failedAffiliateUser());
+  });
+  useBlocListener(actor, (s) => {
+    if (s.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (s.type === 'successAddedMembershipRequest') page.add(MembershipRequestEvent.success());
+    else if (s.type === 'failureAddedMembershipRequest') page.add(MembershipRequestEvent.failure(s.failure));
+  });
+  useStartOnce(() => {
+    watcher.add(AffiliateWatcherEvent.startedAllConfig());
+    watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
+  });
+  return null;
+}
+
+function MembershipRequestWidget(props: { watcher: AffiliateWatcherBloc }) {
+  const page = useBloc(MembershipRequestBloc);
+  const isSubmitting = useBlocState(MembershipRequestBloc, MembershipRequestState.isSubmitting);
+  const isFailure = useBlocState(MembershipRequestBloc, (s) => s.isFailure);
+  const retry = useRefresh(
+    page,
+    (s) => s.isLoading,
+    () => {
+      page.add(MembershipRequestEvent.retried());
+      props.watcher.add(AffiliateWatcherEvent.startedUser());
+    },
+  );
+  return (
+    <PageWidget
+      isLoading={false}
+      isFailure={isFailure}
+      isSubmitting={isSubmitting}
+      disablePaginate
+      showScrollToTop
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" />]}
+      onRefresh={isFailure ? retry.onRefresh : undefined}
+    />
+  );
+}
+
+function AppBarWidget() {
+  const page = useBloc(MembershipRequestBloc);
+  const isSubmitting = useBlocState(MembershipRequestBloc, MembershipRequestState.isSubmitting);
+  return (
+    <SliverAppBarWidget
+      centerTitle
+      backgroundColor="#ffffff"
+      leading={<CloseButtonWidget />}
+      title={<TranslateWidget data="Membership Request" />}
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Submit"
+          disabled={isSubmitting}
+          onClick={() => page.add(MembershipRequestEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(MembershipRequestBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(MembershipRequestBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, form]);
+  return (
+    <div style={{ background: '#fff', minHeight: 'calc(100vh - 56px)' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Complete your form']}
+        autovalidate={showErrorMessages}
+        sections={[<InputWidget key="inputs" />]}
+        backgroundColor="#ffffff"
+        padding={24}
+      />
+    </div>
+  );
+}
+
+const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+
+function InputWidget() {
+  const page = useBloc(MembershipRequestBloc);
+  const current = useBlocState(MembershipRequestBloc, (s) => textOf(s.affiliateMembershipRequest.current_type));
+  const requested = useBlocState(MembershipRequestBloc, (s) =>
+    textOf(s.affiliateMembershipRequest.request_type),
+  );
+  const options = useBlocState(MembershipRequestBloc, MembershipRequestState.typeOptions);
+  const [reasons] = useState(() => textOf(page.state.affiliateMembershipRequest.reasons));
+  const message = (field: keyof ReturnType<typeof requestMessages>) => () =>
+    requestMessages(page.state.affiliateMembershipRequest)[field];
+  // Each change builds on the one before, even when the bloc has not published it yet.
+  const latest = useRef(page.state.affiliateMembershipRequest);
+  useBlocListener(
+    page,
+    (s) => {
+      latest.current = s.affiliateMembershipRequest;
+    },
+    (a, b) => a.affiliateMembershipRequest !== b.affiliateMembershipRequest,
+  );
+  const change = (patch: Parameters<AffiliateMembershipRequest['copyWith']>[0]) => {
+    latest.current = latest.current.copyWith(patch);
+    page.add(MembershipRequestEvent.changedAffiliateMembershipRequest(latest.current));
+  };
+  return (
+    <div>
+      <ActionSheetInputWidget
+        key={`current-${current}`}
+        label="Current Membership Type"
+        value={current}
+        options={[]}
+        isDisabled
+        onChanged={() => undefined}
+        validator={message('current_type')}
+      />
+      <ActionSheetInputWidget
+        key={`requested-${requested === '' ? 'none' : 'set'}`}
+        label="Membership Type"
+        value={requested}
+        options={options}
+        isRequired
+        onChanged={(text) =>
+          TryCatch.toast(() => change({ request_type: new AffiliateType(text) }), INVALID_TYPE)
+        }
+        validator={message('request_type')}
+      />
+      <TextInputWidget
+        label="Reasons"
+        maxLines={3}
+        initialValue={reasons}
+        required
+        onChanged={(text) =>
+          TryCatch.toast(() => change({ reasons: new AffiliateRequestReason(text) }), INVALID_REASONS)
+        }
+        validator={message('reasons')}
+      />
+    </div>
+  );
+}
