@@ -460,4 +460,23 @@ export const affiliateHandlers = [
     })!;
     return ok(affiliateUserJson(updated));
   }),
+  // Development only: decides a member's waiting type requests, as the back office would
+  // ("?email=<address>&decision=approve|reject"); an approval changes the member's type.
+  http.post('*/api/dev/membership-request-decision', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const url = new URL(request.url);
+    const user = usersWithEmail(url.searchParams.get('email') ?? '')[0];
+    const member = user ? affiliateOf(user.id) : undefined;
+    const decision = url.searchParams.get('decision');
+    if (!member || (decision !== 'approve' && decision !== 'reject')) return fail(404, 'No such member.');
+    const waiting = requestsTable.where((r) => r.affiliate_user_id === member.id && r.status === 'pending');
+    for (const row of waiting) {
+      requestsTable.update(row.id, {
+        status: decision === 'approve' ? 'approved' : 'rejected',
+        updated_at: serverTime(),
+      });
+      if (decision === 'approve') affiliateUsersTable.update(member.id, { type: row.request_type });
+    }
+    return ok({ decided: waiting.length });
+  }),
 ];

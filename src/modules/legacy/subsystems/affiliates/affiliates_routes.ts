@@ -10,6 +10,7 @@ export const affiliatesPages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/buyer/pages/membership/membership_page'),
   ),
   '/membership-request': lazy(
-    () => import('@/modules/legacy/files/presentation/buyer/pages/membership_request/membership_request_page'),
+    () =>
+      import('@/modules/legacy/files/presentation/buyer/pages/membership_request/membership_request_page'),
   ),
 };

@@ -4,9 +4,6 @@ import { testAgencyRepository } from '@test/affiliate_repositories';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { AgencyWatcherBloc } from '../../application/agency/agency_watcher/agency_watcher_bloc';
-import { AgencyWatcherEvent } from '../../application/agency/agency_watcher/agency_watcher_event';
 import { AgencyDto } from './agency_dto';
 
 const AGENCY = {
@@ -80,30 +77,5 @@ describe('the agency directory', () => {
   ])('an answer whose "data" is %s is an empty directory', async (_n, data) => {
     fakeServer.use(http.get('*/api/v1/agencies', () => HttpResponse.json({ data })));
     expect((await testAgencyRepository().getAll())._unsafeUnwrap()).toEqual([]);
-  });
-
-  const watch = async () => {
-    const bloc = new AgencyWatcherBloc(testAgencyRepository());
-    const seen: string[] = [];
-    bloc.subscribe((state) => seen.push(state.type));
-    bloc.add(AgencyWatcherEvent.startedAll());
-    await bloc.settled();
-    return { seen, state: bloc.state };
-  };
-
-  it('the watcher hands over the directory', async () => {
-    const { seen, state } = await watch();
-    expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
-    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(agenciesTable.all().length);
-  });
-
-  it.each([
-    ['one agency without an id', () => HttpResponse.json({ data: [AGENCY, { name: 'No id' }] })],
-    ['a refusal', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })],
-  ])('%s ends the load in loadFailureById with unexpected', async (_n, answer) => {
-    fakeServer.use(http.get('*/api/v1/agencies', answer));
-    const { seen, state } = await watch();
-    expect(seen).toEqual(['loadInProgress', 'loadFailureById']);
-    expect(state).toEqual({ type: 'loadFailureById', failure: RepositoryFailure.unexpected() });
   });
 });

@@ -36,8 +36,7 @@ export const MembershipState = Object.freeze({
     affiliatePayment: [],
     affiliateMembershipRequestOption: null,
   }),
-  isRequestPending: (s: MembershipState) =>
-    s.affiliateMembershipRequestOption?.status.isPending ?? false,
+  isRequestPending: (s: MembershipState) => s.affiliateMembershipRequestOption?.status.isPending ?? false,
   balance: (s: MembershipState) => ringgitOf(s.affiliateUserOption?.balance),
   print: (s: MembershipState) => printRecord('MembershipState', s as unknown as Record<string, unknown>),
 });
@@ -60,7 +59,12 @@ export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
     super(MembershipState.initial());
     const update = (patch: Partial<MembershipState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedAffiliateUser', (e) =>
-      update({ isLoading: false, isRefreshing: false, isFailure: false, affiliateUserOption: e.affiliateUser }),
+      update({
+        isLoading: false,
+        isRefreshing: false,
+        isFailure: false,
+        affiliateUserOption: e.affiliateUser,
+      }),
     );
     this.on('failedAffiliateUser', () => update({ isLoading: false, isRefreshing: false, isFailure: true }));
     this.on('loadedAffiliateStats', (e) => update({ affiliateStats: e.affiliateStats }));

@@ -37,6 +37,7 @@ import { UserWatcherEvent } from '../../../../application/user/user_watcher/user
 import { AffiliateHow } from '../../../../domain/affiliate/affiliate_value_objects';
 import type { User } from '../../../../domain/user/user';
 import { PagesPageModal } from '../../../shared/pages/pages/pages_page_modal';
+import { useOwnBlocs } from '../../../shared/use_own_blocs';
 import { useStartOnce } from '../../../shared/use_refresh';
 
 export const WELCOME_TITLE = 'Welcome to Velmora Membership!';
@@ -58,17 +59,11 @@ interface Blocs {
  * the notice.
  */
 export default function BeAnAgentPage() {
-  const [blocs] = useState<Blocs>(() => ({
+  const blocs = useOwnBlocs<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     watcher: locator.get(AffiliateWatcherBloc.token),
     actor: locator.get(AffiliateActorBloc.token),
   }));
-  useEffect(
-    () => () => {
-      for (const bloc of Object.values(blocs)) void bloc.close();
-    },
-    [blocs],
-  );
   return (
     <BlocProvider type={BeAnAgentBloc} create={() => new BeAnAgentBloc()}>
       <Listeners blocs={blocs} />

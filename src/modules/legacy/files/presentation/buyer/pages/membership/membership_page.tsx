@@ -9,7 +9,6 @@ import {
   carOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -30,10 +29,12 @@ import {
   ringgitOf,
 } from '../../../../application/app/buyer/membership/membership_bloc';
 import type { AffiliatePayment } from '../../../../domain/affiliate/affiliate_records';
+import { useOwnBlocs } from '../../../shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
 export const WITHDRAWAL_PATH = '/membership/withdrawal';
+const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
 
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
@@ -41,8 +42,7 @@ export const WITHDRAWAL_PATH = '/membership/withdrawal';
  * again, so a request sent from here shows as pending on return.
  */
 export default function MembershipPage() {
-  const [watcher] = useState(() => locator.get(AffiliateWatcherBloc.token));
-  useEffect(() => () => void watcher.close(), [watcher]);
+  const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
   return (
     <BlocProvider type={MembershipBloc} create={() => new MembershipBloc()}>
       <Listeners watcher={watcher} />
@@ -158,7 +158,8 @@ function DashboardWidget() {
         padding: 16,
         boxSizing: 'border-box',
         background: AppTheme.primaryColor,
-        color: '#fff',
+        // The theme's text colour on primary, which keeps the amount readable on any primary.
+        color: ON_PRIMARY,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -237,6 +238,7 @@ function StatsDetailsWidget() {
             color={AppTheme.primaryColor}
             iconColor={AppColors.grey}
             iconSize={40}
+            numberColor={ON_PRIMARY}
             showZero
             label={counter.caption}
           />

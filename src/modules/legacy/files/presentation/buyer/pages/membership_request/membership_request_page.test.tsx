@@ -101,7 +101,8 @@ describe('the membership type request page', () => {
   });
 
   it('a member whose type is the only one configured is offered nothing', async () => {
-    for (const row of affiliateConfigsTable.all()) if (row.type !== 'agent') affiliateConfigsTable.remove(row.id);
+    for (const row of affiliateConfigsTable.all())
+      if (row.type !== 'agent') affiliateConfigsTable.remove(row.id);
     const offered = sheetAnswers('member');
     render(<MembershipRequestPage />);
     expect(await screen.findByText('agent')).toBeVisible();

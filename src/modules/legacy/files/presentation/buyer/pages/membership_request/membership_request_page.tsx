@@ -28,6 +28,7 @@ import {
 import type { AffiliateMembershipRequest } from '../../../../domain/affiliate/affiliate_records';
 import { AffiliateRequestReason, AffiliateType } from '../../../../domain/affiliate/affiliate_value_objects';
 import { CloseButtonWidget } from '../../../shared/picker_widgets';
+import { useOwnBlocs } from '../../../shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
 
 interface Blocs {
@@ -41,16 +42,10 @@ interface Blocs {
  * the request the form edits.
  */
 export default function MembershipRequestPage() {
-  const [blocs] = useState<Blocs>(() => ({
+  const blocs = useOwnBlocs<Blocs>(() => ({
     watcher: locator.get(AffiliateWatcherBloc.token),
     actor: locator.get(AffiliateActorBloc.token),
   }));
-  useEffect(
-    () => () => {
-      for (const bloc of Object.values(blocs)) void bloc.close();
-    },
-    [blocs],
-  );
   return (
     <BlocProvider type={MembershipRequestBloc} create={() => new MembershipRequestBloc()}>
       <Listeners blocs={blocs} />
@@ -84,7 +79,8 @@ function Listeners(props: { blocs: Blocs }) {
       page.add(MembershipRequestEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
       watcher.add(AffiliateWatcherEvent.startedUser());
     } else if (s.type === 'loadFailureMembershipRequest') watcher.add(AffiliateWatcherEvent.startedUser());
-    else if (s.type === 'loadSuccessUser') page.add(MembershipRequestEvent.loadedAffiliateUser(s.affiliateUser));
+    else if (s.type === 'loadSuccessUser')
+      page.add(MembershipRequestEvent.loadedAffiliateUser(s.affiliateUser));
     else if (s.type === 'loadFailureUser') page.add(MembershipRequestEvent.failedAffiliateUser());
   });
   useBlocListener(actor, (s) => {
@@ -133,6 +129,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       centerTitle
       backgroundColor="#ffffff"
+      showBackButton
       leading={<CloseButtonWidget />}
       title={<TranslateWidget data="Membership Request" />}
       actions={[
@@ -177,7 +174,9 @@ const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undef
 
 function InputWidget() {
   const page = useBloc(MembershipRequestBloc);
-  const current = useBlocState(MembershipRequestBloc, (s) => textOf(s.affiliateMembershipRequest.current_type));
+  const current = useBlocState(MembershipRequestBloc, (s) =>
+    textOf(s.affiliateMembershipRequest.current_type),
+  );
   const requested = useBlocState(MembershipRequestBloc, (s) =>
     textOf(s.affiliateMembershipRequest.request_type),
   );
