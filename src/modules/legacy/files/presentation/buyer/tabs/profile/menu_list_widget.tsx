@@ -1,6 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import {
   bugOutline,
+  cashOutline,
+  chatbubblesOutline,
+  cubeOutline,
+  diamondOutline,
+  imagesOutline,
+  megaphoneOutline,
+  pricetagsOutline,
+  settingsOutline,
+  starOutline,
+  walletOutline,
   chatboxEllipsesOutline,
   cloudDownloadOutline,
   heartOutline,
@@ -16,8 +26,9 @@ import type { AppRouter } from '@/app/router/app_router';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Report } from '@/app/utils/report';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { BrandRoute, BrandRouteArgs } from '@/modules/legacy/subsystems/option_pickers/option_pickers_routes';
 import { FollowShopRoute } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { TicketRoute } from '@/modules/legacy/subsystems/tickets/ticket_route';
 import { WishlistRoute } from '@/modules/legacy/subsystems/catalogue/catalogue_routes';
@@ -35,13 +46,14 @@ export interface MenuEntry {
   readonly path: string | null;
   readonly open: (router: AppRouter) => Promise<unknown> | undefined;
   readonly refreshOnReturn?: boolean;
+  /** The row's icon carries a dot while the menu is told of something unread. */
+  readonly marksUnread?: boolean;
 }
 
 const guarded = (route: RouteDescriptor) => (router: AppRouter) => router.push(route, { withGuard: true });
 const named = (path: string) => (router: AppRouter) => router.pushNamed(path);
 
-/** The buyer's and the common rows, in their order. */
-export const BUYER_MENU: readonly MenuEntry[] = [
+const BUYER_ROWS: readonly MenuEntry[] = [
   {
     label: 'My Digital Product',
     icon: cloudDownloadOutline,
@@ -63,6 +75,10 @@ export const BUYER_MENU: readonly MenuEntry[] = [
     open: guarded(RefundRequestRoute),
   },
   { label: 'Wishlist', icon: heartOutline, path: '/wishlist', open: guarded(WishlistRoute) },
+];
+
+/** The rows under both the buyer's and the seller's own. */
+const COMMON_ROWS: readonly MenuEntry[] = [
   { label: 'Velmora University', icon: schoolOutline, path: '/university', open: named('university') },
   { label: 'Support Ticket', icon: ticketOutline, path: '/ticket', open: guarded(TicketRoute) },
   { label: 'Feedback', icon: chatboxEllipsesOutline, path: '/feedback', open: named('feedback') },
@@ -78,8 +94,64 @@ export const BUYER_MENU: readonly MenuEntry[] = [
   { label: 'About', icon: informationCircleOutline, path: '/about', open: named('about') },
 ];
 
+/** The buyer's and the common rows, in their order. */
+export const BUYER_MENU: readonly MenuEntry[] = [...BUYER_ROWS, ...COMMON_ROWS];
+
+/** The seller's and the common rows, in their order. "Conversation" carries the unread dot. */
+export const SELLER_MENU: readonly MenuEntry[] = [
+  { label: 'Products', icon: cubeOutline, path: '/product', open: named('product') },
+  {
+    label: 'Brands',
+    icon: pricetagsOutline,
+    path: '/brand',
+    open: (router) => router.push(new BrandRoute(new BrandRouteArgs())),
+  },
+  { label: 'Image Gallery', icon: imagesOutline, path: '/image-gallery', open: named('image-gallery') },
+  {
+    label: 'Customer Refund Requests',
+    icon: receiptOutline,
+    path: '/refund-request-seller',
+    open: named('refund-request-seller'),
+  },
+  {
+    label: 'Marketing Centre',
+    icon: megaphoneOutline,
+    path: '/marketing-center',
+    open: named('marketing-center'),
+  },
+  {
+    label: 'Conversation',
+    icon: chatbubblesOutline,
+    path: '/conversation',
+    open: named('conversation'),
+    refreshOnReturn: true,
+    marksUnread: true,
+  },
+  {
+    label: 'Shop Setting',
+    icon: settingsOutline,
+    path: '/shop-setting',
+    open: named('shop-setting'),
+    refreshOnReturn: true,
+  },
+  { label: 'Vip Shop', icon: diamondOutline, path: '/vip-shop', open: named('vip-shop') },
+  { label: 'Withdrawal', icon: walletOutline, path: '/seller/withdrawal', open: named('/seller/withdrawal') },
+  { label: 'Payment History', icon: cashOutline, path: '/seller/payments', open: named('/seller/payments') },
+  {
+    label: 'Product Reviews',
+    icon: starOutline,
+    path: '/products-review-seller',
+    open: named('products-review-seller'),
+  },
+  ...COMMON_ROWS,
+];
+
 /** The rows whose pages the app has, each a white tile; `onReturned` runs when a marked row's page closes. */
-export function MenuListWidget(props: { entries: readonly MenuEntry[]; onReturned?: () => void }) {
+export function MenuListWidget(props: {
+  entries: readonly MenuEntry[];
+  onReturned?: () => void;
+  hasUnread?: boolean;
+}) {
   const router = useAppRouter();
   const shown = props.entries.filter((entry) => entry.path === null || router.canOpen(entry.path));
   return (
@@ -89,6 +161,7 @@ export function MenuListWidget(props: { entries: readonly MenuEntry[]; onReturne
           key={entry.label}
           label={entry.label}
           icon={entry.icon}
+          dot={entry.marksUnread === true && props.hasUnread === true}
           onTap={async () => {
             await entry.open(router);
             if (entry.refreshOnReturn) props.onReturned?.();
@@ -100,7 +173,7 @@ export function MenuListWidget(props: { entries: readonly MenuEntry[]; onReturne
 }
 
 /** A menu row: a round tinted icon, the label and a chevron, over a divider. */
-export function CardWidget(props: { label: string; icon: string; onTap: () => void }) {
+export function CardWidget(props: { label: string; icon: string; onTap: () => void; dot?: boolean }) {
   return (
     <button
       type="button"
@@ -120,12 +193,28 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
       <span
         style={{
           display: 'inline-flex',
+          position: 'relative',
           borderRadius: '50%',
           padding: 8,
           background: `color-mix(in srgb, ${AppTheme.primaryColor} 10%, transparent)`,
         }}
       >
         <IonIcon icon={props.icon} style={{ color: AppTheme.primaryColor, fontSize: 20 }} />
+        {props.dot ? (
+          <span
+            role="status"
+            aria-label="Unread"
+            style={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              background: AppColors.redAccent,
+            }}
+          />
+        ) : null}
       </span>
       <TranslateWidget data={props.label} style={{ flex: 1 }} />
       <IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />

@@ -166,7 +166,7 @@ function ProfileTab() {
   );
 }
 
-function equalUser(a: User | null, b: User | null): boolean {
+export function equalUser(a: User | null, b: User | null): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
   return a.equals(b);
@@ -192,14 +192,14 @@ export function displayName(user: User): string {
   return name !== '' ? name : (user.email?.value.unwrapOr('') ?? '');
 }
 
-function avatarUrl(user: User): string | null {
+/** The address of the user's own picture; null when there is none. */
+export function avatarUrl(user: User): string | null {
   const upload = user.avatar_original_url as { file_name?: unknown; url?: unknown } | undefined;
   const url = upload?.url ?? upload?.file_name;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
 function UserWidget() {
-  const router = useAppRouter();
   const user = useBlocState(ProfileBloc, (s) => s.userOption);
   const picture = user ? avatarUrl(user) : null;
   return (
@@ -228,19 +228,27 @@ function UserWidget() {
           {displayName(user)}
         </strong>
       ) : (
-        <div style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}>
-          <IonButton color="light" onClick={() => void router.pushNamed('login')}>
-            <TranslateWidget data="Login" capitalize style={{ color: AppTheme.primaryColor }} />
-          </IonButton>
-          <IonButton
-            fill="outline"
-            style={{ '--border-color': '#fff', '--border-width': '2px', '--color': '#fff' }}
-            onClick={() => void router.pushNamed('register')}
-          >
-            <TranslateWidget data="Register" />
-          </IonButton>
-        </div>
+        <SignInButtons />
       )}
+    </div>
+  );
+}
+
+/** "Login" and "Register", for the header of a tab with nobody signed in. */
+export function SignInButtons() {
+  const router = useAppRouter();
+  return (
+    <div style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}>
+      <IonButton color="light" onClick={() => void router.pushNamed('login')}>
+        <TranslateWidget data="Login" capitalize style={{ color: AppTheme.primaryColor }} />
+      </IonButton>
+      <IonButton
+        fill="outline"
+        style={{ '--border-color': '#fff', '--border-width': '2px', '--color': '#fff' }}
+        onClick={() => void router.pushNamed('register')}
+      >
+        <TranslateWidget data="Register" />
+      </IonButton>
     </div>
   );
 }

@@ -1,0 +1,187 @@
+import { SEED_TOKENS } from '@fake/auth';
+import { fail, V1 } from '@fake/http';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { ok } from 'neverthrow';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatsClient } from '@test/chats_test_kit';
+import { testUserRepository } from '@test/legacy_repositories';
+import { testOrderRepository } from '@test/order_kit';
+import { signRequestsAs } from '@test/session_test_kit';
+import { testSettingRepository } from '@test/setting_repositories';
+import { testSellerRepository, testShopRepository } from '@test/shop_repositories';
+import { useTestDeployment } from '@test/test_support';
+import { createLegacyClient } from '@/app/injectable_module';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { BlocProvider } from '@/core/bloc/react';
+import { Count } from '@/modules/legacy/core/domain/count';
+import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
+import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
+import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
+import { SellerWatcherBloc } from '../../../../application/seller/seller_watcher/seller_watcher_bloc';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import type { IAuthFacade } from '../../../../domain/auth/i_auth_facade';
+import { Shop } from '../../../../domain/shop/shop';
+import type { User } from '../../../../domain/user/user';
+import { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { VipShopStatus } from '../../../../domain/vip_shop/vip_shop_value_objects';
+import { ConversationRepository } from '../../../../infrastructure/conversation/conversation_repository';
+import { AIAnnouncementRepository } from '../../../../infrastructure/announcement/announcement_repository';
+import { getShopLabel, ProfilePage } from './profile_page';
+
+let signOuts: number;
+
+beforeEach(() => {
+  useTestDeployment();
+  signOuts = 0;
+  const legacy = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
+  locator.registerFactory(OrderWatcherBloc.token, () => new OrderWatcherBloc(testOrderRepository()));
+  locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(testUserRepository()));
+  const settings = testSettingRepository();
+  locator.registerFactory(SettingWatcherBloc.token, () => new SettingWatcherBloc(settings));
+  locator.registerFactory(ShopWatcherBloc.token, () => new ShopWatcherBloc(testShopRepository()));
+  locator.registerFactory(SellerWatcherBloc.token, () => new SellerWatcherBloc(testSellerRepository()));
+  locator.registerFactory(
+    AnnouncementWatcherBloc.token,
+    () => new AnnouncementWatcherBloc(new AIAnnouncementRepository(legacy())),
+  );
+  locator.registerFactory(
+    ConversationWatcherBloc.token,
+    () => new ConversationWatcherBloc(new ConversationRepository(chatsClient())),
+  );
+  const facade = {
+    signOut: async () => {
+      signOuts += 1;
+      return ok({});
+    },
+  } as unknown as IAuthFacade;
+  locator.registerFactory(AuthActorBloc.token, () => new AuthActorBloc(facade));
+});
+
+async function seedSeller(): Promise<User> {
+  signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+  return (await testUserRepository().getCurrent())._unsafeUnwrap();
+}
+
+function renderTab(user: User | null) {
+  const appBloc = new AppBloc({ isFirstTime: async () => false });
+  if (user) appBloc.add(AppEvent.loadedUserOption(user));
+  vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
+  const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+  const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
+  render(
+    <BlocProvider type={AppBloc} value={appBloc}>
+      <ProfilePage />
+    </BlocProvider>,
+  );
+  return { appBloc, push, pushNamed };
+}
+
+const conversationRow = () => screen.getByRole('button', { name: /Conversation/ });
+
+describe('getShopLabel', () => {
+  const vip = (status: string) => new VipShop({ status: new VipShopStatus(status) } as never);
+  const shop = (vipShop?: VipShop) =>
+    Object.assign(Object.create(Shop.prototype), { vip_shop: vipShop }) as Shop;
+  const user = (seller?: { verification_status: number }) => ({ seller }) as unknown as User;
+  it.each([
+    ['approved VIP, unverified seller', shop(vip('Approved')), user({ verification_status: 0 }), 'VIP'],
+    ['approved VIP, verified seller', shop(vip('Approved')), user({ verification_status: 1 }), 'VIP'],
+    ['VIP not approved, verified seller', shop(vip('Pending')), user({ verification_status: 1 }), 'Normal'],
+    ['no VIP, verified seller', shop(), user({ verification_status: 1 }), 'Normal'],
+    ['no VIP, seller status 2', shop(), user({ verification_status: 2 }), 'Non Verified'],
+    ['no VIP, no seller record', shop(), user(), 'Non Verified'],
+  ])('%s → %s', (_case, s, u, label) => expect(getShopLabel(s, u)).toBe(label));
+});
+
+describe('the seller account tab', () => {
+  it('opens in the seller view with the shop, its dashboard, its orders and the seller menu', async () => {
+    renderTab(await seedSeller());
+    const dashboard = await screen.findByRole('region', { name: 'Dashboard' });
+    expect(within(dashboard).getByText('Total Earnings')).toBeInTheDocument();
+    expect(screen.getByText('Seller Account')).toBeInTheDocument();
+    expect(screen.getByText('My Orders')).toBeInTheDocument();
+    expect(screen.queryByText('My Purchase')).toBeNull();
+    const rows = within(screen.getByRole('navigation', { name: 'Menu' })).getAllByRole('button');
+    expect(rows[0]).toHaveTextContent('Products');
+    expect(rows.map((r) => r.textContent)).toContain('Brands');
+    expect(rows.map((r) => r.textContent)).not.toContain('Wishlist');
+  });
+
+  it('an invalid dashboard shows "0", "0", "RM 0.00" and "0"', async () => {
+    fakeServer.use(
+      http.get(`${V1}/sellers/dashboard`, () =>
+        HttpResponse.json({
+          success: true,
+          data: { products: -3, total_sales: 'x', total_earnings: -1, successful_orders: null },
+        }),
+      ),
+    );
+    renderTab(await seedSeller());
+    const dashboard = await screen.findByRole('region', { name: 'Dashboard' });
+    const figures = () => [...dashboard.querySelectorAll('strong')].map((f) => f.textContent);
+    await waitFor(() => expect(figures()).toEqual(['0', '0', 'RM 0.00', '0']));
+  });
+
+  it.each([
+    ['an unread count shows the dot', () => HttpResponse.json({ success: true, data: 2 }), true],
+    ['a count of 0 shows none', () => HttpResponse.json({ success: true, data: 0 }), false],
+    ['a failed count shows none', () => fail(500, 'Server Error'), false],
+  ])('%s', async (_case, reply, dotted) => {
+    const asked = vi.fn();
+    fakeServer.use(
+      http.get(`${V1}/conversations/by/receiver/unread-count`, () => {
+        asked();
+        return reply();
+      }),
+    );
+    renderTab(await seedSeller());
+    await screen.findByRole('region', { name: 'Dashboard' });
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    if (dotted)
+      await waitFor(() => expect(within(conversationRow()).getByRole('status')).toBeInTheDocument());
+    else {
+      await act(async () => {});
+      expect(within(conversationRow()).queryByRole('status')).toBeNull();
+    }
+  });
+
+  it('the conversation list’s own count moves the dot', async () => {
+    const asked = vi.fn();
+    fakeServer.use(
+      http.get(`${V1}/conversations/by/receiver/unread-count`, () => {
+        asked();
+        return HttpResponse.json({ success: true, data: 0 });
+      }),
+    );
+    renderTab(await seedSeller());
+    await screen.findByRole('region', { name: 'Dashboard' });
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => {});
+    act(() => SellerUnreadCount.report(new Count(1)));
+    await waitFor(() => expect(within(conversationRow()).getByRole('status')).toBeInTheDocument());
+    act(() => SellerUnreadCount.report(Count.empty()));
+    await waitFor(() => expect(within(conversationRow()).queryByRole('status')).toBeNull());
+  });
+
+  it('signed out shows "Login" and "Register" and no logout', async () => {
+    renderTab(null);
+    expect(await screen.findByText('Login')).toBeInTheDocument();
+    expect(screen.queryByText('LOGOUT')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull();
+  });
+
+  it('"Logout" signs out once', async () => {
+    renderTab(await seedSeller());
+    fireEvent.click(await screen.findByText('LOGOUT'));
+    await waitFor(() => expect(signOuts).toBe(1));
+  });
+});

@@ -1,0 +1,481 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  bagHandleOutline,
+  chevronForward,
+  personCircle,
+  receiptOutline,
+  swapHorizontal,
+} from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { Count } from '@/modules/legacy/core/domain/count';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
+import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
+import { VersionCardWidget } from '@/modules/legacy/components/display_views';
+import { OrderPhaseRowWidget, SELLER_PHASES } from '@/modules/legacy/components/order_phase_row_widget';
+import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { RefreshController } from '@/modules/legacy/components/view_widget';
+import { ViewWidget } from '@/modules/legacy/components/view_widget';
+import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
+import { AnnouncementWatcherEvent } from '../../../../application/announcement/announcement_watcher/announcement_watcher_event';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
+import {
+  type ProfileAnnouncementState,
+  ProfileBloc,
+  ProfileEvent,
+  ProfileState,
+} from '../../../../application/app/seller/profile/profile_bloc';
+import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
+import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
+import { SellerWatcherBloc } from '../../../../application/seller/seller_watcher/seller_watcher_bloc';
+import { SellerWatcherEvent } from '../../../../application/seller/seller_watcher/seller_watcher_event';
+import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import type { SellerDashboard } from '../../../../domain/seller/seller_dashboard';
+import type { Shop } from '../../../../domain/shop/shop';
+import type { User } from '../../../../domain/user/user';
+import { useAppAuthActor, useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import { BUYER_MENU, MenuListWidget, SELLER_MENU } from '../../../buyer/tabs/profile/menu_list_widget';
+import { avatarUrl, displayName, equalUser, SignInButtons } from '../../../buyer/tabs/profile/profile_page';
+import {
+  OrdersRoute,
+  OrdersRouteArgs,
+  PurchaseRoute,
+  PurchaseRouteArgs,
+} from '../../../routes/later_route_descriptors';
+
+/** The shop's standing under the seller's name: approved VIP, else verified seller, else neither. */
+export function getShopLabel(shop: Shop, user: User | null): 'VIP' | 'Normal' | 'Non Verified' {
+  if (shop.vip_shop?.status?.isApproved) return 'VIP';
+  const status = (user?.seller as { verification_status?: unknown } | undefined)?.verification_status;
+  return status === 1 ? 'Normal' : 'Non Verified';
+}
+
+/** The dashboard's four figures, in their order; an invalid value shows as 0. */
+export function dashboardFigures(dashboard: SellerDashboard): readonly { label: string; figure: string }[] {
+  return [
+    { label: 'Products', figure: String(dashboard.products.value.unwrapOr(0)) },
+    { label: 'Total Sale', figure: String(dashboard.total_sales.value.unwrapOr(0)) },
+    { label: 'Total Earnings', figure: `RM ${dashboard.total_earnings.value.unwrapOr(0).toFixed(2)}` },
+    { label: 'Successful Orders', figure: String(dashboard.successful_orders.value.unwrapOr(0)) },
+  ];
+}
+
+/**
+ * The seller's "Account" tab: the shop (or, switched, the same account as a buyer), the
+ * dashboard, the announcements, the order counts, the menu, the version and "Logout". It asks
+ * nothing itself: its own watchers load, and the app-wide user and top-bar picture are followed.
+ */
+export function ProfilePage() {
+  const appBloc = useBloc(AppBloc);
+  return (
+    <BlocProvider
+      type={ProfileBloc}
+      create={() => {
+        const bloc = new ProfileBloc();
+        bloc.add(ProfileEvent.loadedUserOption(appBloc.state.userOption));
+        bloc.add(ProfileEvent.loadedTopBarBackground(appBloc.state.topBarBackgroundOption));
+        return bloc;
+      }}
+    >
+      <ProfileTab />
+    </BlocProvider>
+  );
+}
+
+/** A watcher of the tab's own, closed with it. */
+function useOwnBloc<B extends { close(): unknown }>(make: () => B, start?: (bloc: B) => void): B {
+  const [bloc] = useState(make);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first event goes once, with the bloc
+  useEffect(() => {
+    start?.(bloc);
+    return () => void bloc.close();
+  }, [bloc]);
+  return bloc;
+}
+
+function ProfileTab() {
+  const appBloc = useBloc(AppBloc);
+  const profile = useBloc(ProfileBloc);
+  const userWatcher = useAppUserWatcher();
+  const authActor = useAppAuthActor();
+  const settingWatcher = useMaybeBloc(SettingWatcherBloc) ?? appWideBloc(SettingWatcherBloc.token);
+  const shops = useOwnBloc(() => locator.get(ShopWatcherBloc.token));
+  const orders = useOwnBloc(() => locator.get(OrderWatcherBloc.token));
+  const seller = useOwnBloc(() => locator.get(SellerWatcherBloc.token));
+  const announcements = useOwnBloc(
+    () => locator.get(AnnouncementWatcherBloc.token),
+    (b) => b.add(AnnouncementWatcherEvent.startedAllSubscriberSeller()),
+  );
+  const conversations = useOwnBloc(
+    () => locator.get(ConversationWatcherBloc.token),
+    (b) => b.add(ConversationWatcherEvent.startedUnreadCountSeller()),
+  );
+  const controller = useRef<RefreshController | null>(null);
+
+  // The seller's conversation list reports its unread count here while the tab is shown.
+  useEffect(
+    () =>
+      SellerUnreadCount.listen((count) =>
+        profile.add(ProfileEvent.loadedUnreadConversationSellerCount(count)),
+      ),
+    [profile],
+  );
+
+  const loadForUser = (user: User | null) => {
+    if (user === null) {
+      profile.add(ProfileEvent.loadedShopOption(null));
+      return;
+    }
+    shops.add(ShopWatcherEvent.startedCurrent());
+    orders.add(OrderWatcherEvent.startedBuyerCount());
+    orders.add(OrderWatcherEvent.startedSellerCount());
+    seller.add(SellerWatcherEvent.startedDashboard());
+  };
+
+  useBlocListener(
+    profile,
+    () => {
+      userWatcher.add(UserWatcherEvent.started());
+      announcements.add(AnnouncementWatcherEvent.startedAllSubscriberSeller());
+      conversations.add(ConversationWatcherEvent.startedUnreadCountSeller());
+      settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
+    },
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    profile,
+    (s) => {
+      if (s.isRefreshing) controller.current?.startRefresh();
+      else controller.current?.finishRefresh();
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(ProfileEvent.loadedUserOption(s.userOption)),
+    (a, b) => !equalUser(a.userOption, b.userOption),
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(ProfileEvent.loadedTopBarBackground(s.topBarBackgroundOption)),
+    (a, b) => a.topBarBackgroundOption !== b.topBarBackgroundOption,
+  );
+  // A tab opened with nobody signed in sees no change of user, yet must leave its loading state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the user the tab opened with
+  useEffect(() => {
+    if (appBloc.state.userOption === null) profile.add(ProfileEvent.loadedShopOption(null));
+  }, []);
+  useBlocListener(
+    profile,
+    (s) => loadForUser(s.userOption),
+    (a, b) => !equalUser(a.userOption, b.userOption),
+  );
+  // A reload that leaves the app-wide user as it was would otherwise never reload the shop,
+  // whose answer is what ends the refresh.
+  useBlocListener(userWatcher, (s) => {
+    if (s.type === 'loadSuccess' || s.type === 'loadFailure')
+      queueMicrotask(() => {
+        if (profile.state.isRefreshing && equalUser(profile.state.userOption, appBloc.state.userOption))
+          loadForUser(profile.state.userOption);
+      });
+  });
+  useBlocListener(
+    profile,
+    () => authActor.add(AuthActorEvent.signOut()),
+    (a, b) => !a.isSubmitting && b.isSubmitting,
+  );
+  useBlocListener(shops, (s) => {
+    if (s.type === 'loadSuccess') profile.add(ProfileEvent.loadedShopOption(s.shop));
+    else if (s.type === 'loadFailure') profile.add(ProfileEvent.loadedShopOption(null));
+  });
+  useBlocListener(orders, (s) => {
+    if (s.type === 'loadSuccessBuyerCount') profile.add(ProfileEvent.loadedOrderCountBuyer(s.orderCount));
+    else if (s.type === 'loadSuccessSellerCount')
+      profile.add(ProfileEvent.loadedOrderCountSeller(s.orderCount));
+  });
+  useBlocListener(seller, (s) => {
+    if (s.type === 'loadSuccessDashboard') profile.add(ProfileEvent.loadedSellerDashboard(s.sellerDashboard));
+  });
+  useBlocListener(announcements, (s) => {
+    if (s.type === 'loadSuccessAllSubscriberSeller')
+      profile.add(ProfileEvent.loadedAnnouncementSubscriber(s.announcementSubscriber));
+  });
+  useBlocListener(conversations, (s) => {
+    if (s.type === 'loadSuccessUnreadCountSeller')
+      profile.add(ProfileEvent.loadedUnreadConversationSellerCount(s.count));
+    else if (s.type === 'loadFailureUnreadCountSeller')
+      profile.add(ProfileEvent.loadedUnreadConversationSellerCount(Count.empty()));
+  });
+
+  const isLoading = useBlocState(ProfileBloc, (s) => s.isLoading);
+  const isSubmitting = useBlocState(ProfileBloc, (s) => s.isSubmitting);
+  const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
+  const isSellerAccount = useBlocState(ProfileBloc, (s) => s.isSellerAccount);
+  const hasUnread = useBlocState(ProfileBloc, ProfileState.hasUnreadConversation);
+  const refresh = () => profile.add(ProfileEvent.refreshed());
+  return (
+    <ViewWidget
+      isLoading={isLoading}
+      isSubmitting={isSubmitting}
+      showScrollToTop
+      onControllerReady={(c) => {
+        controller.current = c;
+      }}
+      onRefresh={(done) => {
+        refresh();
+        const stop = profile.subscribe((s) => {
+          if (s.isRefreshing) return;
+          stop();
+          done();
+        });
+      }}
+      slivers={[
+        <AccountWidget key="account" onReturned={refresh} />,
+        <MenuListWidget
+          key={isSellerAccount ? 'seller-menu' : 'buyer-menu'}
+          entries={isSellerAccount ? SELLER_MENU : BUYER_MENU}
+          hasUnread={hasUnread}
+          onReturned={refresh}
+        />,
+        <VersionCardWidget key="version" />,
+        isLoggedIn ? <LogoutButton key="logout" /> : null,
+      ]}
+    />
+  );
+}
+
+function AccountWidget(props: { onReturned: () => void }) {
+  const background = useBlocState(ProfileBloc, (s) => s.topBarBackgroundOption);
+  const isLoggedIn = useBlocState(ProfileBloc, ProfileState.isLoggedIn);
+  const isSellerAccount = useBlocState(ProfileBloc, (s) => s.isSellerAccount);
+  return (
+    <div style={{ position: 'relative', background: AppTheme.primaryColor }}>
+      <BackgroundImageWidget background={background} />
+      <div style={{ position: 'relative', padding: isLoggedIn ? '16px 0 16px' : '86px 0 16px' }}>
+        <UserWidget />
+        {isLoggedIn && isSellerAccount ? (
+          <>
+            <DashboardWidget />
+            <AnnouncementWidget />
+            <OrderBlock title="My Orders" icon={receiptOutline} onReturned={props.onReturned} seller />
+          </>
+        ) : null}
+        {isLoggedIn && !isSellerAccount ? (
+          <OrderBlock title="My Purchase" icon={bagHandleOutline} onReturned={props.onReturned} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function UserWidget() {
+  const profile = useBloc(ProfileBloc);
+  const user = useBlocState(ProfileBloc, (s) => s.userOption);
+  const shop = useBlocState(ProfileBloc, (s) => (s.isSellerAccount ? s.shopOption : null));
+  const isSellerAccount = useBlocState(ProfileBloc, (s) => s.isSellerAccount);
+  if (!user)
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' }}>
+        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 48, color: '#fff' }} />
+        <SignInButtons />
+      </div>
+    );
+  const picture = (shop?.logoDetails?.url || null) ?? avatarUrl(user);
+  const shopName = shop?.name?.value.unwrapOr('') ?? '';
+  const name = shopName !== '' ? shopName : displayName(user);
+  const switchAccount = () =>
+    void AppActionSheet.show(['Buyer Account', 'Seller Account'], (_text, index) => {
+      if ((index === 1) !== profile.state.isSellerAccount) profile.add(ProfileEvent.changedAccount());
+    });
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 16px' }}>
+      {picture ? (
+        <img
+          src={picture}
+          alt=""
+          width={48}
+          height={48}
+          style={{ borderRadius: '50%', objectFit: 'cover' }}
+        />
+      ) : (
+        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 48, color: '#fff' }} />
+      )}
+      <strong
+        style={{
+          flex: 1,
+          color: '#fff',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {name}
+      </strong>
+      <button
+        type="button"
+        onClick={switchAccount}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          background: 'none',
+          border: 'none',
+          color: '#fff',
+        }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <TranslateWidget data={isSellerAccount ? 'Seller Account' : 'Buyer Account'} />
+          {shop ? <TranslateWidget data={getShopLabel(shop, user)} style={{ fontSize: 12 }} /> : null}
+        </span>
+        <IonIcon icon={swapHorizontal} aria-hidden />
+      </button>
+    </div>
+  );
+}
+
+function DashboardWidget() {
+  const dashboard = useBlocState(ProfileBloc, (s) => s.sellerDashboard);
+  return (
+    <section
+      aria-label="Dashboard"
+      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 16px 16px' }}
+    >
+      {dashboardFigures(dashboard).map(({ label, figure }) => (
+        <div key={label} style={{ background: '#fff', borderRadius: 8, padding: 12, textAlign: 'center' }}>
+          <strong style={{ display: 'block', fontSize: 18, color: AppTheme.primaryColor }}>{figure}</strong>
+          <TranslateWidget data={label} capitalize style={{ whiteSpace: 'nowrap', fontSize: 13 }} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function AnnouncementWidget() {
+  const cards = useBlocState(ProfileBloc, (s) => s.profileAnnouncementState);
+  // Text cards keep a wide strip; the first picture to load sets the strip to its own shape.
+  const [ratio, setRatio] = useState(3);
+  if (cards.length === 0) return null;
+  return (
+    <div style={{ padding: '0 16px 16px', '--swiper-pagination-color': '#fff' } as React.CSSProperties}>
+      <CarouselWidget
+        ariaLabel="Announcements"
+        itemCount={cards.length}
+        itemBuilder={(i) => (
+          <AnnouncementCard
+            card={cards[i]}
+            ratio={ratio}
+            onImageLoaded={(w, h) => setRatio((r) => (r === 3 && h > 0 ? w / h : r))}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function AnnouncementCard(props: {
+  card: ProfileAnnouncementState;
+  ratio: number;
+  onImageLoaded: (width: number, height: number) => void;
+}) {
+  const url = props.card.imgDetailsOption?.url ?? '';
+  const frame = { aspectRatio: String(props.ratio), width: '100%', borderRadius: 8, overflow: 'hidden' };
+  if (url !== '')
+    return (
+      <img
+        src={url}
+        alt=""
+        style={{ ...frame, objectFit: 'cover', display: 'block' }}
+        onLoad={(e) => props.onImageLoaded(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
+      />
+    );
+  const text = props.card.description.value.unwrapOr('');
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void AppDialog.customWidget(<p style={{ whiteSpace: 'pre-wrap', padding: 16 }}>{text}</p>)
+      }
+      style={{ ...frame, background: '#fff', border: 'none', padding: 12 }}
+    >
+      <strong
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textAlign: 'center',
+        }}
+      >
+        {text}
+      </strong>
+    </button>
+  );
+}
+
+/** "My Orders" (the shop's orders) or "My Purchase" (the account's own), with their four phases. */
+function OrderBlock(props: { title: string; icon: string; seller?: boolean; onReturned: () => void }) {
+  const router = useAppRouter();
+  const count = useBlocState(ProfileBloc, (s) => (props.seller ? s.orderCountSeller : s.orderCountBuyer));
+  const open = async () => {
+    await router.push(
+      props.seller
+        ? new OrdersRoute(new OrdersRouteArgs({ ordersOption: null }))
+        : new PurchaseRoute(new PurchaseRouteArgs({ ordersOption: null })),
+    );
+    props.onReturned();
+  };
+  let phases: ReactNode;
+  if (props.seller)
+    phases = <OrderPhaseRowWidget count={count} phases={SELLER_PHASES} route="/orders" colours="seller" />;
+  else phases = <PurchaseDetailsWidget count={count} profile="seller" />;
+  return (
+    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
+      <button
+        type="button"
+        onClick={() => void open()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: 12,
+          background: 'none',
+          border: 'none',
+        }}
+      >
+        <IonIcon icon={props.icon} />
+        <TranslateWidget data={props.title} style={{ flex: 1, textAlign: 'left' }} />
+        <IonIcon icon={chevronForward} />
+      </button>
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+      {phases}
+    </section>
+  );
+}
+
+function LogoutButton() {
+  const profile = useBloc(ProfileBloc);
+  return (
+    <div style={{ textAlign: 'center', padding: 16 }}>
+      <IonButton fill="clear" color="danger" onClick={() => profile.add(ProfileEvent.signedOut())}>
+        <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
+      </IonButton>
+    </div>
+  );
+}
