@@ -19,6 +19,9 @@ import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
 import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalogue_registrations';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
+import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
@@ -48,6 +51,14 @@ function signedIn(userOption: unknown) {
   });
 }
 
+/** The app-wide sign-in actor the Account tab's "Logout" would use; nothing signs out here. */
+const SIGN_IN_ACTOR = {
+  state: { type: 'initial' },
+  subscribe: () => () => undefined,
+  add: () => undefined,
+  close: async () => undefined,
+} as unknown as AuthActorBloc;
+
 function openSeller(initial = '/seller') {
   const table: RouteEntry[] = [
     ...(new SellerRoute().pages as RouteEntry[]),
@@ -60,7 +71,9 @@ function openSeller(initial = '/seller') {
   render(
     <IonApp>
       <BlocProvider type={AppBloc} value={bloc}>
-        <NavigatorView navigator={nav} errorRoute={errorRoute} />
+        <BlocProvider type={AuthActorBloc} value={SIGN_IN_ACTOR}>
+          <NavigatorView navigator={nav} errorRoute={errorRoute} />
+        </BlocProvider>
       </BlocProvider>
     </IonApp>,
   );
@@ -120,6 +133,8 @@ describe('the seller module frame', () => {
     registerNotifications(locator);
     // The Home tab's sections.
     for (const register of [registerCatalogue, registerCoupons, registerSettings]) register(locator);
+    // The Account tab's watchers and the app-wide sign-in actor.
+    for (const register of [registerOrders, registerAnnouncements]) register(locator);
     signedIn({ isSeller: true });
     const opened = openSeller();
     const home = await screen.findByRole('button', { name: 'Home' });

@@ -33,8 +33,7 @@ import { Shop } from '../../../../domain/shop/shop';
 import type { User } from '../../../../domain/user/user';
 import { VipShop } from '../../../../domain/vip_shop/vip_shop';
 import { VipShopStatus } from '../../../../domain/vip_shop/vip_shop_value_objects';
-import { ConversationRepository } from '../../../../infrastructure/conversation/conversation_repository';
-import { AIAnnouncementRepository } from '../../../../infrastructure/announcement/announcement_repository';
+import { announcementRepositoryOver, conversationRepositoryOver } from '@test/seller_profile_repositories';
 import { getShopLabel, ProfilePage } from './profile_page';
 
 let signOuts: number;
@@ -51,11 +50,11 @@ beforeEach(() => {
   locator.registerFactory(SellerWatcherBloc.token, () => new SellerWatcherBloc(testSellerRepository()));
   locator.registerFactory(
     AnnouncementWatcherBloc.token,
-    () => new AnnouncementWatcherBloc(new AIAnnouncementRepository(legacy())),
+    () => new AnnouncementWatcherBloc(announcementRepositoryOver(legacy())),
   );
   locator.registerFactory(
     ConversationWatcherBloc.token,
-    () => new ConversationWatcherBloc(new ConversationRepository(chatsClient())),
+    () => new ConversationWatcherBloc(conversationRepositoryOver(chatsClient())),
   );
   const facade = {
     signOut: async () => {
