@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { chatsClient, registerChatsForTest } from '@test/chats_test_kit';
+import { testSellerRepository } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -20,6 +21,7 @@ import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalog
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { SellerWatcherBloc } from '@/modules/legacy/files/application/seller/seller_watcher/seller_watcher_bloc';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
@@ -133,20 +135,22 @@ describe('the seller module frame', () => {
     registerNotifications(locator);
     // The Home tab's sections.
     for (const register of [registerCatalogue, registerCoupons, registerSettings]) register(locator);
-    // The Account tab's watchers and the app-wide sign-in actor.
+    // The Account tab's watchers (the shop watcher came with the chats).
     for (const register of [registerOrders, registerAnnouncements]) register(locator);
+    locator.registerFactory(SellerWatcherBloc.token, () => new SellerWatcherBloc(testSellerRepository()));
     signedIn({ isSeller: true });
     const opened = openSeller();
     const home = await screen.findByRole('button', { name: 'Home' });
     expect(
-      screen.getAllByRole('button', { name: /^(Home|Chats|Cart|News)$/ }).map((b) => b.textContent),
-    ).toEqual(['Home', 'Chats', 'Cart', 'News']);
+      screen.getAllByRole('button', { name: /^(Home|Chats|Cart|News|Account)$/ }).map((b) => b.textContent),
+    ).toEqual(['Home', 'Chats', 'Cart', 'News', 'Account']);
     expect(home).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(screen.getByRole('button', { name: 'Account' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller', '/cart']));
     act(() => void opened.pop());
     await waitFor(() => expect(opened.pages.map((p) => p.name)).toEqual(['/seller']));
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Account' })).toHaveAttribute('aria-current', 'page');
     expect(registry.isAlive(SellerBloc)).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import {
   peopleOutline,
   ribbonOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -17,7 +17,6 @@ import { BackgroundImageWidget } from '@/modules/legacy/components/background_im
 import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { RefreshController } from '@/modules/legacy/components/view_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
@@ -27,14 +26,14 @@ import {
   ProfileEvent,
   ProfileState,
 } from '../../../../application/app/buyer/profile/profile_bloc';
-import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
 import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
 import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
 import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import type { User } from '../../../../domain/user/user';
-import { useAppAuthActor, useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import { LogoutButton, useProfileTabWiring } from '../../../shared/tabs/profile/profile_tab_wiring';
 import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
 import { BUYER_MENU, MenuListWidget } from './menu_list_widget';
 
@@ -64,11 +63,10 @@ function ProfileTab() {
   const appBloc = useBloc(AppBloc);
   const profile = useBloc(ProfileBloc);
   const userWatcher = useAppUserWatcher();
-  const authActor = useAppAuthActor();
   const settingWatcher = useMaybeBloc(SettingWatcherBloc) ?? appWideBloc(SettingWatcherBloc.token);
   const [orders] = useState(() => locator.get(OrderWatcherBloc.token));
   const [affiliate] = useState(() => locator.get(AffiliateWatcherBloc.token));
-  const controller = useRef<RefreshController | null>(null);
+  const wiring = useProfileTabWiring(profile, ProfileEvent);
 
   useEffect(() => {
     orders.add(OrderWatcherEvent.startedBuyerCount());
@@ -96,24 +94,6 @@ function ProfileTab() {
     },
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
-  useBlocListener(
-    profile,
-    (s) => {
-      if (s.isRefreshing) controller.current?.startRefresh();
-      else controller.current?.finishRefresh();
-    },
-    (a, b) => a.isRefreshing !== b.isRefreshing,
-  );
-  useBlocListener(
-    appBloc,
-    (s) => profile.add(ProfileEvent.loadedUserOption(s.userOption)),
-    (a, b) => !equalUser(a.userOption, b.userOption),
-  );
-  useBlocListener(
-    appBloc,
-    (s) => profile.add(ProfileEvent.loadedTopBarBackground(s.topBarBackgroundOption)),
-    (a, b) => a.topBarBackgroundOption !== b.topBarBackgroundOption,
-  );
   // A reload that changes nothing in the app-wide state (nobody signed in before and after, a
   // failure that keeps the stored user) still ends the refresh.
   useBlocListener(userWatcher, (s) => {
@@ -122,11 +102,6 @@ function ProfileTab() {
         if (profile.state.isRefreshing) profile.add(ProfileEvent.loadedUserOption(appBloc.state.userOption));
       });
   });
-  useBlocListener(
-    profile,
-    () => authActor.add(AuthActorEvent.signOut()),
-    (a, b) => !a.isSubmitting && b.isSubmitting,
-  );
   useBlocListener(orders, (s) => {
     if (s.type === 'loadSuccessBuyerCount') profile.add(ProfileEvent.loadedOrderCount(s.orderCount));
   });
@@ -140,36 +115,17 @@ function ProfileTab() {
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
-      onControllerReady={(c) => {
-        controller.current = c;
-      }}
-      onRefresh={
-        appBloc.state.userOption
-          ? (done) => {
-              refresh();
-              const stop = profile.subscribe((s) => {
-                if (s.isRefreshing) return;
-                stop();
-                done();
-              });
-            }
-          : undefined
-      }
+      onControllerReady={wiring.onControllerReady}
+      onRefresh={appBloc.state.userOption ? wiring.onRefresh : undefined}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
         isLoggedIn ? <StartSellingCardWidget key="start-selling" /> : null,
         <MenuListWidget key="menu" entries={BUYER_MENU} onReturned={refresh} />,
         <VersionCardWidget key="version" />,
-        isLoggedIn ? <LogoutButton key="logout" /> : null,
+        isLoggedIn ? <LogoutButton key="logout" onTap={() => profile.add(ProfileEvent.signedOut())} /> : null,
       ]}
     />
   );
-}
-
-export function equalUser(a: User | null, b: User | null): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return a.equals(b);
 }
 
 function AccountWidget(props: { onReturned: () => void }) {
@@ -346,17 +302,6 @@ function StartSellingCardWidget() {
           <IonIcon icon={chevronForward} />
         </button>
       ))}
-    </div>
-  );
-}
-
-function LogoutButton() {
-  const profile = useBloc(ProfileBloc);
-  return (
-    <div style={{ textAlign: 'center', padding: 16 }}>
-      <IonButton fill="clear" color="danger" onClick={() => profile.add(ProfileEvent.signedOut())}>
-        <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
-      </IonButton>
     </div>
   );
 }

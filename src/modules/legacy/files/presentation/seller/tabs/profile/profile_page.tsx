@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   bagHandleOutline,
   chevronForward,
@@ -6,7 +6,7 @@ import {
   receiptOutline,
   swapHorizontal,
 } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -21,7 +21,6 @@ import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { OrderPhaseRowWidget, SELLER_PHASES } from '@/modules/legacy/components/order_phase_row_widget';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { RefreshController } from '@/modules/legacy/components/view_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
 import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
 import { AnnouncementWatcherEvent } from '../../../../application/announcement/announcement_watcher/announcement_watcher_event';
@@ -33,7 +32,6 @@ import {
   ProfileEvent,
   ProfileState,
 } from '../../../../application/app/seller/profile/profile_bloc';
-import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
 import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
@@ -48,9 +46,14 @@ import { UserWatcherEvent } from '../../../../application/user/user_watcher/user
 import type { SellerDashboard } from '../../../../domain/seller/seller_dashboard';
 import type { Shop } from '../../../../domain/shop/shop';
 import type { User } from '../../../../domain/user/user';
-import { useAppAuthActor, useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+import {
+  equalUser,
+  LogoutButton,
+  useProfileTabWiring,
+} from '../../../shared/tabs/profile/profile_tab_wiring';
 import { BUYER_MENU, MenuListWidget, SELLER_MENU } from '../../../buyer/tabs/profile/menu_list_widget';
-import { avatarUrl, displayName, equalUser, SignInButtons } from '../../../buyer/tabs/profile/profile_page';
+import { avatarUrl, displayName, SignInButtons } from '../../../buyer/tabs/profile/profile_page';
 import {
   OrdersRoute,
   OrdersRouteArgs,
@@ -112,7 +115,6 @@ function ProfileTab() {
   const appBloc = useBloc(AppBloc);
   const profile = useBloc(ProfileBloc);
   const userWatcher = useAppUserWatcher();
-  const authActor = useAppAuthActor();
   const settingWatcher = useMaybeBloc(SettingWatcherBloc) ?? appWideBloc(SettingWatcherBloc.token);
   const shops = useOwnBloc(() => locator.get(ShopWatcherBloc.token));
   const orders = useOwnBloc(() => locator.get(OrderWatcherBloc.token));
@@ -125,7 +127,7 @@ function ProfileTab() {
     () => locator.get(ConversationWatcherBloc.token),
     (b) => b.add(ConversationWatcherEvent.startedUnreadCountSeller()),
   );
-  const controller = useRef<RefreshController | null>(null);
+  const wiring = useProfileTabWiring(profile, ProfileEvent);
 
   // The seller's conversation list reports its unread count here while the tab is shown.
   useEffect(
@@ -157,24 +159,6 @@ function ProfileTab() {
     },
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
-  useBlocListener(
-    profile,
-    (s) => {
-      if (s.isRefreshing) controller.current?.startRefresh();
-      else controller.current?.finishRefresh();
-    },
-    (a, b) => a.isRefreshing !== b.isRefreshing,
-  );
-  useBlocListener(
-    appBloc,
-    (s) => profile.add(ProfileEvent.loadedUserOption(s.userOption)),
-    (a, b) => !equalUser(a.userOption, b.userOption),
-  );
-  useBlocListener(
-    appBloc,
-    (s) => profile.add(ProfileEvent.loadedTopBarBackground(s.topBarBackgroundOption)),
-    (a, b) => a.topBarBackgroundOption !== b.topBarBackgroundOption,
-  );
   // A tab opened with nobody signed in sees no change of user, yet must leave its loading state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the user the tab opened with
   useEffect(() => {
@@ -194,11 +178,6 @@ function ProfileTab() {
           loadForUser(profile.state.userOption);
       });
   });
-  useBlocListener(
-    profile,
-    () => authActor.add(AuthActorEvent.signOut()),
-    (a, b) => !a.isSubmitting && b.isSubmitting,
-  );
   useBlocListener(shops, (s) => {
     if (s.type === 'loadSuccess') profile.add(ProfileEvent.loadedShopOption(s.shop));
     else if (s.type === 'loadFailure') profile.add(ProfileEvent.loadedShopOption(null));
@@ -233,17 +212,8 @@ function ProfileTab() {
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
-      onControllerReady={(c) => {
-        controller.current = c;
-      }}
-      onRefresh={(done) => {
-        refresh();
-        const stop = profile.subscribe((s) => {
-          if (s.isRefreshing) return;
-          stop();
-          done();
-        });
-      }}
+      onControllerReady={wiring.onControllerReady}
+      onRefresh={wiring.onRefresh}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
         <MenuListWidget
@@ -253,7 +223,7 @@ function ProfileTab() {
           onReturned={refresh}
         />,
         <VersionCardWidget key="version" />,
-        isLoggedIn ? <LogoutButton key="logout" /> : null,
+        isLoggedIn ? <LogoutButton key="logout" onTap={() => profile.add(ProfileEvent.signedOut())} /> : null,
       ]}
     />
   );
@@ -466,16 +436,5 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
       <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
       {phases}
     </section>
-  );
-}
-
-function LogoutButton() {
-  const profile = useBloc(ProfileBloc);
-  return (
-    <div style={{ textAlign: 'center', padding: 16 }}>
-      <IonButton fill="clear" color="danger" onClick={() => profile.add(ProfileEvent.signedOut())}>
-        <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
-      </IonButton>
-    </div>
   );
 }

@@ -1,0 +1,96 @@
+import { IonButton } from '@ionic/react';
+import { useRef } from 'react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import type { Url } from '@/modules/legacy/core/domain/url';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { RefreshController } from '@/modules/legacy/components/view_widget';
+import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
+import type { User } from '../../../../domain/user/user';
+import { useAppAuthActor } from '../../../auth/use_app_auth_blocs';
+
+/** What the buyer's and the seller's "Account" tabs keep alike. */
+interface ProfileTabState {
+  readonly isRefreshing: boolean;
+  readonly isSubmitting: boolean;
+  readonly userOption: User | null;
+  readonly topBarBackgroundOption: Url | null;
+}
+
+interface ProfileTabBloc<S extends ProfileTabState, E> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+  add(event: E): void;
+}
+
+export function equalUser(a: User | null, b: User | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return a.equals(b);
+}
+
+/**
+ * The part of an "Account" tab both homes share: it follows the app-wide user and top-bar picture,
+ * signs out once "Logout" was asked for, and ties the bloc's refresh flag to the pull-to-refresh
+ * indicator. The result goes to the tab's `ViewWidget`.
+ */
+export function useProfileTabWiring<S extends ProfileTabState, E>(
+  profile: ProfileTabBloc<S, E>,
+  events: {
+    readonly loadedUserOption: (user: User | null) => E;
+    readonly loadedTopBarBackground: (url: Url | null) => E;
+    readonly refreshed: () => E;
+  },
+) {
+  const appBloc = useBloc(AppBloc);
+  const authActor = useAppAuthActor();
+  const controller = useRef<RefreshController | null>(null);
+  useBlocListener(
+    profile,
+    (s) => {
+      if (s.isRefreshing) controller.current?.startRefresh();
+      else controller.current?.finishRefresh();
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(events.loadedUserOption(s.userOption)),
+    (a, b) => !equalUser(a.userOption, b.userOption),
+  );
+  useBlocListener(
+    appBloc,
+    (s) => profile.add(events.loadedTopBarBackground(s.topBarBackgroundOption)),
+    (a, b) => a.topBarBackgroundOption !== b.topBarBackgroundOption,
+  );
+  useBlocListener(
+    profile,
+    () => authActor.add(AuthActorEvent.signOut()),
+    (a, b) => !a.isSubmitting && b.isSubmitting,
+  );
+  return {
+    onControllerReady: (c: RefreshController) => {
+      controller.current = c;
+    },
+    /** Pull-to-refresh: asks for a refresh and ends the indicator when the refresh ends. */
+    onRefresh: (done: () => void) => {
+      profile.add(events.refreshed());
+      const stop = profile.subscribe((s) => {
+        if (s.isRefreshing) return;
+        stop();
+        done();
+      });
+    },
+  };
+}
+
+/** "Logout", in red; no confirmation. */
+export function LogoutButton(props: { onTap: () => void }) {
+  return (
+    <div style={{ textAlign: 'center', padding: 16 }}>
+      <IonButton fill="clear" color="danger" onClick={props.onTap}>
+        <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
+      </IonButton>
+    </div>
+  );
+}
