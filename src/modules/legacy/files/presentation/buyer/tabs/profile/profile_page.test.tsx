@@ -16,7 +16,11 @@ import { useTestDeployment } from '@test/test_support';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
+import type { RouteEntry } from '@/app/router/route_entry';
 import { Report } from '@/app/utils/report';
 import { BlocProvider } from '@/core/bloc/react';
 import type { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
@@ -199,6 +203,34 @@ describe('the buyer account tab', () => {
     expect([(route as RouteDescriptor).path, options]).toEqual(['wishlist', { withGuard: true }]);
     fireEvent.click(screen.getByRole('button', { name: 'Report Bug' }));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Wishlist" while signed out opens "/login" and keeps "wishlist" for after the sign-in', async () => {
+    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    const errorRoute: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+    const routes: RouteEntry[] = [
+      { name: '/buyer', page: () => <ProfilePage /> },
+      { name: '/wishlist', page: () => <p>Wishlist page</p> },
+      { name: '/login', page: () => <p>Login page</p> },
+      errorRoute,
+    ];
+    const nav = new Navigator({
+      routes: () => routes,
+      unknownRoute: errorRoute,
+      history: memoryHistory('/'),
+    });
+    onTestFinished(() => nav.dispose());
+    nav.start('/buyer');
+    AppRouter.mount({ appBloc });
+    render(
+      <BlocProvider type={AppBloc} value={appBloc}>
+        <NavigatorView navigator={nav} errorRoute={errorRoute} />
+      </BlocProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Wishlist' }));
+    expect(await screen.findByText('Login page')).toBeInTheDocument();
+    expect(nav.pages.map((p) => p.name)).toEqual(['/buyer', '/login']);
+    expect(appBloc.state.routeOption?.path).toBe('wishlist');
   });
 
   it('coming back from "Manage Profile" reloads the user and the counters and shows the new name', async () => {

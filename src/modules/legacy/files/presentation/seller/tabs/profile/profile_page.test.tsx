@@ -16,6 +16,7 @@ import { createLegacyClient } from '@/app/injectable_module';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
@@ -169,6 +170,85 @@ describe('the seller account tab', () => {
     await waitFor(() => expect(within(conversationRow()).getByRole('status')).toBeInTheDocument());
     act(() => SellerUnreadCount.report(Count.empty()));
     await waitFor(() => expect(within(conversationRow()).queryByRole('status')).toBeNull());
+  });
+
+  it('the account switch shows the same account as a buyer and back; the view shown changes nothing', async () => {
+    let pick = 1;
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => {
+      expect(options).toEqual(['Buyer Account', 'Seller Account']);
+      onSelected(options[pick] ?? '', pick);
+    });
+    renderTab(await seedSeller());
+    await screen.findByRole('region', { name: 'Dashboard' });
+    const menu = () =>
+      within(screen.getByRole('navigation', { name: 'Menu' }))
+        .getAllByRole('button')
+        .map((r) => r.textContent);
+    const sellerRows = menu();
+    const switchButton = () => screen.getByRole('button', { name: /Account/ });
+
+    fireEvent.click(switchButton());
+    expect(screen.getByRole('region', { name: 'Dashboard' })).toBeInTheDocument();
+
+    pick = 0;
+    fireEvent.click(switchButton());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull());
+    expect(switchButton()).toHaveTextContent(/^Buyer Account$/);
+    expect(screen.getByText('My Purchase')).toBeInTheDocument();
+    expect(screen.queryByText('My Orders')).toBeNull();
+    const buyerRows = menu();
+    expect(buyerRows[0]).toBe('My Digital Product');
+    expect(buyerRows).not.toContain('Products');
+    const common = ['Velmora University', 'Support Ticket', 'Feedback', 'Report Bug', 'About'];
+    expect([sellerRows.slice(-5), buyerRows.slice(-5)]).toEqual([common, common]);
+
+    pick = 1;
+    fireEvent.click(switchButton());
+    expect(await screen.findByRole('region', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(menu()).toEqual(sellerRows);
+  });
+
+  // The marked rows refresh the tab, with its indicator, once their page closes; the others do not.
+  it.each([
+    { row: 'Conversation', buyerView: false, opens: 'conversation', refreshes: true },
+    { row: 'Shop Setting', buyerView: false, opens: 'shop-setting', refreshes: true },
+    { row: 'Manage Profile', buyerView: true, opens: 'manage-profile', refreshes: true },
+    { row: 'Withdrawal', buyerView: false, opens: '/seller/withdrawal', refreshes: false },
+    { row: 'Products', buyerView: false, opens: 'product', refreshes: false },
+  ])('$row opens $opens; refreshes on return: $refreshes', async ({ row, buyerView, opens, refreshes }) => {
+    let shopReads = 0;
+    let release: (() => void) | null = null;
+    // The shop's answer ends a refresh: the second one waits until the test lets it through.
+    fakeServer.use(
+      http.get(`${V1}/shops/current-user`, async () => {
+        shopReads += 1;
+        if (shopReads > 1) await new Promise<void>((resolve) => (release = resolve));
+      }),
+    );
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+      onSelected(options[0] ?? '', 0),
+    );
+    const { push, pushNamed } = renderTab(await seedSeller());
+    await screen.findByRole('region', { name: 'Dashboard' });
+    if (buyerView) {
+      fireEvent.click(screen.getByRole('button', { name: /Account/ }));
+      await screen.findByText('My Purchase');
+    }
+    // "Conversation" may carry its unread dot.
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`(^| )${row}$`) }));
+    await waitFor(() => expect(push.mock.calls.length + pushNamed.mock.calls.length).toBe(1));
+    const opened = push.mock.calls[0]?.[0] ?? pushNamed.mock.calls[0]?.[0];
+    expect(typeof opened === 'string' ? opened : (opened as { path: string }).path).toBe(opens);
+    if (refreshes) {
+      expect(await screen.findByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+      await waitFor(() => expect(release).not.toBeNull());
+      act(() => release?.());
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+    } else {
+      await act(async () => {});
+      expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+      expect(shopReads).toBe(1);
+    }
   });
 
   it('signed out shows "Login" and "Register" and no logout', async () => {
