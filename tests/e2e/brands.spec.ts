@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { signInAsSeller } from './support/sign_in';
 
-const PORT = 4456;
-const BASE = `http://127.0.0.1:${PORT}`;
-let server: HarnessServer;
-
-test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeAll(async () => {
-  server = await startHarness('option_pickers', PORT);
-});
-test.afterAll(async () => {
-  await server?.close();
-});
 
 /** The modal sheet on top (the editor, then the media library over it). */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
@@ -21,8 +11,16 @@ const topSheet = (page: Page) => page.locator('ion-modal').last();
 test('a seller adds a brand with a 120 × 80 logo from the media library and finds it by searching', async ({
   page,
 }) => {
-  await page.goto(`${BASE}/`);
-  await page.getByRole('button', { name: 'Brands' }).click();
+  // From the seller's own menu, on the home's Account tab.
+  await signInAsSeller(page);
+  await page.goto('/');
+  await passIntroduction(page);
+  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+  const home = page.locator('.app-nav-page.is-top');
+  await home.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();
+  const menu = home.locator('[data-tab="4"]').getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Brands' }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/brand$/);
   await expect(page.getByRole('banner').getByText('Brands', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Green Valley Farms/ })).toBeVisible();
 

@@ -27,6 +27,8 @@ interface Tour {
   prepare?: (page: Page) => Promise<void>;
   /** A page that needs its arguments: the address the tour starts at, and the taps that open the page. */
   via?: { start: string; open: (page: Page) => Promise<void> };
+  /** A home's tab to open from its bar first ("Account"); the tour is named after it too. */
+  tab?: string;
 }
 
 /** The seeded seller's balance as the withdrawal screen reads it, whatever a withdrawal flow took out before. */
@@ -94,6 +96,7 @@ const PAGES: readonly Tour[] = [
   { path: '/email-editor', ready: (p) => p.getByRole('textbox', { name: 'Email' }), signedIn: true },
   { path: '/payment-history', ready: (p) => p.getByText('Payment History'), signedIn: true },
   { path: '/buyer', ready: (p) => p.getByRole('navigation', { name: 'Main' }), signedIn: true },
+  { path: '/buyer', tab: 'Account', ready: (p) => p.getByText('My Purchase'), signedIn: true },
   { path: '/purchase', ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(), signedIn: true },
   { path: '/purchase_history/5', ready: (p) => p.getByText('Order Total :'), signedIn: true },
   {
@@ -113,6 +116,12 @@ const PAGES: readonly Tour[] = [
     signedIn: true,
   },
   { path: '/seller', ready: (p) => p.getByRole('region', { name: 'Popular Order' }), signedIn: 'seller' },
+  {
+    path: '/seller',
+    tab: 'Account',
+    ready: (p) => p.getByRole('region', { name: 'Dashboard' }),
+    signedIn: 'seller',
+  },
   {
     path: '/orders',
     ready: (p) => p.getByRole('button', { name: /^Order SHP-/ }).first(),
@@ -235,15 +244,21 @@ for (const size of SIZES) {
     });
 
     for (const tour of PAGES) {
-      test(`${tour.path.split('?')[0]}`, async ({ page }, testInfo) => {
+      const name = `${tour.path.split('?')[0]}${tour.tab ? ` ${tour.tab} tab` : ''}`;
+      test(name, async ({ page }, testInfo) => {
         if (tour.signedIn === 'seller') await signInAsSeller(page);
         else if (tour.signedIn) await signInAsBuyer(page);
         await tour.prepare?.(page);
         await page.goto(tour.via?.start ?? tour.path);
         await passIntroduction(page);
         await tour.via?.open(page);
+        if (tour.tab)
+          await page
+            .getByRole('navigation', { name: 'Main' })
+            .getByRole('button', { name: tour.tab })
+            .click({ timeout: 20_000 });
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
-        await checkLook(page, testInfo, tour.path.split('?')[0]!, { ownBackground: tour.ownBackground });
+        await checkLook(page, testInfo, name, { ownBackground: tour.ownBackground });
       });
     }
 

@@ -71,9 +71,13 @@ async function seedSeller(): Promise<User> {
   return (await testUserRepository().getCurrent())._unsafeUnwrap();
 }
 
-function renderTab(user: User | null) {
+/** The tab as the home mounts it: the app-wide state already holds the signed-in user. */
+async function renderTab(user: User | null) {
   const appBloc = new AppBloc({ isFirstTime: async () => false });
-  if (user) appBloc.add(AppEvent.loadedUserOption(user));
+  if (user) {
+    appBloc.add(AppEvent.loadedUserOption(user));
+    await waitFor(() => expect(appBloc.state.userOption).toBe(user));
+  }
   vi.spyOn(AppRouter.prototype, 'canOpen').mockReturnValue(true);
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
@@ -104,7 +108,7 @@ describe('getShopLabel', () => {
 
 describe('the seller account tab', () => {
   it('opens in the seller view with the shop, its dashboard, its orders and the seller menu', async () => {
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     const dashboard = await screen.findByRole('region', { name: 'Dashboard' });
     expect(within(dashboard).getByText('Total Earnings')).toBeInTheDocument();
     expect(screen.getByText('Seller Account')).toBeInTheDocument();
@@ -125,7 +129,7 @@ describe('the seller account tab', () => {
         }),
       ),
     );
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     const dashboard = await screen.findByRole('region', { name: 'Dashboard' });
     const figures = () => [...dashboard.querySelectorAll('strong')].map((f) => f.textContent);
     await waitFor(() => expect(figures()).toEqual(['0', '0', 'RM 0.00', '0']));
@@ -143,7 +147,7 @@ describe('the seller account tab', () => {
         return reply();
       }),
     );
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     await waitFor(() => expect(asked).toHaveBeenCalled());
     if (dotted)
@@ -162,7 +166,7 @@ describe('the seller account tab', () => {
         return HttpResponse.json({ success: true, data: 0 });
       }),
     );
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     await waitFor(() => expect(asked).toHaveBeenCalled());
     await act(async () => {});
@@ -178,7 +182,7 @@ describe('the seller account tab', () => {
       expect(options).toEqual(['Buyer Account', 'Seller Account']);
       onSelected(options[pick] ?? '', pick);
     });
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     const menu = () =>
       within(screen.getByRole('navigation', { name: 'Menu' }))
@@ -228,7 +232,7 @@ describe('the seller account tab', () => {
     vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
       onSelected(options[0] ?? '', 0),
     );
-    const { push, pushNamed } = renderTab(await seedSeller());
+    const { push, pushNamed } = await renderTab(await seedSeller());
     await screen.findByRole('region', { name: 'Dashboard' });
     if (buyerView) {
       fireEvent.click(screen.getByRole('button', { name: /Account/ }));
@@ -252,14 +256,14 @@ describe('the seller account tab', () => {
   });
 
   it('signed out shows "Login" and "Register" and no logout', async () => {
-    renderTab(null);
+    await renderTab(null);
     expect(await screen.findByText('Login')).toBeInTheDocument();
     expect(screen.queryByText('LOGOUT')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Dashboard' })).toBeNull();
   });
 
   it('"Logout" signs out once', async () => {
-    renderTab(await seedSeller());
+    await renderTab(await seedSeller());
     fireEvent.click(await screen.findByText('LOGOUT'));
     await waitFor(() => expect(signOuts).toBe(1));
   });

@@ -90,7 +90,6 @@ export function ProfilePage() {
       type={ProfileBloc}
       create={() => {
         const bloc = new ProfileBloc();
-        bloc.add(ProfileEvent.loadedUserOption(appBloc.state.userOption));
         bloc.add(ProfileEvent.loadedTopBarBackground(appBloc.state.topBarBackgroundOption));
         return bloc;
       }}
@@ -159,16 +158,20 @@ function ProfileTab() {
     },
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
-  // A tab opened with nobody signed in sees no change of user, yet must leave its loading state.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the user the tab opened with
-  useEffect(() => {
-    if (appBloc.state.userOption === null) profile.add(ProfileEvent.loadedShopOption(null));
-  }, []);
   useBlocListener(
     profile,
     (s) => loadForUser(s.userOption),
     (a, b) => !equalUser(a.userOption, b.userOption),
   );
+  // The user the tab opens with goes in once the listener above is on, so its arrival loads the
+  // shop (given at creation it could be taken in before anyone listened, and the tab would stay
+  // loading). With nobody signed in nothing changes, so the empty shop ends the loading.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the user the tab opened with
+  useEffect(() => {
+    const user = appBloc.state.userOption;
+    profile.add(ProfileEvent.loadedUserOption(user));
+    if (user === null) profile.add(ProfileEvent.loadedShopOption(null));
+  }, []);
   // A reload that leaves the app-wide user as it was would otherwise never reload the shop,
   // whose answer is what ends the refresh.
   useBlocListener(userWatcher, (s) => {
@@ -381,7 +384,8 @@ function AnnouncementCard(props: {
       onClick={() =>
         void AppDialog.customWidget(<p style={{ whiteSpace: 'pre-wrap', padding: 16 }}>{text}</p>)
       }
-      style={{ ...frame, background: '#fff', border: 'none', padding: 12 }}
+      // Not clipped: a description taller than the strip grows the card to its five lines.
+      style={{ ...frame, overflow: 'visible', background: '#fff', border: 'none', padding: 12 }}
     >
       <strong
         style={{
