@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import {
   bagHandleOutline,
   chevronForward,
-  personCircle,
   storefrontOutline,
   peopleOutline,
   ribbonOutline,
@@ -33,7 +32,13 @@ import { SettingWatcherEvent } from '../../../../application/setting/setting_wat
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import type { User } from '../../../../domain/user/user';
 import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
-import { LogoutButton, useProfileTabWiring } from '../../../shared/tabs/profile/profile_tab_wiring';
+import {
+  HeaderNameWidget,
+  HeaderPictureWidget,
+  LogoutButton,
+  OrderCardWidget,
+  useProfileTabWiring,
+} from '../../../shared/tabs/profile/profile_tab_wiring';
 import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
 import { BUYER_MENU, MenuListWidget } from './menu_list_widget';
 
@@ -160,32 +165,8 @@ function UserWidget() {
   const picture = user ? avatarUrl(user) : null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' }}>
-      {picture ? (
-        <img
-          src={picture}
-          alt=""
-          width={56}
-          height={56}
-          style={{ borderRadius: '50%', objectFit: 'cover' }}
-        />
-      ) : (
-        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 56, color: '#fff' }} />
-      )}
-      {user ? (
-        <strong
-          style={{
-            color: '#fff',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {displayName(user)}
-        </strong>
-      ) : (
-        <SignInButtons />
-      )}
+      <HeaderPictureWidget url={picture} size={56} />
+      {user ? <HeaderNameWidget name={displayName(user)} /> : <SignInButtons />}
     </div>
   );
 }
@@ -217,27 +198,9 @@ function PurchaseWidget(props: { onReturned: () => void }) {
     props.onReturned();
   };
   return (
-    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
-      <button
-        type="button"
-        onClick={() => void openPurchases()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          width: '100%',
-          padding: 12,
-          background: 'none',
-          border: 'none',
-        }}
-      >
-        <IonIcon icon={bagHandleOutline} />
-        <TranslateWidget data="My Purchase" style={{ flex: 1, textAlign: 'left' }} />
-        <IonIcon icon={chevronForward} />
-      </button>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+    <OrderCardWidget title="My Purchase" icon={bagHandleOutline} onOpen={() => void openPurchases()}>
       <PurchaseDetailsWidget count={count} profile="buyer" />
-    </section>
+    </OrderCardWidget>
   );
 }
 

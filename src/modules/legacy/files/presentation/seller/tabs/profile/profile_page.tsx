@@ -1,11 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import {
-  bagHandleOutline,
-  chevronForward,
-  personCircle,
-  receiptOutline,
-  swapHorizontal,
-} from 'ionicons/icons';
+import { bagHandleOutline, receiptOutline, swapHorizontal } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
@@ -49,7 +43,10 @@ import type { User } from '../../../../domain/user/user';
 import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
 import {
   equalUser,
+  HeaderNameWidget,
+  HeaderPictureWidget,
   LogoutButton,
+  OrderCardWidget,
   useProfileTabWiring,
 } from '../../../shared/tabs/profile/profile_tab_wiring';
 import { BUYER_MENU, MenuListWidget, SELLER_MENU } from '../../../buyer/tabs/profile/menu_list_widget';
@@ -264,7 +261,7 @@ function UserWidget() {
   if (!user)
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px 16px' }}>
-        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 48, color: '#fff' }} />
+        <HeaderPictureWidget url={null} size={48} />
         <SignInButtons />
       </div>
     );
@@ -277,29 +274,8 @@ function UserWidget() {
     });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 16px' }}>
-      {picture ? (
-        <img
-          src={picture}
-          alt=""
-          width={48}
-          height={48}
-          style={{ borderRadius: '50%', objectFit: 'cover' }}
-        />
-      ) : (
-        <IonIcon icon={personCircle} aria-hidden style={{ fontSize: 48, color: '#fff' }} />
-      )}
-      <strong
-        style={{
-          flex: 1,
-          color: '#fff',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {name}
-      </strong>
+      <HeaderPictureWidget url={picture} size={48} />
+      <HeaderNameWidget name={name} grow />
       <button
         type="button"
         onClick={switchAccount}
@@ -419,26 +395,8 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
     phases = <OrderPhaseRowWidget count={count} phases={SELLER_PHASES} route="/orders" colours="seller" />;
   else phases = <PurchaseDetailsWidget count={count} profile="seller" />;
   return (
-    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          width: '100%',
-          padding: 12,
-          background: 'none',
-          border: 'none',
-        }}
-      >
-        <IonIcon icon={props.icon} />
-        <TranslateWidget data={props.title} style={{ flex: 1, textAlign: 'left' }} />
-        <IonIcon icon={chevronForward} />
-      </button>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+    <OrderCardWidget title={props.title} icon={props.icon} onOpen={() => void open()}>
       {phases}
-    </section>
+    </OrderCardWidget>
   );
 }

@@ -1,5 +1,6 @@
-import { IonButton } from '@ionic/react';
-import { useRef } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronForward, personCircle } from 'ionicons/icons';
+import { type ReactNode, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -92,5 +93,70 @@ export function LogoutButton(props: { onTap: () => void }) {
         <TranslateWidget data="Logout" upperCase style={{ fontSize: 17 }} />
       </IonButton>
     </div>
+  );
+}
+
+/** An order card of the tabs ("My Purchase", "My Orders"): the title opens the whole list, the phases below one phase each. */
+export function OrderCardWidget(props: {
+  title: string;
+  icon: string;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
+      <button
+        type="button"
+        onClick={props.onOpen}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: 12,
+          background: 'none',
+          border: 'none',
+        }}
+      >
+        <IonIcon icon={props.icon} />
+        <TranslateWidget data={props.title} style={{ flex: 1, textAlign: 'left' }} />
+        <IonIcon icon={chevronForward} />
+      </button>
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+      {props.children}
+    </section>
+  );
+}
+
+/** The header's round picture, or the default avatar without one. */
+export function HeaderPictureWidget(props: { url: string | null; size: number }) {
+  if (!props.url)
+    return <IonIcon icon={personCircle} aria-hidden style={{ fontSize: props.size, color: '#fff' }} />;
+  return (
+    <img
+      src={props.url}
+      alt=""
+      width={props.size}
+      height={props.size}
+      style={{ borderRadius: '50%', objectFit: 'cover' }}
+    />
+  );
+}
+
+/** The header's name: white, bold, two lines at most. */
+export function HeaderNameWidget(props: { name: string; grow?: boolean }) {
+  return (
+    <strong
+      style={{
+        flex: props.grow ? 1 : undefined,
+        color: '#fff',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {props.name}
+    </strong>
   );
 }
