@@ -155,7 +155,8 @@ export function MenuListWidget(props: {
   const router = useAppRouter();
   const shown = props.entries.filter((entry) => entry.path === null || router.canOpen(entry.path));
   return (
-    <nav aria-label="Menu" style={{ background: '#fff' }}>
+    // Fades in when it comes in place of the other account's menu.
+    <nav aria-label="Menu" className="lg-fade-in" style={{ background: '#fff' }}>
       {shown.map((entry) => (
         <CardWidget
           key={entry.label}

@@ -238,15 +238,18 @@ function AccountWidget(props: { onReturned: () => void }) {
       <BackgroundImageWidget background={background} />
       <div style={{ position: 'relative', padding: isLoggedIn ? '16px 0 16px' : '86px 0 16px' }}>
         <UserWidget />
+        {/* The card under the header fades in with each switch of the account. */}
         {isLoggedIn && isSellerAccount ? (
-          <>
+          <div key="seller-card" className="lg-fade-in">
             <DashboardWidget />
             <AnnouncementWidget />
             <OrderBlock title="My Orders" icon={receiptOutline} onReturned={props.onReturned} seller />
-          </>
+          </div>
         ) : null}
         {isLoggedIn && !isSellerAccount ? (
-          <OrderBlock title="My Purchase" icon={bagHandleOutline} onReturned={props.onReturned} />
+          <div key="buyer-card" className="lg-fade-in">
+            <OrderBlock title="My Purchase" icon={bagHandleOutline} onReturned={props.onReturned} />
+          </div>
         ) : null}
       </div>
     </div>
