@@ -37,6 +37,9 @@ import { NewsController } from '../controllers/news_controller';
 import { SellerController } from '../controllers/seller_controller';
 import { SellerProvider } from '../providers/seller_provider';
 import { SellerRoute, withChildren } from '../routes/seller_route';
+// Imported here too, so the home's five tabs load with the file rather than inside the test's
+// time (the route loads it lazily).
+import { SELLER_TABS } from './seller_view';
 
 const Stub = () => <p>Stub page</p>;
 const errorRoute: RouteEntry = { name: '/error', page: Stub };
@@ -144,6 +147,7 @@ describe('the seller module frame', () => {
     expect(
       screen.getAllByRole('button', { name: /^(Home|Chats|Cart|News|Account)$/ }).map((b) => b.textContent),
     ).toEqual(['Home', 'Chats', 'Cart', 'News', 'Account']);
+    expect(SELLER_TABS.map((tab) => tab.label)).toEqual(['Home', 'Chats', 'Cart', 'News', 'Account']);
     expect(home).toHaveAttribute('aria-current', 'page');
     await userEvent.click(screen.getByRole('button', { name: 'Account' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
