@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { MembershipAppBarWidget } from '@/modules/legacy/components/membership_app_bar_widget';
+import { IonIcon } from '@ionic/react';
 import {
   cashOutline,
   closeCircleOutline,
@@ -7,7 +8,6 @@ import {
   receiptOutline,
   storefrontOutline,
   carOutline,
-  walletOutline,
 } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -18,7 +18,6 @@ import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
@@ -33,7 +32,6 @@ import { useOwnBlocs } from '../../../shared/use_own_blocs';
 import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
-export const WITHDRAWAL_PATH = '/membership/withdrawal';
 const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
 
 /**
@@ -105,32 +103,10 @@ function MembershipWidget() {
       disablePaginate
       showScrollToTop
       showBackButton
-      appBar={<AppBarWidget />}
+      appBar={<MembershipAppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
-    />
-  );
-}
-
-function AppBarWidget() {
-  const router = useAppRouter();
-  // The withdrawal is offered once the app has its page.
-  const withdrawal = router.canOpen(WITHDRAWAL_PATH) ? (
-    <IonButton key="withdrawal" fill="clear" onClick={() => void router.pushNamed(WITHDRAWAL_PATH)}>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <IonIcon icon={walletOutline} />
-        <TranslateWidget data="Withdrawal" className={AppTheme.caption} />
-      </span>
-    </IonButton>
-  ) : null;
-  return (
-    <SliverAppBarWidget
-      showBackButton
-      centerTitle
-      backgroundColor="#ffffff"
-      title={<TranslateWidget data="Memberships" />}
-      actions={withdrawal ? [withdrawal] : []}
     />
   );
 }
