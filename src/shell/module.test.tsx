@@ -131,6 +131,7 @@ describe('the older route table', () => {
       '/marketing-center',
       '/vip-shop',
       '/product-addon-editor',
+      '/image-gallery',
       '/conversation',
       '/refund-request-seller',
       '/refund-request-editor-seller',

@@ -101,7 +101,7 @@ const ROWS = [
     guard: sellerGuard,
   },
   // 33. ImageGalleryPage
-  { name: '/image-gallery' },
+  { name: '/image-gallery', guard: sellerGuard },
   // 34. ConversationPage
   { name: '/conversation' },
   // 35. RefundRequestSellerPage

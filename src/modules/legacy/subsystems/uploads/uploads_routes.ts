@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
-/** The seller's catalogue tools of the older route table: product reviews and the marketing centre. */
+/** The seller's catalogue tools of the older route table: product reviews, the marketing centre, the media library. */
 export const uploadsPages: LegacyPages = {
   '/products-review-seller': lazy(
     () =>
@@ -11,5 +11,8 @@ export const uploadsPages: LegacyPages = {
   ),
   '/marketing-center': lazy(
     () => import('@/modules/legacy/files/presentation/seller/pages/marketing_center/marketing_center_page'),
+  ),
+  '/image-gallery': lazy(
+    () => import('@/modules/legacy/files/presentation/seller/pages/image_gallery/image_gallery_page'),
   ),
 };

@@ -302,7 +302,8 @@ export function ContainerCard(props: { selectable: boolean; children: ReactNode 
   );
 }
 
-function DocumentTile(props: { upload: Upload }) {
+/** A document's cell: its file icon and its name on one line. */
+export function DocumentTile(props: { upload: Upload }) {
   const extension = props.upload.extension.value.unwrapOr('').toLowerCase();
   return (
     <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
