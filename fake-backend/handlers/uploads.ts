@@ -24,6 +24,9 @@ export interface UploadRow {
   deleted_at: null;
 }
 
+/** The largest file the server takes, as its upload rule says (10 240 kilobytes). */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
 /** Files of the marketplace itself (settings backgrounds, banners): anyone may read them. */
 export const PUBLIC_OWNER_ID = 9;
 
@@ -192,6 +195,8 @@ export const uploadHandlers = [
       if (!file || typeof file === 'string') return fail(422, 'The file field is required.');
       const originalName = (file as File).name || 'file';
       const extension = extensionOf(originalName);
+      if ((file as File).size > MAX_UPLOAD_BYTES)
+        return fail(422, 'The file may not be greater than 10240 kilobytes.');
       const bytes = new Uint8Array(await file.arrayBuffer());
       const dimensions = imageDimensions(bytes);
       const isImage = extension in IMAGE_TYPES;

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { HttpResponse, http } from 'msw';
 import { SEED_TOKENS } from '@fake/auth';
-import { storedFile } from '@fake/handlers/uploads';
+import { MAX_UPLOAD_BYTES, storedFile, uploads } from '@fake/handlers/uploads';
 import { V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
@@ -238,9 +238,25 @@ describe('UploadRepository', () => {
     expect(first?.equals(created)).toBe(true);
   });
 
-  it('reports a refused upload as a failure', async () => {
-    const file = { name: 'fake.png', path: 'x', blob: new Blob(['not a picture'], { type: 'image/png' }) };
-    expect((await repository().create(file)).isErr()).toBe(true);
+  it.each([
+    ['a picture that is none', 'fake.png', () => new Blob(['not a picture'], { type: 'image/png' })],
+    ['a file of a kind not taken', 'setup.exe', () => new Blob(['MZ'], { type: 'application/octet-stream' })],
+    [
+      'a document over the size cap',
+      'big.pdf',
+      () => new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)], { type: 'application/pdf' }),
+    ],
+  ])('reports a refused upload as a failure: %s', async (_name, name, blob) => {
+    const before = uploads.all().length;
+    expect((await repository().create({ name, path: 'x', blob: blob() })).isErr()).toBe(true);
+    expect(uploads.all()).toHaveLength(before);
+  });
+
+  it("refuses to delete another user's file", async () => {
+    const own = (await repository().getById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
+    const buyers = own.copyWith({ id: UniqueId.fromUniqueInt(9) });
+    expect((await repository().delete(buyers)).isErr()).toBe(true);
+    expect(uploads.find(9)?.file_original_name).toBe('my-avatar');
   });
 
   it('deletes an own file; an unsaved record makes no request', async () => {
