@@ -134,6 +134,11 @@ const PAGES: readonly Tour[] = [
     signedIn: 'seller',
   },
   { path: '/marketing-center', ready: (p) => p.getByRole('button', { name: 'Events' }), signedIn: 'seller' },
+  {
+    path: '/image-gallery',
+    ready: (p) => p.getByRole('gridcell', { name: 'durian-box' }),
+    signedIn: 'seller',
+  },
   { path: '/seller/products', ready: (p) => p.getByText('Musang King Durian'), signedIn: 'seller' },
   { path: '/product-editor', ready: (p) => p.getByText('Step 1 of 8'), signedIn: 'seller' },
   {

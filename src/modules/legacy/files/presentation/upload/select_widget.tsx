@@ -306,7 +306,17 @@ export function ContainerCard(props: { selectable: boolean; children: ReactNode 
 export function DocumentTile(props: { upload: Upload }) {
   const extension = props.upload.extension.value.unwrapOr('').toLowerCase();
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <div
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
       <IonIcon
         icon={extension === 'pdf' ? documentTextOutline : documentOutline}
         style={{ fontSize: 40, color: '#616161' }}

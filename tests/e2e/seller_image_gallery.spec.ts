@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { tinyPdf } from '../../fake-backend/media/png';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+import { signInAsSeller } from './support/sign_in';
+
+// The seller keeps the shop's files: uploads a PDF, selects by long press and drag, lets Back
+// clear the selection, and deletes two files in one go.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const grid = (page: Page) => page.getByRole('grid', { name: 'Uploads' });
+const tile = (page: Page, name: string) => grid(page).getByRole('gridcell', { name, exact: true });
+const centre = async (page: Page, name: string) => {
+  const box = await tile(page, name).boundingBox();
+  if (!box) throw new Error(`no tile ${name}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+test('the seller uploads a PDF, drag-selects, clears with Back and deletes two after "Yes"', async ({
+  page,
+}) => {
+  const listings: string[] = [];
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/uploads/current-user')) listings.push(url.search);
+    if (request.method() === 'DELETE' && url.pathname.includes('/uploads/')) deletes.push(url.pathname);
+  });
+  await signInAsSeller(page);
+  await page.goto('/image-gallery');
+  await passIntroduction(page);
+  await expect(page.getByText('Image Gallery')).toBeVisible({ timeout: 20_000 });
+  await expect(tile(page, 'halal-certificate')).toBeVisible({ timeout: 20_000 });
+
+  // "File" offers PDF files; the list reloads with the new one first.
+  await page.getByRole('button', { name: 'Upload' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'File' }).click();
+  const uploaded = page.waitForResponse(
+    (r) => r.url().includes('/api/v1/uploads') && r.request().method() === 'POST',
+  );
+  await (await chooser).setFiles({
+    name: 'price-list.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from(tinyPdf('price-list')),
+  });
+  expect((await uploaded).status()).toBe(201);
+  await expect(tile(page, 'price-list')).toBeVisible();
+  await expect(grid(page).getByRole('gridcell').first()).toHaveAccessibleName('price-list');
+
+  // A long press on one tile, then a drag over the next two.
+  const from = await centre(page, 'thumb');
+  const to = await centre(page, 'almost-square');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await expect(tile(page, 'thumb')).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+  for (const name of ['thumb', 'goat-farm', 'almost-square'])
+    await expect(tile(page, name)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+
+  // Back clears the selection first and the page stays.
+  await page.goBack();
+  for (const name of ['thumb', 'goat-farm', 'almost-square'])
+    await expect(tile(page, name)).toHaveAttribute('aria-selected', 'false');
+  await expect(page).toHaveURL(/\/image-gallery$/);
+  await expect(page.getByText('Image Gallery')).toBeVisible();
+
+  // Two chosen and deleted with "Yes": one reload, both gone.
+  await tile(page, 'thumb').click();
+  await tile(page, 'padi-field').click();
+  await expect(tile(page, 'thumb')).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, 'padi-field')).toHaveAttribute('aria-selected', 'true');
+  listings.length = 0;
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
+  await expect(tile(page, 'thumb')).toHaveCount(0);
+  await expect(tile(page, 'padi-field')).toHaveCount(0);
+  await expect(tile(page, 'goat-farm')).toBeVisible();
+  expect(deletes).toHaveLength(2);
+  expect(listings).toEqual(['?type=&page=1&per_page=30']);
+  await expect(page.getByRole('button', { name: 'Select' })).toBeVisible();
+});
