@@ -1,11 +1,14 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
+import { uploads } from '@fake/handlers/uploads';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
+import { tinyPdf } from '@fake/media/png';
+import { checkmarkCircleOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import type { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { testUploadRepository } from '@test/legacy_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -29,11 +32,13 @@ const noFiles: IFileRepository = {
 };
 
 let seen: string[];
+let files: IFileRepository;
 beforeEach(() => {
   const repository = testUploadRepository();
+  files = noFiles;
   locator.registerLazySingleton(IUploadRepository, () => repository);
   locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
-  locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(noFiles));
+  locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(files));
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
   seen = [];
   const listener = ({ request }: { request: Request }) => {
@@ -76,6 +81,40 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     expect(await cell('durian-box')).toBeInTheDocument();
     expect(await cell('halal-certificate')).toBeInTheDocument();
     expect(listings()).toEqual(['GET /uploads/current-user?type=&page=1&per_page=30']);
+  });
+
+  it('"File" asks for PDF files only; three picked are three uploads, each listed after it', async () => {
+    const pdf = (name: string) => ({
+      name,
+      path: name,
+      blob: new Blob([tinyPdf(name).slice()], { type: 'application/pdf' }),
+    });
+    const pickerMultiple = vi.fn(async (_group: FileExtention) =>
+      ok([pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]),
+    );
+    files = { ...noFiles, pickerMultiple };
+    // The DOM environment's form data does not reach the handler's multipart reader: each POST
+    // stores the next of the three as the server would.
+    const names = ['a', 'b', 'c'];
+    fakeServer.use(
+      http.post(`${V1}/uploads`, () => {
+        const [row] = uploads.where((r) => r.id === 7).map(({ id: _id, ...r }) => r);
+        return HttpResponse.json(
+          { data: uploads.insert({ ...row!, file_original_name: names.shift() ?? 'x' }) },
+          { status: 201 },
+        );
+      }),
+    );
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => {
+      expect(options).toEqual(['Image', 'File']);
+      onSelected('File', 1);
+    });
+    await open();
+    await cell('durian-box');
+    fireEvent.click(await waitFor(() => ionButtonOf(cloudUploadOutline)));
+    for (const name of ['a', 'b', 'c']) expect(await cell(name)).toBeInTheDocument();
+    expect(pickerMultiple.mock.calls.map(([group]) => group.toList)).toEqual([['pdf']]);
+    expect(seen.filter((line) => line.startsWith('POST /uploads'))).toHaveLength(3);
   });
 
   it('three selected and "Yes": three deletes, one reload, selection mode off', async () => {
