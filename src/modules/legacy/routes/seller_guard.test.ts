@@ -19,7 +19,7 @@ describe("the seller's pages", () => {
     expect(sellerGuard(input)).toBe(redirect);
   });
 
-  it('guard the seller centre’s older pages: product editor by id, reviews, brands, marketing centre, add-on editor', () => {
+  it('guard the seller centre’s older pages: product editor by id, reviews, brands, marketing centre, add-on editor, media library', () => {
     const guarded = LEGACY_ROWS.filter((row) => row.guard === sellerGuard).map((row) => row.name);
     expect(guarded).toEqual([
       '/products-by-id-editor',
@@ -28,6 +28,7 @@ describe("the seller's pages", () => {
       '/brand-editor',
       '/marketing-center',
       '/product-addon-editor',
+      '/image-gallery',
     ]);
   });
 
