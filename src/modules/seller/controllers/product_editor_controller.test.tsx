@@ -448,7 +448,7 @@ describe('the add-on setters', () => {
   });
 });
 
-describe('the specification setters', () => {
+describe('the product specification setters', () => {
   // Dates are local: pinned to Malaysia's zone (UTC+8) so local midnight has one meaning.
   const zone = process.env.TZ;
   beforeAll(() => {

@@ -464,7 +464,7 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
-  // ---- the specification step ----
+  // ---- the product specification step ----
 
   onFileSpecChanged(upload: Upload | null): void {
     this.change((p) => {

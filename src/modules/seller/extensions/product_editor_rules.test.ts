@@ -306,7 +306,7 @@ describe('typed numbers', () => {
   });
 });
 
-describe('the specification and shipping readers', () => {
+describe('the product specification and shipping readers', () => {
   it.each([
     ['[]', []],
     ['', []],
