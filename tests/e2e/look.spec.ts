@@ -164,7 +164,8 @@ const PAGES: readonly Tour[] = [
   },
   {
     path: '/refund-message-seller?refund_request_id=7',
-    ready: (p) => p.getByText('Farid Buyer'),
+    // Not the buyer's name: another flow may have renamed buyer B by now.
+    ready: (p) => p.getByRole('textbox', { name: 'Message' }),
     signedIn: 'seller',
   },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },

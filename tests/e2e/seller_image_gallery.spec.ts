@@ -17,7 +17,7 @@ const centre = async (page: Page, name: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-test('the seller uploads a PDF, drag-selects, clears with Back and deletes two after "Yes"', async ({
+test('the seller uploads two PDFs, drag-selects, clears with Back and deletes two after "Yes"', async ({
   page,
 }) => {
   const listings: string[] = [];
@@ -34,20 +34,22 @@ test('the seller uploads a PDF, drag-selects, clears with Back and deletes two a
   await expect(tile(page, 'halal-certificate')).toBeVisible({ timeout: 20_000 });
 
   // "File" offers PDF files; the list reloads with the new one first.
-  await page.getByRole('button', { name: 'Upload' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'File' }).click();
-  const uploaded = page.waitForResponse(
-    (r) => r.url().includes('/api/v1/uploads') && r.request().method() === 'POST',
-  );
-  await (await chooser).setFiles({
-    name: 'price-list.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from(tinyPdf('price-list')),
-  });
-  expect((await uploaded).status()).toBe(201);
-  await expect(tile(page, 'price-list')).toBeVisible();
-  await expect(grid(page).getByRole('gridcell').first()).toHaveAccessibleName('price-list');
+  for (const name of ['order-form', 'price-list']) {
+    await page.getByRole('button', { name: 'Upload' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'File' }).click();
+    const uploaded = page.waitForResponse(
+      (r) => r.url().includes('/api/v1/uploads') && r.request().method() === 'POST',
+    );
+    await (await chooser).setFiles({
+      name: `${name}.pdf`,
+      mimeType: 'application/pdf',
+      buffer: Buffer.from(tinyPdf(name)),
+    });
+    expect((await uploaded).status()).toBe(201);
+    await expect(tile(page, name)).toBeVisible();
+    await expect(grid(page).getByRole('gridcell').first()).toHaveAccessibleName(name);
+  }
 
   // A long press on one tile, then a drag over the next two.
   const from = await centre(page, 'thumb');
@@ -68,16 +70,17 @@ test('the seller uploads a PDF, drag-selects, clears with Back and deletes two a
   await expect(page).toHaveURL(/\/image-gallery$/);
   await expect(page.getByText('Image Gallery')).toBeVisible();
 
-  // Two chosen and deleted with "Yes": one reload, both gone.
-  await tile(page, 'thumb').click();
-  await tile(page, 'padi-field').click();
-  await expect(tile(page, 'thumb')).toHaveAttribute('aria-selected', 'true');
-  await expect(tile(page, 'padi-field')).toHaveAttribute('aria-selected', 'true');
+  // Two chosen and deleted with "Yes": one reload, both gone. The two are the PDFs just uploaded,
+  // so the flows after this one find the seeded files they use.
+  await tile(page, 'price-list').click();
+  await tile(page, 'order-form').click();
+  await expect(tile(page, 'price-list')).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, 'order-form')).toHaveAttribute('aria-selected', 'true');
   listings.length = 0;
   await page.getByRole('button', { name: 'Delete' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
-  await expect(tile(page, 'thumb')).toHaveCount(0);
-  await expect(tile(page, 'padi-field')).toHaveCount(0);
+  await expect(tile(page, 'price-list')).toHaveCount(0);
+  await expect(tile(page, 'order-form')).toHaveCount(0);
   await expect(tile(page, 'goat-farm')).toBeVisible();
   expect(deletes).toHaveLength(2);
   expect(listings).toEqual(['?type=&page=1&per_page=30']);

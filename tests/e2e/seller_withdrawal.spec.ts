@@ -45,13 +45,16 @@ test('the seller saves the shop settings, withdraws the full balance, and cannot
   await vacation.check();
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Successfully saved')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Shop Setting')).toHaveCount(0);
+  // The screen has closed (the seller's Account menu still names it, so look for its form).
+  await expect(page.getByRole('textbox', { name: 'Shop Name' })).toHaveCount(0);
 
-  // Opened again, the screen shows what was saved; the vacation goes off again for the flows after this one.
+  // Opened again, the screen shows what was saved; the name and the vacation go back for the flows
+  // after this one.
   await openPath(page, '/shop-setting');
   await expect(top(page).getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Pak Mat Jitra', {
     timeout: 20_000,
   });
+  await top(page).getByRole('textbox', { name: 'Shop Name' }).fill('Kebun Pak Mat');
   await stepTo(page, 'Vacation Mode');
   await expect(top(page).getByRole('switch', { name: 'Status' })).toBeChecked();
   await top(page).getByRole('switch', { name: 'Status' }).uncheck();
