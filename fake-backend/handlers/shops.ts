@@ -1,10 +1,12 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
+import { onReset } from '../db.ts';
+import { fakeEnvironment } from '../environment.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { newSellerRow, publicSellerJson, sellerOf, sellersTable } from './sellers.ts';
 import { SHOP_OWNERS, type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { uploads } from './uploads.ts';
-import { usersTable } from './users.ts';
+import { type UserRow, usersTable, usersWithEmail } from './users.ts';
 import { approvedVipShop } from './vip_shops.ts';
 
 // The older API's shops: one by id or slug (anyone), the signed-in seller's own, the shops the
@@ -187,6 +189,10 @@ function openSellerAccount(userId: number, body: Record<string, unknown>): void 
 
 const NOT_FOUND = 'Shop not found';
 
+/** The shops opened through this server, with their owner's type before. */
+const openedShops = new Map<number, UserRow['user_type']>();
+onReset(() => openedShops.clear());
+
 export const shopHandlers = [
   http.get(
     `${V1}/shops/current-user`,
@@ -217,18 +223,35 @@ export const shopHandlers = [
   http.post(
     `${V1}/shops`,
     withUser(async ({ request }, userId) => {
-      // One shop per owner: a second tap is answered with the shop already opened.
-      const existing = shopOf(userId);
-      if (existing) return ok(shopJson(existing));
+      // One shop per owner: a second one is refused.
+      if (shopOf(userId)) return fail(409, 'You already have a shop.');
       const body = await jsonBody(request);
+      const previousType: UserRow['user_type'] = usersTable.find(userId)?.user_type ?? 'customer';
       const fields = newShop(body, userId);
       if (typeof fields === 'string') return fail(422, fields);
       const row = shopsTable.insert(fields);
       const name = row.name ?? '';
       shopsTable.update(row.id, { slug: slugFor(name, row.id) });
       openSellerAccount(userId, body);
+      // The owner becomes a seller whatever the body's nested user says of its type or fields.
       usersTable.update(userId, { user_type: 'seller' });
+      openedShops.set(row.id, previousType);
       return ok(shopJson(shopsTable.find(row.id)!), 201);
     }),
   ),
+  // Development only: takes back a shop opened here since the start ("?email=<address>"), with
+  // its seller account and the owner's former type, so a flow that opens one can run again.
+  http.post('*/api/dev/shop-closure', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const user = usersWithEmail(new URL(request.url).searchParams.get('email') ?? '')[0];
+    const shop = user ? shopOf(user.id) : undefined;
+    const previous = shop ? openedShops.get(shop.id) : undefined;
+    if (!user || !shop || previous === undefined) return ok({ closed: 0 });
+    shopsTable.remove(shop.id);
+    openedShops.delete(shop.id);
+    const seller = sellerOf(user.id);
+    if (seller) sellersTable.remove(seller.id);
+    usersTable.update(user.id, { user_type: previous });
+    return ok({ closed: 1 });
+  }),
 ];

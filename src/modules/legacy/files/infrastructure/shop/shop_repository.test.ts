@@ -224,8 +224,8 @@ describe('opening a shop', () => {
     expect(bodies[0]).toMatchObject({ id: 0, user_id: 0, name: 'Sayur Segar Kundasang' });
     const mine = (await repository().getCurrent())._unsafeUnwrap();
     expect([mine.user_id.toKey(), mine.slug?.getOrCrash()]).toEqual(['1', 'sayur-segar-kundasang']);
-    // A second tap opens no second shop.
-    expect((await repository().create(newShop())).isOk()).toBe(true);
+    // A second shop is refused: the owner keeps the one they opened.
+    expect((await repository().create(newShop())).isErr()).toBe(true);
     expect(shopsTable.where((row) => row.user_id === SEED_USER_IDS.buyer)).toHaveLength(1);
   });
 
