@@ -114,6 +114,7 @@ describe('the older route table', () => {
       '/manage-profile',
       '/wishlist',
       '/follow-shop',
+      '/shops/create',
       '/membership',
       '/be-an-agent',
       '/refund-request',

@@ -3,6 +3,9 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The agent application and the member's pages, each on its row of the older route table. */
 export const affiliatesPages: LegacyPages = {
+  '/shops/create': lazy(
+    () => import('@/modules/legacy/files/presentation/buyer/pages/start_selling/start_selling_page'),
+  ),
   '/be-an-agent': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/be_an_agent/be_an_agent_page'),
   ),

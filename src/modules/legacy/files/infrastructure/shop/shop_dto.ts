@@ -41,7 +41,7 @@ import {
   ShopSocialUrl,
   ShopSsmNo,
 } from '../../domain/shop/shop_value_objects';
-import type { EmbeddedRecord } from '../../domain/user/user';
+import type { EmbeddedRecord, User } from '../../domain/user/user';
 import { UploadDto } from '../upload/upload_dto';
 import { UserDto } from '../user/user_dto';
 import { VipShopDto } from '../vip_shop/vip_shop_dto';
@@ -127,6 +127,11 @@ function textOrEmpty(value: ValueObject<string>): string {
 function readOwner(owner: JsonMap): EmbeddedRecord {
   UserDto.read(owner);
   return owner;
+}
+
+/** The owner as a new shop sends it: the server knows who they are, so only the id and the payout account go. */
+function ownerToJson(user: User): EmbeddedRecord {
+  return { id: user.id.toInt(), seller: user.seller ?? null };
 }
 
 const maybe = <T, R>(value: T | undefined, to: (value: T) => R): R | undefined =>
@@ -293,7 +298,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
       activity: text(shop.activity),
       vacation_status: shop.vacation_status?.getOrCrash(),
       shop_category: id(shop.shop_category),
-      user: maybe(shop.user, UserDto.toJson),
+      user: maybe(shop.user, ownerToJson),
       sliders_image: shop.sliders_image?.map(UploadDto.fromDomain),
     });
   }

@@ -12,6 +12,7 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Shop } from '../../domain/shop/shop';
+import { User } from '../../domain/user/user';
 import { ShopDescription, ShopName, ShopShippingCost } from '../../domain/shop/shop_value_objects';
 import { Phone } from '../../domain/auth/value_objects';
 import { ShopType } from '@/modules/legacy/core/domain/shop_type';
@@ -220,8 +221,12 @@ describe('opening a shop', () => {
     fakeServer.events.on('request:start', async ({ request }) => {
       if (request.method === 'POST') bodies.push(await request.clone().json());
     });
-    expect((await repository().create(newShop())).isOk()).toBe(true);
+    // The owner goes as an id beside the payout account: the applicant's own record is the server's.
+    const seller = { user_id: 1, bank_name: '', bank_acc_name: '', bank_acc_no: '', bank_swift_code: '' };
+    const owner = User.empty.copyWith({ id: UniqueId.fromUniqueInt(1), seller });
+    expect((await repository().create(newShop().copyWith({ user: owner }))).isOk()).toBe(true);
     expect(bodies[0]).toMatchObject({ id: 0, user_id: 0, name: 'Sayur Segar Kundasang' });
+    expect(bodies[0]?.user).toEqual({ id: 1, seller });
     const mine = (await repository().getCurrent())._unsafeUnwrap();
     expect([mine.user_id.toKey(), mine.slug?.getOrCrash()]).toEqual(['1', 'sayur-segar-kundasang']);
     // A second shop is refused: the owner keeps the one they opened.

@@ -1,0 +1,565 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { paperPlaneOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { appWideBloc } from '@/app/app_wide_blocs';
+import { locator } from '@/app/injection/locator';
+import type { AppRouter } from '@/app/router/app_router';
+import { type SignInGate, useSignInGate } from '@/app/router/sign_in_gate';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppDialog } from '@/modules/legacy/components/app_dialog';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
+import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { ImageFileInputWidget, ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
+import type { LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
+import { IcNo } from '@/modules/legacy/core/domain/ic_no';
+import { ShopType } from '@/modules/legacy/core/domain/shop_type';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { type FormFieldState, useFormController, useFormField } from '@/template_core/inputs/form';
+import { AgencyWatcherBloc } from '../../../../application/agency/agency_watcher/agency_watcher_bloc';
+import { AgencyWatcherEvent } from '../../../../application/agency/agency_watcher/agency_watcher_event';
+import {
+  StartSellingBloc,
+  StartSellingEvent,
+  StartSellingState,
+} from '../../../../application/app/buyer/start_selling/start_selling_bloc';
+import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
+import { BankWatcherEvent } from '../../../../application/bank/bank_watcher/bank_watcher_event';
+import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
+import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
+import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
+import { UserBankWatcherBloc } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { UserBankWatcherEvent } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_event';
+import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+import { Phone } from '../../../../domain/auth/value_objects';
+import type { Category } from '../../../../domain/category/category';
+import type { Shop } from '../../../../domain/shop/shop';
+import { ShopDescription, ShopName, ShopSsmNo } from '../../../../domain/shop/shop_value_objects';
+import type { UserBank } from '../../../../domain/user_bank/user_bank';
+import { AddressesPage } from '../../../shared/pages/addresses/addresses_page';
+import { UserBankPage } from '../../../shared/pages/user_bank/user_bank_page';
+import { openSheetPage } from '../../../shared/sheet_page';
+import { useChainedChange } from '../../../shared/use_chained_change';
+import { useOwnBlocs } from '../../../shared/use_own_blocs';
+import { useStartOnce } from '../../../shared/use_refresh';
+
+export const CONGRATULATIONS = 'Congratulations';
+export const CREATED_MESSAGE =
+  'Your account has been successfully created and currently under Admin review for approval. Stay tune.';
+export const INVALID_SHOP_LOGO = 'Invalid Shop Logo';
+export const INVALID_NAME = 'Invalid Name';
+export const INVALID_PHONE = 'Invalid Phone';
+export const INVALID_ADDRESS = 'Invalid Address';
+export const INVALID_BANK = 'Invalid Bank';
+export const INVALID_DESCRIPTION = 'Invalid Description';
+export const INVALID_SHOP_FORM = 'Invalid Shop Form';
+export const INVALID_SSM_NUMBER = 'Invalid SSM Number';
+export const INVALID_IC_NUMBER = 'Invalid Number I/C';
+export const INVALID_DOCUMENTS = 'Invalid Documents';
+export const INVALID_SHOP_CATEGORY = 'Invalid Shop Category';
+const SELLER_HOME = '/seller';
+const PHONE_START = '+60';
+const LOGO_SIZE = { width: 300, height: 300 };
+/** The registration kinds, as offered and as stored. */
+const SHOP_TYPES = [
+  { label: 'SSM', value: 'shop_ssm' },
+  { label: 'Number I/C', value: 'personal_shop' },
+] as const;
+
+interface Blocs {
+  readonly user: UserWatcherBloc;
+  readonly agency: AgencyWatcherBloc;
+  readonly actor: ShopActorBloc;
+}
+
+const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
+  value?.value.unwrapOr('') ?? '';
+const chosen = (id: UniqueId | undefined) => id?.isValid() ?? false;
+
+/**
+ * "/shops/create": a signed-in buyer opens a shop in three sections. The user and the agencies
+ * load at once; a guest signs in first and the form loads once they are back.
+ */
+export default function StartSellingPage(props: { picker?: () => LegacyUploadPicker }) {
+  const blocs = useOwnBlocs<Blocs>(() => ({
+    user: locator.get(UserWatcherBloc.token),
+    agency: locator.get(AgencyWatcherBloc.token),
+    actor: locator.get(ShopActorBloc.token),
+  }));
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [reloadAgencies] = useState(() => () => blocs.agency.add(AgencyWatcherEvent.startedAll()));
+  return (
+    <BlocProvider type={StartSellingBloc} create={() => new StartSellingBloc()}>
+      <Listeners blocs={blocs} onLoadFailed={setLoadFailed} />
+      <StartSellingWidget
+        picker={props.picker}
+        reloadAgencies={reloadAgencies}
+        loadFailed={loadFailed}
+        onRetry={() => {
+          setLoadFailed(false);
+          blocs.user.add(UserWatcherEvent.started());
+        }}
+      />
+    </BlocProvider>
+  );
+}
+
+/**
+ * Reloads the app-wide user and resolves once the app-wide state holds the answer (or the load
+ * failed), so that the seller home's guard reads the user as the server now has them.
+ */
+function reloadSignedInUser(gate: SignInGate | null): Promise<void> {
+  const users = appWideBloc(UserWatcherBloc.token);
+  return new Promise((resolve) => {
+    const before = gate?.state.userOption;
+    const stops: (() => void)[] = [];
+    const done = () => {
+      for (const stop of stops) stop();
+      resolve();
+    };
+    if (gate) stops.push(gate.subscribe((s) => s.userOption !== before && done()));
+    stops.push(
+      users.subscribe((s) => {
+        if (s.type === 'loadFailure' || (!gate && s.type === 'loadSuccess')) done();
+      }),
+    );
+    users.add(UserWatcherEvent.started());
+  });
+}
+
+async function congratulate(router: AppRouter, gate: SignInGate | null): Promise<void> {
+  await AppDialog.success(CREATED_MESSAGE, CONGRATULATIONS);
+  await reloadSignedInUser(gate);
+  await router.replaceAllNamed(SELLER_HOME);
+}
+
+function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => void }) {
+  const { user, agency, actor } = props.blocs;
+  const router = useAppRouter();
+  const gate = useSignInGate();
+  const page = useBloc(StartSellingBloc);
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.shopOption) actor.add(ShopActorEvent.added(s.shopOption));
+    },
+    (a, b) => a.shopOption !== b.shopOption,
+  );
+  useBlocListener(
+    page,
+    (s) => {
+      if (s.errorMessageOption) void AppToast.error(s.errorMessageOption);
+    },
+    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+  );
+  useBlocListener(user, (s) => {
+    if (s.type === 'loadSuccess') page.add(StartSellingEvent.loadedUser(s.user));
+    else if (s.type === 'loadFailure' && router.isSignedIn) props.onLoadFailed(true);
+  });
+  useBlocListener(agency, (s) => {
+    if (s.type === 'loadSuccessAll') page.add(StartSellingEvent.loadedAgency(s.agency));
+  });
+  useBlocListener(actor, (s) => {
+    if (s.type === 'actionInProgress') {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      page.add(StartSellingEvent.inProgress());
+    } else if (s.type === 'successAdded') void congratulate(router, gate);
+    else if (s.type === 'failureAdded') page.add(StartSellingEvent.failure(s.failure));
+  });
+  // A guest signs in first; the form loads once they are back with a user (at once for one already there).
+  useStartOnce(() => {
+    const start = () => {
+      user.add(UserWatcherEvent.started());
+      agency.add(AgencyWatcherEvent.startedAll());
+    };
+    if (router.isSignedIn) start();
+    else void router.pushLogin(start);
+  });
+  return null;
+}
+
+function StartSellingWidget(props: {
+  picker?: () => LegacyUploadPicker;
+  reloadAgencies: () => void;
+  loadFailed: boolean;
+  onRetry: () => void;
+}) {
+  const isSubmitting = useBlocState(StartSellingBloc, StartSellingState.isSubmitting);
+  return (
+    <PageWidget
+      isLoading={false}
+      isFailure={props.loadFailed}
+      isSubmitting={isSubmitting}
+      disablePaginate
+      showBackButton
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" picker={props.picker} reloadAgencies={props.reloadAgencies} />]}
+      onRefresh={
+        props.loadFailed
+          ? (done) => {
+              props.onRetry();
+              done();
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+function AppBarWidget() {
+  const page = useBloc(StartSellingBloc);
+  const ableSubmit = useBlocState(StartSellingBloc, StartSellingState.ableSubmit);
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      centerTitle
+      backgroundColor="#ffffff"
+      title={<TranslateWidget data="Start Selling" />}
+      actions={[
+        <IonButton
+          key="send"
+          aria-label="Submit"
+          disabled={!ableSubmit}
+          onClick={() => page.add(StartSellingEvent.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+        </IonButton>,
+      ]}
+    />
+  );
+}
+
+function BodyWidget(props: { picker?: () => LegacyUploadPicker; reloadAgencies: () => void }) {
+  const page = useBloc(StartSellingBloc);
+  const isLoading = useBlocState(StartSellingBloc, (s) => s.isLoading);
+  const indexSection = useBlocState(StartSellingBloc, (s) => s.indexSection);
+  const showErrorMessages = useBlocState(StartSellingBloc, (s) => s.showErrorMessages);
+  const shopType = useBlocState(StartSellingBloc, (s) => textOf(s.shop.shop_type));
+  const form = useFormController();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the section shown anew validates its own inputs
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, indexSection, form]);
+  const isLast = indexSection >= StartSellingState.sections.length - 1;
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={indexSection}
+        steps={StartSellingState.sections}
+        onNext={isLast ? undefined : () => page.add(StartSellingEvent.changedNextForm())}
+        onPrevious={indexSection > 0 ? () => page.add(StartSellingEvent.changedPrevForm()) : undefined}
+        autovalidate={showErrorMessages}
+        sections={[
+          <BasicInfoWidget key="basic" picker={props.picker} />,
+          <ShopInfoWidget key={`shop-${shopType}`} picker={props.picker} />,
+          <AgencyInfoWidget key="agency" reloadAgencies={props.reloadAgencies} />,
+        ]}
+        backgroundColor="#ffffff"
+        padding={24}
+      />
+    </div>
+  );
+}
+
+/** Changes the page's shop, each change building on the one before. */
+function useChangeShop(): (patch: (shop: Shop) => Shop) => void {
+  const page = useBloc(StartSellingBloc);
+  return useChainedChange(
+    page,
+    (s) => s.shop,
+    (shop) => page.add(StartSellingEvent.changedShop(shop)),
+  );
+}
+
+function BasicInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
+  const page = useBloc(StartSellingBloc);
+  const changeShop = useChangeShop();
+  // The inputs start from the shop as it is when the section is shown.
+  const [start] = useState(() => page.state.shop);
+  const shop = () => page.state.shop;
+  return (
+    <div>
+      <ImageInputWidget
+        label="Shop Logo (300x300)"
+        isRequired
+        ids={chosen(start.logo) && start.logo ? [start.logo] : []}
+        size={LOGO_SIZE}
+        picker={props.picker}
+        imageWidth={100}
+        imageHeight={100}
+        onChanged={(uploads) => changeShop((s) => s.copyWith({ logo: uploads[0]?.id }))}
+        validator={() => (chosen(shop().logo) ? null : INVALID_SHOP_LOGO)}
+      />
+      <TextInputWidget
+        label="Shop Name"
+        required
+        initialValue={textOf(start.name)}
+        onChanged={(text) =>
+          TryCatch.toast(() => changeShop((s) => s.copyWith({ name: new ShopName(text) })), INVALID_NAME)
+        }
+        validator={() => (shop().name?.isValid() ? null : INVALID_NAME)}
+      />
+      <TextInputWidget
+        label="Shop Phone No."
+        required
+        keyboardType="phone"
+        initialValue={start.phone.isValid() ? start.phone.getOrCrash() : PHONE_START}
+        onChanged={(text) =>
+          TryCatch.toast(() => changeShop((s) => s.copyWith({ phone: new Phone(text) })), INVALID_PHONE)
+        }
+        validator={() => (shop().phone.isValid() ? null : INVALID_PHONE)}
+      />
+      <AddressInputWidget />
+      <BankInputWidget />
+    </div>
+  );
+}
+
+/** A tile that opens a picker, checked with the enclosing form. */
+function PickerTileWidget(props: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  validator: () => string | null;
+}) {
+  const field: FormFieldState<string> = useFormField(props.value, () => props.validator());
+  return (
+    <ListTileWidget
+      label={props.label}
+      hint={`Select ${props.label}`}
+      hasValue={props.value !== ''}
+      value={props.value}
+      onTap={props.onTap}
+      errorText={field.error}
+      isRequired
+    />
+  );
+}
+
+function AddressInputWidget() {
+  const page = useBloc(StartSellingBloc);
+  const addresses = useBlocState(StartSellingBloc, (s) => s.addresses);
+  const open = () =>
+    void openSheetPage(() => (
+      <AddressesPage
+        idOption={addresses.id.isValid() ? addresses.id : null}
+        showAddressOnly
+        onSelected={(picked) => page.add(StartSellingEvent.changedAddresses(picked))}
+      />
+    ));
+  return (
+    <PickerTileWidget
+      key={addresses.id.toKey()}
+      label="Address"
+      value={textOf(addresses.address)}
+      onTap={open}
+      validator={() => (page.state.shop.address?.isValid() ? null : INVALID_ADDRESS)}
+    />
+  );
+}
+
+/** The chosen account's bank name, looked up once for each account chosen. */
+function useBankName(userBank: UserBank): string {
+  const [blocs] = useState(() => ({
+    info: locator.get(UserBankWatcherBloc.token),
+    bank: locator.get(BankWatcherBloc.token),
+  }));
+  const [name, setName] = useState('');
+  useEffect(
+    () => () => {
+      void blocs.info.close();
+      void blocs.bank.close();
+    },
+    [blocs],
+  );
+  useBlocListener(blocs.info, (s) => {
+    if (s.type === 'loadSuccessInfoById')
+      blocs.bank.add(BankWatcherEvent.startedById(s.userBankInfo.bank_id));
+  });
+  useBlocListener(blocs.bank, (s) => {
+    if (s.type === 'loadSuccessById') setName(textOf(s.bank.name));
+  });
+  const key = userBank.id.toKey();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one look-up per account chosen
+  useEffect(() => {
+    setName('');
+    if (userBank.id.isValid())
+      blocs.info.add(UserBankWatcherEvent.startedInfoById(userBank.user_bank_info_id));
+  }, [key, blocs]);
+  return name;
+}
+
+function BankInputWidget() {
+  const page = useBloc(StartSellingBloc);
+  const userBank = useBlocState(StartSellingBloc, (s) => s.userBank);
+  const bankName = useBankName(userBank);
+  const short = userBank.user_bank_info?.account_no.short ?? '';
+  const shown = bankName === '' ? '' : `${bankName} (${short})`;
+  const open = () =>
+    void AppModal.openPage<void>((close) => (
+      <UserBankPage
+        idOption={userBank.id.isValid() ? userBank.id : null}
+        onSelected={(picked) => page.add(StartSellingEvent.changedUserBank(picked))}
+        onClose={() => close()}
+      />
+    ));
+  return (
+    <PickerTileWidget
+      key={`${userBank.id.toKey()}-${shown}`}
+      label="Bank"
+      value={shown}
+      onTap={open}
+      validator={() => (shown === '' ? INVALID_BANK : null)}
+    />
+  );
+}
+
+function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
+  const page = useBloc(StartSellingBloc);
+  const changeShop = useChangeShop();
+  const [start] = useState(() => page.state.shop);
+  const shop = () => page.state.shop;
+  const type = start.shop_type;
+  const typeLabel = SHOP_TYPES.find((t) => t.value === textOf(type))?.label ?? '';
+  const chooseType = (index: number) => {
+    const picked = SHOP_TYPES[index];
+    if (!picked || picked.value === textOf(shop().shop_type)) return;
+    // The number of the kind left goes with its field: nothing is sent that the form no longer shows.
+    changeShop((s) =>
+      s.copyWith({ shop_type: new ShopType(picked.value), ssm_no: undefined, ic_no: undefined }),
+    );
+  };
+  const fileField = type.isIc ? 'ic_file' : 'ssm_file';
+  const otherFile = type.isIc ? 'ssm_file' : 'ic_file';
+  return (
+    <div>
+      <TextInputWidget
+        label="Shop Description"
+        required
+        maxLines={3}
+        initialValue={textOf(start.description)}
+        onChanged={(text) =>
+          TryCatch.toast(
+            () => changeShop((s) => s.copyWith({ description: new ShopDescription(text) })),
+            INVALID_DESCRIPTION,
+          )
+        }
+        validator={() => (shop().description.isValid() ? null : INVALID_DESCRIPTION)}
+      />
+      <ActionSheetInputWidget
+        label="Shop Form Details"
+        isRequired
+        value={typeLabel}
+        options={SHOP_TYPES.map((t) => t.label)}
+        onChanged={(_text, index) => chooseType(index)}
+        validator={() => (shop().shop_type.isValid() ? null : INVALID_SHOP_FORM)}
+      />
+      {type.isSsm && !type.isIc ? (
+        <TextInputWidget
+          label="SSM Number"
+          required
+          initialValue={textOf(start.ssm_no)}
+          onChanged={(text) =>
+            TryCatch.toast(
+              () => changeShop((s) => s.copyWith({ ssm_no: new ShopSsmNo(text) })),
+              INVALID_SSM_NUMBER,
+            )
+          }
+          validator={() => (shop().ssm_no?.isValid() ? null : INVALID_SSM_NUMBER)}
+        />
+      ) : null}
+      {type.isIc ? (
+        <TextInputWidget
+          label="Number I/C"
+          required
+          keyboardType="number"
+          initialValue={textOf(start.ic_no)}
+          onChanged={(text) =>
+            TryCatch.toast(() => changeShop((s) => s.copyWith({ ic_no: new IcNo(text) })), INVALID_IC_NUMBER)
+          }
+          validator={() => (shop().ic_no?.isValid() ? null : INVALID_IC_NUMBER)}
+        />
+      ) : null}
+      {type.isIc || type.isSsm ? (
+        <ImageFileInputWidget
+          label={type.isIc ? 'I/C File' : 'Documents'}
+          helperText={type.isIc ? 'I/C front & back in one page.' : undefined}
+          isRequired
+          ids={[]}
+          picker={props.picker}
+          onChanged={(uploads) => {
+            const first = uploads[0];
+            if (first) changeShop((s) => s.copyWith({ [fileField]: first.id, [otherFile]: undefined }));
+          }}
+          validator={() => (chosen(shop()[fileField]) ? null : INVALID_DOCUMENTS)}
+        />
+      ) : null}
+      <CategoryInputWidget />
+    </div>
+  );
+}
+
+function CategoryInputWidget() {
+  const page = useBloc(StartSellingBloc);
+  const changeShop = useChangeShop();
+  const [categories] = useState(() => locator.get(CategoryWatcherBloc.token));
+  const [list, setList] = useState<readonly Category[]>([]);
+  const selected = useBlocState(StartSellingBloc, (s) => s.shop.shop_category?.toKey() ?? '');
+  useEffect(() => () => void categories.close(), [categories]);
+  useBlocListener(categories, (s) => {
+    if (s.type === 'loadSuccessAll') setList(s.category);
+  });
+  useEffect(() => categories.add(CategoryWatcherEvent.startedAll()), [categories]);
+  const current = list.find((c) => c.id.isValid() && c.id.toKey() === selected);
+  const name = current ? textOf(current.name) : '';
+  return (
+    <ActionSheetInputWidget
+      key={`category-${list.length}-${name}`}
+      label="Shop Category"
+      isRequired
+      value={name}
+      options={list.map((c) => textOf(c.name))}
+      onChanged={(_text, index) => {
+        const picked = list[index];
+        if (picked) changeShop((s) => s.copyWith({ shop_category: picked.id }));
+      }}
+      validator={() => (chosen(page.state.shop.shop_category) && name !== '' ? null : INVALID_SHOP_CATEGORY)}
+    />
+  );
+}
+
+function AgencyInfoWidget(props: { reloadAgencies: () => void }) {
+  const changeShop = useChangeShop();
+  const agencies = useBlocState(StartSellingBloc, (s) => s.agency);
+  // Agencies that did not load at the start are asked again when their section is shown.
+  const [wasEmpty] = useState(agencies.length === 0);
+  const { reloadAgencies } = props;
+  useEffect(() => {
+    if (wasEmpty) reloadAgencies();
+  }, [wasEmpty, reloadAgencies]);
+  return (
+    <ActionSheetInputWidget
+      key={`agency-${agencies.length}`}
+      label="Agency"
+      isRequired
+      value=""
+      options={agencies.map((a) => textOf(a.name))}
+      onChanged={(_text, index) => {
+        const picked = agencies[index];
+        if (picked) changeShop((s) => s.copyWith({ agency_id: picked.id }));
+      }}
+    />
+  );
+}
