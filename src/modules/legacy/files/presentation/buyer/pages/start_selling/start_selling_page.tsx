@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { paperPlaneOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import { locator } from '@/app/injection/locator';
 import type { AppRouter } from '@/app/router/app_router';
