@@ -171,6 +171,7 @@ const PAGES: readonly Tour[] = [
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
   { path: '/be-an-agent', ready: (p) => p.getByRole('button', { name: 'Next' }), signedIn: true },
+  { path: '/shops/create', ready: (p) => p.getByText('Shop Logo (300x300)'), signedIn: true },
   { path: '/membership', ready: (p) => p.getByText('Membership payment history'), signedIn: 'seller' },
   { path: '/membership-request', ready: (p) => p.getByText('Current Membership Type'), signedIn: 'seller' },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
