@@ -1,7 +1,9 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { shopOf } from '@fake/handlers/shop_rows';
 import { uploads } from '@fake/handlers/uploads';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { V1 } from '@fake/http';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { HttpResponse, http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { chevronForward, paperPlaneOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -41,7 +43,12 @@ import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
 import { IUserRepository } from '../../../../domain/user/i_user_repository';
-import StartSellingPage, { CONGRATULATIONS, CREATED_MESSAGE, INVALID_BANK } from './start_selling_page';
+import StartSellingPage, {
+  CONGRATULATIONS,
+  CREATED_MESSAGE,
+  INVALID_BANK,
+  UNABLE_TO_SUBMIT,
+} from './start_selling_page';
 
 const buyerFile = (name: string) =>
   uploads.where((row) => row.user_id === SEED_USER_IDS.buyer && row.file_original_name === name)[0]!.id;
@@ -223,6 +230,14 @@ describe('the Start Selling page', () => {
     fireEvent.click(screen.getByText('Select Agency'));
     await waitFor(() => expect(screen.queryByText('Select Agency')).toBeNull());
 
+    // A refused creation says so and keeps the form; sending again creates.
+    fakeServer.use(
+      http.post(`${V1}/shops`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }),
+    );
+    await act(async () => fireEvent.click(submit()));
+    await waitFor(() => expect(error).toHaveBeenLastCalledWith(UNABLE_TO_SUBMIT));
+    await waitFor(() => expect(submit().disabled).toBe(false));
+    expect(shopOf(SEED_USER_IDS.buyer)).toBeUndefined();
     await act(async () => fireEvent.click(submit()));
     await waitFor(() => expect(names(navigator)).toEqual(['/seller']));
     expect(dialog).toHaveBeenCalledWith(CREATED_MESSAGE, CONGRATULATIONS);

@@ -56,6 +56,7 @@ import { useStartOnce } from '../../../shared/use_refresh';
 export const CONGRATULATIONS = 'Congratulations';
 export const CREATED_MESSAGE =
   'Your account has been successfully created and currently under Admin review for approval. Stay tune.';
+export const UNABLE_TO_SUBMIT = 'Unable to submit';
 export const INVALID_SHOP_LOGO = 'Invalid Shop Logo';
 export const INVALID_NAME = 'Invalid Name';
 export const INVALID_PHONE = 'Invalid Phone';
@@ -174,7 +175,10 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
       (document.activeElement as HTMLElement | null)?.blur?.();
       page.add(StartSellingEvent.inProgress());
     } else if (s.type === 'successAdded') void congratulate(router, gate);
-    else if (s.type === 'failureAdded') page.add(StartSellingEvent.failure(s.failure));
+    else if (s.type === 'failureAdded') {
+      page.add(StartSellingEvent.failure(s.failure));
+      void AppToast.error(('message' in s.failure && s.failure.message) || UNABLE_TO_SUBMIT);
+    }
   });
   // A guest signs in first; the form loads once they are back with a user (at once for one already there).
   useStartOnce(() => {
