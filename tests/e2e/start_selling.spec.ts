@@ -49,7 +49,7 @@ test('a buyer opens a shop in three sections and lands on the seller home for go
   await expect(form.getByText(addressText.slice(0, 12), { exact: false })).toBeVisible();
 
   await form.getByText('Select Bank').click();
-  await topSheet(page).getByRole('list', { name: 'Bank accounts' }).getByRole('button').first().click();
+  await topSheet(page).getByRole('listitem').first().getByRole('button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(form.getByText(/ \(\*\*\*\d{4}\)$/)).toBeVisible();
   await form.getByRole('button', { name: 'Next' }).click();
@@ -70,6 +70,8 @@ test('a buyer opens a shop in three sections and lands on the seller home for go
 
   await form.getByText('Select Agency').click();
   await sheet.getByRole('button', { name: 'Selangor Agro Hub' }).click();
+  // The choice lands once the sheet has gone.
+  await expect(sheet).toHaveCount(0);
   const sent = page.waitForRequest((r) => r.url().includes('/api/v1/shops') && r.method() === 'POST');
   await form.getByRole('button', { name: 'Submit' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
