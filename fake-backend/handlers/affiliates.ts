@@ -6,6 +6,7 @@ import { fakeEnvironment } from '../environment.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { productJson, productSharingTable, productsTable } from './products.ts';
+import { type LineStatus, ordersTable } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
 import { usersTable, usersWithEmail } from './users.ts';
@@ -202,7 +203,60 @@ function seedCommissions(): CommissionRow[] {
   });
 }
 
-const commissionsTable = defineTable<CommissionRow>('affiliate_commissions', seedCommissions);
+/**
+ * The newest lines come from the orders of the agent's customer (the first buyer), so the agent
+ * can open them: a completed one with the server's amount, one on its way without.
+ */
+function customerOrderCommissions(firstId: number): CommissionRow[] {
+  const ORDERED: readonly [LineStatus, CommissionRow['status'], boolean][] = [
+    ['completed', 'completed', true],
+    ['on_delivery', 'incoming', false],
+  ];
+  return ORDERED.flatMap(([lineStatus, status, withAmount], i) => {
+    const order = ordersTable.where(
+      (row) =>
+        row.user_id === SEED_USER_IDS.buyer &&
+        row.line.product_id === 1 &&
+        row.line.delivery_status === lineStatus,
+    )[0];
+    if (!order) return [];
+    const terms = productSharingTable.where((t) => t.product_id === order.line.product_id)[0];
+    const percent = typeof terms?.amount === 'number' ? terms.amount : 0;
+    const unitCents = Math.round(order.line.price * percent);
+    return [
+      {
+        id: firstId + i,
+        affiliate_user_id: 1,
+        order_code: order.code,
+        product_id: order.line.product_id,
+        quantity: order.line.quantity,
+        status,
+        amount: withAmount ? (unitCents * order.line.quantity) / 100 : null,
+        created_at: order.created_at,
+        updated_at: order.updated_at,
+      },
+    ];
+  });
+}
+
+const commissionsTable = defineTable<CommissionRow>('affiliate_commissions', () => {
+  const rows = seedCommissions();
+  return [...rows, ...customerOrderCommissions(rows.length + 1)];
+});
+
+/**
+ * Whether an approved member earns a commission on an order: a line of theirs names the order's
+ * code and its product.
+ */
+export function earnsCommissionOn(userId: number, code: string, productId: number): boolean {
+  const member = affiliateOf(userId);
+  if (!member || member.status !== APPROVED) return false;
+  return (
+    commissionsTable.where(
+      (row) => row.affiliate_user_id === member.id && row.order_code === code && row.product_id === productId,
+    ).length > 0
+  );
+}
 
 const paymentsTable = defineTable<PaymentRow>('affiliate_payments', () => [
   {

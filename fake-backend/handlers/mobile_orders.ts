@@ -2,6 +2,7 @@ import { HttpResponse, http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { fail, idParam } from '../http.ts';
 import { logged } from '../request_log.ts';
+import { earnsCommissionOn } from './affiliates.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { signedInvoiceUrl } from './orders.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
@@ -63,6 +64,10 @@ const AGENT_CUSTOMERS: Readonly<Record<number, readonly number[]>> = {
   [SEED_USER_IDS.buyerB]: [SEED_USER_IDS.buyer],
 };
 
+/** An order whose line earns the member a commission: the member follows it as its agent. */
+const earnedBy = (userId: number) => (row: OrderRow) =>
+  earnsCommissionOn(userId, row.code, row.line.product_id);
+
 /** Who may read an order, by the "user_type" the app asks as. */
 function readableBy(userId: number, userType: string | null): (row: OrderRow) => boolean {
   if (userType === 'buyer' || userType === 'customer') return (row) => row.user_id === userId;
@@ -70,9 +75,21 @@ function readableBy(userId: number, userType: string | null): (row: OrderRow) =>
   if (userType === 'seller') return (row) => row.seller_id === userId;
   if (userType === 'agent') {
     const customers = AGENT_CUSTOMERS[userId] ?? [];
-    return (row) => customers.includes(row.user_id);
+    const earned = earnedBy(userId);
+    return (row) => customers.includes(row.user_id) || earned(row);
   }
   return visibleTo(userId);
+}
+
+/**
+ * The orders a list asks for. A look-up by code also finds the orders the member earns a
+ * commission on (the commission list opens them so); the other lists hold only their own.
+ */
+function listableBy(userId: number, url: URL): (row: OrderRow) => boolean {
+  const readable = readableBy(userId, url.searchParams.get('user_type'));
+  if (!url.searchParams.has('query[where][code]')) return readable;
+  const earned = earnedBy(userId);
+  return (row) => readable(row) || earned(row);
 }
 
 // The buyer's order tabs.
@@ -162,7 +179,7 @@ export const mobileOrderHandlers = [
       withUser(({ request }, userId) => {
         const url = new URL(request.url);
         const userType = url.searchParams.get('user_type');
-        const rows = listed(url, ordersTable.where(readableBy(userId, userType)));
+        const rows = listed(url, ordersTable.where(listableBy(userId, url)));
         // Grouped by code, the list shows each checkout once, with what was bought under it.
         const grouped = url.searchParams.has('query[groupBy][code]');
         const shown = grouped

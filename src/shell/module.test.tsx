@@ -117,6 +117,7 @@ describe('the older route table', () => {
       '/shops/create',
       '/membership',
       '/be-an-agent',
+      '/commission',
       '/refund-request',
       '/refund-request-editor',
       '/refund-message',

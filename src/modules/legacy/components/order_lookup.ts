@@ -1,5 +1,9 @@
+import type { AppRouter } from '@/app/router/app_router';
 import { registry } from '@/core/registry';
 import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
+import { AppToast } from './app_toast';
+
+export const ORDER_VIEW_FAILED = 'Unable to view order';
 
 /** Finds an order's id by its code; null when no order has that code. A failed request throws. */
 export type OrderLookup = (code: string) => Promise<number | null>;
@@ -9,3 +13,31 @@ export const purchaseOrderLookup: OrderLookup = async (code) => {
   const order = await registry.find(PurchaseBloc).getOrderByCode(code);
   return order?.id ?? null;
 };
+
+/**
+ * Opens the page of the order a code names: `routeOf` turns the found id into its address (null
+ * for no id). No order, or a look-up that fails, says "Unable to view order". Resolves once the
+ * opened page is closed (true), at once when nothing opened (false).
+ */
+export async function openOrderByCode(
+  router: Pick<AppRouter, 'canOpen' | 'pushNamed'>,
+  code: string,
+  routeOf: (id: number | null) => string | null,
+  lookup: OrderLookup = purchaseOrderLookup,
+): Promise<boolean> {
+  let id: number | null;
+  try {
+    id = await lookup(code);
+  } catch {
+    id = null;
+  }
+  const route = routeOf(id);
+  if (route === null) {
+    void AppToast.error(ORDER_VIEW_FAILED);
+    return false;
+  }
+  // A page the app does not have yet opens nothing.
+  if (!router.canOpen(route)) return false;
+  await router.pushNamed(route);
+  return true;
+}

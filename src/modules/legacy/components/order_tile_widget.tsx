@@ -2,12 +2,11 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import type { NotificationData } from '@/modules/legacy/files/domain/notification/notification';
 import { AppTheme } from './app_theme';
-import { AppToast } from './app_toast';
 import { NotificationTileWidget } from './notification_tile_widget';
-import { type OrderLookup, purchaseOrderLookup } from './order_lookup';
+import { type OrderLookup, openOrderByCode } from './order_lookup';
 import { TranslateWidget } from './translate_widget';
 
-export const ORDER_VIEW_FAILED = 'Unable to view order';
+export { ORDER_VIEW_FAILED } from './order_lookup';
 
 /** The page of an order by its found id: the seller's order or the buyer's purchase; null for no id. */
 export function orderRoute(id: number | null, isSeller: boolean): string | null {
@@ -26,23 +25,7 @@ export function OrderTileWidget(props: {
   const router = useAppRouter();
   const status = props.data.status?.label ?? '';
   const code = props.data.order_code?.text ?? '';
-  const lookup = props.lookup ?? purchaseOrderLookup;
-
-  const open = async () => {
-    let id: number | null;
-    try {
-      id = await lookup(code);
-    } catch {
-      id = null;
-    }
-    const route = orderRoute(id, props.isSeller);
-    if (route === null) {
-      void AppToast.error(ORDER_VIEW_FAILED);
-      return;
-    }
-    // A page the app does not have yet opens nothing.
-    if (router.canOpen(route)) void router.pushNamed(route);
-  };
+  const open = () => openOrderByCode(router, code, (id) => orderRoute(id, props.isSeller), props.lookup);
 
   return (
     <NotificationTileWidget

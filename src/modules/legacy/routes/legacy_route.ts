@@ -33,7 +33,7 @@ const ROWS = [
   // 9. BeAnAgentPage
   { name: '/be-an-agent' },
   // 10. CommissionPage
-  { name: '/commission' },
+  { name: '/commission', guard: signInGuard },
   // 11. RefundRequestPage
   { name: '/refund-request' },
   // 12. RefundRequestEditorPage

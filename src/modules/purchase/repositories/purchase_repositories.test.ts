@@ -1,4 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
+import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -380,6 +381,15 @@ describe('OrderRepository over the purchase store', () => {
     const mine = await new OrderRepository().getOrdersByCode(query);
     expect(mine.map((found) => found.id)).toEqual([1, 2]);
     signInAs('buyerB');
+    expect(await new OrderRepository().getOrdersByCode(query)).toEqual([]);
+  });
+
+  it('finds by code the order an approved member earns a commission on, and only while approved', async () => {
+    // The first buyer's completed order of the durian, on which the second buyer earns.
+    const query = { 'query[where][code]': 'ORD-20240516-0043' };
+    signInAs('buyerB');
+    expect((await new OrderRepository().getOrdersByCode(query)).map((found) => found.id)).toEqual([85]);
+    affiliateUsersTable.update(1, { status: 0 });
     expect(await new OrderRepository().getOrdersByCode(query)).toEqual([]);
   });
 

@@ -12,6 +12,9 @@ export const affiliatesPages: LegacyPages = {
   '/membership': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/membership/membership_page'),
   ),
+  '/commission': lazy(
+    () => import('@/modules/legacy/files/presentation/buyer/pages/commission/commission_page'),
+  ),
   '/membership-request': lazy(
     () =>
       import('@/modules/legacy/files/presentation/buyer/pages/membership_request/membership_request_page'),

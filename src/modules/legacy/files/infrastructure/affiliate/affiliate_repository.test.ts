@@ -77,7 +77,7 @@ describe('the affiliate repository against the fake back end', () => {
     signIn('buyerB');
     const first = (await repository().getAllCommissionUser(1, 30))._unsafeUnwrap();
     const second = (await repository().getAllCommissionUser(2, 30))._unsafeUnwrap();
-    expect([first.length, second.length]).toEqual([30, 6]);
+    expect([first.length, second.length]).toEqual([30, 8]);
     const all = [...first, ...second];
     const kinds = new Set(all.map((c) => c.product_sharing_membership?.type?.getOrCrash() ?? 'none'));
     expect([...kinds].sort()).toEqual(['amount', 'none', 'percent']);

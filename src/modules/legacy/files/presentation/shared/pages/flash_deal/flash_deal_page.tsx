@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { useDebouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
-import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -18,10 +16,8 @@ import {
 } from '../../../../application/app/shared/flash_deal/flash_deal_bloc';
 import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
+import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-
-/** A keyword is asked this long after the search field reports it. */
-export const KEYWORD_DEBOUNCE_MS = 1000;
 
 /** The campaign's page: its slug as one encoded segment. */
 export const flashDealPath = (flashDeal: FlashDeal) =>
@@ -68,17 +64,11 @@ function FlashDealWidget(props: { repository: IFlashDealRepository }) {
 
 function SearchWidget() {
   const page = useBloc(FlashDealBloc);
-  // The page waits for a pause too, so a keyword is asked about two seconds after the last key.
-  const debouncer = useDebouncer(KEYWORD_DEBOUNCE_MS);
   return (
     <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
-      <SearchInputWidget
+      <KeywordSearchWidget
         hintText="Search Event"
-        onChanged={(text) => debouncer.run(() => page.add(FlashDealEvent.changedKeyword(text)))}
-        onClear={() => {
-          debouncer.cancel();
-          page.add(FlashDealEvent.changedKeyword(''));
-        }}
+        onKeyword={(keyword) => page.add(FlashDealEvent.changedKeyword(keyword))}
       />
     </div>
   );

@@ -3,7 +3,6 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { useDebouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -12,7 +11,6 @@ import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_w
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
 import { FlashDealCardWidget } from '@/modules/legacy/components/flash_deal_card_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -35,7 +33,7 @@ import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
 import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
-import { KEYWORD_DEBOUNCE_MS } from '../flash_deal/flash_deal_page';
+import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { campaignColors } from './campaign_colors';
 
 type ProductList = PagedList<FlashDealProduct, RepositoryFailure>;
@@ -265,16 +263,11 @@ function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () =
 
 function SearchWidget() {
   const page = useBloc(FlashDealDetailsBloc);
-  const debouncer = useDebouncer(KEYWORD_DEBOUNCE_MS);
   return (
     <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
-      <SearchInputWidget
+      <KeywordSearchWidget
         hintText="Search Product"
-        onChanged={(text) => debouncer.run(() => page.add(FlashDealDetailsEvent.changedKeyword(text)))}
-        onClear={() => {
-          debouncer.cancel();
-          page.add(FlashDealDetailsEvent.changedKeyword(''));
-        }}
+        onKeyword={(keyword) => page.add(FlashDealDetailsEvent.changedKeyword(keyword))}
       />
     </div>
   );

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useDebouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { usePagedList } from '@/modules/legacy/components/use_paged_list';
@@ -15,12 +13,10 @@ import {
 } from '../../../../application/app/shared/popular_order/popular_order_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
+import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
-
-/** A keyword narrows the list this long after the search field reports it. */
-export const KEYWORD_DEBOUNCE_MS = 1000;
 
 /**
  * "/popular-order": the products buyers order most, one page of them in a grid, narrowed on the
@@ -74,15 +70,10 @@ function PopularOrderWidget(props: { repository: IProductRepository }) {
 
 function SearchWidget() {
   const page = useBloc(PopularOrderBloc);
-  const debouncer = useDebouncer(KEYWORD_DEBOUNCE_MS);
   return (
-    <SearchInputWidget
+    <KeywordSearchWidget
       hintText="Search product"
-      onChanged={(text) => debouncer.run(() => page.add(PopularOrderEvent.changedKeyword(text)))}
-      onClear={() => {
-        debouncer.cancel();
-        page.add(PopularOrderEvent.changedKeyword(''));
-      }}
+      onKeyword={(keyword) => page.add(PopularOrderEvent.changedKeyword(keyword))}
     />
   );
 }

@@ -1,0 +1,88 @@
+import { fromCents, toCents } from '@/core/utils/money';
+import { Calculation } from '@/modules/legacy/core/calculation';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import { AffiliateCommission } from '../../../../domain/affiliate/affiliate_records';
+import type { Product } from '../../../../domain/product/product';
+
+interface CommissionOrderFields {
+  readonly affiliateCommission: AffiliateCommission;
+}
+
+const LOCAL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const idText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+/** One line of the commission list: an ordered product that earns the signed-in agent a commission. */
+export class CommissionOrder extends DomainRecord<CommissionOrderFields> {
+  declare readonly affiliateCommission: AffiliateCommission;
+
+  constructor(fields: CommissionOrderFields) {
+    super(fields, ['affiliateCommission']);
+  }
+
+  static empty(): CommissionOrder {
+    return new CommissionOrder({ affiliateCommission: AffiliateCommission.empty() });
+  }
+
+  protected get recordName(): string {
+    return 'CommissionOrder';
+  }
+
+  get product(): Product | undefined {
+    return this.affiliateCommission.product_sharing_membership?.product;
+  }
+
+  /** The order's code; empty for a line sent with a blank code (its id is then a fresh local one). */
+  get orderCode(): string {
+    const code = this.affiliateCommission.order_id.toKey();
+    return LOCAL_ID.test(code) ? '' : code;
+  }
+
+  get quantity(): number {
+    return this.affiliateCommission.quantity.value.unwrapOr(0);
+  }
+
+  /** The commission on one unit, by the product's sharing terms: 0 without terms. */
+  get discountPrice(): number {
+    const terms = this.affiliateCommission.product_sharing_membership;
+    const type = terms?.type?.value.unwrapOr('') ?? '';
+    const amount = terms?.amount?.value.unwrapOr(0) ?? 0;
+    const unitPrice = terms?.product?.unit_price.value.unwrapOr(0) ?? 0;
+    return new Calculation().discountPrice(amount, type, unitPrice);
+  }
+
+  /**
+   * What the line earns: the server's own amount when it sends one, else the unit commission
+   * for every unit ordered, in whole cents.
+   */
+  get commission(): number {
+    const sent = this.affiliateCommission.amount?.value.unwrapOr(undefined);
+    if (sent !== undefined) return fromCents(toCents(sent));
+    return fromCents(toCents(this.discountPrice) * this.quantity);
+  }
+
+  /** The product's discount on one unit; 0 without a product. */
+  get productDiscount(): number {
+    return this.product?.discountPrice ?? 0;
+  }
+
+  /** The price of one unit before any discount; 0 without a product. */
+  get originPrice(): number {
+    return this.product?.price ?? 0;
+  }
+
+  /** What the line costs: the discounted unit price for every unit, in whole cents. */
+  get finalPrice(): number {
+    const product = this.product;
+    if (!product) return 0;
+    return fromCents(toCents(product.finalPrice(this.productDiscount)) * this.quantity);
+  }
+
+  /** The seller's shop: through the product's owner; none when a step is missing. */
+  get shop(): { readonly id: string; readonly name: string } | null {
+    const shop = this.product?.user?.shop;
+    return shop ? { id: idText(shop.id), name: text(shop.name) } : null;
+  }
+}

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { idSegment } from '@/app/utils/request_path';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { amountText, formatRinggit } from '@/core/utils/money';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
+import { type OrderLookup, openOrderByCode } from '@/modules/legacy/components/order_lookup';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import {
+  COMMISSION_PER_PAGE,
+  CommissionBloc,
+  CommissionEvent,
+} from '../../../../application/app/buyer/commission/commission_bloc';
+import { CommissionOrder } from '../../../../application/app/buyer/commission/commission_order';
+import { IAffiliateRepository } from '../../../../domain/affiliate/i_affiliate_repository';
+import { KeywordSearchWidget } from '../../../shared/keyword_search_widget';
+import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
+import { useOwnBlocs } from '../../../shared/use_own_blocs';
+
+/** The agent's view of an order by its found id; null for no id. */
+export function agentOrderRoute(id: number | null): string | null {
+  const segment = idSegment(id);
+  return segment === null ? null : `/order-details-agent/${segment}`;
+}
+
+/**
+ * "/commission": what the signed-in agent earns. The two totals, then the order lines that carry
+ * a commission, 30 a page, searched by keyword; a line opens the agent's view of its order.
+ */
+export default function CommissionPage(props: { lookup?: OrderLookup }) {
+  const [repository] = useState(() => locator.get(IAffiliateRepository));
+  const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
+  return (
+    <BlocProvider type={CommissionBloc} create={() => new CommissionBloc()}>
+      <CommissionWidget repository={repository} watcher={watcher} lookup={props.lookup} />
+    </BlocProvider>
+  );
+}
+
+function CommissionWidget(props: {
+  repository: IAffiliateRepository;
+  watcher: AffiliateWatcherBloc;
+  lookup?: OrderLookup;
+}) {
+  const { repository, watcher } = props;
+  const page = useBloc(CommissionBloc);
+  const keyword = useBlocState(CommissionBloc, (s) => s.keyword);
+  // A new keyword starts over from the first page; an answer for the old one is dropped.
+  const list = usePagedList<CommissionOrder, RepositoryFailure>({
+    load: async (pageNumber, perPage) =>
+      (keyword === ''
+        ? await repository.getAllCommissionUser(pageNumber, perPage)
+        : await repository.getAllCommissionUserByKeyword(keyword, pageNumber, perPage)
+      ).map((lines) => lines.map((line) => new CommissionOrder({ affiliateCommission: line }))),
+    perPage: COMMISSION_PER_PAGE,
+    keyOf: (line) => line.affiliateCommission.id.toKey(),
+    query: [keyword],
+  });
+  useFailedRefreshToast(list);
+  useTotals(watcher, list.isRefreshing);
+  useBlocListener(watcher, (s) => {
+    if (s.type === 'loadSuccessCommissionTotal')
+      page.add(CommissionEvent.loadedAffiliateCommissionTotal(s.affiliateCommissionTotal));
+  });
+  const [isOpening, setOpening] = useState(false);
+  const opening = useRef(false);
+  const router = useAppRouter();
+  // One look-up at a time: a second tap while one runs does nothing.
+  const open = async (line: CommissionOrder) => {
+    if (opening.current) return;
+    opening.current = true;
+    setOpening(true);
+    let opened = false;
+    try {
+      opened = await openOrderByCode(router, line.orderCode, agentOrderRoute, props.lookup);
+    } finally {
+      opening.current = false;
+      setOpening(false);
+    }
+    // Back from the order: what it earns may have moved on.
+    if (opened) list.refresh();
+  };
+  return (
+    <PageWidget
+      {...list.frame}
+      isSubmitting={isOpening}
+      showBackButton
+      showScrollToTop
+      appBar={<SliverAppBarWidget showBackButton centerTitle title={<SearchWidget />} />}
+      slivers={[<BodyWidget key="body" list={list} onTap={(line) => void open(line)} />]}
+    />
+  );
+}
+
+/** The totals are read again with every reload of the list from its first page. */
+function useTotals(watcher: AffiliateWatcherBloc, isRefreshing: boolean) {
+  const was = useRef(false);
+  useEffect(() => {
+    if (isRefreshing && !was.current) watcher.add(AffiliateWatcherEvent.startedCommissionTotal());
+    was.current = isRefreshing;
+  }, [watcher, isRefreshing]);
+}
+
+function SearchWidget() {
+  const page = useBloc(CommissionBloc);
+  return (
+    <KeywordSearchWidget
+      hintText="Search order"
+      onKeyword={(keyword) => page.add(CommissionEvent.changedKeyword(keyword))}
+    />
+  );
+}
+
+function BodyWidget(props: {
+  list: PagedList<CommissionOrder, RepositoryFailure>;
+  onTap: (line: CommissionOrder) => void;
+}) {
+  const { list } = props;
+  const keyword = useBlocState(CommissionBloc, (s) => s.keyword);
+  return (
+    <div>
+      {keyword === '' && !list.isRefreshing ? <DashboardWidget /> : null}
+      {list.isRefreshing ? null : (
+        <section aria-label="Commissions">
+          <PagedListWidget
+            list={list}
+            padding="32px 8px"
+            empty={<ListFailureWidget list={list} />}
+            itemBuilder={(line) => <CardWidget line={line} onTap={() => props.onTap(line)} />}
+          />
+        </section>
+      )}
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+function DashboardWidget() {
+  const incoming = useBlocState(CommissionBloc, (s) => s.totalIncomming);
+  const complete = useBlocState(CommissionBloc, (s) => s.totalComplete);
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: 16, justifyContent: 'center' }}>
+      <DashboardCardWidget label="Incomming" amount={incoming} />
+      <DashboardCardWidget label="Commission" amount={complete} />
+    </div>
+  );
+}
+
+function DashboardCardWidget(props: { label: string; amount: number }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 100,
+        borderRadius: 10,
+        background: AppTheme.primaryColor,
+        // The theme's text colour on primary keeps the amount readable on any primary.
+        color: 'var(--ion-color-primary-contrast)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 8px',
+      }}
+    >
+      <span
+        className={AppTheme.heading5}
+        style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {formatRinggit(props.amount)}
+      </span>
+      <TranslateWidget data={props.label} className={AppTheme.bodyText1} style={{ textAlign: 'center' }} />
+    </div>
+  );
+}
+
+const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+
+function CardWidget(props: { line: CommissionOrder; onTap: () => void }) {
+  const { line } = props;
+  const status = line.affiliateCommission.status.value.unwrapOr('');
+  const code = line.orderCode;
+  return (
+    <button
+      type="button"
+      className="lg-tappable"
+      aria-label={`Order ${code}`.trim()}
+      onClick={props.onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '8px 24px',
+        background: '#fff',
+        border: 0,
+        font: 'inherit',
+        textAlign: 'left',
+        color: 'inherit',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 8 }}>
+        <span className={AppTheme.subtitle1} style={{ ...ONE_LINE, flex: 1 }}>
+          {code}
+        </span>
+        {status === '' ? null : <ChipBoxWidget label={toCapitalize(status)} />}
+      </span>
+      <DividerWidget />
+      <ProductInfoWidget line={line} />
+      <DividerWidget />
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
+        <TranslateWidget data="Sold by" className={AppTheme.caption} />
+        <span className={AppTheme.bodyText2} style={ONE_LINE}>
+          {` : ${line.shop?.name ?? ''}`}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function ProductInfoWidget(props: { line: CommissionOrder }) {
+  const { line } = props;
+  const product = line.product;
+  const isDiscount = line.productDiscount !== 0;
+  return (
+    <span style={{ display: 'flex', padding: '8px 0' }}>
+      <ImageUrlWidget
+        imageUlr={product?.thumbnail?.url}
+        width={60}
+        height={60}
+        borderRadius={10}
+        fit="contain"
+        color="#fff"
+        useDefaultImage
+        alt=""
+      />
+      <span style={{ flex: 1, minWidth: 0, paddingLeft: 16, display: 'flex', flexDirection: 'column' }}>
+        <span className={AppTheme.bodyText1} style={ONE_LINE}>
+          {product?.name.value.unwrapOr('') ?? ''}
+        </span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+          <span className={AppTheme.caption}>
+            {`x ${line.quantity} `}
+            <TranslateWidget data="quantity" />
+          </span>
+          <span style={{ display: 'flex', gap: 8 }}>
+            {isDiscount ? (
+              <s className={AppTheme.caption} style={{ color: AppColors.grey }}>
+                {`RM${amountText(line.originPrice)}`}
+              </s>
+            ) : null}
+            <span className={AppTheme.bodyText2} style={{ color: AppTheme.primaryColor }}>
+              {`RM${amountText(line.finalPrice)}`}
+            </span>
+          </span>
+        </span>
+        <span style={{ height: 16 }} />
+        <span
+          className={AppTheme.subtitle1}
+          style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, color: AppTheme.primaryColor }}
+        >
+          <TranslateWidget data="Commission :" />
+          <span style={{ fontWeight: 700 }}>{formatRinggit(line.commission)}</span>
+        </span>
+      </span>
+    </span>
+  );
+}

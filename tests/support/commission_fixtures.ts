@@ -1,0 +1,40 @@
+import type { JsonMap } from '@/core/json_read';
+import type { AffiliateCommission } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { AffiliateCommissionDto } from '@/modules/legacy/files/infrastructure/affiliate/affiliate_dto';
+import { OWNER_JSON, productJson, SHARING_JSON } from './product_fixtures';
+
+// Commission lines as the server sends them, small enough to show one figure each.
+
+/** A line of `quantity` units of a product at `unit_price` (no discount unless given), on these terms. */
+export function commissionJson(line: {
+  id?: number;
+  code?: string;
+  quantity: number;
+  amount?: number | null;
+  terms?: { type: string; amount: number } | null;
+  product?: JsonMap;
+}): JsonMap {
+  const product = productJson({
+    unit_price: 50,
+    discount: 0,
+    discount_type: 'amount',
+    user: { ...OWNER_JSON, shop: { id: 7, name: 'Kebun Pak Ali' } },
+    ...line.product,
+  });
+  return {
+    id: line.id ?? 1,
+    order_code: line.code ?? 'ORD-20240516-0043',
+    user_id: 6,
+    product_id: 101,
+    quantity: line.quantity,
+    status: 'completed',
+    amount: line.amount ?? null,
+    product_sharing_membership:
+      line.terms === null ? null : { ...SHARING_JSON, ...(line.terms ?? {}), product },
+  };
+}
+
+/** The same line as the app reads it. */
+export function commissionOf(line: Parameters<typeof commissionJson>[0]): AffiliateCommission {
+  return AffiliateCommissionDto.fromJson(commissionJson(line)).toDomain();
+}
