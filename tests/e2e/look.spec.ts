@@ -174,6 +174,12 @@ const PAGES: readonly Tour[] = [
   { path: '/shops/create', ready: (p) => p.getByText('Shop Logo (300x300)'), signedIn: true },
   { path: '/membership', ready: (p) => p.getByText('Membership payment history'), signedIn: 'seller' },
   { path: '/membership-request', ready: (p) => p.getByText('Current Membership Type'), signedIn: 'seller' },
+  // The approved member's lines, signed in as that member.
+  {
+    path: '/commission',
+    ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(),
+    prepare: (p) => signInAsBuyer(p, 'buyer.b@velmora.test'),
+  },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
   { path: '/announcement', ready: (p) => p.getByText('Year-end stock taking'), signedIn: true },
   {
