@@ -1,25 +1,17 @@
 import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openMembershipDashboard } from './support/membership';
 
 // An approved member opens the commissions from the dashboard, finds an order line by its code
 // and opens the order it was earned on.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const MEMBER = 'buyer.b@velmora.test';
 // The newest two lines are on the member's customer's orders: a completed one, one on its way.
 const COMPLETED = 'ORD-20240516-0043';
 const ON_ITS_WAY = 'ORD-20240524-0023';
 
 test('an approved member reads the commissions, searches one order and opens it', async ({ page }) => {
-  await signInAsBuyer(page, MEMBER);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
-  await page.locator('.app-nav-page.is-top').getByText('Memberships').click();
-  const dashboard = page.locator('.app-nav-page.is-top');
+  const dashboard = await openMembershipDashboard(page);
   await expect(dashboard.getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
   await dashboard.getByRole('button', { name: 'Commission' }).click();
 

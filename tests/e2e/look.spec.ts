@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { passIntroduction } from './support/introduction';
+import { MEMBER } from './support/membership';
 import { signInAsBuyer, signInAsSeller } from './support/sign_in';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
@@ -178,7 +179,7 @@ const PAGES: readonly Tour[] = [
   {
     path: '/commission',
     ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(),
-    prepare: (p) => signInAsBuyer(p, 'buyer.b@velmora.test'),
+    prepare: (p) => signInAsBuyer(p, MEMBER),
   },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
   { path: '/announcement', ready: (p) => p.getByText('Year-end stock taking'), signedIn: true },

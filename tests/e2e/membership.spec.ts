@@ -1,25 +1,15 @@
 import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { MEMBER, openMembershipDashboard } from './support/membership';
 
 // An approved member opens the dashboard from the Account tab, asks for another membership
 // type with reasons, and finds the request pending on the dashboard.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const MEMBER = 'buyer.b@velmora.test';
-
 test('an approved member asks for another membership type and sees it pending', async ({ page }) => {
   // A run before this one may have left a request waiting: decided against, another may be sent.
   await page.request.post(`/api/dev/membership-request-decision?email=${MEMBER}&decision=reject`);
-  await signInAsBuyer(page, MEMBER);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
-  await page.locator('.app-nav-page.is-top').getByText('Memberships').click();
-
-  const dashboard = page.locator('.app-nav-page.is-top');
+  const dashboard = await openMembershipDashboard(page);
   await expect(dashboard.getByText('RM 148.50')).toBeVisible({ timeout: 20_000 });
   await expect(dashboard.getByText('Membership payment history')).toBeVisible();
   await expect(dashboard.getByText('Pending')).toHaveCount(0);
