@@ -3,9 +3,11 @@ import { userIdOf, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, ok, paged, V1 } from '../http.ts';
 import { imageDimensions, stripedPng, tinyPdf } from '../media/png.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
 // The older API's media library: the signed-in user's files by kind, page by page; one
-// file; a new file as a multipart upload; deleting one. Files are kept in memory and
+// file; a new file as a multipart upload; deleting one. The mobile API lists the same files
+// (its "_hash" only keys the client's cache and changes nothing here). Files are kept in memory and
 // served back under the storage address the server configuration names ("/storage/…",
 // also reachable as "/api/storage/…" through the local server's /api mount).
 
@@ -175,6 +177,12 @@ export const uploadHandlers = [
       const rows = uploads.where((row) => row.user_id === userId && (type === '' || row.type === type));
       return paged(request, newestFirst(rows), 30);
     }),
+  ),
+  http.get(
+    `${MOBILE_V2}/uploads`,
+    withUser(({ request }, userId) =>
+      mobileList(request, newestFirst(uploads.where((row) => row.user_id === userId)), 30),
+    ),
   ),
   http.get(`${V1}/uploads/:id`, ({ request, params }) => {
     const id = idParam(params.id);

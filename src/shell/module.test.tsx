@@ -24,6 +24,7 @@ describe('modules()', () => {
       'Purchase',
       'Promotion',
       'Auth',
+      'Upload',
       'Maintenance',
       'Finance',
     ]);
@@ -70,6 +71,7 @@ describe('modules()', () => {
       '/email-editor',
       '/email',
       '/email_change/callback',
+      '/upload',
       '/maintenance',
       '/maintenance-mood',
       '/payment-history',

@@ -15,6 +15,7 @@ import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 import { PurchaseProvider } from '@/modules/purchase/providers/purchase_provider';
 import { SellerBloc } from '@/modules/seller/blocs/seller_bloc';
 import { SellerProvider } from '@/modules/seller/providers/seller_provider';
+import { UploadProvider } from '@/modules/upload/providers/upload_provider';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 /**
@@ -52,6 +53,7 @@ export function modules(): void {
     new PurchaseProvider(),
     new PromotionProvider(() => registry.find(SellerBloc)),
     new AuthProvider(),
+    new UploadProvider(),
     // UploadProvider, MembershipProvider
     // The maintenance settings come through the sign-in module's business-setting lookup.
     new MaintenanceProvider(() => registry.find(AuthBloc)),

@@ -19,8 +19,10 @@ export interface GridViewComponentProps<T> extends Omit<PagedSourceProps<T>, 'it
   insets?: Insets;
   itemInsets?: Insets;
   itemBuilder: (index: number, item: T | undefined, selected: boolean) => ReactNode;
-  /** With a controller, cells are selected by a long press and a drag across them. */
+  /** With a controller, a tap selects or deselects a cell, and a long press and a drag select a run. */
   selection?: DragSelectController;
+  /** A cell that cannot be chosen is left out of every selection. */
+  isSelectable?: (index: number, item: T | undefined) => boolean;
   /** Screen width used for the column count (default: the window's). */
   screenWidth?: number;
 }
@@ -34,7 +36,10 @@ const Cells = observer(function Cells<T>(props: {
   const { rows, grid } = props;
   const selection = grid.selection;
   const element = useRef<HTMLDivElement>(null);
-  const gestures = useDragSelect(selection, element);
+  const gestures = useDragSelect(selection, element, {
+    triggerSelectionOnTap: true,
+    isSelectable: grid.isSelectable && ((index) => grid.isSelectable?.(index, rows[index]) ?? true),
+  });
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: a CSS grid of cards, not a data table
@@ -62,6 +67,7 @@ const Cells = observer(function Cells<T>(props: {
             role="gridcell"
             tabIndex={selection ? 0 : -1}
             aria-selected={selection ? selected : undefined}
+            aria-disabled={selection && grid.isSelectable?.(index, item) === false ? true : undefined}
             data-cell-index={index}
             style={{ aspectRatio: String(props.aspectRatio), padding: insetsToPadding(grid.itemInsets) }}
           >

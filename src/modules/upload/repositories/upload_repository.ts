@@ -9,8 +9,11 @@ export class UploadRepository extends LaravelRepository<Upload> {
     return Upload.fromJson(json);
   }
 
-  /** The media grid's address: the versioned form of `url`. */
+  /**
+   * The media grid's address: the versioned resource under the mobile API. Built from its parts,
+   * since rewriting "mobile/" inside the whole address would also hit a base address that holds it.
+   */
   get mediaUrl(): string {
-    return this.url.replace('mobile/', 'mobile/v2/');
+    return `${this.api.baseUrl}v2/${this.path}`;
   }
 }

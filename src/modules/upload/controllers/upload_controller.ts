@@ -1,0 +1,134 @@
+import { action, makeObservable, observable } from 'mobx';
+import { DragSelectController } from '@/app/components/drag_select_controller';
+import { ControllerBase } from '@/core/base/controller_base';
+import { FileType } from '@/template_core/enums';
+import type { ImageSize } from '@/template_core/inputs/input_config';
+import type { Upload } from '../models/upload_model';
+
+/** How the screen leaves: back to the page that opened it, with the chosen uploads. */
+export interface UploadScreenPort {
+  close(uploads: Upload[]): void;
+}
+
+/** What the opener asks of "/upload"; every part is optional. */
+export interface UploadOpening {
+  readonly isMultiple?: boolean;
+  readonly fileType?: FileType;
+  readonly imageSize?: ImageSize;
+  readonly hash?: string;
+}
+
+/** The page's arguments for an opening: "initial" lists choice mode, kind of files, image size and hash. */
+export function uploadArguments(opening: UploadOpening): { initial: unknown[] } {
+  return {
+    initial: [
+      opening.isMultiple ?? false,
+      opening.fileType ?? 'fileAndImage',
+      opening.imageSize ?? null,
+      opening.hash ?? '',
+    ],
+  };
+}
+
+function sizeOf(value: unknown): ImageSize | null {
+  if (!value || typeof value !== 'object') return null;
+  const { width, height } = value as Record<string, unknown>;
+  const valid = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+  return valid(width) && valid(height) ? { width, height } : null;
+}
+
+/**
+ * The upload selection screen: one upload by a tap, or several by selecting tiles and the check
+ * button. The choice goes back to the opener as the page's result.
+ */
+export class UploadController extends ControllerBase {
+  /** Sent as "_hash" with every page of the grid. */
+  hash = '';
+  private multiple = false;
+  /** A required picture size: only uploads of exactly that size can be chosen. */
+  imageSize: ImageSize | null = null;
+  fileType: FileType = 'fileAndImage';
+  /** The tile positions chosen in multiple choice, in the order they were chosen. */
+  readonly gridController = new DragSelectController();
+  port: UploadScreenPort | null = null;
+
+  // The upload each built tile shows, by position: what a selected position stands for.
+  private readonly tiles = new Map<number, Upload>();
+  private opened = false;
+  private done = false;
+
+  constructor() {
+    super();
+    makeObservable<UploadController, 'multiple'>(this, {
+      hash: observable,
+      multiple: observable,
+      imageSize: observable,
+      fileType: observable,
+      onOpen: action,
+    });
+  }
+
+  get isMultiple(): boolean {
+    return this.multiple;
+  }
+
+  get selection(): ReadonlySet<number> {
+    return this.gridController.selected;
+  }
+
+  get queryParameters(): Record<string, string> {
+    return { _hash: this.hash };
+  }
+
+  /**
+   * The uploads at the selected positions, in the order they were selected; a position whose
+   * tile was never built has nothing to give.
+   */
+  get selectedUploads(): Upload[] {
+    return [...this.selection].flatMap((position) => {
+      const upload = this.tiles.get(position);
+      return upload ? [upload] : [];
+    });
+  }
+
+  /**
+   * Takes the opener's "initial" list (choice mode, kind of files, image size, hash) once, when the
+   * screen first opens; a part of another type keeps its starting value.
+   */
+  onOpen(args: unknown): void {
+    if (this.opened) return;
+    this.opened = true;
+    const initial = (args as { initial?: unknown } | null | undefined)?.initial;
+    if (!Array.isArray(initial)) return;
+    const [multiple, fileType, size, hash] = initial;
+    if (typeof multiple === 'boolean') this.multiple = multiple;
+    if (FileType.values.includes(fileType as FileType)) this.fileType = fileType as FileType;
+    this.imageSize = sizeOf(size);
+    if (typeof hash === 'string') this.hash = hash;
+  }
+
+  /** Without a required size any upload; with one, only a picture of exactly that width and height. */
+  canSelect(upload: Upload): boolean {
+    const size = this.imageSize;
+    if (!size) return true;
+    return upload.width === size.width && upload.height === size.height;
+  }
+
+  /** Records the upload a multiple-choice tile shows at its position. */
+  onMultipleSelected(position: number, upload: Upload): void {
+    this.tiles.set(position, upload);
+  }
+
+  /** Closes the screen with the choice; a second tap while it closes, or an empty choice, does nothing. */
+  onSelected(uploads: readonly Upload[]): void {
+    if (this.done || uploads.length === 0) return;
+    this.done = true;
+    this.port?.close([...uploads]);
+  }
+
+  override onClose(): void {
+    this.gridController.clear();
+    this.tiles.clear();
+    super.onClose();
+  }
+}

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PageComponent } from '@/app/components/page_component';
+import { usePageController } from '@/app/router/use_page_controller';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useSelectionBackEntry } from '@/modules/legacy/components/use_selection_back_entry';
+import { UploadAppbarComponent } from '../components/upload_appbar_component';
+import { UploadBodyComponent } from '../components/upload_body_component';
+import { UploadController } from '../controllers/upload_controller';
+
+/**
+ * "/upload": choose one or several of the user's uploads; the page's result is the list chosen.
+ * Each opening has a controller of its own, so a page still closing never hands its choice on.
+ */
+const UploadView = observer(function UploadView() {
+  const controller = usePageController(UploadController);
+  const router = useAppRouter();
+  // The opener's wishes are read once; a rebuild never resets what the user chose.
+  useState(() => controller.onOpen(router.context.page?.args));
+  controller.port = { close: (uploads) => void router.maybePop(uploads) };
+  // While tiles are chosen, Back clears the choice instead of leaving.
+  useSelectionBackEntry(controller.gridController);
+  return (
+    <PageComponent
+      backgroundColor="var(--vr-color-surface)"
+      appBar={<UploadAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+    >
+      <UploadBodyComponent controller={controller} />
+    </PageComponent>
+  );
+});
+export default UploadView;
