@@ -45,7 +45,50 @@ interface SeedFile {
   width?: number;
   height?: number;
   colour?: readonly [number, number, number];
+  /** Days before the first seeded day: the seller's older library, listed after the files above. */
+  daysEarlier?: number;
 }
+
+// The seller's older product photos and papers: with the files above they fill more than one
+// page of 30, and they sort behind them, so the first files of the library stay the same.
+const SELLER_ARCHIVE: readonly SeedFile[] = [
+  'mango-harumanis',
+  'rambutan-bunch',
+  'pineapple-josapine',
+  'papaya-crate',
+  'banana-berangan',
+  'dragon-fruit-red',
+  'mangosteen-basket',
+  'longan-tray',
+  'jackfruit-halves',
+  'starfruit-box',
+  'guava-kampung',
+  'coconut-pandan',
+  'chilli-padi-sack',
+  'ginger-bentong',
+  'kangkung-bundle',
+  'okra-punnet',
+  'sweet-potato-sack',
+  'tapioca-roots',
+  'lemongrass-bundle',
+  'durian-stall',
+  'fertiliser-bags',
+  'greenhouse-rows',
+].map((name, index) => ({
+  owner: 2,
+  name: `${name}.png`,
+  kind: 'png' as const,
+  width: 300,
+  height: 300,
+  colour: [40 + ((index * 37) % 180), 90 + ((index * 53) % 140), 30 + ((index * 71) % 160)] as const,
+  daysEarlier: 400 - index,
+}));
+const SELLER_PAPERS: readonly SeedFile[] = [
+  'soil-test-report',
+  'organic-permit',
+  'invoice-2023-11',
+  'price-list-2023',
+].map((name, index) => ({ owner: 2, name: `${name}.pdf`, kind: 'pdf' as const, daysEarlier: 300 - index }));
 
 const SEED: readonly SeedFile[] = [
   { owner: 2, name: 'durian-box.png', kind: 'png', width: 300, height: 300, colour: [46, 125, 50] },
@@ -118,6 +161,8 @@ const SEED: readonly SeedFile[] = [
     height: 200,
     colour: [239, 108, 0],
   },
+  ...SELLER_ARCHIVE,
+  ...SELLER_PAPERS,
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();
@@ -146,8 +191,8 @@ function seedRows(): UploadRow[] {
       type: seed.kind === 'png' ? 'image' : 'document',
       height: seed.height ?? null,
       width: seed.width ?? null,
-      created_at: stamp(index),
-      updated_at: stamp(index),
+      created_at: stamp(index - (seed.daysEarlier ?? 0)),
+      updated_at: stamp(index - (seed.daysEarlier ?? 0)),
       deleted_at: null,
     };
   });
@@ -156,8 +201,9 @@ function seedRows(): UploadRow[] {
 // Seeding (and every reset) rebuilds the stored files too, dropping those uploaded since.
 export const uploads = defineTable<UploadRow>('uploads', seedRows);
 
+/** The latest upload first (stamps share one format, so they compare as text); ties by id. */
 function newestFirst(rows: UploadRow[]): UploadRow[] {
-  return [...rows].sort((a, b) => b.id - a.id);
+  return [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 }
 
 function extensionOf(name: string): string {

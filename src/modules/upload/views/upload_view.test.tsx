@@ -19,7 +19,7 @@ import { UploadRoute } from '../routes/upload_route';
 
 // The seller's seeded files, newest first: company-registration and halal-certificate (PDFs),
 // thumb (120x80), goat-farm (300x300), almost-square (300x301), shop-banner (600x400),
-// padi-field and durian-box (300x300).
+// padi-field and durian-box (300x300), then an older library that fills more than the first page.
 
 const HOME: RouteEntry = { name: '/home', page: () => <h1>home</h1> };
 const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
@@ -105,7 +105,7 @@ describe('"/upload" in single choice', () => {
 describe('"/upload" in multiple choice', () => {
   it('counts the chosen tiles and returns the uploads at the chosen positions, in the order chosen', async () => {
     const result = await openUpload({ isMultiple: true });
-    await waitFor(() => expect(cells()).toHaveLength(8));
+    await waitFor(() => expect(cells()).toHaveLength(30));
     expect(title()).toBe('Select Image');
 
     for (const name of ['shop-banner', 'thumb', 'durian-box']) tap(cellOf(name));
@@ -130,7 +130,7 @@ describe('"/upload" in multiple choice', () => {
 
   it('leaves a tile of another size out of the choice', async () => {
     await openUpload({ isMultiple: true, imageSize: { width: 300, height: 300 } });
-    await waitFor(() => expect(cells()).toHaveLength(8));
+    await waitFor(() => expect(cells()).toHaveLength(30));
     tap(cellOf('almost-square'));
     tap(cellOf('padi-field'));
     expect(title()).toBe('1 item(s) selected');
@@ -139,7 +139,7 @@ describe('"/upload" in multiple choice', () => {
 
   it('starts afresh, in single choice, when opened again without arguments', async () => {
     await openUpload({ isMultiple: true });
-    await waitFor(() => expect(cells()).toHaveLength(8));
+    await waitFor(() => expect(cells()).toHaveLength(30));
     tap(cellOf('thumb'));
     expect(title()).toBe('1 item(s) selected');
     await act(async () => void navigator.pop());

@@ -166,15 +166,18 @@ describe('UploadRepository', () => {
   it('pages through the signed-in user’s files of one kind, newest first', async () => {
     const images = (await repository().getAllCurrent(UploadType.image(), 1, 4))._unsafeUnwrap();
     const rest = (await repository().getAllCurrent(UploadType.image(), 2, 4))._unsafeUnwrap();
-    expect(images).toHaveLength(4);
-    expect(rest).toHaveLength(2);
-    const ids = [...images, ...rest].map((u) => u.id.toInt());
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    // The six recent pictures, then the older library (seeded earlier, though with higher ids).
+    expect(images.map((u) => u.id.toInt())).toEqual([6, 5, 4, 3]);
+    expect(rest.map((u) => u.id.toInt())).toEqual([2, 1, 40, 39]);
     expect([...images, ...rest].every((u) => u.isImage && u.user_id.toInt() === 2)).toBe(true);
     const documents = (await repository().getAllCurrent(UploadType.document(), 1, 30))._unsafeUnwrap();
-    expect(documents.map((u) => u.file_original_name.getOrCrash()).sort()).toEqual([
+    expect(documents.map((u) => u.file_original_name.getOrCrash())).toEqual([
       'company-registration',
       'halal-certificate',
+      'price-list-2023',
+      'invoice-2023-11',
+      'organic-permit',
+      'soil-test-report',
     ]);
   });
 
@@ -186,7 +189,9 @@ describe('UploadRepository', () => {
     const all = (await repository().getAllCurrent(new UploadType(''), 1, 30))._unsafeUnwrap();
     fakeServer.events.removeAllListeners();
     expect(asked).toContain('type=&');
-    expect(all).toHaveLength(8);
+    // A full page of both kinds: the seller has more than 30 files.
+    expect(all).toHaveLength(30);
+    expect(new Set(all.map((u) => u.isDocument))).toEqual(new Set([true, false]));
   });
 
   it.each([
