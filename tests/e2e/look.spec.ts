@@ -140,6 +140,7 @@ const PAGES: readonly Tour[] = [
     ready: (p) => p.getByRole('gridcell', { name: 'durian-box' }),
     signedIn: 'seller',
   },
+  { path: '/upload', ready: (p) => p.getByRole('button', { name: 'durian-box' }), signedIn: 'seller' },
   { path: '/seller/products', ready: (p) => p.getByText('Musang King Durian'), signedIn: 'seller' },
   { path: '/product-editor', ready: (p) => p.getByText('Step 1 of 8'), signedIn: 'seller' },
   {

@@ -128,6 +128,20 @@ describe('"/upload" in multiple choice', () => {
     ]);
   });
 
+  it('Back clears the choice first and stays on the page', async () => {
+    await openUpload({ isMultiple: true });
+    await waitFor(() => expect(cells()).toHaveLength(30));
+    tap(cellOf('thumb'));
+    tap(cellOf('goat-farm'));
+    expect(title()).toBe('2 item(s) selected');
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(title()).toBe('Select Image');
+    expect(navigator.current?.path).toBe('/upload');
+  });
+
   it('leaves a tile of another size out of the choice', async () => {
     await openUpload({ isMultiple: true, imageSize: { width: 300, height: 300 } });
     await waitFor(() => expect(cells()).toHaveLength(30));
