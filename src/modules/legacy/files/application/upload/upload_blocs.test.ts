@@ -42,7 +42,8 @@ describe('upload blocs', () => {
     fakeServer.events.removeAllListeners();
     expect(requests).toBe(2);
     expect(bloc.state.type).toBe('loadSuccessAllCurrent');
-    if (bloc.state.type === 'loadSuccessAllCurrent') expect(bloc.state.upload).toHaveLength(2);
+    // The seller's six documents (two recent papers and four older ones).
+    if (bloc.state.type === 'loadSuccessAllCurrent') expect(bloc.state.upload).toHaveLength(6);
   });
 
   it('refused deletion ends in failureDeleted', async () => {
