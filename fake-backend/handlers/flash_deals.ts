@@ -22,8 +22,9 @@ import { shopsTable } from './shop_rows.ts';
 // The older API's campaigns ("/flash-deals") and registrations ("/flash-deal-products"), over
 // the one store the promotion module's handlers keep (campaigns, registrations, the sellers'
 // products). Buyers see approved registrations only. A registration's owner is the token's
-// seller and must own the product; the server keeps one registration per campaign and product,
-// and takes a discount only above 0, under 100 percent and under the product's price.
+// seller and must own the product (of the promotion store or of the older catalogue); the server
+// keeps one registration per campaign and product, and takes a discount only above 0, under 100
+// percent and under the product's price.
 
 type Registration = ReturnType<typeof flashDealProductsTable.all>[number];
 type Args = { request: Request; params: PathParams };
@@ -70,8 +71,46 @@ function campaignJson(row: FlashDealRow): Record<string, unknown> {
   };
 }
 
+/** The older catalogue's product of that id. */
+const catalogueRow = (id: unknown): ProductRow | undefined =>
+  typeof id === 'number' ? productsTable.find(id) : undefined;
+
+/**
+ * A product a registration may name: one of the promotion store's, else one of the older
+ * catalogue's (the seller's product picker offers both).
+ */
+function productOf(id: unknown): CampaignProduct | undefined {
+  const own = campaignProducts.find((p) => p.id === id);
+  if (own) return own;
+  const row = catalogueRow(id);
+  if (!row) return undefined;
+  return {
+    id: row.id,
+    user_id: row.user_id,
+    name: String(row.name ?? ''),
+    unit_price: row.unit_price,
+    current_stock: Number(row.current_stock ?? 0),
+    category_id: row.category_id,
+    subcategory_id: Number(row.subcategory_id ?? 0),
+  };
+}
+
+function productJsonOf(id: number): Record<string, unknown> | null {
+  const own = campaignProducts.find((p) => p.id === id);
+  if (own) return productRecord(own);
+  const row = catalogueRow(id);
+  return row ? productJson(row) : null;
+}
+
+/** The seller's products of the promotion store, as the older product lists send them. */
+export const ownCampaignProducts = (userId: number): Record<string, unknown>[] =>
+  campaignProducts.filter((p) => p.user_id === userId).map(productRecord);
+
+const isTaken = (campaignId: number, productId: number) =>
+  flashDealProductsTable.where((row) => row.flash_deal_id === campaignId && row.product_id === productId)
+    .length > 0;
+
 function registrationJson(row: Registration): Record<string, unknown> {
-  const product = campaignProducts.find((p) => p.id === row.product_id);
   const campaign = flashDealsTable.find(row.flash_deal_id);
   return {
     id: row.id,
@@ -82,7 +121,7 @@ function registrationJson(row: Registration): Record<string, unknown> {
     created_at: row.created_at,
     updated_at: row.updated_at,
     user_id: row.user_id,
-    product: product ? productRecord(product) : null,
+    product: productJsonOf(row.product_id),
     flash_deal: campaign ? campaignJson(campaign) : null,
   };
 }
@@ -200,14 +239,12 @@ export const flashDealHandlers = [
       const campaign = flashDealsTable.find(typeof body.flash_deal_id === 'number' ? body.flash_deal_id : -1);
       if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
       if (hasEnded(campaign)) return fail(422, 'This event has ended.');
-      const product = campaignProducts.find((row) => row.id === body.product_id);
+      const product = productOf(body.product_id);
       if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
       if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
         return fail(403, 'Your shop needs a CSA document to join this event.');
-      const taken = flashDealProductsTable.where(
-        (row) => row.flash_deal_id === campaign.id && row.product_id === product.id,
-      );
-      if (taken.length) return fail(422, 'This product is already registered in this event.');
+      if (isTaken(campaign.id, product.id))
+        return fail(422, 'This product is already registered in this event.');
       const discount = discountOf(campaign, product, body);
       if (typeof discount === 'string') return fail(422, discount);
       const at = stamp();
@@ -229,11 +266,24 @@ export const flashDealHandlers = [
     withUser(async ({ request, params }: Args, userId) => {
       const row = ownRegistration(params, userId);
       const campaign = row && flashDealsTable.find(row.flash_deal_id);
-      const product = row && campaignProducts.find((p) => p.id === row.product_id);
+      let product = row && productOf(row.product_id);
       if (!row || !campaign || !product) return fail(404, 'Flash deal product not found');
-      const discount = discountOf(campaign, product, await jsonBody(request));
+      const body = await jsonBody(request);
+      // The seller may move the registration to another of their products not yet in the campaign.
+      if (typeof body.product_id === 'number' && body.product_id !== row.product_id) {
+        const next = productOf(body.product_id);
+        if (!next || next.user_id !== userId) return fail(403, 'This product is not yours.');
+        if (isTaken(campaign.id, next.id))
+          return fail(422, 'This product is already registered in this event.');
+        product = next;
+      }
+      const discount = discountOf(campaign, product, body);
       if (typeof discount === 'string') return fail(422, discount);
-      const changed = flashDealProductsTable.update(row.id, { ...discount, updated_at: stamp() });
+      const changed = flashDealProductsTable.update(row.id, {
+        ...discount,
+        product_id: product.id,
+        updated_at: stamp(),
+      });
       return ok(changed && registrationJson(changed));
     }),
   ),

@@ -5,13 +5,8 @@ import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { stripedPng } from '../media/png.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
-import {
-  ACCOMODATION_TYPES,
-  flashDealProducts,
-  type ProductRow,
-  productJson,
-  productsTable,
-} from './products.ts';
+import { ownCampaignProducts } from './flash_deals.ts';
+import { ACCOMODATION_TYPES, type ProductRow, productJson, productsTable } from './products.ts';
 import { shopsTable } from './shop_rows.ts';
 
 // The older API's product lists: recommendations by the viewed categories, a shop's own,
@@ -208,10 +203,14 @@ export const productListHandlers = [
     `${P}/accomodation-type`,
     logged(({ request }) => paged(request, Object.values(ACCOMODATION_TYPES))),
   ),
-  // The signed-in seller's own products, drafts included.
+  // The signed-in seller's own products, drafts and the promotion store's included.
   http.post(
     `${P}/current-user`,
-    logged(withUser(({ request }, userId) => paged(request, own(userId).map(productJson)))),
+    logged(
+      withUser(({ request }, userId) =>
+        paged(request, [...own(userId).map(productJson), ...ownCampaignProducts(userId)]),
+      ),
+    ),
   ),
   http.get(
     `${P}/current-user/published`,
@@ -239,16 +238,17 @@ export const productListHandlers = [
       ),
     ),
   ),
+  // What the seller may register in a campaign: their published products, the promotion store's too.
   http.get(
     `${P}/current-user/flash-deal`,
     logged(
       withUser(({ request }, userId) =>
-        paged(
-          request,
-          own(userId)
-            .filter((row) => row.published === 1 && flashDealProducts[row.id] !== undefined)
+        paged(request, [
+          ...own(userId)
+            .filter((row) => row.published === 1)
             .map(productJson),
-        ),
+          ...ownCampaignProducts(userId),
+        ]),
       ),
     ),
   ),

@@ -130,6 +130,8 @@ describe('the older route table', () => {
       '/products-by-id-editor',
       '/products-review-seller',
       '/refund',
+      '/flash-deal-product',
+      '/flash-deal-product-editor',
       '/brand',
       '/brand-editor',
       '/marketing-center',

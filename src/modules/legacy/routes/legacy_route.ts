@@ -63,11 +63,12 @@ const ROWS = [
   // 21. RefundPage
   { name: '/refund' },
   // 22. FlashDealProductPage
-  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }) },
+  { name: '/flash-deal-product', inputs: argsInputs({ required: ['flashDeal'] }), guard: sellerGuard },
   // 23. FlashDealProductEditorPage (matched before the promotion module's entry of the same path)
   {
     name: '/flash-deal-product-editor',
     inputs: argsInputs({ required: ['flashDeal', 'flashDealProductOption'] }),
+    guard: sellerGuard,
   },
   // 24. CouponSellerPage
   { name: '/coupon-seller' },

@@ -8,23 +8,6 @@ import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 /** An entity of a feature (category, shop, orders, refund request, flash deal …), typed by its feature. */
 type Entity = object;
 
-export class FlashDealProductEditorRouteArgs extends RouteArgs {
-  readonly flashDeal: Entity;
-  readonly flashDealProductOption: Entity | null;
-
-  constructor(fields: { readonly flashDeal: Entity; readonly flashDealProductOption: Entity | null }) {
-    super('FlashDealProductEditorRouteArgs');
-    this.flashDeal = fields.flashDeal;
-    this.flashDealProductOption = fields.flashDealProductOption;
-  }
-}
-
-export class FlashDealProductEditorRoute extends RouteDescriptor<FlashDealProductEditorRouteArgs> {
-  constructor(args: FlashDealProductEditorRouteArgs) {
-    super('FlashDealProductEditorRoute', 'flash-deal-product-editor', args);
-  }
-}
-
 export class ProductsEditorRouteArgs extends RouteArgs {
   readonly productOption: Entity | null;
 

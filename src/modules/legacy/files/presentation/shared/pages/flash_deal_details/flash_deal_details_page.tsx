@@ -30,10 +30,15 @@ import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_
 import { LinkActorBloc } from '../../../../application/link/link_actor/link_actor_bloc';
 import { LinkActorEvent } from '../../../../application/link/link_actor/link_actor_event';
 import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { User } from '../../../../domain/user/user';
 import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
 import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
+import {
+  FlashDealProductRoute,
+  FlashDealProductRouteArgs,
+} from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
 import { campaignColors } from './campaign_colors';
 
 type ProductList = PagedList<FlashDealProduct, RepositoryFailure>;
@@ -167,7 +172,27 @@ function FlashDealDetailsWidget(props: {
 
 function AppBarWidget(props: { flashDeal: FlashDeal }) {
   const page = useBloc(FlashDealDetailsBloc);
+  const router = useAppRouter();
   const colors = campaignColors(props.flashDeal);
+  // A seller registers products in the campaign from their own list of it.
+  const isSeller = (router.signedInUser as User | null)?.isSeller ?? false;
+  const myProducts = isSeller
+    ? [
+        <button
+          key="mine"
+          type="button"
+          className="lg-text-button lg-bar-text-button"
+          style={{ color: colors.text }}
+          onClick={() =>
+            void router
+              .push(new FlashDealProductRoute(new FlashDealProductRouteArgs({ flashDeal: props.flashDeal })))
+              .catch(() => undefined)
+          }
+        >
+          <TranslateWidget data="My Products" />
+        </button>,
+      ]
+    : [];
   return (
     <SliverAppBarWidget
       showBackButton
@@ -184,6 +209,7 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
         />
       }
       actions={[
+        ...myProducts,
         <button
           key="share"
           type="button"

@@ -1,0 +1,209 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider } from '@/core/bloc/react';
+import { formatRinggit } from '@/core/utils/money';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { SkeletonWidget } from '@/modules/legacy/components/loading_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
+import {
+  FlashDealProductEditorRoute,
+  FlashDealProductEditorRouteArgs,
+} from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
+import { FlashDealProductBloc } from '../../../../application/app/seller/flash_deal_product/flash_deal_product_bloc';
+import { FlashDealProductEvent as E } from '../../../../application/app/seller/flash_deal_product/flash_deal_product_event';
+import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDealProductEditorPage } from '../flash_deal_product_editor/flash_deal_product_editor_page';
+import '../../../shared/pages/bank/record_row.css';
+
+/** Loading rows shown while a refresh is on its way. */
+const SKELETON_ROWS = 6;
+
+/** The campaign price a row shows: the product's price less the registration's discount, 0 without a product. */
+export function registrationPrice(registration: FlashDealProduct): number {
+  return registration.product?.finalPrice(registration.discountPrice) ?? 0;
+}
+
+/**
+ * "/flash-deal-product": the signed-in seller's products registered in one campaign. The plus
+ * registers another; a row opens its registration's editor.
+ */
+export default function FlashDealProductPage(props: { flashDeal?: FlashDeal }) {
+  const [blocs] = useState(() => ({
+    page: new FlashDealProductBloc(),
+    watcher: locator.get(FlashDealWatcherBloc.token),
+  }));
+  // Its row opens it only with a campaign; without one it lists nothing.
+  const [flashDeal] = useState(() => props.flashDeal ?? FlashDeal.empty());
+
+  useEffect(() => {
+    const { page, watcher } = blocs;
+    const stopWatcher = watcher.subscribe((state) => {
+      if (state.type === 'loadSuccessAllProductUser')
+        page.add(E.loadedFlashDealProduct(state.flashDealProduct));
+      // A failed load reads as an empty list.
+      else if (state.type === 'loadFailureAllProductUser') page.add(E.loadedFlashDealProduct([]));
+    });
+    page.add(E.loadedFlashDeal(flashDeal));
+    watcher.add(FlashDealWatcherEvent.startedAllProductUser(flashDeal.id));
+    return () => {
+      stopWatcher();
+      void page.close();
+      void watcher.close();
+    };
+  }, [blocs, flashDeal]);
+
+  return (
+    <BlocProvider type={FlashDealProductBloc} create={() => blocs.page}>
+      <ProductsWidget
+        page={blocs.page}
+        reload={() => blocs.watcher.add(FlashDealWatcherEvent.startedAllProductUser(flashDeal.id))}
+      />
+    </BlocProvider>
+  );
+}
+
+function ProductsWidget(props: { page: FlashDealProductBloc; reload: () => void }) {
+  const { page, reload } = props;
+  const router = useAppRouter();
+  const isLoading = useBlocState(FlashDealProductBloc, (s) => s.isLoading);
+  const controller = useRef<RefreshController | null>(null);
+  const pending = useRef<Done[]>([]);
+
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.isRefreshing) reload();
+      // The answer ends every indicator that waits for it, a failed one too.
+      else for (const done of pending.current.splice(0)) done();
+    },
+    (a, b) => a.isRefreshing !== b.isRefreshing,
+  );
+
+  const onRefresh = (done: Done) => {
+    pending.current.push(done);
+    page.add(E.refreshed());
+  };
+  const refresh = () => {
+    if (controller.current) controller.current.startRefresh();
+    else page.add(E.refreshed());
+  };
+
+  const openNew = async () => {
+    await AppModal.openPage((close) => (
+      <FlashDealProductEditorPage
+        flashDeal={page.state.flashDeal}
+        flashDealProductOption={null}
+        onClose={() => close()}
+      />
+    ));
+    // The rows stay until the new list replaces them.
+    reload();
+  };
+  const openRow = async (registration: FlashDealProduct) => {
+    await router.push(
+      new FlashDealProductEditorRoute(
+        new FlashDealProductEditorRouteArgs({
+          flashDeal: page.state.flashDeal,
+          flashDealProductOption: registration,
+        }),
+      ),
+    );
+    refresh();
+  };
+
+  return (
+    <PageWidget
+      isLoading={isLoading}
+      disablePaginate
+      showScrollToTop
+      onRefresh={onRefresh}
+      onControllerReady={(ready) => {
+        controller.current = ready;
+      }}
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          title={<TranslateWidget data="My Products" />}
+          actions={[
+            <IonButton key="add" aria-label="Add Product" onClick={() => void openNew()}>
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>,
+          ]}
+        />
+      }
+      slivers={[<ListWidget key="list" onTap={(registration) => void openRow(registration)} />]}
+    />
+  );
+}
+
+function ListWidget(props: { onTap: (registration: FlashDealProduct) => void }) {
+  const rows = useBlocState(FlashDealProductBloc, (s) => s.flashDealProduct);
+  const isRefreshing = useBlocState(FlashDealProductBloc, (s) => s.isRefreshing);
+  return (
+    <section aria-label="My Products" aria-busy={isRefreshing}>
+      {isRefreshing ? (
+        <ul className="lg-list" style={{ padding: '32px 8px', margin: 0, listStyle: 'none' }}>
+          {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
+            <li key={i} data-testid="loading-row">
+              <SkeletonWidget isLoading>
+                <div className="lg-record-row" />
+              </SkeletonWidget>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <ListViewWidget
+          isLoading={false}
+          showDivider
+          itemCount={rows.length}
+          itemKey={(index) => rows[index].id.toKey()}
+          itemBuilder={(index) => <CardWidget registration={rows[index]} onTap={props.onTap} />}
+        />
+      )}
+    </section>
+  );
+}
+
+function CardWidget(props: {
+  registration: FlashDealProduct;
+  onTap: (registration: FlashDealProduct) => void;
+}) {
+  const { registration } = props;
+  const product = registration.product;
+  const name = product?.name.value.unwrapOr('') ?? '';
+  return (
+    <button type="button" className="lg-record-row" onClick={() => props.onTap(registration)}>
+      <ImageUrlWidget
+        imageUlr={product?.thumbnail?.url ?? ''}
+        width={56}
+        height={56}
+        fit="cover"
+        borderRadius={8}
+        alt=""
+      />
+      <span className="lg-record-row-texts">
+        <TranslateWidget data={name} className={AppTheme.subtitle2} maxLines={1} />
+        <TranslateWidget
+          data={formatRinggit(registrationPrice(registration))}
+          className="lg-record-row-subtitle"
+        />
+      </span>
+      <TappableIconWidget />
+    </button>
+  );
+}

@@ -1,0 +1,190 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { useFormController } from '@/template_core/inputs/form';
+import { FlashDealProductEditorBloc } from '../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
+import { FlashDealProductEditorEvent as E } from '../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
+import { FlashDealActorBloc } from '../../../../application/flash_deal/flash_deal_actor/flash_deal_actor_bloc';
+import { FlashDealActorEvent } from '../../../../application/flash_deal/flash_deal_actor/flash_deal_actor_event';
+import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { DiscountWidget } from './widgets/discount_widget';
+import { ProductWidget } from './widgets/product_widget';
+import { SummaryWidget } from './widgets/summary_widget';
+
+export interface FlashDealProductEditorPageProps {
+  flashDeal: FlashDeal;
+  /** The registration to change or delete; none registers a product. */
+  flashDealProductOption: FlashDealProduct | null;
+  /** Closes the page; the opener lists the registrations again. */
+  onClose: () => void;
+}
+
+/** Registers one of the seller's products in a campaign with a discount, or changes or deletes a registration. */
+export function FlashDealProductEditorPage(props: FlashDealProductEditorPageProps) {
+  return (
+    <BlocProvider
+      type={FlashDealProductEditorBloc}
+      create={() => new FlashDealProductEditorBloc()}
+      onCreate={(bloc) => {
+        bloc.add(E.started(props.flashDeal));
+        bloc.add(E.loadedFlashDealProductOption(props.flashDealProductOption ?? undefined));
+      }}
+    >
+      <EditorPage loaded={props.flashDealProductOption} flashDeal={props.flashDeal} onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function usePageBloc<B extends { close(): Promise<void> | void }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDeal; onClose: () => void }) {
+  const { loaded, flashDeal, onClose } = props;
+  const editor = useBloc(FlashDealProductEditorBloc);
+  const watcher = usePageBloc(() => locator.get(FlashDealWatcherBloc.token));
+  const actor = usePageBloc(() => locator.get(FlashDealActorBloc.token));
+  const [isDeleting, setDeleting] = useState(false);
+
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.flashDealProductOption) {
+        const record = state.flashDealProductOption;
+        actor.add(
+          state.isEdit
+            ? FlashDealActorEvent.updatedProduct(record)
+            : FlashDealActorEvent.addedProduct(record),
+        );
+      } else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
+      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
+    },
+    (a, b) => a.flashDealProductOption !== b.flashDealProductOption,
+  );
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
+    },
+    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+  );
+  useBlocListener(watcher, (state) => {
+    if (state.type === 'loadSuccessAllProductUser')
+      editor.add(E.loadedFlashDealProduct(state.flashDealProduct));
+  });
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAddedProduct' || state.type === 'successUpdatedProduct')
+      editor.add(E.success());
+    else if (state.type === 'failureAddedProduct' || state.type === 'failureUpdatedProduct')
+      editor.add(E.failure(state.failure));
+    else if (state.type === 'successDeletedProduct') {
+      setDeleting(false);
+      onClose();
+      void AppToast.success('Successfully deleted');
+    } else if (state.type === 'failureDeletedProduct') {
+      setDeleting(false);
+      void AppToast.error('Unable to delete');
+    }
+  });
+
+  // The seller's registrations are asked once the listener above listens.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    watcher.add(FlashDealWatcherEvent.startedAllProductUser(flashDeal.id));
+  }, [watcher, flashDeal]);
+
+  // The registration as loaded is deleted, whatever the form holds by now.
+  const deleteRegistration = () => {
+    if (!loaded || isDeleting || editor.state.isSubmitting) return;
+    void AppActionSheet.confirmDelete((yes) => {
+      if (!yes) return;
+      setDeleting(true);
+      actor.add(FlashDealActorEvent.deletedProduct(loaded));
+    });
+  };
+
+  const isSubmitting = useBlocState(FlashDealProductEditorBloc, (s) => s.isSubmitting);
+  const isEdit = useBlocState(FlashDealProductEditorBloc, (s) => s.isEdit);
+  const ableSubmit = useBlocState(FlashDealProductEditorBloc, (s) => s.ableSubmit && !s.isLoading);
+  // Save and delete are off from the tap on, while the actor works.
+  const busy = isSubmitting || isDeleting;
+  return (
+    <SimplePageWidget
+      title="Flash Deal Product"
+      isLoading={false}
+      isSubmitting={busy}
+      onBack={onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[
+        <IonButton
+          key="save"
+          aria-label="Save"
+          disabled={!ableSubmit || isDeleting}
+          onClick={() => editor.add(E.submitted())}
+        >
+          <IonIcon slot="icon-only" icon={saveOutline} />
+        </IonButton>,
+        ...(isEdit
+          ? [
+              <IonButton key="delete" aria-label="Delete" disabled={busy} onClick={deleteRegistration}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>,
+            ]
+          : []),
+      ]}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function BodyWidget() {
+  const isLoading = useBlocState(FlashDealProductEditorBloc, (s) => s.isLoading);
+  const showErrorMessages = useBlocState(FlashDealProductEditorBloc, (s) => s.showErrorMessages);
+  const record = useBlocState(FlashDealProductEditorBloc, (s) => s.flashDealProduct);
+  const form = useFormController();
+  // Once a save was refused, every message follows the registration as it changes.
+  useEffect(() => {
+    if (showErrorMessages && record) form.validate();
+  }, [showErrorMessages, record, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={0}
+        steps={['Product Information']}
+        autovalidate={showErrorMessages}
+        sections={[
+          <div key="information">
+            <ProductWidget />
+            <DiscountWidget />
+            <SummaryWidget />
+          </div>,
+        ]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
