@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 
 // The older filter endpoint as the product filter page uses it: price bounds (none above when
@@ -37,5 +38,26 @@ describe('POST /products/filter', () => {
     ['a category nothing is in', { category: 'Poultry' }, []],
   ])('%s', async (_n, body, names) => {
     expect(await filter(body)).toEqual(names);
+  });
+});
+
+describe('GET /products/current-user/flash-deal', () => {
+  it("pages the seller's published products of both stores, some without a picture", async () => {
+    const page = async (n: number) => {
+      const response = await fetch(
+        `${TEST_ORIGIN}/api/v1/products/current-user/flash-deal?page=${n}&per_page=30`,
+        {
+          headers: { Authorization: `Bearer ${SEED_TOKENS.seller}` },
+        },
+      );
+      return ((await response.json()) as { data: { data: { name: string; thumbnail: unknown }[] } }).data
+        .data;
+    };
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.length, second.length]).toEqual([30, 1]);
+    const names = first.map((product) => product.name);
+    expect(names).toEqual(expect.arrayContaining([GUIDE, 'Baja Organik 25kg', 'Musang King Durian']));
+    expect(names).not.toContain('Hybrid Padi Seeds 10kg');
+    expect(first.filter((product) => product.thumbnail === null).length).toBeGreaterThan(0);
   });
 });

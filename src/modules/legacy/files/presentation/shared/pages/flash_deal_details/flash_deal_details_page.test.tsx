@@ -5,6 +5,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { AppRouter } from '@/app/router/app_router';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FlashDealProductRoute } from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
 import FlashDealDetailsPage from './flash_deal_details_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -92,5 +93,25 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     render(<FlashDealDetailsPage params={MARKET} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Musang King Durian' }));
     expect(push).toHaveBeenCalledWith('product/musang-king-durian');
+  });
+
+  it.each([
+    ['a guest', null, false],
+    ['a buyer', { isSeller: false }, false],
+    ['a seller', { isSeller: true }, true],
+  ])('offers "My Products" to a seller only: %s', async (_who, userOption, offered) => {
+    AppRouter.mount({
+      appBloc: { state: { userOption }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    });
+    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    render(<FlashDealDetailsPage params={MARKET} />);
+    await screen.findByRole('button', { name: 'Share' });
+    const mine = screen.queryByRole('button', { name: 'My Products' });
+    expect(mine !== null).toBe(offered);
+    if (!mine) return;
+    fireEvent.click(mine);
+    const [route] = push.mock.calls[0];
+    expect(route).toBeInstanceOf(FlashDealProductRoute);
+    expect((route as FlashDealProductRoute).args.flashDeal.slug.getOrCrash()).toBe(MARKET);
   });
 });

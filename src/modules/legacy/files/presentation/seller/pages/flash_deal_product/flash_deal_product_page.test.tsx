@@ -1,0 +1,112 @@
+import { V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { closeRegistrationWorld, market, openRegistrationWorld } from '@test/flash_deal_registration_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { productJson } from '@test/product_fixtures';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { add } from 'ionicons/icons';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { FlashDealProductEditorRoute } from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
+import FlashDealProductPage from './flash_deal_product_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  await openRegistrationWorld();
+});
+afterEach(() => closeRegistrationWorld());
+
+const OWN = `${V1}/flash-deal-products/by-flash-deal/:id`;
+const list = () => screen.getByRole('region', { name: 'My Products' });
+const rows = () => within(list()).queryAllByRole('button');
+
+/** Holds the seller's next list until `release` is called; the fake back end answers it then. */
+function holdNextList() {
+  let release = () => {};
+  const held = new Promise<void>((go) => (release = go));
+  fakeServer.use(
+    http.get(
+      OWN,
+      async () => {
+        await held;
+      },
+      { once: true },
+    ),
+  );
+  return () => act(async () => release());
+}
+
+async function open() {
+  render(<FlashDealProductPage flashDeal={await market()} />);
+  await waitFor(() => expect(rows()).toHaveLength(20));
+}
+
+const registration = (id: number, flashDealId: number, productId: number, product: unknown) => ({
+  id,
+  flash_deal_id: flashDealId,
+  product_id: productId,
+  discount: 10,
+  discount_type: 'percent',
+  created_at: '2024-05-02 09:15:00',
+  updated_at: '2024-05-02 09:15:00',
+  user_id: 2,
+  product,
+  flash_deal: null,
+});
+
+describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
+  it("shows the campaign's own records only, a product once, and a record without product at 0.00", async () => {
+    const rambutan = productJson({ id: 305, name: 'Rambutan 1kg', unit_price: 20, thumbnail_img: null });
+    fakeServer.use(
+      http.get(OWN, () =>
+        HttpResponse.json({
+          data: [
+            registration(1, 11, 305, rambutan),
+            registration(2, 4, 306, productJson({ id: 306, name: 'Salak 1kg' })),
+            registration(3, 11, 305, rambutan),
+            registration(4, 11, 307, null),
+          ],
+        }),
+      ),
+    );
+    render(<FlashDealProductPage flashDeal={await market()} />);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().map((row) => row.textContent)).toEqual(['Rambutan 1kgRM 18.00', 'RM 0.00']);
+  });
+
+  it('lists nothing when the list cannot be had', async () => {
+    fakeServer.use(http.get(OWN, () => HttpResponse.json({ message: 'No' }, { status: 404 })));
+    render(<FlashDealProductPage flashDeal={await market()} />);
+    expect(await screen.findByRole('heading', { name: 'Nothing Found' })).toBeInTheDocument();
+    expect(rows()).toHaveLength(0);
+  });
+
+  it("back from a row's editor shows loading rows until the new list, back from adding keeps the rows", async () => {
+    await open();
+    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    let release = holdNextList();
+    fireEvent.click(within(list()).getByText('Musang King Durian'));
+    await waitFor(() => expect(list()).toHaveAttribute('aria-busy', 'true'));
+    const [route] = push.mock.calls[0];
+    expect(route).toBeInstanceOf(FlashDealProductEditorRoute);
+    expect((route as FlashDealProductEditorRoute).args.flashDealProductOption?.id.toInt()).toBe(4);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getAllByTestId('loading-row').length).toBeGreaterThan(0);
+    await release();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(list()).toHaveAttribute('aria-busy', 'false');
+
+    // The editor sheet closes at once: the list is asked again, its rows stay meanwhile.
+    vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    release = holdNextList();
+    await act(async () => {
+      fireEvent.click(ionButtonOf(add));
+    });
+    expect(rows()).toHaveLength(20);
+    expect(screen.queryAllByTestId('loading-row')).toHaveLength(0);
+    await release();
+  });
+});
