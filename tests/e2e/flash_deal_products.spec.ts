@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { passIntroduction } from './support/introduction';
+import { expect, test } from './support/policy_guard';
+import { signInAsSeller } from './support/sign_in';
+
+// The seller's registrations in a campaign: from the campaign's page to "My Products", a product
+// registered with a discount and listed, then deleted again (the shared fake back end ends as it
+// began).
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const top = (page: Page) => page.locator('.app-nav-page.is-top');
+/** The sheet on top: the editor, then the product picker over it. */
+const topSheet = (page: Page) => page.locator('ion-modal').last();
+const GUIDE = 'Durian Farming Guide (PDF)';
+
+test('the seller registers a product in a campaign with 10 percent off, finds it listed and deletes it', async ({
+  page,
+}) => {
+  await signInAsSeller(page);
+  await page.goto('/flash-deal/pesta-buah-tempatan');
+  await passIntroduction(page);
+  await expect(top(page).getByText('ENDS IN')).toBeVisible({ timeout: 20_000 });
+  await top(page).getByRole('button', { name: 'My Products' }).click();
+
+  await expect(page).toHaveURL(/\/flash-deal-product$/);
+  const mine = top(page).getByRole('region', { name: 'My Products' });
+  await expect(mine.getByRole('button', { name: /Musang King Durian/ })).toBeVisible({ timeout: 20_000 });
+  await expect(mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) })).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'Add Product' }).click();
+  const editor = topSheet(page);
+  await expect(editor.getByText('Flash Deal Product')).toBeVisible();
+  await editor.getByText('Select Product', { exact: true }).click();
+  const picker = topSheet(page);
+  await expect(picker.getByText('Select Product').first()).toBeVisible();
+  // What the seller has in the campaign already is not offered again.
+  await expect(picker.locator('ion-item-sliding').filter({ hasText: GUIDE })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(picker.locator('ion-item-sliding').filter({ hasText: 'Musang King Durian' })).toHaveCount(0);
+  await picker.locator('ion-item-sliding').filter({ hasText: GUIDE }).getByRole('checkbox').click();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  await expect(editor.getByRole('article', { name: GUIDE })).toContainText('RM 25.00');
+  await editor.getByLabel('Discount').fill('10');
+  await editor.getByText('Select Type', { exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Percent' }).click();
+  const summary = editor.getByRole('region', { name: 'Summary' });
+  await expect(summary).toContainText('Discount PriceRM 2.50');
+  await expect(summary).toContainText('Final PriceRM 22.50');
+  await editor.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Successfully added')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const row = mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) });
+  await expect(row).toContainText('RM 22.50', { timeout: 20_000 });
+
+  await row.click();
+  await expect(page).toHaveURL(/\/flash-deal-product-editor$/);
+  await expect(top(page).getByRole('article', { name: GUIDE })).toBeVisible({ timeout: 20_000 });
+  await expect(top(page).getByLabel('Discount')).toHaveValue('10.0');
+  await top(page).getByRole('button', { name: 'Delete' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Successfully deleted')).toBeVisible();
+  await expect(page).toHaveURL(/\/flash-deal-product$/);
+  await expect(mine.getByRole('button', { name: /Musang King Durian/ })).toBeVisible({ timeout: 20_000 });
+  await expect(mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) })).toHaveCount(0);
+});
