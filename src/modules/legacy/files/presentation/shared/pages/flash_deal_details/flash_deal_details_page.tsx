@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { shareSocialOutline } from 'ionicons/icons';
+import { pricetagsOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -181,15 +181,16 @@ function AppBarWidget(props: { flashDeal: FlashDeal }) {
         <button
           key="mine"
           type="button"
-          className="lg-text-button lg-bar-text-button"
-          style={{ color: colors.text }}
+          className="lg-icon-button"
+          aria-label="My Products"
+          style={{ color: colors.text, margin: '0 8px' }}
           onClick={() =>
             void router
               .push(new FlashDealProductRoute(new FlashDealProductRouteArgs({ flashDeal: props.flashDeal })))
               .catch(() => undefined)
           }
         >
-          <TranslateWidget data="My Products" />
+          <IonIcon icon={pricetagsOutline} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>,
       ]
     : [];
