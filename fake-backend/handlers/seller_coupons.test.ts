@@ -73,12 +73,12 @@ describe('claiming a coupon', () => {
   it('is refused before its start and after its end, by the server’s clock', async () => {
     const at = Math.floor(Date.now() / 1000);
     const base = sellerCouponsTable.find(9)!;
-    sellerCouponsTable.insert({ ...base, id: 20, code: 'SOON', start_date: at + 60, end_date: at + 3600 });
-    sellerCouponsTable.insert({ ...base, id: 21, code: 'LAST', start_date: at - 3600, end_date: at + 30 });
-    expect(await message(await claim(20))).toBe('This coupon is not available yet.');
+    sellerCouponsTable.insert({ ...base, id: 120, code: 'SOON', start_date: at + 60, end_date: at + 3600 });
+    sellerCouponsTable.insert({ ...base, id: 121, code: 'LAST', start_date: at - 3600, end_date: at + 30 });
+    expect(await message(await claim(120))).toBe('This coupon is not available yet.');
     advanceClock(61_000);
-    expect((await claim(20)).status).toBe(200);
-    expect(await message(await claim(21))).toBe('This coupon has expired.');
+    expect((await claim(120)).status).toBe(200);
+    expect(await message(await claim(121))).toBe('This coupon has expired.');
   });
 
   it('needs a signed-in user', async () => {
@@ -88,6 +88,7 @@ describe('claiming a coupon', () => {
 
 describe("a seller's own coupons", () => {
   it('are created for the token’s seller: the id, owner and time stamps of the body are ignored', async () => {
+    const nextId = Math.max(...sellerCouponsTable.all().map((r) => r.id)) + 1;
     const answer = await send(
       'seller',
       'POST',
@@ -96,7 +97,7 @@ describe("a seller's own coupons", () => {
     );
     expect(answer.status).toBe(201);
     const row = sellerCouponsTable.all().at(-1)!;
-    expect(row).toMatchObject({ id: 10, user_id: SEED_USER_IDS.seller, min_spend_req: '40.00' });
+    expect(row).toMatchObject({ id: nextId, user_id: SEED_USER_IDS.seller, min_spend_req: '40.00' });
     expect(row.created_at).not.toBe('2001-01-01 00:00:00');
     expect(sellerCouponsTable.find(3)?.name).toBe('Free Delivery Above RM80');
   });

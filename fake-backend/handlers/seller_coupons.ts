@@ -58,6 +58,86 @@ const seed = (row: Seed): SellerCouponRow => ({
 
 const shopCoupon = { type: 'shop_base', details: '[]', free_shipping: 0 } as const;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The seeded seller's history, more than one page of it: a shop coupon and a product coupon for
+ * each month of 2024 (all ended, so buyers no longer see them), then three drafts without dates,
+ * switched off.
+ */
+function pastCouponsOfSeller(): SellerCouponRow[] {
+  const monthly = MONTHS.flatMap((month, index) => {
+    const start = Math.floor(Date.UTC(2024, index, 1) / 1000);
+    const end = Math.floor(Date.UTC(2024, index + 1, 1) / 1000) - 1;
+    const dates = { start_date: start, end_date: end, quantity: 25, discount_type: 'amount' as const };
+    return [
+      seed({
+        ...shopCoupon,
+        ...dates,
+        id: 10 + index * 2,
+        user_id: SEED_USER_IDS.seller,
+        name: `${month} 2024 RM${2 + (index % 4)} Off`,
+        code: `KEBUN${month.toUpperCase()}24`,
+        min_spend_req: '40.00',
+        discount: 2 + (index % 4),
+      }),
+      seed({
+        ...dates,
+        id: 11 + index * 2,
+        user_id: SEED_USER_IDS.seller,
+        type: 'product_base',
+        name: `${month} 2024 Durian Week`,
+        code: `DURIAN${month.toUpperCase()}24`,
+        min_spend_req: '0.00',
+        discount: 5 + (index % 3) * 5,
+        discount_type: 'percent',
+        details: index % 2 ? '[{"product_id":"1"},{"product_id":"10"}]' : '[{"product_id":"1"}]',
+        free_shipping: 0,
+      }),
+    ];
+  });
+  const draft = { start_date: null, end_date: null, status: 0, user_id: SEED_USER_IDS.seller };
+  return [
+    ...monthly,
+    seed({
+      ...shopCoupon,
+      ...draft,
+      id: 34,
+      name: 'Hari Raya Draft',
+      code: 'RAYADRAFT',
+      quantity: null,
+      min_spend_req: '50.00',
+      discount: 8,
+      discount_type: 'amount',
+    }),
+    seed({
+      ...draft,
+      id: 35,
+      type: 'product_base',
+      name: 'Goat Kid Draft',
+      code: 'GOATDRAFT',
+      quantity: 5,
+      min_spend_req: '300.00',
+      discount: 3,
+      discount_type: 'percent',
+      details: '[{"product_id":"7"},{"product_id":"10"}]',
+      free_shipping: 0,
+    }),
+    seed({
+      ...shopCoupon,
+      ...draft,
+      id: 36,
+      name: 'Free Delivery Draft',
+      code: 'FREEDRAFT',
+      quantity: 10,
+      min_spend_req: '120.00',
+      discount: 0,
+      discount_type: 'amount',
+      free_shipping: 1,
+    }),
+  ];
+}
+
 export const sellerCouponsTable = defineTable<SellerCouponRow>('seller_coupons', () => [
   // Kebun Pak Mat (the seeded seller): on, product-only, free shipping, ended, off and used up.
   seed({
@@ -132,6 +212,7 @@ export const sellerCouponsTable = defineTable<SellerCouponRow>('seller_coupons',
     discount: 3,
     discount_type: 'amount',
   }),
+  ...pastCouponsOfSeller(),
   // Ladang Durian Musang and Tani Organik Cameron.
   seed({
     ...shopCoupon,

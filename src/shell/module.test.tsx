@@ -132,6 +132,8 @@ describe('the older route table', () => {
       '/refund',
       '/flash-deal-product',
       '/flash-deal-product-editor',
+      '/coupon-seller',
+      '/coupon-editor',
       '/brand',
       '/brand-editor',
       '/marketing-center',

@@ -70,10 +70,14 @@ const ROWS = [
     inputs: argsInputs({ required: ['flashDeal', 'flashDealProductOption'] }),
     guard: sellerGuard,
   },
-  // 24. CouponSellerPage
-  { name: '/coupon-seller' },
-  // 25. CouponEditorPage
-  { name: '/coupon-editor', inputs: argsInputs({ required: ['couponSellerOption'] }) },
+  // 24. CouponSellerPage (a seller's)
+  { name: '/coupon-seller', guard: sellerGuard },
+  // 25. CouponEditorPage (a seller's)
+  {
+    name: '/coupon-editor',
+    inputs: argsInputs({ required: ['couponSellerOption'] }),
+    guard: sellerGuard,
+  },
   // 26. BrandPage (a seller's; opened by its address it chooses nothing)
   {
     name: '/brand',

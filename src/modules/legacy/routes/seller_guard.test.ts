@@ -19,13 +19,15 @@ describe("the seller's pages", () => {
     expect(sellerGuard(input)).toBe(redirect);
   });
 
-  it('guard the seller centre’s older pages: product editor by id, reviews, campaign registrations, brands, marketing centre, add-on editor, media library', () => {
+  it('guard the seller centre’s older pages: product editor by id, reviews, campaign registrations, coupons, brands, marketing centre, add-on editor, media library', () => {
     const guarded = LEGACY_ROWS.filter((row) => row.guard === sellerGuard).map((row) => row.name);
     expect(guarded).toEqual([
       '/products-by-id-editor',
       '/products-review-seller',
       '/flash-deal-product',
       '/flash-deal-product-editor',
+      '/coupon-seller',
+      '/coupon-editor',
       '/brand',
       '/brand-editor',
       '/marketing-center',

@@ -26,7 +26,7 @@ describe('the coupons registrations', () => {
     const watcher = locator.get(CouponWatcherBloc.token);
     watcher.add(CouponWatcherEvent.startedSellerAll());
     await watcher.settled();
-    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(6);
+    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(33);
   });
 
   it('give one flash-deal repository and a new watcher and actor per lookup', async () => {

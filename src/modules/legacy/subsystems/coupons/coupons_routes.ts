@@ -1,10 +1,17 @@
 import { lazy } from 'react';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
-// The campaign pages, opened by path ("flash-deal/" and the slug, as a shared campaign link has it).
+// The campaign pages, opened by path ("flash-deal/" and the slug, as a shared campaign link has it),
+// and the seller's coupons with their editor (a tapped coupon's editor is pushed with it).
 
-/** The campaign list and a campaign's page, the seller's registrations in a campaign and their editor. */
+/** The campaign list and a campaign's page, the seller's registrations in a campaign and their editor, the seller's coupon pages. */
 export const couponsPages: LegacyPages = {
+  '/coupon-seller': lazy(
+    () => import('@/modules/legacy/files/presentation/seller/pages/coupon_seller/coupon_seller_page'),
+  ),
+  '/coupon-editor': lazy(
+    () => import('@/modules/legacy/files/presentation/seller/pages/coupon_editor/coupon_editor_route_page'),
+  ),
   '/flash-deals': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/flash_deal/flash_deal_page'),
   ),

@@ -71,7 +71,7 @@ describe('the coupon watcher', () => {
     expect(getSellerAll).toHaveBeenCalledWith();
     expect(states[0]).toBe('CouponWatcherState.loadInProgress()');
     expect(states[1]).toMatch(
-      /^CouponWatcherState\.loadSuccessAllSeller\(couponSeller: \[CouponSeller\(id: Value\(Ok\(6\)\), /,
+      /^CouponWatcherState\.loadSuccessAllSeller\(couponSeller: \[CouponSeller\(id: Value\(Ok\(36\)\), /,
     );
     expect(String(CouponWatcherEvent.startedSellerAllById(owner, 1, 5))).toBe(
       'CouponWatcherEvent.startedSellerAllById(id: Value(Ok(2)), page: 1, per_page: 5)',

@@ -101,27 +101,38 @@ describe("a shop's coupons", () => {
 describe("the seller's own coupons", () => {
   it('are read whole, page by page of 15, so the sixteenth and later coupons are there too', async () => {
     signIn('seller');
-    for (let n = 0; n < 14; n++) {
-      sellerCouponsTable.insert({ ...sellerCouponsTable.find(1)!, id: undefined, code: `EXTRA${n}` });
-    }
+    const own = sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length;
+    expect(own).toBeGreaterThan(30);
     const seen = seenRequests(fakeServer);
     const all = (await repository().getSellerAll())._unsafeUnwrap();
-    expect(all).toHaveLength(20);
-    // Newest first: the seller's oldest coupon is the twentieth.
+    expect(all).toHaveLength(own);
+    // Newest first: the seller's oldest coupon is the last.
     expect(all.at(-1)?.code?.text).toBe('KEBUN5');
-    expect(seen).toEqual([
-      'GET /seller-coupons?page=1&per_page=15',
-      'GET /seller-coupons?page=2&per_page=15',
-    ]);
+    expect(seen).toEqual(
+      Array.from({ length: Math.ceil(own / 15) }, (_v, i) => `GET /seller-coupons?page=${i + 1}&per_page=15`),
+    );
   });
 
   it('one page of 15 when the seller has fewer, and none for a buyer without a shop', async () => {
     signIn('seller');
+    for (const row of sellerCouponsTable.where((r) => r.user_id === SEED_USER_IDS.seller && r.id > 6))
+      sellerCouponsTable.remove(row.id);
     const seen = seenRequests(fakeServer);
     expect(ids((await repository().getSellerAll())._unsafeUnwrap())).toEqual([6, 5, 4, 3, 2, 1]);
     expect(seen).toEqual(['GET /seller-coupons?page=1&per_page=15']);
     signIn('buyer');
     expect((await repository().getSellerAll())._unsafeUnwrap()).toEqual([]);
+  });
+
+  it('one page at a time for a list that pages as it scrolls, the page size as asked', async () => {
+    signIn('seller');
+    const seen = seenRequests(fakeServer);
+    const second = (await repository().getSellerPage(2, 30))._unsafeUnwrap();
+    expect(second.length).toBe(
+      sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length - 30,
+    );
+    expect(ids(second).at(-1)).toBe(1);
+    expect(seen).toEqual(['GET /seller-coupons?page=2&per_page=30']);
   });
 
   it('a failed second page fails the read', async () => {

@@ -59,6 +59,14 @@ export class CouponRepository implements ICouponRepository {
     });
   }
 
+  getSellerPage(page: number, perPage: number): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
+    return this.guard('getSellerPage', async () =>
+      toCoupons(
+        ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath, { page, per_page: perPage })),
+      ),
+    );
+  }
+
   /**
    * Sent once: a claim is a GET, and a repeat after a busy answer would claim twice. A refusal
    * (4xx: claimed already, expired, none left) carries the server's message for the user.

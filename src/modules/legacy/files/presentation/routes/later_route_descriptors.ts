@@ -23,21 +23,6 @@ export class ProductsEditorRoute extends RouteDescriptor<ProductsEditorRouteArgs
   }
 }
 
-export class CouponEditorRouteArgs extends RouteArgs {
-  readonly couponSellerOption: Entity | null;
-
-  constructor(fields: { readonly couponSellerOption: Entity | null }) {
-    super('CouponEditorRouteArgs');
-    this.couponSellerOption = fields.couponSellerOption;
-  }
-}
-
-export class CouponEditorRoute extends RouteDescriptor<CouponEditorRouteArgs> {
-  constructor(args: CouponEditorRouteArgs) {
-    super('CouponEditorRoute', 'coupon-editor', args);
-  }
-}
-
 export class OrdersRouteArgs extends RouteArgs {
   readonly ordersOption: Entity | null;
 

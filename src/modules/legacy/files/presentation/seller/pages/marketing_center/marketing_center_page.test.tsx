@@ -10,23 +10,27 @@ beforeEach(() => {
 });
 
 describe('the marketing centre', () => {
-  it('offers each promotion tool whose page the app has, and opens it', async () => {
+  it.each([
+    // the pages the table has besides the centre, the entries shown, the one tapped and where it leads
+    [['/flash-deal-seller'], ['Events'], 'Events', '/flash-deal-seller'],
+    [['/flash-deal-seller', '/coupon-seller'], ['Events', 'Coupons'], 'Coupons', '/coupon-seller'],
+  ])('with %j offers %j, and opens %s', async (paths, entriesShown, tapped, opened) => {
     const { nav } = await mountInNavigator(
       [
         { name: '/marketing-center', page: MarketingCenterPage },
-        { name: '/flash-deal-seller', page: () => <h1>events page</h1> },
+        ...paths.map((name) => ({ name, page: () => <h1>{name} page</h1> })),
       ],
       '/marketing-center',
       { signedIn: true },
     );
     const entries = await screen.findByRole('navigation', { name: 'Marketing Centre' });
-    // The seller's coupon list is not in this table: its entry is left out.
+    // A tool whose page is not in the table is left out.
     expect(
       within(entries)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['Events']);
-    fireEvent.click(within(entries).getByRole('button', { name: 'Events' }));
-    await waitFor(() => expect(nav.pages.at(-1)?.path).toBe('/flash-deal-seller'));
+    ).toEqual(entriesShown);
+    fireEvent.click(within(entries).getByRole('button', { name: tapped }));
+    await waitFor(() => expect(nav.pages.at(-1)?.path).toBe(opened));
   });
 });

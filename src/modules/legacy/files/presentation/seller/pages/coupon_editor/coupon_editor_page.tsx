@@ -1,0 +1,174 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { useFormController } from '@/template_core/inputs/form';
+import {
+  CouponEditorBloc,
+  CouponEditorEvent as E,
+} from '../../../../application/app/seller/coupon_editor/coupon_editor_bloc';
+import { CouponActorBloc } from '../../../../application/coupon/coupon_actor/coupon_actor_bloc';
+import { CouponActorEvent } from '../../../../application/coupon/coupon_actor/coupon_actor_event';
+import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import { CouponTypeWidget, FormTypeWidget, StatusFormWidget } from './widgets/coupon_sections';
+
+export interface CouponEditorPageProps {
+  /** The coupon to change; none creates one. */
+  couponSellerOption: CouponSeller | null;
+  /** Closes the page; the opener lists its coupons again. */
+  onClose: () => void;
+}
+
+/** Creates, changes or deletes one of the seller's coupons in three checked sections. */
+export function CouponEditorPage(props: CouponEditorPageProps) {
+  return (
+    <BlocProvider
+      type={CouponEditorBloc}
+      create={() => new CouponEditorBloc()}
+      onCreate={(bloc) => bloc.add(E.loadedCouponSeller(props.couponSellerOption ?? undefined))}
+    >
+      <EditorPage loaded={props.couponSellerOption} onClose={props.onClose} />
+    </BlocProvider>
+  );
+}
+
+function EditorPage(props: { loaded: CouponSeller | null; onClose: () => void }) {
+  const { loaded, onClose } = props;
+  const editor = useBloc(CouponEditorBloc);
+  const [actor] = useState(() => locator.get(CouponActorBloc.token));
+  useEffect(() => () => void actor.close(), [actor]);
+  // Save and delete are off from the tap until the actor has answered.
+  const [isActing, setActing] = useState(false);
+
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.couponSellerOption) {
+        setActing(true);
+        const coupon = state.couponSellerOption;
+        actor.add(
+          state.isEdit ? CouponActorEvent.updatedSeller(coupon) : CouponActorEvent.addedSeller(coupon),
+        );
+      } else if (!state.failureOption) {
+        onClose();
+        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
+      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
+    },
+    (a, b) => a.couponSellerOption !== b.couponSellerOption,
+  );
+  // A refused step or save says why.
+  useBlocListener(
+    editor,
+    (state) => {
+      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
+    },
+    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+  );
+  useBlocListener(actor, (state) => {
+    if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
+    else if (state.type === 'successAddedSeller' || state.type === 'successUpdatedSeller') {
+      setActing(false);
+      editor.add(E.success());
+    } else if (state.type === 'failureAddedSeller' || state.type === 'failureUpdatedSeller') {
+      setActing(false);
+      editor.add(E.failure(state.failure));
+    } else if (state.type === 'successDeletedSeller') {
+      setActing(false);
+      onClose();
+    } else if (state.type === 'failureDeletedSeller') {
+      setActing(false);
+      void AppToast.error('Unable to delete');
+    }
+  });
+
+  // The coupon as loaded is deleted, whatever the form holds by now: an unfinished edit never blocks it.
+  const deleteCoupon = () => {
+    if (!loaded || isActing) return;
+    void AppActionSheet.confirmDelete((yes) => {
+      if (!yes) return;
+      setActing(true);
+      actor.add(CouponActorEvent.deletedSeller(loaded));
+    });
+  };
+
+  const isSubmitting = useBlocState(CouponEditorBloc, (s) => s.isSubmitting);
+  const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
+  return (
+    <SimplePageWidget
+      title={<TranslateWidget data="Coupon" />}
+      isLoading={false}
+      isSubmitting={isSubmitting}
+      onBack={onClose}
+      leading={
+        <IonButton aria-label="Close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      }
+      actions={[
+        <SaveWidget key="save" isActing={isActing} />,
+        ...(isEdit
+          ? [
+              <IonButton key="delete" aria-label="Delete" disabled={isActing} onClick={deleteCoupon}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>,
+            ]
+          : []),
+      ]}
+      slivers={[<BodyWidget key="body" />]}
+    />
+  );
+}
+
+function SaveWidget(props: { isActing: boolean }) {
+  const editor = useBloc(CouponEditorBloc);
+  const ableSubmit = useBlocState(CouponEditorBloc, (s) => s.ableSubmit && !s.isLoading);
+  return (
+    <IonButton
+      aria-label="Save"
+      disabled={!ableSubmit || props.isActing}
+      onClick={() => editor.add(E.submitted())}
+    >
+      <IonIcon slot="icon-only" icon={saveOutline} />
+    </IonButton>
+  );
+}
+
+function BodyWidget() {
+  const editor = useBloc(CouponEditorBloc);
+  const isLoading = useBlocState(CouponEditorBloc, (s) => s.isLoading);
+  const indexSection = useBlocState(CouponEditorBloc, (s) => s.indexSection);
+  const showErrorMessages = useBlocState(CouponEditorBloc, (s) => s.showErrorMessages);
+  const form = useFormController();
+  // A refused save may open another section: its fields show their messages as they appear.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the section is what brings new fields
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, indexSection, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={isLoading}
+        currentIndex={indexSection}
+        steps={editor.state.sections}
+        onNext={() => editor.add(E.changedNextSection())}
+        onPrevious={() => editor.add(E.changedPrevSection())}
+        autovalidate={showErrorMessages}
+        sections={[
+          <CouponTypeWidget key="type" />,
+          <FormTypeWidget key="info" />,
+          <StatusFormWidget key="status" />,
+        ]}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import { locator } from '@/app/injection/locator';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
+import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
+import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import { CouponEditorRoute, CouponEditorRouteArgs } from '@/modules/legacy/subsystems/coupons/coupon_route';
+import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import { ICouponRepository } from '../../../../domain/coupon/i_coupon_repository';
+import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
+import { CouponEditorPage } from '../coupon_editor/coupon_editor_page';
+
+/** The seller's coupons come this many a page, the next page as the list reaches its end. */
+export const COUPON_PER_PAGE = 30;
+
+/** The kind's chip: "Shop Base", "Product Base", or none for a coupon of no known kind. */
+export function couponKindLabel(coupon: CouponSeller): string | null {
+  const type = coupon.type?.type ?? '';
+  return type === '' ? null : `${toCapitalize(type)} Base`;
+}
+
+/** "start - end" in the display form of dates; a missing day is empty. */
+export function couponPeriod(coupon: CouponSeller): string {
+  const day = (time: CouponSeller['start_date']) => time?.toDateDisplayString ?? '';
+  return `${day(coupon.start_date)} - ${day(coupon.end_date)}`;
+}
+
+function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
+  const { coupon } = props;
+  const kind = couponKindLabel(coupon);
+  const code = coupon.code?.text ?? '';
+  return (
+    <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Coupon ${code}`}>
+      <IonLabel>
+        {kind ? <ChipBoxWidget label={kind} /> : null}
+        <TranslateWidget data={code} className={AppTheme.subtitle1} />
+        <TranslateWidget data={couponPeriod(coupon)} className={AppTheme.caption} />
+      </IonLabel>
+      <span slot="end">
+        <TappableIconWidget />
+      </span>
+    </IonItem>
+  );
+}
+
+/**
+ * "/coupon-seller": every coupon of the signed-in seller, newest first, page by page. The plus
+ * writes a new coupon in a sheet; a tap opens a coupon's editor. The list starts again from its
+ * first page whenever the editor closes, saved or not.
+ */
+export default function CouponSellerPage() {
+  const router = useAppRouter();
+  const [repository] = useState(() => locator.get(ICouponRepository));
+  const list = usePagedList({
+    load: (page, perPage) => repository.getSellerPage(page, perPage),
+    perPage: COUPON_PER_PAGE,
+    keyOf: (coupon: CouponSeller) => coupon.id.toKey(),
+  });
+  useFailedRefreshToast(list);
+  const { refresh } = list;
+
+  const openNew = async () => {
+    await AppModal.openPage((close) => (
+      <CouponEditorPage couponSellerOption={null} onClose={() => close()} />
+    ));
+    refresh();
+  };
+  const open = async (coupon: CouponSeller) => {
+    await router.push(new CouponEditorRoute(new CouponEditorRouteArgs({ couponSellerOption: coupon })));
+    refresh();
+  };
+
+  return (
+    <PageWidget
+      {...list.frame}
+      showBackButton
+      showScrollToTop
+      appBar={
+        <SliverAppBarWidget
+          showBackButton
+          centerTitle
+          backgroundColor="#ffffff"
+          title={<TranslateWidget data="Coupon" />}
+          actions={[
+            <IonButton key="add" aria-label="Add coupon" onClick={() => void openNew()}>
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>,
+          ]}
+        />
+      }
+      slivers={[
+        <div key="body" style={{ background: '#fff' }}>
+          <PagedListWidget
+            list={list}
+            showDivider
+            listProps={{ 'aria-label': 'Coupons' }}
+            empty={<ListFailureWidget list={list} />}
+            itemBuilder={(coupon) => <CardWidget coupon={coupon} onTap={() => void open(coupon)} />}
+          />
+        </div>,
+      ]}
+    />
+  );
+}
