@@ -1,0 +1,257 @@
+import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { storedCoupon } from '@test/coupon_repositories';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
+import { seenBodies } from '@test/seen_bodies';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { chevronBack, chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/injection/locator';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TimesPicker } from '@/modules/legacy/components/times_picker';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
+import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import { CouponSellerDetails } from '../../../../domain/coupon/coupon_value_objects';
+import { CouponEditorPage } from './coupon_editor_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+// Dates are chosen and stored in the seller's own zone.
+const zone = process.env.TZ;
+let requests: string[] = [];
+let toast: { success: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
+beforeEach(async () => {
+  process.env.TZ = 'Asia/Kuala_Lumpur';
+  requests = await openSellerEditorWorld();
+  registerCoupons(locator);
+  toast = {
+    success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
+    error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
+  };
+  // The product picker opens in place of the sheet, over the real list.
+  vi.spyOn(AppModal, 'openPage').mockImplementation(
+    (page: (close: (value?: unknown) => void) => ReactNode) =>
+      new Promise((resolve) => {
+        const view = render(
+          page((value) => {
+            view.unmount();
+            resolve(value);
+          }),
+        );
+      }),
+  );
+  vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (done) =>
+    done(new Date(2025, 2, 3), new Date(2025, 2, 10)),
+  );
+});
+afterEach(async () => {
+  process.env.TZ = zone;
+  await closeSellerEditorWorld();
+});
+
+const couponChanges = () => requests.filter((r) => r.includes('/seller-coupons') && !r.startsWith('GET'));
+const save = () => ionButtonOf(saveOutline);
+const next = () => fireEvent.click(ionButtonOf(chevronForward));
+const back = () => fireEvent.click(ionButtonOf(chevronBack));
+const lastError = () => toast.error.mock.calls.at(-1)?.[0];
+const type = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  });
+const sheetAnswers = (index: number) =>
+  vi
+    .spyOn(AppActionSheet, 'show')
+    .mockImplementation(async (options, onSelected) => onSelected(options[index], index));
+const choose = async (row: string, index: number) => {
+  sheetAnswers(index);
+  fireEvent.click(await screen.findByText(row));
+};
+
+function open(coupon: CouponSeller | null = null) {
+  const onClose = vi.fn();
+  render(<CouponEditorPage couponSellerOption={coupon} onClose={onClose} />);
+  return onClose;
+}
+
+/** Taps the row, then the product of that name in the picker that opens. */
+async function pick(row: string, product: string) {
+  fireEvent.click(await screen.findByText(row));
+  const list = await screen.findByRole('region', { name: 'Products' });
+  const item = (await within(list).findByText(product)).closest('ion-item-sliding') as HTMLElement;
+  fireEvent.click(within(item).getByRole('checkbox'));
+  await waitFor(() => expect(screen.queryByRole('region', { name: 'Products' })).toBeNull());
+}
+
+/** A new shop coupon filled in up to its status. */
+async function fillShopCoupon() {
+  await choose('Select Coupon Type', 0);
+  next();
+  await screen.findByLabelText('Name');
+  await type('Name', 'Weekend RM6 Off');
+  await type('Code', 'WEEKEND6');
+  await act(async () => fireEvent.click(screen.getByLabelText('Date')));
+  await type('Coupon Quantity', '20');
+  await type('Discount', '6');
+  await choose('Select Discount Type', 0);
+  await type('Min. Spend Required', '40');
+  next();
+  await screen.findByText('Coupon Status');
+}
+
+describe('a new coupon', { timeout: 30_000 }, () => {
+  it('is a product coupon for two products, checked step by step, sent once however often save is tapped', async () => {
+    const onClose = open();
+    await screen.findByText('Select Coupon Type');
+    expect(save()).toHaveAttribute('disabled');
+    expect(document.querySelector(`ion-icon[icon="${trashOutline}"]`)).toBeNull();
+    next();
+    await waitFor(() => expect(lastError()).toBe('Coupon Type is required'));
+    expect(await screen.findByText('Invalid Coupon Type')).toBeInTheDocument();
+
+    await choose('Select Coupon Type', 1);
+    next();
+    await screen.findByLabelText('Coupon Name');
+    expect(screen.getByLabelText('Coupon Code')).toBeInTheDocument();
+    expect(screen.queryByText('Free Shipping')).toBeNull();
+
+    await type('Coupon Name', 'Durian Week');
+    await type('Coupon Code', 'DURIANWEEK');
+    await act(async () => fireEvent.click(screen.getByLabelText('Date')));
+    expect(screen.getByLabelText('Date')).toHaveValue('03 March 2025 to 10 March 2025');
+    await type('Coupon Quantity', '10');
+    await type('Discount', '150');
+    await choose('Select Discount Type', 1);
+    await type('Min. Spend Required', '50');
+    next();
+    await waitFor(() => expect(lastError()).toBe('Invalid Discount'));
+    await type('Discount', '15');
+    // A decimal point in the discount is refused; the last whole number stays.
+    await type('Discount', '12.5');
+    await waitFor(() => expect(lastError()).toBe('Invalid Discount'), { timeout: 2000 });
+    toast.error.mockClear();
+    next();
+    await waitFor(() => expect(lastError()).toBe('Invalid Product'));
+    expect(screen.getByText('Invalid Product')).toBeInTheDocument();
+
+    await pick('Select Product', 'Durian Musang King Box');
+    await pick('1 Selected', 'Katjang Goat, Male, 6 Months');
+    expect(await screen.findByText('2 Selected')).toBeInTheDocument();
+    next();
+    await screen.findByText('Coupon Status');
+    fireEvent.click(screen.getByRole('switch', { name: 'Status' }));
+
+    const bodies = seenBodies(fakeServer);
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Successfully added');
+    expect(couponChanges()).toEqual(['POST /seller-coupons?page=1&per_page=15']);
+    expect((await bodies())[0]).toMatchObject({
+      id: 0,
+      type: 'product_base',
+      name: 'Durian Week',
+      code: 'DURIANWEEK',
+      // 3 March 00:00 to 10 March 23:59:59, Kuala Lumpur time.
+      start_date: Date.UTC(2025, 2, 2, 16) / 1000,
+      end_date: Date.UTC(2025, 2, 10, 15, 59, 59) / 1000,
+      quantity: 10,
+      discount: 15,
+      discount_type: 'percent',
+      min_spend_req: '50.0',
+      details: '[{"product_id":"1"},{"product_id":"10"}]',
+      status: 1,
+      free_shipping: 0,
+    });
+    expect(sellerCouponsTable.all().at(-1)).toMatchObject({ code: 'DURIANWEEK', min_spend_req: '50.00' });
+  });
+
+  it('drops its products when the kind is chosen again', async () => {
+    open();
+    await choose('Select Coupon Type', 1);
+    next();
+    await pick('Select Product', 'Durian Musang King Box');
+    expect(await screen.findByText('1 Selected')).toBeInTheDocument();
+    back();
+    await choose('For Products', 0);
+    next();
+    expect(await screen.findByText('Free Shipping')).toBeInTheDocument();
+    back();
+    await choose('For Shop', 1);
+    next();
+    expect(await screen.findByText('Select Product')).toBeInTheDocument();
+  });
+
+  it('a failed save keeps the page and what was typed; the next tap saves again', async () => {
+    fakeServer.use(http.post(`${V1}/seller-coupons`, () => fail(500, 'Server Error'), { once: true }));
+    const onClose = open();
+    await fillShopCoupon();
+    fireEvent.click(save());
+    await waitFor(() => expect(lastError()).toBe('Unable to add'));
+    expect(onClose).not.toHaveBeenCalled();
+    await waitFor(() => expect(save()).not.toHaveAttribute('disabled'));
+    fireEvent.click(save());
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Successfully added');
+    expect(couponChanges()).toHaveLength(2);
+    expect(sellerCouponsTable.all().at(-1)).toMatchObject({ code: 'WEEKEND6', min_spend_req: '40.00' });
+  });
+});
+
+describe('an existing coupon', { timeout: 30_000 }, () => {
+  it('opens at its information, savable, its kind and discount fixed; a product gone shows as "Error"', async () => {
+    const coupon = storedCoupon(2).copyWith({
+      details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1), UniqueId.fromUniqueInt(999)]),
+    });
+    open(coupon);
+    await screen.findByLabelText('Coupon Name');
+    expect(save()).not.toHaveAttribute('disabled');
+    expect(ionButtonOf(trashOutline)).toBeInTheDocument();
+    expect(screen.getByLabelText('Discount')).toHaveAttribute('readonly');
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'Product not found' })).toHaveTextContent(
+      'Product might be deleted',
+    );
+    back();
+    const show = sheetAnswers(0);
+    fireEvent.click(await screen.findByText('For Products'));
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('an emptied number is no number: the save opens the information and says it is required', async () => {
+    const onClose = open(storedCoupon(1));
+    await screen.findByLabelText('Coupon Quantity');
+    await type('Coupon Quantity', '');
+    back();
+    await screen.findByText('For Shop');
+    fireEvent.click(save());
+    await waitFor(() => expect(lastError()).toBe('Coupon Quantity is required'));
+    expect(await screen.findByText('Invalid Coupon Quantity')).toBeInTheDocument();
+    expect(screen.getByLabelText('Coupon Quantity')).toHaveValue('');
+    expect([onClose.mock.calls.length, couponChanges()]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['"No" sends nothing', false, []],
+    ['"Yes" deletes the coupon as loaded, whatever was typed since', true, ['DELETE /seller-coupons/1']],
+  ])('delete: %s', async (_case, yes, sent) => {
+    const loaded = storedCoupon(1);
+    const onClose = open(loaded);
+    await screen.findByLabelText('Code');
+    await type('Code', '');
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (done) => done(yes));
+    const bodies = seenBodies(fakeServer);
+    fireEvent.click(ionButtonOf(trashOutline));
+    if (yes) await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    else await act(async () => undefined);
+    expect(couponChanges()).toEqual(sent);
+    expect(sellerCouponsTable.find(1) === undefined).toBe(yes);
+    if (yes) expect(await bodies()).toEqual([expect.objectContaining({ id: 1, code: 'KEBUN5' })]);
+  });
+});
