@@ -1,0 +1,95 @@
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { recordRequests } from '@test/addresses_test_kit';
+import { ionButtonOf } from '@test/ionic_buttons';
+import { signRequestsAs } from '@test/session_test_kit';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { add } from 'ionicons/icons';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLegacyClient } from '@/app/injectable_module';
+import { LegacyHttpClient } from '@/app/injection/handles';
+import { locator } from '@/app/injection/locator';
+import { AppRouter } from '@/app/router/app_router';
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { CouponEditorRoute } from '@/modules/legacy/subsystems/coupons/coupon_route';
+import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
+import CouponSellerPage from './coupon_seller_page';
+
+// The page frame with a "Load more" button that asks the page's load-more, as the scroll would.
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
+
+const zone = process.env.TZ;
+beforeEach(() => {
+  process.env.TZ = 'UTC';
+  locator.registerLazySingleton(LegacyHttpClient, () =>
+    createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
+  );
+  registerCoupons(locator);
+});
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+const reads = (seen: string[]) => seen.filter((r) => r.startsWith('GET /seller-coupons'));
+/** The coupon rows as shown, and each one's code (the line in capitals and digits). */
+const rows = () => [...document.querySelectorAll<HTMLElement>('ion-item')];
+const codeOf = (r: HTMLElement) => within(r).getByText(/^[A-Z0-9]+$/).textContent;
+const row = (code: string) => rows().find((r) => codeOf(r) === code);
+
+describe("the seller's coupon list", () => {
+  it('shows every coupon of the seller, newest first, page by page: kind, code and period', async () => {
+    as('seller');
+    const seen = recordRequests();
+    render(<CouponSellerPage />);
+    await screen.findByText('FREEDRAFT');
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await screen.findByText('KEBUN5');
+    const own = sellerCouponsTable
+      .where((row) => row.user_id === SEED_USER_IDS.seller)
+      .sort((a, b) => b.id - a.id)
+      .map((row) => row.code);
+    expect(own.length).toBeGreaterThan(30);
+    expect(rows().map(codeOf)).toEqual(own);
+    expect(row('FREEDRAFT')?.textContent).toBe('Shop BaseFREEDRAFT - ');
+    expect(row('GOATDRAFT')?.textContent).toBe('Product BaseGOATDRAFT - ');
+    expect(row('KEBUN5')?.textContent).toBe('Shop BaseKEBUN501 January 2024 - 31 December 2030');
+    expect(row('MUSANG10')?.textContent).toMatch(/^Product BaseMUSANG10/);
+    expect(reads(seen)).toEqual([
+      'GET /seller-coupons?page=1&per_page=30',
+      'GET /seller-coupons?page=2&per_page=30',
+    ]);
+    // The short second page ended the list: nothing more is asked.
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(reads(seen)).toHaveLength(2));
+  });
+
+  it('a seller without coupons sees "Nothing found"', async () => {
+    as('buyer');
+    render(<CouponSellerPage />);
+    expect(await screen.findByText(/^Nothing found$/i)).toBeInTheDocument();
+  });
+
+  it('a tap opens the coupon in its editor; the editor and the new-coupon sheet, however closed, reload from page 1', async () => {
+    as('seller');
+    const seen = recordRequests();
+    const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    const sheet = vi.spyOn(AppModal, 'openPage').mockResolvedValue(undefined);
+    render(<CouponSellerPage />);
+    await screen.findByText('GOATDRAFT');
+    fireEvent.click(row('GOATDRAFT')!);
+    const pushed = push.mock.calls[0]?.[0] as CouponEditorRoute;
+    expect(pushed).toBeInstanceOf(CouponEditorRoute);
+    expect(pushed.path).toBe('coupon-editor');
+    expect(pushed.args?.couponSellerOption?.code?.text).toBe('GOATDRAFT');
+    await waitFor(() => expect(reads(seen)).toHaveLength(2));
+    fireEvent.click(ionButtonOf(add));
+    expect(sheet).toHaveBeenCalledOnce();
+    await waitFor(() => expect(reads(seen)).toHaveLength(3));
+    expect(new Set(reads(seen))).toEqual(new Set(['GET /seller-coupons?page=1&per_page=30']));
+    expect(rows()[0]?.textContent).toMatch(/FREEDRAFT/);
+  });
+});
