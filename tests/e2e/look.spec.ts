@@ -135,6 +135,13 @@ const PAGES: readonly Tour[] = [
     signedIn: 'seller',
   },
   { path: '/marketing-center', ready: (p) => p.getByRole('button', { name: 'Events' }), signedIn: 'seller' },
+  { path: '/coupon-seller', ready: (p) => p.getByText('FREEDRAFT', { exact: true }), signedIn: 'seller' },
+  {
+    path: '/coupon-editor',
+    ready: (p) => p.getByRole('textbox', { name: 'Name', exact: true }),
+    signedIn: 'seller',
+    via: { start: '/coupon-seller', open: (p) => p.getByText('FREEDRAFT', { exact: true }).click() },
+  },
   {
     path: '/image-gallery',
     ready: (p) => p.getByRole('gridcell', { name: 'durian-box' }),
