@@ -41,9 +41,13 @@ function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
   return (
     <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Coupon ${code}`}>
       <IonLabel>
-        {kind ? <ChipBoxWidget label={kind} /> : null}
-        <TranslateWidget data={code} className={AppTheme.subtitle1} />
-        <TranslateWidget data={couponPeriod(coupon)} className={AppTheme.caption} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+          {kind ? <ChipBoxWidget label={kind} /> : null}
+          <TranslateWidget data={code} className={AppTheme.subtitle1} />
+        </div>
+        <div>
+          <TranslateWidget data={couponPeriod(coupon)} className={AppTheme.caption} />
+        </div>
       </IonLabel>
       <span slot="end">
         <TappableIconWidget />
