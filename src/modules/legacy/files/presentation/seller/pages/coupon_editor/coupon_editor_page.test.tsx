@@ -3,16 +3,15 @@ import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { storedCoupon } from '@test/coupon_repositories';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { openSheetsInPlace } from '@test/sheets_in_place';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { seenBodies } from '@test/seen_bodies';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { chevronBack, chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -36,17 +35,7 @@ beforeEach(async () => {
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
   };
   // The product picker opens in place of the sheet, over the real list.
-  vi.spyOn(AppModal, 'openPage').mockImplementation(
-    (page: (close: (value?: unknown) => void) => ReactNode) =>
-      new Promise((resolve) => {
-        const view = render(
-          page((value) => {
-            view.unmount();
-            resolve(value);
-          }),
-        );
-      }),
-  );
+  openSheetsInPlace();
   vi.spyOn(TimesPicker.prototype, 'selectRange').mockImplementation(async (done) =>
     done(new Date(2025, 2, 3), new Date(2025, 2, 10)),
   );

@@ -5,10 +5,9 @@ import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { SteppedFormBody } from '@/modules/legacy/components/inputs/stepped_form_body';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useFormController } from '@/template_core/inputs/form';
 import {
   CouponEditorBloc,
   CouponEditorEvent as E,
@@ -144,31 +143,19 @@ function BodyWidget() {
   const isLoading = useBlocState(CouponEditorBloc, (s) => s.isLoading);
   const indexSection = useBlocState(CouponEditorBloc, (s) => s.indexSection);
   const showErrorMessages = useBlocState(CouponEditorBloc, (s) => s.showErrorMessages);
-  const form = useFormController();
-  // A refused save may open another section: its fields show their messages as they appear.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the section is what brings new fields
-  useEffect(() => {
-    if (showErrorMessages) form.validate();
-  }, [showErrorMessages, indexSection, form]);
   return (
-    <div style={{ background: '#fff' }}>
-      <FormWidget
-        controller={form}
-        isLoading={isLoading}
-        currentIndex={indexSection}
-        steps={editor.state.sections}
-        onNext={() => editor.add(E.changedNextSection())}
-        onPrevious={() => editor.add(E.changedPrevSection())}
-        autovalidate={showErrorMessages}
-        sections={[
-          <CouponTypeWidget key="type" />,
-          <FormTypeWidget key="info" />,
-          <StatusFormWidget key="status" />,
-        ]}
-        backgroundColor="#ffffff"
-        padding={24}
-        isFullHeight
-      />
-    </div>
+    <SteppedFormBody
+      isLoading={isLoading}
+      indexSection={indexSection}
+      showErrorMessages={showErrorMessages}
+      steps={editor.state.sections}
+      onNext={() => editor.add(E.changedNextSection())}
+      onPrevious={() => editor.add(E.changedPrevSection())}
+      sections={[
+        <CouponTypeWidget key="type" />,
+        <FormTypeWidget key="info" />,
+        <StatusFormWidget key="status" />,
+      ]}
+    />
   );
 }

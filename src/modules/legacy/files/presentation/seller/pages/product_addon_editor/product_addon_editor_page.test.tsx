@@ -3,15 +3,14 @@ import { productAddonsTable } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
+import { openSheetsInPlace } from '@test/sheets_in_place';
 import { seededAddon } from '@test/product_addon_fixtures';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { chevronForward, saveOutline, trashOutline } from 'ionicons/icons';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { ProductAddonEditorPage, USER_FAILED } from './product_addon_editor_page';
@@ -27,17 +26,7 @@ beforeEach(async () => {
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),
   };
   // The product picker opens in place of the sheet, over the real list.
-  vi.spyOn(AppModal, 'openPage').mockImplementation(
-    (page: (close: (value?: unknown) => void) => ReactNode) =>
-      new Promise((resolve) => {
-        const view = render(
-          page((value) => {
-            view.unmount();
-            resolve(value);
-          }),
-        );
-      }),
-  );
+  openSheetsInPlace();
 });
 afterEach(() => closeSellerEditorWorld());
 

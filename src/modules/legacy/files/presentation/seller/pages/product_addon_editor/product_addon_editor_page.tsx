@@ -5,10 +5,9 @@ import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
+import { SteppedFormBody } from '@/modules/legacy/components/inputs/stepped_form_body';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useFormController } from '@/template_core/inputs/form';
 import { ProductAddonEditorBloc } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_bloc';
 import { ProductAddonEditorEvent as E } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_event';
 import { ProductAddonActorBloc } from '../../../../application/product_addon/product_addon_actor/product_addon_actor_bloc';
@@ -167,29 +166,19 @@ function BodyWidget() {
   const isLoading = useBlocState(ProductAddonEditorBloc, (s) => s.isLoading);
   const indexSection = useBlocState(ProductAddonEditorBloc, (s) => s.indexSection);
   const showErrorMessages = useBlocState(ProductAddonEditorBloc, (s) => s.showErrorMessages);
-  const form = useFormController();
-  useEffect(() => {
-    if (showErrorMessages) form.validate();
-  }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
-      <FormWidget
-        controller={form}
-        isLoading={isLoading}
-        currentIndex={indexSection}
-        steps={editor.state.sections}
-        onNext={() => editor.add(E.changedNextSection())}
-        onPrevious={() => editor.add(E.changedPrevSection())}
-        autovalidate={showErrorMessages}
-        sections={[
-          <BasicInfomationWidget key="basic" />,
-          <MainProductsWidget key="main" />,
-          <GiftProductsWidget key="gifts" />,
-        ]}
-        backgroundColor="#ffffff"
-        padding={24}
-        isFullHeight
-      />
-    </div>
+    <SteppedFormBody
+      isLoading={isLoading}
+      indexSection={indexSection}
+      showErrorMessages={showErrorMessages}
+      steps={editor.state.sections}
+      onNext={() => editor.add(E.changedNextSection())}
+      onPrevious={() => editor.add(E.changedPrevSection())}
+      sections={[
+        <BasicInfomationWidget key="basic" />,
+        <MainProductsWidget key="main" />,
+        <GiftProductsWidget key="gifts" />,
+      ]}
+    />
   );
 }

@@ -1,0 +1,42 @@
+import { type ReactNode, useEffect } from 'react';
+import { useFormController } from '@/template_core/inputs/form';
+import { FormWidget } from './form_widget';
+
+/**
+ * An editor's stepped form on a white page: the section on show under its step bar. While the
+ * editor shows its messages, every field checks itself, and so do the fields of a section that
+ * a refused save opens.
+ */
+export function SteppedFormBody(props: {
+  isLoading: boolean;
+  indexSection: number;
+  showErrorMessages: boolean;
+  steps: readonly string[];
+  onNext: () => void;
+  onPrevious: () => void;
+  sections: readonly ReactNode[];
+}) {
+  const { showErrorMessages, indexSection } = props;
+  const form = useFormController();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the section is what brings new fields
+  useEffect(() => {
+    if (showErrorMessages) form.validate();
+  }, [showErrorMessages, indexSection, form]);
+  return (
+    <div style={{ background: '#fff' }}>
+      <FormWidget
+        controller={form}
+        isLoading={props.isLoading}
+        currentIndex={indexSection}
+        steps={props.steps}
+        onNext={props.onNext}
+        onPrevious={props.onPrevious}
+        autovalidate={showErrorMessages}
+        sections={props.sections}
+        backgroundColor="#ffffff"
+        padding={24}
+        isFullHeight
+      />
+    </div>
+  );
+}
