@@ -194,7 +194,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
 });
 
 describe('an existing coupon', { timeout: 30_000 }, () => {
-  it('opens at its information, savable, its kind and discount fixed; a product gone shows as "Error"', async () => {
+  it('opens at its information, savable, its kind and discount fixed; a product gone shows as "Error" and can be taken off', async () => {
     const coupon = storedCoupon(2).copyWith({
       details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1), UniqueId.fromUniqueInt(999)]),
     });
@@ -207,6 +207,10 @@ describe('an existing coupon', { timeout: 30_000 }, () => {
     expect(screen.getByRole('article', { name: 'Product not found' })).toHaveTextContent(
       'Product might be deleted',
     );
+    // Taking the gone product off leaves the one the seller still has.
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Error' }));
+    expect(await screen.findByText('1 Selected')).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: 'Product not found' })).toBeNull();
     back();
     const show = sheetAnswers(0);
     fireEvent.click(await screen.findByText('For Products'));
