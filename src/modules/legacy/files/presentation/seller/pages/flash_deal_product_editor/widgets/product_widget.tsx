@@ -10,7 +10,7 @@ import { ProductWatcherBloc } from '../../../../../application/product/product_w
 import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
 import { Product } from '../../../../../domain/product/product';
 import { ProductName } from '../../../../../domain/product/product_value_objects';
-import { ProductCardWidget } from '../../product_addon_editor/widgets/products_widgets';
+import { ProductCardWidget } from '../../product_seller/widgets/chosen_products_widget';
 import { openProductSellerPage } from '../../product_seller/product_seller_page';
 
 // The registration's product: a row that opens the seller's product picker, and the chosen
