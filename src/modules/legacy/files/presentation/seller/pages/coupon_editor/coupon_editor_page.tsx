@@ -16,6 +16,7 @@ import { CouponActorBloc } from '../../../../application/coupon/coupon_actor/cou
 import { CouponActorEvent } from '../../../../application/coupon/coupon_actor/coupon_actor_event';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
 import { CouponTypeWidget, FormTypeWidget, StatusFormWidget } from './widgets/coupon_sections';
+import { useSaveOutcome } from '../../../shared/use_save_outcome';
 
 export interface CouponEditorPageProps {
   /** The coupon to change; none creates one. */
@@ -45,29 +46,14 @@ function EditorPage(props: { loaded: CouponSeller | null; onClose: () => void })
   // Save and delete are off from the tap until the actor has answered.
   const [isActing, setActing] = useState(false);
 
-  useBlocListener(
+  useSaveOutcome(
     editor,
-    (state) => {
-      if (state.couponSellerOption) {
-        setActing(true);
-        const coupon = state.couponSellerOption;
-        actor.add(
-          state.isEdit ? CouponActorEvent.updatedSeller(coupon) : CouponActorEvent.addedSeller(coupon),
-        );
-      } else if (!state.failureOption) {
-        onClose();
-        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
-      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
+    (state) => state.couponSellerOption,
+    (coupon, isEdit) => {
+      setActing(true);
+      actor.add(isEdit ? CouponActorEvent.updatedSeller(coupon) : CouponActorEvent.addedSeller(coupon));
     },
-    (a, b) => a.couponSellerOption !== b.couponSellerOption,
-  );
-  // A refused step or save says why.
-  useBlocListener(
-    editor,
-    (state) => {
-      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
-    },
-    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+    onClose,
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();

@@ -19,6 +19,7 @@ import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_
 import { DiscountWidget } from './widgets/discount_widget';
 import { ProductWidget } from './widgets/product_widget';
 import { SummaryWidget } from './widgets/summary_widget';
+import { useSaveOutcome } from '../../../shared/use_save_outcome';
 
 export interface FlashDealProductEditorPageProps {
   flashDeal: FlashDeal;
@@ -57,29 +58,14 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
   const actor = usePageBloc(() => locator.get(FlashDealActorBloc.token));
   const [isDeleting, setDeleting] = useState(false);
 
-  useBlocListener(
+  useSaveOutcome(
     editor,
-    (state) => {
-      if (state.flashDealProductOption) {
-        const record = state.flashDealProductOption;
-        actor.add(
-          state.isEdit
-            ? FlashDealActorEvent.updatedProduct(record)
-            : FlashDealActorEvent.addedProduct(record),
-        );
-      } else if (!state.failureOption) {
-        onClose();
-        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
-      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
-    },
-    (a, b) => a.flashDealProductOption !== b.flashDealProductOption,
-  );
-  useBlocListener(
-    editor,
-    (state) => {
-      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
-    },
-    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+    (state) => state.flashDealProductOption,
+    (record, isEdit) =>
+      actor.add(
+        isEdit ? FlashDealActorEvent.updatedProduct(record) : FlashDealActorEvent.addedProduct(record),
+      ),
+    onClose,
   );
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessAllProductUser')

@@ -17,6 +17,7 @@ import { UserWatcherEvent } from '../../../../application/user/user_watcher/user
 import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
 import { BasicInfomationWidget } from './widgets/basic_infomation_widget';
 import { GiftProductsWidget, MainProductsWidget } from './widgets/products_widgets';
+import { useSaveOutcome } from '../../../shared/use_save_outcome';
 
 export const USER_FAILED = 'Unable to get User';
 
@@ -53,26 +54,12 @@ function EditorPage(props: { loaded: ProductAddon | null; onClose: () => void })
   const actor = usePageBloc(() => locator.get(ProductAddonActorBloc.token));
   const [isDeleting, setDeleting] = useState(false);
 
-  useBlocListener(
+  useSaveOutcome(
     editor,
-    (state) => {
-      if (state.productAddonOption) {
-        const addon = state.productAddonOption;
-        actor.add(state.isEdit ? ProductAddonActorEvent.updated(addon) : ProductAddonActorEvent.added(addon));
-      } else if (!state.failureOption) {
-        onClose();
-        void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
-      } else void AppToast.error(state.isEdit ? 'Unable to update' : 'Unable to add');
-    },
-    (a, b) => a.productAddonOption !== b.productAddonOption,
-  );
-  // A refused step says why, as the product editor does.
-  useBlocListener(
-    editor,
-    (state) => {
-      if (state.errorMessageOption) void AppToast.error(state.errorMessageOption);
-    },
-    (a, b) => a.errorMessageOption !== b.errorMessageOption,
+    (state) => state.productAddonOption,
+    (addon, isEdit) =>
+      actor.add(isEdit ? ProductAddonActorEvent.updated(addon) : ProductAddonActorEvent.added(addon)),
+    onClose,
   );
   useBlocListener(user, (state) => {
     if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
