@@ -17,8 +17,9 @@ export const SEED_TOKENS = {
   buyer: 'seed-buyer-token',
   seller: 'seed-seller-token',
   buyerB: 'seed-buyer-b-token',
+  member: 'seed-member-token',
 } as const;
-export const SEED_USER_IDS = { buyer: 1, seller: 2, buyerB: 6 } as const;
+export const SEED_USER_IDS = { buyer: 1, seller: 2, buyerB: 6, member: 7 } as const;
 
 function seedTokens(): void {
   tokens.clear();
@@ -26,6 +27,7 @@ function seedTokens(): void {
   tokens.set(SEED_TOKENS.buyer, { userId: SEED_USER_IDS.buyer, expiresAt });
   tokens.set(SEED_TOKENS.seller, { userId: SEED_USER_IDS.seller, expiresAt });
   tokens.set(SEED_TOKENS.buyerB, { userId: SEED_USER_IDS.buyerB, expiresAt });
+  tokens.set(SEED_TOKENS.member, { userId: SEED_USER_IDS.member, expiresAt });
 }
 seedTokens();
 onReset(seedTokens);

@@ -6,6 +6,7 @@ import { bankAccountsHandlers } from './subsystems/bank_accounts.ts';
 import { affiliatesHandlers } from './subsystems/affiliates.ts';
 import { announcementsHandlers } from './subsystems/announcements.ts';
 import { financeHandlers } from './subsystems/finance.ts';
+import { membershipsHandlers } from './subsystems/memberships.ts';
 import { kitsHandlers } from './subsystems/kits.ts';
 import { platformHandlers } from './subsystems/platform.ts';
 import { productModuleHandlers } from './subsystems/product_module.ts';
@@ -44,6 +45,7 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   announcements: announcementsHandlers,
   promotions: promotionsHandlers,
   finance: financeHandlers,
+  memberships: membershipsHandlers,
   coupons: couponsHandlers,
   purchases: purchasesHandlers,
   chats: chatsHandlers,

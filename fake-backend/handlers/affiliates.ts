@@ -135,6 +135,16 @@ export const affiliateUsersTable = defineTable<AffiliateUserRow>('affiliate_user
     type: 'member',
     created_at: STAMP,
     updated_at: STAMP,
+  }, // The member of the marketplace and withdrawal road.
+  {
+    id: 3,
+    user_id: SEED_USER_IDS.member,
+    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Durian reseller' }]),
+    balance: 120,
+    status: APPROVED,
+    type: 'member',
+    created_at: '2024-06-12 10:00:00',
+    updated_at: '2024-06-12 10:00:00',
   },
 ]);
 

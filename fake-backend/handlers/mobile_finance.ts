@@ -1,8 +1,10 @@
 import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { businessSettings } from './business_settings.ts';
+import { affiliateUsersTable } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
@@ -96,13 +98,49 @@ function ledgerJson(row: LedgerRow, withStatus: boolean): Record<string, unknown
  */
 function withdraw(userId: number, amount: number): '00' | '01' {
   const seller = sellerOf(userId);
-  const balance = seller?.admin_to_pay ?? 0;
-  const partial = businessSettings.where((row) => row.type === 'withdrawal_partial')[0]?.value === '1';
-  const cents = (value: number) => Math.round(value * 100);
-  if (!seller || !WITHDRAWAL_CONFIG.enable_withdrawal) return '01';
-  if (amount < WITHDRAWAL_CONFIG.min_widrawal_limit || cents(amount) > cents(balance)) return '01';
-  if (!partial && cents(amount) !== cents(balance)) return '01';
+  if (!seller) return withdrawCommission(userId, amount);
+  const balance = seller.admin_to_pay ?? 0;
+  if (!allowed(amount, balance)) return '01';
   sellersTable.update(seller.id, { admin_to_pay: (cents(balance) - cents(amount)) / 100 });
+  return '00';
+}
+
+const cents = (value: number) => Math.round(value * 100);
+
+/** Withdrawals are on, the amount lies from the minimum to the balance, and is the whole balance without partial withdrawals. */
+function allowed(amount: number, balance: number): boolean {
+  const partial = businessSettings.where((row) => row.type === 'withdrawal_partial')[0]?.value === '1';
+  if (!WITHDRAWAL_CONFIG.enable_withdrawal) return false;
+  if (amount < WITHDRAWAL_CONFIG.min_widrawal_limit || cents(amount) > cents(balance)) return false;
+  return partial || cents(amount) === cents(balance);
+}
+
+/**
+ * A member's withdrawal of the commission balance: taken from the approved affiliate record and
+ * written to the ledger as a debit awaiting the administrator ("Pending"), with the fee of a
+ * withdrawal under the recommended amount.
+ */
+function withdrawCommission(userId: number, amount: number): '00' | '01' {
+  const member = affiliateUsersTable.where((row) => row.user_id === userId && row.status === 1)[0];
+  if (!member || !allowed(amount, member.balance)) return '01';
+  const fee =
+    cents(amount) < cents(Number(WITHDRAWAL_CONFIG.min_widrawal_recommended))
+      ? cents(WITHDRAWAL_CONFIG.widrawal_fee)
+      : 0;
+  affiliateUsersTable.update(member.id, { balance: (cents(member.balance) - cents(amount)) / 100 });
+  const at = serverTime();
+  ledgersTable.insert({
+    datetime: at,
+    instruction: fee ? `Withdrawal request (fee RM ${(fee / 100).toFixed(2)})` : 'Withdrawal request',
+    credit: 0,
+    debit: amount,
+    to: 'Bank account',
+    from: 'Member balance',
+    user_id: userId,
+    approved: false,
+    created_at: at,
+    updated_at: at,
+  });
   return '00';
 }
 

@@ -61,6 +61,16 @@ export const userBankInfosTable = defineTable<UserBankInfoRow>('user_bank_infos'
     created_at: '2024-04-02 16:45:00',
     updated_at: '2024-04-02 16:45:00',
   },
+  {
+    id: 4,
+    user_id: SEED_USER_IDS.member,
+    account_no: '7012345678',
+    bank_id: 1,
+    bank_acc_name: 'Nurul binti Aziz',
+    bank_swift_code: 'MBBEMYKL',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
 ]);
 
 export const userBanksTable = defineTable<UserBankRow>('user_banks', () => [
@@ -87,6 +97,14 @@ export const userBanksTable = defineTable<UserBankRow>('user_banks', () => [
     set_default: 0,
     created_at: '2024-04-02 16:45:00',
     updated_at: '2024-04-02 16:45:00',
+  },
+  {
+    id: 4,
+    user_id: SEED_USER_IDS.member,
+    user_bank_info_id: 4,
+    set_default: 1,
+    created_at: STAMP,
+    updated_at: STAMP,
   },
 ]);
 

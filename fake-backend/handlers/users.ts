@@ -1,5 +1,5 @@
 import { http, type PathParams } from 'msw';
-import { withUser } from '../auth.ts';
+import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
@@ -107,6 +107,27 @@ export const usersTable = defineTable<UserRow>('users', () => [
     deletion_status: 0,
     created_at: '2024-06-10 14:00:00',
     updated_at: '2024-06-10 14:00:00',
+    password: SEED_PASSWORD,
+  },
+  // An approved member with a bank account: the marketplace and withdrawal road.
+  {
+    id: SEED_USER_IDS.member,
+    user_type: 'customer',
+    name: 'Nurul Member',
+    email: 'member@velmora.test',
+    email_verified_at: '2024-06-12 10:00:00',
+    phone_no: '+60145678901',
+    avatar: null,
+    avatar_original: null,
+    referral_code: 'NURUL2024',
+    ic_no: null,
+    gender: 'female',
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: '2024-06-12 10:00:00',
+    updated_at: '2024-06-12 10:00:00',
     password: SEED_PASSWORD,
   },
 ]);

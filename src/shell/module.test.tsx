@@ -25,6 +25,7 @@ describe('modules()', () => {
       'Promotion',
       'Auth',
       'Upload',
+      'Membership',
       'Maintenance',
       'Finance',
     ]);
@@ -72,6 +73,9 @@ describe('modules()', () => {
       '/email',
       '/email_change/callback',
       '/upload',
+      '/membership/user/marketplace',
+      '/marketplace',
+      '/membership/withdrawal',
       '/maintenance',
       '/maintenance-mood',
       '/payment-history',

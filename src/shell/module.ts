@@ -8,6 +8,7 @@ import { BuyerProvider } from '@/modules/buyer/providers/buyer_provider';
 import { ErrorProvider } from '@/modules/error/providers/error_provider';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { LegacyProvider } from '@/modules/legacy/providers/legacy_provider';
+import { MembershipProvider } from '@/modules/membership/providers/membership_provider';
 import { MaintenanceProvider } from '@/modules/maintenance/providers/maintenance_provider';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
 import { PromotionProvider } from '@/modules/promotion/providers/promotion_provider';
@@ -55,6 +56,7 @@ export function modules(): void {
     new AuthProvider(),
     new UploadProvider(),
     // UploadProvider, MembershipProvider
+    new MembershipProvider(),
     // The maintenance settings come through the sign-in module's business-setting lookup.
     new MaintenanceProvider(() => registry.find(AuthBloc)),
     new FinanceProvider(),

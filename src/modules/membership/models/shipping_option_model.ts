@@ -1,11 +1,17 @@
+import { fieldModel } from '@/core/base/field_model';
+import { type FieldTable, readFields } from '@/core/base/json_fields';
 import type { JsonMap } from '@/core/json_read';
-import { RecordModel } from '@/core/base/record_model';
 
-/** The membership module's shipping option record, as the server sends it. */
-export class ShippingOption extends RecordModel<ShippingOption> {
+const FIELDS = {
+  label: 'text',
+  value: 'text',
+} as const satisfies FieldTable;
+
+/** One choice of the marketplace's shipping filter; its "value" goes back as "shipping". */
+export class ShippingOption extends fieldModel(FIELDS) {
   readonly typeName = 'ShippingOption';
 
   static fromJson(json: JsonMap): ShippingOption {
-    return new ShippingOption({ ...json });
+    return new ShippingOption(readFields(json, FIELDS));
   }
 }

@@ -1,0 +1,173 @@
+import { http } from 'msw';
+import { withUser } from '../auth.ts';
+import { defineTable, type Row } from '../db.ts';
+import { fail, ok } from '../http.ts';
+import { affiliateUsersTable } from './affiliates.ts';
+import { catalogueStates } from './mobile_catalogue.ts';
+import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { byId, mobileProductsTable } from './mobile_product_rows.ts';
+import { productJson } from './mobile_products.ts';
+import { mobileShopsTable } from './mobile_seller.ts';
+
+// The members' side of the mobile API: the member's own affiliate record, the products sellers
+// offer to members with a commission (filtered, sorted, paged as the server does) and the
+// marketplace's shipping choices. Every answer is the token's user's own.
+
+interface SharingMembershipRow extends Row {
+  product_id: number;
+  amount: number;
+  type: 'percent' | 'amount';
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Where each state's shops stand, for the distance sorts. */
+const STATE_POSITIONS: Readonly<Record<number, readonly [number, number]>> = {
+  2: [6.1184, 100.3685],
+  6: [3.8126, 103.3256],
+  7: [4.5921, 101.0901],
+  9: [5.4164, 100.3327],
+  12: [3.0738, 101.5183],
+  14: [3.139, 101.6869],
+};
+
+/** Terms on every product of the catalogue; those of products not on sale are filtered out by scope. */
+export const sharingMembershipsTable = defineTable<SharingMembershipRow>(
+  'product_sharing_memberships_v2',
+  () =>
+    mobileProductsTable.all().map((product, i) => {
+      const day = String(1 + (i % 28)).padStart(2, '0');
+      const at = `2024-05-${day} 09:00:00`;
+      return {
+        id: i + 1,
+        product_id: product.id,
+        amount: i % 3 === 0 ? 10 : 2 + (i % 5),
+        type: i % 3 === 0 ? 'percent' : 'amount',
+        status: 1,
+        created_at: at,
+        updated_at: at,
+      };
+    }),
+);
+
+export const SHIPPING_OPTIONS = [
+  { label: 'Dry Delivery', value: 'dry_radadu' },
+  { label: 'Wet Delivery', value: 'wet_radadu' },
+  { label: 'Self Pickup', value: 'self_pickup' },
+  { label: 'Digital', value: 'digital' },
+];
+
+const TILE = {
+  with: new Set(['uom', 'shop', 'category', 'thumbnail']),
+  append: new Set(['wishlist', 'discounted_price_with_deal', 'discount_with_deal', 'state_name']),
+  scope: new Set<string>(),
+};
+
+function positions(url: URL, pattern: RegExp): string[] {
+  return [...url.searchParams].filter(([key]) => pattern.test(key)).map(([, value]) => value);
+}
+
+/** Distance in degrees is enough to order shops. */
+function distanceOf(state: unknown, lat: number, lng: number): number {
+  const at = STATE_POSITIONS[Number(state)];
+  return at ? Math.hypot(at[0] - lat, at[1] - lng) : Number.POSITIVE_INFINITY;
+}
+
+function listed(url: URL, viewer: number): Record<string, unknown>[] {
+  const scope = new Set((url.searchParams.get('scope') ?? '').split(','));
+  let rows = sharingMembershipsTable
+    .all()
+    .map((row) => ({ row, product: mobileProductsTable.find(row.product_id) }));
+  if (scope.has('active')) rows = rows.filter(({ row }) => row.status === 1);
+  if (scope.has('withHasProductPublished'))
+    rows = rows.filter(({ product }) => product?.fields.published === 1);
+  if (scope.has('inStock'))
+    rows = rows.filter(
+      ({ product }) => (product?.stocks ?? []).reduce((sum, stock) => sum + stock.qty, 0) > 0,
+    );
+  const categories = positions(url, /^query\[where\]\[product\]\[category_id\]\[\d+\]$/);
+  if (categories.length)
+    rows = rows.filter(({ product }) => categories.includes(String(product?.fields.category_id)));
+  const states = positions(url, /^query\[where\]\[product\.shop\.stateDetails\]\[id\]\[\d+\]$/);
+  if (states.length) rows = rows.filter(({ product }) => states.includes(String(product?.fields.state)));
+  const shops = positions(url, /^query\[where\]\[product\.shop\]\[id\]\[\d+\]$/);
+  if (shops.length) {
+    const owners = mobileShopsTable
+      .where((shop) => shops.includes(String(shop.id)))
+      .map((shop) => shop.user_id);
+    rows = rows.filter(({ product }) => owners.includes(Number(product?.fields.user_id)));
+  }
+  const shipping = url.searchParams.get('shipping');
+  if (shipping) rows = rows.filter(({ product }) => product?.ship_category === shipping);
+  const search = (url.searchParams.get('search_relation') ?? '').toLowerCase();
+  if (search)
+    rows = rows.filter(({ product }) =>
+      String(product?.fields.name ?? '')
+        .toLowerCase()
+        .includes(search),
+    );
+
+  const lat = Number(url.searchParams.get('order_by[distance][value][lat]'));
+  const lng = Number(url.searchParams.get('order_by[distance][value][lng]'));
+  const distance = url.searchParams.get('order_by[distance][sort]');
+  const value = url.searchParams.get('sort[value]');
+  const descending = url.searchParams.get('sort[type]') === 'sortByDesc';
+  if (
+    distance &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    url.searchParams.has('order_by[distance][value][lat]')
+  ) {
+    const sign = distance === 'desc' ? -1 : 1;
+    rows.sort(
+      (a, b) =>
+        sign *
+        (distanceOf(a.product?.fields.state, lat, lng) - distanceOf(b.product?.fields.state, lat, lng)),
+    );
+  } else if (value === 'amount' || value === 'created_at') {
+    rows.sort((a, b) => {
+      const order =
+        value === 'amount' ? a.row.amount - b.row.amount : a.row.created_at.localeCompare(b.row.created_at);
+      return (descending ? -order : order) || a.row.id - b.row.id;
+    });
+  }
+  return rows.map(({ row, product }) => ({
+    ...row,
+    name: product ? String(product.fields.name) : null,
+    product: product ? productJson(product, TILE, viewer) : null,
+  }));
+}
+
+export const mobileMembershipHandlers = [
+  http.get(
+    `${MOBILE_V2}/affiliate-users/current`,
+    withUser((_args, userId) => {
+      const own = affiliateUsersTable.where((row) => row.user_id === userId)[0];
+      return ok(own ? { ...own, banned: 0, viewed: 1, deleted_at: null } : null);
+    }),
+  ),
+  http.get(
+    `${MOBILE_V2}/product-sharing-memberships/shipping-options`,
+    withUser(() => ok(SHIPPING_OPTIONS)),
+  ),
+  http.get(
+    `${MOBILE_V2}/product-sharing-memberships`,
+    withUser(({ request }: { request: Request }, userId) => {
+      const url = new URL(request.url);
+      const sort = url.searchParams.get('order_by[distance][sort]');
+      if (sort !== null && sort !== 'asc' && sort !== 'desc') return fail(422, 'Unknown distance sort.');
+      return mobileList(request, listed(url, userId), 30);
+    }),
+  ),
+  // The verified shops, for the marketplace's shop filter.
+  http.get(`${MOBILE_V2}/shops`, ({ request }) => {
+    const verified = new URL(request.url).searchParams.get('scope') === 'verified';
+    const rows = mobileShopsTable.all().filter((shop) => !verified || shop.verification_status === 1);
+    return mobileList(
+      request,
+      rows.map((shop) => ({ ...shop, state_details: byId(catalogueStates, 2) })),
+      10,
+    );
+  }),
+];

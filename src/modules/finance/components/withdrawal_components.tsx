@@ -1,0 +1,173 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { AppbarComponent, IndexedStackComponent, PageComponent } from '@/app/components/page_component';
+import type { AppRouter } from '@/app/router/app_router';
+import { useAppRouter } from '@/app/router/use_app_router';
+import { usePageController } from '@/app/router/use_page_controller';
+import type { RegistryKey } from '@/core/registry';
+import { Alert } from '@/template/overlays/alert';
+import { Loading } from '@/template/overlays/loading';
+import { Toast } from '@/template/overlays/toast';
+import { rm, type WithdrawalController, type WithdrawalPort } from '../controllers/withdrawal_controller';
+import './withdrawal.css';
+
+type Props = { controller: WithdrawalController };
+
+const NOTE =
+  'It may takes 2-3 business days for the funds to be sent back to your bank account, depending on the witdrawal date and your bank.';
+
+/**
+ * The overlays and leaving of a withdrawal page, over its router. Opened straight from a link,
+ * nothing lies below: closing then leads to `home`.
+ */
+export function withdrawalPort(router: AppRouter, home: string): WithdrawalPort {
+  return {
+    loading: (task) => Loading.show(task),
+    alertError: (title, message) => void new Alert().show(message, { title, type: 'error' }),
+    toastError: (message) => void new Toast().error(message),
+    back: () => {
+      if (!router.maybePop()) void router.replaceAllNamed(home);
+    },
+  };
+}
+
+const BalanceLines = observer(function BalanceLines({ controller }: Props) {
+  return (
+    <>
+      <p>Available Balance</p>
+      <p className="vr-withdrawal-balance">RM {rm(controller.amountAvailable)}</p>
+    </>
+  );
+});
+
+export const WithdrawalNoticeComponent = observer(function WithdrawalNoticeComponent({ controller }: Props) {
+  return (
+    <div className="vr-withdrawal">
+      <BalanceLines controller={controller} />
+      <p>{NOTE}</p>
+      <div className="vr-withdrawal-important">
+        <p>
+          <strong>Important:</strong>
+        </p>
+        <p>{`*Withdrawal below RM ${rm(controller.minForFee)} will be charged RM ${rm(controller.fee)}`}</p>
+        <p>{`**Minimum withdrawal must be more than RM ${rm(controller.minAmount)}`}</p>
+      </div>
+    </div>
+  );
+});
+
+export const WithdrawalInputComponent = observer(function WithdrawalInputComponent({ controller }: Props) {
+  // The field keeps what the user types; the controller reads it as a number.
+  const [text, setText] = useState(() => rm(controller.amount));
+  return (
+    <div className="vr-withdrawal">
+      <BalanceLines controller={controller} />
+      <p>Insert withdrawal amount</p>
+      <label className="vr-withdrawal-input">
+        <span>RM</span>
+        <input
+          aria-label="Withdrawal amount"
+          inputMode="decimal"
+          value={text}
+          placeholder={rm(controller.minAmount)}
+          readOnly={!controller.usePartial}
+          onChange={(event) => {
+            setText(event.target.value);
+            controller.onAmountChanged(event.target.value);
+          }}
+        />
+      </label>
+      {controller.usePartial && <p>{`Minimum withdrawal is RM ${rm(controller.minAmount)}`}</p>}
+      <p>{NOTE}</p>
+    </div>
+  );
+});
+
+export function WithdrawalSuccessComponent() {
+  return (
+    <div className="vr-withdrawal">
+      <IonIcon icon={checkmarkCircleOutline} color="primary" className="vr-withdrawal-done" aria-hidden />
+      <p>
+        <strong>Sucessful</strong>
+      </p>
+      <p>The withdrawal request has successfully been sent to Admin.</p>
+    </div>
+  );
+}
+
+/** Only the current step's part, built when its step is reached. */
+export const WithdrawalBodyComponent = observer(function WithdrawalBodyComponent({ controller }: Props) {
+  return (
+    <IndexedStackComponent index={controller.index}>
+      {[
+        <WithdrawalNoticeComponent key="notice" controller={controller} />,
+        <WithdrawalInputComponent key="input" controller={controller} />,
+        <WithdrawalSuccessComponent key="success" />,
+      ]}
+    </IndexedStackComponent>
+  );
+});
+
+export const WithdrawalBottomComponent = observer(function WithdrawalBottomComponent({ controller }: Props) {
+  const index = controller.index;
+  return (
+    <div className="vr-withdrawal-bottom">
+      {index === 0 && (
+        <>
+          {controller.usePartial && (
+            <IonButton fill="outline" expand="block" onClick={() => controller.onPartial()}>
+              Partial
+            </IonButton>
+          )}
+          <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
+            Full
+          </IonButton>
+        </>
+      )}
+      {index === 1 && (
+        <IonButton
+          expand="block"
+          disabled={controller.isSubmitting}
+          onClick={() => void controller.onSubmit()}
+        >
+          Submit
+        </IonButton>
+      )}
+      {index === 2 && (
+        <IonButton expand="block" onClick={() => controller.onDone()}>
+          Done
+        </IonButton>
+      )}
+    </div>
+  );
+});
+
+export interface WithdrawalViewProps {
+  /** Tests put their own overlays in place. */
+  overridePort?: (port: WithdrawalPort) => WithdrawalPort;
+}
+
+/** A withdrawal page over its own controller of `type`; closing without a page below leads to `home`. */
+export const WithdrawalPage = observer(function WithdrawalPage(
+  props: WithdrawalViewProps & { type: RegistryKey<WithdrawalController>; home: string },
+) {
+  const { type, home, overridePort } = props;
+  const controller = usePageController(type);
+  const router = useAppRouter();
+  const port = useMemo(() => {
+    const real = withdrawalPort(router, home);
+    return overridePort ? overridePort(real) : real;
+  }, [router, home, overridePort]);
+  controller.port = port;
+  return (
+    <PageComponent
+      backgroundColor="#ffffff"
+      appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.maybePop()} />}
+      bottomNavigationBar={<WithdrawalBottomComponent controller={controller} />}
+    >
+      <WithdrawalBodyComponent controller={controller} />
+    </PageComponent>
+  );
+});

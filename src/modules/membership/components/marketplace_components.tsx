@@ -1,0 +1,269 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { heart, heartOutline, optionsOutline, shareSocialOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
+import { GridViewComponent } from '@/app/components/grid_view_component';
+import { ChipComponent } from '@/app/components/tile_component';
+import { WrapComponent } from '@/app/components/wrap_component';
+import type { Category } from '@/modules/product/models/category_model';
+import type { State } from '@/modules/product/models/state_model';
+import type { Shop } from '@/modules/seller/models/shop_model';
+import placeholder from '@/assets/legacy/placeholder.svg';
+import { Ajax } from '@/template_core/ajax/ajax';
+import type { RxListExtend } from '@/template_core/ajax/rx_list_extend';
+import {
+  MARKETPLACE_PAGE,
+  type MarketplaceController,
+  SHOP_PAGE,
+  sortLabel,
+} from '../controllers/marketplace_controller';
+import { ProductSharingMembership } from '../models/product_sharing_membership_model';
+import './marketplace.css';
+
+type Props = { controller: MarketplaceController };
+
+/** A product shown without a thumbnail. */
+export const MARKETPLACE_PLACEHOLDER = placeholder;
+
+/** The band's commission: a percentage as "10%", an amount as "RM 3.00". */
+export function commissionText(record: ProductSharingMembership): string {
+  const amount = record.amount ?? 0;
+  return record.type === 'percent' ? `${Number(amount.toFixed(2))}%` : `RM ${amount.toFixed(2)}`;
+}
+
+/** The six sorts, the current one first and filled. */
+export const MarketplaceFilterComponent = observer(function MarketplaceFilterComponent({
+  controller,
+}: Props) {
+  return (
+    <div className="mk-sorts">
+      {controller.sortTypes.map((sort) => (
+        <button
+          key={sort}
+          type="button"
+          className="mk-sort"
+          aria-pressed={sort === controller.selectedSortType}
+          onClick={() => void controller.onSortChanged(sort)}
+        >
+          {sortLabel(sort)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export const MarketplaceAppbarComponent = observer(function MarketplaceAppbarComponent(
+  props: Props & { onBack: () => void },
+) {
+  const { controller } = props;
+  return (
+    <AppbarSearchComponent
+      hint="Search product"
+      onSearch={(text) => controller.onSearch(text)}
+      onBack={props.onBack}
+      actions={
+        <IonButton aria-label="Filter" onClick={() => controller.onFilter()}>
+          <span className="mk-filter-button">
+            <IonIcon icon={optionsOutline} aria-hidden="true" />
+            Filter
+          </span>
+        </IonButton>
+      }
+      bottom={<MarketplaceFilterComponent controller={controller} />}
+    />
+  );
+});
+
+const stop = (run: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  run();
+};
+
+export function MarketplaceTileComponent(props: {
+  controller: MarketplaceController;
+  record: ProductSharingMembership;
+}) {
+  const { controller, record } = props;
+  const product = record.product;
+  if (!product) return null;
+  const thumbnail = controller.port?.thumbnailUrl(product) || MARKETPLACE_PLACEHOLDER;
+  const liked = product.wishlist !== undefined;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holding its own buttons
+    <div
+      className="mk-tile"
+      role="button"
+      tabIndex={0}
+      aria-label={product.name ?? ''}
+      onClick={() => controller.onProductOpened(product)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') controller.onProductOpened(product);
+      }}
+    >
+      <div className="mk-thumb">
+        <img src={thumbnail} alt="" loading="lazy" />
+        <button
+          type="button"
+          className="mk-heart"
+          aria-label={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+          onClick={stop(() => void controller.onToogleWishlist(product))}
+        >
+          <IonIcon icon={liked ? heart : heartOutline} aria-hidden="true" />
+        </button>
+        <div className="mk-commission">
+          <div>Commission</div>
+          <strong>{commissionText(record)}</strong>
+        </div>
+      </div>
+      <div className="mk-tile-body">
+        <span className="mk-name">{product.name ?? ''}</span>
+        <span>
+          <span className="mk-price">RM {(product.discounted_price_with_deal ?? 0).toFixed(2)}</span>
+          {` / ${product.uom?.name ?? ''}`}
+        </span>
+        <span className="mk-muted">By {product.shop?.name ?? ''}</span>
+        <span className="mk-muted">in {product.state_name ?? ''}</span>
+        <span className="mk-category">
+          <span className="mk-chip">{product.category?.name ?? ''}</span>
+          <button
+            type="button"
+            className="mk-share"
+            aria-label="Share"
+            onClick={stop(() => void controller.onShared(product))}
+          >
+            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          </button>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The grid, thirty a page. Any change of the query makes a new grid from page 1, so pages still
+ * on their way for an older query are dropped.
+ */
+export const MarketplaceBodyComponent = observer(function MarketplaceBodyComponent({ controller }: Props) {
+  const query = controller.queryParameters;
+  const source = new Ajax<ProductSharingMembership>({
+    url: controller.gridUrl,
+    fromJson: ProductSharingMembership.fromJson,
+    data: () => query,
+  });
+  return (
+    <div className="mk-grid">
+      <GridViewComponent<ProductSharingMembership>
+        key={new URLSearchParams(query).toString()}
+        ajax={source}
+        perPage={MARKETPLACE_PAGE}
+        itemConstraints={{ maxWidth: 150, maxHeight: 280 }}
+        itemInsets={{ left: 4, top: 4, right: 4, bottom: 4 }}
+        insets={{ left: 8, top: 8, right: 8, bottom: 8 }}
+        itemBuilder={(_index, record) =>
+          record ? <MarketplaceTileComponent controller={controller} record={record} /> : null
+        }
+      />
+    </div>
+  );
+});
+
+function ChoiceSection<T extends { readonly id?: number; readonly name?: string }>(props: {
+  title: string;
+  choices: RxListExtend<T>;
+  chosen: readonly T[];
+  onTap: (record: T) => void;
+  onToggle: () => void;
+}) {
+  const chosen = new Set(props.chosen.map((record) => record.id));
+  return (
+    <section className="mk-section" aria-label={props.title}>
+      <h3>{props.title}</h3>
+      <div className="mk-chips">
+        {props.choices.visible.map((record) => (
+          <ChipComponent
+            key={record.id}
+            label={record.name ?? ''}
+            selected={chosen.has(record.id)}
+            onTap={() => props.onTap(record)}
+          />
+        ))}
+      </div>
+      {props.choices.showButton && (
+        <button type="button" className="mk-text-button" onClick={props.onToggle}>
+          {props.choices.showAll ? 'See Less' : 'See All'}
+        </button>
+      )}
+    </section>
+  );
+}
+
+/**
+ * The filter sheet: "Filter Options" with "Reset", then state, category, shipping and shop.
+ * Every choice applies at once; there is no apply button.
+ */
+export const MarketplaceModalComponent = observer(function MarketplaceModalComponent({ controller }: Props) {
+  const shipping = controller.selectedShippings?.value;
+  const chosenShops = new Set(controller.selectedShops.map((shop) => shop.id));
+  return (
+    <div className="mk-sheet">
+      <div className="mk-sheet-handle" aria-hidden="true" />
+      <div className="mk-sheet-header">
+        <h2>Filter Options</h2>
+        <button
+          type="button"
+          className="mk-text-button"
+          disabled={!controller.hasFilter}
+          onClick={() => controller.onReset()}
+        >
+          Reset
+        </button>
+      </div>
+      <ChoiceSection<State>
+        title="State"
+        choices={controller.stateChoices}
+        chosen={controller.selectedStates}
+        onTap={(state) => controller.onStateSelected(state)}
+        onToggle={() => controller.onShowButtonToggled(controller.stateChoices)}
+      />
+      <ChoiceSection<Category>
+        title="Category"
+        choices={controller.categoryChoices}
+        chosen={controller.selectedCategories}
+        onTap={(category) => controller.onCategorySelected(category)}
+        onToggle={() => controller.onShowButtonToggled(controller.categoryChoices)}
+      />
+      <section className="mk-section" aria-label="Shipping">
+        <h3>Shipping</h3>
+        <div className="mk-chips">
+          {controller.shippingOptions.map((option) => (
+            <ChipComponent
+              key={option.value ?? ''}
+              label={option.label ?? ''}
+              selected={shipping !== undefined && option.value === shipping}
+              onTap={() => controller.onShippingSelected(option)}
+            />
+          ))}
+        </div>
+      </section>
+      <section className="mk-section" aria-label="Shop">
+        <h3>Shop</h3>
+        <WrapComponent<Shop>
+          ajax={controller.shopSource}
+          perPage={SHOP_PAGE}
+          showMore
+          alignment="center"
+          spacing={8}
+          runSpacing={8}
+          itemBuilder={(_index, shop) => (
+            <ChipComponent
+              label={shop.name ?? ''}
+              selected={chosenShops.has(shop.id)}
+              onTap={() => controller.onShopSelected(shop)}
+            />
+          )}
+        />
+      </section>
+    </div>
+  );
+});

@@ -1,0 +1,32 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { registry } from '@/core/registry';
+import { WithdrawalController } from '@/modules/finance/controllers/withdrawal_controller';
+import { MembershipBloc, WITHDRAWAL_REFUSED } from '../blocs/membership_bloc';
+import type { AffiliateUser } from '../models/affiliate_user_model';
+
+/** A member's withdrawal of the commission balance of the affiliate record. */
+export class MembershipWithdrawalController extends WithdrawalController {
+  readonly membershipBloc: MembershipBloc = registry.find(MembershipBloc);
+  protected readonly service = this.membershipBloc;
+  // A screen that cannot read the settings or the balance closes rather than offering RM 0.00.
+  protected readonly loadFailedTitle = WITHDRAWAL_REFUSED;
+  affiliateUser: AffiliateUser | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { affiliateUser: observableRef });
+  }
+
+  get amountAvailable(): number {
+    return this.affiliateUser?.balance ?? 0;
+  }
+
+  get userBank(): unknown {
+    return this.bank;
+  }
+
+  protected async loadBalance(): Promise<void> {
+    const affiliateUser = await this.membershipBloc.getAffiliateUser();
+    runInAction(() => (this.affiliateUser = affiliateUser));
+  }
+}
