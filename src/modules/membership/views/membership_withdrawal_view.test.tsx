@@ -1,0 +1,243 @@
+import { SEED_USER_IDS } from '@fake/auth';
+import { affiliateUsersTable } from '@fake/handlers/affiliates';
+import { businessSettings } from '@fake/handlers/business_settings';
+import { WITHDRAWAL_CONFIG } from '@fake/handlers/mobile_finance';
+import { fakeServer } from '@fake/test_server';
+import { registerMembershipModule } from '@test/membership_module_kit';
+import { recordModuleRequests } from '@test/module_requests';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import type { WithdrawalPort } from '@/modules/finance/controllers/withdrawal_controller';
+import { MembershipProvider } from '../providers/membership_provider';
+import MembershipWithdrawalView from './membership_withdrawal_view';
+
+const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const DASHBOARD: RouteEntry = { name: '/membership', page: () => <p>Dashboard</p> };
+
+let navigator: Navigator | null = null;
+const shown: string[] = [];
+
+beforeAll(async () => {
+  await import('./membership_withdrawal_view');
+});
+afterEach(() => {
+  navigator?.dispose();
+  navigator = null;
+  shown.length = 0;
+});
+
+function recording(port: WithdrawalPort): WithdrawalPort {
+  return {
+    ...port,
+    loading: (task) => task(),
+    alertError: (title, message) => void shown.push(`alert ${title}: ${message}`),
+    toastError: (message) => void shown.push(`toast ${message}`),
+  };
+}
+
+interface Setup {
+  config?: Record<string, unknown> | 'fail';
+  partial?: string;
+  balance?: number;
+  bank?: boolean;
+  member?: 'fail';
+}
+
+/** The seeded member on the withdrawal page above the dashboard. */
+function open(setup: Setup = {}) {
+  registerMembershipModule();
+  const { config = WITHDRAWAL_CONFIG, partial = '1', balance, bank = true } = setup;
+  fakeServer.use(
+    http.get('*/mobile/v2/payments/withdrawal-config', () =>
+      config === 'fail'
+        ? HttpResponse.json({ message: 'Server down' }, { status: 500 })
+        : HttpResponse.json({ data: config }),
+    ),
+  );
+  if (!bank)
+    fakeServer.use(http.get('*/mobile/v2/user-banks/current', () => HttpResponse.json({ data: null })));
+  if (setup.member === 'fail')
+    fakeServer.use(
+      http.get('*/mobile/v2/affiliate-users/current', () =>
+        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+      ),
+    );
+  const row = businessSettings.where((r) => r.type === 'withdrawal_partial')[0];
+  if (row) businessSettings.update(row.id, { value: partial });
+  const member = affiliateUsersTable.where((r) => r.user_id === SEED_USER_IDS.member)[0];
+  if (member && balance !== undefined) affiliateUsersTable.update(member.id, { balance });
+  const requests = recordModuleRequests();
+  expect(new MembershipProvider().route.pages.map((p) => p.name)).toContain('/membership/withdrawal');
+  navigator = new Navigator({
+    routes: () => [
+      DASHBOARD,
+      { name: '/membership/withdrawal', page: () => <MembershipWithdrawalView overridePort={recording} /> },
+      ERROR,
+    ],
+    unknownRoute: ERROR,
+    history: memoryHistory('/'),
+  });
+  navigator.start('/membership');
+  void navigator.push('/membership/withdrawal');
+  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+  return requests;
+}
+
+// Ionic draws a button's label inside its shadow button, so buttons are found by their text.
+const BUTTON = { selector: 'ion-button' };
+const limit50 = { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 50 };
+
+describe("opening a member's withdrawal", () => {
+  it.each([
+    {
+      name: 'switched off',
+      setup: { config: { ...limit50, enable_withdrawal: false } },
+      alert:
+        'alert Withdrawal Unavailable: The withdrawal feature has been disabled by the Admin. Please try again later or contact customer support for assistance.',
+      notAsked: ['v2/user-banks/current', 'v2/affiliate-users/current'],
+    },
+    {
+      name: 'without a bank account',
+      setup: { config: limit50, bank: false },
+      alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
+      notAsked: ['v2/affiliate-users/current'],
+    },
+    {
+      name: 'with a balance of 49.99 under the minimum of 50',
+      setup: { config: limit50, balance: 49.99 },
+      alert: 'alert Insufficient Balance: Account balance must be more than RM 50.00',
+      notAsked: [],
+    },
+    {
+      name: 'when the settings cannot be read',
+      setup: { config: 'fail' as const },
+      alert: 'alert Unable to withdrawal: Server down',
+      notAsked: ['v2/user-banks/current', 'v2/affiliate-users/current'],
+    },
+    {
+      name: 'when the balance cannot be read',
+      setup: { config: limit50, member: 'fail' as const },
+      alert: 'alert Unable to withdrawal: Server down',
+      notAsked: [],
+    },
+  ])('$name: closes once, with one alert', async ({ setup, alert, notAsked }) => {
+    const requests = open(setup);
+    expect(await screen.findByText('Dashboard')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toEqual([alert]));
+    expect(navigator?.pages.map((page) => page.name)).toEqual(['/membership']);
+    const paths = (await requests()).map((r) => r.path);
+    for (const path of notAsked) expect(paths).not.toContain(path);
+  });
+
+  it('lets a balance equal to the minimum through, straight to the read-only whole balance', async () => {
+    open({ config: limit50, partial: '0', balance: 50 });
+    const input = await screen.findByLabelText('Withdrawal amount');
+    expect(input).toHaveValue('50.00');
+    expect(input).toHaveAttribute('readonly');
+    expect(screen.queryByText(/Minimum withdrawal is/)).not.toBeInTheDocument();
+    expect(shown).toEqual([]);
+  });
+
+  it('offers both choices with partial withdrawals on; "Partial" starts at the minimum', async () => {
+    open({ config: limit50, balance: 120 });
+    expect(await screen.findByText('RM 120.00')).toBeInTheDocument();
+    expect(screen.getByText('*Withdrawal below RM 50.00 will be charged RM 1.00')).toBeInTheDocument();
+    expect(screen.getByText('**Minimum withdrawal must be more than RM 50.00')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Partial', BUTTON));
+    const input = screen.getByLabelText('Withdrawal amount');
+    expect(input).toHaveValue('50.00');
+    expect(input).not.toHaveAttribute('readonly');
+    expect(screen.getByText('Minimum withdrawal is RM 50.00')).toBeInTheDocument();
+  });
+});
+
+describe("submitting a member's withdrawal", () => {
+  async function amountStep(config: Record<string, unknown> = WITHDRAWAL_CONFIG) {
+    const requests = open({ config, balance: 120 });
+    await userEvent.click(await screen.findByText('Partial', BUTTON));
+    return requests;
+  }
+
+  async function type(text: string) {
+    const input = screen.getByLabelText('Withdrawal amount');
+    await userEvent.clear(input);
+    if (text) await userEvent.type(input, text);
+  }
+
+  it.each([
+    [
+      '0, without a minimum',
+      { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 0 },
+      '0',
+      'toast Withdrawal amount must be more than RM 0.00',
+    ],
+    ['-1', WITHDRAWAL_CONFIG, '-1', 'toast Withdrawal amount must be from RM 10.00 to RM 120.00'],
+    [
+      'not a number',
+      { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 0 },
+      'abc',
+      'toast Withdrawal amount must be more than RM 0.00',
+    ],
+    [
+      'above the balance',
+      WITHDRAWAL_CONFIG,
+      '120.01',
+      'toast Withdrawal amount must be from RM 10.00 to RM 120.00',
+    ],
+  ])('refuses %s without a request', async (_name, config, typed, toast) => {
+    const requests = await amountStep(config);
+    await type(typed);
+    await userEvent.click(screen.getByText('Submit', BUTTON));
+    expect(shown).toEqual([toast]);
+    expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('sends the amount once with two decimals and shows the success step', async () => {
+    const requests = await amountStep();
+    await type('20.505');
+    await userEvent.dblClick(screen.getByText('Submit', BUTTON));
+    expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+    expect(
+      screen.getByText('The withdrawal request has successfully been sent to Admin.'),
+    ).toBeInTheDocument();
+    const posts = (await requests()).filter((r) => r.method === 'POST');
+    expect(posts).toEqual([
+      expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount: 20.51 } }),
+    ]);
+    expect(affiliateUsersTable.where((r) => r.user_id === SEED_USER_IDS.member)[0]?.balance).toBe(99.49);
+    await userEvent.click(screen.getByText('Done', BUTTON));
+    expect(await screen.findByText('Dashboard')).toBeInTheDocument();
+  });
+
+  it('keeps Submit off while the request runs', async () => {
+    await amountStep();
+    let release: () => void = () => {};
+    fakeServer.use(
+      http.post('*/mobile/v2/payments/withdrawal', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: { StatCode: '00' } });
+      }),
+    );
+    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await waitFor(() => expect(screen.getByText('Submit', BUTTON)).toHaveAttribute('disabled'));
+    release();
+    expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+  });
+
+  it('stays on the amount with "Unable to withdrawal" when the server refuses', async () => {
+    await amountStep();
+    fakeServer.use(
+      http.post('*/mobile/v2/payments/withdrawal', () => HttpResponse.json({ data: { StatCode: '01' } })),
+    );
+    await userEvent.click(screen.getByText('Submit', BUTTON));
+    await waitFor(() => expect(shown).toEqual(['toast Unable to withdrawal']));
+    expect(screen.getByLabelText('Withdrawal amount')).toHaveValue('10.00');
+    expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();
+  });
+});
