@@ -10,7 +10,7 @@ import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { ProductSharingMembership } from '../models/product_sharing_membership_model';
 import { MembershipBloc } from './membership_bloc';
 
-const answer = (path: string, body: unknown, method: 'get' | 'post' = 'get') =>
+const answer = (path: string, body: Record<string, unknown>, method: 'get' | 'post' = 'get') =>
   fakeServer.use(http[method](`*/mobile/v2/${path}`, () => HttpResponse.json(body)));
 
 describe('MembershipBloc', () => {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { heart, heartOutline, optionsOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppbarSearchComponent } from '@/app/components/appbar_search_component';
 import { GridViewComponent } from '@/app/components/grid_view_component';
 import { ChipComponent } from '@/app/components/tile_component';
@@ -90,16 +90,10 @@ export function MarketplaceTileComponent(props: {
   const thumbnail = controller.port?.thumbnailUrl(product) || MARKETPLACE_PLACEHOLDER;
   const liked = product.wishlist !== undefined;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card holding its own buttons
-    <div
+    <article
       className="mk-tile"
-      role="button"
-      tabIndex={0}
       aria-label={product.name ?? ''}
       onClick={() => controller.onProductOpened(product)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') controller.onProductOpened(product);
-      }}
     >
       <div className="mk-thumb">
         <img src={thumbnail} alt="" loading="lazy" />
@@ -107,6 +101,7 @@ export function MarketplaceTileComponent(props: {
           type="button"
           className="mk-heart"
           aria-label={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+          aria-pressed={liked}
           onClick={stop(() => void controller.onToogleWishlist(product))}
         >
           <IonIcon icon={liked ? heart : heartOutline} aria-hidden="true" />
@@ -136,7 +131,7 @@ export function MarketplaceTileComponent(props: {
           </button>
         </span>
       </div>
-    </div>
+    </article>
   );
 }
 
@@ -168,13 +163,19 @@ export const MarketplaceBodyComponent = observer(function MarketplaceBodyCompone
   );
 });
 
-function ChoiceSection<T extends { readonly id?: number; readonly name?: string }>(props: {
+// Follows the list's show-all switch and the chosen records.
+interface ChoiceSectionProps<T> {
   title: string;
   choices: RxListExtend<T>;
   chosen: readonly T[];
   onTap: (record: T) => void;
   onToggle: () => void;
-}) {
+}
+
+// Follows the list's show-all switch and the chosen records.
+const ChoiceSection = observer(function ChoiceSection<
+  T extends { readonly id?: number; readonly name?: string },
+>(props: ChoiceSectionProps<T>) {
   const chosen = new Set(props.chosen.map((record) => record.id));
   return (
     <section className="mk-section" aria-label={props.title}>
@@ -196,7 +197,7 @@ function ChoiceSection<T extends { readonly id?: number; readonly name?: string 
       )}
     </section>
   );
-}
+}) as <T extends { readonly id?: number; readonly name?: string }>(props: ChoiceSectionProps<T>) => ReactNode;
 
 /**
  * The filter sheet: "Filter Options" with "Reset", then state, category, shipping and shop.
