@@ -1,22 +1,19 @@
 import { RepositoryException } from '@/app/repositories/laravel_repository';
-import { BlocBase } from '@/core/base/bloc_base';
+import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
+
+export { WITHDRAWAL_REFUSED } from '@/modules/finance/blocs/withdrawal_bloc_base';
 import { registry } from '@/core/registry';
-import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
-import type { WithdrawalConfig } from '@/modules/finance/models/withdrawal_config_model';
 import type { Attribute } from '@/modules/product/models/attribute_model';
 import type { Product } from '@/modules/product/models/product_model';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import type { Order } from '@/modules/purchase/models/order_model';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
-import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
 import { editedShopBody } from '../extensions/shop_setting_rules';
 import type { Seller } from '../models/seller_model';
 import type { Shop } from '../models/shop_model';
-import type { UserBank } from '../models/user_bank_model';
 import { SellerRepository } from '../repositories/seller_repository';
 import { ShopRepository } from '../repositories/shop_repository';
-import { UserBankRepository } from '../repositories/user_bank_repository';
 
 /** What an order of the seller's shop is read with: its lines, buyer, pickup point, reviews and coupons. */
 export const SELLER_ORDER_QUERY = {
@@ -26,8 +23,6 @@ export const SELLER_ORDER_QUERY = {
   append:
     'shipping_items,orderDetail.product_variation,shipping_address_text,recipient_name,recipient_phone,recipient_email,qr_data',
 } as const;
-
-export const WITHDRAWAL_REFUSED = 'Unable to withdrawal';
 
 /** The stock the product is saved with (none without a stocks list) and whether it has variants. */
 export function withDerivedStock(product: Product): Product {
@@ -45,15 +40,12 @@ export function withDerivedStock(product: Product): Product {
  * the bank account, the products and the orders, and ask for withdrawals through it. It keeps
  * nothing itself and passes every failure on to the screen that asked.
  */
-export class SellerBloc extends BlocBase {
+export class SellerBloc extends WithdrawalBlocBase {
   private readonly productRepository = registry.find(ProductRepository);
   private readonly shopRepository = registry.find(ShopRepository);
   private readonly attributeRepository = registry.find(AttributeRepository);
   private readonly orderRepository = registry.find(OrderRepository);
-  private readonly paymentRepository = registry.find(PaymentRepository);
-  private readonly userBankRepository = registry.find(UserBankRepository);
   private readonly sellerRepository = registry.find(SellerRepository);
-  private readonly financeBloc = registry.find(FinanceBloc);
 
   getShopCurrent(): Promise<Shop | null> {
     return this.shopRepository.getCurrent();
@@ -111,28 +103,6 @@ export class SellerBloc extends BlocBase {
 
   getSeller(): Promise<Seller | null> {
     return this.sellerRepository.getCurrent();
-  }
-
-  getUserBank(): Promise<UserBank | null> {
-    return this.userBankRepository.getCurrent();
-  }
-
-  getWithdrawalConfig(): Promise<void> {
-    return this.financeBloc.getWithdrawalSetting();
-  }
-
-  get withdrawalConfig(): WithdrawalConfig {
-    return this.financeBloc.state.withdrawalConfig;
-  }
-
-  get partialWithdrawal(): boolean {
-    return this.financeBloc.state.partialWithdrawal;
-  }
-
-  /** Succeeds only when the server answers "StatCode" "00". */
-  async withdrawal(amount: number): Promise<void> {
-    const response = await this.paymentRepository.withdrawal(amount);
-    if (response.statCode !== '00') throw new RepositoryException(WITHDRAWAL_REFUSED);
   }
 
   private async setPublished(product: Product, published: number): Promise<Product> {

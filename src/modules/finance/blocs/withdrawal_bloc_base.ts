@@ -1,0 +1,44 @@
+import { RepositoryException } from '@/app/repositories/laravel_repository';
+import { BlocBase } from '@/core/base/bloc_base';
+import { registry } from '@/core/registry';
+import { PaymentRepository } from '@/modules/purchase/repositories/payment_repository';
+import type { UserBank } from '@/modules/seller/models/user_bank_model';
+import { UserBankRepository } from '@/modules/seller/repositories/user_bank_repository';
+import type { WithdrawalService } from '../controllers/withdrawal_controller';
+import type { WithdrawalConfig } from '../models/withdrawal_config_model';
+import { FinanceBloc } from './finance_bloc';
+
+export const WITHDRAWAL_REFUSED = 'Unable to withdrawal';
+
+/**
+ * What a module service with a withdrawal screen offers: the finance module's settings, the
+ * user's bank account and the request itself. The services are found at first use, so the
+ * modules registered later (finance) are there by then.
+ */
+export abstract class WithdrawalBlocBase extends BlocBase implements WithdrawalService {
+  private get financeBloc(): FinanceBloc {
+    return registry.find(FinanceBloc);
+  }
+
+  getUserBank(): Promise<UserBank | null> {
+    return registry.find(UserBankRepository).getCurrent();
+  }
+
+  getWithdrawalConfig(): Promise<void> {
+    return this.financeBloc.getWithdrawalSetting();
+  }
+
+  get withdrawalConfig(): WithdrawalConfig {
+    return this.financeBloc.state.withdrawalConfig;
+  }
+
+  get partialWithdrawal(): boolean {
+    return this.financeBloc.state.partialWithdrawal;
+  }
+
+  /** Succeeds only when the server answers "StatCode" "00". */
+  async withdrawal(amount: number): Promise<void> {
+    const response = await registry.find(PaymentRepository).withdrawal(amount);
+    if (response.statCode !== '00') throw new RepositoryException(WITHDRAWAL_REFUSED);
+  }
+}
