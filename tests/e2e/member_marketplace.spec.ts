@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/policy_guard';
+import { signInAsBuyer } from './support/sign_in';
+
+// An approved member of their own (the seeded member, whose balance no other flow reads) opens the
+// marketplace from the dashboard, narrows it to a category and shares a product with the referral
+// code; then withdraws part of the balance and finds the request pending in the payment history.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const MEMBER = 'member@velmora.test';
+const top = (page: Page) => page.locator('.app-nav-page.is-top');
+
+declare global {
+  interface Window {
+    shared: ShareData[];
+  }
+}
+
+test('a member shares a product of the marketplace, then withdraws part of the balance', async ({ page }) => {
+  // The share sheet, recorded.
+  await page.addInitScript(() => {
+    window.shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        window.shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+  await signInAsBuyer(page, MEMBER);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Account/ })
+    .click();
+  await top(page).getByText('Memberships').click();
+  const dashboard = top(page);
+  await expect(dashboard.getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
+  await dashboard.getByRole('button', { name: 'Marketplaces' }).click();
+
+  const market = top(page);
+  await expect(market.getByRole('searchbox', { name: 'Search product' })).toBeVisible({ timeout: 20_000 });
+  await expect(market.locator('.mk-tile').first()).toBeVisible({ timeout: 20_000 });
+  await market.getByText('Filter', { exact: true }).click();
+  const sheet = page.locator('.mk-sheet');
+  await expect(sheet.getByText('Filter Options')).toBeVisible();
+  const narrowed = page.waitForResponse(
+    (r) => r.url().includes('/product-sharing-memberships?') && r.url().includes('category_id'),
+  );
+  await sheet.getByRole('region', { name: 'Category' }).getByText('Fruits', { exact: true }).click();
+  const rows = ((await (await narrowed).json()) as { data: { product: { name: string; slug: string } }[] })
+    .data;
+  expect(rows.length).toBeGreaterThan(0);
+  const product = rows[0]?.product;
+  // Closing the sheet keeps the filter.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(market.locator('.mk-tile')).toHaveCount(rows.length);
+
+  const tile = market.getByRole('article', { name: product?.name });
+  await tile.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => window.shared.length)).toBe(1);
+  const [shared] = await page.evaluate(() => window.shared);
+  const text = shared?.text ?? '';
+  expect(text).toMatch(
+    new RegExp(`^Check out ${product?.name} (for|at \\d+% of) RM\\d+\\.\\d\\d\\. Get it on Velmora now! `),
+  );
+  const link = new URL(text.slice(text.lastIndexOf(' ') + 1));
+  const target = link.searchParams.get('link') ?? link.href;
+  expect(target.endsWith(`product/${product?.slug}?product_referral_code=NURUL2024`)).toBe(true);
+
+  // Back on the dashboard: the withdrawal.
+  await page.goBack();
+  await expect(top(page).getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
+  await top(page).locator('ion-button', { hasText: 'Withdrawal' }).click();
+  const withdrawal = top(page);
+  await expect(withdrawal.getByText('Available Balance')).toBeVisible({ timeout: 20_000 });
+  await withdrawal.locator('ion-button', { hasText: 'Partial' }).click();
+  const amount = withdrawal.getByRole('textbox', { name: 'Withdrawal amount' });
+  await expect(amount).toHaveValue('10.00');
+  const sent = page.waitForRequest((r) => r.url().includes('/payments/withdrawal') && r.method() === 'POST');
+  await withdrawal.locator('ion-button', { hasText: 'Submit' }).click();
+  expect((await sent).postDataJSON()).toEqual({ amount: 10 });
+  await expect(withdrawal.getByText('Sucessful')).toBeVisible({ timeout: 20_000 });
+  await withdrawal.locator('ion-button', { hasText: 'Done' }).click();
+
+  await expect(top(page).getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
+  await top(page).getByRole('button', { name: 'Payment History' }).click();
+  const history = top(page);
+  await expect(history.getByText('Payment History')).toBeVisible({ timeout: 20_000 });
+  await expect(history.getByText('Pending').first()).toBeVisible({ timeout: 20_000 });
+  await expect(history.getByText(/^Withdrawal request/).first()).toBeVisible();
+});
