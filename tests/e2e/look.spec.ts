@@ -42,6 +42,16 @@ async function sellerWithBalance(page: Page): Promise<void> {
   });
 }
 
+/** The seeded seller as an approved member with a balance, whatever a withdrawal took out before. */
+async function memberWithBalance(page: Page): Promise<void> {
+  await page.route('**/v2/affiliate-users/current*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: Record<string, unknown> };
+    if (json.data) Object.assign(json.data, { balance: 120, status: 1 });
+    await route.fulfill({ response, json });
+  });
+}
+
 const reviewedOrder = ordersTable.where((row) => row.user_id === 1 && row.delivery_status === 'completed')[0]
   ?.id;
 
@@ -209,6 +219,13 @@ const PAGES: readonly Tour[] = [
     path: '/commission',
     ready: (p) => p.getByRole('button', { name: /^Order ORD-/ }).first(),
     prepare: (p) => signInAsBuyer(p, MEMBER),
+  },
+  { path: '/marketplace', ready: (p) => p.locator('.mk-tile').first(), signedIn: true },
+  {
+    path: '/membership/withdrawal',
+    ready: (p) => p.locator('ion-button', { hasText: 'Partial' }),
+    signedIn: 'seller',
+    prepare: memberWithBalance,
   },
   { path: '/user-editor', ready: (p) => p.getByRole('textbox', { name: 'Name' }), signedIn: true },
   { path: '/announcement', ready: (p) => p.getByText('Year-end stock taking'), signedIn: true },
