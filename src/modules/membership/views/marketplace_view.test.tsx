@@ -1,16 +1,15 @@
+import { openInPage } from '@test/sheet_in_page';
 import { SEED_USER_IDS } from '@fake/auth';
 import { mobileWishlistsTable } from '@fake/handlers/mobile_wishlists';
 import { fakeServer } from '@fake/test_server';
 import { registerMembershipModule } from '@test/membership_module_kit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { Modal } from '@/template_core/modal';
-import { type ModalHandle, ModalScaffold } from '@/template_core/modal_scaffold';
 import type { MarketplaceScreenPort } from '../controllers/marketplace_controller';
 import MarketplaceView from './marketplace_view';
 
@@ -27,25 +26,10 @@ const override = (real: MarketplaceScreenPort): MarketplaceScreenPort => ({
   loading: (task) => task(),
 });
 
-/** The filter sheet opens in the test's document; closing it resolves its opener. */
-function openInPage(content: (handle: ModalHandle) => ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    let view: ReturnType<typeof render> | null = null;
-    const handle: ModalHandle = {
-      close: () => {
-        act(() => view?.unmount());
-        resolve();
-      },
-      arguments: undefined,
-    };
-    view = render(<ModalScaffold handle={handle}>{content(handle)}</ModalScaffold>);
-  });
-}
-
 function setup() {
   share.mockClear();
   asked.length = 0;
-  vi.spyOn(Modal, 'openFlexible').mockImplementation((builder) => openInPage(builder));
+  vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => void (await openInPage(builder)));
   registerMembershipModule();
   fakeServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

@@ -1,8 +1,8 @@
+import { openInPage } from '@test/sheet_in_page';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { observable } from 'mobx';
-import type { ReactNode } from 'react';
 import type { Mock } from 'vitest';
 import { useTestDeployment } from '@test/test_support';
 import { memoryHistory } from '@/app/router/history_port';
@@ -11,7 +11,6 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { Modal } from '@/template_core/modal';
-import { type ModalHandle, ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductBloc } from '../blocs/product_bloc';
 import { ProductController, type ProductScreenPort } from '../controllers/product_controller';
 import type { PurchaseService } from '../controllers/purchase_service';
@@ -46,21 +45,6 @@ const override = (real: ProductScreenPort): ProductScreenPort => ({
   loading: (task) => task(),
 });
 const Page = () => <ProductView overridePort={override} />;
-
-/** Sheets and dialogs open in the test's document; closing one resolves its opener. */
-function openInPage(content: (handle: ModalHandle) => ReactNode): Promise<unknown> {
-  return new Promise((resolve) => {
-    let view: ReturnType<typeof render> | null = null;
-    const handle: ModalHandle = {
-      close: (value) => {
-        act(() => view?.unmount());
-        resolve(value);
-      },
-      arguments: undefined,
-    };
-    view = render(<ModalScaffold handle={handle}>{content(handle)}</ModalScaffold>);
-  });
-}
 
 beforeEach(() => useTestDeployment());
 

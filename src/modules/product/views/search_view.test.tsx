@@ -1,6 +1,6 @@
+import { openInPage } from '@test/sheet_in_page';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
-import type { ReactNode } from 'react';
 import { useTestDeployment } from '@test/test_support';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
@@ -8,7 +8,6 @@ import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { Modal } from '@/template_core/modal';
-import { type ModalHandle, ModalScaffold } from '@/template_core/modal_scaffold';
 import { ProductBloc } from '../blocs/product_bloc';
 import { type Position, SearchController, type SearchScreenPort } from '../controllers/search_controller';
 import { ProductProvider } from '../providers/product_provider';
@@ -29,27 +28,12 @@ let position: () => Promise<Position>;
 const override = (real: SearchScreenPort): SearchScreenPort => ({ ...real, toastError, position });
 const Page = () => <SearchView overridePort={override} />;
 
-/** The filter sheet opens in the test's document; closing it resolves its opener. */
-function openInPage(content: (handle: ModalHandle) => ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    let view: ReturnType<typeof render> | null = null;
-    const handle: ModalHandle = {
-      close: () => {
-        act(() => view?.unmount());
-        resolve();
-      },
-      arguments: undefined,
-    };
-    view = render(<ModalScaffold handle={handle}>{content(handle)}</ModalScaffold>);
-  });
-}
-
 beforeEach(() => useTestDeployment());
 
 function setup(start: string, at: () => Promise<Position> = async () => ({ latitude: 0, longitude: 0 })) {
   position = at;
   toastError.mockReset();
-  vi.spyOn(Modal, 'openFlexible').mockImplementation((builder) => openInPage(builder));
+  vi.spyOn(Modal, 'openFlexible').mockImplementation(async (builder) => void (await openInPage(builder)));
   new ProductProvider().register();
   registry.lazyPut(
     SearchController,
