@@ -1,24 +1,16 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
-import { businessSettings } from '@fake/handlers/business_settings';
 import { WITHDRAWAL_CONFIG } from '@fake/handlers/mobile_finance';
 import { fakeServer } from '@fake/test_server';
 import { registerMembershipModule } from '@test/membership_module_kit';
-import { recordModuleRequests } from '@test/module_requests';
-import { render, screen, waitFor } from '@testing-library/react';
+import { openWithdrawalPage, type WithdrawalSetup } from '@test/withdrawal_test_kit';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { memoryHistory } from '@/app/router/history_port';
-import { Navigator } from '@/app/router/navigator';
-import { NavigatorView } from '@/app/router/navigator_view';
-import type { RouteEntry } from '@/app/router/route_entry';
-import type { WithdrawalPort } from '@/modules/finance/controllers/withdrawal_controller';
+import type { Navigator } from '@/app/router/navigator';
 import { MembershipProvider } from '../providers/membership_provider';
 import MembershipWithdrawalView from './membership_withdrawal_view';
-
-const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
-const DASHBOARD: RouteEntry = { name: '/membership', page: () => <p>Dashboard</p> };
 
 let navigator: Navigator | null = null;
 const shown: string[] = [];
@@ -32,61 +24,36 @@ afterEach(() => {
   shown.length = 0;
 });
 
-function recording(port: WithdrawalPort): WithdrawalPort {
-  return {
-    ...port,
-    loading: (task) => task(),
-    alertError: (title, message) => void shown.push(`alert ${title}: ${message}`),
-    toastError: (message) => void shown.push(`toast ${message}`),
-  };
-}
-
-interface Setup {
-  config?: Record<string, unknown> | 'fail';
-  partial?: string;
+interface Setup extends WithdrawalSetup {
   balance?: number;
-  bank?: boolean;
   member?: 'fail';
 }
 
-/** The seeded member on the withdrawal page above the dashboard. */
+/** The seeded member on the withdrawal page above the dashboard, partial withdrawals on unless said. */
 function open(setup: Setup = {}) {
   registerMembershipModule();
-  const { config = WITHDRAWAL_CONFIG, partial = '1', balance, bank = true } = setup;
-  fakeServer.use(
-    http.get('*/mobile/v2/payments/withdrawal-config', () =>
-      config === 'fail'
-        ? HttpResponse.json({ message: 'Server down' }, { status: 500 })
-        : HttpResponse.json({ data: config }),
-    ),
-  );
-  if (!bank)
-    fakeServer.use(http.get('*/mobile/v2/user-banks/current', () => HttpResponse.json({ data: null })));
   if (setup.member === 'fail')
     fakeServer.use(
       http.get('*/mobile/v2/affiliate-users/current', () =>
         HttpResponse.json({ message: 'Server down' }, { status: 500 }),
       ),
     );
-  const row = businessSettings.where((r) => r.type === 'withdrawal_partial')[0];
-  if (row) businessSettings.update(row.id, { value: partial });
   const member = affiliateUsersTable.where((r) => r.user_id === SEED_USER_IDS.member)[0];
-  if (member && balance !== undefined) affiliateUsersTable.update(member.id, { balance });
-  const requests = recordModuleRequests();
+  if (member && setup.balance !== undefined)
+    affiliateUsersTable.update(member.id, { balance: setup.balance });
   expect(new MembershipProvider().route.pages.map((p) => p.name)).toContain('/membership/withdrawal');
-  navigator = new Navigator({
-    routes: () => [
-      DASHBOARD,
-      { name: '/membership/withdrawal', page: () => <MembershipWithdrawalView overridePort={recording} /> },
-      ERROR,
-    ],
-    unknownRoute: ERROR,
-    history: memoryHistory('/'),
-  });
-  navigator.start('/membership');
-  void navigator.push('/membership/withdrawal');
-  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
-  return requests;
+  const opened = openWithdrawalPage(
+    MembershipWithdrawalView,
+    '/membership/withdrawal',
+    '/membership',
+    shown,
+    {
+      partial: '1',
+      ...setup,
+    },
+  );
+  navigator = opened.navigator;
+  return opened.requests;
 }
 
 // Ionic draws a button's label inside its shadow button, so buttons are found by their text.
@@ -128,7 +95,7 @@ describe("opening a member's withdrawal", () => {
     },
   ])('$name: closes once, with one alert', async ({ setup, alert, notAsked }) => {
     const requests = open(setup);
-    expect(await screen.findByText('Dashboard')).toBeInTheDocument();
+    expect(await screen.findByText('/membership page')).toBeInTheDocument();
     await waitFor(() => expect(shown).toEqual([alert]));
     expect(navigator?.pages.map((page) => page.name)).toEqual(['/membership']);
     const paths = (await requests()).map((r) => r.path);
@@ -212,7 +179,7 @@ describe("submitting a member's withdrawal", () => {
     ]);
     expect(affiliateUsersTable.where((r) => r.user_id === SEED_USER_IDS.member)[0]?.balance).toBe(99.49);
     await userEvent.click(screen.getByText('Done', BUTTON));
-    expect(await screen.findByText('Dashboard')).toBeInTheDocument();
+    expect(await screen.findByText('/membership page')).toBeInTheDocument();
   });
 
   it('keeps Submit off while the request runs', async () => {

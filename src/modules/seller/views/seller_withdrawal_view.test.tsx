@@ -1,24 +1,16 @@
 import { SEED_USER_IDS } from '@fake/auth';
-import { businessSettings } from '@fake/handlers/business_settings';
 import { WITHDRAWAL_CONFIG } from '@fake/handlers/mobile_finance';
 import { sellerOf, sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { registerSellerModule } from '@test/seller_module_kit';
-import { recordModuleRequests } from '@test/module_requests';
-import { render, screen, waitFor } from '@testing-library/react';
+import { openWithdrawalPage, type WithdrawalSetup } from '@test/withdrawal_test_kit';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { memoryHistory } from '@/app/router/history_port';
-import { Navigator } from '@/app/router/navigator';
-import { NavigatorView } from '@/app/router/navigator_view';
-import type { RouteEntry } from '@/app/router/route_entry';
-import type { SellerWithdrawalPort } from '../controllers/seller_withdrawal_controller';
+import type { Navigator } from '@/app/router/navigator';
 import { SellerProvider } from '../providers/seller_provider';
 import SellerWithdrawalView from './seller_withdrawal_view';
-
-const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
-const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
 
 let navigator: Navigator | null = null;
 const shown: string[] = [];
@@ -32,55 +24,20 @@ afterEach(() => {
   shown.length = 0;
 });
 
-function recording(port: SellerWithdrawalPort): SellerWithdrawalPort {
-  return {
-    ...port,
-    loading: (task) => task(),
-    alertError: (title, message) => void shown.push(`alert ${title}: ${message}`),
-    toastError: (message) => void shown.push(`toast ${message}`),
-  };
-}
-
-interface Setup {
-  config?: Record<string, unknown> | 'fail';
-  partial?: string;
+interface Setup extends WithdrawalSetup {
   balance?: number;
-  bank?: boolean;
 }
 
 /** The seeded seller on the withdrawal page above a stand-in home, with the settings asked for. */
 function open(setup: Setup = {}) {
   registerSellerModule();
-  const { config = WITHDRAWAL_CONFIG, partial = '0', balance, bank = true } = setup;
-  fakeServer.use(
-    http.get('*/mobile/v2/payments/withdrawal-config', () =>
-      config === 'fail'
-        ? HttpResponse.json({ message: 'Server down' }, { status: 500 })
-        : HttpResponse.json({ data: config }),
-    ),
-  );
-  if (!bank)
-    fakeServer.use(http.get('*/mobile/v2/user-banks/current', () => HttpResponse.json({ data: null })));
-  const row = businessSettings.where((r) => r.type === 'withdrawal_partial')[0];
-  if (row) businessSettings.update(row.id, { value: partial });
   const seller = sellerOf(SEED_USER_IDS.seller);
-  if (seller && balance !== undefined) sellersTable.update(seller.id, { admin_to_pay: balance });
-  const requests = recordModuleRequests();
+  if (seller && setup.balance !== undefined) sellersTable.update(seller.id, { admin_to_pay: setup.balance });
   const page = new SellerProvider().route.pages.find((p) => p.name === '/seller/withdrawal');
   expect(page).toBeDefined();
-  navigator = new Navigator({
-    routes: () => [
-      HOME,
-      { name: '/seller/withdrawal', page: () => <SellerWithdrawalView overridePort={recording} /> },
-      ERROR,
-    ],
-    unknownRoute: ERROR,
-    history: memoryHistory('/'),
-  });
-  navigator.start('/home');
-  void navigator.push('/seller/withdrawal');
-  render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
-  return requests;
+  const opened = openWithdrawalPage(SellerWithdrawalView, '/seller/withdrawal', '/home', shown, setup);
+  navigator = opened.navigator;
+  return opened.requests;
 }
 
 // Ionic draws a button's label inside its shadow button, so buttons are found by their text.
@@ -123,7 +80,7 @@ describe('opening the withdrawal', () => {
     },
   ])('$name: closes with its alert', async ({ setup, alert, notAsked }) => {
     const requests = open(setup);
-    expect(await screen.findByText('Home page')).toBeInTheDocument();
+    expect(await screen.findByText('/home page')).toBeInTheDocument();
     await waitFor(() => expect(shown).toEqual([alert]));
     const paths = (await requests()).map((r) => r.path);
     for (const path of notAsked) expect(paths).not.toContain(path);
@@ -193,7 +150,7 @@ describe('submitting a withdrawal', () => {
     ]);
     expect(sellerOf(SEED_USER_IDS.seller)?.admin_to_pay).toBeCloseTo(262.29, 2);
     await userEvent.click(screen.getByText('Done', BUTTON));
-    expect(await screen.findByText('Home page')).toBeInTheDocument();
+    expect(await screen.findByText('/home page')).toBeInTheDocument();
   });
 
   it('stays on the amount with the toast when the server refuses', async () => {
