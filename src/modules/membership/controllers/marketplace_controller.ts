@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
+import { toggleWishlist } from '@/modules/product/extensions/wishlist_toggle';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
 import type { State } from '@/modules/product/models/state_model';
@@ -346,20 +347,10 @@ export class MarketplaceController extends ControllerBase {
   async onToogleWishlist(product: Product): Promise<void> {
     const port = this.port;
     if (!port) return;
-    const wishlist = product.wishlist;
-    const adding = wishlist === undefined;
-    try {
-      await port.loading(async () => {
-        if (adding) await this.membershipBloc.addWishlistFromProductId(product);
-        else await this.membershipBloc.removeWishlist(wishlist);
-      });
-    } catch {
-      port.toastError(adding ? 'Unable to add' : 'Unable to remove');
-      return;
-    }
-    runInAction(() => (this.refreshHash = String(++this.hashes)));
-    port.reloadWishlist();
-    port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
+    await toggleWishlist(product, this.membershipBloc, port, () => {
+      runInAction(() => (this.refreshHash = String(++this.hashes)));
+      port.reloadWishlist();
+    });
   }
 
   async onShared(product: Product): Promise<void> {

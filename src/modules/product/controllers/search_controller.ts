@@ -4,6 +4,7 @@ import { Debouncer } from '@/app/utils/debouncer';
 import { ControllerBase } from '@/core/base/controller_base';
 import { RxListExtend } from '@/template_core/ajax/rx_list_extend';
 import type { ProductBloc } from '../blocs/product_bloc';
+import { toggleWishlist } from '../extensions/wishlist_toggle';
 import type { Brand } from '../models/brand_model';
 import { Category } from '../models/category_model';
 import type { Product } from '../models/product_model';
@@ -460,22 +461,12 @@ export class SearchController extends ControllerBase {
   async onToogleWishlist(product: Product): Promise<void> {
     const port = this.port;
     if (!port) return;
-    const wishlist = product.wishlist;
-    const adding = wishlist === undefined;
-    try {
-      await port.loading(async () => {
-        if (adding) await this.deps.productBloc.addWishlistFromProductId(product);
-        else await this.deps.productBloc.removeWishlist(wishlist);
-        // A new marker in the query: the list loads again with the new wishlist entries.
-        runInAction(() => {
-          this.hash = String(++hashes);
-        });
-        this.deps.reloadLegacyWishlist?.();
+    await toggleWishlist(product, this.deps.productBloc, port, () => {
+      // A new marker in the query: the list loads again with the new wishlist entries.
+      runInAction(() => {
+        this.hash = String(++hashes);
       });
-    } catch {
-      port.toastError(adding ? 'Unable to add' : 'Unable to remove');
-      return;
-    }
-    port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
+      this.deps.reloadLegacyWishlist?.();
+    });
   }
 }
