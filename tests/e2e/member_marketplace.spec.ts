@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openMembershipDashboard } from './support/membership';
 
 // An approved member of their own (the seeded member, whose balance no other flow reads) opens the
 // marketplace from the dashboard, narrows it to a category and shares a product with the referral
@@ -8,7 +8,8 @@ import { signInAsBuyer } from './support/sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const MEMBER = 'member@velmora.test';
+// Not the dashboard flows' member: a withdrawal lowers this one's balance.
+const MARKET_MEMBER = 'member@velmora.test';
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
 declare global {
@@ -29,14 +30,7 @@ test('a member shares a product of the marketplace, then withdraws part of the b
     });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
-  await signInAsBuyer(page, MEMBER);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
-  await top(page).getByText('Memberships').click();
-  const dashboard = top(page);
+  const dashboard = await openMembershipDashboard(page, MARKET_MEMBER);
   await expect(dashboard.getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
   await dashboard.getByRole('button', { name: 'Marketplaces' }).click();
 
