@@ -1,5 +1,6 @@
 import { appWideBloc } from '@/app/app_wide_blocs';
 import type { AppRouter } from '@/app/router/app_router';
+import { Analytic } from '@/app/utils/analytic';
 import { Location } from '@/app/utils/location';
 import { Runner } from '@/app/utils/runner';
 import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
@@ -42,7 +43,8 @@ export function marketplaceScreenPort(
         // No app-wide wishlist: nothing shows it to reload.
       }
     },
-    report: (error) => console.error('[marketplace] a filter list failed to load', error),
+    // A failed request, not a crash: recorded without the fatal mark.
+    report: (error) => Analytic.record(error, undefined, { reason: 'api (marketplace filter choices)' }),
     pushNamed: (path) => void router.pushNamed(path),
   };
 }
