@@ -51,11 +51,13 @@ export const sharingMembershipsTable = defineTable<SharingMembershipRow>(
     }),
 );
 
+/** The shipping kinds the products are sold with. */
 export const SHIPPING_OPTIONS = [
   { label: 'Dry Delivery', value: 'dry_radadu' },
   { label: 'Wet Delivery', value: 'wet_radadu' },
-  { label: 'Self Pickup', value: 'self_pickup' },
-  { label: 'Digital', value: 'digital' },
+  { label: 'Self Pickup', value: 'dry_self_pickup' },
+  { label: 'Livestock', value: 'livestock' },
+  { label: 'Services', value: 'service_agro_tourism' },
 ];
 
 const TILE = {

@@ -212,7 +212,8 @@ describe('the filter choices', () => {
       'Dry Delivery',
       'Wet Delivery',
       'Self Pickup',
-      'Digital',
+      'Livestock',
+      'Services',
     ]);
   });
 
