@@ -39,11 +39,7 @@ export class Module {
   }
 }
 
-/**
- * The modules in registration order. The modules not built yet take their place in
- * this list as they arrive: UploadProvider,
- * MembershipProvider between AuthProvider and MaintenanceProvider.
- */
+/** The twelve modules in registration order. */
 export function modules(): void {
   Module.addProviders([
     new BuyerProvider(),
@@ -55,7 +51,6 @@ export function modules(): void {
     new PromotionProvider(() => registry.find(SellerBloc)),
     new AuthProvider(),
     new UploadProvider(),
-    // UploadProvider, MembershipProvider
     new MembershipProvider(),
     // The maintenance settings come through the sign-in module's business-setting lookup.
     new MaintenanceProvider(() => registry.find(AuthBloc)),
