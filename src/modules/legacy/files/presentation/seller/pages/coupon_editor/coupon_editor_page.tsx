@@ -1,5 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import {
+  EditorCloseButton,
+  EditorSaveButton,
+  editorActions,
+} from '@/modules/legacy/components/editor_bar_buttons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -90,21 +93,12 @@ function EditorPage(props: { loaded: CouponSeller | null; onClose: () => void })
       isLoading={false}
       isSubmitting={isSubmitting}
       onBack={onClose}
-      leading={
-        <IonButton aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      actions={[
-        <SaveWidget key="save" isActing={isActing} />,
-        ...(isEdit
-          ? [
-              <IonButton key="delete" aria-label="Delete" disabled={isActing} onClick={deleteCoupon}>
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>,
-            ]
-          : []),
-      ]}
+      leading={<EditorCloseButton onClose={onClose} />}
+      actions={editorActions(<SaveWidget key="save" isActing={isActing} />, {
+        isEdit,
+        disabled: isActing,
+        onDelete: deleteCoupon,
+      })}
       slivers={[<BodyWidget key="body" />]}
     />
   );
@@ -114,13 +108,7 @@ function SaveWidget(props: { isActing: boolean }) {
   const editor = useBloc(CouponEditorBloc);
   const ableSubmit = useBlocState(CouponEditorBloc, (s) => s.ableSubmit && !s.isLoading);
   return (
-    <IonButton
-      aria-label="Save"
-      disabled={!ableSubmit || props.isActing}
-      onClick={() => editor.add(E.submitted())}
-    >
-      <IonIcon slot="icon-only" icon={saveOutline} />
-    </IonButton>
+    <EditorSaveButton disabled={!ableSubmit || props.isActing} onSave={() => editor.add(E.submitted())} />
   );
 }
 

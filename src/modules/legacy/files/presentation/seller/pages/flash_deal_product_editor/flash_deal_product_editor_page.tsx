@@ -1,5 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import {
+  EditorCloseButton,
+  EditorSaveButton,
+  editorActions,
+} from '@/modules/legacy/components/editor_bar_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -116,28 +119,15 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
       isLoading={false}
       isSubmitting={busy}
       onBack={onClose}
-      leading={
-        <IonButton aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      actions={[
-        <IonButton
+      leading={<EditorCloseButton onClose={onClose} />}
+      actions={editorActions(
+        <EditorSaveButton
           key="save"
-          aria-label="Save"
           disabled={!ableSubmit || isDeleting}
-          onClick={() => editor.add(E.submitted())}
-        >
-          <IonIcon slot="icon-only" icon={saveOutline} />
-        </IonButton>,
-        ...(isEdit
-          ? [
-              <IonButton key="delete" aria-label="Delete" disabled={busy} onClick={deleteRegistration}>
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>,
-            ]
-          : []),
-      ]}
+          onSave={() => editor.add(E.submitted())}
+        />,
+        { isEdit, disabled: busy, onDelete: deleteRegistration },
+      )}
       slivers={[<BodyWidget key="body" />]}
     />
   );

@@ -1,5 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
+import {
+  EditorCloseButton,
+  EditorSaveButton,
+  editorActions,
+} from '@/modules/legacy/components/editor_bar_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -113,26 +116,12 @@ function EditorPage(props: { loaded: ProductAddon | null; onClose: () => void })
       isLoading={false}
       isSubmitting={isSubmitting || isDeleting}
       onBack={onClose}
-      leading={
-        <IonButton aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
-        </IonButton>
-      }
-      actions={[
-        <SaveWidget key="save" />,
-        ...(isEdit
-          ? [
-              <IonButton
-                key="delete"
-                aria-label="Delete"
-                disabled={isDeleting || isSubmitting}
-                onClick={deleteAddon}
-              >
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>,
-            ]
-          : []),
-      ]}
+      leading={<EditorCloseButton onClose={onClose} />}
+      actions={editorActions(<SaveWidget key="save" />, {
+        isEdit,
+        disabled: isDeleting || isSubmitting,
+        onDelete: deleteAddon,
+      })}
       slivers={[<BodyWidget key="body" />]}
     />
   );
@@ -141,11 +130,7 @@ function EditorPage(props: { loaded: ProductAddon | null; onClose: () => void })
 function SaveWidget() {
   const editor = useBloc(ProductAddonEditorBloc);
   const ableSubmit = useBlocState(ProductAddonEditorBloc, (s) => s.ableSubmit && !s.isLoading);
-  return (
-    <IonButton aria-label="Save" disabled={!ableSubmit} onClick={() => editor.add(E.submitted())}>
-      <IonIcon slot="icon-only" icon={saveOutline} />
-    </IonButton>
-  );
+  return <EditorSaveButton disabled={!ableSubmit} onSave={() => editor.add(E.submitted())} />;
 }
 
 function BodyWidget() {
