@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { JSDOM } from 'jsdom';
+import { type Document, type Element, Window } from 'happy-dom';
 
 // Checks that the committed Android project (android/) is in step with the code: the web
 // build copied into its assets, the manifest's permissions and app links, each flavour's id,
@@ -48,10 +48,10 @@ export const WEB_VIEW_ORIGIN = 'https://localhost';
 // biome-ignore lint/suspicious/noTemplateCurlyInString: a Gradle manifest placeholder, not a template
 export const LINK_HOST_PLACEHOLDER = '${appLinkHost}';
 
-function parseXml(text: string): Document {
-  const document = new new JSDOM('').window.DOMParser().parseFromString(text, 'application/xml');
+function parseXml(window: Window, text: string): Document {
+  const document = new window.DOMParser().parseFromString(text, 'application/xml');
   const error = document.getElementsByTagName('parsererror')[0];
-  if (error) throw new Error(`not well-formed XML: ${error.textContent?.trim()}`);
+  if (error) throw new Error(`not well-formed XML: ${error.textContent?.trim().slice(0, 200)}`);
   return document;
 }
 
@@ -62,12 +62,17 @@ const androidNames = (parent: Element, tag: string) =>
 
 /** Permissions exactly the needed ones; the main activity opens the app's https links, verified. */
 export function manifestProblems(xml: string): string[] {
-  let document: Document;
+  const window = new Window();
   try {
-    document = parseXml(xml);
+    return documentProblems(parseXml(window, xml));
   } catch (error) {
     return [`AndroidManifest.xml: ${(error as Error).message}`];
+  } finally {
+    void window.happyDOM.close();
   }
+}
+
+function documentProblems(document: Document): string[] {
   const problems: string[] = [];
   const manifest = document.documentElement;
   const permissions = androidNames(manifest, 'uses-permission').sort();
