@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build, end-to-end tests.
+# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build
+# and the Android project kept in step with it, end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
@@ -10,6 +11,12 @@ echo "== type check"; npx tsc -p tsconfig.json --noEmit
 echo "== lint"; npx biome check .
 echo "== layers and import cycles"; npm run --silent lint:layers
 echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
-echo "== production build"; npx vite build --mode production --outDir dist-production --emptyOutDir
+echo "== production build, copied into the Android project"; npm run --silent android:sync
+echo "== the Android project in step"; npm run --silent android:check
+if [ -n "$CI" ] && ! git diff --quiet -- android; then
+  echo "cap sync changed the committed Android project: run npm run android:sync and commit android/." >&2
+  git diff --stat -- android >&2
+  exit 1
+fi
 echo "== local build"; npx vite build --mode development
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test

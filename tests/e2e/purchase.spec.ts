@@ -143,3 +143,42 @@ test('leaving the gateway cancels the payment and shows it aborted', async ({ pa
     timeout: 20_000,
   });
 });
+
+/** Android's back button as Ionic reports it on a device: the highest-priority handler runs. */
+async function pressAndroidBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Entry = { priority: number; handler: (next: () => void) => void };
+    const entries: Entry[] = [];
+    const register = (priority: number, handler: Entry['handler']) => entries.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const first = entries.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
+    first.handler(() => {});
+  });
+}
+
+test("the Android back button on the gateway's page asks before leaving it", async ({ page }) => {
+  await toGateway(page);
+  const sheet = page.locator('ion-action-sheet');
+  const gateway = () => page.frameLocator('iframe[title="Payment"]').getByText('Fake gateway');
+
+  // "No" keeps the buyer on the gateway's page.
+  await pressAndroidBack(page);
+  await expect(sheet).toContainText('Are you sure you want to leave?');
+  await sheet.getByRole('button', { name: 'No' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(gateway()).toBeVisible({ timeout: 20_000 });
+
+  // With the question open, the button closes the question first.
+  await pressAndroidBack(page);
+  await expect(sheet).toContainText('Are you sure you want to leave?');
+  await pressAndroidBack(page);
+  await expect(sheet).toBeHidden();
+  await expect(gateway()).toBeVisible({ timeout: 20_000 });
+
+  await pressAndroidBack(page);
+  await sheet.getByRole('button', { name: 'Yes' }).click();
+  await expectOnlyConfirmationAboveFirst(page);
+  await expect(top(page).getByRole('heading', { name: 'Your order has been Failed / Aborted' })).toBeVisible({
+    timeout: 20_000,
+  });
+});
