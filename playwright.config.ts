@@ -1,19 +1,25 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './bench/chromium';
 
 // E2E_PORT lets a second checkout run its end-to-end tests beside a running one.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// A worker per two cores (each drives a Chromium beside the shared preview server), at most six;
+// E2E_WORKERS sets it by hand.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: 'tests/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: process.env.CI ? 2 : 4,
-  // One retry on CI: a timing flake on a loaded machine must not hide a whole landing; the list
-  // reporter still names every flow that needed it.
+  workers: WORKERS,
+  // One retry on CI only, as a guard: the retry reporter names every flow that needed one and
+  // fails the run when more than two did.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./tests/e2e/support/retry_reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],

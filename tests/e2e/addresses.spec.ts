@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
 
@@ -19,8 +19,7 @@ test('add a default address through the three steps, then make another the defau
   const name = `Siti ${Date.now()}`;
   await signInAsBuyer(page);
   // No built page links to the book yet: it is opened by its address.
-  await page.goto('/addresses');
-  await passIntroduction(page);
+  await openApp(page, '/addresses');
   await expect(page.getByText('Addresses', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(cards(page).first()).toBeVisible();
 

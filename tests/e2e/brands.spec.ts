@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -13,8 +13,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
 }) => {
   // From the seller's own menu, on the home's Account tab.
   await signInAsSeller(page);
-  await page.goto('/');
-  await passIntroduction(page);
+  await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
   await home.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The buyer's cart in the Local flavour: lines of two shops, chosen by shop and by line, the
@@ -8,8 +8,7 @@ import { expect, test } from './support/policy_guard';
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function signInAsBuyer(page: Page): Promise<void> {
-  await page.goto('/login');
-  await passIntroduction(page);
+  await openApp(page, '/login');
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -18,8 +17,7 @@ async function signInAsBuyer(page: Page): Promise<void> {
 
 test('the cart shows the lines of two shops and totals the chosen ones', async ({ page }) => {
   await signInAsBuyer(page);
-  await page.goto('/cart');
-  await passIntroduction(page);
+  await openApp(page, '/cart');
   const cart = page.locator('.app-nav-page.is-top');
   await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
   await expect(cart.getByText('Dusun Rosnah')).toBeVisible();

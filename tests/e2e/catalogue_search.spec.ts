@@ -1,12 +1,11 @@
 import { expect, test } from './support/policy_guard';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 
 // The keyword search: typing a keyword lists what the server suggests for it, and a
 // suggested phrase opens the product search for that phrase, over the search page.
 
 test('typing a keyword lists its suggestions, and a phrase opens its results', async ({ page }) => {
-  await page.goto('/search-bar');
-  await passIntroduction(page);
+  await openApp(page, '/search-bar');
   await expect(page.getByText('Search Anything')).toBeVisible();
 
   const field = page.getByRole('textbox', { name: 'Search shop or product' });
@@ -30,8 +29,7 @@ test('typing a keyword lists its suggestions, and a phrase opens its results', a
 });
 
 test('a keyword nothing matches says so, and clearing the field goes back to the start', async ({ page }) => {
-  await page.goto('/search-bar');
-  await passIntroduction(page);
+  await openApp(page, '/search-bar');
   const field = page.getByRole('textbox', { name: 'Search shop or product' });
   await field.pressSequentially('zzz', { delay: 60 });
   await expect(page.getByText('Sorry, Nothing Found For "zzz"')).toBeVisible();

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
 
@@ -11,8 +11,7 @@ test('a buyer opens a product’s chat, sends a message, and the seller’s repl
 }) => {
   const stamp = Date.now();
   await signInAsBuyer(page);
-  await page.goto('/product/musang-king-durian');
-  await passIntroduction(page);
+  await openApp(page, '/product/musang-king-durian');
   const product = page.locator('.app-nav-page.is-top');
   await expect(product.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({ timeout: 20_000 });
 

@@ -1,12 +1,11 @@
 import { expect, test } from './support/policy_guard';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 
 // The content pages by their addresses. A first start shows the introduction before
 // the page asked for; later starts (a language is stored) go straight to it.
 
 test('choosing Malay on the language page relabels the pages opened afterwards', async ({ page }) => {
-  await page.goto('/language');
-  await passIntroduction(page);
+  await openApp(page, '/language');
   await expect(page.getByText('Languages', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Bahasa Melayu' }).click();
   // The success toast is itself a label built after the change.
@@ -22,8 +21,7 @@ test('choosing Malay on the language page relabels the pages opened afterwards',
 });
 
 test('an about row opens its static page, whose close button goes back to the list', async ({ page }) => {
-  await page.goto('/about');
-  await passIntroduction(page);
+  await openApp(page, '/about');
   await page.getByRole('button', { name: 'About Us', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'About Us Page' })).toBeVisible();
   await expect(page.getByText('Velmora Radadu links farmers and buyers across the country.')).toBeVisible();
@@ -34,8 +32,7 @@ test('an about row opens its static page, whose close button goes back to the li
 });
 
 test('a static page shows its text without running its script or its onerror handler', async ({ page }) => {
-  await page.goto('/pages/unsafe-sample');
-  await passIntroduction(page);
+  await openApp(page, '/pages/unsafe-sample');
   await expect(page.getByText('Harvest season notes')).toBeVisible();
   await expect(page.getByText('Unsafe Sample')).toBeVisible();
   const ran = await page.evaluate(() => {
@@ -50,8 +47,7 @@ test('the newsletter shows its subject and its content', async ({ page }) => {
   const content = encodeURIComponent(
     '<p>Fresh durians <b>this week</b></p><img src="x" onerror="window.__nl=1">',
   );
-  await page.goto(`/newsletter?subject=${subject}&content=${content}`);
-  await passIntroduction(page);
+  await openApp(page, `/newsletter?subject=${subject}&content=${content}`);
   await expect(page.getByRole('heading', { name: 'Harvest News' })).toBeVisible();
   await expect(page.getByText('Fresh durians')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__nl)).toBeUndefined();

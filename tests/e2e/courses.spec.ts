@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
 
@@ -21,8 +21,7 @@ test('a buyer loads more courses, opens one, watches a lesson’s video tile and
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
   );
   await signInAsBuyer(page);
-  await page.goto('/course');
-  await passIntroduction(page);
+  await openApp(page, '/course');
   const courses = top(page).getByRole('region', { name: 'Courses' });
   await expect(courses.getByRole('button')).toHaveCount(30, { timeout: 20_000 });
   await top(page)
@@ -46,8 +45,7 @@ test('a buyer loads more courses, opens one, watches a lesson’s video tile and
 });
 
 test('a guest’s "No" opens the sign-in first', async ({ page }) => {
-  await page.goto('/course-details/3');
-  await passIntroduction(page);
+  await openApp(page, '/course-details/3');
   const feedback = top(page).getByRole('region', { name: 'Feedback' });
   await feedback.getByRole('button', { name: 'No' }).click();
   await expect(page).toHaveURL(/\/login$/);

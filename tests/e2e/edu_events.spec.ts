@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 
@@ -10,8 +10,7 @@ test('registering for an event from the list, then again with the same e-mail', 
   page,
 }, testInfo) => {
   const email = `ada.${Date.now()}@example.com`;
-  await page.goto('/edu-event');
-  await passIntroduction(page);
+  await openApp(page, '/edu-event');
   await page.getByRole('button', { name: 'Durian Grafting Masterclass', exact: true }).click();
   await expect(page).toHaveURL(/\/edu-event-details\/1$/);
   await expect(page.getByRole('timer')).toHaveAttribute('aria-label', /^00:0[01]:\d\d:\d\d$/);

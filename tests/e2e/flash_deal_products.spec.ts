@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -18,8 +18,7 @@ test('the seller registers a product in a campaign with 10 percent off, finds it
   page,
 }) => {
   await signInAsSeller(page);
-  await page.goto('/flash-deal/pesta-buah-tempatan');
-  await passIntroduction(page);
+  await openApp(page, '/flash-deal/pesta-buah-tempatan');
   await expect(top(page).getByText('ENDS IN')).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: 'My Products' }).click();
 

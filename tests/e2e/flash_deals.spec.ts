@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The campaigns' road: the list of running and coming campaigns, a search, a campaign's page
@@ -8,8 +8,7 @@ import { expect, test } from './support/policy_guard';
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
 test('search a campaign, see its countdown and products, and open a product', async ({ page }) => {
-  await page.goto('/flash-deals');
-  await passIntroduction(page);
+  await openApp(page, '/flash-deals');
   const events = top(page).getByRole('region', { name: 'Events' });
   await expect(events.getByRole('button', { name: 'Merdeka Mega Sale' })).toBeVisible({ timeout: 20_000 });
 
@@ -32,7 +31,6 @@ test('search a campaign, see its countdown and products, and open a product', as
 });
 
 test('a campaign nobody knows shows the error view', async ({ page }) => {
-  await page.goto('/flash-deal/no-such-event');
-  await passIntroduction(page);
+  await openApp(page, '/flash-deal/no-such-event');
   await expect(top(page).getByText('Oops!')).toBeVisible({ timeout: 20_000 });
 });

@@ -1,12 +1,11 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The help articles' road: every category, one category's articles, an article whose body
 // carries markup the app must not run.
 
 test('a help category opens its articles and an article with its sanitised body', async ({ page }) => {
-  await page.goto('/article-category');
-  await passIntroduction(page);
+  await openApp(page, '/article-category');
   await page.getByRole('button', { name: 'Getting started' }).click();
   await expect(page).toHaveURL(/\/article\/1$/);
   await page.getByRole('button', { name: 'Opening your shop' }).click();

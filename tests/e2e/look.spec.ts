@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { MEMBER } from './support/membership';
 import { signInAsBuyer, signInAsSeller } from './support/sign_in';
 import { checkLook } from './support/look_check';
@@ -309,8 +309,7 @@ for (const size of SIZES) {
         if (tour.signedIn === 'seller') await signInAsSeller(page);
         else if (tour.signedIn) await signInAsBuyer(page);
         await tour.prepare?.(page);
-        await page.goto(tour.via?.start ?? tour.path);
-        await passIntroduction(page);
+        await openApp(page, tour.via?.start ?? tour.path);
         await tour.via?.open(page);
         if (tour.tab)
           await page
@@ -323,8 +322,7 @@ for (const size of SIZES) {
     }
 
     test('the registration page with its terms page open', async ({ page }, testInfo) => {
-      await page.goto('/register');
-      await passIntroduction(page);
+      await openApp(page, '/register');
       await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
       const sheet = page.locator('ion-modal');
       await expect(sheet.getByText('Use the marketplace fairly.')).toBeVisible();

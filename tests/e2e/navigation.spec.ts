@@ -1,28 +1,24 @@
 import { expect, test } from './support/policy_guard';
-import { passIntroduction } from './support/introduction';
+import { openApp, passIntroduction } from './support/introduction';
 
 // Every start on a device without a stored language shows the introduction first.
 
 test('an unknown path shows the error page', async ({ page }) => {
-  await page.goto('/no-such-page');
-  await passIntroduction(page);
+  await openApp(page, '/no-such-page');
   await expect(page.getByRole('heading', { name: 'Looks like something went wrong.' })).toBeVisible();
   await expect(page).toHaveURL(/\/no-such-page$/);
 });
 
 test('the maintenance page shows the settings of the back end', async ({ page }) => {
-  await page.goto('/maintenance');
-  await passIntroduction(page);
+  await openApp(page, '/maintenance');
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
   await expect(page.getByText('We are tending to the app and will be back in a little while.')).toBeVisible();
 });
 
 test('browser back returns to the previous page', async ({ page }) => {
-  await page.goto('/maintenance');
-  await passIntroduction(page);
+  await openApp(page, '/maintenance');
   await expect(page.getByRole('heading', { name: 'Our market is getting a fresh harvest.' })).toBeVisible();
-  await page.goto('/server-error');
-  await passIntroduction(page);
+  await openApp(page, '/server-error');
   await expect(page.getByRole('heading', { name: 'Please Hold On.' })).toBeVisible();
   await page.goBack();
   await passIntroduction(page);

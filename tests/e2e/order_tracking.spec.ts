@@ -1,6 +1,6 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { type HarnessServer, startHarness } from './harness/harness_server';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
@@ -73,8 +73,7 @@ test('a buyer follows a courier order from its purchase details to the tracking 
   )[0]!;
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.goto(`/purchase_history/${order.id}`);
-  await passIntroduction(page);
+  await openApp(page, `/purchase_history/${order.id}`);
   const details = page.locator('.app-nav-page.is-top');
   await details.getByRole('button', { name: 'Shipping Details' }).click({ timeout: 20_000 });
   const tracking = page.locator('.app-nav-page.is-top');

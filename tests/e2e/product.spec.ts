@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The product module's road: search, sort and filter the products, open one, see its prices and
@@ -8,8 +8,7 @@ import { expect, test } from './support/policy_guard';
 const cards = (page: Page) => page.locator('.app-nav-page.is-top').getByRole('article');
 
 async function openSearch(page: Page) {
-  await page.goto('/search');
-  await passIntroduction(page);
+  await openApp(page, '/search');
   await expect(cards(page)).toHaveCount(9, { timeout: 20_000 });
 }
 

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -11,8 +11,7 @@ test('the seller joins an upcoming event with a product at 10 percent and sees i
   page,
 }) => {
   await signInAsSeller(page);
-  await page.goto('/flash-deal-seller');
-  await passIntroduction(page);
+  await openApp(page, '/flash-deal-seller');
   await page.getByText('Pasar Tani Ramadan').click({ timeout: 20_000 });
 
   const products = page.locator('ion-modal').last();
@@ -35,7 +34,6 @@ test('the seller joins an upcoming event with a product at 10 percent and sees i
 });
 
 test('a guest opening the events page is asked to sign in', async ({ page }) => {
-  await page.goto('/flash-deal-seller');
-  await passIntroduction(page);
+  await openApp(page, '/flash-deal-seller');
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
 });

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
 
@@ -29,8 +29,7 @@ test('a signed-in buyer lands on the buyer root; the cart opens above it and bac
 test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.goto('/purchase');
-  await passIntroduction(page);
+  await openApp(page, '/purchase');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByRole('tab', { name: 'To Ship' }).click();
   await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { refundRequestsTable } from '../../fake-backend/handlers/refund_requests';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 import { signInAs } from './support/sign_in';
@@ -22,8 +22,7 @@ test('the seller rejects a refund request with a reason from the refund list', a
   expect(refundRequestsTable.find(REQUEST)).toMatchObject({ seller_id: 2, seller_approval: 0 });
   sellerToken = await signInAs(page, 'seller@velmora.test');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
-  await page.goto('/refund-request-seller');
-  await passIntroduction(page);
+  await openApp(page, '/refund-request-seller');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByText('Refund Requests')).toBeVisible({ timeout: 20_000 });
   await list.getByText(orderCode()).click();
@@ -57,8 +56,7 @@ test('the buyer disputes the rejection, writes in the thread and reads the selle
   expect(sellerToken).not.toBe('');
   await signInAs(page, 'buyer.b@velmora.test');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.goto('/refund-request');
-  await passIntroduction(page);
+  await openApp(page, '/refund-request');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByText('Refund Request')).toBeVisible({ timeout: 20_000 });
   await list.getByText(orderCode()).click();

@@ -1,5 +1,5 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
 import { signInAs } from './support/sign_in';
@@ -17,8 +17,7 @@ test('a buyer asks for a refund of a delivered purchase from its details', async
   expect([order.delivery_status, order.payment_status, order.user_id]).toEqual(['delivered', 'SUCCESS', 1]);
   const token = await signInAs(page, 'buyer@velmora.test');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.goto(`/purchase-detail/${order.id}`);
-  await passIntroduction(page);
+  await openApp(page, `/purchase-detail/${order.id}`);
   const details = page.locator('.app-nav-page.is-top');
   await expect(details.getByText('Purchase Details')).toBeVisible({ timeout: 20_000 });
   await details.getByRole('button', { name: 'Refund' }).click();
@@ -67,8 +66,7 @@ test('a buyer asks for a refund of a delivered purchase from its details', async
   });
 
   // The buyer's refund list has it first; a tap shows it, still waiting for the seller.
-  await page.goto('/refund-request');
-  await passIntroduction(page);
+  await openApp(page, '/refund-request');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByText(order.code).click();
   const view = page.locator('.app-nav-page.is-top');

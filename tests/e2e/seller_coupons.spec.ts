@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer, signInAsSeller } from './support/sign_in';
 
@@ -44,8 +44,7 @@ test('the seller adds a product coupon for two products from the marketing centr
       posts.push(request.postData() ?? '');
   });
   await signInAsSeller(page);
-  await page.goto('/marketing-center');
-  await passIntroduction(page);
+  await openApp(page, '/marketing-center');
   await page
     .getByRole('navigation', { name: 'Marketing Centre' })
     .getByRole('button', { name: 'Coupons' })
@@ -104,8 +103,7 @@ test('the seller adds a product coupon for two products from the marketing centr
 
 test('a buyer who opens the seller coupon list by its address lands on the buyer home', async ({ page }) => {
   await signInAsBuyer(page);
-  await page.goto('/coupon-seller');
-  await passIntroduction(page);
+  await openApp(page, '/coupon-seller');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await expect(page.getByText('KEBUN5', { exact: true })).toHaveCount(0);
 });

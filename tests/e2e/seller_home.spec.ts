@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -11,8 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** The seeded seller, signed in, on the home's Account tab. */
 async function openAccountTab(page: Page) {
   await signInAsSeller(page);
-  await page.goto('/');
-  await passIntroduction(page);
+  await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
   const bar = home.getByRole('navigation', { name: 'Main' });
@@ -56,7 +55,6 @@ test('the seller menu opens the withdrawal page, and back returns to the tab', a
 });
 
 test('a guest opening "/seller" is asked to sign in', async ({ page }) => {
-  await page.goto('/seller');
-  await passIntroduction(page);
+  await openApp(page, '/seller');
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tinyPdf } from '../../fake-backend/media/png';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -28,8 +28,7 @@ test('the seller uploads two PDFs, drag-selects, clears with Back and deletes tw
     if (request.method() === 'DELETE' && url.pathname.includes('/uploads/')) deletes.push(url.pathname);
   });
   await signInAsSeller(page);
-  await page.goto('/image-gallery');
-  await passIntroduction(page);
+  await openApp(page, '/image-gallery');
   await expect(page.getByText('Image Gallery')).toBeVisible({ timeout: 20_000 });
   await expect(tile(page, 'halal-certificate')).toBeVisible({ timeout: 20_000 });
 

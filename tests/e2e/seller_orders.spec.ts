@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -34,8 +34,7 @@ test('the seeded seller confirms and ships a courier order, and completes a self
 }) => {
   await signInAsSeller(page);
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
-  await page.goto('/orders');
-  await passIntroduction(page);
+  await openApp(page, '/orders');
   const list = top(page);
 
   // A paid courier order of 3 March waits for the shop.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -44,8 +44,7 @@ test('a seller adds a product with four variants and Delyva shipping, saves it u
 }) => {
   test.setTimeout(120_000);
   await signInAsSeller(page);
-  await page.goto('/seller/products');
-  await passIntroduction(page);
+  await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByRole('button', { name: 'Add product' }).click();
 

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -11,8 +11,7 @@ test('the seller renames a product in the editor, saves it "Published" and the l
   page,
 }) => {
   await signInAsSeller(page);
-  await page.goto('/seller/products');
-  await passIntroduction(page);
+  await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByRole('tab', { name: 'Published', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -35,8 +34,7 @@ test('the seller renames a product in the editor, saves it "Published" and the l
 
 test('the seller publishes a product from the "Unpublished" tab and it leaves the tab', async ({ page }) => {
   await signInAsSeller(page);
-  await page.goto('/seller/products');
-  await passIntroduction(page);
+  await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByRole('tab', { name: 'Unpublished' }).click();
   const row = list.getByText('Cangkul Keluli', { exact: true });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -13,8 +13,7 @@ test('on "Product Reviews" chip 5 and a product leave only that product’s five
   page,
 }) => {
   await signInAsSeller(page);
-  await page.goto('/products-review-seller');
-  await passIntroduction(page);
+  await openApp(page, '/products-review-seller');
   await expect(page.getByText('Product Reviews')).toBeVisible({ timeout: 20_000 });
   await expect(reviews(page)).toHaveCount(30, { timeout: 20_000 });
   await page.getByRole('button', { name: '5 stars' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
@@ -12,10 +12,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
 /** A page opened by its address: the app starts afresh, through its introduction. */
-async function openPath(page: Page, path: string) {
-  await page.goto(path);
-  await passIntroduction(page);
-}
+const openPath = openApp;
 
 /** The shop settings' next chevron pressed until the step's title shows. */
 async function stepTo(page: Page, title: string) {

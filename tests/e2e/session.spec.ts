@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './support/introduction';
+import { openApp, passIntroduction } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The session as a person meets it in the Local flavour: a token the back end revokes (its
@@ -7,11 +7,7 @@ import { expect, test } from './support/policy_guard';
 
 const EXPIRED = 'Session expired, please sign in again';
 
-/** Opens `path` on a new start of the app, through the introduction of a device without a language. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await passIntroduction(page);
-}
+const open = openApp;
 
 /** Signs in with a password on the login page; resolves to the token the back end gave. */
 async function signIn(page: Page, username: string, password: string): Promise<string> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { paged } from '../../fake-backend/http';
 import { longShopRange } from '../support/shop_products_fixture';
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The shop page's road: a shop's header and tabs, a product opened from it, its products paged on
@@ -17,8 +17,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test('a shop shows its header and tabs at phone size', async ({ page }) => {
-  await page.goto('/shop/kebun-pak-mat');
-  await passIntroduction(page);
+  await openApp(page, '/shop/kebun-pak-mat');
   const shop = top(page);
   await expect(shop.getByRole('heading', { name: 'Kebun Pak Mat' })).toBeVisible({ timeout: 20_000 });
   await expect(shop.getByText('VIP SHOP')).toBeVisible();
@@ -36,8 +35,7 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
 });
 
 test('a product of the shop opens its product page', async ({ page }) => {
-  await page.goto('/shop/kebun-pak-mat');
-  await passIntroduction(page);
+  await openApp(page, '/shop/kebun-pak-mat');
   const name = 'Organic Chicken Manure Fertiliser 25kg';
   const card = top(page)
     .getByRole('list', { name: 'Products' })
@@ -59,8 +57,7 @@ test('load-more on Products asks for page 2 once and shows the rest', async ({ p
     const answer = paged(new Request(url), range);
     await route.fulfill({ status: 200, json: await answer.json() });
   });
-  await page.goto('/shop/ternakan-kambing-seri');
-  await passIntroduction(page);
+  await openApp(page, '/shop/ternakan-kambing-seri');
   const shop = top(page);
   await shop.getByRole('tab', { name: 'Products', exact: true }).click({ timeout: 20_000 });
   const grid = shop.getByRole('list', { name: 'Products' });
@@ -77,7 +74,6 @@ test('load-more on Products asks for page 2 once and shows the rest', async ({ p
 });
 
 test('a slug that names no shop shows the error page', async ({ page }) => {
-  await page.goto('/shop/no-such-shop');
-  await passIntroduction(page);
+  await openApp(page, '/shop/no-such-shop');
   await expect(top(page).getByText('Looks like something went wrong.')).toBeVisible({ timeout: 20_000 });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The sign-in roads as a person tries them in the Local flavour: the fake back end
@@ -21,13 +22,8 @@ async function smsCode(phone: string): Promise<string> {
   return codes[codes.length - 1]!.code;
 }
 
-/** Opens the app at `path`; a first start shows the introduction, which the user goes through. */
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Shopping Now' }).click();
-}
+/** Opens the app at `path` from a cold start, through the introduction when it comes. */
+const open = openApp;
 
 /**
  * Presses Login and waits until the sign-in has ended (its loading overlay is gone), so that

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
 
@@ -12,8 +12,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('a buyer adds a ticket, opens it, replies, and sees the staff’s reply arrive', async ({ page }) => {
   const stamp = Date.now();
   await signInAsBuyer(page);
-  await page.goto('/ticket');
-  await passIntroduction(page);
+  await openApp(page, '/ticket');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByText('Durian box arrived damaged')).toBeVisible({ timeout: 20_000 });
 
@@ -67,8 +66,7 @@ test('a buyer adds a ticket, opens it, replies, and sees the staff’s reply arr
 
 test('a buyer walks the account deletion request to the end and is signed out', async ({ page }) => {
   await signInAsBuyer(page, 'buyer.b@velmora.test');
-  await page.goto('/account-deletion-request');
-  await passIntroduction(page);
+  await openApp(page, '/account-deletion-request');
   const form = page.locator('.app-nav-page.is-top');
   await expect(form.getByText('Important Note!')).toBeVisible({ timeout: 20_000 });
   await form.getByRole('button', { name: 'Next' }).click();
@@ -102,7 +100,6 @@ test('a buyer walks the account deletion request to the end and is signed out', 
   await expect(page).toHaveURL(/\/buyer$/);
 
   // Nothing of the session is left: after a new start the page asks for a sign-in.
-  await page.goto('/account-deletion-request');
-  await passIntroduction(page);
+  await openApp(page, '/account-deletion-request');
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
 });

@@ -1,12 +1,11 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // The wishlist is the signed-in buyer's own: a guest who opens it by its address signs in first
 // and then lands on it, with the seeded entry listed.
 
 test('a guest opening "/wishlist" signs in and is taken back to the wishlist', async ({ page }) => {
-  await page.goto('/wishlist');
-  await passIntroduction(page);
+  await openApp(page, '/wishlist');
   await expect(page.getByRole('textbox', { name: 'Email or Phone', exact: true })).toBeVisible({
     timeout: 20_000,
   });

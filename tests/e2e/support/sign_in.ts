@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { passIntroduction } from './introduction';
+import { openApp } from './introduction';
 import { expect } from './policy_guard';
 
 /** Signs a seeded user in on the login screen; resolves, once the token is stored, to that token. */
 export async function signInAs(page: Page, email: string, password = 'secret123'): Promise<string> {
-  await page.goto('/login');
-  await passIntroduction(page);
+  await openApp(page, '/login');
   await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   const reply = page.waitForResponse(

@@ -134,6 +134,17 @@ describe('OrderRepository requests', () => {
   });
 });
 
+describe('OrderRepository counters of a guest', () => {
+  it.each([
+    ['buyer', (r: OrderRepository) => r.getBuyerCount()],
+    ['seller', (r: OrderRepository) => r.getSellerCount()],
+  ])('the %s counters are not asked for without a session', async (_, call) => {
+    signRequestsAs(null);
+    expect((await call(repository()))._unsafeUnwrapErr()).toEqual(RepositoryFailure.insufficientPermission());
+    expect(sent()).toEqual([]);
+  });
+});
+
 describe('OrderRepository seller steps', () => {
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
 

@@ -249,7 +249,7 @@ describe('the buyer account tab', () => {
     );
   });
 
-  // The tab loads its counters once; a second return reloads only once the first refresh has ended.
+  // A second return reloads only once the first refresh has ended.
   it.each([
     { case: 'nobody signed in before and after', signedIn: false },
     { case: 'a signed-in buyer', signedIn: true },
@@ -260,14 +260,15 @@ describe('the buyer account tab', () => {
     const { appBloc } = renderTab({ user, pages: ['/manage-profile'] });
     feedAppWideUser(appBloc);
     const row = await screen.findByRole('button', { name: 'Manage Profile' });
-    const reloads = () => seen.filter((r) => r.startsWith('GET /orders/count/by-customer')).length;
+    // Each refresh asks for the top bar's picture again (a guest's counters are never asked for).
+    const reloads = () => seen.filter((r) => r.startsWith('GET /business-settings/mobile_top_bar')).length;
     fireEvent.click(row);
-    await waitFor(() => expect(reloads()).toBe(2));
+    await waitFor(() => expect(reloads()).toBe(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     fireEvent.click(row);
-    await waitFor(() => expect(reloads()).toBe(3));
+    await waitFor(() => expect(reloads()).toBe(2));
   });
 
   it('"Logout" shows progress and signs out once', async () => {
