@@ -3,6 +3,7 @@ import { ControllerBase } from '@/core/base/controller_base';
 import { amountText, fromCents, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '../models/withdrawal_config_model';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 export const WITHDRAWAL_UNAVAILABLE = 'Withdrawal Unavailable';
 export const WITHDRAWAL_DISABLED_TEXT =
@@ -122,7 +123,7 @@ export abstract class WithdrawalController extends ControllerBase {
       this.port?.back();
       if (error instanceof Refusal) this.port?.alertError(error.title, error.message);
       else {
-        console.error('[withdrawal] opening failed', error);
+        DeveloperLog.write('withdrawal', `opening failed: ${String(error)}`);
         this.port?.alertError(this.loadFailedTitle, messageOf(error));
       }
       return;
