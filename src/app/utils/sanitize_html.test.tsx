@@ -52,7 +52,9 @@ describe('server HTML', () => {
       </div>,
     );
     expect(container.querySelectorAll('.lg-toast-veil, .ion-page .ion-page, #main')).toHaveLength(0);
-    expect(getByRole('link', { name: 'CONFIRM ACCOUNT' }).getAttribute('href')).toBe('https://evil.example/login');
+    expect(getByRole('link', { name: 'CONFIRM ACCOUNT' }).getAttribute('href')).toBe(
+      'https://evil.example/login',
+    );
     fireEvent.click(getByRole('button', { name: 'Buy Now' }));
     expect(buy).toHaveBeenCalledOnce();
   });
