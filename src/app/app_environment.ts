@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { FlavorBanner } from './components/flavor_banner';
 import { DeploymentConfig } from '@/core/services/deployment_config';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 /** The build flavour. Prints as "Flavor.DEVELOPMENT" and so on. */
 export class Flavor {
@@ -34,6 +35,7 @@ export class AppEnvironment {
 
   static set flavor(value: Flavor | undefined) {
     current = value;
+    DeveloperLog.printing = value === Flavor.DEVELOPMENT;
   }
 
   static get label(): string {

@@ -13,6 +13,7 @@ import { SEARCH_DEBOUNCE_MS, SearchComponent } from './search_component';
 import { StepperComponent } from './stepper_component';
 import { TextComponent, textSpanStyle } from './text_component';
 import { WrapComponent } from './wrap_component';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 
 afterEach(() => vi.useRealTimers());
 
@@ -208,6 +209,8 @@ describe('module list', () => {
           : HttpResponse.json({ data: [{ id: 7, name: 'Durian' }] }),
       ),
     );
+    // The developer log prints in the Local flavour.
+    AppEnvironment.flavor = Flavor.DEVELOPMENT;
     const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(list());
     const failure = await screen.findByRole('alert');

@@ -1,9 +1,10 @@
 import { ModelBase } from '@/core/base/model_base';
-import type { JsonMap } from '@/core/json_read';
+import { type JsonMap, requireInt } from '@/core/json_read';
 import { useTestDeployment } from '@test/test_support';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { HttpResponse, http } from 'msw';
 import { type Decoder, LaravelRepository, RepositoryException } from './laravel_repository';
+import { listOf } from './readers';
 
 class Sample extends ModelBase<Sample> {
   readonly typeName = 'Sample';
@@ -21,6 +22,14 @@ class Sample extends ModelBase<Sample> {
 class SampleRepository extends LaravelRepository<Sample> {
   readonly path = 'v2/samples';
   protected fromJson(json: JsonMap): Sample {
+    return Sample.fromJson(json);
+  }
+}
+
+/** Reads "id" strictly, as the module models do. */
+class StrictRepository extends SampleRepository {
+  protected override fromJson(json: JsonMap): Sample {
+    requireInt(json, 'id');
     return Sample.fromJson(json);
   }
 }
@@ -150,9 +159,29 @@ describe('answers and failures of a module request', () => {
     }
   });
 
-  it('lets a type fault of the default reader through unconverted', async () => {
+  it.each<[string, unknown, string]>([
+    ['no object', 'text', '"payload" is not an object'],
+    ['an id as text', { id: '7' }, '"id" is not an integer'],
+  ])(
+    'turns an answer of %s into the unexpected failure, the field in the developer log',
+    async (_case, data, field) => {
+      answer(() => HttpResponse.json({ data }));
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = await new StrictRepository().get('v2/samples').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RepositoryException);
+      expect((error as RepositoryException).message).toBe('Unexpected error');
+      expect(log.mock.calls.flat().join(' ')).toContain(field);
+      log.mockRestore();
+    },
+  );
+
+  it('lets a type fault of its own reader through unconverted', async () => {
     answer(() => HttpResponse.json({ data: 'text' }));
-    await expect(new SampleRepository().get('v2/samples')).rejects.toBeInstanceOf(TypeError);
+    const decoder = (payload: unknown) => listOf(payload);
+    await expect(new SampleRepository().get('v2/samples', decoder)).rejects.toBeInstanceOf(TypeError);
+    await expect(new SampleRepository().get('v2/samples', decoder)).rejects.not.toBeInstanceOf(
+      RepositoryException,
+    );
   });
 
   it('asks a 503 exactly once', async () => {

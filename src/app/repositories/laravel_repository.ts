@@ -2,7 +2,8 @@ import { AppEnvironment } from '@/app/app_environment';
 import { Api } from '@/app/utils/api';
 import { byIdPath, bySlugPath } from '@/app/utils/request_path';
 import type { ModelBase } from '@/core/base/model_base';
-import type { JsonMap } from '@/core/json_read';
+import { type JsonMap, JsonFieldError } from '@/core/json_read';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
 import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';
@@ -26,9 +27,15 @@ export type Decoder<R> = (payload: unknown) => R | null | undefined;
  */
 export const repositoryNetworkLog: Array<(client: HttpClient) => Interceptor> = [];
 
-/** A reader's own failed type checks are programming faults: they pass on unconverted. */
+/** The message of an answer whose fields could not be read. */
+export const UNREADABLE_ANSWER = 'Unexpected error';
+
+/**
+ * A reader's own failed type checks are programming faults: they pass on unconverted. A field
+ * of the answer that the JSON reader refused is the server's fault, not ours: it is not one.
+ */
 function isTypeFault(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError;
+  return !(error instanceof JsonFieldError) && (error instanceof TypeError || error instanceof RangeError);
 }
 
 /**
@@ -118,6 +125,11 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
       return this.parseResponse(payload, decoder);
     } catch (error) {
       if (isTypeFault(error)) throw error;
+      if (error instanceof JsonFieldError) {
+        // The field goes to the developer log; the caller gets a failure like any other.
+        DeveloperLog.write(`ERROR:READ(${this.path})`, error.message);
+        throw new RepositoryException(UNREADABLE_ANSWER);
+      }
       throw RepositoryException.fromException(error);
     }
   }

@@ -38,6 +38,31 @@ describe('network log', () => {
       expect(text).not.toContain(secret);
   });
 
+  it.each([
+    ['/api/v1/products/search/durian%20musang', '/api/v1/products/search/…'],
+    ['/api/v1/products/search/aina%40example.com', '/api/v1/products/search/…'],
+    ['/api/v1/products/search', '/api/v1/products/search'],
+    ['/api/v1/users/by-email/aina%40example.com', '/api/v1/users/by-email/***'],
+    ['/api/v1/users/phone/0123456789', '/api/v1/users/phone/***'],
+    ['/api/v1/users/phone/%2B60%2012-345%206789', '/api/v1/users/phone/***'],
+    ['/api/v1/password/reset/9f86d081884c7d659a2feaa0c55ad015a3bf4f1b', '/api/v1/password/reset/***'],
+    [
+      '/mobile/v2/product-categories-with-subcategories/12',
+      '/mobile/v2/product-categories-with-subcategories/12',
+    ],
+    ['/api/v1/orders/ORD-20240502-0001', '/api/v1/orders/ORD-20240502-0001'],
+  ])('keeps %s as %s', async (path, logged) => {
+    fakeServer.use(
+      http.get('*/api/v1/*', () => HttpResponse.json({})),
+      http.get('*/mobile/v2/*', () => HttpResponse.json({})),
+    );
+    const service = new LocalFeedbackService();
+    const client = axios.create({ baseURL: TEST_ORIGIN });
+    networkLogInterceptor(service)(client);
+    await client.get(path);
+    expect(service.networkLog[0]?.path).toBe(logged);
+  });
+
   it('logs a request that got no response with status 0', async () => {
     fakeServer.use(http.get('*/api/v1/ping', () => HttpResponse.error()));
     const service = new LocalFeedbackService();

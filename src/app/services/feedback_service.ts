@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 import { pathWithoutQuery } from '@/app/utils/error_summary';
+import { maskLogText } from '@/core/utils/mask';
 
 export interface FeedbackUser {
   readonly name?: string;
@@ -93,6 +94,32 @@ export class LocalFeedbackService implements FeedbackService {
   }
 }
 
+/** A segment the path may carry as it was typed or sent: percent-decoded where it can be. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The path of a request as the network log keeps it: no query, the search keyword after a
+ * "search" segment as "…", and e-mail addresses, phone numbers and token-like runs masked in
+ * what is left (an address or a number can be a path segment, encoded or not).
+ */
+export function networkLogPath(url: string | undefined, baseURL?: string): string {
+  const segments = pathWithoutQuery(url, baseURL).split('/');
+  return segments
+    .map((segment, i) => (i > 0 && segments[i - 1] === 'search' && segment !== '' ? '…' : segment))
+    .map((segment) => {
+      const plain = decoded(segment);
+      const masked = maskLogText(plain);
+      return masked === plain ? segment : masked;
+    })
+    .join('/');
+}
+
 const startedAt = new WeakMap<InternalAxiosRequestConfig, number>();
 
 function entryOf(
@@ -103,7 +130,7 @@ function entryOf(
   const start = config ? startedAt.get(config) : undefined;
   return {
     method: (config?.method ?? 'get').toUpperCase(),
-    path: pathWithoutQuery(config?.url, config?.baseURL),
+    path: networkLogPath(config?.url, config?.baseURL),
     status,
     kind,
     durationMs: start === undefined ? 0 : Math.max(0, Date.now() - start),
@@ -112,7 +139,7 @@ function entryOf(
 
 /**
  * The network-log interceptor for the older HTTP client. It writes one entry per
- * request (method, path without query, status, error kind): no headers and no bodies, so
+ * request (method, path as `networkLogPath` keeps it, status, error kind): no headers and no bodies, so
  * tokens, passwords, codes and the contents of sign-in, payment and account calls stay out.
  */
 export function networkLogInterceptor(service: FeedbackService): (client: AxiosInstance) => void {

@@ -1,8 +1,8 @@
 import type { HttpClientFailure, HttpRequest, Interceptor } from '@/core/services/http_client';
-import type { FeedbackService } from './feedback_service';
+import { type FeedbackService, networkLogPath } from './feedback_service';
 
 // The feedback service's network log on the module repositories' client: method,
-// path without query, status and kind only (no headers, no bodies).
+// path as `networkLogPath` keeps it, status and kind only (no headers, no bodies).
 export function repositoryNetworkLogInterceptor(service: FeedbackService): () => Interceptor {
   return () => {
     const startedAt = new WeakMap<HttpRequest, number>();
@@ -11,7 +11,7 @@ export function repositoryNetworkLogInterceptor(service: FeedbackService): () =>
         const start = startedAt.get(request);
         service.logNetwork({
           method: request.method,
-          path: pathOf(request.url),
+          path: networkLogPath(request.url),
           status,
           kind,
           durationMs: start === undefined ? 0 : Math.max(0, Date.now() - start),
@@ -35,12 +35,4 @@ export function repositoryNetworkLogInterceptor(service: FeedbackService): () =>
       },
     };
   };
-}
-
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url.split('?')[0];
-  }
 }

@@ -22,6 +22,43 @@ describe('server HTML', () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  // A seller's description dressed as the app's own veil and page: as a fixed full-screen
+  // layer it would lie over the page's back arrow and "Buy Now".
+  const COVER =
+    '<div class="lg-toast-veil"><div class="ion-page" id="main"><h1>Session expired</h1>' +
+    '<p>Confirm your account to go on.</p>' +
+    '<a href="https://evil.example/login">CONFIRM ACCOUNT</a></div></div>';
+
+  it.each([
+    [
+      COVER,
+      '<div><div><h1>Session expired</h1><p>Confirm your account to go on.</p>' +
+        '<a href="https://evil.example/login">CONFIRM ACCOUNT</a></div></div>',
+    ],
+    ['<p class="ion-page" id="app">x</p>', '<p>x</p>'],
+    ['<span CLASS="fixed" ID=top>x</span>', '<span>x</span>'],
+  ])('takes no class or id from %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('a description dressed as the app leaves the page its own controls', () => {
+    const buy = vi.fn();
+    const { container, getByRole } = render(
+      <div className="ion-page">
+        <SafeHtml html={COVER} />
+        <button type="button" onClick={buy}>
+          Buy Now
+        </button>
+      </div>,
+    );
+    expect(container.querySelectorAll('.lg-toast-veil, .ion-page .ion-page, #main')).toHaveLength(0);
+    expect(getByRole('link', { name: 'CONFIRM ACCOUNT' }).getAttribute('href')).toBe(
+      'https://evil.example/login',
+    );
+    fireEvent.click(getByRole('button', { name: 'Buy Now' }));
+    expect(buy).toHaveBeenCalledOnce();
+  });
+
   it('opens links through the external opener, not inside the page', () => {
     const open = vi.spyOn(opener, 'openExternal').mockResolvedValue(true);
     const { getByText } = render(<SafeHtml html='<a href="https://e.x/p">go</a>' />);

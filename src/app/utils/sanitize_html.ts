@@ -2,7 +2,9 @@ import DOMPurify from 'dompurify';
 
 // Server HTML is outside input. This is the last step before it is rendered:
 // no scripts, styles that load things, event attributes, frames, forms, or
-// "javascript:"/"data:" addresses.
+// "javascript:"/"data:" addresses. No "class" or "id" either: with them a text
+// could take on the app's own classes (a fixed full-screen layer, a page) and
+// lay its own controls over the app's.
 const FORBID_TAGS = [
   'script',
   'iframe',
@@ -41,7 +43,7 @@ function withoutEventHandlers(html: string): string {
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(withoutEventHandlers(html ?? ''), {
     FORBID_TAGS,
-    FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
+    FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'formaction', 'action'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     ALLOW_DATA_ATTR: false,
   });

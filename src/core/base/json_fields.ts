@@ -7,6 +7,7 @@ import {
   optionalString,
 } from '../json_read';
 import { MASK } from '../utils/mask';
+import { optionalAmount } from '../utils/money';
 import { ModelBase, type ModelReader } from './model_base';
 
 // Module models read their keys by a field table, through the strict reader: absent or null
@@ -19,8 +20,12 @@ import { ModelBase, type ModelReader } from './model_base';
 // A model's fields carry either the keys' own names (`readFields`, `writeFields`) or their
 // lower-camel-case names (`readTable`, `writeTable`: "owner_id" is `ownerId`).
 
-/** A plain key: a JSON string, a JSON number (kept as it arrives), a boolean, or any value. */
-export type FieldKind = 'text' | 'number' | 'boolean' | 'any';
+/**
+ * A plain key: a JSON string, a JSON number (kept as it arrives), an amount of money (a JSON
+ * number within the amounts money can hold, read by the shared amount reader), a boolean, or
+ * any value.
+ */
+export type FieldKind = 'text' | 'number' | 'money' | 'boolean' | 'any';
 
 /**
  * A key holding one record (`model`) or a list of records (`list`) of another model. Two
@@ -68,7 +73,7 @@ export class LateReader<M> {
 
 type ScalarValue<K> = K extends 'text'
   ? string
-  : K extends 'number'
+  : K extends 'number' | 'money'
     ? number
     : K extends 'boolean'
       ? boolean
@@ -83,6 +88,7 @@ export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]?: Fie
 const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) => unknown>> = {
   text: optionalString,
   number: optionalNumber,
+  money: optionalAmount,
   boolean: optionalBool,
   any: (json, key) => json[key] ?? undefined,
 };

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isPersonalKey, isSecretKey, maskAccountNumber, maskInText, redact, redactPersonal } from './mask';
+import {
+  isPersonalKey,
+  isSecretKey,
+  maskAccountNumber,
+  maskInText,
+  maskLogText,
+  redact,
+  redactPersonal,
+} from './mask';
 
 describe('masking', () => {
   it.each([
@@ -40,6 +48,28 @@ describe('masking', () => {
       'Authorization: Bearer *** failed; /x?token=***&page=2',
     );
     expect(maskAccountNumber('1234 5678 9012')).toBe('***9012');
+  });
+
+  it.each([
+    // A 500 that echoes what it was sent.
+    [
+      'Server Error: no user aina.buyer+1@example.com.my for token 5|Zx9aQ2LmP0rT7vBn3cKw8YhE1sDf6GjU',
+      'Server Error: no user *** for token 5|***',
+    ],
+    ['call +60 12-345 6789 or 0123456789 now', 'call *** or *** now'],
+    ['Authorization: Bearer abc.def-1', 'Authorization: Bearer ***'],
+    ['key eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'key ***.***'],
+    // What is no address, number or token stays.
+    [
+      '2024-05-02 10:00:00 RM 12.50 order ORD-20240502-0001 id 123456',
+      '2024-05-02 10:00:00 RM 12.50 order ORD-20240502-0001 id 123456',
+    ],
+    [
+      '"product_categories_with_subcategories" is not a list',
+      '"product_categories_with_subcategories" is not a list',
+    ],
+  ])('masks addresses, phone numbers and tokens in a log line: %s', (text, masked) => {
+    expect(maskLogText(text)).toBe(masked);
   });
 
   it.each([

@@ -133,6 +133,22 @@ export function maskInText(text: string): string {
     .replace(/([?&](?:token|access_token|code|password|key)=)[^&#\s]*/gi, `$1${MASK}`);
 }
 
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// An international number (+ and 8 to 15 digits) or a local one (0 and 8 to 11 more), blanks
+// and dashes between the digits allowed; dates, times and amounts do not start so.
+const PHONE = /(?<![\w+])(?:\+\d(?:[\s-]?\d){7,14}|0\d(?:[\s-]?\d){7,10})(?!\w)/g;
+// A run of 24 or more letters, digits, "_" and "-" holding both letters and digits: a token,
+// a key or a signed link's signature (words and paths have no such runs).
+const TOKEN_LIKE = /(?<![\w-])(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{24,}(?![\w-])/g;
+
+/**
+ * `maskInText`, and also e-mail addresses, phone numbers and long token-like runs: for the
+ * developer log and the feedback service's network log, which may carry what a server echoed.
+ */
+export function maskLogText(text: string): string {
+  return maskInText(text).replace(EMAIL, MASK).replace(TOKEN_LIKE, MASK).replace(PHONE, MASK);
+}
+
 /**
  * What a report may say an error's message is. An error whose message holds what a person
  * typed (a rejected e-mail address, phone number or name) offers a masked form through its

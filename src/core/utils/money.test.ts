@@ -1,4 +1,13 @@
-import { amountText, formatRinggit, fromCents, toCents } from './money';
+import { JsonFieldError } from '../json_read';
+import {
+  amountText,
+  formatRinggit,
+  fromCents,
+  MAX_CENTS,
+  optionalAmount,
+  parseAmount,
+  toCents,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -8,7 +17,12 @@ describe('money', () => {
     [0.1 + 0.2, 30],
     [-1.005, -101],
     [1e-7, 0],
-    [1e21, 1e23],
+    [90_071_992_547_409.9, MAX_CENTS - 1],
+    // Past what whole cents hold exactly: no amount, so no Infinity or 23-digit figure.
+    [90_071_992_547_410, 0],
+    [1e21, 0],
+    [1e307, 0],
+    [-1e307, 0],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
     [null, 0],
@@ -26,8 +40,39 @@ describe('money', () => {
     [-0.004, 'RM 0.00'],
     [1234567.891, 'RM 1234567.89'],
     [Number.NaN, 'RM 0.00'],
+    [1e307, 'RM 0.00'],
+    [1e21, 'RM 0.00'],
+    [Number.POSITIVE_INFINITY, 'RM 0.00'],
+    [1e13, 'RM 10000000000000.00'],
   ])('formatRinggit(%s) is %s', (amount, text) => {
     expect(formatRinggit(amount)).toBe(text);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    ['12.50', 12.5],
+    [' 1.005 ', 1.005],
+    ['-3', -3],
+    ['1e400', undefined],
+    ['1e21', undefined],
+    [1e307, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+    ['NaN', undefined],
+    ['12,50', undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('parseAmount(%j) is %s', (value, amount) => {
+    expect(parseAmount(value)).toBe(amount);
+  });
+
+  it('reads an out-of-range figure of an answer as a read error, not as a number', () => {
+    expect(optionalAmount({ price: 19.9 }, 'price')).toBe(19.9);
+    expect(optionalAmount({ price: null }, 'price')).toBeUndefined();
+    for (const price of [1e307, 1e21, '19.90']) {
+      expect(() => optionalAmount({ price }, 'price')).toThrow(JsonFieldError);
+    }
   });
 
   it('adds 0.10 and 0.20 to exactly 0.30, and shows amounts without the currency after "You paid RM"', () => {

@@ -1,20 +1,63 @@
+import { type JsonMap, JsonFieldError } from '../json_read';
+
 // Money in whole cents, so sums and differences carry no binary-fraction drift
-// (0.3 − 0.1 is 0.2 here, not 0.19999999999999998, and 0.10 + 0.20 is 30 cents), and one
-// way to show an amount.
+// (0.3 − 0.1 is 0.2 here, not 0.19999999999999998, and 0.10 + 0.20 is 30 cents), one reader
+// of amounts from outside and one way to show an amount.
 
 /** A whole number of cents. */
 export type Cents = number;
 
 /**
- * The amount in whole cents, half a cent rounded away from zero. The decimal point is
- * moved in the number's text rather than by multiplying, so 1.005 gives 101, not 100.
- * A value that is no finite number (or none at all) counts as 0.
+ * The most cents an amount may hold: past it whole cents are no longer exact (and a figure
+ * such as 1e307 would grow to Infinity once taken to cents). A larger figure is no amount.
  */
-export function toCents(amount: number | null | undefined): Cents {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
+export const MAX_CENTS: Cents = Number.MAX_SAFE_INTEGER;
+
+/** Half a cent rounded away from zero, the decimal point moved in the number's text. */
+function centsOf(amount: number): number {
   const [mantissa, exponent = '0'] = String(Math.abs(amount)).split('e');
   const cents = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
   return amount < 0 && cents !== 0 ? -cents : cents;
+}
+
+/** Whether `value` is a finite number whose whole cents are within `MAX_CENTS`. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(centsOf(value)) <= MAX_CENTS;
+}
+
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * The one reader of an amount from outside (an answer's figure, a typed text): a number, or a
+ * text that holds one, that is an amount; undefined for anything else, "1e400", 1e307 and NaN
+ * included.
+ */
+export function parseAmount(value: unknown): number | undefined {
+  const number = typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : value;
+  return isAmount(number) ? number : undefined;
+}
+
+/** An amount under `key`, a JSON number; another value (an out-of-range one too) fails the read. */
+export function requireAmount(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !isAmount(value)) throw new JsonFieldError(key, 'an amount');
+  return value;
+}
+
+/** As `requireAmount`; absent or null gives undefined. */
+export function optionalAmount(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : requireAmount(map, key);
+}
+
+/**
+ * The amount in whole cents, half a cent rounded away from zero. The decimal point is
+ * moved in the number's text rather than by multiplying, so 1.005 gives 101, not 100.
+ * A value that is no amount (none, NaN, Infinity, one past `MAX_CENTS`) counts as 0, so no
+ * sum or figure built on it is ever NaN or Infinity.
+ */
+export function toCents(amount: number | null | undefined): Cents {
+  return isAmount(amount) ? centsOf(amount) : 0;
 }
 
 export function fromCents(cents: Cents): number {
@@ -22,7 +65,7 @@ export function fromCents(cents: Cents): number {
 }
 
 /** An amount with two decimals and no currency ("12.50", "-5.00"), as after "You paid RM". */
-export function amountText(amount: number): string {
+export function amountText(amount: number | null | undefined): string {
   const cents = toCents(amount);
   const whole = Math.trunc(Math.abs(cents) / 100);
   const rest = String(Math.abs(cents) % 100).padStart(2, '0');
@@ -30,6 +73,6 @@ export function amountText(amount: number): string {
 }
 
 /** An amount as the screens show it: "RM " and two decimals ("RM 12.50", "RM -5.00"). */
-export function formatRinggit(amount: number): string {
+export function formatRinggit(amount: number | null | undefined): string {
   return `RM ${amountText(amount)}`;
 }

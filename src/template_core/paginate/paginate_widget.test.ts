@@ -6,6 +6,7 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { type AjaxSource, listFailureText, setAjaxLoader } from './ajax_source';
 import { createPaginator, offsetParameters, pageParameters, pageQuery } from './paginate_widget';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 
 const URL_ = `${TEST_ORIGIN}/api/v2/kit-rows`;
 
@@ -113,6 +114,8 @@ describe('paged loading', () => {
     const asked: string[] = [];
     const pages: Record<string, Row[] | 'fail'> = { '1': [row(1), row(2)], '2': 'fail' };
     serve(pages, asked);
+    // The developer log prints in the Local flavour.
+    AppEnvironment.flavor = Flavor.DEVELOPMENT;
     const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const pager = createPaginator(source, 2, pageParameters);
     await pager.refresh();

@@ -101,7 +101,7 @@ describe('FinanceBloc', () => {
     [
       'a configuration that cannot be read',
       () => HttpResponse.json({ data: { enable_withdrawal: 'yes' } }),
-      '"enable_withdrawal"',
+      'Unexpected error',
     ],
   ])('%s ends the call before the setting is asked, and reaches the caller', async (_n, answer, message) => {
     fakeServer.use(http.get('*/mobile/v2/payments/withdrawal-config', answer));

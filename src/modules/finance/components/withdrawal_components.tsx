@@ -10,7 +10,8 @@ import type { RegistryKey } from '@/core/registry';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import { rm, type WithdrawalController, type WithdrawalPort } from '../controllers/withdrawal_controller';
+import { amountText } from '@/core/utils/money';
+import type { WithdrawalController, WithdrawalPort } from '../controllers/withdrawal_controller';
 import './withdrawal.css';
 
 type Props = { controller: WithdrawalController };
@@ -37,7 +38,7 @@ const BalanceLines = observer(function BalanceLines({ controller }: Props) {
   return (
     <>
       <p>Available Balance</p>
-      <p className="vr-withdrawal-balance">RM {rm(controller.amountAvailable)}</p>
+      <p className="vr-withdrawal-balance">RM {amountText(controller.amountAvailable)}</p>
     </>
   );
 });
@@ -51,8 +52,8 @@ export const WithdrawalNoticeComponent = observer(function WithdrawalNoticeCompo
         <p>
           <strong>Important:</strong>
         </p>
-        <p>{`*Withdrawal below RM ${rm(controller.minForFee)} will be charged RM ${rm(controller.fee)}`}</p>
-        <p>{`**Minimum withdrawal must be more than RM ${rm(controller.minAmount)}`}</p>
+        <p>{`*Withdrawal below RM ${amountText(controller.minForFee)} will be charged RM ${amountText(controller.fee)}`}</p>
+        <p>{`**Minimum withdrawal must be more than RM ${amountText(controller.minAmount)}`}</p>
       </div>
     </div>
   );
@@ -60,7 +61,7 @@ export const WithdrawalNoticeComponent = observer(function WithdrawalNoticeCompo
 
 export const WithdrawalInputComponent = observer(function WithdrawalInputComponent({ controller }: Props) {
   // The field keeps what the user types; the controller reads it as a number.
-  const [text, setText] = useState(() => rm(controller.amount));
+  const [text, setText] = useState(() => amountText(controller.amount));
   return (
     <div className="vr-withdrawal">
       <BalanceLines controller={controller} />
@@ -71,7 +72,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
           aria-label="Withdrawal amount"
           inputMode="decimal"
           value={text}
-          placeholder={rm(controller.minAmount)}
+          placeholder={amountText(controller.minAmount)}
           readOnly={!controller.usePartial}
           onChange={(event) => {
             setText(event.target.value);
@@ -79,7 +80,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
           }}
         />
       </label>
-      {controller.usePartial && <p>{`Minimum withdrawal is RM ${rm(controller.minAmount)}`}</p>}
+      {controller.usePartial && <p>{`Minimum withdrawal is RM ${amountText(controller.minAmount)}`}</p>}
       <p>{NOTE}</p>
     </div>
   );

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
+import { amountText, fromCents, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '../models/withdrawal_config_model';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 export const WITHDRAWAL_UNAVAILABLE = 'Withdrawal Unavailable';
 export const WITHDRAWAL_DISABLED_TEXT =
@@ -10,11 +12,6 @@ export const BANK_NOT_FOUND = 'Bank Account Not Found';
 export const BANK_NOT_FOUND_TEXT = 'Please check your bank account before proceeding.';
 export const INSUFFICIENT_BALANCE = 'Insufficient Balance';
 export const AMOUNT_ABOVE_ZERO = 'Withdrawal amount must be more than RM 0.00';
-
-/** Two decimals, as every amount on the screen is written. */
-export const rm = (value: number): string => value.toFixed(2);
-
-const cents = (value: number): number => Math.round(value * 100);
 
 /** What a withdrawal screen needs of its page: its overlays and leaving it. */
 export interface WithdrawalPort {
@@ -126,7 +123,7 @@ export abstract class WithdrawalController extends ControllerBase {
       this.port?.back();
       if (error instanceof Refusal) this.port?.alertError(error.title, error.message);
       else {
-        console.error('[withdrawal] opening failed', error);
+        DeveloperLog.write('withdrawal', `opening failed: ${String(error)}`);
         this.port?.alertError(this.loadFailedTitle, messageOf(error));
       }
       return;
@@ -148,8 +145,11 @@ export abstract class WithdrawalController extends ControllerBase {
 
   async _getBalance(): Promise<void> {
     await this.loadBalance();
-    if (cents(this.amountAvailable) < cents(this.minAmount))
-      throw new Refusal(INSUFFICIENT_BALANCE, `Account balance must be more than RM ${rm(this.minAmount)}`);
+    if (toCents(this.amountAvailable) < toCents(this.minAmount))
+      throw new Refusal(
+        INSUFFICIENT_BALANCE,
+        `Account balance must be more than RM ${amountText(this.minAmount)}`,
+      );
   }
 
   onFull(): void {
@@ -169,10 +169,10 @@ export abstract class WithdrawalController extends ControllerBase {
   /** The amount must be above 0 and lie from the minimum to the balance; it goes with two decimals. */
   async onSubmit(): Promise<void> {
     if (this.submitting || this.step !== 1) return;
-    const amount = cents(this.amount);
-    if (amount < cents(this.minAmount) || amount > cents(this.amountAvailable)) {
+    const amount = toCents(this.amount);
+    if (amount < toCents(this.minAmount) || amount > toCents(this.amountAvailable)) {
       this.port?.toastError(
-        `Withdrawal amount must be from RM ${rm(this.minAmount)} to RM ${rm(this.amountAvailable)}`,
+        `Withdrawal amount must be from RM ${amountText(this.minAmount)} to RM ${amountText(this.amountAvailable)}`,
       );
       return;
     }
@@ -183,7 +183,7 @@ export abstract class WithdrawalController extends ControllerBase {
     }
     runInAction(() => (this.submitting = true));
     try {
-      await this.port?.loading(() => this.service.withdrawal(amount / 100));
+      await this.port?.loading(() => this.service.withdrawal(fromCents(amount)));
       runInAction(() => (this.step += 1));
     } catch (error) {
       this.port?.toastError(messageOf(error));

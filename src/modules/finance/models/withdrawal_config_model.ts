@@ -1,6 +1,7 @@
 import { type FieldTable, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
+import { parseAmount } from '@/core/utils/money';
 
 // The keys as the server writes them ("widrawal" included).
 const FIELDS = {
@@ -10,13 +11,12 @@ const FIELDS = {
   min_widrawal_limit: 'any',
 } as const satisfies FieldTable;
 
-const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A number, or a text that holds one; anything else (none included) is 0. */
+/**
+ * A number, or a text that holds one, read by the shared amount reader; anything else (none,
+ * or a figure no amount can be, such as "1e400") is 0.
+ */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
-  return 0;
+  return parseAmount(value) ?? 0;
 }
 
 /** The server's withdrawal settings; one never read has every field absent. */

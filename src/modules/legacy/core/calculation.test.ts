@@ -19,6 +19,9 @@ describe('Calculation', () => {
     ['', 10, 250, 10],
     ['flat', 10, 250, 10],
     ['', 30, 20, 20],
+    // A negative discount takes nothing.
+    ['percent', -50, 20, 0],
+    ['amount', -5, 20, 0],
   ])('getDiscountPrice(%j, %s, %s) = %s', (type, discount, price, amount) => {
     expect(Calculation.getDiscountPrice(type, discount, price)).toBe(amount);
   });
@@ -31,6 +34,9 @@ describe('Calculation', () => {
     ['amount', 250, 200, 0],
     ['percent', 120, 200, 0],
     ['percent', 0, 0, 0],
+    // A negative discount never raises the price: −50 % on 20 stays 20.
+    ['percent', -50, 20, 20],
+    ['amount', -5, 20, 20],
     // Whole cents: no binary-fraction drift.
     ['amount', 0.1, 0.3, 0.2],
     ['percent', 15, 19.99, 16.99],

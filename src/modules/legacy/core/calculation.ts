@@ -4,12 +4,14 @@ import { fromCents, toCents } from '@/core/utils/money';
 // Amounts are plain numbers of the shop currency; the maths runs in whole cents, so a
 // result never carries binary-fraction drift. The only meaningful discount type is
 // "percent"; any other type is a fixed amount.
-// A discount never exceeds the price it is taken from, so a discounted price is
-// never negative (a fixed discount of 250 on 200 takes 200, leaving 0).
+// A discount is never below 0 nor above the price it is taken from: a discounted price is
+// never negative (a fixed discount of 250 on 200 takes 200, leaving 0) and never more than
+// the price (−50 % of 20 takes nothing, leaving 20).
 
 export type Amount = number;
 
 function capped(cents: number, priceCents: number): number {
+  if (!(cents > 0)) return 0;
   return priceCents >= 0 && cents > priceCents ? priceCents : cents;
 }
 

@@ -1,11 +1,20 @@
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
-import { RepositoryFailure } from './domain/repository_failure';
+import { isAxiosError } from 'axios';
+import { ApiError } from './api_error';
+import { type FailureReason, RepositoryFailure } from './domain/repository_failure';
+
+/** The answer's status and "message", when the failure came with an answer. */
+export function failureReasonOf(error: unknown): FailureReason {
+  if (!isAxiosError(error) || !error.response) return {};
+  return { status: error.response.status, serverMessage: ApiError.getMessage(error) || undefined };
+}
 
 /**
  * Runs a repository operation's own steps (writing the body, the request, reading the reply)
  * under one guard: any exception is reported without waiting and comes back as the unexpected
- * failure, so no exception leaves the repository. `operation` names it in the report
+ * failure, which keeps the answer's status and server message, so no exception leaves the
+ * repository. `operation` names it in the report
  * ("ShopRepository.getById"); `reportedPath` hides what the user typed from the report's path.
  */
 export async function guardRequest<T>(
@@ -18,6 +27,6 @@ export async function guardRequest<T>(
   } catch (error) {
     if (options.reportedPath) Analytic.recordApi(error, operation, options.reportedPath);
     else Analytic.recordApi(error, operation);
-    return err(RepositoryFailure.unexpected());
+    return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
   }
 }

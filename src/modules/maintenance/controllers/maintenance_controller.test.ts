@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { TEST_ORIGIN, fakeServer } from '@fake/test_server';
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   fakeServer.events.removeListener('request:start', onRequest);
   DeploymentConfig.clear();
+  AppEnvironment.flavor = undefined;
 });
 
 async function load() {
@@ -96,6 +98,8 @@ describe('MaintenanceController', () => {
           : undefined,
       ),
     );
+    // The developer log prints in the Local flavour.
+    AppEnvironment.flavor = Flavor.DEVELOPMENT;
     const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const page = await load();
     expect(log).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\[ERROR:API\(500\)\]/));

@@ -10,6 +10,7 @@ import type { Category } from '@/modules/product/models/category_model';
 import type { State } from '@/modules/product/models/state_model';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import placeholder from '@/assets/legacy/placeholder.svg';
+import { formatRinggit } from '@/core/utils/money';
 import { Ajax } from '@/template_core/ajax/ajax';
 import type { RxListExtend } from '@/template_core/ajax/rx_list_extend';
 import {
@@ -29,7 +30,7 @@ export const MARKETPLACE_PLACEHOLDER = placeholder;
 /** The band's commission: a percentage as "10%", an amount as "RM 3.00". */
 export function commissionText(record: ProductSharingMembership): string {
   const amount = record.amount ?? 0;
-  return record.type === 'percent' ? `${Number(amount.toFixed(2))}%` : `RM ${amount.toFixed(2)}`;
+  return record.type === 'percent' ? `${Number(amount.toFixed(2))}%` : formatRinggit(amount);
 }
 
 /** The six sorts, the current one first and filled. */
@@ -114,7 +115,7 @@ export function MarketplaceTileComponent(props: {
       <div className="mk-tile-body">
         <span className="mk-name">{product.name ?? ''}</span>
         <span>
-          <span className="mk-price">RM {(product.discounted_price_with_deal ?? 0).toFixed(2)}</span>
+          <span className="mk-price">{formatRinggit(product.discounted_price_with_deal)}</span>
           {` / ${product.uom?.name ?? ''}`}
         </span>
         <span className="mk-muted">By {product.shop?.name ?? ''}</span>

@@ -239,6 +239,11 @@ describe('sharing a product', () => {
       { discount_with_deal: null, discounted_price_with_deal: null, name: null },
       'Check out  for RM0.00. Get it on Velmora now!',
     ],
+    // The shared formatter's rounding, half a cent up.
+    [
+      { discount_with_deal: 0, discounted_price_with_deal: 1.005 },
+      'Check out Durian for RM1.01. Get it on Velmora now!',
+    ],
   ])('%j reads %s', (fields, text) => {
     expect(shareText(durian(fields))).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
+import { amountText } from '@/core/utils/money';
 import { toggleWishlist } from '@/modules/product/extensions/wishlist_toggle';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
@@ -134,7 +135,7 @@ export function toggled<T extends { readonly id?: number }>(list: readonly T[], 
 export function shareText(product: Product): string {
   const discount = product.discount_with_deal ?? 0;
   const offer = discount > 0 ? `at ${discount.toFixed(0)}% of` : 'for';
-  const price = (product.discounted_price_with_deal ?? 0).toFixed(2);
+  const price = amountText(product.discounted_price_with_deal);
   return `Check out ${product.name ?? ''} ${offer} RM${price}. Get it on Velmora now!`;
 }
 

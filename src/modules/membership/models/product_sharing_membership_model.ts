@@ -6,7 +6,7 @@ import { Product } from '@/modules/product/models/product_model';
 const FIELDS = {
   id: 'number',
   product_id: 'number',
-  amount: 'number',
+  amount: 'money',
   // "percent" or a fixed amount; the kind of "amount".
   type: 'text',
   status: 'number',

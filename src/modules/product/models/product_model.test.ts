@@ -100,7 +100,15 @@ describe('Product reading and writing', () => {
   });
 
   it.each([
-    ['a text for a number', { unit_price: '12.5' }, '"unit_price" is not a number'],
+    ['a text for an amount', { unit_price: '12.5' }, '"unit_price" is not an amount'],
+    // A price past what money holds is a read error, never "RM Infinity.NaN" on the page.
+    ['a price of 1e307', { unit_price: 1e307 }, '"unit_price" is not an amount'],
+    [
+      'a deal price of 1e21',
+      { discounted_price_with_deal: 1e21 },
+      '"discounted_price_with_deal" is not an amount',
+    ],
+    ['a discount of -1e307', { discount: -1e307 }, '"discount" is not an amount'],
     ['a digits-only text for a number', { id: '1' }, '"id" is not a number'],
     ['a boolean for a flag', { published: true }, '"published" is not a number'],
     ['a number for a text', { slug: 12 }, '"slug" is not a text'],

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { SvgComponent } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
+import { amountText } from '@/core/utils/money';
 import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
 import { ORDER_LOAD_FAILED, type ConfirmationController } from '../controllers/confirmation_controller';
@@ -38,7 +39,7 @@ function SuccessComponent({ total }: { total: number }) {
         sourceColors={['#5222D0', '#EC615B']}
         colors={[themeColor('primary'), themeColor('secondary')]}
       />
-      <h2>You paid RM{total.toFixed(2)}</h2>
+      <h2>You paid RM{amountText(total)}</h2>
       <p>Thank You for Your Order!</p>
       <p className="purchase-muted">We have notified the seller to ship out your orders.</p>
     </>

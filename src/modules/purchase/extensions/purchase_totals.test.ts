@@ -103,6 +103,24 @@ describe('the totals rule over plain figures (cents)', () => {
     expect(couponDiscountOn(base, discount, type)).toBe(taken);
   });
 
+  it.each<[string, PurchaseFigures, number]>([
+    ['a coupon of 1e307', { lines: [{ unit: 20 }], couponDiscount: 1e307 }, 2000],
+    ['a subtotal and a coupon of 1e307', { lines: [], productSubtotal: 1e307, couponDiscount: 1e307 }, 0],
+    ['a coupon of Infinity', { lines: [{ unit: 20 }], couponDiscount: Number.POSITIVE_INFINITY }, 2000],
+    ['a shipping discount of NaN', { lines: [{ unit: 20 }], shippingDiscount: Number.NaN }, 2000],
+    ['a price of 1e21', { lines: [{ unit: 1e21 }, { unit: 5 }] }, 500],
+  ])('figures no amount can be (%s) add nothing: every total is whole cents', (_case, figures, total) => {
+    const totals = purchaseTotals(figures);
+    for (const figure of Object.values(totals)) expect(Number.isSafeInteger(figure)).toBe(true);
+    expect(totals.total).toBe(total);
+  });
+
+  it('an answer with a coupon past what money holds fails to read rather than totalling', () => {
+    expect(() => Checkout.fromJson({ coupon_discount: 1e307 })).toThrow(TypeError);
+    expect(() => Checkout.fromJson({ product_subtotal: 1e21 })).toThrow(TypeError);
+    expect(Checkout.fromJson({ coupon_discount: 5 }).couponDiscount).toBe(5);
+  });
+
   it('reads as the confirmation heading and the money rows show it', () => {
     const { total } = purchaseTotals({ lines: [{ unit: 12.5, quantity: 2 }], couponDiscount: 5 });
     expect(`You paid RM${amountText(fromCents(total))}`).toBe('You paid RM20.00');

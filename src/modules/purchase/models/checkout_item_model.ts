@@ -10,8 +10,8 @@ const FIELDS = {
   cart: model(() => Cart.fromJson),
   shipping: model(() => ShippingData.fromJson),
   shipping_group: 'text',
-  product_price: 'number',
-  price: 'number',
+  product_price: 'money',
+  price: 'money',
   message: 'text',
 } as const satisfies FieldTable;
 

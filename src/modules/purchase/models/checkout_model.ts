@@ -7,10 +7,10 @@ import { CheckoutItem } from './checkout_item_model';
 import { Payment } from './payment_model';
 
 const FIELDS = {
-  product_subtotal: 'number',
-  shipping_subtotal: 'number',
-  coupon_discount: 'number',
-  shipping_discount: 'number',
+  product_subtotal: 'money',
+  shipping_subtotal: 'money',
+  coupon_discount: 'money',
+  shipping_discount: 'money',
   items: listOf(() => CheckoutItem.fromJson),
   address: model(() => Address.fromJson),
   payment: model(() => Payment.fromJson),

@@ -7,7 +7,7 @@ const FIELDS = {
   name: 'text',
   code: 'text',
   type: 'text',
-  price: 'number',
+  price: 'money',
   pickup_point: model(() => PickupPoint.fromJson),
 } as const satisfies FieldTable;
 

@@ -38,8 +38,12 @@ describe('PaymentRepository.withdrawal', () => {
     await expect(failure).rejects.toThrow('Insufficient balance');
   });
 
-  it('refuses a status code that is not text', async () => {
+  it('refuses a status code that is not text, as the unexpected failure', async () => {
     answer({ data: { StatCode: 0 } });
-    await expect(new PaymentRepository().withdrawal(10)).rejects.toThrow('"StatCode"');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await new PaymentRepository().withdrawal(10).catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
+    expect(warn.mock.calls.flat().join(' ')).toContain('"StatCode"');
+    warn.mockRestore();
   });
 });

@@ -235,6 +235,20 @@ describe('the purchase repositories ask the server', () => {
     expect(await sent()).toEqual([]);
   });
 
+  it("fails an order answered with a text id as the unexpected failure, not as the reader's error", async () => {
+    fakeServer.use(
+      http.get(`${MOBILE}v2/orders/7`, () => HttpResponse.json({ data: { id: '7', code: 'ORD-7' } })),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await orders()
+      .getOrder(7)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RepositoryException);
+    expect(String(error)).toBe('Unexpected error');
+    expect(warn.mock.calls.flat().join(' ')).toContain('"id"');
+    warn.mockRestore();
+  });
+
   it('gives each list its address', () => {
     expect(new OrderRepository().url).toBe(`${MOBILE}v2/orders`);
     expect(new PickupPointRepository().url).toBe(`${MOBILE}v2/pickup-points`);

@@ -78,7 +78,7 @@ describe('the checkout', { timeout: 20_000 }, () => {
 });
 
 describe('the confirmation', { timeout: 20_000 }, () => {
-  function paidOrders(code: string, statuses: string[]) {
+  function paidOrders(code: string, statuses: string[], price = 10) {
     const [template] = ordersTable.all();
     statuses.forEach((status, i) => {
       if (!template) return;
@@ -92,10 +92,18 @@ describe('the confirmation', { timeout: 20_000 }, () => {
         shipping_cost: i === 0 ? 8 : 3,
         coupon_discount: 0,
         shipping_discount: 0,
-        line: { ...row.line, price: 10, quantity: 2 },
+        line: { ...row.line, price, quantity: 2 },
       });
     });
   }
+
+  // A figure past what money holds is a failed read, never "You paid RMInfinity" nor a total of 0.
+  it.each([[1e307], [1e21]])('says a failed load for an order line priced %s', async (price) => {
+    paidOrders('ORD-T-9', ['SUCCESS'], price);
+    open('/confirmation?code=ORD-T-9');
+    expect(await screen.findByRole('heading', { name: 'Unable to load order' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /You paid/ })).toBeNull();
+  });
 
   it('says what the server charged when every order of the code is paid', async () => {
     paidOrders('ORD-T-1', ['SUCCESS', 'SUCCESS']);

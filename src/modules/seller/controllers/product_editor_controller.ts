@@ -63,6 +63,7 @@ import {
 } from '../extensions/product_variations';
 import type { Shop } from '../models/shop_model';
 import { type EditorOutcome, refusal } from './product_seller_controller';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
 export interface ProductEditorPort {
@@ -201,7 +202,7 @@ export class ProductEditorController extends ControllerBase {
         this.shippingStates.map((state) => all.find((known) => known.name === state.name) ?? state),
       );
     } catch (error) {
-      console.error('[product editor] the states did not load', error);
+      DeveloperLog.write('product editor', `the states did not load: ${String(error)}`);
     }
   }
 
@@ -216,7 +217,7 @@ export class ProductEditorController extends ControllerBase {
     try {
       this.setAttributes(await this.sellerBloc.getAttributesByIds(ids));
     } catch (error) {
-      console.error('[product editor] the attributes did not load', error);
+      DeveloperLog.write('product editor', `the attributes did not load: ${String(error)}`);
     }
   }
 

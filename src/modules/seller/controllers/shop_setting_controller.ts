@@ -14,6 +14,7 @@ import { Coordinate } from '../models/coordinate_model';
 import { Shop } from '../models/shop_model';
 import type { UserBank } from '../models/user_bank_model';
 import { refusal } from './product_seller_controller';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 export const SHOP_LOAD_FAILED = 'Unable to load shop';
 export const SHOP_SAVE_FAILED = 'Unable to save';
@@ -112,7 +113,7 @@ export class ShopSettingController extends ControllerBase {
 
   private failLoad(message: string): void {
     if (this.isClosed) return;
-    console.error('[shop setting] the shop did not load', message);
+    DeveloperLog.write('shop setting', `the shop did not load: ${message}`);
     this.port?.back();
     this.port?.alertError(SHOP_LOAD_FAILED, message);
   }

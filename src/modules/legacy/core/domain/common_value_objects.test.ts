@@ -14,6 +14,7 @@ import { Money } from './money';
 import { Route } from './route';
 import { ShopType } from './shop_type';
 import { Times } from './times';
+import { JsonFieldError } from '@/core/json_read';
 import { UniqueId } from './unique_id';
 import { VideoProvider } from './video_provider';
 
@@ -77,9 +78,13 @@ describe('Times', () => {
     expect(Times.fromString('2024-03-05').getOrCrash().getHours()).toBe(0);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-03-05T25:00:00', '05/03/2024'])('throws on %j', (text) => {
-    expect(() => Times.fromString(text)).toThrow();
-  });
+  it.each(['', 'yesterday', 'text', 'NaN', '2024-13-01', '2024-03-05T25:00:00', '05/03/2024'])(
+    "throws the reader's typed error on %j",
+    (text) => {
+      expect(() => Times.fromString(text, 'created_at')).toThrow(JsonFieldError);
+      expect(() => Times.fromString(text, 'created_at')).toThrow('"created_at" is not a date and time');
+    },
+  );
 
   it('sends the 24-hour hour to the server and shows the 12-hour one on screen', () => {
     const afternoon = Times.fromDateTime(new Date(2024, 0, 9, 14, 5, 6));

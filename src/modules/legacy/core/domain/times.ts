@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ok } from 'neverthrow';
+import { JsonFieldError } from '@/core/json_read';
 import { formatServerDate, SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import { ValueObject } from './value_object';
 
@@ -21,9 +22,14 @@ export class Times extends ValueObject<Date> {
     super(ok(new Date(time.getTime())), 'DateTime');
   }
 
-  /** Throws on a text that is no date and time. */
-  static fromString(text: string): Times {
-    return new Times(parseDateTime(text));
+  /**
+   * Throws the JSON reader's `JsonFieldError` on a text that is no date and time ("NaN",
+   * "text"), naming `key`, so a record with a bad date fails like one with any other bad field.
+   */
+  static fromString(text: string, key = 'date'): Times {
+    const time = parseDateTime(text);
+    if (time === undefined) throw new JsonFieldError(key, 'a date and time');
+    return new Times(time);
   }
 
   /** Seconds since the Unix epoch; throws outside the date range. */
@@ -79,14 +85,15 @@ export class Times extends ValueObject<Date> {
   }
 }
 
-function parseDateTime(text: string): Date {
+/** The date and time of a text; undefined when it is none. */
+function parseDateTime(text: string): Date | undefined {
   const m = ISO.exec(text);
-  if (!m) throw new RangeError(`Invalid date format: ${text}`);
+  if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zulu, sign, oh, om = '0'] = m;
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map((v) => Number.parseInt(v, 10));
   const ms = frac === '' ? 0 : Math.trunc(Number(`0.${frac}`) * 1000);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    throw new RangeError(`Invalid date format: ${text}`);
+    return undefined;
   }
   const date = new Date(0);
   if (zulu || sign) {
@@ -100,6 +107,5 @@ function parseDateTime(text: string): Date {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
   }
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format: ${text}`);
-  return date;
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -30,8 +30,8 @@ export const MessageDto = {
       user_id: UniqueId.fromUniqueInt(requireInt(map, 'user_id')),
       conversation_id: UniqueId.fromUniqueInt(requireInt(map, 'conversation_id')),
       message: new ConversationMessage(requireString(map, 'message')),
-      created_at: optional(optionalString(map, 'created_at'), Times.fromString),
-      updated_at: optional(optionalString(map, 'updated_at'), Times.fromString),
+      created_at: optional(optionalString(map, 'created_at'), (t) => Times.fromString(t, 'created_at')),
+      updated_at: optional(optionalString(map, 'updated_at'), (t) => Times.fromString(t, 'updated_at')),
     });
   },
 
@@ -70,8 +70,8 @@ export const ConversationDto = {
       title: optional(optionalString(map, 'title'), (t) => new ConversationTitle(t)),
       sender_viewed: new Active(requireInt(map, 'sender_viewed')),
       receiver_viewed: new Active(requireInt(map, 'receiver_viewed')),
-      created_at: Times.fromString(requireString(map, 'created_at')),
-      updated_at: Times.fromString(requireString(map, 'updated_at')),
+      created_at: Times.fromString(requireString(map, 'created_at'), 'created_at'),
+      updated_at: Times.fromString(requireString(map, 'updated_at'), 'updated_at'),
       sender: user('sender'),
       receiver: user('receiver'),
       messages: Object.freeze((optionalList(map, 'messages') ?? []).map(MessageDto.fromJson)),

@@ -1,3 +1,4 @@
+import { JsonFieldError } from '@/core/json_read';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { conversationsTable } from '@fake/handlers/conversations';
 import { pushQueue } from '@fake/handlers/dev_push';
@@ -74,8 +75,16 @@ describe('conversations in JSON', () => {
     ['a missing "sender_id"', (({ sender_id: _s, ...rest }) => rest)(json())],
     ['a text "id"', json({ id: '4' })],
     ['a date that is none', json({ created_at: 'soon' })],
-  ])('%s fails the reading', (_name, given) => {
-    expect(() => ConversationDto.fromJson(given)).toThrow();
+    [
+      'a message dated "NaN"',
+      json({ messages: [{ id: 1, user_id: 2, conversation_id: 3, message: 'hi', created_at: 'NaN' }] }),
+    ],
+    [
+      'a message dated "text"',
+      json({ messages: [{ id: 1, user_id: 2, conversation_id: 3, message: 'hi', updated_at: 'text' }] }),
+    ],
+  ])("%s fails the reading with the reader's typed error", (_name, given) => {
+    expect(() => ConversationDto.fromJson(given)).toThrow(JsonFieldError);
   });
 
   it('Conversation.empty is written with id 0, seen by its sender only, both dates, no parties or messages', () => {

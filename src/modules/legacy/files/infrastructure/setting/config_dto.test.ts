@@ -23,10 +23,8 @@ describe('reading the configuration tree', () => {
   it('maps the suffixed keys onto the 26 values, category ids as decimal text', () => {
     const config = read(tree());
     expect(config.kiple_endpoint.text).toBe(`${ORIGIN}/fake-gateway/`);
-    expect(config.kiple_merchant_secret.text).toBe(FAKE_CONFIG_SECRETS.merchantSecret);
     expect(config.kiple_sub_merchant_id.text).toBe('submerchant-local');
     expect(config.kiple_delyva_merchant_id.text).toBe('courier-subaccount-local');
-    expect(config.delyva_access_token.text).toBe(FAKE_CONFIG_SECRETS.courierToken);
     expect(config.package_name.text).toBe('com.velmora.radadu');
     expect(config.android_min_version.text).toBe('10000');
     expect(config.ios_min_version.text).toBe('1.0.0');
@@ -34,6 +32,24 @@ describe('reading the configuration tree', () => {
     expect(config.s3_url.text).toBe(`${ORIGIN}/s3`);
     expect([config.livestock.text, config.agro_tourism.text, config.services.text]).toEqual(['7', '8', '9']);
     expect(config.logger_url.text).toBe(FAKE_CONFIG_SECRETS.webhookUrl);
+  });
+
+  it.each<[string, (t: Tree) => void]>([
+    ['as the server sends them', () => {}],
+    [
+      'absent',
+      (t) => {
+        delete app(t).kiple_merchant_secret_demo;
+        delete app(t).delyva_access_token;
+      },
+    ],
+    [
+      'of the wrong kind',
+      (t) => Object.assign(app(t), { kiple_merchant_secret_demo: 7, delyva_access_token: null }),
+    ],
+  ])('takes no merchant secret or courier token from the tree (%s)', (_name, edit) => {
+    const config = read(tree(edit));
+    expect([config.kiple_merchant_secret.text, config.delyva_access_token.text]).toEqual(['', '']);
   });
 
   it.each<[string, (t: Tree) => void, string]>([
@@ -93,7 +109,8 @@ describe('writing the configuration back', () => {
     const json = ConfigDto.fromJson(
       tree((t) => Object.assign(t.logging.channels, { 'slack-mobile': null })),
     ).toJson();
-    expect(app(json as Tree).kiple_merchant_secret_demo).toBe(FAKE_CONFIG_SECRETS.merchantSecret);
+    expect(app(json as Tree).kiple_merchant_secret_demo).toBe('');
+    expect(app(json as Tree).kiple_merchant_id_demo).toBe('merchant-local');
     expect((json as Tree).app.system.category).toEqual({ livestock: 7, agro_tourism: 8, services: 9 });
     expect((json as Tree).logging.channels).toEqual({ 'slack-mobile': null });
   });

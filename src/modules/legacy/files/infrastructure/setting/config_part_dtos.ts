@@ -116,16 +116,21 @@ export class ConfigAppDto extends DomainRecord<ConfigAppFields> {
     });
   }
 
+  /**
+   * The merchant secret and the courier token are never taken from the answer, whatever a
+   * server sends: the server signs payments and talks to the courier itself, and a secret the
+   * device does not hold cannot leak from it.
+   */
   static fromJson(map: JsonMap): ConfigAppDto {
     const text = (field: keyof typeof APP_KEYS) => requireString(map, APP_KEYS[field]);
     return new ConfigAppDto({
       kiple_endpoint: text('kiple_endpoint'),
       kiple_merchant_id: text('kiple_merchant_id'),
-      kiple_merchant_secret: text('kiple_merchant_secret'),
+      kiple_merchant_secret: '',
       kiple_sub_merchant_id: text('kiple_sub_merchant_id'),
       kiple_delyva_merchant_id: text('kiple_delyva_merchant_id'),
       delyva_endpoint: text('delyva_endpoint'),
-      delyva_access_token: text('delyva_access_token'),
+      delyva_access_token: '',
       delyva_company_id: text('delyva_company_id'),
       system: ConfigAppSystemDto.fromJson(requireObject(map, 'system')),
     });

@@ -1,5 +1,5 @@
 import { businessSettings } from '@fake/handlers/business_settings';
-import { FAKE_X_TOKEN, serverConfiguration } from '@fake/handlers/configuration';
+import { FAKE_CONFIG_SECRETS, FAKE_X_TOKEN, serverConfiguration } from '@fake/handlers/configuration';
 import { fail, ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
@@ -370,6 +370,24 @@ describe('server configuration', () => {
     const after = await ConfigStorage.current();
     expect(after.equals(before)).toBe(true);
     expect(after.package_name).toBe('com.velmora.radadu');
+  });
+
+  it('stores neither a merchant secret nor a courier token that a server sends', async () => {
+    fakeServer.use(
+      http.get(`${V1}/business-settings/variable-config`, () =>
+        ok(serverConfiguration(TEST_ORIGIN, { secrets: true, webhook: true })),
+      ),
+    );
+    const config = (await repository().getConfig())._unsafeUnwrap();
+    expect((await repository().saveConfigStorage(config)).isOk()).toBe(true);
+    const stored = await ConfigStorage.current();
+    expect([stored.kiple_merchant_secret, stored.delyva_access_token]).toEqual(['', '']);
+    expect(stored.kiple_merchant_id).toBe('merchant-local');
+    // Nor in the credential store, which keeps only the webhook.
+    const held = ['kiple_merchant_secret', 'delyva_access_token', 'logger_url'].map(
+      (field) => credentialStore.read(`config.${field}`) ?? '',
+    );
+    expect(held).toEqual(['', '', FAKE_CONFIG_SECRETS.webhookUrl]);
   });
 
   it('fails to save when the device store cannot be written', async () => {

@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WithdrawalConfig } from '../models/withdrawal_config_model';
+import { type WithdrawalService, WithdrawalController } from './withdrawal_controller';
+
+class TestWithdrawalController extends WithdrawalController {
+  protected readonly loadFailedTitle = 'Failed';
+  constructor(
+    protected readonly service: WithdrawalService,
+    private readonly balance: number,
+  ) {
+    super();
+  }
+  protected async loadBalance(): Promise<void> {}
+  get amountAvailable(): number {
+    return this.balance;
+  }
+}
+
+function controller(config: Record<string, unknown>, balance = 20) {
+  const service = {
+    getWithdrawalConfig: async () => {},
+    withdrawalConfig: WithdrawalConfig.fromJson({ enable_withdrawal: true, ...config }),
+    partialWithdrawal: true,
+    getUserBank: async () => ({}),
+    withdrawal: vi.fn(async (_amount: number) => {}),
+  };
+  const made = new TestWithdrawalController(service, balance);
+  const toastError = vi.fn();
+  made.port = { loading: (task) => task(), alertError: vi.fn(), toastError, back: vi.fn() };
+  made.step = 1;
+  return { made, service, toastError };
+}
+
+describe('withdrawal amounts', () => {
+  it.each<[string, Record<string, unknown>, string, string | number]>([
+    // The shared rounding: half a cent up, so 1.005 is 1.01 on screen and in the request.
+    ['a typed 1.005', { min_widrawal_limit: 1 }, '1.005', 1.01],
+    [
+      'a minimum of 1.005',
+      { min_widrawal_limit: '1.005' },
+      '0.5',
+      'Withdrawal amount must be from RM 1.01 to RM 20.00',
+    ],
+    // A figure no amount can be reads as 0, never as Infinity.
+    [
+      'a typed 1e400',
+      { min_widrawal_limit: 1 },
+      '1e400',
+      'Withdrawal amount must be from RM 1.00 to RM 20.00',
+    ],
+    ['a minimum of "1e400"', { min_widrawal_limit: '1e400' }, '5', 5],
+  ])('%s', async (_case, config, typed, outcome) => {
+    const { made, service, toastError } = controller(config);
+    made.onAmountChanged(typed);
+    await made.onSubmit();
+    if (typeof outcome === 'number') expect(service.withdrawal).toHaveBeenCalledWith(outcome);
+    else {
+      expect(toastError).toHaveBeenCalledWith(outcome);
+      expect(service.withdrawal).not.toHaveBeenCalled();
+    }
+  });
+});
