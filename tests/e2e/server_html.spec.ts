@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // A seller's description dressed as the app's own veil and page: its classes would make it a
@@ -17,8 +17,7 @@ test("a description dressed as the app leaves the product page's controls to the
     for (const product of Array.isArray(body.data) ? body.data : [body.data]) product.description = COVER;
     await route.fulfill({ response, json: body });
   });
-  await page.goto('/search');
-  await passIntroduction(page);
+  await openApp(page, '/search');
   const cards = page.locator('.app-nav-page.is-top').getByRole('article');
   await cards.filter({ hasText: 'Musang King Durian' }).first().click({ timeout: 20_000 });
   const product = page.locator('.app-nav-page.is-top');
