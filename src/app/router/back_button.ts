@@ -13,7 +13,7 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: 
 export function installBackButton(navigator: Navigator, target: EventTarget = document): () => void {
   const onBack = (event: Event) => {
     (event as BackButtonEvent).detail?.register(0, () => {
-      if (navigator.pop()) return;
+      if (navigator.systemBack()) return;
       if (Capacitor.isNativePlatform()) void App.exitApp().catch(() => {});
     });
   };

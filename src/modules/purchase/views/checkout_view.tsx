@@ -26,8 +26,8 @@ import type { ShippingData } from '../models/shipping_data_model';
 type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];
 
 /**
- * The gateway's page as a page of its own over the checkout. Closed by the system's back
- * rather than its close button, it opens again with the leave question over it.
+ * The gateway's page as a page of its own over the checkout. The system's back does not close
+ * it: it asks the leave question, as the close button does, and the page keeps what it shows.
  */
 function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentCallbacks): PaymentPage {
   let finished = false;
@@ -37,24 +37,16 @@ function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentC
     router.maybePop();
     return true;
   };
-  const show = () => {
-    void router
-      .pushPage(
-        <PaymentComponent
-          url={address}
-          baseUrl={AppEnvironment.baseUrl}
-          onReturn={() => finish() && callbacks.onReturn()}
-          onFailed={() => finish() && callbacks.onFailed()}
-          onBack={callbacks.onBack}
-        />,
-      )
-      .then(() => {
-        if (finished) return;
-        show();
-        callbacks.onBack();
-      });
-  };
-  show();
+  void router.pushPage(
+    <PaymentComponent
+      url={address}
+      baseUrl={AppEnvironment.baseUrl}
+      onReturn={() => finish() && callbacks.onReturn()}
+      onFailed={() => finish() && callbacks.onFailed()}
+      onBack={callbacks.onBack}
+    />,
+    { onSystemBack: callbacks.onBack },
+  );
   return { close: () => void finish() };
 }
 
