@@ -156,7 +156,10 @@ export class AppRouter {
   }
 
   /** An unnamed page; `onSystemBack` is asked, instead of closing it, at the system's back. */
-  pushPage<R = unknown>(page: ReactNode, options: { onSystemBack?: () => void } = {}): Promise<R | undefined> {
+  pushPage<R = unknown>(
+    page: ReactNode,
+    options: { onSystemBack?: () => void } = {},
+  ): Promise<R | undefined> {
     return this.navigator.pushPage<R>(page, options);
   }
 

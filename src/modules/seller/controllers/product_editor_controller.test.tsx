@@ -463,7 +463,7 @@ describe('the add-on setters', () => {
   it.each([
     ['its name from the tax list', 2, 'Service Tax 8%'],
     ['its bare id when the list does not have it', 99, undefined],
-  ])('an edited product\'s tax shows %s', async (_case, taxId, name) => {
+  ])("an edited product's tax shows %s", async (_case, taxId, name) => {
     registry.lazyPut(TaxRepository, () => new TaxRepository());
     const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: taxId })] }));
     await controller.loadTax();
