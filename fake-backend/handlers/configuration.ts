@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, V1 } from '../http.ts';
+import { FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 
 // The server configuration the app fetches at start. The request must carry the
 // deployment's "x-token" (the Local flavour's value below). That token ships in every copy
@@ -23,7 +24,7 @@ export const FAKE_CONFIG_SECRETS = {
 export function serverConfiguration(origin: string, options: { webhook?: boolean; secrets?: boolean } = {}) {
   return {
     app: {
-      kiple_endpoint_demo: `${origin}/fake-gateway/`,
+      kiple_endpoint_demo: `${fakeGatewayOrigin(origin)}${FAKE_GATEWAY_PATH}`,
       kiple_merchant_id_demo: 'merchant-local',
       kiple_merchant_secret_demo: options.secrets ? FAKE_CONFIG_SECRETS.merchantSecret : '',
       kiple_submerchant_id_demo: 'submerchant-local',
