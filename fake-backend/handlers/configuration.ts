@@ -11,6 +11,9 @@ import { FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 
 export const FAKE_X_TOKEN = 'local-x-token-placeholder';
 
+/** The merchant the fake gateway knows. */
+export const FAKE_MERCHANT_ID = 'merchant-local';
+
 export const FAKE_CONFIG_SECRETS = {
   merchantSecret: 'FAKE-merchant-secret-not-a-real-key',
   courierToken: 'FAKE-courier-token-not-a-real-token',
@@ -25,7 +28,7 @@ export function serverConfiguration(origin: string, options: { webhook?: boolean
   return {
     app: {
       kiple_endpoint_demo: `${fakeGatewayOrigin(origin)}${FAKE_GATEWAY_PATH}`,
-      kiple_merchant_id_demo: 'merchant-local',
+      kiple_merchant_id_demo: FAKE_MERCHANT_ID,
       kiple_merchant_secret_demo: options.secrets ? FAKE_CONFIG_SECRETS.merchantSecret : '',
       kiple_submerchant_id_demo: 'submerchant-local',
       kiple_delyva_subaccount_under_orvan_id_demo: 'courier-subaccount-local',
