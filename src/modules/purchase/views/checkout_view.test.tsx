@@ -25,11 +25,16 @@ import { checkoutScreenPort } from './checkout_view';
 const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
 const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
 let navigator: Navigator | null = null;
+/** How often the cart watcher was asked to count again. */
+let cartCounts = 0;
 
 beforeAll(async () => {
   await Promise.all([import('./checkout_view'), import('./confirmation_view')]);
 });
-beforeEach(() => useTestDeployment());
+beforeEach(() => {
+  useTestDeployment();
+  cartCounts = 0;
+});
 afterEach(() => {
   navigator?.dispose();
   navigator = null;
@@ -38,7 +43,10 @@ afterEach(() => {
 
 function open(path: string): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-  const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
+  const provider = new PurchaseProvider({
+    cartCount: { reload: () => void (cartCounts += 1) },
+    onSignedOut: () => () => {},
+  });
   provider.register();
   registry.put(ProductBloc, {} as ProductBloc);
   registry.put(PromotionBloc, {} as PromotionBloc);
@@ -106,6 +114,8 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     // 2 × 20.00 + 8.00 + 3.00
     expect(await screen.findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
     expect(screen.getByText('You also may like')).toBeInTheDocument();
+    // The paid lines left the cart on the server: the badges count again.
+    expect(cartCounts).toBe(1);
   });
 
   it.each([
@@ -117,6 +127,7 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     expect(
       await screen.findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
     ).toBeInTheDocument();
+    expect(cartCounts).toBe(0);
   });
 
   it('stays neutral until the answer, and says a failed load instead of a failed payment', async () => {
