@@ -3,7 +3,7 @@ import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
@@ -128,6 +128,23 @@ describe('the confirmation', { timeout: 20_000 }, () => {
       await screen.findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
     ).toBeInTheDocument();
     expect(cartCounts).toBe(0);
+  });
+
+  it('opened again with another code (over it or in its place) shows that code', async () => {
+    paidOrders('ORD-T-4', ['SUCCESS']);
+    paidOrders('ORD-T-5', ['ABORT']);
+    paidOrders('ORD-T-6', ['SUCCESS', 'SUCCESS']);
+    const nav = open('/confirmation?code=ORD-T-4');
+    // 2 × 10.00 + 8.00
+    expect(await screen.findByRole('heading', { name: 'You paid RM28.00' })).toBeInTheDocument();
+    act(() => void nav.push('/confirmation?code=ORD-T-5'));
+    const top = () => document.querySelector('.app-nav-page.is-top') as HTMLElement;
+    expect(
+      await within(top()).findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
+    ).toBeInTheDocument();
+    // As the gateway's return opens it: every page above the first closed, then the code.
+    act(() => void nav.pushAboveFirst('/confirmation?code=ORD-T-6'));
+    expect(await within(top()).findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
   });
 
   it('stays neutral until the answer, and says a failed load instead of a failed payment', async () => {

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { usePageController } from '@/app/router/use_page_controller';
 import { ConfigStorage } from '@/app/storage/config_storage';
-import { ViewBase } from '@/core/base/view_base';
 import { confirmSheet } from '@/modules/product/views/product_screen_port';
 import { Modal } from '@/template_core/modal';
 import { Alert } from '@/template/overlays/alert';
@@ -102,10 +103,8 @@ function CheckoutScreen({ controller }: { controller: CheckoutController }) {
   );
 }
 
-/** "/checkout": step 1 of the purchase road. */
-const CheckoutView = ViewBase(
-  CheckoutController,
-  (controller) => <CheckoutScreen controller={controller} />,
-  'CheckoutView',
-);
+/** "/checkout": step 1 of the purchase road; each checkout page owns its controller (its own lines). */
+const CheckoutView = observer(function CheckoutView() {
+  return <CheckoutScreen controller={usePageController(CheckoutController)} />;
+});
 export default CheckoutView;
