@@ -18,7 +18,7 @@ describe('the distance order of every list', () => {
     expect((distanceOrder(url(`${AT}&order_by[distance][sort]=near`)) as Response).status).toBe(422);
   });
 
-  it('puts rows without a place last either way, ties in their own order', () => {
+  it('nearest first puts rows without a place last; farthest first is its exact reverse', () => {
     const rows = [
       { id: 1, km: 5 },
       { id: 2, km: Number.POSITIVE_INFINITY },
@@ -28,6 +28,6 @@ describe('the distance order of every list', () => {
     const ids = (nearestFirst: boolean) =>
       sortedByDistance(rows, { from: [0, 0], nearestFirst }, (row) => row.km).map((row) => row.id);
     expect(ids(true)).toEqual([3, 1, 4, 2]);
-    expect(ids(false)).toEqual([1, 4, 3, 2]);
+    expect(ids(false)).toEqual([2, 4, 1, 3]);
   });
 });

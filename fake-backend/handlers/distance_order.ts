@@ -22,7 +22,10 @@ export function distanceOrder(url: URL): DistanceOrder | null | Response {
   return { from: [lat, lng], nearestFirst: sort === 'desc' };
 }
 
-/** The rows in that order; equal distances keep their order, rows without a place go last. */
+/**
+ * The rows in that order: nearest first with rows without a place last (equal distances in
+ * their own order), and the farthest first as the exact reverse of it.
+ */
 export function sortedByDistance<T>(
   rows: readonly T[],
   order: DistanceOrder,
@@ -33,8 +36,8 @@ export function sortedByDistance<T>(
     const aKnown = Number.isFinite(a.distance);
     const bKnown = Number.isFinite(b.distance);
     if (aKnown !== bKnown) return aKnown ? -1 : 1;
-    const nearer = a.distance - b.distance;
-    return (order.nearestFirst ? nearer : -nearer) || a.index - b.index;
+    return (aKnown ? a.distance - b.distance : 0) || a.index - b.index;
   });
-  return keyed.map(({ row }) => row);
+  const nearestFirst = keyed.map(({ row }) => row);
+  return order.nearestFirst ? nearestFirst : nearestFirst.reverse();
 }
