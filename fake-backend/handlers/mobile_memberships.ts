@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { type DistanceOrder, distanceOrder, type Point, sortedByDistance } from './distance_order.ts';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, ok } from '../http.ts';
+import { ok } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';

@@ -44,7 +44,11 @@ afterEach(() => {
 function open(path: string): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
   const provider = new PurchaseProvider({
-    cartCount: { reload: () => void (cartCounts += 1) },
+    cartCount: {
+      reload: () => {
+        cartCounts += 1;
+      },
+    },
     onSignedOut: () => () => {},
   });
   provider.register();
