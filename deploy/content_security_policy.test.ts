@@ -42,10 +42,13 @@ describe('the content security policy of each flavour', () => {
       'http://127.0.0.1:9099',
       'https://chat-webhook.test',
     ]);
+    // The fake gateway is the app's server under its other loopback name.
     expect(policy['frame-src']).toEqual([
       "'self'",
       'https://www.youtube-nocookie.com',
       'https://www.youtube.com',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
     ]);
   });
 

@@ -26,14 +26,24 @@ function backendKeys(mode: string): string[] {
 
 /**
  * The payment page's frame: the gateway's pages (the deployment names the gateway with
- * "PAYMENT_GATEWAY_URL", https only; the Local flavour's fake gateway is the app's own server)
+ * "PAYMENT_GATEWAY_URL", https only; the Local flavour's fake gateway is the app's own server
+ * under its other loopback name)
  * and the app's return page under the flavour's base address.
  */
 function paymentFrames(env: ReadonlyMap<string, string>, mode: string): string[] {
   const gateway = originOf(env.get('PAYMENT_GATEWAY_URL'));
   const base = originOf(env.get(`${FLAVOUR_PREFIX[mode] ?? 'PRODUCTION'}_BASE_URL`));
-  return [gateway?.startsWith('https:') ? gateway : null, base].filter((o): o is string => o !== null);
+  const local = mode === 'development' ? LOCAL_GATEWAY_FRAMES : [];
+  return [gateway?.startsWith('https:') ? gateway : null, base, ...local].filter(
+    (o): o is string => o !== null,
+  );
 }
+
+/**
+ * The Local flavour's fake gateway: the app's own server under its other loopback name (a
+ * gateway is never the app's own origin), on whatever port the server was started.
+ */
+const LOCAL_GATEWAY_FRAMES = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 /** The embedded video player's pages (the app embeds the privacy-enhanced one; links may name the other). */
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, V1 } from '../http.ts';
+import { FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 
 // The server configuration the app fetches at start. The request must carry the
 // deployment's "x-token" (the Local flavour's value below). That token ships in every copy
@@ -9,6 +10,9 @@ import { fail, ok, V1 } from '../http.ts';
 // read and masked (`secrets: true`).
 
 export const FAKE_X_TOKEN = 'local-x-token-placeholder';
+
+/** The merchant the fake gateway knows. */
+export const FAKE_MERCHANT_ID = 'merchant-local';
 
 export const FAKE_CONFIG_SECRETS = {
   merchantSecret: 'FAKE-merchant-secret-not-a-real-key',
@@ -23,8 +27,8 @@ export const FAKE_CONFIG_SECRETS = {
 export function serverConfiguration(origin: string, options: { webhook?: boolean; secrets?: boolean } = {}) {
   return {
     app: {
-      kiple_endpoint_demo: `${origin}/fake-gateway/`,
-      kiple_merchant_id_demo: 'merchant-local',
+      kiple_endpoint_demo: `${fakeGatewayOrigin(origin)}${FAKE_GATEWAY_PATH}`,
+      kiple_merchant_id_demo: FAKE_MERCHANT_ID,
       kiple_merchant_secret_demo: options.secrets ? FAKE_CONFIG_SECRETS.merchantSecret : '',
       kiple_submerchant_id_demo: 'submerchant-local',
       kiple_delyva_subaccount_under_orvan_id_demo: 'courier-subaccount-local',

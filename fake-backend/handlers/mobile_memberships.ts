@@ -1,7 +1,8 @@
 import { http } from 'msw';
+import { type DistanceOrder, distanceOrder, type Point, sortedByDistance } from './distance_order.ts';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, ok } from '../http.ts';
+import { ok } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
@@ -71,12 +72,12 @@ function positions(url: URL, pattern: RegExp): string[] {
 }
 
 /** Distance in degrees is enough to order shops. */
-function distanceOf(state: unknown, lat: number, lng: number): number {
+function distanceOf(state: unknown, [lat, lng]: Point): number {
   const at = STATE_POSITIONS[Number(state)];
   return at ? Math.hypot(at[0] - lat, at[1] - lng) : Number.POSITIVE_INFINITY;
 }
 
-function listed(url: URL, viewer: number): Record<string, unknown>[] {
+function listed(url: URL, viewer: number, order: DistanceOrder | null): Record<string, unknown>[] {
   const scope = new Set((url.searchParams.get('scope') ?? '').split(','));
   let rows = sharingMembershipsTable
     .all()
@@ -110,23 +111,10 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
         .includes(search),
     );
 
-  const lat = Number(url.searchParams.get('order_by[distance][value][lat]'));
-  const lng = Number(url.searchParams.get('order_by[distance][value][lng]'));
-  const distance = url.searchParams.get('order_by[distance][sort]');
   const value = url.searchParams.get('sort[value]');
   const descending = url.searchParams.get('sort[type]') === 'sortByDesc';
-  if (
-    distance &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    url.searchParams.has('order_by[distance][value][lat]')
-  ) {
-    const sign = distance === 'desc' ? -1 : 1;
-    rows.sort(
-      (a, b) =>
-        sign *
-        (distanceOf(a.product?.fields.state, lat, lng) - distanceOf(b.product?.fields.state, lat, lng)),
-    );
+  if (order) {
+    rows = sortedByDistance(rows, order, ({ product }, from) => distanceOf(product?.fields.state, from));
   } else if (value === 'amount' || value === 'created_at') {
     rows.sort((a, b) => {
       const order =
@@ -157,9 +145,9 @@ export const mobileMembershipHandlers = [
     `${MOBILE_V2}/product-sharing-memberships`,
     withUser(({ request }: { request: Request }, userId) => {
       const url = new URL(request.url);
-      const sort = url.searchParams.get('order_by[distance][sort]');
-      if (sort !== null && sort !== 'asc' && sort !== 'desc') return fail(422, 'Unknown distance sort.');
-      return mobileList(request, listed(url, userId), 30);
+      const order = distanceOrder(url);
+      if (order instanceof Response) return order;
+      return mobileList(request, listed(url, userId, order), 30);
     }),
   ),
   // The verified shops, for the marketplace's shop filter.

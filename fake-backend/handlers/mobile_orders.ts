@@ -4,7 +4,6 @@ import { fail, idParam } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { signedInvoiceUrl } from './orders.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { userBankInfosTable } from './user_banks.ts';
@@ -200,19 +199,6 @@ export const mobileOrderHandlers = [
         const row = ordersTable.find(idParam(params.id) ?? -1);
         if (!row || !readableBy(userId, userType)(row)) return fail(404, 'Order not found');
         return HttpResponse.json({ data: withItems(row, userType) });
-      }),
-    ),
-  ),
-  // The invoice opens only by a short-lived link the server signs, for the order's buyer or seller.
-  http.get(
-    `${MOBILE_V2}/orders/:id/invoice-link`,
-    logged(
-      withUser(async ({ request, params }: { request: Request; params: PathParams }, userId) => {
-        const row = ordersTable.find(idParam(params.id) ?? -1);
-        if (!row || !visibleTo(userId)(row)) return fail(404, 'Order not found');
-        return HttpResponse.json({
-          data: { url: await signedInvoiceUrl(new URL(request.url).origin, row.id) },
-        });
       }),
     ),
   ),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { PAYMENT_RETURN_PATH } from '../../src/modules/purchase/extensions/payment_addresses.ts';
+import { fakeGatewayOrigin } from './fake_gateway_origin.ts';
 import { cartsTable, ordersTable } from './purchase_store.ts';
 import { paymentsTable } from './mobile_payments.ts';
 
@@ -46,6 +46,9 @@ describe('POST v2/payments/create', () => {
     expect(answer.status).toBe(200);
     const address = await data<string>(answer);
     const url = new URL(address);
+    // The gateway is never the app's own origin: its return is told apart by the base address.
+    expect(url.origin).toBe(fakeGatewayOrigin(TEST_ORIGIN));
+    expect(url.origin).not.toBe(new URL(TEST_ORIGIN).origin);
     expect(url.pathname).toBe('/fake-gateway/pay');
     expect(url.searchParams.get('amount')).toBe('154.70');
     const orders = ordersTable.where((row) => row.code === orderid(address));
@@ -90,7 +93,7 @@ describe('the fake gateway and the cancellation', () => {
   }
 
   const pay = (code: string, result: string) =>
-    fetch(`${TEST_ORIGIN}/fake-gateway/pay`, {
+    fetch(`${fakeGatewayOrigin(TEST_ORIGIN)}/fake-gateway/pay`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ orderid: code, result }),
@@ -102,7 +105,8 @@ describe('the fake gateway and the cancellation', () => {
     const answer = await pay(code, 'SUCCESS');
     expect(answer.status).toBe(303);
     const back = new URL(answer.headers.get('location') ?? '');
-    expect(back.pathname).toBe(`/${PAYMENT_RETURN_PATH}`);
+    // Back under the app's base address.
+    expect(back.origin).toBe(new URL(TEST_ORIGIN).origin);
     expect(back.searchParams.get('orderid')).toBe(code);
     expect(ordersTable.where((row) => row.code === code).map((row) => row.payment_status)).toEqual([
       'SUCCESS',

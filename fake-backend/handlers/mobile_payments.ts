@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { PAGE_ADDRESS_MESSAGE } from '../../src/app/components/web_messages.ts';
-import { PAYMENT_RETURN_PATH } from '../../src/modules/purchase/extensions/payment_addresses.ts';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { addressesOf } from './addresses.ts';
+import { appOriginOfGateway, FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
 import { checkedQuantity, checkedVariation, ownLine, quotation, shippingGroupOf } from './mobile_carts.ts';
 import {
   platformCouponByCode,
@@ -30,10 +30,14 @@ import {
 // Payments of a checkout. The server prices everything again from what the body names (line
 // ids, address id, shipping codes): amounts, prices and discounts the client sends are not
 // read. The same choices again, while their payment waits, answer the same payment. The fake
-// gateway ("<origin>/fake-gateway/", the Local flavour's "kiple_endpoint") shows the payment,
-// marks it paid, failed or aborted, and sends the buyer to the app's return page.
+// gateway ("<gateway origin>/fake-gateway/", the Local flavour's "kiple_endpoint", another
+// origin than the app's) shows the payment, marks it paid, failed or aborted, and sends the
+// buyer back to a page under the app's base address, as the real gateway does.
 
-export const FAKE_GATEWAY_PATH = '/fake-gateway/';
+export { FAKE_GATEWAY_PATH } from './fake_gateway_origin.ts';
+
+/** The page under the base address the fake gateway sends the buyer back to. */
+export const FAKE_RETURN_PATH = 'payments/return';
 
 export const PAYMENT_CHANNELS = [
   { code: 'MBB0228', name: 'Maybank2U', status: 'A', asset: null },
@@ -279,9 +283,9 @@ function gatewayUrl(origin: string, payment: PaymentRow): string {
     orderid: payment.code,
     amount: ringgit(payment.amount).toFixed(2),
     bank: payment.bank,
-    returnurl: `${origin}/${PAYMENT_RETURN_PATH}`,
+    returnurl: `${origin}/${FAKE_RETURN_PATH}`,
   });
-  return `${origin}${FAKE_GATEWAY_PATH}pay?${query}`;
+  return `${fakeGatewayOrigin(origin)}${FAKE_GATEWAY_PATH}pay?${query}`;
 }
 
 /** Ends a waiting payment; one already ended keeps its outcome. */
@@ -397,14 +401,14 @@ export const mobilePaymentHandlers = [
     if (!payment || !RESULTS.has(result)) return gatewayPage(payment);
     const settled = settle(payment, result as Exclude<PaymentStatus, 'pending'>);
     const back = new URLSearchParams({ orderid: settled.code, status: settled.status });
-    const origin = new URL(request.url).origin;
+    const origin = appOriginOfGateway(new URL(request.url).origin);
     return new HttpResponse(null, {
       status: 303,
-      headers: { location: `${origin}/${PAYMENT_RETURN_PATH}?${back}` },
+      headers: { location: `${origin}/${FAKE_RETURN_PATH}?${back}` },
     });
   }),
   // The app's return page: in a frame, it tells the app its address (the app cannot read it).
-  http.get(`*/${PAYMENT_RETURN_PATH}`, () =>
+  http.get(`*/${FAKE_RETURN_PATH}`, () =>
     page(
       'Payment',
       `<p>Returning to the app…</p><script>parent.postMessage({type:"${PAGE_ADDRESS_MESSAGE}",url:location.href},"*")</script>`,

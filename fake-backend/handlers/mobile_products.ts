@@ -1,4 +1,5 @@
 import { http, type PathParams } from 'msw';
+import { distanceOrder, type Point, sortedByDistance } from './distance_order.ts';
 import { userIdOf, withUser } from '../auth.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
 import {
@@ -379,7 +380,7 @@ const CITY_COORDINATES: Readonly<Record<number, readonly [number, number]>> = {
 };
 
 /** Kilometres between two points on the earth (haversine). */
-function kilometres(a: readonly [number, number], b: readonly [number, number]): number {
+function kilometres(a: Point, b: Point): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b[0] - a[0]);
   const dLng = rad(b[1] - a[1]);
@@ -387,32 +388,22 @@ function kilometres(a: readonly [number, number], b: readonly [number, number]):
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-/**
- * The server's distance order: "order_by[distance][sort]" "desc" lists the nearest first and
- * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
- */
-function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
-  const sort = url.searchParams.get('order_by[distance][sort]');
-  const lat = Number.parseFloat(url.searchParams.get('order_by[distance][value][lat]') ?? '');
-  const lng = Number.parseFloat(url.searchParams.get('order_by[distance][value][lng]') ?? '');
-  if ((sort !== 'asc' && sort !== 'desc') || !Number.isFinite(lat) || !Number.isFinite(lng)) return rows;
-  const from = [lat, lng] as const;
-  const distance = (row: MobileProductRow) => {
-    const at = CITY_COORDINATES[Number(row.fields.city)];
-    return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
-  };
-  const nearestFirst = sort === 'desc';
-  return [...rows].sort((a, b) => {
-    const order = distance(a) - distance(b) || a.id - b.id;
-    return nearestFirst ? order : -order;
-  });
-}
+/** A product's distance: from its city, none for a product without a known city. */
+const productDistance = (row: MobileProductRow, from: Point) => {
+  const at = CITY_COORDINATES[Number(row.fields.city)];
+  return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
+};
 
 function list(request: Request, viewer: number | null): Response {
   const url = new URL(request.url);
   const ask = asked(url);
   if (ask instanceof Response) return ask;
-  const rows = byDistance(url, filtered(url, ask, viewer)).map((row) => productJson(row, ask, viewer));
+  const order = distanceOrder(url);
+  if (order instanceof Response) return order;
+  const found = filtered(url, ask, viewer);
+  const rows = (order ? sortedByDistance(found, order, productDistance) : found).map((row) =>
+    productJson(row, ask, viewer),
+  );
   // The filters are done: page the rows as every module list does.
   url.searchParams.forEach((_value, key) => {
     if (key !== 'page' && key !== 'per_page') url.searchParams.delete(key);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { COURIER_COMPANY_ID, courierOrderIdOf, signedInvoiceUrl } from './orders.ts';
+import { COURIER_COMPANY_ID, courierOrderIdOf } from './orders.ts';
 import { ordersTable } from './purchase_store.ts';
 
 // The older order resources a browser opens (QR picture, invoice, courier label) and the
@@ -29,33 +29,14 @@ describe('seller steps', () => {
 
 describe('the invoice', () => {
   const order = () => ordersTable.where((row) => row.user_id === 1)[0]!;
-  const link = async (who: keyof typeof SEED_TOKENS) => {
-    const answer = await fetch(`${V1}/orders/invoice-link/${order().id}`, { headers: as(who) });
-    return answer.status === 200
-      ? ((await answer.json()) as { data: { url: string } }).data.url
-      : answer.status;
-  };
 
-  it('opens by a signed link given to the buyer, and not by the bare id or a changed link', async () => {
-    const url = String(await link('buyer'));
-    expect(url).toMatch(new RegExp(`/orders/invoice/${order().id}\\?expires=\\d+&signature=[0-9a-f]{64}$`));
-    const page = await fetch(url);
+  it('opens at "orders/invoice/" and the order id; an unknown or malformed id opens none', async () => {
+    const page = await fetch(`${V1}/orders/invoice/${order().id}`);
     expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain(order().code);
-    expect((await fetch(`${V1}/orders/invoice/${order().id}`)).status).toBe(403);
-    const other = ordersTable.where((row) => row.user_id === 1)[1]!.id;
-    expect((await fetch(url.replace(`/invoice/${order().id}?`, `/invoice/${other}?`))).status).toBe(403);
-    const later = url.replace(/expires=(\d+)/, (_, t) => `expires=${Number(t) + 60}`);
-    expect((await fetch(later)).status).toBe(403);
-  });
-
-  it('refuses a signed link once it has expired', async () => {
-    const past = Math.floor(Date.now() / 1000) - 1;
-    expect((await fetch(await signedInvoiceUrl(TEST_ORIGIN, order().id, past))).status).toBe(403);
-  });
-
-  it("gives no link for another buyer's order", async () => {
-    expect(await link('buyerB')).toBe(404);
+    expect((await fetch(`${V1}/orders/invoice/999999`)).status).toBe(404);
+    expect((await fetch(`${V1}/orders/invoice/abc`)).status).toBe(404);
   });
 });
 

@@ -233,21 +233,12 @@ export const orderHandlers = [
     if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
     return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
   }),
-  http.get(
-    `${V1}/orders/invoice-link/:id`,
-    logged(
-      withUser(async ({ request, params }: Args, userId) => {
-        const row = ordersTable.find(idParam(params.id) ?? 0);
-        if (!row || !(isBuyer(row, userId) || isSeller(row, userId))) return fail(404, 'Order not found');
-        return ok({ url: await signedInvoiceUrl(new URL(request.url).origin, row.id) });
-      }),
-    ),
-  ),
-  http.get(`${V1}/orders/invoice/:id`, async ({ request, params }: Args) => {
+  // The invoice page the apps open in a web view, by the order's id (a web view carries no
+  // sign-in token, so the page cannot ask whose order it is).
+  http.get(`${V1}/orders/invoice/:id`, ({ params }: Args) => {
     const id = idParam(params.id);
     const row = id === null ? undefined : ordersTable.find(id);
-    if (!row || !(await hasValidInvoiceSignature(new URL(request.url), row.id)))
-      return fail(403, 'This invoice link is not valid or has expired');
+    if (!row) return fail(404, 'Order not found');
     return new HttpResponse(invoicePage(row), { headers: { 'content-type': 'text/html; charset=utf-8' } });
   }),
   // The courier's label page, at the courier address of the settings ("delyva_endpoint"): a stub
@@ -289,37 +280,6 @@ const sellerStep = logged(
     return ok(null);
   }),
 );
-
-// Invoice links: signed by the server with a key of its own and valid for a few minutes, so an
-// order's id alone opens nothing.
-const INVOICE_LINK_SECONDS = 5 * 60;
-let invoiceKey: Promise<CryptoKey> | null = null;
-const keyOf = () => {
-  invoiceKey ??= crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
-  return invoiceKey;
-};
-const hex = (bytes: ArrayBuffer) =>
-  Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
-const signed = (id: number, expires: number) => new TextEncoder().encode(`invoice:${id}:${expires}`);
-
-export async function signedInvoiceUrl(
-  origin: string,
-  id: number,
-  expires = nowSeconds() + INVOICE_LINK_SECONDS,
-) {
-  const signature = hex(await crypto.subtle.sign('HMAC', await keyOf(), signed(id, expires)));
-  return `${origin}/api/v1/orders/invoice/${id}?expires=${expires}&signature=${signature}`;
-}
-
-async function hasValidInvoiceSignature(url: URL, id: number): Promise<boolean> {
-  const expires = Number(url.searchParams.get('expires'));
-  const signature = url.searchParams.get('signature') ?? '';
-  if (!Number.isInteger(expires) || expires < nowSeconds() || !/^[0-9a-f]{64}$/.test(signature)) return false;
-  const bytes = new Uint8Array(signature.match(/../g)?.map((b) => Number.parseInt(b, 16)) ?? []);
-  return crypto.subtle.verify('HMAC', await keyOf(), bytes, signed(id, expires));
-}
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -3,12 +3,15 @@ import { withUser } from '../auth.ts';
 import { onReset } from '../db.ts';
 import { fail, idParam, ok, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
+import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from './configuration.ts';
+import { FAKE_GATEWAY_PATH } from './fake_gateway_origin.ts';
 import { now } from './mobile_product_rows.ts';
 import { ordersTable } from './purchase_store.ts';
 
-// The older gateway road as the back end serves it. The back end alone holds the merchant
-// secret: it signs the gateway's bank-status request itself and hands the app the statuses.
-// A payment's result reaches it from the gateway, never from the app.
+// The older gateway road: the banks, reference numbers and cancellations of the back end, and
+// the fake gateway's bank statuses, asked with the merchant id and a signature made with the
+// merchant secret that the server settings hand out. A payment's result reaches the back end
+// from the gateway, never from the app.
 
 /** The gateway's online banking banks, in the gateway's order. */
 export const FPX_BANKS = [
@@ -39,6 +42,23 @@ export function bankStatuses(): Record<string, string> {
   return statuses;
 }
 
+/** The secrets the settings may hand out for the merchant: none (the default) or the tests' fake one. */
+const MERCHANT_SECRETS = ['', FAKE_CONFIG_SECRETS.merchantSecret];
+
+async function sha1Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether the body is the merchant's own bank-status request, signed as the gateway expects. */
+async function signedByMerchant(body: Record<string, unknown>): Promise<boolean> {
+  if (body.fpx_channel !== 'b2c' || body.merchant_id !== FAKE_MERCHANT_ID) return false;
+  const expected = await Promise.all(
+    MERCHANT_SECRETS.map((secret) => sha1Hex(`${secret}${FAKE_MERCHANT_ID}fpx_channel=b2c`)),
+  );
+  return typeof body.sign === 'string' && expected.includes(body.sign);
+}
+
 type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
 
 let referenceNumber = 0;
@@ -57,7 +77,15 @@ export const paymentHandlers = [
       })),
     );
   }),
-  http.get(`${V1}/payments/fpx-bank-status`, logged(withUser(() => ok(bankStatuses())))),
+  // The gateway's own API (on the gateway's origin): it knows the merchant by id and signature.
+  http.post(
+    `*${FAKE_GATEWAY_PATH}gateway/fpx-bank-status`,
+    logged(async ({ request }: Args) => {
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!body || !(await signedByMerchant(body))) return fail(401, 'Invalid signature');
+      return ok(bankStatuses());
+    }),
+  ),
   http.post(
     `${V1}/padded-num`,
     logged(
@@ -67,7 +95,7 @@ export const paymentHandlers = [
       }),
     ),
   ),
-  http.post(
+  http.get(
     `${V1}/orders/order-cancelled/:id`,
     logged(
       withUser(({ params }: Args, userId) => {

@@ -132,7 +132,16 @@ test('paying on the gateway ends on the confirmation with the amount the server 
 });
 
 test('leaving the gateway cancels the payment and shows it aborted', async ({ page }) => {
-  await toGateway(page);
+  const gateway = await toGateway(page);
+  // The system back asks first; "No" keeps the gateway's page as it is.
+  await page.goBack();
+  const asked = page.locator('ion-action-sheet');
+  await expect(asked).toContainText('Are you sure you want to leave?');
+  await asked.getByRole('button', { name: 'No' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(gateway.getByText('Fake gateway')).toBeVisible();
+  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(1);
+
   await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'Close' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Are you sure you want to leave?');

@@ -155,8 +155,12 @@ export class AppRouter {
     return query && Object.keys(query).length ? `${name}?${new URLSearchParams({ ...query })}` : name;
   }
 
-  pushPage<R = unknown>(page: ReactNode): Promise<R | undefined> {
-    return this.navigator.pushPage<R>(page);
+  /** An unnamed page; `onSystemBack` is asked, instead of closing it, at the system's back. */
+  pushPage<R = unknown>(
+    page: ReactNode,
+    options: { onSystemBack?: () => void } = {},
+  ): Promise<R | undefined> {
+    return this.navigator.pushPage<R>(page, options);
   }
 
   /** Replaces the top page; `args` are the new page's in-memory arguments. */

@@ -20,7 +20,7 @@ export function installBackButton(navigator: Navigator, target: EventTarget = do
   const native = Capacitor.isNativePlatform();
   const onBack = (event: Event) => {
     (event as BackButtonEvent).detail?.register(0, () => {
-      if (navigator.pop()) return;
+      if (navigator.systemBack()) return;
       if (native) void App.exitApp().catch(() => {});
     });
   };

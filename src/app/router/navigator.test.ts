@@ -174,6 +174,44 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/buyer', '/shop/a', '/shop/b']);
   });
 
+  it('keeps a page that answers the system back itself, asking it each time', async () => {
+    const { nav, history } = setup();
+    void nav.push('/shop/a');
+    const asked = vi.fn();
+    const page = nav.pushPage('gateway', { onSystemBack: asked });
+    const held = nav.current;
+    await nav.idle();
+    history.back();
+    await Promise.resolve();
+    await nav.idle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(nav.current).toBe(held);
+    expect(history.index).toBe(2);
+    // The Android button asks it too; closing it is the page's own call.
+    expect(nav.systemBack()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(nav.pop('left')).toBe(true);
+    await expect(page).resolves.toBe('left');
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/buyer']);
+  });
+
+  it('opens a page again with other parameters as a new page reading them', async () => {
+    const { nav } = setup();
+    void nav.push('/shop/a');
+    const first = nav.current;
+    void nav.push('/shop/b');
+    expect(nav.pages.map((page) => [page.name, page.params.params])).toEqual([
+      ['/buyer', undefined],
+      ['/shop/a', 'a'],
+      ['/shop/b', 'b'],
+    ]);
+    expect(nav.current?.key).not.toBe(first?.key);
+    void nav.pushAboveFirst('/shop/c');
+    expect(nav.current?.props).toEqual({ slug: 'c' });
+    expect(nav.pages.some((page) => page.key === first?.key)).toBe(false);
+  });
+
   it('refuses to pop the last page', () => {
     const { nav } = setup();
     expect(nav.pop()).toBe(false);

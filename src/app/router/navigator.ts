@@ -28,7 +28,13 @@ import { matchRoute, parseQuery, splitName } from './route_matcher';
  *   reload the arguments are gone: a page that needs them shows the error page.
  * - The browser's back (and the Android back button, which reaches us as Ionic's
  *   "ionBackButton" event or as a history back) pops the top page; its push()
- *   resolves with undefined. Forward reopens the page from its address.
+ *   resolves with undefined. Forward reopens the page from its address. A page pushed with
+ *   `onSystemBack` stays instead (history is put back where it was) and is asked what to do:
+ *   the gateway's page keeps whatever it had loaded while its leave question is open.
+ * - Every open builds a new page with its own key, parameters and arguments, also when the
+ *   same entry is opened again with other ones ("/confirmation?code=B" over or in place of
+ *   "?code=A"): a page reads its own parameters, so a page kind that may be opened again over
+ *   or in place of itself owns its state per page (use_page_controller.ts), never per type.
  * - History operations are serialised: a programmatic pop calls history.back() and
  *   later operations wait for its popstate, so the history never runs out of step.
  * - A name no entry matches, a page whose required arguments are missing, and a page
@@ -49,6 +55,8 @@ export type NavPage = RouteInput & {
   readonly fullscreenDialog: boolean;
   /** The element of an unnamed page. */
   readonly element?: ReactNode;
+  /** Asked instead of closing the page when the system's back (browser, Android) reaches it. */
+  readonly onSystemBack?: () => void;
 };
 
 export type NavigatorOptions = {
@@ -134,7 +142,10 @@ export class Navigator {
   }
 
   /** Pushes a page without a name, showing `element`. */
-  pushPage<R = unknown>(element: ReactNode): Promise<R | undefined> {
+  pushPage<R = unknown>(
+    element: ReactNode,
+    options: { onSystemBack?: () => void } = {},
+  ): Promise<R | undefined> {
     const below = this.current;
     const page: NavPage = {
       key: this.nextKey++,
@@ -147,6 +158,7 @@ export class Navigator {
       props: {},
       fullscreenDialog: false,
       element,
+      onSystemBack: options.onSystemBack,
     };
     return this.add(page, 'push');
   }
@@ -191,6 +203,16 @@ export class Navigator {
     this.historyBack(1);
     this.notify();
     return true;
+  }
+
+  /** The system's back (the Android button): the top page's own answer when it has one, else `pop`. */
+  systemBack(): boolean {
+    const top = this.current;
+    if (top?.onSystemBack && this.stack.length > 1) {
+      top.onSystemBack();
+      return true;
+    }
+    return this.pop();
   }
 
   /** Closes the given page and every page above it (a page closing itself from below the top). */
@@ -333,6 +355,15 @@ export class Navigator {
     }
     const ours = isHistoryState(state) && state.nav === this.session ? state.index : null;
     const top = this.stack.length - 1;
+    const held = this.stack[top]?.onSystemBack;
+    if (ours !== null && ours < top && held) {
+      // The page stays: the history goes forward again to its entry, and the page is asked.
+      this.pendingPops += 1;
+      this.armPopTimer();
+      this.history.go(top - ours);
+      held();
+      return;
+    }
     if (ours !== null && ours < top) {
       const removed = this.stack.slice(ours + 1);
       this.stack = this.stack.slice(0, ours + 1);

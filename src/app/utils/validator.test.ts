@@ -37,6 +37,26 @@ describe('Validator messages', () => {
     ['number', Validator.number(), undefined, REQUIRED],
     ['builder + url', Validator.builder().url().build(), 'https://velmora.test/x', undefined],
     ['builder + url', Validator.builder().url().build(), 'not a url', 'The field is not a valid URL address'],
+    // The address must be an http(s) one; it may stand among other text.
+    [
+      'builder + url',
+      Validator.builder().url().build(),
+      'example.com',
+      'The field is not a valid URL address',
+    ],
+    [
+      'builder + url',
+      Validator.builder().url().build(),
+      'www.example.com/a',
+      'The field is not a valid URL address',
+    ],
+    [
+      'builder + url',
+      Validator.builder().url().build(),
+      'ftp://example.com',
+      'The field is not a valid URL address',
+    ],
+    ['builder + url', Validator.builder().url().build(), 'see http://example.com', undefined],
   ])('%s(%j) → %s', (_name, rule, value, expected) => {
     expect(rule(value as string | undefined)).toBe(expected);
   });

@@ -13,7 +13,8 @@ export const MESSAGES = {
 } as const;
 
 const EMAIL = /^[A-Za-z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[A-Za-z0-9\-_]+(\.[A-Za-z]+)*$/;
-const URL_TEXT = /^(https?:\/\/)?([A-Za-z0-9-]+\.)+[A-Za-z0-9-]{2,}(:\d+)?([/?#]\S*)?$/;
+/** A web address somewhere in the text: http(s), a host part, a dot and a top-level part. */
+const URL_TEXT = /https?:\/\/[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}/;
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const PHONE_MIN_TYPED = 12;
 

@@ -32,7 +32,7 @@ export interface PurchaseDetailPort extends OrderDetailBasePort {
   pushNamed(path: string): Promise<unknown>;
   /** Opens the phone dialer. */
   call?: (phone: string) => void;
-  /** The invoice of the order, opened by the server's signed link. */
+  /** The back end's invoice page of the order, in the link opener. */
   openInvoice(orderId: number): Promise<void>;
   /** The text of a scanned code, or null when the scanner was left without one. */
   scanQr(): Promise<string | null>;

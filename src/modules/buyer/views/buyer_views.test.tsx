@@ -1,11 +1,13 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { loggedRequests } from '@fake/request_log';
+import { TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from '@/app/router/history_port';
+import { setExternalLinkPolicy } from '@/app/utils/external_opener';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
@@ -125,19 +127,27 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     expect(screen.queryByLabelText('Order progress')).toBeNull();
   });
 
-  it('the invoice is asked as a signed link, and a bare id opens nothing', async () => {
-    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-    const orders = new OrderRepository();
-    const url = new URL((await orders.getInvoiceUrl(12)) ?? 'http://none');
-    expect(url.pathname).toBe('/api/v1/orders/invoice/12');
-    expect(url.searchParams.get('signature')).toMatch(/^[0-9a-f]{64}$/);
-    const signedPage = await fetch(url);
-    expect(signedPage.status).toBe(200);
-    url.searchParams.delete('signature');
-    expect((await fetch(url)).status).toBe(403);
-    // Another buyer's order gets no link.
-    const foreign = ordersTable.all().at(-1)?.id;
-    await expect(orders.getInvoiceUrl(foreign)).rejects.toThrow();
+  it("the print button opens the back end's invoice page of the order", async () => {
+    const row = ordersTable.where(
+      (o) => o.user_id === 1 && ['confirmed', 'on_delivery', 'delivered'].includes(o.line.delivery_status),
+    )[0];
+    if (!row) throw new Error('no seeded order on its way');
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    // The Local flavour's back end is plain http.
+    setExternalLinkPolicy({ allowHttp: true });
+    open(`/purchase_history/${row.id}`);
+    await screen.findByText(row.code);
+    const printer = () =>
+      document.querySelector<HTMLElement>('ion-header ion-buttons[slot="end"] ion-button');
+    await waitFor(() => expect(printer()).not.toBeNull());
+    fireEvent.click(printer() as HTMLElement);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    const address = String(opened.mock.calls[0]?.[0]);
+    expect(address).toBe(`${TEST_ORIGIN}/api/v1/orders/invoice/${row.id}`);
+    expect((await fetch(address)).status).toBe(200);
+    expect(loggedRequests().filter((r) => r.path.includes('invoice'))).toEqual([]);
+    opened.mockRestore();
+    setExternalLinkPolicy({ allowHttp: false });
   });
 
   it("an agent reads its customer's order as the agent, without their bank accounts", async () => {

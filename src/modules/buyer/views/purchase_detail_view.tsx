@@ -56,8 +56,8 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
     pushNamed: (path) => router.pushNamed(path),
     copy: (text) => new Runner().copy(text),
     async openInvoice(orderId) {
-      const url = await registry.find(OrderRepository).getInvoiceUrl(orderId);
-      if (!url || !(await openExternal(url))) throw new Error('Unable to call');
+      const url = registry.find(OrderRepository).invoiceUrl(orderId);
+      if (!(await openExternal(url))) throw new Error('Unable to call');
     },
     scanQr: () =>
       new Promise((resolve) => {

@@ -15,6 +15,14 @@ export const PUSH_ROUTES: Readonly<Record<string, string>> = {
   SupportTicket: 'ticket-replies',
 };
 
+/**
+ * Routes whose page takes a parameter in its path ("/order-details-agent/:id"): the message's
+ * parameter of that name goes there, the others into the query.
+ */
+const PATH_PARAMETERS: Readonly<Record<string, string>> = {
+  'order-details-agent': 'id',
+};
+
 /** The chat and refund-message pages on which a foreground push shows no banner. */
 export const NO_BANNER_ROUTES: readonly string[] = [
   'message',
@@ -46,15 +54,20 @@ export function showsBanner(currentRouteName: string): boolean {
 export function pushTarget(type: string, params: unknown, exists: (path: string) => boolean): string | null {
   const route = pushRoute(type);
   if (!route) return null;
-  const path = `/${route}`;
-  if (!exists(path)) return null;
-  if (params === null || params === undefined) return path;
-  if (typeof params !== 'object' || Array.isArray(params)) return null;
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
-    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return null;
-    query.append(key, String(value));
+  if (params !== null && params !== undefined && (typeof params !== 'object' || Array.isArray(params)))
+    return null;
+  const entries = Object.entries((params ?? {}) as Record<string, unknown>);
+  if (entries.some(([, value]) => !['string', 'number', 'boolean'].includes(typeof value))) return null;
+  const pathKey = Object.hasOwn(PATH_PARAMETERS, route) ? PATH_PARAMETERS[route] : null;
+  let path = `/${route}`;
+  if (pathKey !== null) {
+    const value = entries.find(([key]) => key === pathKey)?.[1];
+    if (value === undefined || String(value) === '') return null;
+    path = `${path}/${encodeURIComponent(String(value))}`;
   }
+  if (!exists(path)) return null;
+  const query = new URLSearchParams();
+  for (const [key, value] of entries) if (key !== pathKey) query.append(key, String(value));
   const text = query.toString();
   return text ? `${path}?${text}` : path;
 }

@@ -134,7 +134,7 @@ describe("the marketplace grid's query", () => {
         ...BASE,
         'order_by[distance][value][lat]': '3.1',
         'order_by[distance][value][lng]': '101.5',
-        'order_by[distance][sort]': 'asc',
+        'order_by[distance][sort]': 'desc',
       },
     ],
     [
@@ -144,7 +144,7 @@ describe("the marketplace grid's query", () => {
         ...BASE,
         'order_by[distance][value][lat]': '3.1',
         'order_by[distance][value][lng]': '101.5',
-        'order_by[distance][sort]': 'desc',
+        'order_by[distance][sort]': 'asc',
       },
     ],
   ])('%s', async (_name, act, expected) => {
@@ -162,7 +162,7 @@ describe("the marketplace grid's query", () => {
     );
     await c.onSortChanged(MarketplacesSortType.nearest);
     expect(seen).toEqual(['error Location services are disabled.']);
-    expect(c.queryParameters).toEqual({ ...BASE, 'order_by[distance][sort]': 'asc' });
+    expect(c.queryParameters).toEqual({ ...BASE, 'order_by[distance][sort]': 'desc' });
     expect(c.sortTypes.slice(0, 2)).toEqual([MarketplacesSortType.nearest, MarketplacesSortType.newest]);
   });
 

@@ -93,7 +93,8 @@ function sortEntries(sort: MarketplacesSortType, position: Position | null): [st
       return [
         ['order_by[distance][value][lat]', position ? String(position.latitude) : ''],
         ['order_by[distance][value][lng]', position ? String(position.longitude) : ''],
-        ['order_by[distance][sort]', sort === MarketplacesSortType.nearest ? 'asc' : 'desc'],
+        // The server's words: "desc" is nearest first.
+        ['order_by[distance][sort]', sort === MarketplacesSortType.nearest ? 'desc' : 'asc'],
       ];
     default:
       return [

@@ -18,7 +18,7 @@ export class EventController extends ControllerBase {
   private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
   shop: Shop = new Shop();
   hash = 0;
-  /** The CSA rule needs the shop: taps wait for it, and a failed load offers a retry. */
+  /** Whether the shop has arrived; a failed load offers a retry (meanwhile the shop has no CSA). */
   shopLoad: ShopLoad = 'loading';
   port: PromotionScreenPort | null = null;
   /** Opens the campaign's products as a sheet. */
@@ -82,9 +82,11 @@ export class EventController extends ControllerBase {
     this.hash += 1;
   }
 
-  /** The join rule: a campaign asking for CSA opens only for a shop holding both CSA values. */
+  /**
+   * The join rule: a campaign asking for CSA opens only for a shop holding both CSA values; a
+   * shop not (yet) loaded holds none, and a campaign asking for none opens for any shop.
+   */
   onEventTapped(flashDeal: FlashDeal): void {
-    if (this.shopLoad !== 'loaded') return;
     if (FlashDealExtension.requiredCSA(flashDeal) && !this.hasCsa) {
       this.port?.alertError(CSA_MESSAGE, CSA_TITLE);
       return;

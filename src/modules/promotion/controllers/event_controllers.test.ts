@@ -272,7 +272,7 @@ describe('the events list', () => {
     }
   });
 
-  it('waits for the shop before judging a tap, then asks the list again with another "_hash"', async () => {
+  it('before the shop arrives a CSA campaign says so and another opens; then the list is asked again', async () => {
     let answer: (shop: Shop) => void = () => undefined;
     register(
       () =>
@@ -290,18 +290,19 @@ describe('the events list', () => {
       append: 'pickup_location',
       _hash: '0',
     });
+    const plain = deal();
     controller.onEventTapped(csaDeal);
-    controller.onEventTapped(deal());
-    expect(open).not.toHaveBeenCalled();
-    expect(controller.port.alertError).not.toHaveBeenCalled();
+    controller.onEventTapped(plain);
+    expect(controller.port.alertError).toHaveBeenCalledWith(CSA_MESSAGE, CSA_TITLE);
+    expect(open.mock.calls).toEqual([[plain]]);
     answer(Shop.fromJson({ id: 1, csa_no: 'CSA-1', csa_file: 1 }));
     await vi.waitFor(() => expect(controller.shopLoad).toBe('loaded'));
     expect(controller.queryParameters._hash).not.toBe('0');
     controller.onEventTapped(csaDeal);
-    expect(open).toHaveBeenCalledWith(csaDeal);
+    expect(open).toHaveBeenLastCalledWith(csaDeal);
   });
 
-  it('a failed shop load offers a retry instead of refusing a seller with CSA', async () => {
+  it('a failed shop load is a shop without CSA: campaigns needing none open, a retry may bring it', async () => {
     const find = vi
       .fn<() => Promise<Shop | null>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -312,12 +313,15 @@ describe('the events list', () => {
     controller.port = fakePort();
     controller.openEvent = open;
     await vi.waitFor(() => expect(controller.shopLoad).toBe('failed'));
+    const plain = deal();
+    controller.onEventTapped(plain);
     controller.onEventTapped(csaDeal);
-    expect(controller.port.alertError).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[plain]]);
+    expect(controller.port.alertError).toHaveBeenCalledOnce();
     controller.retryShop();
     await vi.waitFor(() => expect(controller.shopLoad).toBe('loaded'));
     controller.onEventTapped(csaDeal);
-    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenLastCalledWith(csaDeal);
   });
 
   it('is made at its first lookup, with the module service', () => {

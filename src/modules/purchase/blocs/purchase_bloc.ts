@@ -203,8 +203,11 @@ export class PurchaseBloc extends BlocBase {
     this.reloadCartCount();
   }
 
-  /** After the server accepted a change: a failing reload must not turn it into a failure. */
-  private reloadCartCount(): void {
+  /**
+   * After the server accepted a change (a line added or removed, or lines paid, which the server
+   * drops from the cart): a failing reload must not turn it into a failure.
+   */
+  reloadCartCount(): void {
     try {
       this.deps.cartCount.reload();
     } catch {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PAYMENT_RETURN_PATH } from '../extensions/payment_addresses';
 import { PaymentComponent, PaymentSummaryComponent } from './payment_components';
 
 const BASE = 'https://shop.example/';
-const GATEWAY = `https://pay.example/pay?orderid=ORD-1&returnurl=${BASE}${PAYMENT_RETURN_PATH}`;
+const RETURN_PATH = 'payment/status';
+const GATEWAY = `https://pay.example/pay?orderid=ORD-1&returnurl=${BASE}${RETURN_PATH}`;
 
 describe('PaymentComponent', () => {
   it('returns only when a page reports the return address; its own loads and other pages do not', () => {
@@ -26,9 +26,9 @@ describe('PaymentComponent', () => {
       );
     // The gateway's own address carries the return address in its query: still the gateway.
     fireEvent.load(frame);
-    act(() => report(`https://shop.example.evil.test/${PAYMENT_RETURN_PATH}`));
+    act(() => report(`https://shop.example.evil.test/${RETURN_PATH}`));
     expect(onReturn).not.toHaveBeenCalled();
-    act(() => report(`${BASE}${PAYMENT_RETURN_PATH}?orderid=ORD-1&status=SUCCESS`));
+    act(() => report(`${BASE}${RETURN_PATH}?orderid=ORD-1&status=SUCCESS`));
     expect(onReturn).toHaveBeenCalledOnce();
     fireEvent.click(document.querySelector('ion-button[aria-label="Close"]') as HTMLElement);
     expect(onBack).toHaveBeenCalledOnce();

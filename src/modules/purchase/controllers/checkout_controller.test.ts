@@ -375,13 +375,37 @@ describe('onPayment', () => {
   });
 
   it.each([
-    ['a gateway of another origin', { paymentUrl: 'https://evil.example.com/pay?orderid=ORD-7' }],
-    ['a plain-http gateway', { paymentUrl: 'http://pay.example.com/pay?orderid=ORD-7' }],
-  ])('refuses %s with "Unable to make payment"', async (_case, answers) => {
-    const { controller, events } = await setup(ready(), { answers });
+    ['a gateway of another origin', 'https://evil.example.com/pay?orderid=ORD-7', false, true],
+    ['a plain-http gateway', 'http://pay.example.com/pay?orderid=ORD-7', false, true],
+    ['a screen closed meanwhile', GATEWAY, true, true],
+    ['an empty address', '', false, false],
+  ])('a payment not shown (%s) is cancelled and said once', async (_case, paymentUrl, close, cancels) => {
+    const { controller, bloc, events } = await setup(ready(), { answers: { paymentUrl } });
+    if (close)
+      bloc.getPaymentUrl.mockImplementationOnce(async () => {
+        controller.onClose();
+        return paymentUrl;
+      });
     controller.onPaymentOptionChanged(maybank);
     await controller.onPayment();
-    expect(events).toEqual(['loading', `toast: ${PAYMENT_FAILED}`]);
+    const expected = cancels ? ['loading', 'loading'] : ['loading'];
+    expect(events).toEqual([...expected, `toast: ${PAYMENT_FAILED}`]);
+    expect(bloc.cancelPayment.mock.calls).toEqual(
+      cancels ? [[Object.fromEntries(new URL(paymentUrl).searchParams)]] : [],
+    );
+  });
+
+  it('a payment not shown whose cancel fails still says it once', async () => {
+    const { controller, bloc, events } = await setup(ready(), {
+      answers: {
+        paymentUrl: 'https://evil.example.com/pay?orderid=ORD-7',
+        cancel: new Error('Payment not found'),
+      },
+    });
+    controller.onPaymentOptionChanged(maybank);
+    await controller.onPayment();
+    expect(bloc.cancelPayment).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['loading', 'loading', `toast: ${PAYMENT_FAILED}`]);
   });
 
   it('a failed creation says why and opens nothing', async () => {

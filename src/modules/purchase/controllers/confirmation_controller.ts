@@ -124,6 +124,8 @@ export class ConfirmationController extends ControllerBase {
       const orders = await this.bloc.getOrders(code);
       if (generation !== this.generation || this.isClosed) return;
       this.applyOrders(orders, 'loaded');
+      // The server has dropped the paid lines: the cart badges count again.
+      if (this.isSuccess) this.bloc.reloadCartCount();
     } catch {
       if (generation !== this.generation || this.isClosed) return;
       this.applyOrders(this.orders, this.status === 'loaded' ? 'loaded' : 'failed');

@@ -62,13 +62,15 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
     port.toastError(errorText(error));
     return;
   }
-  if (address === '' || road.isClosed()) return;
-  // Only the configured gateway's page opens in the app.
-  if (!gatewayAddress(address, endpoint, port.allowHttpGateway)) {
+  const parameters = paymentParameters(address);
+  // Only the configured gateway's page opens in the app, and only on a screen still open. A
+  // payment created but not shown is cancelled, so that no order is left waiting for it; an
+  // empty address names no payment the server could cancel.
+  if (address === '' || road.isClosed() || !gatewayAddress(address, endpoint, port.allowHttpGateway)) {
+    if (address !== '') await port.loading(() => road.cancel(parameters)).catch(() => undefined);
     port.toastError(PAYMENT_FAILED);
     return;
   }
-  const parameters = paymentParameters(address);
   const code = parameters.orderid ?? '';
   await port.alertInfo(PAYMENT_NOTICE);
   await new Promise<void>((done) => {

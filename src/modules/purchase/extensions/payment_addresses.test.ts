@@ -1,34 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { gatewayAddress, isPaymentReturn, PAYMENT_RETURN_PATH, paymentParameters } from './payment_addresses';
+import { gatewayAddress, isPaymentReturn, paymentParameters } from './payment_addresses';
 
 const BASE = 'https://shop.example.my/app/';
-const RETURN = `https://shop.example.my/app/${PAYMENT_RETURN_PATH}`;
+const RETURN = `${BASE}payment/status`;
 
 describe('isPaymentReturn', () => {
   it.each([
-    ['the return page', `${RETURN}?orderid=ORD-1&status=SUCCESS`, true],
-    ['a page below the return path', `${RETURN}/done`, true],
+    ['a page under the base address', `${RETURN}?orderid=ORD-1&status=SUCCESS`, true],
+    ['any path under it', `${BASE}orders/ORD-1`, true],
+    ['the base address itself', BASE, true],
+    ['the base path without its slash', 'https://shop.example.my/app?orderid=ORD-1', true],
     [
       'the gateway with the return address in its query',
       `https://pay.example.com/pay?returnurl=${encodeURIComponent(RETURN)}`,
       false,
     ],
-    [
-      'the gateway with the raw return address in its query',
-      `https://pay.example.com/pay?next=${RETURN}`,
-      false,
-    ],
-    ['the base origin, another path', 'https://shop.example.my/app/checkout', false],
-    ['a path that only starts like the return path', `${RETURN}-evil`, false],
-    ['the return path outside the base path', `https://shop.example.my/${PAYMENT_RETURN_PATH}`, false],
-    ['a lookalike host', `https://shop.example.my.evil.com/app/${PAYMENT_RETURN_PATH}`, false],
-    [
-      'a host carrying the base in its user part',
-      `https://shop.example.my@evil.com/app/${PAYMENT_RETURN_PATH}`,
-      false,
-    ],
-    ['another port', `https://shop.example.my:8443/app/${PAYMENT_RETURN_PATH}`, false],
-    ['plain http of the same host', `http://shop.example.my/app/${PAYMENT_RETURN_PATH}`, false],
+    ['the gateway with the raw base address in its query', `https://evil.example/?${BASE}`, false],
+    ['a path that only starts like the base path', 'https://shop.example.my/app-evil/return', false],
+    ['the base origin outside the base path', 'https://shop.example.my/payment/status', false],
+    ['a lookalike host', 'https://shop.example.my.evil.com/app/payment/status', false],
+    ['a host carrying the base in its user part', 'https://shop.example.my@evil.com/app/', false],
+    ['another port', 'https://shop.example.my:8443/app/', false],
+    ['plain http of the same host', 'http://shop.example.my/app/', false],
     ['not an address', 'about:blank', false],
   ])('%s → %s', (_case, address, expected) => {
     expect(isPaymentReturn(address, BASE)).toBe(expected);
@@ -36,9 +29,10 @@ describe('isPaymentReturn', () => {
 
   it('takes a base without a trailing slash, and a bare origin', () => {
     expect(isPaymentReturn(RETURN, 'https://shop.example.my/app')).toBe(true);
-    expect(isPaymentReturn(`http://127.0.0.1:4173/${PAYMENT_RETURN_PATH}`, 'http://127.0.0.1:4173/')).toBe(
+    expect(isPaymentReturn('http://127.0.0.1:4173/payments/return?orderid=A', 'http://127.0.0.1:4173/')).toBe(
       true,
     );
+    expect(isPaymentReturn('http://localhost:4173/fake-gateway/pay', 'http://127.0.0.1:4173/')).toBe(false);
   });
 });
 

@@ -1,13 +1,7 @@
-// The two addresses of a payment: the gateway's page the app opens, and the app's return page
-// the gateway sends the buyer back to. Both are told apart only by parsing them, never by
+// The two addresses of a payment: the gateway's page the app opens, and the page under the
+// app's base address the gateway sends the buyer back to. Both are told apart only by parsing them, never by
 // looking for one text inside another (a gateway address carries the return address in its
 // query, and a lookalike host can carry the base address in its name).
-
-/**
- * The return page's path under the app's base address. The fake back end serves it; the real
- * server's return address must sit under the same path.
- */
-export const PAYMENT_RETURN_PATH = 'payments/return';
 
 function parsed(text: string): URL | null {
   try {
@@ -21,15 +15,14 @@ function parsed(text: string): URL | null {
 const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
 /**
- * Whether `address` is the app's return page: the base address's origin, and a path that is the
- * base path followed by the return path (or a path below it).
+ * Whether `address` is a page of the app's base address, where the gateway sends the buyer at
+ * the end of a payment: the base address's origin and a path at or below the base path.
  */
 export function isPaymentReturn(address: string, baseUrl: string): boolean {
   const url = parsed(address);
   const base = parsed(baseUrl);
   if (!url || !base || url.origin !== base.origin) return false;
-  const returnPath = `${withSlash(base.pathname)}${PAYMENT_RETURN_PATH}`;
-  return url.pathname === returnPath || url.pathname.startsWith(`${returnPath}/`);
+  return withSlash(url.pathname).startsWith(withSlash(base.pathname));
 }
 
 /**

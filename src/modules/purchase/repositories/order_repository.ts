@@ -1,4 +1,6 @@
+import { AppEnvironment } from '@/app/app_environment';
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
+import { byIdPath } from '@/app/utils/request_path';
 import type { JsonMap } from '@/core/json_read';
 import type { Query } from '@/core/services/http_client';
 import { Order } from '../models/order_model';
@@ -30,12 +32,9 @@ export class OrderRepository extends LaravelRepository<Order> {
     return body === null ? [] : Array.isArray(body) ? body : [body];
   }
 
-  /** A short-lived link to the order's invoice, signed by the server (an order id alone opens nothing). */
-  async getInvoiceUrl(id: unknown): Promise<string | null> {
-    const body = (await this.get<unknown>(this.byId('v2/orders', id, 'invoice-link'), (payload) => payload))
-      .body;
-    const url = body && typeof body === 'object' ? (body as { url?: unknown }).url : undefined;
-    return typeof url === 'string' && url !== '' ? url : null;
+  /** The back end's invoice page of the order; an id that is no server id throws. */
+  invoiceUrl(id: unknown): string {
+    return `${AppEnvironment.endpoint}${byIdPath('orders/invoice', id)}`;
   }
 
   receivedOrder(order: Order): Promise<void> {

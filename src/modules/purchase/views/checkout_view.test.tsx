@@ -3,9 +3,10 @@ import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -15,18 +16,25 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
+import { LEAVE_PAYMENT_QUESTION, payThroughGateway } from '../controllers/payment_road';
 import { PurchaseProvider } from '../providers/purchase_provider';
+import { checkoutScreenPort } from './checkout_view';
 
 // The checkout and the confirmation as the buyer sees them, against the fake back end.
 
 const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
 const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
 let navigator: Navigator | null = null;
+/** How often the cart watcher was asked to count again. */
+let cartCounts = 0;
 
 beforeAll(async () => {
   await Promise.all([import('./checkout_view'), import('./confirmation_view')]);
 });
-beforeEach(() => useTestDeployment());
+beforeEach(() => {
+  useTestDeployment();
+  cartCounts = 0;
+});
 afterEach(() => {
   navigator?.dispose();
   navigator = null;
@@ -35,7 +43,14 @@ afterEach(() => {
 
 function open(path: string): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-  const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
+  const provider = new PurchaseProvider({
+    cartCount: {
+      reload: () => {
+        cartCounts += 1;
+      },
+    },
+    onSignedOut: () => () => {},
+  });
   provider.register();
   registry.put(ProductBloc, {} as ProductBloc);
   registry.put(PromotionBloc, {} as PromotionBloc);
@@ -111,6 +126,8 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     // 2 × 20.00 + 8.00 + 3.00
     expect(await screen.findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
     expect(screen.getByText('You also may like')).toBeInTheDocument();
+    // The paid lines left the cart on the server: the badges count again.
+    expect(cartCounts).toBe(1);
   });
 
   it.each([
@@ -122,6 +139,24 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     expect(
       await screen.findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
     ).toBeInTheDocument();
+    expect(cartCounts).toBe(0);
+  });
+
+  it('opened again with another code (over it or in its place) shows that code', async () => {
+    paidOrders('ORD-T-4', ['SUCCESS']);
+    paidOrders('ORD-T-5', ['ABORT']);
+    paidOrders('ORD-T-6', ['SUCCESS', 'SUCCESS']);
+    const nav = open('/confirmation?code=ORD-T-4');
+    // 2 × 10.00 + 8.00
+    expect(await screen.findByRole('heading', { name: 'You paid RM28.00' })).toBeInTheDocument();
+    act(() => void nav.push('/confirmation?code=ORD-T-5'));
+    const top = () => document.querySelector('.app-nav-page.is-top') as HTMLElement;
+    expect(
+      await within(top()).findByRole('heading', { name: 'Your order has been Failed / Aborted' }),
+    ).toBeInTheDocument();
+    // As the gateway's return opens it: every page above the first closed, then the code.
+    act(() => void nav.pushAboveFirst('/confirmation?code=ORD-T-6'));
+    expect(await within(top()).findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
   });
 
   it('stays neutral until the answer, and says a failed load instead of a failed payment', async () => {
@@ -144,5 +179,53 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     answer();
     expect(await screen.findByRole('heading', { name: 'Unable to load order' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Failed \/ Aborted/ })).toBeNull();
+  });
+});
+
+describe("the gateway's page", () => {
+  it('stays as it is at the system back while the buyer answers "No"; "Yes" cancels once', async () => {
+    const history = memoryHistory('/');
+    navigator = new Navigator({ routes: () => [HOME, ERROR], unknownRoute: ERROR, history });
+    navigator.start('/home');
+    render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+    const answers = [false, true];
+    const asked: string[] = [];
+    const cancelled: Record<string, string>[] = [];
+    const opened: string[] = [];
+    const address = 'https://gateway.test/pay?orderid=ORD-9&token=t1';
+    const port = {
+      ...checkoutScreenPort(new AppRouter({ navigator })),
+      loading: <T,>(task: () => Promise<T>) => task(),
+      alertInfo: async () => {},
+      confirm: async (question: string) => {
+        asked.push(question);
+        return answers.shift() ?? false;
+      },
+      toastError: (message: string) => void asked.push(`error: ${message}`),
+      openConfirmation: (code: string) => void opened.push(code),
+      gatewayEndpoint: async () => 'https://gateway.test/',
+    };
+    const road = payThroughGateway(port, {
+      create: async () => address,
+      cancel: async (parameters) => void cancelled.push(parameters),
+      isClosed: () => false,
+    });
+    const frame = await screen.findByTitle('Payment');
+    await navigator.idle();
+
+    history.back();
+    await waitFor(() => expect(asked).toEqual([LEAVE_PAYMENT_QUESTION]));
+    await navigator.idle();
+    expect(screen.getByTitle('Payment')).toBe(frame);
+    expect(frame.getAttribute('src')).toBe(address);
+    expect(navigator.pages).toHaveLength(2);
+    expect(cancelled).toEqual([]);
+
+    history.back();
+    await road;
+    expect(asked).toEqual([LEAVE_PAYMENT_QUESTION, LEAVE_PAYMENT_QUESTION]);
+    expect(cancelled).toEqual([{ orderid: 'ORD-9', token: 't1' }]);
+    expect(opened).toEqual(['ORD-9']);
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/home']);
   });
 });

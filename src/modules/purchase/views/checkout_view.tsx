@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { usePageController } from '@/app/router/use_page_controller';
 import { ConfigStorage } from '@/app/storage/config_storage';
-import { ViewBase } from '@/core/base/view_base';
 import { confirmSheet } from '@/modules/product/views/product_screen_port';
 import { Modal } from '@/template_core/modal';
 import { Alert } from '@/template/overlays/alert';
@@ -26,8 +27,8 @@ import type { ShippingData } from '../models/shipping_data_model';
 type PaymentCallbacks = Parameters<CheckoutScreenPort['openPayment']>[1];
 
 /**
- * The gateway's page as a page of its own over the checkout. Closed by the system's back
- * rather than its close button, it opens again with the leave question over it.
+ * The gateway's page as a page of its own over the checkout. The system's back does not close
+ * it: it asks the leave question, as the close button does, and the page keeps what it shows.
  */
 function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentCallbacks): PaymentPage {
   let finished = false;
@@ -37,24 +38,16 @@ function openPaymentPage(router: AppRouter, address: string, callbacks: PaymentC
     router.maybePop();
     return true;
   };
-  const show = () => {
-    void router
-      .pushPage(
-        <PaymentComponent
-          url={address}
-          baseUrl={AppEnvironment.baseUrl}
-          onReturn={() => finish() && callbacks.onReturn()}
-          onFailed={() => finish() && callbacks.onFailed()}
-          onBack={callbacks.onBack}
-        />,
-      )
-      .then(() => {
-        if (finished) return;
-        show();
-        callbacks.onBack();
-      });
-  };
-  show();
+  void router.pushPage(
+    <PaymentComponent
+      url={address}
+      baseUrl={AppEnvironment.baseUrl}
+      onReturn={() => finish() && callbacks.onReturn()}
+      onFailed={() => finish() && callbacks.onFailed()}
+      onBack={callbacks.onBack}
+    />,
+    { onSystemBack: callbacks.onBack },
+  );
   return { close: () => void finish() };
 }
 
@@ -110,10 +103,8 @@ function CheckoutScreen({ controller }: { controller: CheckoutController }) {
   );
 }
 
-/** "/checkout": step 1 of the purchase road. */
-const CheckoutView = ViewBase(
-  CheckoutController,
-  (controller) => <CheckoutScreen controller={controller} />,
-  'CheckoutView',
-);
+/** "/checkout": step 1 of the purchase road; each checkout page owns its controller (its own lines). */
+const CheckoutView = observer(function CheckoutView() {
+  return <CheckoutScreen controller={usePageController(CheckoutController)} />;
+});
 export default CheckoutView;

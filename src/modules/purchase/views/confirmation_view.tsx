@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { ViewBase } from '@/core/base/view_base';
+import { usePageController } from '@/app/router/use_page_controller';
 import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
 import { Loading } from '@/template/overlays/loading';
@@ -52,10 +53,12 @@ function ConfirmationScreen({ controller }: { controller: ConfirmationController
   );
 }
 
-/** "/confirmation": step 2 of the purchase road, on white. */
-const ConfirmationView = ViewBase(
-  ConfirmationController,
-  (controller) => <ConfirmationScreen controller={controller} />,
-  'ConfirmationView',
-);
+/**
+ * "/confirmation": step 2 of the purchase road, on white. Each confirmation page owns its
+ * controller: one opened again with another code (a push, a link, the gateway's return) is a
+ * new page and reads its own code.
+ */
+const ConfirmationView = observer(function ConfirmationView() {
+  return <ConfirmationScreen controller={usePageController(ConfirmationController)} />;
+});
 export default ConfirmationView;

@@ -146,13 +146,15 @@ describe('the sections of the shop settings', () => {
     expect([c.shop.sliders, c.shop.slidersImage]).toEqual([undefined, []]);
   });
 
-  it('a social link must be a web address or nothing', async () => {
-    const c = shown({ facebook: 'my page' }, 5);
+  it('social links are taken as typed: a stored handle does not hold the step back', async () => {
+    const c = shown({ facebook: 'myshop', tiktok: '@kebun' }, 5);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Twitter' }), {
+      target: { value: 'kebun pak mat' },
+    });
     next(c);
-    expect(await screen.findByText('The field is not a valid URL address')).toBeInTheDocument();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Facebook' }), { target: { value: '' } });
-    next(c);
-    expect(c.current).toBe(6);
+    await waitFor(() => expect(c.current).toBe(6));
+    expect(screen.queryByText('The field is not a valid URL address')).toBeNull();
+    expect([c.shop.facebook, c.shop.twitter]).toEqual(['myshop', 'kebun pak mat']);
   });
 
   it.each([

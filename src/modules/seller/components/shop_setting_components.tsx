@@ -330,8 +330,8 @@ export const ShopSettingSocialComponent = observer(function ShopSettingSocialCom
           label={label}
           required={false}
           config={URL_KEYBOARD}
+          // Taken as typed (a handle or an address): opening one goes through the external opener.
           value={typeof shop[key] === 'string' ? (shop[key] as string) : undefined}
-          validator={ShopRules.link}
           onChanged={(text) => controller[setter](text)}
         />
       ))}

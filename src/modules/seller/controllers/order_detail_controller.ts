@@ -26,7 +26,7 @@ export interface OrderDetailPort extends OrderDetailBasePort {
   /** Opens an outside address through the one link opener (it reports what it cannot open). */
   openLink(url: string): Promise<void>;
   openTel(phone: string): Promise<void>;
-  /** The server's short-lived signed link to the order's invoice, or null. */
+  /** The back end's invoice page of the order, or null. */
   invoiceUrl(orderId: number): Promise<string | null>;
   /** The app's older endpoint, ending in "v1/". */
   endpoint(): string;
@@ -192,7 +192,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     await port.openLink(url);
   }
 
-  /** The invoice opens only by the server's signed link, never by the bare order id. */
+  /** The back end's invoice page of the order, in the link opener. */
   async onPrintPressed(): Promise<void> {
     const port = this.port;
     const id = this.order.id;

@@ -20,6 +20,7 @@ import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { Tax } from '@/modules/product/models/tax_model';
 import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { TaxRepository } from '@/modules/product/repositories/tax_repository';
 import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { certificateIds } from '../extensions/product_editor_rules';
@@ -332,17 +333,29 @@ describe('price and stock', () => {
     expect(prices(controller)).toEqual(expected);
   });
 
-  it('a variant price changes its row only, and a later unit price leaves it', () => {
+  it('a variant price changes its row only, and a later unit price moves only the rows that follow it', () => {
     const { controller } = withTwoVariants();
     controller.onUnitPriceChanged('12.50');
     controller.onVariantPriceChanged('15', 1);
     expect(prices(controller)).toEqual({ rows: [12.5, 15], variations: [12.5, 15] });
     controller.onUnitPriceChanged('20');
-    // Only a row without its own price takes the unit price.
-    expect(prices(controller)).toEqual({ rows: [12.5, 15], variations: [12.5, 15] });
-    controller.onVariantPriceChanged('', 0);
+    expect(prices(controller)).toEqual({ rows: [20, 15], variations: [20, 15] });
+    controller.onVariantPriceChanged('', 1);
     controller.onUnitPriceChanged('21');
-    expect(prices(controller)).toEqual({ rows: [21, 15], variations: [21, 15] });
+    expect(prices(controller)).toEqual({ rows: [21, 21], variations: [21, 21] });
+  });
+
+  it('an edited product: rows at its stored unit price follow a new one, other stored prices stay', () => {
+    const { controller } = editor(
+      new Product({
+        id: 3,
+        unit_price: 10,
+        stocks: [new ProductStock({ price: 10 }), new ProductStock({ price: 14 })],
+        product_variations: [new ProductVariation({ price: 10 }), new ProductVariation({ price: 14 })],
+      }),
+    );
+    controller.onUnitPriceChanged('11');
+    expect(prices(controller)).toEqual({ rows: [11, 14], variations: [11, 14] });
   });
 
   it('writes quantity, SKU, weight and photo to the row and the variation at its place', () => {
@@ -445,6 +458,16 @@ describe('the add-on setters', () => {
     );
     expect(controller.tax?.id).toBe(4);
     expect(editor(new Product({ id: 3 })).controller.tax).toBeNull();
+  });
+
+  it.each([
+    ['its name from the tax list', 2, 'Service Tax 8%'],
+    ['its bare id when the list does not have it', 99, undefined],
+  ])("an edited product's tax shows %s", async (_case, taxId, name) => {
+    registry.lazyPut(TaxRepository, () => new TaxRepository());
+    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: taxId })] }));
+    await controller.loadTax();
+    expect([controller.tax?.id, controller.tax?.name]).toEqual([taxId, name]);
   });
 });
 

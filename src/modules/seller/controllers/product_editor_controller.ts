@@ -27,6 +27,7 @@ import type { SubCategory } from '@/modules/product/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { StateRepository } from '@/modules/product/repositories/state_repository';
+import { TaxRepository } from '@/modules/product/repositories/tax_repository';
 import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
@@ -137,11 +138,13 @@ export class ProductEditorController extends ControllerBase {
 
   private edited: Product = newProduct();
   private version = 0;
+  /** The last unit price copied into the rows: a row still at it follows the next one. */
+  private followedPrice: number | undefined = undefined;
   private readonly sellerBloc = registry.find(SellerBloc);
 
   constructor() {
     super();
-    makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
+    makeObservable<ProductEditorController, 'edited' | 'version' | 'onTaxShown'>(this, {
       current: observable,
       shop: observableRef,
       attributes: observableRef,
@@ -151,6 +154,7 @@ export class ProductEditorController extends ControllerBase {
       onShippingStateChanged: action,
       setShippingStates: action,
       onTaxChanged: action,
+      onTaxShown: action,
       onAttributeChanged: action,
       onAttributeValueChanged: action,
       setAttributes: action,
@@ -175,6 +179,7 @@ export class ProductEditorController extends ControllerBase {
   open(argument: unknown): void {
     this.edited = argument instanceof Product ? editableCopy(argument) : newProduct();
     this.current = 0;
+    this.followedPrice = this.edited.unit_price ?? undefined;
     const variations = this.edited.product_variations ?? [];
     // A product without variations has one stock row; one with them keeps every row as loaded.
     if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
@@ -206,6 +211,23 @@ export class ProductEditorController extends ControllerBase {
     }
   }
 
+  /** An edited product's tax under its name, as the tax list has it; the bare id on a failure. */
+  async loadTax(): Promise<void> {
+    const id = this.tax?.id;
+    if (id === undefined || this.tax?.name || !registry.isRegistered(TaxRepository)) return;
+    try {
+      const known = ((await registry.find(TaxRepository).getAll()) ?? []).find((tax) => tax.id === id);
+      // The seller may have chosen another tax meanwhile.
+      if (known && this.tax?.id === id) this.onTaxShown(known);
+    } catch (error) {
+      console.error('[product editor] the taxes did not load', error);
+    }
+  }
+
+  private onTaxShown(tax: Tax): void {
+    this.tax = tax;
+  }
+
   setShippingStates(states: readonly State[]): void {
     this.shippingStates = states;
   }
@@ -228,6 +250,7 @@ export class ProductEditorController extends ControllerBase {
   override async onInit(): Promise<void> {
     void this.loadAttributes();
     void this.loadShippingStates();
+    void this.loadTax();
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
     } catch {
@@ -582,9 +605,14 @@ export class ProductEditorController extends ControllerBase {
 
   // ---- the price and stock step ----
 
-  /** The unit price, also the price of every row that has none of its own (the one row without variations). */
+  /**
+   * The unit price, also the price of every row that follows it: a row with no price yet or with the
+   * price the unit price last gave it. A row whose price the seller typed himself keeps it, and an
+   * unreadable unit price (an emptied box while retyping) changes no row.
+   */
   onUnitPriceChanged(text: string): void {
     const price = readPrice(text);
+    const followed = this.followedPrice;
     this.change((p) => {
       p.unit_price = price;
       if (price === undefined) return;
@@ -593,13 +621,15 @@ export class ProductEditorController extends ControllerBase {
         p.stocks = (p.stocks ?? [new ProductStock()]).map((stock) => stock.copyWith({ price }));
         return;
       }
-      const priced = (stock: ProductStock | undefined) => stock?.price !== undefined && stock.price !== null;
+      const follows = (own: number | null | undefined) =>
+        own === undefined || own === null || own === followed;
       const stocks = p.stocks ?? [];
       p.product_variations = variations.map((variation, index) =>
-        priced(stocks[index]) ? variation : variation.copyWith({ price }),
+        follows(stocks[index]?.price ?? variation.price) ? variation.copyWith({ price }) : variation,
       );
-      p.stocks = stocks.map((stock) => (priced(stock) ? stock : stock.copyWith({ price })));
+      p.stocks = stocks.map((stock) => (follows(stock.price) ? stock.copyWith({ price }) : stock));
     });
+    if (price !== undefined) this.followedPrice = price;
   }
 
   onDiscountChanged(text: string): void {

@@ -240,8 +240,6 @@ export function isSharing(product: Product): boolean {
   return product.product_sharing?.status === 1;
 }
 
-const WEB_ADDRESS = /https?:\/\/[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}/;
-
 const name = Validator.name();
 const required = Validator.required();
 const number = Validator.number();
@@ -267,8 +265,7 @@ export const FieldRules = {
   /** The download link must be a web address; none is refused too. */
   link: (value: string | null | undefined) => url(value),
   /** A map link: required, and somewhere in it a web address. */
-  location: (value: string | null | undefined) =>
-    required(value) ?? (WEB_ADDRESS.test(value ?? '') ? undefined : MESSAGES.url),
+  location: (value: string | null | undefined) => required(value) ?? url(value),
 };
 
 type StepCheck = (product: Product, kind: ProductEditorType | undefined) => string | undefined;

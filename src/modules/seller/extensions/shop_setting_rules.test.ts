@@ -13,10 +13,6 @@ describe('the shop settings rules', () => {
     ['phone', '0123456789', 'The field is not a valid phone number'],
     ['phone', '01234567a901', 'The field is not a valid phone number'],
     ['phone', '012-3456 789', undefined],
-    ['link', '', undefined],
-    ['link', 'https://www.facebook.com/kebun', undefined],
-    ['link', 'javascript:alert(1)', 'The field is not a valid URL address'],
-    ['link', 'not a link', 'The field is not a valid URL address'],
   ] as const)('%s %j gives %j', (rule, text, message) => {
     expect(ShopRules[rule](text)).toBe(message);
   });
@@ -61,7 +57,7 @@ describe('the first failing step of a shop', () => {
     ['no seller record and no bank', (s) => (s.seller = undefined), false, undefined],
     ['no CSA file where one is asked for', (s) => (s.csaFile = undefined), true, 3],
     ['no CSA file where none is asked for', (s) => (s.csaFile = undefined), false, undefined],
-    ['a link that is no address', (s) => (s.tiktok = 'tiktok me'), false, 5],
+    ['a stored handle for a link', (s) => (s.tiktok = 'myshop'), false, undefined],
   ])('%s → %s', (_name, change, csaRequired, step) => {
     const shop = complete();
     change(shop);

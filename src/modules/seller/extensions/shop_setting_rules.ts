@@ -1,5 +1,5 @@
 import { ShopType } from '@/app/enums/shop_type';
-import { type Rule, ValidationBuilder, Validator } from '@/app/utils/validator';
+import { Validator } from '@/app/utils/validator';
 import type { JsonMap } from '@/core/json_read';
 import type { Shop } from '../models/shop_model';
 
@@ -84,19 +84,12 @@ export function editedShopBody(shop: Shop, original: Shop): JsonMap {
   return body as JsonMap;
 }
 
-const optionalUrl: Rule = (() => {
-  const url = new ValidationBuilder(false).url().build();
-  return (value) => ((value ?? '') === '' ? undefined : url(value));
-})();
-
 /** The rules of the inputs, one per kind of field. */
 export const ShopRules = {
   name: Validator.name(),
   phone: Validator.phone(),
   required: Validator.required(),
   model: Validator.model,
-  /** A social link: empty, or a web address. */
-  link: optionalUrl,
 } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -129,10 +122,6 @@ function stepPasses(step: number, shop: Shop, csaRequired: boolean): boolean {
       return shop.seller === undefined || shop.seller.userBank !== undefined;
     case 3:
       return !csaRequired || shop.csaFile !== undefined;
-    case 5:
-      return [shop.facebook, shop.twitter, shop.google, shop.youtube, shop.tiktok].every(
-        (link) => !ShopRules.link(text(link)),
-      );
     default:
       return true;
   }

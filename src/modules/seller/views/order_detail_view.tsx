@@ -50,7 +50,7 @@ export function orderDetailPort(router: AppRouter, controller: OrderDetailContro
     openLink: (url) => runner.openLink(url),
     openTel: (phone) => runner.openTel(phone),
     copy: (text) => runner.copy(text),
-    invoiceUrl: (orderId) => registry.find(OrderRepository).getInvoiceUrl(orderId),
+    invoiceUrl: async (orderId) => registry.find(OrderRepository).invoiceUrl(orderId),
     endpoint: () => AppEnvironment.endpoint,
     storedConfig: () => new ConfigStorage().read(),
     openCancel: () =>

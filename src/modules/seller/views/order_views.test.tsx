@@ -264,11 +264,10 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
 
   it.each<[string, (o: OrderRow) => boolean, string, (row: OrderRow) => RegExp]>([
     [
-      'the invoice opens by its signed link',
+      "the invoice opens at the back end's invoice page",
       paid('confirmed', 'flat_rate'),
       'Print invoice',
-      (row) =>
-        new RegExp(`^${TEST_ORIGIN}/api/v1/orders/invoice/${row.id}\\?expires=\\d+&signature=[0-9a-f]{64}$`),
+      (row) => new RegExp(`^${TEST_ORIGIN}/api/v1/orders/invoice/${row.id}$`),
     ],
     [
       "the label opens at the courier's, ids encoded",

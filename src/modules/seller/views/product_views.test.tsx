@@ -266,6 +266,31 @@ describe('the product editor', () => {
       expect(await screen.findAllByText('The field is required')).not.toHaveLength(0);
       expect(screen.getByText('Step 4 of 8')).toBeInTheDocument();
     });
+
+    it('the rows follow the unit price key by key; a price the seller typed in a row stays', async () => {
+      openEditor();
+      sizes();
+      goToStep(3);
+      expect(await screen.findByText('Step 4 of 8')).toBeInTheDocument();
+      const unitPrice = () => screen.getByRole('textbox', { name: 'Unit Price' });
+      const typeUnitPrice = (...keys: string[]) => {
+        let text = (unitPrice() as HTMLInputElement).value;
+        for (const key of keys) {
+          text = key === 'Backspace' ? text.slice(0, -1) : text + key;
+          fireEvent.change(unitPrice(), { target: { value: text } });
+        }
+      };
+      const shown = () => boxes('Variant Price').map((box) => (box as HTMLInputElement).value);
+      typeUnitPrice('1', '2', '.', '5');
+      await waitFor(() => expect(shown()).toEqual(['12.5', '12.5']));
+      expect(controller?.product.stocks?.map((row) => row.price)).toEqual([12.5, 12.5]);
+      fireEvent.change(boxes('Variant Price')[1] as HTMLElement, { target: { value: '15' } });
+      // Emptied and typed again: the following row goes along, the typed one keeps its price.
+      typeUnitPrice('Backspace', 'Backspace', 'Backspace', 'Backspace', '2', '0');
+      await waitFor(() => expect(shown()).toEqual(['20', '15']));
+      expect(controller?.product.stocks?.map((row) => row.price)).toEqual([20, 15]);
+      expect(controller?.product.product_variations?.map((row) => row.price)).toEqual([20, 15]);
+    });
   });
 
   it('the add-on groups: Duration follows its type, and the stock switches act as a radio pair', async () => {

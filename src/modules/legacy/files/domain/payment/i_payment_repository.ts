@@ -7,14 +7,16 @@ import type { PaymentBanks, PaymentResult } from './payment_banks';
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 
 /**
- * The older road to the payment gateway. Nothing of the gateway's signing happens on the
- * device: the back end holds the merchant secret and asks the gateway for the banks' status.
+ * The older road to the payment gateway: the banks and reference numbers from the back end, the
+ * banks' online status from the gateway, signed with the merchant secret of the server settings.
  */
 export interface IPaymentRepository {
   /** A payment reference number from the back end. */
   getRefId(): Outcome<UniqueId>;
   /** The banks the gateway reports online, in the banks' own order. */
   getPaymentOption(): Outcome<readonly PaymentBanks[]>;
+  /** The bank-status request's signature for the merchant (40 lowercase hexadecimal characters). */
+  getSha1(merchantId: string): Promise<string>;
   /** Every bank of the gateway; throws on failure (its callers guard it). */
   getPaymentBanks(): Promise<readonly PaymentBanks[]>;
   /** Cancels the user's unpaid order; an id that is no server id fails without a request. */

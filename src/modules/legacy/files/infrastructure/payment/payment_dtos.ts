@@ -35,6 +35,23 @@ export class PaymentBanksDto {
 
 const textOf = (value: ValueObject<string>): string => value.value.unwrapOr('');
 
+/** The body of the gateway's bank-status request, keys in the gateway's order. */
+export class PaymentOptionDto {
+  readonly fpx_channel: string;
+  readonly merchant_id: string;
+  readonly sign: string;
+
+  constructor(fields: { fpx_channel: string; merchant_id: string; sign: string }) {
+    this.fpx_channel = fields.fpx_channel;
+    this.merchant_id = fields.merchant_id;
+    this.sign = fields.sign;
+  }
+
+  toJson(): JsonMap {
+    return { fpx_channel: this.fpx_channel, merchant_id: this.merchant_id, sign: this.sign };
+  }
+}
+
 /** The body that reports a gateway result to the back end. */
 export class PaymentResponseDto {
   constructor(

@@ -1,5 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { FAKE_CONFIG_SECRETS } from '@fake/handlers/configuration';
+import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from '@fake/handlers/configuration';
+import { fakeGatewayOrigin } from '@fake/handlers/fake_gateway_origin';
 import { BANK_ONLINE, bankStatuses, FPX_BANKS } from '@fake/handlers/payments';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { V1 } from '@fake/http';
@@ -9,13 +10,26 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
+import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { OrderPaymentStatus } from '../../domain/order/order_value_objects';
 import { PaymentResult } from '../../domain/payment/payment_banks';
 import { PaymentRepository } from './payment_repository';
 
-const repository = () => new PaymentRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+const GATEWAY = `${fakeGatewayOrigin(TEST_ORIGIN)}/fake-gateway/`;
+const BANK_STATUS = `${GATEWAY}gateway/fpx-bank-status`;
+/** The server settings as stored: the gateway's address, the merchant and the secret they carry. */
+const settings = (secret: string = FAKE_CONFIG_SECRETS.merchantSecret) =>
+  new ConfigStorageData({
+    kiple_endpoint: GATEWAY,
+    kiple_merchant_id: FAKE_MERCHANT_ID,
+    kiple_merchant_secret: secret,
+  });
+const repository = (stored: ConfigStorageData | null = settings()) =>
+  new PaymentRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }), {
+    stored: async () => stored,
+  });
 const unexpected = RepositoryFailure.unexpected();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const result = (status: string) =>
@@ -41,11 +55,31 @@ describe('the online banks', () => {
     );
     expect(Object.keys(statuses).filter((code) => !FPX_BANKS.some(([c]) => c === code))).toHaveLength(1);
     expect(banks[0]?.name.getOrCrash()).toBe('Affin Bank');
+    // Asked of the gateway itself, signed, without paging or a sign-in token.
+    const [asked] = loggedRequests().filter((r) => r.path.endsWith('fpx-bank-status'));
+    expect(asked).toMatchObject({ method: 'POST', path: '/fake-gateway/gateway/fpx-bank-status', query: {} });
+    expect(Object.keys(asked?.body as object)).toEqual(['fpx_channel', 'merchant_id', 'sign']);
+    expect(asked?.body).toMatchObject({ fpx_channel: 'b2c', merchant_id: FAKE_MERCHANT_ID });
+  });
+
+  it('signs with SHA-1 of the secret, the merchant id and the channel, in lowercase hexadecimal', async () => {
+    // SHA-1 of "s3cretM1fpx_channel=b2c".
+    const sign = await repository(settings('s3cret')).getSha1('M1');
+    expect(sign).toMatch(/^[0-9a-f]{40}$/);
+    const bytes = new Uint8Array(
+      await crypto.subtle.digest('SHA-1', new TextEncoder().encode('s3cretM1fpx_channel=b2c')),
+    );
+    expect(sign).toBe([...bytes].map((b) => b.toString(16).padStart(2, '0')).join(''));
+    // The server's own secret signs a request the gateway takes.
+    expect((await repository(settings(FAKE_CONFIG_SECRETS.merchantSecret)).getPaymentOption()).isOk()).toBe(
+      true,
+    );
+    expect((await repository(settings('wrong')).getPaymentOption())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 
   it('gives an empty list when every bank is offline', async () => {
     fakeServer.use(
-      http.get(`${V1}/payments/fpx-bank-status`, () =>
+      http.post(BANK_STATUS, () =>
         HttpResponse.json({ data: Object.fromEntries(FPX_BANKS.map(([code]) => [code, 'offline'])) }),
       ),
     );
@@ -57,20 +91,25 @@ describe('the online banks', () => {
       'an unreadable bank',
       () => http.get(`${V1}/banks/resources`, () => HttpResponse.json({ data: [{ code: 'X' }] })),
     ],
-    [
-      'statuses that are no object',
-      () => http.get(`${V1}/payments/fpx-bank-status`, () => HttpResponse.json({ data: [] })),
-    ],
+    ['statuses that are no object', () => http.post(BANK_STATUS, () => HttpResponse.json({ data: [] }))],
     [
       'a failed status request',
-      () =>
-        http.get(`${V1}/payments/fpx-bank-status`, () =>
-          HttpResponse.json({ message: 'Bad request' }, { status: 400 }),
-        ),
+      () => http.post(BANK_STATUS, () => HttpResponse.json({ message: 'Bad request' }, { status: 400 })),
     ],
   ])('fails as unexpected on %s', async (_, handler) => {
     fakeServer.use(handler());
     expect((await repository().getPaymentOption())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
+  it.each([
+    ['no settings', null],
+    ['settings without the gateway', new ConfigStorageData({ kiple_merchant_id: FAKE_MERCHANT_ID })],
+    ['settings without the merchant', new ConfigStorageData({ kiple_endpoint: GATEWAY })],
+    // What the configuration reader stores: no merchant secret.
+    ['settings without a merchant secret', settings('')],
+  ])('fails as unexpected with %s, asking the gateway nothing', async (_, stored) => {
+    expect((await repository(stored).getPaymentOption())._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(loggedRequests().filter((r) => r.path.endsWith('fpx-bank-status'))).toEqual([]);
   });
 });
 
@@ -84,14 +123,14 @@ describe('reference numbers', () => {
 });
 
 describe('cancelling and reporting a payment', () => {
-  it("cancels the token's own unpaid order with a POST, and again without change", async () => {
+  it("cancels the token's own unpaid order with a GET, and again without change", async () => {
     const row = unpaidOrder();
     for (let i = 0; i < 2; i += 1)
       expect((await repository().cancel(UniqueId.fromUniqueInt(row.id))).isOk()).toBe(true);
     expect(ordersTable.find(row.id)?.delivery_status).toBe('cancelled');
     expect(loggedRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
-      `POST /orders/order-cancelled/${row.id}`,
-      `POST /orders/order-cancelled/${row.id}`,
+      `GET /orders/order-cancelled/${row.id}`,
+      `GET /orders/order-cancelled/${row.id}`,
     ]);
   });
 
@@ -122,23 +161,23 @@ describe('cancelling and reporting a payment', () => {
 });
 
 describe('the merchant secret', () => {
-  it('is in no request of the road, whatever it asks', async () => {
+  it('goes into the signature only: no request of the road carries it', async () => {
     const seen: string[] = [];
     const listener = async ({ request }: { request: Request }) => {
       seen.push(`${request.url} ${JSON.stringify([...request.headers])} ${await request.clone().text()}`);
     };
     fakeServer.events.on('request:start', listener);
-    const road = repository();
-    await road.getPaymentOption();
+    const road = repository(settings(FAKE_CONFIG_SECRETS.merchantSecret));
+    expect((await road.getPaymentOption()).isOk()).toBe(true);
     await road.getRefId();
     await road.cancel(UniqueId.fromUniqueInt(unpaidOrder().id));
     await road.callback(result('ABORT'));
     fakeServer.events.removeListener('request:start', listener);
     expect(seen.length).toBe(5);
-    for (const request of seen) {
-      expect(request).not.toContain(FAKE_CONFIG_SECRETS.merchantSecret);
-      expect(request).not.toContain('fake-gateway');
-      expect(request).not.toMatch(/"sign"|merchant_id/);
-    }
+    for (const request of seen) expect(request).not.toContain(FAKE_CONFIG_SECRETS.merchantSecret);
+    // The gateway is not the back end: it gets no sign-in token.
+    const toGateway = seen.filter((request) => request.startsWith(GATEWAY));
+    expect(toGateway).toHaveLength(1);
+    expect(toGateway[0]).not.toMatch(/authorization/i);
   });
 });

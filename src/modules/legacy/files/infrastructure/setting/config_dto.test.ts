@@ -22,7 +22,7 @@ const category = (t: Tree) => t.app.system.category as Record<string, unknown>;
 describe('reading the configuration tree', () => {
   it('maps the suffixed keys onto the 26 values, category ids as decimal text', () => {
     const config = read(tree());
-    expect(config.kiple_endpoint.text).toBe(`${ORIGIN}/fake-gateway/`);
+    expect(config.kiple_endpoint.text).toBe('https://gateway.shop.example.com/fake-gateway/');
     expect(config.kiple_sub_merchant_id.text).toBe('submerchant-local');
     expect(config.kiple_delyva_merchant_id.text).toBe('courier-subaccount-local');
     expect(config.package_name.text).toBe('com.velmora.radadu');
@@ -88,7 +88,7 @@ describe('reading the configuration tree', () => {
 
   it('ignores unsuffixed look-alike keys', () => {
     const config = read(tree((t) => Object.assign(app(t), { kiple_endpoint: 'https://wrong.example.com' })));
-    expect(config.kiple_endpoint.text).toBe(`${ORIGIN}/fake-gateway/`);
+    expect(config.kiple_endpoint.text).toBe('https://gateway.shop.example.com/fake-gateway/');
   });
 
   it.each(['package_name', 'bundle_id', 'app_store_id'])(

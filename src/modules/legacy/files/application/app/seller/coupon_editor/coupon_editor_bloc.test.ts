@@ -193,6 +193,23 @@ describe('the coupon editor bloc', () => {
     expect(handed).toEqual([]);
   });
 
+  it('a stored coupon over 100 percent, whose discount cannot be changed, is saved switched off', async () => {
+    const bloc = new CouponEditorBloc();
+    const handed: CouponSeller[] = [];
+    bloc.subscribe((s) => {
+      if (s.couponSellerOption) handed.push(s.couponSellerOption);
+    });
+    const stored = complete({ discount_type: percent, discount: new Money(150) });
+    await run(
+      bloc,
+      E.loadedCouponSeller(stored),
+      E.changedCouponSeller(stored.copyWith({ status: new Active(0) })),
+      E.submitted(),
+    );
+    expect(handed.map((coupon) => coupon.status?.isActive)).toEqual([false]);
+    expect(bloc.state.errorMessageOption).toBeNull();
+  });
+
   it('hands a complete coupon over once, clears an old failure and ends with the answer', async () => {
     const bloc = new CouponEditorBloc();
     const failure = RepositoryFailure.unexpected();

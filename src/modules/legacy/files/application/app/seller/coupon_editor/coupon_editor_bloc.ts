@@ -67,7 +67,13 @@ export const COUPON_RULES: readonly StepRule<CouponEditorState>[] = [
   rule(INFO_SECTION, 'Min. Spend is required', (c) => passes(c.min_spend_req)),
   rule(INFO_SECTION, 'Discount is required', (c) => passes(c.discount)),
   rule(INFO_SECTION, 'Discount Type is required', (c) => passes(c.discount_type)),
-  rule(INFO_SECTION, INVALID_DISCOUNT, percentWithinBound),
+  // A stored coupon's discount and type cannot be changed here, so they are checked only when new:
+  // a stored coupon over the bound can still be saved (switched off, renamed).
+  {
+    section: INFO_SECTION,
+    message: INVALID_DISCOUNT,
+    passes: (s) => s.isEdit || percentWithinBound(s.couponSeller),
+  },
   rule(INFO_SECTION, INVALID_PRODUCT, hasProductsForKind),
   rule(STATUS_SECTION, 'Coupon Status is required', (c) => passes(c.status)),
 ];

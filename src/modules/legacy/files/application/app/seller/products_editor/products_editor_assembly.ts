@@ -54,7 +54,8 @@ export function getShippingCost(state: ProductsEditorState): ProductShippingCost
 export function getProductStock(state: ProductsEditorState): readonly ProductStock[] {
   const { product } = state;
   const rows = product.product_stock ?? [];
-  if (rows.length > 1) return rows;
+  // A variant's row keeps its own price and weight, even when it is the only variant.
+  if (rows.length > 1 || product.variant_product.isActive) return rows;
   return rows.map((row) => row.copyWith({ price: product.unit_price, weight: product.weight ?? row.weight }));
 }
 

@@ -506,6 +506,11 @@ describe('the product editor bloc: what a save sends', () => {
     expect([row.price.getOrCrash(), row.weight.text, row.qty.getOrCrash()]).toEqual([25, '1', 7]);
     const rows = [rowOf('Red', 10, 1), rowOf('Blue', 11, 2)];
     expect((await stateWith({ product_stock: rows })).getProductStock()).toEqual(rows);
+    // One colour is one variant: its row is sent as the seller priced and weighed it.
+    const red = rowOf('Red', 12, 3).copyWith({ weight: new ProductWeight('2') });
+    const oneVariant = await stateWith({ colors: [RED.code], product_stock: [red] });
+    expect(oneVariant.state.product.variant_product.isActive).toBe(true);
+    expect(oneVariant.getProductStock()).toEqual([red]);
     expect(
       (await stateWith({ pickup_id: [id(4)], shipping_type: ProductShippingType.cod() })).getPickupId(),
     ).toEqual([id(4)]);

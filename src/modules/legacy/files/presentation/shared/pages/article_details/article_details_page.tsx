@@ -18,6 +18,7 @@ import { ArticleWatcherBloc } from '../../../../application/article/article_watc
 import { ArticleWatcherEvent } from '../../../../application/article/article_watcher/article_watcher_event';
 import { User } from '../../../../domain/user/user';
 import { useRefresh, useStartOnce } from '../../use_refresh';
+import { htmlBody } from '../../html_body';
 
 export const ARTICLE_LOAD_FAILED = 'Unable to get Article';
 
@@ -111,7 +112,7 @@ function BodyWidget() {
       <AutoSizeTextWidget data={title} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
       <p className={AppTheme.caption}>{article.updated_at?.toDateDisplayString ?? ''}</p>
       {category ? <ChipBoxWidget label={category.name.text.toUpperCase()} /> : null}
-      <HtmlWidget data={article.description?.text ?? ''} />
+      <HtmlWidget data={htmlBody(article)} />
     </article>
   );
 }

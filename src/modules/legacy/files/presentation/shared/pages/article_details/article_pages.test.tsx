@@ -127,6 +127,16 @@ describe('the article details page', { timeout: 20_000 }, () => {
     ]);
   });
 
+  it.each([
+    ['only a short description', null, '<p>Short only</p>', 'Short only'],
+    ['a description and a short one', '<p>The long one</p>', '<p>Short only</p>', 'The long one'],
+  ])('an article with %s shows it as its body', async (_case, description, short, shown) => {
+    articlesTable.update(1, { description, short_description: short });
+    open('/buyer', '/article-details/1');
+    const body = () => document.querySelector('article .lg-html');
+    await waitFor(() => expect(body()?.textContent).toBe(shown));
+  });
+
   it('keeps the article when its category cannot be had', async () => {
     fakeServer.use(http.get(`${V1}/article-categories/:id`, () => Response.error()));
     const toast = vi.spyOn(AppToast, 'error');

@@ -1,5 +1,6 @@
 import { idSegment } from '@/app/utils/request_path';
 import type { Course, CourseLesson } from '../../../../domain/course/course';
+import { htmlBody } from '../../html_body';
 
 /** The details page of a course, built from its id; null for an id that is no server id. */
 export function courseDetailsRoute(course: Course): string | null {
@@ -9,5 +10,5 @@ export function courseDetailsRoute(course: Course): string | null {
 
 /** The description when there is the field (even empty), else the short description, as HTML. */
 export function courseBody(record: Course | CourseLesson): string {
-  return record.description ? record.description.text : (record.short_description?.text ?? '');
+  return htmlBody(record);
 }

@@ -5,11 +5,11 @@ import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { BlogDetailsBloc } from '../../../../../application/app/shared/blog_details/blog_details_bloc';
 import type { Blog } from '../../../../../domain/blog/blog';
+import { htmlBody } from '../../../html_body';
 
 /** The body's HTML: the description when there is one (valid or not), else the short description. */
 export function blogBody(blog: Blog): string {
-  const text = blog.description ? blog.description.text : (blog.short_description?.text ?? '');
-  return text.split('border-top: 0px;').join('');
+  return htmlBody(blog).split('border-top: 0px;').join('');
 }
 
 /** The post: banner, title, date of last update and its HTML body. */
