@@ -43,11 +43,11 @@ const currentUser = (authorization: string) =>
   call('GET', `${API}/users/current-user`, undefined, authorization);
 
 describe('tokens', () => {
-  it('are random, say nothing of their user and stand for who signed in', async () => {
+  it('have the "<id>|<secret>" form, are random and stand for who signed in', async () => {
     const a = await tokenOf('buyer@velmora.test');
     const b = await tokenOf('buyer@velmora.test');
     expect(a).not.toBe(b);
-    expect(a).toMatch(/^Bearer [0-9a-f]{64}$/);
+    expect(a).toMatch(/^Bearer \d+\|[0-9a-f]{40}$/);
     expect((await currentUser(a)).json.data).toMatchObject({ id: SEED_USER_IDS.buyer });
   });
 
