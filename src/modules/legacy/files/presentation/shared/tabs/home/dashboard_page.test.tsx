@@ -3,7 +3,7 @@ import { fakeServer } from '@fake/test_server';
 import { recordRequests } from '@test/addresses_test_kit';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { popupTable } from '@fake/handlers/popups';
 import { uploads } from '@fake/handlers/uploads';
@@ -64,7 +64,9 @@ describe('the home tab', () => {
     expect(await screen.findByRole('region', { name: 'Popular Order' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Events' })).toBeVisible();
     expect(await screen.findByRole('region', { name: 'Recommended Product' })).toBeVisible();
-    expect(screen.getByRole('region', { name: "Today's Deals" })).toBeVisible();
+    const deals = screen.getByRole('region', { name: 'Todays Deal' });
+    expect(within(deals).getByText('Todays Deal')).toBeVisible();
+    expect(within(deals).getByText('Hot')).toBeVisible();
     expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
     // A section without a page of its own yet offers no "See All".
     expect(screen.queryByRole('button', { name: 'See All Popular Order' })).toBeNull();
