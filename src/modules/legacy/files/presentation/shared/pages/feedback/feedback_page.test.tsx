@@ -1,18 +1,16 @@
 import { feedbackTable } from '@fake/handlers/feedbacks';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { testFeedbackRepository } from '@test/content_repositories';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { paperPlaneOutline } from 'ionicons/icons';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
-import { createLegacyClient } from '@/app/injectable_module';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FeedbackActorBloc } from '../../../../application/feedback/feedback_actor/feedback_actor_bloc';
-import { FeedbackRepository } from '../../../../infrastructure/feedback/feedback_repository';
 import FeedbackPage from './feedback_page';
 
 beforeEach(() => {
-  const repository = new FeedbackRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+  const repository = testFeedbackRepository();
   locator.registerFactory(FeedbackActorBloc.token, () => new FeedbackActorBloc(repository));
 });
 
