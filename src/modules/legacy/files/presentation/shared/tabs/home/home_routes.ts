@@ -44,7 +44,10 @@ export function useHomeRoutes(bloc: DashboardBloc, appBloc: AppBloc | null, rout
       const target = linkTarget(state);
       if (target === undefined || openedLinks.has(state)) return;
       openedLinks.add(state);
-      void routerRef.current.pushNamed(target).catch(() => undefined);
+      // In a browser the address that opened the app is its link, and the navigator may have
+      // opened that page already.
+      if (routerRef.current.currentPath !== target)
+        void routerRef.current.pushNamed(target).catch(() => undefined);
       // An incoming link (or one that failed) is handled: watch for the next one.
       if (state.type === 'loadSuccess' || state.type === 'loadFailure')
         linkWatcher.add(LinkWatcherEvent.started());
