@@ -22,17 +22,23 @@ test('a guest taps "Following Shop", signs in, and is on the followed shops', as
   await expect(page.locator('.app-nav-page.is-top').getByText('My Following Shop')).toBeVisible();
 });
 
-test('a shared product link opens the app on that product', async ({ page }) => {
-  // The app has run here before (its server settings, with the link prefix, are stored).
+test('a shared product link that arrives while the app runs opens that product', async ({ page }) => {
   await page.goto('/');
   await passIntroduction(page);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   const origin = new URL(page.url()).origin;
-  const deep = `${origin}/product/organic-chicken-manure-25kg`;
-  await page.goto(`/link/?link=${encodeURIComponent(deep)}&ofl=${encodeURIComponent(deep)}`);
-  await passIntroduction(page);
+  // As the platform hands the app a link it was opened with (the App plug-in's "appUrlOpen").
+  const delivered = await page.evaluate((url) => {
+    type Plugin = { notifyListeners?: (event: string, data: unknown) => void };
+    const app = (window as unknown as { Capacitor?: { Plugins?: { App?: Plugin } } }).Capacitor?.Plugins?.App;
+    if (!app?.notifyListeners) return false;
+    app.notifyListeners('appUrlOpen', { url });
+    return true;
+  }, `${origin}/product/organic-chicken-manure-25kg`);
+  expect(delivered).toBe(true);
   const top = page.locator('.app-nav-page.is-top');
   await expect(top.getByRole('heading', { name: 'Organic Chicken Manure Fertiliser 25kg' })).toBeVisible({
     timeout: 20_000,
   });
+  await expect(page).toHaveURL(/\/product\/organic-chicken-manure-25kg$/);
 });
