@@ -4,7 +4,9 @@ import { onReset } from './db.ts';
 
 // Tokens of the fake back end. The acting user always comes from the token, never
 // from a field the client sends. Both architectures send "Authorization: Bearer <t>".
-// A token is random, lives a day and is refused once its user has signed out with it.
+// A token has the form of the server's personal access tokens, "<id>|<secret>" (the id
+// counts up, the secret is random), lives a day and is refused once its user has signed
+// out with it.
 
 /** How long a token is accepted after it was handed out. */
 export const TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
@@ -32,8 +34,11 @@ function seedTokens(): void {
 seedTokens();
 onReset(seedTokens);
 
+let lastTokenId = 0;
+
 export function issueToken(userId: number): string {
-  const token = randomText(32);
+  lastTokenId += 1;
+  const token = `${lastTokenId}|${randomText(20)}`;
   tokens.set(token, { userId, expiresAt: now() + TOKEN_TTL_MS });
   return token;
 }

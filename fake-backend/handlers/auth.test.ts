@@ -43,11 +43,11 @@ const currentUser = (authorization: string) =>
   call('GET', `${API}/users/current-user`, undefined, authorization);
 
 describe('tokens', () => {
-  it('are random, say nothing of their user and stand for who signed in', async () => {
+  it('have the "<id>|<secret>" form, are random and stand for who signed in', async () => {
     const a = await tokenOf('buyer@velmora.test');
     const b = await tokenOf('buyer@velmora.test');
     expect(a).not.toBe(b);
-    expect(a).toMatch(/^Bearer [0-9a-f]{64}$/);
+    expect(a).toMatch(/^Bearer \d+\|[0-9a-f]{40}$/);
     expect((await currentUser(a)).json.data).toMatchObject({ id: SEED_USER_IDS.buyer });
   });
 
@@ -167,8 +167,7 @@ describe('one account per e-mail address and phone number', () => {
     });
 
   it.each([
-    ['a known phone typed locally', { phone_no: '019-876 5432' }, 'The phone no has already been taken.'],
-    ['a known phone without its "+"', { phone_no: '60198765432' }, 'The phone no has already been taken.'],
+    ['a known phone as it was stored', { phone_no: '+60198765432' }, 'The phone no has already been taken.'],
     ['a known e-mail in capitals', { email: 'SELLER@VELMORA.TEST' }, 'The email has already been taken.'],
   ])('registration with %s is refused', async (_case, fields, message) => {
     const before = usersTable.all().length;
@@ -176,14 +175,17 @@ describe('one account per e-mail address and phone number', () => {
     expect(usersTable.all()).toHaveLength(before);
   });
 
-  it('a new number is kept in the one form it is compared in', async () => {
-    expect((await registration({ phone_no: '011-2233 4455' })).status).toBe(201);
-    expect(usersTable.all().at(-1)?.phone_no).toBe('+601122334455');
+  it('a new number is kept and looked up as it was typed, another form of it finds nobody', async () => {
+    expect((await registration({ phone_no: '0112233445' })).status).toBe(201);
+    expect(usersTable.all().at(-1)?.phone_no).toBe('0112233445');
+    const validate = (phone: string) => call('POST', `${API}/auth/validate-phone`, { phone });
+    expect((await validate('0112233445')).status).toBe(200);
+    expect((await validate('+60112233445')).json.message).toBe('Phone number does not exist');
   });
 
-  it('an older row holding a newer user’s number in another form signs in neither by it', async () => {
+  it('two rows holding one number sign in neither by it', async () => {
     // Data as an older server let it be: the buyer's row (id 1) holds the seller's number.
-    usersTable.update(SEED_USER_IDS.buyer, { phone_no: '0198765432' });
+    usersTable.update(SEED_USER_IDS.buyer, { phone_no: '+60198765432' });
     expect((await passwordSignIn('+60198765432')).status).toBe(401);
     expect((await call('POST', `${API}/auth/validate-phone`, { phone: '+60198765432' })).status).toBe(409);
     expect((await passwordSignIn('seller@velmora.test')).status).toBe(200);
@@ -195,7 +197,7 @@ describe('one account per e-mail address and phone number', () => {
       call('PUT', `${API}/users/${SEED_USER_IDS.seller}`, body, seller);
 
     it.each<[string, Record<string, unknown>, string]>([
-      ['a phone another user has', { phone_no: '0123456789' }, 'The phone no has already been taken.'],
+      ['a phone another user has', { phone_no: '+60123456789' }, 'The phone no has already been taken.'],
       ['a free phone nobody proved', { phone_no: '0177777777' }, 'The phone number must be verified.'],
       [
         'a phone with a forged proof',
@@ -216,10 +218,10 @@ describe('one account per e-mail address and phone number', () => {
       });
     });
 
-    it('the same phone in another form and the same address change nothing', async () => {
+    it('the same phone as stored and the same address change nothing', async () => {
       const { status } = await put({
         name: 'Hakim S.',
-        phone_no: '019-8765432',
+        phone_no: '+60198765432',
         email: 'seller@velmora.test',
       });
       expect(status).toBe(200);

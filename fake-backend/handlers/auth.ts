@@ -14,7 +14,7 @@ import {
   sendMail,
 } from '../mailbox.ts';
 import {
-  canonicalPhone,
+  internationalPhone,
   findUserByLogin,
   loginProvidersTable,
   type UserRow,
@@ -94,7 +94,7 @@ export const authHandlers = [
     const body = await jsonBody(request);
     const name = text(body.name);
     const email = text(body.email).toLowerCase();
-    const phone = canonicalPhone(text(body.phone_no));
+    const phone = text(body.phone_no).trim();
     const password = typeof body.password === 'string' ? body.password : '';
     const problems: string[] = [];
     if (email && usersWithEmail(email).length) problems.push('The email has already been taken.');
@@ -119,9 +119,11 @@ export const authHandlers = [
 
   http.post(`${V1}/auth/login-otp`, async ({ request }) => {
     const body = await jsonBody(request);
-    const phone = canonicalPhone(text(body.phone));
+    const phone = text(body.phone).trim();
     const account = await firebaseAccount(body.firebase_id_token);
-    if (!account || !phone || account.phoneNumber !== phone) return fail(401, 'Phone verification failed');
+    if (!account || !phone || account.phoneNumber !== internationalPhone(phone)) {
+      return fail(401, 'Phone verification failed');
+    }
     const user = accountOfPhone(phone);
     return user instanceof Response ? user : tokenReply(user);
   }),

@@ -192,10 +192,11 @@ export function loginProviderJson(row: LoginProviderRow): Record<string, unknown
 }
 
 /**
- * A phone number in the one form the server keeps and compares: blanks, hyphens, dots and
- * brackets gone, a local number ("012…") or one without its "+" ("6012…") with "+60".
+ * The international form a phone service verifies a number in ("012…" and "6012…" become
+ * "+6012…"). It only matches a number the user proved against the one they sent: the server
+ * keeps and looks numbers up as they were registered.
  */
-export function canonicalPhone(text: string): string {
+export function internationalPhone(text: string): string {
   const compact = text.replace(/[\s\-.()]/g, '');
   if (compact === '' || compact.startsWith('+')) return compact;
   if (compact.startsWith('60') && compact.length >= 11) return `+${compact}`;
@@ -209,13 +210,11 @@ export function usersWithEmail(email: string, except?: number): UserRow[] {
   return usersTable.where((u) => u.id !== except && u.email?.toLowerCase() === key);
 }
 
-/** The accounts with this phone number, in whatever form either was typed. */
+/** The accounts with this phone number as it was stored (another form of it is another text). */
 export function usersWithPhone(phone: string, except?: number): UserRow[] {
-  const key = canonicalPhone(phone);
+  const key = phone.trim();
   if (key === '') return [];
-  return usersTable.where(
-    (u) => u.id !== except && u.phone_no !== null && canonicalPhone(u.phone_no) === key,
-  );
+  return usersTable.where((u) => u.id !== except && u.phone_no === key);
 }
 
 /**
@@ -267,11 +266,13 @@ async function contactChange(
     return fail(422, 'The email can only be changed through its confirmation mail.');
   }
   if (typeof body.phone_no === 'string') {
-    const phone = canonicalPhone(body.phone_no);
-    if (phone !== canonicalPhone(user.phone_no ?? '')) {
+    const phone = body.phone_no.trim();
+    if (phone !== (user.phone_no ?? '')) {
       if (usersWithPhone(phone, user.id).length) return fail(422, 'The phone no has already been taken.');
       const account = await firebaseAccount(body.firebase_id_token);
-      if (!account || account.phoneNumber !== phone) return fail(422, 'The phone number must be verified.');
+      if (!account || account.phoneNumber !== internationalPhone(phone)) {
+        return fail(422, 'The phone number must be verified.');
+      }
       patch.phone_no = phone;
     }
   }

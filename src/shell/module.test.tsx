@@ -32,7 +32,10 @@ describe('modules()', () => {
     expect(AppRoute.pages).toBe(Module.routes);
     expect(AppRoute.pages.map((page) => page.name)).toEqual([
       '/buyer',
+      '/buyer/home',
       '/buyer/chat',
+      '/buyer/news',
+      '/buyer/account',
       '/purchase',
       '/purchase_history',
       '/purchase-details',
@@ -44,7 +47,10 @@ describe('modules()', () => {
       '/seller',
       '/seller/product/upload',
       '/seller/products',
+      '/home',
       '/chat',
+      '/news',
+      '/account',
       '/product-editor',
       '/product',
       '/shop-setting',

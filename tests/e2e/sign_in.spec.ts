@@ -90,7 +90,7 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
   const phone = '+60123456789';
   await open(page, '/login');
   await page.getByRole('button', { name: 'Login with SMS' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill('0123456789');
+  await page.getByRole('textbox', { name: 'Phone Number', exact: true }).fill(phone); // as it was registered
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
   await expect(page.getByText(phone)).toBeVisible();

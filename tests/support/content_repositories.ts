@@ -1,5 +1,6 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
+import { FeedbackRepository } from '@/modules/legacy/files/infrastructure/feedback/feedback_repository';
 import { LanguageRepository } from '@/modules/legacy/files/infrastructure/language/language_repository';
 import { PagesRepository } from '@/modules/legacy/files/infrastructure/pages/pages_repository';
 
@@ -11,4 +12,8 @@ export function testLanguageRepository(): LanguageRepository {
 
 export function testPagesRepository(): PagesRepository {
   return new PagesRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
+}
+
+export function testFeedbackRepository(): FeedbackRepository {
+  return new FeedbackRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }));
 }

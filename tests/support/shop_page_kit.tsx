@@ -1,5 +1,6 @@
 import { vipShopsTable } from '@fake/handlers/vip_shops';
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -41,7 +42,7 @@ const Stand = (name: string) => () => <h1>{name}</h1>;
 export async function mountInNavigator(
   routes: readonly RouteEntry[],
   start: string,
-  options: { signedIn?: boolean } = {},
+  options: { signedIn?: boolean; wrap?: (tree: ReactNode) => ReactNode } = {},
 ) {
   const appBloc = new AppBloc({ isFirstTime: async () => false });
   if (options.signedIn) await signInApp(appBloc);
@@ -59,9 +60,10 @@ export async function mountInNavigator(
   nav.start('/buyer');
   AppRouter.mount({ navigator: nav, appBloc });
   void nav.push(start);
+  const tree = <NavigatorView navigator={nav} errorRoute={errorRoute} />;
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
-      <NavigatorView navigator={nav} errorRoute={errorRoute} />
+      {options.wrap ? options.wrap(tree) : tree}
     </BlocProvider>,
   );
   return { nav, appBloc };

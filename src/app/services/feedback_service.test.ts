@@ -110,12 +110,38 @@ describe('Report', () => {
     expect(service.customData.get('loggin_at')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
-  it('opens the form through the service', () => {
-    const service = new LocalFeedbackService();
+  it.each([
+    ['sent', 'The cart shows the wrong total', 1],
+    ['cancelled', undefined, 0],
+  ])('the form opened through the service, %s, keeps %s', async (_case, answer, kept) => {
+    const form = { ask: vi.fn(async () => answer), kept: vi.fn(async () => {}) };
+    const service = new LocalFeedbackService(form);
     Report.use(service);
-    let opened = 0;
-    service.onOpen(() => opened++);
+    await service.identify('1', { name: 'Aminah' });
+    await service.setCustomData('env', 'Local');
+    service.logNetwork({
+      method: 'GET',
+      path: '/products',
+      status: 500,
+      kind: 'ERR_BAD_RESPONSE',
+      durationMs: 3,
+    });
     Report.open();
-    expect(opened).toBe(1);
+    Report.open(); // one form at a time
+    await vi.waitFor(() => expect(form.ask).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(form.kept).toHaveBeenCalledTimes(kept));
+    expect(service.reports).toEqual(
+      kept
+        ? [
+            expect.objectContaining({
+              message: answer,
+              userId: '1',
+              user: { name: 'Aminah' },
+              customData: { env: 'Local' },
+              networkLog: [expect.objectContaining({ path: '/products', status: 500 })],
+            }),
+          ]
+        : [],
+    );
   });
 });

@@ -36,7 +36,23 @@ export const DEVICE_CUSTOM_DATA: ReadonlySet<string> = new Set(['env']);
 
 const NETWORK_LOG_SIZE = 100;
 
-/** Our own feedback service: keeps its state on the device and lets the app show its form. */
+/** A report the local form kept: what the user wrote, with what the service had collected. */
+export interface KeptReport {
+  readonly message: string;
+  readonly at: string;
+  readonly userId: string | undefined;
+  readonly user: FeedbackUser;
+  readonly customData: Readonly<Record<string, string>>;
+  readonly networkLog: readonly NetworkLogEntry[];
+}
+
+/** How the local service shows its form and says a report was kept (overlays, given by the app). */
+export interface LocalFeedbackForm {
+  ask(): Promise<string | undefined>;
+  kept(): Promise<void>;
+}
+
+/** Our own feedback service: keeps its state on the device and shows its own form. */
 export class LocalFeedbackService implements FeedbackService {
   token: string | undefined;
   notifications = true;
@@ -45,7 +61,11 @@ export class LocalFeedbackService implements FeedbackService {
   user: FeedbackUser = {};
   readonly customData = new Map<string, string>();
   readonly networkLog: NetworkLogEntry[] = [];
-  private readonly openListeners = new Set<() => void>();
+  readonly reports: KeptReport[] = [];
+  private asking = false;
+
+  /** `form`: the form the service opens; without one, opening does nothing. */
+  constructor(private readonly form?: LocalFeedbackForm) {}
 
   async initialize(token: string): Promise<void> {
     if (!token) throw new Error('The feedback service needs a token');
@@ -77,14 +97,29 @@ export class LocalFeedbackService implements FeedbackService {
     this.networkLog.length = 0;
   }
 
-  /** The page that shows the feedback form subscribes here. */
-  onOpen(listener: () => void): () => void {
-    this.openListeners.add(listener);
-    return () => this.openListeners.delete(listener);
-  }
-
+  /** Shows the form (once at a time); a sent report is kept with what the service collected. */
   open(): void {
-    for (const listener of this.openListeners) listener();
+    const form = this.form;
+    if (!form || this.asking) return;
+    this.asking = true;
+    void form
+      .ask()
+      .then(async (message) => {
+        if (message === undefined) return;
+        this.reports.push({
+          message,
+          at: new Date().toISOString(),
+          userId: this.userId,
+          user: { ...this.user },
+          customData: Object.fromEntries(this.customData),
+          networkLog: [...this.networkLog],
+        });
+        await form.kept();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        this.asking = false;
+      });
   }
 
   logNetwork(entry: NetworkLogEntry): void {

@@ -1,7 +1,7 @@
 // The session's one stored form is "Bearer <token>": the token box holds it whole, the
 // newer "auth" record the token alone, so both always name the same token. Anything
-// else a sign-in reply carries ("Bearer a b c", a scheme alone, a token of a size no
-// server header limit takes) signs nobody in.
+// else a sign-in reply carries ("Bearer a b c", a scheme alone, a control character, a
+// token of a size no server header limit takes) signs nobody in.
 
 /**
  * The longest token accepted. A signed token with a user's claims is well under it; a
@@ -9,8 +9,10 @@
  */
 export const MAX_TOKEN_LENGTH = 4096;
 
-// A bearer token's characters (RFC 6750 "b64token").
-const TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+// Any visible ASCII character: servers hand out tokens beyond RFC 6750's "b64token"
+// (a personal access token reads "12|AbCd…"). White space or a control character would
+// break the header, so a token with one is refused.
+const TOKEN = /^[\x21-\x7E]+$/;
 const SCHEME = /^bearer +/i;
 
 /** The stored form of an access token; null when it is no well-formed token. */

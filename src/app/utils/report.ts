@@ -1,7 +1,18 @@
 import { AppEnvironment } from '@/app/app_environment';
 import { type FeedbackService, LocalFeedbackService } from '@/app/services/feedback_service';
 
-let service: FeedbackService = new LocalFeedbackService();
+// The form's overlays load when it is first opened, not with start-up.
+const localForm = {
+  ask: async () => (await import('@/app/services/local_feedback_form')).alertFeedbackForm(),
+  kept: async () => (await import('@/app/services/local_feedback_form')).toastReportKept(),
+};
+
+/** The local stand-in with its own form. */
+export function localFeedbackService(): LocalFeedbackService {
+  return new LocalFeedbackService(localForm);
+}
+
+let service: FeedbackService = localFeedbackService();
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');

@@ -205,7 +205,8 @@ export class LoginController extends ControllerBase {
 
   private loginWithPhone(): void {
     this.listenToCodeRequests();
-    const otpData = OtpData.empty.copyWith({ phone: new Phone(normalizePhone(this.form.username ?? '')) });
+    // The phone as typed: the facade gives Firebase its international form.
+    const otpData = OtpData.empty.copyWith({ phone: new Phone(this.form.username ?? '') });
     this.requestCode(otpData);
   }
 

@@ -12,9 +12,15 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { BusinessSettingRepository } from '../repositories/business_setting_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { AuthState } from '../states/auth_state';
+import { signInApp } from '@test/shop_page_kit';
+import { BlocProvider } from '@/core/bloc/react';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import LoginView from './login_view';
 
-function setup(options: { pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null } = {}) {
+function setup(
+  options: { pendingProviderRedirect?: () => 'google.com' | 'facebook.com' | null; appBloc?: AppBloc } = {},
+) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
   useTestDeployment();
   const kit = makeKit();
@@ -40,8 +46,17 @@ function setup(options: { pendingProviderRedirect?: () => 'google.com' | 'facebo
   };
   const screenPort: LoginScreenPort = port;
   registry.lazyPut(LoginController, () => new LoginController(bloc, () => actor));
-  render(<LoginView port={screenPort} />);
-  return { bloc, actor, port, kit };
+  const view = <LoginView port={screenPort} />;
+  const { unmount } = render(
+    options.appBloc ? (
+      <BlocProvider type={AppBloc} value={options.appBloc}>
+        {view}
+      </BlocProvider>
+    ) : (
+      view
+    ),
+  );
+  return { bloc, actor, port, kit, unmount };
 }
 
 const type = (label: string, text: string) =>
@@ -153,5 +168,19 @@ describe('LoginView', () => {
     const controller = registry.find(LoginController);
     await waitFor(() => expect(controller.loginConfig).not.toBeNull());
     expect(controller.submitting).toBe(false);
+  });
+
+  it.each([
+    ['left without signing in forgets', false, null],
+    ['closed by a sign-in keeps', true, 'followed-shops'],
+  ])('the sign-in page %s the page the guest asked for', async (_case, signedIn, kept) => {
+    const appBloc = new AppBloc({ isFirstTime: async () => false });
+    await signInApp(appBloc, null);
+    appBloc.add(AppEvent.loadedRouteString('followed-shops'));
+    const { unmount } = setup({ appBloc });
+    await waitFor(() => expect(appBloc.state.routeOption?.path).toBe('followed-shops'));
+    if (signedIn) await signInApp(appBloc);
+    unmount();
+    await waitFor(() => expect(appBloc.state.routeOption?.path ?? null).toBe(kept));
   });
 });

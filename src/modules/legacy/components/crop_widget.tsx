@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { close as closeIcon } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
+import { type PickedFile, releasePickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 import { AppTheme } from './app_theme';
 import { type CropSize, cropAspect, croppedFileName, cropToPng } from './crop_image';
 import { presentReactModal } from './overlay_root';
@@ -110,5 +110,7 @@ export async function openCropView(file: PickedFile, size: CropSize): Promise<Pi
     (close) => <CropWidget file={file} size={size} onClose={(cropped) => close(cropped)} />,
     { cssClass: 'lg-full-dialog', backdropDismiss: false },
   );
+  // The cut picture is a file of its own: the picked one is done with either way.
+  releasePickedFile(file);
   return result.data;
 }

@@ -1,10 +1,8 @@
-import { appWideBloc } from '@/app/app_wide_blocs';
 import type { AppRouter } from '@/app/router/app_router';
 import { Analytic } from '@/app/utils/analytic';
 import { Location } from '@/app/utils/location';
 import { Runner } from '@/app/utils/runner';
-import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
-import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import { reloadAppWideWishlist } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/reload_app_wide_wishlist';
 import { ProductExtension } from '@/modules/product/extensions/product_extension';
 import type { ModalHandle } from '@/template_core/modal_scaffold';
 import { Modal } from '@/template_core/modal';
@@ -36,13 +34,7 @@ export function marketplaceScreenPort(
     },
     share: (text, imageUrl, path, title) => new Runner().shareDeepLink(text, imageUrl, path, title),
     thumbnailUrl: (product) => ProductExtension.thumbnailUrl(product) || undefined,
-    reloadWishlist() {
-      try {
-        appWideBloc(WishlistWatcherBloc.token).add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
-      } catch {
-        // No app-wide wishlist: nothing shows it to reload.
-      }
-    },
+    reloadWishlist: reloadAppWideWishlist,
     // A failed request, not a crash: recorded without the fatal mark.
     report: (error) => Analytic.record(error, undefined, { reason: 'api (marketplace filter choices)' }),
     pushNamed: (path) => void router.pushNamed(path),

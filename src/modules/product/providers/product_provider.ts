@@ -1,6 +1,7 @@
 import { ProviderBase } from '@/core/base/provider_base';
 import { registry } from '@/core/registry';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { reloadAppWideWishlist } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/reload_app_wide_wishlist';
 import { ProductBloc } from '../blocs/product_bloc';
 import { ProductController } from '../controllers/product_controller';
 import { SearchController } from '../controllers/search_controller';
@@ -51,6 +52,7 @@ export class ProductProvider extends ProviderBase {
           purchase: this.findPurchase(),
           productRepository: () => new ProductRepository(),
           variationRepository: () => registry.find(ProductVariationRepository),
+          reloadLegacyWishlist: reloadAppWideWishlist,
         }),
     );
     this.lazyPut(CityRepository, () => new CityRepository());
@@ -77,6 +79,7 @@ export class ProductProvider extends ProviderBase {
           auth: registry.find(AuthBloc),
           productRepository: () => registry.find(ProductRepository),
           brandRepository: () => registry.find(BrandRepository),
+          reloadLegacyWishlist: reloadAppWideWishlist,
         }),
     );
     this.lazyPut(ProductRepository, () => new ProductRepository());

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { appWideBloc } from '@/app/app_wide_blocs';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { usePageController } from '@/app/router/use_page_controller';
-import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
-import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import { reloadAppWideWishlist } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/reload_app_wide_wishlist';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { ConfirmationBodyComponent } from '../components/confirmation_components';
@@ -31,13 +29,7 @@ export function confirmationScreenPort(router: AppRouter): ConfirmationScreenPor
     replaceNamed: (path, args) => void router.replaceNamed(path, { args }),
     home: () => void router.pop(),
     pushNamed: (path) => void router.pushNamed(path),
-    reloadWishlist() {
-      try {
-        appWideBloc(WishlistWatcherBloc.token).add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
-      } catch {
-        // No app-wide wishlist: nothing shows it to reload.
-      }
-    },
+    reloadWishlist: reloadAppWideWishlist,
   };
 }
 

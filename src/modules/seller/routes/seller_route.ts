@@ -4,7 +4,10 @@ import { RouteBase } from '@/core/base/route_base';
 import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
 
 const SellerView = lazy(() => import('../views/seller_view'));
+const HomeView = lazy(() => import('../views/home_view'));
 const ChatView = lazy(() => import('../views/chat_view'));
+const NewsView = lazy(() => import('../views/news_view'));
+const AccountView = lazy(() => import('../views/account_view'));
 const OrderView = lazy(() => import('../views/order_view'));
 const OrderDetailView = lazy(() => import('../views/order_detail_view'));
 const ProductEditorView = lazy(() => import('../views/product_editor_view'));
@@ -24,9 +27,8 @@ export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]
 const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, guard: sellerGuard });
 
 /**
- * The seller module's pages, in their order. A row takes part once its view exists: "/seller"
- * gains its children "/product/upload" (the product editor) and "/products" (the product list),
- * and "/home", "/news" and "/account" join at their places, as their screens land.
+ * The seller module's pages, in their order: "/seller" with its children "/product/upload" (the
+ * product editor) and "/products" (the product list), then the tabs' pages alone.
  */
 export class SellerRoute extends RouteBase {
   constructor() {
@@ -35,7 +37,10 @@ export class SellerRoute extends RouteBase {
         guarded({ name: '/product/upload', page: ProductEditorView }),
         guarded({ name: '/products', page: ProductSellerView }),
       ]),
+      guarded({ name: '/home', page: HomeView }),
       guarded({ name: '/chat', page: ChatView }),
+      guarded({ name: '/news', page: NewsView }),
+      guarded({ name: '/account', page: AccountView }),
       guarded({ name: '/product-editor', page: ProductEditorView }),
       guarded({ name: '/product', page: ProductSellerView }),
       guarded({ name: '/shop-setting', page: ShopSettingView }),

@@ -57,4 +57,19 @@ describe('upload blocs', () => {
     await bloc.settled();
     expect(seen).toEqual(['actionInProgress', 'failureDeleted']);
   });
+
+  it.each([
+    ['sent', `Bearer ${SEED_TOKENS.seller}`, 'successAdded'],
+    ['refused', 'Bearer no-such-token', 'failureAdded'],
+  ])('a picked file is let go of once it was %s', async (_case, authorization, outcome) => {
+    signRequestsAs(authorization);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const blob = new File(['%PDF-1.4'], 'cv.pdf', { type: 'application/pdf' });
+    const bloc = new UploadActorBloc(testUploadRepository());
+    const seen = states(bloc);
+    bloc.add(UploadActorEvent.added({ name: 'cv.pdf', path: 'blob:local/cv', blob }));
+    await bloc.settled();
+    expect(seen).toEqual(['actionInProgress', outcome]);
+    expect(revoke).toHaveBeenCalledWith('blob:local/cv');
+  });
 });

@@ -4,3 +4,11 @@ export interface PickedFile {
   readonly path: string | undefined;
   readonly blob?: Blob;
 }
+
+/**
+ * Lets go of a picked file once nothing shows or sends it any more: a handle the browser's
+ * picker made ("blob:") keeps the file in memory until it is revoked.
+ */
+export function releasePickedFile(file: PickedFile): void {
+  if (file.path?.startsWith('blob:')) URL.revokeObjectURL(file.path);
+}

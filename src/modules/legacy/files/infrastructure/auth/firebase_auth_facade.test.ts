@@ -106,7 +106,7 @@ describe('the real fake back end', () => {
     expect(result.isOk()).toBe(true);
     expect(bodies[0]).toMatchObject({ email: 'buyer@velmora.test', fcm_token: null });
     expect(kit.box.rows).toHaveLength(1);
-    expect(kit.box.rows[0].value).toMatch(/^Bearer [0-9a-f]{64}$/);
+    expect(kit.box.rows[0].value).toMatch(/^Bearer \d+\|[0-9a-f]{40}$/);
     expect(kit.authRecord.record?.access_token).toBe(kit.box.rows[0].value!.slice('Bearer '.length));
     expect(await currentUserId(kit.box.rows[0].value!)).toBe(SEED_USER_IDS.buyer);
   });

@@ -153,31 +153,32 @@ export class FirebaseAuthFacade implements IAuthFacade {
   }
 
   async sendOtp(data: OtpData): Promise<Result<OtpData, AuthFailure>> {
+    // The server looks the number up as it was registered: it gets the phone as held. Only
+    // Firebase takes the international form.
+    let held: string;
     let phone: string;
     try {
-      // The number is checked and normalised before anything is sent.
       // What the user typed, accepted or not: "012-345 6789" becomes valid once normalised.
-      const typed = data.phone.value.match(
+      held = data.phone.value.match(
         (v) => v,
         (f) => String((f as { failedValue?: unknown }).failedValue ?? ''),
       );
-      phone = normalizePhone(typed);
+      phone = normalizePhone(held);
       if (!new Phone(phone).isValid()) return err(AuthFailure.invalidPhone());
     } catch {
       return err(AuthFailure.invalidPhone());
     }
     const checked = await this.guard('sendOtp', async () => {
-      await this.deps.http.post(`${AUTH}/validate-phone`, { phone });
+      await this.deps.http.post(`${AUTH}/validate-phone`, { phone: held });
       return UNIT;
     }, [['Phone number does not exist', AuthFailure.phoneNotExist()]]);
     if (checked.isErr()) return err(checked.error);
-    const withPhone = data.copyWith({ phone: new Phone(phone) });
     try {
       const verification = await this.deps.firebase.verifyPhoneNumber(phone);
       switch (verification.type) {
         case 'codeSent':
           return ok(
-            withPhone.copyWith({
+            data.copyWith({
               verificationId: new OtpDataVerificationId(verification.verificationId),
               resendToken:
                 verification.resendToken === undefined
@@ -188,10 +189,10 @@ export class FirebaseAuthFacade implements IAuthFacade {
             }),
           );
         case 'completed':
-          return ok(withPhone.copyWith({ credential: verification.credential }));
+          return ok(data.copyWith({ phone: new Phone(phone), credential: verification.credential }));
         case 'timeout':
           return ok(
-            withPhone.copyWith({
+            data.copyWith({
               verificationId: new OtpDataVerificationId(verification.verificationId),
               requestNew: true,
             }),

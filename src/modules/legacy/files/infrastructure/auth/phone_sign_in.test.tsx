@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { SEED_USER_IDS } from '@fake/auth';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { usersTable } from '@fake/handlers/users';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { OtpData } from '../../domain/auth/auth';
 import { OtpDataCode, Phone } from '../../domain/auth/value_objects';
 import { emulatorForTests, emulatorSmsCode, makeKit } from '@test/sign_in_test_kit';
@@ -24,21 +25,39 @@ describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator
     for (const [text] of consoleLog.mock.calls) expect(String(text)).toContain('reCAPTCHA v2');
   });
 
-  it('a local number is normalised, texted, and the code signs the seeded buyer in', async () => {
+  // The server keeps the number as it was registered and compares it so; Firebase verifies
+  // the international form.
+  it.each([
+    ['a local number', '0123456789'],
+    ['an international number', '+60123456789'],
+  ])('%s registered so goes to the server as held and signs the buyer in', async (_case, held) => {
+    usersTable.update(SEED_USER_IDS.buyer, { phone_no: held });
+    const bodies: Record<string, unknown>[] = [];
+    fakeServer.events.on('request:start', async ({ request }) => {
+      if (/validate-phone|login-otp/.test(request.url)) bodies.push(await request.clone().json());
+    });
     const kit = makeKit();
-    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('012-345 6789') }));
+    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone(held) }));
     expect(sent.isOk()).toBe(true);
     const otp = sent._unsafeUnwrap();
-    expect(otp.phone.getOrCrash()).toBe('+60123456789');
+    expect(otp.phone.getOrCrash()).toBe(held);
     expect(otp.verificationId?.isValid()).toBe(true);
     expect(String(otp)).not.toContain(otp.verificationId!.getOrCrash());
 
     const code = await emulatorSmsCode('+60123456789');
     const verified = await kit.facade.verifyOtp(otp.copyWith({ code: new OtpDataCode(code) }));
     expect(verified.isOk()).toBe(true);
+    expect(bodies.map((b) => b.phone)).toEqual([held, held]);
     const authorization = kit.box.rows[0].value!;
     const res = await fetch(`${TEST_ORIGIN}/api/v1/users/current-user`, { headers: { authorization } });
     expect(((await res.json()) as { data: { id: number } }).data.id).toBe(SEED_USER_IDS.buyer);
+  });
+
+  it('a number in another form than it was registered in is no account', async () => {
+    usersTable.update(SEED_USER_IDS.buyer, { phone_no: '0123456789' });
+    const kit = makeKit();
+    const sent = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('+60123456789') }));
+    expect(sent.isErr() && String(sent.error)).toBe('AuthFailure.phoneNotExist()');
   });
 
   it('a wrong code is a serverError and stores nothing', async () => {

@@ -71,6 +71,27 @@ describe('FileRepository', () => {
     expect(requests[0].multiple).toBe(true);
   });
 
+  it.each<[string, (r: FileRepository) => Promise<unknown>, PickedFile[], string[]]>([
+    ['picker, a refused kind', (r) => r.picker(FileExtention.file()), [file('cv.exe')], ['blob:cv.exe']],
+    [
+      'picker, the extra files',
+      (r) => r.picker(FileExtention.file()),
+      [file('a.pdf'), file('b.pdf')],
+      ['blob:b.pdf'],
+    ],
+    ['pickerImage, the extra files', (r) => r.pickerImage(), [file('a.png'), file('b.png')], ['blob:b.png']],
+    [
+      'pickerMultiple, the refused kinds',
+      (r) => r.pickerMultiple(FileExtention.image()),
+      [file('a.png'), file('b.exe'), file('c.jpg')],
+      ['blob:b.exe'],
+    ],
+  ])('%s are let go of at once, the kept ones are not', async (_name, call, answer, revoked) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await call(new FileRepository(picker(answer).pick));
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(revoked);
+  });
+
   it('pickerMultiple cancelled is unexpected, not an empty list', async () => {
     const result = await new FileRepository(picker(undefined).pick).pickerMultiple(FileExtention.all());
     expect(result._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());

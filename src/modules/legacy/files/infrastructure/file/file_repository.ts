@@ -3,7 +3,7 @@ import { Analytic } from '@/app/utils/analytic';
 import type { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { IFileRepository } from '@/modules/legacy/files/domain/file/i_file_repository';
-import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
+import { type PickedFile, releasePickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 import { type FilePicker, platformFilePicker } from './file_picker';
 
 function extensionOf(name: string): string {
@@ -23,15 +23,23 @@ function report(error: unknown, reason: string): Result<never, RepositoryFailure
   return err(RepositoryFailure.unexpected());
 }
 
+/** The files kept; every other picked file is let go of at once. */
+function keep(files: readonly PickedFile[], kept: readonly PickedFile[]): readonly PickedFile[] {
+  for (const file of files) if (!kept.includes(file)) releasePickedFile(file);
+  return kept;
+}
+
 export class FileRepository implements IFileRepository {
   constructor(private readonly pick: FilePicker = platformFilePicker) {}
 
   async picker(extention: FileExtention): Promise<Result<PickedFile, RepositoryFailure>> {
     try {
       const extensions = extention.toList;
-      const first = (await this.pick({ multiple: false, extensions, imagesOnly: false }))?.[0];
-      if (!first?.path || !allowed(first, extensions)) return err(RepositoryFailure.unexpected());
-      return ok(first);
+      const files = (await this.pick({ multiple: false, extensions, imagesOnly: false })) ?? [];
+      const first = files[0];
+      const usable = first?.path && allowed(first, extensions) ? first : undefined;
+      keep(files, usable ? [usable] : []);
+      return usable ? ok(usable) : err(RepositoryFailure.unexpected());
     } catch (error) {
       return report(error, 'picker');
     }
@@ -39,9 +47,10 @@ export class FileRepository implements IFileRepository {
 
   async pickerImage(): Promise<Result<PickedFile, RepositoryFailure>> {
     try {
-      const first = (await this.pick({ multiple: false, extensions: [], imagesOnly: true }))?.[0];
-      if (!first?.path) return err(RepositoryFailure.unexpected());
-      return ok(first);
+      const files = (await this.pick({ multiple: false, extensions: [], imagesOnly: true })) ?? [];
+      const first = files[0];
+      keep(files, first?.path ? [first] : []);
+      return first?.path ? ok(first) : err(RepositoryFailure.unexpected());
     } catch (error) {
       return report(error, 'pickerImage');
     }
@@ -52,7 +61,14 @@ export class FileRepository implements IFileRepository {
       const extensions = extention.toList;
       const files = await this.pick({ multiple: true, extensions, imagesOnly: false });
       if (!files) return err(RepositoryFailure.unexpected());
-      return ok(Object.freeze(files.filter((f) => f.path && allowed(f, extensions))));
+      return ok(
+        Object.freeze(
+          keep(
+            files,
+            files.filter((f) => f.path && allowed(f, extensions)),
+          ),
+        ),
+      );
     } catch (error) {
       return report(error, 'pickerMultiple');
     }

@@ -22,7 +22,7 @@ import { FileActorEvent } from '../../application/file/file_actor/file_actor_eve
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
 import { UploadActorEvent } from '../../application/upload/upload_actor/upload_actor_event';
-import type { PickedFile } from '../../domain/file/picked_file';
+import { type PickedFile, releasePickedFile } from '../../domain/file/picked_file';
 import { IUploadRepository } from '../../domain/upload/i_upload_repository';
 import type { ImageDimension, Upload } from '../../domain/upload/upload';
 import { UploadType } from '../../domain/upload/upload_value_objects';
@@ -121,6 +121,7 @@ export function SelectWidget(props: SelectWidgetProps) {
       if (!size) return upload(file);
       const cropped = await openCropView(file, size);
       if (cropped && alive) upload(cropped);
+      else if (cropped) releasePickedFile(cropped);
     };
     const stopPicker = picker.subscribe((s) => {
       if (s.type === 'pickerImageSuccess') void uploadPicture(s.file);

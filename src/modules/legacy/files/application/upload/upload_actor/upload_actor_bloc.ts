@@ -1,5 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
+import { releasePickedFile } from '../../../domain/file/picked_file';
 import type { IUploadRepository } from '../../../domain/upload/i_upload_repository';
 import type { UploadActorEvent } from './upload_actor_event';
 import { UploadActorState } from './upload_actor_state';
@@ -13,6 +14,8 @@ export class UploadActorBloc extends Bloc<UploadActorEvent, UploadActorState> {
     this.on('added', async (event, emit) => {
       emit(UploadActorState.actionInProgress());
       const result = await repository.create(event.file);
+      // Sent or refused, the picked file is done with (a new try picks it again).
+      releasePickedFile(event.file);
       emit(result.match(UploadActorState.successAdded, UploadActorState.failureAdded));
     });
     this.on('deleted', async (event, emit) => {

@@ -21,7 +21,7 @@ import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import type { RouteEntry } from '@/app/router/route_entry';
-import { Report } from '@/app/utils/report';
+import { localFeedbackService, Report } from '@/app/utils/report';
 import { BlocProvider } from '@/core/bloc/react';
 import type { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
@@ -194,15 +194,33 @@ describe('the buyer account tab', () => {
     expect(screen.getByRole('button', { name: 'To Rate' })).toBeInTheDocument();
   });
 
-  it('a guarded row goes through the guard; "Report Bug" opens the feedback form', async () => {
-    const open = vi.spyOn(Report, 'open').mockImplementation(() => {});
+  it('a guarded row goes through the guard', async () => {
     const { push } = renderTab({ user: null });
     fireEvent.click(await screen.findByRole('button', { name: 'Wishlist' }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const [route, options] = push.mock.calls[0] ?? [];
     expect([(route as RouteDescriptor).path, options]).toEqual(['wishlist', { withGuard: true }]);
-    fireEvent.click(screen.getByRole('button', { name: 'Report Bug' }));
-    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Report Bug" opens the feedback form, which keeps what was written and says so', async () => {
+    const service = localFeedbackService();
+    Report.use(service);
+    renderTab({ user: await seedBuyer() });
+    fireEvent.click(await screen.findByRole('button', { name: 'Report Bug' }));
+    onTestFinished(() => Report.use(localFeedbackService()));
+    expect(await screen.findByText('What happened?')).toBeInTheDocument();
+    const text = document.querySelector('ion-alert textarea') as HTMLTextAreaElement;
+    fireEvent.input(text, { target: { value: 'The cart total is wrong' } });
+    const send = [...document.querySelectorAll('ion-alert button.alert-button')].find(
+      (b) => b.textContent === 'Send',
+    ) as HTMLButtonElement;
+    fireEvent.click(send);
+    await waitFor(() => expect(service.reports.map((r) => r.message)).toEqual(['The cart total is wrong']));
+    await waitFor(() =>
+      expect(String((document.querySelector('ion-toast') as HTMLIonToastElement | null)?.message)).toContain(
+        'Your report is kept on this device.',
+      ),
+    );
   });
 
   it('"Wishlist" while signed out opens "/login" and keeps "wishlist" for after the sign-in', async () => {

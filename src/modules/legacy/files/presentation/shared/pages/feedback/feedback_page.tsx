@@ -107,32 +107,33 @@ function BodyWidget() {
 
 function InputsWidget() {
   const page = useBloc(FeedbackBloc);
-  // The field's text and the state's value object agree: both are built from the same text.
-  const latest = useRef(page.state);
-  latest.current = useBlocState(FeedbackBloc, (s) => s);
+  // The feedback as the sent changes leave it: each change updates only its own field, so two
+  // changes in one task (a password manager, a fill script) both stay, and the messages read
+  // what will be sent rather than the text on screen.
+  const draft = useRef(page.state.feedback);
   const change = (patch: Parameters<typeof page.state.feedback.copyWith>[0], error: string) =>
-    TryCatch.toast(
-      () => page.add(FeedbackEvent.changedFeedback(latest.current.feedback.copyWith(patch))),
-      error,
-    );
+    TryCatch.toast(() => {
+      draft.current = draft.current.copyWith(patch);
+      page.add(FeedbackEvent.changedFeedback(draft.current));
+    }, error);
   return (
     <div>
       <TextInputWidget
         label="Name"
         onChanged={(text) => change({ name: new Username(text) }, 'Invalid Name')}
-        validator={(text) => (new Username(text).isValid() ? null : 'Invalid Name')}
+        validator={() => (draft.current.name.isValid() ? null : 'Invalid Name')}
       />
       <TextInputWidget
         label="Email"
         keyboardType="email"
         onChanged={(text) => change({ email: new Email(text) }, 'Invalid Email')}
-        validator={(text) => (new Email(text).isValid() ? null : 'Invalid Email')}
+        validator={() => (draft.current.email.isValid() ? null : 'Invalid Email')}
       />
       <TextInputWidget
         label="Message"
         maxLines={3}
         onChanged={(text) => change({ message: new FeedbackMessage(text) }, 'Invalid Message')}
-        validator={(text) => (new FeedbackMessage(text).isValid() ? null : 'Invalid Message')}
+        validator={() => (draft.current.message.isValid() ? null : 'Invalid Message')}
       />
       <div style={{ height: 8 }} />
     </div>

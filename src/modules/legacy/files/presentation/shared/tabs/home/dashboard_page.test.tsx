@@ -3,7 +3,15 @@ import { fakeServer } from '@fake/test_server';
 import { recordRequests } from '@test/addresses_test_kit';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
+import { TEST_ORIGIN } from '@fake/test_server';
+import { BlocProvider } from '@/core/bloc/react';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { Route } from '@/modules/legacy/core/domain/route';
+import { LinkWatcherBloc } from '../../../../application/link/link_watcher/link_watcher_bloc';
+import { LinkWatcherEvent } from '../../../../application/link/link_watcher/link_watcher_event';
+import type { ILinkRepository, LinkResult, LinkStream } from '../../../../domain/link/i_link_repository';
 import { IDBFactory } from 'fake-indexeddb';
 import { popupTable } from '@fake/handlers/popups';
 import { uploads } from '@fake/handlers/uploads';
@@ -64,7 +72,9 @@ describe('the home tab', () => {
     expect(await screen.findByRole('region', { name: 'Popular Order' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Events' })).toBeVisible();
     expect(await screen.findByRole('region', { name: 'Recommended Product' })).toBeVisible();
-    expect(screen.getByRole('region', { name: "Today's Deals" })).toBeVisible();
+    const deals = screen.getByRole('region', { name: 'Todays Deal' });
+    expect(within(deals).getByText('Todays Deal')).toBeVisible();
+    expect(within(deals).getByText('Hot')).toBeVisible();
     expect(screen.getByLabelText('BannerSliderWidget')).toBeVisible();
     // A section without a page of its own yet offers no "See All".
     expect(screen.queryByRole('button', { name: 'See All Popular Order' })).toBeNull();
@@ -222,5 +232,92 @@ describe("the home tab's prompts", () => {
     await open();
     await settle(seen);
     expect(screen.queryByText(FORCED_UPDATE_TITLE)).toBeNull();
+  });
+});
+
+/** A link source whose launch link is handed out once and whose incoming links the test sends. */
+class TestLinks implements ILinkRepository {
+  private readonly listeners = new Set<(result: LinkResult) => void>();
+  constructor(private launch?: string) {}
+  async getPending(): Promise<LinkResult> {
+    const url = this.launch;
+    this.launch = undefined;
+    return url ? ok(new Route(url)) : err(RepositoryFailure.unexpected());
+  }
+  watch(): LinkStream {
+    return {
+      listen: (onResult) => {
+        this.listeners.add(onResult);
+        return { cancel: async () => void this.listeners.delete(onResult) };
+      },
+    };
+  }
+  async shareFlashDeal() {
+    return ok(undefined);
+  }
+  async generateLink() {
+    return '';
+  }
+  send(url: string) {
+    for (const listener of this.listeners) listener(ok(new Route(url)));
+  }
+}
+
+describe('the pages the home tab opens for others', () => {
+  const PAGES: RouteEntry[] = [
+    ...ROUTES,
+    { name: '/product/:slug', page: Stand('product page') },
+    { name: '/followed-shops', page: Stand('followed shops page') },
+  ];
+
+  function openWithLinks(links: TestLinks) {
+    const linkWatcher = new LinkWatcherBloc(links);
+    linkWatcher.add(LinkWatcherEvent.started());
+    linkWatcher.add(LinkWatcherEvent.startedPending());
+    const mounted = mountInNavigator(PAGES, '/home', {
+      signedIn: true,
+      wrap: (tree) => (
+        <BlocProvider type={LinkWatcherBloc} value={linkWatcher}>
+          {tree}
+        </BlocProvider>
+      ),
+    });
+    return { linkWatcher, mounted };
+  }
+
+  it('the link that opened the app opens its page once, and a link arriving later opens too', async () => {
+    const links = new TestLinks(`${TEST_ORIGIN}/product/organic-chicken-manure-25kg`);
+    const { mounted } = openWithLinks(links);
+    const { nav } = await mounted;
+    await waitFor(() => expect(routes().at(-1)).toBe('/product/organic-chicken-manure-25kg'));
+    // The home tab made again (as after a sign-in) does not open the same link a second time.
+    act(() => void nav.push('/home'));
+    await screen.findAllByLabelText('BannerSliderWidget');
+    expect(routes().filter((r) => r?.startsWith('/product/'))).toHaveLength(1);
+
+    act(() => links.send(`${TEST_ORIGIN}/product/musang-king-durian`));
+    await waitFor(() => expect(routes().at(-1)).toBe('/product/musang-king-durian'));
+  });
+
+  it('a link from another address opens the error page', async () => {
+    const links = new TestLinks();
+    const { mounted } = openWithLinks(links);
+    await mounted;
+    await screen.findByLabelText('BannerSliderWidget');
+    act(() => links.send('https://elsewhere.test/product/organic-chicken-manure-25kg'));
+    await waitFor(() => expect(routes().at(-1)).toBe('/error'));
+  });
+
+  it('the page a guest asked for before signing in opens once, and the pending route is cleared', async () => {
+    const pendingApp = mountInNavigator(PAGES, '/buyer', { signedIn: true });
+    const { nav, appBloc } = await pendingApp;
+    appBloc.add(AppEvent.loadedRouteString('followed-shops'));
+    await waitFor(() => expect(appBloc.state.routeOption).not.toBeNull());
+    act(() => void nav.push('/home'));
+    await waitFor(() => expect(routes().at(-1)).toBe('/followed-shops'));
+    await waitFor(() => expect(appBloc.state.routeOption).toBeNull());
+    act(() => void nav.push('/home'));
+    await screen.findAllByLabelText('BannerSliderWidget');
+    expect(routes().filter((r) => r === '/followed-shops')).toHaveLength(1);
   });
 });

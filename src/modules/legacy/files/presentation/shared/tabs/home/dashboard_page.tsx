@@ -23,6 +23,7 @@ import { SettingWatcherEvent } from '../../../../application/setting/setting_wat
 import { Banner } from '../../../../domain/setting/banner';
 import { DashboardWidget } from './dashboard_widgets';
 import { useHomePrompts } from './home_prompts';
+import { useHomeRoutes } from './home_routes';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 
 /** The home tab's popular strip asks for its first five lines. */
@@ -151,6 +152,7 @@ export function DashboardPage() {
   );
 
   useHomePrompts();
+  useHomeRoutes(blocs.bloc, appBloc, router);
 
   return (
     <BlocProvider type={DashboardBloc} value={blocs.bloc}>

@@ -3,13 +3,14 @@ import { scanOutline, searchOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
 import { flashDealCardValues } from '@/modules/legacy/components/flash_deal_card_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
+import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { ProductCardWidget } from '@/modules/legacy/components/product_card_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -280,10 +281,16 @@ function TodayDealWidget() {
   const deal = useBlocState(DashboardBloc, (s) => s.todayDealState);
   if (deal.product.length === 0) return null;
   return (
-    <section aria-label="Today's Deals">
+    <section aria-label="Todays Deal">
       {/* The strip is all the home tab shows of today's deals: their page has no link here. */}
-      <HeadingWidget title="Today's Deals" padding="8px 16px" />
-      <Strip label="Today's Deals products">
+      <HeadingWidget
+        title="Todays Deal"
+        isBold
+        isCentered
+        padding="8px 16px"
+        trailing={<ChipBoxWidget label="Hot" color={AppColors.redAccent} borderColor={AppColors.redAccent} />}
+      />
+      <Strip label="Todays Deal products">
         {deal.product.slice(0, STRIP_MAX).map((product) => (
           <HomeProductCard key={product.id.toKey()} product={product} />
         ))}

@@ -93,7 +93,7 @@ export function UploadValueFileInputWidget() {
         label="File"
         ids={initial}
         isRequired
-        validator={input.validator((p) => (p.upload_value?.id.isValid() ? null : 'File is required'))}
+        validator={input.validator((p) => (p.upload_value?.id.isValid() ? null : 'Invalid File'))}
         // A removed file leaves no value.
         onChanged={(uploads) =>
           input.update((p) =>
