@@ -212,7 +212,11 @@ export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T
  * The list of a page whose page bloc owns the pager: the same frame and rows, the pull and
  * load-more sent to the bloc as its `refreshed` and `paginated`.
  */
-export function useOwnedPagedList<T>(owner: OwnedPager<T>, keyOf: (row: T) => string | number): PagedList<T> {
+export function useOwnedPagedList<T>(
+  owner: OwnedPager<T>,
+  keyOf: (row: T) => string | number,
+  accept?: (row: T) => boolean,
+): PagedList<T> {
   const [wiring] = useState(() => new PagedListWiring<T, unknown>(owner));
   const state = useSyncExternalStore(
     (listener) => wiring.pager.subscribe(listener),
@@ -222,7 +226,8 @@ export function useOwnedPagedList<T>(owner: OwnedPager<T>, keyOf: (row: T) => st
     wiring.start();
     return () => wiring.stop();
   }, [wiring]);
-  return listOf(wiring, state, state.items, keyOf);
+  const rows = useMemo(() => (accept ? state.items.filter(accept) : state.items), [state.items, accept]);
+  return listOf(wiring, state, rows, keyOf);
 }
 
 function listOf<T, F>(

@@ -13,7 +13,12 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import { Shop } from '../../../../domain/shop/shop';
 import type { RootBlocs } from '@/shell/root/root_blocs';
+import { ProductRecommendBloc } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
 import ProductRecommendPage from './product_recommend_page';
+
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
 
 let root: RootBlocs | null = null;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -57,6 +62,39 @@ describe('the recommendation page', () => {
       page: '1',
       per_page: '30',
     });
+  });
+
+  it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
+    const first = productsTable.find(1);
+    if (!first) throw new Error('seed product 1');
+    for (let i = 0; i < 40; i += 1)
+      productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
+    const blocs: ProductRecommendBloc[] = [];
+    const events: string[] = [];
+    const add = ProductRecommendBloc.prototype.add;
+    vi.spyOn(ProductRecommendBloc.prototype, 'add').mockImplementation(function (
+      this: ProductRecommendBloc,
+      e,
+    ) {
+      if (!blocs.includes(this)) blocs.push(this);
+      events.push(e.type);
+      return add.call(this, e);
+    });
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
+    await waitFor(() => expect(names()).toHaveLength(30));
+    const bloc = blocs[0]!;
+    expect(bloc.state).toMatchObject({ isLoading: false, page: 1, per_page: 30 });
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(names().length).toBeGreaterThan(30));
+    await waitFor(() => expect(bloc.state.isPaginating).toBe(false));
+    expect(events).toEqual(['loadedShop', 'loadedProduct', 'paginated', 'loadedProduct']);
+    expect(bloc.state.page).toBe(2);
+    expect(bloc.state.list.map((p) => p.name.value.unwrapOr(''))).toEqual(names());
+    expect(
+      loggedRequests()
+        .filter((r) => r.path === '/products/recommended')
+        .map((r) => r.query?.page),
+    ).toEqual(['1', '2']);
   });
 
   it("for a shop, shows only that seller's products from the same pages", async () => {
