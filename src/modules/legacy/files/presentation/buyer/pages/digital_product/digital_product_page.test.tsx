@@ -2,6 +2,7 @@ import { SEED_USER_IDS } from '@fake/auth';
 import { digitalOrdersOf } from '@fake/handlers/digital_orders';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
+import { recordBlocEvents } from '@test/bloc_states';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { mountInNavigator } from '@test/shop_page_kit';
@@ -69,14 +70,7 @@ describe('the digital products page', { timeout: 30_000 }, () => {
   });
 
   it('the page bloc owns the list: load-more is its paginated, a reload its refreshed', async () => {
-    const blocs: DigitalProductBloc[] = [];
-    const events: string[] = [];
-    const add = DigitalProductBloc.prototype.add;
-    vi.spyOn(DigitalProductBloc.prototype, 'add').mockImplementation(function (this: DigitalProductBloc, e) {
-      if (!blocs.includes(this)) blocs.push(this);
-      events.push(e.type);
-      return add.call(this, e);
-    });
+    const { blocs, events } = recordBlocEvents(DigitalProductBloc);
     const { nav } = await mountList();
     await waitFor(() => expect(rows()).toHaveLength(30));
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));

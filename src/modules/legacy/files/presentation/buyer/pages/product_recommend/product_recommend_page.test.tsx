@@ -2,6 +2,7 @@ import { productsTable } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
+import { recordBlocEvents } from '@test/bloc_states';
 import { testProductRepository } from '@test/product_repositories';
 import { signInAs } from '@test/wishlist_kit';
 import { renderUnderRoot } from '@test/wishlist_root';

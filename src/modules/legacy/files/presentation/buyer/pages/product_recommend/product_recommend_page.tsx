@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/product_card_widget';
@@ -12,10 +12,10 @@ import {
   ProductRecommendBloc,
   ProductRecommendEvent,
 } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
-import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
+import { useWishlistBusy } from '../../../shared/use_wishlist_busy';
 
 /** The product card of a listed product: its own discount, as the catalogue computes it. */
 export function RecommendedCard({ product }: { product: Product }) {
@@ -61,14 +61,8 @@ export function ProductRecommendWidget() {
   const accept = useCallback((product: Product) => isShopProduct(shop, product), [shop]);
   const list = useOwnedPagedList(owner, (product: Product) => product.id.toKey(), accept);
   const isSubmitting = useBlocState(ProductRecommendBloc, (s) => s.isSubmitting);
-  const actor = useMaybeBloc(WishlistActorBloc);
-  useEffect(
-    () =>
-      actor?.subscribe((state) => {
-        if (state.type === 'actionInProgress') bloc.add(ProductRecommendEvent.startedSubmit());
-        else if (state.type !== 'initial') bloc.add(ProductRecommendEvent.finishedSubmit());
-      }),
-    [actor, bloc],
+  useWishlistBusy((running) =>
+    bloc.add(running ? ProductRecommendEvent.startedSubmit() : ProductRecommendEvent.finishedSubmit()),
   );
 
   return (
