@@ -70,17 +70,7 @@ describe('the recommendation page', () => {
     if (!first) throw new Error('seed product 1');
     for (let i = 0; i < 40; i += 1)
       productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
-    const blocs: ProductRecommendBloc[] = [];
-    const events: string[] = [];
-    const add = ProductRecommendBloc.prototype.add;
-    vi.spyOn(ProductRecommendBloc.prototype, 'add').mockImplementation(function (
-      this: ProductRecommendBloc,
-      e,
-    ) {
-      if (!blocs.includes(this)) blocs.push(this);
-      events.push(e.type);
-      return add.call(this, e);
-    });
+    const { blocs, events } = recordBlocEvents(ProductRecommendBloc);
     root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
     await waitFor(() => expect(names()).toHaveLength(30));
     const bloc = blocs[0]!;
