@@ -102,4 +102,20 @@ describe('a list page bloc over the shared pager', () => {
     expect(bloc.asked).toEqual([1, 2, 1]);
     await bloc.close();
   });
+
+  it('after a failed reload the state holds the rows the list still shows', async () => {
+    const answers: Record<number, readonly number[] | 'fail'> = { 1: [1, 2], 2: [3] };
+    const bloc = new RowsBloc(answers);
+    bloc.start();
+    await settle(bloc);
+    bloc.add(Event.paginated());
+    await settle(bloc);
+    answers[1] = 'fail';
+    bloc.add(Event.refreshed());
+    await settle(bloc);
+    expect(bloc.state).toMatchObject({ isRefreshing: false, page: 1 });
+    expect(ids(bloc)).toEqual(bloc.pager.state.items.map((r) => r.id));
+    expect(ids(bloc)).toEqual([1, 2, 3]);
+    await bloc.close();
+  });
 });

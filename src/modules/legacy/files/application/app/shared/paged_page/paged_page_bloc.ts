@@ -87,7 +87,7 @@ export abstract class PagedPageBloc<T, E extends { type: string }, S extends Pag
     );
     on('refreshed', (_e, emit) => {
       emit(member.withRows(this.state, [], { isRefreshing: true, isPaginating: false, page: 1 }));
-      this.ask(this.pager.refresh());
+      this.ask(this.pager.refresh(), true);
     });
     on('paginated', (_e, emit) => {
       // Nothing to ask: the end reached, or a page already on its way.
@@ -99,13 +99,13 @@ export abstract class PagedPageBloc<T, E extends { type: string }, S extends Pag
           page: this.pager.state.nextPage,
         }),
       );
-      this.ask(this.pager.loadMore());
+      this.ask(this.pager.loadMore(), false);
     });
   }
 
   /** Asks the first page (the page calls it once it listens). */
   start(): void {
-    this.ask(this.pager.refresh());
+    this.ask(this.pager.refresh(), true);
   }
 
   /** The rows the state shows. */
@@ -133,11 +133,13 @@ export abstract class PagedPageBloc<T, E extends { type: string }, S extends Pag
     return Object.freeze([...this.rows, ...fresh]);
   }
 
-  private ask(request: Promise<PageOutcome<T>>): void {
+  private ask(request: Promise<PageOutcome<T>>, fromFirstPage: boolean): void {
     void request.then((outcome) => {
-      // A failed page ends the loading with nothing added; a superseded answer is dropped.
       if (outcome.kind === 'loaded') this.add(this.member.loaded(outcome.rows));
-      else if (outcome.kind === 'failed') this.add(this.member.loaded([]));
+      // A failed page ends the loading with nothing new; after a failed reload the page still
+      // shows the rows it had, and so does the state. A superseded answer is dropped.
+      else if (outcome.kind === 'failed')
+        this.add(this.member.loaded(fromFirstPage ? this.pager.state.items : []));
     });
   }
 }
