@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pager, type PagerSnapshot } from '@/core/utils/paging';
+import { FailedPage, Pager, type PagerSnapshot } from '@/core/utils/paging';
 import type { Done, RefreshController } from './view_widget';
 
 // THE way an older page shows a server list, page by page. Every older list to come
@@ -75,22 +75,31 @@ export interface PagedList<T, F = unknown> {
   readonly frame: PagedListFrame;
 }
 
-/** Carries a repository's failure through the pager, which treats a rejection as a failed page. */
-class FailedPage<F> extends Error {
-  constructor(readonly failure: F) {
-    super('The page could not be loaded');
-  }
+/** A pager a page bloc owns: the frame's pull and load-more go to the bloc's own events. */
+export interface OwnedPager<T> {
+  readonly pager: Pager<T>;
+  /** The bloc's `refreshed`. */
+  refresh(): void;
+  /** The bloc's `paginated`. */
+  loadMore(): void;
 }
 
 class PagedListWiring<T, F> {
-  load: PageLoad<T, F>;
+  load: PageLoad<T, F> = () => Promise.reject(new Error("The list is its page bloc's"));
   readonly pager: Pager<T>;
+  private readonly owner: OwnedPager<T> | null;
   private readonly refreshDone: Done[] = [];
   private readonly paginateDone: Done[] = [];
   private controller: RefreshController | null = null;
   private stopListening: (() => void) | null = null;
 
-  constructor(options: PagedListOptions<T, F>) {
+  constructor(options: PagedListOptions<T, F> | OwnedPager<T>) {
+    if ('pager' in options) {
+      this.owner = options;
+      this.pager = options.pager;
+      return;
+    }
+    this.owner = null;
     this.load = options.load;
     this.pager = new Pager<T>(
       async (page, perPage, signal) => {
@@ -109,23 +118,31 @@ class PagedListWiring<T, F> {
       if (!state.refreshing) this.finish(this.refreshDone, state);
       if (!state.loading) this.finish(this.paginateDone, state);
     });
+    // A page bloc asks its first page itself and disposes of its pager when it closes.
+    if (this.owner) return;
     void this.pager.refresh();
   }
 
   stop(): void {
     this.stopListening?.();
-    this.pager.dispose();
+    if (!this.owner) this.pager.dispose();
     this.refreshDone.length = 0;
     this.paginateDone.length = 0;
   }
 
   readonly onRefresh = (done: Done): void => {
     this.refreshDone.push(done);
-    void this.pager.refresh();
+    this.askRefresh();
   };
 
   readonly onPaginate = (done: Done): void => {
     this.paginateDone.push(done);
+    if (this.owner) {
+      // The bloc asks later, in its own turn: only the end is known to ask nothing.
+      this.owner.loadMore();
+      if (this.pager.state.end) this.finish(this.paginateDone, this.pager.state);
+      return;
+    }
     void this.pager.loadMore();
     // Nothing was asked (the end was reached): the indicator ends now.
     if (!this.pager.state.loading) this.finish(this.paginateDone, this.pager.state);
@@ -138,8 +155,13 @@ class PagedListWiring<T, F> {
   readonly refresh = (): void => {
     // Through the frame, so that its indicator shows and its "no more" mark is cleared.
     if (this.controller && this.pager.state.loadedOnce) this.controller.startRefresh();
-    else void this.pager.refresh();
+    else this.askRefresh();
   };
+
+  private askRefresh(): void {
+    if (this.owner) this.owner.refresh();
+    else void this.pager.refresh();
+  }
 
   restart(): void {
     this.refresh();
@@ -183,11 +205,42 @@ export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T
 
   const { accept } = options;
   const rows = useMemo(() => (accept ? state.items.filter(accept) : state.items), [state.items, accept]);
+  return listOf(wiring, state, rows, options.keyOf);
+}
+
+/**
+ * The list of a page whose page bloc owns the pager: the same frame and rows, the pull and
+ * load-more sent to the bloc as its `refreshed` and `paginated`.
+ */
+export function useOwnedPagedList<T>(
+  owner: OwnedPager<T>,
+  keyOf: (row: T) => string | number,
+  accept?: (row: T) => boolean,
+): PagedList<T> {
+  const [wiring] = useState(() => new PagedListWiring<T, unknown>(owner));
+  const state = useSyncExternalStore(
+    (listener) => wiring.pager.subscribe(listener),
+    () => wiring.pager.state,
+  );
+  useEffect(() => {
+    wiring.start();
+    return () => wiring.stop();
+  }, [wiring]);
+  const rows = useMemo(() => (accept ? state.items.filter(accept) : state.items), [state.items, accept]);
+  return listOf(wiring, state, rows, keyOf);
+}
+
+function listOf<T, F>(
+  wiring: PagedListWiring<T, F>,
+  state: PagerSnapshot<T>,
+  rows: readonly T[],
+  keyOf: (row: T) => string | number,
+): PagedList<T, F> {
   const failed = state.error !== null;
   const isFailure = state.loadedOnce && failed && rows.length === 0;
   return {
     rows,
-    keyOf: options.keyOf,
+    keyOf,
     isLoading: !state.loadedOnce,
     isRefreshing: state.refreshing,
     isPaginating: state.loading && !state.refreshing,
