@@ -34,9 +34,10 @@ export abstract class ListPageState<T> extends DomainRecord<ListPageCommonFields
   declare readonly page: number;
   declare readonly per_page: number;
 
-  /** The page's name for its rows ("course", "ticket", …). */
+  /** The page's name for the rows the pager fills ("course", "ticket", …). */
   abstract get itemsKey(): string;
 
+  /** The rows the page shows. */
   get items(): readonly T[] {
     return (this as unknown as Record<string, readonly T[]>)[this.itemsKey];
   }
@@ -131,7 +132,8 @@ export interface ListPageMember<T, E> {
   readonly load: (page: number, perPage: number) => Promise<Result<readonly T[], unknown>>;
   /** The page's loaded-rows event. */
   readonly loaded: (items: readonly T[]) => E;
-  readonly loadedType: string;
+  /** Its type (or types, for a page whose rows go to one of several lists). */
+  readonly loadedType: string | readonly string[];
   readonly keyOf: (item: T) => string | number;
 }
 
@@ -161,15 +163,18 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
       type: string,
       handler: (event: AnyEvent, emit: Emitter<S>) => void,
     ) => void;
-    on(member.loadedType, (_e, emit) =>
-      // The pager has appended the page's new rows (once each) to what it holds.
-      emit(
-        this.state
-          .withItems(this.pager.state.items)
-          .copyWith({ isLoading: false, isRefreshing: false, isPaginating: false }),
-      ),
-    );
+    for (const type of typeof member.loadedType === 'string' ? [member.loadedType] : member.loadedType)
+      on(type, (_e, emit) =>
+        // The pager has appended the page's new rows (once each) to what it holds.
+        emit(
+          this.state
+            .withItems(this.pager.state.items)
+            .copyWith({ isLoading: false, isRefreshing: false, isPaginating: false }),
+        ),
+      );
     on('refreshed', (_e, emit) => {
+      // The same refresh already under way: nothing new to ask.
+      if (this.state.isRefreshing) return;
       emit(this.state.copyWith({ isRefreshing: true, isPaginating: false, page: 1 }));
       this.ask(this.pager.refresh());
     });
