@@ -191,18 +191,9 @@ function sameQuery(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /** One list per mounted page (a new `key` starts a new one); the first page is asked on mount. */
 export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T, F> {
-  const [wiring] = useState(() => new PagedListWiring<T, F>(options));
+  const [wiring, state] = useWiring(() => new PagedListWiring<T, F>(options));
   // Always the newest call, so that a restart asks with the new keyword or filter.
   wiring.load = options.load;
-  const state = useSyncExternalStore(
-    (listener) => wiring.pager.subscribe(listener),
-    () => wiring.pager.state,
-  );
-
-  useEffect(() => {
-    wiring.start();
-    return () => wiring.stop();
-  }, [wiring]);
 
   const query = options.query ?? NO_QUERY;
   const asked = useRef(query);
@@ -261,7 +252,13 @@ export function usePagerOwnerList<T>(
   keyOf: (row: T) => string | number,
   shown: Pick<PagedList<T>, 'rows' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
 ): PagedList<T> {
-  const [wiring] = useState(() => new PagedListWiring<T, unknown>(owner));
+  const [wiring, state] = useWiring(() => new PagedListWiring<T, unknown>(owner));
+  return pagedList(wiring, state, keyOf, shown);
+}
+
+/** The page's one wiring and its pager's state; the first page is asked on mount. */
+function useWiring<T, F>(make: () => PagedListWiring<T, F>): [PagedListWiring<T, F>, PagerSnapshot<T>] {
+  const [wiring] = useState(make);
   const state = useSyncExternalStore(
     (listener) => wiring.pager.subscribe(listener),
     () => wiring.pager.state,
@@ -270,5 +267,5 @@ export function usePagerOwnerList<T>(
     wiring.start();
     return () => wiring.stop();
   }, [wiring]);
-  return pagedList(wiring, state, keyOf, shown);
+  return [wiring, state];
 }
