@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pager, type PagerSnapshot } from '@/core/utils/paging';
+import { FailedPage, Pager, type PagerSnapshot } from '@/core/utils/paging';
 import type { Done, RefreshController } from './view_widget';
 
 // THE way an older page shows a server list, page by page. Every older list to come
@@ -73,13 +73,6 @@ export interface PagedList<T, F = unknown> {
   /** Starts over from the first page, through the frame's refresh indicator once it is shown. */
   refresh(): void;
   readonly frame: PagedListFrame;
-}
-
-/** Carries a repository's failure through the pager, which treats a rejection as a failed page. */
-class FailedPage<F> extends Error {
-  constructor(readonly failure: F) {
-    super('The page could not be loaded');
-  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -9,7 +9,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useOwnedPagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import {
   RefundRequestBloc,
   RefundRequestEvent,
@@ -101,12 +101,7 @@ export function RefundRequestWidget(props: {
   open: (request: RefundRequest) => Promise<unknown>;
 }) {
   const bloc = useBloc(RefundRequestBloc);
-  const [owner] = useState(() => ({
-    pager: bloc.pager,
-    refresh: () => bloc.add(RefundRequestEvent.refreshed()),
-    loadMore: () => bloc.add(RefundRequestEvent.paginated()),
-  }));
-  const list = useOwnedPagedList(owner, (request: RefundRequest) => request.id.toKey());
+  const list = useListPageBloc(bloc, RefundRequestEvent);
   useFailedRefreshToast(list);
   const { order } = props;
   const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);

@@ -1,17 +1,18 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
 import {
-  PagedPageBloc,
-  type PagedPageFields,
-  pagedPageInitial,
-} from '../../shared/paged_page/paged_page_bloc';
+  type ListPageCommonFields,
+  ListPageBloc,
+  ListPageState,
+  listPageEventFactories,
+  listPageInitial,
+} from '../../shared/list_page/list_page_bloc';
 
 export const PRODUCT_RECOMMEND_PER_PAGE = 30;
 
-export interface ProductRecommendStateFields extends PagedPageFields {
+export interface ProductRecommendStateFields extends ListPageCommonFields {
   /** A wishlist change is on its way. */
   readonly isSubmitting: boolean;
   /** The shop whose seller's products alone are shown. */
@@ -37,23 +38,18 @@ export function isShopProduct(shop: Shop | null, product: Product): boolean {
 }
 
 /** The recommendation page's view of the products recommended for the buyer. */
-export class ProductRecommendState extends DomainRecord<ProductRecommendStateFields> {
-  declare readonly isLoading: boolean;
-  declare readonly isRefreshing: boolean;
-  declare readonly isPaginating: boolean;
+export class ProductRecommendState extends ListPageState<Product> {
   declare readonly isSubmitting: boolean;
-  declare readonly page: number;
-  declare readonly per_page: number;
   declare readonly shopOption: Shop | null;
   declare readonly product: readonly Product[];
 
   constructor(fields: ProductRecommendStateFields) {
-    super(fields, FIELDS);
+    super(fields, FIELDS as readonly (keyof ListPageCommonFields)[]);
   }
 
   static initial(): ProductRecommendState {
     return new ProductRecommendState({
-      ...pagedPageInitial(PRODUCT_RECOMMEND_PER_PAGE),
+      ...listPageInitial(PRODUCT_RECOMMEND_PER_PAGE),
       isSubmitting: false,
       shopOption: null,
       product: Object.freeze([]),
@@ -62,7 +58,21 @@ export class ProductRecommendState extends DomainRecord<ProductRecommendStateFie
 
   /** The products shown: the shop's seller's when a shop is given, else all. */
   get list(): readonly Product[] {
-    return this.product.filter((p) => isShopProduct(this.shopOption, p));
+    const shop = this.shopOption;
+    return shop === null ? this.product : this.product.filter((p) => isShopProduct(shop, p));
+  }
+
+  /** The pager holds every recommended product; the page shows `list`. */
+  override get items(): readonly Product[] {
+    return this.list;
+  }
+
+  get itemsKey(): string {
+    return 'product';
+  }
+
+  override copyWith(patch: Partial<ProductRecommendStateFields>): this {
+    return super.copyWith(patch as Partial<ListPageCommonFields>);
   }
 
   protected get recordName(): string {
@@ -71,17 +81,15 @@ export class ProductRecommendState extends DomainRecord<ProductRecommendStateFie
 }
 
 export const ProductRecommendEvent = defineUnion('ProductRecommendEvent', {
+  ...listPageEventFactories<Product>()('loadedProduct', 'product'),
   loadedShop: (shopOption: Shop | null) => ({ shopOption }),
-  loadedProduct: (product: readonly Product[]) => ({ product }),
-  refreshed: () => ({}),
-  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });
 export type ProductRecommendEvent = UnionOf<typeof ProductRecommendEvent>;
 
 /** The recommendation page's bloc: it owns the page's list of products, 30 a page. */
-export class ProductRecommendBloc extends PagedPageBloc<
+export class ProductRecommendBloc extends ListPageBloc<
   Product,
   ProductRecommendEvent,
   ProductRecommendState
@@ -89,19 +97,12 @@ export class ProductRecommendBloc extends PagedPageBloc<
   constructor(repository: IProductRepository) {
     super(ProductRecommendState.initial(), {
       load: (page, perPage) => repository.getRecommended(page, perPage),
-      perPage: PRODUCT_RECOMMEND_PER_PAGE,
       keyOf: (product) => product.id.toKey(),
       loaded: ProductRecommendEvent.loadedProduct,
       loadedType: 'loadedProduct',
-      rowsOf: (e) => (e.type === 'loadedProduct' ? e.product : []),
-      withRows: (state, product, fields) => state.copyWith({ ...fields, product }),
     });
     this.on('loadedShop', (e, emit) => emit(this.state.copyWith({ shopOption: e.shopOption })));
     this.on('startedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: false })));
-  }
-
-  protected get rows(): readonly Product[] {
-    return this.state.product;
   }
 }

@@ -9,6 +9,7 @@ import {
   ListPageBloc,
   ListPageState,
   listPageEventFactories,
+  listPageInitial,
 } from '../list_page/list_page_bloc';
 
 /** The tabs of the chat list, in their order. */
@@ -57,11 +58,7 @@ export class ChatState extends ListPageState<Conversation> {
 
   static initial(): ChatState {
     return new ChatState({
-      isLoading: true,
-      isRefreshing: false,
-      isPaginating: false,
-      page: 1,
-      per_page: CONVERSATION_PER_PAGE,
+      ...listPageInitial(CONVERSATION_PER_PAGE),
       isSearching: false,
       tabIndex: 0,
       searchText: '',

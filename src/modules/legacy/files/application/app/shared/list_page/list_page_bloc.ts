@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { type PageOutcome, Pager } from '@/core/utils/paging';
+import { FailedPage, type PageOutcome, Pager } from '@/core/utils/paging';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
 // The page bloc of an older list page (courses, events, articles, chats, tickets…). Its state is
@@ -19,6 +19,15 @@ export interface ListPageCommonFields {
   readonly page: number;
   readonly per_page: number;
 }
+
+/** The common fields before the first page: loading page 1. */
+export const listPageInitial = (perPage: number): ListPageCommonFields => ({
+  isLoading: true,
+  isRefreshing: false,
+  isPaginating: false,
+  page: 1,
+  per_page: perPage,
+});
 
 export type ListPageFields<
   T,
@@ -85,11 +94,7 @@ export function defineListPageState<T>() {
 
       static initial(): ListPageStateOf<T, K, X> {
         return new PageState({
-          isLoading: true,
-          isRefreshing: false,
-          isPaginating: false,
-          page: 1,
-          per_page: perPage,
+          ...listPageInitial(perPage),
           ...extra,
           [itemsKey]: Object.freeze([]),
         } as ListPageFields<T, K, X>) as ListPageStateOf<T, K, X>;
@@ -126,10 +131,17 @@ export function listPageEventFactories<T>() {
     }) as ListPageEventFactories<T, L, K>;
 }
 
+/** One page of rows, failures as values; the signal ends a request a refresh has replaced. */
+export type ListPageLoad<T> = (
+  page: number,
+  perPage: number,
+  signal: AbortSignal,
+) => Promise<Result<readonly T[], unknown>>;
+
 /** How one list page differs from the others. */
 export interface ListPageMember<T, E> {
   /** One page of rows; a failure is an empty page for the state and is asked again on the next load-more. */
-  readonly load: (page: number, perPage: number) => Promise<Result<readonly T[], unknown>>;
+  readonly load: ListPageLoad<T>;
   /** The page's loaded-rows event. */
   readonly loaded: (items: readonly T[]) => E;
   /** Its type (or types, for a page whose rows go to one of several lists). */
@@ -152,9 +164,10 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
   ) {
     super(initial);
     this.pager = new Pager<T>(
-      async (page, perPage) => {
-        const result = await this.member.load(page, perPage);
-        if (result.isErr()) throw result.error;
+      async (page, perPage, signal) => {
+        const result = await this.member.load(page, perPage, signal);
+        // The list's `failure` is what the repository said.
+        if (result.isErr()) throw new FailedPage(result.error);
         return result.value;
       },
       { perPage: initial.per_page, keyOf: member.keyOf },
@@ -173,8 +186,7 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
         ),
       );
     on('refreshed', (_e, emit) => {
-      // The same refresh already under way: nothing new to ask.
-      if (this.state.isRefreshing) return;
+      // A refresh always starts over: the answer of one already under way is dropped.
       emit(this.state.copyWith({ isRefreshing: true, isPaginating: false, page: 1 }));
       this.ask(this.pager.refresh());
     });
@@ -207,6 +219,8 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
   private ask(request: Promise<PageOutcome<T>>): void {
     void request.then((outcome) => {
       if (outcome.kind === 'loaded') this.add(this.member.loaded(outcome.rows));
+      // A failed page ends the loading with nothing new; after a failed reload the state keeps
+      // the rows the list still shows. A superseded answer is dropped.
       else if (outcome.kind === 'failed') this.add(this.member.loaded([]));
     });
   }

@@ -1,13 +1,18 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
-import { PagedPageBloc, type PagedPageFields, pagedPageInitial } from '../paged_page/paged_page_bloc';
+import {
+  type ListPageCommonFields,
+  ListPageBloc,
+  ListPageState,
+  listPageEventFactories,
+  listPageInitial,
+} from '../list_page/list_page_bloc';
 
 /** Today's deals come this many a page. */
 export const TODAY_DEAL_PER_PAGE = 30;
 
-export interface TodayDealStateFields extends PagedPageFields {
+export interface TodayDealStateFields extends ListPageCommonFields {
   /** The products listed, in arrival order, each id once. */
   readonly product: readonly Product[];
 }
@@ -22,20 +27,23 @@ const FIELDS: readonly (keyof TodayDealStateFields)[] = [
 ];
 
 /** The today's deals page's view of the products marked as today's deals. */
-export class TodayDealState extends DomainRecord<TodayDealStateFields> {
-  declare readonly isLoading: boolean;
-  declare readonly isRefreshing: boolean;
-  declare readonly isPaginating: boolean;
-  declare readonly page: number;
-  declare readonly per_page: number;
+export class TodayDealState extends ListPageState<Product> {
   declare readonly product: readonly Product[];
 
   constructor(fields: TodayDealStateFields) {
-    super(fields, FIELDS);
+    super(fields, FIELDS as readonly (keyof ListPageCommonFields)[]);
   }
 
   static initial(): TodayDealState {
-    return new TodayDealState({ ...pagedPageInitial(TODAY_DEAL_PER_PAGE), product: Object.freeze([]) });
+    return new TodayDealState({ ...listPageInitial(TODAY_DEAL_PER_PAGE), product: Object.freeze([]) });
+  }
+
+  get itemsKey(): string {
+    return 'product';
+  }
+
+  override copyWith(patch: Partial<TodayDealStateFields>): this {
+    return super.copyWith(patch as Partial<ListPageCommonFields>);
   }
 
   protected get recordName(): string {
@@ -43,28 +51,20 @@ export class TodayDealState extends DomainRecord<TodayDealStateFields> {
   }
 }
 
-export const TodayDealEvent = defineUnion('TodayDealEvent', {
-  loadedProduct: (product: readonly Product[]) => ({ product }),
-  refreshed: () => ({}),
-  paginated: () => ({}),
-});
+export const TodayDealEvent = defineUnion(
+  'TodayDealEvent',
+  listPageEventFactories<Product>()('loadedProduct', 'product'),
+);
 export type TodayDealEvent = UnionOf<typeof TodayDealEvent>;
 
 /** The today's deals page's bloc: it owns the page's list of products, 30 a page. */
-export class TodayDealBloc extends PagedPageBloc<Product, TodayDealEvent, TodayDealState> {
+export class TodayDealBloc extends ListPageBloc<Product, TodayDealEvent, TodayDealState> {
   constructor(repository: IProductRepository) {
     super(TodayDealState.initial(), {
       load: (page, perPage) => repository.getTodayDeal(page, perPage),
-      perPage: TODAY_DEAL_PER_PAGE,
       keyOf: (product) => product.id.toKey(),
       loaded: TodayDealEvent.loadedProduct,
       loadedType: 'loadedProduct',
-      rowsOf: (e) => (e.type === 'loadedProduct' ? e.product : []),
-      withRows: (state, product, fields) => state.copyWith({ ...fields, product }),
     });
-  }
-
-  protected get rows(): readonly Product[] {
-    return this.state.product;
   }
 }

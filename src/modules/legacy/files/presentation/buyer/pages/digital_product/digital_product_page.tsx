@@ -1,5 +1,4 @@
 import '@/modules/legacy/components/product_cards.css';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -11,7 +10,7 @@ import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
-import { useOwnedPagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
 import {
   DigitalProductBloc,
@@ -30,7 +29,6 @@ export default function DigitalProductPage() {
     <BlocProvider
       type={DigitalProductBloc}
       create={() => new DigitalProductBloc(locator.get(IOrderRepository))}
-      onCreate={(bloc) => bloc.start()}
     >
       <DigitalProductWidget />
     </BlocProvider>
@@ -40,12 +38,7 @@ export default function DigitalProductPage() {
 /** The page's frame and list: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
 export function DigitalProductWidget() {
   const bloc = useBloc(DigitalProductBloc);
-  const [owner] = useState(() => ({
-    pager: bloc.pager,
-    refresh: () => bloc.add(DigitalProductEvent.refreshed()),
-    loadMore: () => bloc.add(DigitalProductEvent.paginated()),
-  }));
-  const list = useOwnedPagedList(owner, (order: Orders) => order.id.toKey());
+  const list = useListPageBloc(bloc, DigitalProductEvent);
   return (
     <PageWidget
       {...list.frame}

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -6,9 +5,8 @@ import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useOwnedPagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import {
-  isShopProduct,
   ProductRecommendBloc,
   ProductRecommendEvent,
 } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
@@ -39,10 +37,7 @@ export default function ProductRecommendPage(props: { shopOption?: Shop | null }
     <BlocProvider
       type={ProductRecommendBloc}
       create={() => new ProductRecommendBloc(locator.get(IProductRepository))}
-      onCreate={(bloc) => {
-        bloc.add(ProductRecommendEvent.loadedShop(props.shopOption ?? null));
-        bloc.start();
-      }}
+      onCreate={(bloc) => bloc.add(ProductRecommendEvent.loadedShop(props.shopOption ?? null))}
     >
       <ProductRecommendWidget />
     </BlocProvider>
@@ -52,14 +47,7 @@ export default function ProductRecommendPage(props: { shopOption?: Shop | null }
 /** The page's frame and grid: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
 export function ProductRecommendWidget() {
   const bloc = useBloc(ProductRecommendBloc);
-  const [owner] = useState(() => ({
-    pager: bloc.pager,
-    refresh: () => bloc.add(ProductRecommendEvent.refreshed()),
-    loadMore: () => bloc.add(ProductRecommendEvent.paginated()),
-  }));
-  const shop = useBlocState(ProductRecommendBloc, (s) => s.shopOption);
-  const accept = useCallback((product: Product) => isShopProduct(shop, product), [shop]);
-  const list = useOwnedPagedList(owner, (product: Product) => product.id.toKey(), accept);
+  const list = useListPageBloc(bloc, ProductRecommendEvent);
   const isSubmitting = useBlocState(ProductRecommendBloc, (s) => s.isSubmitting);
   useWishlistBusy((running) =>
     bloc.add(running ? ProductRecommendEvent.startedSubmit() : ProductRecommendEvent.finishedSubmit()),

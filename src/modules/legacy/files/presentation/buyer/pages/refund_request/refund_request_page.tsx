@@ -22,7 +22,6 @@ export default function RefundRequestPage() {
     <BlocProvider
       type={RefundRequestBloc}
       create={() => new RefundRequestBloc((page, perPage) => repository.getAllUser(page, perPage))}
-      onCreate={(bloc) => bloc.start()}
     >
       <RefundRequestWidget
         title="Refund Request"

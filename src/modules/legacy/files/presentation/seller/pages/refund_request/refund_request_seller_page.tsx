@@ -20,7 +20,6 @@ export default function RefundRequestSellerPage() {
     <BlocProvider
       type={RefundRequestBloc}
       create={() => new RefundRequestBloc((page, perPage) => repository.getAllSeller(page, perPage))}
-      onCreate={(bloc) => bloc.start()}
     >
       <RefundRequestWidget
         title="Refund Requests"

@@ -4,10 +4,9 @@ import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { useOwnedPagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { TodayDealBloc, TodayDealEvent } from '../../../../application/app/shared/today_deal/today_deal_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { Product } from '../../../../domain/product/product';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
@@ -19,11 +18,7 @@ import { useWishlistBusy } from '../../use_wishlist_busy';
  */
 export default function TodayDealPage() {
   return (
-    <BlocProvider
-      type={TodayDealBloc}
-      create={() => new TodayDealBloc(locator.get(IProductRepository))}
-      onCreate={(bloc) => bloc.start()}
-    >
+    <BlocProvider type={TodayDealBloc} create={() => new TodayDealBloc(locator.get(IProductRepository))}>
       <TodayDealWidget />
     </BlocProvider>
   );
@@ -32,12 +27,7 @@ export default function TodayDealPage() {
 /** The page's frame and grid: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
 export function TodayDealWidget() {
   const bloc = useBloc(TodayDealBloc);
-  const [owner] = useState(() => ({
-    pager: bloc.pager,
-    refresh: () => bloc.add(TodayDealEvent.refreshed()),
-    loadMore: () => bloc.add(TodayDealEvent.paginated()),
-  }));
-  const list = useOwnedPagedList(owner, (product: Product) => product.id.toKey());
+  const list = useListPageBloc(bloc, TodayDealEvent);
   useFailedRefreshToast(list);
   const [isSubmitting, setSubmitting] = useState(false);
   useWishlistBusy(setSubmitting);
