@@ -1,55 +1,18 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
-import {
-  type ListPageCommonFields,
-  ListPageBloc,
-  ListPageState,
-  listPageEventFactories,
-  listPageInitial,
-} from '../list_page/list_page_bloc';
+import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 
 /** Today's deals come this many a page. */
 export const TODAY_DEAL_PER_PAGE = 30;
 
-export interface TodayDealStateFields extends ListPageCommonFields {
-  /** The products listed, in arrival order, each id once. */
-  readonly product: readonly Product[];
-}
-
-const FIELDS: readonly (keyof TodayDealStateFields)[] = [
-  'isLoading',
-  'isRefreshing',
-  'isPaginating',
-  'page',
-  'per_page',
+/** The today's deals page's view of the products marked as today's deals, each id once. */
+export const TodayDealState = defineListPageState<Product>()(
+  'TodayDealState',
   'product',
-];
-
-/** The today's deals page's view of the products marked as today's deals. */
-export class TodayDealState extends ListPageState<Product> {
-  declare readonly product: readonly Product[];
-
-  constructor(fields: TodayDealStateFields) {
-    super(fields, FIELDS as readonly (keyof ListPageCommonFields)[]);
-  }
-
-  static initial(): TodayDealState {
-    return new TodayDealState({ ...listPageInitial(TODAY_DEAL_PER_PAGE), product: Object.freeze([]) });
-  }
-
-  get itemsKey(): string {
-    return 'product';
-  }
-
-  override copyWith(patch: Partial<TodayDealStateFields>): this {
-    return super.copyWith(patch as Partial<ListPageCommonFields>);
-  }
-
-  protected get recordName(): string {
-    return 'TodayDealState';
-  }
-}
+  TODAY_DEAL_PER_PAGE,
+);
+export type TodayDealState = InstanceType<typeof TodayDealState>;
 
 export const TodayDealEvent = defineUnion(
   'TodayDealEvent',
