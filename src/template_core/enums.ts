@@ -60,10 +60,15 @@ export type InputType = (typeof InputType.values)[number];
 export const FileType = enumeration('FileType', ['image', 'file', 'fileAndImage'] as const);
 export type FileType = (typeof FileType.values)[number];
 
-export const AjaxMethod = {
-  ...enumeration('AjaxMethod', ['get'] as const),
+/** What a paged source's method tells: its name as sent ("GET") and whether it posts. */
+export const AjaxMethodExtension = {
   value: (method: AjaxMethod): string => method.toUpperCase(),
   isPost: (method: AjaxMethod): boolean => method.toUpperCase() === 'POST',
+};
+
+export const AjaxMethod = {
+  ...enumeration('AjaxMethod', ['get'] as const),
+  ...AjaxMethodExtension,
 };
 export type AjaxMethod = 'get';
 

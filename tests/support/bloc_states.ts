@@ -12,3 +12,23 @@ export async function statesOf<E extends { type: string }, S>(
   stop();
   return seen;
 }
+
+/**
+ * Records the events every bloc of this class is given (by the page, or by itself) and the
+ * blocs made, for a page test that drives the page and reads its page bloc.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any page bloc's class
+export function recordBlocEvents<B extends Bloc<any, any>>(
+  type: abstract new (...args: never[]) => B,
+): { blocs: B[]; events: string[] } {
+  const blocs: B[] = [];
+  const events: string[] = [];
+  const proto = type.prototype as { add(event: { type: string }): void };
+  const add = proto.add;
+  vi.spyOn(proto, 'add').mockImplementation(function (this: B, event: { type: string }) {
+    if (!blocs.includes(this)) blocs.push(this);
+    events.push(event.type);
+    add.call(this, event);
+  });
+  return { blocs, events };
+}

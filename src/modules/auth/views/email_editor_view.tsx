@@ -65,6 +65,11 @@ export const EmailEditorBodyComponent = observer(function EmailEditorBodyCompone
   );
 });
 
+/** The page's one step, shown as the current one. */
+export function EmailEditorStepperComponent() {
+  return <StepperComponent titles={['Your Email Address']} index={0} />;
+}
+
 /** Changes the account's e-mail address; opened with a link's query it confirms the change. */
 export default function EmailEditorView({ port = emailEditorPort }: { port?: EmailEditorPort }) {
   const controller = useController(EmailEditorController);
@@ -79,7 +84,7 @@ export default function EmailEditorView({ port = emailEditorPort }: { port?: Ema
         <AppbarComponent
           title="Change Email"
           actions={<SaveAction controller={controller} />}
-          bottom={<StepperComponent titles={['Your Email Address']} index={0} />}
+          bottom={<EmailEditorStepperComponent />}
         />
       }
     >

@@ -8,7 +8,7 @@ import { openExternal } from '@/app/utils/external_opener';
 import { CustomerSection } from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailAgentController } from '../controllers/purchase_detail_agent_controller';
 import type { PurchaseDetailPort } from '../controllers/purchase_detail_controller';
-import { OrderSectionsComponent, purchaseDetailPort } from './purchase_detail_view';
+import { PurchaseDetailBodyComponent, purchaseDetailPort } from './purchase_detail_view';
 
 /** "/purchase-detail-agent/:id", "/order-details-agent/:id", "/purchase_agent/:id": an order an agent follows. */
 const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props: {
@@ -25,24 +25,39 @@ const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props:
     return overridePort ? overridePort(real) : real;
   }, [router, overridePort]);
   controller.port = port;
+  return (
+    <PageComponent appBar={<PurchaseDetailAgentAppbarComponent controller={controller} />}>
+      <PurchaseDetailAgentBodyComponent controller={controller} />
+    </PageComponent>
+  );
+});
+
+type Props = { controller: PurchaseDetailAgentController };
+
+/** The bar: back, and the order's progress once it is loaded. */
+export const PurchaseDetailAgentAppbarComponent = observer(function PurchaseDetailAgentAppbarComponent({
+  controller,
+}: Props) {
+  const router = useAppRouter();
   const step = controller.progressIndex;
   return (
-    <PageComponent
-      appBar={
-        <AppbarComponent
-          onBack={() => void router.maybePop()}
-          bottom={
-            controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined
-          }
-        />
-      }
-    >
-      <OrderSectionsComponent
-        controller={controller}
-        customer={<CustomerSection order={controller.order} onCall={() => controller.onPhonePressed()} />}
-        sharedCoupons={controller.hasMultipleShop}
-      />
-    </PageComponent>
+    <AppbarComponent
+      onBack={() => void router.maybePop()}
+      bottom={controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
+    />
+  );
+});
+
+/** The buyer's sections with the customer's contact after the address; coupons may cover other shops. */
+export const PurchaseDetailAgentBodyComponent = observer(function PurchaseDetailAgentBodyComponent({
+  controller,
+}: Props) {
+  return (
+    <PurchaseDetailBodyComponent
+      controller={controller}
+      customer={<CustomerSection order={controller.order} onCall={() => controller.onPhonePressed()} />}
+      sharedCoupons={controller.hasMultipleShop}
+    />
   );
 });
 

@@ -100,7 +100,10 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
 
 type Props = { controller: PurchaseDetailController };
 
-const BottomComponent = observer(function BottomComponent({ controller }: Props) {
+/** The order's actions, in rows of two; nothing when it has none. */
+export const PurchaseDetailBottomComponent = observer(function PurchaseDetailBottomComponent({
+  controller,
+}: Props) {
   if (!controller.hasButton) return null;
   const rows = [
     [
@@ -164,7 +167,7 @@ const BottomComponent = observer(function BottomComponent({ controller }: Props)
  * The order's sections under pull-to-refresh, shared with the agent's view; `customer` goes after
  * the address, and `sharedCoupons` adds the note that coupons may cover other shops' products.
  */
-export const OrderSectionsComponent = observer(function OrderSectionsComponent(props: {
+export const PurchaseDetailBodyComponent = observer(function PurchaseDetailBodyComponent(props: {
   controller: PurchaseDetailController;
   customer?: ReactNode;
   sharedCoupons?: boolean;
@@ -195,6 +198,21 @@ export const OrderSectionsComponent = observer(function OrderSectionsComponent(p
   );
 });
 
+/** The bar: back, "Purchase Details", the invoice's print action and the order's progress. */
+export const PurchaseDetailAppbarComponent = observer(function PurchaseDetailAppbarComponent({
+  controller,
+}: Props) {
+  const router = useAppRouter();
+  return (
+    <OrderDetailAppbar
+      title="Purchase Details"
+      controller={controller}
+      onPrint={() => void controller.onPrintPressed()}
+      onBack={() => void router.maybePop()}
+    />
+  );
+});
+
 /** Tests put parts of the screen in place of the real overlays. */
 export type PurchaseDetailPortOverride = (port: PurchaseDetailPort) => PurchaseDetailPort;
 
@@ -212,17 +230,10 @@ const PurchaseDetailView = observer(function PurchaseDetailView(props: {
   controller.port = port;
   return (
     <PageComponent
-      appBar={
-        <OrderDetailAppbar
-          title="Purchase Details"
-          controller={controller}
-          onPrint={() => void controller.onPrintPressed()}
-          onBack={() => void router.maybePop()}
-        />
-      }
-      bottomNavigationBar={<BottomComponent controller={controller} />}
+      appBar={<PurchaseDetailAppbarComponent controller={controller} />}
+      bottomNavigationBar={<PurchaseDetailBottomComponent controller={controller} />}
     >
-      <OrderSectionsComponent controller={controller} />
+      <PurchaseDetailBodyComponent controller={controller} />
     </PageComponent>
   );
 });

@@ -111,36 +111,51 @@ export const WithdrawalBodyComponent = observer(function WithdrawalBodyComponent
   );
 });
 
+/** Step 0: "Partial" (when the settings allow a partial amount) and "Full". */
+export const OptionButtonComponent = observer(function OptionButtonComponent({ controller }: Props) {
+  return (
+    <>
+      {controller.usePartial && (
+        <IonButton fill="outline" expand="block" onClick={() => controller.onPartial()}>
+          Partial
+        </IonButton>
+      )}
+      <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
+        Full
+      </IonButton>
+    </>
+  );
+});
+
+/** Step 1: "Submit", off while the request is on its way so a double tap sends one. */
+export const SubmitButtonComponent = observer(function SubmitButtonComponent({ controller }: Props) {
+  return (
+    <IonButton expand="block" disabled={controller.isSubmitting} onClick={() => void controller.onSubmit()}>
+      Submit
+    </IonButton>
+  );
+});
+
+/** Step 2: "Done". */
+export function DoneButtonComponent({ controller }: Props) {
+  return (
+    <IonButton expand="block" onClick={() => controller.onDone()}>
+      Done
+    </IonButton>
+  );
+}
+
+/**
+ * The bar under both withdrawal pages (the seller's and the member's: their steps are the same
+ * pieces over the page's own controller), one button group per step.
+ */
 export const WithdrawalBottomComponent = observer(function WithdrawalBottomComponent({ controller }: Props) {
   const index = controller.index;
   return (
     <div className="vr-withdrawal-bottom">
-      {index === 0 && (
-        <>
-          {controller.usePartial && (
-            <IonButton fill="outline" expand="block" onClick={() => controller.onPartial()}>
-              Partial
-            </IonButton>
-          )}
-          <IonButton expand="block" color="primary" onClick={() => controller.onFull()}>
-            Full
-          </IonButton>
-        </>
-      )}
-      {index === 1 && (
-        <IonButton
-          expand="block"
-          disabled={controller.isSubmitting}
-          onClick={() => void controller.onSubmit()}
-        >
-          Submit
-        </IonButton>
-      )}
-      {index === 2 && (
-        <IonButton expand="block" onClick={() => controller.onDone()}>
-          Done
-        </IonButton>
-      )}
+      {index === 0 && <OptionButtonComponent controller={controller} />}
+      {index === 1 && <SubmitButtonComponent controller={controller} />}
+      {index === 2 && <DoneButtonComponent controller={controller} />}
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pager, type PagerSnapshot } from '@/core/utils/paging';
+import { FailedPage, Pager, type PagerSnapshot } from '@/core/utils/paging';
 import type { Done, RefreshController } from './view_widget';
 
 // THE way an older page shows a server list, page by page. Every older list to come
@@ -75,31 +75,56 @@ export interface PagedList<T, F = unknown> {
   readonly frame: PagedListFrame;
 }
 
-/** Carries a repository's failure through the pager, which treats a rejection as a failed page. */
-class FailedPage<F> extends Error {
-  constructor(readonly failure: F) {
-    super('The page could not be loaded');
-  }
+/**
+ * A list whose pager a page bloc holds: the frame's refresh and load-more go to the bloc as its
+ * `refreshed` and `paginated` events, and the bloc closes the pager with itself.
+ */
+export interface PagerOwner<T> {
+  readonly pager: Pager<T>;
+  /** Asks the first page. */
+  start(): void;
+  refresh(): void;
+  /** False when nothing will be asked (the end was reached, or a page is on its way). */
+  loadMore(): boolean;
 }
 
 class PagedListWiring<T, F> {
-  load: PageLoad<T, F>;
+  load: PageLoad<T, F> | null = null;
   readonly pager: Pager<T>;
+  private readonly owner: PagerOwner<T>;
+  private readonly ownPager: boolean;
   private readonly refreshDone: Done[] = [];
   private readonly paginateDone: Done[] = [];
   private controller: RefreshController | null = null;
   private stopListening: (() => void) | null = null;
 
-  constructor(options: PagedListOptions<T, F>) {
-    this.load = options.load;
-    this.pager = new Pager<T>(
+  constructor(source: PagedListOptions<T, F> | PagerOwner<T>) {
+    if ('pager' in source) {
+      this.pager = source.pager;
+      this.owner = source;
+      this.ownPager = false;
+      return;
+    }
+    this.load = source.load;
+    const pager = new Pager<T>(
       async (page, perPage, signal) => {
-        const result = await this.load(page, perPage, signal);
+        const result = await (this.load as PageLoad<T, F>)(page, perPage, signal);
         if (result.isErr()) throw new FailedPage(result.error);
         return result.value;
       },
-      { perPage: options.perPage, keyOf: options.keyOf },
+      { perPage: source.perPage, keyOf: source.keyOf },
     );
+    this.pager = pager;
+    this.ownPager = true;
+    this.owner = {
+      pager,
+      start: () => void pager.refresh(),
+      refresh: () => void pager.refresh(),
+      loadMore: () => {
+        void pager.loadMore();
+        return pager.state.loading;
+      },
+    };
   }
 
   start(): void {
@@ -109,26 +134,25 @@ class PagedListWiring<T, F> {
       if (!state.refreshing) this.finish(this.refreshDone, state);
       if (!state.loading) this.finish(this.paginateDone, state);
     });
-    void this.pager.refresh();
+    this.owner.start();
   }
 
   stop(): void {
     this.stopListening?.();
-    this.pager.dispose();
+    if (this.ownPager) this.pager.dispose();
     this.refreshDone.length = 0;
     this.paginateDone.length = 0;
   }
 
   readonly onRefresh = (done: Done): void => {
     this.refreshDone.push(done);
-    void this.pager.refresh();
+    this.owner.refresh();
   };
 
   readonly onPaginate = (done: Done): void => {
     this.paginateDone.push(done);
-    void this.pager.loadMore();
     // Nothing was asked (the end was reached): the indicator ends now.
-    if (!this.pager.state.loading) this.finish(this.paginateDone, this.pager.state);
+    if (!this.owner.loadMore()) this.finish(this.paginateDone, this.pager.state);
   };
 
   readonly onControllerReady = (controller: RefreshController): void => {
@@ -138,7 +162,7 @@ class PagedListWiring<T, F> {
   readonly refresh = (): void => {
     // Through the frame, so that its indicator shows and its "no more" mark is cleared.
     if (this.controller && this.pager.state.loadedOnce) this.controller.startRefresh();
-    else void this.pager.refresh();
+    else this.owner.refresh();
   };
 
   restart(): void {
@@ -160,18 +184,9 @@ function sameQuery(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /** One list per mounted page (a new `key` starts a new one); the first page is asked on mount. */
 export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T, F> {
-  const [wiring] = useState(() => new PagedListWiring<T, F>(options));
+  const [wiring, state] = useWiring(() => new PagedListWiring<T, F>(options));
   // Always the newest call, so that a restart asks with the new keyword or filter.
   wiring.load = options.load;
-  const state = useSyncExternalStore(
-    (listener) => wiring.pager.subscribe(listener),
-    () => wiring.pager.state,
-  );
-
-  useEffect(() => {
-    wiring.start();
-    return () => wiring.stop();
-  }, [wiring]);
 
   const query = options.query ?? NO_QUERY;
   const asked = useRef(query);
@@ -183,25 +198,67 @@ export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T
 
   const { accept } = options;
   const rows = useMemo(() => (accept ? state.items.filter(accept) : state.items), [state.items, accept]);
+  return pagedList(wiring, state, options.keyOf, {
+    rows,
+    isLoading: !state.loadedOnce,
+    isRefreshing: state.refreshing,
+    isPaginating: state.loading && !state.refreshing,
+  });
+}
+
+function pagedList<T, F>(
+  wiring: PagedListWiring<T, F>,
+  state: PagerSnapshot<T>,
+  keyOf: (row: T) => string | number,
+  shown: Pick<PagedList<T, F>, 'rows' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
+): PagedList<T, F> {
+  const { rows, isLoading } = shown;
   const failed = state.error !== null;
   const isFailure = state.loadedOnce && failed && rows.length === 0;
   return {
     rows,
-    keyOf: options.keyOf,
-    isLoading: !state.loadedOnce,
-    isRefreshing: state.refreshing,
-    isPaginating: state.loading && !state.refreshing,
+    keyOf,
+    isLoading,
+    isRefreshing: shown.isRefreshing,
+    isPaginating: shown.isPaginating,
     isEnd: state.end,
     hasFailed: failed,
     failure: state.error instanceof FailedPage ? (state.error.failure as F) : undefined,
     isFailure,
     refresh: wiring.refresh,
     frame: {
-      isLoading: !state.loadedOnce,
+      isLoading,
       isFailure,
       onRefresh: wiring.onRefresh,
       onPaginate: wiring.onPaginate,
       onControllerReady: wiring.onControllerReady,
     },
   };
+}
+
+/**
+ * The list of a page bloc that holds its pager: the rows and flags the bloc's state shows, the
+ * frame's gestures through the bloc's events; the first page is asked on mount.
+ */
+export function usePagerOwnerList<T>(
+  owner: PagerOwner<T>,
+  keyOf: (row: T) => string | number,
+  shown: Pick<PagedList<T>, 'rows' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
+): PagedList<T> {
+  const [wiring, state] = useWiring(() => new PagedListWiring<T, unknown>(owner));
+  return pagedList(wiring, state, keyOf, shown);
+}
+
+/** The page's one wiring and its pager's state; the first page is asked on mount. */
+function useWiring<T, F>(make: () => PagedListWiring<T, F>): [PagedListWiring<T, F>, PagerSnapshot<T>] {
+  const [wiring] = useState(make);
+  const state = useSyncExternalStore(
+    (listener) => wiring.pager.subscribe(listener),
+    () => wiring.pager.state,
+  );
+  useEffect(() => {
+    wiring.start();
+    return () => wiring.stop();
+  }, [wiring]);
+  return [wiring, state];
 }

@@ -102,3 +102,6 @@ export function toStringUsingJson(list: readonly unknown[]): string {
     return '[]';
   }
 }
+
+/** The one operation on a list. */
+export const ListExtension = { toStringUsingJson };

@@ -7,6 +7,7 @@ import { GridViewComponent } from '@/app/components/grid_view_component';
 import { ChipComponent } from '@/app/components/tile_component';
 import { WrapComponent } from '@/app/components/wrap_component';
 import type { Category } from '@/modules/product/models/category_model';
+import type { Product } from '@/modules/product/models/product_model';
 import type { State } from '@/modules/product/models/state_model';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import placeholder from '@/assets/legacy/placeholder.svg';
@@ -81,6 +82,58 @@ const stop = (run: () => void) => (event: MouseEvent) => {
   run();
 };
 
+type TileProps = { controller: MarketplaceController; product: Product };
+
+/** The picture, the wishlist heart at its top right and the commission band at its top left. */
+export const ThumnailComponent = observer(function ThumnailComponent(
+  props: TileProps & { record: ProductSharingMembership },
+) {
+  const { controller, product } = props;
+  const thumbnail = controller.port?.thumbnailUrl(product) || MARKETPLACE_PLACEHOLDER;
+  const liked = product.wishlist !== undefined;
+  return (
+    <div className="mk-thumb">
+      <img src={thumbnail} alt="" loading="lazy" />
+      <button
+        type="button"
+        className="mk-heart"
+        aria-label={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+        aria-pressed={liked}
+        onClick={stop(() => void controller.onToogleWishlist(product))}
+      >
+        <IonIcon icon={liked ? heart : heartOutline} aria-hidden="true" />
+      </button>
+      <div className="mk-commission">
+        <div>Commission</div>
+        <strong>{commissionText(props.record)}</strong>
+      </div>
+    </div>
+  );
+});
+
+/** "in " and the product's state. */
+export function StateComponent(props: { product: Product }) {
+  return <span className="mk-muted">in {props.product.state_name ?? ''}</span>;
+}
+
+/** The category's chip and the share button at the row's end. */
+export function CategoryShareComponent(props: TileProps) {
+  const { controller, product } = props;
+  return (
+    <span className="mk-category">
+      <span className="mk-chip">{product.category?.name ?? ''}</span>
+      <button
+        type="button"
+        className="mk-share"
+        aria-label="Share"
+        onClick={stop(() => void controller.onShared(product))}
+      >
+        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+      </button>
+    </span>
+  );
+}
+
 export function MarketplaceTileComponent(props: {
   controller: MarketplaceController;
   record: ProductSharingMembership;
@@ -88,30 +141,13 @@ export function MarketplaceTileComponent(props: {
   const { controller, record } = props;
   const product = record.product;
   if (!product) return null;
-  const thumbnail = controller.port?.thumbnailUrl(product) || MARKETPLACE_PLACEHOLDER;
-  const liked = product.wishlist !== undefined;
   return (
     <article
       className="mk-tile"
       aria-label={product.name ?? ''}
       onClick={() => controller.onProductOpened(product)}
     >
-      <div className="mk-thumb">
-        <img src={thumbnail} alt="" loading="lazy" />
-        <button
-          type="button"
-          className="mk-heart"
-          aria-label={liked ? 'Remove from wishlist' : 'Add to wishlist'}
-          aria-pressed={liked}
-          onClick={stop(() => void controller.onToogleWishlist(product))}
-        >
-          <IonIcon icon={liked ? heart : heartOutline} aria-hidden="true" />
-        </button>
-        <div className="mk-commission">
-          <div>Commission</div>
-          <strong>{commissionText(record)}</strong>
-        </div>
-      </div>
+      <ThumnailComponent controller={controller} product={product} record={record} />
       <div className="mk-tile-body">
         <span className="mk-name">{product.name ?? ''}</span>
         <span>
@@ -119,18 +155,8 @@ export function MarketplaceTileComponent(props: {
           {` / ${product.uom?.name ?? ''}`}
         </span>
         <span className="mk-muted">By {product.shop?.name ?? ''}</span>
-        <span className="mk-muted">in {product.state_name ?? ''}</span>
-        <span className="mk-category">
-          <span className="mk-chip">{product.category?.name ?? ''}</span>
-          <button
-            type="button"
-            className="mk-share"
-            aria-label="Share"
-            onClick={stop(() => void controller.onShared(product))}
-          >
-            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-          </button>
-        </span>
+        <StateComponent product={product} />
+        <CategoryShareComponent controller={controller} product={product} />
       </div>
     </article>
   );
@@ -205,8 +231,6 @@ const ChoiceSection = observer(function ChoiceSection<
  * Every choice applies at once; there is no apply button.
  */
 export const MarketplaceModalComponent = observer(function MarketplaceModalComponent({ controller }: Props) {
-  const shipping = controller.selectedShippings?.value;
-  const chosenShops = new Set(controller.selectedShops.map((shop) => shop.id));
   return (
     <div className="mk-sheet">
       <div className="mk-sheet-handle" aria-hidden="true" />
@@ -228,44 +252,67 @@ export const MarketplaceModalComponent = observer(function MarketplaceModalCompo
         onTap={(state) => controller.onStateSelected(state)}
         onToggle={() => controller.onShowButtonToggled(controller.stateChoices)}
       />
-      <ChoiceSection<Category>
-        title="Category"
-        choices={controller.categoryChoices}
-        chosen={controller.selectedCategories}
-        onTap={(category) => controller.onCategorySelected(category)}
-        onToggle={() => controller.onShowButtonToggled(controller.categoryChoices)}
-      />
-      <section className="mk-section" aria-label="Shipping">
-        <h3>Shipping</h3>
-        <div className="mk-chips">
-          {controller.shippingOptions.map((option) => (
-            <ChipComponent
-              key={option.value ?? ''}
-              label={option.label ?? ''}
-              selected={shipping !== undefined && option.value === shipping}
-              onTap={() => controller.onShippingSelected(option)}
-            />
-          ))}
-        </div>
-      </section>
-      <section className="mk-section" aria-label="Shop">
-        <h3>Shop</h3>
-        <WrapComponent<Shop>
-          ajax={controller.shopSource}
-          perPage={SHOP_PAGE}
-          showMore
-          alignment="center"
-          spacing={8}
-          runSpacing={8}
-          itemBuilder={(_index, shop) => (
-            <ChipComponent
-              label={shop.name ?? ''}
-              selected={chosenShops.has(shop.id)}
-              onTap={() => controller.onShopSelected(shop)}
-            />
-          )}
-        />
-      </section>
+      <CategoryFilterComponent controller={controller} />
+      <ShippingFilterComponent controller={controller} />
+      <ShopFilterComponent controller={controller} />
     </div>
+  );
+});
+
+/** The category chips of the filter sheet, the first few until "See All". */
+export const CategoryFilterComponent = observer(function CategoryFilterComponent({ controller }: Props) {
+  return (
+    <ChoiceSection<Category>
+      title="Category"
+      choices={controller.categoryChoices}
+      chosen={controller.selectedCategories}
+      onTap={(category) => controller.onCategorySelected(category)}
+      onToggle={() => controller.onShowButtonToggled(controller.categoryChoices)}
+    />
+  );
+});
+
+/** One chip per shipping option; the chosen one selected. */
+export const ShippingFilterComponent = observer(function ShippingFilterComponent({ controller }: Props) {
+  const shipping = controller.selectedShippings?.value;
+  return (
+    <section className="mk-section" aria-label="Shipping">
+      <h3>Shipping</h3>
+      <div className="mk-chips">
+        {controller.shippingOptions.map((option) => (
+          <ChipComponent
+            key={option.value ?? ''}
+            label={option.label ?? ''}
+            selected={shipping !== undefined && option.value === shipping}
+            onTap={() => controller.onShippingSelected(option)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** The verified shops, ten at a time behind "Show more"; the chosen ones selected. */
+export const ShopFilterComponent = observer(function ShopFilterComponent({ controller }: Props) {
+  const chosenShops = new Set(controller.selectedShops.map((shop) => shop.id));
+  return (
+    <section className="mk-section" aria-label="Shop">
+      <h3>Shop</h3>
+      <WrapComponent<Shop>
+        ajax={controller.shopSource}
+        perPage={SHOP_PAGE}
+        showMore
+        alignment="center"
+        spacing={8}
+        runSpacing={8}
+        itemBuilder={(_index, shop) => (
+          <ChipComponent
+            label={shop.name ?? ''}
+            selected={chosenShops.has(shop.id)}
+            onTap={() => controller.onShopSelected(shop)}
+          />
+        )}
+      />
+    </section>
   );
 });

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { optionsOutline, storefrontOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { registry } from '@/core/registry';
@@ -262,6 +262,8 @@ export type OrderListPortOverride = (port: OrderListScreenPort) => OrderListScre
 export const OrderListPage = observer(function OrderListPage(props: {
   controller: OrderListController;
   showShop: boolean;
+  /** A side's own body; the paged cards by default. */
+  body?: ReactNode;
   overridePort?: OrderListPortOverride;
 }) {
   const { controller, overridePort } = props;
@@ -278,7 +280,7 @@ export const OrderListPage = observer(function OrderListPage(props: {
     <PageComponent
       appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
     >
-      <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />
+      {props.body ?? <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />}
     </PageComponent>
   );
 });

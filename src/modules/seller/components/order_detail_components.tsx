@@ -13,6 +13,7 @@ import {
   CouponSection,
   CustomerSection,
   ItemsSection,
+  OrderDetailAppbar,
   OrderDetailsSection,
   PickupSection,
   ShippingSection,
@@ -22,6 +23,21 @@ import type { OrderDetailController } from '../controllers/order_detail_controll
 import './order_detail.css';
 
 type Props = { controller: OrderDetailController };
+
+/** The seller's bar: "Order Details", the printer sending the invoice, the stepper while the order is on its way. */
+export const OrderDetailAppbarComponent = observer(function OrderDetailAppbarComponent(
+  props: Props & { onBack: () => void },
+) {
+  const { controller } = props;
+  return (
+    <OrderDetailAppbar
+      title="Order Details"
+      controller={controller}
+      onPrint={() => void controller.onPrintPressed()}
+      onBack={props.onBack}
+    />
+  );
+});
 
 /** The eight sections under pull-to-refresh; a reload of the same order keeps the list in place. */
 export const OrderDetailBodyComponent = observer(function OrderDetailBodyComponent({ controller }: Props) {

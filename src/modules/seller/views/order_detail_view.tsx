@@ -11,13 +11,13 @@ import { registry } from '@/core/registry';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
-import { OrderDetailAppbar } from '@/modules/purchase/components/order_sections';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { ActionSheet } from '@/template/overlays/action_sheet';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import {
   CancelComponent,
+  OrderDetailAppbarComponent,
   OrderDetailBodyComponent,
   OrderDetailBottomComponent,
   QrComponent,
@@ -80,14 +80,7 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
   controller.port = port;
   return (
     <PageComponent
-      appBar={
-        <OrderDetailAppbar
-          title="Order Details"
-          controller={controller}
-          onPrint={() => void controller.onPrintPressed()}
-          onBack={() => void router.maybePop()}
-        />
-      }
+      appBar={<OrderDetailAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
       bottomNavigationBar={<OrderDetailBottomComponent controller={controller} />}
     >
       <OrderDetailBodyComponent controller={controller} />

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json_read';
-import { toList, toListMap, toStringUsingJson } from '@/modules/legacy/core/string_extension';
+import { ListExtension, toList, toListMap } from '@/modules/legacy/core/string_extension';
 import { InputDto } from '../input/input_dto';
 
 // The text-held lists of the affiliate records: server-defined inputs held as one JSON text,
@@ -32,5 +32,5 @@ export function listFromText(text: string): readonly string[] {
 }
 
 export function listToText(list: readonly string[]): string {
-  return toStringUsingJson(list);
+  return ListExtension.toStringUsingJson(list);
 }

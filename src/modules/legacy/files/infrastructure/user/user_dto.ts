@@ -31,10 +31,9 @@ export interface UserRead {
   readonly skipped: readonly string[];
 }
 
-function readFollow(text: string): UserFollow[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('"follow" is not a list');
-  return parsed.map((item) => {
+/** One entry of the "follow" list: the id of a followed shop, as text or null. */
+export const UserFollowDto = {
+  fromJson(item: unknown): UserFollow {
     if (!isJsonMap(item)) throw new TypeError('"follow" holds a non-object');
     const shop = item.shop_id;
     if (shop !== null && shop !== undefined && typeof shop !== 'string' && !Number.isInteger(shop)) {
@@ -43,7 +42,17 @@ function readFollow(text: string): UserFollow[] {
     return new UserFollow({
       shop_id: shop === null || shop === undefined ? undefined : UniqueId.fromUniqueString(String(shop)),
     });
-  });
+  },
+
+  toJson(follow: UserFollow): { shop_id: string | null } {
+    return { shop_id: follow.shop_id?.getOrCrash() ?? null };
+  },
+};
+
+function readFollow(text: string): UserFollow[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('"follow" is not a list');
+  return parsed.map((item) => UserFollowDto.fromJson(item));
 }
 
 function text(v: unknown): string | undefined {
@@ -130,7 +139,7 @@ export const UserDto = {
 
   /** The follow list as the one text the server keeps: '[{"shop_id":"2"}, {"shop_id":null}]'. */
   followToJson(follow: readonly UserFollow[]): string {
-    return `[${follow.map((f) => JSON.stringify({ shop_id: f.shop_id?.getOrCrash() ?? null })).join(', ')}]`;
+    return `[${follow.map((f) => JSON.stringify(UserFollowDto.toJson(f))).join(', ')}]`;
   },
 
   /**

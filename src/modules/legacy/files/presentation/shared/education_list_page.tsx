@@ -1,22 +1,22 @@
-import type { Result } from 'neverthrow';
 import type { ReactNode } from 'react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 
-/** The education area's card lists (events, courses): 30 a page, a card per row, under a titled bar. */
-export function EducationListPage<T extends { readonly id: UniqueId }>(props: {
+/**
+ * The frame of the education area's card lists (events, courses, articles, help categories): a
+ * card per row of the page bloc's list, under a titled bar.
+ */
+export function EducationListPage<T>(props: {
   title: string;
   /** The list's accessible name. */
   label: string;
-  load: (page: number, perPage: number) => Promise<Result<readonly T[], RepositoryFailure>>;
+  list: PagedList<T>;
   card: (row: T) => ReactNode;
 }) {
-  const list = usePagedList({ load: props.load, perPage: 30, keyOf: (row: T) => row.id.toKey() });
+  const { list } = props;
   return (
     <PageWidget
       {...list.frame}

@@ -13,7 +13,7 @@ import { presentReactModal } from '@/modules/legacy/components/overlay_root';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
 import { acceptsUpload, UploadBloc } from '../../application/app/shared/upload/upload_bloc';
@@ -174,55 +174,18 @@ export function SelectWidget(props: SelectWidgetProps) {
     />
   );
 
-  const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
-  const cell = (upload: Upload) => {
-    const selectable = getIsSelectable(upload, props.size);
-    return (
-      <ContainerCard selectable={selectable}>
-        {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
-        <button
-          type="button"
-          role="gridcell"
-          aria-label={nameOf(upload)}
-          aria-disabled={!selectable || undefined}
-          disabled={!selectable}
-          onClick={() => page.bloc.add(UploadEvent.changedUpload([upload]))}
-          style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
-        >
-          <CellContent upload={upload} group={group} />
-        </button>
-      </ContainerCard>
-    );
-  };
+  const body = (
+    <SelectBodyWidget
+      size={props.size}
+      group={group}
+      isMultiple={props.isMultiple}
+      list={list}
+      selection={selection}
+      onSelected={(upload) => page.bloc.add(UploadEvent.changedUpload([upload]))}
+    />
+  );
 
-  // Several are chosen on the drag-select grid; one by a tap on the plain grid. The body fades
-  // in whenever it switches between the empty view and the grid.
-  const body =
-    props.isMultiple && list.rows.length > 0 ? (
-      <DraggableGridViewWidget
-        label="Uploads"
-        selectionController={selection}
-        triggerSelectionOnTap
-        itemCount={list.rows.length}
-        isSelectable={(index) => getIsSelectable(list.rows[index], props.size)}
-        itemLabel={(index) => nameOf(list.rows[index])}
-        itemBuilder={(index, isSelected) => (
-          <ContainerCard selectable={getIsSelectable(list.rows[index], props.size)}>
-            <SelectableItem selected={isSelected}>
-              <CellContent upload={list.rows[index]} group={group} />
-            </SelectableItem>
-          </ContainerCard>
-        )}
-      />
-    ) : (
-      <PagedListWidget
-        list={list}
-        grid
-        listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
-        itemBuilder={cell}
-      />
-    );
-
+  // The body fades in whenever it switches between the empty view and the grid.
   return (
     <PageWidget
       {...list.frame}
@@ -236,6 +199,65 @@ export function SelectWidget(props: SelectWidgetProps) {
           {body}
         </div>,
       ]}
+    />
+  );
+}
+
+/**
+ * The page's grid of uploads. Several are chosen on the drag-select grid (its selection is the
+ * one the bar reads); one by a tap on the plain grid.
+ */
+export function SelectBodyWidget(props: {
+  size?: ImageDimension;
+  group: FileExtention;
+  isMultiple: boolean;
+  list: PagedList<Upload>;
+  selection: DragSelectController;
+  onSelected: (upload: Upload) => void;
+}) {
+  const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
+  const cell = (upload: Upload) => {
+    const selectable = getIsSelectable(upload, props.size);
+    return (
+      <ContainerCard selectable={selectable}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a tappable cell of the picture grid */}
+        <button
+          type="button"
+          role="gridcell"
+          aria-label={nameOf(upload)}
+          aria-disabled={!selectable || undefined}
+          disabled={!selectable}
+          onClick={() => props.onSelected(upload)}
+          style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
+        >
+          <CellContent upload={upload} group={props.group} />
+        </button>
+      </ContainerCard>
+    );
+  };
+
+  return props.isMultiple && props.list.rows.length > 0 ? (
+    <DraggableGridViewWidget
+      label="Uploads"
+      selectionController={props.selection}
+      triggerSelectionOnTap
+      itemCount={props.list.rows.length}
+      isSelectable={(index) => getIsSelectable(props.list.rows[index], props.size)}
+      itemLabel={(index) => nameOf(props.list.rows[index])}
+      itemBuilder={(index, isSelected) => (
+        <ContainerCard selectable={getIsSelectable(props.list.rows[index], props.size)}>
+          <SelectableItem selected={isSelected}>
+            <CellContent upload={props.list.rows[index]} group={props.group} />
+          </SelectableItem>
+        </ContainerCard>
+      )}
+    />
+  ) : (
+    <PagedListWidget
+      list={props.list}
+      grid
+      listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
+      itemBuilder={cell}
     />
   );
 }

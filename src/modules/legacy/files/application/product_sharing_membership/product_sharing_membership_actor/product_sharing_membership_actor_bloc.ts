@@ -3,8 +3,14 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { IProductSharingMembershipRepository } from '../../../domain/product_sharing_membership/i_product_sharing_membership_repository';
 import { ProductSharingMembershipActorState } from './product_sharing_membership_actor_state';
 
-/** Sharing terms are saved with their product; this bloc has no event and stays `initial`. */
-export class ProductSharingMembershipActorBloc extends Bloc<never, ProductSharingMembershipActorState> {
+/** No event: sharing terms are saved with their product. */
+export type ProductSharingMembershipActorEvent = never;
+
+/** Stays `initial` for its whole life. */
+export class ProductSharingMembershipActorBloc extends Bloc<
+  ProductSharingMembershipActorEvent,
+  ProductSharingMembershipActorState
+> {
   static readonly token = token<ProductSharingMembershipActorBloc>('ProductSharingMembershipActorBloc');
 
   constructor(readonly repository: IProductSharingMembershipRepository) {

@@ -3,8 +3,11 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { IProductStockRepository } from '../../../domain/product_stock/i_product_stock_repository';
 import { ProductStockActorState } from './product_stock_actor_state';
 
-/** Stock rows are saved with their product; this bloc has no event and stays `initial`. */
-export class ProductStockActorBloc extends Bloc<never, ProductStockActorState> {
+/** No event: stock rows are saved with their product. */
+export type ProductStockActorEvent = never;
+
+/** Stays `initial` for its whole life. */
+export class ProductStockActorBloc extends Bloc<ProductStockActorEvent, ProductStockActorState> {
   static readonly token = token<ProductStockActorBloc>('ProductStockActorBloc');
 
   constructor(readonly repository: IProductStockRepository) {

@@ -6,8 +6,11 @@ import type { IUserLoginLogRepository } from '../../../domain/user/i_user_reposi
 export const UserLoginLogWatcherState = defineUnion('UserLoginLogWatcherState', { initial: () => ({}) });
 export type UserLoginLogWatcherState = UnionOf<typeof UserLoginLogWatcherState>;
 
+/** The bloc takes no event: the union has no variant. */
+export type UserLoginLogWatcherEvent = never;
+
 /** Provided app-wide; takes no event. */
-export class UserLoginLogWatcherBloc extends Bloc<never, UserLoginLogWatcherState> {
+export class UserLoginLogWatcherBloc extends Bloc<UserLoginLogWatcherEvent, UserLoginLogWatcherState> {
   static readonly token = token<UserLoginLogWatcherBloc>('UserLoginLogWatcherBloc');
 
   constructor(readonly repository: IUserLoginLogRepository) {

@@ -13,7 +13,13 @@ import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_
 import { ForgotPasswordBloc } from '../../../application/auth/forgot_password/forgot_password_bloc';
 import { ForgotPasswordEvent } from '../../../application/auth/forgot_password/forgot_password_event';
 import { ForgotPasswordState } from '../../../application/auth/forgot_password/forgot_password_state';
-import { ActionButton, CloseAppBar, dropFocus, HeaderBlock, LoginLine } from '../widgets/auth_page_parts';
+import {
+  ActionButton,
+  CloseAppBar,
+  dropFocus,
+  HeaderBlock,
+  LoginButtonWidget,
+} from '../widgets/auth_page_parts';
 
 export const SENT_TITLE = 'Password reset email sent!';
 export const SENT_MESSAGE =
@@ -84,7 +90,7 @@ function EmailWidget() {
         disabled={ForgotPasswordState.isSubmitting(state)}
         onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
       />
-      <LoginLine lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
+      <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
     </form>
   );
 }

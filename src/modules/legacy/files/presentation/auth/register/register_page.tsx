@@ -27,7 +27,7 @@ import {
   ActionButton,
   CloseAppBar,
   dropFocus,
-  LoginLine,
+  LoginButtonWidget,
   NewPasswordFields,
   useFormRecord,
 } from '../widgets/auth_page_parts';
@@ -285,7 +285,10 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
             textAlign="center"
             contentPage={(slug) => <PagesPageModal slug={slug} />}
           />
-          <LoginLine lead="Already have an account?" onLogin={() => void router.replaceNamed('/login')} />
+          <LoginButtonWidget
+            lead="Already have an account?"
+            onLogin={() => void router.replaceNamed('/login')}
+          />
         </form>,
       ]}
     />

@@ -24,7 +24,7 @@ import {
   HeaderBlock,
   NewPasswordFields,
   useFormRecord,
-  LoginLine,
+  LoginButtonWidget,
 } from '../widgets/auth_page_parts';
 import { confirmMessage, passwordMessage } from '../widgets/password_messages';
 
@@ -155,7 +155,7 @@ function ResetPasswordWidget() {
             disabled={isSubmitting}
             onPress={() => bloc.add(ResetPasswordEvent.submitted())}
           />
-          <LoginLine lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
+          <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
         </form>,
       ]}
     />

@@ -84,7 +84,7 @@ export function ActionButton(props: { label: string; onPress: () => void; disabl
   );
 }
 
-export function LoginLine(props: { lead: string; onLogin: () => void }) {
+export function LoginButtonWidget(props: { lead: string; onLogin: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <TranslateWidget

@@ -1,5 +1,6 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { useMemo } from 'react';
+import { useBloc } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
@@ -8,15 +9,17 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PageLoad, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { REFUND_REQUEST_PER_PAGE } from '../../../domain/refund_request/i_refund_request_repository';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import {
+  RefundRequestBloc,
+  RefundRequestEvent,
+} from '../../../application/app/shared/refund_request/refund_request_bloc';
 import type { RefundRequest } from '../../../domain/refund_request/refund_request';
 import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
 
-// The buyer's and the seller's lists of refund requests: 30 a page through the paged-list
-// wiring, one row a request; a tapped request opens, and the list starts again from its first
+// The buyer's and the seller's lists of refund requests: 30 a page, owned by the page's
+// `RefundRequestBloc`, one row a request; a tapped request opens, and the list starts again from its first
 // page once the request's page has closed.
 
 /** Shown for a request whose order or product the server did not send. */
@@ -88,20 +91,17 @@ function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) 
 }
 
 /**
- * A page of refund requests under `title`. `order` arranges the rows shown (kept across pages);
- * `open` resolves once the request's page has closed.
+ * A page of refund requests under `title`, over the `RefundRequestBloc` provided above: the pull
+ * is its `refreshed`, the load-more its `paginated`. `order` arranges the rows shown (kept across
+ * pages); `open` resolves once the request's page has closed.
  */
-export function RefundRequestListWidget(props: {
+export function RefundRequestWidget(props: {
   title: string;
-  load: PageLoad<RefundRequest, RepositoryFailure>;
   order?: (rows: readonly RefundRequest[]) => readonly RefundRequest[];
   open: (request: RefundRequest) => Promise<unknown>;
 }) {
-  const list = usePagedList({
-    load: props.load,
-    perPage: REFUND_REQUEST_PER_PAGE,
-    keyOf: (request: RefundRequest) => request.id.toKey(),
-  });
+  const bloc = useBloc(RefundRequestBloc);
+  const list = useListPageBloc(bloc, RefundRequestEvent);
   useFailedRefreshToast(list);
   const { order } = props;
   const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);

@@ -2,6 +2,7 @@ import { SEED_USER_IDS } from '@fake/auth';
 import { digitalOrdersOf } from '@fake/handlers/digital_orders';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
+import { recordBlocEvents } from '@test/bloc_states';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { mountInNavigator } from '@test/shop_page_kit';
@@ -12,6 +13,7 @@ import { locator } from '@/app/injection/locator';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import { ProductReportActorBloc } from '@/modules/legacy/files/application/product_report/product_report_actor/product_report_actor_bloc';
+import { DigitalProductBloc } from '@/modules/legacy/files/application/app/buyer/digital_product/digital_product_bloc';
 import DigitalProductPage from './digital_product_page';
 
 vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
@@ -65,6 +67,27 @@ describe('the digital products page', { timeout: 30_000 }, () => {
       'GET /orders/digital-products?page=1&per_page=30',
       'GET /orders/digital-products?page=2&per_page=30',
     ]);
+  });
+
+  it('the page bloc owns the list: load-more is its paginated, a reload its refreshed', async () => {
+    const { blocs, events } = recordBlocEvents(DigitalProductBloc);
+    const { nav } = await mountList();
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    const total = digitalOrdersOf(SEED_USER_IDS.buyer).length;
+    await waitFor(() => expect(rows()).toHaveLength(total));
+    const bloc = blocs[0]!;
+    await waitFor(() => expect(bloc.state.isPaginating).toBe(false));
+    expect(bloc.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 2, per_page: 30 });
+    expect(bloc.state.orders).toHaveLength(total);
+    expect(events).toEqual(['loadedOrders', 'paginated', 'loadedOrders']);
+    // Back from an order's details, the list reads page 1 again through the bloc.
+    fireEvent.click(rows()[0]!.closest('button')!);
+    expect(await screen.findByText('details page')).toBeVisible();
+    nav.pop();
+    await waitFor(() => expect(events.slice(3)).toEqual(['refreshed', 'loadedOrders']));
+    await waitFor(() => expect(bloc.state).toMatchObject({ isRefreshing: false, page: 1 }));
+    expect(bloc.state.orders).toHaveLength(30);
   });
 
   it('a row opens its order; coming back reads page 1 again', async () => {

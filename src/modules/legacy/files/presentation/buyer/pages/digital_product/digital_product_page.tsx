@@ -1,6 +1,6 @@
 import '@/modules/legacy/components/product_cards.css';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
@@ -10,25 +10,35 @@ import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
+import {
+  DigitalProductBloc,
+  DigitalProductEvent,
+} from '../../../../application/app/buyer/digital_product/digital_product_bloc';
 import { IOrderRepository } from '../../../../domain/order/i_order_repository';
 import type { Orders } from '../../../../domain/order/orders';
 import { productNameOf, validityOf } from './digital_product_texts';
-
-const PER_PAGE = 30;
 
 /**
  * "/digital-product": the signed-in buyer's orders of digital products (files, links, vouchers,
  * stays), 30 a page; a row opens the order's details, and coming back reads the list again.
  */
 export default function DigitalProductPage() {
-  const [repository] = useState(() => locator.get(IOrderRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllDigital(page, perPage),
-    perPage: PER_PAGE,
-    keyOf: (order: Orders) => order.id.toKey(),
-  });
+  return (
+    <BlocProvider
+      type={DigitalProductBloc}
+      create={() => new DigitalProductBloc(locator.get(IOrderRepository))}
+    >
+      <DigitalProductWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page's frame and list: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
+export function DigitalProductWidget() {
+  const bloc = useBloc(DigitalProductBloc);
+  const list = useListPageBloc(bloc, DigitalProductEvent);
   return (
     <PageWidget
       {...list.frame}

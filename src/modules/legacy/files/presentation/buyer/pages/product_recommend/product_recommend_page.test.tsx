@@ -2,6 +2,7 @@ import { productsTable } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
+import { recordBlocEvents } from '@test/bloc_states';
 import { testProductRepository } from '@test/product_repositories';
 import { signInAs } from '@test/wishlist_kit';
 import { renderUnderRoot } from '@test/wishlist_root';
@@ -13,7 +14,12 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import { Shop } from '../../../../domain/shop/shop';
 import type { RootBlocs } from '@/shell/root/root_blocs';
+import { ProductRecommendBloc } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
 import ProductRecommendPage from './product_recommend_page';
+
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal()),
+);
 
 let root: RootBlocs | null = null;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -57,6 +63,29 @@ describe('the recommendation page', () => {
       page: '1',
       per_page: '30',
     });
+  });
+
+  it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
+    const first = productsTable.find(1);
+    if (!first) throw new Error('seed product 1');
+    for (let i = 0; i < 40; i += 1)
+      productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
+    const { blocs, events } = recordBlocEvents(ProductRecommendBloc);
+    root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
+    await waitFor(() => expect(names()).toHaveLength(30));
+    const bloc = blocs[0]!;
+    expect(bloc.state).toMatchObject({ isLoading: false, page: 1, per_page: 30 });
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(names().length).toBeGreaterThan(30));
+    await waitFor(() => expect(bloc.state.isPaginating).toBe(false));
+    expect(events).toEqual(['loadedShop', 'loadedProduct', 'paginated', 'loadedProduct']);
+    expect(bloc.state.page).toBe(2);
+    expect(bloc.state.list.map((p) => p.name.value.unwrapOr(''))).toEqual(names());
+    expect(
+      loggedRequests()
+        .filter((r) => r.path === '/products/recommended')
+        .map((r) => r.query?.page),
+    ).toEqual(['1', '2']);
   });
 
   it("for a shop, shows only that seller's products from the same pages", async () => {

@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useMaybeBloc } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import {
+  ProductRecommendBloc,
+  ProductRecommendEvent,
+} from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
-
-const PER_PAGE = 30;
+import { useWishlistBusy } from '../../../shared/use_wishlist_busy';
 
 /** The product card of a listed product: its own discount, as the catalogue computes it. */
 export function RecommendedCard({ product }: { product: Product }) {
@@ -32,27 +33,24 @@ export function RecommendedCard({ product }: { product: Product }) {
  * the page covers itself while a heart's change is on its way.
  */
 export default function ProductRecommendPage(props: { shopOption?: Shop | null }) {
-  const [repository] = useState(() => locator.get(IProductRepository));
-  const shop = props.shopOption ?? null;
-  const accept = useCallback(
-    (product: Product) => shop === null || product.user_id.equals(shop.user_id),
-    [shop],
+  return (
+    <BlocProvider
+      type={ProductRecommendBloc}
+      create={() => new ProductRecommendBloc(locator.get(IProductRepository))}
+      onCreate={(bloc) => bloc.add(ProductRecommendEvent.loadedShop(props.shopOption ?? null))}
+    >
+      <ProductRecommendWidget />
+    </BlocProvider>
   );
-  const list = usePagedList({
-    load: (page, perPage) => repository.getRecommended(page, perPage),
-    perPage: PER_PAGE,
-    keyOf: (product: Product) => product.id.toKey(),
-    accept,
-  });
-  const [isSubmitting, setSubmitting] = useState(false);
-  const actor = useMaybeBloc(WishlistActorBloc);
-  useEffect(
-    () =>
-      actor?.subscribe((state) => {
-        if (state.type === 'actionInProgress') setSubmitting(true);
-        else if (state.type !== 'initial') setSubmitting(false);
-      }),
-    [actor],
+}
+
+/** The page's frame and grid: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
+export function ProductRecommendWidget() {
+  const bloc = useBloc(ProductRecommendBloc);
+  const list = useListPageBloc(bloc, ProductRecommendEvent);
+  const isSubmitting = useBlocState(ProductRecommendBloc, (s) => s.isSubmitting);
+  useWishlistBusy((running) =>
+    bloc.add(running ? ProductRecommendEvent.startedSubmit() : ProductRecommendEvent.finishedSubmit()),
   );
 
   return (

@@ -3,12 +3,14 @@ import { refundRequestsTable } from '@fake/handlers/refund_requests';
 import { loggedRequests } from '@fake/request_log';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordBlocEvents } from '@test/bloc_states';
 import { registerRefundsForTest } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
 import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
 import { NO_CODE, refundRowOf } from '../../../shared/refund_request/refund_request_list';
 import RefundRequestPage from './refund_request_page';
@@ -41,6 +43,7 @@ describe('a refund list row', () => {
 describe('RefundRequestPage', { timeout: 20_000 }, () => {
   it('lists the buyer’s requests with their outcome; a tap opens one and the list reloads on return', async () => {
     const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
+    const { blocs, events } = recordBlocEvents(RefundRequestBloc);
     render(<RefundRequestPage />);
     const rows = () => screen.findAllByText(/^ORD-/);
     await waitFor(async () => expect(await rows()).toHaveLength(6));
@@ -56,5 +59,9 @@ describe('RefundRequestPage', { timeout: 20_000 }, () => {
       expect(loggedRequests().filter((r) => r.path === '/refund-requests/current/user')).toHaveLength(2),
     );
     expect(loggedRequests().map((r) => r.query.page)).toEqual(['1', '1']);
+    // The reload on return is the page bloc's refreshed; its state holds the list again.
+    await waitFor(() => expect(events).toEqual(['loadedRefundRequest', 'refreshed', 'loadedRefundRequest']));
+    expect(blocs[0]!.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 1 });
+    expect(blocs[0]!.state.refundRequest).toHaveLength(6);
   });
 });

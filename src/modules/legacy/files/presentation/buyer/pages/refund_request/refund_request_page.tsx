@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import {
   RefundRequestEditorRoute,
   RefundRequestEditorRouteArgs,
 } from '@/modules/legacy/subsystems/refunds/refund_route';
+import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
 import { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
 import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import { RefundRequestListWidget } from '../../../shared/refund_request/refund_request_list';
+import { RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
 
 /**
  * "/refund-request": the buyer's refund requests, 30 a page, in the server's order. A tap opens the
@@ -17,16 +19,20 @@ export default function RefundRequestPage() {
   const router = useAppRouter();
   const [repository] = useState(() => locator.get(IRefundRequestRepository));
   return (
-    <RefundRequestListWidget
-      title="Refund Request"
-      load={(page, perPage) => repository.getAllUser(page, perPage)}
-      open={(request: RefundRequest) =>
-        router.push(
-          new RefundRequestEditorRoute(
-            new RefundRequestEditorRouteArgs({ ordersOption: null, refundRequestOption: request }),
-          ),
-        )
-      }
-    />
+    <BlocProvider
+      type={RefundRequestBloc}
+      create={() => new RefundRequestBloc((page, perPage) => repository.getAllUser(page, perPage))}
+    >
+      <RefundRequestWidget
+        title="Refund Request"
+        open={(request: RefundRequest) =>
+          router.push(
+            new RefundRequestEditorRoute(
+              new RefundRequestEditorRouteArgs({ ordersOption: null, refundRequestOption: request }),
+            ),
+          )
+        }
+      />
+    </BlocProvider>
   );
 }

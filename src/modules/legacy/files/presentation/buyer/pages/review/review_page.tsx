@@ -162,7 +162,6 @@ function ReviewWidget() {
 function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined; showErrors: boolean }) {
   const bloc = useBloc(ReviewBloc);
   const router = useAppRouter();
-  const [chip, setChip] = useState<number | null>(null);
   const review = useBlocState(ReviewBloc, (s) => s.review.find((r) => r.id.equals(props.reviewId)));
   const product = props.line?.product;
   const name = product?.name.value.unwrapOr('') ?? '';
@@ -187,11 +186,35 @@ function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined
           />
         </span>
       </button>
-      <HeaderInputWidget label="Rating" />
-      <RatingBarWidget
-        rating={rating}
-        onRatingUpdate={(stars) => change({ rating: new ReviewRating(Math.round(stars)) })}
+      <RatingCardWidget rating={rating} onChanged={(stars) => change({ rating: new ReviewRating(stars) })} />
+      <CommentCardWidget
+        onChanged={(text) => change({ comment: new ReviewComment(text) })}
+        error={review ? commentMessage(review.comment) : null}
+        showErrors={props.showErrors}
       />
+    </section>
+  );
+}
+
+/** The block's stars: a whole number of them, 5 for a new review. */
+export function RatingCardWidget(props: { rating: number; onChanged: (stars: number) => void }) {
+  return (
+    <>
+      <HeaderInputWidget label="Rating" />
+      <RatingBarWidget rating={props.rating} onRatingUpdate={(stars) => props.onChanged(Math.round(stars))} />
+    </>
+  );
+}
+
+/** The block's comment: one of the fixed phrases, or, for "Others", the buyer's own words. */
+export function CommentCardWidget(props: {
+  onChanged: (text: string) => void;
+  error: string | null;
+  showErrors: boolean;
+}) {
+  const [chip, setChip] = useState<number | null>(null);
+  return (
+    <>
       <HeaderInputWidget label="Comment" />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
         {COMMENT_CHIPS.map((label, index) => (
@@ -201,7 +224,7 @@ function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined
             isSelected={chip === index}
             onSelected={() => {
               setChip(index);
-              change({ comment: new ReviewComment(index === OTHERS ? '' : label) });
+              props.onChanged(index === OTHERS ? '' : label);
             }}
           />
         ))}
@@ -211,12 +234,10 @@ function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined
           label="Description"
           hint="Say something about the product"
           maxLines={3}
-          onChanged={(text) => change({ comment: new ReviewComment(text) })}
+          onChanged={props.onChanged}
         />
       )}
-      {chip === OTHERS && props.showErrors && review ? (
-        <FieldErrorWidget error={commentMessage(review.comment)} />
-      ) : null}
-    </section>
+      {chip === OTHERS && props.showErrors ? <FieldErrorWidget error={props.error} /> : null}
+    </>
   );
 }

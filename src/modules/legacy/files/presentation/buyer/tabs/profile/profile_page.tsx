@@ -59,12 +59,13 @@ export function ProfilePage() {
         return bloc;
       }}
     >
-      <ProfileTab />
+      <ProfileWidget />
     </BlocProvider>
   );
 }
 
-function ProfileTab() {
+/** The page frame with the tab's listeners: the scroll body, its pull-to-refresh and the sections. */
+export function ProfileWidget() {
   const appBloc = useBloc(AppBloc);
   const profile = useBloc(ProfileBloc);
   const userWatcher = useAppUserWatcher();
@@ -124,7 +125,13 @@ function ProfileTab() {
       onRefresh={appBloc.state.userOption ? wiring.onRefresh : undefined}
       slivers={[
         <AccountWidget key="account" onReturned={refresh} />,
-        isLoggedIn ? <StartSellingCardWidget key="start-selling" /> : null,
+        isLoggedIn ? (
+          <div key="cards">
+            <StartSellingCardWidget />
+            <BeAnAgentCardWidget />
+            <MembershipCardWidget />
+          </div>
+        ) : null,
         <MenuListWidget key="menu" entries={BUYER_MENU} onReturned={refresh} />,
         <VersionCardWidget key="version" />,
         isLoggedIn ? <LogoutButton key="logout" onTap={() => profile.add(ProfileEvent.signedOut())} /> : null,
@@ -204,67 +211,75 @@ function PurchaseWidget(props: { onReturned: () => void }) {
   );
 }
 
-/**
- * "Start Selling" and "Be An Agent" for a signed-in user who is not an approved agent, "Memberships"
- * for one who is; each only where the app has its page.
- */
+/** A card row of the tab: icon, label and chevron in its colour on a 10 % tint of it. */
+function ProfileCardRow(props: { label: string; icon: string; colour: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: '100%',
+        padding: '8px 16px',
+        border: 'none',
+        color: props.colour,
+        background: `color-mix(in srgb, ${props.colour} 10%, transparent)`,
+      }}
+    >
+      <IonIcon icon={props.icon} />
+      <TranslateWidget data={props.label} style={{ flex: 1, textAlign: 'left' }} />
+      <IonIcon icon={chevronForward} />
+    </button>
+  );
+}
+
+/** "Start Selling", for a signed-in user who is not an approved agent, where the app has its page. */
 function StartSellingCardWidget() {
+  const router = useAppRouter();
+  const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
+  if (isAgent || !router.canOpen('shops/create')) return null;
+  return (
+    <ProfileCardRow
+      label="Start Selling"
+      icon={storefrontOutline}
+      colour={AppTheme.primaryColor}
+      onTap={() => void router.pushNamed('shops/create')}
+    />
+  );
+}
+
+/** "Be An Agent", for a signed-in user who is not an approved agent; the tab reloads on the way back. */
+export function BeAnAgentCardWidget() {
   const router = useAppRouter();
   const profile = useBloc(ProfileBloc);
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  const cards = [
-    {
-      label: 'Start Selling',
-      path: 'shops/create',
-      icon: storefrontOutline,
-      colour: AppTheme.primaryColor,
-      refresh: false,
-      shown: !isAgent,
-    },
-    {
-      label: 'Be An Agent',
-      path: 'be-an-agent',
-      icon: peopleOutline,
-      colour: AppTheme.accentColor,
-      refresh: true,
-      shown: !isAgent,
-    },
-    {
-      label: 'Memberships',
-      path: 'membership',
-      icon: ribbonOutline,
-      colour: AppTheme.accentColor,
-      refresh: false,
-      shown: isAgent,
-    },
-  ].filter((card) => card.shown && router.canOpen(card.path));
-  if (cards.length === 0) return null;
+  if (isAgent || !router.canOpen('be-an-agent')) return null;
   return (
-    <div>
-      {cards.map((card) => (
-        <button
-          key={card.label}
-          type="button"
-          onClick={async () => {
-            await router.pushNamed(card.path);
-            if (card.refresh) profile.add(ProfileEvent.refreshed());
-          }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            width: '100%',
-            padding: '8px 16px',
-            border: 'none',
-            color: card.colour,
-            background: `color-mix(in srgb, ${card.colour} 10%, transparent)`,
-          }}
-        >
-          <IonIcon icon={card.icon} />
-          <TranslateWidget data={card.label} style={{ flex: 1, textAlign: 'left' }} />
-          <IonIcon icon={chevronForward} />
-        </button>
-      ))}
-    </div>
+    <ProfileCardRow
+      label="Be An Agent"
+      icon={peopleOutline}
+      colour={AppTheme.accentColor}
+      onTap={async () => {
+        await router.pushNamed('be-an-agent');
+        profile.add(ProfileEvent.refreshed());
+      }}
+    />
+  );
+}
+
+/** "Memberships", for an approved agent: the membership dashboard. */
+export function MembershipCardWidget() {
+  const router = useAppRouter();
+  const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
+  if (!isAgent || !router.canOpen('membership')) return null;
+  return (
+    <ProfileCardRow
+      label="Memberships"
+      icon={ribbonOutline}
+      colour={AppTheme.accentColor}
+      onTap={() => void router.pushNamed('membership')}
+    />
   );
 }

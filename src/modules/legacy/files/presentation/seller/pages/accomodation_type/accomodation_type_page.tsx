@@ -5,10 +5,15 @@ import {
 } from '../../../../application/app/seller/accomodation_type/accomodation_type_bloc';
 import type { ProductAccomodationType } from '../../../../domain/product/product_accomodation_type';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<ProductAccomodationType> = {
+/** The accommodation-type picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const AccomodationTypeWidget: PickerView<ProductAccomodationType> = {
   selectTitle: 'Select Accomodation Type',
   browseTitle: 'Accomodation Types',
   label: 'Accomodation types',
@@ -16,13 +21,13 @@ const VIEW: PickerView<ProductAccomodationType> = {
 };
 
 /** The accommodation-type picker of tourism products. */
-export function AccomodationTypePage(props: PickerPageProps<ProductAccomodationType>) {
+export function AccomodationTypePage(props: PageSelectionWidget<ProductAccomodationType>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new AccomodationTypeBloc(locator.get(IProductRepository))}
       events={AccomodationTypeEvent}
-      view={VIEW}
+      view={AccomodationTypeWidget}
     />
   );
 }

@@ -2,10 +2,15 @@ import { locator } from '@/app/injection/locator';
 import { AttributeBloc, AttributeEvent } from '../../../../application/app/seller/attribute/attribute_bloc';
 import type { Attribute } from '../../../../domain/attribute/attribute';
 import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<Attribute> = {
+/** The attribute picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const AttributeWidget: PickerView<Attribute> = {
   selectTitle: 'Select Attribute',
   browseTitle: 'Attributes',
   label: 'Attributes',
@@ -13,13 +18,13 @@ const VIEW: PickerView<Attribute> = {
 };
 
 /** The attribute picker. */
-export function AttributePage(props: PickerPageProps<Attribute>) {
+export function AttributePage(props: PageSelectionWidget<Attribute>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new AttributeBloc(locator.get(IAttributeRepository))}
       events={AttributeEvent}
-      view={VIEW}
+      view={AttributeWidget}
     />
   );
 }

@@ -6,10 +6,15 @@ import {
 } from '../../../../application/app/seller/attribute_value/attribute_value_bloc';
 import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
 import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<AttributeValue> = {
+/** The attribute-value picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const AttributeValueWidget: PickerView<AttributeValue> = {
   selectTitle: 'Select Attribute Value',
   browseTitle: 'Attribute Values',
   label: 'Attribute values',
@@ -17,13 +22,13 @@ const VIEW: PickerView<AttributeValue> = {
 };
 
 /** The picker of the values of one attribute. */
-export function AttributeValuePage(props: PickerPageProps<AttributeValue> & { attributeId: UniqueId }) {
+export function AttributeValuePage(props: PageSelectionWidget<AttributeValue> & { attributeId: UniqueId }) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new AttributeValueBloc(locator.get(IAttributeRepository), props.attributeId)}
       events={AttributeValueEvent}
-      view={VIEW}
+      view={AttributeValueWidget}
     />
   );
 }

@@ -8,11 +8,16 @@ import { BrandBloc, BrandEvent } from '../../../../application/app/seller/brand/
 import type { Brand } from '../../../../domain/brand/brand';
 import { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
 import { BrandEditorPage } from '../brand_editor/brand_editor_page';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 import type { AnyPickerBloc } from '../option_picker/use_picker_frame';
 
-const VIEW: PickerView<Brand> = {
+/** The brand picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const BrandWidget: PickerView<Brand> = {
   selectTitle: 'Select Brand',
   browseTitle: 'Brands',
   label: 'Brands',
@@ -40,13 +45,13 @@ async function openEditor(brand: Brand | null, bloc: AnyPickerBloc<Brand>): Prom
  * The brand picker and the seller's brand list: pages of 30, a search by keyword, a plus that
  * adds a brand; in browse mode a tap opens the brand in the editor.
  */
-export function BrandPage(props: PickerPageProps<Brand>) {
+export function BrandPage(props: PageSelectionWidget<Brand>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new BrandBloc(locator.get(IBrandRepository))}
       events={BrandEvent}
-      view={VIEW}
+      view={BrandWidget}
       header={(bloc) => (
         <div className="lg-picker-search">
           <SearchInputWidget

@@ -3,10 +3,15 @@ import { ColorUtils } from '@/modules/legacy/core/color_utils';
 import { ColorBloc, ColorEvent } from '../../../../application/app/seller/color/color_bloc';
 import type { Color } from '../../../../domain/color/color';
 import { IColorRepository } from '../../../../domain/color/i_color_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<Color> = {
+/** The colour picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const ColorWidget: PickerView<Color> = {
   selectTitle: 'Select Color',
   browseTitle: 'Colors',
   label: 'Colors',
@@ -21,13 +26,13 @@ const VIEW: PickerView<Color> = {
 };
 
 /** The colour picker: each row with a swatch of its colour. */
-export function ColorPage(props: PickerPageProps<Color>) {
+export function ColorPage(props: PageSelectionWidget<Color>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new ColorBloc(locator.get(IColorRepository))}
       events={ColorEvent}
-      view={VIEW}
+      view={ColorWidget}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { SEED_TOKENS } from '@fake/auth';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { conversationsTable } from '@fake/handlers/conversations';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -8,6 +9,11 @@ import { useTestDeployment } from '@test/test_support';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
 import ConversationPage from './conversation_page';
+
+// Pull-to-refresh and infinite scroll need a real layout: buttons ask what the gestures ask.
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal(), { pullDown: true }),
+);
 
 let delivery: TestPushDelivery;
 
@@ -34,5 +40,28 @@ describe('the seller’s conversation list', () => {
       'GET /conversations/by/receiver?page=1&per_page=30',
     ]);
     stop();
+  });
+
+  it('pages through 31 conversations; a pull-down starts over at page 1 and asks the count', async () => {
+    const received = () => conversationsTable.where((row) => row.receiver_id === SEED_USER_IDS.seller);
+    const { id: _id, ...copy } = received()[0];
+    while (received().length < 31) conversationsTable.insert({ ...copy, updated_at: '2020-01-01 00:00:00' });
+    const seen = recordRequests();
+    render(<ConversationPage />);
+    const cards = () => screen.queryAllByRole('button', { name: 'Aina Buyer' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const firstPage = cards().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage));
+    fireEvent.click(screen.getByRole('button', { name: 'Pull down' }));
+    await waitFor(() => expect(seen).toHaveLength(4));
+    expect(seen.slice(0, 2)).toEqual([
+      'GET /conversations/by/receiver?page=1&per_page=30',
+      'GET /conversations/by/receiver?page=2&per_page=30',
+    ]);
+    expect(seen.slice(2).sort()).toEqual([
+      'GET /conversations/by/receiver/unread-count?page=1&per_page=15',
+      'GET /conversations/by/receiver?page=1&per_page=30',
+    ]);
   });
 });

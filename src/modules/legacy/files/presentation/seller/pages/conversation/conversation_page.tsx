@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import {
+  ConversationBloc,
+  ConversationEvent,
+} from '../../../../application/app/seller/conversation/conversation_bloc';
 import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
 import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import type { Conversation } from '../../../../domain/conversation/conversation';
-import {
-  CONVERSATION_PER_PAGE,
-  IConversationRepository,
-} from '../../../../domain/conversation/i_conversation_repository';
+import { IConversationRepository } from '../../../../domain/conversation/i_conversation_repository';
 import { useFailedRefreshToast } from '../../../shared/list_failure';
 import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_card_widget';
 
@@ -25,15 +26,22 @@ import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_c
  * seller's unread count to the profile tab.
  */
 export default function ConversationPage() {
+  return (
+    <BlocProvider
+      type={ConversationBloc}
+      create={() => new ConversationBloc(locator.get(IConversationRepository))}
+    >
+      <ConversationWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page frame over the page bloc's conversations, with the unread count and push listeners. */
+export function ConversationWidget() {
   const router = useAppRouter();
-  const [repository] = useState(() => locator.get(IConversationRepository));
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
   const [push] = useState(() => locator.get(PushNotificationWatcherBloc.token));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllSeller(page, perPage),
-    perPage: CONVERSATION_PER_PAGE,
-    keyOf: (row: Conversation) => row.id.toKey(),
-  });
+  const list = useListPageBloc(useBloc(ConversationBloc), ConversationEvent);
   useFailedRefreshToast(list);
   const { refresh, isRefreshing, isLoading } = list;
 

@@ -36,12 +36,13 @@ export function CouponEditorPage(props: CouponEditorPageProps) {
       create={() => new CouponEditorBloc()}
       onCreate={(bloc) => bloc.add(E.loadedCouponSeller(props.couponSellerOption ?? undefined))}
     >
-      <EditorPage loaded={props.couponSellerOption} onClose={props.onClose} />
+      <CouponEditorWidget loaded={props.couponSellerOption} onClose={props.onClose} />
     </BlocProvider>
   );
 }
 
-function EditorPage(props: { loaded: CouponSeller | null; onClose: () => void }) {
+/** The page frame with the app bar and the stepped form; it also hands the coupon to the actor and follows its answers. */
+export function CouponEditorWidget(props: { loaded: CouponSeller | null; onClose: () => void }) {
   const { loaded, onClose } = props;
   const editor = useBloc(CouponEditorBloc);
   const [actor] = useState(() => locator.get(CouponActorBloc.token));

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -11,16 +11,14 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { CouponEditorRoute, CouponEditorRouteArgs } from '@/modules/legacy/subsystems/coupons/coupon_route';
+import { CouponBloc, CouponEvent } from '../../../../application/app/seller/coupon/coupon_bloc';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
 import { ICouponRepository } from '../../../../domain/coupon/i_coupon_repository';
 import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
 import { CouponEditorPage } from '../coupon_editor/coupon_editor_page';
-
-/** The seller's coupons come this many a page, the next page as the list reaches its end. */
-export const COUPON_PER_PAGE = 30;
 
 /** The kind's chip: "Shop Base", "Product Base", or none for a coupon of no known kind. */
 export function couponKindLabel(coupon: CouponSeller): string | null {
@@ -62,13 +60,17 @@ function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
  * first page whenever the editor closes, saved or not.
  */
 export default function CouponSellerPage() {
+  return (
+    <BlocProvider type={CouponBloc} create={() => new CouponBloc(locator.get(ICouponRepository))}>
+      <CouponSellerWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page frame: the bar with its plus, and the page bloc's coupons. */
+export function CouponSellerWidget() {
   const router = useAppRouter();
-  const [repository] = useState(() => locator.get(ICouponRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getSellerPage(page, perPage),
-    perPage: COUPON_PER_PAGE,
-    keyOf: (coupon: CouponSeller) => coupon.id.toKey(),
-  });
+  const list = useListPageBloc(useBloc(CouponBloc), CouponEvent);
   useFailedRefreshToast(list);
   const { refresh } = list;
 

@@ -7,7 +7,7 @@ import { DragSelectController } from '@/app/components/drag_select_controller';
 import { locator } from '@/app/injection/locator';
 import { openExternal } from '@/app/utils/external_opener';
 import { fileStorageBase } from '@/app/storage/file_storage_base';
-import { useSelectedState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
@@ -60,14 +60,23 @@ async function openDocument(upload: Upload): Promise<void> {
 
 /** "/image-gallery": the seller's stored files; uploads images and PDF files, deletes chosen ones. */
 export default function ImageGalleryPage() {
+  return (
+    <BlocProvider type={ImageGalleryBloc} create={() => new ImageGalleryBloc()}>
+      <ImageGalleryWidget />
+    </BlocProvider>
+  );
+}
+
+/** The library's view: the paged grid, its selection (owned here) and the upload and delete actions. */
+export function ImageGalleryWidget() {
+  const bloc = useBloc(ImageGalleryBloc);
   const [page] = useState(() => ({
-    bloc: new ImageGalleryBloc(),
     repository: locator.get(IUploadRepository),
     actor: locator.get(UploadActorBloc.token),
     picker: locator.get(FileActorBlocToken),
     selection: new DragSelectController(),
   }));
-  const { bloc, selection } = page;
+  const { selection } = page;
   const isSelecting = useSelectedState(bloc, (s) => s.isSelecting);
   const isSubmitting = useSelectedState(bloc, (s) => s.isSubmitting);
   // One delete at a time: a second tap on the trash while one runs does nothing.
@@ -125,7 +134,6 @@ export default function ImageGalleryPage() {
       stopBloc();
       stopPicker();
       stopActor();
-      void bloc.close();
       void actor.close();
       void picker.close();
     };

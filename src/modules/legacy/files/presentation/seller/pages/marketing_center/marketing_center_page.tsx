@@ -12,6 +12,11 @@ const ENTRIES = [
 
 /** "/marketing-center": the seller's promotion tools, each where its page exists. */
 export default function MarketingCenterPage() {
+  return <MarketingCenterWidget />;
+}
+
+/** The page's frame: one entry a promotion tool. */
+export function MarketingCenterWidget() {
   const router = useAppRouter();
   const shown = ENTRIES.filter((entry) => router.canOpen(`/${entry.route}`));
   return (

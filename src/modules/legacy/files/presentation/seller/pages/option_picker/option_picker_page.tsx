@@ -20,8 +20,8 @@ type Item = { readonly id: UniqueId };
 // biome-ignore lint/suspicious/noExplicitAny: any member's bloc
 const PICKER_BLOC = PickerBloc as unknown as abstract new (...args: never[]) => AnyPickerBloc<any>;
 
-/** What every picker page is opened with. */
-export interface PickerPageProps<T> {
+/** What every picker page is opened with: the base of the pickers of one record type. */
+export interface PageSelectionWidget<T> {
   /** Shown ticked in select mode; the picker never changes them. */
   selectedIds: PickerIds;
   /** When given, only these items are listed. */
@@ -44,7 +44,7 @@ export interface PickerView<T> {
   readonly extra?: (item: T) => ReactNode;
 }
 
-export interface OptionPickerPageProps<T extends Item> extends PickerPageProps<T> {
+export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidget<T> {
   /** A new page bloc of the member (called once for the page). */
   create: () => AnyPickerBloc<T>;
   events: PickerEventsOf<T, unknown>;

@@ -16,13 +16,13 @@ import { UomPage } from '../uom/uom_page';
 import { VoucherFormPage } from '../voucher_form/voucher_form_page';
 import { CategoryPage } from '../../../shared/pages/category/category_page';
 import { SubCategoryPage } from '../../../shared/pages/sub_category/sub_category_page';
-import type { PickerPageProps } from './option_picker_page';
+import type { PageSelectionWidget } from './option_picker_page';
 
 beforeEach(() => registerTestOptionPickers());
 afterEach(() => fakeServer.events.removeAllListeners());
 
 // biome-ignore lint/suspicious/noExplicitAny: the item of any picker
-type Props = PickerPageProps<any>;
+type Props = PageSelectionWidget<any>;
 
 // One row per picker (the catalogue's category pickers too): its page, the path of its list, its first two rows, its two titles.
 // The accommodation types' first two rows have the ids 2 and 4; every other list's 1 and 2.

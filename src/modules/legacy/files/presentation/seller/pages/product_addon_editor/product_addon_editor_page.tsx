@@ -39,7 +39,7 @@ export function ProductAddonEditorPage(props: ProductAddonEditorPageProps) {
       create={() => new ProductAddonEditorBloc()}
       onCreate={(bloc) => bloc.add(E.loadedProductAddon(props.productAddonOption ?? undefined))}
     >
-      <EditorPage loaded={props.productAddonOption} onClose={props.onClose} />
+      <ProductAddonEditorWidget loaded={props.productAddonOption} onClose={props.onClose} />
     </BlocProvider>
   );
 }
@@ -50,7 +50,8 @@ function usePageBloc<B extends { close(): Promise<void> | void }>(create: () => 
   return bloc;
 }
 
-function EditorPage(props: { loaded: ProductAddon | null; onClose: () => void }) {
+/** The editor's frame: the bar with save and delete, the three steps, the user and save listeners. */
+export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; onClose: () => void }) {
   const { loaded, onClose } = props;
   const editor = useBloc(ProductAddonEditorBloc);
   const user = usePageBloc(() => locator.get(UserWatcherBloc.token));

@@ -5,6 +5,11 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 
 /** "/refund": the seller's refunds, of which there is no list yet: the empty view. */
 export default function RefundPage() {
+  return <RefundWidget />;
+}
+
+/** The page's frame: the title "Refund" over the empty list. */
+export function RefundWidget() {
   return (
     <PageWidget
       isLoading={false}

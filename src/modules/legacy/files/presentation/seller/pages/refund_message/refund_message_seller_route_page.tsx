@@ -1,6 +1,6 @@
 import { RefundMessageRoutePage } from '../../../shared/pages/refund_message/refund_message_page';
 
 /** "/refund-message-seller?refund_request_id=": the seller's side of a refund request's thread. */
-export default function RefundMessageSellerRoutePage() {
+export default function RefundMessageSellerPage() {
   return <RefundMessageRoutePage side="seller" />;
 }

@@ -7,10 +7,12 @@ import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordBlocEvents } from '@test/bloc_states';
 import { registerRefundsForTest } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
+import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
 import RefundPage from '../refund/refund_page';
 import RefundRequestSellerPage from './refund_request_seller_page';
 
@@ -91,6 +93,7 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
         return undefined;
       }),
     );
+    const { blocs, events } = recordBlocEvents(RefundRequestBloc);
     render(<RefundRequestSellerPage />);
     await waitFor(() => expect(codes()).toHaveLength(30));
     loadMore();
@@ -103,6 +106,15 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(codes()).toHaveLength(30);
     expect(new Set(codes()).size).toBe(30);
+    // The load-more and the pull were the page bloc's events; the superseded page never reached it.
+    expect(events).toEqual(['loadedRefundRequest', 'paginated', 'refreshed', 'loadedRefundRequest']);
+    expect(blocs[0]!.state).toMatchObject({
+      isLoading: false,
+      isRefreshing: false,
+      isPaginating: false,
+      page: 1,
+    });
+    expect(blocs[0]!.state.refundRequest).toHaveLength(30);
   });
 
   it('a tap opens the request by its id; the list starts again from page 1 on return', async () => {

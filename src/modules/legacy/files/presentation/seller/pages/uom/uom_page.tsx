@@ -2,10 +2,15 @@ import { locator } from '@/app/injection/locator';
 import { UomBloc, UomEvent } from '../../../../application/app/seller/uom/uom_bloc';
 import type { Uom } from '../../../../domain/uom/uom';
 import { IUomRepository } from '../../../../domain/uom/i_uom_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<Uom> = {
+/** The unit picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const UomWidget: PickerView<Uom> = {
   selectTitle: 'Select Unit of Measurement',
   browseTitle: 'Unit of Measurements',
   label: 'Units',
@@ -13,13 +18,13 @@ const VIEW: PickerView<Uom> = {
 };
 
 /** The unit-of-measurement picker. */
-export function UomPage(props: PickerPageProps<Uom>) {
+export function UomPage(props: PageSelectionWidget<Uom>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new UomBloc(locator.get(IUomRepository))}
       events={UomEvent}
-      view={VIEW}
+      view={UomWidget}
     />
   );
 }

@@ -5,10 +5,15 @@ import {
 } from '../../../../application/app/seller/voucher_form/voucher_form_bloc';
 import type { ProductVoucherForm } from '../../../../domain/product/product_voucher_form';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import { OptionPickerPage, type PickerPageProps, type PickerView } from '../option_picker/option_picker_page';
+import {
+  OptionPickerPage,
+  type PageSelectionWidget,
+  type PickerView,
+} from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-const VIEW: PickerView<ProductVoucherForm> = {
+/** The voucher-form picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const VoucherFormWidget: PickerView<ProductVoucherForm> = {
   selectTitle: 'Select Voucher Form',
   browseTitle: 'Voucher Forms',
   label: 'Voucher forms',
@@ -16,13 +21,13 @@ const VIEW: PickerView<ProductVoucherForm> = {
 };
 
 /** The voucher-form picker of tourism and service products. */
-export function VoucherFormPage(props: PickerPageProps<ProductVoucherForm>) {
+export function VoucherFormPage(props: PageSelectionWidget<ProductVoucherForm>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new VoucherFormBloc(locator.get(IProductRepository))}
       events={VoucherFormEvent}
-      view={VIEW}
+      view={VoucherFormWidget}
     />
   );
 }

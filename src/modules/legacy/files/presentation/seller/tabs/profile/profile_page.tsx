@@ -91,7 +91,7 @@ export function ProfilePage() {
         return bloc;
       }}
     >
-      <ProfileTab />
+      <ProfileWidget />
     </BlocProvider>
   );
 }
@@ -107,7 +107,8 @@ function useOwnBloc<B extends { close(): unknown }>(make: () => B, start?: (bloc
   return bloc;
 }
 
-function ProfileTab() {
+/** The page frame with the tab's listeners: the scroll body, its pull-to-refresh and the sections. */
+export function ProfileWidget() {
   const appBloc = useBloc(AppBloc);
   const profile = useBloc(ProfileBloc);
   const userWatcher = useAppUserWatcher();

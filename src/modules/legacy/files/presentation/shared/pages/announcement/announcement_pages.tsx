@@ -118,12 +118,13 @@ function AnnouncementList() {
 export function AnnouncementDetailsPage(props: { id: string }) {
   return (
     <BlocProvider type={AnnouncementDetailsBloc} create={() => new AnnouncementDetailsBloc()}>
-      <AnnouncementDetails id={props.id} />
+      <AnnouncementDetailsWidget id={props.id} />
     </BlocProvider>
   );
 }
 
-function AnnouncementDetails(props: { id: string }) {
+/** The details page's frame: title, date and text of the announcement, pull-to-refresh. */
+export function AnnouncementDetailsWidget(props: { id: string }) {
   const page = useBloc(AnnouncementDetailsBloc);
   const watcher = useWatcher();
   const router = useAppRouter();

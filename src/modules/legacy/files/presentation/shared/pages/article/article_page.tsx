@@ -1,15 +1,16 @@
-import { ok } from 'neverthrow';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import { htmlToText } from '@/app/utils/sanitize_html';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { ArticleBloc, ArticleEvent } from '../../../../application/app/shared/article/article_bloc';
 import type { Article } from '../../../../domain/article/acticle';
-import { ARTICLE_PER_PAGE, IArticleRepository } from '../../../../domain/article/i_article_repository';
+import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleDetailsRoute } from './article_texts';
 
@@ -42,20 +43,33 @@ function ArticleCardWidget(props: { article: Article }) {
   );
 }
 
-/** "/article/:id": the articles of one category, 30 a page; an id that is no server id lists nothing. */
-export default function ArticlePage(props: { id?: string }) {
-  const [repository] = useState(() => locator.get(IArticleRepository));
-  const segment = idSegment(props.id ?? '');
+/** The page frame: "Articles" over the page bloc's list, a card per article. */
+export function ArticleWidget() {
+  const list = useListPageBloc(useBloc(ArticleBloc), ArticleEvent);
   return (
     <EducationListPage
       title="Articles"
       label="Articles"
-      load={(page) =>
-        segment === null
-          ? Promise.resolve(ok([]))
-          : repository.getAllByCategoryId(UniqueId.fromUniqueString(segment), page, ARTICLE_PER_PAGE)
-      }
+      list={list}
       card={(row) => <ArticleCardWidget article={row} />}
     />
+  );
+}
+
+/** "/article/:id": the articles of one category, 30 a page; an id that is no server id lists nothing. */
+export default function ArticlePage(props: { id?: string }) {
+  const segment = idSegment(props.id ?? '');
+  return (
+    <BlocProvider
+      type={ArticleBloc}
+      create={() =>
+        new ArticleBloc(
+          locator.get(IArticleRepository),
+          segment === null ? null : UniqueId.fromUniqueString(segment),
+        )
+      }
+    >
+      <ArticleWidget />
+    </BlocProvider>
   );
 }

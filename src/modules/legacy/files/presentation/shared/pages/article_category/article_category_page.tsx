@@ -1,11 +1,16 @@
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import {
+  ArticleCategoryBloc,
+  ArticleCategoryEvent,
+} from '../../../../application/app/shared/article_category/article_category_bloc';
 import type { ArticleCategory } from '../../../../domain/article/acticle';
-import { ARTICLE_PER_PAGE, IArticleRepository } from '../../../../domain/article/i_article_repository';
+import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleListRoute } from '../article/article_texts';
 
@@ -31,15 +36,27 @@ export function CategoryRowWidget(props: { articleCategory: ArticleCategory }) {
   );
 }
 
-/** "/article-category": every help category, 30 a page. */
-export default function ArticleCategoryPage() {
-  const [repository] = useState(() => locator.get(IArticleRepository));
+/** The page frame: "All Categories" over the page bloc's list, a row per category. */
+export function ArticleCategoryWidget() {
+  const list = useListPageBloc(useBloc(ArticleCategoryBloc), ArticleCategoryEvent);
   return (
     <EducationListPage
       title="All Categories"
       label="Categories"
-      load={(page) => repository.getAllCategory(page, ARTICLE_PER_PAGE)}
+      list={list}
       card={(row) => <CategoryRowWidget articleCategory={row} />}
     />
+  );
+}
+
+/** "/article-category": every help category, 30 a page. */
+export default function ArticleCategoryPage() {
+  return (
+    <BlocProvider
+      type={ArticleCategoryBloc}
+      create={() => new ArticleCategoryBloc(locator.get(IArticleRepository))}
+    >
+      <ArticleCategoryWidget />
+    </BlocProvider>
   );
 }

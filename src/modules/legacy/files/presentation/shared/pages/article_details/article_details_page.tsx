@@ -29,7 +29,7 @@ export default function ArticleDetailsPage(props: { id?: string }) {
   return (
     <BlocProvider type={ArticleDetailsBloc} create={() => new ArticleDetailsBloc()}>
       <Listeners watcher={watcher} id={UniqueId.fromUniqueString(props.id ?? '')} />
-      <DetailsWidget />
+      <ArticleDetailsWidget />
     </BlocProvider>
   );
 }
@@ -70,7 +70,8 @@ function Listeners({ watcher, id }: { watcher: ArticleWatcherBloc; id: UniqueId 
   return null;
 }
 
-function DetailsWidget() {
+/** The page frame: the article's title in the bar, its body, pull-to-refresh. */
+export function ArticleDetailsWidget() {
   const page = useBloc(ArticleDetailsBloc);
   const isLoading = useBlocState(ArticleDetailsBloc, (s) => s.isLoading);
   const title = useBlocState(ArticleDetailsBloc, (s) => s.article.title?.text ?? '');

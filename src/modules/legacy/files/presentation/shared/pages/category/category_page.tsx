@@ -4,12 +4,13 @@ import type { Category } from '../../../../domain/category/category';
 import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
 import {
   OptionPickerPage,
-  type PickerPageProps,
+  type PageSelectionWidget,
   type PickerView,
 } from '../../../seller/pages/option_picker/option_picker_page';
 import { rowText } from '../../../seller/pages/option_picker/picker_row';
 
-const VIEW: PickerView<Category> = {
+/** The category picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const CategoryWidget: PickerView<Category> = {
   selectTitle: 'Select Category',
   browseTitle: 'Categories',
   label: 'Categories',
@@ -17,13 +18,13 @@ const VIEW: PickerView<Category> = {
 };
 
 /** The category picker the product editor opens in a sheet; the choice goes only to `onSelected`. */
-export function CategoryPage(props: PickerPageProps<Category>) {
+export function CategoryPage(props: PageSelectionWidget<Category>) {
   return (
     <OptionPickerPage
       {...props}
       create={() => new CategoryBloc(locator.get(ICategoryRepository))}
       events={CategoryEvent}
-      view={VIEW}
+      view={CategoryWidget}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import advancedBanner from '@/assets/legacy/course/advanced.svg';
 import basicBanner from '@/assets/legacy/course/basic.svg';
 import intermediateBanner from '@/assets/legacy/course/intermediate.svg';
@@ -12,10 +12,14 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
+import {
+  CourseCollectionBloc,
+  CourseCollectionEvent,
+} from '../../../../application/app/shared/course_collection/course_collection_bloc';
 import type { Course, CourseCategory } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE, ICourseRepository } from '../../../../domain/course/i_course_repository';
+import { ICourseRepository } from '../../../../domain/course/i_course_repository';
 import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
 import { courseDetailsRoute } from '../course/course_texts';
 
@@ -36,26 +40,42 @@ export function levelHeading(word: CourseLevelWord | null): string {
  * 30 a page, each opening to its courses. A text that is no level asks nothing and shows the empty view.
  */
 export default function CourseCollectionPage(props: { courseLevel?: string }) {
-  const word = new CourseLevel(props.courseLevel ?? '').word;
-  const bar = (
-    <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course Collection" />} />
-  );
-  if (word === null) {
+  const level = new CourseLevel(props.courseLevel ?? '');
+  if (level.word === null) {
     return (
       <PageWidget
         isLoading={false}
         showBackButton
-        appBar={bar}
+        appBar={<AppBarWidget />}
         slivers={[
           <div key="empty" style={{ background: '#fff' }}>
             <Heading word={null} />
-            <EmptyListWidget title="Nothing found" isFullHeight />
+            <EmptyWidget />
           </div>,
         ]}
       />
     );
   }
-  return <LevelCategories word={word} bar={bar} />;
+  return (
+    <BlocProvider
+      type={CourseCollectionBloc}
+      create={() => new CourseCollectionBloc(locator.get(ICourseRepository))}
+      onCreate={(bloc) => bloc.add(CourseCollectionEvent.loadedCourseLevel(level))}
+    >
+      <CourseCollectionWidget />
+    </BlocProvider>
+  );
+}
+
+function AppBarWidget() {
+  return (
+    <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course Collection" />} />
+  );
+}
+
+/** The page's empty view: "Nothing found" in the space below the bar. */
+export function EmptyWidget() {
+  return <EmptyListWidget title="Nothing found" isFullHeight />;
 }
 
 function Heading({ word }: { word: CourseLevelWord | null }) {
@@ -69,29 +89,29 @@ function Heading({ word }: { word: CourseLevelWord | null }) {
   );
 }
 
-function LevelCategories({ word, bar }: { word: CourseLevelWord; bar: ReactNode }) {
-  const [repository] = useState(() => locator.get(ICourseRepository));
-  const [level] = useState(() => new CourseLevel(word));
-  const list = usePagedList({
-    load: (page) => repository.getAllCategoryByLevel(level, page, COURSE_PER_PAGE),
-    perPage: COURSE_PER_PAGE,
-    keyOf: (row: CourseCategory) => row.id.toKey(),
-  });
+/** The page frame: the level's banner and heading over the page bloc's categories. */
+export function CourseCollectionWidget() {
+  const bloc = useBloc(CourseCollectionBloc);
+  const list = useListPageBloc(bloc, CourseCollectionEvent);
+  const word = useBlocState(CourseCollectionBloc, (state) => state.courseLevel.word);
   return (
     <PageWidget
       {...list.frame}
       showScrollToTop
       showBackButton
-      appBar={bar}
+      appBar={<AppBarWidget />}
       slivers={[
         <div key="level" style={{ background: '#fff' }}>
-          <ImageUrlFlexibleWidget imageUlr={LEVEL_BANNERS[word]} aspectRatio={3} alt={levelHeading(word)} />
+          {word !== null ? (
+            <ImageUrlFlexibleWidget imageUlr={LEVEL_BANNERS[word]} aspectRatio={3} alt={levelHeading(word)} />
+          ) : null}
           <Heading word={word} />
         </div>,
         <section key="categories" aria-label="Categories" style={{ background: '#fff' }}>
           <PagedListWidget
             list={list}
             padding="0 0 32px"
+            empty={<EmptyWidget />}
             itemBuilder={(row) => <CardWidget category={row} />}
           />
         </section>,

@@ -33,12 +33,13 @@ export default function EduEventDetailsPage(props: { id?: string }) {
   useEffect(() => () => void watcher.close(), [watcher]);
   return (
     <BlocProvider type={EduEventDetailsBloc} create={() => new EduEventDetailsBloc()}>
-      <DetailsContent watcher={watcher} id={UniqueId.fromUniqueString(props.id ?? '')} />
+      <EduEventDetailsWidget watcher={watcher} id={UniqueId.fromUniqueString(props.id ?? '')} />
     </BlocProvider>
   );
 }
 
-function DetailsContent({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
+/** The page frame with its listeners: the event from its watcher, reloads, the registration sheet. */
+export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatcherBloc; id: UniqueId }) {
   const page = useBloc(EduEventDetailsBloc);
   const router = useAppRouter();
   const leave = useLeavePage();

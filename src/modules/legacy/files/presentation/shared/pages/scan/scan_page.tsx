@@ -129,14 +129,19 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
     (previous, next) => previous.failureOption !== next.failureOption,
   );
 
+  return <ScanWidget bloc={bloc} camera={camera} onClosed={() => void router.pop()} />;
+}
+
+/** The camera view: each code read goes to the page bloc; closing it leaves the page. */
+export function ScanWidget(props: { bloc: ScanBloc; camera: CameraScanner; onClosed: () => void }) {
   return (
     <div className="ion-page">
       <ScannerPage
         check={{ hasValidation: false }}
-        camera={camera}
+        camera={props.camera}
         onResult={(text) => {
-          if (text === undefined) void router.pop();
-          else bloc.add(ScanEvent.changedCode(text));
+          if (text === undefined) props.onClosed();
+          else props.bloc.add(ScanEvent.changedCode(text));
         }}
       />
     </div>

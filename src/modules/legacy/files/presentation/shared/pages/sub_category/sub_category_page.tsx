@@ -8,12 +8,13 @@ import { ICategoryRepository } from '../../../../domain/category/i_category_repo
 import type { Subcategory } from '../../../../domain/category/subcategory';
 import {
   OptionPickerPage,
-  type PickerPageProps,
+  type PageSelectionWidget,
   type PickerView,
 } from '../../../seller/pages/option_picker/option_picker_page';
 import { rowText } from '../../../seller/pages/option_picker/picker_row';
 
-const VIEW: PickerView<Subcategory> = {
+/** The sub-category picker's view on the shared picker page: its titles, its rows' texts and extras. */
+export const SubCategoryWidget: PickerView<Subcategory> = {
   selectTitle: 'Select Sub Category',
   browseTitle: 'Sub Categories',
   label: 'Sub Categories',
@@ -21,14 +22,14 @@ const VIEW: PickerView<Subcategory> = {
 };
 
 /** The sub-categories of `categoryId`, picked for the product editor's category input. */
-export function SubCategoryPage(props: PickerPageProps<Subcategory> & { categoryId: UniqueId }) {
+export function SubCategoryPage(props: PageSelectionWidget<Subcategory> & { categoryId: UniqueId }) {
   const { categoryId, ...picker } = props;
   return (
     <OptionPickerPage
       {...picker}
       create={() => new SubCategoryBloc(locator.get(ICategoryRepository), categoryId)}
       events={SubCategoryEvent}
-      view={VIEW}
+      view={SubCategoryWidget}
     />
   );
 }

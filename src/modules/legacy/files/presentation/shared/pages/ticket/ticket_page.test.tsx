@@ -1,4 +1,5 @@
-import { SEED_TOKENS } from '@fake/auth';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { ticketsTable } from '@fake/handlers/tickets';
 import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -14,6 +15,11 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { TicketEditorRoute } from '@/modules/legacy/subsystems/tickets/ticket_route';
 import TicketPage from './ticket_page';
+
+// Pull-to-refresh and infinite scroll need a real layout: buttons ask what the gestures ask.
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal(), { pullDown: true }),
+);
 
 beforeEach(() => {
   useTestDeployment();
@@ -64,5 +70,32 @@ describe('the ticket list', () => {
     await waitFor(() =>
       expect(lists(seen)).toEqual(Array(3).fill('GET /tickets/current/user?page=1&per_page=30')),
     );
+  });
+
+  it('pages through 32 tickets, then a pull-down starts over at page 1 with what the server holds', async () => {
+    as('buyer');
+    const [first] = ticketsTable.where((row) => row.user_id === SEED_USER_IDS.buyer);
+    const { id: _id, ...copy } = first;
+    for (let i = ticketsTable.where((row) => row.user_id === first.user_id).length; i < 32; i += 1)
+      ticketsTable.insert({
+        ...copy,
+        code: `TKT9${String(i).padStart(5, '0')}`,
+        created_at: '2020-01-01 00:00:00',
+      });
+    const seen = recordRequests();
+    render(<TicketPage />);
+    const rows = () => screen.queryAllByText(/^TKT/);
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(rows()).toHaveLength(32));
+    ticketsTable.update(first.id, { subject: 'Subject changed on the server' });
+    fireEvent.click(screen.getByRole('button', { name: 'Pull down' }));
+    expect(await screen.findByText('Subject changed on the server')).toBeVisible();
+    expect(rows()).toHaveLength(30);
+    expect(lists(seen)).toEqual([
+      'GET /tickets/current/user?page=1&per_page=30',
+      'GET /tickets/current/user?page=2&per_page=30',
+      'GET /tickets/current/user?page=1&per_page=30',
+    ]);
   });
 });

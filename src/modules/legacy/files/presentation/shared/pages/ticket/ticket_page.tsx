@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -9,9 +9,10 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { TicketEditorRoute, TicketEditorRouteArgs } from '@/modules/legacy/subsystems/tickets/ticket_route';
-import { ITicketRepository, TICKET_PER_PAGE } from '../../../../domain/ticket/i_ticket_repository';
+import { TicketBloc, TicketEvent } from '../../../../application/app/shared/ticket/ticket_bloc';
+import { ITicketRepository } from '../../../../domain/ticket/i_ticket_repository';
 import type { Ticket } from '../../../../domain/ticket/ticket';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { TicketEditorPage } from '../ticket_editor/ticket_editor_page';
@@ -44,13 +45,17 @@ function TicketCard(props: { ticket: Ticket; onTap: () => void }) {
  * closes.
  */
 export default function TicketPage() {
+  return (
+    <BlocProvider type={TicketBloc} create={() => new TicketBloc(locator.get(ITicketRepository))}>
+      <TicketWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page frame: the bar with its plus, and the page bloc's tickets. */
+export function TicketWidget() {
   const router = useAppRouter();
-  const [repository] = useState(() => locator.get(ITicketRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllCurrent(page, perPage),
-    perPage: TICKET_PER_PAGE,
-    keyOf: (ticket: Ticket) => ticket.id.toKey(),
-  });
+  const list = useListPageBloc(useBloc(TicketBloc), TicketEvent);
   useFailedRefreshToast(list);
   const { refresh } = list;
 

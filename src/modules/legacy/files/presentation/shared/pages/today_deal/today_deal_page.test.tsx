@@ -1,8 +1,10 @@
 import { productsTable } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
+import { recordBlocEvents } from '@test/bloc_states';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { TodayDealBloc } from '../../../../application/app/shared/today_deal/today_deal_bloc';
 import TodayDealPage from './today_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -39,6 +41,20 @@ describe("today's deals page", { timeout: 20_000 }, () => {
       'GET /products/todays-deal-all?page=1&per_page=30',
       'GET /products/todays-deal-all?page=2&per_page=30',
     ]);
+  });
+
+  it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
+    moreDeals(34);
+    const { blocs, events } = recordBlocEvents(TodayDealBloc);
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(cards()).toHaveLength(35));
+    const bloc = blocs[0]!;
+    await waitFor(() => expect(bloc.state.isPaginating).toBe(false));
+    expect(events).toEqual(['loadedProduct', 'paginated', 'loadedProduct']);
+    expect(bloc.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 2, per_page: 30 });
+    expect(bloc.state.product).toHaveLength(35);
   });
 
   it('lists the one seeded deal, with no load-more', async () => {

@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import { TodayDealBloc, TodayDealEvent } from '../../../../application/app/shared/today_deal/today_deal_bloc';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { Product } from '../../../../domain/product/product';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
-
-/** Today's deals come this many a page. */
-export const TODAY_DEAL_PER_PAGE = 30;
 
 /**
  * "/today-deal": the products the marketplace marks as today's deals, in the product grid, page
@@ -20,12 +17,17 @@ export const TODAY_DEAL_PER_PAGE = 30;
  * one.
  */
 export default function TodayDealPage() {
-  const [repository] = useState(() => locator.get(IProductRepository));
-  const list = usePagedList<Product, RepositoryFailure>({
-    load: (page, perPage) => repository.getTodayDeal(page, perPage),
-    perPage: TODAY_DEAL_PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-  });
+  return (
+    <BlocProvider type={TodayDealBloc} create={() => new TodayDealBloc(locator.get(IProductRepository))}>
+      <TodayDealWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page's frame and grid: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
+export function TodayDealWidget() {
+  const bloc = useBloc(TodayDealBloc);
+  const list = useListPageBloc(bloc, TodayDealEvent);
   useFailedRefreshToast(list);
   const [isSubmitting, setSubmitting] = useState(false);
   useWishlistBusy(setSubmitting);

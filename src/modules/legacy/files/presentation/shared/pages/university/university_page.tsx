@@ -204,24 +204,29 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function FeaturedWidget() {
-  const banner = useBlocState(UniversityBloc, (s) => s.universityBannerOption);
   return (
     <div style={{ position: 'relative' }}>
-      {banner ? (
-        <ImageUrlFlexibleWidget
-          key={banner.homeBannerBackground.url}
-          imageUlr={banner.homeBannerBackground.url}
-          aspectRatio={3}
-          fit="cover"
-          alt=""
-        />
-      ) : (
-        <div aria-hidden="true" style={{ height: 120, background: AppTheme.primaryColor }} />
-      )}
+      <BackgroundWidget />
       <div style={{ marginTop: -60, padding: '0 16px', position: 'relative' }}>
         <FeaturedSliderWidget />
       </div>
     </div>
+  );
+}
+
+/** The strip behind the featured card: the university banner's background, or the primary colour. */
+export function BackgroundWidget() {
+  const banner = useBlocState(UniversityBloc, (s) => s.universityBannerOption);
+  return banner ? (
+    <ImageUrlFlexibleWidget
+      key={banner.homeBannerBackground.url}
+      imageUlr={banner.homeBannerBackground.url}
+      aspectRatio={3}
+      fit="cover"
+      alt=""
+    />
+  ) : (
+    <div aria-hidden="true" style={{ height: 120, background: AppTheme.primaryColor }} />
   );
 }
 

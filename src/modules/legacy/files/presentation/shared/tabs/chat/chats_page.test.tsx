@@ -84,7 +84,11 @@ describe('the chats tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Unread' }));
     await waitFor(() => expect(cards()).toEqual(['Rosnah Musang']));
     fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
-    const field = document.querySelector('ion-input');
+    const field = await waitFor(() => {
+      const input = document.querySelector('ion-input');
+      expect(input).not.toBeNull();
+      return input;
+    });
     act(() => {
       field?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'hAKIM' } }));
     });

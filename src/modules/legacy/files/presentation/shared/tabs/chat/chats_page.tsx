@@ -1,32 +1,20 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useBloc } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import { userName } from '@/modules/legacy/components/message_app_bar_widget';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
 import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
-import type { Conversation } from '../../../../domain/conversation/conversation';
-import {
-  CONVERSATION_PER_PAGE,
-  IConversationRepository,
-} from '../../../../domain/conversation/i_conversation_repository';
+import { CHAT_TABS, ChatBloc, ChatEvent } from '../../../../application/app/shared/chat/chat_bloc';
+import { IConversationRepository } from '../../../../domain/conversation/i_conversation_repository';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ConversationListWidget } from './conversation_card_widget';
-
-export const CHAT_TABS = ['All', 'Unread'] as const;
-
-/** Whether a conversation stays in the searched "All" list: no receiver, or one whose name holds the text. */
-export function matchesSearch(conversation: Conversation, text: string): boolean {
-  if (!conversation.receiver) return true;
-  return userName(conversation.receiver).toLowerCase().includes(text.toLowerCase());
-}
 
 /**
  * The "Chats" tab of both homes: the conversations the user opened with shops, all or only the
@@ -34,12 +22,20 @@ export function matchesSearch(conversation: Conversation, text: string): boolean
  * return from a conversation) also refreshes the count on the "Chats" badge.
  */
 export function ChatsPage() {
+  return (
+    <BlocProvider type={ChatBloc} create={() => new ChatBloc(locator.get(IConversationRepository))}>
+      <ChatsWidget />
+    </BlocProvider>
+  );
+}
+
+function ChatsWidget() {
   const appBloc = useBloc(AppBloc);
-  const [repository] = useState(() => locator.get(IConversationRepository));
+  const bloc = useBloc(ChatBloc);
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
-  const [tabIndex, setTabIndex] = useState(0);
-  const [isSearching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const tabIndex = useBlocState(ChatBloc, (s) => s.tabIndex);
+  const isSearching = useBlocState(ChatBloc, (s) => s.isSearching);
+  const searchText = useBlocState(ChatBloc, (s) => s.searchText);
 
   useEffect(() => {
     const stop = watcher.subscribe((s) => {
@@ -54,20 +50,7 @@ export function ChatsPage() {
     };
   }, [watcher, appBloc]);
 
-  const accept = useCallback(
-    (row: Conversation) => tabIndex !== 0 || !isSearching || matchesSearch(row, searchText),
-    [tabIndex, isSearching, searchText],
-  );
-  const list = usePagedList({
-    load: (page, perPage) =>
-      tabIndex === 0
-        ? repository.getAllCustomer(page, perPage)
-        : repository.getAllCustomerUnread(page, perPage),
-    perPage: CONVERSATION_PER_PAGE,
-    keyOf: (row: Conversation) => row.id.toKey(),
-    query: [tabIndex],
-    accept,
-  });
+  const list = useListPageBloc(bloc, ChatEvent);
 
   useFailedRefreshToast(list);
   const { isRefreshing, isLoading } = list;
@@ -76,12 +59,7 @@ export function ChatsPage() {
     if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
   }, [isRefreshing, isLoading, watcher]);
 
-  const toggleSearch = () => {
-    setSearching(!isSearching);
-    setSearchText('');
-    // Searching is over the "All" list, which a stay on "Unread" has emptied: it is asked again.
-    setTabIndex(0);
-  };
+  const toggleSearch = () => bloc.add(ChatEvent.toggleSearch());
 
   const appBar = (
     <SliverAppBarWidget
@@ -94,7 +72,7 @@ export function ChatsPage() {
             placeholder="Search"
             autoFocus
             value={searchText}
-            onIonInput={(e) => setSearchText(String(e.detail.value ?? ''))}
+            onIonInput={(e) => bloc.add(ChatEvent.changedSearchText(String(e.detail.value ?? '')))}
             style={{ background: '#f0f0f0', borderRadius: 10, height: 40, paddingInlineStart: 12 }}
           />
         ) : (
@@ -126,7 +104,7 @@ export function ChatsPage() {
                     type="button"
                     role="tab"
                     aria-selected={tabIndex === index}
-                    onClick={() => setTabIndex(index)}
+                    onClick={() => bloc.add(ChatEvent.changedTabIndex(index))}
                   >
                     <TranslateWidget data={label} />
                   </button>

@@ -67,6 +67,19 @@ export function ConversationCardWidget(props: {
   );
 }
 
+/** One conversation of the "Chats" tab: the shop's side (the receiver), "New" while the user has not looked. */
+export function ChatCardWidget(props: { conversation: Conversation; onTap: () => void }) {
+  const { conversation } = props;
+  return (
+    <ConversationCardWidget
+      conversation={conversation}
+      party={conversation.receiver}
+      isNew={isNew(conversation.sender_viewed)}
+      onTap={props.onTap}
+    />
+  );
+}
+
 /**
  * The conversations of a list, the other party on each card (the receiver for the buyer, the
  * sender for the seller); a tap opens the chat, and the list reloads from its first page when the
@@ -93,14 +106,18 @@ export function ConversationListWidget(props: { list: PagedList<Conversation>; a
       showDivider
       padding="0"
       empty={<ListFailureWidget list={list} />}
-      itemBuilder={(conversation) => (
-        <ConversationCardWidget
-          conversation={conversation}
-          party={asReceiver ? conversation.sender : conversation.receiver}
-          isNew={isNew(asReceiver ? conversation.receiver_viewed : conversation.sender_viewed)}
-          onTap={() => void open(conversation)}
-        />
-      )}
+      itemBuilder={(conversation) =>
+        asReceiver ? (
+          <ConversationCardWidget
+            conversation={conversation}
+            party={conversation.sender}
+            isNew={isNew(conversation.receiver_viewed)}
+            onTap={() => void open(conversation)}
+          />
+        ) : (
+          <ChatCardWidget conversation={conversation} onTap={() => void open(conversation)} />
+        )
+      }
     />
   );
 }

@@ -215,7 +215,7 @@ function SliderOverBand() {
         <BackgroundImageWidget background={background} />
       </div>
       <div style={{ position: 'relative' }}>
-        <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />
+        <BannerSliderWidget />
       </div>
     </div>
   );
@@ -230,11 +230,11 @@ function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
         <CategoriesWidget categories={categories.category} isRefreshing={categories.isRefreshing} />
       </div>
       <TodayDealWidget />
-      <BannerSection name="Banner1Widget" images={(b) => b.homeBanner1Images} />
+      <Banner1Widget />
       <FlashDealsWidget flashDealWatcher={props.flashDealWatcher} />
-      <BannerSection name="Banner2Widget" images={(b) => b.homeBanner2Images} />
+      <Banner2Widget />
       <PopularWidget />
-      <BannerSection name="Banner3Widget" images={(b) => b.homeBanner3Images} />
+      <Banner3Widget />
       <RecommendedWidget />
     </div>
   );
@@ -251,15 +251,7 @@ function BannerSection(props: {
     (s) =>
       s.bannerState.isLoading || DashboardState.isEveryRefreshing(s) || s.bannerState.bannerOption === null,
   );
-  if (placeholder || banner === null) {
-    return (
-      <div
-        aria-hidden="true"
-        data-testid={props.name}
-        style={{ aspectRatio: '3.15', margin: 8, background: '#fff' }}
-      />
-    );
-  }
+  if (placeholder || banner === null) return <BannerPlaceholderWidget name={props.name} />;
   const items = props.images(banner);
   return (
     <div data-testid={props.name} style={{ padding: 8 }}>
@@ -274,6 +266,37 @@ function BannerSection(props: {
         ariaLabel={props.name}
       />
     </div>
+  );
+}
+
+/** The home slider, over the top bar's band. */
+export function BannerSliderWidget() {
+  return <BannerSection name="BannerSliderWidget" images={(b) => b.homeSliderImages} elevation={3} />;
+}
+
+/** The banner under the today's deals. */
+export function Banner1Widget() {
+  return <BannerSection name="Banner1Widget" images={(b) => b.homeBanner1Images} />;
+}
+
+/** The banner under the campaigns. */
+export function Banner2Widget() {
+  return <BannerSection name="Banner2Widget" images={(b) => b.homeBanner2Images} />;
+}
+
+/** The banner under the popular orders. */
+export function Banner3Widget() {
+  return <BannerSection name="Banner3Widget" images={(b) => b.homeBanner3Images} />;
+}
+
+/** A banner's place while the banners load or reload: a blank card of the banner's shape. */
+export function BannerPlaceholderWidget(props: { name: string }) {
+  return (
+    <div
+      aria-hidden="true"
+      data-testid={props.name}
+      style={{ aspectRatio: '3.15', margin: 8, background: '#fff' }}
+    />
   );
 }
 

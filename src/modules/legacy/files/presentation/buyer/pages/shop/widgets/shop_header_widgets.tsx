@@ -98,11 +98,7 @@ export function ShopHeaderSlivers(props: { slug: string }) {
     <section aria-label="Shop">
       {isOnVacation(shop) && <VacationWidget />}
       <ShopDetailsWidget shop={shop} />
-      {!isPreview && !isVerified && (
-        <div style={{ marginTop: 48 }}>
-          <EmptyListWidget title={`${unverifiedName(shop)} has not been verified yet.`} />
-        </div>
-      )}
+      {!isPreview && !isVerified && <UnverifiedSellerWidget shop={shop} />}
       {isVerified && (
         <>
           <ActionsWidget shop={shop} slug={props.slug} />
@@ -114,6 +110,15 @@ export function ShopHeaderSlivers(props: { slug: string }) {
         </>
       )}
     </section>
+  );
+}
+
+/** The notice of a shop not yet verified (its owner's preview does not show it). */
+export function UnverifiedSellerWidget({ shop }: { shop: Shop }) {
+  return (
+    <div style={{ marginTop: 48 }}>
+      <EmptyListWidget title={`${unverifiedName(shop)} has not been verified yet.`} />
+    </div>
   );
 }
 

@@ -69,7 +69,8 @@ export function ShopTabSlivers() {
   );
 }
 
-function ProductSubTabs() {
+/** The product sub-tabs: the sort order of the shop's products. */
+export function TabProductsWidget() {
   const bloc = useBloc(ShopBloc);
   const index = useBlocState(ShopBloc, (s) => s.tabProductIndex);
   return (
@@ -85,34 +86,48 @@ function ProductSubTabs() {
 }
 
 function TabsWidget() {
+  const tab = useBlocState(ShopBloc, ShopState.currentTab);
+  const dealLabels = useBlocState(ShopBloc, ShopState.tabFlashDealLabels);
+  return (
+    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+      <TabMainWidget />
+      {tab === 'Products' && <TabProductsWidget />}
+      {tab === 'Flash Deals' && dealLabels.length > 0 && <TabFlashDealWidget />}
+    </div>
+  );
+}
+
+/** The shop's main tabs ("Home", "Products", …). */
+export function TabMainWidget() {
   const bloc = useBloc(ShopBloc);
   const tabs = useBlocState(ShopBloc, ShopState.tabs);
   const tabIndex = useBlocState(ShopBloc, (s) => s.tabIndex);
-  const tab = useBlocState(ShopBloc, ShopState.currentTab);
+  return (
+    <TabBar
+      label="Shop tabs"
+      labels={tabs}
+      selected={tabIndex}
+      translate
+      className={AppTheme.subtitle2}
+      onSelect={(i) => bloc.add(ShopEvent.changedTabIndex(i))}
+    />
+  );
+}
+
+/** The flash-deal sub-tabs: one per deal, titled as the deal is. */
+export function TabFlashDealWidget() {
+  const bloc = useBloc(ShopBloc);
   const dealLabels = useBlocState(ShopBloc, ShopState.tabFlashDealLabels);
   const dealIndex = useBlocState(ShopBloc, (s) => s.tabFlashDealIndex);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
-      <TabBar
-        label="Shop tabs"
-        labels={tabs}
-        selected={tabIndex}
-        translate
-        className={AppTheme.subtitle2}
-        onSelect={(i) => bloc.add(ShopEvent.changedTabIndex(i))}
-      />
-      {tab === 'Products' && <ProductSubTabs />}
-      {tab === 'Flash Deals' && dealLabels.length > 0 && (
-        <TabBar
-          label="Flash deals"
-          labels={dealLabels}
-          selected={dealIndex}
-          translate={false}
-          className={AppTheme.bodyText2}
-          onSelect={(i) => bloc.add(ShopEvent.changedTabFlashDealIndex(i))}
-        />
-      )}
-    </div>
+    <TabBar
+      label="Flash deals"
+      labels={dealLabels}
+      selected={dealIndex}
+      translate={false}
+      className={AppTheme.bodyText2}
+      onSelect={(i) => bloc.add(ShopEvent.changedTabFlashDealIndex(i))}
+    />
   );
 }
 
@@ -240,7 +255,7 @@ function RecommendWidget() {
 }
 
 /** The shop's product grid; "Nothing found" once a load has answered with no products. */
-function ProductGrid(props: { label: string }) {
+export function ProductGridListWidget(props: { label: string }) {
   const { products } = useShopLists();
   if (products.rows.length === 0) {
     if (products.isLoading || products.isRefreshing) return <LoadingWidget padding={48} />;
@@ -263,18 +278,25 @@ function ShopListWidget() {
     <div>
       <ShopCouponWidget />
       <RecommendWidget />
-      <section aria-label="Shop products" style={{ marginBottom: 24 }}>
-        <ProductSubTabs />
-        <ProductGrid label="Products" />
-      </section>
+      <ShopProductListWidget />
     </div>
+  );
+}
+
+/** The Home tab's product section: the sort sub-tabs over the shop's products. */
+export function ShopProductListWidget() {
+  return (
+    <section aria-label="Shop products" style={{ marginBottom: 24 }}>
+      <TabProductsWidget />
+      <ProductGridListWidget label="Products" />
+    </section>
   );
 }
 
 /** The Products tab, which also carries the search results while a keyword is set. */
 export function ProductListWidget() {
   const keyword = useBlocState(ShopBloc, (s) => s.keyword);
-  return <ProductGrid label={keyword === '' ? 'Products' : 'Search results'} />;
+  return <ProductGridListWidget label={keyword === '' ? 'Products' : 'Search results'} />;
 }
 
 function CategoryListWidget() {

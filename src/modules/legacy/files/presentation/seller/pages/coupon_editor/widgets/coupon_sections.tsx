@@ -106,8 +106,8 @@ export function CouponTypeWidget() {
 /** Section "Coupon Information": the shop form or the product form, by the coupon's kind. */
 export function FormTypeWidget() {
   const kind = useBlocState(CouponEditorBloc, (s) => s.couponSeller.type?.text ?? '');
-  if (kind === 'shop_base') return <CouponInfoForm key={kind} isProduct={false} />;
-  if (kind === 'product_base') return <CouponInfoForm key={kind} isProduct />;
+  if (kind === 'shop_base') return <ShopBaseFormWidget key={kind} />;
+  if (kind === 'product_base') return <ProductBaseFormWidget key={kind} />;
   return null;
 }
 
@@ -234,6 +234,16 @@ function CouponInfoForm(props: { isProduct: boolean }) {
 }
 
 /** The products of a product coupon, in the order chosen. */
+/** The form of a shop coupon: the coupon's terms, over the whole shop. */
+export function ShopBaseFormWidget() {
+  return <CouponInfoForm isProduct={false} />;
+}
+
+/** The form of a product coupon: the same terms, and the products it is for. */
+export function ProductBaseFormWidget() {
+  return <CouponInfoForm isProduct />;
+}
+
 export function ProductsWidget() {
   const bloc = useBloc(CouponEditorBloc);
   const details = useBlocState(CouponEditorBloc, (s) => s.couponSeller.details);

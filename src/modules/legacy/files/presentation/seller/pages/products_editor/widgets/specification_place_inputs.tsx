@@ -28,7 +28,7 @@ import type { ProductAccomodationType } from '../../../../../domain/product/prod
 import type { ProductVoucherForm } from '../../../../../domain/product/product_voucher_form';
 import type { States } from '../../../../../domain/states/states';
 import { AccomodationTypePage } from '../../accomodation_type/accomodation_type_page';
-import type { PickerPageProps } from '../../option_picker/option_picker_page';
+import type { PageSelectionWidget } from '../../option_picker/option_picker_page';
 import { VoucherFormPage } from '../../voucher_form/voucher_form_page';
 import { useProductsEditorBloc, useProductsEditorState } from '../products_editor_scope';
 import { useEditorInput, useInitialValue, useInputWatcher } from './editor_input_kit';
@@ -66,7 +66,7 @@ export function withState(product: Product, state: States): Product {
 
 type ProductWatcherState = ProductWatcherBloc['state'];
 type Option = ProductAccomodationType | ProductVoucherForm;
-type PickerPage<T> = (props: PickerPageProps<T>) => ReactNode;
+type PickerPage<T> = (props: PageSelectionWidget<T>) => ReactNode;
 
 /**
  * A choice of one of the server's options through its picker page: the product's own option is

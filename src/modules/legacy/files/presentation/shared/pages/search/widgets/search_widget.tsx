@@ -57,48 +57,60 @@ function buildResult(state: SearchState): ReactNode[] {
 }
 
 function sections(search: Search): ReactNode[] {
-  const out: ReactNode[] = [];
-  const section = (title: string, rows: readonly RowProps[]) => {
-    if (rows.length === 0) return;
-    out.push(
-      <section key={title} aria-label={title}>
-        <HeaderSliverWidget title={title} />
-        <ul className="lg-search-rows">
-          {rows.map((row, index) => (
-            // Rows of one section keep the server's order; their texts may repeat.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the order is the server's and fixed per answer
-            <SearchRow key={index} {...row} />
-          ))}
-        </ul>
-      </section>,
-    );
-  };
-  section(
-    'Popular Suggestions',
-    search.popularSuggestions.map((phrase) => ({ text: phrase, open: { kind: 'phrase', phrase } })),
+  return [
+    <SearchSection
+      key="Popular Suggestions"
+      title="Popular Suggestions"
+      rows={search.popularSuggestions.map((phrase) => ({ text: phrase, open: { kind: 'phrase', phrase } }))}
+    />,
+    <SearchPopularCategoriesWidget key="Category Suggestions" categories={search.categorySuggestions} />,
+    <SearchSection
+      key="Products"
+      title="Products"
+      rows={search.products.map((product) => ({
+        text: product.name.value.unwrapOr(''),
+        open: { kind: 'path', path: `product/${textSegment(product.slug.value.unwrapOr(''))}` },
+      }))}
+    />,
+    <SearchSection
+      key="Shops"
+      title="Shops"
+      rows={search.shops.map((shop) => ({
+        text: shop.name?.value.unwrapOr('') ?? '',
+        open: { kind: 'path', path: `shop/${textSegment(shop.slug?.value.unwrapOr('') ?? '')}` },
+      }))}
+    />,
+  ];
+}
+
+/** The suggested categories: a tap opens the filter page on that category. */
+export function SearchPopularCategoriesWidget(props: { categories: readonly Category[] }) {
+  return (
+    <SearchSection
+      title="Category Suggestions"
+      rows={props.categories.map((category) => ({
+        text: category.name.value.unwrapOr(''),
+        open: { kind: 'category', category },
+      }))}
+    />
   );
-  section(
-    'Category Suggestions',
-    search.categorySuggestions.map((category) => ({
-      text: category.name.value.unwrapOr(''),
-      open: { kind: 'category', category },
-    })),
+}
+
+/** One titled section of rows; nothing when it has none. */
+function SearchSection(props: { title: string; rows: readonly RowProps[] }) {
+  if (props.rows.length === 0) return null;
+  return (
+    <section aria-label={props.title}>
+      <HeaderSliverWidget title={props.title} />
+      <ul className="lg-search-rows">
+        {props.rows.map((row, index) => (
+          // Rows of one section keep the server's order; their texts may repeat.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the order is the server's and fixed per answer
+          <SearchRow key={index} {...row} />
+        ))}
+      </ul>
+    </section>
   );
-  section(
-    'Products',
-    search.products.map((product) => ({
-      text: product.name.value.unwrapOr(''),
-      open: { kind: 'path', path: `product/${textSegment(product.slug.value.unwrapOr(''))}` },
-    })),
-  );
-  section(
-    'Shops',
-    search.shops.map((shop) => ({
-      text: shop.name?.value.unwrapOr('') ?? '',
-      open: { kind: 'path', path: `shop/${textSegment(shop.slug?.value.unwrapOr('') ?? '')}` },
-    })),
-  );
-  return out;
 }
 
 type Opens =
