@@ -30,7 +30,7 @@ const PurchaseDetailAgentView = observer(function PurchaseDetailAgentView(props:
     <PageComponent
       appBar={
         <AppbarComponent
-          onBack={() => void router.maybePop()}
+          onBack={() => void router.back()}
           bottom={
             controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined
           }

@@ -217,7 +217,7 @@ const PurchaseDetailView = observer(function PurchaseDetailView(props: {
           title="Purchase Details"
           controller={controller}
           onPrint={() => void controller.onPrintPressed()}
-          onBack={() => void router.maybePop()}
+          onBack={() => void router.back()}
         />
       }
       bottomNavigationBar={<BottomComponent controller={controller} />}

@@ -85,7 +85,7 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
           title="Order Details"
           controller={controller}
           onPrint={() => void controller.onPrintPressed()}
-          onBack={() => void router.maybePop()}
+          onBack={() => void router.back()}
         />
       }
       bottomNavigationBar={<OrderDetailBottomComponent controller={controller} />}

@@ -171,7 +171,7 @@ function RefundRequestEditorWidget() {
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget />}

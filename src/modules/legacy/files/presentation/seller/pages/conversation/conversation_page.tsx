@@ -69,12 +69,12 @@ export default function ConversationPage() {
       {...list.frame}
       isFailure={false}
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          onBack={() => void router.pop()}
+          onBack={() => void router.back({ clearPendingRoute: true })}
           backgroundColor="#ffffff"
           title={<TranslateWidget data="Conversation" />}
         />
