@@ -205,13 +205,15 @@ function PurchaseWidget(props: { onReturned: () => void }) {
 }
 
 /**
- * "Start Selling" and "Be An Agent" for a signed-in user who is not an approved agent, "Memberships"
- * for one who is; each only where the app has its page.
+ * "Start Selling" (not to a seller) and "Be An Agent" for a signed-in user who is not an approved
+ * agent, "Memberships" for one who is; each only where the app has its page.
  */
 function StartSellingCardWidget() {
   const router = useAppRouter();
   const profile = useBloc(ProfileBloc);
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
+  // A seller (here in the buyer's home) has a shop already: opening another is not offered.
+  const isSeller = useBlocState(ProfileBloc, (s) => s.userOption?.isSeller ?? false);
   const cards = [
     {
       label: 'Start Selling',
@@ -219,7 +221,7 @@ function StartSellingCardWidget() {
       icon: storefrontOutline,
       colour: AppTheme.primaryColor,
       refresh: false,
-      shown: !isAgent,
+      shown: !isAgent && !isSeller,
     },
     {
       label: 'Be An Agent',
