@@ -328,7 +328,7 @@ function inspect(): LookFindings {
     if (Math.abs(centre - vw / 2) > 3)
       findings.titles.push(`${name(title)} is centred at ${Math.round(centre)} px, not ${vw / 2}`);
   }
-  // Every product card on screen shows its name and its price inside its own box.
+  // Every product card shows its name and its price inside its own box (below the fold too).
   const CARD_PARTS = [
     ['.lg-product-card', '.lg-product-card-name', '.lg-product-card-price'],
     ['.app-product-card', '.app-product-name', '.app-product-price'],
@@ -336,7 +336,7 @@ function inspect(): LookFindings {
   for (const [card, nameOf, priceOf] of CARD_PARTS) {
     for (const el of document.querySelectorAll(card)) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || !shown(el) || box.bottom <= 0 || box.top >= vh) continue;
+      if (box.width === 0 || !shown(el)) continue;
       for (const part of [nameOf, priceOf]) {
         const inner = el.querySelector(part);
         const r = inner?.getBoundingClientRect();
