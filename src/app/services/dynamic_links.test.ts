@@ -124,6 +124,8 @@ describe('unwrapLongLink', () => {
   });
 });
 
+const Page = () => null;
+
 describe('longLinkRoute: the page an address the app was loaded at opens', () => {
   const prefix = 'https://velmora.test/link';
   const shared = (deep: string) =>
@@ -144,7 +146,6 @@ describe('longLinkRoute: the page an address the app was loaded at opens', () =>
   it('starts the navigator at that page, not at the link', async () => {
     const { Navigator } = await import('@/app/router/navigator');
     const { memoryHistory } = await import('@/app/router/history_port');
-    const Page = () => null;
     const history = memoryHistory('/link/?link=x');
     const nav = new Navigator({
       routes: () => [

@@ -67,7 +67,9 @@ export function cartLineAmount(cart: Cart): number {
 export function cartListAmount(cart: Cart): number | null {
   const unitPrice = cart.product?.unit_price;
   if (unitPrice === undefined || unitPrice === null || unitPrice === (cartLineUnit(cart) ?? 0)) return null;
-  const listAmount = fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
+  const listAmount = fromCents(
+    purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total,
+  );
   return listAmount > cartLineAmount(cart) ? listAmount : null;
 }
 
