@@ -17,6 +17,10 @@ async function pickShipping(page: Page, option: string | null, entry: RegExp): P
   const sheet = page.locator('ion-modal');
   await expect(sheet.getByText('Select Shipping')).toBeVisible();
   if (option) await sheet.locator('ion-segment-button').filter({ hasText: option }).click();
+  // The options start right under the sheet's bar, not at its foot.
+  const bar = await sheet.locator('ion-header').boundingBox();
+  const first = await sheet.locator('.purchase-sheet-row').first().boundingBox();
+  expect(Math.abs((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThanOrEqual(2);
   await sheet.getByRole('button', { name: entry }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
