@@ -18,9 +18,14 @@ async function pickShipping(page: Page, option: string | null, entry: RegExp): P
   await expect(sheet.getByText('Select Shipping')).toBeVisible();
   if (option) await sheet.locator('ion-segment-button').filter({ hasText: option }).click();
   // The options start right under the sheet's bar, not at its foot.
-  const bar = await sheet.locator('ion-header').boundingBox();
-  const first = await sheet.locator('.purchase-sheet-row').first().boundingBox();
-  expect(Math.abs((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThanOrEqual(2);
+  await expect
+    .poll(async () => {
+      // Measured together, once the sheet has come to rest.
+      const bar = await sheet.locator('ion-header').boundingBox();
+      const first = await sheet.locator('.purchase-sheet-row').first().boundingBox();
+      return Math.round(Math.abs((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))));
+    })
+    .toBeLessThanOrEqual(1);
   await sheet.getByRole('button', { name: entry }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
