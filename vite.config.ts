@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
-import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin.ts';
+import {
+  deploymentConfigPlugin,
+  fakeBackendPlugin,
+  missingAssetsPlugin,
+} from './fake-backend/vite_plugin.ts';
 
 // The browser build's own version name and build number (a device reads its package's):
 // the build number is major * 10000 + minor * 100 + patch, so 3.0.0 is build 30000.
@@ -18,6 +22,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     deploymentConfigPlugin(mode),
     contentSecurityPolicyPlugin(mode),
+    missingAssetsPlugin(),
     ...(mode === 'development' ? [fakeBackendPlugin()] : []),
   ],
   resolve: {

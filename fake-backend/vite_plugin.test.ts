@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type { Connect, PreviewServer } from 'vite';
 import { parseDeploymentConfig } from '@/core/services/deployment_config.ts';
-import { fakeBackendPlugin } from './vite_plugin.ts';
+import { fakeBackendPlugin, missingAssetsMiddleware } from './vite_plugin.ts';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const config = parseDeploymentConfig(
@@ -66,5 +66,27 @@ describe('the fake back end on the dev and preview servers', () => {
 
   it('leaves the app’s own pages to the server', async () => {
     expect(await serve(`${env.LOCAL_BASE_URL}product/durian`)).toBe('next');
+  });
+});
+
+describe('files under /assets on the dev and preview servers', () => {
+  const publicDir = resolve(process.cwd(), 'public');
+  async function serveAsset(path: string): Promise<number | 'next'> {
+    const middleware = missingAssetsMiddleware([publicDir]);
+    const req = { url: path, method: 'GET', headers: {} } as unknown as IncomingMessage;
+    return new Promise((done, failed) => {
+      const res = { statusCode: 200, setHeader: () => {}, end: () => done(res.statusCode) };
+      middleware(req, res as unknown as ServerResponse, (error?: unknown) =>
+        error ? failed(error) : done('next'),
+      );
+    });
+  }
+  it.each([
+    ['a file that is there: served', '/assets/img/placeholder.jpg', 'next'],
+    ['a missing file: 404, not the app page', '/assets/img/no-such-icon.png', 404],
+    ['a path out of the folder: 404', '/assets/../../package.json', 404],
+    ['the app’s own pages: left to the server', '/product/durian', 'next'],
+  ] as const)('%s', async (_case, path, expected) => {
+    expect(await serveAsset(path)).toBe(expected);
   });
 });

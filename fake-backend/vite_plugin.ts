@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import type { RequestHandler } from 'msw';
 import type { Connect, Plugin } from 'vite';
 
@@ -53,5 +53,47 @@ export function fakeBackendPlugin(extra: readonly RequestHandler[] = []): Plugin
     name: 'fake-backend',
     configureServer: (server) => mount(server),
     configurePreviewServer: (server) => mount(server),
+  };
+}
+
+/**
+ * A file under "/assets/" that is not there is answered 404, not with the app's page (which
+ * the single-page fallback would send with status 200, so a broken picture looked loaded).
+ * `roots` are the folders the server serves files from: the public folder while developing,
+ * the build's output in the preview.
+ */
+export function missingAssetsMiddleware(roots: readonly string[]): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = req.url?.split(/[?#]/)[0] ?? '';
+    if (!path.startsWith('/assets/')) return next();
+    let relative: string;
+    try {
+      relative = decodeURIComponent(path).slice(1);
+    } catch {
+      relative = '';
+    }
+    const present = roots.some((root) => {
+      const file = resolve(root, relative);
+      if (relative === '' || !file.startsWith(resolve(root) + sep)) return false;
+      return existsSync(file) && statSync(file).isFile();
+    });
+    if (present) return next();
+    res.statusCode = 404;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.end('Not Found');
+  };
+}
+
+export function missingAssetsPlugin(): Plugin {
+  return {
+    name: 'missing-assets',
+    configureServer: (server) => {
+      const root = server.config.publicDir;
+      server.middlewares.use(missingAssetsMiddleware(root ? [root] : []));
+    },
+    configurePreviewServer: (server) => {
+      const { root, build } = server.config;
+      server.middlewares.use(missingAssetsMiddleware([resolve(root, build.outDir)]));
+    },
   };
 }

@@ -235,6 +235,16 @@ const PAGES: readonly Tour[] = [
     signedIn: true,
   },
   { path: '/shop/kebun-pak-mat', ready: (p) => p.getByRole('tab', { name: 'Coupons' }) },
+  {
+    path: '/shop/kebun-pak-mat',
+    tab: 'Products',
+    ready: (p) => p.locator('.lg-product-card').first(),
+  },
+  { path: '/cart', ready: (p) => p.getByText('Select All'), signedIn: true },
+  { path: '/buyer', tab: 'News', ready: (p) => p.locator('.lg-notification-tile').first(), signedIn: true },
+  { path: '/buyer', tab: 'Chats', ready: (p) => p.getByText('Unread').first(), signedIn: true },
+  { path: '/wishlist', ready: (p) => p.getByText('Wishlist').first(), signedIn: true },
+  { path: '/event', ready: (p) => p.getByText('Events').first(), signedIn: 'seller' },
   { path: '/follow-shop', ready: (p) => p.getByRole('button', { name: 'Kebun Pak Mat' }), signedIn: true },
   {
     path: '/digital-product',
@@ -311,7 +321,10 @@ for (const size of SIZES) {
         await tour.prepare?.(page);
         await openApp(page, tour.via?.start ?? tour.path);
         await tour.via?.open(page);
-        if (tour.tab)
+        // A home's tab from its bar; any other page's tab (the shop's "Products") by its role.
+        if (tour.tab && tour.path.startsWith('/shop/'))
+          await page.getByRole('tab', { name: tour.tab, exact: true }).click({ timeout: 20_000 });
+        else if (tour.tab)
           await page
             .getByRole('navigation', { name: 'Main' })
             .getByRole('button', { name: tour.tab })

@@ -1,4 +1,4 @@
-import { passIntroduction } from './support/introduction';
+import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
 // Pages the app opens for someone else: the page a guest asked for before signing in, and
@@ -7,8 +7,7 @@ import { expect, test } from './support/policy_guard';
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a guest taps "Following Shop", signs in, and is on the followed shops', async ({ page }) => {
-  await page.goto('/');
-  await passIntroduction(page);
+  await openApp(page, '/');
   const tabs = page.getByRole('navigation', { name: 'Main' });
   await tabs.getByRole('button', { name: /^Account/ }).click();
   const tab = page.locator('.app-nav-page.is-top');
@@ -23,8 +22,7 @@ test('a guest taps "Following Shop", signs in, and is on the followed shops', as
 });
 
 test('a shared product link that arrives while the app runs opens that product', async ({ page }) => {
-  await page.goto('/');
-  await passIntroduction(page);
+  await openApp(page, '/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   const origin = new URL(page.url()).origin;
   // As the platform hands the app a link it was opened with (the App plug-in's "appUrlOpen").

@@ -17,6 +17,15 @@ async function pickShipping(page: Page, option: string | null, entry: RegExp): P
   const sheet = page.locator('ion-modal');
   await expect(sheet.getByText('Select Shipping')).toBeVisible();
   if (option) await sheet.locator('ion-segment-button').filter({ hasText: option }).click();
+  // The options start right under the sheet's bar, not at its foot.
+  await expect
+    .poll(async () => {
+      // Measured together, once the sheet has come to rest.
+      const bar = await sheet.locator('ion-header').boundingBox();
+      const first = await sheet.locator('.purchase-sheet-row').first().boundingBox();
+      return Math.round(Math.abs((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))));
+    })
+    .toBeLessThanOrEqual(1);
   await sheet.getByRole('button', { name: entry }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }

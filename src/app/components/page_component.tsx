@@ -11,6 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppRouter } from '@/app/router/use_app_router';
 
 /** The page scaffold of the module screens. */
 export function PageComponent(props: {
@@ -44,7 +45,17 @@ export function AppbarComponent(props: {
   onClose?: () => void;
   /** A leading back arrow (outside a modal sheet). */
   onBack?: () => void;
+  /**
+   * Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
+   * full-screen dialog): back one page, or the user's home for a page opened on its own; false
+   * for a bar that must have none.
+   */
+  automaticallyImplyLeading?: boolean;
 }) {
+  const router = useAppRouter();
+  const impliedBack =
+    !props.inModal && !props.onBack && props.automaticallyImplyLeading !== false && router.canGoBack;
+  const onBack = props.onBack ?? (impliedBack ? () => void router.back() : undefined);
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar
@@ -57,7 +68,15 @@ export function AppbarComponent(props: {
             </IonButton>
           </IonButtons>
         )}
-        {!props.inModal && props.onBack && <BackButton onBack={props.onBack} />}
+        {!props.inModal && onBack && !props.onBack && router.isDialog ? (
+          <IonButtons slot="start">
+            <IonButton aria-label="Close" onClick={onBack}>
+              <IonIcon slot="icon-only" icon={closeOutline} />
+            </IonButton>
+          </IonButtons>
+        ) : (
+          !props.inModal && onBack && <BackButton onBack={onBack} />
+        )}
         {props.title && (
           <IonTitle
             className="ion-text-center vr-title--centered"
@@ -65,7 +84,7 @@ export function AppbarComponent(props: {
               {
                 color: 'var(--vr-color-text)',
                 fontSize: 21,
-                '--vr-title-inset': `${Math.max((props.inModal && props.onClose) || (!props.inModal && props.onBack) ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
+                '--vr-title-inset': `${Math.max((props.inModal && props.onClose) || (!props.inModal && onBack) ? 1 : 0, props.actions ? 1 : 0) * 48 + 8}px`,
               } as CSSProperties
             }
           >

@@ -205,6 +205,43 @@ export class AppRouter {
     }
   }
 
+  /**
+   * A bar's back arrow or close: back one page (or the caller's sheet closed), keeping the pending
+   * route unless told otherwise.
+   * On the first page of the stack (an address opened directly, a reload) the user's home takes
+   * its place. False only when there is nowhere to go (the home itself, no home known).
+   */
+  back(options: { clearPendingRoute?: boolean } = {}): boolean {
+    if (options.clearPendingRoute ? this.pop() : this.maybePop()) return true;
+    const home = this.homeRoute;
+    if (home === null) return false;
+    void this.navigator.replaceAll(home).catch(() => undefined);
+    return true;
+  }
+
+  /** Whether `back()` leads anywhere from the caller's page: a page or sheet under it, or the home. */
+  get canGoBack(): boolean {
+    if (this.context.sheet) return true;
+    if (!this.isMounted) return false;
+    const pages = this.navigator.pages;
+    const own = this.context.page;
+    const at = own ? pages.findIndex((open) => open.key === own.key) : pages.length - 1;
+    return at > 0 || this.homeRoute !== null;
+  }
+
+  /** Whether the caller's page slid up as a full-screen dialog (its bar closes rather than goes back). */
+  get isDialog(): boolean {
+    if (!this.isMounted) return false;
+    return (this.context.page ?? this.navigator.current)?.fullscreenDialog === true;
+  }
+
+  /** The home a page alone on the stack goes back to; null when it is that home or none is known. */
+  private get homeRoute(): string | null {
+    if (!this.isMounted) return null;
+    const own = this.context.page ?? this.navigator.current;
+    return own ? (this.appBloc?.homeRoute?.(splitName(own.name).path) ?? null) : null;
+  }
+
   /** Opens the login page; `callback` runs at the first state with a user published after this call. */
   async pushLogin<R = unknown>(callback: () => void): Promise<R | undefined> {
     const stop = this.untilUser(callback);

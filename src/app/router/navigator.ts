@@ -94,10 +94,15 @@ export class Navigator {
     this.history = options.history ?? browserHistory();
   }
 
-  /** Opens the address the app was loaded at, or `initialName` when it is the bare root. */
-  start(initialName: string): void {
+  /**
+   * Opens the address the app was loaded at, or `initialName` when it is the bare root;
+   * `standsFor` gives the route an address stands for when it is not a page's own (a shared
+   * long link), null otherwise.
+   */
+  start(initialName: string, standsFor: (here: string) => string | null = () => null): void {
     if (this.stopListening) return;
-    const here = this.history.location;
+    const loaded = this.history.location;
+    const here = standsFor(loaded) ?? loaded;
     const { path } = splitName(here);
     const name = path === '/' ? initialName : here;
     const page = this.build(name, undefined);

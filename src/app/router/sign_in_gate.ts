@@ -14,6 +14,11 @@ export interface SignInGate {
   subscribe(listener: (state: { readonly userOption: unknown }) => void): () => void;
   /** Remembers the route to open after sign-in; '' forgets it. */
   rememberRoute(route: string): void;
+  /**
+   * Where the page at `path`, opened on its own, goes back to: the home of the user of the
+   * moment (a guest's too); null when `path` is a home itself.
+   */
+  homeRoute?(path: string): string | null;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the gate's bloc has its own events and states

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { DeploymentConfig } from '@/core/services/deployment_config';
-import { DynamicLinkError, generateDynamicLink, LocalDynamicLinks, unwrapLongLink } from './dynamic_links';
+import {
+  DynamicLinkError,
+  generateDynamicLink,
+  LocalDynamicLinks,
+  longLinkRoute,
+  unwrapLongLink,
+} from './dynamic_links';
 
 const LINK_CONFIG = {
   dynamic_link_short_url: 'https://velmora.page.link',
@@ -115,5 +121,45 @@ describe('unwrapLongLink', () => {
     expect(unwrapLongLink(`${prefix}/?link=https%3A%2F%2Fvelmora.test%2Fx`, null)).toBe(
       `${prefix}/?link=https%3A%2F%2Fvelmora.test%2Fx`,
     );
+  });
+});
+
+const Page = () => null;
+
+describe('longLinkRoute: the page an address the app was loaded at opens', () => {
+  const prefix = 'https://velmora.test/link';
+  const shared = (deep: string) =>
+    `${prefix}/?link=${encodeURIComponent(deep)}&apn=x&ofl=${encodeURIComponent(deep)}`;
+  it.each([
+    [
+      'a shared product: its page with the referral code',
+      shared('https://velmora.test/product/musang-king?product_referral_code=AB12'),
+      '/product/musang-king?product_referral_code=AB12',
+    ],
+    ['a deep link of another origin: the error page', shared('https://evil.test/product/a'), '/error'],
+    ['a page links may not open: the error page', shared('https://velmora.test/user-editor'), '/error'],
+    ['a page address of its own: none', 'https://velmora.test/product/a', null],
+  ])('%s', (_case, href, expected) => {
+    expect(longLinkRoute(href, prefix)).toBe(expected);
+  });
+
+  it('starts the navigator at that page, not at the link', async () => {
+    const { Navigator } = await import('@/app/router/navigator');
+    const { memoryHistory } = await import('@/app/router/history_port');
+    const history = memoryHistory('/link/?link=x');
+    const nav = new Navigator({
+      routes: () => [
+        { name: '/buyer', page: Page },
+        { name: '/product/:slug', page: Page },
+      ],
+      unknownRoute: { name: '/error', page: Page },
+      history,
+    });
+    nav.start('/buyer', () =>
+      longLinkRoute(shared('https://velmora.test/product/a?product_referral_code=Z'), prefix),
+    );
+    expect(nav.current?.name).toBe('/product/a?product_referral_code=Z');
+    expect(history.location).toBe('/product/a?product_referral_code=Z');
+    nav.dispose();
   });
 });

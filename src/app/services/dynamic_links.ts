@@ -5,6 +5,7 @@ import { token } from '@/app/injection/locator';
 import { ConfigStorage } from '@/app/storage/config_storage';
 import type { ConfigField } from '@/app/storage/config_fields';
 import type { ConfigStorageData } from '@/app/storage/config_storage_data';
+import { routeForLink } from '@/app/utils/deep_link';
 
 // Links into the app that travel outside it (shared products and campaigns). No
 // short-link service is left to shorten them, so a shared link is the long form of
@@ -138,6 +139,20 @@ function storedPrefix(): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The in-app route a long link of ours stands for when the app was loaded at one (a shared
+ * link opened in the browser): its deep link through the route check of outside links, the
+ * error page when that refuses it. Null for any other address, which opens as it is.
+ */
+export function longLinkRoute(
+  href: string,
+  prefix: string | null = storedPrefix(),
+  check: (link: string) => string = routeForLink,
+): string | null {
+  const link = unwrapLongLink(href, prefix);
+  return link === href ? null : check(link);
 }
 
 function isStartPage(href: string): boolean {

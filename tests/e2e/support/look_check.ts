@@ -13,6 +13,8 @@ export interface LookFindings {
   contrast: string[];
   titles: string[];
   background: string[];
+  /** Product cards whose name or price is not inside the card. */
+  cards: string[];
 }
 
 /** Waits for the fonts, then inspects the page on screen. Runs inside the browser. */
@@ -28,6 +30,7 @@ function inspect(): LookFindings {
     contrast: [],
     titles: [],
     background: [],
+    cards: [],
   };
 
   /** The parent in the composed tree: slots and shadow hosts included. */
@@ -127,6 +130,20 @@ function inspect(): LookFindings {
   // without a clipping or scrolling box around it that stays on screen.
   if (document.documentElement.scrollWidth > vw + 1)
     findings.overflow.push(`the page is ${document.documentElement.scrollWidth} px wide in ${vw} px`);
+  // A box wider than the screen (a tile with padding outside its 100 % width), unless it is a
+  // track that slides or scrolls sideways on purpose.
+  for (const el of scope.querySelectorAll('*')) {
+    const rect = el.getBoundingClientRect();
+    if (rect.width <= vw + 1 || rect.height === 0 || rect.bottom <= 0 || rect.top >= vh || !shown(el))
+      continue;
+    const slides = [el, ...ancestors(el)].some(
+      (a) =>
+        a !== el &&
+        (scrolls(a) || a.classList.contains('swiper') || getComputedStyle(a).transform !== 'none'),
+    );
+    if (!slides && getComputedStyle(el).transform === 'none')
+      findings.overflow.push(`${name(el)} is ${Math.round(rect.width)} px wide in ${vw} px`);
+  }
   for (const { el, rect } of texts) {
     if (rect.right <= vw + 1 && rect.left >= -1) continue;
     const box = [...clipBoxes(el)].find((a) => a !== el);
@@ -310,6 +327,28 @@ function inspect(): LookFindings {
     const centre = (left + right) / 2;
     if (Math.abs(centre - vw / 2) > 3)
       findings.titles.push(`${name(title)} is centred at ${Math.round(centre)} px, not ${vw / 2}`);
+  }
+  // Every product card shows its name and its price inside its own box (below the fold too).
+  const CARD_PARTS = [
+    ['.lg-product-card', '.lg-product-card-name', '.lg-product-card-price'],
+    ['.app-product-card', '.app-product-name', '.app-product-price'],
+  ] as const;
+  for (const [card, nameOf, priceOf] of CARD_PARTS) {
+    for (const el of document.querySelectorAll(card)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || !shown(el)) continue;
+      for (const part of [nameOf, priceOf]) {
+        const inner = el.querySelector(part);
+        const r = inner?.getBoundingClientRect();
+        const inside =
+          r &&
+          r.height > 0 &&
+          r.top >= box.top - 0.5 &&
+          r.bottom <= box.bottom + 0.5 &&
+          r.left >= box.left - 0.5;
+        if (!inside) findings.cards.push(`${name(el)}: ${part} outside its card`);
+      }
+    }
   }
   return findings;
 }

@@ -17,10 +17,10 @@ export const Scanner = {
     try {
       const check = { hasValidation: options.hasValidation ?? true, paths: options.paths };
       const result = await Modal.open(<ScannerPage check={check} />);
-      if (typeof result !== 'string') throw new Error('The scanner closed without a code');
+      // Leaving without a code (the back button) is the user's choice, not a failure: nothing to say.
+      if (typeof result !== 'string') return;
       onResult(result);
     } catch {
-      // Leaving without a code (the back button) ends here too.
       void new Toast().error(UNEXPECTED_ERROR).catch(() => undefined);
     }
   },

@@ -42,7 +42,7 @@ export const PurchaseDetailAgentAppbarComponent = observer(function PurchaseDeta
   const step = controller.progressIndex;
   return (
     <AppbarComponent
-      onBack={() => void router.maybePop()}
+      onBack={() => void router.back()}
       bottom={controller.isLoaded && step !== null ? <OrderStepperComponent activeStep={step} /> : undefined}
     />
   );

@@ -208,7 +208,7 @@ export const PurchaseDetailAppbarComponent = observer(function PurchaseDetailApp
       title="Purchase Details"
       controller={controller}
       onPrint={() => void controller.onPrintPressed()}
-      onBack={() => void router.maybePop()}
+      onBack={() => void router.back()}
     />
   );
 });

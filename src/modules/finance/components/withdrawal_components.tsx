@@ -180,7 +180,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(
   return (
     <PageComponent
       backgroundColor="#ffffff"
-      appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.maybePop()} />}
+      appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
       bottomNavigationBar={<WithdrawalBottomComponent controller={controller} />}
     >
       <WithdrawalBodyComponent controller={controller} />

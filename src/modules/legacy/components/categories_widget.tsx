@@ -70,6 +70,7 @@ export function CategoriesWidget(props: CategoriesWidgetProps) {
                     width={80}
                     height={80}
                     color="transparent"
+                    useDefaultImage
                     alt=""
                   />
                 </span>

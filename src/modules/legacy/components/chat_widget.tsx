@@ -152,7 +152,7 @@ export function ChatWidget(props: ChatWidgetProps) {
             )}
           </div>
         )}
-        <div>
+        <div className="lg-chat-column">
           <div className="lg-chat-bubble">
             <Content message={message} isMine={isMine} builder={props.textBuilder} />
           </div>

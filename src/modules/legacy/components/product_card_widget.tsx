@@ -84,6 +84,7 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
           height={175}
           color="#fff"
           borderRadius="10px 10px 0 0"
+          useDefaultImage
           showSkeleton
           alt=""
         />

@@ -105,6 +105,12 @@ describe('ProductCardWidget', () => {
     expect(screen.getByText('N/A')).toBeVisible();
   });
 
+  it('a product without a picture shows the placeholder picture, not an empty box', () => {
+    const { container } = card(product({ thumbnail: null }), 0, 0, false);
+    const picture = container.querySelector('.lg-product-card-picture img');
+    expect(picture?.getAttribute('src')).toMatch(/placeholder/);
+  });
+
   it('a tap opens the product by its slug', () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     card(product({ slug: 'durian-musang-king-box' }), 0, 0, false);

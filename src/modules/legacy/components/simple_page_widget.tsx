@@ -31,7 +31,7 @@ export interface SimplePageWidgetProps {
  */
 export function SimplePageWidget(props: SimplePageWidgetProps) {
   const router = useAppRouter();
-  const back = props.onBack ?? (() => void router.pop());
+  const back = props.onBack ?? (() => void router.back({ clearPendingRoute: true }));
   const title =
     typeof props.title === 'string' ? (
       // A long title shrinks to the smallest size and then ends in an ellipsis.

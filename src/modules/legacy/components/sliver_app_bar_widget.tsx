@@ -35,7 +35,7 @@ export function SliverAppBarWidget(props: {
         {props.showBackButton ? (
           <IonButtons slot="start">
             {props.leading ?? (
-              <IonButton aria-label="Back" onClick={props.onBack ?? (() => void router.maybePop())}>
+              <IonButton aria-label="Back" onClick={props.onBack ?? (() => void router.back())}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             )}

@@ -1,6 +1,6 @@
+import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
-import { isAxiosError } from 'axios';
 import { ApiError } from './api_error';
 import { type FailureReason, RepositoryFailure } from './domain/repository_failure';
 
@@ -20,13 +20,30 @@ export function failureReasonOf(error: unknown): FailureReason {
 export async function guardRequest<T>(
   operation: string,
   body: () => Promise<T>,
-  options: { readonly reportedPath?: (path: string) => string } = {},
+  options: {
+    readonly reportedPath?: (path: string) => string;
+    /** A refusal (4xx) carries the server's message for the user in the unexpected failure. */
+    readonly withRefusal?: boolean;
+  } = {},
 ): Promise<Result<T, RepositoryFailure>> {
   try {
     return ok(await body());
   } catch (error) {
     if (options.reportedPath) Analytic.recordApi(error, operation, options.reportedPath);
     else Analytic.recordApi(error, operation);
-    return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
+    return err(
+      RepositoryFailure.unexpected(
+        options.withRefusal ? refusalMessage(error) : undefined,
+        failureReasonOf(error),
+      ),
+    );
   }
+}
+
+/** The server's words of a refusal; none for any other error. */
+export function refusalMessage(error: unknown): string | undefined {
+  const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  // A 401 is the session's business (it ends it with its own notice), not a refusal.
+  const refused = status >= 400 && status < 500 && status !== 401;
+  return refused ? ApiError.getMessage(error) : undefined;
 }

@@ -21,7 +21,7 @@ const MarketplaceView = observer(function MarketplaceView(props: {
   controller.port = port;
   return (
     <PageComponent
-      appBar={<MarketplaceAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<MarketplaceAppbarComponent controller={controller} onBack={() => void router.back()} />}
     >
       <MarketplaceBodyComponent controller={controller} />
     </PageComponent>

@@ -15,6 +15,7 @@ import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
 import type { ProductController } from '../controllers/product_controller';
 import { campaignClock, campaignOf, campaignPrice } from '../extensions/product_campaign';
 import { ProductExtension } from '../extensions/product_extension';
+import type { Product } from '../models/product_model';
 import {
   hasStruckPrice,
   infoRows,
@@ -106,8 +107,7 @@ const EventComponent = observer(function EventComponent({ controller }: { contro
       <div className="product-event-prices">
         <s>{formatRinggit(product.unit_price ?? 0)}</s>
         <b>{formatRinggit(campaignPrice(product, campaign))}</b>
-        <span>/</span>
-        <span>{unitName(product)}</span>
+        <PerUnit product={product} />
       </div>
       {controller.hasSubsidy && controller.getSubsidyLabel && (
         <p className="product-event-subsidy">{controller.getSubsidyLabel}</p>
@@ -163,8 +163,7 @@ const PriceComponent = observer(function PriceComponent({ controller }: { contro
       <span className="product-price" data-testid="product-price">
         {formatRinggit(product.discounted_price_with_deal ?? 0)}
       </span>
-      <span>/</span>
-      <span>{unitName(product)}</span>
+      <PerUnit product={product} />
     </div>
   );
 });
@@ -276,3 +275,15 @@ export const ProductBodyComponent = observer(function ProductBodyComponent({
     </RefreshIndicatorComponent>
   );
 });
+
+/** "/ Kg" after a price; nothing for a product without a unit. */
+function PerUnit({ product }: { product: Product }) {
+  const unit = unitName(product);
+  if (unit.trim() === '') return null;
+  return (
+    <>
+      <span>/</span>
+      <span>{unit}</span>
+    </>
+  );
+}

@@ -160,6 +160,22 @@ describe('the page texts', () => {
         ['Stock Count', '40 Piece'],
       ],
     ],
+    [
+      'no unit: what would be empty is left out',
+      {
+        product_minmax: { max_amount: 3 },
+        min_qty: 1,
+        min_qty_purchase: 1,
+        max_qty_purchase: 3,
+        current_stock: 9,
+      },
+      [
+        ['Max Purchase', '3 Quantity (3)'],
+        ['Min Purchase', '1 Quantity (1)'],
+        ['Weight', '0'],
+        ['Stock Count', '9'],
+      ],
+    ],
   ])('the purchase rows, %s', (_case, json, rows) => {
     expect(infoRows(product(json)).map((row) => [row.label, row.value])).toEqual(rows);
   });

@@ -172,6 +172,17 @@ describe('the product page', () => {
     expect(slugRequests).toEqual(['musang-king-durian', 'beras-padi-huma-5kg']);
   });
 
+  it('a product without a unit shows its price and limits without an empty unit', async () => {
+    setup();
+    await openProduct('drone-crop-spraying-per-acre', 'Drone Crop Spraying, per Acre');
+    const shown = visiblePage();
+    expect(shown.getByTestId('product-price').parentElement).toHaveTextContent(/^RM 85\.00$/);
+    expect(shown.getByText('Min Purchase').closest('div')).toHaveTextContent(
+      /Min Purchase\s*1 Quantity \(1\)$/,
+    );
+    expect(shown.getByText('Weight').closest('div')).not.toHaveTextContent('/');
+  });
+
   it('a card of the same shop takes the place of this page, with a controller of its own', async () => {
     setup();
     await openProduct('musang-king-durian', 'Musang King Durian');

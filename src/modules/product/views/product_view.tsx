@@ -24,7 +24,7 @@ const ProductView = observer(function ProductView(props: { overridePort?: Produc
   controller.port = port;
   return (
     <PageComponent
-      appBar={<ProductAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<ProductAppbarComponent controller={controller} onBack={() => void router.back()} />}
       bottomNavigationBar={
         hasBottomBar(controller) ? <ProductBottomComponent controller={controller} /> : undefined
       }

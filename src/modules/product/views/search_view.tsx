@@ -23,7 +23,7 @@ const SearchView = observer(function SearchView(props: { overridePort?: SearchPo
   controller.port = port;
   return (
     <PageComponent
-      appBar={<SearchAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<SearchAppbarComponent controller={controller} onBack={() => void router.back()} />}
     >
       <SearchBodyComponent controller={controller} />
     </PageComponent>

@@ -278,7 +278,7 @@ export const OrderListPage = observer(function OrderListPage(props: {
   const url = registry.find(OrderRepository).url;
   return (
     <PageComponent
-      appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<OrderListAppbarComponent controller={controller} onBack={() => void router.back()} />}
     >
       {props.body ?? <OrderListBodyComponent controller={controller} url={url} showShop={props.showShop} />}
     </PageComponent>

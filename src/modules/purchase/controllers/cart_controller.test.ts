@@ -133,6 +133,10 @@ describe('cart figures', () => {
     expect(cartLineAmount(durian)).toBe(60);
     expect(cartListAmount(durian)).toBe(80);
     expect(cartListAmount(honey)).toBeNull();
+    // A variation dearer than the product: RM 105.00 paid, no RM 60.00 struck over it.
+    const dearer = line(5, orchard, { unit_price: 20, variationPrice: 35, quantity: 3 });
+    expect(cartLineAmount(dearer)).toBe(105);
+    expect(cartListAmount(dearer)).toBeNull();
     const { controller } = await loaded([[durian, honey]]);
     controller.onShopSelected(orchard, true);
     expect(controller.getShopPrice(orchard)).toBe(150);

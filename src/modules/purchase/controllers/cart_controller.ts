@@ -59,11 +59,18 @@ export function cartLineAmount(cart: Cart): number {
   return fromCents(purchaseTotals(cartFigures([cart])).total);
 }
 
-/** The product's list price × quantity, shown struck through when the line is priced otherwise. */
+/**
+ * The product's list price × quantity, shown struck through when the line is priced lower; none
+ * when the line costs as much or more (a dearer variation): a struck price below the price paid
+ * would read as a discount that is not there.
+ */
 export function cartListAmount(cart: Cart): number | null {
   const unitPrice = cart.product?.unit_price;
   if (unitPrice === undefined || unitPrice === null || unitPrice === (cartLineUnit(cart) ?? 0)) return null;
-  return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
+  const listAmount = fromCents(
+    purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total,
+  );
+  return listAmount > cartLineAmount(cart) ? listAmount : null;
 }
 
 type Change = { run: () => Promise<void>; revert: () => void };

@@ -86,7 +86,9 @@ describe('the cart', { timeout: 20_000 }, () => {
     open();
     await screen.findByText('Dusun Rosnah');
     const musang = lineOf('Musang King Durian');
-    expect(within(musang).getByText('RM 60.00').tagName).toBe('S');
+    // The dearer variation costs more than the list price: nothing is struck through.
+    expect(within(musang).queryByText('RM 60.00')).toBeNull();
+    expect(musang.querySelector('s')).toBeNull();
     expect(within(musang).getByText('RM 105.00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }));
     expect(within(tileOf('Kebun Pak Mat')).getByText('RM 143.70')).toBeInTheDocument();

@@ -80,7 +80,7 @@ const OrderDetailView = observer(function OrderDetailView(props: { overridePort?
   controller.port = port;
   return (
     <PageComponent
-      appBar={<OrderDetailAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<OrderDetailAppbarComponent controller={controller} onBack={() => void router.back()} />}
       bottomNavigationBar={<OrderDetailBottomComponent controller={controller} />}
     >
       <OrderDetailBodyComponent controller={controller} />

@@ -67,7 +67,7 @@ export const ProductSellerView = observer(function ProductSellerView(props: {
       appBar={
         <AppbarComponent
           title="Products"
-          onBack={() => void router.maybePop()}
+          onBack={() => void router.back()}
           actions={
             <>
               <AddButtonComponent onTap={() => void controller.onOpened(null)} />

@@ -45,7 +45,7 @@ const ShopSettingView = observer(function ShopSettingView(props: {
       appBar={
         <AppbarComponent
           title="Shop Setting"
-          onBack={() => void router.maybePop()}
+          onBack={() => void router.back()}
           actions={
             <>
               <IonButton

@@ -23,7 +23,7 @@ const UploadView = observer(function UploadView() {
   return (
     <PageComponent
       backgroundColor="var(--vr-color-surface)"
-      appBar={<UploadAppbarComponent controller={controller} onBack={() => void router.maybePop()} />}
+      appBar={<UploadAppbarComponent controller={controller} onBack={() => void router.back()} />}
     >
       <UploadBodyComponent controller={controller} />
     </PageComponent>

@@ -1,13 +1,12 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { byIdPath } from '@/app/utils/request_path';
-import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import { guardRequest, refusalMessage } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
 import { readWholeList } from '../pages/whole_list';
@@ -78,10 +77,7 @@ export class CouponRepository implements ICouponRepository {
       return ok(undefined);
     } catch (error) {
       Analytic.recordApi(error, 'CouponRepository.claim');
-      const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-      // A 401 is the session's business (it ends it with its own notice), not a refusal of the coupon.
-      const refused = status >= 400 && status < 500 && status !== 401;
-      return err(RepositoryFailure.unexpected(refused ? ApiError.getMessage(error) : undefined));
+      return err(RepositoryFailure.unexpected(refusalMessage(error)));
     }
   }
 

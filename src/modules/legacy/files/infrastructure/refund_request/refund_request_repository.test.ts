@@ -236,13 +236,13 @@ describe('the fake back end keeps refunds honest', () => {
     ['an order not yet delivered', 'buyer', 2, 422],
     ['a delivered order never paid', 'buyer', 61, 422],
     ['an order that already has a pending request', 'buyer', 66, 422],
-  ])('%s cannot be refunded', async (_name, who, orderId, status) => {
+  ])('%s cannot be refunded, the refusal saying why', async (_name, who, orderId, status) => {
     as(who as keyof typeof SEED_TOKENS);
     const seenStatus: number[] = [];
     fakeServer.events.on('response:mocked', ({ response }) => seenStatus.push(response.status));
-    expect((await repository().create(draft(orderId, { images: [] })))._unsafeUnwrapErr()).toEqual(
-      unexpected,
-    );
+    const failure = (await repository().create(draft(orderId, { images: [] })))._unsafeUnwrapErr();
+    expect(failure).toEqual(RepositoryFailure.unexpected((failure as { message?: string }).message));
+    expect((failure as { message?: string }).message).toMatch(/\w/);
     expect(seenStatus).toEqual([status]);
     fakeServer.events.removeAllListeners();
   });

@@ -121,11 +121,16 @@ export class RefundRequestRepository implements IRefundRequestRepository {
     });
   }
 
+  /** A refusal (a request for this order is pending already, say) carries the server's message. */
   create(refundRequest: RefundRequest): Answer<void> {
-    return this.guard('create', async () => {
-      const body = RefundRequestDto.fromDomain(refundRequest).toJson();
-      await ApiRequest.postApi(this.http, this.path, { data: body });
-    });
+    return this.guard(
+      'create',
+      async () => {
+        const body = RefundRequestDto.fromDomain(refundRequest).toJson();
+        await ApiRequest.postApi(this.http, this.path, { data: body });
+      },
+      { withRefusal: true },
+    );
   }
 
   /** One page of 30 requests; one request that cannot be read fails the page. */
@@ -137,8 +142,12 @@ export class RefundRequestRepository implements IRefundRequestRepository {
   }
 
   /** Every call needs a user: without a session nothing is sent (and nothing reported). */
-  private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
+  private guard<T>(
+    operation: string,
+    body: () => Promise<T>,
+    options: { withRefusal?: boolean } = {},
+  ): Answer<T> {
     if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
-    return guardRequest(`RefundRequestRepository.${operation}`, body);
+    return guardRequest(`RefundRequestRepository.${operation}`, body, options);
   }
 }

@@ -13,7 +13,7 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 export function CloseButtonWidget() {
   const router = useAppRouter();
   return (
-    <IonButton aria-label="Close" onClick={() => router.pop()}>
+    <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
       <IonIcon slot="icon-only" icon={close} />
     </IonButton>
   );

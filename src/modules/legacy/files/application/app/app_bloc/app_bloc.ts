@@ -3,6 +3,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { Route } from '@/modules/legacy/core/domain/route';
 import { AppEvent } from './app_event';
+import { BUYER_HOME, homeOf, SELLER_HOME } from '../home_route';
 import { AppState, type AppStateFields } from './app_state';
 
 /** The splash's minimum: the first user answer is held back this long. */
@@ -34,6 +35,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> implements SignInGate {
   /** AppRouter's pending route: the page to open after sign-in ('' forgets it). */
   rememberRoute(route: string): void {
     this.add(AppEvent.loadedRouteString(route));
+  }
+
+  /** The signed-in user's home, the buyer home for a guest; null for either home itself. */
+  homeRoute(path: string): string | null {
+    if (path === BUYER_HOME || path === SELLER_HOME) return null;
+    return this.state.userOption ? homeOf(this.state.userOption) : BUYER_HOME;
   }
 
   private async handle(event: AppEvent, emit: Emitter<AppState>): Promise<void> {

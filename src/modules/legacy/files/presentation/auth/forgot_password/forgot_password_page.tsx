@@ -104,7 +104,7 @@ function ForgotPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void router.pop()} />}
+      appBar={<CloseAppBar onClose={() => void router.back({ clearPendingRoute: true })} />}
       slivers={[
         <div key="body" style={{ padding: 24, background: '#fff' }}>
           <EmailWidget />

@@ -220,7 +220,7 @@ function OtpWidget(props: OtpPageProps & { round: number }) {
           showBackButton
           backgroundColor="#ffffff"
           leading={
-            <IonButton aria-label="Close" onClick={() => router.maybePop()}>
+            <IonButton aria-label="Close" onClick={() => router.back()}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           }

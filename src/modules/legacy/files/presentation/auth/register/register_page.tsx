@@ -262,7 +262,12 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar title="Create An Account" onClose={() => void router.pop()} />}
+      appBar={
+        <CloseAppBar
+          title="Create An Account"
+          onClose={() => void router.back({ clearPendingRoute: true })}
+        />
+      }
       slivers={[
         <form
           key="body"

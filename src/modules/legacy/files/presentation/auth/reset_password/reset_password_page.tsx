@@ -134,7 +134,7 @@ function ResetPasswordWidget() {
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      appBar={<CloseAppBar onClose={() => void router.maybePop()} />}
+      appBar={<CloseAppBar onClose={() => void router.back()} />}
       slivers={[
         <form
           key="body"

@@ -274,7 +274,7 @@ export function RefundAppBarWidget(props: { actions: ReactNode[] }) {
       showBackButton
       centerTitle
       leading={
-        <IonButton aria-label="Close" onClick={() => void router.pop()}>
+        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }

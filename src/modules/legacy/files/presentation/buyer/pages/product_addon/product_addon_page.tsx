@@ -106,7 +106,7 @@ function ProductsWidget() {
           title={<TranslateWidget data="Select Product Addon" />}
           showBackButton
           leading={
-            <IonButton aria-label="Close" onClick={() => void router.maybePop()}>
+            <IonButton aria-label="Close" onClick={() => router.back()}>
               <IonIcon slot="icon-only" icon={closeOutline} />
             </IonButton>
           }

@@ -111,14 +111,21 @@ describe('a new refund request', { timeout: 20_000 }, () => {
     expect(row.refund_amount).toBe(ordersTable.find(62)!.grand_total);
   });
 
-  it('a refused send says "Unable to submit" and keeps what was typed', async () => {
-    fakeServer.use(http.post(`${V1}/refund-requests`, () => fail(422, 'The given data was invalid.')));
+  it.each([
+    [
+      "a refusal says the server's reason",
+      () => fail(422, 'A refund request for this order is pending.'),
+      'A refund request for this order is pending.',
+    ],
+    ['a server fault says "Unable to submit"', () => fail(500, 'Server Error'), 'Unable to submit'],
+  ])('%s and keeps what was typed', async (_case, answer, toast) => {
+    fakeServer.use(http.post(`${V1}/refund-requests`, answer));
     const { error, pop } = await compose();
     sheetPicks('Damaged Item');
     fireEvent.click(reasonRow());
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Crushed box' } });
     send();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to submit'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(toast));
     expect(pop).not.toHaveBeenCalled();
     expect((screen.getByLabelText('Description') as HTMLTextAreaElement).value).toBe('Crushed box');
     await waitFor(() => expect(ionButtonOf(sendIcon).disabled).toBe(false));

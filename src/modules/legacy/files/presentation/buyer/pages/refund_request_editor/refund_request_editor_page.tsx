@@ -120,7 +120,11 @@ function Listeners({ blocs }: { blocs: Blocs }) {
       else if (!state.failureOption) {
         void router.pop();
         void AppToast.success(SUBMITTED);
-      } else void AppToast.error(SUBMIT_FAILED);
+      } else {
+        // A refusal says why (a request for this order is pending already, say).
+        const failure = state.failureOption;
+        void AppToast.error((failure.type === 'unexpected' ? failure.message : undefined) ?? SUBMIT_FAILED);
+      }
     },
     (a, b) => a.refundRequestOption !== b.refundRequestOption,
   );
@@ -171,7 +175,7 @@ function RefundRequestEditorWidget() {
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget />}

@@ -102,6 +102,7 @@ function WishlistWidget(props: { repository: IWishlistRepository; actor: Wishlis
     <SliverAppBarWidget
       title={<TranslateWidget data="Wishlist" />}
       showBackButton
+      centerTitle
       actions={
         list.rows.length > 0
           ? [

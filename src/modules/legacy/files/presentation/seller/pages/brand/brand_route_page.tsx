@@ -13,7 +13,7 @@ export default function BrandRoutePage(props: {
       selectedIds={props.selectedIds ?? []}
       selectableIdsOption={props.selectableIdsOption ?? null}
       onSelected={null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

@@ -5,5 +5,10 @@ import { BrandEditorPage } from './brand_editor_page';
 /** "/brand-editor": the brand editor opened by its route; closing it goes back. */
 export default function BrandEditorRoutePage(props: { brandOption?: Brand | null }) {
   const router = useAppRouter();
-  return <BrandEditorPage brandOption={props.brandOption ?? null} onClose={() => void router.pop()} />;
+  return (
+    <BrandEditorPage
+      brandOption={props.brandOption ?? null}
+      onClose={() => void router.back({ clearPendingRoute: true })}
+    />
+  );
 }

@@ -77,12 +77,12 @@ export function ConversationWidget() {
       {...list.frame}
       isFailure={false}
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          onBack={() => void router.pop()}
+          onBack={() => void router.back({ clearPendingRoute: true })}
           backgroundColor="#ffffff"
           title={<TranslateWidget data="Conversation" />}
         />

@@ -8,7 +8,7 @@ export default function CouponEditorRoutePage(props: { couponSellerOption?: Coup
   return (
     <CouponEditorPage
       couponSellerOption={props.couponSellerOption ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

@@ -16,7 +16,7 @@ export default function FlashDealProductEditorRoutePage(props: {
     <FlashDealProductEditorPage
       flashDeal={flashDeal}
       flashDealProductOption={props.flashDealProductOption ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

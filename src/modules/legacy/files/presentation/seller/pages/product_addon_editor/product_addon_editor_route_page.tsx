@@ -8,7 +8,7 @@ export default function ProductAddonEditorRoutePage(props: { productAddonOption?
   return (
     <ProductAddonEditorPage
       productAddonOption={props.productAddonOption ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

@@ -102,7 +102,7 @@ function UnableToLoad() {
       isLoading={false}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Refund Request" />} />
       }
@@ -195,7 +195,7 @@ function RefundRequestEditorWidget({ blocs, userId }: { blocs: Blocs; userId: Un
       isSubmitting={isSubmitting}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget actor={blocs.actor} userId={userId} />}
       slivers={[<DetailsWidget key="details" />]}
       bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} userId={userId} />}

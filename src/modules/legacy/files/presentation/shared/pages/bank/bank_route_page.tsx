@@ -13,7 +13,7 @@ export default function BankRoutePage(props: {
     <BankPage
       bankIdOption={props.bankIdOption ?? null}
       onSelected={props.onSelected ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

@@ -60,7 +60,7 @@ export default function EventRegistrationRoutePage(props: { eduEvent?: EduEvent 
   const router = useAppRouter();
   const { eduEvent } = props;
   useEffect(() => {
-    if (!eduEvent) router.maybePop();
+    if (!eduEvent) router.back();
   }, [eduEvent, router]);
   return eduEvent ? <EventRegistrationEditorPage eduEvent={eduEvent} /> : null;
 }
@@ -113,8 +113,9 @@ function AppBarWidget() {
     <SliverAppBarWidget
       centerTitle
       backgroundColor="#ffffff"
+      showBackButton
       leading={
-        <IonButton aria-label="Close" onClick={() => router.maybePop()}>
+        <IonButton aria-label="Close" onClick={() => router.back()}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }

@@ -201,7 +201,7 @@ function MessageWidget() {
       isLoading={isLoading}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBar />}
       slivers={[<ProductSliver key="product" />, <BodySliver key="body" />]}
       onRefresh={refresh.onRefresh}
@@ -218,7 +218,7 @@ function AppBar() {
     <MessageAppBarWidget
       receiver={receiver}
       shop={shop}
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       onOpenShop={(slug) => void router.pushNamed(`/shop/${encodeURIComponent(slug)}`)}
     />
   );

@@ -82,7 +82,7 @@ function OrderTrackingWidget() {
     () => bloc.add(OrderTrackingEvent.refreshed()),
   );
   const closeButton = (
-    <IonButton aria-label="Close" onClick={() => void router.maybePop()}>
+    <IonButton aria-label="Close" onClick={() => router.back()}>
       <IonIcon slot="icon-only" icon={close} />
     </IonButton>
   );

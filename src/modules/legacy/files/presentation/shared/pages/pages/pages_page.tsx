@@ -81,7 +81,7 @@ function PagesWidget() {
         ) : undefined
       }
       leading={
-        <IonButton aria-label="Close" onClick={() => router.pop()}>
+        <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
           <IonIcon slot="icon-only" icon={close} />
         </IonButton>
       }

@@ -59,7 +59,13 @@ export function RefundMessageRoutePage(props: { side: RefundThreadRole }) {
       <SimplePageWidget
         title="Refund Messages"
         isLoading={false}
-        slivers={[<ChatFailureWidget key="invalid" message={LOAD_FAILED} onBack={() => void router.pop()} />]}
+        slivers={[
+          <ChatFailureWidget
+            key="invalid"
+            message={LOAD_FAILED}
+            onBack={() => void router.back({ clearPendingRoute: true })}
+          />,
+        ]}
       />
     );
   }
@@ -171,7 +177,7 @@ function RefundMessageWidget(props: { side: RefundThreadRole; picker: () => Lega
       isLoading={isLoading}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget side={props.side} />}
       slivers={[<BodyWidget key="body" picker={props.picker} />]}
       onRefresh={refresh.onRefresh}
@@ -189,7 +195,7 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
   return (
     <SliverAppBarWidget
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       centerTitle
       backgroundColor="#ffffff"
       title={

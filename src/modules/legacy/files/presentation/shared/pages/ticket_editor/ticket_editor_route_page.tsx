@@ -5,5 +5,10 @@ import { TicketEditorPage } from './ticket_editor_page';
 /** "/ticket-editor": a ticket's view opened by its route; closing it goes back. */
 export default function TicketEditorRoutePage(props: { ticketOption?: Ticket | null }) {
   const router = useAppRouter();
-  return <TicketEditorPage ticketOption={props.ticketOption ?? null} onClose={() => void router.pop()} />;
+  return (
+    <TicketEditorPage
+      ticketOption={props.ticketOption ?? null}
+      onClose={() => void router.back({ clearPendingRoute: true })}
+    />
+  );
 }

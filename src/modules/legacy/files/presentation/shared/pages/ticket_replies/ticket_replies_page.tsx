@@ -133,14 +133,14 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
       isLoading={isLoading}
       disablePaginate
       showBackButton
-      onBack={() => void router.pop()}
+      onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={
         <SliverAppBarWidget
           showBackButton
           centerTitle
           backgroundColor="#ffffff"
           leading={
-            <IonButton aria-label="Close" onClick={() => void router.pop()}>
+            <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
               <IonIcon slot="icon-only" icon={closeOutline} />
             </IonButton>
           }

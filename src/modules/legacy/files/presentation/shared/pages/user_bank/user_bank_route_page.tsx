@@ -13,7 +13,7 @@ export default function UserBankRoutePage(props: {
     <UserBankPage
       idOption={props.idOption ?? null}
       onSelected={props.onSelected ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

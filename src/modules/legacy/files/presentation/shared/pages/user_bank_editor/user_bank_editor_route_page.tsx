@@ -8,7 +8,7 @@ export default function UserBankEditorRoutePage(props: { userBankInfoOption?: Us
   return (
     <UserBankEditorPage
       userBankInfoOption={props.userBankInfoOption ?? null}
-      onClose={() => void router.pop()}
+      onClose={() => void router.back({ clearPendingRoute: true })}
     />
   );
 }

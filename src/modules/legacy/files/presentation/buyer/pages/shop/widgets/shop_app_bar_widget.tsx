@@ -36,7 +36,7 @@ export function ShopAppBarWidget() {
           <button
             key="filter"
             type="button"
-            className="lg-text-button"
+            className="lg-text-button lg-bar-text-button"
             style={{
               display: 'flex',
               flexDirection: 'column',

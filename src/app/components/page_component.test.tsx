@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { PurchaseStepPage } from '@/modules/purchase/components/purchase_step_page';
+import { AppbarComponent, PageComponent } from './page_component';
+
+const Home = () => (
+  <PageComponent appBar={<AppbarComponent title="Home" />}>
+    <p>home body</p>
+  </PageComponent>
+);
+const Cart = () => (
+  <PurchaseStepPage step={0}>
+    <p>cart body</p>
+  </PurchaseStepPage>
+);
+const Login = () => (
+  <PageComponent appBar={<AppbarComponent />}>
+    <p>login body</p>
+  </PageComponent>
+);
+const Bare = () => (
+  <PageComponent appBar={<AppbarComponent title="Bare" automaticallyImplyLeading={false} />}>
+    <p>bare body</p>
+  </PageComponent>
+);
+const errorRoute: RouteEntry = { name: '/error', page: () => null };
+const table: RouteEntry[] = [
+  { name: '/buyer', page: Home },
+  { name: '/cart', page: Cart },
+  { name: '/login', page: Login, fullscreenDialog: true },
+  { name: '/bare', page: Bare },
+  errorRoute,
+];
+
+let nav: Navigator;
+let bloc: AppBloc;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  bloc = new AppBloc({ isFirstTime: async () => false });
+  bloc.add(AppEvent.loadedUserOption(null));
+  await vi.advanceTimersByTimeAsync(3000);
+  AppRouter.mount({ appBloc: bloc });
+});
+afterEach(async () => {
+  nav.dispose();
+  await bloc.close();
+  vi.useRealTimers();
+});
+
+async function open(...names: string[]) {
+  nav = new Navigator({ routes: () => table, unknownRoute: errorRoute, history: memoryHistory('/') });
+  nav.start(names[0] ?? '/buyer');
+  render(<NavigatorView navigator={nav} errorRoute={errorRoute} />);
+  for (const name of names.slice(1)) {
+    await act(async () => {
+      void nav.push(name);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+async function tap(label: string) {
+  await act(async () => {
+    fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('the bar of a page that gives no back of its own', () => {
+  it('goes back one page when one is under it', async () => {
+    await open('/buyer', '/cart');
+    await tap('Back');
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
+  });
+
+  it.each([
+    ['/cart', 'Back'],
+    ['/login', 'Close'],
+  ])('opened on its own (%s), leads to the home through its %s', async (name, label) => {
+    await open(name);
+    await tap(label);
+    await act(() => nav.idle());
+    expect(nav.pages.map((page) => page.name)).toEqual(['/buyer']);
+  });
+
+  it('has none on the home itself, nor where it is turned off', async () => {
+    await open('/buyer');
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    await act(async () => {
+      void nav.push('/bare');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('bare body')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});

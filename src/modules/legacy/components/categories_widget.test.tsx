@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react';
+import { CATEGORY_JSON, UPLOAD_JSON } from '@test/product_fixtures';
+import { CategoryDto } from '@/modules/legacy/files/infrastructure/category/category_dto';
+import { CategoriesWidget } from './categories_widget';
+
+const category = (patch: Record<string, unknown>) =>
+  CategoryDto.fromJson({ ...CATEGORY_JSON, ...patch }).toDomain();
+
+describe('CategoriesWidget', () => {
+  it('shows a category without an icon with the placeholder picture, one with an icon with its own', () => {
+    const { container } = render(
+      <CategoriesWidget
+        categories={[category({ id: 1, icon_image: null }), category({ id: 2, icon_image: UPLOAD_JSON })]}
+        isRefreshing={false}
+      />,
+    );
+    const pictures = [...container.querySelectorAll('li img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures).toHaveLength(2);
+    expect(pictures[0]).toMatch(/placeholder/);
+    expect(pictures[1]).not.toMatch(/placeholder/);
+  });
+});
