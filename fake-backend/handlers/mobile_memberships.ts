@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
+import { sharedQuery, sortByDistance } from '../params.ts';
 import { fail, ok } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
@@ -71,13 +72,14 @@ function positions(url: URL, pattern: RegExp): string[] {
 }
 
 /** Distance in degrees is enough to order shops. */
-function distanceOf(state: unknown, lat: number, lng: number): number {
+function distanceOf(state: unknown, [lat, lng]: readonly [number, number]): number {
   const at = STATE_POSITIONS[Number(state)];
   return at ? Math.hypot(at[0] - lat, at[1] - lng) : Number.POSITIVE_INFINITY;
 }
 
 function listed(url: URL, viewer: number): Record<string, unknown>[] {
-  const scope = new Set((url.searchParams.get('scope') ?? '').split(','));
+  const query = sharedQuery(url);
+  const scope = query.scope;
   let rows = sharingMembershipsTable
     .all()
     .map((row) => ({ row, product: mobileProductsTable.find(row.product_id) }));
@@ -102,7 +104,7 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
   }
   const shipping = url.searchParams.get('shipping');
   if (shipping) rows = rows.filter(({ product }) => product?.ship_category === shipping);
-  const search = (url.searchParams.get('search_relation') ?? '').toLowerCase();
+  const search = query.searchRelation.toLowerCase();
   if (search)
     rows = rows.filter(({ product }) =>
       String(product?.fields.name ?? '')
@@ -110,22 +112,14 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
         .includes(search),
     );
 
-  const lat = Number(url.searchParams.get('order_by[distance][value][lat]'));
-  const lng = Number(url.searchParams.get('order_by[distance][value][lng]'));
-  const distance = url.searchParams.get('order_by[distance][sort]');
-  const value = url.searchParams.get('sort[value]');
-  const descending = url.searchParams.get('sort[type]') === 'sortByDesc';
-  if (
-    distance &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    url.searchParams.has('order_by[distance][value][lat]')
-  ) {
-    const sign = distance === 'desc' ? -1 : 1;
-    rows.sort(
-      (a, b) =>
-        sign *
-        (distanceOf(a.product?.fields.state, lat, lng) - distanceOf(b.product?.fields.state, lat, lng)),
+  const value = query.sort?.field;
+  const descending = query.sort?.descending ?? false;
+  if (query.distance?.from) {
+    rows = sortByDistance(
+      query.distance,
+      rows,
+      (from, { product }) => distanceOf(product?.fields.state, from),
+      ({ row }) => row.id,
     );
   } else if (value === 'amount' || value === 'created_at') {
     rows.sort((a, b) => {

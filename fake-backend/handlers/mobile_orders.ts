@@ -8,6 +8,7 @@ import { signedInvoiceUrl } from './orders.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { userBankInfosTable } from './user_banks.ts';
+import { sharedQuery } from '../params.ts';
 
 // Orders of the module screens, from the purchase store: each user sees their own purchases, a
 // seller also the orders of their shop ("user_type" "customer" asks for the purchases alone).
@@ -115,12 +116,12 @@ const day = (stamp: string) => stamp.slice(0, 10);
 
 /** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
 function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
-  const scope = SCOPES[url.searchParams.get('scope') ?? ''];
-  const from = url.searchParams.get('query[whereBetween][created_at][0]');
-  const to = url.searchParams.get('query[whereBetween][created_at][1]');
-  let out = rows.filter((row) => (scope ? scope(row) : true));
+  const query = sharedQuery(url);
+  const scopes = [...query.scope].map((name) => SCOPES[name]).filter(Boolean);
+  const [from, to] = query.whereBetween.get('created_at') ?? [];
+  let out = rows.filter((row) => scopes.every((scope) => scope(row)));
   if (from && to) out = out.filter((row) => day(row.created_at) >= from && day(row.created_at) <= to);
-  if (url.searchParams.get('query[orderBy][created_at]') === 'desc')
+  if (query.orderBy.some((order) => order.field === 'created_at' && order.descending))
     out = [...out].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   return out;
 }

@@ -1,6 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { userIdOf, withUser } from '../auth.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { sharedQuery, sortByDistance } from '../params.ts';
 import {
   catalogueAccomodationTypes,
   catalogueAttributeValues,
@@ -342,9 +343,10 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   );
   const kept = new Set(byKeys.map((row) => row.id));
   rows = rows.filter((row) => kept.has(row.id));
-  const sortKey = url.searchParams.get('sort[value]');
-  if (sortKey) {
-    const direction = url.searchParams.get('sort[type]') === 'sortByDesc' ? -1 : 1;
+  const sort = sharedQuery(url).sort;
+  if (sort) {
+    const sortKey = sort.field;
+    const direction = sort.descending ? -1 : 1;
     // The discounted price is computed, not stored: it sorts by what the answer shows.
     const value = (row: MobileProductRow) =>
       sortKey === 'discounted_price_with_deal' ? discounted(row) : row.fields[sortKey];
@@ -392,20 +394,15 @@ function kilometres(a: readonly [number, number], b: readonly [number, number]):
  * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
  */
 function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
-  const sort = url.searchParams.get('order_by[distance][sort]');
-  const lat = Number.parseFloat(url.searchParams.get('order_by[distance][value][lat]') ?? '');
-  const lng = Number.parseFloat(url.searchParams.get('order_by[distance][value][lng]') ?? '');
-  if ((sort !== 'asc' && sort !== 'desc') || !Number.isFinite(lat) || !Number.isFinite(lng)) return rows;
-  const from = [lat, lng] as const;
-  const distance = (row: MobileProductRow) => {
-    const at = CITY_COORDINATES[Number(row.fields.city)];
-    return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
-  };
-  const nearestFirst = sort === 'desc';
-  return [...rows].sort((a, b) => {
-    const order = distance(a) - distance(b) || a.id - b.id;
-    return nearestFirst ? order : -order;
-  });
+  return sortByDistance(
+    sharedQuery(url).distance,
+    rows,
+    (from, row) => {
+      const at = CITY_COORDINATES[Number(row.fields.city)];
+      return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
+    },
+    (row) => row.id,
+  );
 }
 
 function list(request: Request, viewer: number | null): Response {
