@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { issueToken } from './auth.ts';
+import { issueToken, SEED_TOKENS } from './auth.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { usersTable } from './handlers/users.ts';
 import { TEST_ORIGIN } from './test_server.ts';
@@ -40,5 +40,32 @@ describe('a newly registered account', () => {
       expect(Object.values(counts as Record<string, number>).every((count) => count === 0)).toBe(true);
       expect((await call('GET', '/mobile/v2/orders?page=1&per_page=50', token)).json.data).toEqual([]);
     }
+  });
+});
+
+describe('a buyer who opens a shop', () => {
+  it('sells from it on the module API: the new shop is the owner’s shop there', async () => {
+    const opened = await call('POST', '/api/v1/shops', SEED_TOKENS.buyer, {
+      name: 'Kebun Aina',
+      description: 'Durians from Raub.',
+      phone: '+60123456789',
+      country: 'Malaysia',
+      state: 'Pahang',
+      city: 'Raub',
+      postal_code: '27600',
+      shop_type: 'shop_ssm',
+    });
+    expect(opened.status).toBe(201);
+    const added = await call('POST', '/mobile/v2/auth/products', SEED_TOKENS.buyer, {
+      name: 'Durian Kampung',
+      category_id: 1,
+      shipping_type: '["flat_rate"]',
+      published: 0,
+    });
+    expect(added.status).toBe(200);
+    const shops = (await call('GET', '/mobile/v2/shops?per_page=50', SEED_TOKENS.buyer)).json.data as {
+      name: string;
+    }[];
+    expect(shops.map((shop) => shop.name)).toContain('Kebun Aina');
   });
 });

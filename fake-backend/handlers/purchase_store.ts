@@ -224,21 +224,8 @@ export function pickupIdsOf(row: MobileProductRow): number[] {
 const SHOP_KEYS = ['id', 'user_id', 'name', 'slug', 'address', 'phone', 'shop_type', 'rating'] as const;
 
 export function shopJson(sellerId: number, withLogo = false): Json | null {
-  const own = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
-  const shop: Json | undefined =
-    own ??
-    (sellerId === ROSNAH
-      ? {
-          id: 2,
-          user_id: ROSNAH,
-          name: 'Dusun Rosnah',
-          slug: 'dusun-rosnah',
-          address: '8, Jalan Dusun, 27600 Raub, Pahang',
-          phone: '0139876543',
-          shop_type: 'shop_individual',
-          rating: 4.8,
-        }
-      : undefined);
+  // The one shops table: the shop a seller opened on either API.
+  const shop = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
   if (!shop) return null;
   const out: Json = Object.fromEntries(SHOP_KEYS.map((key) => [key, shop[key] ?? null]));
   if (withLogo) out.logo_details = null;
