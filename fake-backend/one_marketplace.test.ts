@@ -69,3 +69,32 @@ describe('a buyer who opens a shop', () => {
     expect(shops.map((shop) => shop.name)).toContain('Kebun Aina');
   });
 });
+
+describe('the buyer’s orders to receive', () => {
+  it('are the paid ones on their way, the same on the tab’s badge and in its list', async () => {
+    const token = SEED_TOKENS.buyer;
+    const counts = (await call('GET', '/api/v1/orders/count/by-customer', token)).json.data as {
+      to_receive: number;
+    };
+    const listed = (await call('GET', '/mobile/v2/orders?scope=buyerToReceive&no-paginate', token)).json
+      .data as { payment_status: string }[];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed).toHaveLength(counts.to_receive);
+    expect(listed.every((order) => order.payment_status === 'SUCCESS')).toBe(true);
+  });
+
+  it('an aborted order cannot be received, by tap or by code', async () => {
+    const order = ordersTable.where(
+      (row) => row.user_id === 1 && row.line.delivery_status === 'on_delivery',
+    )[0];
+    if (!order) throw new Error('no order on its way');
+    ordersTable.update(order.id, { payment_status: 'ABORT' });
+    for (const path of [
+      `/mobile/v2/orders/${order.id}/receive`,
+      `/mobile/v2/orders/${order.code}/receive-qr`,
+    ]) {
+      expect((await call('PUT', path, SEED_TOKENS.buyer, {})).status).toBe(422);
+    }
+    expect(ordersTable.find(order.id)?.line.delivery_status).toBe('on_delivery');
+  });
+});

@@ -39,7 +39,7 @@ const HANDED_BY_SELLER = {
 // The seller confirms or cancels a paid pending order, hands a confirmed courier order to the
 // courier, and completes an order they deliver or the buyer picks up.
 const ACTIONS: Readonly<Record<string, Step>> = {
-  receive: { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' },
+  receive: { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed', when: PAID },
   cancel: { by: 'buyer', from: ['pending'], to: 'cancelled' },
   confirm: { by: 'seller', from: ['pending'], to: 'confirmed', when: PAID },
   proceed: { by: 'seller', from: ['confirmed'], to: 'on_delivery', when: COURIER },
@@ -52,7 +52,7 @@ const ACTIONS: Readonly<Record<string, Step>> = {
   },
 };
 
-const RECEIVE_QR: Step = { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' };
+const RECEIVE_QR: Step = { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed', when: PAID };
 
 const visibleTo =
   (userId: number, asCustomer = false) =>
@@ -98,7 +98,9 @@ const BUYER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
   buyerToPay: (row) => row.payment_status !== 'SUCCESS' && row.line.delivery_status !== 'cancelled',
   buyerToShip: (row) =>
     row.payment_status === 'SUCCESS' && ['pending', 'confirmed'].includes(row.line.delivery_status),
-  buyerToReceive: (row) => ['on_delivery', 'delivered'].includes(row.line.delivery_status),
+  // An unpaid or aborted order is never on its way, whatever its line says.
+  buyerToReceive: (row) =>
+    row.payment_status === 'SUCCESS' && ['on_delivery', 'delivered'].includes(row.line.delivery_status),
   buyerComplete: (row) => row.line.delivery_status === 'completed',
 };
 

@@ -469,6 +469,11 @@ const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], read
   cod: [5, 302],
 };
 
+/** Only a paid order moves past "pending": an unpaid, failed or aborted one waits or is cancelled. */
+function reachable(status: LineStatus, payment: OrderRow['payment_status']): OrderRow['payment_status'] {
+  return status === 'pending' || status === 'cancelled' ? payment : 'SUCCESS';
+}
+
 function seedOrders(): OrderRow[] {
   const rows: OrderRow[] = [];
   let id = 0;
@@ -494,7 +499,7 @@ function seedOrders(): OrderRow[] {
           user_id: SEED_USER_IDS.buyer,
           seller_id: fromRosnah ? ROSNAH : SEED_USER_IDS.seller,
           delivery_status: status,
-          payment_status: payment,
+          payment_status: reachable(status, payment),
           shipping_category: category,
           shipping_type: category,
           shipping_cost: shippingCost,
