@@ -156,9 +156,7 @@ function counts(rows: readonly OrderRow[]): Json {
       (row) => paid(row) && (row.delivery_status === 'pending' || row.delivery_status === 'confirmed'),
     ),
     // As the "To Receive" tab lists them: paid, the line on its way or delivered.
-    to_receive: where(
-      (row) => paid(row) && ['on_delivery', 'delivered'].includes(row.line.delivery_status),
-    ),
+    to_receive: where((row) => paid(row) && ['on_delivery', 'delivered'].includes(row.line.delivery_status)),
     to_rate: where((row) => paid(row) && row.delivery_status === 'delivered'),
     to_confirm: where((row) => paid(row) && row.delivery_status === 'pending'),
     completed: where((row) => row.delivery_status === 'completed'),
