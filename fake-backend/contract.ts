@@ -17,7 +17,7 @@ export type Reply = 'record' | 'list' | 'paged' | 'page' | 'whole' | 'document';
 
 export interface Endpoint {
   readonly method: Method;
-  /** The path under the deployment's base address, ":name" standing for one segment. */
+  /** The path under the deployment's base address, ":name" standing for one segment and a last "*" for the rest. */
   readonly path: string;
   readonly reply: Reply;
   /** The query keys it reads besides the paging ones its reply implies. */
@@ -392,9 +392,9 @@ export const CONTRACT = {
  */
 export const OUTSIDE = {
   services: [
-    e('GET', '/api/storage/uploads/:file', 'document'),
-    e('GET', '/storage/uploads/:file', 'document'),
-    e('GET', '/s3/uploads/:file', 'document'),
+    e('GET', '/api/storage/uploads/*', 'document'),
+    e('GET', '/storage/uploads/*', 'document'),
+    e('GET', '/s3/uploads/*', 'document'),
     e('GET', '/storage/certificates/:file.png', 'document'),
     e('GET', '/fake-gateway/pay', 'document'),
     e('POST', '/fake-gateway/pay', 'document'),
