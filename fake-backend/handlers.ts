@@ -23,6 +23,7 @@ import { usersHandlers } from './subsystems/users.ts';
 import { addressesHandlers } from './subsystems/addresses.ts';
 import { educationHandlers } from './subsystems/education.ts';
 import { notificationsHandlers } from './subsystems/notifications.ts';
+import { offContractGate, offContractLogHandler } from './off_contract.ts';
 
 // Every subsystem's handlers, one line each. A subsystem lists its resource modules
 // (handlers/<resource>.ts, each with its table and seed rows) in subsystems/<name>.ts;
@@ -55,4 +56,10 @@ export const SUBSYSTEM_HANDLERS: Readonly<Record<string, readonly RequestHandler
   education: educationHandlers,
 };
 
-export const handlers: RequestHandler[] = Object.values(SUBSYSTEM_HANDLERS).flat();
+// The gate comes first: a request no endpoint of the contract (contract.ts) stands for is
+// answered 404 there, whichever handler would have taken it.
+export const handlers: RequestHandler[] = [
+  offContractGate,
+  offContractLogHandler,
+  ...Object.values(SUBSYSTEM_HANDLERS).flat(),
+];

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { paging } from './params.ts';
 
 // Two APIs, as the deployment has them: the older one under the endpoint ("<base>/api/",
 // requests under "v1/"), the newer modules' one under "<base>/mobile/" ("v1/" and "v2/").
@@ -21,12 +22,7 @@ export function fail(status: number, message: string, extra: Record<string, unkn
 }
 
 export function pageParams(request: Request, defaultPerPage = 15): { page: number; perPage: number } {
-  const url = new URL(request.url);
-  const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
-  const perPage = Math.max(
-    1,
-    Number.parseInt(url.searchParams.get('per_page') ?? `${defaultPerPage}`, 10) || defaultPerPage,
-  );
+  const { page, perPage } = paging(new URL(request.url), defaultPerPage);
   return { page, perPage };
 }
 

@@ -36,8 +36,10 @@ export async function handleNodeRequest(
   return true;
 }
 
-export function notFound(res: ServerResponse): void {
+/** A request no handler answered (an endpoint of the contract that nothing answers yet). */
+export function notFound(res: ServerResponse, req?: IncomingMessage): void {
   res.statusCode = 404;
   res.setHeader('content-type', 'application/json');
-  res.end(JSON.stringify({ message: 'Not Found' }));
+  const name = req ? `${req.method ?? 'GET'} ${req.url ?? '/'}` : 'the request';
+  res.end(JSON.stringify({ message: `No handler answers ${name}` }));
 }

@@ -14,7 +14,7 @@ createServer((req, res) => {
   }
   handleNodeRequest(req, res)
     .then((handled) => {
-      if (!handled) notFound(res);
+      if (!handled) notFound(res, req);
     })
     .catch((error: unknown) => {
       res.statusCode = 500;

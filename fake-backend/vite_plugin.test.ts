@@ -1,3 +1,4 @@
+import { takeOffContractRequests } from './off_contract.ts';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -62,6 +63,8 @@ describe('the fake back end on the dev and preview servers', () => {
     ['unknown module resource', `${env.BASE_ENDPOINT}v2/no-such-resource`, 404],
   ])('answers the %s at its deployed address', async (_name, address, status) => {
     expect(await serve(address)).toBe(status);
+    // The refused one is noted (and taken, so the test's own check after it passes).
+    expect(takeOffContractRequests()).toEqual(status === 404 ? [`GET ${new URL(address).pathname}`] : []);
   });
 
   it('leaves the app’s own pages to the server', async () => {

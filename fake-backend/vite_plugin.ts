@@ -44,7 +44,7 @@ export function fakeBackendPlugin(extra: readonly RequestHandler[] = []): Plugin
       if (!MOUNTS.some((prefix) => req.url?.startsWith(prefix))) return next();
       handleNodeRequest(req, res, extra)
         .then((handled) => {
-          if (!handled) notFound(res);
+          if (!handled) notFound(res, req);
         })
         .catch(next);
     });

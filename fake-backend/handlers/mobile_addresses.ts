@@ -5,6 +5,7 @@ import { type AddressRow, addressesOf } from './addresses.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { cartProduct, pickupIdsOf } from './purchase_store.ts';
+import { sharedQuery } from '../params.ts';
 
 // What the checkout picks from: the buyer's own addresses (the address book's store, the
 // default first) and the pickup points a product can be collected at; and the points a seller
@@ -30,7 +31,7 @@ export const mobileAddressHandlers = [
     `${MOBILE_V2}/auth/addresses`,
     withUser(({ request }, userId) => {
       const url = new URL(request.url);
-      const appends = new Set((url.searchParams.get('append') ?? '').split(','));
+      const appends = sharedQuery(url).append;
       const term = (url.searchParams.get('collection_search') ?? '').trim().toLowerCase();
       const rows = addressesOf(userId).filter((row) => term === '' || matches(row, term));
       url.searchParams.delete('collection_search');

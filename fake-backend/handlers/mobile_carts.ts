@@ -15,6 +15,7 @@ import {
   sellerCouponValid,
 } from './mobile_promotions.ts';
 import { pickupPointsTable } from './pickup_points.ts';
+import { sharedQuery } from '../params.ts';
 import {
   type CartGroupDiscountRow,
   type CartRow,
@@ -275,8 +276,9 @@ export const mobileCartHandlers = [
     withUser(({ request }, userId) => {
       const url = new URL(request.url);
       const lines = validLines(userId);
-      if (url.searchParams.get('collection_group_by') === 'owner_id') return ok(groupedByOwner(lines));
-      const withShop = (url.searchParams.get('with') ?? '').split(',').includes('shop.logoDetails');
+      const query = sharedQuery(url);
+      if (query.collectionGroupBy === 'owner_id') return ok(groupedByOwner(lines));
+      const withShop = query.with.has('shop.logoDetails');
       return ok(lines.map((line) => cartLineJson(line, { withShop })));
     }),
   ),

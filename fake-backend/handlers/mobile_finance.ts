@@ -7,6 +7,7 @@ import { businessSettings } from './business_settings.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { sharedQuery } from '../params.ts';
 
 // The finance module's resources: the withdrawal settings and the signed-in user's ledger (their
 // own lines only). "status_label" is computed and sent only when "append" asks for it.
@@ -161,7 +162,7 @@ export const mobileFinanceHandlers = [
   http.get(
     `${MOBILE_V2}/ledgers`,
     withUser(({ request }: { request: Request }, userId) => {
-      const withStatus = new URL(request.url).searchParams.get('append') === 'status_label';
+      const withStatus = sharedQuery(new URL(request.url)).append.has('status_label');
       const rows = ledgersTable
         .where((row) => row.user_id === userId)
         .sort((a, b) => b.datetime.localeCompare(a.datetime))

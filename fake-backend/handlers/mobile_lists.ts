@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { paging, sharedQuery } from '../params.ts';
 
 // Lists of the mobile API: rows in "data" (a list), paged by "page"/"per_page" unless the
 // address asks "?no-paginate"; "query[whereIn][id][i]", "query[where][field]" and
@@ -16,18 +17,17 @@ function like(value: unknown, pattern: string): boolean {
 
 export function filterRows<T extends object>(url: URL, rows: readonly T[]): T[] {
   const field = (row: T, key: string): unknown => (row as Record<string, unknown>)[key];
+  const query = sharedQuery(url);
+  // Only a row's own fields: a relation path (dotted) is the handler's to read.
+  const own = (name: string) => /^[a-z_]+$/.test(name);
   let out = [...rows];
-  const ids: string[] = [];
-  for (const [key, value] of url.searchParams) {
-    const whereIn = /^query\[whereIn\]\[id\]\[\d+\]$/.exec(key);
-    if (whereIn) ids.push(value);
-    const where = /^query\[where\]\[([a-z_]+)\]$/.exec(key);
-    if (where) out = out.filter((row) => String(field(row, where[1])) === value);
-    const pattern = /^query\[where\.like\]\[([a-z_]+)\]$/.exec(key);
-    if (pattern) out = out.filter((row) => like(field(row, pattern[1]), value));
-  }
+  for (const [name, values] of query.where)
+    if (own(name)) out = out.filter((row) => values.every((value) => String(field(row, name)) === value));
+  for (const [name, pattern] of query.whereLike)
+    if (own(name)) out = out.filter((row) => like(field(row, name), pattern));
+  const ids = query.whereIn.get('id') ?? [];
   if (ids.length) out = out.filter((row) => ids.includes(String(field(row, 'id'))));
-  const search = url.searchParams.get('search');
+  const search = query.search;
   if (search)
     out = out.filter((row) => like(field(row, 'name') ?? field(row, 'title') ?? field(row, 'code'), search));
   return out;
@@ -40,9 +40,8 @@ export function mobileList<T extends object>(
 ): Response {
   const url = new URL(request.url);
   const filtered = filterRows(url, rows);
-  if (url.searchParams.has('no-paginate')) return HttpResponse.json({ data: filtered });
-  const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
-  const perPage = Math.max(1, Number.parseInt(url.searchParams.get('per_page') ?? '', 10) || defaultPerPage);
+  const { page, perPage, whole } = paging(url, defaultPerPage);
+  if (whole) return HttpResponse.json({ data: filtered });
   const start = (page - 1) * perPage;
   return HttpResponse.json({
     data: filtered.slice(start, start + perPage),

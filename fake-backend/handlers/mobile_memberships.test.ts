@@ -39,7 +39,8 @@ describe('the marketplace list', () => {
     expect(rows.map((row) => row.product.name).sort()).toEqual(names);
   });
 
-  it('sorts "desc" by distance nearest first, "asc" farthest first (as the products do), and by commission', async () => {
+  // One meaning on every list of the server: "desc" is the nearest first.
+  it('sorts "desc" by distance nearest first, "asc" farthest first, and by commission', async () => {
     const at = 'order_by[distance][value][lat]=3.8&order_by[distance][value][lng]=103.3';
     const nearest = (await list(`${at}&order_by[distance][sort]=desc`)).rows;
     const farthest = (await list(`${at}&order_by[distance][sort]=asc`)).rows;

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { type DistanceOrder, distanceOrder, type Point, sortedByDistance } from './distance_order.ts';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { ok } from '../http.ts';
+import { sharedQuery, sortByDistance } from '../params.ts';
+import { fail, ok } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
@@ -72,13 +72,14 @@ function positions(url: URL, pattern: RegExp): string[] {
 }
 
 /** Distance in degrees is enough to order shops. */
-function distanceOf(state: unknown, [lat, lng]: Point): number {
+function distanceOf(state: unknown, [lat, lng]: readonly [number, number]): number {
   const at = STATE_POSITIONS[Number(state)];
   return at ? Math.hypot(at[0] - lat, at[1] - lng) : Number.POSITIVE_INFINITY;
 }
 
-function listed(url: URL, viewer: number, order: DistanceOrder | null): Record<string, unknown>[] {
-  const scope = new Set((url.searchParams.get('scope') ?? '').split(','));
+function listed(url: URL, viewer: number): Record<string, unknown>[] {
+  const query = sharedQuery(url);
+  const scope = query.scope;
   let rows = sharingMembershipsTable
     .all()
     .map((row) => ({ row, product: mobileProductsTable.find(row.product_id) }));
@@ -103,7 +104,7 @@ function listed(url: URL, viewer: number, order: DistanceOrder | null): Record<s
   }
   const shipping = url.searchParams.get('shipping');
   if (shipping) rows = rows.filter(({ product }) => product?.ship_category === shipping);
-  const search = (url.searchParams.get('search_relation') ?? '').toLowerCase();
+  const search = query.searchRelation.toLowerCase();
   if (search)
     rows = rows.filter(({ product }) =>
       String(product?.fields.name ?? '')
@@ -111,10 +112,15 @@ function listed(url: URL, viewer: number, order: DistanceOrder | null): Record<s
         .includes(search),
     );
 
-  const value = url.searchParams.get('sort[value]');
-  const descending = url.searchParams.get('sort[type]') === 'sortByDesc';
-  if (order) {
-    rows = sortedByDistance(rows, order, ({ product }, from) => distanceOf(product?.fields.state, from));
+  const value = query.sort?.field;
+  const descending = query.sort?.descending ?? false;
+  if (query.distance?.from) {
+    rows = sortByDistance(
+      query.distance,
+      rows,
+      (from, { product }) => distanceOf(product?.fields.state, from),
+      ({ row }) => row.id,
+    );
   } else if (value === 'amount' || value === 'created_at') {
     rows.sort((a, b) => {
       const order =
@@ -145,9 +151,9 @@ export const mobileMembershipHandlers = [
     `${MOBILE_V2}/product-sharing-memberships`,
     withUser(({ request }: { request: Request }, userId) => {
       const url = new URL(request.url);
-      const order = distanceOrder(url);
-      if (order instanceof Response) return order;
-      return mobileList(request, listed(url, userId, order), 30);
+      const sort = url.searchParams.get('order_by[distance][sort]');
+      if (sort !== null && sort !== 'asc' && sort !== 'desc') return fail(422, 'Unknown distance sort.');
+      return mobileList(request, listed(url, userId), 30);
     }),
   ),
   // The verified shops, for the marketplace's shop filter.

@@ -7,6 +7,7 @@ import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { userBankInfosTable } from './user_banks.ts';
+import { sharedQuery } from '../params.ts';
 
 // Orders of the module screens, from the purchase store: each user sees their own purchases, a
 // seller also the orders of their shop ("user_type" "customer" asks for the purchases alone).
@@ -37,7 +38,7 @@ const HANDED_BY_SELLER = {
 // The seller confirms or cancels a paid pending order, hands a confirmed courier order to the
 // courier, and completes an order they deliver or the buyer picks up.
 const ACTIONS: Readonly<Record<string, Step>> = {
-  receive: { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' },
+  receive: { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed', when: PAID },
   cancel: { by: 'buyer', from: ['pending'], to: 'cancelled' },
   confirm: { by: 'seller', from: ['pending'], to: 'confirmed', when: PAID },
   proceed: { by: 'seller', from: ['confirmed'], to: 'on_delivery', when: COURIER },
@@ -50,7 +51,7 @@ const ACTIONS: Readonly<Record<string, Step>> = {
   },
 };
 
-const RECEIVE_QR: Step = { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed' };
+const RECEIVE_QR: Step = { by: 'buyer', from: ['on_delivery', 'delivered'], to: 'completed', when: PAID };
 
 const visibleTo =
   (userId: number, asCustomer = false) =>
@@ -96,7 +97,9 @@ const BUYER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
   buyerToPay: (row) => row.payment_status !== 'SUCCESS' && row.line.delivery_status !== 'cancelled',
   buyerToShip: (row) =>
     row.payment_status === 'SUCCESS' && ['pending', 'confirmed'].includes(row.line.delivery_status),
-  buyerToReceive: (row) => ['on_delivery', 'delivered'].includes(row.line.delivery_status),
+  // An unpaid or aborted order is never on its way, whatever its line says.
+  buyerToReceive: (row) =>
+    row.payment_status === 'SUCCESS' && ['on_delivery', 'delivered'].includes(row.line.delivery_status),
   buyerComplete: (row) => row.line.delivery_status === 'completed',
 };
 
@@ -114,12 +117,12 @@ const day = (stamp: string) => stamp.slice(0, 10);
 
 /** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
 function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
-  const scope = SCOPES[url.searchParams.get('scope') ?? ''];
-  const from = url.searchParams.get('query[whereBetween][created_at][0]');
-  const to = url.searchParams.get('query[whereBetween][created_at][1]');
-  let out = rows.filter((row) => (scope ? scope(row) : true));
+  const query = sharedQuery(url);
+  const scopes = [...query.scope].map((name) => SCOPES[name]).filter(Boolean);
+  const [from, to] = query.whereBetween.get('created_at') ?? [];
+  let out = rows.filter((row) => scopes.every((scope) => scope(row)));
   if (from && to) out = out.filter((row) => day(row.created_at) >= from && day(row.created_at) <= to);
-  if (url.searchParams.get('query[orderBy][created_at]') === 'desc')
+  if (query.orderBy.some((order) => order.field === 'created_at' && order.descending))
     out = [...out].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   return out;
 }

@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
-import { distanceOrder, type Point, sortedByDistance } from './distance_order.ts';
 import { userIdOf, withUser } from '../auth.ts';
 import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { sharedQuery, sortByDistance } from '../params.ts';
 import {
   catalogueAccomodationTypes,
   catalogueAttributeValues,
@@ -343,9 +343,10 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   );
   const kept = new Set(byKeys.map((row) => row.id));
   rows = rows.filter((row) => kept.has(row.id));
-  const sortKey = url.searchParams.get('sort[value]');
-  if (sortKey) {
-    const direction = url.searchParams.get('sort[type]') === 'sortByDesc' ? -1 : 1;
+  const sort = sharedQuery(url).sort;
+  if (sort) {
+    const sortKey = sort.field;
+    const direction = sort.descending ? -1 : 1;
     // The discounted price is computed, not stored: it sorts by what the answer shows.
     const value = (row: MobileProductRow) =>
       sortKey === 'discounted_price_with_deal' ? discounted(row) : row.fields[sortKey];
@@ -380,7 +381,7 @@ const CITY_COORDINATES: Readonly<Record<number, readonly [number, number]>> = {
 };
 
 /** Kilometres between two points on the earth (haversine). */
-function kilometres(a: Point, b: Point): number {
+function kilometres(a: readonly [number, number], b: readonly [number, number]): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b[0] - a[0]);
   const dLng = rad(b[1] - a[1]);
@@ -388,22 +389,27 @@ function kilometres(a: Point, b: Point): number {
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-/** A product's distance: from its city, none for a product without a known city. */
-const productDistance = (row: MobileProductRow, from: Point) => {
-  const at = CITY_COORDINATES[Number(row.fields.city)];
-  return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
-};
+/**
+ * The server's distance order: "order_by[distance][sort]" "desc" lists the nearest first and
+ * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
+ */
+function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
+  return sortByDistance(
+    sharedQuery(url).distance,
+    rows,
+    (from, row) => {
+      const at = CITY_COORDINATES[Number(row.fields.city)];
+      return at ? kilometres(from, at) : Number.POSITIVE_INFINITY;
+    },
+    (row) => row.id,
+  );
+}
 
 function list(request: Request, viewer: number | null): Response {
   const url = new URL(request.url);
   const ask = asked(url);
   if (ask instanceof Response) return ask;
-  const order = distanceOrder(url);
-  if (order instanceof Response) return order;
-  const found = filtered(url, ask, viewer);
-  const rows = (order ? sortedByDistance(found, order, productDistance) : found).map((row) =>
-    productJson(row, ask, viewer),
-  );
+  const rows = byDistance(url, filtered(url, ask, viewer)).map((row) => productJson(row, ask, viewer));
   // The filters are done: page the rows as every module list does.
   url.searchParams.forEach((_value, key) => {
     if (key !== 'page' && key !== 'per_page') url.searchParams.delete(key);

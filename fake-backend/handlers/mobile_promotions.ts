@@ -5,6 +5,7 @@ import { fail, idParam, jsonBody, ok } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { mobileProductsTable } from './mobile_product_rows.ts';
 import { uploads } from './uploads.ts';
+import { sharedQuery } from '../params.ts';
 
 // The promotion module's resources: platform coupons, shops' coupons and the coupons buyers used,
 // flash-deal campaigns ("events") with their configurations, and sellers' registrations of their
@@ -213,7 +214,7 @@ export function sellerCouponProducts(row: SellerCouponRow): string[] {
 
 type Json = Record<string, unknown>;
 
-const scopesOf = (url: URL) => new Set((url.searchParams.get('scope') ?? '').split(',').filter(Boolean));
+const scopesOf = (url: URL) => sharedQuery(url).scope;
 
 /** The platform coupons the "scope" list asks for, of the acting buyer. */
 function scopedCoupons(url: URL, userId: number): PlatformCouponRow[] {
@@ -865,7 +866,7 @@ const namesOf = (url: URL, key: string) =>
 function shapedFlashDeal(
   json: Record<string, unknown>,
   url: URL,
-  scopes: Set<string>,
+  scopes: ReadonlySet<string>,
 ): Record<string, unknown> {
   const relations = namesOf(url, 'with');
   const appends = namesOf(url, 'append');

@@ -22,8 +22,8 @@ import {
 import { approvedVipShop } from './vip_shops.ts';
 
 // The signed-in seller's own records on the mobile API: seller, shop and bank account. The shop
-// is the stored one (shop_rows.ts), so the older shop page shows the seller's changes; the small
-// table below is what the product and order answers nest as their shop.
+// is the stored one (shop_rows.ts), so the older shop page shows the seller's changes; the product
+// and order answers nest the same row (`mobileShopsTable`, a view of it) as their shop.
 
 interface MobileShopRow {
   id: number;
@@ -39,21 +39,34 @@ interface MobileShopRow {
   updated_at: string;
 }
 
-export const mobileShopsTable = defineTable<MobileShopRow>('mobile_shops', () => [
-  {
-    id: 1,
-    user_id: SEED_USER_IDS.seller,
-    name: 'Kebun Pak Mat',
-    address: 'Lot 12, Jalan Sungai Pinang, 06000 Jitra, Kedah',
-    phone: '0124567890',
-    slug: 'kebun-pak-mat',
-    shop_type: 'shop_ssm',
-    rating: 4.6,
-    verification_status: 1,
-    created_at: '2023-11-01 08:00:00',
-    updated_at: '2023-11-01 08:00:00',
-  },
-]);
+/**
+ * The shops as the module API lists them: a view of the one shops table (a shop opened on the
+ * older API is a module shop at once), verified as its seller account is.
+ */
+function moduleShop(shop: ShopRow): MobileShopRow {
+  const place = [shop.address, [shop.postal_code, shop.city].filter(Boolean).join(' '), shop.state]
+    .filter(Boolean)
+    .join(', ');
+  return {
+    id: shop.id,
+    user_id: shop.user_id,
+    name: shop.name ?? '',
+    address: place,
+    phone: shop.phone,
+    slug: shop.slug,
+    shop_type: shop.shop_type,
+    rating: shop.average_rating ?? 0,
+    verification_status: sellerOf(shop.user_id)?.verification_status ?? 0,
+    created_at: shop.created_at,
+    updated_at: shop.updated_at,
+  };
+}
+
+export const mobileShopsTable = {
+  all: (): MobileShopRow[] => shopsTable.all().map(moduleShop),
+  where: (keep: (row: MobileShopRow) => boolean): MobileShopRow[] =>
+    shopsTable.all().map(moduleShop).filter(keep),
+};
 
 /** The upload of an id given as text or number; none for no id or an unknown one. */
 function uploadOf(id: string | number | null): Record<string, unknown> | null {

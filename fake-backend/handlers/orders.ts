@@ -155,7 +155,8 @@ function counts(rows: readonly OrderRow[]): Json {
     to_ship: where(
       (row) => paid(row) && (row.delivery_status === 'pending' || row.delivery_status === 'confirmed'),
     ),
-    to_receive: where((row) => paid(row) && row.delivery_status === 'on_delivery'),
+    // As the "To Receive" tab lists them: paid, the line on its way or delivered.
+    to_receive: where((row) => paid(row) && ['on_delivery', 'delivered'].includes(row.line.delivery_status)),
     to_rate: where((row) => paid(row) && row.delivery_status === 'delivered'),
     to_confirm: where((row) => paid(row) && row.delivery_status === 'pending'),
     completed: where((row) => row.delivery_status === 'completed'),

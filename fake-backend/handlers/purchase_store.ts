@@ -224,21 +224,8 @@ export function pickupIdsOf(row: MobileProductRow): number[] {
 const SHOP_KEYS = ['id', 'user_id', 'name', 'slug', 'address', 'phone', 'shop_type', 'rating'] as const;
 
 export function shopJson(sellerId: number, withLogo = false): Json | null {
-  const own = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
-  const shop: Json | undefined =
-    own ??
-    (sellerId === ROSNAH
-      ? {
-          id: 2,
-          user_id: ROSNAH,
-          name: 'Dusun Rosnah',
-          slug: 'dusun-rosnah',
-          address: '8, Jalan Dusun, 27600 Raub, Pahang',
-          phone: '0139876543',
-          shop_type: 'shop_individual',
-          rating: 4.8,
-        }
-      : undefined);
+  // The one shops table: the shop a seller opened on either API.
+  const shop = mobileShopsTable.where((row) => row.user_id === sellerId)[0] as unknown as Json | undefined;
   if (!shop) return null;
   const out: Json = Object.fromEntries(SHOP_KEYS.map((key) => [key, shop[key] ?? null]));
   if (withLogo) out.logo_details = null;
@@ -482,6 +469,11 @@ const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], read
   cod: [5, 302],
 };
 
+/** Only a paid order moves past "pending": an unpaid, failed or aborted one waits or is cancelled. */
+function reachable(status: LineStatus, payment: OrderRow['payment_status']): OrderRow['payment_status'] {
+  return status === 'pending' || status === 'cancelled' ? payment : 'SUCCESS';
+}
+
 function seedOrders(): OrderRow[] {
   const rows: OrderRow[] = [];
   let id = 0;
@@ -507,7 +499,7 @@ function seedOrders(): OrderRow[] {
           user_id: SEED_USER_IDS.buyer,
           seller_id: fromRosnah ? ROSNAH : SEED_USER_IDS.seller,
           delivery_status: status,
-          payment_status: payment,
+          payment_status: reachable(status, payment),
           shipping_category: category,
           shipping_type: category,
           shipping_cost: shippingCost,

@@ -130,6 +130,28 @@ export const usersTable = defineTable<UserRow>('users', () => [
     updated_at: '2024-06-12 10:00:00',
     password: SEED_PASSWORD,
   },
+  // The verified seller's walk-in customer: a user who never signs in. A row of their own, so
+  // that no new account is given their id (and their orders).
+  {
+    id: 9,
+    user_type: 'customer',
+    name: 'Walk-in Customer',
+    email: 'walk-in@velmora.test',
+    email_verified_at: null,
+    phone_no: null,
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: null,
+    gender: null,
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: '2024-05-01 10:00:00',
+    updated_at: '2024-05-01 10:00:00',
+    password: null,
+  },
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [

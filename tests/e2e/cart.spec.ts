@@ -20,7 +20,7 @@ test('the cart shows the lines of two shops and totals the chosen ones', async (
   await openApp(page, '/cart');
   const cart = page.locator('.app-nav-page.is-top');
   await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
-  await expect(cart.getByText('Dusun Rosnah')).toBeVisible();
+  await expect(cart.getByText('Ladang Durian Musang')).toBeVisible();
   const total = cart.locator('.purchase-cart-total strong');
   await expect(total).toHaveText('RM 0.00');
 

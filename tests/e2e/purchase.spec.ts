@@ -79,7 +79,7 @@ async function toGateway(page: Page) {
   const checkout = top(page);
   await expect(checkout).toHaveAttribute('data-route', '/checkout');
   const farm = checkout.getByRole('region', { name: 'Kebun Pak Mat' });
-  const orchard = checkout.getByRole('region', { name: 'Dusun Rosnah' });
+  const orchard = checkout.getByRole('region', { name: 'Ladang Durian Musang' });
   await expect(farm).toBeVisible({ timeout: 20_000 });
   // The buyer's default address comes with the checkout.
   await expect(checkout.locator('ion-item').filter({ hasText: 'Address Info' })).toContainText('Farid Buyer');

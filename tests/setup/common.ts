@@ -7,6 +7,7 @@ import { registry } from '@/core/registry';
 import { SessionHeader } from '@/core/services/session_header';
 import { setOrderTrackingSource } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
+import { takeOffContractRequests } from '../../fake-backend/off_contract';
 import { resetFakeBackend, startFakeBackend, stopFakeBackend } from '../../fake-backend/test_server';
 
 /**
@@ -30,5 +31,9 @@ beforeAll(() => startFakeBackend());
 afterEach(async () => {
   await resetAppSingletons();
   resetFakeBackend();
+  // A request to an endpoint the server does not have fails the test that sent it, even when
+  // the code under test took the 404 in its stride.
+  const refused = takeOffContractRequests();
+  if (refused.length) throw new Error(`Requests to no endpoint of the server: ${refused.join(', ')}`);
 });
 afterAll(() => stopFakeBackend());

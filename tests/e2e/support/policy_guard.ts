@@ -15,50 +15,66 @@ export const languagePrompt = (page: Page) => page.getByRole('dialog', { name: '
 /** The server's pop-up picture the home tab opens; only a shown one (a closed one's sheet can linger hidden). */
 export const popupPicture = (page: Page) => page.locator('.lg-image-dialog:not(.overlay-hidden)');
 
-export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined }>({
-  // The home tab asks a first start for its language and opens the server's pop-up, at a moment
-  // no flow can foresee: answered as a user would (English, then the pop-up closed) wherever
-  // they stand in a flow's way. A flow about them removes these handlers.
-  homePrompts: [
-    async ({ page }, use) => {
-      await page.addLocatorHandler(languagePrompt(page), async (dialog) => {
-        await dialog.getByRole('button', { name: 'English' }).click();
-      });
-      await page.addLocatorHandler(popupPicture(page), async (popup) => {
-        // It may close by itself meanwhile (a pop-up replaced by the next one).
-        await popup
-          .first()
-          .getByRole('button', { name: 'Close' })
-          .click({ timeout: 5_000 })
-          .catch(() => undefined);
-      });
-      await use(undefined);
-    },
-    { auto: true },
-  ],
-  policyGuard: [
-    async ({ page }, use) => {
-      const violations: string[] = [];
-      // Chromium notes each refusal on the console of the frame it happened in.
-      page.on('console', (message) => {
-        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-      });
-      await page.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (event) => {
-          window.__policyViolations = [
-            ...(window.__policyViolations ?? []),
-            `${event.violatedDirective} refused ${event.blockedURI || 'inline'}`,
-          ];
+export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
+  {
+    // The fake back end refuses a request to no endpoint of the server with a 404 carrying
+    // "x-off-contract" (fake-backend/off_contract.ts): a flow passes only when it caused none.
+    contractGuard: [
+      async ({ page }, use) => {
+        const refused: string[] = [];
+        page.on('response', (response) => {
+          const name = response.headers()['x-off-contract'];
+          if (name) refused.push(decodeURI(name));
         });
-      });
-      await use(undefined);
-      const reported = page.isClosed()
-        ? []
-        : await page.evaluate(() => window.__policyViolations ?? []).catch(() => [] as string[]);
-      expect([...violations, ...reported], 'content security policy violations').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+        await use(undefined);
+        expect(refused, 'requests to no endpoint of the server').toEqual([]);
+      },
+      { auto: true },
+    ],
+    // The home tab asks a first start for its language and opens the server's pop-up, at a moment
+    // no flow can foresee: answered as a user would (English, then the pop-up closed) wherever
+    // they stand in a flow's way. A flow about them removes these handlers.
+    homePrompts: [
+      async ({ page }, use) => {
+        await page.addLocatorHandler(languagePrompt(page), async (dialog) => {
+          await dialog.getByRole('button', { name: 'English' }).click();
+        });
+        await page.addLocatorHandler(popupPicture(page), async (popup) => {
+          // It may close by itself meanwhile (a pop-up replaced by the next one).
+          await popup
+            .first()
+            .getByRole('button', { name: 'Close' })
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
+        });
+        await use(undefined);
+      },
+      { auto: true },
+    ],
+    policyGuard: [
+      async ({ page }, use) => {
+        const violations: string[] = [];
+        // Chromium notes each refusal on the console of the frame it happened in.
+        page.on('console', (message) => {
+          if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+        });
+        await page.addInitScript(() => {
+          document.addEventListener('securitypolicyviolation', (event) => {
+            window.__policyViolations = [
+              ...(window.__policyViolations ?? []),
+              `${event.violatedDirective} refused ${event.blockedURI || 'inline'}`,
+            ];
+          });
+        });
+        await use(undefined);
+        const reported = page.isClosed()
+          ? []
+          : await page.evaluate(() => window.__policyViolations ?? []).catch(() => [] as string[]);
+        expect([...violations, ...reported], 'content security policy violations').toEqual([]);
+      },
+      { auto: true },
+    ],
+  },
+);
 
 export { expect };

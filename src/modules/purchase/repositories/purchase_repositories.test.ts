@@ -264,7 +264,10 @@ describe('CartRepository over the purchase store', () => {
       [1, 2],
       [3, 4],
     ]);
-    expect(groups.map((group) => group[0].shop?.toJson().name)).toEqual(['Kebun Pak Mat', 'Dusun Rosnah']);
+    expect(groups.map((group) => group[0].shop?.toJson().name)).toEqual([
+      'Kebun Pak Mat',
+      'Ladang Durian Musang',
+    ]);
   });
 
   it("shows only the seller's public face: no bank or identity fields", async () => {

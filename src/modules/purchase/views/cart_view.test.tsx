@@ -84,7 +84,7 @@ describe('the cart', { timeout: 20_000 }, () => {
 
   it('chooses by shop and by line, a variation line priced at its variation in line, shop and total', async () => {
     open();
-    await screen.findByText('Dusun Rosnah');
+    await screen.findByText('Ladang Durian Musang');
     const musang = lineOf('Musang King Durian');
     // The dearer variation costs more than the list price: nothing is struck through.
     expect(within(musang).queryByText('RM 60.00')).toBeNull();
@@ -94,14 +94,14 @@ describe('the cart', { timeout: 20_000 }, () => {
     expect(within(tileOf('Kebun Pak Mat')).getByText('RM 143.70')).toBeInTheDocument();
     expect(total()).toBe('RM 143.70');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Durian D24 Rosnah' }));
-    expect(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' })).not.toBeChecked();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' }));
-    expect(within(tileOf('Dusun Rosnah')).getByText('RM 162.00')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' }));
+    expect(within(tileOf('Ladang Durian Musang')).getByText('RM 162.00')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
     expect(total()).toBe('RM 305.70');
     expect(checkoutButton()).toHaveTextContent('Checkout (4)');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }));
-    expect(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
     expect(checkoutButton()).toHaveTextContent('Checkout (3)');
   });
@@ -145,8 +145,8 @@ describe('the cart', { timeout: 20_000 }, () => {
 
   it('opens checkout with the chosen lines and reloads the cart on the way back, the choice kept', async () => {
     const nav = open();
-    await screen.findByText('Dusun Rosnah');
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Dusun Rosnah' }));
+    await screen.findByText('Ladang Durian Musang');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' }));
     fireEvent.click(checkoutButton());
     await screen.findByText('Checkout page');
     expect(nav.current?.params.cart_id).toBe('3,4');

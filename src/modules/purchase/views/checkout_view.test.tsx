@@ -73,7 +73,7 @@ describe('the checkout', { timeout: 20_000 }, () => {
     expect(within(farm).getByText('Musang King Durian')).toBeInTheDocument();
     expect(within(farm).getByText('x 3')).toBeInTheDocument();
     expect(within(farm).getByText('Shipping Option')).toBeInTheDocument();
-    const orchard = screen.getByRole('region', { name: 'Dusun Rosnah' });
+    const orchard = screen.getByRole('region', { name: 'Ladang Durian Musang' });
     // The variation's price, not the deal price; the list price struck through.
     const durian = within(orchard)
       .getByText('Durian D24 Rosnah')

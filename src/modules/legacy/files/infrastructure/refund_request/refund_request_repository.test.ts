@@ -232,11 +232,13 @@ describe('the fake back end keeps refunds honest', () => {
   });
 
   it.each([
-    ['another buyer’s order', 'buyerB', FREE_ORDER, 404],
-    ['an order not yet delivered', 'buyer', 2, 422],
-    ['a delivered order never paid', 'buyer', 61, 422],
-    ['an order that already has a pending request', 'buyer', 66, 422],
-  ])('%s cannot be refunded, the refusal saying why', async (_name, who, orderId, status) => {
+    ['another buyer’s order', 'buyerB', FREE_ORDER, 404, false],
+    ['an order not yet delivered', 'buyer', 2, 422, false],
+    // The seed has no such order (only a paid one is sent): a row left so by a failed payment.
+    ['a delivered order never paid', 'buyer', 61, 422, true],
+    ['an order that already has a pending request', 'buyer', 66, 422, false],
+  ])('%s cannot be refunded, the refusal saying why', async (_name, who, orderId, status, unpaid) => {
+    if (unpaid) ordersTable.update(orderId, { payment_status: 'unpaid' });
     as(who as keyof typeof SEED_TOKENS);
     const seenStatus: number[] = [];
     fakeServer.events.on('response:mocked', ({ response }) => seenStatus.push(response.status));

@@ -1,0 +1,453 @@
+import { matchRequestUrl } from 'msw';
+
+// The server's endpoints, one row each, grouped by subsystem like the handlers: the only
+// requests the fake back end answers. A request the table lacks is answered 404 naming it and
+// noted (see `offContract`), which fails the unit test or the flow that sent it; a handler or a
+// client path the table lacks fails contract.test.ts.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The reply's shape: one record ("data" an object, or nothing for an action); a plain list
+ * ("data" a list); the older API's paged envelope ("data"."data" with the page counters); a module
+ * list page ("data" the rows, the counters beside it, the whole list with "no-paginate"); the
+ * whole list whatever "page" and "per_page" say; or a page or picture the app opens as it is.
+ */
+export type Reply = 'record' | 'list' | 'paged' | 'page' | 'whole' | 'document';
+
+export interface Endpoint {
+  readonly method: Method;
+  /** The path under the deployment's base address, ":name" standing for one segment and a last "*" for the rest. */
+  readonly path: string;
+  readonly reply: Reply;
+  /** The query keys it reads besides the paging ones its reply implies. */
+  readonly query?: readonly string[];
+  /** The body keys it reads. */
+  readonly body?: readonly string[];
+}
+
+function e(
+  method: Method,
+  path: string,
+  reply: Reply,
+  keys: { query?: readonly string[]; body?: readonly string[] } = {},
+): Endpoint {
+  return { method, path, reply, ...keys };
+}
+
+/** The server's endpoints by subsystem. */
+export const CONTRACT = {
+  signIn: [
+    e('POST', '/api/v1/auth/register', 'record'),
+    e('POST', '/api/v1/auth/validate-phone', 'record'),
+    e('POST', '/api/v1/auth/login-otp', 'record'),
+    e('POST', '/api/v1/auth/social-login', 'record'),
+    e('POST', '/api/v1/auth/forgot-password', 'record'),
+    e('POST', '/api/v1/auth/forgot-password-callback', 'record'),
+    e('POST', '/api/v1/auth/verify-email', 'record'),
+    e('POST', '/api/v1/auth/resend-verification-email', 'record'),
+    e('POST', '/api/v1/users/logout', 'record'),
+    e('POST', '/api/v2/auth/login', 'record'),
+    e('POST', '/mobile/v2/auth/login', 'record'),
+    e('GET', '/api/v2/auth/validate-email', 'record'),
+    e('GET', '/mobile/v2/auth/validate-email', 'record'),
+    e('GET', '/mobile/v1/business-settings/social-login-config', 'record'),
+    e('POST', '/mobile/v1/users/change-email', 'record'),
+    e('POST', '/api/v1/users/change-email', 'record'),
+  ],
+  users: [
+    e('GET', '/api/v1/users/current-user', 'record'),
+    e('GET', '/mobile/v1/users/current-user', 'record'),
+    e('GET', '/api/v1/users', 'list'),
+    e('PUT', '/api/v1/users/:id', 'record'),
+    e('POST', '/api/v1/users/delete-request', 'record'),
+    e('GET', '/api/v1/login-providers/current-user', 'list'),
+    e('GET', '/api/v1/user-deletion-reasons', 'paged'),
+  ],
+  uploads: [
+    e('GET', '/api/v1/uploads/current-user', 'paged'),
+    e('GET', '/mobile/v2/uploads', 'page'),
+    e('GET', '/api/v1/uploads/:id', 'record'),
+    e('POST', '/api/v1/uploads', 'record'),
+    e('DELETE', '/api/v1/uploads/:id', 'record'),
+  ],
+  settings: [
+    e('GET', '/api/v1/business-settings/variable-config', 'record'),
+    e('GET', '/api/v1/business-settings/widgets', 'record'),
+    e('GET', '/api/v1/business-settings/university-widget', 'record'),
+    e('GET', '/api/v1/business-settings/social-login-config', 'record'),
+    e('GET', '/api/v1/business-settings/:type', 'record'),
+    e('GET', '/mobile/v2/business-settings', 'list'),
+    e('GET', '/api/v1/languages', 'paged'),
+    e('GET', '/api/v1/translations', 'paged'),
+    e('GET', '/api/v1/popups/banner', 'record'),
+    e('GET', '/api/v1/pages/by-slug', 'record'),
+    e('GET', '/api/v1/pages', 'paged'),
+    e('POST', '/api/v1/feedbacks', 'record'),
+  ],
+  kits: [
+    e('GET', '/mobile/v2/sellers/current', 'record'),
+    e('GET', '/mobile/v2/auth/shops/current', 'record'),
+    e('PUT', '/mobile/v2/auth/shops/:id', 'record'),
+    e('GET', '/mobile/v2/auth/user-banks', 'page'),
+    e('GET', '/mobile/v2/user-banks/current', 'record'),
+  ],
+  shops: [
+    e('GET', '/api/v1/shops/current-user', 'record'),
+    e('GET', '/api/v1/shops/by-slug', 'record'),
+    e('GET', '/api/v1/shops/user-following', 'paged'),
+    e('GET', '/api/v1/shops/:id', 'record'),
+    e('POST', '/api/v1/shops', 'record'),
+    e('GET', '/api/v1/sellers/dashboard', 'record'),
+    e('GET', '/api/v1/vip-shops/approved/:shopId', 'record'),
+    e('GET', '/api/v1/vip-shops/all/:shopId', 'paged'),
+    e('POST', '/api/v1/vip-shops', 'record'),
+    e('PUT', '/api/v1/vip-shops/:id', 'record'),
+    e('DELETE', '/api/v1/vip-shops/:id', 'record'),
+  ],
+  products: [
+    e('GET', '/api/v1/products', 'list'),
+    e('GET', '/api/v1/products/:id', 'record'),
+    e('POST', '/api/v1/products/recommended', 'paged'),
+    e('POST', '/api/v1/products/shop-recommended', 'paged'),
+    e('POST', '/api/v1/products/relevance', 'paged'),
+    e('POST', '/api/v1/shops/products', 'record'),
+    e('POST', '/api/v1/products/filter', 'paged'),
+    e('GET', '/api/v1/products/todays-deal-all', 'paged'),
+    e('GET', '/api/v1/order-details/popular-orders', 'paged'),
+    e('GET', '/api/v1/products/upload/certificates', 'record'),
+    e('GET', '/api/v1/products/voucher-form', 'paged'),
+    e('GET', '/api/v1/products/accomodation-type', 'paged'),
+    e('POST', '/api/v1/products/current-user', 'paged'),
+    e('GET', '/api/v1/products/current-user/published', 'paged'),
+    e('GET', '/api/v1/products/current-user/unpublished', 'paged'),
+    e('GET', '/api/v1/products/current-user/flash-deal', 'paged'),
+    e('POST', '/api/v1/products', 'record'),
+    e('PUT', '/api/v1/products/:id', 'record'),
+    e('DELETE', '/api/v1/products/:id', 'record'),
+    e('GET', '/api/v1/product-stocks/by-product', 'record'),
+    e('GET', '/api/v1/product-stocks', 'paged'),
+    e('GET', '/api/v1/product-taxes/by-product/:id', 'paged'),
+    e('GET', '/api/v1/product-sharing-memberships/product/:id', 'paged'),
+    e('GET', '/api/v1/product-addons/product/:id', 'paged'),
+    e('GET', '/api/v1/product-addons/current', 'paged'),
+    e('POST', '/api/v1/product-addons', 'record'),
+    e('PUT', '/api/v1/product-addons/:id', 'record'),
+    e('DELETE', '/api/v1/product-addons/:id', 'record'),
+  ],
+  catalogue: [
+    e('GET', '/api/v1/categories', 'paged'),
+    e('GET', '/api/v1/subcategories', 'paged'),
+    e('GET', '/api/v1/shops/:id/categories', 'paged'),
+    e('GET', '/api/v1/products/search', 'paged'),
+    e('GET', '/api/v1/products/search/:keyword', 'paged'),
+    e('GET', '/api/v1/taxes/active', 'paged'),
+    e('GET', '/api/v1/brands', 'paged'),
+    e('GET', '/api/v1/brands/all-brand', 'paged'),
+    e('GET', '/api/v1/brands/search/:keyword', 'paged'),
+    e('GET', '/api/v1/brands/:id', 'record'),
+    e('GET', '/api/v1/products/brand/:category', 'paged'),
+    e('POST', '/api/v1/brands', 'record'),
+    e('PUT', '/api/v1/brands/:id', 'record'),
+    e('GET', '/api/v1/attributes', 'paged'),
+    e('POST', '/api/v1/attributes/all', 'paged'),
+    e('GET', '/api/v1/attribute-values', 'paged'),
+    e('GET', '/api/v1/attribute-values/all', 'paged'),
+    e('GET', '/api/v1/colors', 'paged'),
+    e('GET', '/api/v1/uoms', 'paged'),
+    e('GET', '/api/v1/uoms/:id', 'record'),
+    e('GET', '/api/v1/reviews/current-seller', 'paged'),
+    e('GET', '/api/v1/reviews/product/:id', 'paged'),
+    e('POST', '/api/v1/reviews', 'record'),
+    e('GET', '/api/v1/wishlists/current/user/all', 'whole'),
+    e('GET', '/api/v1/wishlists/current/user', 'paged'),
+    e('POST', '/api/v1/wishlists', 'record'),
+    e('DELETE', '/api/v1/wishlists/:id', 'record'),
+  ],
+  productModule: [
+    e('GET', '/mobile/v2/product', 'page'),
+    e('GET', '/mobile/v2/auth/products', 'page'),
+    e('GET', '/mobile/v2/products/slug/:slug', 'record'),
+    e('GET', '/mobile/v2/auth/products/slug/:slug', 'record'),
+    e('GET', '/mobile/v2/products/range-price', 'list'),
+    e('GET', '/mobile/v2/product-variations', 'page'),
+    e('POST', '/mobile/v2/auth/products', 'record'),
+    e('PUT', '/mobile/v2/auth/products/:id', 'record'),
+    e('DELETE', '/mobile/v2/auth/products/:id', 'record'),
+    e('GET', '/mobile/v2/categories', 'page'),
+    e('GET', '/mobile/v2/sub-categories', 'page'),
+    e('GET', '/mobile/v2/attributes', 'page'),
+    e('GET', '/mobile/v2/attribute-values', 'page'),
+    e('GET', '/mobile/v2/states', 'page'),
+    e('GET', '/mobile/v2/cities', 'page'),
+    e('GET', '/mobile/v2/regions', 'page'),
+    e('GET', '/mobile/v2/taxes', 'page'),
+    e('GET', '/mobile/v2/uoms', 'page'),
+    e('GET', '/mobile/v2/products/certificate', 'page'),
+    e('GET', '/mobile/v2/products/accomodation-type', 'page'),
+    e('GET', '/mobile/v2/products/voucher-form', 'page'),
+    e('GET', '/mobile/v2/agencies', 'page'),
+    e('GET', '/mobile/v2/brands', 'page'),
+    e('POST', '/mobile/v2/wishlists', 'record'),
+    e('DELETE', '/mobile/v2/wishlists/:id', 'record'),
+    e('POST', '/mobile/v2/auth/product-reports', 'record'),
+  ],
+  addresses: [
+    e('GET', '/api/v1/addresses', 'paged'),
+    e('GET', '/api/v1/addresses/default', 'record'),
+    e('GET', '/api/v1/addresses/:id', 'record'),
+    e('POST', '/api/v1/addresses', 'record'),
+    e('PUT', '/api/v1/addresses/:id', 'record'),
+    e('DELETE', '/api/v1/addresses/:id', 'record'),
+    e('GET', '/api/v1/countries', 'paged'),
+    e('GET', '/api/v1/states', 'paged'),
+    e('GET', '/api/v1/cities', 'paged'),
+    e('GET', '/api/v1/postcodes', 'paged'),
+    e('GET', '/api/v1/pickup-points/search', 'paged'),
+    e('POST', '/api/v1/pickup-points/list', 'list'),
+  ],
+  bankAccounts: [
+    e('GET', '/api/v1/banks', 'paged'),
+    e('GET', '/api/v1/banks/:id', 'record'),
+    e('GET', '/api/v1/user-banks/current/user', 'paged'),
+    e('GET', '/api/v1/user-bank-infos/:id', 'record'),
+    e('POST', '/api/v1/user-bank-infos', 'record'),
+    e('PUT', '/api/v1/user-bank-infos/:id', 'record'),
+    e('DELETE', '/api/v1/user-bank-infos/:id', 'record'),
+  ],
+  affiliates: [
+    e('GET', '/api/v1/affiliate-users/current/user', 'record'),
+    e('POST', '/api/v1/affiliate-users', 'record'),
+    e('GET', '/api/v1/affiliate-configs', 'paged'),
+    e('GET', '/api/v1/affiliate-stats', 'list'),
+    e('GET', '/api/v1/affiliate-commissions/current/user', 'paged'),
+    e('GET', '/api/v1/affiliate-commissions/total-commission', 'record'),
+    e('GET', '/api/v1/affiliate-commissions/search/:keyword', 'paged'),
+    e('GET', '/api/v1/affiliate-payments/current-user', 'paged'),
+    e('GET', '/api/v1/affiliate-membership-requests/current/user', 'record'),
+    e('POST', '/api/v1/affiliate-membership-requests', 'record'),
+    e('GET', '/api/v1/agencies', 'paged'),
+  ],
+  announcements: [
+    e('GET', '/api/v1/announcements', 'paged'),
+    e('GET', '/api/v1/announcements/:id', 'record'),
+    e('GET', '/api/v1/announcement-subscribers/current-seller', 'paged'),
+  ],
+  promotions: [
+    e('GET', '/mobile/v2/auth/coupons', 'page'),
+    e('GET', '/mobile/v2/auth/seller-coupons', 'page'),
+    e('GET', '/mobile/v2/auth/coupon-usages', 'page'),
+    e('GET', '/mobile/v2/auth/flash-deals', 'page'),
+    e('GET', '/mobile/v2/flash-deal-configurations', 'page'),
+    e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record'),
+    e('GET', '/mobile/v2/auth/flash-deal-products', 'page'),
+    e('POST', '/mobile/v2/auth/flash-deal-products', 'record'),
+    e('PUT', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
+    e('DELETE', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
+  ],
+  finance: [
+    e('POST', '/mobile/v2/payments/withdrawal', 'record'),
+    e('GET', '/mobile/v2/payments/withdrawal-config', 'record'),
+    e('GET', '/mobile/v2/ledgers', 'page'),
+  ],
+  memberships: [
+    e('GET', '/mobile/v2/affiliate-users/current', 'record'),
+    e('GET', '/mobile/v2/product-sharing-memberships/shipping-options', 'list'),
+    e('GET', '/mobile/v2/product-sharing-memberships', 'page'),
+    e('GET', '/mobile/v2/shops', 'page'),
+  ],
+  coupons: [
+    e('GET', '/api/v1/seller-coupons/all/:id', 'record'),
+    e('GET', '/api/v1/seller-coupons', 'paged'),
+    e('POST', '/api/v1/seller-coupons', 'record'),
+    e('PUT', '/api/v1/seller-coupons/:id', 'record'),
+    e('DELETE', '/api/v1/seller-coupons/:id', 'record'),
+    e('GET', '/api/v1/user-coupons/claim/:id', 'record'),
+    e('GET', '/api/v1/flash-deals/active', 'paged'),
+    e('GET', '/api/v1/flash-deals/featured', 'paged'),
+    e('GET', '/api/v1/flash-deals/search/:keyword', 'paged'),
+    e('GET', '/api/v1/flash-deals/shop/:id', 'paged'),
+    e('GET', '/api/v1/flash-deals/by-slug', 'record'),
+    e('GET', '/api/v1/flash-deal-products/by-slug', 'record'),
+    e('POST', '/api/v1/flash-deal-products/shop', 'record'),
+    e('GET', '/api/v1/flash-deal-products/by-flash-deal/:id', 'paged'),
+    e('POST', '/api/v1/flash-deal-products', 'record'),
+    e('PUT', '/api/v1/flash-deal-products/:id', 'record'),
+    e('DELETE', '/api/v1/flash-deal-products/:id', 'record'),
+  ],
+  purchases: [
+    e('GET', '/api/v1/carts/count', 'record'),
+    e('POST', '/api/v1/carts/slug', 'record'),
+    e('GET', '/api/v1/carts/category', 'list'),
+    e('GET', '/api/v1/carts', 'paged'),
+    e('POST', '/api/v1/carts', 'record'),
+    e('GET', '/mobile/v2/auth/carts', 'list'),
+    e('POST', '/mobile/v2/auth/carts', 'record'),
+    e('POST', '/mobile/v2/cart/update-quantity', 'record'),
+    e('POST', '/mobile/v2/cart/update-variation', 'record'),
+    e('POST', '/mobile/v2/cart/remove-cart', 'record'),
+    e('POST', '/mobile/v2/auth/carts/checkout', 'record'),
+    e('POST', '/mobile/v2/shipping/quotation', 'record'),
+    e('POST', '/mobile/v2/cart-group-discounts', 'record'),
+    e('DELETE', '/mobile/v2/cart-group-discounts/search', 'record'),
+    e('GET', '/mobile/v2/orders', 'page'),
+    e('GET', '/mobile/v2/orders/:id', 'record'),
+    e('PUT', '/mobile/v2/orders/:code/receive-qr', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/receive', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/cancel', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/cancel-seller', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/receive-seller', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/proceed', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/confirm', 'record'),
+    e('GET', '/mobile/v2/auth/addresses', 'page'),
+    e('GET', '/mobile/v2/auth/addresses/verify', 'record'),
+    e('GET', '/mobile/v2/pickup-points', 'page'),
+    e('GET', '/mobile/v2/pickup-points/product/:id', 'page'),
+    e('GET', '/mobile/v2/payments/channel', 'page'),
+    e('POST', '/mobile/v2/payments/create', 'record'),
+    e('POST', '/mobile/v2/payments/create-quick-purchase', 'record'),
+    e('POST', '/mobile/v2/payments/callback-cancel', 'record'),
+    e('GET', '/api/v1/orders/digital-products', 'paged'),
+    e('GET', '/api/v1/orders/:id', 'record'),
+    e('POST', '/api/v1/orders/by-code', 'paged'),
+    e('GET', '/api/v1/orders/count/by-customer', 'record'),
+    e('GET', '/api/v1/orders/count/by-seller', 'record'),
+    e('GET', '/api/v1/order-details/tracking/:id', 'record'),
+    e('POST', '/api/v1/orders/confirmed/:id', 'record'),
+    e('POST', '/api/v1/orders/on-delivery/:id', 'record'),
+    e('POST', '/api/v1/orders/seller-received/:id', 'record'),
+    e('POST', '/api/v1/orders/seller-cancelled/:id', 'record'),
+    e('GET', '/api/v1/orders/qr/:code', 'document'),
+    // The invoice and the order's code are pages the in-app browser opens.
+    e('GET', '/api/v1/orders/invoice/:id', 'document'),
+    e('GET', '/api/v1/banks/resources', 'list'),
+    e('POST', '/api/v1/padded-num', 'record'),
+    e('GET', '/api/v1/orders/order-cancelled/:id', 'record'),
+    e('POST', '/api/v1/orders/order-confirmed', 'record'),
+  ],
+  chats: [
+    e('GET', '/api/v1/conversations/by/sender/unread-count', 'record'),
+    e('GET', '/api/v1/conversations/by/receiver/unread-count', 'record'),
+    e('GET', '/api/v1/conversations/by/sender/unread', 'paged'),
+    e('GET', '/api/v1/conversations/by/sender', 'paged'),
+    e('GET', '/api/v1/conversations/by/receiver', 'paged'),
+    e('GET', '/api/v1/conversations/:id', 'record'),
+    e('POST', '/api/v1/conversations/send-message', 'record'),
+    e('POST', '/api/v1/conversations', 'record'),
+  ],
+  tickets: [
+    e('GET', '/api/v1/tickets/current/user', 'paged'),
+    e('GET', '/api/v1/tickets/:id', 'record'),
+    e('POST', '/api/v1/tickets', 'record'),
+    e('PUT', '/api/v1/tickets/:id', 'record'),
+    e('GET', '/api/v1/ticket-replies', 'paged'),
+    e('POST', '/api/v1/ticket-replies', 'record'),
+  ],
+  refunds: [
+    e('GET', '/api/v1/refund-requests/current/user', 'paged'),
+    e('GET', '/api/v1/refund-requests/current/seller', 'paged'),
+    e('GET', '/api/v1/refund-requests', 'paged'),
+    e('GET', '/api/v1/refund-requests/:id', 'record'),
+    e('POST', '/api/v1/refund-requests', 'record'),
+    e('POST', '/api/v1/refund-requests/seller-approve/:id', 'record'),
+    e('POST', '/api/v1/refund-requests/seller-reject/:id', 'record'),
+    e('POST', '/api/v1/refund-requests/open-dispute/:id', 'record'),
+    e('GET', '/api/v1/refund-reasons/all', 'paged'),
+    e('GET', '/api/v1/refund-conversations/by-refund-request-id/:id', 'record'),
+    e('GET', '/api/v1/refund-messages', 'paged'),
+    e('POST', '/api/v1/refund-messages', 'record'),
+  ],
+  notifications: [
+    e('GET', '/api/v1/notifications/count', 'record'),
+    e('GET', '/api/v1/notifications', 'paged'),
+  ],
+  education: [
+    e('GET', '/api/v1/blogs', 'paged'),
+    e('GET', '/api/v1/blogs/:id', 'record'),
+    e('GET', '/api/v1/edu-events/all', 'paged'),
+    e('GET', '/api/v1/edu-events/featured', 'paged'),
+    e('GET', '/api/v1/edu-events/list', 'paged'),
+    e('GET', '/api/v1/edu-events/:id', 'record'),
+    e('GET', '/api/v1/edu-event-categories', 'paged'),
+    e('POST', '/api/v1/event-registrations', 'record'),
+    e('GET', '/api/v1/courses/collection', 'paged'),
+    e('GET', '/api/v1/courses/popular-courses', 'paged'),
+    e('POST', '/api/v1/courses/feedback', 'record'),
+    e('GET', '/api/v1/courses/:id', 'record'),
+    e('GET', '/api/v1/courses', 'paged'),
+    e('GET', '/api/v1/course-categories/level', 'record'),
+    e('GET', '/api/v1/course-lessons/by-course/:id', 'paged'),
+    e('GET', '/api/v1/article-categories', 'paged'),
+    e('GET', '/api/v1/article-categories/:id', 'record'),
+    e('GET', '/api/v1/articles/category/:id', 'paged'),
+    e('GET', '/api/v1/articles/:id', 'record'),
+  ],
+} as const satisfies Record<string, readonly Endpoint[]>;
+
+/**
+ * What the fake back end also stands for besides the server: the outside services the app
+ * talks to (payment gateway, courier, chat webhook, the stored files' host, the sign-in
+ * emulator) and the controls a test or flow drives the fake with. Never the client's to call
+ * on the server.
+ */
+export const OUTSIDE = {
+  services: [
+    e('GET', '/api/storage/uploads/*', 'document'),
+    e('GET', '/storage/uploads/*', 'document'),
+    e('GET', '/s3/uploads/*', 'document'),
+    e('GET', '/storage/certificates/:file.png', 'document'),
+    e('GET', '/fake-gateway/pay', 'document'),
+    e('POST', '/fake-gateway/pay', 'document'),
+    e('POST', '/fake-gateway/gateway/fpx-bank-status', 'record'),
+    // The page under the app's base address the gateway sends the buyer back to.
+    e('GET', '/payments/return', 'document'),
+    e('GET', '/fake-courier/v1.0/order/:id/label', 'document'),
+  ],
+  controls: [
+    e('GET', '/api/health', 'record'),
+    e('POST', '/api/dev/sessions/revoke', 'record'),
+    e('GET', '/api/dev/mailbox', 'list'),
+    e('POST', '/api/dev/shop-closure', 'record'),
+    e('POST', '/api/dev/affiliate-decision', 'record'),
+    e('POST', '/api/dev/membership-request-decision', 'record'),
+    e('POST', '/api/dev/push', 'record'),
+    e('GET', '/api/dev/push', 'list'),
+    e('POST', '/api/dev/ticket-reply', 'record'),
+    e('POST', '/api/dev/refund-decision', 'record'),
+    e('GET', '/api/dev/off-contract', 'list'),
+  ],
+} as const satisfies Record<string, readonly Endpoint[]>;
+
+/**
+ * Addresses the client asks for that no server endpoint gives, each with the endpoint that
+ * replaces it. They are answered while the client still asks them; contract.test.ts lists the
+ * client's uses so the row goes when the client moves to the endpoint beside it.
+ */
+export const CLIENT_DRIFT: readonly (Endpoint & { readonly instead: string })[] = [];
+
+export const ENDPOINTS: readonly Endpoint[] = Object.values(CONTRACT).flat();
+const ANSWERED: readonly Endpoint[] = [...ENDPOINTS, ...Object.values(OUTSIDE).flat(), ...CLIENT_DRIFT];
+
+/** A request the endpoint stands for: the origin given, each ":name" as "1". */
+export function sampleUrl(endpoint: Endpoint, origin = 'http://localhost:5173'): string {
+  return origin + endpoint.path.replace(/:\w+/g, '1');
+}
+
+function matches(endpoint: Endpoint, method: string, url: URL): boolean {
+  return endpoint.method === method && matchRequestUrl(url, `*${endpoint.path}`).matches;
+}
+
+/** The server endpoint a request is for, if any. */
+export function endpointOf(method: string, url: URL): Endpoint | undefined {
+  return ENDPOINTS.find((endpoint) => matches(endpoint, method, url));
+}
+
+/** Whether the fake back end answers the request at all (a server endpoint, an outside service, a control or a listed drift). */
+export function isAnswered(method: string, url: URL): boolean {
+  return ANSWERED.some((endpoint) => matches(endpoint, method, url));
+}
+
+/** Whether a request is one the fake back end stands for (the APIs, the files, the fakes of outside services). */
+export function isFakeBackendAddress(url: URL): boolean {
+  return /^\/(api|mobile|storage|s3|fake-gateway|fake-courier|payments)\//.test(url.pathname);
+}
