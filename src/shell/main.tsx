@@ -1,5 +1,5 @@
-import { registerAuthStartUp } from '@/modules/auth/providers/auth_start_up';
-import { deferModuleRegistrations } from './injection/page_registrations';
+import { moduleRegistrations } from '@/app/module_registrations';
+import { deferModuleRegistrations, loadPageRegistrations } from './injection/page_registrations';
 import { App } from './root/app';
 import { dependencies } from './dependencies';
 import { reportUncaught } from './error_guard';
@@ -13,12 +13,12 @@ function startRoot(): void {
 
 /**
  * The module registrations: the module list (providers and route lists, module.ts) loads as a chunk
- * of its own once the splash is on screen, and the splash stays until it is registered; only what
- * start-up itself looks up, the sign-in module's service, is registered here.
+ * of its own once the splash is on screen, and the splash stays until it is registered. Start-up
+ * looks up no module service before then (the root's listeners wait for it).
  */
 function startModules(): void {
-  registerAuthStartUp();
   deferModuleRegistrations(() => import('./module').then((module) => module.modules()));
+  moduleRegistrations.waitFor(() => loadPageRegistrations().catch(() => undefined));
 }
 
 /**
