@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
+import { ionicComponentsPlugin } from './deploy/ionic_components.ts';
 import { deploymentConfigPlugin, fakeBackendPlugin } from './fake-backend/vite_plugin.ts';
 
 // The browser build's own version name and build number (a device reads its package's):
@@ -15,6 +16,7 @@ const appBuild = String(major * 10000 + minor * 100 + patch);
 // Modes are the build flavours: "development" (the Local flavour, on the fake back end), "staging", "production".
 export default defineConfig(({ mode }) => ({
   plugins: [
+    ionicComponentsPlugin(),
     react(),
     deploymentConfigPlugin(mode),
     contentSecurityPolicyPlugin(mode),
