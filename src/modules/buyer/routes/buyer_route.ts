@@ -1,11 +1,10 @@
-import { lazy } from 'react';
 import { RouteBase } from '@/core/base/route_base';
 
-const BuyerView = lazy(() => import('../views/buyer_view'));
-const ChatView = lazy(() => import('../views/chat_view'));
-const PurchaseView = lazy(() => import('../views/purchase_view'));
-const PurchaseDetailView = lazy(() => import('../views/purchase_detail_view'));
-const PurchaseDetailAgentView = lazy(() => import('../views/purchase_detail_agent_view'));
+const BuyerView = () => import('../views/buyer_view');
+const ChatView = () => import('../views/chat_view');
+const PurchaseView = () => import('../views/purchase_view');
+const PurchaseDetailView = () => import('../views/purchase_detail_view');
+const PurchaseDetailAgentView = () => import('../views/purchase_detail_agent_view');
 
 /**
  * The buyer module's pages in their order. The home, news and account tab pages join as they
@@ -14,16 +13,16 @@ const PurchaseDetailAgentView = lazy(() => import('../views/purchase_detail_agen
 export class BuyerRoute extends RouteBase {
   constructor() {
     super([
-      { name: '/buyer', page: BuyerView },
-      { name: '/buyer/chat', page: ChatView },
-      { name: '/purchase', page: PurchaseView },
-      { name: '/purchase_history', page: PurchaseView },
-      { name: '/purchase-details', page: PurchaseDetailView },
-      { name: '/purchase-detail/:id', page: PurchaseDetailView },
-      { name: '/purchase_history/:id', page: PurchaseDetailView },
-      { name: '/purchase-detail-agent/:id', page: PurchaseDetailAgentView },
-      { name: '/order-details-agent/:id', page: PurchaseDetailAgentView },
-      { name: '/purchase_agent/:id', page: PurchaseDetailAgentView },
+      { name: '/buyer', load: BuyerView },
+      { name: '/buyer/chat', load: ChatView },
+      { name: '/purchase', load: PurchaseView },
+      { name: '/purchase_history', load: PurchaseView },
+      { name: '/purchase-details', load: PurchaseDetailView },
+      { name: '/purchase-detail/:id', load: PurchaseDetailView },
+      { name: '/purchase_history/:id', load: PurchaseDetailView },
+      { name: '/purchase-detail-agent/:id', load: PurchaseDetailAgentView },
+      { name: '/order-details-agent/:id', load: PurchaseDetailAgentView },
+      { name: '/purchase_agent/:id', load: PurchaseDetailAgentView },
     ]);
   }
 }
