@@ -39,7 +39,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 1500,
+    // Vite warns about a chunk over 500 kB raw (the entry is still over it: see docs/architecture.md).
+    chunkSizeWarningLimit: 500,
     rolldownOptions: {
       // Importing @ionic/react pulls in every Ionic component. Each ion-*.js module only
       // re-exports its component (what it needs comes through its own imports), so

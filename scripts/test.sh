@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build, end-to-end tests.
+# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build,
+# the first screen's weight against the blank Ionic page (bench/budget.json), end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
@@ -11,5 +12,6 @@ echo "== lint"; npx biome check .
 echo "== layers and import cycles"; npm run --silent lint:layers
 echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
 echo "== production build"; npx vite build --mode production --outDir dist-production --emptyOutDir
+echo "== first-screen weight"; npx tsx bench/weight_check.ts production
 echo "== local build"; npx vite build --mode development
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test
