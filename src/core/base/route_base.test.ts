@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type PageLoader, RouteBase, type RoutePage, type RouteRow } from './route_base';
 
+const View = () => null;
+
 class Rows extends RouteBase {
   constructor(rows: readonly (RoutePage | RouteRow)[]) {
     super(rows);
@@ -10,7 +12,6 @@ class Rows extends RouteBase {
 describe('RouteBase', () => {
   it('keeps the rows in order, each loader giving one page that rows naming it share, loading nothing yet', () => {
     let loads = 0;
-    const View = () => null;
     const cart: PageLoader = async () => {
       loads += 1;
       return { default: View };

@@ -44,7 +44,7 @@ function useSplashBackground(): string {
 function SplashBackground({ url, color }: { url: string; color: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const box = { width: '100%', height: '100%', background: color ?? 'rgba(0,0,0,0.12)' };
-  if (failed) return <div className="lg-image" style={box} role="img" aria-label="" />;
+  if (failed) return <div className="lg-image" style={box} aria-hidden />;
   return (
     <div style={{ pointerEvents: 'none', display: 'contents' }}>
       <div className="lg-image lg-fade-in" style={box}>
