@@ -2,7 +2,8 @@
 // temporary folders and fails when the first screen's JS (gzip, read from the build's module graph,
 // so the same on every run) is over its ratio in bench/budget.json, printing where it comes from.
 // Timings are not checked here: they are noisy and stay in `npm run bench`.
-// `tsx bench/weight_check.ts [mode]`: the app's build mode, production by default.
+// `tsx bench/weight_check.ts [mode] [figure]`: the app's build mode (production by default) and the
+// budget figure to hold it to (first-screen-js by default).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,12 +15,11 @@ import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, printTable, wei
 const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
-const FIGURE = 'first-screen-js';
 
-async function main(mode: string): Promise<void> {
+async function main(mode: string, figure: string): Promise<void> {
   const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;
-  const limit = budget[FIGURE]?.ratio;
-  if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${FIGURE}"`);
+  const limit = budget[figure]?.ratio;
+  if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${figure}"`);
   const work = mkdtempSync(join(tmpdir(), 'weight-'));
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
@@ -65,7 +65,7 @@ async function main(mode: string): Promise<void> {
   }
 }
 
-main(process.argv[2] ?? 'production').catch((error: unknown) => {
+main(process.argv[2] ?? 'production', process.argv[3] ?? 'first-screen-js').catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });
