@@ -2,8 +2,9 @@
 // temporary folders and fails when the first screen's JS (gzip, read from the build's module graph,
 // so the same on every run) is over its ratio in bench/budget.json, printing where it comes from.
 // Timings are not checked here: they are noisy and stay in `npm run bench`.
-// `tsx bench/weight_check.ts [mode] [figure]`: the app's build mode (production by default) and the
-// budget figure to hold it to (first-screen-js by default).
+// `tsx bench/weight_check.ts [mode] [--ceiling]`: the app's build mode (production by default);
+// with --ceiling the figure is held to its ceiling, the weight reached, while it is still over its ratio.
+const FIGURE = 'first-screen-js';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,10 +17,10 @@ const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
 const BLANK_ROOT = join(ROOT, 'bench', 'blank');
 
-async function main(mode: string, figure: string): Promise<void> {
+async function main(mode: string, useCeiling: boolean): Promise<void> {
   const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;
-  const limit = budget[figure]?.ratio;
-  if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${figure}"`);
+  const limit = useCeiling ? (budget[FIGURE]?.ceiling ?? budget[FIGURE]?.ratio) : budget[FIGURE]?.ratio;
+  if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${FIGURE}"`);
   const work = mkdtempSync(join(tmpdir(), 'weight-'));
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
@@ -65,7 +66,10 @@ async function main(mode: string, figure: string): Promise<void> {
   }
 }
 
-main(process.argv[2] ?? 'production', process.argv[3] ?? 'first-screen-js').catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+const args = process.argv.slice(2);
+main(args.find((a) => !a.startsWith('--')) ?? 'production', args.includes('--ceiling')).catch(
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
