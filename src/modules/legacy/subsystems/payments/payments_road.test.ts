@@ -1,9 +1,14 @@
 import { SEED_TOKENS } from '@fake/auth';
+import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from '@fake/handlers/configuration';
+import { fakeGatewayOrigin } from '@fake/handlers/fake_gateway_origin';
+import { TEST_ORIGIN } from '@fake/test_server';
 import { loggedRequests } from '@fake/request_log';
 import { testPaymentRepository } from '@test/order_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createLegacyClient } from '@/app/injectable_module';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
+import { PaymentRepository } from '@/modules/legacy/files/infrastructure/payment/payment_repository';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   PaymentActorBloc,
@@ -60,11 +65,25 @@ describe('the courier label blocs', () => {
 describe('the gateway road blocs', () => {
   beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`));
 
-  it('the watcher publishes progress, then the online banks', async () => {
-    const watcher = new PaymentWatcherBloc(testPaymentRepository());
+  const gateway = (secret: string) =>
+    new PaymentRepository(createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }), {
+      stored: async () =>
+        new ConfigStorageData({
+          kiple_endpoint: `${fakeGatewayOrigin(TEST_ORIGIN)}/fake-gateway/`,
+          kiple_merchant_id: FAKE_MERCHANT_ID,
+          kiple_merchant_secret: secret,
+        }),
+    });
+
+  it.each([
+    ['a merchant secret held', FAKE_CONFIG_SECRETS.merchantSecret, 'loadSuccessAllOptions'],
+    // What the configuration reader keeps on a device: no secret, so nothing is signed.
+    ['no merchant secret', '', 'loadFailureAllOptions'],
+  ])('the watcher publishes progress, then the online banks, with %s', async (_, secret, outcome) => {
+    const watcher = new PaymentWatcherBloc(gateway(secret));
     const states = statesOf(watcher);
     watcher.add(PaymentWatcherEvent.startedAllOptions());
-    await expect.poll(() => states).toEqual(['loadInProgress', 'loadSuccessAllOptions']);
+    await expect.poll(() => states).toEqual(['loadInProgress', outcome]);
   });
 
   it('a result reported by the app is refused: the actor ends in failureCallback', async () => {
