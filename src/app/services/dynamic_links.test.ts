@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { DeploymentConfig } from '@/core/services/deployment_config';
@@ -121,6 +121,27 @@ describe('unwrapLongLink', () => {
     expect(unwrapLongLink(`${prefix}/?link=https%3A%2F%2Fvelmora.test%2Fx`, null)).toBe(
       `${prefix}/?link=https%3A%2F%2Fvelmora.test%2Fx`,
     );
+  });
+});
+
+describe('the link that opened the app in a browser', () => {
+  const prefix = 'https://velmora.page.link';
+  const browserAt = (href: string) => vi.stubGlobal('window', { location: { href } });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // The navigator opened these pages itself: signing in from "/login" must not reopen it as a link.
+    ['a page of the app', 'https://velmora.test/login', undefined],
+    ['a product page', 'https://velmora.test/product/musang-king', undefined],
+    ['the start page', 'https://velmora.test/', undefined],
+    [
+      'a long link: its deep link',
+      `${prefix}/?link=https%3A%2F%2Fvelmora.test%2Fproduct%2Fa`,
+      'https://velmora.test/product/a',
+    ],
+  ])('%s', async (_case, href, expected) => {
+    browserAt(href);
+    expect(await new LocalDynamicLinks(() => prefix).launchUrl()).toBe(expected);
   });
 });
 

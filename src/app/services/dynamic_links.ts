@@ -166,18 +166,24 @@ function isStartPage(href: string): boolean {
 }
 
 /**
- * The local stand-in of the dynamic-links service: the App plug-in's links on a device,
- * the page address in a browser (the start page itself is no link), each long link read
- * back as its deep link; long links built here.
+ * The local stand-in of the dynamic-links service: the App plug-in's links on a device, a long
+ * link at the page address in a browser (any other address is the navigator's first page
+ * already), each long link read back as its deep link; long links built here.
  */
 export class LocalDynamicLinks implements DynamicLinks {
   constructor(private readonly prefix: () => string | null = storedPrefix) {}
 
   async launchUrl(): Promise<string | undefined> {
-    let href: string | undefined;
-    if (Capacitor.isNativePlatform()) href = (await App.getLaunchUrl())?.url || undefined;
-    else if (typeof window !== 'undefined' && !isStartPage(window.location.href)) href = window.location.href;
-    return href === undefined ? undefined : unwrapLongLink(href, this.prefix());
+    if (Capacitor.isNativePlatform()) {
+      const href = (await App.getLaunchUrl())?.url || undefined;
+      return href === undefined ? undefined : unwrapLongLink(href, this.prefix());
+    }
+    if (typeof window === 'undefined' || isStartPage(window.location.href)) return undefined;
+    // In a browser the navigator has already opened the page at the address (a sign-in page, a
+    // product): only a long link stands for another page.
+    const href = window.location.href;
+    const link = unwrapLongLink(href, this.prefix());
+    return link === href ? undefined : link;
   }
 
   async onUrlOpen(listener: (url: string) => void): Promise<() => Promise<void>> {
