@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
+import { ionicComponentsPlugin } from './deploy/ionic_components.ts';
 import {
   deploymentConfigPlugin,
   fakeBackendPlugin,
@@ -19,6 +20,7 @@ const appBuild = String(major * 10000 + minor * 100 + patch);
 // Modes are the build flavours: "development" (the Local flavour, on the fake back end), "staging", "production".
 export default defineConfig(({ mode }) => ({
   plugins: [
+    ionicComponentsPlugin(),
     react(),
     deploymentConfigPlugin(mode),
     contentSecurityPolicyPlugin(mode),
@@ -42,7 +44,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 1500,
+    // Vite warns about a chunk over 500 kB raw (the entry is still over it: see docs/architecture.md).
+    chunkSizeWarningLimit: 500,
     rolldownOptions: {
       // Importing @ionic/react pulls in every Ionic component. Each ion-*.js module only
       // re-exports its component (what it needs comes through its own imports), so

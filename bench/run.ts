@@ -18,7 +18,7 @@ import { type Budget, overBudget } from './budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { type BenchContext, figures, type Subject } from './figures';
 import { longListHandlers } from './long_list_rows';
-import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, weightRows } from './weight';
+import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, printTable, weightRows } from './weight';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
@@ -54,14 +54,6 @@ async function serve(
 
 function format(value: number, unit: string): string {
   return `${unit === 'kB' || unit === 'MB' || unit === 's' ? value.toFixed(1) : value.toFixed(0)} ${unit}`;
-}
-
-function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const row of rows)
-    console.log(
-      row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '),
-    );
 }
 
 /** The long-list page: the app's paged-list wiring over the bench's own 10 000-row seed. */

@@ -112,4 +112,13 @@ export function weightRows(
   return rows;
 }
 
+/** Prints rows as a table: the first column left-aligned, the others right-aligned. */
+export function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const row of rows)
+    console.log(
+      row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '),
+    );
+}
+
 export const BENCH_ROOT = join(import.meta.dirname, '..');

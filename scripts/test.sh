@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build
-# and the Android project kept in step with it, end-to-end tests.
+# and the Android project kept in step with it, the first screen's weight against the blank Ionic page
+# (bench/budget.json), end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
@@ -18,5 +19,6 @@ if [ -n "$CI" ] && ! git diff --quiet -- android; then
   git diff --stat -- android >&2
   exit 1
 fi
+echo "== first-screen weight"; npx tsx bench/weight_check.ts production --ceiling
 echo "== local build"; npx vite build --mode development
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test

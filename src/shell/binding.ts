@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './ionic_setup';
 import { configureBloc } from './configure_bloc';
 import { configureInjection } from './configure_injection';
 import { type FatalRecorder, installErrorGuard, reportUncaught } from './error_guard';
@@ -9,7 +9,7 @@ import { runSteps, type StartUpStep, step } from './start_up_step';
 
 /** The body's steps, in order, before the main function starts. */
 export const bodySteps: readonly StartUpStep[] = [
-  step('ui toolkit', () => setupIonicReact({ mode: 'md' })),
+  step('ui toolkit', () => setupIonic({ mode: 'md' })),
   // The keyboard and status bar are native: a browser has neither to set.
   step('soft keyboard', () => (Capacitor.isNativePlatform() ? Keyboard.hide() : undefined), {
     awaited: false,

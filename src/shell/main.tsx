@@ -1,4 +1,5 @@
-import { modules } from './module';
+import { moduleRegistrations } from '@/app/module_registrations';
+import { deferModuleRegistrations, loadPageRegistrations } from './injection/page_registrations';
 import { App } from './root/app';
 import { dependencies } from './dependencies';
 import { reportUncaught } from './error_guard';
@@ -11,12 +12,22 @@ function startRoot(): void {
 }
 
 /**
+ * The module registrations: the module list (providers and route lists, module.ts) loads as a chunk
+ * of its own once the splash is on screen, and the splash stays until it is registered. Start-up
+ * looks up no module service before then (the root's listeners wait for it).
+ */
+function startModules(): void {
+  deferModuleRegistrations(() => import('./module').then((module) => module.modules()));
+  moduleRegistrations.waitFor(() => loadPageRegistrations().catch(() => undefined));
+}
+
+/**
  * The newer architecture's start and the start of the root widget, in order:
  * dependencies, the module registrations (before "root widget"), the root widget.
  */
 export const mainSteps: readonly StartUpStep[] = [
   step('dependencies', () => dependencies()),
-  step('modules', () => modules()),
+  step('modules', startModules),
   step('root widget', startRoot),
 ];
 

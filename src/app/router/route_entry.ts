@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RoutePage } from '@/core/base/route_base';
+import type { PageLoader, RoutePage } from '@/core/base/route_base';
 
 /** What a page is opened with: its route name, the path parameters and query keys, and the in-memory arguments. */
 export type RouteInput = {
@@ -35,6 +35,9 @@ export type RouteEntry = RoutePage & {
   /** Props of the page; without it the page gets none (it may read its parameters with useAppRouter().queryParams). */
   readonly inputs?: RouteInputs;
 };
+
+/** A row of a module's route list: its path, guard and the rest as data, and its page's loader. */
+export type RouteRow = Omit<RouteEntry, 'page'> & { readonly load: PageLoader };
 
 /** A page pushed without a name (AppRouter.pushPage). */
 export type UnnamedPage = { readonly element: ReactNode };

@@ -15,6 +15,7 @@ type Load = () => Promise<PageRegistrations>;
 
 let settled = true;
 let pending: (() => Promise<void>) | null = null;
+let modulesPending: (() => Promise<void>) | null = null;
 let running: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -31,11 +32,26 @@ export function deferPageRegistrations(target: Locator, load: Load = () => impor
   settled = false;
   running = null;
   pending = () =>
-    load()
-      .then((module) => {
-        module.registerPageDependencies(target);
-      })
-      .finally(settle);
+    load().then((module) => {
+      module.registerPageDependencies(target);
+    });
+}
+
+/**
+ * Records that the module list (its providers and their route lists) is registered by `load`,
+ * beside the subsystems' registrations and under the same splash.
+ */
+export function deferModuleRegistrations(load: () => Promise<void>): void {
+  settled = false;
+  running = null;
+  modulesPending = load;
+}
+
+/** Runs every deferred registration to its end; fails with the first failure. */
+async function runDeferred(jobs: readonly (() => Promise<void>)[]): Promise<void> {
+  const results = await Promise.allSettled(jobs.map((job) => job()));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**
@@ -45,7 +61,8 @@ export function deferPageRegistrations(target: Locator, load: Load = () => impor
  */
 export function loadPageRegistrations(): Promise<void> {
   if (!running) {
-    running = pending ? pending() : Promise.resolve();
+    const jobs = [pending, modulesPending].filter((job) => job !== null);
+    running = jobs.length ? runDeferred(jobs).finally(settle) : Promise.resolve();
     // Reported once, however many callers wait for it.
     running.catch(reportUncaught);
   }

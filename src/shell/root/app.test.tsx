@@ -93,6 +93,14 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** The splash's page frame and the toolkit's shell load as chunks of their own: let them arrive. */
+async function framesLoaded(): Promise<void> {
+  await act(async () => {
+    await Promise.all([import('./splash_frame'), import('./ionic_frame')]);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
 const rootEvents = () => [...fakes.values()].flatMap((fake) => fake.events);
 
 describe('App', () => {
@@ -102,7 +110,7 @@ describe('App', () => {
         <App blocs={root} onDispose={async () => undefined} />
       </StrictMode>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await framesLoaded();
     expect(rootEvents().sort()).toEqual(['startedAll', 'startedConfig']);
     expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
     expect(document.title).toBe('Velmora Radadu');
@@ -138,6 +146,7 @@ describe('App', () => {
     render(<App blocs={root} onDispose={async () => undefined} />);
     // Asked for once the splash is on screen.
     expect(asked).toBe(1);
+    await framesLoaded();
     root.appBloc.add(AppEvent.loadedUserOption(null));
     await act(() => vi.advanceTimersByTimeAsync(FIRST_USER_HOLD_MS + 10));
     expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
@@ -150,7 +159,7 @@ describe('App', () => {
 
   it('a server theme recolours the splash in place', async () => {
     render(<App blocs={root} onDispose={async () => undefined} />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await framesLoaded();
     const splash = document.querySelector('[data-splash]');
     expect(document.documentElement.getAttribute('data-app-theme')).toBe('light');
     const theme = new Theme({ primary: new HexColor('#1565C0'), secondary: new HexColor('#ff8400') });
@@ -167,6 +176,7 @@ describe('App', () => {
 
   it('turns into the "Oops!" view after 30 seconds of loading', async () => {
     render(<App blocs={root} onDispose={async () => undefined} />);
+    await framesLoaded();
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(screen.getByText('Oops!')).toBeInTheDocument();
     expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
@@ -184,6 +194,7 @@ describe('the introduction', () => {
         <AppWidget introPage={Intro} />
       </RootProviders>,
     );
+    await framesLoaded();
     root.appBloc.add(AppEvent.loadedUserOption(null));
     await act(() => vi.advanceTimersByTimeAsync(FIRST_USER_HOLD_MS));
     expect(screen.getByRole('heading', { name: 'Introduction' })).toBeInTheDocument();

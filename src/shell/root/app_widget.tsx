@@ -1,17 +1,35 @@
 import './app_widget.css';
-import { IonApp } from '@ionic/react';
-import { type ComponentType, Suspense, useEffect, useLayoutEffect } from 'react';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+} from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEnvironment } from '@/app/app_environment';
 import { usePageRegistrationsSettled } from '../injection/page_registrations';
-import { RootNavigator } from '../router/root_navigator_view';
 import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
 import { followAppTheme } from './app_theme_switch';
 import { INTRO_PAGE, loadIntroPage } from './intro_page_slot';
 import { SplashPage } from './splash_page';
 
 export const APP_TITLE = 'Velmora Radadu';
+
+// The splash is drawn in a bare Ionic shell; Ionic React's shell (its overlays' home) and the
+// navigator load beside the splash and replace it, so neither weighs on the first screen.
+const loadIonicFrame = () => import('./ionic_frame');
+const IonicFrame = lazy(loadIonicFrame);
+
+/** The toolkit's shell element without Ionic React: what the splash is drawn in. */
+function BareShell({ children }: { children: ReactNode }) {
+  defineIonApp();
+  return createElement('ion-app', null, children);
+}
 
 /** What covers the navigator: the splash while loading, then the introduction on a first start. */
 export type RootScreen = 'splash' | 'intro' | 'navigator';
@@ -44,6 +62,8 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
 
   useEffect(() => {
     document.title = APP_TITLE;
+    // Fetched while the splash shows, so that it is there when the splash ends.
+    void loadIonicFrame().catch(() => undefined);
   }, []);
   useLayoutEffect(() => followAppTheme(appBloc), [appBloc]);
   useEffect(() => {
@@ -52,17 +72,18 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
 
   const screen = rootScreen({ isLoading: isLoading || !registered, isFirstTime }, introPage !== null);
   const Intro = introPage;
+  const splash = (
+    <BareShell>
+      <SplashPage />
+    </BareShell>
+  );
   return AppEnvironment.createApp(
-    <IonApp>
-      {screen === 'splash' ? (
-        <SplashPage />
-      ) : screen === 'intro' && Intro ? (
-        <Suspense fallback={null}>
-          <Intro />
-        </Suspense>
-      ) : (
-        <RootNavigator initialRoute={initialRoute(appBloc.state)} />
-      )}
-    </IonApp>,
+    screen === 'splash' ? (
+      splash
+    ) : (
+      <Suspense fallback={splash}>
+        <IonicFrame intro={screen === 'intro' ? Intro : null} initialRoute={initialRoute(appBloc.state)} />
+      </Suspense>
+    ),
   );
 }

@@ -1,5 +1,5 @@
 import { registry } from '@/core/registry';
-import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
+import { moduleRegistrations } from '@/app/module_registrations';
 import { locator } from '@/app/injection/locator';
 import { SessionHandle } from '@/app/services/sign_in_handles';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -15,13 +15,14 @@ function hasStoredToken(): boolean {
   }
 }
 
-function newerSignIn(): AuthBloc | null {
-  try {
-    return registry.find(AuthBloc);
-  } catch {
-    return null;
-  }
-}
+/** The newer sign-in service, looked up once the module list is registered (none without it). */
+const newerSignIn = {
+  async getCurrentUser(): Promise<void> {
+    await moduleRegistrations.settled();
+    const { AuthBloc } = await import('@/modules/auth/blocs/auth_bloc');
+    if (registry.isRegistered(AuthBloc)) await registry.find(AuthBloc).getCurrentUser();
+  },
+};
 
 /** The running app's root blocs: the table's entries over the service locator. */
 export function createRootBlocs(): RootBlocs {
@@ -31,7 +32,7 @@ export function createRootBlocs(): RootBlocs {
     locator,
     appBloc,
     router: navigatorRouter(appBloc),
-    authService: newerSignIn,
+    authService: () => newerSignIn,
     hasToken: hasStoredToken,
     onSessionEnded: (listener) => {
       try {

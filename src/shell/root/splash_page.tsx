@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
-import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { LogoWidget } from '@/modules/legacy/components/logo_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
 import type { Done } from '@/modules/legacy/components/view_widget';
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { failedSetting } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
+
+// The splash draws itself with nothing but its own markup, so the first screen carries no page
+// frame and no Ionic React: the page frame (pull-to-refresh, the "Oops!" view after 30 seconds)
+// loads beside it and takes the same content once it has arrived.
+const SplashFrame = lazy(() => import('./splash_frame'));
 
 export const SPLASH_TITLE = 'Welcome to';
 export const SPLASH_SUBTITLE =
@@ -35,6 +38,26 @@ function useSplashBackground(): string {
     };
   }, []);
   return background;
+}
+
+/** The server's splash picture over the primary colour; the colour alone when it cannot load. */
+function SplashBackground({ url, color }: { url: string; color: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const box = { width: '100%', height: '100%', background: color ?? 'rgba(0,0,0,0.12)' };
+  if (failed) return <div className="lg-image" style={box} aria-hidden />;
+  return (
+    <div style={{ pointerEvents: 'none', display: 'contents' }}>
+      <div className="lg-image lg-fade-in" style={box}>
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          style={{ objectFit: 'cover', objectPosition: 'center right' }}
+          onError={() => setFailed(true)}
+        />
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -71,42 +94,29 @@ export function SplashPage() {
     settings.add(SettingWatcherEvent.startedConfig());
   };
 
+  const splash = (
+    <div key="splash" className="app-splash" data-splash>
+      <div key={background} className="app-splash-content">
+        <div className="app-splash-background" style={{ backgroundColor: primary }}>
+          {background ? <SplashBackground url={background} color={primary} /> : null}
+        </div>
+        <div className="app-splash-veil" />
+        <div className="app-splash-text">
+          <div style={{ flex: 3 }} />
+          <h1 className={AppTheme.heading5}>{SPLASH_TITLE.toUpperCase()}</h1>
+          <div style={{ height: 8 }} />
+          <LogoWidget />
+          <div style={{ height: 16 }} />
+          <p className={AppTheme.subtitle1}>{SPLASH_SUBTITLE}</p>
+          <div style={{ flex: 4 }} />
+        </div>
+      </div>
+    </div>
+  );
+
   return (
-    <PageWidget
-      isLoading={false}
-      forceTimeout
-      disablePaginate
-      onRefresh={onRefresh}
-      className="app-splash-page"
-      slivers={[
-        <div key="splash" className="app-splash" data-splash>
-          <div key={background} className="app-splash-content">
-            <div className="app-splash-background" style={{ backgroundColor: primary }}>
-              {background ? (
-                <ImageUrlWidget
-                  imageUlr={background}
-                  fit="cover"
-                  width="100%"
-                  height="100%"
-                  alignment="center right"
-                  color={primary}
-                  showSkeleton={false}
-                />
-              ) : null}
-            </div>
-            <div className="app-splash-veil" />
-            <div className="app-splash-text">
-              <div style={{ flex: 3 }} />
-              <h1 className={AppTheme.heading5}>{SPLASH_TITLE.toUpperCase()}</h1>
-              <div style={{ height: 8 }} />
-              <LogoWidget />
-              <div style={{ height: 16 }} />
-              <p className={AppTheme.subtitle1}>{SPLASH_SUBTITLE}</p>
-              <div style={{ flex: 4 }} />
-            </div>
-          </div>
-        </div>,
-      ]}
-    />
+    <Suspense fallback={<div className="app-splash-page">{splash}</div>}>
+      <SplashFrame onRefresh={onRefresh}>{splash}</SplashFrame>
+    </Suspense>
   );
 }

@@ -1,5 +1,4 @@
 import { type ToastOptions, toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { translateText } from './translation_lookup';
 
@@ -35,8 +34,14 @@ export function toastOptions(kind: ToastKind, message: string, title = ''): Toas
   }
 }
 
-async function present(options: ToastOptions): Promise<HTMLIonToastElement> {
+/** The bar's element, loaded with the first toast rather than with the first screen. */
+async function defineToast(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();
+}
+
+async function present(options: ToastOptions): Promise<HTMLIonToastElement> {
+  await defineToast();
   const toast = await toastController.create(options);
   await toast.present();
   return toast;
@@ -59,7 +64,7 @@ export class AppToast {
     title?: string;
     onTap?: () => void;
   }): Promise<HTMLIonToastElement> {
-    defineCustomElement();
+    await defineToast();
     const toast = await toastController.create(toastOptions('notification', args.message, args.title ?? ''));
     const veil = document.createElement('div');
     veil.className = 'lg-toast-veil';

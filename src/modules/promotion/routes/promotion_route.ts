@@ -1,15 +1,14 @@
-import { lazy } from 'react';
-import type { RouteEntry } from '@/app/router/route_entry';
+import type { RouteRow } from '@/app/router/route_entry';
 import { RouteBase } from '@/core/base/route_base';
 import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
 
-const EventView = lazy(() => import('../views/event_view'));
-const EventProductView = lazy(() => import('../views/event_product_view'));
-const FlashDealProductEditorView = lazy(() => import('../views/flash_deal_product_editor_view'));
-const EventDetailView = lazy(() => import('../views/event_detail_view'));
+const EventView = () => import('../views/event_view');
+const EventProductView = () => import('../views/event_product_view');
+const FlashDealProductEditorView = () => import('../views/flash_deal_product_editor_view');
+const EventDetailView = () => import('../views/event_detail_view');
 
 /** The event pages are the seller's: a guest signs in, a buyer goes to the buyer's home. */
-const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, guard: sellerGuard });
+const guarded = (entry: Omit<RouteRow, 'guard'>): RouteRow => ({ ...entry, guard: sellerGuard });
 
 /**
  * The promotion module's pages, in order. The older editor already holds
@@ -19,11 +18,11 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 export class PromotionRoute extends RouteBase {
   constructor() {
     super([
-      guarded({ name: '/event', page: EventView }),
-      guarded({ name: '/flash-deal-seller', page: EventView }),
-      guarded({ name: '/event-product', page: EventProductView }),
-      guarded({ name: '/flash-deal-product-editor', page: FlashDealProductEditorView }),
-      guarded({ name: '/event-detail', page: EventDetailView }),
+      guarded({ name: '/event', load: EventView }),
+      guarded({ name: '/flash-deal-seller', load: EventView }),
+      guarded({ name: '/event-product', load: EventProductView }),
+      guarded({ name: '/flash-deal-product-editor', load: FlashDealProductEditorView }),
+      guarded({ name: '/event-detail', load: EventDetailView }),
     ]);
   }
 }

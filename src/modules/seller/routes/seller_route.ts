@@ -1,22 +1,21 @@
-import { lazy } from 'react';
-import type { RouteEntry } from '@/app/router/route_entry';
+import type { RouteRow } from '@/app/router/route_entry';
 import { RouteBase } from '@/core/base/route_base';
 import { sellerGuard } from '@/modules/legacy/routes/seller_guard';
 
-const SellerView = lazy(() => import('../views/seller_view'));
-const HomeView = lazy(() => import('../views/home_view'));
-const ChatView = lazy(() => import('../views/chat_view'));
-const NewsView = lazy(() => import('../views/news_view'));
-const AccountView = lazy(() => import('../views/account_view'));
-const OrderView = lazy(() => import('../views/order_view'));
-const OrderDetailView = lazy(() => import('../views/order_detail_view'));
-const ProductEditorView = lazy(() => import('../views/product_editor_view'));
-const ProductSellerView = lazy(() => import('../views/product_seller_view'));
-const SellerWithdrawalView = lazy(() => import('../views/seller_withdrawal_view'));
-const ShopSettingView = lazy(() => import('../views/shop_setting_view'));
+const SellerView = () => import('../views/seller_view');
+const HomeView = () => import('../views/home_view');
+const ChatView = () => import('../views/chat_view');
+const NewsView = () => import('../views/news_view');
+const AccountView = () => import('../views/account_view');
+const OrderView = () => import('../views/order_view');
+const OrderDetailView = () => import('../views/order_detail_view');
+const ProductEditorView = () => import('../views/product_editor_view');
+const ProductSellerView = () => import('../views/product_seller_view');
+const SellerWithdrawalView = () => import('../views/seller_withdrawal_view');
+const ShopSettingView = () => import('../views/shop_setting_view');
 
 /** A page and the pages addressed under its path, joined right after it ("//" collapsed to "/"). */
-export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]): RouteEntry[] {
+export function withChildren<T extends { readonly name: string }>(parent: T, children: readonly T[]): T[] {
   return [
     parent,
     ...children.map((child) => ({ ...child, name: `${parent.name}/${child.name}`.replace(/\/{2,}/g, '/') })),
@@ -24,7 +23,7 @@ export function withChildren(parent: RouteEntry, children: readonly RouteEntry[]
 }
 
 /** Every seller page asks for a signed-in seller: a guest signs in, a buyer goes to the buyer's home. */
-const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, guard: sellerGuard });
+const guarded = (entry: Omit<RouteRow, 'guard'>): RouteRow => ({ ...entry, guard: sellerGuard });
 
 /**
  * The seller module's pages, in their order: "/seller" with its children "/product/upload" (the
@@ -33,22 +32,22 @@ const guarded = (entry: Omit<RouteEntry, 'guard'>): RouteEntry => ({ ...entry, g
 export class SellerRoute extends RouteBase {
   constructor() {
     super([
-      ...withChildren(guarded({ name: '/seller', page: SellerView }), [
-        guarded({ name: '/product/upload', page: ProductEditorView }),
-        guarded({ name: '/products', page: ProductSellerView }),
+      ...withChildren(guarded({ name: '/seller', load: SellerView }), [
+        guarded({ name: '/product/upload', load: ProductEditorView }),
+        guarded({ name: '/products', load: ProductSellerView }),
       ]),
-      guarded({ name: '/home', page: HomeView }),
-      guarded({ name: '/chat', page: ChatView }),
-      guarded({ name: '/news', page: NewsView }),
-      guarded({ name: '/account', page: AccountView }),
-      guarded({ name: '/product-editor', page: ProductEditorView }),
-      guarded({ name: '/product', page: ProductSellerView }),
-      guarded({ name: '/shop-setting', page: ShopSettingView }),
-      guarded({ name: '/order', page: OrderView }),
-      guarded({ name: '/orders', page: OrderView }),
-      guarded({ name: '/orders/:id', page: OrderDetailView }),
-      guarded({ name: '/order-details', page: OrderDetailView }),
-      guarded({ name: '/seller/withdrawal', page: SellerWithdrawalView }),
+      guarded({ name: '/home', load: HomeView }),
+      guarded({ name: '/chat', load: ChatView }),
+      guarded({ name: '/news', load: NewsView }),
+      guarded({ name: '/account', load: AccountView }),
+      guarded({ name: '/product-editor', load: ProductEditorView }),
+      guarded({ name: '/product', load: ProductSellerView }),
+      guarded({ name: '/shop-setting', load: ShopSettingView }),
+      guarded({ name: '/order', load: OrderView }),
+      guarded({ name: '/orders', load: OrderView }),
+      guarded({ name: '/orders/:id', load: OrderDetailView }),
+      guarded({ name: '/order-details', load: OrderDetailView }),
+      guarded({ name: '/seller/withdrawal', load: SellerWithdrawalView }),
     ]);
   }
 }

@@ -93,7 +93,7 @@ describe('the cart badge', () => {
     const { root, watcher, fetchCarts } = start('buyer');
     await watcher.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(4));
-    expect(fetchCarts).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fetchCarts).toHaveBeenCalledTimes(1));
   });
 
   it('shows 0 when a count fails, without reloading the lines', async () => {
@@ -105,6 +105,7 @@ describe('the cart badge', () => {
     await watcher.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(0));
     expect(watcher.state.type).toBe('loadFailureCount');
+    await vi.dynamicImportSettled();
     expect(fetchCarts).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +124,7 @@ describe('the cart badge', () => {
     actor.add(CartActorEvent.addedByProductSlug(new Slug('telur-ayam-kampung-30-biji')));
     await actor.settled();
     await vi.waitFor(() => expect(badge(root)).toBe(5));
-    expect(fetchCarts).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(fetchCarts).toHaveBeenCalledTimes(2));
     expect(root.appBloc.state.cartOption).toBeNull();
   });
 });

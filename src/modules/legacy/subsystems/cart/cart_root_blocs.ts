@@ -1,3 +1,4 @@
+import { moduleRegistrations } from '@/app/module_registrations';
 import { registry } from '@/core/registry';
 import { SessionHeader } from '@/core/services/session_header';
 import { Count } from '@/modules/legacy/core/domain/count';
@@ -10,15 +11,22 @@ import {
 import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
 import { CartWatcherBloc } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_bloc';
 import { CartWatcherEvent } from '@/modules/legacy/files/application/cart/cart_watcher/cart_watcher_event';
-import { PurchaseBloc } from '@/modules/purchase/blocs/purchase_bloc';
 
 // The cart badge: the app-wide watcher's count goes into `AppState`, and each loaded count
 // also reloads the purchase module's cart list, so the two counts move together. Both blocs
 // are the instances the purchase module and the scan page share.
 
-/** The purchase module's service reloads its lines; nothing while the module is not registered. */
+/**
+ * The purchase module's service reloads its lines once the module list is registered; nothing
+ * when the module is not (its code loads with the module list, not with the first screen).
+ */
 function reloadPurchaseCarts(): void {
-  if (registry.isRegistered(PurchaseBloc)) void registry.find(PurchaseBloc).fetchCarts();
+  void moduleRegistrations
+    .settled()
+    .then(() => import('@/modules/purchase/blocs/purchase_bloc'))
+    .then(({ PurchaseBloc }) => {
+      if (registry.isRegistered(PurchaseBloc)) void registry.find(PurchaseBloc).fetchCarts();
+    });
 }
 
 const startCount = (bloc: CartWatcherBloc) => bloc.add(CartWatcherEvent.startedCount());

@@ -1,0 +1,75 @@
+// npm test's weight step: builds the app and the blank Ionic page with the same toolchain into
+// temporary folders and fails when the first screen's JS (gzip, read from the build's module graph,
+// so the same on every run) is over its ratio in bench/budget.json, printing where it comes from.
+// Timings are not checked here: they are noisy and stay in `npm run bench`.
+// `tsx bench/weight_check.ts [mode] [--ceiling]`: the app's build mode (production by default);
+// with --ceiling the figure is held to its ceiling, the weight reached, while it is still over its ratio.
+const FIGURE = 'first-screen-js';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import type { Budget } from './budget';
+import { firstScreenSize } from './bundle_size';
+import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, printTable, weightRows } from './weight';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const CONFIG = join(ROOT, 'vite.config.ts');
+const BLANK_ROOT = join(ROOT, 'bench', 'blank');
+
+async function main(mode: string, useCeiling: boolean): Promise<void> {
+  const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;
+  const limit = useCeiling ? (budget[FIGURE]?.ceiling ?? budget[FIGURE]?.ratio) : budget[FIGURE]?.ratio;
+  if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${FIGURE}"`);
+  const work = mkdtempSync(join(tmpdir(), 'weight-'));
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank');
+  const appGraph: ModuleGraph = new Map();
+  const blankGraph: ModuleGraph = new Map();
+  try {
+    await build({
+      configFile: CONFIG,
+      mode,
+      logLevel: 'error',
+      plugins: [moduleGraphPlugin(appGraph)],
+      build: { outDir: appDist, emptyOutDir: true },
+    });
+    await build({
+      configFile: CONFIG,
+      root: BLANK_ROOT,
+      mode: 'production',
+      logLevel: 'error',
+      plugins: [moduleGraphPlugin(blankGraph)],
+      build: { outDir: blankDist, emptyOutDir: true },
+    });
+    const app = firstScreenSize(appDist).js;
+    const blank = firstScreenSize(blankDist).js;
+    const ratio = app / blank;
+    const line = `first-screen JS, gzip (${mode} build): ${(app / 1024).toFixed(1)} kB, blank Ionic page ${(blank / 1024).toFixed(1)} kB, ${ratio.toFixed(2)}× (budget ${limit}×)`;
+    if (ratio <= limit) {
+      console.log(line);
+      return;
+    }
+    console.log(
+      `over budget: ${line}\n\nFirst screen JS by package and source folder (gzip, shared by rendered size)\n`,
+    );
+    printTable([
+      ['package or folder', 'app', 'blank Ionic page'],
+      ...weightRows(
+        firstScreenWeight(appDist, appGraph, ROOT).js,
+        firstScreenWeight(blankDist, blankGraph, ROOT).js,
+      ),
+    ]);
+    process.exitCode = 1;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const args = process.argv.slice(2);
+main(args.find((a) => !a.startsWith('--')) ?? 'production', args.includes('--ceiling')).catch(
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
