@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
-const PORT = 4433;
+const PORT = harnessPort(4433);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

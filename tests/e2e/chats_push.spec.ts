@@ -1,10 +1,10 @@
 import { expect, test } from './support/policy_guard';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
 // The shared layout with the "Chats" tab: a "Message" push queued for the signed-in buyer shows a
 // banner, and its tap opens the conversation the push names.
 
-const PORT = 4396;
+const PORT = harnessPort(4396);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

@@ -3,12 +3,12 @@ import { expect, test } from './support/policy_guard';
 import { pullDown } from './support/pull_down';
 import { http } from 'msw';
 import { paged, V1 } from '../../fake-backend/http';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
 // The older kit's page frame and five-tab shell in real Chromium, on a test-only
 // harness page built from the real components over the fake back end.
 
-const PORT = 4181;
+const PORT = harnessPort(4181);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 // Five full pages of 50 and a short one.

@@ -1,8 +1,8 @@
 import { expect, test } from './support/policy_guard';
 import { stripedPng } from '../../fake-backend/media/png';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
-const PORT = 4393;
+const PORT = harnessPort(4393);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
-import type { HarnessServer } from './harness/harness_server';
+import { type HarnessServer, harnessPort } from './harness/harness_server';
 import { startModuleKitHarness } from './harness/module_kit/server';
 
-const PORT = 4391;
+const PORT = harnessPort(4391);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

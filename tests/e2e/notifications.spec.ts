@@ -1,4 +1,4 @@
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
 
@@ -6,7 +6,7 @@ import { signInAsBuyer } from './support/sign_in';
 // and a body whose hostile markup does not run; an order notification finds its order by its code
 // and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab and its badge.
 
-const PORT = 4642;
+const PORT = harnessPort(4642);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

@@ -1,5 +1,5 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
 import { signInAsBuyer } from './support/sign_in';
@@ -10,7 +10,7 @@ import { pullDown } from './support/pull_down';
 // line's state, the driver and the events newest first; a pull reloads it; the close button
 // closes only the sheet. In the app, the buyer's purchase details open it as a page.
 
-const PORT = 4387;
+const PORT = harnessPort(4387);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

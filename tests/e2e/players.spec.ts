@@ -1,5 +1,5 @@
 import type { HarnessServer } from './harness/harness_server';
-import { startHarness } from './harness/harness_server';
+import { startHarness, harnessPort } from './harness/harness_server';
 import { expect, test } from './support/policy_guard';
 
 // The embedded video players under the content security policy: the video's picture and the
@@ -13,7 +13,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-const PORT = 4395;
+const PORT = harnessPort(4395);
 let server: HarnessServer;
 
 test.describe.configure({ mode: 'serial' });

@@ -1,7 +1,7 @@
 import { expect, test } from './support/policy_guard';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
-const PORT = 4471;
+const PORT = harnessPort(4471);
 const BASE = `http://127.0.0.1:${PORT}`;
 let server: HarnessServer;
 

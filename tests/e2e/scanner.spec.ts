@@ -1,8 +1,8 @@
 import { expect, test } from './support/policy_guard';
 import { cameraShowing } from './support/qr_video';
-import { type HarnessServer, startHarness } from './harness/harness_server';
+import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 
-const PORT = 4394;
+const PORT = harnessPort(4394);
 const BASE = `http://127.0.0.1:${PORT}`;
 const CODE = `${BASE}/product/durian-musang`;
 

@@ -15,6 +15,14 @@ export interface HarnessOptions {
 }
 
 /** What a spec needs of a running harness server. */
+/**
+ * A harness page's port: its own number, moved by as much as E2E_PORT moves the app's from 4173, so
+ * that a second checkout running its flows beside another takes other ports for its harnesses too.
+ */
+export function harnessPort(port: number): number {
+  return port + (Number(process.env.E2E_PORT ?? 4173) - 4173);
+}
+
 export interface HarnessServer {
   close(): Promise<void>;
 }
