@@ -18,7 +18,8 @@ import { type Budget, overBudget } from './budget';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { type BenchContext, figures, type Subject } from './figures';
 import { longListHandlers } from './long_list_rows';
-import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, printTable, weightRows } from './weight';
+import { buildAppAndBlank } from './build_pair';
+import { firstScreenWeight, printTable, weightRows } from './weight';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CONFIG = join(ROOT, 'vite.config.ts');
@@ -78,26 +79,15 @@ async function main(): Promise<void> {
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
   const listDist = join(work, 'list');
-  const appGraph: ModuleGraph = new Map();
-  const blankGraph: ModuleGraph = new Map();
   const servers: PreviewServer[] = [];
   let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
   try {
     console.log('Building the app (Local flavour), the blank Ionic page and the long-list page…');
-    await build({
-      configFile: CONFIG,
+    const { appGraph, blankGraph } = await buildAppAndBlank({
       mode: 'development',
+      appDist,
+      blankDist,
       logLevel: 'warn',
-      plugins: [moduleGraphPlugin(appGraph)],
-      build: { outDir: appDist, emptyOutDir: true },
-    });
-    await build({
-      configFile: CONFIG,
-      root: BLANK_ROOT,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: [moduleGraphPlugin(blankGraph)],
-      build: { outDir: blankDist, emptyOutDir: true },
     });
     await build(listConfig(listDist));
 

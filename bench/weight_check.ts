@@ -7,15 +7,11 @@
 const FIGURE = 'first-screen-js';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { join } from 'node:path';
 import type { Budget } from './budget';
 import { firstScreenSize } from './bundle_size';
-import { firstScreenWeight, type ModuleGraph, moduleGraphPlugin, printTable, weightRows } from './weight';
-
-const ROOT = resolve(import.meta.dirname, '..');
-const CONFIG = join(ROOT, 'vite.config.ts');
-const BLANK_ROOT = join(ROOT, 'bench', 'blank');
+import { buildAppAndBlank, ROOT } from './build_pair';
+import { firstScreenWeight, printTable, weightRows } from './weight';
 
 async function main(mode: string, useCeiling: boolean): Promise<void> {
   const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;
@@ -24,24 +20,8 @@ async function main(mode: string, useCeiling: boolean): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'weight-'));
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank');
-  const appGraph: ModuleGraph = new Map();
-  const blankGraph: ModuleGraph = new Map();
   try {
-    await build({
-      configFile: CONFIG,
-      mode,
-      logLevel: 'error',
-      plugins: [moduleGraphPlugin(appGraph)],
-      build: { outDir: appDist, emptyOutDir: true },
-    });
-    await build({
-      configFile: CONFIG,
-      root: BLANK_ROOT,
-      mode: 'production',
-      logLevel: 'error',
-      plugins: [moduleGraphPlugin(blankGraph)],
-      build: { outDir: blankDist, emptyOutDir: true },
-    });
+    const { appGraph, blankGraph } = await buildAppAndBlank({ mode, appDist, blankDist, logLevel: 'error' });
     const app = firstScreenSize(appDist).js;
     const blank = firstScreenSize(blankDist).js;
     const ratio = app / blank;
