@@ -20,9 +20,12 @@ export interface Endpoint {
   /** The path under the deployment's base address, ":name" standing for one segment and a last "*" for the rest. */
   readonly path: string;
   readonly reply: Reply;
-  /** The query keys it reads besides the paging ones its reply implies. */
-  readonly query?: readonly string[];
-  /** The body keys it reads. */
+  /**
+   * The query keys it reads besides the paging ones its reply implies; a name stands for itself
+   * and for every key it opens with brackets ("query" for "query[where][code]").
+   */
+  readonly query: readonly string[];
+  /** The top-level keys of the JSON body it reads, where they are fixed (not a whole record or a form). */
   readonly body?: readonly string[];
 }
 
@@ -32,8 +35,25 @@ function e(
   reply: Reply,
   keys: { query?: readonly string[]; body?: readonly string[] } = {},
 ): Endpoint {
-  return { method, path, reply, ...keys };
+  return { method, path, reply, query: keys.query ?? [], ...(keys.body ? { body: keys.body } : {}) };
 }
+
+/**
+ * The module API's query language, which its list and record endpoints read: relations, scopes,
+ * computed attributes, grouping of the answer, filters ("query[where][field]" and the like),
+ * sorts and the free-text search.
+ */
+export const LANGUAGE = [
+  'with',
+  'scope',
+  'append',
+  'collection_group_by',
+  'query',
+  'sort',
+  'order_by',
+  'search',
+  'search_relation',
+] as const;
 
 /** The server's endpoints by subsystem. */
 export const CONTRACT = {
@@ -49,8 +69,8 @@ export const CONTRACT = {
     e('POST', '/api/v1/users/logout', 'record'),
     e('POST', '/api/v2/auth/login', 'record'),
     e('POST', '/mobile/v2/auth/login', 'record'),
-    e('GET', '/api/v2/auth/validate-email', 'record'),
-    e('GET', '/mobile/v2/auth/validate-email', 'record'),
+    e('GET', '/api/v2/auth/validate-email', 'record', { query: ['email', 'code'] }),
+    e('GET', '/mobile/v2/auth/validate-email', 'record', { query: ['email', 'code'] }),
     e('GET', '/mobile/v1/business-settings/social-login-config', 'record'),
     e('POST', '/mobile/v1/users/change-email', 'record'),
     e('POST', '/api/v1/users/change-email', 'record'),
@@ -65,8 +85,8 @@ export const CONTRACT = {
     e('GET', '/api/v1/user-deletion-reasons', 'paged'),
   ],
   uploads: [
-    e('GET', '/api/v1/uploads/current-user', 'paged'),
-    e('GET', '/mobile/v2/uploads', 'page'),
+    e('GET', '/api/v1/uploads/current-user', 'paged', { query: ['type'] }),
+    e('GET', '/mobile/v2/uploads', 'page', { query: LANGUAGE }),
     e('GET', '/api/v1/uploads/:id', 'record'),
     e('POST', '/api/v1/uploads', 'record'),
     e('DELETE', '/api/v1/uploads/:id', 'record'),
@@ -77,24 +97,24 @@ export const CONTRACT = {
     e('GET', '/api/v1/business-settings/university-widget', 'record'),
     e('GET', '/api/v1/business-settings/social-login-config', 'record'),
     e('GET', '/api/v1/business-settings/:type', 'record'),
-    e('GET', '/mobile/v2/business-settings', 'list'),
+    e('GET', '/mobile/v2/business-settings', 'list', { query: LANGUAGE }),
     e('GET', '/api/v1/languages', 'paged'),
     e('GET', '/api/v1/translations', 'paged'),
-    e('GET', '/api/v1/popups/banner', 'record'),
-    e('GET', '/api/v1/pages/by-slug', 'record'),
+    e('GET', '/api/v1/popups/banner', 'record', { query: ['popup'] }),
+    e('GET', '/api/v1/pages/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/pages', 'paged'),
     e('POST', '/api/v1/feedbacks', 'record'),
   ],
   kits: [
-    e('GET', '/mobile/v2/sellers/current', 'record'),
-    e('GET', '/mobile/v2/auth/shops/current', 'record'),
+    e('GET', '/mobile/v2/sellers/current', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/auth/shops/current', 'record', { query: LANGUAGE }),
     e('PUT', '/mobile/v2/auth/shops/:id', 'record'),
-    e('GET', '/mobile/v2/auth/user-banks', 'page'),
-    e('GET', '/mobile/v2/user-banks/current', 'record'),
+    e('GET', '/mobile/v2/auth/user-banks', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/user-banks/current', 'record', { query: LANGUAGE }),
   ],
   shops: [
     e('GET', '/api/v1/shops/current-user', 'record'),
-    e('GET', '/api/v1/shops/by-slug', 'record'),
+    e('GET', '/api/v1/shops/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/shops/user-following', 'paged'),
     e('GET', '/api/v1/shops/:id', 'record'),
     e('POST', '/api/v1/shops', 'record'),
@@ -108,24 +128,26 @@ export const CONTRACT = {
   products: [
     e('GET', '/api/v1/products', 'list'),
     e('GET', '/api/v1/products/:id', 'record'),
-    e('POST', '/api/v1/products/recommended', 'paged'),
-    e('POST', '/api/v1/products/shop-recommended', 'paged'),
-    e('POST', '/api/v1/products/relevance', 'paged'),
-    e('POST', '/api/v1/shops/products', 'record'),
-    e('POST', '/api/v1/products/filter', 'paged'),
+    e('POST', '/api/v1/products/recommended', 'paged', { body: ['category'] }),
+    e('POST', '/api/v1/products/shop-recommended', 'paged', { body: ['user_id', 'category'] }),
+    e('POST', '/api/v1/products/relevance', 'paged', { body: ['keyword', 'sort', 'category'] }),
+    e('POST', '/api/v1/shops/products', 'record', { body: ['shop_id', 'keyword', 'sort', 'category'] }),
+    e('POST', '/api/v1/products/filter', 'paged', {
+      body: ['min_price', 'max_price', 'category', 'rating', 'brand_ids', 'shop', 'sort'],
+    }),
     e('GET', '/api/v1/products/todays-deal-all', 'paged'),
     e('GET', '/api/v1/order-details/popular-orders', 'paged'),
     e('GET', '/api/v1/products/upload/certificates', 'record'),
     e('GET', '/api/v1/products/voucher-form', 'paged'),
     e('GET', '/api/v1/products/accomodation-type', 'paged'),
-    e('POST', '/api/v1/products/current-user', 'paged'),
+    e('POST', '/api/v1/products/current-user', 'paged', { body: [] }),
     e('GET', '/api/v1/products/current-user/published', 'paged'),
     e('GET', '/api/v1/products/current-user/unpublished', 'paged'),
     e('GET', '/api/v1/products/current-user/flash-deal', 'paged'),
     e('POST', '/api/v1/products', 'record'),
     e('PUT', '/api/v1/products/:id', 'record'),
     e('DELETE', '/api/v1/products/:id', 'record'),
-    e('GET', '/api/v1/product-stocks/by-product', 'record'),
+    e('GET', '/api/v1/product-stocks/by-product', 'record', { query: ['product_id'] }),
     e('GET', '/api/v1/product-stocks', 'paged'),
     e('GET', '/api/v1/product-taxes/by-product/:id', 'paged'),
     e('GET', '/api/v1/product-sharing-memberships/product/:id', 'paged'),
@@ -152,7 +174,7 @@ export const CONTRACT = {
     e('GET', '/api/v1/attributes', 'paged'),
     e('POST', '/api/v1/attributes/all', 'paged'),
     e('GET', '/api/v1/attribute-values', 'paged'),
-    e('GET', '/api/v1/attribute-values/all', 'paged'),
+    e('GET', '/api/v1/attribute-values/all', 'paged', { query: ['attribute_id'] }),
     e('GET', '/api/v1/colors', 'paged'),
     e('GET', '/api/v1/uoms', 'paged'),
     e('GET', '/api/v1/uoms/:id', 'record'),
@@ -165,29 +187,29 @@ export const CONTRACT = {
     e('DELETE', '/api/v1/wishlists/:id', 'record'),
   ],
   productModule: [
-    e('GET', '/mobile/v2/product', 'page'),
-    e('GET', '/mobile/v2/auth/products', 'page'),
-    e('GET', '/mobile/v2/products/slug/:slug', 'record'),
-    e('GET', '/mobile/v2/auth/products/slug/:slug', 'record'),
-    e('GET', '/mobile/v2/products/range-price', 'list'),
-    e('GET', '/mobile/v2/product-variations', 'page'),
+    e('GET', '/mobile/v2/product', 'page', { query: [...LANGUAGE, '_hash', 'region', 'state'] }),
+    e('GET', '/mobile/v2/auth/products', 'page', { query: [...LANGUAGE, '_hash', 'region', 'state'] }),
+    e('GET', '/mobile/v2/products/slug/:slug', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/auth/products/slug/:slug', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/products/range-price', 'list', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/product-variations', 'page', { query: LANGUAGE }),
     e('POST', '/mobile/v2/auth/products', 'record'),
     e('PUT', '/mobile/v2/auth/products/:id', 'record'),
     e('DELETE', '/mobile/v2/auth/products/:id', 'record'),
-    e('GET', '/mobile/v2/categories', 'page'),
-    e('GET', '/mobile/v2/sub-categories', 'page'),
-    e('GET', '/mobile/v2/attributes', 'page'),
-    e('GET', '/mobile/v2/attribute-values', 'page'),
-    e('GET', '/mobile/v2/states', 'page'),
-    e('GET', '/mobile/v2/cities', 'page'),
-    e('GET', '/mobile/v2/regions', 'page'),
-    e('GET', '/mobile/v2/taxes', 'page'),
-    e('GET', '/mobile/v2/uoms', 'page'),
-    e('GET', '/mobile/v2/products/certificate', 'page'),
-    e('GET', '/mobile/v2/products/accomodation-type', 'page'),
-    e('GET', '/mobile/v2/products/voucher-form', 'page'),
-    e('GET', '/mobile/v2/agencies', 'page'),
-    e('GET', '/mobile/v2/brands', 'page'),
+    e('GET', '/mobile/v2/categories', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/sub-categories', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/attributes', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/attribute-values', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/states', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/cities', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/regions', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/taxes', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/uoms', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/products/certificate', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/products/accomodation-type', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/products/voucher-form', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/agencies', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/brands', 'page', { query: LANGUAGE }),
     e('POST', '/mobile/v2/wishlists', 'record'),
     e('DELETE', '/mobile/v2/wishlists/:id', 'record'),
     e('POST', '/mobile/v2/auth/product-reports', 'record'),
@@ -203,7 +225,7 @@ export const CONTRACT = {
     e('GET', '/api/v1/states', 'paged'),
     e('GET', '/api/v1/cities', 'paged'),
     e('GET', '/api/v1/postcodes', 'paged'),
-    e('GET', '/api/v1/pickup-points/search', 'paged'),
+    e('GET', '/api/v1/pickup-points/search', 'paged', { query: ['keyword'] }),
     e('POST', '/api/v1/pickup-points/list', 'list'),
   ],
   bankAccounts: [
@@ -234,27 +256,27 @@ export const CONTRACT = {
     e('GET', '/api/v1/announcement-subscribers/current-seller', 'paged'),
   ],
   promotions: [
-    e('GET', '/mobile/v2/auth/coupons', 'page'),
-    e('GET', '/mobile/v2/auth/seller-coupons', 'page'),
-    e('GET', '/mobile/v2/auth/coupon-usages', 'page'),
-    e('GET', '/mobile/v2/auth/flash-deals', 'page'),
-    e('GET', '/mobile/v2/flash-deal-configurations', 'page'),
-    e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record'),
-    e('GET', '/mobile/v2/auth/flash-deal-products', 'page'),
+    e('GET', '/mobile/v2/auth/coupons', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/auth/seller-coupons', 'page', { query: [...LANGUAGE, 'product_id'] }),
+    e('GET', '/mobile/v2/auth/coupon-usages', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/auth/flash-deals', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/flash-deal-configurations', 'page', { query: LANGUAGE }),
+    e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record', { body: ['product_id'] }),
+    e('GET', '/mobile/v2/auth/flash-deal-products', 'page', { query: LANGUAGE }),
     e('POST', '/mobile/v2/auth/flash-deal-products', 'record'),
     e('PUT', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
     e('DELETE', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
   ],
   finance: [
-    e('POST', '/mobile/v2/payments/withdrawal', 'record'),
-    e('GET', '/mobile/v2/payments/withdrawal-config', 'record'),
-    e('GET', '/mobile/v2/ledgers', 'page'),
+    e('POST', '/mobile/v2/payments/withdrawal', 'record', { body: ['amount'] }),
+    e('GET', '/mobile/v2/payments/withdrawal-config', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/ledgers', 'page', { query: LANGUAGE }),
   ],
   memberships: [
-    e('GET', '/mobile/v2/affiliate-users/current', 'record'),
-    e('GET', '/mobile/v2/product-sharing-memberships/shipping-options', 'list'),
-    e('GET', '/mobile/v2/product-sharing-memberships', 'page'),
-    e('GET', '/mobile/v2/shops', 'page'),
+    e('GET', '/mobile/v2/affiliate-users/current', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/product-sharing-memberships/shipping-options', 'list', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/product-sharing-memberships', 'page', { query: [...LANGUAGE, 'shipping'] }),
+    e('GET', '/mobile/v2/shops', 'page', { query: LANGUAGE }),
   ],
   coupons: [
     e('GET', '/api/v1/seller-coupons/all/:id', 'record'),
@@ -267,8 +289,8 @@ export const CONTRACT = {
     e('GET', '/api/v1/flash-deals/featured', 'paged'),
     e('GET', '/api/v1/flash-deals/search/:keyword', 'paged'),
     e('GET', '/api/v1/flash-deals/shop/:id', 'paged'),
-    e('GET', '/api/v1/flash-deals/by-slug', 'record'),
-    e('GET', '/api/v1/flash-deal-products/by-slug', 'record'),
+    e('GET', '/api/v1/flash-deals/by-slug', 'record', { query: ['slug'] }),
+    e('GET', '/api/v1/flash-deal-products/by-slug', 'paged', { query: ['slug', 'keyword'] }),
     e('POST', '/api/v1/flash-deal-products/shop', 'record'),
     e('GET', '/api/v1/flash-deal-products/by-flash-deal/:id', 'paged'),
     e('POST', '/api/v1/flash-deal-products', 'record'),
@@ -281,29 +303,29 @@ export const CONTRACT = {
     e('GET', '/api/v1/carts/category', 'list'),
     e('GET', '/api/v1/carts', 'paged'),
     e('POST', '/api/v1/carts', 'record'),
-    e('GET', '/mobile/v2/auth/carts', 'list'),
+    e('GET', '/mobile/v2/auth/carts', 'list', { query: LANGUAGE }),
     e('POST', '/mobile/v2/auth/carts', 'record'),
-    e('POST', '/mobile/v2/cart/update-quantity', 'record'),
-    e('POST', '/mobile/v2/cart/update-variation', 'record'),
-    e('POST', '/mobile/v2/cart/remove-cart', 'record'),
-    e('POST', '/mobile/v2/auth/carts/checkout', 'record'),
-    e('POST', '/mobile/v2/shipping/quotation', 'record'),
+    e('POST', '/mobile/v2/cart/update-quantity', 'record', { body: ['cart_id', 'quantity'] }),
+    e('POST', '/mobile/v2/cart/update-variation', 'record', { body: ['cart_id', 'variation'] }),
+    e('POST', '/mobile/v2/cart/remove-cart', 'record', { body: ['id'] }),
+    e('POST', '/mobile/v2/auth/carts/checkout', 'record', { body: ['cart_ids'] }),
+    e('POST', '/mobile/v2/shipping/quotation', 'record', { body: ['owner_id', 'cart_id', 'address_id'] }),
     e('POST', '/mobile/v2/cart-group-discounts', 'record'),
-    e('DELETE', '/mobile/v2/cart-group-discounts/search', 'record'),
-    e('GET', '/mobile/v2/orders', 'page'),
-    e('GET', '/mobile/v2/orders/:id', 'record'),
-    e('PUT', '/mobile/v2/orders/:code/receive-qr', 'record'),
+    e('DELETE', '/mobile/v2/cart-group-discounts/search', 'record', { query: ['query'] }),
+    e('GET', '/mobile/v2/orders', 'page', { query: [...LANGUAGE, 'user_type'] }),
+    e('GET', '/mobile/v2/orders/:id', 'record', { query: [...LANGUAGE, 'user_type'] }),
+    e('PUT', '/mobile/v2/orders/:code/receive-qr', 'record', { body: [] }),
     e('PUT', '/mobile/v2/orders/:id/receive', 'record'),
     e('PUT', '/mobile/v2/orders/:id/cancel', 'record'),
     e('PUT', '/mobile/v2/orders/:id/cancel-seller', 'record'),
     e('PUT', '/mobile/v2/orders/:id/receive-seller', 'record'),
     e('PUT', '/mobile/v2/orders/:id/proceed', 'record'),
     e('PUT', '/mobile/v2/orders/:id/confirm', 'record'),
-    e('GET', '/mobile/v2/auth/addresses', 'page'),
-    e('GET', '/mobile/v2/auth/addresses/verify', 'record'),
-    e('GET', '/mobile/v2/pickup-points', 'page'),
-    e('GET', '/mobile/v2/pickup-points/product/:id', 'page'),
-    e('GET', '/mobile/v2/payments/channel', 'page'),
+    e('GET', '/mobile/v2/auth/addresses', 'page', { query: [...LANGUAGE, 'collection_search'] }),
+    e('GET', '/mobile/v2/auth/addresses/verify', 'record', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/pickup-points', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/pickup-points/product/:id', 'page', { query: LANGUAGE }),
+    e('GET', '/mobile/v2/payments/channel', 'page', { query: [...LANGUAGE, 'collection_search'] }),
     e('POST', '/mobile/v2/payments/create', 'record'),
     e('POST', '/mobile/v2/payments/create-quick-purchase', 'record'),
     e('POST', '/mobile/v2/payments/callback-cancel', 'record'),
@@ -375,7 +397,7 @@ export const CONTRACT = {
     e('POST', '/api/v1/courses/feedback', 'record'),
     e('GET', '/api/v1/courses/:id', 'record'),
     e('GET', '/api/v1/courses', 'paged'),
-    e('GET', '/api/v1/course-categories/level', 'record'),
+    e('GET', '/api/v1/course-categories/level', 'record', { query: ['level'] }),
     e('GET', '/api/v1/course-lessons/by-course/:id', 'paged'),
     e('GET', '/api/v1/article-categories', 'paged'),
     e('GET', '/api/v1/article-categories/:id', 'record'),
@@ -435,6 +457,37 @@ export function sampleUrl(endpoint: Endpoint, origin = 'http://localhost:5173'):
 
 function matches(endpoint: Endpoint, method: string, url: URL): boolean {
   return endpoint.method === method && matchRequestUrl(url, `*${endpoint.path}`).matches;
+}
+
+/** The query keys a request may carry without the endpoint reading them: the paging its reply implies. */
+function pagingKeys(endpoint: Endpoint): readonly string[] {
+  if (endpoint.reply === 'page') return ['page', 'per_page', 'no-paginate'];
+  if (endpoint.reply === 'paged' || endpoint.reply === 'whole') return ['page', 'per_page'];
+  // The older API's request helper adds them to every GET and POST.
+  if (endpoint.path.startsWith('/api/v1/') && (endpoint.method === 'GET' || endpoint.method === 'POST'))
+    return ['page', 'per_page'];
+  return [];
+}
+
+function reads(names: readonly string[], key: string): boolean {
+  return names.some((name) => key === name || key.startsWith(`${name}[`));
+}
+
+/**
+ * The keys of a request that its endpoint does not read, as 'query key "x"' or 'body key "y"':
+ * the query's always, the JSON body's where the row fixes its keys.
+ */
+export function unreadKeys(endpoint: Endpoint, url: URL, body?: unknown): string[] {
+  const paging = pagingKeys(endpoint);
+  const query = [...new Set(url.searchParams.keys())].filter(
+    (key) => !paging.includes(key) && !reads(endpoint.query, key),
+  );
+  const fixed = endpoint.body;
+  const bodyKeys =
+    fixed && body && typeof body === 'object' && !Array.isArray(body)
+      ? Object.keys(body).filter((key) => !fixed.includes(key))
+      : [];
+  return [...query.map((key) => `query key "${key}"`), ...bodyKeys.map((key) => `body key "${key}"`)];
 }
 
 /** The server endpoint a request is for, if any. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers.ts';
+import { unreadKeysOf } from './off_contract.ts';
 
 // Turns a Node request into a fetch Request, answers it with the shared handlers
 // (after any `extra` ones, e.g. a test page's own resources).
@@ -25,12 +26,15 @@ export async function handleNodeRequest(
     headers,
     body: method === 'GET' || method === 'HEAD' ? undefined : body,
   });
+  const unread = await unreadKeysOf(request);
   const response = await getResponse([...extra, ...handlers], request);
   if (!response) return false;
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     res.setHeader(key, value);
   });
+  // A flow fails on the keys its requests carry that their endpoint does not read.
+  if (unread.length) res.setHeader('x-off-contract', encodeURI(unread.join('; ')));
   const buffer = Buffer.from(await response.arrayBuffer());
   res.end(buffer);
   return true;

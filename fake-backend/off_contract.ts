@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { isAnswered, isFakeBackendAddress } from './contract.ts';
+import { endpointOf, isAnswered, isFakeBackendAddress, unreadKeys } from './contract.ts';
 
-// The requests the fake back end refused because no endpoint of the contract is theirs. Unit
-// tests fail on any (tests/setup/common.ts); a flow fails on any answer that carries the
+// The requests off the contract: those no endpoint of it is for (refused), and those that carry a
+// key their endpoint does not read (answered as the server would, ignoring the key). Unit tests
+// fail on any (tests/setup/common.ts); a flow fails on any answer that carries the
 // "x-off-contract" header (tests/e2e/support/policy_guard.ts); the dev server lists them under
 // "/api/dev/off-contract".
 
@@ -19,14 +20,46 @@ export function offContractRequests(): readonly string[] {
   return [...refused];
 }
 
-/** First of the handlers: passes a request of the contract on, answers any other 404. */
-export const offContractGate = http.all(/.*/, ({ request }) => {
-  const url = new URL(request.url);
-  const method = request.method === 'HEAD' ? 'GET' : request.method;
-  if (!isFakeBackendAddress(url) || isAnswered(method, url)) return undefined;
-  const name = `${request.method} ${url.pathname}${url.search}`;
+function note(name: string): void {
   refused.push(name);
   if (refused.length > KEPT) refused.splice(0, refused.length - KEPT);
+}
+
+const methodOf = (request: Request) => (request.method === 'HEAD' ? 'GET' : request.method);
+
+async function jsonOf(request: Request): Promise<unknown> {
+  if (!(request.headers.get('content-type') ?? '').includes('application/json')) return undefined;
+  return request
+    .clone()
+    .json()
+    .catch(() => undefined);
+}
+
+/**
+ * What is off the contract in a request of an endpoint of it: each key the endpoint does not
+ * read, named with the endpoint ('GET /mobile/v2/orders reads no query key "x"').
+ */
+export async function unreadKeysOf(request: Request): Promise<string[]> {
+  const url = new URL(request.url);
+  const endpoint = isFakeBackendAddress(url) ? endpointOf(methodOf(request), url) : undefined;
+  if (!endpoint) return [];
+  const body = endpoint.body ? await jsonOf(request) : undefined;
+  return unreadKeys(endpoint, url, body).map((key) => `${endpoint.method} ${endpoint.path} reads no ${key}`);
+}
+
+/**
+ * First of the handlers: passes a request of the contract on (noting the keys its endpoint does
+ * not read), answers any other 404.
+ */
+export const offContractGate = http.all(/.*/, async ({ request }) => {
+  const url = new URL(request.url);
+  if (!isFakeBackendAddress(url)) return undefined;
+  if (isAnswered(methodOf(request), url)) {
+    for (const name of await unreadKeysOf(request)) note(name);
+    return undefined;
+  }
+  const name = `${request.method} ${url.pathname}${url.search}`;
+  note(name);
   return HttpResponse.json(
     { message: `No such endpoint: ${name}` },
     { status: 404, headers: { 'x-off-contract': encodeURI(name) } },

@@ -2,9 +2,12 @@ import { setupServer } from 'msw/node';
 import { SEED_TOKENS } from './auth.ts';
 import { resetDb } from './db.ts';
 import { handlers } from './handlers.ts';
+import { checkReplyShape } from './reply_shape.ts';
 
 // The fake back end for unit tests. Any request no handler answers fails the test.
 export const fakeServer = setupServer(...handlers);
+// Each answer is checked against the server's error shape (the test that got it fails on a fault).
+fakeServer.events.on('response:mocked', ({ request, response }) => checkReplyShape(request, response));
 
 /** The origin unit tests use as the deployment's base address. */
 export const TEST_ORIGIN = 'http://localhost:5173';

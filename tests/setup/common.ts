@@ -8,6 +8,7 @@ import { SessionHeader } from '@/core/services/session_header';
 import { setOrderTrackingSource } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
 import { takeOffContractRequests } from '../../fake-backend/off_contract';
+import { takeReplyShapeFaults } from '../../fake-backend/reply_shape';
 import { resetFakeBackend, startFakeBackend, stopFakeBackend } from '../../fake-backend/test_server';
 
 /**
@@ -34,6 +35,9 @@ afterEach(async () => {
   // A request to an endpoint the server does not have fails the test that sent it, even when
   // the code under test took the 404 in its stride.
   const refused = takeOffContractRequests();
-  if (refused.length) throw new Error(`Requests to no endpoint of the server: ${refused.join(', ')}`);
+  if (refused.length) throw new Error(`Requests off the server's contract: ${refused.join(', ')}`);
+  // An error answer not in the server's shape would hide what the client does with a real one.
+  const malformed = await takeReplyShapeFaults();
+  if (malformed.length) throw new Error(`Error answers not in the server's shape: ${malformed.join(', ')}`);
 });
 afterAll(() => stopFakeBackend());

@@ -1,0 +1,43 @@
+// The server's error shape: an answer outside 2xx with a JSON body carries a "message" text and,
+// for a failed field validation, "errors" mapping each field to its messages. The unit tests'
+// server checks every answer it gives (tests/setup/common.ts fails the test that got a malformed
+// one); pictures and pages may answer errors in their own form.
+
+/** What is wrong with an error answer's JSON body, or undefined when nothing is. */
+export function errorShapeFault(status: number, body: unknown): string | undefined {
+  if (status >= 200 && status < 300) return undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'a body that is not an object';
+  const { message, errors } = body as Record<string, unknown>;
+  if (typeof message !== 'string') return 'no "message" text';
+  if (errors === undefined) return undefined;
+  const wellFormed =
+    !!errors &&
+    typeof errors === 'object' &&
+    !Array.isArray(errors) &&
+    Object.values(errors).every(
+      (messages) => Array.isArray(messages) && messages.every((text) => typeof text === 'string'),
+    );
+  return wellFormed ? undefined : '"errors" that is not field → list of texts';
+}
+
+const faults: Promise<string | undefined>[] = [];
+
+async function faultOf(request: Request, response: Response): Promise<string | undefined> {
+  if (response.status >= 200 && response.status < 300) return undefined;
+  if (!(response.headers.get('content-type') ?? '').includes('json')) return undefined;
+  const body = await response.json().catch(() => undefined);
+  const fault = errorShapeFault(response.status, body);
+  const url = new URL(request.url);
+  return fault && `${response.status} to ${request.method} ${url.pathname}: ${fault}`;
+}
+
+/** Notes an answer of the fake back end for `takeReplyShapeFaults`. */
+export function checkReplyShape(request: Request, response: Response): void {
+  faults.push(faultOf(request, response).catch(() => undefined));
+}
+
+/** The malformed error answers since the last call. */
+export async function takeReplyShapeFaults(): Promise<string[]> {
+  const found = await Promise.all(faults.splice(0, faults.length));
+  return found.filter((fault): fault is string => fault !== undefined);
+}
