@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import type { RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths.ts';
-import { CLIENT_DRIFT, ENDPOINTS, type Endpoint, OUTSIDE, sampleUrl } from './contract.ts';
+import {
+  CLIENT_DRIFT,
+  ENDPOINTS,
+  type Endpoint,
+  endpointOf,
+  OUTSIDE,
+  sampleUrl,
+  unreadKeys,
+} from './contract.ts';
 import { SUBSYSTEM_HANDLERS } from './handlers.ts';
 import { takeOffContractRequests } from './off_contract.ts';
 import { TEST_ORIGIN } from './test_server.ts';
@@ -112,5 +120,58 @@ describe('a request the server has no endpoint for', () => {
     );
     // Taken here so that the test's own check after it passes.
     expect(takeOffContractRequests()).toEqual([`${method} ${path}`]);
+  });
+});
+
+describe('the keys an endpoint reads', () => {
+  const at = (method: string, address: string) => {
+    const url = new URL(address, TEST_ORIGIN);
+    const endpoint = endpointOf(method, url);
+    if (!endpoint) throw new Error(`no endpoint for ${method} ${address}`);
+    return unreadKeys(endpoint, url);
+  };
+
+  it.each([
+    // The module language, each form by its opening name.
+    ['GET', '/mobile/v2/orders?with=shop&query[where][code]=A1&query[whereIn][id][0]=3&user_type=seller', []],
+    ['GET', '/mobile/v2/categories?no-paginate&page=2&per_page=30', []],
+    ['GET', '/mobile/v2/product?order_by[distance][sort]=desc&state[0]=4&region=2', []],
+    // The older helper pages every GET and POST, whatever the reply.
+    ['GET', '/api/v1/users/current-user?page=1&per_page=15', []],
+    ['GET', '/api/v1/pages/by-slug?slug=about&page=1&per_page=15', []],
+    ['GET', '/api/v1/pages/by-slug?slug=about&lang=en', ['query key "lang"']],
+    ['GET', '/mobile/v2/orders/4?keyword=x', ['query key "keyword"']],
+    // A PUT of the module API reads no query, paging included.
+    ['PUT', '/mobile/v2/orders/4/receive?page=1', ['query key "page"']],
+    // "query" stands for its bracketed forms only, not for a name that merely starts with it.
+    ['GET', '/mobile/v2/orders?queryx=1', ['query key "queryx"']],
+  ])('%s %s', (method, address, unread) => {
+    expect(at(method, address)).toEqual(unread);
+  });
+
+  it('checks the body where the endpoint fixes its keys, and not a whole record', () => {
+    const quantity = endpointOf('POST', new URL('/mobile/v2/cart/update-quantity', TEST_ORIGIN));
+    const cart = endpointOf('POST', new URL('/mobile/v2/auth/carts', TEST_ORIGIN));
+    if (!quantity || !cart) throw new Error('rows missing');
+    const url = new URL('/mobile/v2/cart/update-quantity', TEST_ORIGIN);
+    expect(unreadKeys(quantity, url, { cart_id: 1, quantity: 2 })).toEqual([]);
+    expect(unreadKeys(quantity, url, { cart_id: 1, quantity: 2, price: 9 })).toEqual(['body key "price"']);
+    expect(unreadKeys(cart, url, { anything: 1 })).toEqual([]);
+  });
+
+  it('notes the request naming the endpoint and the key, and still answers it', async () => {
+    const response = await fetch(`${TEST_ORIGIN}/api/v1/pages/by-slug?slug=about&lang=en`);
+    expect(response.status).not.toBe(404);
+    const bodyResponse = await fetch(`${TEST_ORIGIN}/mobile/v2/cart/remove-cart`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 1, cart_id: 1 }),
+    });
+    expect(bodyResponse.headers.get('x-off-contract')).toBeNull();
+    // Taken here so that the test's own check after it passes.
+    expect(takeOffContractRequests()).toEqual([
+      'GET /api/v1/pages/by-slug reads no query key "lang"',
+      'POST /mobile/v2/cart/remove-cart reads no body key "cart_id"',
+    ]);
   });
 });

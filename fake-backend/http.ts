@@ -21,6 +21,19 @@ export function fail(status: number, message: string, extra: Record<string, unkn
   return HttpResponse.json({ message, ...extra }, { status });
 }
 
+/** A failed validation of one field: its message, and the field's messages under "errors". */
+export function invalid(field: string, message: string): Response {
+  return fail(422, message, { errors: { [field]: [message] } });
+}
+
+/** A failed validation of several fields (those given a message), under the server's summary. */
+export function invalidFields(problems: Record<string, string | false>): Response {
+  const errors = Object.fromEntries(
+    Object.entries(problems).flatMap(([field, message]) => (message ? [[field, [message]]] : [])),
+  );
+  return fail(422, 'The given data was invalid.', { errors });
+}
+
 export function pageParams(request: Request, defaultPerPage = 15): { page: number; perPage: number } {
   const { page, perPage } = paging(new URL(request.url), defaultPerPage);
   return { page, perPage };

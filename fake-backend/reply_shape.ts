@@ -3,13 +3,16 @@
 // server checks every answer it gives (tests/setup/common.ts fails the test that got a malformed
 // one); pictures and pages may answer errors in their own form.
 
+const INVALID = 'The given data was invalid.';
+
 /** What is wrong with an error answer's JSON body, or undefined when nothing is. */
 export function errorShapeFault(status: number, body: unknown): string | undefined {
   if (status >= 200 && status < 300) return undefined;
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'a body that is not an object';
   const { message, errors } = body as Record<string, unknown>;
   if (typeof message !== 'string') return 'no "message" text';
-  if (errors === undefined) return undefined;
+  // The summary a failed validation answers with names the fields that failed.
+  if (errors === undefined) return message === INVALID ? 'no "errors" for a failed validation' : undefined;
   const wellFormed =
     !!errors &&
     typeof errors === 'object' &&

@@ -3,7 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, V1, invalidFields } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { productJson, productSharingTable, productsTable } from './products.ts';
 import { type LineStatus, ordersTable } from './purchase_store.ts';
@@ -418,7 +418,12 @@ async function createMembershipRequest({ request }: Args, userId: number): Promi
   const requested = text(body.request_type) ?? '';
   const reasons = text(body.reasons) ?? '';
   if (!affiliateConfigsTable.where((c) => c.type === requested).length || reasons === '')
-    return fail(422, 'The given data was invalid.');
+    return invalidFields({
+      request_type:
+        !affiliateConfigsTable.where((c) => c.type === requested).length &&
+        'The selected request type is invalid.',
+      reasons: reasons === '' && 'The reasons field is required.',
+    });
   const stamp = serverTime();
   const row = requestsTable.insert({
     affiliate_user_id: affiliate.id,

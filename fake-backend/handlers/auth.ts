@@ -3,7 +3,7 @@ import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
 import { now as clockNow } from '../clock.ts';
 import { defineTable } from '../db.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
-import { API, fail, jsonBody, ok, V1 } from '../http.ts';
+import { API, fail, jsonBody, ok, V1, invalid, invalidFields } from '../http.ts';
 import {
   CODE_RULES,
   checkCode,
@@ -100,7 +100,12 @@ export const authHandlers = [
     if (email && usersWithEmail(email).length) problems.push('The email has already been taken.');
     if (phone && usersWithPhone(phone).length) problems.push('The phone no has already been taken.');
     if (problems.length) return fail(422, problems.join(' '));
-    if (!name || password.length < 6 || (!email && !phone)) return fail(422, 'The given data was invalid.');
+    if (!name || password.length < 6 || (!email && !phone))
+      return invalidFields({
+        name: !name && 'The name field is required.',
+        password: password.length < 6 && 'The password must be at least 6 characters.',
+        email: !email && !phone && 'The email field is required when phone no is not present.',
+      });
     const created = insertCustomer({
       name,
       email: email || null,
@@ -143,7 +148,7 @@ export const authHandlers = [
     let user = linked ? usersTable.find(linked.user_id) : undefined;
     // A provider account nobody linked yet never becomes a second account for a known address.
     if (!user && identity.email && usersWithEmail(identity.email).length) {
-      return fail(422, 'The email has already been taken. Sign in with it, then link this account.');
+      return invalid('email', 'The email has already been taken. Sign in with it, then link this account.');
     }
     if (!user) {
       const stamp = now();
@@ -181,7 +186,7 @@ export const authHandlers = [
     const [user, ...others] = usersWithEmail(email);
     if (!user || others.length) return fail(404, 'Email does not exist');
     const password = typeof body.password === 'string' ? body.password : '';
-    if (password.length < 6) return fail(422, 'The password must be at least 6 characters.');
+    if (password.length < 6) return invalid('password', 'The password must be at least 6 characters.');
     const check = checkCode(
       resetCodes,
       resetCodes.where((r) => r.email === email),
@@ -244,7 +249,7 @@ export const authHandlers = [
       return fail(422, 'Invalid or expired verification link');
     const user = usersTable.find(userId);
     if (!user) return fail(404, 'Email does not exist');
-    if (usersWithEmail(email, user.id).length) return fail(422, 'The email has already been taken.');
+    if (usersWithEmail(email, user.id).length) return invalid('email', 'The email has already been taken.');
     usersTable.update(user.id, { email, email_verified_at: now(), updated_at: now() });
     for (const row of emailCodes.where((c) => c.user_id === user.id)) emailCodes.remove(row.id);
     return ok(userJson(usersTable.find(user.id)!));

@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
 import { productsTable } from './products.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
@@ -209,7 +209,7 @@ export const brandHandlers = [
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (!name) return fail(422, 'The name field is required.');
+      if (!name) return invalid('name', 'The name field is required.');
       if (nameTaken(name)) return fail(422, 'Brand already exist');
       const row = brands.insert({
         // The owner comes from the token, and a new brand is never top: the body's are ignored.
@@ -237,7 +237,7 @@ export const brandHandlers = [
       if (row.user_id !== userId) return fail(403, 'This brand is not yours');
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (!name) return fail(422, 'The name field is required.');
+      if (!name) return invalid('name', 'The name field is required.');
       if (nameTaken(name, row.id)) return fail(422, 'Brand already exist');
       const updated = brands.update(row.id, {
         name,

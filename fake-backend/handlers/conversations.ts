@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
 import { queuePush } from './dev_push.ts';
 import { ownerJson } from './shops.ts';
 import { usersTable } from './users.ts';
@@ -175,7 +175,7 @@ export const conversationHandlers = [
       const row = memberOf(body, 'conversation_id', userId);
       if (!row) return fail(404, NOT_FOUND);
       const text = typeof body.message === 'string' ? body.message : '';
-      if (text.trim() === '') return fail(422, 'The message field is required.');
+      if (text.trim() === '') return invalid('message', 'The message field is required.');
       if (text.length > MESSAGE_MAX)
         return fail(422, `The message may not be greater than ${MESSAGE_MAX} characters.`);
       const at = stamp();
@@ -210,7 +210,7 @@ export const conversationHandlers = [
       const body = await jsonBody(request);
       const receiver = body.receiver_id;
       if (typeof receiver !== 'number' || !Number.isInteger(receiver) || !isKnownUser(receiver)) {
-        return fail(422, 'The selected receiver id is invalid.');
+        return invalid('receiver_id', 'The selected receiver id is invalid.');
       }
       if (receiver === userId) return fail(422, 'You cannot start a conversation with yourself.');
       const title = typeof body.title === 'string' && body.title.trim() !== '' ? body.title : null;

@@ -3,7 +3,7 @@ import { tokenOf, withUser } from '../auth.ts';
 import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, invalid } from '../http.ts';
 
 // The pushes a server would send, queued per user instead (development and tests only, like the
 // mailbox). POST /api/dev/push queues one; the Local flavour's delivery collects the signed-in
@@ -48,7 +48,7 @@ export const devPushHandlers = [
     const body = await jsonBody(request);
     const userId = body.user_id;
     if (typeof userId !== 'number' || !Number.isInteger(userId) || userId <= 0) {
-      return fail(422, 'The user id field is required.');
+      return invalid('user_id', 'The user id field is required.');
     }
     queuePush({
       user_id: userId,

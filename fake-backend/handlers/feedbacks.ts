@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { fail, jsonBody, ok, V1 } from '../http.ts';
+import { fail, jsonBody, ok, V1, invalidFields } from '../http.ts';
 
 // Feedback from anyone, signed in or not. The server sets id, "viewed" and the times itself.
 
@@ -22,8 +22,13 @@ export const feedbackHandlers = [
   http.post(`${V1}/feedbacks`, async ({ request }) => {
     const body = await jsonBody(request);
     const [name, email, message] = [text(body.name), text(body.email), text(body.message)];
-    if (!name || !message || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-      return fail(422, 'The given data was invalid.');
+    const validEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
+    if (!name || !message || !validEmail) {
+      return invalidFields({
+        name: !name && 'The name field is required.',
+        email: !validEmail && 'The email must be a valid email address.',
+        message: !message && 'The message field is required.',
+      });
     }
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     const row = feedbackTable.insert({ name, email, message, viewed: 0, created_at: now, updated_at: now });

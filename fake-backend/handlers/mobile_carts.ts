@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, invalid } from '../http.ts';
 import { addressesOf } from './addresses.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import type { Json, MobileProductRow } from './mobile_product_rows.ts';
@@ -52,7 +52,7 @@ export function checkedVariation(product: MobileProductRow, value: unknown): str
 
 export function checkedQuantity(product: MobileProductRow, value: unknown): number | Response {
   const quantity = positiveInt(value);
-  if (quantity === null) return fail(422, 'The quantity must be a whole number above 0');
+  if (quantity === null) return invalid('quantity', 'The quantity must be a whole number above 0');
   const { min, max } = quantityLimits(product);
   if (quantity < min) return fail(422, `The minimum quantity is ${min}`);
   if (max !== null && quantity > max) return fail(422, `The maximum quantity is ${max}`);

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, invalid } from '../http.ts';
 import { businessSettings } from './business_settings.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
@@ -151,7 +151,7 @@ export const mobileFinanceHandlers = [
     withUser(async ({ request }: { request: Request }, userId) => {
       const amount = (await jsonBody(request)).amount;
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
-        return fail(422, 'The amount must be a positive number.');
+        return invalid('amount', 'The amount must be a positive number.');
       return ok({ StatCode: withdraw(userId, amount) });
     }),
   ),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import { mobileProductsTable, now } from './mobile_product_rows.ts';
 import { olderProductById } from './older_catalogue_rows.ts';
@@ -31,8 +31,8 @@ export const mobileProductReportHandlers = [
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;
       const detail = typeof body.detail === 'string' ? body.detail.trim() : '';
-      if (productId === null) return fail(422, 'The product id field is required.');
-      if (!detail) return fail(422, 'The detail field is required.');
+      if (productId === null) return invalid('product_id', 'The product id field is required.');
+      if (!detail) return invalid('detail', 'The detail field is required.');
       if (!mobileProductsTable.find(productId) && !olderProductById(productId))
         return fail(404, 'Product not found');
       const same = mobileProductReportsTable.where(

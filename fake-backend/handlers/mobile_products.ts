@@ -1,6 +1,6 @@
 import { http, type PathParams } from 'msw';
 import { userIdOf, withUser } from '../auth.ts';
-import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
 import { sharedQuery, sortByDistance } from '../params.ts';
 import {
   catalogueAccomodationTypes,
@@ -566,7 +566,7 @@ function refusedSave(fields: Json, userId: number): Response | null {
     shipping = null;
   }
   if (!Array.isArray(shipping) || shipping.length === 0)
-    return fail(422, 'The shipping type field is required.');
+    return invalid('shipping_type', 'The shipping type field is required.');
   if (fields.published === 1 && sellerOf(userId)?.verification_status !== 1)
     return fail(403, UNVERIFIED_PUBLISH);
   return null;
@@ -632,8 +632,9 @@ export const mobileProductHandlers = [
       const fields = editableFields(body);
       if (typeof fields === 'string') return fail(422, fields);
       const name = typeof fields.name === 'string' ? fields.name.trim() : '';
-      if (!name) return fail(422, 'The name field is required.');
-      if (!byId(catalogueCategories, fields.category_id)) return fail(422, 'The category field is required.');
+      if (!name) return invalid('name', 'The name field is required.');
+      if (!byId(catalogueCategories, fields.category_id))
+        return invalid('category', 'The category field is required.');
       const refused = refusedSave({ published: 1, ...fields }, userId) ?? unpricedVariant(body);
       if (refused) return refused;
       const nested = editedNested(body, {});
@@ -683,9 +684,9 @@ export const mobileProductHandlers = [
       const fields = editableFields(body);
       if (typeof fields === 'string') return fail(422, fields);
       if ('name' in fields && String(fields.name).trim() === '')
-        return fail(422, 'The name field is required.');
+        return invalid('name', 'The name field is required.');
       if ('category_id' in fields && !byId(catalogueCategories, fields.category_id))
-        return fail(422, 'The category field is required.');
+        return invalid('category', 'The category field is required.');
       const nested = editedNested(body, row);
       const merged: Json = { ...row.fields, ...fields, updated_at: now() };
       const refused =

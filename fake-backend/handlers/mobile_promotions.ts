@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, onReset, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { mobileProductsTable } from './mobile_product_rows.ts';
 import { uploads } from './uploads.ts';
@@ -930,7 +930,7 @@ export const mobilePromotionHandlers = [
     if (!campaign) return fail(404, 'Flash deal not found');
     const body = await jsonBody(request);
     const productId = typeof body.product_id === 'string' ? idParam(body.product_id) : null;
-    if (productId === null) return fail(422, 'The product id field is required.');
+    if (productId === null) return invalid('product_id', 'The product id field is required.');
     const configuration = configurationFor(campaign.id, productId);
     return configuration ? ok(configurationJson(configuration)) : fail(404, 'Configuration not found');
   }),

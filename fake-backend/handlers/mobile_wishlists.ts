@@ -1,7 +1,7 @@
 import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, idParam, jsonBody, ok } from '../http.ts';
+import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
 import { mobileProductsTable, now } from './mobile_product_rows.ts';
 import { olderProductById } from './older_catalogue_rows.ts';
@@ -35,7 +35,7 @@ export const mobileWishlistHandlers = [
     withUser(async ({ request }, userId) => {
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;
-      if (productId === null) return fail(422, 'The product id field is required.');
+      if (productId === null) return invalid('product_id', 'The product id field is required.');
       const product = mobileProductsTable.find(productId) ?? olderProductById(productId);
       if (!product || (product.fields.published !== 1 && product.fields.user_id !== userId))
         return fail(404, 'Product not found');

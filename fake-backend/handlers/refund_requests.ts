@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { legacyOrderJson } from './orders.ts';
 import { type OrderRow, ordersTable, ROSNAH } from './purchase_store.ts';
@@ -338,10 +338,10 @@ export const refundRequestHandlers = [
         if (isPendingFor(order.id)) return fail(422, 'A refund request for this order is already pending.');
         const reasonId = typeof body.refund_reason_id === 'number' ? body.refund_reason_id : null;
         const reason = reasonId === null ? undefined : refundReasonsTable.find(reasonId);
-        if (!reason) return fail(422, 'The selected refund reason is invalid.');
+        if (!reason) return invalid('refund_reason', 'The selected refund reason is invalid.');
         const ids = fileIds(body.images);
         if (ids === null || ids.some((id) => uploads.find(id)?.user_id !== userId)) {
-          return fail(422, 'The selected images are invalid.');
+          return invalid('images', 'The selected images are invalid.');
         }
         const description =
           typeof body.description === 'string' && body.description.trim() !== '' ? body.description : null;
@@ -390,7 +390,7 @@ export const refundRequestHandlers = [
         if (row.seller_approval !== 0) return fail(422, 'The refund request has already been decided.');
         const body = await jsonBody(request);
         const reason = typeof body.reject_reason === 'string' ? body.reject_reason : '';
-        if (reason.trim() === '') return fail(422, 'The reject reason field is required.');
+        if (reason.trim() === '') return invalid('reject_reason', 'The reject reason field is required.');
         const next = refundRequestsTable.update(row.id, {
           seller_approval: 2,
           reject_reason: reason,
@@ -462,10 +462,10 @@ export const refundRequestHandlers = [
         const refund = conversation && refundRequestsTable.find(conversation.refund_request_id);
         if (!conversation || !refund || !isParty(refund, userId)) return fail(404, NOT_FOUND);
         const content = typeof body.content === 'string' ? body.content : '';
-        if (content.trim() === '') return fail(422, 'The content field is required.');
+        if (content.trim() === '') return invalid('content', 'The content field is required.');
         const image = body.images === undefined || body.images === null ? null : body.images;
         if (image !== null && (typeof image !== 'number' || uploads.find(image)?.user_id !== userId)) {
-          return fail(422, 'The selected image is invalid.');
+          return invalid('image', 'The selected image is invalid.');
         }
         const at = stamp();
         const row = refundMessagesTable.insert({
@@ -502,7 +502,8 @@ export const refundRequestHandlers = [
     const row = id === null ? undefined : refundRequestsTable.find(id);
     if (!row) return fail(404, NOT_FOUND);
     const approval = body.admin_approval;
-    if (approval !== 1 && approval !== 2) return fail(422, 'The admin approval must be 1 or 2.');
+    if (approval !== 1 && approval !== 2)
+      return invalid('admin_approval', 'The admin approval must be 1 or 2.');
     if (row.refund_status !== 0) return fail(422, 'The refund request has already been settled.');
     const next = refundRequestsTable.update(row.id, {
       admin_approval: approval,

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, jsonBody, ok, paged, V1, invalid } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { pathId, productJson, productsTable, visible } from './products.ts';
 import { ownerJson } from './shops.ts';
@@ -121,7 +121,7 @@ export const reviewHandlers = [
         const earlier = reviewsTable.where((r) => r.order_detail_id === line.id)[0];
         if (earlier) return ok(reviewJson(earlier));
         const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
-        if (!comment) return fail(422, 'The comment field is required.');
+        if (!comment) return invalid('comment', 'The comment field is required.');
         const rating =
           typeof body.rating === 'number' ? Math.min(5, Math.max(0, Math.round(body.rating))) : 0;
         const stamp = serverTime();

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { revokeToken } from '../auth.ts';
-import { fail, jsonBody, ok } from '../http.ts';
+import { fail, jsonBody, ok, invalid } from '../http.ts';
 
 // Local and tests only, like the mailbox: ends a session from outside the app, as a real
 // server does when a password changes elsewhere or an account is blocked. The app learns
@@ -9,7 +9,8 @@ import { fail, jsonBody, ok } from '../http.ts';
 export const sessionHandlers = [
   http.post('*/api/dev/sessions/revoke', async ({ request }) => {
     const token = (await jsonBody(request)).token;
-    if (typeof token !== 'string' || token.trim() === '') return fail(422, 'The token field is required.');
+    if (typeof token !== 'string' || token.trim() === '')
+      return invalid('token', 'The token field is required.');
     revokeToken(token.trim().replace(/^bearer\s+/i, ''));
     return ok({ message: 'Revoked' });
   }),

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
-import { fail, jsonBody, MOBILE_V1, ok, V1 } from '../http.ts';
+import { fail, jsonBody, MOBILE_V1, ok, V1, invalid } from '../http.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { emailCodes, mailConfirmation, mailTo } from '../mailbox.ts';
 import { SOCIAL_LOGIN_CONFIG } from './business_settings.ts';
@@ -15,8 +15,8 @@ const changeEmail = withUser(async ({ request }: { request: Request }, userId) =
   const email = String((await jsonBody(request)).email ?? '')
     .trim()
     .toLowerCase();
-  if (!EMAIL.test(email)) return fail(422, 'The email must be a valid email address.');
-  if (usersWithEmail(email, userId).length) return fail(422, 'The email has already been taken.');
+  if (!EMAIL.test(email)) return invalid('email', 'The email must be a valid email address.');
+  if (usersWithEmail(email, userId).length) return invalid('email', 'The email has already been taken.');
   // One pending change at a time: a new request replaces the older code.
   for (const row of emailCodes.where((c) => c.user_id === userId)) emailCodes.remove(row.id);
   mailConfirmation(request, userId, email, 'Confirm your new email address');

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { queuePush } from './dev_push.ts';
 import { ownerJson } from './shops.ts';
@@ -173,7 +173,7 @@ function ownFiles(value: unknown, userId: number): string | null | Response {
   if (value === undefined || value === null || value === '') return value === '' ? '' : null;
   const ids = fileIds(value);
   if (ids === null || ids.some((id) => uploads.find(id)?.user_id !== userId)) {
-    return fail(422, 'The selected files are invalid.');
+    return invalid('files', 'The selected files are invalid.');
   }
   return ids.join(',');
 }
@@ -214,7 +214,7 @@ export const ticketHandlers = [
       withUser(async ({ request }: Args, userId) => {
         const body = await jsonBody(request);
         const subject = singleLineSubject(body.subject);
-        if (subject === null) return fail(422, 'The subject field is required.');
+        if (subject === null) return invalid('subject', 'The subject field is required.');
         const details = typeof body.details === 'string' && body.details !== '' ? body.details : null;
         const files = ownFiles(body.files, userId);
         if (files instanceof Response) return files;
@@ -242,7 +242,7 @@ export const ticketHandlers = [
       if (!row) return fail(404, NOT_FOUND);
       const body = await jsonBody(request);
       const subject = body.subject === undefined ? row.subject : singleLineSubject(body.subject);
-      if (subject === null) return fail(422, 'The subject field is required.');
+      if (subject === null) return invalid('subject', 'The subject field is required.');
       const details = typeof body.details === 'string' && body.details !== '' ? body.details : null;
       return ok(ticketJson(ticketsTable.update(row.id, { subject, details, updated_at: stamp() })!));
     }),
@@ -262,7 +262,7 @@ export const ticketHandlers = [
         const ticket = ownTicket(body.ticket_id, userId);
         if (!ticket) return fail(404, NOT_FOUND);
         const reply = typeof body.reply === 'string' ? body.reply : '';
-        if (reply.trim() === '') return fail(422, 'The reply field is required.');
+        if (reply.trim() === '') return invalid('reply', 'The reply field is required.');
         const files = ownFiles(body.files, userId);
         if (files instanceof Response) return files;
         const at = stamp();
@@ -286,11 +286,11 @@ export const ticketHandlers = [
     const ticket = id === null ? undefined : ticketsTable.find(id);
     if (!ticket) return fail(404, NOT_FOUND);
     const reply = typeof body.reply === 'string' ? body.reply : '';
-    if (reply.trim() === '') return fail(422, 'The reply field is required.');
+    if (reply.trim() === '') return invalid('reply', 'The reply field is required.');
     // The staff attach the marketplace's own files.
     const ids = fileIds(body.files);
     if (ids === null || ids.some((file) => uploads.find(file)?.user_id !== PUBLIC_OWNER_ID)) {
-      return fail(422, 'The selected files are invalid.');
+      return invalid('files', 'The selected files are invalid.');
     }
     const at = stamp();
     const row = ticketRepliesTable.insert({

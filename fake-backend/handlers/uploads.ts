@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { userIdOf, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
-import { fail, idParam, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, ok, paged, V1, invalid } from '../http.ts';
 import { imageDimensions, stripedPng, tinyPdf } from '../media/png.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
@@ -243,10 +243,10 @@ export const uploadHandlers = [
     `${V1}/uploads`,
     withUser(async ({ request }, userId) => {
       const type = request.headers.get('content-type') ?? '';
-      if (!type.includes('multipart/form-data')) return fail(422, 'The file field is required.');
+      if (!type.includes('multipart/form-data')) return invalid('file', 'The file field is required.');
       const form = await request.formData();
       const file = form.get('file');
-      if (!file || typeof file === 'string') return fail(422, 'The file field is required.');
+      if (!file || typeof file === 'string') return invalid('file', 'The file field is required.');
       const originalName = (file as File).name || 'file';
       const extension = extensionOf(originalName);
       if ((file as File).size > MAX_UPLOAD_BYTES)
@@ -255,9 +255,9 @@ export const uploadHandlers = [
       const dimensions = imageDimensions(bytes);
       const isImage = extension in IMAGE_TYPES;
       if (!isImage && !(extension in DOCUMENT_TYPES))
-        return fail(422, 'The file must be an image or a document.');
+        return invalid('file', 'The file must be an image or a document.');
       // A picture whose contents are no picture of its kind is refused, as the server validates images.
-      if (isImage && !dimensions) return fail(422, 'The file must be an image.');
+      if (isImage && !dimensions) return invalid('file', 'The file must be an image.');
       const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
       const row = uploads.insert({
         file_original_name: originalName.replace(/\.[^.]+$/, ''),

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, V1, invalid } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { addressesOf } from './addresses.ts';
 import { userDeletionReasonsTable } from './user_deletion_reasons.ts';
@@ -290,10 +290,11 @@ async function contactChange(
   if (typeof body.phone_no === 'string') {
     const phone = body.phone_no.trim();
     if (phone !== (user.phone_no ?? '')) {
-      if (usersWithPhone(phone, user.id).length) return fail(422, 'The phone no has already been taken.');
+      if (usersWithPhone(phone, user.id).length)
+        return invalid('phone_no', 'The phone no has already been taken.');
       const account = await firebaseAccount(body.firebase_id_token);
       if (!account || account.phoneNumber !== internationalPhone(phone)) {
-        return fail(422, 'The phone number must be verified.');
+        return invalid('phone_no', 'The phone number must be verified.');
       }
       patch.phone_no = phone;
     }
@@ -332,7 +333,7 @@ export const userHandlers = [
         if (typeof body.password === 'string' && body.password.length >= 6) patch.password = body.password;
         if (body.follow !== undefined) {
           const follow = followText(body.follow);
-          if (follow === null) return fail(422, 'The follow field must be a list of shops.');
+          if (follow === null) return invalid('follow', 'The follow field must be a list of shops.');
           patch.follow = follow;
         }
         usersTable.update(userId, patch);
@@ -351,7 +352,7 @@ export const userHandlers = [
           typeof body.user_deletion_reason_id === 'string' ? body.user_deletion_reason_id : '',
         );
         if (reasonId === null || !userDeletionReasonsTable.find(reasonId)) {
-          return fail(422, 'The user deletion reason id field is required.');
+          return invalid('user_deletion_reason_id', 'The user deletion reason id field is required.');
         }
         usersTable.update(userId, {
           deletion_status: 1,
