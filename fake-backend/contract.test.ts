@@ -140,6 +140,9 @@ describe('the keys an endpoint reads', () => {
     ['GET', '/api/v1/users/current-user?page=1&per_page=15', []],
     ['GET', '/api/v1/pages/by-slug?slug=about&page=1&per_page=15', []],
     ['GET', '/api/v1/pages/by-slug?slug=about&lang=en', ['query key "lang"']],
+    // A module list's reload markers; the order's id again beside its path.
+    ['GET', '/mobile/v2/uploads?_hash=3&_id=2024-01-01', []],
+    ['GET', '/mobile/v2/orders/4?id=4&user_type=buyer', []],
     ['GET', '/mobile/v2/orders/4?keyword=x', ['query key "keyword"']],
     // A PUT of the module API reads no query, paging included.
     ['PUT', '/mobile/v2/orders/4/receive?page=1', ['query key "page"']],

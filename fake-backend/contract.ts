@@ -55,6 +55,9 @@ export const LANGUAGE = [
   'search_relation',
 ] as const;
 
+/** The keys of the signed verification link the server mails, which the app hands back as they are. */
+const VERIFICATION_LINK = ['email', 'code', 'expires', 'signature'];
+
 /** The server's endpoints by subsystem. */
 export const CONTRACT = {
   signIn: [
@@ -69,8 +72,8 @@ export const CONTRACT = {
     e('POST', '/api/v1/users/logout', 'record'),
     e('POST', '/api/v2/auth/login', 'record'),
     e('POST', '/mobile/v2/auth/login', 'record'),
-    e('GET', '/api/v2/auth/validate-email', 'record', { query: ['email', 'code'] }),
-    e('GET', '/mobile/v2/auth/validate-email', 'record', { query: ['email', 'code'] }),
+    e('GET', '/api/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
+    e('GET', '/mobile/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
     e('GET', '/mobile/v1/business-settings/social-login-config', 'record'),
     e('POST', '/mobile/v1/users/change-email', 'record'),
     e('POST', '/api/v1/users/change-email', 'record'),
@@ -313,7 +316,8 @@ export const CONTRACT = {
     e('POST', '/mobile/v2/cart-group-discounts', 'record'),
     e('DELETE', '/mobile/v2/cart-group-discounts/search', 'record', { query: ['query'] }),
     e('GET', '/mobile/v2/orders', 'page', { query: [...LANGUAGE, 'user_type'] }),
-    e('GET', '/mobile/v2/orders/:id', 'record', { query: [...LANGUAGE, 'user_type'] }),
+    // The order's id travels in the path and again under "id".
+    e('GET', '/mobile/v2/orders/:id', 'record', { query: [...LANGUAGE, 'user_type', 'id'] }),
     e('PUT', '/mobile/v2/orders/:code/receive-qr', 'record', { body: [] }),
     e('PUT', '/mobile/v2/orders/:id/receive', 'record'),
     e('PUT', '/mobile/v2/orders/:id/cancel', 'record'),
@@ -459,14 +463,21 @@ function matches(endpoint: Endpoint, method: string, url: URL): boolean {
   return endpoint.method === method && matchRequestUrl(url, `*${endpoint.path}`).matches;
 }
 
-/** The query keys a request may carry without the endpoint reading them: the paging its reply implies. */
-function pagingKeys(endpoint: Endpoint): readonly string[] {
-  if (endpoint.reply === 'page') return ['page', 'per_page', 'no-paginate'];
-  if (endpoint.reply === 'paged' || endpoint.reply === 'whole') return ['page', 'per_page'];
+/** The reload markers a module list adds to its query so that an unchanged query still asks again. */
+const RELOAD_MARKERS = ['_hash', '_id'];
+
+/**
+ * The query keys a request may carry without its row naming them: the paging its reply implies
+ * and, on the module API's GETs, the reload markers.
+ */
+function impliedKeys(endpoint: Endpoint): readonly string[] {
+  const markers = endpoint.method === 'GET' && endpoint.path.startsWith('/mobile/v2/') ? RELOAD_MARKERS : [];
+  if (endpoint.reply === 'page') return ['page', 'per_page', 'no-paginate', ...markers];
+  if (endpoint.reply === 'paged' || endpoint.reply === 'whole') return ['page', 'per_page', ...markers];
   // The older API's request helper adds them to every GET and POST.
   if (endpoint.path.startsWith('/api/v1/') && (endpoint.method === 'GET' || endpoint.method === 'POST'))
     return ['page', 'per_page'];
-  return [];
+  return markers;
 }
 
 function reads(names: readonly string[], key: string): boolean {
@@ -478,9 +489,9 @@ function reads(names: readonly string[], key: string): boolean {
  * the query's always, the JSON body's where the row fixes its keys.
  */
 export function unreadKeys(endpoint: Endpoint, url: URL, body?: unknown): string[] {
-  const paging = pagingKeys(endpoint);
+  const implied = impliedKeys(endpoint);
   const query = [...new Set(url.searchParams.keys())].filter(
-    (key) => !paging.includes(key) && !reads(endpoint.query, key),
+    (key) => !implied.includes(key) && !reads(endpoint.query, key),
   );
   const fixed = endpoint.body;
   const bodyKeys =

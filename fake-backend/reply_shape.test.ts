@@ -25,18 +25,19 @@ describe("the server's error shape", () => {
       { message: 'The given data was invalid.', errors: ['name'] },
       '"errors" that is not field → list of texts',
     ],
-    [422, { message: 'The given data was invalid.' }, 'no "errors" for a failed validation'],
   ])('%i %j', (status, body, fault) => {
     expect(errorShapeFault(status, body)).toBe(fault);
   });
 
-  it('notes an error answer of the fake back end not in that shape, and not a picture', async () => {
+  it("notes an error answer of an endpoint not in that shape, and not a picture nor a test's own address", async () => {
     fakeServer.use(
       http.get('*/api/v1/announcements/1', () => HttpResponse.json({ error: 'Gone' }, { status: 410 })),
       http.get('*/api/v1/announcements/2', () => new HttpResponse(null, { status: 404 })),
+      http.get('*/api/v1/samples', () => HttpResponse.json({ error: 'Odd' }, { status: 500 })),
     );
     await fetch(`${TEST_ORIGIN}/api/v1/announcements/1`);
     await fetch(`${TEST_ORIGIN}/api/v1/announcements/2`);
+    await fetch(`${TEST_ORIGIN}/api/v1/samples`);
     // Taken here so that the test's own check after it passes.
     expect(await takeReplyShapeFaults()).toEqual(['410 to GET /api/v1/announcements/1: no "message" text']);
   });

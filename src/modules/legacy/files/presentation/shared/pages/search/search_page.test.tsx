@@ -95,7 +95,11 @@ describe('the search page', () => {
     [
       'a failed search',
       () =>
-        fakeServer.use(http.get(`${V1}/products/search/:k`, () => HttpResponse.json({}, { status: 404 }))),
+        fakeServer.use(
+          http.get(`${V1}/products/search/:k`, () =>
+            HttpResponse.json({ message: 'Not Found' }, { status: 404 }),
+          ),
+        ),
     ],
   ])('%s shows the nothing-found view with the keyword, and no header', async (_n, arrange) => {
     arrange();
