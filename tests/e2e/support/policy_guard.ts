@@ -17,8 +17,9 @@ export const popupPicture = (page: Page) => page.locator('.lg-image-dialog:not(.
 
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
   {
-    // The fake back end refuses a request to no endpoint of the server with a 404 carrying
-    // "x-off-contract" (fake-backend/off_contract.ts): a flow passes only when it caused none.
+    // The fake back end marks with "x-off-contract" its 404 to a request for no endpoint of the
+    // server and its answer to a request carrying a key the endpoint does not read
+    // (fake-backend/off_contract.ts, listener.ts): a flow passes only when it caused none.
     contractGuard: [
       async ({ page }, use) => {
         const refused: string[] = [];
@@ -27,7 +28,7 @@ export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined
           if (name) refused.push(decodeURI(name));
         });
         await use(undefined);
-        expect(refused, 'requests to no endpoint of the server').toEqual([]);
+        expect(refused, "requests off the server's contract").toEqual([]);
       },
       { auto: true },
     ],
