@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { fail, jsonBody, ok, V1, invalidFields } from '../http.ts';
+import { jsonBody, ok, V1, invalidFields } from '../http.ts';
 
 // Feedback from anyone, signed in or not. The server sets id, "viewed" and the times itself.
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok, invalid } from '../http.ts';
+import { jsonBody, ok, invalid } from '../http.ts';
 import { businessSettings } from './business_settings.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { sellerOf, sellersTable } from './sellers.ts';

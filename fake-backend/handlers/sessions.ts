@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { revokeToken } from '../auth.ts';
-import { fail, jsonBody, ok, invalid } from '../http.ts';
+import { jsonBody, ok, invalid } from '../http.ts';
 
 // Local and tests only, like the mailbox: ends a session from outside the app, as a real
 // server does when a password changes elsewhere or an account is blocked. The app learns
