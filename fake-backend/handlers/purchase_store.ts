@@ -168,13 +168,17 @@ function secondShopRows(): MobileProductRow[] {
 
 const secondShop = secondShopRows();
 
+/** A product of the marketplace by id, published or not; none for an unknown one. */
+export function catalogueProduct(id: unknown): MobileProductRow | undefined {
+  const key = Number(id);
+  return (
+    mobileProductsTable.find(key) ?? secondShop.find((product) => product.id === key) ?? olderProductById(key)
+  );
+}
+
 /** A product any buyer can put in a cart, by id; none for an unknown or unpublished one. */
 export function cartProduct(id: unknown): MobileProductRow | undefined {
-  const key = Number(id);
-  const row =
-    mobileProductsTable.find(key) ??
-    secondShop.find((product) => product.id === key) ??
-    olderProductById(key);
+  const row = catalogueProduct(id);
   return row && row.fields.published === 1 ? row : undefined;
 }
 
