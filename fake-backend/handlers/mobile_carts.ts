@@ -201,7 +201,11 @@ const TAKING_ORDER = ['product_base', 'shop_base', 'cart_base'];
  * lines meet (a seller's: its own shop's lines; the platform's: all of them) and whose lines are
  * among these. A shipping coupon is taken on the shipping, when there is any.
  */
-export function couponDiscounts(userId: number, lines: readonly CartRow[], shippingCents = 0): CouponDiscounts {
+export function couponDiscounts(
+  userId: number,
+  lines: readonly CartRow[],
+  shippingCents = 0,
+): CouponDiscounts {
   const taken: TakenCoupon[] = [];
   for (const row of cartGroupDiscountsTable.where((entry) => entry.user_id === userId)) {
     if (row.platform_code) {
@@ -245,7 +249,12 @@ export function couponDiscounts(userId: number, lines: readonly CartRow[], shipp
   let shipping = 0;
   for (const entry of taken.filter((each) => each.type === 'shipping_base' && each.platform)) {
     const terms = entry.platform as PlatformCouponRow;
-    entry.discount = off(shippingCents - shipping, Number(terms.discount), terms.discount_type, Number(terms.max_discount));
+    entry.discount = off(
+      shippingCents - shipping,
+      Number(terms.discount),
+      terms.discount_type,
+      Number(terms.max_discount),
+    );
     shipping += entry.discount;
   }
   return { taken, coupon, shipping };
@@ -359,8 +368,7 @@ function sellerEntry(userId: number, code: string, id: unknown): DiscountFields 
   );
   if (lines.length === 0) return fail(422, 'This coupon is not for the products in your cart');
   const minSpend = Number(coupon.min_spend_req);
-  if (Number.isFinite(minSpend) && centsOf(lines) < Math.round(minSpend * 100))
-    return fail(422, MIN_SPEND);
+  if (Number.isFinite(minSpend) && centsOf(lines) < Math.round(minSpend * 100)) return fail(422, MIN_SPEND);
   return {
     owner_id: String(coupon.user_id),
     user_coupon_id: String(coupon.id),

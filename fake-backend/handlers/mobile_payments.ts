@@ -212,7 +212,10 @@ type OrderCoupons = OrderRow['coupon_usages'];
  * Which order of the checkout records each coupon: a shop's coupon the first order of its lines,
  * the platform's the first order, a shipping coupon the first order that pays shipping.
  */
-function couponsByLine(discounts: CouponDiscounts, groups: readonly PricedGroup[]): Map<number, OrderCoupons> {
+function couponsByLine(
+  discounts: CouponDiscounts,
+  groups: readonly PricedGroup[],
+): Map<number, OrderCoupons> {
   const byLine = new Map<number, OrderCoupons>();
   const shipped = groups.find((group) => Number(group.option?.price ?? 0) > 0)?.lines[0];
   for (const entry of discounts.taken) {

@@ -242,7 +242,8 @@ function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
 }
 
 function couponUsageJson(row: CouponUsageRow): Record<string, unknown> {
-  const sellerCoupon = row.seller_coupon_id === null ? undefined : sellerCouponsTable.find(row.seller_coupon_id);
+  const sellerCoupon =
+    row.seller_coupon_id === null ? undefined : sellerCouponsTable.find(row.seller_coupon_id);
   return {
     ...row,
     coupon: coupons.find((coupon) => coupon.id === row.coupon_id) ?? null,
@@ -898,11 +899,7 @@ export const mobilePromotionHandlers = [
   http.get(
     `${MOBILE_V2}/auth/coupon-usages`,
     withUser(({ request }: Args, userId) =>
-      mobileList(
-        request,
-        couponUsagesTable.where((row) => row.user_id === userId).map(couponUsageJson),
-        30,
-      ),
+      mobileList(request, couponUsagesTable.where((row) => row.user_id === userId).map(couponUsageJson), 30),
     ),
   ),
   http.get(

@@ -205,13 +205,19 @@ export function quantityLimits(row: MobileProductRow): { min: number; max: numbe
   return { min: Number(row.fields.min_qty ?? 1) || 1, max: null };
 }
 
+/** The ways a product ships: its "shipping_type", a JSON list ("[\"flat_rate\",\"cod\"]") or plain text ("flat_rate"). */
 export function shippingTypesOf(row: MobileProductRow): string[] {
+  const text = String(row.fields.shipping_type ?? '').trim();
   try {
-    const parsed = JSON.parse(String(row.fields.shipping_type ?? '[]'));
-    return Array.isArray(parsed) ? parsed.map(String) : [];
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.map(String);
   } catch {
-    return [];
+    // Not JSON: the older rows keep the names as text.
   }
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
 }
 
 export function pickupIdsOf(row: MobileProductRow): number[] {
@@ -312,7 +318,10 @@ function seedLine(
   return { id, ...newLine(userId, product, sku, quantity, null, '2024-05-20 09:00:00') };
 }
 
-// Buyer A has lines of both shops: variations, a self-pickup product and one with limits.
+// Buyer A has lines of both shops: variations, a self-pickup product and one with limits. The
+// farm's dry lines ship by courier; the orchard's two dry lines share no way to ship (the durian
+// goes by courier or the seller, the honey only from a pickup point): the one seeded cart that is
+// told "Shipping Not Available".
 export const cartsTable = defineTable<CartRow>('purchase_carts', () => [
   seedLine(1, SEED_USER_IDS.buyer, 1, 'MUSANG-2KG', 1),
   seedLine(2, SEED_USER_IDS.buyer, 5, null, 3),

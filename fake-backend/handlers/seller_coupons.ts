@@ -326,8 +326,7 @@ function couponOf(body: Record<string, unknown>, sellerId: number, ownId?: numbe
     // The product the id names, in the older list or else the marketplace's, is the seller's.
     const own = (id: number) =>
       (productsTable.find(id)?.user_id ?? catalogueProduct(id)?.fields.user_id) === sellerId;
-    if (!ids.every(own))
-      return 'The selected products are invalid.';
+    if (!ids.every(own)) return 'The selected products are invalid.';
   }
   return {
     type,
