@@ -173,3 +173,69 @@ describe('the seeded carts', () => {
     expect([...orchard.delivery, ...orchard.cod, ...orchard.byseller]).toEqual([]);
   });
 });
+
+describe('a checkout over two shops', () => {
+  it('makes one order for each shop, each seen by its own seller, and a refund goes to that seller', async () => {
+    // Rosnah, the second shop's owner, signs in like any seller and opens her shop.
+    const login = await call<{ access_token: string }>('', 'POST', '/mobile/v2/auth/login', {
+      username: 'rosnah@velmora.test',
+      password: 'secret123',
+    });
+    expect(login.status).toBe(200);
+    const rosnah = login.data.access_token;
+    expect((await call<{ name: string }>(rosnah, 'GET', '/mobile/v2/auth/shops/current')).data.name).toBe(
+      'Ladang Durian Musang',
+    );
+
+    // The farm's durian by courier and the orchard's durian by the seller, in one payment.
+    const paid = await pay([
+      [1, JNT],
+      [3, { code: 'SELLER', type: 'by_seller' }],
+    ]);
+    const gateway = new URL(`${TEST_ORIGIN}/fake-gateway/pay`);
+    await fetch(gateway, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ orderid: paid.code, result: 'SUCCESS' }),
+      redirect: 'manual',
+    });
+    const orders = ordersTable.where((row) => row.code === paid.code);
+    expect(orders.map((row) => [row.seller_id, row.payment_status])).toEqual([
+      [2, 'SUCCESS'],
+      [3, 'SUCCESS'],
+    ]);
+    const [farmOrder, orchardOrder] = orders;
+    if (!farmOrder || !orchardOrder) throw new Error('no orders');
+
+    const sellersOrders = async (who: string) =>
+      (
+        await call<{ id: number }[]>(
+          who,
+          'GET',
+          `/mobile/v2/orders?user_type=seller&query[where][code]=${paid.code}`,
+        )
+      ).data.map((order) => order.id);
+    expect(await sellersOrders(rosnah)).toEqual([orchardOrder.id]);
+    expect(await sellersOrders(SEED_TOKENS.seller)).toEqual([farmOrder.id]);
+
+    // Delivered, the orchard's order is refunded to the buyer by Rosnah, on the older API.
+    ordersTable.update(orchardOrder.id, { line: { ...orchardOrder.line, delivery_status: 'delivered' } });
+    const refund = await call<{ id: number }>('buyer', 'POST', '/api/v1/refund-requests?page=1&per_page=15', {
+      order_id: orchardOrder.id,
+      refund_reason_id: 1,
+      images: [],
+      description: 'Two of the durians were split.',
+    });
+    expect(refund.status, refund.message).toBe(201);
+    const theirs = async (who: string) =>
+      (
+        await call<{ data: { id: number }[] }>(
+          who,
+          'GET',
+          '/api/v1/refund-requests/current/seller?page=1&per_page=15',
+        )
+      ).data.data.map((row) => row.id);
+    expect(await theirs(rosnah)).toContain(refund.data.id);
+    expect(await theirs(SEED_TOKENS.seller)).not.toContain(refund.data.id);
+  });
+});
