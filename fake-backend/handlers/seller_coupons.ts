@@ -4,7 +4,7 @@ import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { productsTable } from './products.ts';
-import { catalogueProduct } from './purchase_store.ts';
+import { catalogueProduct } from './second_shop_rows.ts';
 import { shopOf } from './shop_rows.ts';
 
 // Shops' coupons of the older API ("/seller-coupons") and the buyers' claims of them
