@@ -6,14 +6,17 @@ import { MOBILE_V2 } from './mobile_lists.ts';
 import type { Json, MobileProductRow } from './mobile_product_rows.ts';
 import { now } from './mobile_product_rows.ts';
 import {
+  type PlatformCouponRow,
   platformCouponByCode,
   platformCouponUsed,
   platformCouponValid,
   sellerCouponByCode,
+  sellerCouponJson,
   sellerCouponProducts,
   sellerCouponUsed,
   sellerCouponValid,
 } from './mobile_promotions.ts';
+import type { SellerCouponRow } from './seller_coupons.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { sharedQuery } from '../params.ts';
 import {
@@ -159,6 +162,115 @@ export function shippingGroupOf(line: CartRow): string {
   return product ? (GROUP_OF[product.ship_category] ?? 'dry') : 'dry';
 }
 
+// ---- the discounts of the applied coupons ------------------------------------------------------
+
+/** One applied coupon that holds for the lines, and what it takes off, in cents. */
+export interface TakenCoupon {
+  row: CartGroupDiscountRow;
+  type: string;
+  platform?: PlatformCouponRow;
+  seller?: SellerCouponRow;
+  /** The lines it was taken on: its shop's (its products', for a product coupon), or all. */
+  lines: CartRow[];
+  discount: number;
+}
+
+export interface CouponDiscounts {
+  taken: TakenCoupon[];
+  /** Off the products, in cents. */
+  coupon: number;
+  /** Off the shipping, in cents. */
+  shipping: number;
+}
+
+const lineCents = (line: CartRow): number => Math.round(Math.round(line.price * 100) * line.quantity);
+const centsOf = (lines: readonly CartRow[]): number => lines.reduce((sum, line) => sum + lineCents(line), 0);
+
+/** An amount or a percentage of the base, capped (a cap of 0 is none), never above the base. */
+function off(base: number, discount: number, type: unknown, cap: number): number {
+  const amount = type === 'percent' ? Math.round((base * discount) / 100) : Math.round(discount * 100);
+  const capped = cap > 0 ? Math.min(amount, Math.round(cap * 100)) : amount;
+  return Math.max(0, Math.min(base, capped));
+}
+
+// Product coupons first, then shop coupons, then the platform's: each on what the ones before left.
+const TAKING_ORDER = ['product_base', 'shop_base', 'cart_base'];
+
+/**
+ * The buyer's stored coupons on these lines: each running, unused one whose least spend its
+ * lines meet (a seller's: its own shop's lines; the platform's: all of them) and whose lines are
+ * among these. A shipping coupon is taken on the shipping, when there is any.
+ */
+export function couponDiscounts(
+  userId: number,
+  lines: readonly CartRow[],
+  shippingCents = 0,
+): CouponDiscounts {
+  const taken: TakenCoupon[] = [];
+  for (const row of cartGroupDiscountsTable.where((entry) => entry.user_id === userId)) {
+    if (row.platform_code) {
+      const coupon = platformCouponByCode(row.platform_code);
+      if (!coupon || !platformCouponValid(coupon) || platformCouponUsed(coupon, userId)) continue;
+      if (centsOf(lines) < Math.round(Number(coupon.min_buy) * 100)) continue;
+      taken.push({ row, type: String(coupon.type), platform: coupon, lines: [...lines], discount: 0 });
+    } else if (row.coupon_code) {
+      const coupon = sellerCouponByCode(row.coupon_code, row.user_coupon_id);
+      if (!coupon || !sellerCouponValid(coupon) || sellerCouponUsed(coupon, userId)) continue;
+      const shop = lines.filter((line) => line.owner_id === coupon.user_id);
+      const products = sellerCouponProducts(coupon);
+      const own =
+        coupon.type === 'product_base'
+          ? shop.filter((line) => products.includes(String(line.product_id)))
+          : shop;
+      const minSpend = Number(coupon.min_spend_req);
+      if (own.length === 0 || (Number.isFinite(minSpend) && centsOf(shop) < Math.round(minSpend * 100)))
+        continue;
+      taken.push({ row, type: coupon.type, seller: coupon, lines: own, discount: 0 });
+    }
+  }
+  const left = new Map(lines.map((line) => [line.id, lineCents(line)]));
+  const leftOn = (on: readonly CartRow[]) => on.reduce((sum, line) => sum + (left.get(line.id) ?? 0), 0);
+  let coupon = 0;
+  for (const type of TAKING_ORDER)
+    for (const entry of taken.filter((each) => each.type === type)) {
+      const base = leftOn(entry.lines);
+      const terms = entry.platform ?? entry.seller;
+      const cap = entry.platform ? Number(entry.platform.max_discount) : 0;
+      entry.discount = off(base, Number(terms?.discount ?? 0), terms?.discount_type, cap);
+      coupon += entry.discount;
+      // What is taken comes off the lines in turn, so a later coupon sees only what is left.
+      let rest = entry.discount;
+      for (const line of entry.lines) {
+        const share = Math.min(rest, left.get(line.id) ?? 0);
+        left.set(line.id, (left.get(line.id) ?? 0) - share);
+        rest -= share;
+      }
+    }
+  let shipping = 0;
+  for (const entry of taken.filter((each) => each.type === 'shipping_base' && each.platform)) {
+    const terms = entry.platform as PlatformCouponRow;
+    entry.discount = off(
+      shippingCents - shipping,
+      Number(terms.discount),
+      terms.discount_type,
+      Number(terms.max_discount),
+    );
+    shipping += entry.discount;
+  }
+  return { taken, coupon, shipping };
+}
+
+/** A stored coupon as the checkout answers it: with the platform's coupon or the shop's. */
+function appliedJson(row: CartGroupDiscountRow): Json {
+  const platform = row.platform_code ? platformCouponByCode(row.platform_code) : undefined;
+  const seller = row.coupon_code ? sellerCouponByCode(row.coupon_code, row.user_coupon_id) : undefined;
+  return {
+    ...row,
+    coupon: platform ?? null,
+    seller_coupon: seller ? sellerCouponJson(seller) : null,
+  };
+}
+
 function checkout(userId: number, lines: readonly CartRow[]): Json {
   const address = addressesOf(userId).find((row) => row.set_default === 1) ?? addressesOf(userId)[0] ?? null;
   const items = lines.map((line) => {
@@ -174,15 +286,17 @@ function checkout(userId: number, lines: readonly CartRow[]): Json {
     };
   });
   const productSubtotal = Math.round(items.reduce((sum, item) => sum + item.price * 100, 0)) / 100;
+  // The shipping is not chosen yet: a shipping coupon is taken when the payment is made.
+  const discounts = couponDiscounts(userId, lines);
   return {
     product_subtotal: productSubtotal,
     shipping_subtotal: 0,
-    coupon_discount: 0,
+    coupon_discount: discounts.coupon / 100,
     shipping_discount: 0,
     items,
     address,
     payment: null,
-    cart_group_discounts: cartGroupDiscountsTable.where((row) => row.user_id === userId),
+    cart_group_discounts: cartGroupDiscountsTable.where((row) => row.user_id === userId).map(appliedJson),
   };
 }
 
@@ -211,9 +325,6 @@ type DiscountFields = Pick<
   'owner_id' | 'user_coupon_id' | 'coupon_code' | 'platform_code' | 'coupon_id'
 >;
 
-const linesTotal = (lines: readonly CartRow[]): number =>
-  lines.reduce((sum, line) => sum + Math.round(Math.round(line.price * 100) * line.quantity), 0);
-
 const NOT_VALID = 'This coupon is not valid';
 const USED = 'This coupon has already been used';
 const MIN_SPEND = 'Min spend do not meet requirement';
@@ -232,7 +343,7 @@ function platformEntry(
   )
     return fail(422, NOT_VALID);
   if (platformCouponUsed(coupon, userId)) return fail(422, USED);
-  if (linesTotal(validLines(userId)) < Math.round(Number(coupon.min_buy) * 100)) return fail(422, MIN_SPEND);
+  if (centsOf(validLines(userId)) < Math.round(Number(coupon.min_buy) * 100)) return fail(422, MIN_SPEND);
   if (mine.some((row) => row.platform_code !== null))
     return fail(422, 'Only one platform coupon can be applied');
   return {
@@ -245,8 +356,8 @@ function platformEntry(
 }
 
 /** A shop's coupon: running, unused, for lines of its own shop (its products, for a product coupon) that meet its least spend. */
-function sellerEntry(userId: number, code: string): DiscountFields | Response {
-  const coupon = sellerCouponByCode(code);
+function sellerEntry(userId: number, code: string, id: unknown): DiscountFields | Response {
+  const coupon = sellerCouponByCode(code, id);
   if (!coupon || !sellerCouponValid(coupon)) return fail(422, NOT_VALID);
   if (sellerCouponUsed(coupon, userId)) return fail(422, USED);
   const products = sellerCouponProducts(coupon);
@@ -257,8 +368,7 @@ function sellerEntry(userId: number, code: string): DiscountFields | Response {
   );
   if (lines.length === 0) return fail(422, 'This coupon is not for the products in your cart');
   const minSpend = Number(coupon.min_spend_req);
-  if (Number.isFinite(minSpend) && linesTotal(lines) < Math.round(minSpend * 100))
-    return fail(422, MIN_SPEND);
+  if (Number.isFinite(minSpend) && centsOf(lines) < Math.round(minSpend * 100)) return fail(422, MIN_SPEND);
   return {
     owner_id: String(coupon.user_id),
     user_coupon_id: String(coupon.id),
@@ -380,7 +490,7 @@ export const mobileCartHandlers = [
       // Only the code is read: the coupon, its owner and its terms are the server's.
       const entry = platformCode
         ? platformEntry(userId, platformCode, mine)
-        : sellerEntry(userId, couponCode ?? '');
+        : sellerEntry(userId, couponCode ?? '', body.user_coupon_id);
       if (entry instanceof Response) return entry;
       const stamp = now();
       return ok(

@@ -5,14 +5,16 @@ import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok } from '../http.ts';
 import { addressesOf } from './addresses.ts';
 import { appOriginOfGateway, FAKE_GATEWAY_PATH, fakeGatewayOrigin } from './fake_gateway_origin.ts';
-import { checkedQuantity, checkedVariation, ownLine, quotation, shippingGroupOf } from './mobile_carts.ts';
 import {
-  platformCouponByCode,
-  platformCouponValid,
-  sellerCouponByCode,
-  sellerCouponProducts,
-  sellerCouponValid,
-} from './mobile_promotions.ts';
+  type CouponDiscounts,
+  checkedQuantity,
+  checkedVariation,
+  couponDiscounts,
+  ownLine,
+  quotation,
+  shippingGroupOf,
+} from './mobile_carts.ts';
+import { couponUsagesTable } from './mobile_promotions.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import type { Json } from './mobile_product_rows.ts';
 import { now } from './mobile_product_rows.ts';
@@ -22,6 +24,7 @@ import {
   cartProduct,
   cartsTable,
   linePrice,
+  type OrderRow,
   ordersTable,
   pickupIdsOf,
   shippingTypesOf,
@@ -130,6 +133,8 @@ function priced(userId: number, body: Json) {
     (sum, entry) => sum + cents(Number(entry.option?.price ?? 0)),
     0,
   );
+  // The buyer's applied coupons, taken as the checkout took them, and a shipping coupon on the shipping.
+  const discounts = couponDiscounts(userId, lines, shipping);
   const key = [
     lines
       .map((line) => line.id)
@@ -141,49 +146,8 @@ function priced(userId: number, body: Json) {
       .map(([group, code]) => `${group}:${code}`)
       .join(','),
   ].join('|');
-  return { lines, groups, bank: String(bank), amount: products + shipping, key };
-}
-
-const KIND_ORDER = ['cart_base', 'shipping_base', 'shop_base', 'product_base'];
-
-/**
- * The discount of the buyer's stored coupons on a quick purchase: each running coupon whose
- * least spend the products meet and whose shop (and products) they are, the last kind first,
- * each on what the ones before left, capped by its maximum discount.
- */
-function quickDiscount(userId: number, lines: readonly CartRow[], products: number): number {
-  const taken: { kind: number; rate: (base: number) => number }[] = [];
-  const rule = (type: string, discount: number, max: number) => (base: number) => {
-    const off = type === 'percent' ? Math.round((base * discount) / 100) : cents(discount);
-    return Math.min(base, max > 0 ? Math.min(off, cents(max)) : off);
-  };
-  for (const row of cartGroupDiscountsTable.where((entry) => entry.user_id === userId)) {
-    if (row.platform_code) {
-      const coupon = platformCouponByCode(row.platform_code);
-      if (!coupon || !platformCouponValid(coupon) || products < cents(Number(coupon.min_buy))) continue;
-      taken.push({
-        kind: KIND_ORDER.indexOf(String(coupon.type)),
-        rate: rule(String(coupon.discount_type), Number(coupon.discount), Number(coupon.max_discount)),
-      });
-    } else if (row.coupon_code) {
-      const coupon = sellerCouponByCode(row.coupon_code);
-      if (!coupon || !sellerCouponValid(coupon) || products < cents(Number(coupon.min_spend_req) || 0))
-        continue;
-      const ids = sellerCouponProducts(coupon);
-      const fits = lines.some(
-        (line) =>
-          line.owner_id === coupon.user_id &&
-          (coupon.type !== 'product_base' || ids.includes(String(line.product_id))),
-      );
-      if (fits)
-        taken.push({
-          kind: KIND_ORDER.indexOf(String(coupon.type)),
-          rate: rule(String(coupon.discount_type), Number(coupon.discount), 0),
-        });
-    }
-  }
-  taken.sort((a, b) => b.kind - a.kind);
-  return taken.reduce((sum, entry) => sum + entry.rate(products - sum), 0);
+  const amount = Math.max(0, products + shipping - discounts.coupon - discounts.shipping);
+  return { lines, groups, bank: String(bank), amount, key, discounts };
 }
 
 /**
@@ -224,14 +188,15 @@ function pricedQuick(userId: number, body: Json) {
   if (!PAYMENT_CHANNELS.some((channel) => channel.code === bank))
     return fail(422, 'Please choose a payment option');
   const products = lines.reduce((sum, line) => sum + Math.round(cents(line.price) * line.quantity), 0);
-  const amount = Math.max(0, products - quickDiscount(userId, lines, products));
+  const discounts = couponDiscounts(userId, lines);
+  const amount = Math.max(0, products - discounts.coupon);
   const key = [
     'quick',
     lines.map((line) => `${line.product_id}:${line.variation ?? ''}:${line.quantity}`).join(','),
     pointId,
   ].join('|');
   const option = { type: 'cod', price: 0, pickup_point: { id: pointId } };
-  return { lines, bank: String(bank), amount, key, groups: [{ lines, group: 'dry', option }] };
+  return { lines, bank: String(bank), amount, key, discounts, groups: [{ lines, group: 'dry', option }] };
 }
 
 let codes = 0;
@@ -241,13 +206,61 @@ function newOrderCode(): string {
   return `ORD-${now().slice(0, 10).replaceAll('-', '')}-${String(9000 + codes)}`;
 }
 
-/** One order per line under one code, unpaid until the gateway says otherwise. */
-function placeOrders(userId: number, code: string, groups: Iterable<PricedGroup>): void {
+type OrderCoupons = OrderRow['coupon_usages'];
+
+/**
+ * Which order of the checkout records each coupon: a shop's coupon the first order of its lines,
+ * the platform's the first order, a shipping coupon the first order that pays shipping.
+ */
+function couponsByLine(
+  discounts: CouponDiscounts,
+  groups: readonly PricedGroup[],
+): Map<number, OrderCoupons> {
+  const byLine = new Map<number, OrderCoupons>();
+  const shipped = groups.find((group) => Number(group.option?.price ?? 0) > 0)?.lines[0];
+  for (const entry of discounts.taken) {
+    const line = entry.type === 'shipping_base' ? shipped : entry.lines[0];
+    if (!line || entry.discount === 0) continue;
+    byLine.set(line.id, [
+      ...(byLine.get(line.id) ?? []),
+      {
+        coupon_id: entry.platform ? Number(entry.platform.id) : null,
+        seller_coupon_id: entry.seller ? entry.seller.id : null,
+        discount: ringgit(entry.discount),
+        type: entry.type,
+      },
+    ]);
+  }
+  return byLine;
+}
+
+/**
+ * One order per line under one code, unpaid until the gateway says otherwise. A group's
+ * shipping is paid once, on its first line's order; each coupon is on the order that records it,
+ * so the orders' totals add up to the payment.
+ */
+function placeOrders(
+  userId: number,
+  code: string,
+  groupList: Iterable<PricedGroup>,
+  discounts: CouponDiscounts,
+): void {
   const stamp = now();
+  const groups = [...groupList];
+  const coupons = couponsByLine(discounts, groups);
   for (const { lines, group, option } of groups) {
     const cost = Number(option?.price ?? 0);
     const category = group === 'free' ? 'free' : (SHIPPING_CATEGORY[String(option?.type)] ?? 'flat_rate');
-    for (const line of lines) {
+    lines.forEach((line, index) => {
+      const shippingCost = index === 0 ? cost : 0;
+      const usages = coupons.get(line.id) ?? [];
+      const shippingDiscount = usages
+        .filter((usage) => usage.type === 'shipping_base')
+        .reduce((sum, usage) => sum + cents(usage.discount), 0);
+      const couponDiscount = usages
+        .filter((usage) => usage.type !== 'shipping_base')
+        .reduce((sum, usage) => sum + cents(usage.discount), 0);
+      const total = Math.round(cents(line.price) * line.quantity) + cents(shippingCost);
       ordersTable.insert({
         code,
         user_id: userId,
@@ -256,10 +269,10 @@ function placeOrders(userId: number, code: string, groups: Iterable<PricedGroup>
         payment_status: 'unpaid',
         shipping_category: category as 'flat_rate',
         shipping_type: category,
-        shipping_cost: cost,
-        grand_total: ringgit(Math.round(cents(line.price) * line.quantity) + cents(cost)),
-        coupon_discount: 0,
-        shipping_discount: 0,
+        shipping_cost: shippingCost,
+        grand_total: ringgit(Math.max(0, total - couponDiscount - shippingDiscount)),
+        coupon_discount: ringgit(couponDiscount),
+        shipping_discount: ringgit(shippingDiscount),
         pickup_point_id: positiveInt(record(option?.pickup_point).id),
         line: {
           id: line.id * 100 + ordersTable.all().length,
@@ -267,14 +280,14 @@ function placeOrders(userId: number, code: string, groups: Iterable<PricedGroup>
           variation: line.variation,
           price: line.price,
           quantity: line.quantity,
-          shipping_cost: cost,
+          shipping_cost: shippingCost,
           delivery_status: 'pending',
         },
-        coupon_usages: [],
+        coupon_usages: usages,
         created_at: stamp,
         updated_at: stamp,
       });
-    }
+    });
   }
 }
 
@@ -294,8 +307,24 @@ function settle(payment: PaymentRow, status: Exclude<PaymentStatus, 'pending'>):
   const updated = paymentsTable.update(payment.id, { status }) ?? payment;
   for (const order of ordersTable.where((row) => row.code === payment.code))
     ordersTable.update(order.id, { payment_status: status });
-  // Paid lines leave the cart.
-  if (status === 'SUCCESS') for (const id of payment.cart_ids) cartsTable.remove(id);
+  if (status === 'SUCCESS') {
+    // Paid lines leave the cart, and the coupons they took are used.
+    for (const id of payment.cart_ids) cartsTable.remove(id);
+    for (const order of ordersTable.where((row) => row.code === payment.code))
+      for (const usage of order.coupon_usages)
+        couponUsagesTable.insert({
+          user_id: order.user_id,
+          coupon_id: usage.coupon_id,
+          seller_coupon_id: usage.seller_coupon_id,
+          order_code: order.code,
+          status: 'used',
+          created_at: now(),
+          updated_at: now(),
+          deleted_at: null,
+        });
+    for (const row of cartGroupDiscountsTable.where((entry) => entry.user_id === payment.user_id))
+      cartGroupDiscountsTable.remove(row.id);
+  }
   return updated;
 }
 
@@ -351,7 +380,7 @@ export const mobilePaymentHandlers = [
         status: 'pending',
         created_at: now(),
       });
-      placeOrders(userId, payment.code, checkout.groups.values());
+      placeOrders(userId, payment.code, checkout.groups.values(), checkout.discounts);
       return ok(gatewayUrl(origin, payment));
     }),
   ),
@@ -376,7 +405,7 @@ export const mobilePaymentHandlers = [
         status: 'pending',
         created_at: now(),
       });
-      placeOrders(userId, payment.code, quick.groups);
+      placeOrders(userId, payment.code, quick.groups, quick.discounts);
       return ok(gatewayUrl(origin, payment));
     }),
   ),

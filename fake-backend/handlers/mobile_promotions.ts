@@ -5,7 +5,9 @@ import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { mobileProductsTable } from './mobile_product_rows.ts';
 import { uploads } from './uploads.ts';
+import { now as clockNow } from '../clock.ts';
 import { sharedQuery } from '../params.ts';
+import { type SellerCouponRow, sellerCouponsTable } from './seller_coupons.ts';
 
 // The promotion module's resources: platform coupons, shops' coupons and the coupons buyers used,
 // flash-deal campaigns ("events") with their configurations, and sellers' registrations of their
@@ -122,60 +124,38 @@ const coupons = [
   }),
 );
 
-// Two shops' coupons: the seeded seller's (user 2) and Rosnah Musang's (user 3).
-const sellerCoupons = [
-  [1, SEED_USER_IDS.seller, 'shop_base', 'Kebun RM5 Off', 'KEBUN5', 5, 'amount', '30.00', '[]'],
-  [
-    2,
-    SEED_USER_IDS.seller,
-    'product_base',
-    'Mango 10%',
-    'MANGO10',
-    10,
-    'percent',
-    '20.00',
-    '[{"product_id":"103"},{"product_id":"1"},{"product_id":"5"}]',
-  ],
-  [3, 3, 'shop_base', 'Rosnah RM8 Off', 'ROSNAH8', 8, 'amount', '50', '[]'],
-].map(([id, user_id, type, name, code, discount, discount_type, min_spend_req, details]) => ({
-  id,
-  user_id,
-  type,
-  name,
-  code,
-  start_date: 1_704_067_200,
-  end_date: 1_924_991_999,
-  status: 1,
-  quantity: 50,
-  min_spend_req,
-  discount,
-  discount_type,
-  details,
-  ...stamp,
-  free_shipping: 0,
-  deleted_at: null,
-}));
-
 export type PlatformCouponRow = (typeof coupons)[number];
-export type SellerCouponRow = (typeof sellerCoupons)[number];
 
-// Coupons the seeded buyer used on orders.
-const couponUsages = [
-  {
-    id: 1,
-    user_id: SEED_USER_IDS.buyer,
-    coupon_id: 1,
-    order_code: 'ORD-20240501-0001',
-    seller_coupon_id: null,
-  },
-  {
-    id: 2,
-    user_id: SEED_USER_IDS.buyer,
-    coupon_id: null,
-    order_code: 'ORD-20240503-0002',
-    seller_coupon_id: 1,
-  },
-].map((row) => ({ ...row, ...stamp, status: 'used', deleted_at: null }));
+// Coupons buyers used on orders: the seeded buyer's two, then every paid checkout's.
+export interface CouponUsageRow extends Row {
+  user_id: number;
+  coupon_id: number | null;
+  order_code: string;
+  seller_coupon_id: number | null;
+  status: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: null;
+}
+
+export const couponUsagesTable = defineTable<CouponUsageRow>('coupon_usages', () =>
+  [
+    {
+      id: 1,
+      user_id: SEED_USER_IDS.buyer,
+      coupon_id: 1,
+      order_code: 'ORD-20240501-0001',
+      seller_coupon_id: null,
+    },
+    {
+      id: 2,
+      user_id: SEED_USER_IDS.buyer,
+      coupon_id: null,
+      order_code: 'ORD-20240503-0002',
+      seller_coupon_id: 1,
+    },
+  ].map((row) => ({ ...row, ...stamp, status: 'used', deleted_at: null })),
+);
 
 // ---- what a buyer may apply ---------------------------------------------------------------------
 
@@ -183,8 +163,21 @@ const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const platformCouponByCode = (code: string): PlatformCouponRow | undefined =>
   coupons.find((row) => row.code === code);
-export const sellerCouponByCode = (code: string): SellerCouponRow | undefined =>
-  sellerCoupons.find((row) => row.code === code);
+export const platformCouponById = (id: unknown): PlatformCouponRow | undefined =>
+  coupons.find((row) => String(row.id) === String(id));
+
+/**
+ * A shop's coupon by its code: the one whose id is given when that one has the code (codes are
+ * unique per shop only), else the first with the code. One store with the shops' own coupons.
+ */
+export function sellerCouponByCode(code: string, id?: unknown): SellerCouponRow | undefined {
+  const named = id === undefined || id === null ? undefined : sellerCouponsTable.find(Number(id));
+  if (named?.code === code) return named;
+  return sellerCouponsTable.where((row) => row.code === code)[0];
+}
+
+/** A shop's coupon as the module API answers it. */
+export const sellerCouponJson = (row: SellerCouponRow): Json => ({ ...row, deleted_at: null });
 
 /** Running now and not withdrawn. */
 export function platformCouponValid(row: PlatformCouponRow): boolean {
@@ -192,15 +185,19 @@ export function platformCouponValid(row: PlatformCouponRow): boolean {
   return row.deleted_at === null && String(row.start_date) <= now && now <= String(row.end_date);
 }
 
+/** Switched on and running: started (or without a start) and not ended. */
 export function sellerCouponValid(row: SellerCouponRow): boolean {
-  const now = Math.floor(Date.now() / 1000);
-  return row.deleted_at === null && row.status === 1 && row.start_date <= now && now <= row.end_date;
+  const now = Math.floor(clockNow() / 1000);
+  return (
+    row.status === 1 && (row.start_date === null || row.start_date <= now) && (row.end_date ?? now) >= now
+  );
 }
 
 export const platformCouponUsed = (row: PlatformCouponRow, userId: number): boolean =>
-  couponUsages.some((usage) => usage.user_id === userId && usage.coupon_id === row.id);
+  couponUsagesTable.where((usage) => usage.user_id === userId && usage.coupon_id === row.id).length > 0;
 export const sellerCouponUsed = (row: SellerCouponRow, userId: number): boolean =>
-  couponUsages.some((usage) => usage.user_id === userId && usage.seller_coupon_id === row.id);
+  couponUsagesTable.where((usage) => usage.user_id === userId && usage.seller_coupon_id === row.id).length >
+  0;
 
 /** The product ids a product coupon is for. */
 export function sellerCouponProducts(row: SellerCouponRow): string[] {
@@ -234,7 +231,7 @@ function scopedCoupons(url: URL, userId: number): PlatformCouponRow[] {
 function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
   const scopes = scopesOf(url);
   const products = (url.searchParams.get('product_id') ?? '').split(',').filter(Boolean);
-  return sellerCoupons.filter(
+  return sellerCouponsTable.where(
     (row) =>
       (!scopes.has('isValid') || sellerCouponValid(row)) &&
       (!scopes.has('isNotUsed') || !sellerCouponUsed(row, userId)) &&
@@ -244,11 +241,13 @@ function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
   );
 }
 
-function couponUsageJson(row: (typeof couponUsages)[number]): Record<string, unknown> {
+function couponUsageJson(row: CouponUsageRow): Record<string, unknown> {
+  const sellerCoupon =
+    row.seller_coupon_id === null ? undefined : sellerCouponsTable.find(row.seller_coupon_id);
   return {
     ...row,
     coupon: coupons.find((coupon) => coupon.id === row.coupon_id) ?? null,
-    seller_coupon: sellerCoupons.find((coupon) => coupon.id === row.seller_coupon_id) ?? null,
+    seller_coupon: sellerCoupon ? sellerCouponJson(sellerCoupon) : null,
   };
 }
 
@@ -894,13 +893,13 @@ export const mobilePromotionHandlers = [
   http.get(
     `${MOBILE_V2}/auth/seller-coupons`,
     withUser(({ request }: Args, userId) =>
-      mobileList(request, scopedSellerCoupons(new URL(request.url), userId), 30),
+      mobileList(request, scopedSellerCoupons(new URL(request.url), userId).map(sellerCouponJson), 30),
     ),
   ),
   http.get(
     `${MOBILE_V2}/auth/coupon-usages`,
     withUser(({ request }: Args, userId) =>
-      mobileList(request, couponUsages.filter((row) => row.user_id === userId).map(couponUsageJson), 30),
+      mobileList(request, couponUsagesTable.where((row) => row.user_id === userId).map(couponUsageJson), 30),
     ),
   ),
   http.get(

@@ -1,180 +1,22 @@
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { pickupPointsTable } from './pickup_points.ts';
-import {
-  type Json,
-  type MobileProductRow,
-  blankFields,
-  mobileProductsTable,
-  slugOf,
-  T,
-} from './mobile_product_rows.ts';
+import { type Json, type MobileProductRow, mobileProductsTable, T } from './mobile_product_rows.ts';
 import { productJson } from './mobile_products.ts';
-import { olderProductById, olderProductBySlug } from './older_catalogue_rows.ts';
+import { olderProductBySlug } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
+import { catalogueProduct, ROSNAH, secondShop } from './second_shop_rows.ts';
 
 // The one purchase store: the buyers' cart lines, their applied coupons and the orders. The
 // older cart resources ("/carts", the badge) and the module ones ("v2/auth/carts", "v2/cart/…")
 // read and change the same lines, so the badge and the module cart always agree. Prices are the
 // server's: every line is priced here from its product and variation, never from the client.
 
-export const ROSNAH = 3;
-
-// ---- the products a cart can hold: the module catalogue and a second shop's --------------------
-
-interface SecondShopSeed {
-  id: number;
-  name: string;
-  category: number;
-  price: number;
-  discount?: [number, 'amount' | 'percent'];
-  ship: string;
-  shippingTypes: string[];
-  pickupIds?: number[];
-  variations?: readonly [number, string, number, number][];
-  stock?: number;
-  minmax?: [number, number];
-}
-
-const SECOND_SHOP: readonly SecondShopSeed[] = [
-  {
-    id: 301,
-    name: 'Durian D24 Rosnah',
-    category: 1,
-    price: 40,
-    discount: [10, 'percent'],
-    ship: 'dry_radadu',
-    shippingTypes: ['flat_rate', 'by_seller'],
-    variations: [
-      [301, 'D24-1KG', 36, 30],
-      [302, 'D24-3KG', 99, 10],
-    ],
-  },
-  {
-    id: 302,
-    name: 'Madu Kelulut Asli 500g',
-    category: 5,
-    price: 45,
-    ship: 'dry_self_pickup',
-    shippingTypes: ['cod'],
-    pickupIds: [1, 2],
-    stock: 60,
-    minmax: [2, 6],
-  },
-  {
-    id: 303,
-    name: 'Telur Ayam Kampung (30 biji)',
-    category: 2,
-    price: 24,
-    ship: 'wet_radadu',
-    shippingTypes: ['flat_rate_wet', 'cod'],
-    pickupIds: [3],
-    stock: 25,
-  },
-];
-
-function secondShopRows(): MobileProductRow[] {
-  return SECOND_SHOP.map((seed) => {
-    const [discount, discountType] = seed.discount ?? [0, 'amount'];
-    const variations = (seed.variations ?? []).map(([id, sku, price]) => ({
-      id,
-      sku,
-      price,
-      weight: null,
-      image_id: null,
-      attribute_value_ids: [],
-    }));
-    const stocks = seed.variations
-      ? seed.variations.map(([id, sku, price, qty]) => ({
-          id: id * 10,
-          variant: String(id),
-          sku,
-          price,
-          qty,
-          image: null,
-          weight: null,
-        }))
-      : [
-          {
-            id: seed.id * 10,
-            variant: null,
-            sku: null,
-            price: seed.price,
-            qty: seed.stock ?? 0,
-            image: null,
-            weight: null,
-          },
-        ];
-    return {
-      id: seed.id,
-      fields: {
-        ...blankFields(),
-        id: seed.id,
-        name: seed.name,
-        added_by: 'seller',
-        user_id: ROSNAH,
-        category_id: seed.category,
-        unit_price: seed.price,
-        attributes: seed.variations ? '["1"]' : '[]',
-        choice_options: '[]',
-        colors: '[]',
-        todays_deal: 0,
-        published: 1,
-        stock_visibility_state: 'quantity',
-        cash_on_delivery: seed.shippingTypes.includes('cod') ? 1 : 0,
-        featured: 0,
-        seller_featured: 0,
-        weight: '1',
-        unit: 'kg',
-        min_qty: seed.minmax?.[0] ?? 1,
-        low_stock_quantity: 5,
-        discount,
-        discount_type: discountType,
-        shipping_type: JSON.stringify(seed.shippingTypes),
-        is_quantity_multiplied: 0,
-        est_shipping_days: 2,
-        num_of_sale: 12,
-        slug: slugOf(seed.name),
-        refundable: 1,
-        rating: 0,
-        digital: 0,
-        created_at: T,
-        updated_at: T,
-        certificate: '[]',
-        uom_id: 3,
-        goods: 0,
-        state: 2,
-        city: 2,
-        pickup_id: JSON.stringify((seed.pickupIds ?? []).map(String)),
-      },
-      ship_category: seed.ship,
-      stocks,
-      variations,
-      taxes: [],
-      minmax: seed.minmax
-        ? {
-            id: seed.id,
-            measurement_type: 'quantity',
-            min_amount: seed.minmax[0],
-            max_amount: seed.minmax[1],
-            duration_type: 'day',
-            duration_amount: 1,
-          }
-        : null,
-      sharing: null,
-    };
-  });
-}
-
-const secondShop = secondShopRows();
+export { catalogueProduct, ROSNAH };
 
 /** A product any buyer can put in a cart, by id; none for an unknown or unpublished one. */
 export function cartProduct(id: unknown): MobileProductRow | undefined {
-  const key = Number(id);
-  const row =
-    mobileProductsTable.find(key) ??
-    secondShop.find((product) => product.id === key) ??
-    olderProductById(key);
+  const row = catalogueProduct(id);
   return row && row.fields.published === 1 ? row : undefined;
 }
 
@@ -201,13 +43,19 @@ export function quantityLimits(row: MobileProductRow): { min: number; max: numbe
   return { min: Number(row.fields.min_qty ?? 1) || 1, max: null };
 }
 
+/** The ways a product ships: its "shipping_type", a JSON list ("[\"flat_rate\",\"cod\"]") or plain text ("flat_rate"). */
 export function shippingTypesOf(row: MobileProductRow): string[] {
+  const text = String(row.fields.shipping_type ?? '').trim();
   try {
-    const parsed = JSON.parse(String(row.fields.shipping_type ?? '[]'));
-    return Array.isArray(parsed) ? parsed.map(String) : [];
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.map(String);
   } catch {
-    return [];
+    // Not JSON: the older rows keep the names as text.
   }
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
 }
 
 export function pickupIdsOf(row: MobileProductRow): number[] {
@@ -308,7 +156,10 @@ function seedLine(
   return { id, ...newLine(userId, product, sku, quantity, null, '2024-05-20 09:00:00') };
 }
 
-// Buyer A has lines of both shops: variations, a self-pickup product and one with limits.
+// Buyer A has lines of both shops: variations, a self-pickup product and one with limits. The
+// farm's dry lines ship by courier; the orchard's two dry lines share no way to ship (the durian
+// goes by courier or the seller, the honey only from a pickup point): the one seeded cart that is
+// told "Shipping Not Available".
 export const cartsTable = defineTable<CartRow>('purchase_carts', () => [
   seedLine(1, SEED_USER_IDS.buyer, 1, 'MUSANG-2KG', 1),
   seedLine(2, SEED_USER_IDS.buyer, 5, null, 3),

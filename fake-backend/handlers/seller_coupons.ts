@@ -4,6 +4,7 @@ import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { productsTable } from './products.ts';
+import { catalogueProduct } from './second_shop_rows.ts';
 import { shopOf } from './shop_rows.ts';
 
 // Shops' coupons of the older API ("/seller-coupons") and the buyers' claims of them
@@ -322,8 +323,10 @@ function couponOf(body: Record<string, unknown>, sellerId: number, ownId?: numbe
   if (type === 'product_base') {
     if (!PRODUCT_DETAILS.test(details) || details === '[]') return 'The products field is required.';
     const ids = (JSON.parse(details) as { product_id: string }[]).map((item) => Number(item.product_id));
-    if (ids.some((id) => productsTable.find(id)?.user_id !== sellerId))
-      return 'The selected products are invalid.';
+    // The product the id names, in the older list or else the marketplace's, is the seller's.
+    const own = (id: number) =>
+      (productsTable.find(id)?.user_id ?? catalogueProduct(id)?.fields.user_id) === sellerId;
+    if (!ids.every(own)) return 'The selected products are invalid.';
   }
   return {
     type,

@@ -2,7 +2,8 @@ import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 
 // The marketplace's shops as stored. One shop per owner; the seeded seller (user 2) owns the
-// first. Owners 3 to 5 are sellers nobody signs in as here: their public face is kept below.
+// first and Rosnah (user 3) the second. Owners 4 and 5 are sellers nobody signs in as here:
+// their public face is kept below.
 
 export interface ShopRow extends Row {
   user_id: number;
@@ -57,7 +58,6 @@ export interface ShopOwner {
 }
 
 export const SHOP_OWNERS: readonly ShopOwner[] = [
-  { id: 3, name: 'Rosnah Musang', created_at: '2023-06-12 10:15:00' },
   { id: 4, name: 'Lim Wei Jie', created_at: '2023-08-03 14:40:00' },
   { id: 5, name: 'Ahmad Faizal', created_at: '2024-01-20 09:05:00' },
 ];

@@ -88,7 +88,28 @@ export const usersTable = defineTable<UserRow>('users', () => [
     updated_at: T,
     password: SEED_PASSWORD,
   },
-  // Ids 3 to 5 are the shop owners of shop_rows.ts.
+  // The owner of the second shop (Ladang Durian Musang), who signs in to it; ids 4 and 5 are
+  // the other shop owners of shop_rows.ts.
+  {
+    id: 3,
+    user_type: 'seller',
+    name: 'Rosnah Musang',
+    email: 'rosnah@velmora.test',
+    email_verified_at: T,
+    phone_no: '+60139876543',
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: '780412-06-5522',
+    gender: 'female',
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: '2023-06-12 10:15:00',
+    updated_at: '2023-06-12 10:15:00',
+    password: SEED_PASSWORD,
+  },
   {
     id: 6,
     user_type: 'customer',

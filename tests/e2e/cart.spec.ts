@@ -37,3 +37,55 @@ test('the cart shows the lines of two shops and totals the chosen ones', async (
   await expect(total).toHaveText('RM 305.70');
   await expect(cart.getByText('Checkout (4)')).toBeVisible();
 });
+
+test('a shop coupon the seller has just made lowers the checkout’s total', async ({ page }) => {
+  // The farm's owner starts a coupon of RM 7 off a spend of RM 100, running from now.
+  const now = Math.floor(Date.now() / 1000);
+  const made = await page.request.post('/api/v1/seller-coupons?page=1&per_page=15', {
+    headers: { authorization: 'Bearer seed-seller-token' },
+    data: {
+      id: 0,
+      user_id: null,
+      type: 'shop_base',
+      name: 'Year End RM7 Off',
+      code: 'YEAREND7',
+      start_date: now - 60,
+      end_date: now + 30 * 86_400,
+      status: 1,
+      quantity: 20,
+      min_spend_req: '100.00',
+      discount: 7,
+      discount_type: 'amount',
+      details: '[]',
+      created_at: null,
+      updated_at: null,
+      free_shipping: 0,
+    },
+  });
+  expect(made.status()).toBe(201);
+
+  await signInAsBuyer(page);
+  await openApp(page, '/cart');
+  const cart = page.locator('.app-nav-page.is-top');
+  const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });
+  await expect(farm).toBeVisible({ timeout: 20_000 });
+  await cart.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }).check();
+  await expect(cart.locator('.purchase-cart-total strong')).toHaveText('RM 143.70');
+
+  await farm.locator('ion-item').filter({ hasText: 'Shop Coupon' }).click();
+  const picker = page.locator('ion-modal');
+  await expect(picker.getByText('Select Coupon')).toBeVisible();
+  await picker.getByRole('region', { name: 'Coupon YEAREND7' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(farm.locator('ion-item').filter({ hasText: 'Shop Coupon' })).toContainText('YEAREND7');
+
+  await cart.getByRole('button', { name: 'Checkout (2)' }).click();
+  const checkout = page.locator('.app-nav-page.is-top');
+  await expect(checkout).toHaveAttribute('data-route', '/checkout');
+  // No shipping chosen yet: the products less the coupon.
+  await expect(checkout.locator('.purchase-cart-total strong')).toHaveText('RM 136.70', { timeout: 20_000 });
+  await checkout.getByRole('button', { name: 'Payment Details' }).click();
+  const details = page.getByRole('region', { name: 'Payment Details' });
+  await expect(details.locator('div').filter({ hasText: 'Coupon Discount' })).toContainText('RM 7.00');
+  await expect(details.locator('.purchase-summary-total')).toContainText('RM 136.70');
+});

@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from './auth.ts';
+import { ordersTable } from './handlers/purchase_store.ts';
+import { TEST_ORIGIN } from './test_server.ts';
+
+// Buying in the marketplace behind both APIs: the coupons a shop runs, the cart that takes
+// them, the checkout and the payment, and the orders each shop's seller then sees.
+
+type Who = keyof typeof SEED_TOKENS;
+
+async function call<T = unknown>(who: Who | string, method: string, path: string, body?: unknown) {
+  const token = who in SEED_TOKENS ? SEED_TOKENS[who as Who] : who;
+  const response = await fetch(`${TEST_ORIGIN}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await response.json()) as { data: T; message?: string };
+  return { status: response.status, data: json.data, message: json.message };
+}
+
+interface Checkout {
+  product_subtotal: number;
+  coupon_discount: number;
+  cart_group_discounts: {
+    coupon_code: string | null;
+    platform_code: string | null;
+    coupon: unknown;
+    seller_coupon: { code: string } | null;
+  }[];
+}
+
+const checkoutOf = async (ids: number[]) =>
+  (await call<Checkout>('buyer', 'POST', '/mobile/v2/auth/carts/checkout', { cart_ids: ids.map(String) }))
+    .data;
+
+/** Buyer A's lines paid with the given shipping per line, to the home address; the amount charged. */
+async function pay(
+  lines: [number, { code: string; type: string }][],
+): Promise<{ amount: string; code: string }> {
+  const { status, data, message } = await call<string>('buyer', 'POST', '/mobile/v2/payments/create', {
+    items: lines.map(([id, shipping]) => ({ cart: { id }, shipping })),
+    address: { id: 1 },
+    payment: { bank: 'MBB0228' },
+  });
+  expect(status, message).toBe(200);
+  const url = new URL(data);
+  return { amount: url.searchParams.get('amount') ?? '', code: url.searchParams.get('orderid') ?? '' };
+}
+
+/** As the cart screen does on opening: none of the buyer's earlier coupons stay applied. */
+const clearCoupons = () => call('buyer', 'DELETE', '/mobile/v2/cart-group-discounts/search');
+
+const apply = async (body: Record<string, string>) =>
+  expect((await call('buyer', 'POST', '/mobile/v2/cart-group-discounts', body)).status).toBe(201);
+
+const JNT = { code: 'JNT', type: 'flat_rate' };
+
+describe('a coupon a seller creates', () => {
+  it('is on the shop page and in the cart’s shop picker, and lowers the checkout and the payment', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const created = await call<{ id: number }>(
+      'seller',
+      'POST',
+      '/api/v1/seller-coupons?page=1&per_page=15',
+      {
+        id: 0,
+        user_id: null,
+        type: 'shop_base',
+        name: 'Year End RM7 Off',
+        code: 'YEAREND7',
+        start_date: now - 60,
+        end_date: now + 30 * 86_400,
+        status: 1,
+        quantity: 20,
+        min_spend_req: '100.00',
+        discount: 7,
+        discount_type: 'amount',
+        details: '[]',
+        created_at: null,
+        updated_at: null,
+        free_shipping: 0,
+      },
+    );
+    expect(created.status).toBe(201);
+
+    const shopPage = await call<{ data: { code: string }[] }>(
+      'buyer',
+      'GET',
+      '/api/v1/seller-coupons/all/2?page=1&per_page=30',
+    );
+    expect(shopPage.data.data.map((coupon) => coupon.code)).toContain('YEAREND7');
+    const picker = await call<{ id: number; code: string; user_id: number }[]>(
+      'buyer',
+      'GET',
+      '/mobile/v2/auth/seller-coupons?scope=isValid,isNotUsed,shopCoupons&query[where][user_id]=2',
+    );
+    const offered = picker.data.find((coupon) => coupon.code === 'YEAREND7');
+    expect(offered?.id).toBe(created.data.id);
+    // Rosnah's coupons are not offered on the verified seller's shop.
+    expect(picker.data.every((coupon) => coupon.user_id === 2)).toBe(true);
+
+    await clearCoupons();
+    await apply({ owner_id: '2', user_coupon_id: String(offered?.id), coupon_code: 'YEAREND7' });
+    // Durian 105.00 and 3 × 12.90 of the farm meet the least spend of 100.00.
+    const checkout = await checkoutOf([1, 2]);
+    expect(checkout.product_subtotal).toBe(143.7);
+    expect(checkout.coupon_discount).toBe(7);
+    expect(
+      checkout.cart_group_discounts.find((row) => row.coupon_code === 'YEAREND7')?.seller_coupon?.code,
+    ).toBe('YEAREND7');
+    // 143.70 + J&T for four pieces 11.00 − 7.00.
+    const paid = await pay([
+      [1, JNT],
+      [2, JNT],
+    ]);
+    expect(paid.amount).toBe('147.70');
+    const orders = ordersTable.where((row) => row.code === paid.code);
+    expect(orders.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0)).toBe(14_770);
+    expect(orders.flatMap((row) => row.coupon_usages.map((usage) => usage.seller_coupon_id))).toEqual([
+      created.data.id,
+    ]);
+  });
+
+  it('below its least spend on the chosen lines takes nothing off', async () => {
+    await clearCoupons();
+    await apply({ platform_code: 'MEMBER15' });
+    // RM 15 off the durian's 105.00; the cili seeds alone (38.70) are below the least spend of 100.00.
+    expect((await checkoutOf([1])).coupon_discount).toBe(15);
+    expect((await checkoutOf([2])).coupon_discount).toBe(0);
+    const [platform] = (await checkoutOf([1])).cart_group_discounts;
+    expect(platform?.coupon).toMatchObject({ code: 'MEMBER15', type: 'cart_base' });
+  });
+
+  it('a shipping coupon takes off the shipping the payment charges, not the products', async () => {
+    await clearCoupons();
+    await apply({ platform_code: 'FREESHIP' });
+    expect((await checkoutOf([1])).coupon_discount).toBe(0);
+    // 105.00 + J&T for one piece 8.00 − the free shipping's 8.00.
+    expect((await pay([[1, JNT]])).amount).toBe('105.00');
+  });
+});
+
+describe('the seeded carts', () => {
+  const quote = async (ownerId: number, ids: number[]) =>
+    (
+      await call<Record<'delivery' | 'cod' | 'byseller', { code: string }[]>>(
+        'buyer',
+        'POST',
+        '/mobile/v2/shipping/quotation',
+        { owner_id: ownerId, cart_id: ids, address_id: 1 },
+      )
+    ).data;
+
+  it('a three-item cart of one shop is offered shipping, a product of the older list among them', async () => {
+    // The older list keeps a product's way of shipping as plain text ("flat_rate"), not a JSON list.
+    const added = await call<{ id: number }>('buyer', 'POST', '/api/v1/carts/slug?page=1&per_page=15', {
+      slug: 'durian-musang-king-box',
+    });
+    expect(added.status).toBe(201);
+    const farm = (
+      await call<{ id: number; owner_id: number }[]>('buyer', 'GET', '/mobile/v2/auth/carts')
+    ).data
+      .filter((line) => line.owner_id === 2)
+      .map((line) => line.id);
+    expect(farm).toEqual([1, 2, added.data.id]);
+    expect((await quote(2, farm)).delivery.map((option) => option.code)).toEqual(['JNT']);
+  });
+
+  it('the second shop’s two dry lines share no way to ship: the one seeded unshippable cart', async () => {
+    // The durian ships by courier or by the seller, the honey only from a pickup point.
+    const orchard = await quote(3, [3, 4]);
+    expect([...orchard.delivery, ...orchard.cod, ...orchard.byseller]).toEqual([]);
+  });
+});
+
+describe('a checkout over two shops', () => {
+  it('makes one order for each shop, each seen by its own seller, and a refund goes to that seller', async () => {
+    // Rosnah, the second shop's owner, signs in like any seller and opens her shop.
+    const login = await call<{ access_token: string }>('', 'POST', '/mobile/v2/auth/login', {
+      username: 'rosnah@velmora.test',
+      password: 'secret123',
+    });
+    expect(login.status).toBe(200);
+    const rosnah = login.data.access_token;
+    expect((await call<{ name: string }>(rosnah, 'GET', '/mobile/v2/auth/shops/current')).data.name).toBe(
+      'Ladang Durian Musang',
+    );
+
+    // The farm's durian by courier and the orchard's durian by the seller, in one payment.
+    const paid = await pay([
+      [1, JNT],
+      [3, { code: 'SELLER', type: 'by_seller' }],
+    ]);
+    const gateway = new URL(`${TEST_ORIGIN}/fake-gateway/pay`);
+    await fetch(gateway, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ orderid: paid.code, result: 'SUCCESS' }),
+      redirect: 'manual',
+    });
+    const orders = ordersTable.where((row) => row.code === paid.code);
+    expect(orders.map((row) => [row.seller_id, row.payment_status])).toEqual([
+      [2, 'SUCCESS'],
+      [3, 'SUCCESS'],
+    ]);
+    const [farmOrder, orchardOrder] = orders;
+    if (!farmOrder || !orchardOrder) throw new Error('no orders');
+
+    const sellersOrders = async (who: string) =>
+      (
+        await call<{ id: number }[]>(
+          who,
+          'GET',
+          `/mobile/v2/orders?user_type=seller&query[where][code]=${paid.code}`,
+        )
+      ).data.map((order) => order.id);
+    expect(await sellersOrders(rosnah)).toEqual([orchardOrder.id]);
+    expect(await sellersOrders(SEED_TOKENS.seller)).toEqual([farmOrder.id]);
+
+    // Delivered, the orchard's order is refunded to the buyer by Rosnah, on the older API.
+    ordersTable.update(orchardOrder.id, { line: { ...orchardOrder.line, delivery_status: 'delivered' } });
+    const refund = await call<{ id: number }>('buyer', 'POST', '/api/v1/refund-requests?page=1&per_page=15', {
+      order_id: orchardOrder.id,
+      refund_reason_id: 1,
+      images: [],
+      description: 'Two of the durians were split.',
+    });
+    expect(refund.status, refund.message).toBe(201);
+    const theirs = async (who: string) =>
+      (
+        await call<{ data: { id: number }[] }>(
+          who,
+          'GET',
+          '/api/v1/refund-requests/current/seller?page=1&per_page=15',
+        )
+      ).data.data.map((row) => row.id);
+    expect(await theirs(rosnah)).toContain(refund.data.id);
+    expect(await theirs(SEED_TOKENS.seller)).not.toContain(refund.data.id);
+  });
+});
