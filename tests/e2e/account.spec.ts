@@ -32,6 +32,11 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
+  // The sign-out ends by opening the home afresh on its first tab; a tab chosen before that is
+  // undone, so the Account tab is opened once the home is back.
+  await expect(
+    page.locator('.app-nav-page.is-top').getByRole('button', { name: 'Home', exact: true }),
+  ).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
   await tabs.getByRole('button', { name: /^Account/ }).click();
   await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
 });
@@ -39,6 +44,8 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
 test('a buyer renames themselves in "My Profile" and the Account tab shows the new name', async ({
   page,
 }) => {
+  // A name no earlier run gave them: the server keeps a rename for the rest of the run.
+  const renamed = `Farid bin Osman ${Date.now().toString(36)}`;
   await signInAsBuyer(page, 'buyer.b@velmora.test');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await page
@@ -46,13 +53,14 @@ test('a buyer renames themselves in "My Profile" and the Account tab shows the n
     .getByRole('button', { name: /^Account/ })
     .click();
   const tab = page.locator('.app-nav-page.is-top');
-  await expect(tab.getByText('Farid Buyer')).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByText(/^Farid /)).toBeVisible({ timeout: 20_000 });
+  const shown = (await tab.getByText(/^Farid /).textContent()) ?? '';
   await tab.getByRole('button', { name: 'Manage Profile' }).click();
   await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Profile' }).click();
   const editor = page.locator('.app-nav-page.is-top');
   const name = editor.getByRole('textbox', { name: 'Name' });
-  await expect(name).toHaveValue('Farid Buyer', { timeout: 20_000 });
-  await name.fill('Farid bin Osman');
+  await expect(name).toHaveValue(shown, { timeout: 20_000 });
+  await name.fill(renamed);
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Successfully updated')).toBeVisible();
   await expect(
@@ -60,7 +68,7 @@ test('a buyer renames themselves in "My Profile" and the Account tab shows the n
   ).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await expect(page.locator('.app-nav-page.is-top').getByText('Farid bin Osman')).toBeVisible({
+  await expect(page.locator('.app-nav-page.is-top').getByText(renamed)).toBeVisible({
     timeout: 20_000,
   });
 });

@@ -11,6 +11,8 @@ const topSheet = (page: Page) => page.locator('ion-modal').last();
 test('a seller adds a brand with a 120 × 80 logo from the media library and finds it by searching', async ({
   page,
 }) => {
+  // A name no earlier run left on the server (brand names are unique there).
+  const name = `Durian King ${Date.now().toString(36)}`;
   // From the seller's own menu, on the home's Account tab.
   await signInAsSeller(page);
   await openApp(page, '/');
@@ -26,7 +28,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   await page.getByRole('button', { name: 'Add brand' }).click();
   const editor = topSheet(page);
   await expect(editor.getByText('Brand Details').first()).toBeVisible();
-  await editor.getByLabel('Name').fill('Durian King');
+  await editor.getByLabel('Name').fill(name);
   await editor.getByRole('button', { name: /Logo Image \(120x80\)/ }).click();
 
   const library = topSheet(page);
@@ -41,7 +43,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   await expect(page.getByText('Successfully added')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await page.getByRole('searchbox', { name: 'Search Brand' }).fill('durian');
-  await expect(page.getByRole('button', { name: /^Durian King/ })).toBeVisible();
+  await page.getByRole('searchbox', { name: 'Search Brand' }).fill(name.toLowerCase());
+  await expect(page.getByRole('button', { name: new RegExp(`^${name}`) })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Green Valley Farms/ })).toHaveCount(0);
 });
