@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -18,7 +19,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
-  await home.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();
+  await openTab(page, 'Account');
   const menu = home.locator('[data-tab="4"]').getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Brands' }).click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/brand$/);
