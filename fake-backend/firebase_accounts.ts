@@ -1,8 +1,10 @@
 // The Firebase Auth emulator vouches for phone numbers and provider accounts: the fake
 // back end asks it who a Firebase ID token belongs to, as a real server asks Firebase.
 
-const EMULATOR_HOST = (): string =>
-  (typeof process !== 'undefined' && process.env?.FIREBASE_AUTH_EMULATOR_HOST) || '127.0.0.1:9099';
+import { emulatorHost, resendOnClosedConnection } from './emulator_fetch.ts';
+
+// Through the global fetch of the moment (unit tests route it through their fake server).
+const emulatorFetch = resendOnClosedConnection((input, init) => fetch(input, init));
 
 export interface FirebaseAccount {
   readonly phoneNumber?: string;
@@ -14,8 +16,8 @@ export interface FirebaseAccount {
 export async function firebaseAccount(idToken: unknown): Promise<FirebaseAccount | null> {
   if (typeof idToken !== 'string' || !idToken) return null;
   try {
-    const response = await fetch(
-      `http://${EMULATOR_HOST()}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-backend`,
+    const response = await emulatorFetch(
+      `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-backend`,
       { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ idToken }) },
     );
     if (!response.ok) return null;

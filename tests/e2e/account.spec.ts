@@ -1,5 +1,6 @@
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
+import { openTab, tabButton } from './support/home_tabs';
 
 // The buyer's "Account" tab in the app: the signed-in buyer, "Manage Profile" and back, the
 // purchase counters, one of which opens the purchase list; "Logout" brings the signed-out tab back.
@@ -11,8 +12,7 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
 }) => {
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  const tabs = page.getByRole('navigation', { name: 'Main' });
-  await tabs.getByRole('button', { name: /^Account/ }).click();
+  await openTab(page, 'Account');
   const tab = page.locator('.app-nav-page.is-top');
   await expect(tab.getByText('My Purchase')).toBeVisible({ timeout: 20_000 });
   await expect(tab.getByText('Aina Buyer')).toBeVisible();
@@ -32,27 +32,30 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await page.locator('.app-nav-page.is-top').getByText('LOGOUT').click();
-  await tabs.getByRole('button', { name: /^Account/ }).click();
+  // The sign-out ends by opening the home afresh on its first tab; a tab chosen before that is
+  // undone, so the Account tab is opened once the home is back.
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
+  await openTab(page, 'Account');
   await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a buyer renames themselves in "My Profile" and the Account tab shows the new name', async ({
   page,
 }) => {
+  // A name no earlier run gave them: the server keeps a rename for the rest of the run.
+  const renamed = `Farid bin Osman ${Date.now().toString(36)}`;
   await signInAsBuyer(page, 'buyer.b@velmora.test');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
+  await openTab(page, 'Account');
   const tab = page.locator('.app-nav-page.is-top');
-  await expect(tab.getByText('Farid Buyer')).toBeVisible({ timeout: 20_000 });
+  await expect(tab.getByText(/^Farid /)).toBeVisible({ timeout: 20_000 });
+  const shown = (await tab.getByText(/^Farid /).textContent()) ?? '';
   await tab.getByRole('button', { name: 'Manage Profile' }).click();
   await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Profile' }).click();
   const editor = page.locator('.app-nav-page.is-top');
   const name = editor.getByRole('textbox', { name: 'Name' });
-  await expect(name).toHaveValue('Farid Buyer', { timeout: 20_000 });
-  await name.fill('Farid bin Osman');
+  await expect(name).toHaveValue(shown, { timeout: 20_000 });
+  await name.fill(renamed);
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Successfully updated')).toBeVisible();
   await expect(
@@ -60,7 +63,7 @@ test('a buyer renames themselves in "My Profile" and the Account tab shows the n
   ).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await expect(page.locator('.app-nav-page.is-top').getByText('Farid bin Osman')).toBeVisible({
+  await expect(page.locator('.app-nav-page.is-top').getByText(renamed)).toBeVisible({
     timeout: 20_000,
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 // A buyer without an affiliate record applies to become an agent from the Account tab: a
 // membership type and its inputs, the address rows, the platforms and the terms; the application
@@ -14,8 +15,7 @@ test('a buyer applies from the Account tab and finds the notice on reopening', a
   await page.request.post('/api/dev/affiliate-decision?email=buyer@velmora.test&decision=reject');
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  const tabs = page.getByRole('navigation', { name: 'Main' });
-  await tabs.getByRole('button', { name: /^Account/ }).click();
+  await openTab(page, 'Account');
   await page.locator('.app-nav-page.is-top').getByText('Be An Agent').click();
 
   const form = page.locator('.app-nav-page.is-top');

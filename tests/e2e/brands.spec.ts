@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,12 +12,14 @@ const topSheet = (page: Page) => page.locator('ion-modal').last();
 test('a seller adds a brand with a 120 × 80 logo from the media library and finds it by searching', async ({
   page,
 }) => {
+  // A name no earlier run left on the server (brand names are unique there).
+  const name = `Durian King ${Date.now().toString(36)}`;
   // From the seller's own menu, on the home's Account tab.
   await signInAsSeller(page);
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
-  await home.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account' }).click();
+  await openTab(page, 'Account');
   const menu = home.locator('[data-tab="4"]').getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Brands' }).click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/brand$/);
@@ -26,7 +29,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   await page.getByRole('button', { name: 'Add brand' }).click();
   const editor = topSheet(page);
   await expect(editor.getByText('Brand Details').first()).toBeVisible();
-  await editor.getByLabel('Name').fill('Durian King');
+  await editor.getByLabel('Name').fill(name);
   await editor.getByRole('button', { name: /Logo Image \(120x80\)/ }).click();
 
   const library = topSheet(page);
@@ -41,7 +44,7 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   await expect(page.getByText('Successfully added')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await page.getByRole('searchbox', { name: 'Search Brand' }).fill('durian');
-  await expect(page.getByRole('button', { name: /^Durian King/ })).toBeVisible();
+  await page.getByRole('searchbox', { name: 'Search Brand' }).fill(name.toLowerCase());
+  await expect(page.getByRole('button', { name: new RegExp(`^${name}`) })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Green Valley Farms/ })).toHaveCount(0);
 });

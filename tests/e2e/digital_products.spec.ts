@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 // A buyer finds what they bought as a file or link under "My Digital Product": the list pages on
 // by scrolling, a row opens the order, "Open" hands the link to the system, and back on the list
@@ -27,10 +28,7 @@ test('the buyer opens a bought e-book from "My Digital Product"', async ({ page 
   });
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
+  await openTab(page, 'Account');
   await top(page).getByRole('button', { name: 'My Digital Product' }).click();
 
   const list = top(page).getByRole('region', { name: 'Digital products' });

@@ -54,17 +54,17 @@ test('the page frame loads more on a long list and refreshes on a pull', async (
   await expect(page.getByText('Refreshed 0 times')).toBeVisible();
 
   // Scrolling to the end asks the next pages until the last brand and the end mark show.
-  for (let i = 0; i < 8 && !(await page.getByText('No more brands').isVisible()); i += 1) {
+  await expect(async () => {
     await scrollContent(page, 100_000);
-    await page.waitForTimeout(1300);
-  }
+    await expect(page.getByText('No more brands')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText('Kampung Herbs')).toBeAttached();
   await expect(page.getByText('No more brands')).toBeVisible();
   await expect(activeTab(page).locator('li')).toHaveCount(20);
 
   // Pull down from the top.
   await scrollContent(page, 0);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scrollTop(page)).toBe(0);
   const box = (await activeTab(page).locator('ion-content').first().boundingBox())!;
   const x = box.x + box.width / 2;
   await pullDown(page, x, box.y + 80, 320);

@@ -5,6 +5,7 @@ import { MEMBER } from './support/membership';
 import { signInAsBuyer, signInAsSeller } from './support/sign_in';
 import { checkLook } from './support/look_check';
 import { expect, test } from './support/policy_guard';
+import { openTab } from './support/home_tabs';
 
 // The look of every built page at two phone sizes (touch, scale 2): nothing runs off the side,
 // no text is cut without an ellipsis, no control is hidden under something else, every text
@@ -324,11 +325,7 @@ for (const size of SIZES) {
         // A home's tab from its bar; any other page's tab (the shop's "Products") by its role.
         if (tour.tab && tour.path.startsWith('/shop/'))
           await page.getByRole('tab', { name: tour.tab, exact: true }).click({ timeout: 20_000 });
-        else if (tour.tab)
-          await page
-            .getByRole('navigation', { name: 'Main' })
-            .getByRole('button', { name: tour.tab })
-            .click({ timeout: 20_000 });
+        else if (tour.tab) await openTab(page, tour.tab);
         await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
         await checkLook(page, testInfo, name, { ownBackground: tour.ownBackground });
       });

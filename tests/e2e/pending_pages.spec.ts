@@ -1,5 +1,6 @@
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
+import { openTab } from './support/home_tabs';
 
 // Pages the app opens for someone else: the page a guest asked for before signing in, and
 // the page of a shared link that opened the app.
@@ -8,8 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test('a guest taps "Following Shop", signs in, and is on the followed shops', async ({ page }) => {
   await openApp(page, '/');
-  const tabs = page.getByRole('navigation', { name: 'Main' });
-  await tabs.getByRole('button', { name: /^Account/ }).click();
+  await openTab(page, 'Account');
   const tab = page.locator('.app-nav-page.is-top');
   await tab.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Following Shop' }).click();
 

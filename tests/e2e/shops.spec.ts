@@ -62,11 +62,12 @@ test('load-more on Products asks for page 2 once and shows the rest', async ({ p
   await shop.getByRole('tab', { name: 'Products', exact: true }).click({ timeout: 20_000 });
   const grid = shop.getByRole('list', { name: 'Products' });
   await expect(grid.getByRole('link')).toHaveCount(30, { timeout: 20_000 });
-  for (let i = 0; i < 6 && (await grid.getByRole('link').count()) < 34; i += 1) {
+  // Scrolled to the end until the second page is shown: a scroll that came before the list was
+  // ready to load more is made again.
+  await expect(async () => {
     await scrollToEnd(page);
-    await page.waitForTimeout(1300);
-  }
-  await expect(grid.getByRole('link')).toHaveCount(34);
+    await expect(grid.getByRole('link')).toHaveCount(34, { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await scrollToEnd(page);
   await page.waitForTimeout(1500);
   expect(pages.filter((p) => p === '2')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 // A buyer without an affiliate record or a shop opens one from the Account tab: the three
 // sections, then "Congratulations" and the seller home, which back does not leave. The shop is
@@ -22,10 +23,7 @@ test('a buyer opens a shop in three sections and lands on the seller home for go
   await closeShop(page);
   await signInAsBuyer(page, BUYER);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
+  await openTab(page, 'Account');
   await page.locator('.app-nav-page.is-top').getByText('Start Selling').click();
 
   const form = page.locator('.app-nav-page.is-top');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/policy_guard';
 import { signInAsBuyer } from './support/sign_in';
+import { openTab } from './support/home_tabs';
 
 // The education road from the Account tab: the university hub, a featured event registered
 // for, and back on the hub a help category down to an article whose body must not run markup.
@@ -12,10 +13,7 @@ test('from the Account tab to the university hub: a featured event registered fo
 }) => {
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Account/ })
-    .click();
+  await openTab(page, 'Account');
   await page
     .locator('.app-nav-page.is-top')
     .getByRole('navigation', { name: 'Menu' })

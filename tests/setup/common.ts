@@ -10,6 +10,11 @@ import { setTranslationLookup } from '@/modules/legacy/components/translation_lo
 import { takeOffContractRequests } from '../../fake-backend/off_contract';
 import { takeReplyShapeFaults } from '../../fake-backend/reply_shape';
 import { resetFakeBackend, startFakeBackend, stopFakeBackend } from '../../fake-backend/test_server';
+import { resendOnClosedConnection } from '../../fake-backend/emulator_fetch';
+
+// The Firebase SDK takes the global fetch when it loads, after this file: its requests to the
+// Auth emulator are sent again when they find their kept connection closed.
+globalThis.fetch = resendOnClosedConnection(globalThis.fetch.bind(globalThis));
 
 /**
  * Puts the app's process-wide instances back to their start (the locator, which holds the

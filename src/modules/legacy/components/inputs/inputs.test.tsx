@@ -172,6 +172,25 @@ describe('text inputs', () => {
     expect(screen.getByRole('option')).toHaveTextContent('Not found');
     vi.useRealTimers();
   });
+
+  it('type-ahead typed before its options arrived offers them once they do', () => {
+    vi.useFakeTimers();
+    const field = (options: string[]) => (
+      <TextSearchInputWidget
+        controller={new TextController()}
+        label="State"
+        options={options}
+        onSelected={vi.fn()}
+      />
+    );
+    const { rerender } = render(field([]));
+    fireEvent.change(screen.getByRole('combobox', { name: 'State' }), { target: { value: 'joh' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByRole('option')).toHaveTextContent('Not found');
+    rerender(field(['Johor', 'Kedah']));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Johor']);
+    vi.useRealTimers();
+  });
 });
 
 describe('dates', () => {

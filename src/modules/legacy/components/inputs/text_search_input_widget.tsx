@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { useDebouncer } from '@/app/utils/debouncer';
 import { type FieldValidator, useFormField } from '@/template_core/inputs/form';
 import { AppTheme } from '../app_theme';
@@ -19,7 +19,8 @@ export function suggestionsFor(options: readonly string[], typed: string): strin
 
 /**
  * A type-ahead field over fixed options. Typing only suggests; a chosen suggestion becomes the
- * form field's value and is reported.
+ * form field's value and is reported. The suggestions follow the options as they are now, so a
+ * text typed before the options arrived is offered them once they do.
  */
 export function TextSearchInputWidget(props: {
   controller: TextController;
@@ -33,13 +34,18 @@ export function TextSearchInputWidget(props: {
   const id = useId();
   const text = useControllerText(props.controller);
   const field = useFormField<string | null>(null, props.validator);
-  const [suggestions, setSuggestions] = useState<string[] | null>(null);
+  // The text the open list suggests for; null while the list is closed.
+  const [query, setQuery] = useState<string | null>(null);
+  const suggestions = useMemo(
+    () => (query === null ? null : suggestionsFor(props.options, query)),
+    [props.options, query],
+  );
   const [active, setActive] = useState(-1);
   const debouncer = useDebouncer(SUGGESTION_DELAY_MS);
   const choose = (option: string) => {
     debouncer.cancel();
     props.controller.text = option;
-    setSuggestions(null);
+    setQuery(null);
     field.didChange(option);
     props.onSelected(option);
   };
@@ -67,7 +73,7 @@ export function TextSearchInputWidget(props: {
               const typed = event.target.value;
               props.controller.text = typed;
               debouncer.run(() => {
-                setSuggestions(suggestionsFor(props.options, typed));
+                setQuery(typed);
                 setActive(-1);
               });
             }}
@@ -83,10 +89,10 @@ export function TextSearchInputWidget(props: {
                 event.preventDefault();
                 choose(suggestions[active]);
               } else if (event.key === 'Escape') {
-                setSuggestions(null);
+                setQuery(null);
               }
             }}
-            onBlur={() => setTimeout(() => setSuggestions(null), 200)}
+            onBlur={() => setTimeout(() => setQuery(null), 200)}
           />
         </div>
         {open ? (
