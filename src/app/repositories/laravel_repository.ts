@@ -6,7 +6,7 @@ import { type JsonMap, JsonFieldError } from '@/core/json_read';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
-import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';
+import type { Query } from '@/core/services/http_client';
 import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
 import { repositoryNetworkLog } from './repository_interceptors';
 import { mapOf } from './readers';

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { reportUncaught } from '../error_guard';
 import { BareSplash } from './bare_splash';
 
@@ -6,25 +6,25 @@ import { BareSplash } from './bare_splash';
 // root (its widget, its app-wide blocs and the subsystems they are built from) loads as a chunk
 // of its own; the root then takes over with the same splash until start-up has loaded.
 
-const loadRoot = () => import('./root_app');
-
-let root: Promise<ComponentType> | null = null;
-
-/** Loads the root and registers its subsystems, once however often it is asked for. */
-function startRoot(load: typeof loadRoot): Promise<ComponentType> {
-  root ??= load().then((module) => module.startRoot());
-  return root;
+interface RootChunk {
+  /** Registers what the root's blocs are built from and answers the root widget. */
+  startRoot(): ComponentType;
 }
 
-export function StartUpRoot({ load = loadRoot }: { load?: typeof loadRoot }) {
+const loadRoot = (): Promise<RootChunk> => import('./root_app');
+
+export function StartUpRoot({ load = loadRoot }: { load?: () => Promise<RootChunk> }) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  // Loaded and registered once, however often strict mode runs the effect.
+  const started = useRef<Promise<ComponentType> | null>(null);
   useEffect(() => {
     let live = true;
-    startRoot(load).then(
+    started.current ??= load().then((chunk) => chunk.startRoot());
+    started.current.then(
       (loaded) => {
         if (live) setRoot(() => loaded);
       },
-      // Without the root the app cannot start: reported once as a start-up failure.
+      // Without the root the app cannot start: reported as a start-up failure.
       reportUncaught,
     );
     return () => {
