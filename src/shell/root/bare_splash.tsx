@@ -50,13 +50,14 @@ export function SplashMarkup({
   );
 }
 
-/** The splash before the root has loaded: the markup in the bare shell, in its page box. */
+/**
+ * The splash before the root has loaded: the markup alone in its page box, sized by itself, so
+ * that its first frame waits for no toolkit element; the root draws it again in the shell.
+ */
 export function BareSplash() {
   return (
-    <BareShell>
-      <div className="app-splash-page">
-        <SplashMarkup />
-      </div>
-    </BareShell>
+    <div className="app-splash-page">
+      <SplashMarkup />
+    </div>
   );
 }

@@ -25,7 +25,7 @@ describe('StartUpRoot', () => {
       </StrictMode>,
     );
     expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
-    expect(document.querySelector('ion-app [data-splash]')).not.toBeNull();
+    expect(document.querySelector('[data-splash]')).not.toBeNull();
 
     await act(async () => chunk.resolve({ startRoot }));
     expect(screen.getByRole('heading', { name: 'Root' })).toBeInTheDocument();
