@@ -56,7 +56,8 @@ export function SplashMarkup({
  */
 export function BareSplash() {
   return (
-    <div className="app-splash-page">
+    // The first screen drawn (the bench's first-screen figure watches for it).
+    <div className="app-splash-page" data-first-screen>
       <SplashMarkup />
     </div>
   );
