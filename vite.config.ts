@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Vite warns about a chunk over 500 kB raw (the entry is still over it: see docs/architecture.md).
+    // Vite warns about a chunk over 500 kB raw: no chunk is, and a warning here is a chunk to split.
     chunkSizeWarningLimit: 500,
     rolldownOptions: {
       // Importing @ionic/react pulls in every Ionic component. Each ion-*.js module only

@@ -1,9 +1,7 @@
 // bench/budget.json: per figure id, the largest value (`max`, in the figure's unit) and/or
 // the largest ratio against the blank page (`ratio`) the figure may reach.
 
-export type Budget = Readonly<
-  Record<string, { readonly max?: number; readonly ratio?: number; readonly ceiling?: number }>
->;
+export type Budget = Readonly<Record<string, { readonly max?: number; readonly ratio?: number }>>;
 
 export interface Measured {
   readonly id: string;

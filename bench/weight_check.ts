@@ -2,8 +2,7 @@
 // temporary folders and fails when the first screen's JS (gzip, read from the build's module graph,
 // so the same on every run) is over its ratio in bench/budget.json, printing where it comes from.
 // Timings are not checked here: they are noisy and stay in `npm run bench`.
-// `tsx bench/weight_check.ts [mode] [--ceiling]`: the app's build mode (production by default);
-// with --ceiling the figure is held to its ceiling, the weight reached, while it is still over its ratio.
+// `tsx bench/weight_check.ts [mode]`: the app's build mode (production by default).
 const FIGURE = 'first-screen-js';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,9 +12,9 @@ import { firstScreenSize } from './bundle_size';
 import { buildAppAndBlank, ROOT } from './build_pair';
 import { firstScreenWeight, printTable, weightRows } from './weight';
 
-async function main(mode: string, useCeiling: boolean): Promise<void> {
+async function main(mode: string): Promise<void> {
   const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;
-  const limit = useCeiling ? (budget[FIGURE]?.ceiling ?? budget[FIGURE]?.ratio) : budget[FIGURE]?.ratio;
+  const limit = budget[FIGURE]?.ratio;
   if (limit === undefined) throw new Error(`bench/budget.json has no ratio for "${FIGURE}"`);
   const work = mkdtempSync(join(tmpdir(), 'weight-'));
   const appDist = join(work, 'app');
@@ -46,10 +45,7 @@ async function main(mode: string, useCeiling: boolean): Promise<void> {
   }
 }
 
-const args = process.argv.slice(2);
-main(args.find((a) => !a.startsWith('--')) ?? 'production', args.includes('--ceiling')).catch(
-  (error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  },
-);
+main(process.argv[2] ?? 'production').catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -19,6 +19,6 @@ if [ -n "$CI" ] && ! git diff --quiet -- android; then
   git diff --stat -- android >&2
   exit 1
 fi
-echo "== first-screen weight"; npx tsx bench/weight_check.ts production --ceiling
+echo "== first-screen weight"; npx tsx bench/weight_check.ts production
 echo "== local build"; npx vite build --mode development
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test

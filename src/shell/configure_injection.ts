@@ -4,7 +4,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { Report } from '@/app/utils/report';
 import { locator } from '@/app/injection/locator';
 import { deferPageRegistrations } from './injection/page_registrations';
-import { registerStartUpDependencies } from './injection/start_up_registrations';
+import { registerSession } from '@/modules/legacy/subsystems/sign_in/session_registrations';
 import { wireSession } from '@/app/services/session_wiring';
 import { SessionHandle } from '@/app/services/sign_in_handles';
 import { AppStorage } from '@/app/storage/app_storage';
@@ -20,10 +20,10 @@ import { WebViewDebugging } from './web_view_debugging';
  * web-view debugging switch.
  */
 export const injectionSteps: readonly StartUpStep[] = [
-  // What start-up looks up is registered at once; the subsystems only pages use load once the
-  // splash shows, and the splash stays until they are registered.
+  // The session the next step wires is registered at once; the root's subsystems load with the
+  // root and those only pages use beside the splash, and the splash stays until both are registered.
   step('service locator', () => {
-    registerStartUpDependencies(locator);
+    registerSession(locator);
     deferPageRegistrations(locator);
   }),
   // Every request path reads its "Authorization" header from the one session and reports its refusals to it.

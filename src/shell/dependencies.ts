@@ -1,6 +1,6 @@
 import { Config } from '@/core/services/config';
 import { Storage } from '@/core/services/storage';
-import { repositoryNetworkLog } from '@/app/repositories/laravel_repository';
+import { repositoryNetworkLog } from '@/app/repositories/repository_interceptors';
 import { repositoryNetworkLogInterceptor } from '@/app/services/repository_network_log';
 import { reportUncaught } from './error_guard';
 import { Report } from '@/app/utils/report';

@@ -1,14 +1,17 @@
 import { moduleRegistrations } from '@/app/module_registrations';
 import { deferModuleRegistrations, loadPageRegistrations } from './injection/page_registrations';
-import { App } from './root/app';
+import { StartUpRoot } from './root/start_up_root';
 import { dependencies } from './dependencies';
 import { reportUncaught } from './error_guard';
 import { runApp } from './run_app';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 
-/** The root widget; it adds the Ionic shell and the flavour banner itself. */
+/**
+ * The root widget: the splash at once, then the root (loaded as a chunk of its own) with the
+ * Ionic shell and the flavour banner.
+ */
 function startRoot(): void {
-  runApp(<App />);
+  runApp(<StartUpRoot />);
 }
 
 /**

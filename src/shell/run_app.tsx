@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 let root: Root | null = null;
@@ -8,5 +9,7 @@ export function runApp(app: ReactNode, container: Element | null = document.getE
   if (root) throw new Error('The root widget is already started');
   if (!container) throw new Error('The page has no "#root" element to start the app in');
   root = createRoot(container);
-  root.render(app);
+  // The first frame (the splash) is drawn within the step, not one scheduled task later.
+  const created = root;
+  flushSync(() => created.render(app));
 }

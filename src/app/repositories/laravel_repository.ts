@@ -6,8 +6,9 @@ import { type JsonMap, JsonFieldError } from '@/core/json_read';
 import { DeveloperLog } from '@/core/services/developer_log';
 import { RepositoryBase, RepositoryException } from '@/core/base/repository_base';
 import { ModelRepository } from '@/core/mixin/model_repository';
-import type { HttpClient, Interceptor, Query } from '@/core/services/http_client';
+import type { Query } from '@/core/services/http_client';
 import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
+import { repositoryNetworkLog } from './repository_interceptors';
 import { mapOf } from './readers';
 import { Ajax } from '@/template_core/ajax/ajax';
 
@@ -21,11 +22,7 @@ export interface RepositoryResponse<R> {
 /** Reads the payload into what the caller wants; returning nothing leaves `body` null. */
 export type Decoder<R> = (payload: unknown) => R | null | undefined;
 
-/**
- * Builders of interceptors that go before the response interceptor on every module
- * repository (the feedback service's network log registers itself here at start-up).
- */
-export const repositoryNetworkLog: Array<(client: HttpClient) => Interceptor> = [];
+export { repositoryNetworkLog };
 
 /** The message of an answer whose fields could not be read. */
 export const UNREADABLE_ANSWER = 'Unexpected error';

@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
-import { pathWithoutQuery } from '@/app/utils/error_summary';
+import { isHttpClientError, pathWithoutQuery } from '@/app/utils/error_summary';
 import { maskLogText } from '@/core/utils/mask';
 
 export interface FeedbackUser {
@@ -194,7 +193,7 @@ export function networkLogInterceptor(service: FeedbackService): (client: AxiosI
       },
       (error: unknown) => {
         try {
-          if (isAxiosError(error)) {
+          if (isHttpClientError(error)) {
             service.logNetwork(entryOf(error.config, error.response?.status ?? 0, error.code ?? 'Error'));
           }
         } catch {

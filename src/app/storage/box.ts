@@ -47,16 +47,26 @@ export class Box<T extends StorageData> {
     private readonly cipher: BoxCipher | undefined,
   ) {}
 
+  /** Opens the box; a cipher still being made is awaited beside the database's opening. */
   static async open<T extends StorageData>(
     definition: BoxDefinition<T>,
-    cipher?: BoxCipher,
+    cipher?: BoxCipher | Promise<BoxCipher>,
   ): Promise<Box<T>> {
-    const db = await openDB(boxDatabaseName(definition.name), 1, {
-      upgrade(database) {
-        database.createObjectStore(STORE);
-      },
-    });
-    const box = new Box(definition.name, definition.typeId, definition.adapter(), db, cipher);
+    const [opened, made] = await Promise.allSettled([
+      openDB(boxDatabaseName(definition.name), 1, {
+        upgrade(database) {
+          database.createObjectStore(STORE);
+        },
+      }),
+      cipher,
+    ]);
+    if (made.status === 'rejected') {
+      if (opened.status === 'fulfilled') opened.value.close();
+      throw made.reason;
+    }
+    if (opened.status === 'rejected') throw opened.reason;
+    const db = opened.value;
+    const box = new Box(definition.name, definition.typeId, definition.adapter(), db, made.value);
     try {
       await box.load();
     } catch (error) {

@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from './app_storage';
-import { boxDatabaseName } from './box';
+import { Box, boxDatabaseName } from './box';
 import { defineBox } from './box_definition';
 import { loadBoxKey } from '@/core/services/box_key_store';
 import { findBox, openBox } from './box_registry';
@@ -111,5 +111,18 @@ describe('encrypted boxes', () => {
     expect(new TokenStorage().get()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('secret');
+  });
+
+  it('fail to open, and leave no database open, when the key cannot be read', async () => {
+    const failure = new Error('no key store');
+    const keyLess = defineBox<TestConfig>({ ...configBox, name: 'key_less' });
+    await expect(Box.open(keyLess, Promise.reject(failure))).rejects.toBe(failure);
+    // An open connection would hold the deletion back (blocked) until it is closed.
+    const deleted = await new Promise<string>((done) => {
+      const request = indexedDB.deleteDatabase(boxDatabaseName('key_less'));
+      request.onsuccess = () => done('deleted');
+      request.onblocked = () => done('blocked');
+    });
+    expect(deleted).toBe('deleted');
   });
 });

@@ -11,7 +11,10 @@ const openBoxes = new Map<string, Box<StorageData>>();
 /** Registers the box's record type, then opens the box (decrypting it when it is encrypted). */
 export async function openBox<T extends StorageData>(definition: BoxDefinition<T>): Promise<Box<T>> {
   registerType(definition);
-  const cipher = definition.encrypted ? new AesGcmBoxCipher(await loadBoxKey(), definition.name) : undefined;
+  // The key is read (or made) while the box's database opens.
+  const cipher = definition.encrypted
+    ? loadBoxKey().then((key) => new AesGcmBoxCipher(key, definition.name))
+    : undefined;
   const box = await Box.open(definition, cipher);
   openBoxes.set(definition.name, box as unknown as Box<StorageData>);
   return box;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { maskInText, reportMessageOf } from '@/core/utils/mask';
 
 // What a report or a network-log line may say about a failed request: method, path
@@ -27,13 +27,14 @@ export function hideLastSegment(path: string): string {
   return `${path.slice(0, path.lastIndexOf('/') + 1)}…`;
 }
 
-export function isHttpClientError(error: unknown): boolean {
-  return isAxiosError(error);
+/** axios's own mark on its errors, read without loading axios with the first screen. */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 }
 
 /** The summary of an HTTP-client error; undefined for anything else. */
 export function summarizeRequestError(error: unknown): RequestSummary | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpClientError(error)) return undefined;
   const config = error.config;
   return {
     method: (config?.method ?? 'get').toUpperCase(),

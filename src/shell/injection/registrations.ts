@@ -35,9 +35,10 @@ import { registerStartUpDependencies, START_UP_SUBSYSTEMS } from './start_up_reg
 // `<name>_registrations.ts`. Sign-in comes first, so its handles follow the HTTP
 // client's; otherwise, since nothing is built during the run, the order has no effect.
 //
-// The start-up subsystems (start_up_registrations.ts) are registered first, from the
-// first screen's code; this module and the rest of the list load beside the splash
-// (page_registrations.ts), so a subsystem only pages use never weighs on start-up.
+// The session is registered first, by the start-up step itself, then the root's subsystems
+// (start_up_registrations.ts) with the root's chunk; this module and the rest of the list
+// load beside the splash once the root is in (page_registrations.ts), so a subsystem only
+// pages use never weighs on start-up.
 
 /** The subsystems' registrations, one line each. */
 // biome-ignore format: one line per subsystem

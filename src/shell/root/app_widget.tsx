@@ -1,14 +1,5 @@
 import './app_widget.css';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import {
-  type ComponentType,
-  createElement,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-} from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEnvironment } from '@/app/app_environment';
@@ -16,6 +7,7 @@ import { usePageRegistrationsSettled } from '../injection/page_registrations';
 import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
 import { followAppTheme } from './app_theme_switch';
 import { INTRO_PAGE, loadIntroPage } from './intro_page_slot';
+import { BareShell } from './bare_splash';
 import { SplashPage } from './splash_page';
 
 export const APP_TITLE = 'Velmora Radadu';
@@ -24,12 +16,6 @@ export const APP_TITLE = 'Velmora Radadu';
 // navigator load beside the splash and replace it, so neither weighs on the first screen.
 const loadIonicFrame = () => import('./ionic_frame');
 const IonicFrame = lazy(loadIonicFrame);
-
-/** The toolkit's shell element without Ionic React: what the splash is drawn in. */
-function BareShell({ children }: { children: ReactNode }) {
-  defineIonApp();
-  return createElement('ion-app', null, children);
-}
 
 /** What covers the navigator: the splash while loading, then the introduction on a first start. */
 export type RootScreen = 'splash' | 'intro' | 'navigator';

@@ -1,22 +1,17 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
-import { LogoWidget } from '@/modules/legacy/components/logo_widget';
 import type { Done } from '@/modules/legacy/components/view_widget';
 import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
 import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { failedSetting } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
+import { SplashMarkup } from './bare_splash';
 
 // The splash draws itself with nothing but its own markup, so the first screen carries no page
 // frame and no Ionic React: the page frame (pull-to-refresh, the "Oops!" view after 30 seconds)
 // loads beside it and takes the same content once it has arrived.
 const SplashFrame = lazy(() => import('./splash_frame'));
-
-export const SPLASH_TITLE = 'Welcome to';
-export const SPLASH_SUBTITLE =
-  'Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini.';
 
 function hexText(color: { value: { isOk(): boolean; value?: unknown } }): string {
   return color.value.isOk() ? String(color.value.value) : '';
@@ -95,23 +90,11 @@ export function SplashPage() {
   };
 
   const splash = (
-    <div key="splash" className="app-splash" data-splash>
-      <div key={background} className="app-splash-content">
-        <div className="app-splash-background" style={{ backgroundColor: primary }}>
-          {background ? <SplashBackground url={background} color={primary} /> : null}
-        </div>
-        <div className="app-splash-veil" />
-        <div className="app-splash-text">
-          <div style={{ flex: 3 }} />
-          <h1 className={AppTheme.heading5}>{SPLASH_TITLE.toUpperCase()}</h1>
-          <div style={{ height: 8 }} />
-          <LogoWidget />
-          <div style={{ height: 16 }} />
-          <p className={AppTheme.subtitle1}>{SPLASH_SUBTITLE}</p>
-          <div style={{ flex: 4 }} />
-        </div>
-      </div>
-    </div>
+    <SplashMarkup
+      primary={primary}
+      backgroundKey={background}
+      background={background ? <SplashBackground url={background} color={primary} /> : null}
+    />
   );
 
   return (

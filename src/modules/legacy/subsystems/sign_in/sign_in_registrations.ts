@@ -6,10 +6,7 @@ import {
   FirebaseAuthHandle,
   GoogleSignInHandle,
   SessionHandle,
-  signInHandleBuilders,
 } from '@/app/services/sign_in_handles';
-import { SessionService, storageAuthRecord } from '@/app/services/session_service';
-import { TokenBox } from '@/app/storage/token_box';
 import { Analytic } from '@/app/utils/analytic';
 import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
@@ -19,31 +16,14 @@ import { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { ILoginProviderRepository } from '@/modules/legacy/files/domain/login_provider/i_login_provider_repository';
 import { authHttp } from '@/modules/legacy/files/infrastructure/auth/api_request_auth_http';
 import { FirebaseAuthFacade } from '@/modules/legacy/files/infrastructure/auth/firebase_auth_facade';
-import { TokenRepository } from '@/app/services/token_repository';
 import { LoginProviderRepository } from '@/modules/legacy/files/infrastructure/login_provider/login_provider_repository';
 
 /**
- * Sign-in's locator entries: the Facebook Login, Firebase Authentication, Cloud
- * Messaging, Google Sign-In and session handles (lazy singletons), the sign-in facade
- * and the login-provider repository (lazy singletons under their interfaces), and
- * their blocs (factories).
+ * Sign-in's locator entries over the session and its handles (session_registrations.ts,
+ * registered by the start-up step before these): the sign-in facade and the login-provider
+ * repository (lazy singletons under their interfaces), and their blocs (factories).
  */
 export function registerSignIn(target: Locator): void {
-  target.registerLazySingleton(FacebookLoginHandle, signInHandleBuilders.facebookLogin);
-  target.registerLazySingleton(FirebaseAuthHandle, signInHandleBuilders.firebaseAuth);
-  target.registerLazySingleton(CloudMessagingHandle, signInHandleBuilders.cloudMessaging);
-  target.registerLazySingleton(GoogleSignInHandle, signInHandleBuilders.googleSignIn);
-  target.registerLazySingleton(
-    SessionHandle,
-    () =>
-      new SessionService(new TokenRepository(TokenBox), storageAuthRecord, {
-        firebase: () => target.get(FirebaseAuthHandle),
-        endOnServer: (authorization) =>
-          authHttp(target.get(LegacyHttpClient)).post('/users/logout', undefined, { authorization }),
-        report: (error, reason) => Analytic.record(error, undefined, { reason }),
-      }),
-  );
-
   target.registerLazySingleton(
     IAuthFacade,
     () =>

@@ -1,0 +1,35 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { reportUncaught } from '../error_guard';
+import { BareSplash } from './bare_splash';
+
+// What the "root widget" step mounts: the splash at once, in the bare Ionic shell, while the
+// root (its widget, its app-wide blocs and the subsystems they are built from) loads as a chunk
+// of its own; the root then takes over with the same splash until start-up has loaded.
+
+interface RootChunk {
+  /** Registers what the root's blocs are built from and answers the root widget. */
+  startRoot(): ComponentType;
+}
+
+const loadRoot = (): Promise<RootChunk> => import('./root_app');
+
+export function StartUpRoot({ load = loadRoot }: { load?: () => Promise<RootChunk> }) {
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+  // Loaded and registered once, however often strict mode runs the effect.
+  const started = useRef<Promise<ComponentType> | null>(null);
+  useEffect(() => {
+    let live = true;
+    started.current ??= load().then((chunk) => chunk.startRoot());
+    started.current.then(
+      (loaded) => {
+        if (live) setRoot(() => loaded);
+      },
+      // Without the root the app cannot start: reported as a start-up failure.
+      reportUncaught,
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return Root ? <Root /> : <BareSplash />;
+}
