@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { mobileWishlistsTable } from '@fake/handlers/mobile_wishlists';
+import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -120,7 +120,7 @@ describe('ProductBloc', () => {
       created_at: null,
       updated_at: null,
     });
-    const entry = mobileWishlistsTable.where((row) => row.product_id === 3)[0];
+    const entry = wishlistsTable.where((row) => row.product_id === 3)[0];
     await bloc.removeWishlist(Wishlist.fromJson({ id: entry.id, product_id: 3 }));
     expect(addresses).toEqual(['POST /mobile/v2/wishlists', `DELETE /mobile/v2/wishlists/${entry.id}`]);
     expect(entry.id).not.toBe(3);

@@ -1,4 +1,4 @@
-import { reviewsTable } from '@fake/handlers/reviews';
+import { reviewsTable } from '@fake/handlers/review_rows';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
