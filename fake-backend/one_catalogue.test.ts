@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto.ts';
 import { SEED_TOKENS, SEED_USER_IDS } from './auth.ts';
 import { mobileProductsTable } from './handlers/mobile_product_rows.ts';
 import { productsTable } from './handlers/products.ts';
@@ -58,6 +59,11 @@ describe('one product id space', () => {
       ['MUSANG-2KG', 1],
     ]);
     expect((musang.user as Json | null)?.id).toBe(SEED_USER_IDS.seller);
+    // Every module product reads as an older product, as the older screens decode it.
+    for (const row of mobileProductsTable.all().filter((product) => product.fields.published === 1)) {
+      const json = await olderProduct(row.id);
+      expect(() => ProductDto.fromJson(json).toDomain()).not.toThrow();
+    }
     // A draft stays its owner's on either API.
     expect((await call('GET', '/api/v1/products/9')).status).toBe(404);
     expect((await olderProduct(9, SEED_TOKENS.seller)).name).toBe('Cangkul Keluli');

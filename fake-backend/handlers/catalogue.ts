@@ -4,7 +4,14 @@ import { fail, ok } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { type MobileProductRow, mobileProductsTable } from './mobile_product_rows.ts';
 import { olderProductById } from './older_catalogue_rows.ts';
-import { NOT_FOUND, type ProductRow, pathId, productJson, productsTable } from './products.ts';
+import {
+  NOT_FOUND,
+  PRODUCT_DEFAULTS,
+  type ProductRow,
+  pathId,
+  productJson,
+  productsTable,
+} from './products.ts';
 
 // The one catalogue as the older API sees it: a product is found by its one id whichever API
 // added it. The older rows are the older API's own; a module product is answered in the older
@@ -12,9 +19,13 @@ import { NOT_FOUND, type ProductRow, pathId, productJson, productsTable } from '
 
 /** A module product as an older product row. */
 function olderRow(row: MobileProductRow): ProductRow {
+  // A key the module row leaves blank takes the older row's default.
+  const kept = Object.fromEntries(Object.entries(row.fields).filter(([, value]) => value !== null));
   return {
-    ...row.fields,
+    ...PRODUCT_DEFAULTS,
+    ...kept,
     id: row.id,
+    variant_product: row.variations.length > 0 ? 1 : 0,
     user_id: Number(row.fields.user_id),
     category_id: Number(row.fields.category_id),
     published: Number(row.fields.published),
@@ -47,7 +58,13 @@ export function catalogueJson(row: ProductRow): Record<string, unknown> {
   const stamp = { created_at: row.created_at, updated_at: row.updated_at };
   return {
     ...out,
-    stocks: module.stocks.map((stock) => ({ ...stock, product_id: row.id, ...stamp })),
+    stocks: module.stocks.map((stock) => ({
+      ...stock,
+      sku: stock.sku ?? '',
+      weight: stock.weight ?? '0',
+      product_id: row.id,
+      ...stamp,
+    })),
     taxes: module.taxes.map((tax) => ({ ...tax, product_id: row.id, ...stamp })),
     product_sharing: module.sharing ? { ...module.sharing, product_id: row.id, ...stamp } : null,
   };
