@@ -30,14 +30,15 @@ test('a heart set on a product page is filled on that product’s card back on t
   const top = () => page.locator('.app-nav-page.is-top');
   const card = () =>
     top()
-      .getByRole('region', { name: 'Popular Order' })
+      .getByRole('region', { name: 'Todays Deal' })
       .getByRole('link', { name: /Durian Musang King Box/ });
   await expect(card().getByRole('button', { name: 'Add to wishlist' })).toBeVisible({ timeout: 20_000 });
 
   await card().click();
   await expect(top().getByRole('heading', { name: 'Durian Musang King Box' })).toBeVisible({ timeout: 20_000 });
-  await top().getByRole('button', { name: 'Add to wishlist' }).click();
-  await expect(top().getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  const bar = top().getByRole('banner');
+  await bar.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
 
   await page.goBack();
   await expect(card().getByRole('button', { name: 'Remove from wishlist' })).toHaveAttribute(
