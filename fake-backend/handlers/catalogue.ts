@@ -10,6 +10,7 @@ import {
   type ProductRow,
   pathId,
   productJson,
+  productSharingTable,
   productsTable,
 } from './products.ts';
 
@@ -66,8 +67,17 @@ export function catalogueJson(row: ProductRow): Record<string, unknown> {
       ...stamp,
     })),
     taxes: module.taxes.map((tax) => ({ ...tax, product_id: row.id, ...stamp })),
-    product_sharing: module.sharing ? { ...module.sharing, product_id: row.id, ...stamp } : null,
+    product_sharing: sharingOf(row.id) ?? null,
   };
+}
+
+/** The sharing terms of the product with this id, in the older shape, whichever API keeps it. */
+export function sharingOf(productId: number): Record<string, unknown> | undefined {
+  const older = productSharingTable.where((terms) => terms.product_id === productId)[0];
+  if (older || productsTable.find(productId)) return older;
+  const module = mobileProductsTable.find(productId);
+  const stamp = { created_at: module?.fields.created_at, updated_at: module?.fields.updated_at };
+  return module?.sharing ? { ...module.sharing, product_id: productId, ...stamp } : undefined;
 }
 
 /** The product with this id as a module row, whichever API keeps it. */

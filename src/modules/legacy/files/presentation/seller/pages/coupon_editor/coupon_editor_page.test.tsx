@@ -154,7 +154,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
       discount: 15,
       discount_type: 'percent',
       min_spend_req: '50.0',
-      details: '[{"product_id":"1"},{"product_id":"10"}]',
+      details: '[{"product_id":"1001"},{"product_id":"1010"}]',
       status: 1,
       free_shipping: 0,
     });

@@ -69,7 +69,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     const onClose = await openById('1');
     await editorReady();
     const gets = requests.filter((r) => r.startsWith('GET'));
-    for (const path of ['/products/1', '/product-taxes', '/product-sharing']) {
+    for (const path of ['/products/1001', '/product-taxes', '/product-sharing']) {
       expect(gets.filter((r) => r.includes(path)).length, path).toBeGreaterThan(0);
     }
     expect(gets.filter((r) => r.includes('stock'))).toEqual([expect.stringContaining('per_page=1000')]);
@@ -77,8 +77,8 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(success).toHaveBeenCalledWith('Successfully updated');
-    expect(changes()).toEqual(['PUT /products/1']);
-    expect(productsTable.find(1)?.published).toBe(0);
+    expect(changes()).toEqual(['PUT /products/1001']);
+    expect(productsTable.find(1001)?.published).toBe(0);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
       );
       await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
     }
-    expect(changes()).toEqual(['PUT /products/1', 'PUT /products/1']);
+    expect(changes()).toEqual(['PUT /products/1001', 'PUT /products/1001']);
     expect([onClose.mock.calls.length, success.mock.calls.length]).toEqual([0, 0]);
     expect(screen.getByText('Update Product')).toBeInTheDocument();
   });
@@ -128,7 +128,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await waitFor(() => expect(ionButtonOf(trashOutline).disabled).toBe(false));
     await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect([success.mock.calls.length, productsTable.find(1)]).toEqual([0, undefined]);
+    expect([success.mock.calls.length, productsTable.find(1001)]).toEqual([0, undefined]);
   });
 });
 

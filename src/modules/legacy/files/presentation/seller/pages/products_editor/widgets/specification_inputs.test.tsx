@@ -291,6 +291,6 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       exp_date: Date.UTC(2027, 5, 29, 16) / 1000,
       validity: '2027-03-05 00:00:00',
     });
-    expect(productsTable.find(5)?.validity).toBe('2027-03-05 00:00:00');
+    expect(productsTable.find(1005)?.validity).toBe('2027-03-05 00:00:00');
   });
 });
