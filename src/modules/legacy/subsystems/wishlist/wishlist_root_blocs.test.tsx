@@ -15,11 +15,11 @@ import type { RootBlocs } from '@/shell/root/root_blocs';
 
 let root: RootBlocs | null = null;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-/** Two pages on the stack that both show product 3. */
+/** Two pages on the stack that both show product 1003. */
 const twoHearts = () => (
   <>
-    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
-    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(1003)} />
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(1003)} />
   </>
 );
 

@@ -196,7 +196,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
 describe('an existing coupon', { timeout: 30_000 }, () => {
   it('opens at its information, savable, its kind and discount fixed; a product gone shows as "Error" and can be taken off', async () => {
     const coupon = storedCoupon(2).copyWith({
-      details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1), UniqueId.fromUniqueInt(999)]),
+      details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1001), UniqueId.fromUniqueInt(999)]),
     });
     open(coupon);
     await screen.findByLabelText('Coupon Name');
