@@ -247,7 +247,7 @@ describe('the requests of every product endpoint', () => {
         () => stock.getAllByProductId(id(1001), 1, 1000),
         'GET',
         '/product-stocks/by-product',
-        { product_id: '1', ...paging(1, 1000) },
+        { product_id: '1001', ...paging(1, 1000) },
         undefined,
       ],
       ['all stock rows', () => stock.getAll(), 'GET', '/product-stocks', paging(1, 15), undefined],

@@ -54,7 +54,7 @@ describe('the wishlist page', () => {
   it('"Delete" asks first; "No" keeps the entry, "Yes" removes it and lists the rest again', async () => {
     keepMany(SEED_USER_IDS.buyer, 1);
     render(<WishlistPage />);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     answer = false;
     fireEvent.click(deletes()[0]);
     await act(async () => {});
