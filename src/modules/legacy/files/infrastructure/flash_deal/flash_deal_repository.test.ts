@@ -183,12 +183,12 @@ describe('registration changes', () => {
     const moved = own.copyWith({ product_id: id(102), discount: new Money(10) });
     expect((await repository().updateProduct(moved)).isOk()).toBe(true);
     expect(flashDealProductsTable.find(4)).toMatchObject({ product_id: 102, discount: 10 });
-    const [onto] = flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 3);
+    const [onto] = flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 1003);
     expect(
-      (await repository().updateProduct(moved.copyWith({ product_id: id(3) })))._unsafeUnwrapErr(),
+      (await repository().updateProduct(moved.copyWith({ product_id: id(1003) })))._unsafeUnwrapErr(),
     ).toEqual(unexpected);
     expect(
-      (await repository().updateProduct(moved.copyWith({ product_id: id(9) })))._unsafeUnwrapErr(),
+      (await repository().updateProduct(moved.copyWith({ product_id: id(1009) })))._unsafeUnwrapErr(),
     ).toEqual(unexpected);
     expect(flashDealProductsTable.find(4)?.product_id).toBe(102);
     expect((await stored(onto.id)).product?.name.getOrCrash()).toBe('Durian Farming Guide (PDF)');
