@@ -92,7 +92,10 @@ describe('search', () => {
     const home = (await rows('/api/v1/products?page=1&per_page=50')).filter((row) =>
       String(row.name).includes('Goat'),
     );
-    expect(home.map((row) => row.name)).toEqual(['Boer Goat, Female, 8 Months', 'Katjang Goat, Male, 6 Months']);
+    expect(home.map((row) => row.name)).toEqual([
+      'Boer Goat, Female, 8 Months',
+      'Katjang Goat, Male, 6 Months',
+    ]);
     const found = await rows(`/mobile/v2/product?search=goat&${TILE}`);
     expect(found.map((row) => [row.id, row.name])).toEqual(home.map((row) => [row.id, row.name]));
     expect(found.map((row) => (row.thumbnail as Json | null)?.id)).toEqual([5, 5]);

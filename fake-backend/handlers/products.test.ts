@@ -81,7 +81,9 @@ describe('the fake catalogue', () => {
     const addon = ProductAddonDto.fromJson(body.data).toDomain();
     expect([addon.type.isGift, addon.qty?.getOrCrash()]).toEqual([true, 1]);
     expect(addon.addon_details?.map((p) => p.slug.getOrCrash())).toEqual(['organic-chicken-manure-25kg']);
-    const discount = ProductAddonDto.fromJson((await get('/product-addons/product/1002')).body.data).toDomain();
+    const discount = ProductAddonDto.fromJson(
+      (await get('/product-addons/product/1002')).body.data,
+    ).toDomain();
     expect([discount.type.isDiscount, discount.addon_details?.length]).toEqual([true, 2]);
     expect((await get('/product-addons/product/1003')).status).toBe(404);
   });

@@ -81,4 +81,3 @@ export const reviewsTable = defineTable<ReviewRow>('v1_reviews', () => [
     updated_at: MODULE_T,
   })),
 ]);
-

@@ -48,7 +48,8 @@ export const wishlistHandlers = [
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
-        const product = typeof body.product_id === 'number' ? visibleProduct(body.product_id, request) : undefined;
+        const product =
+          typeof body.product_id === 'number' ? visibleProduct(body.product_id, request) : undefined;
         if (!product) return fail(404, 'No query results for model [App\\Models\\Product].');
         const kept = wishlistsTable.where(
           (row) => row.user_id === userId && row.product_id === product.id,

@@ -24,7 +24,9 @@ test('a guest opening "/wishlist" signs in and is taken back to the wishlist', a
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
 });
 
-test('a heart set on a product page is filled on that product’s card back on the home tab', async ({ page }) => {
+test('a heart set on a product page is filled on that product’s card back on the home tab', async ({
+  page,
+}) => {
   await answerOutsidePictures(page);
   await signInAsBuyer(page);
   const top = () => page.locator('.app-nav-page.is-top');
@@ -35,7 +37,9 @@ test('a heart set on a product page is filled on that product’s card back on t
   await expect(card().getByRole('button', { name: 'Add to wishlist' })).toBeVisible({ timeout: 20_000 });
 
   await card().click();
-  await expect(top().getByRole('heading', { name: 'Durian Musang King Box' })).toBeVisible({ timeout: 20_000 });
+  await expect(top().getByRole('heading', { name: 'Durian Musang King Box' })).toBeVisible({
+    timeout: 20_000,
+  });
   const bar = top().getByRole('banner');
   await bar.getByRole('button', { name: 'Add to wishlist' }).click();
   await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();

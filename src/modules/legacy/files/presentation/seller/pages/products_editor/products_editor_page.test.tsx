@@ -118,7 +118,9 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     const { error, success } = toasts();
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onAnswer) => onAnswer(true));
     fakeServer.use(
-      http.delete(/\/api\/v1\/products\/1001$/, () => fail(422, 'The given data was invalid.'), { once: true }),
+      http.delete(/\/api\/v1\/products\/1001$/, () => fail(422, 'The given data was invalid.'), {
+        once: true,
+      }),
     );
     const onClose = await openById('1001');
     await editorReady();
