@@ -395,8 +395,19 @@ function kilometres(a: readonly [number, number], b: readonly [number, number]):
  * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
  */
 function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
+  const order = sharedQuery(url).distance;
+  if (!order?.from) return rows;
+  // A product without a known place has no distance: it follows the others in either order.
+  const placed = (row: MobileProductRow) => CITY_COORDINATES[Number(row.fields.city)] !== undefined;
+  return [...sortDistance(order, rows.filter(placed)), ...rows.filter((row) => !placed(row))];
+}
+
+function sortDistance(
+  order: ReturnType<typeof sharedQuery>['distance'],
+  rows: MobileProductRow[],
+): MobileProductRow[] {
   return sortByDistance(
-    sharedQuery(url).distance,
+    order,
     rows,
     (from, row) => {
       const at = CITY_COORDINATES[Number(row.fields.city)];
