@@ -106,6 +106,15 @@ describe('search', () => {
     const musang = await rows(`/mobile/v2/product?search=Musang King Durian&${TILE}`);
     expect([found[0]?.thumbnail, (musang[0]?.thumbnail as Json | null)?.id]).toEqual([null, 1]);
   });
+  it.each([
+    ['desc', 'Sayur Bayam Segar'],
+    ['asc', 'Pakej Homestay Kebun Durian 2H1M'],
+  ])('a distance order "%s" starts at %s and puts a product without a place last', async (sort, first) => {
+    const at = 'order_by[distance][value][lat]=4.5975&order_by[distance][value][lng]=101.0901';
+    const listed = await rows(`/mobile/v2/product?order_by[distance][sort]=${sort}&${at}&${TILE}`);
+    expect(listed[0]?.name).toBe(first);
+    expect(listed.at(-1)?.city).toBeNull();
+  });
 });
 
 describe('one wishlist', () => {
