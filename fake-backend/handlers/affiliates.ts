@@ -5,7 +5,7 @@ import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { fail, jsonBody, ok, paged, V1, invalidFields } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { productJson, productSharingTable, productsTable } from './products.ts';
+import { catalogueJson, catalogueRow, sharingOf } from './catalogue.ts';
 import { type LineStatus, ordersTable } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
@@ -191,7 +191,7 @@ const affiliateStatsTable = defineTable<Row & Record<string, unknown>>('affiliat
 ]);
 
 /** The agent's commissions: more than one page of 30, over terms of each kind and none. */
-const COMMISSION_PRODUCTS = [1, 2, 10, 3] as const;
+const COMMISSION_PRODUCTS = [1001, 1002, 1010, 1003] as const;
 
 function seedCommissions(): CommissionRow[] {
   return Array.from({ length: 36 }, (_, i) => {
@@ -206,7 +206,7 @@ function seedCommissions(): CommissionRow[] {
       quantity: 1 + (i % 3),
       status: i % 2 === 0 ? 'completed' : 'incoming',
       // A percentage's commission comes with cents; a product without terms earns nothing.
-      amount: productId === 3 ? null : i === 0 ? 12.5 : 2 + (i % 5),
+      amount: productId === 1003 ? null : i === 0 ? 12.5 : 2 + (i % 5),
       created_at: stamp,
       updated_at: stamp,
     };
@@ -230,7 +230,7 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
         row.line.delivery_status === lineStatus,
     )[0];
     if (!order) return [];
-    const terms = productSharingTable.where((t) => t.product_id === order.line.product_id)[0];
+    const terms = sharingOf(order.line.product_id);
     const percent = typeof terms?.amount === 'number' ? terms.amount : 0;
     const unitCents = Math.round(order.line.price * percent);
     return [
@@ -323,15 +323,15 @@ function affiliateUserJson(row: AffiliateUserRow): Record<string, unknown> {
 
 /** The product with its seller and the seller's shop, as a commission nests it. */
 function commissionProductJson(productId: number): Record<string, unknown> | null {
-  const product = productsTable.find(productId);
+  const product = catalogueRow(productId);
   if (!product) return null;
   const shop = shopOf(product.user_id);
   const owner = ownerJson(product.user_id);
-  return { ...productJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
+  return { ...catalogueJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
 }
 
 function commissionJson(row: CommissionRow): Record<string, unknown> {
-  const terms = productSharingTable.where((t) => t.product_id === row.product_id)[0];
+  const terms = sharingOf(row.product_id);
   return {
     id: row.id,
     order_code: row.order_code,
@@ -481,7 +481,7 @@ export const affiliateHandlers = [
         const rows = (own ? commissionsOf(own.id) : []).filter(
           (row) =>
             row.order_code.toLowerCase().includes(keyword) ||
-            String(productsTable.find(row.product_id)?.name ?? '')
+            String(catalogueRow(row.product_id)?.name ?? '')
               .toLowerCase()
               .includes(keyword),
         );

@@ -37,7 +37,7 @@ const isOpen = (row: FlashDealRow) => row.status === 1 && !hasEnded(row);
 
 /** The older product record of a campaign product, built on a plain catalogue product's keys. */
 function productRecord(product: CampaignProduct): Record<string, unknown> {
-  const plain = productsTable.find(2) ?? productsTable.all()[0];
+  const plain = productsTable.find(1002) ?? productsTable.all()[0];
   return productJson({
     ...plain,
     ...product,

@@ -1,7 +1,7 @@
 import { defineTable } from '../db.ts';
 import { catalogueTaxes } from './mobile_catalogue.ts';
 
-// The module API's product rows and their reviews: products of every kind, sold by the seeded
+// The module API's product rows: products of every kind, sold by the seeded
 // seller, each row the product's plain keys and the records its owner edits (variations, stock
 // rows, taxes, purchase limits, sharing terms). Their answers are built in mobile_products.ts.
 
@@ -59,16 +59,6 @@ export interface MobileProductRow {
   taxes: TaxRow[];
   minmax: MinMaxRow | null;
   sharing: SharingRow | null;
-}
-
-export interface ReviewRow {
-  id: number;
-  product_id: number;
-  user_id: number;
-  order_detail_id: number;
-  rating: number;
-  comment: string;
-  created_at: string;
 }
 
 export const T = '2024-04-10 08:00:00';
@@ -551,33 +541,3 @@ export const mobileProductsTable = defineTable<MobileProductRow>('mobile_product
   const rows = seedRows();
   return [...rows, ...shelfRows(rows.length + 1)];
 });
-
-export const mobileProductReviewsTable = defineTable<ReviewRow>('mobile_product_reviews', () => [
-  {
-    id: 1,
-    product_id: 1,
-    user_id: 1,
-    order_detail_id: 1,
-    rating: 5,
-    comment: 'Sweet and creamy!',
-    created_at: T,
-  },
-  {
-    id: 2,
-    product_id: 1,
-    user_id: 1,
-    order_detail_id: 2,
-    rating: 4,
-    comment: 'Arrived well packed.',
-    created_at: T,
-  },
-  {
-    id: 3,
-    product_id: 2,
-    user_id: 1,
-    order_detail_id: 3,
-    rating: 5,
-    comment: 'Fragrant rice.',
-    created_at: T,
-  },
-]);

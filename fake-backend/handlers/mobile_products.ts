@@ -14,7 +14,7 @@ import {
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
 import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { olderProductBySlug } from './older_catalogue_rows.ts';
+import { olderProducts } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { sellerOf } from './sellers.ts';
@@ -25,17 +25,16 @@ import {
   byId,
   type Json,
   type MobileProductRow,
-  mobileProductReviewsTable,
   mobileProductsTable,
   now,
   PRODUCT_KEYS,
-  type ReviewRow,
   SERVER_KEYS,
   type StockRow,
   slugOf,
   T,
   type VariationRow,
 } from './mobile_product_rows.ts';
+import { type ReviewRow, reviewsTable } from './review_rows.ts';
 import { uploads } from './uploads.ts';
 import { usersTable } from './users.ts';
 
@@ -187,11 +186,9 @@ function stockJson(product: MobileProductRow, stock: StockRow, withImage = false
 function shopJson(ownerId: unknown, append: ReadonlySet<string>, withLogo: boolean): Json | null {
   const shop = mobileShopsTable.where((row) => row.user_id === ownerId)[0];
   if (!shop) return null;
-  const products = mobileProductsTable.where(
-    (row) => row.fields.user_id === ownerId && row.fields.published === 1,
-  );
-  const ratings = mobileProductReviewsTable.where((review) =>
-    products.some((product) => product.id === review.product_id),
+  const products = catalogue().filter((row) => row.fields.user_id === ownerId && row.fields.published === 1);
+  const ratings = reviewsTable.where(
+    (review) => review.status === 1 && products.some((product) => product.id === review.product_id),
   );
   const out: Json = { ...shop };
   if (withLogo) out.logo_details = null;
@@ -205,7 +202,7 @@ function shopJson(ownerId: unknown, append: ReadonlySet<string>, withLogo: boole
 }
 
 function reviewJson(review: ReviewRow, relations: ReadonlySet<string>): Json {
-  const out: Json = { ...review, status: 1, viewed: 1, updated_at: review.created_at };
+  const out: Json = { ...review };
   if (relations.has('reviews.user') || relations.has('reviews.user.avatarOriginalUrl')) {
     const user = usersTable.find(review.user_id);
     // Only what a reviewer shows of themself.
@@ -230,7 +227,7 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
   };
   const w = ask.with;
   const a = ask.append;
-  const productReviews = mobileProductReviewsTable.where((review) => review.product_id === row.id);
+  const productReviews = reviewsTable.where((review) => review.product_id === row.id && review.status === 1);
 
   if (a.has('all_photos'))
     out.all_photos = String(f.photos ?? '')
@@ -287,7 +284,8 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
       : null;
   if (w.has('stateDetails')) out.state_details = byId(catalogueStates, f.state);
   if (w.has('cityDetails')) out.city_details = byId(catalogueCities, f.city);
-  if (w.has('thumbnail')) out.thumbnail = uploadJson(f.thumbnail_img);
+  // A product tile shows the product's picture: the scope brings it without asking "with".
+  if (w.has('thumbnail') || ask.scope.has('withProductTile')) out.thumbnail = uploadJson(f.thumbnail_img);
   if (w.has('pdfFile')) out.pdf_file = uploadJson(f.pdf);
   if (w.has('meta')) out.meta = uploadJson(f.meta_img);
   if (w.has('uploadValueDetails'))
@@ -303,6 +301,9 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
 
 // ---- lists -------------------------------------------------------------------------------------
 
+/** Every product of the one catalogue: the module's own rows and the older API's. */
+const catalogue = (): MobileProductRow[] => [...mobileProductsTable.all(), ...olderProducts()];
+
 const visibleTo = (viewer: number | null) => (row: MobileProductRow) =>
   row.fields.published === 1 || (viewer !== null && row.fields.user_id === viewer);
 
@@ -315,7 +316,7 @@ function positions(url: URL, pattern: RegExp): string[] {
 
 /** The product filters of the list: scopes, brand, state, region, price and exclusion; then the shared ones. */
 function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow[] {
-  let rows = mobileProductsTable.all().filter(visibleTo(viewer));
+  let rows = catalogue().filter(visibleTo(viewer));
   if (ask.scope.has('published')) rows = rows.filter((row) => row.fields.published === 1);
   if (ask.scope.has('inStock')) rows = rows.filter((row) => totalStock(row) > 0);
   // The seller centre's tabs: the signed-in seller's own products, on sale or not.
@@ -394,8 +395,19 @@ function kilometres(a: readonly [number, number], b: readonly [number, number]):
  * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
  */
 function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
+  const order = sharedQuery(url).distance;
+  if (!order?.from) return rows;
+  // A product without a known place has no distance: it follows the others in either order.
+  const placed = (row: MobileProductRow) => CITY_COORDINATES[Number(row.fields.city)] !== undefined;
+  return [...sortDistance(order, rows.filter(placed)), ...rows.filter((row) => !placed(row))];
+}
+
+function sortDistance(
+  order: ReturnType<typeof sharedQuery>['distance'],
+  rows: MobileProductRow[],
+): MobileProductRow[] {
   return sortByDistance(
-    sharedQuery(url).distance,
+    order,
     rows,
     (from, row) => {
       const at = CITY_COORDINATES[Number(row.fields.city)];
@@ -421,8 +433,7 @@ function bySlug(request: Request, slug: unknown, viewer: number | null): Respons
   const url = new URL(request.url);
   const ask = asked(url);
   if (ask instanceof Response) return ask;
-  const row =
-    mobileProductsTable.all().find((product) => product.fields.slug === slug) ?? olderProductBySlug(slug);
+  const row = catalogue().find((product) => product.fields.slug === slug);
   if (!row || !visibleTo(viewer)(row)) return fail(404, 'Product not found');
   if (ask.scope.has('published') && row.fields.published !== 1) return fail(404, 'Product not found');
   return ok(productJson(row, ask, viewer));
@@ -602,8 +613,7 @@ export const mobileProductHandlers = [
     ),
   ),
   http.get(`${MOBILE_V2}/products/range-price`, () => {
-    const prices = mobileProductsTable
-      .all()
+    const prices = catalogue()
       .filter((row) => row.fields.published === 1)
       .map((row) => Number(row.fields.unit_price));
     return ok(prices.length ? [Math.min(...prices), Math.max(...prices)] : null);

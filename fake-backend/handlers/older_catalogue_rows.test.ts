@@ -51,9 +51,9 @@ describe('the older catalogue on the module product page', () => {
   });
 
   it('follows a change of the older catalogue at once', async () => {
-    productsTable.update(2, { name: 'Chicken Manure 25kg', published: 0 });
+    productsTable.update(1002, { name: 'Chicken Manure 25kg', published: 0 });
     expect((await bySlug('organic-chicken-manure-25kg')).status).toBe(404);
-    productsTable.update(2, { published: 1 });
+    productsTable.update(1002, { published: 1 });
     expect((await bySlug('organic-chicken-manure-25kg')).product?.name).toBe('Chicken Manure 25kg');
   });
 

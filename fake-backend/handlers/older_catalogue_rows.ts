@@ -9,9 +9,10 @@ import {
 import { type ProductRow, productStocksTable, productsTable, productTaxesTable } from './products.ts';
 
 // One catalogue behind both APIs: the older API's products (the shop pages and the home tab list
-// them) are also products of the module API, found there by the same slug. Their module ids sit
-// above OLDER_PRODUCT_ID_BASE so that they never stand for a module product of the same number;
-// the rows are built from the older tables on every call, so a change there shows at once.
+// them) are also products of the module API, under the same id and slug. Their ids sit above
+// OLDER_PRODUCT_ID_BASE, clear of the module's own rows; their stock, variation and tax rows are
+// numbered above it too. The rows are built from the older tables on every call, so a change
+// there shows at once.
 
 export const OLDER_PRODUCT_ID_BASE = 1000;
 
@@ -27,7 +28,7 @@ function shipCategory(row: ProductRow): string {
 
 /** The older product as a module product row. */
 function moduleRow(row: ProductRow): MobileProductRow {
-  const id = OLDER_PRODUCT_ID_BASE + row.id;
+  const id = row.id;
   const fields: Json = blankFields();
   for (const key of Object.keys(PRODUCT_KEYS)) if (key in row) fields[key] = row[key];
   fields.id = id;
@@ -90,6 +91,11 @@ export function olderProductBySlug(slug: unknown): MobileProductRow | undefined 
 /** The module row of the older product with this module id, if there is one. */
 export function olderProductById(id: number): MobileProductRow | undefined {
   if (!Number.isInteger(id) || id <= OLDER_PRODUCT_ID_BASE) return undefined;
-  const row = productsTable.find(id - OLDER_PRODUCT_ID_BASE);
+  const row = productsTable.find(id);
   return row ? moduleRow(row) : undefined;
+}
+
+/** Every older product as a module product row. */
+export function olderProducts(): MobileProductRow[] {
+  return productsTable.all().map(moduleRow);
 }

@@ -115,11 +115,11 @@ const VOUCHER_FORMS = [
 const popularLines = defineTable<Row & { order_id: number; product_id: number; quantity: number }>(
   'popular_order_lines',
   () => [
-    { id: 1, order_id: 101, product_id: 2, quantity: 40 },
-    { id: 2, order_id: 102, product_id: 1, quantity: 25 },
+    { id: 1, order_id: 101, product_id: 1002, quantity: 40 },
+    { id: 2, order_id: 102, product_id: 1001, quantity: 25 },
     { id: 3, order_id: 103, product_id: 99, quantity: 12 },
-    { id: 4, order_id: 104, product_id: 3, quantity: 9 },
-    { id: 5, order_id: 105, product_id: 7, quantity: 4 },
+    { id: 4, order_id: 104, product_id: 1003, quantity: 9 },
+    { id: 5, order_id: 105, product_id: 1007, quantity: 4 },
   ],
 );
 

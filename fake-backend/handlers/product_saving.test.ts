@@ -25,7 +25,7 @@ async function send(
 
 /** A product as the app writes it, claiming what only the server may decide. */
 const body = (patch: Record<string, unknown> = {}) => ({
-  ...productsTable.find(2),
+  ...productsTable.find(1002),
   id: 0,
   name: 'Rice Husk Compost 10kg',
   slug: 'organic-chicken-manure-25kg',
@@ -59,29 +59,29 @@ describe('saving products', () => {
   });
 
   it('an update keeps the server-owned values and replaces the stock rows sent', async () => {
-    const { status } = await send('PUT', '/products/1', body({ stocks: [] }));
+    const { status } = await send('PUT', '/products/1001', body({ stocks: [] }));
     expect(status).toBe(200);
-    const row = productsTable.find(1)!;
+    const row = productsTable.find(1001)!;
     expect([row.name, row.user_id, row.num_of_sale, row.rating, row.slug]).toEqual([
       'Rice Husk Compost 10kg',
       SEED_USER_IDS.seller,
       42,
       4.5,
-      'organic-chicken-manure-25kg-1',
+      'organic-chicken-manure-25kg-1001',
     ]);
-    expect(productStocksTable.where((s) => s.product_id === 1)).toEqual([]);
+    expect(productStocksTable.where((s) => s.product_id === 1001)).toEqual([]);
   });
 
   it.each([
     ['creating without a session', 'POST', '/products', null, 401],
     ['creating as a buyer', 'POST', '/products', SEED_TOKENS.buyer, 403],
-    ["updating another seller's product", 'PUT', '/products/1', SEED_TOKENS.buyerB, 403],
-    ["deleting another seller's product", 'DELETE', '/products/1', SEED_TOKENS.buyer, 403],
+    ["updating another seller's product", 'PUT', '/products/1001', SEED_TOKENS.buyerB, 403],
+    ["deleting another seller's product", 'DELETE', '/products/1001', SEED_TOKENS.buyer, 403],
     ['updating a product that does not exist', 'PUT', '/products/999', SEED_TOKENS.seller, 404],
   ])('%s is refused', async (_n, method, path, token, status) => {
     const count = productsTable.all().length;
     expect((await send(method, path, body(), token)).status).toBe(status);
-    expect([productsTable.all().length, productsTable.find(1)?.name]).toEqual([
+    expect([productsTable.all().length, productsTable.find(1001)?.name]).toEqual([
       count,
       'Durian Musang King Box',
     ]);
@@ -89,7 +89,7 @@ describe('saving products', () => {
 
   it('publishing waits for the seller to be verified; an unpublished save goes through', async () => {
     sellersTable.update(sellerOf(SEED_USER_IDS.seller)!.id, { verification_status: 0 });
-    const refused = await fetch(`${TEST_ORIGIN}/api/v1/products/1`, {
+    const refused = await fetch(`${TEST_ORIGIN}/api/v1/products/1001`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${SEED_TOKENS.seller}` },
       body: JSON.stringify(body({ published: 1 })),
@@ -98,19 +98,19 @@ describe('saving products', () => {
       403,
       UNVERIFIED_PUBLISH,
     ]);
-    expect(productsTable.find(1)?.name).toBe('Durian Musang King Box');
-    expect((await send('PUT', '/products/1', body({ published: 0 }))).status).toBe(200);
-    expect([productsTable.find(1)?.published, productsTable.find(1)?.rating]).toEqual([0, 4.5]);
+    expect(productsTable.find(1001)?.name).toBe('Durian Musang King Box');
+    expect((await send('PUT', '/products/1001', body({ published: 0 }))).status).toBe(200);
+    expect([productsTable.find(1001)?.published, productsTable.find(1001)?.rating]).toEqual([0, 4.5]);
   });
 
   it('a product without a name is refused; a deleted one takes its stock rows with it', async () => {
     expect((await send('POST', '/products', body({ name: ' ' }))).status).toBe(422);
-    expect((await send('DELETE', '/products/1', {})).status).toBe(200);
-    expect([productsTable.find(1), productStocksTable.where((s) => s.product_id === 1)]).toEqual([
+    expect((await send('DELETE', '/products/1001', {})).status).toBe(200);
+    expect([productsTable.find(1001), productStocksTable.where((s) => s.product_id === 1001)]).toEqual([
       undefined,
       [],
     ]);
-    expect((await send('DELETE', '/products/1', {})).status).toBe(404);
+    expect((await send('DELETE', '/products/1001', {})).status).toBe(404);
   });
 });
 
@@ -131,10 +131,10 @@ describe('saving add-ons', () => {
   it.each([
     ['a zero rule amount', addon({ rule_amt: 0 }), SEED_TOKENS.seller, 422],
     ['a gift without a quantity', addon({ qty: null }), SEED_TOKENS.seller, 422],
-    ["another seller's main product", addon({ product_id: 1 }), SEED_TOKENS.buyer, 404],
+    ["another seller's main product", addon({ product_id: 1001 }), SEED_TOKENS.buyer, 404],
     [
       "another seller's product among the offered ones",
-      addon({ details: '["3","9"]' }),
+      addon({ details: '["1003","1009"]' }),
       SEED_TOKENS.seller,
       404,
     ],
@@ -159,9 +159,9 @@ describe('saving add-ons', () => {
   });
 
   it('offers buyers a running add-on of a product, never a finished one', async () => {
-    const { data } = await send('POST', '/product-addons', addon({ product_id: 10, details: '["3"]' }));
+    const { data } = await send('POST', '/product-addons', addon({ product_id: 1010, details: '["1003"]' }));
     const id = Number(data.id);
-    const offered = async () => (await fetch(`${TEST_ORIGIN}/api/v1/product-addons/product/10`)).status;
+    const offered = async () => (await fetch(`${TEST_ORIGIN}/api/v1/product-addons/product/1010`)).status;
     expect(await offered()).toBe(200);
     productAddonsTable.update(id, { status: 1 });
     expect(await offered()).toBe(404);

@@ -58,7 +58,7 @@ describe('the fake catalogue', () => {
   });
 
   it('sends the owner without bank details, codes or push tokens', async () => {
-    const { body } = await get('/products/1');
+    const { body } = await get('/products/1001');
     const owner = (body.data as Record<string, unknown>).user as Record<string, unknown>;
     const seller = owner.seller as Record<string, unknown>;
     expect(owner).not.toHaveProperty('password');
@@ -69,20 +69,22 @@ describe('the fake catalogue', () => {
 
   it('shows a draft to its owner only', async () => {
     expect((await published()).some((p) => p.published.getOrCrash() === 0)).toBe(false);
-    expect((await get('/products/8')).status).toBe(404);
-    expect((await get('/products/8', SEED_TOKENS.buyer)).status).toBe(404);
-    const own = await get('/products/8', SEED_TOKENS.seller);
+    expect((await get('/products/1008')).status).toBe(404);
+    expect((await get('/products/1008', SEED_TOKENS.buyer)).status).toBe(404);
+    const own = await get('/products/1008', SEED_TOKENS.seller);
     expect(ProductDto.fromJson(own.body.data).toDomain().published.getOrCrash()).toBe(0);
     expect((await get('/products/999')).status).toBe(404);
   });
 
   it('serves the add-on of a product with its offered products', async () => {
-    const { body } = await get('/product-addons/product/1');
+    const { body } = await get('/product-addons/product/1001');
     const addon = ProductAddonDto.fromJson(body.data).toDomain();
     expect([addon.type.isGift, addon.qty?.getOrCrash()]).toEqual([true, 1]);
     expect(addon.addon_details?.map((p) => p.slug.getOrCrash())).toEqual(['organic-chicken-manure-25kg']);
-    const discount = ProductAddonDto.fromJson((await get('/product-addons/product/2')).body.data).toDomain();
+    const discount = ProductAddonDto.fromJson(
+      (await get('/product-addons/product/1002')).body.data,
+    ).toDomain();
     expect([discount.type.isDiscount, discount.addon_details?.length]).toEqual([true, 2]);
-    expect((await get('/product-addons/product/3')).status).toBe(404);
+    expect((await get('/product-addons/product/1003')).status).toBe(404);
   });
 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { userIdOf } from '../auth.ts';
 import { defineTable, type Row, type Table } from '../db.ts';
-import { fail, ok, pageParams, V1 } from '../http.ts';
+import { ok, pageParams, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
@@ -154,7 +154,7 @@ const product = ({
 function seedProducts(): ProductRow[] {
   return [
     product({
-      id: 1,
+      id: 1001,
       name: 'Durian Musang King Box',
       slug: 'durian-musang-king-box',
       subcategory_id: 1,
@@ -193,7 +193,7 @@ function seedProducts(): ProductRow[] {
       low_stock_quantity: 5,
     }),
     product({
-      id: 2,
+      id: 1002,
       name: 'Organic Chicken Manure Fertiliser 25kg',
       slug: 'organic-chicken-manure-25kg',
       category_id: 5,
@@ -217,7 +217,7 @@ function seedProducts(): ProductRow[] {
       low_stock_quantity: 10,
     }),
     product({
-      id: 3,
+      id: 1003,
       name: 'Durian Farming Guide (PDF)',
       slug: 'durian-farming-guide-pdf',
       unit_price: 25,
@@ -228,7 +228,7 @@ function seedProducts(): ProductRow[] {
       num_of_sale: 58,
     }),
     product({
-      id: 4,
+      id: 1004,
       name: 'Hydroponics at Home: Video Course',
       slug: 'hydroponics-video-course',
       category_id: 6,
@@ -241,7 +241,7 @@ function seedProducts(): ProductRow[] {
       discount_type: 'percent',
     }),
     product({
-      id: 5,
+      id: 1005,
       name: 'Raub Durian Farm Stay, 2 Days 1 Night',
       slug: 'raub-durian-farm-stay-2d1n',
       category_id: 8,
@@ -272,7 +272,7 @@ function seedProducts(): ProductRow[] {
       ship_category: 'service_agro_tourism',
     }),
     product({
-      id: 6,
+      id: 1006,
       name: 'Drone Crop Spraying, per Acre',
       slug: 'drone-crop-spraying-per-acre',
       category_id: 9,
@@ -287,7 +287,7 @@ function seedProducts(): ProductRow[] {
       ship_category: 'service_agro_tourism',
     }),
     product({
-      id: 7,
+      id: 1007,
       name: 'Boer Goat, Female, 8 Months',
       slug: 'boer-goat-female-8-months',
       category_id: 7,
@@ -303,7 +303,7 @@ function seedProducts(): ProductRow[] {
       ship_category: 'livestock_self_pickup',
     }),
     product({
-      id: 8,
+      id: 1008,
       name: 'Hybrid Padi Seeds 10kg',
       slug: 'hybrid-padi-seeds-10kg',
       category_id: 6,
@@ -316,7 +316,7 @@ function seedProducts(): ProductRow[] {
     }),
     // Delivered by the seller, at a cost per state (one past the list's first page of 15).
     product({
-      id: 10,
+      id: 1010,
       name: 'Katjang Goat, Male, 6 Months',
       slug: 'katjang-goat-male-6-months',
       category_id: 7,
@@ -338,7 +338,7 @@ function seedProducts(): ProductRow[] {
     }),
     // Another seller's: its owner alone may change it.
     product({
-      id: 9,
+      id: 1009,
       user_id: 3,
       name: 'Kelulut Honey 500g',
       slug: 'kelulut-honey-500g',
@@ -357,7 +357,7 @@ export const productsTable = defineTable<ProductRow>('products', seedProducts);
 export const productStocksTable = defineTable<Row & Record<string, unknown>>('product_stocks', () => [
   {
     id: 1,
-    product_id: 1,
+    product_id: 1001,
     variant: 'Small',
     sku: 'DMK-S',
     price: 95,
@@ -368,7 +368,7 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
   },
   {
     id: 2,
-    product_id: 1,
+    product_id: 1001,
     variant: 'Large',
     sku: 'DMK-L',
     price: 160,
@@ -379,7 +379,7 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
   },
   {
     id: 4,
-    product_id: 5,
+    product_id: 1005,
     variant: null,
     sku: 'RDF-2D1N',
     price: 260,
@@ -390,7 +390,7 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
   },
   {
     id: 3,
-    product_id: 10,
+    product_id: 1010,
     variant: null,
     sku: 'KTJ-M6',
     price: 650,
@@ -402,28 +402,28 @@ export const productStocksTable = defineTable<Row & Record<string, unknown>>('pr
 ]);
 
 export const productTaxesTable = defineTable<Row & Record<string, unknown>>('product_taxes', () => [
-  { id: 1, product_id: 1, tax_id: 1, tax: 6, tax_type: 'percent', ...stamp },
-  { id: 2, product_id: 2, tax_id: 2, tax: 2.5, tax_type: 'amount', ...stamp },
+  { id: 1, product_id: 1001, tax_id: 1, tax: 6, tax_type: 'percent', ...stamp },
+  { id: 2, product_id: 1002, tax_id: 2, tax: 2.5, tax_type: 'amount', ...stamp },
   // In another order than the active taxes, and without a row for one of them.
-  { id: 3, product_id: 10, tax_id: 5, tax: 6, tax_type: 'percent', ...stamp },
-  { id: 4, product_id: 10, tax_id: 4, tax: 0, tax_type: 'percent', ...stamp },
-  { id: 5, product_id: 10, tax_id: 1, tax: 10, tax_type: 'amount', ...stamp },
+  { id: 3, product_id: 1010, tax_id: 5, tax: 6, tax_type: 'percent', ...stamp },
+  { id: 4, product_id: 1010, tax_id: 4, tax: 0, tax_type: 'percent', ...stamp },
+  { id: 5, product_id: 1010, tax_id: 1, tax: 10, tax_type: 'amount', ...stamp },
 ]);
 
 export const productSharingTable = defineTable<Row & Record<string, unknown>>(
   'product_sharing_memberships',
   () => [
-    { id: 1, product_id: 1, amount: 5, type: 'percent', status: 1, ...stamp },
-    { id: 2, product_id: 2, amount: 3, type: 'amount', status: 0, ...stamp },
-    { id: 3, product_id: 10, amount: 12.6, type: 'amount', status: 0, ...stamp },
+    { id: 1, product_id: 1001, amount: 5, type: 'percent', status: 1, ...stamp },
+    { id: 2, product_id: 1002, amount: 3, type: 'amount', status: 0, ...stamp },
+    { id: 3, product_id: 1010, amount: 12.6, type: 'amount', status: 0, ...stamp },
   ],
 );
 
 export const flashDealProducts: Record<number, Record<string, unknown>> = {
-  1: {
+  1001: {
     id: 1,
     flash_deal_id: 1,
-    product_id: 1,
+    product_id: 1001,
     discount: 15,
     discount_type: 'amount',
     ...stamp,
@@ -453,8 +453,8 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
   {
     id: 1,
     user_id: 2,
-    product_id: 1,
-    details: '["2"]',
+    product_id: 1001,
+    details: '["1002"]',
     name: 'Free fertiliser with RM 100 of durian',
     type: 'addon_gift',
     start_date: 1717200000,
@@ -468,8 +468,8 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
   {
     id: 2,
     user_id: 2,
-    product_id: 2,
-    details: '["3","4"]',
+    product_id: 1002,
+    details: '["1003","1004"]',
     name: 'Guides at a discount with fertiliser',
     type: 'addon_discount',
     start_date: 1717200000,
@@ -485,8 +485,8 @@ export const productAddonsTable = defineTable<Row & Record<string, unknown>>('pr
     return {
       id: i + 3,
       user_id: 2,
-      product_id: gift ? 1 : 2,
-      details: gift ? '["2"]' : '["3","4"]',
+      product_id: gift ? 1001 : 1002,
+      details: gift ? '["1002"]' : '["1003","1004"]',
       name: `${gift ? 'Gift deal' : 'Add-on deal'} ${i + 3}`,
       type: gift ? 'addon_gift' : 'addon_discount',
       start_date: 1717200000 + i * 2_592_000,
@@ -559,10 +559,6 @@ export function visible(id: number, request: Request): ProductRow | undefined {
 
 export const NOT_FOUND = 'No query results for model [App\\Models\\Product].';
 
-// Only numeric ids: the named sub-paths of "/products" ("todays-deal-all", "current-user/…")
-// are resources of their own.
-const BY_ID = /\/api\/v1\/products\/(\d+)$/;
-
 /** The numeric id the pattern's first group takes from the path. */
 export function pathId(request: Request, pattern: RegExp): number {
   return Number(pattern.exec(new URL(request.url).pathname)?.[1]);
@@ -577,13 +573,6 @@ export const productHandlers = [
       const { page, perPage } = pageParams(request);
       const rows = productsTable.where((row) => row.published === 1).map(productJson);
       return ok(rows.slice((page - 1) * perPage, page * perPage));
-    }),
-  ),
-  http.get(
-    BY_ID,
-    logged(({ request }) => {
-      const row = visible(pathId(request, BY_ID), request);
-      return row ? ok(productJson(row)) : fail(404, NOT_FOUND);
     }),
   ),
 ];

@@ -1,86 +1,29 @@
 import { http } from 'msw';
-import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
-import { defineTable, type Row } from '../db.ts';
-import { fail, jsonBody, ok, paged, V1, invalid } from '../http.ts';
+import { fail, invalid, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { pathId, productJson, productsTable, visible } from './products.ts';
+import { catalogueJson, catalogueRow, visibleProduct } from './catalogue.ts';
+import { pathId } from './products.ts';
+import { type OrderLineRow, ordersTable } from './purchase_store.ts';
+import { type ReviewRow, reviewsTable } from './review_rows.ts';
 import { ownerJson } from './shops.ts';
 
-// Product reviews of the older API. A buyer reviews a product through an order line of their
-// own; a second review of the same line (a double tap) answers with the first one and adds
-// nothing. The reviewer comes from the token, the status and viewed flag are the server's.
+// Product reviews of the older API. A buyer reviews a product through a line of one of their
+// own orders, once it has arrived; a second review of the same line (a double tap) answers with
+// the first one and adds nothing. The reviewer comes from the token, the status and viewed flag
+// are the server's.
 
-export interface ReviewRow extends Row {
-  product_id: number;
-  user_id: number;
-  order_detail_id: number;
-  rating: number;
-  comment: string;
-  status: number;
-  viewed: number;
-  created_at: string;
-  updated_at: string;
+/** The order line with this id, if it is one of the user's. */
+function ownLine(userId: number, lineId: unknown): OrderLineRow | undefined {
+  return ordersTable.where((order) => order.user_id === userId && order.line.id === lineId)[0]?.line;
 }
 
-/** The order lines buyers may review: who bought which product, and whether it arrived. */
-export const reviewableLinesTable = defineTable<
-  Row & { user_id: number; product_id: number; delivered: boolean }
->('v1_order_lines', () => [
-  { id: 11, user_id: SEED_USER_IDS.buyer, product_id: 1, delivered: true },
-  { id: 12, user_id: SEED_USER_IDS.buyer, product_id: 2, delivered: true },
-  { id: 13, user_id: SEED_USER_IDS.buyer, product_id: 7, delivered: false },
-]);
-
-const T = '2024-04-20 11:00:00';
-
-const SELLER_REVIEW_COMMENTS = [
-  'Arrived late and the box was crushed.',
-  'Smaller than the pictures suggested.',
-  'Fair for the price.',
-  'Good quality, well packed.',
-  'Excellent, will buy again.',
-];
-
-// Reviews of three of the seeded seller's products, one of them unpublished: every rating,
-// and one written by an account that no longer exists.
-function sellerReviews(): ReviewRow[] {
-  return Array.from({ length: 38 }, (_, i) => {
-    const rating = (i % 5) + 1;
-    return {
-      id: 101 + i,
-      product_id: [2, 6, 8][i % 3] as number,
-      user_id: i === 7 ? 999 : i % 2 === 0 ? SEED_USER_IDS.buyer : SEED_USER_IDS.buyerB,
-      order_detail_id: 1001 + i,
-      rating,
-      comment: SELLER_REVIEW_COMMENTS[rating - 1] as string,
-      status: 1,
-      viewed: 0,
-      created_at: T,
-      updated_at: T,
-    };
-  });
-}
-
-export const reviewsTable = defineTable<ReviewRow>('v1_reviews', () => [
-  {
-    id: 1,
-    product_id: 1,
-    user_id: SEED_USER_IDS.buyer,
-    order_detail_id: 11,
-    rating: 5,
-    comment: 'Creamy and bitter-sweet, exactly as a Musang King should be.',
-    status: 1,
-    viewed: 0,
-    created_at: T,
-    updated_at: T,
-  },
-  ...sellerReviews(),
-]);
+const ARRIVED: ReadonlySet<string> = new Set(['delivered', 'completed']);
 
 function reviewJson(row: ReviewRow): Record<string, unknown> {
-  const product = productsTable.find(row.product_id);
-  return { ...row, user: ownerJson(row.user_id), product: product ? productJson(product) : null };
+  const product = catalogueRow(row.product_id);
+  return { ...row, user: ownerJson(row.user_id), product: product ? catalogueJson(product) : null };
 }
 
 const BY_PRODUCT = /\/api\/v1\/reviews\/product\/(\d+)$/;
@@ -90,15 +33,15 @@ export const reviewHandlers = [
     `${V1}/reviews/current-seller`,
     logged(
       withUser(({ request }, userId) => {
-        const own = new Set(productsTable.where((p) => p.user_id === userId).map((p) => p.id));
-        return paged(request, reviewsTable.where((r) => own.has(r.product_id)).map(reviewJson));
+        const own = (productId: number) => catalogueRow(productId)?.user_id === userId;
+        return paged(request, reviewsTable.where((r) => own(r.product_id)).map(reviewJson));
       }),
     ),
   ),
   http.get(
     BY_PRODUCT,
     logged(({ request }) => {
-      const product = visible(pathId(request, BY_PRODUCT), request);
+      const product = visibleProduct(pathId(request, BY_PRODUCT), request);
       if (!product) return fail(404, 'No query results for model [App\\Models\\Product].');
       return paged(
         request,
@@ -111,13 +54,10 @@ export const reviewHandlers = [
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
-        const line =
-          typeof body.order_detail_id === 'number'
-            ? reviewableLinesTable.find(body.order_detail_id)
-            : undefined;
-        if (!line || line.user_id !== userId || line.product_id !== body.product_id)
+        const line = ownLine(userId, body.order_detail_id);
+        if (!line || line.product_id !== body.product_id)
           return fail(404, 'No query results for model [App\\Models\\OrderDetail].');
-        if (!line.delivered) return fail(422, 'Only a delivered order can be reviewed.');
+        if (!ARRIVED.has(line.delivery_status)) return fail(422, 'Only a delivered order can be reviewed.');
         const earlier = reviewsTable.where((r) => r.order_detail_id === line.id)[0];
         if (earlier) return ok(reviewJson(earlier));
         const comment = typeof body.comment === 'string' ? body.comment.trim() : '';

@@ -4,9 +4,11 @@ import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { pathId, productJson, productsTable, visible } from './products.ts';
+import { catalogueJson, catalogueRow, visibleProduct } from './catalogue.ts';
+import { pathId } from './products.ts';
 
-// The signed-in user's wishlist on the older API. The user comes from the token; a product is
+// The signed-in user's wishlist, kept once for both APIs (the module API's entries are these
+// rows too); the older API's resources. The user comes from the token; a product is
 // kept once per user (a second add answers with the entry already there); another user's
 // entry is not found.
 
@@ -20,12 +22,13 @@ export interface WishlistRow extends Row {
 const T = '2024-04-12 10:00:00';
 
 export const wishlistsTable = defineTable<WishlistRow>('v1_wishlists', () => [
-  { id: 1, product_id: 2, user_id: SEED_USER_IDS.buyer, created_at: T, updated_at: T },
+  { id: 1, product_id: 1002, user_id: SEED_USER_IDS.buyer, created_at: T, updated_at: T },
+  { id: 2, product_id: 1, user_id: SEED_USER_IDS.buyer, created_at: T, updated_at: T },
 ]);
 
 function wishlistJson(row: WishlistRow): Record<string, unknown> {
-  const product = productsTable.find(row.product_id);
-  return { ...row, product: product && product.published === 1 ? productJson(product) : null };
+  const product = catalogueRow(row.product_id);
+  return { ...row, product: product && product.published === 1 ? catalogueJson(product) : null };
 }
 
 const BY_ID = /\/api\/v1\/wishlists\/(\d+)$/;
@@ -45,7 +48,8 @@ export const wishlistHandlers = [
     logged(
       withUser(async ({ request }, userId) => {
         const body = await jsonBody(request);
-        const product = typeof body.product_id === 'number' ? visible(body.product_id, request) : undefined;
+        const product =
+          typeof body.product_id === 'number' ? visibleProduct(body.product_id, request) : undefined;
         if (!product) return fail(404, 'No query results for model [App\\Models\\Product].');
         const kept = wishlistsTable.where(
           (row) => row.user_id === userId && row.product_id === product.id,

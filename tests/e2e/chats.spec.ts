@@ -43,3 +43,23 @@ test('a buyer opens a product’s chat, sends a message, and the seller’s repl
   // The open chat shows no banner for its own thread.
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
+
+test('the chat of a product the home tab lists opens with that product', async ({ page }) => {
+  await signInAsBuyer(page);
+  await openApp(page, '/product/organic-chicken-manure-25kg');
+  const product = page.locator('.app-nav-page.is-top');
+  await expect(product.getByRole('heading', { name: 'Organic Chicken Manure Fertiliser 25kg' })).toBeVisible({
+    timeout: 20_000,
+  });
+  const created = page.waitForResponse(
+    (r) => /\/api\/v1\/conversations\?/.test(r.url()) && r.request().method() === 'POST',
+  );
+  await product.getByRole('button', { name: 'Chats' }).click();
+  expect((await created).ok()).toBe(true);
+  const chat = page.locator('.app-nav-page.is-top');
+  await expect(chat.getByRole('region', { name: 'Product' })).toContainText(
+    'Organic Chicken Manure Fertiliser 25kg',
+  );
+  await expect(chat.getByRole('textbox', { name: 'Message' }).first()).toBeEditable({ timeout: 20_000 });
+  await expect(page.getByText('Oops! Unable to load the chat.')).toHaveCount(0);
+});

@@ -9,7 +9,8 @@ const cards = (page: Page) => page.locator('.app-nav-page.is-top').getByRole('ar
 
 async function openSearch(page: Page) {
   await openApp(page, '/search');
-  await expect(cards(page)).toHaveCount(9, { timeout: 20_000 });
+  // The module's products and the older ones: one catalogue.
+  await expect(cards(page)).toHaveCount(18, { timeout: 20_000 });
 }
 
 test('search a product, sort and filter, open it, see its prices and choose a variation', async ({
@@ -19,7 +20,7 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   const field = page.getByRole('searchbox', { name: 'Search product' });
   await field.fill('durian');
   await field.press('Enter');
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Price High' }).click();
   await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');

@@ -32,7 +32,7 @@ test('a verified seller opens an own product by its address, changes its price a
   await expect(page.getByRole('heading', { name: 'Seller menu' })).toBeVisible();
 
   const stored = await page.evaluate(async () => {
-    const response = await fetch('/api/v1/products/1', {
+    const response = await fetch('/api/v1/products/1001', {
       headers: { authorization: 'Bearer seed-seller-token' },
     });
     return ((await response.json()) as { data: { unit_price: number; published: number } }).data;
@@ -71,7 +71,7 @@ test('a VIP seller delivers an own livestock product to two other states at cost
   await expect(page.getByText('Successfully updated')).toBeVisible();
 
   const stored = await page.evaluate(async () => {
-    const response = await fetch('/api/v1/products/10', {
+    const response = await fetch('/api/v1/products/1010', {
       headers: { authorization: 'Bearer seed-seller-token' },
     });
     return ((await response.json()) as { data: { shipping_cost: string; shipping_type: string } }).data;
@@ -195,7 +195,7 @@ test('on an own product without variants the seller picks Red and Blue and gives
     await block.getByLabel(/^Weight/).fill('1');
     await block.getByLabel(/^Quantity/).fill(quantity);
   }
-  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/2') && r.method() === 'PUT');
+  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/1002') && r.method() === 'PUT');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save & Unpublish' }).click();
   const body = (await put).postDataJSON() as {
@@ -232,7 +232,7 @@ test('on an own farm stay the seller moves it to another state: the city empties
   await city.fill('shah');
   await page.getByRole('option', { name: 'Shah Alam' }).click();
 
-  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/5') && r.method() === 'PUT');
+  const put = page.waitForRequest((r) => r.url().includes('/api/v1/products/1005') && r.method() === 'PUT');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save & Unpublish' }).click();
   const body = (await put).postDataJSON() as Record<string, unknown>;

@@ -91,7 +91,7 @@ test('the seller adds a product coupon for two products from the marketing centr
     discount: 10,
     discount_type: 'percent',
     min_spend_req: '60.0',
-    details: '[{"product_id":"1"},{"product_id":"10"}]',
+    details: '[{"product_id":"1001"},{"product_id":"1010"}]',
     status: 1,
   });
 

@@ -233,12 +233,12 @@ export function productJson(patch: JsonMap = {}): JsonMap {
   return json;
 }
 
-/** A new gift add-on on product 2 as the app writes it (never saved, so ids 0). */
+/** A new gift add-on on product 1002 as the app writes it (never saved, so ids 0). */
 export const NEW_ADDON_JSON: JsonMap = {
   id: 0,
   user_id: 0,
-  product_id: 2,
-  details: '["3"]',
+  product_id: 1002,
+  details: '["1003"]',
   name: 'Seeds with every sack',
   type: 'addon_gift',
   start_date: 1717200000,

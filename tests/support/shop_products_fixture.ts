@@ -7,7 +7,7 @@ import { productJson, productsTable } from '../../fake-backend/handlers/products
 export const LONG_RANGE = 34;
 
 export function longShopRange(): Record<string, unknown>[] {
-  const base = productJson(productsTable.find(7)!);
+  const base = productJson(productsTable.find(1007)!);
   return Array.from({ length: LONG_RANGE }, (_, i) => ({
     ...base,
     id: 601 + i,

@@ -22,11 +22,11 @@ export function storedWishlist(id: number): Wishlist {
   return WishlistDto.fromJson(row).toDomain();
 }
 
-/** Adds `count` entries of the user, for products 1 to 7 in turn. */
+/** Adds `count` entries of the user, for the older products 1001 to 1007 in turn. */
 export function keepMany(userId: number, count: number): void {
   for (let i = 0; i < count; i++) {
     wishlistsTable.insert({
-      product_id: (i % 7) + 1,
+      product_id: 1001 + (i % 7),
       user_id: userId,
       created_at: '2024-05-01 09:00:00',
       updated_at: '2024-05-01 09:00:00',

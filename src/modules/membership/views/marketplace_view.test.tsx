@@ -1,6 +1,6 @@
 import { openInPage } from '@test/sheet_in_page';
 import { SEED_USER_IDS } from '@fake/auth';
-import { mobileWishlistsTable } from '@fake/handlers/mobile_wishlists';
+import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { registerMembershipModule } from '@test/membership_module_kit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -130,7 +130,7 @@ describe('the members’ marketplace', () => {
         }),
       ).toBeVisible(),
     );
-    expect(mobileWishlistsTable.where((row) => row.user_id === SEED_USER_IDS.member)).toHaveLength(1);
+    expect(wishlistsTable.where((row) => row.user_id === SEED_USER_IDS.member)).toHaveLength(1);
     expect(asked.at(-1)?.get('_hash')).toBe('1');
   });
 

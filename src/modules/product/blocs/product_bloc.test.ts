@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { mobileWishlistsTable } from '@fake/handlers/mobile_wishlists';
+import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -112,19 +112,19 @@ describe('ProductBloc', () => {
 
   it('adds to the wishlist with five keys, four of them null, and removes by the entry id', async () => {
     const bloc = service();
-    await bloc.addWishlistFromProductId(Product.fromJson({ id: 3, name: 'Baja' }));
+    await bloc.addWishlistFromProductId(Product.fromJson({ id: 4, name: 'Baja' }));
     expect(await bodies[0]).toEqual({
       id: null,
       user_id: null,
-      product_id: 3,
+      product_id: 4,
       created_at: null,
       updated_at: null,
     });
-    const entry = mobileWishlistsTable.where((row) => row.product_id === 3)[0];
-    await bloc.removeWishlist(Wishlist.fromJson({ id: entry.id, product_id: 3 }));
+    const entry = wishlistsTable.where((row) => row.product_id === 4)[0];
+    await bloc.removeWishlist(Wishlist.fromJson({ id: entry.id, product_id: 4 }));
     expect(addresses).toEqual(['POST /mobile/v2/wishlists', `DELETE /mobile/v2/wishlists/${entry.id}`]);
-    expect(entry.id).not.toBe(3);
-    await expect(bloc.removeWishlist(new Wishlist({ product_id: 3 }))).rejects.toThrow('Invalid id');
+    expect(entry.id).not.toBe(4);
+    await expect(bloc.removeWishlist(new Wishlist({ product_id: 4 }))).rejects.toThrow('Invalid id');
   });
 
   it('reports a product as not yet seen, with the reason as its detail', async () => {

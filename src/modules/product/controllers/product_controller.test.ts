@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { mobileWishlistsTable } from '@fake/handlers/mobile_wishlists';
+import { wishlistsTable } from '@fake/handlers/wishlists';
 import { fakeServer } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -497,7 +497,7 @@ describe('wishlist, report, chat and share', () => {
     expect(port.toastSuccess).toHaveBeenLastCalledWith('Successfully removed');
     expect(requests.some((url) => url.pathname.endsWith(`/v2/wishlists/${entry}`))).toBe(true);
     await vi.waitFor(() => expect(controller.isWishlisted).toBe(false));
-    expect(mobileWishlistsTable.where((row) => row.product_id === 4)).toEqual([]);
+    expect(wishlistsTable.where((row) => row.product_id === 4)).toEqual([]);
   });
 
   it('a wishlist change that fails says so and reloads nothing', async () => {

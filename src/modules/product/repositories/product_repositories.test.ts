@@ -99,7 +99,7 @@ describe('ProductRepository', () => {
 
   it.each([
     [false, '/mobile/v2/products/slug/musang-king-durian', null],
-    [true, '/mobile/v2/auth/products/slug/musang-king-durian', 1],
+    [true, '/mobile/v2/auth/products/slug/musang-king-durian', 2],
   ])('asks a product by slug signed in: %s, at %s', async (signedIn, path, wishlistId) => {
     if (signedIn) as('buyer');
     const product = await new ProductRepository().getProductBySlug(
@@ -116,7 +116,8 @@ describe('ProductRepository', () => {
     expect(product?.product_variations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
     expect(product?.shop?.toJson()).toMatchObject({
       name: 'Kebun Pak Mat',
-      product_count: 9,
+      // The seller's published module products and older ones: one catalogue.
+      product_count: 17,
       following_count: 3,
     });
     expect(product?.reviews?.[0].user?.name).toBe('Aina Buyer');
@@ -172,7 +173,10 @@ describe('ProductRepository', () => {
     expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.product_id).toBe(1);
 
     const cases: ReadonlyArray<[Record<string, string>, string[]]> = [
-      [{ 'query[where][category_id]': '1' }, ['musang-king-durian']],
+      [
+        { 'query[where][category_id]': '1' },
+        ['musang-king-durian', 'durian-musang-king-box', 'durian-farming-guide-pdf'],
+      ],
       [
         { 'query[where][user_id]': '2', 'query[where.!=][id]': '1', per_page: '2' },
         ['beras-padi-huma-5kg', 'baja-organik-25kg'],
@@ -183,16 +187,30 @@ describe('ProductRepository', () => {
       ],
       [
         { 'query[whereBetween][unit_price][0]': '100.0', 'query[whereBetween][unit_price][1]': '300.0' },
-        ['pakej-homestay-kebun-durian-2h1m', 'khidmat-semburan-racun-dron'],
+        [
+          'pakej-homestay-kebun-durian-2h1m',
+          'khidmat-semburan-racun-dron',
+          'durian-musang-king-box',
+          'raub-durian-farm-stay-2d1n',
+        ],
       ],
       [
         { search: 'durian', 'sort[value]': 'unit_price', 'sort[type]': 'sortByDesc' },
-        ['pakej-homestay-kebun-durian-2h1m', 'musang-king-durian'],
+        [
+          'pakej-homestay-kebun-durian-2h1m',
+          'raub-durian-farm-stay-2d1n',
+          'durian-musang-king-box',
+          'musang-king-durian',
+          'durian-farming-guide-pdf',
+        ],
       ],
-      [{ 'state[0]': '6', region: '4' }, ['kambing-boer-jantan', 'pakej-homestay-kebun-durian-2h1m']],
+      [
+        { 'state[0]': '6', region: '4' },
+        ['kambing-boer-jantan', 'pakej-homestay-kebun-durian-2h1m', 'raub-durian-farm-stay-2d1n'],
+      ],
     ];
     for (const [filters, slugs] of cases) {
-      expect((await productList(true, filters)).map((p) => p.slug)).toEqual(slugs);
+      expect([filters, (await productList(true, filters)).map((p) => p.slug)]).toEqual([filters, slugs]);
     }
     expect(seen.every((request) => request.url.searchParams.get('with') === LIST_QUERY.with)).toBe(true);
   });

@@ -68,16 +68,16 @@ function SellerMenu() {
       <IonContent>
         <main style={{ padding: 16 }}>
           <h1>Seller menu</h1>
-          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1')}>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1001')}>
             Low stock: Durian Musang King Box
           </button>
-          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=10')}>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1010')}>
             Livestock: Katjang Goat
           </button>
-          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=5')}>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1005')}>
             Tourism: Raub Durian Farm Stay
           </button>
-          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=2')}>
+          <button type="button" onClick={() => void router.pushNamed('/products-by-id-editor?id=1002')}>
             Low stock: Organic Chicken Manure Fertiliser
           </button>
           <button

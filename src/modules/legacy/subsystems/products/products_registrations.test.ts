@@ -58,25 +58,25 @@ describe('the product catalogue registrations', () => {
     [
       "a product's stock rows",
       () => locator.get(ProductStockWatcherBloc.token),
-      ProductStockWatcherEvent.startedAllByProductId(id(1), 1, 1000),
+      ProductStockWatcherEvent.startedAllByProductId(id(1001), 1, 1000),
       'loadSuccessAllByProductId',
     ],
     [
       "a product's taxes",
       () => locator.get(ProductTaxWatcherBloc.token),
-      ProductTaxWatcherEvent.startedAllByProductId(id(1)),
+      ProductTaxWatcherEvent.startedAllByProductId(id(1001)),
       'loadSuccessAllByProductId',
     ],
     [
       "a product's sharing terms",
       () => locator.get(ProductSharingMembershipWatcherBloc.token),
-      ProductSharingMembershipWatcherEvent.startedByProductId(id(2)),
+      ProductSharingMembershipWatcherEvent.startedByProductId(id(1002)),
       'loadSuccessByProductId',
     ],
     [
       "a product's add-on",
       () => locator.get(ProductAddonWatcherBloc.token),
-      ProductAddonWatcherEvent.startedByProductId(id(1)),
+      ProductAddonWatcherEvent.startedByProductId(id(1001)),
       'loadSuccessByProductId',
     ],
     [

@@ -15,11 +15,11 @@ import type { RootBlocs } from '@/shell/root/root_blocs';
 
 let root: RootBlocs | null = null;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-/** Two pages on the stack that both show product 3. */
+/** Two pages on the stack that both show product 1003. */
 const twoHearts = () => (
   <>
-    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
-    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(3)} />
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(1003)} />
+    <WishlistIconButtonWidget productId={UniqueId.fromUniqueInt(1003)} />
   </>
 );
 
@@ -49,7 +49,7 @@ describe('the wishlist hearts', () => {
     );
     expect(AppToast.success).toHaveBeenCalledTimes(1);
     expect(AppToast.success).toHaveBeenCalledWith('Successfully add to Wishlist');
-    expect(wishlistsTable.where((r) => r.product_id === 3)).toHaveLength(1);
+    expect(wishlistsTable.where((r) => r.product_id === 1003)).toHaveLength(1);
   });
 
   it('knows a product kept past the first page, so its tap removes it instead of adding it again', async () => {
@@ -62,7 +62,7 @@ describe('the wishlist hearts', () => {
         updated_at: stamp,
       });
     wishlistsTable.insert({
-      product_id: 3,
+      product_id: 1003,
       user_id: SEED_USER_IDS.buyer,
       created_at: stamp,
       updated_at: stamp,
@@ -74,7 +74,7 @@ describe('the wishlist hearts', () => {
     fireEvent.click(hearts()[1]);
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add to wishlist' })).toHaveLength(2));
     expect(AppToast.success).toHaveBeenCalledWith('Successfully removed');
-    expect(wishlistsTable.where((r) => r.product_id === 3)).toHaveLength(0);
+    expect(wishlistsTable.where((r) => r.product_id === 1003)).toHaveLength(0);
   });
 
   it('a failed change says so once and leaves the heart as it was', async () => {

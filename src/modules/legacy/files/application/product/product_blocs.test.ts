@@ -59,7 +59,7 @@ describe('ProductWatcherBloc', () => {
     bloc.add(ProductWatcherEvent.startedPopular(1, 5));
     bloc.add(ProductWatcherEvent.startedRecommended(1, 30));
     bloc.add(ProductWatcherEvent.startedTodaysDeal());
-    const durian = await product(1);
+    const durian = await product(1001);
     deals.answer(ok([durian]));
     await Promise.resolve();
     popular.answer(err(unexpected));
@@ -144,7 +144,7 @@ describe('ProductWatcherBloc', () => {
     >;
     expect([drafts.productType, drafts.product.map((p) => p.id.toInt())]).toEqual([
       ProductType.userUnpublished,
-      [8],
+      [1008],
     ]);
     signRequestsAs(null);
     expect(await last(ProductWatcherEvent.startedUser(1, 1000))).toEqual(
@@ -170,7 +170,7 @@ describe('ProductWatcherBloc', () => {
 
 describe('ProductActorBloc', () => {
   it('adding gives the product as the server saved it, with its id and owner, not the one sent', async () => {
-    const sent = (await product(8)).copyWith({
+    const sent = (await product(1008)).copyWith({
       id: new UniqueId(),
       user_id: UniqueId.fromUniqueInt(SEED_USER_IDS.buyer),
       name: new ProductName('Padi Seeds 5kg'),
@@ -181,14 +181,14 @@ describe('ProductActorBloc', () => {
     expect(progress).toEqual(ProductActorState.actionInProgress());
     const saved = (done as Extract<ProductActorState, { type: 'successAdded' }>).product;
     expect([saved.id.toInt(), saved.user_id.toInt(), saved.name.getOrCrash()]).toEqual([
-      11,
+      1011,
       SEED_USER_IDS.seller,
       'Padi Seeds 5kg',
     ]);
   });
 
   it('updating twice in a row gives two in-progress and success pairs', async () => {
-    const durian = await product(1);
+    const durian = await product(1001);
     const bloc = new ProductActorBloc(testProductRepository());
     const first = await states(
       bloc,
@@ -204,7 +204,7 @@ describe('ProductActorBloc', () => {
       ProductActorState.actionInProgress(),
       ProductActorState.successUpdated(),
     ]);
-    expect(productsTable.find(1)?.name).toBe('B');
+    expect(productsTable.find(1001)?.name).toBe('B');
   });
 
   it.each([
@@ -223,8 +223,8 @@ describe('ProductActorBloc', () => {
       1,
     ],
   ] as const)('%s fails', async (_n, kind, patch, failure, requests) => {
-    const durian = await product(1);
-    if (kind === 'updated') productsTable.update(1, { user_id: 3 });
+    const durian = await product(1001);
+    if (kind === 'updated') productsTable.update(1001, { user_id: 3 });
     const seen = seenRequests(fakeServer);
     const bloc = new ProductActorBloc(testProductRepository());
     const event = ProductActorEvent[kind](durian.copyWith(patch));

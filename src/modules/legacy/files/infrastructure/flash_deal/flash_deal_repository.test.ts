@@ -169,7 +169,7 @@ describe('registration changes', () => {
     ['a 100 percent discount', newRegistration(102, 100, 'percent')],
     ['a discount of 0', newRegistration(102, 0, 'amount')],
     ['an amount off of the whole price', newRegistration(102, 28, 'amount')],
-    ['another seller’s catalogue product', newRegistration(9, 5, 'amount')],
+    ['another seller’s catalogue product', newRegistration(1009, 5, 'amount')],
   ])('the server refuses %s', async (_case, registration) => {
     const before = flashDealProductsTable.all().length;
     expect((await repository().createProduct(registration))._unsafeUnwrapErr()).toEqual(unexpected);
@@ -178,17 +178,17 @@ describe('registration changes', () => {
 
   it('move a registration to another of the seller’s products, never onto one registered already', async () => {
     // A product of the older catalogue takes part too: the product picker offers it.
-    expect((await repository().createProduct(newRegistration(3, 5, 'amount'))).isOk()).toBe(true);
+    expect((await repository().createProduct(newRegistration(1003, 5, 'amount'))).isOk()).toBe(true);
     const own = await stored(4);
     const moved = own.copyWith({ product_id: id(102), discount: new Money(10) });
     expect((await repository().updateProduct(moved)).isOk()).toBe(true);
     expect(flashDealProductsTable.find(4)).toMatchObject({ product_id: 102, discount: 10 });
-    const [onto] = flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 3);
+    const [onto] = flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 1003);
     expect(
-      (await repository().updateProduct(moved.copyWith({ product_id: id(3) })))._unsafeUnwrapErr(),
+      (await repository().updateProduct(moved.copyWith({ product_id: id(1003) })))._unsafeUnwrapErr(),
     ).toEqual(unexpected);
     expect(
-      (await repository().updateProduct(moved.copyWith({ product_id: id(9) })))._unsafeUnwrapErr(),
+      (await repository().updateProduct(moved.copyWith({ product_id: id(1009) })))._unsafeUnwrapErr(),
     ).toEqual(unexpected);
     expect(flashDealProductsTable.find(4)?.product_id).toBe(102);
     expect((await stored(onto.id)).product?.name.getOrCrash()).toBe('Durian Farming Guide (PDF)');

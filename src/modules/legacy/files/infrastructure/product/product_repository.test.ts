@@ -60,8 +60,8 @@ async function product(productId: number): Promise<Product> {
 
 function addon(): ProductAddon {
   return ProductAddon.empty().copyWith({
-    product_id: id(2),
-    details: [id(3)],
+    product_id: id(1002),
+    details: [id(1003)],
     name: new ProductAddonName('Seeds with every sack'),
     type: new ProductAddonType('addon_gift'),
     rule_amt: new ProductAddonRuleAmt(2),
@@ -76,8 +76,8 @@ beforeEach(() => signRequestsAs(`Bearer ${SEED_TOKENS.seller}`));
 
 describe('the requests of every product endpoint', () => {
   it('send the method, path, paging and exact body the server takes', async () => {
-    const durian = await product(1);
-    const draft = await product(8);
+    const durian = await product(1001);
+    const draft = await product(1008);
     const created = draft.copyWith({
       id: new UniqueId(),
       slug: new Slug('padi-seeds-5kg'),
@@ -146,7 +146,14 @@ describe('the requests of every product endpoint', () => {
         undefined,
       ],
       ['the highest price', () => repository().getMaxPrice(), 'GET', '/products', paging(1, 15), undefined],
-      ['one product', () => repository().getById(id(1)), 'GET', '/products/1', paging(1, 15), undefined],
+      [
+        'one product',
+        () => repository().getById(id(1001)),
+        'GET',
+        '/products/1001',
+        paging(1, 15),
+        undefined,
+      ],
       [
         'own flash-deal products',
         () => repository().getUserPublishedFlashDeal(2, 10),
@@ -231,40 +238,40 @@ describe('the requests of every product endpoint', () => {
         'updating',
         () => repository().update(renamed),
         'PUT',
-        '/products/1',
+        '/products/1001',
         {},
         wire(ProductDto.fromDomain(renamed).toJson()),
       ],
       [
         "a product's stock rows",
-        () => stock.getAllByProductId(id(1), 1, 1000),
+        () => stock.getAllByProductId(id(1001), 1, 1000),
         'GET',
         '/product-stocks/by-product',
-        { product_id: '1', ...paging(1, 1000) },
+        { product_id: '1001', ...paging(1, 1000) },
         undefined,
       ],
       ['all stock rows', () => stock.getAll(), 'GET', '/product-stocks', paging(1, 15), undefined],
       [
         "a product's taxes",
-        () => testProductTaxRepository().getAllByProductId(id(1)),
+        () => testProductTaxRepository().getAllByProductId(id(1001)),
         'GET',
-        '/product-taxes/by-product/1',
+        '/product-taxes/by-product/1001',
         paging(1, 15),
         undefined,
       ],
       [
         "a product's sharing terms",
-        () => testProductSharingMembershipRepository().getByProductId(id(1)),
+        () => testProductSharingMembershipRepository().getByProductId(id(1001)),
         'GET',
-        '/product-sharing-memberships/product/1',
+        '/product-sharing-memberships/product/1001',
         paging(1, 15),
         undefined,
       ],
       [
         "a product's add-on",
-        () => addons.getByProductId(id(1)),
+        () => addons.getByProductId(id(1001)),
         'GET',
-        '/product-addons/product/1',
+        '/product-addons/product/1001',
         paging(1, 15),
         undefined,
       ],
@@ -304,7 +311,7 @@ describe('the requests of every product endpoint', () => {
         'deleting',
         () => repository().delete(renamed),
         'DELETE',
-        '/products/1',
+        '/products/1001',
         {},
         wire(ProductDto.fromDomain(renamed).toJson()),
       ],
@@ -319,7 +326,7 @@ describe('the requests of every product endpoint', () => {
 
   it('write a product whole, without the relations the server joins to it', async () => {
     const before = loggedRequests().length;
-    await repository().update(await product(1));
+    await repository().update(await product(1001));
     const [sent] = loggedRequests().slice(before + 1) as { body: Record<string, unknown> }[];
     expect([sent!.body.name, sent!.body.user, sent!.body.category, sent!.body.thumbnail]).toEqual([
       'Durian Musang King Box',
@@ -331,8 +338,8 @@ describe('the requests of every product endpoint', () => {
   });
 
   it("an edited livestock product carries its tax rows by tax id and its cost text as typed; another seller's is refused", async () => {
-    const goat = await product(10);
-    const rows = (await testProductTaxRepository().getAllByProductId(id(10)))._unsafeUnwrap();
+    const goat = await product(1010);
+    const rows = (await testProductTaxRepository().getAllByProductId(id(1010)))._unsafeUnwrap();
     // Stored GST, Tourism Tax, SST: the SST row is changed, a Service Tax row is added.
     const taxes = [
       ...rows.map((row) => (row.tax_id.toInt() === 1 ? row.copyWith({ tax: new Money(8) }) : row)),
@@ -353,17 +360,17 @@ describe('the requests of every product endpoint', () => {
       [2, 2.5],
     ]);
     expect(sent!.body.shipping_cost).toBe(cost);
-    expect(productsTable.find(10)?.shipping_cost).toBe(cost);
-    expect(productTaxesTable.where((t) => t.product_id === 10).map((t) => [t.tax_id, t.tax])).toEqual([
+    expect(productsTable.find(1010)?.shipping_cost).toBe(cost);
+    expect(productTaxesTable.where((t) => t.product_id === 1010).map((t) => [t.tax_id, t.tax])).toEqual([
       [5, 6],
       [4, 0],
       [1, 8],
       [2, 2.5],
     ]);
 
-    const foreign = (await product(9)).copyWith({ shipping_cost: new ProductShippingCost(cost) });
+    const foreign = (await product(1009)).copyWith({ shipping_cost: new ProductShippingCost(cost) });
     expect((await repository().update(foreign)).isErr()).toBe(true);
-    expect(productsTable.find(9)?.shipping_cost).toBeNull();
+    expect(productsTable.find(1009)?.shipping_cost).toBeNull();
   });
 });
 
@@ -469,7 +476,7 @@ describe('reading answers', () => {
   it.each([
     ['a paged list', { data: { data: [{ slug: 'x' }] } }, 'fail'],
     ['no "data"', {}, []],
-    ['a product without "slug"', { data: [{ ...productsTable.find(2), slug: undefined }] }, 'fail'],
+    ['a product without "slug"', { data: [{ ...productsTable.find(1002), slug: undefined }] }, 'fail'],
   ])('a filter answer with %s', async (_n, body, result) => {
     if (result === 'fail') {
       answer('/products/filter', body);
@@ -533,11 +540,11 @@ describe('records without a server id', () => {
     ["a local owner's recommendations", () => repository().getRecommendedByUserShop(new UniqueId(), 1, 5)],
     [
       'updating a product never saved',
-      async () => repository().update((await product(1)).copyWith({ id: new UniqueId() })),
+      async () => repository().update((await product(1001)).copyWith({ id: new UniqueId() })),
     ],
     [
       'deleting a product never saved',
-      async () => repository().delete((await product(1)).copyWith({ id: new UniqueId() })),
+      async () => repository().delete((await product(1001)).copyWith({ id: new UniqueId() })),
     ],
     [
       "a local product's stock",
@@ -558,7 +565,7 @@ describe('records without a server id', () => {
     const reply = call();
     const seen = seenRequests(fakeServer);
     expect((await reply)._unsafeUnwrapErr()).toEqual(unexpected);
-    expect(seen.filter((r) => !r.startsWith('GET /products/1?'))).toEqual([]);
+    expect(seen.filter((r) => !r.startsWith('GET /products/1001?'))).toEqual([]);
   });
 
   it('creating an add-on with a zero rule amount or an empty name sends nothing', async () => {
@@ -574,28 +581,28 @@ describe('records without a server id', () => {
 
 describe('the companions', () => {
   it('stock rows of another product in the answer are dropped; one malformed row fails the load', async () => {
-    const other = { ...productStocksTable.find(1)!, id: 9, product_id: 2 };
+    const other = { ...productStocksTable.find(1)!, id: 9, product_id: 1002 };
     fakeServer.use(
       http.get(`${V1}/product-stocks/by-product`, () =>
         HttpResponse.json({ data: [...productStocksTable.all(), other] }),
       ),
     );
-    const rows = (await testProductStockRepository().getAllByProductId(id(1), 1, 1000))._unsafeUnwrap();
+    const rows = (await testProductStockRepository().getAllByProductId(id(1001), 1, 1000))._unsafeUnwrap();
     expect(rows.map((r) => r.sku?.getOrCrash())).toEqual(['DMK-S', 'DMK-L']);
     fakeServer.use(
       http.get(`${V1}/product-stocks/by-product`, () =>
         HttpResponse.json({ data: [{ ...other, qty: '1' }] }),
       ),
     );
-    expect((await testProductStockRepository().getAllByProductId(id(1), 1, 1000))._unsafeUnwrapErr()).toEqual(
-      unexpected,
-    );
+    expect(
+      (await testProductStockRepository().getAllByProductId(id(1001), 1, 1000))._unsafeUnwrapErr(),
+    ).toEqual(unexpected);
   });
 
   it('taxes: the first fifteen rows of one request, however many the product has', async () => {
     for (let n = 0; n < 16; n++)
       productTaxesTable.insert({
-        product_id: 2,
+        product_id: 1002,
         tax_id: 1,
         tax: n,
         tax_type: 'amount',
@@ -603,15 +610,15 @@ describe('the companions', () => {
         updated_at: '2024-04-01 09:00:00',
       });
     const seen = seenRequests(fakeServer);
-    const taxes = (await testProductTaxRepository().getAllByProductId(id(2)))._unsafeUnwrap();
-    expect([taxes.length, seen]).toEqual([15, ['GET /product-taxes/by-product/2?page=1&per_page=15']]);
+    const taxes = (await testProductTaxRepository().getAllByProductId(id(1002)))._unsafeUnwrap();
+    expect([taxes.length, seen]).toEqual([15, ['GET /product-taxes/by-product/1002?page=1&per_page=15']]);
   });
 
   it('a product without sharing terms fails rather than giving empty terms', async () => {
-    const terms = (await testProductSharingMembershipRepository().getByProductId(id(1)))._unsafeUnwrap();
+    const terms = (await testProductSharingMembershipRepository().getByProductId(id(1001)))._unsafeUnwrap();
     expect([terms.amount?.getOrCrash(), terms.type?.isPercent]).toEqual([5, true]);
-    expect((await testProductSharingMembershipRepository().getByProductId(id(3)))._unsafeUnwrapErr()).toEqual(
-      unexpected,
-    );
+    expect(
+      (await testProductSharingMembershipRepository().getByProductId(id(1003)))._unsafeUnwrapErr(),
+    ).toEqual(unexpected);
   });
 });

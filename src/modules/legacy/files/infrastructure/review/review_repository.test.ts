@@ -1,4 +1,5 @@
-import { reviewsTable } from '@fake/handlers/reviews';
+import { SEED_USER_IDS } from '@fake/auth';
+import { ordersTable } from '@fake/handlers/purchase_store';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -40,11 +41,11 @@ describe('ReviewRepository', () => {
       path: '/reviews/current-seller',
       query: { page: '2', per_page: '30' },
     });
-    // The seller's products carry 39 seeded reviews: the second page holds the last 9.
-    expect(list).toHaveLength(9);
+    // The seller's products carry 42 seeded reviews: the second page holds the last 12.
+    expect(list).toHaveLength(12);
     const first = (await repository().getAllSeller(1, 30))._unsafeUnwrap()[0];
     expect(first.comment.getOrCrash()).toMatch(/Musang King/);
-    expect(first.product?.id.toInt()).toBe(1);
+    expect(first.product?.id.toInt()).toBe(1001);
     expect(first.user).toBeDefined();
   });
 
@@ -68,11 +69,14 @@ describe('ReviewRepository', () => {
 
   it('sends a new review made from the empty one: ids 0 but the product and the line', async () => {
     signInAs('buyer');
-    reviewsTable.remove(1);
+    // A delivered line of one of the buyer's own orders.
+    const line = ordersTable.where(
+      (order) => order.user_id === SEED_USER_IDS.buyer && order.line.delivery_status === 'delivered',
+    )[0]!.line;
     const now = new Times(new Date(2024, 0, 2, 14, 5, 9));
     const review = Review.empty.copyWith({
-      product_id: UniqueId.fromUniqueInt(1),
-      order_detail_id: UniqueId.fromUniqueInt(11),
+      product_id: UniqueId.fromUniqueInt(line.product_id),
+      order_detail_id: UniqueId.fromUniqueInt(line.id),
       rating: new ReviewRating(3),
       comment: new ReviewComment('Fast delivery'),
       created_at: now,
@@ -85,9 +89,9 @@ describe('ReviewRepository', () => {
       query: { page: '1', per_page: '15' },
       body: {
         id: 0,
-        product_id: 1,
+        product_id: line.product_id,
         user_id: 0,
-        order_detail_id: 11,
+        order_detail_id: line.id,
         rating: 3,
         comment: 'Fast delivery',
         status: 1,

@@ -24,8 +24,9 @@ describe('WishlistRepository', () => {
     keepMany(SEED_USER_IDS.buyer, 130);
     keepMany(SEED_USER_IDS.seller, 3);
     const list = (await repository().getAllUserWithNoPaginate())._unsafeUnwrap();
-    expect(list).toHaveLength(131);
-    expect(new Set(ids(list)).size).toBe(131);
+    // With the buyer's two seeded entries.
+    expect(list).toHaveLength(132);
+    expect(new Set(ids(list)).size).toBe(132);
     expect(list.every((entry) => entry.user_id.toInt() === SEED_USER_IDS.buyer)).toBe(true);
     const pages = loggedRequests().filter((r) => r.path === '/wishlists/current/user/all');
     expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
@@ -34,7 +35,7 @@ describe('WishlistRepository', () => {
   it('reads one page of 30 with its products', async () => {
     keepMany(SEED_USER_IDS.buyer, 70);
     const list = (await repository().getAllUser(3))._unsafeUnwrap();
-    expect(list).toHaveLength(11);
+    expect(list).toHaveLength(12);
     expect(loggedRequests().at(-1)).toMatchObject({ query: { page: '3', per_page: '30' } });
     const first = (await repository().getAllUser(1))._unsafeUnwrap()[0];
     expect(first.product?.name.getOrCrash()).toBe('Organic Chicken Manure Fertiliser 25kg');

@@ -28,28 +28,28 @@ describe("the buyer's add-on picker", () => {
   it('offers the add-on products but the ignored ones; a tap closes, then hands the product over once', async () => {
     const pop = vi.spyOn(AppRouter.prototype, 'maybePop').mockReturnValue(true);
     const onSelected = vi.fn();
-    // Product 2's add-on offers products 3 and 4.
+    // Product 1002's add-on offers products 1003 and 1004.
     render(
       <ProductAddonPage
-        idOption={UniqueId.fromUniqueInt(2)}
+        idOption={UniqueId.fromUniqueInt(1002)}
         onSelected={onSelected}
-        ignore={[storedProduct(3)]}
+        ignore={[storedProduct(1003)]}
       />,
     );
-    const row = await screen.findByRole('button', { name: nameOf(4) });
+    const row = await screen.findByRole('button', { name: nameOf(1004) });
     expect(screen.getByText('Select Product Addon')).toBeVisible();
-    expect(screen.queryByRole('button', { name: nameOf(3) })).toBeNull();
+    expect(screen.queryByRole('button', { name: nameOf(1003) })).toBeNull();
     fireEvent.click(row);
     fireEvent.click(row);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledTimes(1);
-    expect(onSelected.mock.calls[0]![0].id.toKey()).toBe('4');
+    expect(onSelected.mock.calls[0]![0].id.toKey()).toBe('1004');
     expect(pop.mock.invocationCallOrder[0]!).toBeLessThan(onSelected.mock.invocationCallOrder[0]!);
   });
 
   it('without a callback the rows only show', async () => {
-    render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(2)} />);
-    expect(await screen.findByRole('button', { name: nameOf(3) })).toBeDisabled();
+    render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(1002)} />);
+    expect(await screen.findByRole('button', { name: nameOf(1003) })).toBeDisabled();
   });
 
   it.each([

@@ -36,7 +36,7 @@ beforeEach(() => {
   signInAs('buyer');
   locator.registerLazySingleton(IProductRepository, testProductRepository);
   // A second seller's product among the recommendations.
-  const first = productsTable.find(1);
+  const first = productsTable.find(1001);
   if (!first) throw new Error('seed product 1');
   productsTable.insert({
     ...first,
@@ -66,7 +66,7 @@ describe('the recommendation page', () => {
   });
 
   it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
-    const first = productsTable.find(1);
+    const first = productsTable.find(1001);
     if (!first) throw new Error('seed product 1');
     for (let i = 0; i < 40; i += 1)
       productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });

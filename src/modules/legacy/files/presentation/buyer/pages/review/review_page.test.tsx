@@ -1,4 +1,5 @@
-import { reviewableLinesTable } from '@fake/handlers/reviews';
+import { SEED_USER_IDS } from '@fake/auth';
+import { type OrderRow, ordersTable } from '@fake/handlers/purchase_store';
 import { loggedRequests } from '@fake/request_log';
 import { productOf, testReviewRepository } from '@test/review_kit';
 import { signInAs } from '@test/wishlist_kit';
@@ -29,11 +30,26 @@ import { Orders } from '../../../../domain/order/orders';
 import ReviewPage from './review_page';
 
 // The orders feature is not built yet: its watcher is a stand-in that answers with the order given.
+// Its lines are the buyer's own order lines of the server: two arrived, one still on its way.
 
+/** The buyer's first order line of the product in that state. */
+const buyerOrder = (productId: number, status: string): OrderRow => {
+  const order = ordersTable.where(
+    (row) =>
+      row.user_id === SEED_USER_IDS.buyer &&
+      row.line.product_id === productId &&
+      row.line.delivery_status === status,
+  )[0];
+  if (!order) throw new Error(`No ${status} line of product ${productId}`);
+  return order;
+};
+const DURIAN = buyerOrder(1, 'delivered').line.id;
+const RICE = buyerOrder(2, 'completed').line.id;
+const ON_ITS_WAY = buyerOrder(5, 'on_delivery').line.id;
 const NAMES: Record<number, string> = {
   1: 'Durian Musang King Box',
   2: 'Chicken Manure 25kg',
-  7: 'Boer Goat',
+  5: 'Boer Goat',
 };
 const line = (id: number, productId: number) =>
   new OrderDetails({
@@ -95,19 +111,19 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the review page', () => {
   it('one line: three stars and a chip send one review and thank the buyer', async () => {
-    openFor([line(12, 2)]);
+    openFor([line(RICE, 2)]);
     await screen.findByRole('region', { name: NAMES[2] });
     fireEvent.click(within(block(NAMES[2])).getByRole('button', { name: '3 stars' }));
     pick(NAMES[2], 'Good value for money');
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
     expect(posted()).toEqual([
-      expect.objectContaining({ order_detail_id: 12, rating: 3, comment: 'Good value for money' }),
+      expect.objectContaining({ order_detail_id: RICE, rating: 3, comment: 'Good value for money' }),
     ]);
   });
 
   it('"Others" asks for a text: sent empty it says "Invalid Comment" and nothing leaves', async () => {
-    openFor([line(12, 2)]);
+    openFor([line(RICE, 2)]);
     await screen.findByRole('region', { name: NAMES[2] });
     pick(NAMES[2], 'Others');
     expect(screen.getByRole('textbox', { name: 'Description' })).toBeVisible();
@@ -119,21 +135,21 @@ describe('the review page', () => {
   });
 
   it('a line that fails stops the rest; a second send sends only the reviews not created', async () => {
-    reviewableLinesTable.insert({ user_id: 1, product_id: 1, delivered: true });
-    const fresh = reviewableLinesTable.all().at(-1)?.id ?? 0;
-    openFor([line(fresh, 1), line(13, 7), line(12, 2)]);
-    await screen.findByRole('region', { name: NAMES[7] });
-    for (const name of [NAMES[1], NAMES[7], NAMES[2]]) pick(name, 'Fast delivery');
+    const fresh = DURIAN;
+    openFor([line(fresh, 1), line(ON_ITS_WAY, 5), line(RICE, 2)]);
+    await screen.findByRole('region', { name: NAMES[5] });
+    for (const name of [NAMES[1], NAMES[5], NAMES[2]]) pick(name, 'Fast delivery');
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to submit'));
-    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, 13]);
+    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, ON_ITS_WAY]);
     await waitFor(() => expect(sendButton()).not.toBeDisabled());
 
     // The goat has arrived meanwhile: the second send starts at the line that failed.
-    reviewableLinesTable.update(13, { delivered: true });
+    const order = buyerOrder(5, 'on_delivery');
+    ordersTable.update(order.id, { line: { ...order.line, delivery_status: 'delivered' } });
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
-    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, 13, 13, 12]);
+    expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, ON_ITS_WAY, ON_ITS_WAY, RICE]);
   });
 
   it('an order without lines shows "Nothing found", and send cannot leave the page covered', async () => {

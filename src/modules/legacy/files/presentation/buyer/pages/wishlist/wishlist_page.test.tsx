@@ -29,6 +29,7 @@ const overlay = () => screen.queryByTestId('submitting-veil');
 describe('the wishlist page', () => {
   it('an empty wishlist shows "Nothing found" and no "Edit"', async () => {
     wishlistsTable.remove(1);
+    wishlistsTable.remove(2);
     render(<WishlistPage />);
     expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
@@ -40,7 +41,9 @@ describe('the wishlist page', () => {
     expect(
       await screen.findAllByRole('button', { name: 'Organic Chicken Manure Fertiliser 25kg' }),
     ).toHaveLength(2);
-    expect(rows()).toHaveLength(3);
+    // The module product the buyer keeps is listed beside the older ones.
+    expect(screen.getByRole('button', { name: 'Musang King Durian' })).toBeVisible();
+    expect(rows()).toHaveLength(4);
     const edit = screen.getByRole('button', { name: 'Edit' });
     fireEvent.click(edit);
     await waitFor(() => expect(edit).toHaveAttribute('aria-pressed', 'true'));
@@ -51,7 +54,7 @@ describe('the wishlist page', () => {
   it('"Delete" asks first; "No" keeps the entry, "Yes" removes it and lists the rest again', async () => {
     keepMany(SEED_USER_IDS.buyer, 1);
     render(<WishlistPage />);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     answer = false;
     fireEvent.click(deletes()[0]);
     await act(async () => {});
@@ -60,7 +63,7 @@ describe('the wishlist page', () => {
     fireEvent.click(deletes()[0]);
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully removed'));
     expect(wishlistsTable.find(1)).toBeUndefined();
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect(overlay()).toBeNull();
     const reads = loggedRequests().filter((r) => r.path === '/wishlists/current/user');
     expect(reads.map((r) => r.query.page)).toEqual(['1', '1']);
@@ -73,10 +76,10 @@ describe('the wishlist page', () => {
       ),
     );
     render(<WishlistPage />);
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.click(deletes()[0]);
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to remove'));
     await waitFor(() => expect(overlay()).toBeNull());
-    expect(rows()).toHaveLength(1);
+    expect(rows()).toHaveLength(2);
   });
 });

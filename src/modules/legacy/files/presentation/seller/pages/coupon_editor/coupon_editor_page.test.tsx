@@ -154,7 +154,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
       discount: 15,
       discount_type: 'percent',
       min_spend_req: '50.0',
-      details: '[{"product_id":"1"},{"product_id":"10"}]',
+      details: '[{"product_id":"1001"},{"product_id":"1010"}]',
       status: 1,
       free_shipping: 0,
     });
@@ -196,7 +196,7 @@ describe('a new coupon', { timeout: 30_000 }, () => {
 describe('an existing coupon', { timeout: 30_000 }, () => {
   it('opens at its information, savable, its kind and discount fixed; a product gone shows as "Error" and can be taken off', async () => {
     const coupon = storedCoupon(2).copyWith({
-      details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1), UniqueId.fromUniqueInt(999)]),
+      details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1001), UniqueId.fromUniqueInt(999)]),
     });
     open(coupon);
     await screen.findByLabelText('Coupon Name');

@@ -112,11 +112,13 @@ describe('registering a product in a campaign', { timeout: 30_000 }, () => {
     expect((await bodies())[0]).toMatchObject({
       id: 0,
       flash_deal_id: 11,
-      product_id: 3,
+      product_id: 1003,
       discount: 10,
       discount_type: 'percent',
     });
-    expect(flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 3)).toHaveLength(1);
+    expect(flashDealProductsTable.where((r) => r.flash_deal_id === 11 && r.product_id === 1003)).toHaveLength(
+      1,
+    );
   });
 
   it('refuses an amount of the whole price, and keeps the discount for text that is no number', async () => {

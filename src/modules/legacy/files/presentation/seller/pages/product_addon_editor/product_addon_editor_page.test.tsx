@@ -121,8 +121,8 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
     expect(body).toEqual({
       id: 0,
       user_id: 2,
-      product_id: 1,
-      details: '["1","3"]',
+      product_id: 1001,
+      details: '["1001","1003"]',
       name: 'Free seeds',
       type: 'addon_gift',
       start_date: new Date(2026, 2, 1).getTime() / 1000,
@@ -159,7 +159,7 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
     expect(sentBody('PUT')).toMatchObject({
       id: 2,
       name: 'Guides, cheaper',
-      details: '["3","4"]',
+      details: '["1003","1004"]',
       qty: null,
     });
     expect(productAddonsTable.find(2)?.name).toBe('Guides, cheaper');

@@ -62,7 +62,8 @@ describe("the seller's product reviews", { timeout: 30_000 }, () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(30));
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(rows()).toHaveLength(39));
+    // The reviews of the seller's module products are the seller's too.
+    await waitFor(() => expect(rows()).toHaveLength(42));
     expect(seen.filter((r) => !r.includes('/users/'))).toEqual([
       'GET /shops/current-user?page=1&per_page=15',
       'GET /reviews/current-seller?page=1&per_page=30',

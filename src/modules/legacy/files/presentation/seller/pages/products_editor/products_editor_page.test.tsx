@@ -66,10 +66,10 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
 
   it('the own product loads once with its stock rows (1000 a page), taxes and sharing terms, then saves with PUT', async () => {
     const { success } = toasts();
-    const onClose = await openById('1');
+    const onClose = await openById('1001');
     await editorReady();
     const gets = requests.filter((r) => r.startsWith('GET'));
-    for (const path of ['/products/1', '/product-taxes', '/product-sharing']) {
+    for (const path of ['/products/1001', '/product-taxes', '/product-sharing']) {
       expect(gets.filter((r) => r.includes(path)).length, path).toBeGreaterThan(0);
     }
     expect(gets.filter((r) => r.includes('stock'))).toEqual([expect.stringContaining('per_page=1000')]);
@@ -77,15 +77,15 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(success).toHaveBeenCalledWith('Successfully updated');
-    expect(changes()).toEqual(['PUT /products/1']);
-    expect(productsTable.find(1)?.published).toBe(0);
+    expect(changes()).toEqual(['PUT /products/1001']);
+    expect(productsTable.find(1001)?.published).toBe(0);
   });
 
   it.each([
     ['an id that is not a number', 'abc'],
     ['no id', null],
     ['an unknown product', '999'],
-    ["another seller's product", '9'],
+    ["another seller's product", '1009'],
   ])('%s closes with "Unable to get Product" and never adds a product', async (_n, id) => {
     const { error } = toasts();
     const onClose = await openById(id);
@@ -99,7 +99,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
   it('a failed save says "Unable to update" each time and keeps the page open', async () => {
     const { error, success } = toasts();
     fakeServer.use(http.put(/\/api\/v1\/products\/\d+$/, () => fail(422, 'The given data was invalid.')));
-    const onClose = await openById('1');
+    const onClose = await openById('1001');
     await editorReady();
     sheetAnswers(0);
     for (const times of [1, 2]) {
@@ -109,7 +109,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
       );
       await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
     }
-    expect(changes()).toEqual(['PUT /products/1', 'PUT /products/1']);
+    expect(changes()).toEqual(['PUT /products/1001', 'PUT /products/1001']);
     expect([onClose.mock.calls.length, success.mock.calls.length]).toEqual([0, 0]);
     expect(screen.getByText('Update Product')).toBeInTheDocument();
   });
@@ -118,9 +118,11 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     const { error, success } = toasts();
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onAnswer) => onAnswer(true));
     fakeServer.use(
-      http.delete(/\/api\/v1\/products\/1$/, () => fail(422, 'The given data was invalid.'), { once: true }),
+      http.delete(/\/api\/v1\/products\/1001$/, () => fail(422, 'The given data was invalid.'), {
+        once: true,
+      }),
     );
-    const onClose = await openById('1');
+    const onClose = await openById('1001');
     await editorReady();
     await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to delete'));
@@ -128,7 +130,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await waitFor(() => expect(ionButtonOf(trashOutline).disabled).toBe(false));
     await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect([success.mock.calls.length, productsTable.find(1)]).toEqual([0, undefined]);
+    expect([success.mock.calls.length, productsTable.find(1001)]).toEqual([0, undefined]);
   });
 });
 
@@ -140,7 +142,7 @@ describe('the product editor after a failed colour load', { timeout: 20_000 }, (
     fakeServer.events.on('request:start', ({ request }) => {
       if (request.method === 'PUT') puts.push(request.clone().json());
     });
-    await openById('1');
+    await openById('1001');
     await editorReady();
     // On to "Product Variation", each step passing its check.
     for (let step = 0; step < 3; step++) await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
@@ -179,7 +181,7 @@ describe('the product editor given its product', { timeout: 20_000 }, () => {
 
   it('with a product: one request each for its stock rows, taxes and sharing terms', async () => {
     toasts();
-    const product = await stored(1);
+    const product = await stored(1001);
     requests.length = 0;
     render(<ProductsEditorPage productOption={product} onClose={vi.fn()} />);
     await editorReady();

@@ -121,7 +121,7 @@ describe('the message page', { timeout: 30_000 }, () => {
       }),
     );
     const seen = recordRequests();
-    renderPage({ conversationIdOption: null, shopIdOption: id(1), productIdOption: id(2) });
+    renderPage({ conversationIdOption: null, shopIdOption: id(1), productIdOption: id(1002) });
     fireEvent.click(await screen.findByText('Retry'));
     expect(await screen.findByText('No messages here yet')).toBeVisible();
     const product = screen.getByRole('region', { name: 'Product' });
@@ -154,7 +154,7 @@ describe('the message page', { timeout: 30_000 }, () => {
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     render(
       <BlocProvider type={CartActorBloc} value={cart as unknown as CartActorBloc}>
-        <MessagePage conversationIdOption={null} shopIdOption={id(1)} productIdOption={id(2)} />
+        <MessagePage conversationIdOption={null} shopIdOption={id(1)} productIdOption={id(1002)} />
       </BlocProvider>,
     );
     const button = await screen.findByLabelText('Add to cart', undefined, { timeout: 20_000 });

@@ -22,7 +22,7 @@ const cards = () => within(screen.getByRole('region', { name: 'Today Deal' })).q
 
 /** Marks this many more published products as today's deals (besides the seeded one). */
 function moreDeals(count: number) {
-  const base = productsTable.find(2)!;
+  const base = productsTable.find(1002)!;
   for (let i = 0; i < count; i += 1)
     productsTable.insert({ ...base, id: 500 + i, name: `Deal ${i}`, slug: `deal-${i}`, todays_deal: 1 });
 }

@@ -276,7 +276,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       if (request.method === 'PUT') puts.push(request.clone().json());
     });
     const onClose = vi.fn();
-    render(<ProductsByIdEditorPage id="5" onClose={onClose} />);
+    render(<ProductsByIdEditorPage id="1005" onClose={onClose} />);
     expect(await screen.findByText('Update Product')).toBeInTheDocument();
     await waitFor(() => expect(ionButtonOf(saveOutline).disabled).toBe(false));
     const validity = await inputs().findByLabelText(/^Validity/);
@@ -291,6 +291,6 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       exp_date: Date.UTC(2027, 5, 29, 16) / 1000,
       validity: '2027-03-05 00:00:00',
     });
-    expect(productsTable.find(5)?.validity).toBe('2027-03-05 00:00:00');
+    expect(productsTable.find(1005)?.validity).toBe('2027-03-05 00:00:00');
   });
 });

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto.ts';
+import { SEED_TOKENS, SEED_USER_IDS } from './auth.ts';
+import { mobileProductsTable } from './handlers/mobile_product_rows.ts';
+import { productsTable } from './handlers/products.ts';
+import { ordersTable } from './handlers/purchase_store.ts';
+import { TEST_ORIGIN } from './test_server.ts';
+
+// One catalogue, one wishlist and one set of reviews behind both APIs: what a user does through
+// the one is what the other shows.
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, token?: string, body?: unknown) {
+  const response = await fetch(`${TEST_ORIGIN}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as { data?: unknown } };
+}
+
+const data = async (method: string, path: string, token?: string, body?: unknown) =>
+  (await call(method, path, token, body)).json.data as Json;
+/** The rows of a list: a module list's "data", or an older page's "data"."data". */
+const rows = async (path: string, token?: string) => {
+  const listed = (await call('GET', path, token)).json.data as Json[] | { data: Json[] };
+  return Array.isArray(listed) ? listed : listed.data;
+};
+
+const olderProduct = (id: number, token?: string) => data('GET', `/api/v1/products/${id}`, token);
+const moduleProduct = (slug: string, query = '', token?: string) =>
+  data('GET', `/mobile/v2/${token ? 'auth/' : ''}products/slug/${slug}?${query}`, token);
+
+describe('one product id space', () => {
+  it('no two products share an id', () => {
+    const older = productsTable.all().map((row) => row.id);
+    const module = mobileProductsTable.all().map((row) => row.id);
+    expect(older.filter((id) => module.includes(id))).toEqual([]);
+  });
+
+  it.each([
+    ['an older product', 1002, 'organic-chicken-manure-25kg', 'Organic Chicken Manure Fertiliser 25kg'],
+    ['a module product', 2, 'beras-padi-huma-5kg', 'Beras Padi Huma 5kg'],
+  ])('%s is the same product on both APIs', async (_kind, id, slug, name) => {
+    const [older, module] = [await olderProduct(id), await moduleProduct(slug)];
+    expect([older.id, older.name, older.slug]).toEqual([id, name, slug]);
+    expect([module.id, module.name]).toEqual([id, name]);
+    expect(older.current_stock).toBe(module.current_stock);
+  });
+
+  it('answers a module product in the older shape, with its stock rows', async () => {
+    const musang = await olderProduct(1);
+    expect((musang.stocks as Json[]).map((stock) => [stock.sku, stock.product_id])).toEqual([
+      ['MUSANG-1KG', 1],
+      ['MUSANG-2KG', 1],
+    ]);
+    expect((musang.user as Json | null)?.id).toBe(SEED_USER_IDS.seller);
+    // Every module product reads as an older product, as the older screens decode it.
+    for (const row of mobileProductsTable.all().filter((product) => product.fields.published === 1)) {
+      const json = await olderProduct(row.id);
+      expect(() => ProductDto.fromJson(json).toDomain()).not.toThrow();
+    }
+    // A draft stays its owner's on either API.
+    expect((await call('GET', '/api/v1/products/9')).status).toBe(404);
+    expect((await olderProduct(9, SEED_TOKENS.seller)).name).toBe('Cangkul Keluli');
+  });
+
+  it('a product the seller adds on either API is on the other', async () => {
+    const added = await data('POST', '/mobile/v2/auth/products', SEED_TOKENS.seller, {
+      name: 'Durian Kampung',
+      category_id: 1,
+      shipping_type: '["flat_rate"]',
+      published: 0,
+    });
+    expect((await olderProduct(Number(added.id), SEED_TOKENS.seller)).name).toBe('Durian Kampung');
+    const older = productsTable.insert({ ...productsTable.find(1002)!, id: undefined, slug: 'baja-baru' });
+    expect(older.id).toBeGreaterThan(1000);
+    expect((await moduleProduct('baja-baru')).id).toBe(older.id);
+    const listed = await rows('/mobile/v2/product?search=Organic&page=1&per_page=50');
+    expect(listed.map((row) => row.id)).toEqual([1002, older.id]);
+  });
+});
+
+describe('search', () => {
+  const TILE = 'scope=published,withProductTile&page=1&per_page=50';
+
+  it('lists the catalogue home shows, with each card’s picture', async () => {
+    const home = (await rows('/api/v1/products?page=1&per_page=50')).filter((row) =>
+      String(row.name).includes('Goat'),
+    );
+    expect(home.map((row) => row.name)).toEqual([
+      'Boer Goat, Female, 8 Months',
+      'Katjang Goat, Male, 6 Months',
+    ]);
+    const found = await rows(`/mobile/v2/product?search=goat&${TILE}`);
+    expect(found.map((row) => [row.id, row.name])).toEqual(home.map((row) => [row.id, row.name]));
+    expect(found.map((row) => (row.thumbnail as Json | null)?.id)).toEqual([5, 5]);
+  });
+
+  it('brings the picture of a module product too; a product without one has none', async () => {
+    const found = await rows(`/mobile/v2/product?search=Bayam&${TILE}`);
+    const musang = await rows(`/mobile/v2/product?search=Musang King Durian&${TILE}`);
+    expect([found[0]?.thumbnail, (musang[0]?.thumbnail as Json | null)?.id]).toEqual([null, 1]);
+  });
+  it.each([
+    ['desc', 'Sayur Bayam Segar'],
+    ['asc', 'Pakej Homestay Kebun Durian 2H1M'],
+  ])('a distance order "%s" starts at %s and puts a product without a place last', async (sort, first) => {
+    const at = 'order_by[distance][value][lat]=4.5975&order_by[distance][value][lng]=101.0901';
+    const listed = await rows(`/mobile/v2/product?order_by[distance][sort]=${sort}&${at}&${TILE}`);
+    expect(listed[0]?.name).toBe(first);
+    expect(listed.at(-1)?.city).toBeNull();
+  });
+});
+
+describe('one wishlist', () => {
+  const hearts = async () =>
+    (await rows('/api/v1/wishlists/current/user?page=1&per_page=50', SEED_TOKENS.buyer)).map((row) => [
+      row.product_id,
+      (row.product as Json | null)?.name,
+    ]);
+
+  it('a heart on the module product page is on the older Wishlist page, and off again', async () => {
+    const entry = await data('POST', '/mobile/v2/wishlists', SEED_TOKENS.buyer, { product_id: 1010 });
+    expect(await hearts()).toContainEqual([1010, 'Katjang Goat, Male, 6 Months']);
+    expect((await call('DELETE', `/api/v1/wishlists/${entry.id}`, SEED_TOKENS.buyer)).status).toBe(200);
+    expect((await hearts()).map(([id]) => id)).not.toContain(1010);
+  });
+
+  it('a heart set on the older API shows on the module product page, and a module product is on the list', async () => {
+    const heart = (slug: string) =>
+      moduleProduct(slug, 'append=wishlist', SEED_TOKENS.buyer).then((row) => row.wishlist);
+    expect(await heart('katjang-goat-male-6-months')).toBeNull();
+    const added = await data('POST', '/api/v1/wishlists', SEED_TOKENS.buyer, { product_id: 1010 });
+    expect(((await heart('katjang-goat-male-6-months')) as Json | null)?.id).toBe(added.id);
+    // The module product the buyer keeps is listed with its product, in the older shape.
+    expect(await hearts()).toContainEqual([1, 'Musang King Durian']);
+  });
+});
+
+describe('one set of reviews', () => {
+  const delivered = () => {
+    const order = ordersTable.where(
+      (row) =>
+        row.user_id === SEED_USER_IDS.buyer &&
+        row.line.delivery_status === 'delivered' &&
+        row.line.product_id === 2,
+    )[0];
+    if (!order) throw new Error('no delivered line');
+    return order.line;
+  };
+
+  it('a delivered line of the buyer’s order is reviewed once, and shows on both APIs', async () => {
+    const line = delivered();
+    const body = { product_id: line.product_id, order_detail_id: line.id, rating: 4, comment: 'Wangi.' };
+    const first = await call('POST', '/api/v1/reviews', SEED_TOKENS.buyer, body);
+    const again = await call('POST', '/api/v1/reviews', SEED_TOKENS.buyer, { ...body, comment: 'Again' });
+    expect([first.status, again.status]).toEqual([201, 200]);
+    expect((again.json.data as Json).id).toBe((first.json.data as Json).id);
+
+    const older = await rows('/api/v1/reviews/product/2?page=1&per_page=50');
+    const module = (await moduleProduct('beras-padi-huma-5kg', 'with=reviews')).reviews as Json[];
+    expect(older.map((review) => review.comment)).toContain('Wangi.');
+    expect(module.map((review) => review.comment)).toEqual(older.map((review) => review.comment));
+  });
+
+  it.each([
+    ['another buyer', SEED_TOKENS.buyerB, 'delivered', 404],
+    ['a line on its way', SEED_TOKENS.buyer, 'on_delivery', 422],
+  ])('refuses a review by %s', async (_n, token, status, code) => {
+    const line = ordersTable.where(
+      (row) => row.user_id === SEED_USER_IDS.buyer && row.line.delivery_status === status,
+    )[0]?.line;
+    const body = { product_id: line?.product_id, order_detail_id: line?.id, rating: 5, comment: 'Ok' };
+    expect((await call('POST', '/api/v1/reviews', token, body)).status).toBe(code);
+  });
+});
