@@ -52,6 +52,12 @@ describe('one product id space', () => {
     expect(older.current_stock).toBe(module.current_stock);
   });
 
+  it('the second shop’s products are products of both APIs too, and can be hearted', async () => {
+    expect((await olderProduct(301)).name).toBe('Durian D24 Rosnah');
+    const entry = await call('POST', '/mobile/v2/wishlists', SEED_TOKENS.buyer, { product_id: 301 });
+    expect(entry.status).toBe(200);
+  });
+
   it('answers a module product in the older shape, with its stock rows', async () => {
     const musang = await olderProduct(1);
     expect((musang.stocks as Json[]).map((stock) => [stock.sku, stock.product_id])).toEqual([
@@ -166,6 +172,10 @@ describe('one set of reviews', () => {
     const module = (await moduleProduct('beras-padi-huma-5kg', 'with=reviews')).reviews as Json[];
     expect(older.map((review) => review.comment)).toContain('Wangi.');
     expect(module.map((review) => review.comment)).toEqual(older.map((review) => review.comment));
+    // The buyer's order shows the line reviewed, so the order page offers no second review.
+    const order = ordersTable.where((row) => row.line.id === line.id)[0];
+    const shown = await data('GET', `/mobile/v2/orders/${order?.id}?id=${order?.id}`, SEED_TOKENS.buyer);
+    expect(((shown.order_detail as Json).rating as Json | null)?.comment).toBe('Wangi.');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { fail, ok } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { type MobileProductRow, mobileProductsTable } from './mobile_product_rows.ts';
 import { olderProductById } from './older_catalogue_rows.ts';
+import { catalogueProduct } from './second_shop_rows.ts';
 import {
   NOT_FOUND,
   PRODUCT_DEFAULTS,
@@ -40,7 +41,7 @@ function olderRow(row: MobileProductRow): ProductRow {
 export function catalogueRow(id: number): ProductRow | undefined {
   const older = productsTable.find(id);
   if (older) return older;
-  const module = mobileProductsTable.find(id);
+  const module = catalogueProduct(id);
   return module ? olderRow(module) : undefined;
 }
 
@@ -82,7 +83,7 @@ export function sharingOf(productId: number): Record<string, unknown> | undefine
 
 /** The product with this id as a module row, whichever API keeps it. */
 export function moduleProduct(id: number): MobileProductRow | undefined {
-  return mobileProductsTable.find(id) ?? olderProductById(id);
+  return catalogueProduct(id);
 }
 
 const BY_ID = /\/api\/v1\/products\/(\d+)$/;

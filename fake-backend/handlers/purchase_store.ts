@@ -1,6 +1,8 @@
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { pickupPointsTable } from './pickup_points.ts';
+import { reviewsTable } from './review_rows.ts';
+import { usersTable } from './users.ts';
 import { type Json, type MobileProductRow, mobileProductsTable, T } from './mobile_product_rows.ts';
 import { productJson } from './mobile_products.ts';
 import { olderProductBySlug } from './older_catalogue_rows.ts';
@@ -531,8 +533,13 @@ export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
 export function orderJson(row: OrderRow): Json {
   const { line, coupon_usages, ...order } = row;
   const product = cartProduct(line.product_id) ?? mobileProductsTable.find(line.product_id);
+  // A review posted for the line since is the line's rating, whichever API took it.
+  const posted = reviewsTable.where((review) => review.order_detail_id === line.id)[0];
   const detail: Json = {
     ...line,
+    rating: posted
+      ? { ...posted, user: { id: posted.user_id, name: usersTable.find(posted.user_id)?.name ?? null } }
+      : line.rating,
     order_id: row.id,
     seller_id: row.seller_id,
     tax: 0,

@@ -3,7 +3,6 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
-import { productsTable } from './products.ts';
 import { catalogueProduct } from './second_shop_rows.ts';
 import { shopOf } from './shop_rows.ts';
 
@@ -121,7 +120,7 @@ function pastCouponsOfSeller(): SellerCouponRow[] {
       min_spend_req: '300.00',
       discount: 3,
       discount_type: 'percent',
-      details: '[{"product_id":"7"},{"product_id":"10"}]',
+      details: '[{"product_id":"1007"},{"product_id":"1010"}]',
       free_shipping: 0,
     }),
     seed({
@@ -323,9 +322,8 @@ function couponOf(body: Record<string, unknown>, sellerId: number, ownId?: numbe
   if (type === 'product_base') {
     if (!PRODUCT_DETAILS.test(details) || details === '[]') return 'The products field is required.';
     const ids = (JSON.parse(details) as { product_id: string }[]).map((item) => Number(item.product_id));
-    // The product the id names, in the older list or else the marketplace's, is the seller's.
-    const own = (id: number) =>
-      (productsTable.find(id)?.user_id ?? catalogueProduct(id)?.fields.user_id) === sellerId;
+    // The product the id names, of either API, is the seller's.
+    const own = (id: number) => catalogueProduct(id)?.fields.user_id === sellerId;
     if (!ids.every(own)) return 'The selected products are invalid.';
   }
   return {
