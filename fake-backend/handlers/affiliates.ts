@@ -231,8 +231,9 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
     )[0];
     if (!order) return [];
     const terms = sharingOf(order.line.product_id);
-    const percent = typeof terms?.amount === 'number' ? terms.amount : 0;
-    const unitCents = Math.round(order.line.price * percent);
+    const amount = typeof terms?.amount === 'number' ? terms.amount : 0;
+    // Terms are a percentage of the unit price or a fixed amount per unit.
+    const unitCents = terms?.type === 'percent' ? Math.round(order.line.price * amount) : Math.round(amount * 100);
     return [
       {
         id: firstId + i,
