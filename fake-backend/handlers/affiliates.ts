@@ -233,7 +233,8 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
     const terms = sharingOf(order.line.product_id);
     const amount = typeof terms?.amount === 'number' ? terms.amount : 0;
     // Terms are a percentage of the unit price or a fixed amount per unit.
-    const unitCents = terms?.type === 'percent' ? Math.round(order.line.price * amount) : Math.round(amount * 100);
+    const unitCents =
+      terms?.type === 'percent' ? Math.round(order.line.price * amount) : Math.round(amount * 100);
     return [
       {
         id: firstId + i,
