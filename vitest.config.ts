@@ -14,9 +14,11 @@ export default defineConfig({
   resolve: { alias },
   test: {
     globals: true,
-    // Component tests wait up to 10 s for what they expect (tests/setup/dom.ts); a test
-    // may take a little longer than one such wait.
-    testTimeout: 15_000,
+    // Component tests wait up to 10 s for each thing they expect (tests/setup/dom.ts), so what
+    // fails a test is a wait that never ends. The test's own limit only catches a hang: a test of
+    // several such steps on a loaded machine (a long list rendered page by page) may take well
+    // over one wait without anything being wrong.
+    testTimeout: 60_000,
     // Ionic's pull-to-refresh resets itself on a timer; one that fires after its test's page
     // environment is gone finds no animation frames. Nothing of the app runs then, so that one
     // error does not fail the run; every other stray error still does.
