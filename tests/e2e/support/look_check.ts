@@ -372,6 +372,18 @@ export async function checkLook(
         (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
+  // A picture that failed is swapped for the default one by its error handler, a moment after the
+  // failure: wait for that (a loaded machine widens the moment); one still broken is reported below.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.images).every(
+          (img) => !(img.complete && img.naturalWidth === 0 && img.getBoundingClientRect().width > 0),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   const size = page.viewportSize();
   const file = testInfo.outputPath(
     `${label.replace(/[^a-z0-9]+/gi, '-')}-${size?.width}x${size?.height}.png`,
