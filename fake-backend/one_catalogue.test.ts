@@ -4,24 +4,12 @@ import { SEED_TOKENS, SEED_USER_IDS } from './auth.ts';
 import { mobileProductsTable } from './handlers/mobile_product_rows.ts';
 import { productsTable } from './handlers/products.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
-import { TEST_ORIGIN } from './test_server.ts';
+import { callApi as call } from './test_server.ts';
 
 // One catalogue, one wishlist and one set of reviews behind both APIs: what a user does through
 // the one is what the other shows.
 
 type Json = Record<string, unknown>;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${TEST_ORIGIN}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as { data?: unknown } };
-}
 
 const data = async (method: string, path: string, token?: string, body?: unknown) =>
   (await call(method, path, token, body)).json.data as Json;

@@ -2,21 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { issueToken, SEED_TOKENS } from './auth.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { usersTable } from './handlers/users.ts';
-import { TEST_ORIGIN } from './test_server.ts';
+import { callApi as call } from './test_server.ts';
 
 // The marketplace behind both APIs, as a user meets it.
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${TEST_ORIGIN}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as { data?: unknown } };
-}
 
 describe('a newly registered account', () => {
   it('starts with no orders on either API, however many came before it', async () => {

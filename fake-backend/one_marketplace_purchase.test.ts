@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './auth.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
-import { TEST_ORIGIN } from './test_server.ts';
+import { callApi, TEST_ORIGIN } from './test_server.ts';
 
 // Buying in the marketplace behind both APIs: the coupons a shop runs, the cart that takes
 // them, the checkout and the payment, and the orders each shop's seller then sees.
@@ -10,13 +10,8 @@ type Who = keyof typeof SEED_TOKENS;
 
 async function call<T = unknown>(who: Who | string, method: string, path: string, body?: unknown) {
   const token = who in SEED_TOKENS ? SEED_TOKENS[who as Who] : who;
-  const response = await fetch(`${TEST_ORIGIN}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await response.json()) as { data: T; message?: string };
-  return { status: response.status, data: json.data, message: json.message };
+  const { status, json } = await callApi(method, path, token, body);
+  return { status, data: json.data as T, message: json.message as string | undefined };
 }
 
 interface Checkout {

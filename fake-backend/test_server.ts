@@ -25,19 +25,29 @@ export function stopFakeBackend(): void {
   fakeServer.close();
 }
 
+/** A request to the fake back end, signed in with `token` when one is given, read as JSON. */
+export async function callApi(
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const response = await fetch(`${TEST_ORIGIN}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
 /** A request to the module API as a signed-in user (the seeded seller by default), read as JSON. */
-export async function callMobile(
+export function callMobile(
   method: string,
   path: string,
   options: { body?: unknown; token?: string } = {},
 ): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${TEST_ORIGIN}/mobile/v2${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${options.token ?? SEED_TOKENS.seller}`,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  return callApi(method, `/mobile/v2${path}`, options.token ?? SEED_TOKENS.seller, options.body);
 }

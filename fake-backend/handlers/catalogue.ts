@@ -3,7 +3,6 @@ import { userIdOf } from '../auth.ts';
 import { fail, ok } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { type MobileProductRow, mobileProductsTable } from './mobile_product_rows.ts';
-import { olderProductById } from './older_catalogue_rows.ts';
 import { catalogueProduct } from './second_shop_rows.ts';
 import {
   NOT_FOUND,

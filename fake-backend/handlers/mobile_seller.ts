@@ -1,5 +1,5 @@
 import { HttpResponse, http, type PathParams } from 'msw';
-import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody } from '../http.ts';
 import { serverTime } from '../clock.ts';

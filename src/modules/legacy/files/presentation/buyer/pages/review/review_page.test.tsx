@@ -9,8 +9,6 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import { ok } from 'neverthrow';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import {
   type OrderWatcherEvent,
