@@ -75,6 +75,22 @@ export const addressesTable = defineTable<AddressRow>('addresses', () => [
     created_at: T,
     updated_at: T,
   },
+  {
+    id: 4,
+    user_id: 10,
+    address: 'No. 8, Jalan Dusun Raub\nKampung Sempalit',
+    country: 'Malaysia',
+    state: 'Pahang',
+    city: 'Raub',
+    postal_code: '27600',
+    longitude: null,
+    latitude: null,
+    phone: '+60145566778',
+    set_default: 1,
+    recipient_name: 'Farah Idris',
+    created_at: T,
+    updated_at: T,
+  },
 ]);
 
 /** A user's addresses as the server lists them: the default first, then the oldest first. */

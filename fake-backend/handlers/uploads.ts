@@ -163,6 +163,9 @@ const SEED: readonly SeedFile[] = [
   },
   ...SELLER_ARCHIVE,
   ...SELLER_PAPERS,
+  // Last, so that no other seeded upload's id moves.
+  { owner: 10, name: 'my-avatar.png', kind: 'png', width: 300, height: 300, colour: [94, 53, 177] },
+  { owner: 10, name: 'ic-front-back.pdf', kind: 'pdf' },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

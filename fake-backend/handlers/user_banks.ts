@@ -71,6 +71,16 @@ export const userBankInfosTable = defineTable<UserBankInfoRow>('user_bank_infos'
     created_at: STAMP,
     updated_at: STAMP,
   },
+  {
+    id: 5,
+    user_id: 10,
+    account_no: '5640778899',
+    bank_id: 1,
+    bank_acc_name: 'Farah binti Idris',
+    bank_swift_code: 'MBBEMYKL',
+    created_at: STAMP,
+    updated_at: STAMP,
+  },
 ]);
 
 export const userBanksTable = defineTable<UserBankRow>('user_banks', () => [
@@ -106,6 +116,7 @@ export const userBanksTable = defineTable<UserBankRow>('user_banks', () => [
     created_at: STAMP,
     updated_at: STAMP,
   },
+  { id: 5, user_id: 10, user_bank_info_id: 5, set_default: 1, created_at: STAMP, updated_at: STAMP },
 ]);
 
 function now(): string {

@@ -47,6 +47,30 @@ const T = '2024-03-01 09:30:00';
 
 export const SEED_PASSWORD = 'secret123';
 
+/** A verified buyer with the seeded password and nothing else of their own yet. */
+function flowBuyer(id: number, name: string, email: string, phone: string, gender: string): UserRow {
+  return {
+    id,
+    user_type: 'customer',
+    name,
+    email,
+    email_verified_at: T,
+    phone_no: phone,
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: null,
+    gender,
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: T,
+    updated_at: T,
+    password: SEED_PASSWORD,
+  };
+}
+
 export const usersTable = defineTable<UserRow>('users', () => [
   {
     id: 1,
@@ -173,6 +197,15 @@ export const usersTable = defineTable<UserRow>('users', () => [
     updated_at: '2024-05-01 10:00:00',
     password: null,
   },
+  // A buyer who opens a shop from the app (the flow that does it takes the shop back again):
+  // a user of their own, so that no other buyer turns seller while it runs.
+  flowBuyer(10, 'Farah Idris', 'farah@velmora.test', '+60145566778', 'female'),
+  // A buyer who applies to be an agent from the app, so that the application it leaves behind
+  // changes no other buyer's pages.
+  flowBuyer(11, 'Hafiz Osman', 'hafiz@velmora.test', '+60137788990', 'male'),
+  // A buyer who resets their password from the app: the new one would lock any other user's
+  // later sign-ins out.
+  flowBuyer(12, 'Lina Tan', 'lina@velmora.test', '+60162233119', 'female'),
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [

@@ -4,16 +4,19 @@ import { openTab } from './support/home_tabs';
 
 // A buyer without an affiliate record applies to become an agent from the Account tab: a
 // membership type and its inputs, the address rows, the platforms and the terms; the application
-// is sent once and the page then shows its notice, also when opened again.
+// is sent once and the page then shows its notice, also when opened again. The buyer is one no
+// other flow signs in as: the pending application opens their "/be-an-agent" on the notice.
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+const BUYER = 'hafiz@velmora.test';
 
 const NOTICE = 'Thank You for your registration!';
 
 test('a buyer applies from the Account tab and finds the notice on reopening', async ({ page }) => {
   // A run before this one may have left an application: decided against, it may be made anew.
-  await page.request.post('/api/dev/affiliate-decision?email=buyer@velmora.test&decision=reject');
-  await signInAsBuyer(page);
+  await page.request.post(`/api/dev/affiliate-decision?email=${BUYER}&decision=reject`);
+  await signInAsBuyer(page, BUYER);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await openTab(page, 'Account');
   await page.locator('.app-nav-page.is-top').getByText('Be An Agent').click();

@@ -113,7 +113,8 @@ test('sign in by phone with the texted code; a wrong code shows the error', asyn
 });
 
 test('forgot password, the mailed code, a new password, then sign in with it', async ({ page, browser }) => {
-  const email = 'seller@velmora.test';
+  // A user no other flow signs in as: the old password stops working here.
+  const email = 'lina@velmora.test';
   await open(page, '/login');
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByRole('button', { name: 'Send Verification Code' }).click();

@@ -4,12 +4,13 @@ import { signInAsBuyer } from './support/sign_in';
 import { openTab } from './support/home_tabs';
 
 // A buyer without an affiliate record or a shop opens one from the Account tab: the three
-// sections, then "Congratulations" and the seller home, which back does not leave. The shop is
-// taken back before and after, so the buyer stays a buyer for the flows that share the server.
+// sections, then "Congratulations" and the seller home, which back does not leave. The buyer is
+// one no other flow signs in as (a buyer signing in meanwhile would land on the seller home),
+// and the shop is taken back before and after, so a second run finds a buyer again.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const BUYER = 'buyer@velmora.test';
+const BUYER = 'farah@velmora.test';
 const closeShop = (page: Page) => page.request.post(`/api/dev/shop-closure?email=${BUYER}`);
 
 /** The modal sheet on top (a picker, or the media library). */
