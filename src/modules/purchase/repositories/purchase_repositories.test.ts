@@ -297,13 +297,15 @@ describe('CartRepository over the purchase store', () => {
     expect(groups.map((group) => group.map((line) => line.id))).toEqual(ids);
   });
 
-  it('refuses a grouped reply keyed by owner', async () => {
+  it('refuses a grouped reply keyed by owner as the unexpected failure', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/auth/carts', () =>
         HttpResponse.json({ data: { 2: [{ id: 1 }], 3: [{ id: 3 }] } }),
       ),
     );
-    await expect(new CartRepository().getCartGroups()).rejects.toBeInstanceOf(TypeError);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await new CartRepository().getCartGroups().catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
   });
 
   it('prices a new line itself, whatever price a client sends', async () => {

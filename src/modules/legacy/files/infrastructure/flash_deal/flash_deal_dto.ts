@@ -154,8 +154,8 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
     return new FlashDeal({
       id: UniqueId.fromUniqueInt(this.id),
       title: new Title(this.title ?? ''),
-      start_date: this.start_date === undefined ? undefined : Times.fromInt(this.start_date),
-      end_date: this.end_date === undefined ? undefined : Times.fromInt(this.end_date),
+      start_date: this.start_date === undefined ? undefined : Times.fromInt(this.start_date, 'start_date'),
+      end_date: this.end_date === undefined ? undefined : Times.fromInt(this.end_date, 'end_date'),
       status: new Active(this.status),
       featured: new Active(this.featured),
       background_color: new HexColor(this.background_color ?? ''),

@@ -389,7 +389,7 @@ const certificate: FieldRow<string, readonly ProductCertificate[]> = {
 /** Seconds since the epoch; 0 means none. */
 const expDate = optional(
   optionalInt,
-  (seconds: number) => (seconds === 0 ? undefined : Times.fromInt(seconds)),
+  (seconds: number) => (seconds === 0 ? undefined : Times.fromInt(seconds, 'exp_date')),
   (time: Times | undefined) => time?.toSecondSinceEpoch,
   'omit',
 );
