@@ -40,7 +40,7 @@ const save = async () => {
 };
 
 describe('"My Profile"', () => {
-  it('saves a new name with only who it is and the edited fields, then closes', async () => {
+  it('saves a new name with the whole user, then closes', async () => {
     const { pop, success } = spies();
     render(<UserEditorPage />);
     const name = await screen.findByLabelText('Name');
@@ -56,15 +56,19 @@ describe('"My Profile"', () => {
       body: Record<string, unknown>;
     }[];
     expect([sent?.method, sent?.path]).toEqual(['PUT', `/users/${SEED_USER_IDS.buyer}`]);
-    expect(Object.keys(sent!.body).sort()).toEqual([
-      'gender',
-      'id',
-      'name',
-      'phone',
-      'phone_no',
-      'user_type',
-    ]);
-    expect(sent!.body.name).toBe('Aina Binti Rahman');
+    // The whole user goes, without the seller and the shop the editor leaves out.
+    expect(sent!.body).toMatchObject({
+      id: SEED_USER_IDS.buyer,
+      user_type: 'customer',
+      name: 'Aina Binti Rahman',
+      email: 'buyer@velmora.test',
+      phone_no: '+60123456789',
+      phone: '+60123456789',
+      avatar_original_url: null,
+      seller: null,
+      shop: null,
+    });
+    expect(sent!.body).not.toHaveProperty('password');
     expect(usersTable.find(SEED_USER_IDS.buyer)?.name).toBe('Aina Binti Rahman');
   });
 
