@@ -20,12 +20,12 @@ async function currentUser() {
 }
 
 describe('the deletion reasons', () => {
-  it('are read whole: every page until a short one', async () => {
+  it('are one page of the default 15; no further page is asked for', async () => {
     const seen = recordRequests();
     const reasons = (await new UserDeletionReasonRepository(chatsClient()).getAll())._unsafeUnwrap();
-    expect(reasons.length).toBeGreaterThan(15);
+    expect(reasons).toHaveLength(15);
     expect(reasons[0].label).toBe('I No Longer Use The App');
-    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=100']);
+    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=15']);
   });
 });
 
