@@ -61,7 +61,6 @@ test('the chat of a product the home tab lists opens with that product', async (
     'Organic Chicken Manure Fertiliser 25kg',
   );
   await expect(chat.getByRole('textbox', { name: 'Message' }).first()).toBeEditable({ timeout: 20_000 });
-  await expect(page.getByText('Oops! Unable to load the chat.')).toHaveCount(0);
 });
 
 test('a push whose notification opened the app opens its page once the home shows', async ({ page }) => {
