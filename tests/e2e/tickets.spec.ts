@@ -4,8 +4,8 @@ import { signInAsBuyer } from './support/sign_in';
 
 // Support tickets in the Local flavour: a buyer writes a ticket, opens it, replies, and the
 // staff's answer (added through the development control) arrives by the push queue into the open
-// thread. The account deletion request, walked to the end by the second buyer, signs the device
-// out once the confirmation has been closed.
+// thread. The account deletion request, walked to the end by the second buyer, closes with the
+// confirmation-mail dialog and leaves the device signed in.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
