@@ -41,7 +41,6 @@ export const INVALID_DETAILS = 'Invalid Details';
 const valid = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
 
-
 export interface TicketEditorPageProps {
   /** The ticket to show; none writes a new one. */
   ticketOption: Ticket | null;
