@@ -61,7 +61,11 @@ export function signRequestsAs(authorization: string | null, backend: string = T
 /** The app-wide state holds a user, so pages behind the sign-in guard open. */
 export function signInAppWide(user: unknown = { id: 1 }): void {
   AppRouter.mount({
-    appBloc: { state: { userOption: user }, subscribe: () => () => undefined, rememberRoute: () => undefined },
+    appBloc: {
+      state: { userOption: user },
+      subscribe: () => () => undefined,
+      rememberRoute: () => undefined,
+    },
   });
 }
 

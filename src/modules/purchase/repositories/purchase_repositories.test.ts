@@ -179,7 +179,14 @@ describe('the purchase repositories ask the server', () => {
     ['receivedOrder', () => orders().receivedOrder(order), 'PUT', 'v2/orders/1/receive', {}, order.toJson()],
     ['cancelOrder', () => orders().cancelOrder(order), 'PUT', 'v2/orders/1/cancel', {}, order.toJson()],
     ['confirmOrder', () => orders().confirmOrder(order), 'PUT', 'v2/orders/1/confirm', {}, order.toJson()],
-    ['proceedOrderSeller', () => orders().proceedOrderSeller(order), 'PUT', 'v2/orders/1/proceed', {}, order.toJson()],
+    [
+      'proceedOrderSeller',
+      () => orders().proceedOrderSeller(order),
+      'PUT',
+      'v2/orders/1/proceed',
+      {},
+      order.toJson(),
+    ],
     [
       'receivedOrderSeller',
       () => orders().receivedOrderSeller(order),

@@ -65,8 +65,9 @@ export class CartRepository implements ICartRepository {
 
   getAll(): Promise<Result<readonly Cart[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
+      // The category list may come paged like the lines.
       const categoryResponse = await ApiRequest.getApi(this.http, '/categories');
-      const categories = list(ApiResponse.getData(categoryResponse)).map((json) =>
+      const categories = ApiResponse.toList(categoryResponse).map((json) =>
         CategoryDto.fromJson(json).toDomain(),
       );
       const response = await ApiRequest.getApi(this.http, this.path);
