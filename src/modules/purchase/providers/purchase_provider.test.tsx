@@ -125,16 +125,18 @@ describe('the purchase screens', () => {
     ['/checkout', 'Checkout'],
     ['/confirmation?code=ORD-1', 'Confirmation'],
     ['/confirmation?code=ORD-1&quick-purchase=0', 'Confirmation'],
-  ])('%s shows the stepper at its step', async (path, step) => {
+  ])('%s shows the stepper at its step, on a raised bar', async (path, step) => {
     open(path);
     await screen.findByRole('list', { name: 'Purchase steps' });
     expect(current()?.textContent).toBe(step);
+    expect((document.querySelector('ion-header') as HTMLElement).style.boxShadow).not.toBe('');
   });
 
-  it("a quick purchase's confirmation shows no stepper", async () => {
+  it("a quick purchase's confirmation shows no stepper and a flat bar", async () => {
     open('/confirmation?code=ORD-1&quick-purchase=1');
     await waitFor(() => expect(document.querySelector('ion-header')).not.toBeNull());
     expect(screen.queryByRole('list', { name: 'Purchase steps' })).toBeNull();
+    expect((document.querySelector('ion-header') as HTMLElement).style.boxShadow).toBe('');
   });
 
   it('the quick purchase has its title, no stepper and a bin that asks before clearing', async () => {
