@@ -235,15 +235,11 @@ function ProfileCardRow(props: { label: string; icon: string; colour: string; on
   );
 }
 
-/**
- * "Start Selling", for a signed-in user who is not an approved agent and has no shop yet (a
- * seller in the buyer's home has one already), where the app has its page.
- */
+/** "Start Selling", for a signed-in user who is not an approved agent, where the app has its page. */
 function StartSellingCardWidget() {
   const router = useAppRouter();
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  const isSeller = useBlocState(ProfileBloc, (s) => s.userOption?.isSeller ?? false);
-  if (isAgent || isSeller || !router.canOpen('shops/create')) return null;
+  if (isAgent || !router.canOpen('shops/create')) return null;
   return (
     <ProfileCardRow
       label="Start Selling"
