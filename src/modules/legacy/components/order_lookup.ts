@@ -38,15 +38,18 @@ export async function openOrderByCode(
   options: { failedRequest?: 'toast' | 'report'; toast?: (message: string) => void } = {},
 ): Promise<boolean> {
   const toast = options.toast ?? ((message: string) => void AppToast.error(message));
-  let id: number | null;
-  try {
-    id = await lookup(code);
-  } catch (error) {
-    if (options.failedRequest === 'report') {
-      OrderLookupFailure.report(error);
-      return false;
+  let id: number | null = null;
+  // No code names no order: nothing is asked for.
+  if (code !== '') {
+    try {
+      id = await lookup(code);
+    } catch (error) {
+      if (options.failedRequest === 'report') {
+        OrderLookupFailure.report(error);
+        return false;
+      }
+      id = null;
     }
-    id = null;
   }
   const route = routeOf(id);
   if (route === null) {

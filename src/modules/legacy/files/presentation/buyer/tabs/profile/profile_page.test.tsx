@@ -154,6 +154,7 @@ describe('the buyer account tab', () => {
   it.each([
     { who: 'signed out', token: null, cards: [] },
     { who: 'a buyer without an affiliate record', token: 'buyer', cards: ['Start Selling', 'Be An Agent'] },
+    // A pending application is no agent: both cards, a seller in the buyer's home too.
     {
       who: 'a seller whose application is still pending',
       token: 'seller',
