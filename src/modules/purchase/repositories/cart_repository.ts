@@ -29,8 +29,7 @@ function cartGroups(payload: unknown): Cart[][] {
 
 /**
  * The buyer's cart lines. Reading and creating use "v2/auth/carts"; a line's changes go to
- * the singular "v2/cart/…" paths. The server prices every line itself, so a new line is sent
- * as what the buyer chose, never with a price.
+ * the singular "v2/cart/…" paths. A new line is sent as the app built it; the server prices it.
  */
 export class CartRepository extends LaravelRepository<Cart> {
   readonly path = 'v2/auth/carts';
@@ -49,15 +48,9 @@ export class CartRepository extends LaravelRepository<Cart> {
     return (await this.get('v2/auth/carts', cartGroups, { query: CART_GROUPS_QUERY })).body ?? [];
   }
 
-  /** The product, its variation's SKU, the quantity and the referral code; the server does the rest. */
+  /** The line's whole record, its product and shop included. */
   async createCart(cart: Cart): Promise<void> {
-    const body = {
-      product_id: cart.productId ?? null,
-      variation: cart.variation ?? null,
-      quantity: cart.quantity ?? null,
-      ref_code: cart.refCode ?? null,
-    };
-    await this.post('v2/auth/carts', body, ignored);
+    await this.post('v2/auth/carts', cart.toJson(), ignored);
   }
 
   async updateCartVariation(cart: Cart): Promise<void> {

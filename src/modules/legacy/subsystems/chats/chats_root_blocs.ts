@@ -11,6 +11,7 @@ import {
   PushNotificationActorBloc,
   PushNotificationActorEvent,
 } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
+import { holdOpenedPushes } from '@/modules/legacy/files/application/push_notification/push_notification_source';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
 
@@ -55,6 +56,8 @@ const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
     bloc.add(PushNotificationWatcherEvent.startedBackground());
     bloc.add(PushNotificationWatcherEvent.startedForeground());
   },
+  // The opened messages wait here for the home, which subscribes after the splash.
+  listen: (bloc) => holdOpenedPushes(bloc),
 });
 
 /** The chats' app-wide blocs. */

@@ -48,17 +48,17 @@ export class UserRepository implements IUserRepository {
     });
   }
 
-  /** A profile save: only who it is and the fields the profile editor changes go. */
+  /** A profile save: the whole user goes; a held value that fails its check stops it before sending. */
   update(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('update', async () => {
-      const body = UserDto.toProfileJson(user);
+      const body = UserDto.toJson(user);
       await ApiRequest.putApi(this.http, `${this.path}/${body.id}`, body);
     });
   }
 
   deleteRequest(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteRequest', async () => {
-      const body = UserDto.toDeletionRequestJson(user);
+      const body = UserDto.toJson(user);
       await ApiRequest.postApi(this.http, `${this.path}/delete-request`, { data: body });
     });
   }

@@ -270,8 +270,10 @@ function UserWidget() {
       </div>
     );
   const picture = (shop?.logoDetails?.url || null) ?? avatarUrl(user);
+  // The shop's name in the seller view, the user's otherwise; an empty one gives way to the e-mail.
   const shopName = shop?.name?.value.unwrapOr('') ?? '';
-  const name = shopName !== '' ? shopName : displayName(user);
+  const email = user.email?.value.unwrapOr('') ?? '';
+  const name = shop ? shopName || email : displayName(user);
   const switchAccount = () =>
     void AppActionSheet.show(['Buyer Account', 'Seller Account'], (_text, index) => {
       if ((index === 1) !== profile.state.isSellerAccount) profile.add(ProfileEvent.changedAccount());
