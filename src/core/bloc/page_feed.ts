@@ -12,12 +12,12 @@ import { deepEqual } from './deep_equal';
 // one) has replaced is dropped; a failed page is remembered so that the next load-more asks it
 // again (`PageMemory`).
 
-/** The flags and page counter every paged page-bloc state has. */
+/** The flags and page counter of a paged page-bloc state (a list without load-more has neither of the last two). */
 export interface PagedFlags {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  readonly isPaginating: boolean;
-  readonly page: number;
+  readonly isPaginating?: boolean;
+  readonly page?: number;
 }
 
 /** Why a page is asked: opening the page, a reload from page 1, or the next page. */
@@ -160,7 +160,7 @@ export class PageFeed<S extends PagedFlags, R> {
     }
     if (this.stopped || generation !== this.generation || this.bloc.isClosed) return;
     if (answer.ok) this.bloc.paging.answered();
-    else this.bloc.paging.failed(state.page, answer.failure);
+    else this.bloc.paging.failed(state.page ?? 1, answer.failure);
     this.member.deliver(answer, state, kind);
   }
 }

@@ -73,10 +73,7 @@ class BlocListWiring<S extends PagedFlags, E> {
 
   readonly onPaginate = (done: Done): void => {
     const paginated = this.options.events.paginated;
-    if (!paginated) {
-      done();
-      return;
-    }
+    if (!paginated) return done();
     this.paginateDone.push(done);
     this.bloc.add(paginated());
   };
@@ -131,13 +128,13 @@ export function useListPageBloc<S extends PagedFlags, T, E>(
       keyOf,
       isLoading: state.isLoading,
       isRefreshing: state.isRefreshing,
-      isPaginating: state.isPaginating,
+      isPaginating: state.isPaginating ?? false,
     },
     bloc.paging.hasFailed ? { failure: bloc.paging.failure } : null,
     {
       refresh: wiring.refresh,
       onRefresh: wiring.onRefresh,
-      onPaginate: wiring.onPaginate,
+      onPaginate: events.paginated ? wiring.onPaginate : undefined,
       onControllerReady: wiring.onControllerReady,
     },
   );

@@ -52,7 +52,8 @@ export interface PagedListFrame {
   isLoading: boolean;
   isFailure: boolean;
   onRefresh: (done: Done) => void;
-  onPaginate: (done: Done) => void;
+  /** Absent for a list without load-more. */
+  onPaginate?: (done: Done) => void;
   onControllerReady: (controller: RefreshController) => void;
 }
 
