@@ -149,13 +149,16 @@ export interface ListPageMember<T> {
   readonly loaded: ListPageLoaded | readonly ListPageLoaded[];
   /** A row's key on screen. */
   readonly keyOf: (item: T) => string | number;
-  /** How a page joins the list (default: appended as it came). */
-  readonly merge?: (held: readonly T[], page: readonly T[]) => readonly T[];
+  /** How a page joins the list (default: appended as it came); `state` is the current one. */
+  readonly merge?: (held: readonly T[], page: readonly T[], state: never) => readonly T[];
 }
+
+/** A state the base can copy: the common fields and a copy with some of them (and lists) changed. */
+type CopyableState = ListPageCommonFields & { copyWith(patch: object): unknown };
 
 type AnyEvent = { readonly type: string } & Record<string, unknown>;
 
-export abstract class ListPageBloc<T, E extends { type: string }, S extends ListPageState<T>>
+export abstract class ListPageBloc<T, E extends { type: string }, S extends CopyableState>
   extends Bloc<E, S>
   implements PagedBloc<S>
 {
@@ -177,14 +180,14 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
       on(loaded.type, (e, emit) => {
         const held = (this.state as unknown as Record<string, readonly T[]>)[loaded.list];
         const page = e[loaded.field ?? loaded.list] as readonly T[];
-        const merged = member.merge ? member.merge(held, page) : [...held, ...page];
+        const merged = member.merge ? member.merge(held, page, this.state as never) : [...held, ...page];
         emit(
-          this.state.copyWith({
+          this.copy({
             [loaded.list]: Object.freeze([...merged]),
             isLoading: false,
             isRefreshing: false,
             isPaginating: false,
-          } as Partial<ListPageCommonFields>),
+          }),
         );
       });
     on('refreshed', (_e, emit) => emit(this.refreshedState()));
@@ -192,7 +195,7 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
       // One page at a time: a second load-more would move `page` past a page never asked.
       if (this.state.isPaginating) return;
       emit(
-        this.state.copyWith({
+        this.copy({
           isRefreshing: false,
           isPaginating: true,
           page: this.paging.nextPage(this.state.page),
@@ -209,11 +212,11 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
   protected refreshedState(): S {
     const emptied: Record<string, readonly T[]> = {};
     for (const loaded of this.lists) emptied[loaded.list] = Object.freeze([]);
-    return this.state.copyWith({
-      ...emptied,
-      isRefreshing: true,
-      isPaginating: false,
-      page: 1,
-    } as Partial<ListPageCommonFields>);
+    return this.copy({ ...emptied, isRefreshing: true, isPaginating: false, page: 1 });
+  }
+
+  /** The current state with the given fields (and lists) changed. */
+  protected copy(patch: Partial<ListPageCommonFields> & Record<string, unknown>): S {
+    return this.state.copyWith(patch) as S;
   }
 }
