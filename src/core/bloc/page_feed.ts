@@ -47,7 +47,10 @@ export interface PageFeedMember<S extends PagedFlags, R> {
   queryOf?(state: S): unknown;
   /** How long a request waits in the page's debouncer; a newer one of its kind replaces it. */
   readonly delay?: Partial<Record<PageKind, number>>;
-  /** False when opening the page asks nothing by itself (the page bloc's first `refreshed` does). */
+  /**
+   * False when opening the page asks nothing by itself: the page bloc's first `refreshed` does
+   * (a reload already under way when the feed starts is asked then).
+   */
   readonly asksFirst?: boolean;
 }
 
@@ -93,6 +96,7 @@ export class PageFeed<S extends PagedFlags, R> {
     this.previous = this.bloc.state;
     this.unsubscribe = this.bloc.subscribe((state) => this.changed(state));
     if (this.member.asksFirst ?? true) this.schedule('first', this.bloc.state);
+    else if (this.bloc.state.isRefreshing) this.schedule('reload', this.bloc.state);
     return this;
   }
 
