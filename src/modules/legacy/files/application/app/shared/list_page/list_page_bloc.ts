@@ -71,7 +71,7 @@ export interface ListPageStateClass<T, K extends string, X extends object> {
 /**
  * A page's state class, e.g. `defineListPageState<Course>()('CourseState', 'course', 30)`. Fields
  * print in this order: the flags, `page`, `per_page`, the page's own fields (`extra`, with their
- * initial values), the rows.
+ * initial values), the rows, then the fields the page has after its rows (`trailing`).
  */
 export function defineListPageState<T>() {
   return <K extends string, X extends object = Record<never, never>>(
@@ -79,6 +79,7 @@ export function defineListPageState<T>() {
     itemsKey: K,
     perPage: number,
     extra: X = {} as X,
+    trailing: readonly (keyof X & string)[] = [],
   ): ListPageStateClass<T, K, X> => {
     const order = [
       'isLoading',
@@ -86,8 +87,9 @@ export function defineListPageState<T>() {
       'isPaginating',
       'page',
       'per_page',
-      ...Object.keys(extra),
+      ...Object.keys(extra).filter((key) => !trailing.includes(key as keyof X & string)),
       itemsKey,
+      ...trailing,
     ];
     class PageState extends ListPageState<T> {
       constructor(fields: ListPageFields<T, K, X>) {
