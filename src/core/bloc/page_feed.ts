@@ -25,8 +25,7 @@ export type PageKind = 'first' | 'reload' | 'more';
 
 /** One answer: what the page makes of the rows, or the failure. */
 export type PageAnswer<R> =
-  | { readonly ok: true; readonly value: R }
-  | { readonly ok: false; readonly failure: unknown };
+  { readonly ok: true; readonly value: R } | { readonly ok: false; readonly failure: unknown };
 
 /** A page bloc a feed serves. */
 export interface PagedBloc<S> {

@@ -61,7 +61,13 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     body = props.grid ? (
       <LoadingWidget />
     ) : (
-      <ListViewWidget isLoading itemCount={0} itemBuilder={() => null} showDivider={props.showDivider} padding={props.padding} />
+      <ListViewWidget
+        isLoading
+        itemCount={0}
+        itemBuilder={() => null}
+        showDivider={props.showDivider}
+        padding={props.padding}
+      />
     );
   } else if (list.rows.length === 0) {
     body = props.empty ?? <EmptyListWidget title="Nothing found" />;

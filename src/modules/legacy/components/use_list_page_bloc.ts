@@ -73,7 +73,10 @@ class BlocListWiring<S extends PagedFlags, E> {
 
   readonly onPaginate = (done: Done): void => {
     const paginated = this.options.events.paginated;
-    if (!paginated) return done();
+    if (!paginated) {
+      done();
+      return;
+    }
     this.paginateDone.push(done);
     this.bloc.add(paginated());
   };
@@ -108,11 +111,14 @@ export function useListPageBloc<S extends PagedFlags, T, E>(
   );
   const [wiring] = useState(
     () =>
-      new BlocListWiring<S, E>(bloc as ListPageBlocLike<S, E, unknown>, {
-        ...options,
-        events,
-        feed,
-      } as ListPageBlocOptions<S, unknown, E>),
+      new BlocListWiring<S, E>(
+        bloc as ListPageBlocLike<S, E, unknown>,
+        {
+          ...options,
+          events,
+          feed,
+        } as ListPageBlocOptions<S, unknown, E>,
+      ),
   );
   useEffect(() => {
     wiring.start();

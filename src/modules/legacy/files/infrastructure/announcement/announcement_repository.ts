@@ -44,7 +44,9 @@ export class AIAnnouncementRepository implements IAnnouncementRepository {
   getAll(): Answer<readonly Announcement[]> {
     return this.guard('getAll', async () => {
       const response = await ApiRequest.getApi(this.http, this.path);
-      return Object.freeze(ApiResponse.toList(response).map((json) => AnnouncementDto.fromJson(json).toDomain()));
+      return Object.freeze(
+        ApiResponse.toList(response).map((json) => AnnouncementDto.fromJson(json).toDomain()),
+      );
     });
   }
 

@@ -95,7 +95,10 @@ export const CommissionEvent = defineUnion('CommissionEvent', {
 export type CommissionEvent = UnionOf<typeof CommissionEvent>;
 
 /** The commission page's bloc: a new keyword empties the list and starts over. */
-export class CommissionBloc extends Bloc<CommissionEvent, CommissionState> implements PagedBloc<CommissionState> {
+export class CommissionBloc
+  extends Bloc<CommissionEvent, CommissionState>
+  implements PagedBloc<CommissionState>
+{
   /** The failed page a load-more asks again, and the failure the page shows. */
   readonly paging = new PageMemory();
 
@@ -162,10 +165,18 @@ export const commissionFeed = (bloc: CommissionBloc, watcher: AffiliateWatcherBl
         if (kind === 'reload') watcher.add(AffiliateWatcherEvent.startedCommissionTotal());
         const answer =
           state.keyword === ''
-            ? askWatcher(watcher, AffiliateWatcherEvent.startedAllCommissionUser(state.page, state.per_page), readPlain)
+            ? askWatcher(
+                watcher,
+                AffiliateWatcherEvent.startedAllCommissionUser(state.page, state.per_page),
+                readPlain,
+              )
             : askWatcher(
                 watcher,
-                AffiliateWatcherEvent.startedAllCommissionUserByKeyword(state.keyword, state.page, state.per_page),
+                AffiliateWatcherEvent.startedAllCommissionUserByKeyword(
+                  state.keyword,
+                  state.page,
+                  state.per_page,
+                ),
                 readByKeyword,
               );
         if (kind === 'first') watcher.add(AffiliateWatcherEvent.startedCommissionTotal());

@@ -22,7 +22,11 @@ export const AccomodationTypeEvent = defineUnion(
 export type AccomodationTypeEvent = UnionOf<typeof AccomodationTypeEvent>;
 
 /** The accommodation-type picker: the request carries no page, so a load-more asks the whole list again; a type is listed once. */
-export class AccomodationTypeBloc extends PickerBloc<ProductAccomodationType, AccomodationTypeEvent, AccomodationTypeState> {
+export class AccomodationTypeBloc extends PickerBloc<
+  ProductAccomodationType,
+  AccomodationTypeEvent,
+  AccomodationTypeState
+> {
   constructor() {
     super(AccomodationTypeState.initial(), { loadedType: 'loadedAccomodationType', distinct: true });
   }
@@ -31,7 +35,11 @@ export class AccomodationTypeBloc extends PickerBloc<ProductAccomodationType, Ac
 /** The page's listeners between its bloc and its own product watcher. */
 export const accomodationTypeFeed = (bloc: AccomodationTypeBloc, watcher: ProductWatcherBloc) =>
   pickerFeed(bloc, watcher, {
-    ask: (state) => ProductWatcherEvent.startedAllAccomodationType(),
-    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAllAccomodationType', 'loadFailureAllAccomodationType', (s) => s.accomodationType),
+    ask: () => ProductWatcherEvent.startedAllAccomodationType(),
+    answer: watcherAnswer<ProductWatcherState>()(
+      'loadSuccessAllAccomodationType',
+      'loadFailureAllAccomodationType',
+      (s) => s.accomodationType,
+    ),
     loaded: (rows) => AccomodationTypeEvent.loadedAccomodationType(rows),
   });

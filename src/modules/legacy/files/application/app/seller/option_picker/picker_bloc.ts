@@ -24,11 +24,11 @@ type AnyEvent = { readonly type: string } & Record<string, unknown>;
  * page's feed. An answer is merged: only selectable ids kept, appended, and for the members that
  * say so without ids already listed.
  */
-export abstract class PickerBloc<T extends Item, E extends { type: string }, S extends PickerState<T>> extends ListPageBloc<
-  T,
-  E,
-  S
-> {
+export abstract class PickerBloc<
+  T extends Item,
+  E extends { type: string },
+  S extends PickerState<T>,
+> extends ListPageBloc<T, E, S> {
   constructor(initial: S, member: PickerMember) {
     super(initial, {
       loaded: { type: member.loadedType, list: initial.itemsKey },

@@ -4,7 +4,11 @@ import type { ProductAddon } from '../../../../domain/product_addon/product_addo
 import type { ProductAddonWatcherBloc } from '../../../product_addon/product_addon_watcher/product_addon_watcher_bloc';
 import { ProductAddonWatcherEvent } from '../../../product_addon/product_addon_watcher/product_addon_watcher_event';
 import type { ProductAddonWatcherState } from '../../../product_addon/product_addon_watcher/product_addon_watcher_state';
-import { defineListPageState, ListPageBloc, listPageEventFactories } from '../../shared/list_page/list_page_bloc';
+import {
+  defineListPageState,
+  ListPageBloc,
+  listPageEventFactories,
+} from '../../shared/list_page/list_page_bloc';
 import { watcherListFeed } from '../../shared/list_page/list_page_feed';
 
 // The seller's list of their own add-on deals; the buyer's add-on picker has types of the same

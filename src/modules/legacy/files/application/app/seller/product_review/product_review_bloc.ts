@@ -141,7 +141,10 @@ export function ratingAfterTap(current: ReviewRating | null, n: number): ReviewR
  * reload and is appended otherwise; the flags clear when the seller's products, asked after
  * every page of reviews, have answered.
  */
-export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewState> implements PagedBloc<ProductReviewState> {
+export class ProductReviewBloc
+  extends Bloc<ProductReviewEvent, ProductReviewState>
+  implements PagedBloc<ProductReviewState>
+{
   /** The failed page a load-more asks again, and the failure the page shows. */
   readonly paging = new PageMemory();
 

@@ -28,7 +28,11 @@ export class VoucherFormBloc extends PickerBloc<ProductVoucherForm, VoucherFormE
 /** The page's listeners between its bloc and its own product watcher. */
 export const voucherFormFeed = (bloc: VoucherFormBloc, watcher: ProductWatcherBloc) =>
   pickerFeed(bloc, watcher, {
-    ask: (state) => ProductWatcherEvent.startedAllVoucherForm(),
-    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAllVoucherForm', 'loadFailureAllVoucherForm', (s) => s.voucherForm),
+    ask: () => ProductWatcherEvent.startedAllVoucherForm(),
+    answer: watcherAnswer<ProductWatcherState>()(
+      'loadSuccessAllVoucherForm',
+      'loadFailureAllVoucherForm',
+      (s) => s.voucherForm,
+    ),
     loaded: (rows) => VoucherFormEvent.loadedVoucherForm(rows),
   });

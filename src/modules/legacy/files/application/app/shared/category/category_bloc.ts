@@ -28,7 +28,7 @@ export class CategoryBloc extends PickerBloc<Category, CategoryEvent, CategorySt
 /** The page's listeners between its bloc and its own category watcher. */
 export const categoryFeed = (bloc: CategoryBloc, watcher: CategoryWatcherBloc) =>
   pickerFeed(bloc, watcher, {
-    ask: (state) => CategoryWatcherEvent.startedAll(),
+    ask: () => CategoryWatcherEvent.startedAll(),
     answer: watcherAnswer<CategoryWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.category),
     loaded: (rows) => CategoryEvent.loadedCategory(rows),
   });

@@ -167,7 +167,9 @@ export const chatFeed = (bloc: ChatBloc, watcher: ConversationWatcherBloc) =>
       deliver: (answer, state) => {
         const rows = answer.ok ? answer.value : [];
         bloc.add(
-          state.tabIndex === 0 ? ChatEvent.loadedConversation(rows) : ChatEvent.loadedConversationUnread(rows),
+          state.tabIndex === 0
+            ? ChatEvent.loadedConversation(rows)
+            : ChatEvent.loadedConversationUnread(rows),
         );
       },
       queryOf: (state) => state.tabIndex,

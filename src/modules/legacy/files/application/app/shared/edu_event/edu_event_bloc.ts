@@ -1,9 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import {
-  EDU_EVENT_PER_PAGE,
-  type IEduEventRepository,
-} from '../../../../domain/edu_event/i_edu_event_repository';
+import { EDU_EVENT_PER_PAGE } from '../../../../domain/edu_event/i_edu_event_repository';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import type { EduEventWatcherBloc } from '../../../edu_event/edu_event_watcher/edu_event_watcher_bloc';

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { type ITicketRepository, TICKET_PER_PAGE } from '../../../../domain/ticket/i_ticket_repository';
+import { TICKET_PER_PAGE } from '../../../../domain/ticket/i_ticket_repository';
 import type { Ticket } from '../../../../domain/ticket/ticket';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';

@@ -17,10 +17,15 @@ export type OnUserBankSelected = (userBank: UserBank) => void;
  * The bank-account list's view state: the accounts and their paging, the preselected account
  * (rows become tick boxes) and the caller's callback (select mode).
  */
-export const UserBankState = defineListPageState<UserBank>()('UserBankState', 'userBank', USER_BANK_PER_PAGE, {
-  idOption: null as UniqueId | null,
-  onSelectedOption: null as OnUserBankSelected | null,
-});
+export const UserBankState = defineListPageState<UserBank>()(
+  'UserBankState',
+  'userBank',
+  USER_BANK_PER_PAGE,
+  {
+    idOption: null as UniqueId | null,
+    onSelectedOption: null as OnUserBankSelected | null,
+  },
+);
 export type UserBankState = InstanceType<typeof UserBankState>;
 
 /** With a callback the page picks an account: "Select Bank Account" and a close button. */

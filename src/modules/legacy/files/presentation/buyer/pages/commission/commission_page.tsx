@@ -96,10 +96,7 @@ function SearchWidget() {
   );
 }
 
-function BodyWidget(props: {
-  list: PagedList<CommissionOrder>;
-  onTap: (line: CommissionOrder) => void;
-}) {
+function BodyWidget(props: { list: PagedList<CommissionOrder>; onTap: (line: CommissionOrder) => void }) {
   const { list } = props;
   const keyword = useBlocState(CommissionBloc, (s) => s.keyword);
   return (

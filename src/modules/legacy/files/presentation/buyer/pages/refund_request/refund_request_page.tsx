@@ -15,10 +15,7 @@ import { RefundRequestWidget } from '../../../shared/refund_request/refund_reque
 export default function RefundRequestPage() {
   const router = useAppRouter();
   return (
-    <BlocProvider
-      type={RefundRequestBloc}
-      create={() => new RefundRequestBloc('user')}
-    >
+    <BlocProvider type={RefundRequestBloc} create={() => new RefundRequestBloc('user')}>
       <RefundRequestWidget
         title="Refund Request"
         open={(request: RefundRequest) =>

@@ -27,7 +27,9 @@ export function AccomodationTypePage(props: PageSelectionWidget<ProductAccomodat
     <OptionPickerPage
       {...props}
       create={() => new AccomodationTypeBloc()}
-      feed={(bloc) => accomodationTypeFeed(bloc as AccomodationTypeBloc, locator.get(ProductWatcherBloc.token))}
+      feed={(bloc) =>
+        accomodationTypeFeed(bloc as AccomodationTypeBloc, locator.get(ProductWatcherBloc.token))
+      }
       events={AccomodationTypeEvent}
       view={AccomodationTypeWidget}
     />

@@ -1,5 +1,9 @@
 import { locator } from '@/app/injection/locator';
-import { AttributeBloc, attributeFeed, AttributeEvent } from '../../../../application/app/seller/attribute/attribute_bloc';
+import {
+  AttributeBloc,
+  attributeFeed,
+  AttributeEvent,
+} from '../../../../application/app/seller/attribute/attribute_bloc';
 import type { Attribute } from '../../../../domain/attribute/attribute';
 import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
 import {

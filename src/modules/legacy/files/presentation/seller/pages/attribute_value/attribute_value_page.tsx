@@ -28,7 +28,13 @@ export function AttributeValuePage(props: PageSelectionWidget<AttributeValue> & 
     <OptionPickerPage
       {...props}
       create={() => new AttributeValueBloc()}
-      feed={(bloc) => attributeValueFeed(bloc as AttributeValueBloc, locator.get(AttributeWatcherBloc.token), props.attributeId)}
+      feed={(bloc) =>
+        attributeValueFeed(
+          bloc as AttributeValueBloc,
+          locator.get(AttributeWatcherBloc.token),
+          props.attributeId,
+        )
+      }
       events={AttributeValueEvent}
       view={AttributeValueWidget}
     />

@@ -16,7 +16,6 @@ import {
 } from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
 
-
 /** The brand picker's view on the shared picker page: its titles, its rows' texts and extras. */
 export const BrandWidget: PickerView<Brand> = {
   selectTitle: 'Select Brand',

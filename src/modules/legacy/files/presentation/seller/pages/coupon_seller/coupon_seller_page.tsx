@@ -71,9 +71,14 @@ export default function CouponSellerPage() {
 export function CouponSellerWidget() {
   const router = useAppRouter();
   const bloc = useBloc(CouponBloc);
-  const list = useListPageBloc(bloc, CouponEvent, () => couponFeed(bloc, locator.get(CouponWatcherBloc.token)), {
-    rows: (state) => state.couponSeller,
-  });
+  const list = useListPageBloc(
+    bloc,
+    CouponEvent,
+    () => couponFeed(bloc, locator.get(CouponWatcherBloc.token)),
+    {
+      rows: (state) => state.couponSeller,
+    },
+  );
   useFailedRefreshToast(list);
   const { refresh } = list;
 

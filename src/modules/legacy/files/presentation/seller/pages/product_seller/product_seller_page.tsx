@@ -121,7 +121,9 @@ function ProductsWidget(props: ProductSellerPageProps) {
     deps.actor.add(ProductActorEvent.updated(product.copyWith({ published: product.published.activate() })));
   };
   const unpublish = (product: Product) =>
-    deps.actor.add(ProductActorEvent.updated(product.copyWith({ published: product.published.deactivate() })));
+    deps.actor.add(
+      ProductActorEvent.updated(product.copyWith({ published: product.published.deactivate() })),
+    );
 
   const select = (product: Product) => {
     const onSelected = bloc.state.onSelectedOption;

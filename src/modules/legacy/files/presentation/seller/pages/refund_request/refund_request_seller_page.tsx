@@ -13,10 +13,7 @@ export const REFUND_REQUEST_EDITOR_SELLER_PATH = 'refund-request-editor-seller';
 export default function RefundRequestSellerPage() {
   const router = useAppRouter();
   return (
-    <BlocProvider
-      type={RefundRequestBloc}
-      create={() => new RefundRequestBloc('seller')}
-    >
+    <BlocProvider type={RefundRequestBloc} create={() => new RefundRequestBloc('seller')}>
       <RefundRequestWidget
         title="Refund Requests"
         open={(request: RefundRequest) =>

@@ -9,9 +9,12 @@ import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ArticleBloc, ArticleEvent, articleFeed } from '../../../../application/app/shared/article/article_bloc';
+import {
+  ArticleBloc,
+  ArticleEvent,
+  articleFeed,
+} from '../../../../application/app/shared/article/article_bloc';
 import type { Article } from '../../../../domain/article/acticle';
-import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleDetailsRoute } from './article_texts';
 

@@ -12,7 +12,6 @@ import {
   articleCategoryFeed,
 } from '../../../../application/app/shared/article_category/article_category_bloc';
 import type { ArticleCategory } from '../../../../domain/article/acticle';
-import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleListRoute } from '../article/article_texts';
 
@@ -41,7 +40,9 @@ export function CategoryRowWidget(props: { articleCategory: ArticleCategory }) {
 /** The page frame: "All Categories" over the page bloc's list, a row per category. */
 export function ArticleCategoryWidget() {
   const bloc = useBloc(ArticleCategoryBloc);
-  const list = useListPageBloc(bloc, ArticleCategoryEvent, () => articleCategoryFeed(bloc, locator.get(ArticleWatcherBloc.token)));
+  const list = useListPageBloc(bloc, ArticleCategoryEvent, () =>
+    articleCategoryFeed(bloc, locator.get(ArticleWatcherBloc.token)),
+  );
   return (
     <EducationListPage
       title="All Categories"
@@ -55,10 +56,7 @@ export function ArticleCategoryWidget() {
 /** "/article-category": every help category, 30 a page. */
 export default function ArticleCategoryPage() {
   return (
-    <BlocProvider
-      type={ArticleCategoryBloc}
-      create={() => new ArticleCategoryBloc()}
-    >
+    <BlocProvider type={ArticleCategoryBloc} create={() => new ArticleCategoryBloc()}>
       <ArticleCategoryWidget />
     </BlocProvider>
   );

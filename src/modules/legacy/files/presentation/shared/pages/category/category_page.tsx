@@ -1,5 +1,9 @@
 import { locator } from '@/app/injection/locator';
-import { CategoryBloc, categoryFeed, CategoryEvent } from '../../../../application/app/shared/category/category_bloc';
+import {
+  CategoryBloc,
+  categoryFeed,
+  CategoryEvent,
+} from '../../../../application/app/shared/category/category_bloc';
 import type { Category } from '../../../../domain/category/category';
 import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
 import {

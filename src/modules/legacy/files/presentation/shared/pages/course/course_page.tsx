@@ -9,7 +9,9 @@ import { CardWidget } from './widgets/card_widget';
 /** The page frame: "All Courses" over the page bloc's list, a card per course. */
 export function CourseWidget() {
   const bloc = useBloc(CourseBloc);
-  const list = useListPageBloc(bloc, CourseEvent, () => courseFeed(bloc, locator.get(CourseWatcherBloc.token)));
+  const list = useListPageBloc(bloc, CourseEvent, () =>
+    courseFeed(bloc, locator.get(CourseWatcherBloc.token)),
+  );
   return (
     <EducationListPage
       title="All Courses"

@@ -21,7 +21,6 @@ import {
   courseCollectionFeed,
 } from '../../../../application/app/shared/course_collection/course_collection_bloc';
 import type { Course, CourseCategory } from '../../../../domain/course/course';
-import { ICourseRepository } from '../../../../domain/course/i_course_repository';
 import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
 import { courseDetailsRoute } from '../course/course_texts';
 

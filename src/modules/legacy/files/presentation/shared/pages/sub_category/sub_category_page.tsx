@@ -29,7 +29,9 @@ export function SubCategoryPage(props: PageSelectionWidget<Subcategory> & { cate
     <OptionPickerPage
       {...picker}
       create={() => new SubCategoryBloc()}
-      feed={(bloc) => subCategoryFeed(bloc as SubCategoryBloc, locator.get(CategoryWatcherBloc.token), categoryId)}
+      feed={(bloc) =>
+        subCategoryFeed(bloc as SubCategoryBloc, locator.get(CategoryWatcherBloc.token), categoryId)
+      }
       events={SubCategoryEvent}
       view={SubCategoryWidget}
     />

@@ -13,7 +13,6 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { TicketEditorRoute, TicketEditorRouteArgs } from '@/modules/legacy/subsystems/tickets/ticket_route';
 import { TicketBloc, TicketEvent, ticketFeed } from '../../../../application/app/shared/ticket/ticket_bloc';
-import { ITicketRepository } from '../../../../domain/ticket/i_ticket_repository';
 import type { Ticket } from '../../../../domain/ticket/ticket';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { TicketEditorPage } from '../ticket_editor/ticket_editor_page';
@@ -57,7 +56,9 @@ export default function TicketPage() {
 export function TicketWidget() {
   const router = useAppRouter();
   const bloc = useBloc(TicketBloc);
-  const list = useListPageBloc(bloc, TicketEvent, () => ticketFeed(bloc, locator.get(TicketWatcherBloc.token)));
+  const list = useListPageBloc(bloc, TicketEvent, () =>
+    ticketFeed(bloc, locator.get(TicketWatcherBloc.token)),
+  );
   useFailedRefreshToast(list);
   const { refresh } = list;
 
