@@ -133,6 +133,8 @@ export class Pager<T> {
       ...(this.options.keepRowsOnRefresh ? {} : { items: [] }),
       nextPage: this.options.firstPage ?? 1,
       error: null,
+      // What was on its way is dropped: its indicator ends now.
+      loading: false,
       refreshing: true,
     });
     return this.load(true);

@@ -1,8 +1,16 @@
-import { type CSSProperties, type HTMLAttributes, lazy, type ReactNode, Suspense, useRef } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useRef,
+} from 'react';
 import { CELL_SPACING, GRID_PADDING, MAX_CELL, maxExtentColumns } from './grid_extent';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
 import { LoadingWidget } from './loading_widgets';
-import type { PagedList } from './use_paged_list';
+import { type PagedList, rowKeys } from './use_paged_list';
 import { useWidthOf } from './use_screen_width';
 
 // The rows of a paged list inside an older page's slivers: rows or square cells, the
@@ -51,6 +59,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
   const host = useRef<HTMLDivElement>(null);
   const width = useWidthOf(host);
+  const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
 
   let body: ReactNode;
   const placeholders = list.isRefreshing && (props.whileRefreshing ?? 'placeholders') === 'placeholders';
@@ -77,7 +86,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
         {/* A lazily loaded component is not generic: the rows go in and come back as they are. */}
         <VirtualRows
           rows={list.rows}
-          keyOf={list.keyOf as (row: unknown) => string | number}
+          keys={keys}
           itemBuilder={props.itemBuilder as (row: unknown, index: number) => ReactNode}
           gridStyle={props.grid ? gridStyle(width) : undefined}
           showDivider={props.showDivider}
@@ -90,7 +99,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     body = (
       <div {...props.listProps} style={gridStyle(width)}>
         {list.rows.map((row, index) => (
-          <div key={list.keyOf(row)}>{props.itemBuilder(row, index)}</div>
+          <div key={keys[index]}>{props.itemBuilder(row, index)}</div>
         ))}
       </div>
     );
@@ -102,7 +111,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
         showDivider={props.showDivider}
         padding={props.padding}
         itemCount={list.rows.length}
-        itemKey={(index) => list.keyOf(list.rows[index])}
+        itemKey={(index) => keys[index] ?? index}
         itemBuilder={(index) => props.itemBuilder(list.rows[index], index)}
       />
     );

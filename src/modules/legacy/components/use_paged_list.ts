@@ -219,3 +219,17 @@ function useWiring<T, F>(make: () => PagedListWiring<T, F>): [PagedListWiring<T,
   }, [wiring]);
   return [wiring, state];
 }
+
+/**
+ * One key per row on screen: the row's own, and for a row the server sent again the same key
+ * with its repeat count (a list keeps repeats, and two rows of one key would be one to React).
+ */
+export function rowKeys<T>(rows: readonly T[], keyOf: (row: T) => string | number): readonly string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const key = String(keyOf(row));
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return repeat === 0 ? key : `${key}~${repeat}`;
+  });
+}
