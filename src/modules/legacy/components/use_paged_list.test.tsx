@@ -51,13 +51,7 @@ function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keywor
       </button>
       <PageWidget
         {...list.frame}
-        slivers={[
-          <PagedListWidget
-            key="list"
-            list={list}
-            itemBuilder={(row) => <span>{row.name}</span>}
-          />,
-        ]}
+        slivers={[<PagedListWidget key="list" list={list} itemBuilder={(row) => <span>{row.name}</span>} />]}
       />
     </>
   );
