@@ -60,10 +60,19 @@ export default function FilterPage(props: FilterPageProps) {
     };
     return { bloc, repositories };
   });
+  // The page shows once the opening arguments are in (the search field starts with the keyword).
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    void blocs.bloc.settled().then(() => setOpened(true));
+  }, [blocs]);
   useCategoryChoices(blocs.bloc, blocs.repositories);
   return (
     <BlocProvider type={FilterBloc} create={() => blocs.bloc}>
-      <FilterWidget repositories={blocs.repositories} />
+      {opened ? (
+        <FilterWidget repositories={blocs.repositories} />
+      ) : (
+        <PageWidget isLoading showBackButton slivers={[]} />
+      )}
     </BlocProvider>
   );
 }
