@@ -46,7 +46,7 @@ function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keywor
       <button type="button" onClick={() => list.frame.onRefresh(end('pullDown'))}>
         Pull down
       </button>
-      <button type="button" onClick={() => list.frame.onPaginate(end('loadMore'))}>
+      <button type="button" onClick={() => list.frame.onPaginate?.(end('loadMore'))}>
         Load more
       </button>
       <PageWidget
