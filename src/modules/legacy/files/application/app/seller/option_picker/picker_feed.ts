@@ -1,6 +1,6 @@
 import type { Bloc } from '@/core/bloc/bloc';
 import type { PagedBloc } from '@/core/bloc/page_feed';
-import { watcherListFeed, type WatcherListSpec } from '../../shared/list_page/list_page_feed';
+import { watcherListFeed, type WatcherListSetup } from '../../shared/list_page/list_page_feed';
 import type { PickerState } from './picker_state';
 
 /**
@@ -11,7 +11,7 @@ import type { PickerState } from './picker_state';
 export function pickerFeed<T, E, WE extends { type: string }, WS, S extends PickerState<T>>(
   bloc: PagedBloc<S> & { add(event: E): void; readonly keyOf?: (row: T) => unknown },
   watcher: Bloc<WE, WS>,
-  spec: WatcherListSpec<S, T, E, WE, WS>,
+  setup: WatcherListSetup<S, T, E, WE, WS>,
 ) {
-  return watcherListFeed(bloc, watcher, spec);
+  return watcherListFeed(bloc, watcher, setup);
 }

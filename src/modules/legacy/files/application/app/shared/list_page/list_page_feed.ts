@@ -23,7 +23,7 @@ import {
 //       loaded: (rows) => CourseEvent.loadedCourse(rows),
 //     });
 
-export interface WatcherListSpec<S extends PagedFlags, T, E, WE extends { type: string }, WS> {
+export interface WatcherListSetup<S extends PagedFlags, T, E, WE extends { type: string }, WS> {
   /** The watcher event asking the state's page (page 1 on a reload); null: nothing to ask, no rows. */
   readonly ask: (state: S, kind: PageKind) => WE | null;
   /** Reads the watcher's answer to it; other states are ignored. */
@@ -41,23 +41,23 @@ export interface WatcherListSpec<S extends PagedFlags, T, E, WE extends { type: 
 export function watcherListFeed<S extends PagedFlags, T, E, WE extends { type: string }, WS>(
   bloc: PagedBloc<S> & { add(event: E): void; readonly keyOf?: (row: T) => unknown },
   watcher: Bloc<WE, WS>,
-  spec: WatcherListSpec<S, T, E, WE, WS>,
+  setup: WatcherListSetup<S, T, E, WE, WS>,
 ): PageFeed<S, readonly T[]> {
   return new PageFeed<S, readonly T[]>(
     bloc,
     {
       request: (state, kind) => {
-        const event = spec.ask(state, kind);
+        const event = setup.ask(state, kind);
         if (event === null) return Promise.resolve({ ok: true, value: [] });
-        const answer = askWatcher(watcher, event, spec.answer);
-        if (kind === 'reload' && spec.alsoOnReload) watcher.add(spec.alsoOnReload(state));
+        const answer = askWatcher(watcher, event, setup.answer);
+        if (kind === 'reload' && setup.alsoOnReload) watcher.add(setup.alsoOnReload(state));
         return answer;
       },
-      deliver: (answer, state) => bloc.add(spec.loaded(answer.ok ? answer.value : [], state)),
-      delay: spec.delay,
-      queryOf: spec.queryOf,
-      trigger: spec.trigger,
-      asksFirst: spec.asksFirst,
+      deliver: (answer, state) => bloc.add(setup.loaded(answer.ok ? answer.value : [], state)),
+      delay: setup.delay,
+      queryOf: setup.queryOf,
+      trigger: setup.trigger,
+      asksFirst: setup.asksFirst,
     },
     () => void watcher.close(),
   );
