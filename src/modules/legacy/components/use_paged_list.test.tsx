@@ -120,7 +120,7 @@ const cases: {
     ended: [more, more],
   },
   {
-    name: 'a pull-down empties the list at once and drops the late answer of a page it replaced',
+    name: 'a pull-down empties the list at once and drops the late answer of a page it replaced (stale rows)',
     steps: [
       { answer: rows(1, 2) },
       { user: 'loadMore' },
@@ -170,7 +170,7 @@ const cases: {
     texts: ['Nothing Found'],
   },
   {
-    name: 'a failed first page shows the failure view',
+    name: 'a failed first page shows the failure view, not "Nothing found" (that would report the failure as an empty list)',
     steps: [{ answer: failed }],
     asked: ['a:1'],
     shows: [],
