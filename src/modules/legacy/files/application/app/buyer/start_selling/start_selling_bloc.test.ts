@@ -125,7 +125,7 @@ describe('the shop registration form', () => {
     agency_id: id(5),
   };
 
-  it('sends the shop with an owner holding only the id and the payout account', async () => {
+  it("sends the shop with the applicant's user record carrying the payout account", async () => {
     const account = ACCOUNT.copyWith({ user_bank_info: storedUserBankInfo(1) });
     const bloc = await form(complete, account, 2);
     expect(StartSellingState.ableSubmit(bloc.state)).toBe(true);
@@ -133,7 +133,7 @@ describe('the shop registration form', () => {
     await bloc.settled();
     const sent = bloc.state.shopOption!;
     const info = storedUserBankInfo(1);
-    expect(sent.user?.id.toInt()).toBe(1);
+    expect(sent.user?.copyWith({ seller: undefined })).toEqual(bloc.state.user);
     expect(sent.user?.seller).toEqual({
       user_id: 1,
       bank_name: info.bank!.name.getOrCrash(),

@@ -99,8 +99,8 @@ const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undef
   value?.value.unwrapOr('') ?? '';
 
 /**
- * The shop as sent: its owner holds only the applicant's id and the payout account, copied
- * from the chosen account's details (empty fields when it has none).
+ * The shop as sent: its owner is the applicant's user record carrying the payout account,
+ * copied from the chosen account's details (empty fields when it has none).
  */
 export function composedShop(s: StartSellingState): Shop {
   const info = s.userBank.user_bank_info;
@@ -111,7 +111,7 @@ export function composedShop(s: StartSellingState): Shop {
     bank_acc_no: textOf(info?.account_no),
     bank_swift_code: textOf(info?.bank_swift_code),
   };
-  return s.shop.copyWith({ user: User.empty.copyWith({ id: s.user.id, seller }) });
+  return s.shop.copyWith({ user: s.user.copyWith({ seller }) });
 }
 
 export const StartSellingState = Object.freeze({
