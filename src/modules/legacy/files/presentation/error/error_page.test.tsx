@@ -17,6 +17,8 @@ describe('the error page', () => {
     expect(svg).toContain('fill="#6a1b9a"');
     expect(svg).not.toMatch(/#5222D0|#EC615B/i);
     expect(screen.getByText(/^Looks like something went wrong\.$/i)).toBeInTheDocument();
-    expect(screen.getByText('We working on it. You can contact us for more information.')).toBeInTheDocument();
+    expect(
+      screen.getByText('We working on it. You can contact us for more information.'),
+    ).toBeInTheDocument();
   });
 });
