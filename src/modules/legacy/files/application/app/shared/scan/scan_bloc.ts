@@ -21,8 +21,7 @@ export const ScanState = Object.freeze({
     isFlash: false,
     isPause: true,
     isFrontCamera: false,
-    // On before the first `started`: a code is never taken unchecked by default.
-    hasValidation: true,
+    hasValidation: false,
     codeOption: null,
     failureOption: null,
   }),
@@ -36,16 +35,21 @@ export const ScanEvent = defineUnion('ScanEvent', {
 });
 export type ScanEvent = UnionOf<typeof ScanEvent>;
 
+const withoutBase = (text: string, baseUrl: string) => (baseUrl ? text.split(baseUrl).join('') : text);
+
 /**
- * The accepted form of a scanned code, or null. With validation the code must be an address of
- * the app (the flavour's origin, under its base path); the result is the route it names without
- * the base address ("product/<slug>", "shop/<slug>", …). Without validation any text is taken,
- * with the base address removed.
+ * The accepted form of a scanned code, or null. With validation the code must hold the base
+ * address somewhere; the address that starts there (up to a blank) must be one of the app's
+ * (the flavour's origin, under its base path), and the result is the route it names, every
+ * occurrence of the base address removed ("product/<slug>", "shop/<slug>", …). Without
+ * validation any text is taken, with the base address removed.
  */
 export function acceptedCode(code: string, hasValidation: boolean, baseUrl: string): string | null {
-  if (!hasValidation) return baseUrl ? code.split(baseUrl).join('') : code;
-  const route = appRoute(code);
-  return route === undefined ? null : route.slice(1);
+  if (!hasValidation) return withoutBase(code, baseUrl);
+  const at = baseUrl ? code.indexOf(baseUrl) : -1;
+  if (at < 0) return null;
+  const route = appRoute(code.slice(at).split(/\s/)[0] ?? '');
+  return route === undefined ? null : withoutBase(route.slice(1), baseUrl);
 }
 
 /** Decides whether a scanned code is accepted and what remains of it. */
