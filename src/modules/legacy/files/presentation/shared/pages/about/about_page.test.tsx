@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 /** The server lists these pages, in this order. */
-function serverLists(rows: readonly Record<string, unknown>[]) {
+function serverLists(rows: readonly object[]) {
   fakeServer.use(http.get('*/api/v1/pages', () => HttpResponse.json({ data: rows })));
 }
 
