@@ -2,9 +2,10 @@ import { AppEnvironment } from '@/app/app_environment';
 import { appRoute } from '@/app/utils/deep_link';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 
-export interface ScanState {
+export interface ScanStateFields {
   readonly isLoading: boolean;
   readonly isFlash: boolean;
   readonly isPause: boolean;
@@ -15,18 +16,50 @@ export interface ScanState {
   readonly failureOption: RepositoryFailure | null;
 }
 
-export const ScanState = Object.freeze({
-  initial: (): ScanState => ({
-    isLoading: true,
-    isFlash: false,
-    isPause: true,
-    isFrontCamera: false,
-    hasValidation: false,
-    codeOption: null,
-    failureOption: null,
-  }),
-  isSubmitting: (s: ScanState) => s.codeOption !== null,
-});
+const SCAN_FIELDS: readonly (keyof ScanStateFields)[] = [
+  'isLoading',
+  'isFlash',
+  'isPause',
+  'isFrontCamera',
+  'hasValidation',
+  'codeOption',
+  'failureOption',
+];
+
+/** The scan page's state: the camera's flags (carried, read by nobody), the check, the held code. */
+export class ScanState extends DomainRecord<ScanStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isFlash: boolean;
+  declare readonly isPause: boolean;
+  declare readonly isFrontCamera: boolean;
+  declare readonly hasValidation: boolean;
+  declare readonly codeOption: string | null;
+  declare readonly failureOption: RepositoryFailure | null;
+
+  constructor(fields: ScanStateFields) {
+    super(fields, SCAN_FIELDS);
+  }
+
+  static initial(): ScanState {
+    return new ScanState({
+      isLoading: true,
+      isFlash: false,
+      isPause: true,
+      isFrontCamera: false,
+      hasValidation: false,
+      codeOption: null,
+      failureOption: null,
+    });
+  }
+
+  get isSubmitting(): boolean {
+    return this.codeOption !== null;
+  }
+
+  protected get recordName(): string {
+    return 'ScanState';
+  }
+}
 
 export const ScanEvent = defineUnion('ScanEvent', {
   started: (hasValidation: boolean) => ({ hasValidation }),
@@ -60,7 +93,7 @@ export class ScanBloc extends Bloc<ScanEvent, ScanState> {
     super(ScanState.initial());
     this.baseUrl = safeBaseUrl();
     this.on('started', (e, emit) =>
-      emit({ ...this.state, hasValidation: e.hasValidation, codeOption: null, failureOption: null }),
+      emit(this.state.copyWith({ hasValidation: e.hasValidation, codeOption: null, failureOption: null })),
     );
     this.on('changedCode', (e, emit) => {
       if (e.code === '') return;
@@ -69,10 +102,10 @@ export class ScanBloc extends Bloc<ScanEvent, ScanState> {
         this.add(ScanEvent.failure(RepositoryFailure.unsupportedFormat()));
         return;
       }
-      emit({ ...this.state, isLoading: false, codeOption: accepted, failureOption: null });
+      emit(this.state.copyWith({ isLoading: false, codeOption: accepted, failureOption: null }));
     });
     this.on('failure', (e, emit) =>
-      emit({ ...this.state, isLoading: false, codeOption: null, failureOption: e.failure }),
+      emit(this.state.copyWith({ isLoading: false, codeOption: null, failureOption: e.failure })),
     );
   }
 }

@@ -8,7 +8,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { OverlayLoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { QrWidget } from '@/modules/legacy/components/qr_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { ScanBloc, ScanEvent, ScanState } from '../../../../application/app/shared/scan/scan_bloc';
+import { ScanBloc, ScanEvent, type ScanState } from '../../../../application/app/shared/scan/scan_bloc';
 import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
 import { CartActorEvent } from '../../../../application/cart/cart_actor/cart_actor_event';
 
@@ -145,7 +145,7 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
 
 /** The page: the camera view, covered by the loading overlay while a code is held. */
 export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
-  const isSubmitting = useBlocState(ScanBloc, ScanState.isSubmitting);
+  const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
     <div className="ion-page" style={{ background: '#FBFCFC' }}>
       <OverlayLoadingWidget isVisible={isSubmitting}>
