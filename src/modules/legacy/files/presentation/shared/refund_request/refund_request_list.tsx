@@ -15,24 +15,25 @@ import {
   RefundRequestEvent,
 } from '../../../application/app/shared/refund_request/refund_request_bloc';
 import type { RefundRequest } from '../../../domain/refund_request/refund_request';
-import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
+import { ListFailureWidget } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
 
 // The buyer's and the seller's lists of refund requests: 30 a page, owned by the page's
 // `RefundRequestBloc`, one row a request; a tapped request opens, and the list starts again from its first
 // page once the request's page has closed.
 
-/** Shown for a request whose order or product the server did not send. */
-export const NO_CODE = '—';
-
-/** What a row shows of a request: its first product, its order code and the amount asked for. */
+/**
+ * What a row shows of a request: its order's first product, the order code and the amount asked
+ * for. A request whose order, first detail or product the server did not send has no row (null).
+ */
 export function refundRowOf(request: RefundRequest) {
   const product = request.order?.order_details?.[0]?.product;
+  if (!product) return null;
   const amount = request.refund_amount.isValid() ? request.refund_amount.getOrCrash() : 0;
   return {
-    picture: product?.thumbnail?.url ?? null,
-    code: request.order?.code?.value.unwrapOr('') || NO_CODE,
-    name: product?.name.value.unwrapOr('') ?? '',
+    picture: product.thumbnail?.url ?? null,
+    code: request.order?.code?.value.unwrapOr('') ?? '',
+    name: product.name.value.unwrapOr(''),
     amount: formatRinggit(amount),
     date: request.updated_at.toDateDisplayString,
   };
@@ -47,9 +48,10 @@ export function newestIdFirst(rows: readonly RefundRequest[]): RefundRequest[] {
   return [...rows].sort((a, b) => idOf(b) - idOf(a));
 }
 
-function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) {
+function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
   const { request } = props;
   const row = refundRowOf(request);
+  if (!row) return null;
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
@@ -102,7 +104,6 @@ export function RefundRequestWidget(props: {
 }) {
   const bloc = useBloc(RefundRequestBloc);
   const list = useListPageBloc(bloc, RefundRequestEvent);
-  useFailedRefreshToast(list);
   const { order } = props;
   const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);
   const shown = rows === list.rows ? list : { ...list, rows };
@@ -127,7 +128,7 @@ export function RefundRequestWidget(props: {
             showDivider
             listProps={{ 'aria-label': 'Refund requests' }}
             empty={<ListFailureWidget list={list} />}
-            itemBuilder={(request) => <RefundRequestRow request={request} onTap={() => void open(request)} />}
+            itemBuilder={(request) => <CardWidget request={request} onTap={() => void open(request)} />}
           />
         </div>,
       ]}
