@@ -131,7 +131,7 @@ describe('a new refund request', { timeout: 20_000 }, () => {
     await waitFor(() => expect(ionButtonOf(sendIcon).disabled).toBe(false));
   });
 
-  it('the picker offers every reason, capitalised, in the server\'s order', async () => {
+  it("the picker offers every reason, capitalised, in the server's order", async () => {
     await compose();
     const sheet = sheetPicks('Other');
     fireEvent.click(reasonRow());
