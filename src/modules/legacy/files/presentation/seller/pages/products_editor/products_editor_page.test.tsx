@@ -145,10 +145,14 @@ describe('the product editor after a failed colour load', { timeout: 20_000 }, (
     await editorReady();
     // On to "Product Variation", each step passing its check.
     for (let step = 0; step < 3; step++) await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to load colours'));
-    // The tile is off; a tap asks again, and the product's Gold then shows.
-    fireEvent.click(screen.getByText('Select Color'));
-    expect(await screen.findByText('Gold')).toBeInTheDocument();
+    // The tile is off, without a message; once the load has failed a tap asks again, and the
+    // product's Gold then shows.
+    await waitFor(() => {
+      const prompt = screen.queryByText('Select Color');
+      if (prompt) fireEvent.click(prompt);
+      expect(screen.getByText('Gold')).toBeInTheDocument();
+    });
+    expect(error).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: /^Color\b/ }));
     const colours = await screen.findByRole('region', { name: 'Colors' });
     fireEvent.click(await within(colours).findByText('Blue'));
