@@ -19,6 +19,7 @@ import { saveOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Times } from '@/modules/legacy/core/domain/times';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { NumberFormatError } from '@/modules/legacy/core/strict_number';
@@ -189,7 +190,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(field('State')).toBeEnabled();
   });
 
-  it('"Expired Date" is empty with its hint while unset; a pick stores local midnight and shows the day', async () => {
+  it('"Expired Date" shows this month while unset, storing nothing; a pick stores local midnight and shows the day', async () => {
     let last: Date | undefined;
     vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async function (this: TimesPicker, done) {
       last = this.lastDate;
@@ -197,8 +198,8 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     });
     const bloc = await open(of('defaults', { exp_date: undefined }));
     const date = field('Expired Date');
-    expect(date).toHaveValue('');
-    expect(date).toHaveAttribute('placeholder', 'Select Expired Date');
+    expect(date).toHaveValue(new Times().toMonthYearString);
+    expect(bloc.state.product.exp_date).toBeUndefined();
     await act(async () => fireEvent.click(date));
     expect(date).toHaveValue('30 June 2027');
     // 30 June 2027 00:00 in Malaysia is 29 June 16:00 UTC.
