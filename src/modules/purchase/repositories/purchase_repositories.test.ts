@@ -304,13 +304,38 @@ describe('CartRepository over the purchase store', () => {
     expect(groups.map((group) => group.map((line) => line.id))).toEqual(ids);
   });
 
-  it('refuses a grouped reply keyed by owner', async () => {
+  it.each([
+    ['getCarts', () => new CartRepository().getCarts()],
+    ['getCartGroups', () => new CartRepository().getCartGroups()],
+  ])(
+    '%s refuses a line whose total is past an amount (10 × 1e13) as the unexpected failure',
+    async (_name, read) => {
+      const line = {
+        id: 1,
+        quantity: 10,
+        product: { id: 2, unit_price: 1, discounted_price_with_deal: 1e13 },
+      };
+      fakeServer.use(
+        http.get('*/mobile/v2/auth/carts', ({ request }) =>
+          HttpResponse.json({
+            data: new URL(request.url).searchParams.has('collection_group_by') ? [[line]] : [line],
+          }),
+        ),
+      );
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await read().catch((e: unknown) => e)).toEqual(new RepositoryException('Unexpected error'));
+    },
+  );
+
+  it('refuses a grouped reply keyed by owner as the unexpected failure', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/auth/carts', () =>
         HttpResponse.json({ data: { 2: [{ id: 1 }], 3: [{ id: 3 }] } }),
       ),
     );
-    await expect(new CartRepository().getCartGroups()).rejects.toBeInstanceOf(TypeError);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await new CartRepository().getCartGroups().catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
   });
 
   it('prices a new line itself, whatever price a client sends', async () => {

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { formatRinggit } from '@/core/utils/money';
 import { bagHandleOutline, receiptOutline, swapHorizontal } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
@@ -70,7 +71,7 @@ export function dashboardFigures(dashboard: SellerDashboard): readonly { label: 
   return [
     { label: 'Products', figure: String(dashboard.products.value.unwrapOr(0)) },
     { label: 'Total Sale', figure: String(dashboard.total_sales.value.unwrapOr(0)) },
-    { label: 'Total Earnings', figure: `RM ${dashboard.total_earnings.value.unwrapOr(0).toFixed(2)}` },
+    { label: 'Total Earnings', figure: formatRinggit(dashboard.total_earnings.value.unwrapOr(0)) },
     { label: 'Successful Orders', figure: String(dashboard.successful_orders.value.unwrapOr(0)) },
   ];
 }
