@@ -117,6 +117,7 @@ export function RefundRequestWidget(props: {
     <PageWidget
       {...list.frame}
       showBackButton
+      showScrollToTop
       appBar={
         <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
       }
