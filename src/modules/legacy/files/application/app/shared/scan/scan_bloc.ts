@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/app/app_environment';
-import { appRoute } from '@/app/utils/deep_link';
+import { appAddressIn, appRoute } from '@/app/utils/deep_link';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -79,9 +79,8 @@ const withoutBase = (text: string, baseUrl: string) => (baseUrl ? text.split(bas
  */
 export function acceptedCode(code: string, hasValidation: boolean, baseUrl: string): string | null {
   if (!hasValidation) return withoutBase(code, baseUrl);
-  const at = baseUrl ? code.indexOf(baseUrl) : -1;
-  if (at < 0) return null;
-  const route = appRoute(code.slice(at).split(/\s/)[0] ?? '');
+  const address = appAddressIn(code);
+  const route = address === undefined ? undefined : appRoute(address);
   return route === undefined ? null : withoutBase(route.slice(1), baseUrl);
 }
 
