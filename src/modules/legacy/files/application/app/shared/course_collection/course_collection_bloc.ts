@@ -1,4 +1,3 @@
-import { ok } from 'neverthrow';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { CourseCategory } from '../../../../domain/course/course';
 import { COURSE_PER_PAGE, type ICourseRepository } from '../../../../domain/course/i_course_repository';
@@ -21,7 +20,7 @@ export type CourseCollectionEvent = UnionOf<typeof CourseCollectionEvent>;
 
 /**
  * One level's course categories, 30 a page. The page hands over the level first
- * (`loadedCourseLevel`); a text that is no level asks nothing and lists nothing.
+ * (`loadedCourseLevel`); any level text is asked as it stands.
  */
 export class CourseCollectionBloc extends ListPageBloc<
   CourseCategory,
@@ -30,12 +29,7 @@ export class CourseCollectionBloc extends ListPageBloc<
 > {
   constructor(repository: ICourseRepository) {
     super(CourseCollectionState.initial(), {
-      load: (page, perPage) => {
-        const level = this.state.courseLevel;
-        return level.word === null
-          ? Promise.resolve(ok([]))
-          : repository.getAllCategoryByLevel(level, page, perPage);
-      },
+      load: (page, perPage) => repository.getAllCategoryByLevel(this.state.courseLevel, page, perPage),
       loaded: CourseCollectionEvent.loadedCourseCategory,
       loadedType: 'loadedCourseCategory',
       keyOf: (category) => category.id.toKey(),
