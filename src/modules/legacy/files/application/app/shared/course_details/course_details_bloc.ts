@@ -9,8 +9,6 @@ export interface CourseDetailsState {
   readonly isRefreshing: boolean;
   /** An answer to "Was this course helpful?" is on its way. */
   readonly isSubmitting: boolean;
-  /** The user's answer was taken: the buttons are off for this course. */
-  readonly hasVoted: boolean;
   /** The lesson page asked last. */
   readonly page: number;
   readonly per_page: number;
@@ -23,7 +21,6 @@ export const CourseDetailsState = Object.freeze({
     isLoading: true,
     isRefreshing: false,
     isSubmitting: false,
-    hasVoted: false,
     page: 1,
     per_page: COURSE_PER_PAGE,
     course: Course.empty,
@@ -37,7 +34,7 @@ export const CourseDetailsEvent = defineUnion('CourseDetailsEvent', {
   loadedCourseLesson: (courseLesson: readonly CourseLesson[]) => ({ courseLesson }),
   refreshed: () => ({}),
   startedSubmit: () => ({}),
-  finishedSubmit: (taken: boolean) => ({ taken }),
+  finishedSubmit: () => ({}),
 });
 export type CourseDetailsEvent = UnionOf<typeof CourseDetailsEvent>;
 
@@ -55,8 +52,6 @@ export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsSta
     // The course stays on screen while it and its lessons are asked again.
     this.on('refreshed', () => update({ isRefreshing: true, courseLesson: [], page: 1 }));
     this.on('startedSubmit', () => update({ isSubmitting: true }));
-    this.on('finishedSubmit', (e) =>
-      update({ isSubmitting: false, hasVoted: this.state.hasVoted || e.taken }),
-    );
+    this.on('finishedSubmit', () => update({ isSubmitting: false }));
   }
 }
