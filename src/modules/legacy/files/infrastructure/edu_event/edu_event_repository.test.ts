@@ -120,15 +120,18 @@ describe('the event repository against the fake back end', () => {
     expect(eventRegistrationsTable.all()).toHaveLength(before);
   });
 
-  it.each([
-    ['the empty registration', EventRegistration.empty],
-    ['a registration for a local event', registrationFor(1).copyWith({ event_id: new UniqueId() })],
-  ])('%s sends nothing', async (_name, registration) => {
+  it('the empty registration sends nothing', async () => {
     const seen = recordRequests();
-    expect((await repository().createRegistration(registration))._unsafeUnwrapErr()).toEqual(
+    expect((await repository().createRegistration(EventRegistration.empty))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     expect(seen).toEqual([]);
+  });
+
+  it('a registration for an event without a server id is sent with "event_id" 0', async () => {
+    const registration = registrationFor(1).copyWith({ event_id: new UniqueId() });
+    expect((await repository().createRegistration(registration)).isErr()).toBe(true);
+    expect(posts().map((post) => (post.body as { event_id: number }).event_id)).toEqual([0]);
   });
 
   it('a failing status is a failure', async () => {
