@@ -108,9 +108,9 @@ describe("a category's article list", { timeout: 20_000 }, () => {
     articlesTable.update(2, { thumbnail_img: null, short_description: '<p>Marked up</p>' });
     open('/buyer', '/article/1');
     const row = await screen.findByRole('button', { name: 'Getting started: question 2' });
-    const picture = row.querySelector('img');
-    expect(picture?.getAttribute('src')).toMatch(/assets\/img\/placeholder\.jpg$/);
-    expect((picture?.parentElement as HTMLElement).style.width).toBe('60px');
+    const picture = row.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toMatch(/assets\/img\/placeholder\.jpg$/);
+    expect((picture.parentElement as HTMLElement).style.width).toBe('60px');
     expect(within(row).getByText('Marked up')).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(within(row).getByText('Getting started: question 2')).toHaveStyle({ textOverflow: 'ellipsis' });
   });

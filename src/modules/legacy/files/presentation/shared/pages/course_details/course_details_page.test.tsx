@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { courseLessonsTable, courseVotesTable } from '@fake/handlers/courses';
+import { courseLessonsTable } from '@fake/handlers/courses';
 import { loggedRequests } from '@fake/request_log';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
