@@ -13,7 +13,7 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { EventRegistration } from '../../domain/edu_event/edu_event';
-import { registrationPhone } from '../../domain/edu_event/value_object';
+import { Phone } from '../../domain/auth/value_objects';
 import { EduEventRepository } from './edu_event_repository';
 
 const repository = () => new EduEventRepository(chatsClient());
@@ -23,7 +23,8 @@ const registrationFor = (eventId: number, email = 'ada@example.com') =>
     event_id: UniqueId.fromUniqueInt(eventId),
     name: new Username('Ada Lovelace'),
     email: new Email(email),
-    phone: registrationPhone('012-345 6789'),
+    // A dash the phone rules let through: the digits still travel.
+    phone: new Phone('+6012-3456789'),
   });
 
 const posts = () => loggedRequests().filter((r) => r.method === 'POST');

@@ -8,9 +8,9 @@ export interface EduEventDetailsState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly showErrorMessages: boolean;
-  /** The event shown; kept while it is asked again. */
+  /** The event shown; the empty event while it is asked again. */
   readonly eduEvent: EduEvent;
-  /** The last fetch failed: before the first answer the page closes, after it the event stays. */
+  /** The last reload failed. */
   readonly failureOption: RepositoryFailure | null;
 }
 
@@ -22,8 +22,6 @@ export const EduEventDetailsState = Object.freeze({
     eduEvent: EduEvent.empty,
     failureOption: null,
   }),
-  /** Only an event the server has can be registered for. */
-  canRegister: (s: EduEventDetailsState): boolean => s.eduEvent.id.isValid(),
 });
 
 export const EduEventDetailsEvent = defineUnion('EduEventDetailsEvent', {
@@ -39,8 +37,11 @@ export class EduEventDetailsBloc extends Bloc<EduEventDetailsEvent, EduEventDeta
     super(EduEventDetailsState.initial());
     const update = (patch: Partial<EduEventDetailsState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedEduEvent', (e) => update({ isLoading: false, isRefreshing: false, eduEvent: e.eduEvent }));
-    // A failed reload ends the pull and keeps what was shown.
+    // A failed reload ends the pull; the page says so.
     this.on('failure', (e) => update({ isRefreshing: false, failureOption: e.failure }));
-    this.on('refreshed', () => update({ isRefreshing: true, failureOption: null }));
+    // The content goes blank until the event is back.
+    this.on('refreshed', () =>
+      update({ isRefreshing: true, showErrorMessages: false, eduEvent: EduEvent.empty, failureOption: null }),
+    );
   }
 }

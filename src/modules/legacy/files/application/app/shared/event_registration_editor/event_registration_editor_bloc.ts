@@ -3,15 +3,13 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { EduEvent, EventRegistration } from '../../../../domain/edu_event/edu_event';
-import { registrationName } from '../../../../domain/edu_event/value_object';
 
 export interface EventRegistrationEditorState {
   readonly isLoading: boolean;
   /** Set by the first refused submit, for the rest of the page's life. */
   readonly showErrorMessages: boolean;
-  /** As typed; trimmed when the name is built. */
-  readonly firstName: string;
-  readonly lastName: string;
+  readonly firstName: Username;
+  readonly lastName: Username;
   readonly acceptTerm: boolean;
   readonly eduEvent: EduEvent;
   /** Its e-mail and phone come from the inputs, its event from `eduEvent`. */
@@ -25,8 +23,8 @@ export const EventRegistrationEditorState = Object.freeze({
   initial: (): EventRegistrationEditorState => ({
     isLoading: true,
     showErrorMessages: false,
-    firstName: '',
-    lastName: '',
+    firstName: new Username(''),
+    lastName: new Username(''),
     acceptTerm: false,
     eduEvent: EduEvent.empty,
     eventRegistration: EventRegistration.empty,
@@ -34,17 +32,23 @@ export const EventRegistrationEditorState = Object.freeze({
     failureOption: null,
   }),
   isSubmitting: (s: EventRegistrationEditorState): boolean => s.eventRegistrationOption !== null,
+  /** The terms agreed and no registration on its way. */
   ableSubmit: (s: EventRegistrationEditorState): boolean =>
-    s.acceptTerm && s.eventRegistrationOption === null && s.eduEvent.id.isValid(),
-  /** The registration a submit would send: the name rebuilt from the two inputs. */
+    s.acceptTerm && s.eventRegistrationOption === null,
+  /**
+   * The registration a submit would send: the name is the first name, one space and the last
+   * name, a failing one counting as empty.
+   */
   candidate: (s: EventRegistrationEditorState): EventRegistration =>
-    s.eventRegistration.copyWith({ name: new Username(registrationName(s.firstName, s.lastName)) }),
+    s.eventRegistration.copyWith({
+      name: new Username(`${s.firstName.value.unwrapOr('')} ${s.lastName.value.unwrapOr('')}`),
+    }),
 });
 
 export const EventRegistrationEditorEvent = defineUnion('EventRegistrationEditorEvent', {
   loadedEduEvent: (eduEvent: EduEvent) => ({ eduEvent }),
-  changedFirstName: (firstName: string) => ({ firstName }),
-  changedLastName: (lastName: string) => ({ lastName }),
+  changedFirstName: (firstName: Username) => ({ firstName }),
+  changedLastName: (lastName: Username) => ({ lastName }),
   changedAcceptTerm: () => ({}),
   changedEventRegistration: (eventRegistration: EventRegistration) => ({ eventRegistration }),
   submitted: () => ({}),
@@ -74,8 +78,6 @@ export class EventRegistrationEditorBloc extends Bloc<
     this.on('changedAcceptTerm', () => update({ acceptTerm: !this.state.acceptTerm }));
     this.on('changedEventRegistration', (e) => update({ eventRegistration: e.eventRegistration }));
     this.on('submitted', () => {
-      // One submission at a time, and only with the terms agreed for an event the server has.
-      if (!EventRegistrationEditorState.ableSubmit(this.state)) return;
       const candidate = EventRegistrationEditorState.candidate(this.state);
       if (candidate.failureOption === undefined) {
         update({ eventRegistrationOption: candidate, failureOption: null });
