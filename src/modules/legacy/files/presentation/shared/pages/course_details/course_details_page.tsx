@@ -164,6 +164,7 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
         <ListViewWidget
           isLoading={isRefreshing}
           showEmpty={false}
+          padding="0"
           itemCount={lessons.length}
           itemKey={(i) => lessons[i]?.id.toKey() ?? i}
           itemBuilder={(i) => (

@@ -100,6 +100,8 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
           <ListViewWidget
             isLoading={false}
             showEmpty={false}
+            padding="0"
+            backgroundColor="transparent"
             itemCount={hosts.length}
             itemKey={(i) => hosts[i]?.id.toKey() ?? i}
             itemBuilder={(i) => <HostWidget host={hosts[i] as EduHostEvent} />}
