@@ -66,14 +66,22 @@ describe("the filter page's product request", () => {
       { shop_id: 1, category: 'Fruits' },
     ],
     [
-      'the applied selection: the range as its handles stand, the chosen category, no keyword',
+      'the upper handle at the top sends its value; no rating chosen sends 3; the chosen category; no keyword',
       (fruits) =>
         base.copyWith({
           categoryOption: fruits,
           filteringStateOption: new FilteringState({ price: money(10, 1000) }),
         }),
       '/products/filter',
-      { min_price: 10, max_price: 1000, brand_ids: null, category: 'Fruits', shop: null, sort: 'top-sales' },
+      {
+        min_price: 10,
+        max_price: 1000,
+        rating: 3,
+        brand_ids: null,
+        category: 'Fruits',
+        shop: null,
+        sort: 'top-sales',
+      },
     ],
     [
       'the applied selection with a rating, no brand left and a shop',
@@ -104,5 +112,18 @@ describe("the filter page's product request", () => {
       filteringStateOption: new FilteringState({ price: money(0, 100), brandOption: [brand] }),
     });
     expect((await sent(s)).body).toMatchObject({ brand_ids: [6], max_price: 100 });
+  });
+
+  it('keeps to the range even with the upper handle at its top', async () => {
+    const livestock = await category(7);
+    const s = FilterState.initial.copyWith({
+      categoryOption: livestock,
+      maxPrice: new Money(1000),
+      filteringStateOption: new FilteringState({ price: money(0, 1000) }),
+    });
+    const last = (await statesOf(new ProductWatcherBloc(testProductRepository()), getProducts(s))).at(-1)!;
+    const found = last.type === 'loadSuccessAll' ? last.product : [];
+    // The goat of RM 1250 is above the range's top.
+    expect(found.map((p) => p.unit_price.value.unwrapOr(0))).toEqual([650]);
   });
 });
