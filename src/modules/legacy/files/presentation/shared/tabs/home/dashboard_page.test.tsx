@@ -29,8 +29,8 @@ import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { DashboardPage } from './dashboard_page';
 
-vi.mock('@/modules/legacy/components/page_widget', async (real) =>
-  (await import('@test/load_more_frame')).withLoadMoreButton(await real()),
+vi.mock('@/modules/legacy/components/view_widget', async (real) =>
+  (await import('@test/load_more_frame')).withViewLoadMoreButton(await real()),
 );
 
 const Stand = (name: string) => () => <h1>{name}</h1>;
