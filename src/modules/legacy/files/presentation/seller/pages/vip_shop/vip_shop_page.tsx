@@ -15,8 +15,8 @@ import {
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
 import { Times } from '@/modules/legacy/core/domain/times';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
-  VIP_SHOP_PER_PAGE,
   VipShopBloc,
   VipShopEvent,
   VipShopState,
@@ -31,12 +31,7 @@ import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
 import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 
 /** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
-export function statusText(status: string): string {
-  return status
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
+export const statusText = toCapitalize;
 
 /** "dd MMMM y" of the request's creation, today's date for a request without one. */
 export function requestDate(request: VipShop): string {
@@ -68,7 +63,7 @@ export default function VipShopPage() {
         if (state.type !== 'loadSuccess') return;
         bloc.add(VipShopEvent.loadedShop(state.shop));
         vipShopWatcher.add(
-          VipShopWatcherEvent.startedAllByShopId(state.shop.id, bloc.state.page, VIP_SHOP_PER_PAGE),
+          VipShopWatcherEvent.startedAllByShopId(state.shop.id, bloc.state.page, bloc.state.per_page),
         );
       }),
       vipShopWatcher.subscribe((state) => {
