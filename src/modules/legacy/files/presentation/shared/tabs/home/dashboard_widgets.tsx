@@ -250,7 +250,7 @@ function TopBarPicture({ address }: { address: string }) {
 function SliderOverBand() {
   const background = useBlocState(DashboardBloc, (s) => s.topBarBackgroundOption);
   return (
-    <div style={{ display: 'grid' }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <div aria-hidden="true" style={{ gridArea: '1 / 1', alignSelf: 'start' }}>
         <BackgroundImageWidget background={background} />
       </div>
