@@ -154,7 +154,6 @@ export function ImageGalleryWidget() {
     const chosen = [...selection.selected]
       .map((index) => rows.current[index])
       .filter((u): u is Upload => u !== undefined);
-    if (chosen.length === 0) return;
     deleting.current = true;
     void AppActionSheet.confirmDelete((yes) => {
       if (!yes) return;
