@@ -52,7 +52,7 @@ export interface IProductRepository {
   getUserPublishedFlashDeal(page: number, perPage: number): Products;
   getUserUnpublished(page: number, perPage: number): Products;
   getUserPublished(page: number, perPage: number): Products;
-  /** The signed-in seller's products: one request for up to 1000 of them. */
+  /** The signed-in seller's products: one page, as large as the caller asks (1000 from every caller). */
   getUser(page: number, perPage: number): Products;
   getByShop(
     page: number,
@@ -72,7 +72,7 @@ export interface IProductRepository {
     choice?: CategoryChoice,
   ): Products;
   getPopular(page: number, perPage: number): Products;
-  /** A shop's recommendations, by the shop owner's user id: always the first five. */
+  /** A shop's recommendations, by the shop owner's user id (its callers ask the first five). */
   getRecommendedByUserShop(id: UniqueId, page: number, perPage: number): Products;
   getRecommended(page: number, perPage: number): Products;
   delete(product: Product): Promise<Result<void, RepositoryFailure>>;
