@@ -2,7 +2,7 @@ import { type AxiosInstance, isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { hideLastSegment } from '@/app/utils/error_summary';
-import { byIdPath, isValidId, keywordPath } from '@/app/utils/request_path';
+import { byIdPath, keywordPath } from '@/app/utils/request_path';
 import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
@@ -40,8 +40,8 @@ export class BrandRepository implements IBrandRepository {
   }
 
   /**
-   * The first page of brands: of the category viewed last, unless `withCategory` is false or no
-   * category with a server id was viewed (then of all brands).
+   * The first page of brands: of the category viewed last (its stored id in decimal, 0 for a
+   * record without one), unless `withCategory` is false or nothing was viewed (then of all brands).
    */
   getAll({
     withCategory = true,
@@ -50,9 +50,10 @@ export class BrandRepository implements IBrandRepository {
   } = {}): Promise<Result<readonly Brand[], RepositoryFailure>> {
     return this.guard('getAll', () => {
       const categoryId = withCategory ? this.getCategoryStorage() : undefined;
+      // A stored whole number written in decimal stays one segment of the path.
       const path =
-        categoryId !== undefined && isValidId(categoryId)
-          ? byIdPath('products/brand', categoryId)
+        categoryId !== undefined && Number.isSafeInteger(categoryId)
+          ? `products/brand/${categoryId}`
           : this.path;
       return this.readList(path);
     });
