@@ -44,8 +44,8 @@ export interface IProductRepository {
   getCertificate(): Promise<Result<readonly ProductCertificate[], RepositoryFailure>>;
   getVoucherForm(): Promise<Result<readonly ProductVoucherForm[], RepositoryFailure>>;
   getAccomodationType(): Promise<Result<readonly ProductAccomodationType[], RepositoryFailure>>;
-  /** Today's deals; without a page, the server's first page. */
-  getTodayDeal(page?: number, perPage?: number): Products;
+  /** Today's deals: the server's first page. */
+  getTodayDeal(): Products;
   /** The highest unit price on the first page of products; an empty page fails. */
   getMaxPrice(): Promise<Result<Money, RepositoryFailure>>;
   getById(id: UniqueId): Promise<Result<Product, RepositoryFailure>>;

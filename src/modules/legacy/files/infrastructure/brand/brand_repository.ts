@@ -14,7 +14,7 @@ import type { IBrandRepository } from '../../domain/brand/i_brand_repository';
 import { viewedCategories } from '../category/viewed_categories';
 import { BrandDto } from './brand_dto';
 
-/** Every paged brand list asks this many rows unless its caller pages by another size. */
+/** Every paged brand list asks this many rows. */
 const PER_PAGE = 30;
 
 const toBrand = (item: unknown) => BrandDto.fromJsonCustom(item).toDomain();
@@ -27,14 +27,10 @@ export class BrandRepository implements IBrandRepository {
   ) {}
 
   /** The keyword is one encoded path segment; an error report shows "…" in its place. */
-  getByKeyword(
-    keyword: string,
-    page: number,
-    perPage = PER_PAGE,
-  ): Promise<Result<readonly Brand[], RepositoryFailure>> {
+  getByKeyword(keyword: string, page: number): Promise<Result<readonly Brand[], RepositoryFailure>> {
     return guardRequest(
       'BrandRepository.getByKeyword',
-      () => this.readList(keywordPath(`${this.path}/search`, keyword), page, perPage),
+      () => this.readList(keywordPath(`${this.path}/search`, keyword), page, PER_PAGE),
       { reportedPath: hideLastSegment },
     );
   }
@@ -67,8 +63,8 @@ export class BrandRepository implements IBrandRepository {
     }
   }
 
-  getAllWithPaginate(page: number, perPage = PER_PAGE): Promise<Result<readonly Brand[], RepositoryFailure>> {
-    return this.guard('getAllWithPaginate', () => this.readList(`${this.path}/all-brand`, page, perPage));
+  getAllWithPaginate(page: number): Promise<Result<readonly Brand[], RepositoryFailure>> {
+    return this.guard('getAllWithPaginate', () => this.readList(`${this.path}/all-brand`, page, PER_PAGE));
   }
 
   /** An id that is no server id fails without a request. */

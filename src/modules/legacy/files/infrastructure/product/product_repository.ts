@@ -92,10 +92,10 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getTodayDeal(page?: number, perPage?: number) {
-    const paging = page === undefined ? undefined : { page, per_page: perPage ?? 15 };
+  /** The server's first page (the request defaults). */
+  getTodayDeal() {
     return this.guard('getTodayDeal', async () =>
-      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`, paging)),
+      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`)),
     );
   }
 
