@@ -24,26 +24,27 @@ import { RefundChipWidget } from './refund_request_widgets';
 // `RefundRequestBloc`, one row a request; a tapped request opens, and the list starts again from its first
 // page once the request's page has closed.
 
-/** Shown for a request whose order or product the server did not send. */
-export const NO_CODE = '—';
-
-/** What a row shows of a request: its first product, its order code and the amount asked for. */
+/**
+ * What a row shows of a request: its order's first product, the order code and the amount asked
+ * for. A request whose order, first detail or product the server did not send has no row (null).
+ */
 export function refundRowOf(request: RefundRequest) {
   const product = request.order?.order_details?.[0]?.product;
+  if (!product) return null;
   const amount = request.refund_amount.isValid() ? request.refund_amount.getOrCrash() : 0;
   return {
-    picture: product?.thumbnail?.url ?? null,
-    code: request.order?.code?.value.unwrapOr('') || NO_CODE,
-    name: product?.name.value.unwrapOr('') ?? '',
+    picture: product.thumbnail?.url ?? null,
+    code: request.order?.code?.value.unwrapOr('') ?? '',
+    name: product.name.value.unwrapOr(''),
     amount: formatRinggit(amount),
     date: request.updated_at.toDateDisplayString,
   };
 }
 
-/** Newest first: the larger server id first (an id that is no number counts as 0). */
-function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) {
+function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
   const { request } = props;
   const row = refundRowOf(request);
+  if (!row) return null;
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
@@ -108,6 +109,7 @@ export function RefundRequestWidget(props: {
     <PageWidget
       {...list.frame}
       showBackButton
+      showScrollToTop
       appBar={
         <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
       }
@@ -119,7 +121,7 @@ export function RefundRequestWidget(props: {
             showDivider
             listProps={{ 'aria-label': 'Refund requests' }}
             empty={<ListFailureWidget list={list} />}
-            itemBuilder={(request) => <RefundRequestRow request={request} onTap={() => void open(request)} />}
+            itemBuilder={(request) => <CardWidget request={request} onTap={() => void open(request)} />}
           />
         </div>,
       ]}

@@ -133,11 +133,11 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(pages()).toEqual(['1', '1']));
   });
 
-  it('a request without its order still has a row with the code "—"', async () => {
+  it('a request without its order takes no row; the others show', async () => {
     refundRequestsTable.update(2, { order_id: 999_999 });
     render(<RefundRequestSellerPage />);
     await waitFor(() => expect(codes()).toHaveLength(5));
-    expect(screen.getByText('—')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-chip-color]')).toHaveLength(5);
   });
 });
 
