@@ -97,7 +97,6 @@ function CommissionWidget(props: {
       {...list.frame}
       isSubmitting={isOpening}
       showBackButton
-      showScrollToTop
       appBar={<SliverAppBarWidget showBackButton centerTitle title={<SearchWidget />} />}
       slivers={[<BodyWidget key="body" list={list} onTap={(line) => void open(line)} />]}
     />
@@ -151,7 +150,7 @@ function DashboardWidget() {
   const incoming = useBlocState(CommissionBloc, (s) => s.totalIncomming);
   const complete = useBlocState(CommissionBloc, (s) => s.totalComplete);
   return (
-    <div style={{ display: 'flex', gap: 8, padding: 16, justifyContent: 'center' }}>
+    <div style={{ display: 'flex', gap: 8, padding: 16 }}>
       <DashboardCardWidget label="Incomming" amount={incoming} />
       <DashboardCardWidget label="Commission" amount={complete} />
     </div>
@@ -162,8 +161,8 @@ function DashboardCardWidget(props: { label: string; amount: number }) {
   return (
     <div
       style={{
-        flex: 1,
-        minWidth: 0,
+        width: 'calc(50vw - 30px)',
+        flexShrink: 0,
         height: 100,
         borderRadius: 10,
         background: AppTheme.primaryColor,
@@ -214,7 +213,7 @@ function CardWidget(props: { line: CommissionOrder; onTap: () => void }) {
         <span className={AppTheme.subtitle1} style={{ ...ONE_LINE, flex: 1 }}>
           {code}
         </span>
-        {status === '' ? null : <ChipBoxWidget label={toCapitalize(status)} />}
+        <ChipBoxWidget label={toCapitalize(status)} />
       </span>
       <DividerWidget />
       <ProductInfoWidget line={line} />
@@ -271,7 +270,7 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
           style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, color: AppTheme.primaryColor }}
         >
           <TranslateWidget data="Commission :" />
-          <span style={{ fontWeight: 700 }}>{formatRinggit(line.commission)}</span>
+          <span style={{ fontWeight: 700 }}>{formatRinggit(line.discountPrice)}</span>
         </span>
       </span>
     </span>
