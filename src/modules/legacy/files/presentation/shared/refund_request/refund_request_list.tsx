@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { useMemo } from 'react';
+import { locator } from '@/app/injection/locator';
 import { useBloc } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -13,7 +13,9 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import {
   RefundRequestBloc,
   RefundRequestEvent,
+  refundRequestFeed,
 } from '../../../application/app/shared/refund_request/refund_request_bloc';
+import { RefundRequestWatcherBloc } from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import type { RefundRequest } from '../../../domain/refund_request/refund_request';
 import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
@@ -39,14 +41,6 @@ export function refundRowOf(request: RefundRequest) {
 }
 
 /** Newest first: the larger server id first (an id that is no number counts as 0). */
-export function newestIdFirst(rows: readonly RefundRequest[]): RefundRequest[] {
-  const idOf = (request: RefundRequest) => {
-    const n = Number(request.id.toKey());
-    return Number.isSafeInteger(n) ? n : 0;
-  };
-  return [...rows].sort((a, b) => idOf(b) - idOf(a));
-}
-
 function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) {
   const { request } = props;
   const row = refundRowOf(request);
@@ -92,20 +86,18 @@ function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) 
 
 /**
  * A page of refund requests under `title`, over the `RefundRequestBloc` provided above: the pull
- * is its `refreshed`, the load-more its `paginated`. `order` arranges the rows shown (kept across
- * pages); `open` resolves once the request's page has closed.
+ * is its `refreshed`, the load-more its `paginated`; `open` resolves once the request's page has
+ * closed.
  */
 export function RefundRequestWidget(props: {
   title: string;
-  order?: (rows: readonly RefundRequest[]) => readonly RefundRequest[];
   open: (request: RefundRequest) => Promise<unknown>;
 }) {
   const bloc = useBloc(RefundRequestBloc);
-  const list = useListPageBloc(bloc, RefundRequestEvent);
+  const list = useListPageBloc(bloc, RefundRequestEvent, () =>
+    refundRequestFeed(bloc, locator.get(RefundRequestWatcherBloc.token)),
+  );
   useFailedRefreshToast(list);
-  const { order } = props;
-  const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);
-  const shown = rows === list.rows ? list : { ...list, rows };
   const { refresh } = list;
   const open = async (request: RefundRequest) => {
     await props.open(request);
@@ -122,7 +114,7 @@ export function RefundRequestWidget(props: {
       slivers={[
         <div key="body" style={{ background: '#fff' }}>
           <PagedListWidget
-            list={shown}
+            list={list}
             padding="32px 8px"
             showDivider
             listProps={{ 'aria-label': 'Refund requests' }}

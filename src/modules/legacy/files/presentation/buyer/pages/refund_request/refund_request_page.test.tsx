@@ -59,8 +59,11 @@ describe('RefundRequestPage', { timeout: 20_000 }, () => {
       expect(loggedRequests().filter((r) => r.path === '/refund-requests/current/user')).toHaveLength(2),
     );
     expect(loggedRequests().map((r) => r.query.page)).toEqual(['1', '1']);
-    // The reload on return is the page bloc's refreshed; its state holds the list again.
-    await waitFor(() => expect(events).toEqual(['loadedRefundRequest', 'refreshed', 'loadedRefundRequest']));
+    // The reload on return is the page bloc's refreshed; the refresh indicator it starts adds
+    // another, which changes nothing. Its state holds the list again.
+    await waitFor(() =>
+      expect(events).toEqual(['loadedRefundRequest', 'refreshed', 'refreshed', 'loadedRefundRequest']),
+    );
     expect(blocs[0]!.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 1 });
     expect(blocs[0]!.state.refundRequest).toHaveLength(6);
   });
