@@ -107,7 +107,9 @@ describe('the membership dashboard', () => {
 
   it('a member record that cannot be read keeps the page loading; the frame says so after 30 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     fakeServer.use(
       http.get('*/api/v1/affiliate-users/current/user', () =>
         HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
