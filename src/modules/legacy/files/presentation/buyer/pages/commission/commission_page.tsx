@@ -120,7 +120,7 @@ function DashboardWidget() {
   const incoming = useBlocState(CommissionBloc, (s) => s.totalIncomming);
   const complete = useBlocState(CommissionBloc, (s) => s.totalComplete);
   return (
-    <div style={{ display: 'flex', gap: 8, padding: 16 }}>
+    <div style={{ display: 'flex', gap: 8, padding: 16, justifyContent: 'center' }}>
       <DashboardCardWidget label="Incomming" amount={incoming} />
       <DashboardCardWidget label="Commission" amount={complete} />
     </div>
@@ -132,6 +132,7 @@ function DashboardCardWidget(props: { label: string; amount: number }) {
     <div
       style={{
         width: 'calc(50vw - 30px)',
+        boxSizing: 'border-box',
         flexShrink: 0,
         height: 100,
         borderRadius: 10,
