@@ -2,13 +2,14 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { productsTable } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
-import { openBoxesForEachTest, testCategoryRepository } from '@test/catalogue_repositories';
+import { openBoxesForEachTest } from '@test/catalogue_repositories';
 import { testProductRepository } from '@test/product_repositories';
 import { statesOf as states } from '@test/bloc_states';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { err, ok, type Result } from 'neverthrow';
 import { ProductType } from '@/app/enums/product_type';
+import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
@@ -111,20 +112,28 @@ describe('ProductWatcherBloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it("a search in the user's chosen category asks for that category's products", async () => {
-    const fertilisers = (await testCategoryRepository().getAll())
-      ._unsafeUnwrap()
-      .find((c) => c.id.toInt() === 5);
+  it('the search in a category takes the one viewed last; its twin searches in none', async () => {
+    await new CategoryStorageData({ id: 5, parent_id: 0, name: 'Fertilisers' }).toStorage().save();
+    const before = loggedRequests().length;
     const bloc = new ProductWatcherBloc(testProductRepository());
-    const seen = await states(
-      bloc,
-      ProductWatcherEvent.startedByKeywordWithCategory(1, 30, '', 'relevant', fertilisers),
-    );
-    const last = seen.at(-1) as Extract<ProductWatcherState, { type: 'loadSuccessAll' }>;
-    expect([last.productType, last.product.map((p) => p.slug.getOrCrash())]).toEqual([
+    const found = async (event: ProductWatcherEvent) => {
+      const last = (await states(bloc, event)).at(-1) as Extract<
+        ProductWatcherState,
+        { type: 'loadSuccessAll' }
+      >;
+      return [last.productType, last.product.map((p) => p.slug.getOrCrash())];
+    };
+    expect(
+      await found(ProductWatcherEvent.startedByKeywordWithCategory(1, 30, 'manure', 'relevant')),
+    ).toEqual([ProductType.byKeyword, ['organic-chicken-manure-25kg']]);
+    expect((await found(ProductWatcherEvent.startedByKeyword(1, 30, 'durian', 'relevant')))[0]).toBe(
       ProductType.byKeyword,
-      ['organic-chicken-manure-25kg'],
-    ]);
+    );
+    expect(
+      loggedRequests()
+        .slice(before)
+        .map((r) => (r.body as { category: string }).category),
+    ).toEqual(['Fertilisers', '']);
   });
 
   it("the highest price, the option lists and the seller's lists end in their own states", async () => {

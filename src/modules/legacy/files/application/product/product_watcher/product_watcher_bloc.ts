@@ -51,9 +51,7 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
     );
     this.on('startedByKeywordWithCategory', (e, emit) =>
       list(emit, ProductType.byKeyword, () =>
-        repository.getByKeyword(e.page, e.per_page, e.keyword, getSortValue(e.sortType), {
-          category: e.category,
-        }),
+        repository.getByKeyword(e.page, e.per_page, e.keyword, getSortValue(e.sortType)),
       ),
     );
     this.on('startedByKeyword', (e, emit) =>
@@ -72,9 +70,7 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
     );
     this.on('startedByShopWithCategory', (e, emit) =>
       list(emit, ProductType.byShop, () =>
-        repository.getByShop(e.page, e.per_page, e.shop, getSortValue(e.sortType), e.keyword, {
-          category: e.category,
-        }),
+        repository.getByShop(e.page, e.per_page, e.shop, getSortValue(e.sortType), e.keyword),
       ),
     );
     this.on('startedUser', (e, emit) =>
@@ -127,7 +123,9 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
       list(emit, ProductType.todaysDeal, () => repository.getTodayDeal()),
     );
     this.on('startedRecommendedByUserShop', (e, emit) =>
-      list(emit, ProductType.shopRecommended, () => repository.getRecommendedByUserShop(e.id, 1, 5)),
+      list(emit, ProductType.shopRecommended, () =>
+        repository.getRecommendedByUserShop(e.id, e.page, e.per_page),
+      ),
     );
     this.on('startedAllCertificate', (_e, emit) =>
       load(
