@@ -285,7 +285,9 @@ function CardWidget(props: {
   );
   return (
     <div className="lg-fade-in" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <SelectableItem selected={props.selected}>{content}</SelectableItem>
+      <SelectableItem selected={props.selected} unselectedBackground="var(--ion-color-primary)">
+        {content}
+      </SelectableItem>
       {props.isSelecting ? <SelectionMarker selected={props.selected} /> : null}
     </div>
   );
