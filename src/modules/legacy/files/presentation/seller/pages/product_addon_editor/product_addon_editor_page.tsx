@@ -109,7 +109,7 @@ export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; o
         </span>
       }
       isLoading={false}
-      isSubmitting={isSubmitting || isDeleting}
+      isSubmitting={isSubmitting}
       onBack={onClose}
       leading={<EditorCloseButton onClose={onClose} />}
       actions={editorActions(<SaveWidget key="save" />, {
