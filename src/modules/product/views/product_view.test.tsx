@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { observable } from 'mobx';
 import type { Mock } from 'vitest';
 import { useTestDeployment } from '@test/test_support';
+import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -201,6 +202,21 @@ describe('the product page', () => {
     expect(nav.pages.map((page) => page.path)).toEqual(['/home']);
   });
 
+  it('a missing product opened from outside, with no page beneath, gives way to the home', async () => {
+    setup();
+    AppRouter.mount({
+      appBloc: {
+        state: { userOption: null },
+        subscribe: () => () => undefined,
+        rememberRoute: () => undefined,
+        homeRoute: (path) => (path === '/home' ? null : '/home'),
+      },
+    });
+    act(() => void nav.replaceAll('/product/gone'));
+    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
+    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
+  });
+
   it('a campaign past its end shows "Timeout!" and then closes its page', async () => {
     setup();
     fakeServer.use(
@@ -285,7 +301,7 @@ describe('the product page', () => {
     expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull();
   });
 
-  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the variation price', async () => {
+  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the product price', async () => {
     const { signRequestsAs } = await import('@test/session_test_kit');
     const { SEED_TOKENS } = await import('@fake/auth');
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
@@ -301,13 +317,12 @@ describe('the product page', () => {
     await openProduct('musang-king-durian', 'Musang King Durian');
     expect(visiblePage().getByLabelText('Cart')).toHaveTextContent('2');
 
-    // A product with variations: one has to be chosen first.
-    fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
-    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Select Variation'));
+    fireEvent.click(visiblePage().getByText('Select Variation'));
     fireEvent.click(await screen.findByText('MUSANG-2KG'));
-    // The quantity sheet opens at the chosen variation's price.
-    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
-    expect(visiblePage().getByText('MUSANG-2KG')).toBeVisible();
+    expect(await visiblePage().findByText('MUSANG-2KG')).toBeVisible();
+    fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
+    // The quantity sheet opens at the product's own price, whatever the variation.
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 55.00');
     fireEvent.click(screen.getByText('ADD'));
     await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully added'));
     const [, quantity, variation] = purchase.addCartByProduct.mock.calls[0] as unknown as [
