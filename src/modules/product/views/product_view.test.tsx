@@ -136,6 +136,24 @@ describe('the product page', () => {
     expect(within(sameShop).queryByRole('button', { name: /wishlist/ })).toBeNull();
   });
 
+  it('lists that come back empty leave their bands on the loading dots', async () => {
+    let asked = 0;
+    fakeServer.use(
+      http.get('*/mobile/v2/product', () => {
+        asked += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    await waitFor(() => expect(asked).toBe(2));
+    for (const name of ['From the Same Shop', 'Similar Products']) {
+      const band = visiblePage().getByRole('region', { name });
+      expect(within(band).getByRole('progressbar')).toBeInTheDocument();
+      expect(within(band).queryByRole('article')).toBeNull();
+    }
+  });
+
   it('the description is rendered without its scripts', async () => {
     setup();
     fakeServer.use(
