@@ -510,7 +510,7 @@ describe('wishlist, report, chat and share', () => {
     expect(requests.length).toBe(before + 1);
   });
 
-  it('a report goes out with the one chosen reason, the dialog closed after sign-in', async () => {
+  it('a report goes out with the one chosen reason after the dialog closed', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const dialog = { close: vi.fn() };
@@ -532,7 +532,7 @@ describe('wishlist, report, chat and share', () => {
     expect(controller.reportReasons.map((r) => r.selected)).toEqual([false, true]);
   });
 
-  it('a guest who leaves the sign-in page unsigned: the dialog closes only then, and nothing is sent', async () => {
+  it('a guest: the dialog closes before the sign-in page opens, and unsigned nothing is sent', async () => {
     const order: string[] = [];
     const dialog = { close: vi.fn(() => void order.push('close')) };
     const { controller, port } = await open(
@@ -551,7 +551,7 @@ describe('wishlist, report, chat and share', () => {
     controller.onReportOpened();
     controller.onReportChanged(controller.reportReasons[0]!);
     await controller.onReportSent();
-    expect(order).toEqual(['login', 'close']);
+    expect(order).toEqual(['close', 'login']);
     expect(port.toastSuccess).not.toHaveBeenCalled();
     expect(requests.some((url) => url.pathname.endsWith('/v2/auth/product-reports'))).toBe(false);
   });

@@ -466,7 +466,10 @@ export class ProductController extends ControllerBase {
     this.reportDialog = this.screen.openReport();
   }
 
-  /** "Sent": sign-in is asked when needed, the dialog closes, then the chosen reason goes out. */
+  /**
+   * "Sent": the dialog closes, sign-in is asked when needed, then the chosen reason goes out.
+   * The dialog closes first because it lies over every page, the sign-in page included.
+   */
   async onReportSent(): Promise<void> {
     const port = this.screen;
     const reason = this.reportReasons.find((option) => option.selected);
@@ -474,10 +477,9 @@ export class ProductController extends ControllerBase {
       port.toastError('Please choose a reason');
       return;
     }
-    const signedIn = await this.loginIfNotAuth();
     this.reportDialog?.close();
     this.reportDialog = null;
-    if (!signedIn) return;
+    if (!(await this.loginIfNotAuth())) return;
     try {
       await port.loading(() => this.deps.productBloc.addProductReport(this.product, reason.text));
     } catch {
