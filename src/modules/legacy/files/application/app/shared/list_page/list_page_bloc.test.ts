@@ -16,12 +16,14 @@ import { TicketWatcherBloc } from '../../../ticket/ticket_watcher/ticket_watcher
 import { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
 import { UserBankWatcherBloc } from '../../../user_bank/user_bank_watcher/user_bank_watcher_bloc';
 import { ShopWatcherBloc } from '../../../shop/shop_watcher/shop_watcher_bloc';
+import { WishlistWatcherBloc } from '../../../wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import {
   DigitalProductBloc,
   DigitalProductEvent,
   digitalProductFeed,
 } from '../../buyer/digital_product/digital_product_bloc';
 import { FollowShopBloc, FollowShopEvent, followShopFeed } from '../../buyer/follow_shop/follow_shop_bloc';
+import { WishlistBloc, WishlistEvent, wishlistFeed } from '../../buyer/wishlist/wishlist_bloc';
 import {
   ProductRecommendBloc,
   ProductRecommendEvent,
@@ -202,6 +204,13 @@ const MEMBERS: readonly Member[] = [
     'uom',
     UomEvent,
     (r) => UomEvent.loadedUom(r as never),
+  ),
+  member(
+    'wishlist',
+    () => new WishlistBloc(),
+    'wishlist',
+    WishlistEvent,
+    (r) => WishlistEvent.loadedWishlist(r as never),
   ),
   member(
     'voucher forms',
@@ -396,6 +405,10 @@ const WIRED: readonly Wired[] = [
   wired('units', 'getAll', 'uom', (r) => {
     const bloc = new UomBloc();
     return { bloc, feed: uomFeed(bloc, new UomWatcherBloc(r)) as never };
+  }),
+  wired('wishlist', 'getAllUser', 'wishlist', (r) => {
+    const bloc = new WishlistBloc();
+    return { bloc, feed: wishlistFeed(bloc, new WishlistWatcherBloc(r)) as never };
   }),
   wired(
     'recommendations',
