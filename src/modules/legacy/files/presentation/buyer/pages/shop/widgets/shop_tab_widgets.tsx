@@ -264,6 +264,7 @@ export function ProductGridListWidget(props: { label: string }) {
   }
   const keys = rowKeys(products.rows, products.keyOf);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the shared grid lays out its own cells
     <div
       role="list"
       aria-label={props.label}
@@ -274,6 +275,7 @@ export function ProductGridListWidget(props: { label: string }) {
         itemCount={products.rows.length}
         itemKey={(index) => keys[index] ?? index}
         itemBuilder={(index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a card in a cell of the shared grid
           <div role="listitem" style={{ display: 'contents' }}>
             <RecommendedCard product={products.rows[index]!} />
           </div>
