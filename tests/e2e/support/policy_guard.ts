@@ -33,8 +33,9 @@ async function answerHomePrompts(page: Page): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
     const popup = popupPicture(page).first();
     const language = languagePrompt(page);
-    const popupShown = await popup.isVisible();
-    const languageShown = await language.isVisible();
+    // The flow may end (its page closed) while the handler runs.
+    const popupShown = await popup.isVisible().catch(() => false);
+    const languageShown = await language.isVisible().catch(() => false);
     if (!popupShown && !languageShown) return;
     if (popupShown && (await landed(popup.getByRole('button', { name: 'Close' })))) continue;
     if (languageShown) await landed(language.getByRole('button', { name: 'English' }));
