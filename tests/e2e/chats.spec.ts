@@ -1,16 +1,17 @@
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The buyer's chat with a shop in the Local flavour: from a product's page to the message page,
 // a typed message shown at once, and the seller's reply arriving by the development push queue,
 // which reloads the open thread without a banner.
 
+test.use({ signedInAs: BUYER });
+
 test('a buyer opens a product’s chat, sends a message, and the seller’s reply reloads the thread', async ({
   page,
 }) => {
   const stamp = Date.now();
-  await signInAsBuyer(page);
   await openApp(page, '/product/musang-king-durian');
   const product = page.locator('.app-nav-page.is-top');
   await expect(product.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({ timeout: 20_000 });
@@ -45,7 +46,6 @@ test('a buyer opens a product’s chat, sends a message, and the seller’s repl
 });
 
 test('the chat of a product the home tab lists opens with that product', async ({ page }) => {
-  await signInAsBuyer(page);
   await openApp(page, '/product/organic-chicken-manure-25kg');
   const product = page.locator('.app-nav-page.is-top');
   await expect(product.getByRole('heading', { name: 'Organic Chicken Manure Fertiliser 25kg' })).toBeVisible({
