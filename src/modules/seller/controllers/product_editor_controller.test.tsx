@@ -1,10 +1,13 @@
 import { fakeServer } from '@fake/test_server';
+import { consoleWrites } from '@test/console_writes';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
+import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
@@ -469,6 +472,33 @@ describe('the add-on setters', () => {
     await controller.loadTax();
     expect([controller.tax?.id, controller.tax?.name]).toEqual([taxId, name]);
   });
+
+  // The developer log prints in the Local flavour only; the server's words are masked there.
+  it.each([
+    ['Local', true, ['[product editor] the taxes did not load: contact *** or ***']],
+    ['Production', false, []],
+  ])(
+    'a tax list that fails to load is written to the developer log, here in the %s flavour',
+    async (_flavour, printing, lines) => {
+      registry.lazyPut(TaxRepository, () => new TaxRepository());
+      fakeServer.use(
+        http.get('*/v2/taxes', () =>
+          HttpResponse.json({ message: 'contact aina@example.com or 60123456789' }, { status: 500 }),
+        ),
+      );
+      const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: 2 })] }));
+      DeveloperLog.printing = printing;
+      const console = consoleWrites();
+      try {
+        await controller.loadTax();
+        expect(console.lines()).toEqual(lines);
+      } finally {
+        console.restore();
+        DeveloperLog.printing = true;
+      }
+      expect([controller.tax?.id, controller.tax?.name]).toEqual([2, undefined]);
+    },
+  );
 });
 
 describe('the product specification setters', () => {

@@ -220,7 +220,7 @@ export class ProductEditorController extends ControllerBase {
       // The seller may have chosen another tax meanwhile.
       if (known && this.tax?.id === id) this.onTaxShown(known);
     } catch (error) {
-      console.error('[product editor] the taxes did not load', error);
+      DeveloperLog.write('product editor', `the taxes did not load: ${String(error)}`);
     }
   }
 
