@@ -15,8 +15,8 @@ import { STORE_NAME, Storage } from '@/core/services/storage';
 import { setOrderTrackingSource } from '@/modules/legacy/components/order_tracking_provider_widget';
 import { setTranslationLookup } from '@/modules/legacy/components/translation_lookup';
 import { takeOffContractRequests } from '../../fake-backend/off_contract';
-import { takeReplyShapeFaults } from '../../fake-backend/reply_shape';
-import { resetFakeBackend } from '../../fake-backend/test_server';
+import { checkReplyShape, takeReplyShapeFaults } from '../../fake-backend/reply_shape';
+import { fakeServer, resetFakeBackend } from '../../fake-backend/test_server';
 
 /**
  * Puts the app's process-wide instances back to their start (the locator, which holds the
@@ -39,10 +39,15 @@ export async function resetAppSingletons(): Promise<void> {
  * What a test file finds at its start, as it would in a worker of its own: a worker runs one file
  * after another (vitest.config.ts), so what the last file left of the process-wide state is put
  * back first. No flavour chosen, no deployment configuration read, a fresh device (a new
- * IndexedDB, the record boxes and the sign-in store closed, no box key loaded), real timers and
- * no stubbed globals or environment variables.
+ * IndexedDB, the record boxes and the sign-in store closed, no box key loaded), real timers,
+ * no stubbed globals or environment variables, and no listener of another file on the server's
+ * events (its error-shape check stays, or comes back if a file cleared it).
  */
 beforeAll(async () => {
+  const events = fakeServer.events as typeof fakeServer.events & { listenerCount(type: string): number };
+  events.removeAllListeners();
+  if (events.listenerCount('response:mocked') === 0)
+    events.on('response:mocked', ({ request, response }) => checkReplyShape(request, response));
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
