@@ -135,7 +135,8 @@ test('a seller adds a product with four variants and Delyva shipping, saves it u
   // The newest row comes last, past the first page: scrolled to, a page at a time.
   const added = list.getByText('Nanas Madu Bentong', { exact: true });
   const rows = list.locator('.kit-pull-scroll').first();
-  await expect(list.getByText('Cangkul Keluli', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The tab's first page has come (a row of the seller's shelf: the products flow publishes another).
+  await expect(list.getByText('Sayur Kampung 1', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(async () => {
     await rows.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
