@@ -305,14 +305,16 @@ function inspect(): LookFindings {
     if (ratio < (large ? 3 : 4.5)) findings.contrast.push(`${name(el, node.data)} ${ratio.toFixed(2)}:1`);
   }
 
-  // One page background: every shown page's content stands on the token's colour.
+  // The page backgrounds: every shown page's content stands on the page background token's
+  // colour, or on the surface white of the pages drawn white.
   const pageBackground = resolved('var(--vr-color-background)');
+  const pageColours = new Set([pageBackground, resolved('var(--vr-color-surface)')]);
   for (const content of scope.querySelectorAll('ion-content')) {
     if (!shown(content) || content.closest('[data-splash], .intro-face')) continue;
     // The content draws its background in its own part.
     const part = content.shadowRoot?.querySelector('#background-content') ?? content;
     const color = getComputedStyle(part).backgroundColor;
-    if (color !== pageBackground)
+    if (!pageColours.has(color))
       findings.background.push(`${name(content, '')} is ${color}, not ${pageBackground}`);
   }
 
@@ -358,7 +360,7 @@ export async function checkLook(
   page: Page,
   testInfo: TestInfo,
   label: string,
-  options: { ownBackground?: boolean } = {},
+  options: { ownBackground?: boolean; titleAtStart?: boolean } = {},
 ): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Let transitions (cross-fades, sheets) settle before measuring.
@@ -393,6 +395,8 @@ export async function checkLook(
   const findings = await page.evaluate(inspect);
   // A page whose whole screen is drawn in a server colour has no page background to match.
   if (options.ownBackground) findings.background = [];
+  // A bar that shows a person (picture and name) from its start has no centred title.
+  if (options.titleAtStart) findings.titles = [];
   const none = Object.fromEntries(Object.keys(findings).map((key) => [key, []]));
   expect(findings, `the look of ${label}`).toEqual(none);
 }

@@ -1,6 +1,5 @@
-import { IonButton, IonProgressBar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { TileComponent } from '@/app/components/tile_component';
 import { toDateTimeDisplayString } from '@/core/extensions/date_time_extension';
@@ -36,38 +35,25 @@ function EventTile({ deal, onTap }: { deal: FlashDeal; onTap: () => void }) {
   );
 }
 
-const ShopStatus = observer(function ShopStatus({ controller }: { controller: EventController }) {
-  if (controller.shopLoad === 'loading')
-    return <IonProgressBar type="indeterminate" aria-label="Loading shop" />;
-  if (controller.shopLoad === 'loaded') return null;
-  return (
-    <div
-      role="alert"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 12 }}
-    >
-      <span>Unable to load shop</span>
-      <IonButton fill="clear" size="small" onClick={() => controller.retryShop()}>
-        Retry
-      </IonButton>
-    </div>
-  );
-});
-
 /** The campaigns a seller may join, 30 a page, loaded again whenever the query changes. */
 export const EventBodyComponent = observer(function EventBodyComponent({
   controller,
 }: {
   controller: EventController;
 }) {
-  const [ajax] = useState(() =>
-    registry.find(FlashDealRepository).authAjax.copyWith({ data: () => ({ ...controller.queryParameters }) }),
+  // Each list asks with the query it was built for: a list made before the shop arrived sends
+  // "_hash" 0, and the shop's arrival makes a new list with the new query.
+  const query = controller.queryParameters;
+  const key = JSON.stringify(query);
+  const ajax = useMemo(
+    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => JSON.parse(key) }),
+    [key],
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ShopStatus controller={controller} />
       <div className="promotion-tiles" style={{ flex: 1, minHeight: 0 }}>
         <ListViewComponent<FlashDeal>
-          key={JSON.stringify(controller.queryParameters)}
+          key={key}
           ajax={ajax}
           perPage={EVENTS_PER_PAGE}
           itemBuilder={(_index, deal) =>

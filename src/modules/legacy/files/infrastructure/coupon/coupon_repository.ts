@@ -8,11 +8,7 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
-import { readWholeList } from '../pages/whole_list';
 import { CouponSellerDto } from './coupon_seller_dto';
-
-/** The seller's own list is read in pages of the server's default size, until a short one. */
-const OWN_PER_PAGE = 15;
 
 const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
   // One coupon that cannot be read fails the whole list.
@@ -20,8 +16,8 @@ const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
 
 /**
  * Shops' coupons under "/seller-coupons" and buyers' claims under "/user-coupons". Changes send
- * the coupon's whole JSON object; the reply is not read. A coupon whose value cannot be written
- * fails before any request, and so does a path id that is no server id (never ".../0").
+ * the coupon's whole JSON object to the path of the id it carries; the reply is not read. A
+ * coupon whose value cannot be written fails before any request.
  */
 export class CouponRepository implements ICouponRepository {
   constructor(
@@ -43,25 +39,10 @@ export class CouponRepository implements ICouponRepository {
     });
   }
 
-  /** Every page: a seller with more coupons than one page holds still sees, edits and deletes them all. */
+  /** The first page of the signed-in seller's coupons (the request's default paging, 15). */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
-    return this.guard('getSellerAll', async () => {
-      const items = await readWholeList(
-        (page, per_page) =>
-          ApiRequest.getApi(this.http, this.sellerPath, { page, per_page }).then((r) =>
-            ApiResponse.toList(r),
-          ),
-        OWN_PER_PAGE,
-      );
-      return toCoupons(items);
-    });
-  }
-
-  getSellerPage(page: number, perPage: number): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
-    return this.guard('getSellerPage', async () =>
-      toCoupons(
-        ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath, { page, per_page: perPage })),
-      ),
+    return this.guard('getSellerAll', async () =>
+      toCoupons(ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath))),
     );
   }
 
@@ -83,14 +64,14 @@ export class CouponRepository implements ICouponRepository {
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteSeller', async () => {
       const dto = CouponSellerDto.fromDomain(couponSeller);
-      await ApiRequest.deleteApi(this.http, byIdPath(this.sellerPath, dto.id), { data: dto.toJson() });
+      await ApiRequest.deleteApi(this.http, this.couponPath(dto), { data: dto.toJson() });
     });
   }
 
   updateSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
     return this.guard('updateSeller', async () => {
       const dto = CouponSellerDto.fromDomain(couponSeller);
-      await ApiRequest.putApi(this.http, byIdPath(this.sellerPath, dto.id), dto.toJson());
+      await ApiRequest.putApi(this.http, this.couponPath(dto), dto.toJson());
     });
   }
 
@@ -99,6 +80,11 @@ export class CouponRepository implements ICouponRepository {
       const json = CouponSellerDto.fromDomain(couponSeller).toJson();
       await ApiRequest.postApi(this.http, this.sellerPath, { data: json });
     });
+  }
+
+  /** The id is the body's integer (0 for a new coupon), so it is always one plain segment. */
+  private couponPath(dto: CouponSellerDto): string {
+    return `${this.sellerPath}/${dto.id}`;
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

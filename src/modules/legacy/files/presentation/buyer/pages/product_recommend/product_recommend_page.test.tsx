@@ -8,6 +8,7 @@ import { signInAs } from '@test/wishlist_kit';
 import { renderUnderRoot } from '@test/wishlist_root';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { registerListWatchers } from '@test/list_watchers';
 import { locator } from '@/app/injection/locator';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -35,6 +36,7 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
   signInAs('buyer');
   locator.registerLazySingleton(IProductRepository, testProductRepository);
+  registerListWatchers();
   // A second seller's product among the recommendations.
   const first = productsTable.find(1001);
   if (!first) throw new Error('seed product 1');

@@ -1,4 +1,5 @@
 import { locator } from '@/app/injection/locator';
+import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
@@ -8,9 +9,12 @@ import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ArticleBloc, ArticleEvent } from '../../../../application/app/shared/article/article_bloc';
+import {
+  ArticleBloc,
+  ArticleEvent,
+  articleFeed,
+} from '../../../../application/app/shared/article/article_bloc';
 import type { Article } from '../../../../domain/article/acticle';
-import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleDetailsRoute } from './article_texts';
 
@@ -44,8 +48,11 @@ function ArticleCardWidget(props: { article: Article }) {
 }
 
 /** The page frame: "Articles" over the page bloc's list, a card per article. */
-export function ArticleWidget() {
-  const list = useListPageBloc(useBloc(ArticleBloc), ArticleEvent);
+export function ArticleWidget(props: { categoryId: UniqueId | null }) {
+  const bloc = useBloc(ArticleBloc);
+  const list = useListPageBloc(bloc, ArticleEvent, () =>
+    articleFeed(bloc, locator.get(ArticleWatcherBloc.token), props.categoryId),
+  );
   return (
     <EducationListPage
       title="Articles"
@@ -60,16 +67,8 @@ export function ArticleWidget() {
 export default function ArticlePage(props: { id?: string }) {
   const segment = idSegment(props.id ?? '');
   return (
-    <BlocProvider
-      type={ArticleBloc}
-      create={() =>
-        new ArticleBloc(
-          locator.get(IArticleRepository),
-          segment === null ? null : UniqueId.fromUniqueString(segment),
-        )
-      }
-    >
-      <ArticleWidget />
+    <BlocProvider type={ArticleBloc} create={() => new ArticleBloc()}>
+      <ArticleWidget categoryId={segment === null ? null : UniqueId.fromUniqueString(segment)} />
     </BlocProvider>
   );
 }

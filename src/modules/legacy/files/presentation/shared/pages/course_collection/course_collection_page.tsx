@@ -1,5 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
+import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import advancedBanner from '@/assets/legacy/course/advanced.svg';
 import basicBanner from '@/assets/legacy/course/basic.svg';
@@ -17,9 +18,9 @@ import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
   CourseCollectionBloc,
   CourseCollectionEvent,
+  courseCollectionFeed,
 } from '../../../../application/app/shared/course_collection/course_collection_bloc';
 import type { Course, CourseCategory } from '../../../../domain/course/course';
-import { ICourseRepository } from '../../../../domain/course/i_course_repository';
 import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
 import { courseDetailsRoute } from '../course/course_texts';
 
@@ -59,10 +60,10 @@ export default function CourseCollectionPage(props: { courseLevel?: string }) {
   return (
     <BlocProvider
       type={CourseCollectionBloc}
-      create={() => new CourseCollectionBloc(locator.get(ICourseRepository))}
+      create={() => new CourseCollectionBloc()}
       onCreate={(bloc) => bloc.add(CourseCollectionEvent.loadedCourseLevel(level))}
     >
-      <CourseCollectionWidget />
+      <CourseCollectionWidget level={level} />
     </BlocProvider>
   );
 }
@@ -90,9 +91,11 @@ function Heading({ word }: { word: CourseLevelWord | null }) {
 }
 
 /** The page frame: the level's banner and heading over the page bloc's categories. */
-export function CourseCollectionWidget() {
+export function CourseCollectionWidget(props: { level: CourseLevel }) {
   const bloc = useBloc(CourseCollectionBloc);
-  const list = useListPageBloc(bloc, CourseCollectionEvent);
+  const list = useListPageBloc(bloc, CourseCollectionEvent, () =>
+    courseCollectionFeed(bloc, locator.get(CourseWatcherBloc.token), props.level),
+  );
   const word = useBlocState(CourseCollectionBloc, (state) => state.courseLevel.word);
   return (
     <PageWidget

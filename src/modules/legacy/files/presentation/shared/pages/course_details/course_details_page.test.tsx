@@ -62,19 +62,18 @@ const feedbackButtons = () =>
   ] as HTMLIonButtonElement[];
 
 describe('a course’s page', { timeout: 20_000 }, () => {
-  it('shows all 35 lessons of a course, read page by page until a short one', async () => {
+  it('shows the first 30 of a course’s 35 lessons, from one request', async () => {
     const seen = recordRequests();
     open(['/buyer', '/course-details/1']);
-    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    await waitFor(() => expect(lessonsShown()).toHaveLength(30));
     expect(seen.filter((r) => r.includes('/course-lessons/'))).toEqual([
       'GET /course-lessons/by-course/1?page=1&per_page=30',
-      'GET /course-lessons/by-course/1?page=2&per_page=30',
     ]);
   });
 
   it('gives a video only to a YouTube lesson with a link, whatever the provider’s letters', async () => {
     open(['/buyer', '/course-details/1']);
-    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    await waitFor(() => expect(lessonsShown()).toHaveLength(30));
     const lesson = (n: number) => {
       fireEvent.click(lessonsShown()[n - 1]);
       const panel = lessonsShown()[n - 1].closest('.lg-expansion-tile') as HTMLElement;

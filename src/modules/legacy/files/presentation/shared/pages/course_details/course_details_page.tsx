@@ -36,7 +36,7 @@ interface Blocs {
   readonly actor: CourseActorBloc;
 }
 
-/** "/course-details/:id": a course with all its lessons and "Was this course helpful?". */
+/** "/course-details/:id": a course with its first 30 lessons and "Was this course helpful?". */
 export default function CourseDetailsPage(props: { id?: string }) {
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(CourseWatcherBloc.token),
@@ -61,15 +61,13 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
   const { watcher, actor } = blocs;
   const page = useBloc(CourseDetailsBloc);
   const leave = useLeavePage();
-  const askLessons = (pageNumber: number) =>
-    watcher.add(
-      CourseWatcherEvent.startedAllLessonByCourseId(page.state.course.id, pageNumber, COURSE_PER_PAGE),
-    );
   useStartOnce(() => watcher.add(CourseWatcherEvent.startedById(id)));
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessById') {
       page.add(CourseDetailsEvent.loadedCourse(state.course));
-      watcher.add(CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, 1, COURSE_PER_PAGE));
+      watcher.add(
+        CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, page.state.page, COURSE_PER_PAGE),
+      );
     } else if (state.type === 'loadSuccessAllLessonByCourseId') {
       page.add(CourseDetailsEvent.loadedCourseLesson(state.courseLesson));
     } else if (state.type === 'loadFailureAllLessonByCourseId') {
@@ -79,12 +77,6 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
       void AppToast.error(COURSE_LOAD_FAILED);
     }
   });
-  // A full page of lessons asks for the next one, until a short page.
-  useBlocListener(
-    page,
-    (state) => askLessons(state.page),
-    (a, b) => b.page > a.page,
-  );
   useBlocListener(
     page,
     () => watcher.add(CourseWatcherEvent.startedById(id)),
