@@ -25,7 +25,7 @@ export type CourseCollectionEvent = UnionOf<typeof CourseCollectionEvent>;
 
 /**
  * One level's course categories, 30 a page. The page hands over the level first
- * (`loadedCourseLevel`); a text that is no level asks nothing and lists nothing.
+ * (`loadedCourseLevel`); any level text is asked as it stands.
  */
 export class CourseCollectionBloc extends ListPageBloc<
   CourseCategory,
@@ -50,10 +50,7 @@ export const courseCollectionFeed = (
   level: CourseLevel,
 ) =>
   watcherListFeed(bloc, watcher, {
-    ask: (state) =>
-      level.word === null
-        ? null
-        : CourseWatcherEvent.startedAllCategoryByLevel(level, state.page, state.per_page),
+    ask: (state) => CourseWatcherEvent.startedAllCategoryByLevel(level, state.page, state.per_page),
     answer: watcherAnswer<CourseWatcherState>()(
       'loadSuccessAllCategoryByLevel',
       'loadFailureAllCategoryByLevel',

@@ -11,8 +11,6 @@ export interface CourseDetailsState {
   readonly isPaginating: boolean;
   /** An answer to "Was this course helpful?" is on its way. */
   readonly isSubmitting: boolean;
-  /** The user's answer was taken: the buttons are off for this course. */
-  readonly hasVoted: boolean;
   /** The lesson page asked for; nothing moves it past 1. */
   readonly page: number;
   readonly per_page: number;
@@ -26,7 +24,6 @@ export const CourseDetailsState = Object.freeze({
     isRefreshing: false,
     isPaginating: false,
     isSubmitting: false,
-    hasVoted: false,
     page: 1,
     per_page: COURSE_PER_PAGE,
     course: Course.empty,
@@ -40,7 +37,7 @@ export const CourseDetailsEvent = defineUnion('CourseDetailsEvent', {
   loadedCourseLesson: (courseLesson: readonly CourseLesson[]) => ({ courseLesson }),
   refreshed: () => ({}),
   startedSubmit: () => ({}),
-  finishedSubmit: (taken: boolean) => ({ taken }),
+  finishedSubmit: () => ({}),
 });
 export type CourseDetailsEvent = UnionOf<typeof CourseDetailsEvent>;
 
@@ -63,8 +60,6 @@ export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsSta
       update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false }),
     );
     this.on('startedSubmit', () => update({ isSubmitting: true }));
-    this.on('finishedSubmit', (e) =>
-      update({ isSubmitting: false, hasVoted: this.state.hasVoted || e.taken }),
-    );
+    this.on('finishedSubmit', () => update({ isSubmitting: false }));
   }
 }

@@ -48,6 +48,7 @@ export function ArticleCategoryWidget() {
       title="All Categories"
       label="Categories"
       list={list}
+      rows
       card={(row) => <CategoryRowWidget articleCategory={row} />}
     />
   );
