@@ -112,7 +112,7 @@ describe('the seller module frame', () => {
     expect(first.pages.every((p) => (p as RouteEntry).guard === sellerGuard)).toBe(true);
   });
 
-  it('binds its nineteen types lazily, in the module\'s order', () => {
+  it("binds its nineteen types lazily, in the module's order", () => {
     const bound: string[] = [];
     const lazyPut = vi.spyOn(registry, 'lazyPut').mockImplementation((type) => void bound.push(type.name));
     new SellerProvider().register();
