@@ -12,8 +12,7 @@ import type { FilterState } from './filter_state';
 /**
  * One page of the filter page's products for its state: the applied selection's filter when one
  * is applied (it carries no keyword), otherwise a keyword search, by shop when a shop is given.
- * The chosen category goes with the request rather than the one viewed last on the device, and
- * the upper handle at the top of the range means "any price": no upper bound is sent.
+ * The chosen category goes with the request rather than the one viewed last on the device.
  */
 export function filterProducts(
   repository: IProductRepository,
@@ -25,7 +24,6 @@ export function filterProducts(
   const category = s.categoryOption;
   const applied = s.filteringStateOption;
   if (applied !== undefined) {
-    const upper = applied.price.at(-1)?.value.unwrapOr(0) ?? 0;
     return repository.getFilter(
       page,
       perPage,
@@ -35,7 +33,6 @@ export function filterProducts(
         productRatingOption: applied.productRatingOption,
         categoryOption: category,
         shopOption: s.shopOption,
-        unboundedTop: upper >= s.maxPrice.value.unwrapOr(0),
       },
       sort,
     );
