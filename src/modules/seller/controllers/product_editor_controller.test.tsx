@@ -494,18 +494,16 @@ describe('the product specification setters', () => {
     ]);
   });
 
-  it('a new state clears the city; the same state again keeps it', () => {
+  it('another state keeps the chosen city', () => {
     const { controller } = editor();
-    const pahang = new State({ id: 6, name: 'Pahang' });
-    controller.onStateChanged(pahang);
-    controller.onCityChanged(new City({ id: 6, name: 'Kuantan', state_id: 6 }));
     controller.onStateChanged(new State({ id: 6, name: 'Pahang' }));
-    expect(controller.product.city).toBe(6);
+    const kuantan = new City({ id: 6, name: 'Kuantan', state_id: 6 });
+    controller.onCityChanged(kuantan);
     controller.onStateChanged(new State({ id: 7, name: 'Perak' }));
     expect([controller.product.state, controller.product.city, controller.product.city_details]).toEqual([
       7,
-      undefined,
-      undefined,
+      6,
+      kuantan,
     ]);
   });
 

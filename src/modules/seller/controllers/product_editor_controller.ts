@@ -476,13 +476,9 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
-  /** Another state clears the city, which belongs to the state it was chosen in. */
+  /** The city stays as chosen: its list follows the state only when it is opened next. */
   onStateChanged(state: State | null): void {
     this.change((p) => {
-      if (state?.id !== p.state) {
-        p.city = undefined;
-        p.city_details = undefined;
-      }
       p.state = state?.id;
       p.state_details = state ?? undefined;
     });
