@@ -109,7 +109,11 @@ describe('the shop page state', () => {
     bloc.add(ShopEvent.changedTabIndex(3));
     await bloc.settled();
     // Choosing a tab reloads: the coupons are emptied, so the Coupons tab is gone for now.
-    expect([bloc.state.tabIndex, bloc.state.isRefreshing, ShopState.tabs(bloc.state).length]).toEqual([3, true, 3]);
+    expect([bloc.state.tabIndex, bloc.state.isRefreshing, ShopState.tabs(bloc.state).length]).toEqual([
+      3,
+      true,
+      3,
+    ]);
     expect(ShopState.currentTab(bloc.state)).toBe('');
     bloc.add(ShopEvent.loadedFlashDeal([deal(1, 1)]));
     await bloc.settled();
