@@ -1,6 +1,6 @@
 import { Title } from '@/modules/legacy/core/domain/title';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Category } from '../../../../domain/category/category';
+import type { Category } from '../../../../domain/category/category';
 import { CouponSeller } from '../../../../domain/coupon/coupon_seller';
 import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
@@ -193,15 +193,30 @@ describe('the shop page state', () => {
     expect([bloc.state.product.length, bloc.state.page, bloc.state.isPaginating]).toEqual([3, 2, false]);
   });
 
-  it('load-more raises the page on any tab, the Category tab too', async () => {
+  it('load-more raises the page on any tab, the Category tab too; a second one while a page is on its way waits', async () => {
     const bloc = new ShopBloc();
     bloc.add(ShopEvent.changedTabIndex(2));
     await bloc.settled();
     bloc.add(ShopEvent.paginated());
     bloc.add(ShopEvent.paginated());
     await bloc.settled();
-    const s = bloc.state;
-    expect([s.page, s.isPaginating, s.isRefreshing]).toEqual([3, true, false]);
+    expect([bloc.state.page, bloc.state.isPaginating, bloc.state.isRefreshing]).toEqual([2, true, false]);
+    bloc.add(ShopEvent.loadedCategory([]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    expect(bloc.state.page).toBe(3);
+  });
+
+  it('a failed page is asked again by the next load-more', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedProduct([Product.empty()]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    bloc.paging.failed(2, 'offline');
+    bloc.add(ShopEvent.loadedProduct([]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    expect(bloc.state.page).toBe(2);
   });
 
   it.each([

@@ -262,9 +262,11 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
         }),
       ),
     );
-    this.on('paginated', (_e, emit) =>
-      emit(update({ page: this.paging.nextPage(this.state.page), isRefreshing: false, isPaginating: true })),
-    );
+    this.on('paginated', (_e, emit) => {
+      // One page at a time: a second load-more would move `page` past a page never asked.
+      if (this.state.isPaginating) return;
+      emit(update({ page: this.paging.nextPage(this.state.page), isRefreshing: false, isPaginating: true }));
+    });
     this.on('startedSubmit', (_e, emit) => emit(update({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(update({ isSubmitting: false })));
   }
