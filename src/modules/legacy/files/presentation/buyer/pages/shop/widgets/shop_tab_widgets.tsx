@@ -12,12 +12,9 @@ import {
   TappableIconWidget,
 } from '@/modules/legacy/components/list_widgets';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, rowKeys } from '@/modules/legacy/components/use_paged_list';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
   ShopBloc,
   ShopEvent,
@@ -26,7 +23,6 @@ import {
 } from '../../../../../application/app/buyer/shop/shop_bloc';
 import type { Category } from '../../../../../domain/category/category';
 import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
-import type { FlashDealProduct } from '../../../../../domain/flash_deal/flash_deal_product';
 import type { Product } from '../../../../../domain/product/product';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
 import './shop_page.css';
