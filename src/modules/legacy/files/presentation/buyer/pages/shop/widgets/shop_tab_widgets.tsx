@@ -76,7 +76,10 @@ function TabsWidget() {
   // The sub-tabs' row shows under the main tabs on Products and Flash Deals.
   const subTabs = tab === 'Products' || tab === 'Flash Deals';
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: subTabs ? 100 : 50 }}>
+    <div
+      className="lg-shop-tabs"
+      style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: subTabs ? 100 : 50 }}
+    >
       <TabMainWidget />
       {tab === 'Products' && <TabProductsWidget />}
       {tab === 'Flash Deals' && dealLabels.length > 0 && <TabFlashDealWidget />}
