@@ -70,13 +70,10 @@ export const CONTRACT = {
     e('POST', '/api/v1/auth/verify-email', 'record'),
     e('POST', '/api/v1/auth/resend-verification-email', 'record'),
     e('POST', '/api/v1/users/logout', 'record'),
-    e('POST', '/api/v2/auth/login', 'record'),
     e('POST', '/mobile/v2/auth/login', 'record'),
-    e('GET', '/api/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
     e('GET', '/mobile/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
     e('GET', '/mobile/v1/business-settings/social-login-config', 'record'),
     e('POST', '/mobile/v1/users/change-email', 'record'),
-    e('POST', '/api/v1/users/change-email', 'record'),
   ],
   users: [
     e('GET', '/api/v1/users/current-user', 'record'),
@@ -218,7 +215,6 @@ export const CONTRACT = {
     e('POST', '/mobile/v2/auth/product-reports', 'record'),
   ],
   addresses: [
-    e('GET', '/api/v1/addresses', 'paged'),
     e('GET', '/api/v1/addresses/default', 'record'),
     e('GET', '/api/v1/addresses/:id', 'record'),
     e('POST', '/api/v1/addresses', 'record'),
@@ -261,7 +257,6 @@ export const CONTRACT = {
   promotions: [
     e('GET', '/mobile/v2/auth/coupons', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/auth/seller-coupons', 'page', { query: [...LANGUAGE, 'product_id'] }),
-    e('GET', '/mobile/v2/auth/coupon-usages', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/auth/flash-deals', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/flash-deal-configurations', 'page', { query: LANGUAGE }),
     e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record', { body: ['product_id'] }),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
 
 // The users' delivery addresses. The owner always comes from the token: another user's
 // address answers 404, and "id", "user_id" and the times in a body are ignored. At most one
@@ -153,10 +153,6 @@ type Args = { request: Request; params: Record<string, string | readonly string[
 const notFound = () => fail(404, 'Address not found');
 
 export const addressHandlers = [
-  http.get(
-    `${V1}/addresses`,
-    withUser(({ request }, userId) => paged(request, addressesOf(userId))),
-  ),
   http.get(
     `${V1}/addresses/default`,
     withUser((_args, userId) => {

@@ -241,16 +241,6 @@ function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
   );
 }
 
-function couponUsageJson(row: CouponUsageRow): Record<string, unknown> {
-  const sellerCoupon =
-    row.seller_coupon_id === null ? undefined : sellerCouponsTable.find(row.seller_coupon_id);
-  return {
-    ...row,
-    coupon: coupons.find((coupon) => coupon.id === row.coupon_id) ?? null,
-    seller_coupon: sellerCoupon ? sellerCouponJson(sellerCoupon) : null,
-  };
-}
-
 // The sellers' products the campaigns name: the seeded seller's (user 2) and Rosnah's (user 3),
 // and the stalls of the fruit market campaign (over 30 products of both sellers).
 export interface CampaignProduct {
@@ -894,12 +884,6 @@ export const mobilePromotionHandlers = [
     `${MOBILE_V2}/auth/seller-coupons`,
     withUser(({ request }: Args, userId) =>
       mobileList(request, scopedSellerCoupons(new URL(request.url), userId).map(sellerCouponJson), 30),
-    ),
-  ),
-  http.get(
-    `${MOBILE_V2}/auth/coupon-usages`,
-    withUser(({ request }: Args, userId) =>
-      mobileList(request, couponUsagesTable.where((row) => row.user_id === userId).map(couponUsageJson), 30),
     ),
   ),
   http.get(

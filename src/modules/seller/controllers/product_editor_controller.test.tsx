@@ -20,7 +20,6 @@ import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { Tax } from '@/modules/product/models/tax_model';
 import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
-import { TaxRepository } from '@/modules/product/repositories/tax_repository';
 import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { certificateIds } from '../extensions/product_editor_rules';
@@ -452,22 +451,11 @@ describe('the add-on setters', () => {
     expect(controller.product.toJson().taxes).toEqual([]);
   });
 
-  it('an edited product shows its first tax', () => {
-    const { controller } = editor(
-      new Product({ id: 3, taxes: [new ProductTax({ tax_id: 4 }), new ProductTax({ tax_id: 6 })] }),
-    );
-    expect(controller.tax?.id).toBe(4);
-    expect(editor(new Product({ id: 3 })).controller.tax).toBeNull();
-  });
-
-  it.each([
-    ['its name from the tax list', 2, 'Service Tax 8%'],
-    ['its bare id when the list does not have it', 99, undefined],
-  ])("an edited product's tax shows %s", async (_case, taxId, name) => {
-    registry.lazyPut(TaxRepository, () => new TaxRepository());
-    const { controller } = editor(new Product({ id: 3, taxes: [new ProductTax({ tax_id: taxId })] }));
-    await controller.loadTax();
-    expect([controller.tax?.id, controller.tax?.name]).toEqual([taxId, name]);
+  it('an edited product opens with the "Tax" input empty, its taxes kept until a tax is chosen', () => {
+    const taxes = [new ProductTax({ tax_id: 4 }), new ProductTax({ tax_id: 6 })];
+    const { controller } = editor(new Product({ id: 3, taxes }));
+    expect(controller.tax).toBeNull();
+    expect(controller.product.taxes?.map((tax) => tax.tax_id)).toEqual([4, 6]);
   });
 });
 

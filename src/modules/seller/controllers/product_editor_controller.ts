@@ -22,12 +22,11 @@ import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
 import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
 import { State } from '@/modules/product/models/state_model';
-import { Tax } from '@/modules/product/models/tax_model';
+import type { Tax } from '@/modules/product/models/tax_model';
 import type { SubCategory } from '@/modules/product/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { StateRepository } from '@/modules/product/repositories/state_repository';
-import { TaxRepository } from '@/modules/product/repositories/tax_repository';
 import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
@@ -127,7 +126,7 @@ export class ProductEditorController extends ControllerBase {
   attributes: readonly Attribute[] = [];
   /** The chosen values of all chosen attributes, in the order first chosen, one per id. */
   attributeValues: readonly AttributeValue[] = [];
-  /** The tax the "Tax" input shows; an edited product opens with its first tax. */
+  /** The tax the "Tax" input shows: none until the seller chooses one, an edited product's taxes aside. */
   tax: Tax | null = null;
   /** The states delivered to by the seller, in the chosen order; an edited product's come from its costs. */
   shippingStates: readonly State[] = [];
@@ -144,7 +143,7 @@ export class ProductEditorController extends ControllerBase {
 
   constructor() {
     super();
-    makeObservable<ProductEditorController, 'edited' | 'version' | 'onTaxShown'>(this, {
+    makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
       current: observable,
       shop: observableRef,
       attributes: observableRef,
@@ -154,7 +153,6 @@ export class ProductEditorController extends ControllerBase {
       onShippingStateChanged: action,
       setShippingStates: action,
       onTaxChanged: action,
-      onTaxShown: action,
       onAttributeChanged: action,
       onAttributeValueChanged: action,
       setAttributes: action,
@@ -185,8 +183,7 @@ export class ProductEditorController extends ControllerBase {
     if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
     this.attributeValues = valuesOfVariations(variations);
     this.attributes = [];
-    const taxId = this.edited.taxes?.[0]?.tax_id;
-    this.tax = taxId === undefined ? null : new Tax({ id: taxId });
+    this.tax = null;
     // A product without any shipping gets its kind's, as choosing the category gives it.
     if (readTextList(this.edited.shipping_type).length === 0)
       this.edited.shipping_type = JSON.stringify([defaultShipping(this.type, this.edited.goods).value]);
@@ -211,23 +208,6 @@ export class ProductEditorController extends ControllerBase {
     }
   }
 
-  /** An edited product's tax under its name, as the tax list has it; the bare id on a failure. */
-  async loadTax(): Promise<void> {
-    const id = this.tax?.id;
-    if (id === undefined || this.tax?.name || !registry.isRegistered(TaxRepository)) return;
-    try {
-      const known = ((await registry.find(TaxRepository).getAll()) ?? []).find((tax) => tax.id === id);
-      // The seller may have chosen another tax meanwhile.
-      if (known && this.tax?.id === id) this.onTaxShown(known);
-    } catch (error) {
-      console.error('[product editor] the taxes did not load', error);
-    }
-  }
-
-  private onTaxShown(tax: Tax): void {
-    this.tax = tax;
-  }
-
   setShippingStates(states: readonly State[]): void {
     this.shippingStates = states;
   }
@@ -250,7 +230,6 @@ export class ProductEditorController extends ControllerBase {
   override async onInit(): Promise<void> {
     void this.loadAttributes();
     void this.loadShippingStates();
-    void this.loadTax();
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
     } catch {
