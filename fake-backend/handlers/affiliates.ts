@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { type PathParams, http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
@@ -356,11 +356,6 @@ const total = (rows: readonly CommissionRow[], status: CommissionRow['status']) 
   100;
 
 /** The last segment of the path, decoded: the keyword is one segment whatever it holds. */
-function lastSegment(request: Request): string {
-  const path = new URL(request.url).pathname;
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
-}
-
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A list text the client sent for the agent's media, kept only when it is one. */
@@ -475,11 +470,11 @@ export const affiliateHandlers = [
     }),
   ),
   http.get(
-    `${V1}/affiliate-commissions/search/:keyword`,
+    `${V1}/affiliate-commissions/search/:keyword?`,
     logged(
-      withUser(({ request }: Args, userId) => {
+      withUser(({ request, params }: Args & { params: PathParams }, userId) => {
         const own = affiliateOf(userId);
-        const keyword = lastSegment(request).toLowerCase();
+        const keyword = String(params.keyword ?? '').toLowerCase();
         const rows = (own ? commissionsOf(own.id) : []).filter(
           (row) =>
             row.order_code.toLowerCase().includes(keyword) ||

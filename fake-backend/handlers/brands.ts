@@ -165,15 +165,6 @@ function nameTaken(name: string, except?: number): boolean {
   return brands.where((b) => b.id !== except && b.name.toLowerCase() === name.toLowerCase()).length > 0;
 }
 
-function keywordOf(request: Request): string {
-  const segment = new URL(request.url).pathname.split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(segment).toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 const NOT_FOUND = 'Brand not found';
 
 function now(): string {
@@ -184,8 +175,8 @@ export const brandHandlers = [
   http.get(`${V1}/brands`, ({ request }) => paged(request, brands.all().map(brandJson))),
   // Before "/brands/:id", which would take "all-brand" for an id.
   http.get(`${V1}/brands/all-brand`, ({ request }) => paged(request, brands.all().map(brandJson))),
-  http.get(`${V1}/brands/search/:keyword`, ({ request }) => {
-    const keyword = keywordOf(request);
+  http.get(`${V1}/brands/search/:keyword?`, ({ request, params }) => {
+    const keyword = String(params.keyword ?? '').toLowerCase();
     const found = brands.where((b) => b.name.toLowerCase().includes(keyword));
     return paged(request, found.map(brandJson));
   }),

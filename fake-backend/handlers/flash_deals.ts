@@ -169,8 +169,10 @@ export const flashDealHandlers = [
   http.get(`${V1}/flash-deals/featured`, ({ request }) =>
     paged(request, flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map(campaignJson)),
   ),
-  http.get(`${V1}/flash-deals/search/:keyword`, ({ request, params }) => {
-    const keyword = String(params.keyword).trim().toLowerCase();
+  http.get(`${V1}/flash-deals/search/:keyword?`, ({ request, params }) => {
+    const keyword = String(params.keyword ?? '')
+      .trim()
+      .toLowerCase();
     return paged(
       request,
       flashDealsTable

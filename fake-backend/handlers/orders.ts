@@ -215,6 +215,12 @@ export const orderHandlers = [
       }),
     ),
   ),
+  // Before "/orders/:id", which would take "qr" for an id when the code is empty.
+  http.get(`${V1}/orders/qr/:code?`, ({ params }) => {
+    const code = String(params.code ?? '');
+    if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
+    return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
   http.get(
     `${V1}/orders/:id`,
     logged(
@@ -229,11 +235,6 @@ export const orderHandlers = [
   http.post(`${V1}/orders/:step/:id`, (args: Args) =>
     STEPS[String(args.params.step)] ? sellerStep(args) : undefined,
   ),
-  http.get(`${V1}/orders/qr/:code`, ({ params }) => {
-    const code = String(params.code ?? '');
-    if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
-    return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
-  }),
   // The invoice page the apps open in a web view, by the order's id (a web view carries no
   // sign-in token, so the page cannot ask whose order it is).
   http.get(`${V1}/orders/invoice/:id`, ({ params }: Args) => {
