@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto.ts';
 import { SEED_TOKENS, SEED_USER_IDS } from './auth.ts';
-import { mobileProductsTable } from './handlers/mobile_product_rows.ts';
-import { productsTable } from './handlers/products.ts';
+import { productsTable } from './handlers/product_rows.ts';
+import { olderProducts } from './handlers/products.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { callApi as call } from './test_server.ts';
 
@@ -24,10 +24,10 @@ const moduleProduct = (slug: string, query = '', token?: string) =>
   data('GET', `/mobile/v2/${token ? 'auth/' : ''}products/slug/${slug}?${query}`, token);
 
 describe('one product id space', () => {
-  it('no two products share an id', () => {
-    const older = productsTable.all().map((row) => row.id);
-    const module = mobileProductsTable.all().map((row) => row.id);
-    expect(older.filter((id) => module.includes(id))).toEqual([]);
+  it('no two products share an id or a slug', () => {
+    const rows = productsTable.all();
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((row) => row.fields.slug)).size).toBe(rows.length);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('one product id space', () => {
     ]);
     expect((musang.user as Json | null)?.id).toBe(SEED_USER_IDS.seller);
     // Every module product reads as an older product, as the older screens decode it.
-    for (const row of mobileProductsTable.all().filter((product) => product.fields.published === 1)) {
+    for (const row of productsTable.all().filter((product) => product.fields.published === 1)) {
       const json = await olderProduct(row.id);
       expect(() => ProductDto.fromJson(json).toDomain()).not.toThrow();
     }
@@ -71,7 +71,7 @@ describe('one product id space', () => {
       published: 0,
     });
     expect((await olderProduct(Number(added.id), SEED_TOKENS.seller)).name).toBe('Durian Kampung');
-    const older = productsTable.insert({ ...productsTable.find(1002)!, id: undefined, slug: 'baja-baru' });
+    const older = olderProducts.insert({ ...olderProducts.find(1002)!, id: undefined, slug: 'baja-baru' });
     expect(older.id).toBeGreaterThan(1000);
     expect((await moduleProduct('baja-baru')).id).toBe(older.id);
     const listed = await rows('/mobile/v2/product?search=Organic&page=1&per_page=50');
@@ -83,7 +83,7 @@ describe('search', () => {
   const TILE = 'scope=published,withProductTile&page=1&per_page=50';
 
   it('lists the catalogue home shows, with each card’s picture', async () => {
-    const home = (await rows('/api/v1/products?page=1&per_page=50')).filter((row) =>
+    const home = (await rows('/api/v1/products?page=1&per_page=100')).filter((row) =>
       String(row.name).includes('Goat'),
     );
     expect(home.map((row) => row.name)).toEqual([
@@ -102,7 +102,8 @@ describe('search', () => {
   });
   it.each([
     ['desc', 'Sayur Bayam Segar'],
-    ['asc', 'Pakej Homestay Kebun Durian 2H1M'],
+    // Kuantan is the farthest of the places; of its two, the later product first.
+    ['asc', 'Raub Durian Farm Stay, 2 Days 1 Night'],
   ])('a distance order "%s" starts at %s and puts a product without a place last', async (sort, first) => {
     const at = 'order_by[distance][value][lat]=4.5975&order_by[distance][value][lng]=101.0901';
     const listed = await rows(`/mobile/v2/product?order_by[distance][sort]=${sort}&${at}&${TILE}`);

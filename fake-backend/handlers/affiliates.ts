@@ -5,7 +5,8 @@ import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { fail, jsonBody, ok, paged, V1, invalidFields } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { catalogueJson, catalogueRow, sharingOf } from './catalogue.ts';
+import { ownerOf, productOf } from './product_rows.ts';
+import { olderSharing, productJson } from './products.ts';
 import { type LineStatus, ordersTable } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
@@ -230,7 +231,8 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
         row.line.delivery_status === lineStatus,
     )[0];
     if (!order) return [];
-    const terms = sharingOf(order.line.product_id);
+    const sold = productOf(order.line.product_id);
+    const terms = sold ? olderSharing(sold) : null;
     const amount = typeof terms?.amount === 'number' ? terms.amount : 0;
     // Terms are a percentage of the unit price or a fixed amount per unit.
     const unitCents =
@@ -325,15 +327,16 @@ function affiliateUserJson(row: AffiliateUserRow): Record<string, unknown> {
 
 /** The product with its seller and the seller's shop, as a commission nests it. */
 function commissionProductJson(productId: number): Record<string, unknown> | null {
-  const product = catalogueRow(productId);
+  const product = productOf(productId);
   if (!product) return null;
-  const shop = shopOf(product.user_id);
-  const owner = ownerJson(product.user_id);
-  return { ...catalogueJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
+  const shop = shopOf(ownerOf(product));
+  const owner = ownerJson(ownerOf(product));
+  return { ...productJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
 }
 
 function commissionJson(row: CommissionRow): Record<string, unknown> {
-  const terms = sharingOf(row.product_id);
+  const sold = productOf(row.product_id);
+  const terms = sold ? olderSharing(sold) : null;
   return {
     id: row.id,
     order_code: row.order_code,
@@ -478,7 +481,7 @@ export const affiliateHandlers = [
         const rows = (own ? commissionsOf(own.id) : []).filter(
           (row) =>
             row.order_code.toLowerCase().includes(keyword) ||
-            String(catalogueRow(row.product_id)?.name ?? '')
+            String(productOf(row.product_id)?.fields.name ?? '')
               .toLowerCase()
               .includes(keyword),
         );

@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
-import { productsTable } from './products.ts';
+import { isPublished, productsTable } from './product_rows.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
 // Brands of the older architecture: the public lists (all, page by page, by keyword, of one
@@ -190,8 +190,10 @@ export const brandHandlers = [
     const ids = new Set([
       ...(CATEGORY_BRANDS[category] ?? []),
       ...productsTable
-        .where((p) => p.category_id === category && p.published === 1 && typeof p.brand_id === 'number')
-        .map((p) => p.brand_id as number),
+        .where(
+          (p) => p.fields.category_id === category && isPublished(p) && typeof p.fields.brand_id === 'number',
+        )
+        .map((p) => p.fields.brand_id as number),
     ]);
     return paged(request, brands.where((b) => ids.has(b.id)).map(brandJson));
   }),

@@ -5,7 +5,7 @@ import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
-import type { Json } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
 import { userBankInfosTable } from './user_banks.ts';
 import { sharedQuery } from '../params.ts';
 

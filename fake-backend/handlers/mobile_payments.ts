@@ -16,8 +16,8 @@ import {
 } from './mobile_carts.ts';
 import { couponUsagesTable } from './mobile_promotions.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import type { Json } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   type CartRow,
   cartGroupDiscountsTable,

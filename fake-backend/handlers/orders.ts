@@ -3,8 +3,8 @@ import { withUser } from '../auth.ts';
 import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
-import type { Json } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   cartProduct,
   type LineStatus,

@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { openInPage } from '@test/sheet_in_page';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
@@ -33,7 +33,7 @@ beforeEach(() => {
   useTestDeployment();
   // The page's own behaviour over the module's products alone: the older products the catalogue
   // also lists are taken off sale here (that search finds them is the fake back end's test).
-  for (const row of productsTable.all()) productsTable.update(row.id, { published: 0 });
+  for (const row of olderProducts.all()) olderProducts.update(row.id, { published: 0 });
 });
 
 function setup(start: string, at: () => Promise<Position> = async () => ({ latitude: 0, longitude: 0 })) {

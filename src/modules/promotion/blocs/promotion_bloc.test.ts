@@ -1,5 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { flashDealProductsTable, sellersWithCsa } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
+import { sellersWithCsa } from '@fake/handlers/mobile_promotions';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';

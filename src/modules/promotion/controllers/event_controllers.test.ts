@@ -1,5 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';

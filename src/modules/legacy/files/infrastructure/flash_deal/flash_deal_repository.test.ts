@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testFlashDealRepository } from '@test/flash_deal_repositories';

@@ -1,5 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { productStocksTable, productTaxesTable, productsTable } from '@fake/handlers/products';
+import { productOf, productsTable } from '@fake/handlers/product_rows';
+import { olderProducts, olderStocks, olderTaxes } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -360,8 +361,8 @@ describe('the requests of every product endpoint', () => {
       [2, 2.5],
     ]);
     expect(sent!.body.shipping_cost).toBe(cost);
-    expect(productsTable.find(1010)?.shipping_cost).toBe(cost);
-    expect(productTaxesTable.where((t) => t.product_id === 1010).map((t) => [t.tax_id, t.tax])).toEqual([
+    expect(olderProducts.find(1010)?.shipping_cost).toBe(cost);
+    expect(olderTaxes(productOf(1010)!).map((t) => [t.tax_id, t.tax])).toEqual([
       [5, 6],
       [4, 0],
       [1, 8],
@@ -370,7 +371,7 @@ describe('the requests of every product endpoint', () => {
 
     const foreign = (await product(1009)).copyWith({ shipping_cost: new ProductShippingCost(cost) });
     expect((await repository().update(foreign)).isErr()).toBe(true);
-    expect(productsTable.find(1009)?.shipping_cost).toBeNull();
+    expect(olderProducts.find(1009)?.shipping_cost).toBeNull();
   });
 });
 
@@ -476,7 +477,7 @@ describe('reading answers', () => {
   it.each([
     ['a paged list', { data: { data: [{ slug: 'x' }] } }, 'fail'],
     ['no "data"', {}, []],
-    ['a product without "slug"', { data: [{ ...productsTable.find(1002), slug: undefined }] }, 'fail'],
+    ['a product without "slug"', { data: [{ ...olderProducts.find(1002), slug: undefined }] }, 'fail'],
   ])('a filter answer with %s', async (_n, body, result) => {
     if (result === 'fail') {
       answer('/products/filter', body);
@@ -581,11 +582,10 @@ describe('records without a server id', () => {
 
 describe('the companions', () => {
   it('stock rows of another product in the answer are dropped; one malformed row fails the load', async () => {
-    const other = { ...productStocksTable.find(1)!, id: 9, product_id: 1002 };
+    const stocks = olderStocks(productOf(1001)!);
+    const other = { ...stocks[0], id: 9, product_id: 1002 };
     fakeServer.use(
-      http.get(`${V1}/product-stocks/by-product`, () =>
-        HttpResponse.json({ data: [...productStocksTable.all(), other] }),
-      ),
+      http.get(`${V1}/product-stocks/by-product`, () => HttpResponse.json({ data: [...stocks, other] })),
     );
     const rows = (await testProductStockRepository().getAllByProductId(id(1001), 1, 1000))._unsafeUnwrap();
     expect(rows.map((r) => r.sku?.getOrCrash())).toEqual(['DMK-S', 'DMK-L']);
@@ -600,15 +600,14 @@ describe('the companions', () => {
   });
 
   it('taxes: the first fifteen rows of one request, however many the product has', async () => {
-    for (let n = 0; n < 16; n++)
-      productTaxesTable.insert({
-        product_id: 1002,
-        tax_id: 1,
-        tax: n,
-        tax_type: 'amount',
-        created_at: '2024-04-01 09:00:00',
-        updated_at: '2024-04-01 09:00:00',
-      });
+    const manure = productOf(1002)!;
+    const more = Array.from({ length: 16 }, (_, n) => ({
+      id: 900 + n,
+      tax_id: 1,
+      tax: n,
+      tax_type: 'amount',
+    }));
+    productsTable.update(1002, { taxes: [...manure.taxes, ...more] });
     const seen = seenRequests(fakeServer);
     const taxes = (await testProductTaxRepository().getAllByProductId(id(1002)))._unsafeUnwrap();
     expect([taxes.length, seen]).toEqual([15, ['GET /product-taxes/by-product/1002?page=1&per_page=15']]);

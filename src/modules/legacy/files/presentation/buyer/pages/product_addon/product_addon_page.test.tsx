@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { storedProduct } from '@test/digital_product_kit';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -10,7 +10,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import ProductAddonPage from './product_addon_page';
 
-const nameOf = (id: number) => String(productsTable.find(id)?.name);
+const nameOf = (id: number) => String(olderProducts.find(id)?.name);
 
 beforeEach(() => {
   locator.reset();

@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -36,9 +36,9 @@ beforeEach(() => {
   signInAs('buyer');
   locator.registerLazySingleton(IProductRepository, testProductRepository);
   // A second seller's product among the recommendations.
-  const first = productsTable.find(1001);
+  const first = olderProducts.find(1001);
   if (!first) throw new Error('seed product 1');
-  productsTable.insert({
+  olderProducts.insert({
     ...first,
     id: undefined as never,
     name: 'Kampung Eggs, Tray of 30',
@@ -66,10 +66,10 @@ describe('the recommendation page', () => {
   });
 
   it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
-    const first = productsTable.find(1001);
+    const first = olderProducts.find(1001);
     if (!first) throw new Error('seed product 1');
     for (let i = 0; i < 40; i += 1)
-      productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
+      olderProducts.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
     const { blocs, events } = recordBlocEvents(ProductRecommendBloc);
     root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
     await waitFor(() => expect(names()).toHaveLength(30));

@@ -1,4 +1,4 @@
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import {

@@ -1,6 +1,6 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { fail } from '@fake/http';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -30,7 +30,7 @@ afterEach(() => closeSellerEditorWorld());
 
 const SELLER = SEED_USER_IDS.seller;
 const ownRows = (published: boolean) =>
-  productsTable
+  olderProducts
     .where((row) => row.user_id === SELLER && (row.published === 1) === published)
     .map((row) => ({ id: row.id, name: String(row.name) }));
 const listAsks = () => requests.filter((r) => r.startsWith('GET /products/current-user/'));
@@ -114,9 +114,9 @@ describe('the product picker page', { timeout: 20_000 }, () => {
   });
 
   it('pages a tab of more than thirty drafts: load-more appends page 2', async () => {
-    const draft = productsTable.find(ownRows(false)[0].id)!;
+    const draft = olderProducts.find(ownRows(false)[0].id)!;
     for (let i = 1; i <= 31; i++)
-      productsTable.insert({ ...draft, id: 700 + i, name: `Draft ${i}`, slug: `draft-${i}`, published: 0 });
+      olderProducts.insert({ ...draft, id: 700 + i, name: `Draft ${i}`, slug: `draft-${i}`, published: 0 });
     open();
     fireEvent.click(await screen.findByRole('tab', { name: 'Unpublished' }));
     await shown('Draft 1');
@@ -183,7 +183,7 @@ describe('the product picker page', { timeout: 20_000 }, () => {
     const publish = within(rowOf(product.name)).getByText('Publish');
     fireEvent.click(publish);
     fireEvent.click(publish);
-    await waitFor(() => expect(productsTable.find(product.id)?.published).toBe(1));
+    await waitFor(() => expect(olderProducts.find(product.id)?.published).toBe(1));
     expect(changes()).toEqual([`PUT /products/${product.id}`]);
     await waitFor(() => expect(within(products()).queryByText(product.name)).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: 'Published' }));

@@ -1,5 +1,5 @@
 import { SEED_USER_IDS } from '@fake/auth';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { ionButtonOf } from '@test/ionic_buttons';
 import {
   closeSellerEditorWorld,
@@ -56,7 +56,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
       onSelected(options[1], 1),
     );
     const unverified = vi.spyOn(AppDialog, 'error').mockResolvedValue(undefined as never);
-    const before = new Set(productsTable.all().map((row) => row.id));
+    const before = new Set(olderProducts.all().map((row) => row.id));
     const onClose = vi.fn();
     render(<ProductsEditorPage productOption={null} onClose={onClose} />);
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
@@ -79,7 +79,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     const changes = requests.filter((r) => !r.startsWith('GET') && !r.startsWith('POST /attributes/all'));
     expect(changes.map((r) => r.split('?')[0])).toEqual(['POST /products']);
     expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
-    const added = productsTable.all().filter((row) => !before.has(row.id));
+    const added = olderProducts.all().filter((row) => !before.has(row.id));
     expect(added.map((row) => [row.name, row.user_id, row.published])).toEqual([
       [completeProduct().name.getOrCrash(), SEED_USER_IDS.seller, 1],
     ]);

@@ -1,4 +1,4 @@
-import { flashDealsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealsTable } from '@fake/handlers/flash_deal_rows';
 import { fakeServer } from '@fake/test_server';
 import { registerFlashDealsForTest } from '@test/flash_deal_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
