@@ -381,7 +381,7 @@ export const flashDealProductsTable = defineTable<RegistrationRow>('mobile_flash
   // More than a page of the seeded seller's own in one upcoming campaign.
   ...[
     ...Array.from({ length: SELLER_STALLS }, (_stall, i) => 401 + i),
-    102,
+    1002,
     103,
     1,
     2,

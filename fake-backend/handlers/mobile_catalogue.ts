@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { brands } from './brands.ts';
 import { categoriesTable, subcategoriesTable } from './category_rows.ts';
-import { cities, states } from './locations.ts';
+import { cities, MALAYSIA_ID, states } from './locations.ts';
 import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
 import { taxesTable } from './taxes.ts';
 import { uomsTable } from './uoms.ts';
@@ -57,9 +57,14 @@ const REGION_OF: Readonly<Record<string, number>> = {
   LBN: 5,
   PJY: 2,
 };
+/** Malaysia's states and cities: the marketplace sells there. */
+const malaysian = new Set(states.filter((row) => row.country_id === MALAYSIA_ID).map((row) => row.id));
 export const catalogueStates = (): Record<string, unknown>[] =>
-  states.map((row) => ({ ...row, region_id: REGION_OF[String(row.code)] ?? null }));
-export const catalogueCities = (): Record<string, unknown>[] => cities.map((row) => ({ ...row }));
+  states
+    .filter((row) => malaysian.has(row.id))
+    .map((row) => ({ ...row, region_id: REGION_OF[String(row.code)] ?? null }));
+export const catalogueCities = (): Record<string, unknown>[] =>
+  cities.filter((row) => malaysian.has(row.state_id)).map((row) => ({ ...row }));
 const regions = named(['Northern', 'Central', 'Southern', 'East Coast', 'East Malaysia']);
 export const catalogueTaxes = (): Record<string, unknown>[] => taxesTable.all().map((row) => ({ ...row }));
 export const catalogueUoms = (): Record<string, unknown>[] => uomsTable.all().map((row) => ({ ...row }));

@@ -123,7 +123,7 @@ describe('ProductWatcherBloc', () => {
     const last = seen.at(-1) as Extract<ProductWatcherState, { type: 'loadSuccessAll' }>;
     expect([last.productType, last.product.map((p) => p.slug.getOrCrash())]).toEqual([
       ProductType.byKeyword,
-      ['organic-chicken-manure-25kg'],
+      ['baja-organik-25kg', 'organic-chicken-manure-25kg'],
     ]);
   });
 
@@ -142,9 +142,10 @@ describe('ProductWatcherBloc', () => {
       ProductWatcherState,
       { type: 'loadSuccessAll' }
     >;
+    // The seller's first page of drafts: the hoe, then the shelf.
     expect([drafts.productType, drafts.product.map((p) => p.id.toInt())]).toEqual([
       ProductType.userUnpublished,
-      [1008],
+      [9, ...Array.from({ length: 29 }, (_, i) => 11 + i)],
     ]);
     signRequestsAs(null);
     expect(await last(ProductWatcherEvent.startedUser(1, 1000))).toEqual(

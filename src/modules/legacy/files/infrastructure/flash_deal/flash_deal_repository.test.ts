@@ -116,12 +116,12 @@ describe('campaign products', () => {
     const first = (await repository().getAllProductBySlug(market, '', 1, 30))._unsafeUnwrap();
     const second = (await repository().getAllProductBySlug(market, '', 2, 30))._unsafeUnwrap();
     const found = (await repository().getAllProductBySlug(market, 'pisang', 1, 30))._unsafeUnwrap();
-    expect([first.length, second.length]).toEqual([30, 2]);
+    expect([first.length, second.length]).toEqual([30, 1]);
     expect(found.map((p) => p.product?.name.getOrCrash())).toEqual([
       'Pisang Berangan 1kg',
       'Pisang Emas 1kg',
     ]);
-    expect(first[0].product?.slug.getOrCrash()).toBe('musang-king-durian');
+    expect(first[0].product?.slug.getOrCrash()).toBe('rambutan-1kg');
     expect(seen[2]).toBe(
       'GET /flash-deal-products/by-slug?slug=pesta-buah-tempatan&keyword=pisang&page=1&per_page=30',
     );
@@ -131,7 +131,7 @@ describe('campaign products', () => {
     signIn('seller');
     const seen = seenRequests(fakeServer);
     const own = (await repository().getAllProductUserById(id(11)))._unsafeUnwrap();
-    expect(own).toHaveLength(20);
+    expect(own).toHaveLength(19);
     expect(own.every((registration) => registration.user_id.toInt() === SEED_USER_IDS.seller)).toBe(true);
     expect(seen).toEqual(['GET /flash-deal-products/by-flash-deal/11?page=1&per_page=30']);
   });

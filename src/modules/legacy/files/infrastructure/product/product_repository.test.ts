@@ -399,7 +399,7 @@ describe('the viewed categories', () => {
     for (const [i, name] of ['Fruits', 'Fertilisers'].entries()) await view(i + 1, name);
     const before = loggedRequests().length;
     const fertilisers = (await repository().getByKeyword(1, 30, '', 'relevant'))._unsafeUnwrap();
-    expect(slugs(fertilisers)).toEqual(['organic-chicken-manure-25kg']);
+    expect(slugs(fertilisers)).toEqual(['baja-organik-25kg', 'organic-chicken-manure-25kg']);
     await repository().getByShop(1, 30, shop(1), 'top-sales', 'manure');
     expect(
       loggedRequests()
@@ -413,9 +413,16 @@ describe('the viewed categories', () => {
     const before = loggedRequests().length;
     const fruits = await category(1);
     const found = (
-      await repository().getByKeyword(1, 30, '', 'relevant', { category: fruits })
+      await repository().getByKeyword(1, 30, 'durian', 'relevant', { category: fruits })
     )._unsafeUnwrap();
-    expect(slugs(found)).toEqual(['durian-musang-king-box', 'durian-farming-guide-pdf']);
+    expect(slugs(found)).toEqual([
+      'musang-king-durian',
+      'durian-musang-king',
+      'durian-d24-rosnah',
+      'durian-kampung-1kg',
+      'durian-musang-king-box',
+      'durian-farming-guide-pdf',
+    ]);
     await repository().getByShop(1, 30, shop(1), 'relevant', '', { category: fruits });
     expect(
       loggedRequests()
@@ -450,7 +457,8 @@ describe('the filter', () => {
       shopOption: shop(1),
     };
     const found = (await repository().getFilter(1, 30, filter, 'relevant'))._unsafeUnwrap();
-    expect(slugs(found)).toEqual(['organic-chicken-manure-25kg']);
+    // The manure's reviews average under 4 stars; the compost nobody rated yet stays.
+    expect(slugs(found)).toEqual(['baja-organik-25kg']);
     await repository().getFilter(1, 30, { ...filter, brandOption: [brand] }, 'relevant');
     expect(loggedRequests()[before + 1]?.body).toEqual({
       min_price: 0,
@@ -523,8 +531,13 @@ describe('reading answers', () => {
       await repository().getByKeyword(1, 30, 'durian', 'top-sales', { withCategory: false })
     )._unsafeUnwrap();
     expect(slugs(top)).toEqual([
+      'musang-king-durian',
       'durian-farming-guide-pdf',
       'durian-musang-king-box',
+      'pakej-homestay-kebun-durian-2h1m',
+      'durian-d24-rosnah',
+      'durian-musang-king',
+      'durian-kampung-1kg',
       'raub-durian-farm-stay-2d1n',
     ]);
   });

@@ -115,7 +115,7 @@ describe("the filter page's product request", () => {
       filteringStateOption: new FilteringState({ price: money(0, 1000) }),
     });
     const found = (await filterProducts(testProductRepository(), s, 1, 30))._unsafeUnwrap();
-    // The goat of RM 1250 is above the range's top and still listed.
-    expect(found.map((p) => p.unit_price.value.unwrapOr(0)).sort((a, b) => a - b)).toEqual([650, 1250]);
+    // The goats of RM 1250 are above the range's top and still listed.
+    expect(found.map((p) => p.unit_price.value.unwrapOr(0)).sort((a, b) => a - b)).toEqual([650, 1250, 1250]);
   });
 });

@@ -1,3 +1,4 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { olderProducts } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
@@ -34,6 +35,8 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
   vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
   signInAs('buyer');
+  // The page over the older screens' products.
+  onlyOlderScreensProducts();
   locator.registerLazySingleton(IProductRepository, testProductRepository);
   // A second seller's product among the recommendations.
   const first = olderProducts.find(1001);

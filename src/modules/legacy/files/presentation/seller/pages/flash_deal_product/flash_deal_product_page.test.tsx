@@ -41,7 +41,7 @@ function holdNextList() {
 
 async function open() {
   render(<FlashDealProductPage flashDeal={await market()} />);
-  await waitFor(() => expect(rows()).toHaveLength(20));
+  await waitFor(() => expect(rows()).toHaveLength(19));
 }
 
 const registration = (id: number, flashDealId: number, productId: number, product: unknown) => ({
@@ -88,7 +88,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     await open();
     const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
     let release = holdNextList();
-    fireEvent.click(within(list()).getByText('Musang King Durian'));
+    fireEvent.click(within(list()).getByText('Rambutan 1kg'));
     await waitFor(() => expect(list()).toHaveAttribute('aria-busy', 'true'));
     const [route] = push.mock.calls[0];
     expect(route).toBeInstanceOf(FlashDealProductEditorRoute);
@@ -96,7 +96,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getAllByTestId('loading-row').length).toBeGreaterThan(0);
     await release();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(19));
     expect(list()).toHaveAttribute('aria-busy', 'false');
 
     // The editor sheet closes at once: the list is asked again, its rows stay meanwhile.
@@ -105,7 +105,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     await act(async () => {
       fireEvent.click(ionButtonOf(add));
     });
-    expect(rows()).toHaveLength(20);
+    expect(rows()).toHaveLength(19);
     expect(screen.queryAllByTestId('loading-row')).toHaveLength(0);
     await release();
   });

@@ -1,3 +1,4 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { SEED_USER_IDS } from '@fake/auth';
 import { fail } from '@fake/http';
 import { olderProducts } from '@fake/handlers/products';
@@ -25,6 +26,8 @@ configure({ asyncUtilTimeout: 5000 });
 let requests: string[] = [];
 beforeEach(async () => {
   requests = await openSellerEditorWorld();
+  // The picker over the older screens' products.
+  onlyOlderScreensProducts();
 });
 afterEach(() => closeSellerEditorWorld());
 

@@ -91,8 +91,8 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
   it('opens a product from its row', async () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<FlashDealDetailsPage params={MARKET} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Musang King Durian' }));
-    expect(push).toHaveBeenCalledWith('product/musang-king-durian');
+    fireEvent.click(await screen.findByRole('button', { name: 'Rambutan 1kg' }));
+    expect(push).toHaveBeenCalledWith('product/rambutan-1kg');
   });
 
   it.each([
