@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
 import { ionicComponentsPlugin } from './deploy/ionic_components.ts';
+import { pageSplashPlugin } from './deploy/page_splash.ts';
 import {
   deploymentConfigPlugin,
   fakeBackendPlugin,
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     deploymentConfigPlugin(mode),
     contentSecurityPolicyPlugin(mode),
+    pageSplashPlugin(mode),
     missingAssetsPlugin(),
     ...(mode === 'development' ? [fakeBackendPlugin()] : []),
   ],

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 // Time from navigation to the first screen being visible, read inside the page:
 // performance.now() counts from the navigation's start. "Visible" is the Ionic
 // shell hydrated and laid out (Ionic keeps the body hidden until then), or a
-// marker element the root sets, at the next animation frame.
+// marker element the page carries (the app's own splash), at the next animation frame.
 
 export const FIRST_SCREEN_SELECTOR = 'ion-app.hydrated, [data-first-screen]';
 export const VIEWPORT = { width: 390, height: 844 };

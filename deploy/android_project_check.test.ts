@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import {
   androidSourceProblems,
+  EXTRACTION_RULES,
+  extractionRuleProblems,
   flavourProblems,
   LINK_HOST_PLACEHOLDER,
   linkHostOf,
@@ -18,6 +20,7 @@ const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const gradle = read('android/app/build.gradle');
 const envOf = (mode: string) => read(`deploy/${mode}.env`);
+const rules = read(`android/app/src/main/res/xml/${EXTRACTION_RULES}.xml`);
 
 /** Replaces `from` once, failing when the committed file no longer holds it. */
 function edited(text: string, from: string | RegExp, to: string): string {
@@ -71,8 +74,43 @@ describe('the Android project check', () => {
       'expected one app-link intent filter, found 0',
     ],
     ['a broken file', manifest.replace('</manifest>', ''), 'AndroidManifest.xml: not well-formed XML'],
+    [
+      'backups allowed',
+      edited(manifest, 'android:allowBackup="false"', 'android:allowBackup="true"'),
+      'android:allowBackup is not "false"',
+    ],
+    [
+      'no word on backups',
+      edited(manifest, 'android:allowBackup="false"', ''),
+      'android:allowBackup is not "false"',
+    ],
+    [
+      'no rules keeping the stores off a device transfer',
+      edited(manifest, 'android:dataExtractionRules="@xml/data_extraction_rules"', ''),
+      'no android:dataExtractionRules',
+    ],
   ])('reports a manifest with %s', (_, xml, problem) => {
     expect(manifestProblems(xml).join('\n')).toContain(problem);
+  });
+
+  it.each([
+    [
+      'the stores in the device transfer',
+      edited(rules, /(<device-transfer>[\s\S]*?)<exclude domain="sharedpref" path="." \/>/, '$1'),
+      `${EXTRACTION_RULES}.xml: device-transfer keeps sharedpref`,
+    ],
+    [
+      'no cloud-backup section',
+      edited(rules, /<cloud-backup>[\s\S]*?<\/cloud-backup>/, ''),
+      'cloud-backup keeps root',
+    ],
+    [
+      'a folder brought back in',
+      edited(rules, '</cloud-backup>', '<include domain="file" path="shared" /></cloud-backup>'),
+      'cloud-backup includes files',
+    ],
+  ])('reports data-extraction rules with %s', (_, xml, problem) => {
+    expect(extractionRuleProblems(xml).join('\n')).toContain(problem);
   });
 
   it.each([

@@ -48,6 +48,10 @@ export const WEB_VIEW_ORIGIN = 'https://localhost';
 // biome-ignore lint/suspicious/noTemplateCurlyInString: a Gradle manifest placeholder, not a template
 export const LINK_HOST_PLACEHOLDER = '${appLinkHost}';
 
+/** The data-extraction rules' file (res/xml) that keeps every domain off backups and transfers. */
+export const EXTRACTION_RULES = 'data_extraction_rules';
+const EXTRACTION_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
 function parseXml(window: Window, text: string): Document {
   const document = new window.DOMParser().parseFromString(text, 'application/xml');
   const error = document.getElementsByTagName('parsererror')[0];
@@ -82,6 +86,13 @@ function documentProblems(document: Document): string[] {
   if (missing.length) problems.push(`permissions missing: ${missing.join(', ')}`);
   if (new Set(permissions).size !== permissions.length) problems.push('a permission is declared twice');
 
+  // A backup or a device transfer would carry the encrypted stores together with their key.
+  const application = childrenNamed(manifest, 'application')[0];
+  if (application?.getAttribute('android:allowBackup') !== 'false')
+    problems.push('android:allowBackup is not "false"');
+  if (application?.getAttribute('android:dataExtractionRules') !== `@xml/${EXTRACTION_RULES}`)
+    problems.push(`no android:dataExtractionRules="@xml/${EXTRACTION_RULES}"`);
+
   const activity = Array.from(document.getElementsByTagName('activity')).find(
     (a) => a.getAttribute('android:name') === '.MainActivity',
   );
@@ -107,6 +118,32 @@ function documentProblems(document: Document): string[] {
     );
   }
   return problems;
+}
+
+/** Both the cloud backup and the device transfer exclude every domain whole. */
+export function extractionRuleProblems(xml: string): string[] {
+  const window = new Window();
+  try {
+    const rules = parseXml(window, xml).documentElement;
+    const problems: string[] = [];
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [part] = childrenNamed(rules, section);
+      const excluded = part
+        ? childrenNamed(part, 'exclude')
+            .filter((e) => e.getAttribute('path') === '.')
+            .map((e) => e.getAttribute('domain'))
+        : [];
+      const kept = EXTRACTION_DOMAINS.filter((domain) => !excluded.includes(domain));
+      if (kept.length) problems.push(`${EXTRACTION_RULES}.xml: ${section} keeps ${kept.join(', ')}`);
+      if (part && childrenNamed(part, 'include').length)
+        problems.push(`${EXTRACTION_RULES}.xml: ${section} includes files`);
+    }
+    return problems;
+  } catch (error) {
+    return [`${EXTRACTION_RULES}.xml: ${(error as Error).message}`];
+  } finally {
+    void window.happyDOM.close();
+  }
 }
 
 /** Reads KEY=VALUE lines of a deployment file. */
@@ -249,6 +286,7 @@ export function androidSourceProblems(root: string, productionId: string): strin
   const pkg = JSON.parse(read('package.json')) as { dependencies?: Record<string, string> };
   return [
     ...manifestProblems(read('android/app/src/main/AndroidManifest.xml')),
+    ...extractionRuleProblems(read(`android/app/src/main/res/xml/${EXTRACTION_RULES}.xml`)),
     ...flavourProblems(read('android/app/build.gradle'), (mode) => read(`deploy/${mode}.env`), productionId),
     ...pluginProblems(
       pkg.dependencies ?? {},

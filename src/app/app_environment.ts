@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { FlavorBanner } from './components/flavor_banner';
+import { FLAVOR_BANNERS } from './components/flavor_banner_look';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { DeveloperLog } from '@/core/services/developer_log';
 
@@ -39,9 +40,7 @@ export class AppEnvironment {
   }
 
   static get label(): string {
-    if (current === Flavor.DEVELOPMENT) return 'Local';
-    if (current === Flavor.STAGING) return 'Staging';
-    return 'Production';
+    return FLAVOR_BANNERS[(current ?? Flavor.PRODUCTION).name].label;
   }
 
   /** Base address of the newer architecture and of links, as stored. */
@@ -68,9 +67,7 @@ export class AppEnvironment {
 
   /** The corner banner's colour as CSS "#RRGGBBAA": black, deep orange, or fully transparent. */
   static get color(): string {
-    if (current === Flavor.DEVELOPMENT) return '#000000ff';
-    if (current === Flavor.STAGING) return '#ff5722ff';
-    return '#00000000';
+    return FLAVOR_BANNERS[(current ?? Flavor.PRODUCTION).name].color;
   }
 
   /** The root app itself in production; otherwise the app under a corner banner naming the flavour. */

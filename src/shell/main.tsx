@@ -7,8 +7,8 @@ import { runApp } from './run_app';
 import { runSteps, type StartUpStep, step } from './start_up_step';
 
 /**
- * The root widget: the splash at once, then the root (loaded as a chunk of its own) with the
- * Ionic shell and the flavour banner.
+ * The root widget: the root (loaded as a chunk of its own) with the Ionic shell and the flavour
+ * banner, which takes the place of the splash the page has drawn itself.
  */
 function startRoot(): void {
   runApp(<StartUpRoot />);

@@ -24,9 +24,11 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(manage.getByRole('button', { name: 'My Addresses' })).toBeVisible({ timeout: 20_000 });
   await page.goBack();
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  // The counter's label is as much its tap target as its icon.
   await page
     .locator('.app-nav-page.is-top')
     .getByRole('button', { name: /^To Ship/ })
+    .getByText('To Ship', { exact: true })
     .click();
   await expect(page).toHaveURL(/\/purchase_history/, { timeout: 20_000 });
   await page.goBack();

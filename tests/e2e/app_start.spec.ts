@@ -8,3 +8,17 @@ test('the app starts and shows its first screen with the Local flavour banner', 
   await expect(page.getByText('Local', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page itself shows the splash with the Local flavour banner', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'WELCOME TO', exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Velmora Radadu' })).toBeVisible();
+    await expect(
+      page.getByText('Dapatkan lebih daripada 500 produk berasaskan pertanian dan industri makanan di sini.'),
+    ).toBeVisible();
+    await expect(page.getByText('Local', { exact: true })).toBeVisible();
+  });
+});

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
 
-// The buyer's cart in the Local flavour: lines of two shops, chosen by shop and by line, the
-// totals at each line's own price, and the stepper held at the product's bounds.
+// The buyer's cart in the Local flavour: lines of two shops, chosen by shop and by line, each
+// line and shop at the line's own price and the total at the products' deal prices, and the
+// stepper held at the product's bounds.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,16 +26,19 @@ test('the cart shows the lines of two shops and totals the chosen ones', async (
   await expect(total).toHaveText('RM 0.00');
 
   await cart.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }).check();
-  // The durian's 2 kg variation costs RM 105.00, more than its deal price.
-  await expect(total).toHaveText('RM 143.70');
+  // The durian's 2 kg variation costs RM 105.00 in its line and its shop; the total takes its
+  // deal price, RM 55.00.
+  const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });
+  await expect(farm.locator('.purchase-cart-amount')).toHaveText('RM 143.70');
+  await expect(total).toHaveText('RM 93.70');
   await cart.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }).check();
-  await expect(total).toHaveText('RM 233.70');
+  await expect(total).toHaveText('RM 183.70');
   await expect(cart.getByText('Checkout (3)')).toBeVisible();
 
   const honey = cart.locator('.purchase-cart-line').filter({ hasText: 'Madu Kelulut Asli 500g' });
   await expect(honey.getByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
   await cart.getByRole('checkbox', { name: 'Select All' }).check();
-  await expect(total).toHaveText('RM 305.70');
+  await expect(total).toHaveText('RM 255.70');
   await expect(cart.getByText('Checkout (4)')).toBeVisible();
 });
 
@@ -70,7 +74,8 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
   const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });
   await expect(farm).toBeVisible({ timeout: 20_000 });
   await cart.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }).check();
-  await expect(cart.locator('.purchase-cart-total strong')).toHaveText('RM 143.70');
+  // The shop coupon's least spend is measured against the shop's amount.
+  await expect(farm.locator('.purchase-cart-amount')).toHaveText('RM 143.70');
 
   await farm.locator('ion-item').filter({ hasText: 'Shop Coupon' }).click();
   const picker = page.locator('ion-modal');

@@ -1,6 +1,6 @@
 import { openApp } from './support/introduction';
 import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { signInAs, signInAsBuyer } from './support/sign_in';
 
 // The buyer's chat with a shop in the Local flavour: from a product's page to the message page,
 // a typed message shown at once, and the seller's reply arriving by the development push queue,
@@ -61,5 +61,39 @@ test('the chat of a product the home tab lists opens with that product', async (
     'Organic Chicken Manure Fertiliser 25kg',
   );
   await expect(chat.getByRole('textbox', { name: 'Message' }).first()).toBeEditable({ timeout: 20_000 });
-  await expect(page.getByText('Oops! Unable to load the chat.')).toHaveCount(0);
+});
+
+test('a push whose notification opened the app opens its page once the home shows', async ({ page }) => {
+  // A user of its own: every session of a user collects a queued push, and an opened one moves
+  // the app to its page.
+  const stamp = Date.now();
+  const email = `opened.push.${stamp}@velmora.test`;
+  const registered = await page.request.post('/api/v1/auth/register', {
+    data: { name: 'Nurul Push', email, password: 'secret123' },
+  });
+  expect(registered.ok()).toBe(true);
+  const token = await signInAs(page, email);
+  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+  const me = await page.request.get('/api/v1/users/current-user', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data: user } = (await me.json()) as { data: { id: number } };
+
+  // The app is closed when the notification is tapped: the message is there at the next start.
+  await page.goto('about:blank');
+  const subject = `Harvest fair this Saturday (${stamp})`;
+  const queued = await page.request.post('/api/dev/push', {
+    data: {
+      user_id: user.id,
+      title: 'Velmora',
+      message: subject,
+      type: 'Newsletter',
+      params: JSON.stringify({ subject, content: 'Come early.' }),
+      opened: true,
+    },
+  });
+  expect(queued.ok()).toBe(true);
+  await openApp(page, '/');
+  await expect(page).toHaveURL(/\/newsletter\?subject=/, { timeout: 20_000 });
+  await expect(page.locator('.app-nav-page.is-top').getByText(subject)).toBeVisible();
 });

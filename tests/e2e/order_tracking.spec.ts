@@ -8,7 +8,7 @@ import { pullDown } from './support/pull_down';
 
 // An order's courier tracking in a sheet over the screen that shows the order: the first
 // line's state, the driver and the events newest first; a pull reloads it; the close button
-// closes only the sheet. In the app, the buyer's purchase details open it as a page.
+// closes only the sheet. In the app, the buyer's purchase details open it in the same sheet.
 
 const PORT = harnessPort(4387);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -64,7 +64,7 @@ test('a buyer follows a courier order in a sheet, pulls to reload it and closes 
   await expect(sheet).toHaveCount(0);
 });
 
-test('a buyer follows a courier order from its purchase details to the tracking page and back', async ({
+test('a buyer follows a courier order from its purchase details to the tracking sheet and back', async ({
   page,
 }) => {
   const order = ordersTable.where(
@@ -76,7 +76,7 @@ test('a buyer follows a courier order from its purchase details to the tracking 
   await openApp(page, `/purchase_history/${order.id}`);
   const details = page.locator('.app-nav-page.is-top');
   await details.getByRole('button', { name: 'Shipping Details' }).click({ timeout: 20_000 });
-  const tracking = page.locator('.app-nav-page.is-top');
+  const tracking = page.locator('ion-modal');
   await expect(tracking.getByText('Order Tracking')).toBeVisible();
   await expect(tracking.getByRole('region', { name: 'Driver' })).toContainText('WXY 1234', {
     timeout: 20_000,
@@ -85,5 +85,6 @@ test('a buyer follows a courier order from its purchase details to the tracking 
     tracking.getByRole('region', { name: 'Tracking' }).getByRole('listitem').first(),
   ).toContainText('Delivery start');
   await tracking.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toBeVisible();
 });

@@ -26,6 +26,21 @@ test('a signed-in buyer lands on the buyer root; the cart opens above it and bac
   await expect(tabs.getByRole('button', { name: /^Home/ })).toHaveAttribute('aria-current', 'page');
 });
 
+test("a guest's Cart tab asks to sign in first, then opens the cart", async ({ page }) => {
+  await openApp(page, '/buyer');
+  const tabs = page.getByRole('navigation', { name: 'Main' });
+  await tabs.getByRole('button', { name: /^Cart/ }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/login$/);
+  const login = page.locator('.app-nav-page.is-top');
+  await login.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
+  await login.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('.app-nav-page.is-top').getByText('Kebun Pak Mat')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Unable to load cart')).toHaveCount(0);
+});
+
 test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {
   await signInAsBuyer(page);
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });

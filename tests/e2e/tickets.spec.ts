@@ -4,8 +4,8 @@ import { signInAsBuyer } from './support/sign_in';
 
 // Support tickets in the Local flavour: a buyer writes a ticket, opens it, replies, and the
 // staff's answer (added through the development control) arrives by the push queue into the open
-// thread. The account deletion request, walked to the end by the second buyer, signs the device
-// out once the confirmation has been closed.
+// thread. The account deletion request, walked to the end by the second buyer, closes with the
+// confirmation-mail dialog and leaves the device signed in.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -64,9 +64,10 @@ test('a buyer adds a ticket, opens it, replies, and sees the staff’s reply arr
   await expect(chat.getByText(mine)).toBeVisible();
 });
 
-test('a buyer walks the account deletion request to the end and is signed out', async ({ page }) => {
+test('a buyer walks the account deletion request to the end and stays signed in', async ({ page }) => {
   await signInAsBuyer(page, 'buyer.b@velmora.test');
-  await openApp(page, '/account-deletion-request');
+  await openApp(page, '/manage-profile');
+  await page.locator('.app-nav-page.is-top').getByText('Account Deletion Request').click();
   const form = page.locator('.app-nav-page.is-top');
   await expect(form.getByText('Important Note!')).toBeVisible({ timeout: 20_000 });
   await form.getByRole('button', { name: 'Next' }).click();
@@ -82,24 +83,24 @@ test('a buyer walks the account deletion request to the end and is signed out', 
   const confirm = page.locator('ion-action-sheet');
   await expect(confirm).toContainText('account deletion is irreversible');
   await confirm.getByRole('button', { name: 'Yes' }).click();
-  const body = (await sent).postDataJSON() as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'id',
-    'user_type',
-    'name',
-    'user_deletion_reason_id',
-    'detail_deletion_reason',
-    'login_providers',
-  ]);
+  // The whole user goes.
+  expect((await sent).postDataJSON()).toMatchObject({
+    email: 'buyer.b@velmora.test',
+    detail_deletion_reason: 'I use another marketplace now.',
+    avatar_original_url: null,
+  });
 
   const dialog = page.getByRole('dialog', { name: 'Confirmation email sent!' });
   await expect(dialog).toBeVisible();
-  const loggedOut = page.waitForRequest((r) => r.url().includes('/users/logout'));
+  // The request page has closed.
+  await expect(page).toHaveURL(/\/manage-profile$/);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await loggedOut;
-  await expect(page).toHaveURL(/\/buyer$/);
+  await expect(dialog).toHaveCount(0);
 
-  // Nothing of the session is left: after a new start the page asks for a sign-in.
+  // Still signed in after a new start: the page shows the pending request's notice.
   await openApp(page, '/account-deletion-request');
-  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  await expect(page.locator('.app-nav-page.is-top').getByText("We've Received Your Request!")).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page).toHaveURL(/\/account-deletion-request$/);
 });

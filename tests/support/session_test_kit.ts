@@ -1,6 +1,7 @@
 import { TEST_ORIGIN } from '@fake/test_server';
 import { IDBFactory } from 'fake-indexeddb';
 import { AppStorage } from '@/app/storage/app_storage';
+import { AppRouter } from '@/app/router/app_router';
 import { TokenBox } from '@/app/storage/token_box';
 import { EncryptedKeyValueStore } from '@/core/services/encrypted_store';
 import { STORE_NAME, Storage } from '@/core/services/storage';
@@ -55,6 +56,17 @@ export function readHeaderFrom(
 /** Every request path sends `authorization` (none for null) to `backend` and to no other origin. */
 export function signRequestsAs(authorization: string | null, backend: string = TEST_ORIGIN): void {
   readHeaderFrom({ authorization }, backend);
+}
+
+/** The app-wide state holds a user, so pages behind the sign-in guard open. */
+export function signInAppWide(user: unknown = { id: 1 }): void {
+  AppRouter.mount({
+    appBloc: {
+      state: { userOption: user },
+      subscribe: () => () => undefined,
+      rememberRoute: () => undefined,
+    },
+  });
 }
 
 /** The session's real device stores (the token box and the key-value store), open and empty on a fresh IndexedDB. */

@@ -45,6 +45,8 @@ export function AppbarComponent(props: {
   onClose?: () => void;
   /** A leading back arrow (outside a modal sheet). */
   onBack?: () => void;
+  /** The bar's shadow depth; 0 (none) when not given. */
+  elevation?: number;
   /**
    * Without `onBack`, a page that can be left gets the back arrow of its own (a close on a
    * full-screen dialog): back one page, or the user's home for a page opened on its own; false
@@ -57,7 +59,14 @@ export function AppbarComponent(props: {
     !props.inModal && !props.onBack && props.automaticallyImplyLeading !== false && router.canGoBack;
   const onBack = props.onBack ?? (impliedBack ? () => void router.back() : undefined);
   return (
-    <IonHeader className="ion-no-border">
+    <IonHeader
+      className="ion-no-border"
+      style={
+        props.elevation
+          ? { boxShadow: `0 ${props.elevation}px ${props.elevation * 3}px rgb(0 0 0 / 20%)` }
+          : undefined
+      }
+    >
       <IonToolbar
         style={{ '--background': '#ffffff', '--color': 'var(--ion-color-primary)' } as CSSProperties}
       >

@@ -175,13 +175,42 @@ describe('answers and failures of a module request', () => {
     },
   );
 
-  it('lets a type fault of its own reader through unconverted', async () => {
-    answer(() => HttpResponse.json({ data: 'text' }));
-    const decoder = (payload: unknown) => listOf(payload);
-    await expect(new SampleRepository().get('v2/samples', decoder)).rejects.toBeInstanceOf(TypeError);
-    await expect(new SampleRepository().get('v2/samples', decoder)).rejects.not.toBeInstanceOf(
-      RepositoryException,
-    );
+  // Whatever check of the reader the answer fails, the caller gets the unexpected failure and
+  // never a crash of the page.
+  it.each<[string, unknown, Decoder<unknown>, string]>([
+    ['a list that is text', 'text', (payload) => listOf(payload), '"payload" is not a list'],
+    [
+      'a type check of its own',
+      { id: 1 },
+      () => {
+        throw new TypeError('The price range is not numbers');
+      },
+      'The price range is not numbers',
+    ],
+    [
+      'a date past the calendar',
+      { at: 1e20 },
+      (p) => new Date((p as { at: number }).at * 1000).toISOString(),
+      'Invalid time value',
+    ],
+  ])(
+    'turns a reader failing on %s into the unexpected failure, its reason in the developer log',
+    async (_case, data, decoder, reason) => {
+      answer(() => HttpResponse.json({ data }));
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = await new SampleRepository().get('v2/samples', decoder).catch((e: unknown) => e);
+      expect(error).toEqual(new RepositoryException('Unexpected error'));
+      expect(log.mock.calls.flat().join(' ')).toContain(reason);
+      log.mockRestore();
+    },
+  );
+
+  it('lets a type fault of its own request through unconverted', async () => {
+    const repository = new SampleRepository();
+    vi.spyOn(repository.api, 'get').mockImplementation(() => {
+      throw new TypeError('no request built');
+    });
+    await expect(repository.get('v2/samples')).rejects.toEqual(new TypeError('no request built'));
   });
 
   it('asks a 503 exactly once', async () => {

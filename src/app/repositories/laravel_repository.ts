@@ -28,11 +28,20 @@ export { repositoryNetworkLog };
 export const UNREADABLE_ANSWER = 'Unexpected error';
 
 /**
- * A reader's own failed type checks are programming faults: they pass on unconverted. A field
+ * Failed type checks while sending are programming faults: they pass on unconverted. A field
  * of the answer that the JSON reader refused is the server's fault, not ours: it is not one.
  */
 function isTypeFault(error: unknown): boolean {
   return !(error instanceof JsonFieldError) && (error instanceof TypeError || error instanceof RangeError);
+}
+
+/**
+ * Whether reading the answer failed on what the answer holds: a field the JSON reader refused,
+ * or a type or range check of the reader (a list that is an object, a date past the calendar).
+ * Either way the answer could not be read, and the caller gets its failure, not a crash.
+ */
+function isUnreadable(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof RangeError;
 }
 
 /**
@@ -117,18 +126,26 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
   }
 
   private async run<R>(send: () => Promise<unknown>, decoder?: Decoder<R>): Promise<RepositoryResponse<R>> {
+    let payload: unknown;
     try {
-      const payload = await send();
-      return this.parseResponse(payload, decoder);
+      payload = await send();
     } catch (error) {
       if (isTypeFault(error)) throw error;
-      if (error instanceof JsonFieldError) {
-        // The field goes to the developer log; the caller gets a failure like any other.
-        DeveloperLog.write(`ERROR:READ(${this.path})`, error.message);
-        throw new RepositoryException(UNREADABLE_ANSWER);
-      }
+      if (error instanceof JsonFieldError) throw this.unreadable(error);
       throw RepositoryException.fromException(error);
     }
+    try {
+      return this.parseResponse(payload, decoder);
+    } catch (error) {
+      if (isUnreadable(error)) throw this.unreadable(error as Error);
+      throw RepositoryException.fromException(error);
+    }
+  }
+
+  /** The field goes to the developer log; the caller gets a failure like any other. */
+  private unreadable(error: Error): RepositoryException {
+    DeveloperLog.write(`ERROR:READ(${this.path})`, error.message);
+    return new RepositoryException(UNREADABLE_ANSWER);
   }
 
   private parseResponse<R>(payload: unknown, decoder?: Decoder<R>): RepositoryResponse<R> {

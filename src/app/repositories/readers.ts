@@ -1,11 +1,10 @@
-import { asJsonMap, type JsonMap } from '@/core/json_read';
+import { asJsonMap, type JsonMap, JsonFieldError } from '@/core/json_read';
 
-// Readers for payloads that are not one model or a list of models. A list or text of the
-// wrong shape is a type fault, which the repositories let through unconverted; an object that
-// is none fails as the JSON reader's error, which they turn into their failure.
+// Readers for payloads that are not one model or a list of models. A payload of another shape
+// fails as the JSON reader's error, which the repositories turn into their failure.
 
 export function listOf(payload: unknown): unknown[] {
-  if (!Array.isArray(payload)) throw new TypeError('The payload is not a list');
+  if (!Array.isArray(payload)) throw new JsonFieldError('payload', 'a list');
   return payload;
 }
 
@@ -14,6 +13,6 @@ export function mapOf(payload: unknown): JsonMap {
 }
 
 export function textOf(payload: unknown): string {
-  if (typeof payload !== 'string') throw new TypeError('The payload is not text');
+  if (typeof payload !== 'string') throw new JsonFieldError('payload', 'a text');
   return payload;
 }

@@ -1,7 +1,9 @@
 import axios from 'axios';
+import { consoleWrites } from '@test/console_writes';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { installErrorGuard, recordFatal } from '@/shell/error_guard';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
@@ -180,20 +182,35 @@ describe('Analytic.record', () => {
     expect(JSON.stringify([recorder.reports, chatMessages.all()])).not.toContain(SECRET_TOKEN);
   });
 
-  it('never throws back, even when the recorder and the webhook fail', async () => {
+  // Each failure is noted for the developer, and only there: the developer log prints in the
+  // Local flavour alone.
+  it.each([
+    ['Local', true],
+    ['Production', false],
+  ])('never throws back, even when the recorder and the webhook fail (%s)', async (_flavour, printing) => {
     useFlavor(Flavor.PRODUCTION);
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    DeveloperLog.printing = printing;
+    const console = consoleWrites();
     recorder.recordError = async () => {
       throw new Error('recorder down');
     };
-    expect(() => Analytic.record(new Error('x'), undefined, { reason: 'watch' })).not.toThrow();
-    fakeServer.use(http.post(`${CHAT_WEBHOOK_ORIGIN}/*`, () => HttpResponse.error()));
-    await expect(Analytic.log('danger', 't', 'f', 'm')).resolves.toBeUndefined();
-    await Analytic.flush();
-    // Each failure is noted for the developer, and only there.
-    expect(debug).toHaveBeenCalledTimes(2);
-    expect(debug).toHaveBeenCalledWith('reporting failed', 'Error: recorder down');
-    expect(debug).toHaveBeenCalledWith('reporting failed', expect.stringContaining('Failed to fetch'));
+    try {
+      expect(() => Analytic.record(new Error('x'), undefined, { reason: 'watch' })).not.toThrow();
+      fakeServer.use(http.post(`${CHAT_WEBHOOK_ORIGIN}/*`, () => HttpResponse.error()));
+      await expect(Analytic.log('danger', 't', 'f', 'm')).resolves.toBeUndefined();
+      await Analytic.flush();
+      expect(console.lines().sort()).toEqual(
+        printing
+          ? [
+              '[report] reporting failed: Error: recorder down',
+              '[report] reporting failed: TypeError: Failed to fetch',
+            ]
+          : [],
+      );
+    } finally {
+      console.restore();
+      DeveloperLog.printing = true;
+    }
   });
 
   it('records uncaught errors of the page as fatal with the stack text as reason', async () => {

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { type CrashRecorder, LocalCrashRecorder } from '@/app/services/crash_recorder';
 import { describeRequest, errorText, summarizeRequestError } from '@/app/utils/error_summary';
 import { maskInText, reportStackOf } from '@/core/utils/mask';
@@ -217,7 +218,7 @@ function detach(work: () => Promise<unknown>): void {
 function swallow(error: unknown): void {
   // A failure inside reporting is never reported again (that would post again).
   try {
-    console.debug('reporting failed', errorText(error));
+    DeveloperLog.write('report', `reporting failed: ${errorText(error)}`);
   } catch {
     // nothing left to do
   }

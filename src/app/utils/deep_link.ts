@@ -52,14 +52,11 @@ function baseOf(): URL | undefined {
 }
 
 /**
- * The in-app route ("/path?query") a link from outside stands for, or undefined when it
- * must not open anything: another origin, a path outside the base address, or a page
- * links may not open.
+ * The in-app route ("/path?query") an address of the app names, or undefined for any other
+ * text: another origin, or a path outside the base address. Which page it opens is the page
+ * table's to say (an unknown route opens the error page), with the page's own sign-in guard.
  */
-export function linkedRoute(
-  text: string,
-  patterns: readonly string[] = LINKABLE_PATTERNS,
-): string | undefined {
+export function appRoute(text: string): string | undefined {
   const base = baseOf();
   if (!base) return undefined;
   let url: URL;
@@ -71,9 +68,22 @@ export function linkedRoute(
   if (url.origin !== base.origin) return undefined;
   const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
   if (!url.pathname.startsWith(basePath)) return undefined;
-  const path = `/${url.pathname.slice(basePath.length)}`;
-  if (!patterns.some((pattern) => matches(pattern, path))) return undefined;
-  return `${path}${url.search}`;
+  return `/${url.pathname.slice(basePath.length)}${url.search}`;
+}
+
+/**
+ * The in-app route ("/path?query") a link from outside stands for, or undefined when it
+ * must not open anything: another origin, a path outside the base address, or a page
+ * links may not open.
+ */
+export function linkedRoute(
+  text: string,
+  patterns: readonly string[] = LINKABLE_PATTERNS,
+): string | undefined {
+  const route = appRoute(text);
+  if (route === undefined) return undefined;
+  const path = route.split('?')[0] ?? '';
+  return patterns.some((pattern) => matches(pattern, path)) ? route : undefined;
 }
 
 /** What an incoming link opens: its route, or the error page. */

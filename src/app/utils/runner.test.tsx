@@ -17,6 +17,7 @@ const copy = vi.hoisted(() => vi.fn(async (_options: { string: string }) => unde
 vi.mock('@capacitor/share', () => ({ Share: { share, canShare } }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: copy } }));
 
+import { consoleWrites } from '@test/console_writes';
 import { IDBFactory } from 'fake-indexeddb';
 import { AppEnvironment, Flavor } from '@/app/app_environment';
 import { locator } from '@/app/injection/locator';
@@ -27,6 +28,7 @@ import { ConfigStorage } from '@/app/storage/config_storage';
 import { ConfigStorageData } from '@/app/storage/config_storage_data';
 import { CoreRunner, Runner } from '@/app/utils/runner';
 import { DeploymentConfig } from '@/core/services/deployment_config';
+import { DeveloperLog } from '@/core/services/developer_log';
 
 afterEach(() => vi.clearAllMocks());
 
@@ -51,12 +53,29 @@ describe('Runner', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('the core runner only writes the failure to the debug log', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await new CoreRunner().openLink('javascript:void 0');
-    expect(debug).toHaveBeenCalledWith('Could not open javascript:void 0');
-    expect(toast.error).not.toHaveBeenCalled();
-  });
+  // The developer log prints in the Local flavour only, the number masked there.
+  it.each([
+    ['Local', true, ['[runner] Could not open javascript:void 0', '[runner] Could not call to ***']],
+    ['Production', false, []],
+  ])(
+    'the core runner writes a failure only to the developer log, here in the %s flavour',
+    async (_flavour, printing, lines) => {
+      vi.spyOn(window, 'open').mockReturnValue(null);
+      const printed = DeveloperLog.printing;
+      DeveloperLog.printing = printing;
+      const console = consoleWrites();
+      try {
+        await new CoreRunner().openLink('javascript:void 0');
+        // The dialer's failure, as a device without one gives it.
+        new CoreRunner().onError('Could not call to 60123456789');
+        expect(console.lines()).toEqual(lines);
+      } finally {
+        console.restore();
+        DeveloperLog.printing = printed;
+      }
+      expect(toast.error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Runner.shareDeepLink', () => {

@@ -3,6 +3,7 @@ import { Share } from '@capacitor/share';
 import { locator } from '@/app/injection/locator';
 import { DynamicLinksHandle, generateDynamicLink } from '@/app/services/dynamic_links';
 import { canOpenExternal, openExternal } from '@/app/utils/external_opener';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { Toast } from '@/template/overlays/toast';
 
 /** Builds the link a share carries. */
@@ -52,8 +53,9 @@ export class CoreRunner {
     this.onError(`Could not call to ${number}`);
   }
 
+  /** The failure's text (it may carry the address or number) goes to the developer log only. */
   onError(message: string): void {
-    console.debug(message);
+    DeveloperLog.write('runner', message);
   }
 }
 

@@ -22,6 +22,23 @@ describe('server HTML', () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  // The browser reports a `<base>` to the content security policy as soon as a parser meets one,
+  // so it must be gone before the sanitiser parses the text.
+  it.each([
+    ['<base href="https://evil.example/"><a href="/p">a</a>', '<a href="/p">a</a>'],
+    ['<BASE/href=//e.x target=_top>x', 'x'],
+    ['<p>a &lt;base&gt; b</p>', '<p>a &lt;base&gt; b</p>'],
+  ])('parses %s without its base tag', (input, expected) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      expect(sanitizeHtml(input)).toBe(expected);
+      expect(sanitizePictureMarkup(input)).not.toContain('base');
+      expect(parse.mock.calls.map(([text]) => text).join()).not.toMatch(/<base[\s/>]/i);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   // A seller's description dressed as the app's own veil and page: as a fixed full-screen
   // layer it would lie over the page's back arrow and "Buy Now".
   const COVER =

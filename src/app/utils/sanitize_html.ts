@@ -28,15 +28,19 @@ const ATTRIBUTE = /[\s/]+([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?
 const START_TAG =
   /<[a-zA-Z][^\s/>]*(?:[\s/]+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*[\s/]*>/g;
 
+const BASE_TAG = /^<base[\s/>]/i;
+
 /**
- * Event-handler attributes taken out of the start tags before the text is parsed. The
- * sanitiser drops them anyway; but the browser checks the content security policy as soon as
- * any parser meets one (even in a document that runs nothing), and would report each as a
- * violation. Whatever this misses, the sanitiser still removes.
+ * Event-handler attributes and `<base>` tags taken out of the start tags before the text is
+ * parsed. The sanitiser drops them anyway; but the browser checks the content security policy
+ * as soon as any parser meets one (even in a document that runs nothing), and would report each
+ * as a violation. Whatever this misses, the sanitiser still removes.
  */
 function withoutEventHandlers(html: string): string {
   return html.replace(START_TAG, (tag) =>
-    tag.replace(ATTRIBUTE, (attribute, name: string) => (/^on/i.test(name) ? '' : attribute)),
+    BASE_TAG.test(tag)
+      ? ''
+      : tag.replace(ATTRIBUTE, (attribute, name: string) => (/^on/i.test(name) ? '' : attribute)),
   );
 }
 

@@ -57,6 +57,19 @@ describe('masking', () => {
       'Server Error: no user *** for token 5|***',
     ],
     ['call +60 12-345 6789 or 0123456789 now', 'call *** or *** now'],
+    // Phone numbers in the other ways people and servers write them.
+    ['no user 60123456789', 'no user ***'],
+    ['call (012) 345 6789', 'call ***'],
+    ['call 012.345.6789.', 'call ***.'],
+    ['GET /api/v1/users/by-phone/60123456789 500', 'GET /api/v1/users/by-phone/*** 500'],
+    // An issued token's secret, however short, and all digits too.
+    ['Authorization: Bearer 12|abcdef0123456789', 'Authorization: Bearer ***'],
+    ['token 5|abcdef0123456789 expired', 'token 5|*** expired'],
+    ['token 5|123456789012345678901234567890 expired', 'token 5|*** expired'],
+    [
+      'RepositoryException(contact aina@example.com or 60123456789, token 9f86d081884c7d659a2feaa0c55ad015)',
+      'RepositoryException(contact *** or ***, token ***)',
+    ],
     ['Authorization: Bearer abc.def-1', 'Authorization: Bearer ***'],
     ['key eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'key ***.***'],
     // What is no address, number or token stays.
@@ -64,6 +77,7 @@ describe('masking', () => {
       '2024-05-02 10:00:00 RM 12.50 order ORD-20240502-0001 id 123456',
       '2024-05-02 10:00:00 RM 12.50 order ORD-20240502-0001 id 123456',
     ],
+    ['RM 1234567.89 at 1767225600 version 1.0.12345678', 'RM 1234567.89 at 1767225600 version 1.0.12345678'],
     [
       '"product_categories_with_subcategories" is not a list',
       '"product_categories_with_subcategories" is not a list',

@@ -126,17 +126,25 @@ export function redactPersonal<T>(value: T): T {
   );
 }
 
+// A personal access token as the server issues it, "<id>|<secret>": the secret is masked
+// whatever its length or letters, the id (a row number) stays.
+const ISSUED_TOKEN = /(?<![\w|])(\d+\|)[A-Za-z0-9]+/g;
+
 /** Masks "Bearer xyz" and similar token texts inside free text (error messages, URLs). */
 export function maskInText(text: string): string {
   return text
-    .replace(/(bearer\s+)[A-Za-z0-9._~+/=-]+/gi, `$1${MASK}`)
-    .replace(/([?&](?:token|access_token|code|password|key)=)[^&#\s]*/gi, `$1${MASK}`);
+    .replace(/(bearer\s+)[A-Za-z0-9._~+/=|-]+/gi, `$1${MASK}`)
+    .replace(/([?&](?:token|access_token|code|password|key)=)[^&#\s]*/gi, `$1${MASK}`)
+    .replace(ISSUED_TOKEN, `$1${MASK}`);
 }
 
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-// An international number (+ and 8 to 15 digits) or a local one (0 and 8 to 11 more), blanks
-// and dashes between the digits allowed; dates, times and amounts do not start so.
-const PHONE = /(?<![\w+])(?:\+\d(?:[\s-]?\d){7,14}|0\d(?:[\s-]?\d){7,10})(?!\w)/g;
+// An international number (+ and 8 to 15 digits), a Malaysian one written without its "+"
+// (60 and 8 to 10 more), or a local one (0 and 8 to 11 more, its area code perhaps in
+// brackets), blanks, dashes and dots between the digits allowed; dates, times and amounts do
+// not start so.
+const PHONE =
+  /(?<![\w+.])(?:\+\d(?:[\s.-]?\d){7,14}|60(?:[\s.-]?\d){8,10}|0\d(?:[\s.-]?\d){7,10}|\(0\d{1,3}\)\s?\d(?:[\s.-]?\d){5,9})(?!\w)/g;
 // A run of 24 or more letters, digits, "_" and "-" holding both letters and digits: a token,
 // a key or a signed link's signature (words and paths have no such runs).
 const TOKEN_LIKE = /(?<![\w-])(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{24,}(?![\w-])/g;

@@ -37,17 +37,37 @@ export function parseAmount(value: unknown): number | undefined {
   return isAmount(number) ? number : undefined;
 }
 
-/** An amount under `key`, a JSON number; another value (an out-of-range one too) fails the read. */
-export function requireAmount(map: JsonMap, key: string): number {
-  const value = map[key];
+/** What an amount under a key may be beyond an amount: a field such as a fee is never below 0. */
+export interface AmountRule {
+  readonly notNegative?: boolean;
+}
+
+function checkedAmount(value: unknown, key: string, rule: AmountRule): number {
   if (typeof value !== 'number' || !isAmount(value)) throw new JsonFieldError(key, 'an amount');
+  if (rule.notNegative && value < 0) throw new JsonFieldError(key, 'an amount of 0 or more');
   return value;
 }
 
+/** An amount under `key`, a JSON number; another value (an out-of-range one too) fails the read. */
+export function requireAmount(map: JsonMap, key: string, rule: AmountRule = {}): number {
+  return checkedAmount(map[key], key, rule);
+}
+
 /** As `requireAmount`; absent or null gives undefined. */
-export function optionalAmount(map: JsonMap, key: string): number | undefined {
+export function optionalAmount(map: JsonMap, key: string, rule: AmountRule = {}): number | undefined {
   const value = map[key];
-  return value === undefined || value === null ? undefined : requireAmount(map, key);
+  return value === undefined || value === null ? undefined : checkedAmount(value, key, rule);
+}
+
+/**
+ * An amount under `key` written as a JSON number or as a text that holds one ("50"): absent,
+ * null or a value that holds no number ("NaN", "text", true) gives undefined; a number that is
+ * no amount ("1e400", 1e307) or breaks `rule` fails the read instead of counting as 0.
+ */
+export function optionalAmountOrText(map: JsonMap, key: string, rule: AmountRule = {}): number | undefined {
+  const value = map[key];
+  const number = typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : value;
+  return typeof number === 'number' ? checkedAmount(number, key, rule) : undefined;
 }
 
 /**

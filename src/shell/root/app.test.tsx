@@ -157,6 +157,19 @@ describe('App', () => {
     expect(screen.queryByRole('heading', { name: 'WELCOME TO' })).toBeNull();
   });
 
+  it("takes the place of the page's own splash as it draws its own, so one splash shows", async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div data-page-splash><div data-splash><h1>WELCOME TO</h1></div></div>',
+    );
+    render(<App blocs={root} onDispose={async () => undefined} />);
+    expect(document.querySelector('[data-page-splash]')).toBeNull();
+    expect(document.querySelectorAll('[data-splash]')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
+    await framesLoaded();
+    expect(screen.getByRole('heading', { name: 'WELCOME TO' })).toBeInTheDocument();
+  });
+
   it('a server theme recolours the splash in place', async () => {
     render(<App blocs={root} onDispose={async () => undefined} />);
     await framesLoaded();

@@ -4,9 +4,9 @@ import { createElement, type ReactNode } from 'react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { LogoWidget } from '@/modules/legacy/components/logo_widget';
 
-// The splash's own markup and the bare Ionic shell it is drawn in: all the first screen needs
-// to draw it. The root's blocs colour it and give it its background (splash_page.tsx) once
-// they have loaded.
+// The splash's own markup and the bare Ionic shell it is drawn in. The page draws the same
+// markup itself before any script has run (index.html, whose styles both share); the root's
+// blocs colour this one and give it its background (splash_page.tsx).
 
 export const SPLASH_TITLE = 'Welcome to';
 export const SPLASH_SUBTITLE =
@@ -26,12 +26,15 @@ export function SplashMarkup({
 }: {
   primary?: string;
   background?: ReactNode;
-  /** A new key fades the content in again (a background that arrived). */
+  /** A new key fades the new content in (a background that arrived). */
   backgroundKey?: string;
 }) {
   return (
     <div key="splash" className="app-splash" data-splash>
-      <div key={backgroundKey} className="app-splash-content">
+      <div
+        key={backgroundKey}
+        className={backgroundKey ? 'app-splash-content app-splash-fade-in' : 'app-splash-content'}
+      >
         <div className="app-splash-background" style={{ backgroundColor: primary }}>
           {background ?? null}
         </div>
@@ -46,19 +49,6 @@ export function SplashMarkup({
           <div style={{ flex: 4 }} />
         </div>
       </div>
-    </div>
-  );
-}
-
-/**
- * The splash before the root has loaded: the markup alone in its page box, sized by itself, so
- * that its first frame waits for no toolkit element; the root draws it again in the shell.
- */
-export function BareSplash() {
-  return (
-    // The first screen drawn (the bench's first-screen figure watches for it).
-    <div className="app-splash-page" data-first-screen>
-      <SplashMarkup />
     </div>
   );
 }

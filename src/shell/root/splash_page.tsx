@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import type { Done } from '@/modules/legacy/components/view_widget';
@@ -7,6 +7,7 @@ import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { failedSetting } from '@/modules/legacy/subsystems/settings/settings_root_blocs';
 import { SplashMarkup } from './bare_splash';
+import { takeOverPageSplash } from './page_splash';
 
 // The splash draws itself with nothing but its own markup, so the first screen carries no page
 // frame and no Ionic React: the page frame (pull-to-refresh, the "Oops!" view after 30 seconds)
@@ -68,6 +69,8 @@ export function SplashPage() {
   const background = useSplashBackground();
   const stopRefresh = useRef<(() => void) | null>(null);
 
+  // In place of the page's own splash, in the same frame.
+  useLayoutEffect(() => takeOverPageSplash(), []);
   useEffect(
     () => () => {
       stopRefresh.current?.();

@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { reportUncaught } from '../error_guard';
-import { BareSplash } from './bare_splash';
 
-// What the "root widget" step mounts: the splash at once, in the bare Ionic shell, while the
-// root (its widget, its app-wide blocs and the subsystems they are built from) loads as a chunk
-// of its own; the root then takes over with the same splash until start-up has loaded.
+// What the "root widget" step mounts. The page has drawn the splash itself (index.html), so
+// nothing is drawn here while the root (its widget, its app-wide blocs and the subsystems they
+// are built from) loads as a chunk of its own; the root's splash then takes the page's place
+// and stays until start-up has loaded.
 
 interface RootChunk {
   /** Registers what the root's blocs are built from and answers the root widget. */
@@ -24,12 +24,13 @@ export function StartUpRoot({ load = loadRoot }: { load?: () => Promise<RootChun
       (loaded) => {
         if (live) setRoot(() => loaded);
       },
-      // Without the root the app cannot start: reported as a start-up failure.
+      // Without the root the app cannot start: reported as a start-up failure (the page's
+      // splash stays).
       reportUncaught,
     );
     return () => {
       live = false;
     };
   }, [load]);
-  return Root ? <Root /> : <BareSplash />;
+  return Root ? <Root /> : null;
 }

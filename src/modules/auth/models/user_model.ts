@@ -1,5 +1,5 @@
 import { ModelBase } from '@/core/base/model_base';
-import { isJsonMap, type JsonMap } from '@/core/json_read';
+import { isJsonMap, type JsonMap, JsonFieldError } from '@/core/json_read';
 import { printRecord } from '@/core/bloc/print';
 import { MASK, redact } from '@/core/utils/mask';
 import { type FieldKind, readFields, writeFields } from '@/core/base/json_fields';
@@ -54,7 +54,7 @@ const HIDDEN = new Set(['verification_code', 'new_email_verificiation_code', 'fc
 function listOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
   const list = json[key];
   if (list === undefined || list === null) return undefined;
-  if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
+  if (!Array.isArray(list)) throw new JsonFieldError(key, 'a list');
   return list.filter(isJsonMap).map(read);
 }
 
@@ -62,7 +62,7 @@ function listOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] 
 function oneOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
   const one = json[key];
   if (one === undefined || one === null) return undefined;
-  if (!isJsonMap(one)) throw new TypeError(`"${key}" is not an object`);
+  if (!isJsonMap(one)) throw new JsonFieldError(key, 'an object');
   return read(one);
 }
 

@@ -1,3 +1,4 @@
+import { fromCents, toCents } from '@/core/utils/money';
 import type { Order } from '@/modules/purchase/models/order_model';
 import { PurchaseDetailController } from './purchase_detail_controller';
 
@@ -8,6 +9,15 @@ import { PurchaseDetailController } from './purchase_detail_controller';
 export class PurchaseDetailAgentController extends PurchaseDetailController {
   protected override read(id: number): Promise<Order | null> {
     return this.bloc.getOrderAgent(id);
+  }
+
+  /** Every item's shipping cost, not one per shipping category. */
+  override get shippingSubtotal(): number {
+    return fromCents(this.items.reduce((sum, item) => sum + toCents(item.orderDetail?.shippingCost ?? 0), 0));
+  }
+
+  override get totalPrice(): number {
+    return fromCents(toCents(this.productSubtotal) + toCents(this.shippingSubtotal));
   }
 
   /** The order's coupons may be shared with other shops' products bought with it. */

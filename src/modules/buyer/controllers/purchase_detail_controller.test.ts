@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { Order } from '@/modules/purchase/models/order_model';
 import { BuyerBloc } from '../blocs/buyer_bloc';
-import {
-  orderIdOf,
-  REFRESH_ORDER_FAILED,
-  UPDATED,
-  VIEW_ORDER_FAILED,
-} from '@/modules/purchase/controllers/order_detail_base';
+import { orderIdOf, UPDATED, VIEW_ORDER_FAILED } from '@/modules/purchase/controllers/order_detail_base';
 import {
   CANCEL_TITLE,
   PurchaseDetailController,
@@ -191,11 +186,23 @@ describe('the buyer actions', () => {
     expect(calls).toEqual(['confirm cancel']);
   });
 
-  it('keeps the page when the reload after a done action fails', async () => {
+  it('closes the details when the reload after a done action fails', async () => {
     const { controller, calls } = await loaded({ orders: [orderOf(), new Error('boom')] });
     await controller.onCancelOrderPressed();
-    expect(calls).toEqual(['confirm cancel', 'cancel', 'get 12', `error ${REFRESH_ORDER_FAILED}`]);
-    expect(controller.order.id).toBe(12);
+    expect(calls).toEqual([
+      'confirm cancel',
+      'cancel',
+      'get 12',
+      'back',
+      `error ${VIEW_ORDER_FAILED}`,
+      `success ${UPDATED}`,
+    ]);
+  });
+
+  it('closes the details when a pull finds the order gone', async () => {
+    const { controller, calls } = await loaded({ orders: [orderOf(), null] });
+    await controller.onRefresh();
+    expect(calls).toEqual(['get 12', 'back', `error ${VIEW_ORDER_FAILED}`]);
   });
 
   it('a courier order is received with one tap', async () => {
@@ -210,7 +217,7 @@ describe('the buyer actions', () => {
       'QR 1/2',
       ['wait 500', 'scan', 'qr QR 1/2', 'get 12', `success ${UPDATED}`],
     ],
-    ['an empty code is refused', '  ', ['wait 500', 'scan', 'error Invalid QR code']],
+    ['an empty code is refused', '', ['wait 500', 'scan', 'error Invalid QR code']],
     ['a left scanner sends nothing', null, ['wait 500', 'scan']],
   ])('a pickup order is received by the seller’s code: %s', async (_name, scanned, expected) => {
     const { controller, calls, answers } = await loaded({

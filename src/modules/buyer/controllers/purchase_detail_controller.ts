@@ -1,11 +1,11 @@
-import { computed, makeObservable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { ShippingStatus } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
+import { fromCents, toCents } from '@/core/utils/money';
 import {
   messageOf,
   OrderDetailBase,
   type OrderDetailBasePort,
-  REFRESH_ORDER_FAILED,
   UPDATED,
 } from '@/modules/purchase/controllers/order_detail_base';
 import type { Order } from '@/modules/purchase/models/order_model';
@@ -37,19 +37,20 @@ export interface PurchaseDetailPort extends OrderDetailBasePort {
   /** The text of a scanned code, or null when the scanner was left without one. */
   scanQr(): Promise<string | null>;
   wait(ms: number): Promise<void>;
-  /** The review sheet for the order; resolves when it has closed. */
+  /** The review page of the order, in a sheet; resolves when it has closed. */
   openReview(orderId: string): Promise<unknown>;
-  /** The courier tracking sheet; absent until the tracking page is part of the app. */
+  /** The courier tracking page of the order, in a sheet; absent where the page is not part of the app. */
   openTracking?: (orderId: string) => Promise<unknown>;
   /** The bank-account editor for a new account; resolves when it has closed. */
   openBankEditor(): Promise<unknown>;
-  /** The refund request editor for the order; absent until the refund pages are part of the app. */
+  /** The refund request editor for the order, in a sheet; resolves when it has closed. */
   openRefundEditor?: (order: Orders) => Promise<unknown>;
 }
 
 /**
  * The buyer's purchase details: one order, its progress by the status of its own line, and
- * the buyer's actions on it. Every action that changes the order reloads it.
+ * the buyer's actions on it. Every action that changes the order reloads it; any load that
+ * fails closes the details with "Unable to view order".
  */
 export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort> {
   readonly bloc: BuyerBloc = registry.find(BuyerBloc);
@@ -135,8 +136,18 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
     return this.port?.openTracking !== undefined;
   }
 
+  /** Products and shipping; the coupons are listed apart, not deducted here. */
+  override get totalPrice(): number {
+    return fromCents(toCents(this.productSubtotal) + toCents(this.shippingSubtotal));
+  }
+
   protected read(id: number): Promise<Order | null> {
     return this.bloc.getOrder(id);
+  }
+
+  /** A pull, or the reload after an action: as the first load, a failure closes the details. */
+  override onRefresh(): Promise<void> {
+    return this.getOrder();
   }
 
   private reloadUnderOverlay(): Promise<void> {
@@ -200,7 +211,7 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
     await port.wait(AFTER_SHEET_MS);
     const text = await port.scanQr();
     if (text === null || this.isClosed) return;
-    if (text.trim() === '') {
+    if (text === '') {
       port.toastError('Invalid QR code');
       return;
     }
@@ -245,15 +256,8 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
         port.toastError(messageOf(error));
         return;
       }
-      const order = await this.fetch();
-      if (this.isClosed) return;
-      if (order) {
-        runInAction(() => this.applyOrder(order));
-        port.toastSuccess(UPDATED);
-      } else {
-        // The change went through; only its new state could not be read: the page stays for a pull.
-        port.toastError(REFRESH_ORDER_FAILED);
-      }
+      await this.getOrder();
+      port.toastSuccess(UPDATED);
     });
   }
 }

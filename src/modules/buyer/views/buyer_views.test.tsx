@@ -1,10 +1,11 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { loggedRequests } from '@fake/request_log';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from '@/app/router/history_port';
 import { setExternalLinkPolicy } from '@/app/utils/external_opener';
@@ -111,7 +112,7 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     await waitFor(() => expect(shown).toEqual(['error Unable to view order']));
   });
 
-  it('a paid pending order is cancelled with Yes: one empty PUT, the page reloads as cancelled', async () => {
+  it('a paid pending order is cancelled with Yes: one PUT of the order, the page reloads as cancelled', async () => {
     const row = ordersTable.where(
       (o) => o.line.delivery_status === 'pending' && o.payment_status === 'SUCCESS',
     )[0];
@@ -120,11 +121,43 @@ describe('the purchase details', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByText('Cancel Order'));
     await waitFor(() => expect(shown).toEqual(['success Successfully updated']));
     const puts = loggedRequests().filter((r) => r.method === 'PUT');
-    expect(puts).toEqual([expect.objectContaining({ path: `/mobile/v2/orders/${row.id}/cancel`, body: {} })]);
+    expect(puts).toEqual([
+      expect.objectContaining({
+        path: `/mobile/v2/orders/${row.id}/cancel`,
+        body: expect.objectContaining({ id: row.id, code: row.code }),
+      }),
+    ]);
     expect(ordersTable.find(row.id)?.line.delivery_status).toBe('cancelled');
     await waitFor(() => expect(screen.queryByText('Cancel Order')).toBeNull());
     expect(screen.getByText('Buy Again')).toBeInTheDocument();
     expect(screen.queryByLabelText('Order progress')).toBeNull();
+  });
+
+  it.each([
+    ['the buyer', '/purchase_history/500', 'RM 4.00', 'RM 24.00'],
+    ['an agent', '/purchase_agent/500', 'RM 10.00', 'RM 30.00'],
+  ])('%s reads the totals without the coupons taken off', async (_who, path, shipping, total) => {
+    const item = (category: string, price: number, cost: number) => ({
+      shipping_category: category,
+      order_detail: { price, quantity: 1, shipping_cost: cost, product: { id: price, name: `P${price}` } },
+    });
+    const fixture = {
+      id: 500,
+      code: 'FIX-0500',
+      payment_status: 'SUCCESS',
+      shipping_category: 'flat_rate',
+      order_detail: { price: 10, quantity: 1, delivery_status: 'pending' },
+      shipping_items: [item('flat_rate', 10, 4), item('flat_rate', 6, 6), item('cod', 4, 0)],
+      coupon_usages: [{ id: 1, coupon: { id: 1, type: 'cart_base', code: 'RADADU5', discount: 5 } }],
+    };
+    fakeServer.use(http.get('*/mobile/v2/orders/:id', () => HttpResponse.json({ data: fixture })));
+    open(path);
+    const items = await screen.findByLabelText('Items');
+    const amount = (label: string) => within(items).getByText(label).nextSibling?.textContent;
+    expect(amount('Product Subtotal :')).toBe('RM 20.00');
+    expect(amount('Shipping Subtotal :')).toBe(shipping);
+    expect(amount('Order Total :')).toBe(total);
+    expect(within(screen.getByLabelText('Applied Coupons')).getByText('RM 5.00')).toBeInTheDocument();
   });
 
   it("the print button opens the back end's invoice page of the order", async () => {

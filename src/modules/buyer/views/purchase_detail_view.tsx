@@ -4,7 +4,6 @@ import { type ReactNode, useMemo } from 'react';
 import { PageComponent } from '@/app/components/page_component';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import type { AppRouter } from '@/app/router/app_router';
-import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import { usePageController } from '@/app/router/use_page_controller';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { openExternal } from '@/app/utils/external_opener';
@@ -12,6 +11,9 @@ import { Runner } from '@/app/utils/runner';
 import { Scanner } from '@/app/utils/scanner/scanner';
 import { registry } from '@/core/registry';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { openReview } from '@/modules/legacy/files/presentation/buyer/pages/review/open_review';
+import { openOrderTracking } from '@/modules/legacy/files/presentation/shared/pages/order_tracking/open_order_tracking';
+import { openUserBankEditor } from '@/modules/legacy/files/presentation/shared/pages/user_bank_editor/open_user_bank_editor';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
 import { ActionSheet } from '@/template/overlays/action_sheet';
 import { Alert } from '@/template/overlays/alert';
@@ -28,8 +30,6 @@ import {
   ShippingSection,
 } from '@/modules/purchase/components/order_sections';
 import { PurchaseDetailController, type PurchaseDetailPort } from '../controllers/purchase_detail_controller';
-
-export const TRACKING_PATH = '/order-tracking';
 
 /** "Yes" → true, "No" or a dismissed sheet → false. */
 export function confirmOnSheet(title: string): Promise<boolean> {
@@ -70,31 +70,13 @@ export function purchaseDetailPort(router: AppRouter): PurchaseDetailPort {
         ).then(() => resolve(text));
       }),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    openReview: (orderId) => router.pushNamed(`/review/${encodeURIComponent(orderId)}`),
-    openTracking: router.canOpen(TRACKING_PATH)
-      ? (orderId) =>
-          router.push(
-            new RouteDescriptor(
-              'OrderTrackingRoute',
-              TRACKING_PATH,
-              Object.assign(new RouteArgs('OrderTrackingRouteArgs'), {
-                orderId: UniqueId.fromUniqueString(orderId),
-              }),
-            ),
-          )
-      : undefined,
+    openReview: (orderId) => openReview(orderId),
+    openTracking: (orderId) => openOrderTracking(UniqueId.fromUniqueString(orderId)),
     openRefundEditor: (order) =>
       import(
         '@/modules/legacy/files/presentation/buyer/pages/refund_request_editor/open_refund_request_editor'
       ).then(({ openRefundRequestEditor }) => openRefundRequestEditor(order)),
-    openBankEditor: () =>
-      router.push(
-        new RouteDescriptor(
-          'UserBankEditorRoute',
-          '/user-bank-editor',
-          Object.assign(new RouteArgs('UserBankEditorRouteArgs'), { userBankInfoOption: null }),
-        ),
-      ),
+    openBankEditor: () => openUserBankEditor(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { JsonFieldError } from '@/core/json_read';
 import { WithdrawalConfig } from '../models/withdrawal_config_model';
 import { type WithdrawalService, WithdrawalController } from './withdrawal_controller';
 
@@ -48,7 +49,8 @@ describe('withdrawal amounts', () => {
       '1e400',
       'Withdrawal amount must be from RM 1.00 to RM 20.00',
     ],
-    ['a minimum of "1e400"', { min_widrawal_limit: '1e400' }, '5', 5],
+    // A minimum with no number in it is 0, as none is.
+    ['a minimum of "none"', { min_widrawal_limit: 'none' }, '5', 5],
   ])('%s', async (_case, config, typed, outcome) => {
     const { made, service, toastError } = controller(config);
     made.onAmountChanged(typed);
@@ -58,5 +60,17 @@ describe('withdrawal amounts', () => {
       expect(toastError).toHaveBeenCalledWith(outcome);
       expect(service.withdrawal).not.toHaveBeenCalled();
     }
+  });
+
+  // A configured figure no amount can be, or below 0, is no configuration to withdraw by.
+  it.each<[unknown, string]>([
+    ['1e400', 'an amount'],
+    [1e307, 'an amount'],
+    [-1, 'an amount of 0 or more'],
+    ['-5', 'an amount of 0 or more'],
+  ])('a minimum of %j fails the configuration read', (figure, expected) => {
+    expect(() => WithdrawalConfig.fromJson({ min_widrawal_limit: figure })).toThrow(
+      new JsonFieldError('min_widrawal_limit', expected),
+    );
   });
 });

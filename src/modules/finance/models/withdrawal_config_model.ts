@@ -1,7 +1,7 @@
 import { type FieldTable, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
-import { parseAmount } from '@/core/utils/money';
+import { optionalAmountOrText, parseAmount } from '@/core/utils/money';
 
 // The keys as the server writes them ("widrawal" included).
 const FIELDS = {
@@ -12,12 +12,19 @@ const FIELDS = {
 } as const satisfies FieldTable;
 
 /**
- * A number, or a text that holds one, read by the shared amount reader; anything else (none,
- * or a figure no amount can be, such as "1e400") is 0.
+ * A typed amount, or a balance already read: a number, or a text that holds one, read by the
+ * shared amount reader; anything else is 0.
  */
 export function amountOf(value: unknown): number {
   return parseAmount(value) ?? 0;
 }
+
+/**
+ * A figure of the configuration: a number or a numeric text, 0 when absent or no number at
+ * all; a figure that is no amount ("1e400", 1e307) or below 0 (a fee of -5) fails the read.
+ */
+const configAmount = (json: JsonMap, key: string): number =>
+  optionalAmountOrText(json, key, { notNegative: true }) ?? 0;
 
 /** The server's withdrawal settings; one never read has every field absent. */
 export class WithdrawalConfig extends TableModel<WithdrawalConfig> {
@@ -35,14 +42,14 @@ export class WithdrawalConfig extends TableModel<WithdrawalConfig> {
     Object.assign(this, fields);
   }
 
-  /** "enable_withdrawal" must be a boolean or none; each amount is read as `amountOf` reads it. */
+  /** "enable_withdrawal" must be a boolean or none; each amount is read as `configAmount` reads it. */
   static fromJson(json: JsonMap): WithdrawalConfig {
     const { enableWithdrawal } = readTable<ModelFields<WithdrawalConfig>>(json, FIELDS);
     return new WithdrawalConfig({
       enableWithdrawal,
-      minWidrawalRecommended: amountOf(json.min_widrawal_recommended),
-      widrawalFee: amountOf(json.widrawal_fee),
-      minWidrawalLimit: amountOf(json.min_widrawal_limit),
+      minWidrawalRecommended: configAmount(json, 'min_widrawal_recommended'),
+      widrawalFee: configAmount(json, 'widrawal_fee'),
+      minWidrawalLimit: configAmount(json, 'min_widrawal_limit'),
     });
   }
 }

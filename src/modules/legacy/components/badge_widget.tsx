@@ -26,14 +26,17 @@ export function BadgeWidget(props: {
   onTap?: () => void;
   showZero?: boolean;
   label?: string;
+  /** Drawn inside a tappable item, whose tap it is: no button of its own. */
+  inTappable?: boolean;
 }) {
   const shown = isShownCount(props.number, props.showZero);
+  const label = props.label ? `${props.label}${shown ? ` (${props.number})` : ''}` : undefined;
+  const Host = props.inTappable ? 'span' : 'button';
   return (
-    <button
-      type="button"
+    <Host
+      {...(props.inTappable ? {} : { type: 'button' as const, onClick: props.onTap })}
       className="lg-badge-host"
-      onClick={props.onTap}
-      aria-label={props.label ? `${props.label}${shown ? ` (${props.number})` : ''}` : undefined}
+      aria-label={label}
     >
       <IonIcon icon={props.icon} style={{ color: props.iconColor, fontSize: props.iconSize ?? 24 }} />
       {shown ? (
@@ -48,6 +51,6 @@ export function BadgeWidget(props: {
           <TranslateWidget key={String(props.number)} data={String(props.number)} />
         </span>
       ) : null}
-    </button>
+    </Host>
   );
 }

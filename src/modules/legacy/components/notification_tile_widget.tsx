@@ -6,17 +6,17 @@ import './notification_tile_widget.css';
 
 /**
  * The layout the notification tiles share: the thumbnail, the title block, the time since the
- * notification, a chevron. Without `onTap` (nothing to open) the tile is no button.
+ * notification, a chevron; the whole tile is what a tap reaches.
  */
 export function NotificationTileWidget(props: {
   thumbnail?: string;
   title: ReactNode;
   time: Date;
   label: string;
-  onTap?: () => void;
+  onTap: () => void;
 }) {
-  const body = (
-    <>
+  return (
+    <button type="button" className="lg-notification-tile" aria-label={props.label} onClick={props.onTap}>
       <ImageUrlWidget
         imageUlr={props.thumbnail ?? ''}
         width={60}
@@ -32,15 +32,6 @@ export function NotificationTileWidget(props: {
         <TimerWidget time={props.time} />
       </span>
       <TappableIconWidget />
-    </>
-  );
-  return props.onTap ? (
-    <button type="button" className="lg-notification-tile" aria-label={props.label} onClick={props.onTap}>
-      {body}
     </button>
-  ) : (
-    <article className="lg-notification-tile" aria-label={props.label}>
-      {body}
-    </article>
   );
 }

@@ -25,11 +25,14 @@ export async function openOrderByCode(
   routeOf: (id: number | null) => string | null,
   lookup: OrderLookup = purchaseOrderLookup,
 ): Promise<boolean> {
-  let id: number | null;
-  try {
-    id = await lookup(code);
-  } catch {
-    id = null;
+  let id: number | null = null;
+  // No code names no order: nothing is asked for.
+  if (code !== '') {
+    try {
+      id = await lookup(code);
+    } catch {
+      id = null;
+    }
   }
   const route = routeOf(id);
   if (route === null) {

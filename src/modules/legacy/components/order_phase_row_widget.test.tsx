@@ -58,10 +58,11 @@ describe('the order-phase rows', () => {
     ]);
   });
 
-  it('"To Rate" shows the to_rate counter and opens "/purchase_history" with "buyerComplete"', () => {
+  it('"To Rate" shows the to_rate counter and its label opens "/purchase_history" with "buyerComplete"', () => {
     const push = renderRow('buyer', counts({ to_rate: 2, to_receive: 5 }));
     expect(badgeOf('To Rate')?.textContent).toBe('2');
-    fireEvent.click(phase('To Rate'));
+    // The label is as much the item as its icon.
+    fireEvent.click(labelOf('To Rate'));
     const route = push.mock.calls[0][0] as RouteDescriptor<OrderTypeArgs>;
     expect([route.path, route.args?.orderType]).toEqual(['/purchase_history', 'buyerComplete']);
   });

@@ -13,7 +13,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { Tokens } from '@/core/theme/design_tokens';
 import type { OrderCount } from '@/modules/legacy/files/domain/order/orders';
 import { AppColors, AppTheme } from './app_theme';
-import { BadgeWidget } from './badge_widget';
+import { BadgeWidget, isShownCount } from './badge_widget';
 import { TranslateWidget } from './translate_widget';
 
 /** The filter an order list opens with: one phase's value ("buyerToPay"). */
@@ -81,8 +81,15 @@ export function OrderPhaseRowWidget(props: {
             new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)),
           );
         };
+        // The icon and its label are one tap target.
         return (
-          <div key={phase.value} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <button
+            key={phase.value}
+            type="button"
+            className="lg-order-phase"
+            aria-label={isShownCount(count) ? `${phase.label} (${count})` : phase.label}
+            onClick={open}
+          >
             <BadgeWidget
               number={count}
               icon={phase.icon}
@@ -91,8 +98,7 @@ export function OrderPhaseRowWidget(props: {
               numberColor={props.colours === 'buyer' ? Tokens.color.onPrimary : '#fff'}
               color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
               iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
-              label={phase.label}
-              onTap={open}
+              inTappable
             />
             <div style={{ height: 10 }} />
             <TranslateWidget
@@ -100,7 +106,7 @@ export function OrderPhaseRowWidget(props: {
               className={AppTheme.caption}
               style={{ color: active ? AppTheme.primaryColor : '#000' }}
             />
-          </div>
+          </button>
         );
       })}
     </section>

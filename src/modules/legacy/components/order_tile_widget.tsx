@@ -32,7 +32,7 @@ export function OrderTileWidget(props: {
       thumbnail={props.data.thumbnail?.url}
       time={props.time}
       label={`Order ${code}`.trim()}
-      onTap={code === '' ? undefined : () => void open()}
+      onTap={() => void open()}
       title={
         <>
           <span className={`lg-notification-tile-line ${AppTheme.bodyText1}`}>

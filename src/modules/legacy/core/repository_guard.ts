@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { ApiError } from './api_error';
 import { type FailureReason, RepositoryFailure } from './domain/repository_failure';
 
@@ -31,6 +32,9 @@ export async function guardRequest<T>(
   } catch (error) {
     if (options.reportedPath) Analytic.recordApi(error, operation, options.reportedPath);
     else Analytic.recordApi(error, operation);
+    // An answer that could not be read: the field (or the check) goes to the developer log.
+    if (!isAxiosError(error) && (error instanceof TypeError || error instanceof RangeError))
+      DeveloperLog.write(`ERROR:READ(${operation})`, error.message);
     return err(
       RepositoryFailure.unexpected(
         options.withRefusal ? refusalMessage(error) : undefined,

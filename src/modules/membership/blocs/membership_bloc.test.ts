@@ -2,10 +2,12 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { takeOffContractRequests } from '@fake/off_contract';
+import { consoleWrites } from '@test/console_writes';
 import { registerMembershipModule } from '@test/membership_module_kit';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { FinanceBloc } from '@/modules/finance/blocs/finance_bloc';
 import { FinanceProvider } from '@/modules/finance/providers/finance_provider';
 import { ProductSharingMembership } from '../models/product_sharing_membership_model';
@@ -69,18 +71,30 @@ describe('MembershipBloc', () => {
     ]);
   });
 
-  it('logs a failed shipping-options read and passes it on', async () => {
-    registerMembershipModule();
-    fakeServer.use(
-      http.get('*/mobile/v2/product-sharing-memberships/shipping-options', () =>
-        HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
-      ),
-    );
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await expect(registry.find(MembershipBloc).getShippingOptions()).rejects.toThrow('Server Error');
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
-  });
+  // The developer log prints in the Local flavour only.
+  it.each([
+    ['Local', true, ['[membership] shipping options failed: Server Error, call ***']],
+    ['Production', false, []],
+  ])(
+    'in the %s flavour logs a failed shipping-options read (masked) and passes it on',
+    async (_flavour, printing, lines) => {
+      registerMembershipModule();
+      DeveloperLog.printing = printing;
+      fakeServer.use(
+        http.get('*/mobile/v2/product-sharing-memberships/shipping-options', () =>
+          HttpResponse.json({ message: 'Server Error, call 60123456789' }, { status: 500 }),
+        ),
+      );
+      const console = consoleWrites();
+      try {
+        await expect(registry.find(MembershipBloc).getShippingOptions()).rejects.toThrow('Server Error');
+        expect(console.lines()).toEqual(lines);
+      } finally {
+        console.restore();
+        DeveloperLog.printing = true;
+      }
+    },
+  );
 });
 
 describe('a shared product record', () => {

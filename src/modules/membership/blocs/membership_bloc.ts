@@ -1,4 +1,5 @@
 import { registry } from '@/core/registry';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { WithdrawalBlocBase } from '@/modules/finance/blocs/withdrawal_bloc_base';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import type { User } from '@/modules/auth/models/user_model';
@@ -58,7 +59,7 @@ export class MembershipBloc extends WithdrawalBlocBase {
     try {
       return await this.productSharingMembershipRepository.getProductSharingMembershipShipping();
     } catch (error) {
-      console.debug('[membership] shipping options failed', error);
+      DeveloperLog.write('membership', `shipping options failed: ${String(error)}`);
       throw error;
     }
   }

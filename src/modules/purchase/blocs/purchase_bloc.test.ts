@@ -101,17 +101,28 @@ describe('PurchaseBloc.addCartByProduct', () => {
     expect(reloads.count).toBe(1);
   });
 
-  it('adds on the server, which prices the line, then reloads the badge once', async () => {
+  it('sends the line it built, product included, then reloads the badge once', async () => {
     const { bloc, reloads } = make();
     const sent = recordRequests();
     await bloc.addCartByProduct(
-      product({ id: 2, discounted_price_with_deal: 1 }),
+      product({ id: 2, user_id: 7, discounted_price_with_deal: 1 }),
       1,
       ProductVariation.fromJson({ sku: 'PADI-5KG' }),
     );
-    expect((await sent()).map((request) => request.body)).toEqual([
-      { product_id: 2, variation: 'PADI-5KG', quantity: 1, ref_code: null },
-    ]);
+    const [body] = (await sent()).map((request) => request.body as Record<string, unknown>);
+    expect(body).toMatchObject({
+      id: null,
+      owner_id: 7,
+      product_id: 2,
+      variation: 'PADI-5KG',
+      price: 1,
+      discount: 0,
+      coupon_applied: 0,
+      quantity: 1,
+      ref_code: null,
+      product: { id: 2 },
+    });
+    expect(body).not.toHaveProperty('product_variation');
     expect(reloads.count).toBe(1);
   });
 
@@ -352,13 +363,13 @@ describe('PurchaseBloc orders by code', () => {
     });
   });
 
-  it('gives none for a code without orders, and asks nothing for an empty code', async () => {
+  it('gives none for a code without orders; an empty code is asked like any other', async () => {
     const bloc = make().bloc;
     expect(await bloc.getOrderByCode('ORD-NONE')).toBeNull();
     const sent = recordRequests();
     expect(await bloc.getOrderByCode('')).toBeNull();
     expect(await bloc.getOrders('')).toEqual([]);
-    expect(await sent()).toEqual([]);
+    expect((await sent()).map((request) => request.query['query[where][code]'])).toEqual(['', '']);
   });
 });
 

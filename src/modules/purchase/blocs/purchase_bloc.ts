@@ -288,16 +288,14 @@ export class PurchaseBloc extends BlocBase {
 
   // ---- orders ----
 
-  /** The buyer's orders of an order code, with their lines' products; none for an empty code. */
+  /** The buyer's orders of an order code, with their lines' products (an empty code is a code too). */
   async getOrders(code: string): Promise<Order[]> {
-    if (code === '') return [];
     const query = { user_type: 'customer', 'query[where][code]': code, with: 'orderDetail.product' };
     return (await this.deps.orderRepository.getOrdersByCode(query)) ?? [];
   }
 
-  /** The first order of a code, or none (also for an empty code). */
+  /** The first order of a code, or none. */
   async getOrderByCode(code: string): Promise<Order | null> {
-    if (code === '') return null;
     const orders = await this.deps.orderRepository.getOrdersByCode({ 'query[where][code]': code });
     return orders[0] ?? null;
   }

@@ -6,11 +6,10 @@ import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_co
 import { formatRinggit } from '@/core/utils/money';
 import type { Shop } from '@/modules/seller/models/shop_model';
 import { UploadExtension } from '@/modules/upload/extensions/upload_extension';
-import { CART_LOAD_FAILED, type CartController, cartLineAmount } from '../controllers/cart_controller';
+import { type CartController, cartLineAmount } from '../controllers/cart_controller';
 import type { Cart } from '../models/cart_model';
 import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
 import { LineTileComponent } from './line_tile_component';
-import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: CartController };
@@ -54,19 +53,23 @@ const ShopComponent = observer(function ShopComponent({ controller, shop }: Prop
   );
 });
 
-const ProductComponent = observer(function ProductComponent({ controller, cart }: Props & { cart: Cart }) {
+const ProductComponent = observer(function ProductComponent({
+  controller,
+  shop,
+  cart,
+}: Props & { shop: Shop; cart: Cart }) {
   const name = cart.product?.name ?? '';
   return (
     <LineTileComponent
       cart={cart}
       amount={cartLineAmount(cart)}
       onDelete={() => void controller.onCartDelete(cart)}
-      onQuantity={(value) => void controller.onQuantityChanged(cart, value)}
+      onQuantity={(value) => void controller.onQuantityChanged(cart, shop, value)}
       lead={
         <SelectBox
           label={`Select ${name}`}
           checked={controller.isCartSelected(cart)}
-          onChange={(value) => controller.onCartSelected(cart, value)}
+          onChange={(value) => controller.onCartSelected(shop, cart, value)}
         />
       }
       extra={
@@ -110,7 +113,7 @@ function ShopTileComponent({ controller, group }: Props & { group: readonly Cart
       <ShopComponent controller={controller} shop={shop} />
       <hr />
       {group.map((cart) => (
-        <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} cart={cart} />
+        <ProductComponent key={`${shop.id}-${cart.id}`} controller={controller} shop={shop} cart={cart} />
       ))}
       <ShopCouponsComponent controller={controller} shop={shop} />
     </section>
@@ -119,19 +122,6 @@ function ShopTileComponent({ controller, group }: Props & { group: readonly Cart
 
 /** The cart's lines by shop, pulled down to reload. */
 export const CartBodyComponent = observer(function CartBodyComponent({ controller }: Props) {
-  if (controller.isLoading) {
-    return <PurchaseLoadingView />;
-  }
-  if (controller.loadFailed) {
-    return (
-      <div className="purchase-centre">
-        <p>{CART_LOAD_FAILED}</p>
-        <IonButton fill="outline" onClick={() => void controller.onRefresh()}>
-          Try Again
-        </IonButton>
-      </div>
-    );
-  }
   const groups = controller.cartGroups.filter((group) => group[0]?.shop);
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>

@@ -14,7 +14,6 @@ import type { Cart } from '../models/cart_model';
 import type { CartShipping } from '../models/cart_shipping_model';
 import { PaymentTotalRow } from './payment_components';
 import { AddressComponent, PaymentOptionComponent } from './purchase_pickers';
-import { PurchaseLoadingView } from './purchase_step_page';
 import './purchase.css';
 
 type Props = { controller: CheckoutController };
@@ -140,9 +139,6 @@ function ShopTileComponent({
 
 /** The checkout's shops with their lines by shipping group, pulled down to load again. */
 export const CheckoutBodyComponent = observer(function CheckoutBodyComponent({ controller }: Props) {
-  if (controller.isLoading) {
-    return <PurchaseLoadingView />;
-  }
   return (
     <RefreshIndicatorComponent onRefresh={() => controller.onRefresh()}>
       <div className="purchase-cart-list">

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
@@ -7,8 +6,7 @@ import { themeColor } from '@/app/components/theme_colors';
 import { amountText } from '@/core/utils/money';
 import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
-import { ORDER_LOAD_FAILED, type ConfirmationController } from '../controllers/confirmation_controller';
-import { PurchaseLoadingView } from './purchase_step_page';
+import type { ConfirmationController } from '../controllers/confirmation_controller';
 import './purchase.css';
 
 type Props = { controller: ConfirmationController };
@@ -63,21 +61,10 @@ function FailComponent() {
 }
 
 const SummaryComponent = observer(function SummaryComponent({ controller }: Props) {
-  let result: ReactNode;
-  if (controller.status === 'loading') result = <PurchaseLoadingView />;
-  else if (controller.status === 'failed')
-    result = (
-      <>
-        <h2>{ORDER_LOAD_FAILED}</h2>
-        <p className="purchase-muted">Pull down to try again.</p>
-      </>
-    );
-  else if (controller.isSuccess) result = <SuccessComponent total={controller.totalPrice} />;
-  else result = <FailComponent />;
   return (
     <section className="purchase-confirmation-summary" aria-live="polite">
-      <div key={controller.status + String(controller.isSuccess)} className="purchase-fade">
-        {result}
+      <div key={String(controller.isSuccess)} className="purchase-fade">
+        {controller.isSuccess ? <SuccessComponent total={controller.totalPrice} /> : <FailComponent />}
       </div>
       <IonButton fill="outline" onClick={() => controller.onMyPurchases()}>
         My Purchases

@@ -1,11 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { StepperComponent } from './stepper_component';
 
 /**
- * A purchase screen's frame: an app bar with the stepper at `step` (none without one) over the
- * body, on the app's page background (the shop lists draw their own light band).
+ * A purchase screen's frame: an app bar with the stepper at `step` (none, and no shadow, without
+ * one) over the body, on the app's page background (the shop lists draw their own light band).
  */
 export function PurchaseStepPage(props: {
   step?: number;
@@ -17,19 +16,10 @@ export function PurchaseStepPage(props: {
   return (
     <PageComponent
       backgroundColor={props.backgroundColor}
-      appBar={<AppbarComponent bottom={stepper} />}
+      appBar={<AppbarComponent bottom={stepper} elevation={stepper ? 1 : 0} />}
       bottomNavigationBar={props.bottomNavigationBar}
     >
       {props.children ?? null}
     </PageComponent>
-  );
-}
-
-/** A purchase screen's body until its first answer. */
-export function PurchaseLoadingView() {
-  return (
-    <div className="purchase-centre">
-      <IonSpinner name="crescent" aria-label="Loading" />
-    </div>
   );
 }

@@ -6,8 +6,6 @@ import { Shop } from '@/modules/seller/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { Cart } from '../models/cart_model';
 import {
-  CART_CHANGE_FAILED,
-  CART_LOAD_FAILED,
   CartController,
   type CartScreenPort,
   cartLineAmount,
@@ -64,13 +62,12 @@ interface Fixture {
     | 'clearCartGroupDiscounts',
     ReturnType<typeof vi.fn>
   >;
-  toasts: string[];
   pushed: Array<[string, Readonly<Record<string, string>> | undefined]>;
   alerts: Array<[string, string]>;
   closeCheckout: () => void;
 }
 
-async function loaded(groups: Cart[][], canOpenCheckout = true): Promise<Fixture> {
+async function loaded(groups: Cart[][]): Promise<Fixture> {
   const bloc = {
     getCartGroups: vi.fn(async () => groups),
     updateCartQuantity: vi.fn(async () => {}),
@@ -83,14 +80,11 @@ async function loaded(groups: Cart[][], canOpenCheckout = true): Promise<Fixture
     clearCartGroupDiscounts: vi.fn(async () => {}),
   };
   registry.put(PurchaseBloc, bloc as unknown as PurchaseBloc);
-  const toasts: string[] = [];
   const alerts: Fixture['alerts'] = [];
   const pushed: Fixture['pushed'] = [];
   let closeCheckout = () => {};
   const port: CartScreenPort = {
     loading: (task) => task(),
-    toastError: (message) => void toasts.push(message),
-    canOpen: (path) => canOpenCheckout && path === '/checkout',
     pushNamed: (path, query) => {
       pushed.push([path, query]);
       return new Promise((resolve) => {
@@ -104,7 +98,7 @@ async function loaded(groups: Cart[][], canOpenCheckout = true): Promise<Fixture
   const controller = new CartController();
   controller.port = port;
   await controller.onRefresh();
-  return { controller, bloc, toasts, pushed, alerts, closeCheckout: () => closeCheckout() };
+  return { controller, bloc, pushed, alerts, closeCheckout: () => closeCheckout() };
 }
 
 afterEach(() => registry.reset());
@@ -122,7 +116,7 @@ describe('quantity bounds', () => {
 });
 
 describe('cart figures', () => {
-  it('prices the line, the shop and the total at the variation price, not the deal price', async () => {
+  it('prices the line and the shop at the variation price, the total at the deal price', async () => {
     const durian = line(3, orchard, {
       unit_price: 40,
       discounted_price_with_deal: 36,
@@ -133,19 +127,19 @@ describe('cart figures', () => {
     expect(cartLineAmount(durian)).toBe(60);
     expect(cartListAmount(durian)).toBe(80);
     expect(cartListAmount(honey)).toBeNull();
-    // A variation dearer than the product: RM 105.00 paid, no RM 60.00 struck over it.
+    // A variation dearer than the product: the product's price is struck over it all the same.
     const dearer = line(5, orchard, { unit_price: 20, variationPrice: 35, quantity: 3 });
     expect(cartLineAmount(dearer)).toBe(105);
-    expect(cartListAmount(dearer)).toBeNull();
+    expect(cartListAmount(dearer)).toBe(60);
     const { controller } = await loaded([[durian, honey]]);
     controller.onShopSelected(orchard, true);
     expect(controller.getShopPrice(orchard)).toBe(150);
-    expect(controller.totalPrice).toBe(150);
+    expect(controller.totalPrice).toBe(162);
   });
 
-  it('reads an empty cart as nothing chosen: "Select All" off, RM 0, no checkout', async () => {
+  it('reads an empty cart as all of nothing chosen: "Select All" on, RM 0, no checkout', async () => {
     const { controller } = await loaded([]);
-    expect(controller.isAllCartSelected).toBe(false);
+    expect(controller.isAllCartSelected).toBe(true);
     expect(controller.totalPrice).toBe(0);
     expect(controller.cartCount).toBe(0);
     expect(controller.canProceedCheckout).toBe(false);
@@ -155,13 +149,15 @@ describe('cart figures', () => {
 describe('selection', () => {
   it('adds only the missing lines of a partly chosen shop, and removes the shop again', async () => {
     const [a, b, c] = [line(1, farm), line(2, farm), line(3, orchard)];
-    const { controller } = await loaded([[a, b], [c]]);
-    controller.onCartSelected(c, true);
-    controller.onCartSelected(b, true);
+    const { controller, bloc } = await loaded([[a, b], [c]]);
+    controller.onCartSelected(orchard, c, true);
+    controller.onCartSelected(farm, b, true);
+    // Each line choice asks for the lines again.
+    await vi.waitFor(() => expect(bloc.getCartGroups).toHaveBeenCalledTimes(3));
     controller.onShopSelected(farm, true);
     expect(controller.selectedCarts.map((cart) => cart.id)).toEqual([3, 2, 1]);
     expect(controller.isShopSelected(farm)).toBe(true);
-    controller.onCartSelected(a, false);
+    controller.onCartSelected(farm, a, false);
     expect(controller.isShopSelected(farm)).toBe(false);
     controller.onShopSelected(farm, false);
     expect(controller.selectedCarts.map((cart) => cart.id)).toEqual([3]);
@@ -170,22 +166,19 @@ describe('selection', () => {
     expect(controller.cartCount).toBe(3);
   });
 
-  it('drops a deleted line from the choice, and puts it back when the server refuses', async () => {
+  it('drops a deleted line from its shop at once; a refused delete is not undone here', async () => {
     const [a, b] = [line(1, farm), line(2, farm)];
-    const { controller, bloc, toasts } = await loaded([[a, b]]);
+    const { controller, bloc } = await loaded([[a, b]]);
     controller.onAllSelected(true);
     await controller.onCartDelete(a);
     expect(controller.cartGroups[0]?.map((cart) => cart.id)).toEqual([2]);
     expect(controller.cartCount).toBe(1);
-    expect(toasts).toEqual([]);
 
     bloc.removeCart.mockRejectedValueOnce(new Error('Cart not found'));
-    const refused = controller.onCartDelete(b);
+    await controller.onCartDelete(b);
+    expect(controller.cartGroups).toEqual([[]]);
     expect(controller.cartCount).toBe(0);
-    await refused;
-    expect(controller.cartGroups[0]?.map((cart) => cart.id)).toEqual([2]);
-    expect(controller.cartCount).toBe(1);
-    expect(toasts).toEqual([CART_CHANGE_FAILED]);
+    expect(bloc.removeCart).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -195,31 +188,31 @@ describe('line changes', () => {
     const large = line(2, farm, { id: 7, variationPrice: 18 });
     const { controller, bloc } = await loaded([[small, large]]);
     controller.onAllSelected(true);
-    await controller.onQuantityChanged(large, 3);
+    await controller.onQuantityChanged(large, farm, 3);
     expect(controller.cartGroups[0]?.map((cart) => cart.quantity)).toEqual([1, 3]);
-    expect(controller.totalPrice).toBe(64);
+    expect(controller.getShopPrice(farm)).toBe(64);
+    expect(controller.totalPrice).toBe(40);
     expect(bloc.updateCartQuantity.mock.calls[0]?.[0]).toMatchObject({ id: 2, quantity: 3 });
 
     await controller.onVariationChanged(small, ProductVariation.fromJson({ id: 9, sku: 'BIG', price: 18 }));
     expect(controller.cartGroups[0]?.[0]).toMatchObject({ id: 1, variation: 'BIG', quantity: 1 });
-    expect(controller.totalPrice).toBe(72);
+    expect(controller.getShopPrice(farm)).toBe(72);
     expect(bloc.updateCartVariation.mock.calls[0]?.[0]).toMatchObject({ id: 1, variation: 'BIG' });
   });
 
-  it('sends changes one after another and undoes only the refused one', async () => {
+  it('sends changes one after another; a refused one stays on screen until the next load', async () => {
     const [a, b] = [line(1, farm), line(2, farm)];
-    const { controller, bloc, toasts } = await loaded([[a, b]]);
+    const { controller, bloc } = await loaded([[a, b]]);
     const first = deferred();
     bloc.updateCartQuantity.mockReturnValueOnce(first.promise);
-    const one = controller.onQuantityChanged(a, 2);
-    const two = controller.onQuantityChanged(b, 4);
+    const one = controller.onQuantityChanged(a, farm, 2);
+    const two = controller.onQuantityChanged(b, farm, 4);
     await Promise.resolve();
     expect(bloc.updateCartQuantity).toHaveBeenCalledTimes(1);
     first.reject(new Error('The maximum quantity is 1'));
     await Promise.all([one, two]);
     expect(bloc.updateCartQuantity).toHaveBeenCalledTimes(2);
-    expect(controller.cartGroups[0]?.map((cart) => cart.quantity)).toEqual([1, 4]);
-    expect(toasts).toEqual([CART_CHANGE_FAILED]);
+    expect(controller.cartGroups[0]?.map((cart) => cart.quantity)).toEqual([2, 4]);
   });
 
   it('drops a reload answered after a later change', async () => {
@@ -228,7 +221,7 @@ describe('line changes', () => {
     const stale = deferred<Cart[][]>();
     bloc.getCartGroups.mockReturnValueOnce(stale.promise);
     const reload = controller.onRefresh();
-    await controller.onQuantityChanged(a, 5);
+    await controller.onQuantityChanged(a, farm, 5);
     stale.resolve([[a]]);
     await reload;
     expect(controller.cartGroups[0]?.[0]?.quantity).toBe(5);
@@ -236,43 +229,34 @@ describe('line changes', () => {
 });
 
 describe('loading', () => {
-  it('says a failed first load, and keeps the lines shown when a later one fails', async () => {
-    registry.put(PurchaseBloc, {
-      getCartGroups: vi.fn().mockRejectedValueOnce(new Error('offline')),
-    } as unknown as PurchaseBloc);
-    const first = new CartController();
-    await first.onRefresh();
-    expect(first.loadFailed).toBe(true);
-    expect(first.isLoading).toBe(false);
-
+  it('says nothing when a load fails: the lines shown stay', async () => {
     const a = line(1, farm);
-    const { controller, bloc, toasts } = await loaded([[a]]);
+    const { controller, bloc } = await loaded([[a]]);
     bloc.getCartGroups.mockRejectedValueOnce(new Error('offline'));
     await controller.onRefresh();
-    expect(controller.loadFailed).toBe(false);
     expect(controller.cartGroups).toEqual([[a]]);
-    expect(toasts).toEqual([CART_LOAD_FAILED]);
   });
 });
 
 describe('checkout', () => {
-  it('opens checkout with the chosen ids in order, then reloads and keeps the choice', async () => {
+  it('opens checkout with the chosen ids in order, then reloads, clears the coupons and keeps the choice', async () => {
     const [a, b, c] = [line(12, farm), line(15, farm), line(31, orchard)];
     const { controller, bloc, pushed, closeCheckout } = await loaded([[a, b], [c]]);
-    controller.onCartSelected(c, true);
+    controller.onCartSelected(orchard, c, true);
     controller.onShopSelected(farm, true);
+    await vi.waitFor(() => expect(bloc.getCartGroups).toHaveBeenCalledTimes(2));
     const going = controller.onCheckout();
     await vi.waitFor(() => expect(pushed).toEqual([['/checkout', { cart_id: '31,12,15' }]]));
-    expect(bloc.getCartGroups).toHaveBeenCalledTimes(1);
+    const clears = bloc.clearCartGroupDiscounts.mock.calls.length;
     closeCheckout();
     await going;
-    expect(bloc.getCartGroups).toHaveBeenCalledTimes(2);
+    expect(bloc.getCartGroups).toHaveBeenCalledTimes(3);
+    expect(bloc.clearCartGroupDiscounts).toHaveBeenCalledTimes(clears + 1);
     expect(controller.selectedCarts.map((cart) => cart.id)).toEqual([31, 12, 15]);
   });
 
-  it('offers no checkout while the app has no checkout page', async () => {
-    const { controller, pushed } = await loaded([[line(1, farm)]], false);
-    controller.onAllSelected(true);
+  it('offers no checkout with nothing chosen', async () => {
+    const { controller, pushed } = await loaded([[line(1, farm)]]);
     expect(controller.canProceedCheckout).toBe(false);
     await controller.onCheckout();
     expect(pushed).toEqual([]);

@@ -13,14 +13,12 @@ import {
   type QuerySeed,
   shopCouponQuery,
 } from '../extensions/coupon_rules';
-import { cartFigures, cartLineUnit } from '../extensions/purchase_figures';
+import { cartDealFigures, cartFigures, cartLineUnit } from '../extensions/purchase_figures';
 import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
 import { CouponDesk, listHost } from './coupon_desk';
 
-export const CART_LOAD_FAILED = 'Unable to load cart';
-export const CART_CHANGE_FAILED = 'Unable to update cart';
 export const CHECKOUT_PATH = '/checkout';
 
 /** The upper bound of a stepper whose product names neither a maximum nor a stock. */
@@ -29,9 +27,6 @@ export const QUANTITY_FALLBACK_MAX = 999;
 /** What the cart screen shows and opens; the view supplies the real overlays and navigation. */
 export interface CartScreenPort {
   loading<T>(task: () => Promise<T>): Promise<T>;
-  toastError(message: string): void;
-  /** Whether the app has a page for `path`. */
-  canOpen(path: string): boolean;
   /** Resolves when the opened page has closed. */
   pushNamed(path: string, query?: Readonly<Record<string, string>>): Promise<unknown>;
   replaceNamed(path: string): void;
@@ -46,7 +41,11 @@ export interface CartScreenPort {
 const whole = (value: number | null | undefined): number | undefined =>
   value === undefined || value === null || !Number.isFinite(value) ? undefined : Math.trunc(value);
 
-/** A line's stepper: from max(1, minimum) up to the maximum, else the stock, else 999 (never below the lower bound). */
+/**
+ * A line's stepper: from max(1, minimum) up to the maximum, else the stock, else 999, never
+ * below the lower bound (a line of 0, or a plus past the stock, would be a purchase of nothing
+ * or of what is not there).
+ */
 export function quantityBounds(cart: Cart): { min: number; max: number } {
   const product = cart.product;
   const min = Math.max(1, whole(product?.min_qty_purchase) ?? 1);
@@ -59,30 +58,22 @@ export function cartLineAmount(cart: Cart): number {
   return fromCents(purchaseTotals(cartFigures([cart])).total);
 }
 
-/**
- * The product's list price × quantity, shown struck through when the line is priced lower; none
- * when the line costs as much or more (a dearer variation): a struck price below the price paid
- * would read as a discount that is not there.
- */
+/** The product's list price × quantity, shown struck through when the line is priced otherwise; none when equal. */
 export function cartListAmount(cart: Cart): number | null {
   const unitPrice = cart.product?.unit_price;
   if (unitPrice === undefined || unitPrice === null || unitPrice === (cartLineUnit(cart) ?? 0)) return null;
-  const listAmount = fromCents(
-    purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total,
-  );
-  return listAmount > cartLineAmount(cart) ? listAmount : null;
+  return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
 }
-
-type Change = { run: () => Promise<void>; revert: () => void };
 
 /** A line's shop, as the coupons know it. */
 const shopOfLine = (cart: Cart): Shop | undefined => cart.shop;
 
 /**
  * The cart screen ("/cart"): the buyer's lines by shop, which of them go to checkout, and their
- * quantity, variation and deletion. The selection is kept as line ids, so the figures always read
- * the line as it stands and a deleted line leaves the selection. Changes reach the server one
- * after another; a refused one is undone on screen and said in a toast.
+ * quantity, variation and deletion. The screen shows a change at once; the requests reach the
+ * server one after another (a quantity sent twice must arrive in order) and their failures are
+ * not shown: the next load shows the server's lines. The choice is kept as line ids, so a line
+ * the server no longer has leaves it and is never sent to checkout.
  */
 export class CartController extends ControllerBase {
   readonly bloc: PurchaseBloc = registry.find(PurchaseBloc);
@@ -91,9 +82,6 @@ export class CartController extends ControllerBase {
 
   cartGroups: Cart[][] = [];
   selectedIds: number[] = [];
-  /** Until the first load ends; `loadFailed` when it failed and nothing is shown. */
-  isLoading = true;
-  loadFailed = false;
   /** The coupons applied to the chosen lines; they live as long as the screen. */
   cartGroupDiscounts: readonly CartGroupDiscount[] = [];
   isCouponEnable = false;
@@ -109,7 +97,7 @@ export class CartController extends ControllerBase {
       listHost(this, {
         platformBase: () => this.totalPrice,
         shopBase: (shop) => this.getShopPrice(shop),
-        enqueue: (change) => this.enqueue(change),
+        enqueue: (change) => this.send(change),
         alertError: (title, message) => this.port?.alertError(title, message),
       }),
       this.bloc,
@@ -117,8 +105,6 @@ export class CartController extends ControllerBase {
     makeObservable<CartController, 'applyGroups'>(this, {
       cartGroups: observableRef,
       selectedIds: observableRef,
-      isLoading: observable,
-      loadFailed: observable,
       cartGroupDiscounts: observableRef,
       isCouponEnable: observable,
       selectedCarts: computed,
@@ -137,13 +123,13 @@ export class CartController extends ControllerBase {
   }
 
   override onInit(): void {
-    // Coupons of an earlier visit are not this one's.
-    void this.coupons.clearServer();
     void this.coupons.readFeature().then(
       action((on: boolean) => {
         this.isCouponEnable = on;
       }),
     );
+    // Coupons of an earlier visit are not this one's.
+    void this.coupons.clearServer();
   }
 
   override onReady(): void {
@@ -160,8 +146,9 @@ export class CartController extends ControllerBase {
     return this.selectedIds.map((id) => byId.get(id)).filter((cart): cart is Cart => cart !== undefined);
   }
 
+  /** The chosen lines at their products' deal prices (a variation's own price is the line's and the shop's). */
   get totalPrice(): number {
-    return fromCents(purchaseTotals(cartFigures(this.selectedCarts)).total);
+    return fromCents(purchaseTotals(cartDealFigures(this.selectedCarts)).total);
   }
 
   get cartCount(): number {
@@ -169,13 +156,12 @@ export class CartController extends ControllerBase {
   }
 
   get canProceedCheckout(): boolean {
-    return this.cartCount > 0 && (this.port?.canOpen(CHECKOUT_PATH) ?? false);
+    return this.cartCount > 0;
   }
 
-  /** Unchecked for an empty cart: there is nothing to have chosen. */
+  /** Every line chosen; an empty cart counts as all chosen (0 of 0). */
   get isAllCartSelected(): boolean {
-    const lines = this.lines;
-    return lines.length > 0 && lines.every((cart) => this.isCartSelected(cart));
+    return this.selectedCarts.length === this.lines.length;
   }
 
   // ---- loading -------------------------------------------------------------------------------
@@ -189,23 +175,20 @@ export class CartController extends ControllerBase {
     await (port ? port.loading(() => this.getCartGroups()) : this.getCartGroups());
   }
 
+  /** The server's lines, once the changes sent so far have reached it; a failure keeps what is shown. */
   private async getCartGroups(): Promise<void> {
     const generation = ++this.generation;
     try {
+      await this.queue;
       const groups = await this.bloc.getCartGroups();
-      if (generation === this.generation && !this.isClosed) this.applyGroups(groups, false);
+      if (generation === this.generation && !this.isClosed) this.applyGroups(groups);
     } catch {
-      if (generation !== this.generation || this.isClosed) return;
-      // A list already on screen stays; the first load says it failed.
-      this.applyGroups(this.cartGroups, this.isLoading || this.loadFailed);
-      if (!this.loadFailed) this.port?.toastError(CART_LOAD_FAILED);
+      // Silent: the list keeps what it shows.
     }
   }
 
-  private applyGroups(groups: Cart[][], failed: boolean): void {
+  private applyGroups(groups: Cart[][]): void {
     this.cartGroups = groups;
-    this.isLoading = false;
-    this.loadFailed = failed;
   }
 
   // ---- selection -----------------------------------------------------------------------------
@@ -214,9 +197,14 @@ export class CartController extends ControllerBase {
     return this.cartGroups.find((group) => group[0]?.shop?.id === shop.id);
   }
 
+  /** All of a shop's lines chosen: as many chosen lines of the shop as its group has. */
   isShopSelected(shop: Shop): boolean {
-    const group = this.groupOf(shop) ?? [];
-    return group.length > 0 && group.every((cart) => this.isCartSelected(cart));
+    try {
+      const chosen = this.selectedCarts.filter((cart) => cart.shop?.id === shop.id).length;
+      return (this.groupOf(shop)?.length ?? 0) === chosen;
+    } catch {
+      return false;
+    }
   }
 
   onShopSelected(shop: Shop, value: boolean | undefined): void {
@@ -232,24 +220,20 @@ export class CartController extends ControllerBase {
     return cart.id !== undefined && this.selectedIds.includes(cart.id);
   }
 
-  onCartSelected(cart: Cart, value: boolean | undefined): void {
+  onCartSelected(shop: Shop, cart: Cart, value: boolean | undefined): void {
     if (value === undefined || cart.id === undefined) return;
+    void this.getCartGroups();
     const others = this.selectedIds.filter((id) => id !== cart.id);
     this.selectedIds = value ? [...others, cart.id] : others;
-    this.clearLineCoupons(cart);
-  }
-
-  /** The chosen amount changed in a line's shop: its coupons and the platform one no longer hold. */
-  private clearLineCoupons(cart: Cart): void {
     void this.coupons.clearCoupon();
-    const shop = shopOfLine(cart);
-    if (shop) void this.coupons.clearSellerCoupon(shop);
+    void this.coupons.clearSellerCoupon(shop);
   }
 
   onAllSelected(value: boolean | undefined): void {
     if (value === undefined) return;
     this.selectedIds = value ? this.lines.map((cart) => cart.id).filter((id) => id !== undefined) : [];
-    void this.coupons.clearAll();
+    void this.coupons.clearCoupon();
+    void this.coupons.clearSellerCoupon();
   }
 
   isAnyShopCartSelected(shop: Shop): boolean {
@@ -271,59 +255,44 @@ export class CartController extends ControllerBase {
     );
   }
 
-  /** Shows the change at once, then sends it after the earlier ones; a refusal undoes it. */
-  private enqueue(change: Change): Promise<void> {
-    this.generation += 1;
-    const next = this.queue.then(async () => {
-      try {
-        await change.run();
-      } catch {
-        if (this.isClosed) return;
-        this.generation += 1;
-        action(change.revert)();
-        this.port?.toastError(CART_CHANGE_FAILED);
-      }
-    });
+  /** Sends a request after the earlier ones; a failure is not shown (the next load shows the server's state). */
+  private send(change: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(() => change().catch(() => undefined));
     this.queue = next;
     return next;
   }
 
-  onQuantityChanged(cart: Cart, quantity: number): Promise<void> {
-    const current = this.lines.find((line) => line.id === cart.id) ?? cart;
-    const changed = current.copyWith({ quantity });
-    this.replaceLine(cart.id, changed);
-    this.clearLineCoupons(current);
-    return this.enqueue({
-      run: () => this.bloc.updateCartQuantity(changed),
-      revert: () => this.replaceLine(cart.id, current),
-    });
+  /** A line changed here: a load already asked for would show it as it was. */
+  private enqueue(change: () => Promise<void>): Promise<void> {
+    this.generation += 1;
+    return this.send(change);
   }
 
+  /** The line keeps showing its variation until the next load. */
+  onQuantityChanged(cart: Cart, shop: Shop | undefined, quantity: number): Promise<void> {
+    const current = this.lines.find((line) => line.id === cart.id) ?? cart;
+    const changed = current.copyWith({ quantity, productVariation: current.productVariation });
+    const sent = this.enqueue(() => this.bloc.updateCartQuantity(changed));
+    this.replaceLine(cart.id, changed);
+    const owner = shop ?? shopOfLine(current);
+    if (owner) void this.coupons.clearSellerCoupon(owner);
+    void this.coupons.clearCoupon();
+    return sent;
+  }
+
+  /** The line shows the chosen variation until the next load. */
   onVariationChanged(cart: Cart, variation: ProductVariation): Promise<void> {
     const current = this.lines.find((line) => line.id === cart.id) ?? cart;
     const changed = current.copyWith({ variation: variation.sku ?? undefined, productVariation: variation });
     this.replaceLine(cart.id, changed);
-    return this.enqueue({
-      run: () => this.bloc.updateCartVariation(changed),
-      revert: () => this.replaceLine(cart.id, current),
-    });
+    return this.enqueue(() => this.bloc.updateCartVariation(changed));
   }
 
   onCartDelete(cart: Cart): Promise<void> {
-    const before = this.cartGroups;
-    const groupIndex = before.findIndex((group) => group.some((line) => line.id === cart.id));
-    if (groupIndex < 0) return Promise.resolve();
-    const lineIndex = before[groupIndex]?.findIndex((line) => line.id === cart.id) ?? -1;
-    const removed = before[groupIndex]?.[lineIndex] ?? cart;
-    this.cartGroups = before.map((group) => group.filter((line) => line.id !== cart.id));
-    return this.enqueue({
-      run: () => this.bloc.removeCart(removed),
-      revert: () => {
-        this.cartGroups = this.cartGroups.map((group, index) =>
-          index === groupIndex ? [...group.slice(0, lineIndex), removed, ...group.slice(lineIndex)] : group,
-        );
-      },
-    });
+    const removed = this.lines.find((line) => line.id === cart.id) ?? cart;
+    const sent = this.enqueue(() => this.bloc.removeCart(removed));
+    this.cartGroups = this.cartGroups.map((group) => group.filter((line) => line.id !== cart.id));
+    return sent;
   }
 
   /** Opens the picker of the line's in-stock variations and takes the one tapped. */
@@ -352,7 +321,7 @@ export class CartController extends ControllerBase {
     if (shop.slug) this.port?.replaceNamed(`/shop/${encodeURIComponent(shop.slug)}`);
   }
 
-  /** Checkout of the chosen lines; back here, the cart reloads and the choice stays. */
+  /** Checkout of the chosen lines; back here, the cart reloads, no coupon stays and the choice stays. */
   async onCheckout(): Promise<void> {
     const port = this.port;
     if (!port || !this.canProceedCheckout) return;
@@ -361,9 +330,11 @@ export class CartController extends ControllerBase {
     const ids = this.selectedCarts.map((cart) => cart.id).join(',');
     await port.pushNamed(CHECKOUT_PATH, { cart_id: ids });
     if (this.isClosed) return;
-    void this.coupons.clearAll();
+    const reload = this.loadUnderOverlay();
+    void this.coupons.clearCoupon();
+    void this.coupons.clearSellerCoupon();
     void this.coupons.clearServer();
-    await this.loadUnderOverlay();
+    await reload;
   }
 
   // ---- coupons -------------------------------------------------------------------------------

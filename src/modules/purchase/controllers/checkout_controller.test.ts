@@ -279,7 +279,7 @@ describe('prices', () => {
       'the server figures',
       withShipping({ productSubtotal: 100, couponDiscount: 5, shippingDiscount: 3 }, 8),
       8,
-      3,
+      0,
       100,
     ],
     [
@@ -287,20 +287,20 @@ describe('prices', () => {
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(10, 'percent')] }, 20),
       20,
       2,
-      118,
+      120,
     ],
     [
       'a fixed shipping coupon above the shipping',
       withShipping({ productSubtotal: 100, cartGroupDiscounts: [coupon(30, 'amount')] }, 20),
       20,
-      20,
-      100,
+      30,
+      120,
     ],
     [
-      'a server discount above the shipping',
+      'a server discount above the shipping, taken at most to the shipping',
       withShipping({ productSubtotal: 100, shippingDiscount: 50 }, 8),
       8,
-      8,
+      0,
       100,
     ],
   ])('%s', async (_case, checkout, shipping, discount, total) => {
@@ -308,9 +308,13 @@ describe('prices', () => {
     expect(controller.shippingSubtotal).toBe(shipping);
     expect(controller.shippingDiscount).toBe(discount);
     expect(controller.totalPrice).toBe(total);
-    // What is sent is what is shown.
+    // The coupon's shipping discount goes with the payment; the total shown is the server's.
     const sent = controller.paymentCheckout();
-    expect([sent.shippingSubtotal, sent.shippingDiscount]).toEqual([shipping, discount]);
+    expect([sent.shippingSubtotal, sent.shippingDiscount, sent.payment?.price]).toEqual([
+      shipping,
+      discount,
+      checkout.payment ? total : undefined,
+    ]);
   });
 });
 
@@ -418,33 +422,33 @@ describe('onPayment', () => {
   });
 
   it.each([
-    ['the cancel succeeds', undefined, []],
-    ['the cancel fails', new Error('Payment not found'), ['toast: Payment not found']],
-  ])(
-    'leaving: "No" keeps the page, "Yes" cancels and ends on the confirmation when %s',
-    async (_c, cancel, toast) => {
-      const fixture = await setup(ready(), { answers: { confirm: [false, true], cancel } });
-      const { controller, bloc, events } = fixture;
-      controller.onPaymentOptionChanged(maybank);
-      const paying = controller.onPayment();
-      await vi.waitFor(() => expect(fixture.payment).not.toBeNull());
-      events.length = 0;
-      fixture.payment?.onBack();
-      await vi.waitFor(() => expect(events).toEqual([`confirm: ${LEAVE_PAYMENT_QUESTION}`]));
-      fixture.payment?.onBack();
-      await paying;
-      await vi.waitFor(() => expect(events.at(-1)).toBe('confirmation ORD-7'));
-      expect(bloc.cancelPayment).toHaveBeenCalledWith({ orderid: 'ORD-7', amount: '10.00' });
-      expect(events).toEqual([
-        `confirm: ${LEAVE_PAYMENT_QUESTION}`,
-        `confirm: ${LEAVE_PAYMENT_QUESTION}`,
-        'payment page closed',
-        'loading',
-        ...toast,
-        'confirmation ORD-7',
-      ]);
-    },
-  );
+    ['the cancel succeeds: the confirmation opens', undefined, ['confirmation ORD-7']],
+    [
+      'the cancel fails: the buyer stays on the checkout',
+      new Error('Payment not found'),
+      ['toast: Payment not found'],
+    ],
+  ])('leaving: "No" keeps the page, "Yes" cancels; %s', async (_c, cancel, end) => {
+    const fixture = await setup(ready(), { answers: { confirm: [false, true], cancel } });
+    const { controller, bloc, events } = fixture;
+    controller.onPaymentOptionChanged(maybank);
+    const paying = controller.onPayment();
+    await vi.waitFor(() => expect(fixture.payment).not.toBeNull());
+    events.length = 0;
+    fixture.payment?.onBack();
+    await vi.waitFor(() => expect(events).toEqual([`confirm: ${LEAVE_PAYMENT_QUESTION}`]));
+    fixture.payment?.onBack();
+    await paying;
+    await vi.waitFor(() => expect(events.at(-1)).toBe(end.at(-1)));
+    expect(bloc.cancelPayment).toHaveBeenCalledWith({ orderid: 'ORD-7', amount: '10.00' });
+    expect(events).toEqual([
+      `confirm: ${LEAVE_PAYMENT_QUESTION}`,
+      `confirm: ${LEAVE_PAYMENT_QUESTION}`,
+      'payment page closed',
+      'loading',
+      ...end,
+    ]);
+  });
 
   it('the summary sheet shows the products, shipping, coupons and the total', async () => {
     const { controller, events } = await setup(

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { CouponType } from '@/app/enums/coupon';
 import { ShippingGroup } from '@/app/enums/shipping';
 import { ControllerBase } from '@/core/base/controller_base';
@@ -10,7 +10,7 @@ import type { Shop } from '@/modules/seller/models/shop_model';
 import { PurchaseBloc } from '../blocs/purchase_bloc';
 import { CheckoutItemExtension } from '../extensions/checkout_item_extension';
 import { checkoutFigures, checkoutShopFigures } from '../extensions/purchase_figures';
-import { couponDiscountOn, purchaseTotals } from '../extensions/purchase_totals';
+import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import { CartShipping } from '../models/cart_shipping_model';
 import { Checkout } from '../models/checkout_model';
@@ -79,7 +79,6 @@ export class CheckoutController extends ControllerBase {
 
   checkout: Checkout = new Checkout();
   cartShippings: CartShipping[] = [];
-  isLoading = true;
   /** While one payment attempt runs: a second tap starts nothing. */
   private paying = false;
   /** Counts loads: an answer a later load overtook is dropped. */
@@ -90,7 +89,6 @@ export class CheckoutController extends ControllerBase {
     makeObservable<CheckoutController, 'apply' | 'replaceItems'>(this, {
       checkout: observableRef,
       cartShippings: observableRef,
-      isLoading: observable,
       shippingSubtotal: computed,
       shippingDiscount: computed,
       totalPrice: computed,
@@ -139,7 +137,6 @@ export class CheckoutController extends ControllerBase {
     );
     this.cartShippings = firsts.map((item) => this.getCartShipping(items, item.shop));
     this.checkout = checkout;
-    this.isLoading = false;
   }
 
   /** One shop's lines split by shipping group. */
@@ -245,24 +242,23 @@ export class CheckoutController extends ControllerBase {
   }
 
   /**
-   * The shipping discount shown and sent: the shipping coupon's on the shipping subtotal, else
-   * the server's; at most the shipping subtotal.
+   * What the shipping coupon takes off the shipping subtotal: its percent of it, or its amount
+   * (even above the subtotal); 0 without one. It is sent with the payment, and the server's
+   * own shipping discount stays in the total.
    */
   get shippingDiscount(): number {
-    return fromCents(this.totals.shippingDiscount);
-  }
-
-  get totalPrice(): number {
-    return fromCents(this.totals.total);
-  }
-
-  private get totals() {
-    const figures = checkoutFigures(this.checkout);
     const coupon = this.shippingCoupon;
-    if (!coupon) return purchaseTotals(figures);
-    const base = purchaseTotals(figures).shippingSubtotal;
-    const discount = fromCents(couponDiscountOn(base, coupon.discount, coupon.discountType));
-    return purchaseTotals({ ...figures, shippingDiscount: discount });
+    if (!coupon) return 0;
+    const subtotal = toCents(this.shippingSubtotal);
+    const discount = coupon.discount ?? 0;
+    const cents =
+      coupon.discountType === 'percent' ? Math.round((subtotal * discount) / 100) : toCents(discount);
+    return fromCents(cents);
+  }
+
+  /** The server's product subtotal, the chosen shipping, less the server's coupon and shipping discounts. */
+  get totalPrice(): number {
+    return fromCents(purchaseTotals(checkoutFigures(this.checkout)).total);
   }
 
   /** Every line has its shipping, or needs none. */
@@ -344,6 +340,8 @@ export class CheckoutController extends ControllerBase {
     return payThroughGateway(port, {
       create: () => this.bloc.getPaymentUrl(this.paymentCheckout()),
       cancel: (parameters) => this.bloc.cancelPayment(parameters),
+      // A refused cancellation leaves the buyer here, on the checkout.
+      confirmAfterFailedCancel: false,
       isClosed: () => this.isClosed,
     });
   }

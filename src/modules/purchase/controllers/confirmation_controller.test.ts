@@ -30,6 +30,7 @@ function setup(answer: Order[] | Error, code: string | null = 'ORD-1', canOpenPu
       if (answer instanceof Error) throw answer;
       return answer;
     }),
+    reloadCartCount: vi.fn(),
     addWishlistFromProductId: vi.fn(async () => {}),
     removeWishlist: vi.fn(async () => {
       throw new Error('refused');
@@ -60,26 +61,28 @@ function setup(answer: Order[] | Error, code: string | null = 'ORD-1', canOpenPu
 
 describe('the outcome', () => {
   it.each([
-    ['every order paid', [order('SUCCESS'), order('SUCCESS')], 'loaded', true],
-    ['the first paid, a later one failed', [order('SUCCESS'), order('FAIL')], 'loaded', false],
-    ['aborted', [order('ABORT')], 'loaded', false],
-    ['pending', [order('pending')], 'loaded', false],
-    ['no order of the code', [], 'loaded', false],
-    ['a failed load', new Error('offline'), 'failed', false],
-  ] as const)('%s', async (_case, answer, status, paid) => {
-    const { controller } = setup(answer as Order[] | Error);
-    expect(controller.status).toBe('loading');
+    ['every order paid', [order('SUCCESS'), order('SUCCESS')], true],
+    ['the first paid, a later one failed', [order('SUCCESS'), order('FAIL')], true],
+    ['the first failed, a later one paid', [order('FAIL'), order('SUCCESS')], false],
+    ['aborted', [order('ABORT')], false],
+    ['pending', [order('pending')], false],
+    ['no order of the code', [], false],
+    ['a failed load', new Error('offline'), false],
+  ] as const)('%s', async (_case, answer, paid) => {
+    const { controller, events } = setup(answer as Order[] | Error);
+    expect(controller.isSuccess).toBe(false);
     await controller.onRefresh();
-    expect(controller.status).toBe(status);
     expect(controller.isSuccess).toBe(paid);
+    expect(events).toEqual([]);
   });
 
-  it('a failed reload keeps orders already shown', async () => {
-    const { controller, bloc } = setup([order('SUCCESS')]);
+  it('a failed reload keeps orders already shown, without a word', async () => {
+    const { controller, bloc, events } = setup([order('SUCCESS')]);
     await controller.onRefresh();
     bloc.getOrders.mockRejectedValueOnce(new Error('offline'));
     await controller.onRefresh();
-    expect([controller.status, controller.isSuccess]).toEqual(['loaded', true]);
+    expect(controller.isSuccess).toBe(true);
+    expect(events).toEqual([]);
   });
 
   it('closes without a code, and asks for an empty one like any other', async () => {
@@ -105,6 +108,15 @@ describe('the outcome', () => {
     await controller.onRefresh();
     // 25 + 10 + 10 + 8 − 5
     expect(controller.totalPrice).toBe(48);
+  });
+
+  it('counts the orders without a shipping category as one group', async () => {
+    const { controller } = setup([
+      order('SUCCESS', { shippingCost: 4 }, { price: 10, quantity: 1 }),
+      order('SUCCESS', { shippingCost: 6 }, { price: 10, quantity: 1 }),
+    ]);
+    await controller.onRefresh();
+    expect(controller.totalPrice).toBe(24);
   });
 });
 

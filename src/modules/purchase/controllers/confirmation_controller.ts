@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { OrderTypeBuyer } from '@/app/enums/order';
 import { PaymentStatus } from '@/app/enums/payment_status';
 import { ControllerBase } from '@/core/base/controller_base';
@@ -13,7 +13,6 @@ import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Order } from '../models/order_model';
 
 export const PURCHASES_PATH = '/purchase_history';
-export const ORDER_LOAD_FAILED = 'Unable to load order';
 const SIMILAR_PAGE = 20;
 
 /** What the confirmation shows and opens; the view supplies the real overlays and navigation. */
@@ -60,8 +59,6 @@ export class ConfirmationController extends ControllerBase {
   port: ConfirmationScreenPort | null = null;
 
   orders: Order[] = [];
-  /** Until the first answer: neither the paid nor the failed view shows. */
-  status: 'loading' | 'loaded' | 'failed' = 'loading';
   readonly similarProducts: CollectionAjax<Product>;
   private generation = 0;
 
@@ -74,7 +71,6 @@ export class ConfirmationController extends ControllerBase {
     this.similarProducts = new CollectionAjax(products.ajax.copyWith({ url }), SIMILAR_PAGE);
     makeObservable<ConfirmationController, 'applyOrders'>(this, {
       orders: observableRef,
-      status: observable,
       paymentStatus: computed,
       isSuccess: computed,
       totalPrice: computed,
@@ -100,12 +96,9 @@ export class ConfirmationController extends ControllerBase {
     return this.orders[0]?.paymentStatus ?? '';
   }
 
-  /** Paid only when every order of the code is. */
+  /** The orders of one code are paid together: the first one's status is the payment's. */
   get isSuccess(): boolean {
-    return (
-      this.orders.length > 0 &&
-      this.orders.every((order) => order.paymentStatus === PaymentStatus.success.value)
-    );
+    return this.paymentStatus === PaymentStatus.success.value;
   }
 
   get totalPrice(): number {
@@ -123,12 +116,11 @@ export class ConfirmationController extends ControllerBase {
     try {
       const orders = await this.bloc.getOrders(code);
       if (generation !== this.generation || this.isClosed) return;
-      this.applyOrders(orders, 'loaded');
-      // The server has dropped the paid lines: the cart badges count again.
+      this.applyOrders(orders);
+      // The server has dropped the paid lines: the cart badge would go on counting them.
       if (this.isSuccess) this.bloc.reloadCartCount();
     } catch {
-      if (generation !== this.generation || this.isClosed) return;
-      this.applyOrders(this.orders, this.status === 'loaded' ? 'loaded' : 'failed');
+      // Silent: the screen keeps what it shows (without orders, the failure view).
       return;
     }
     this.similarProducts.ajax = this.similarProducts.ajax.copyWith({
@@ -138,9 +130,8 @@ export class ConfirmationController extends ControllerBase {
     void this.similarProducts.refreshing().catch(() => undefined);
   }
 
-  private applyOrders(orders: Order[], status: 'loaded' | 'failed'): void {
+  private applyOrders(orders: Order[]): void {
     this.orders = orders;
-    this.status = status;
   }
 
   /** The purchase list on the tab the outcome belongs to; home while the app has no such page. */
@@ -156,7 +147,7 @@ export class ConfirmationController extends ControllerBase {
     if (product.slug) this.port?.pushNamed(`/product/${encodeURIComponent(product.slug)}`);
   }
 
-  /** Adds or removes the product's wishlist entry; the hearts then show the server's list. */
+  /** Adds or removes the product's wishlist entry; the card keeps its heart until the next refresh. */
   async onToogleWishlist(product: Product): Promise<void> {
     const port = this.port;
     if (!port) return;
@@ -172,6 +163,5 @@ export class ConfirmationController extends ControllerBase {
     }
     port.reloadWishlist();
     port.toastSuccess(adding ? 'Successfully added' : 'Successfully removed');
-    await this.similarProducts.refreshing().catch(() => undefined);
   }
 }

@@ -17,11 +17,8 @@ import {
 } from '../extensions/coupon_rules';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
 
-/** A server change sent after the earlier ones; a refusal runs `revert` and is said. */
-export interface CouponChange {
-  run(): Promise<void>;
-  revert(): void;
-}
+/** A server change, sent after the screen's earlier ones; its failure is not shown. */
+export type CouponChange = () => Promise<void>;
 
 /** What the desk reads and changes of its screen. */
 export interface CouponDeskHost {
@@ -31,7 +28,7 @@ export interface CouponDeskHost {
   platformBase(): number;
   /** The same for a seller's coupon of this shop. */
   shopBase(shop: Shop): number;
-  /** Runs the change after the screen's earlier ones. */
+  /** Sends the change after the screen's earlier ones. */
   enqueue(change: CouponChange): Promise<void>;
   alertError(title: string, message: string): void;
 }
@@ -81,8 +78,9 @@ const present = (text: string | undefined): text is string => text !== undefined
 /**
  * The coupons applied on a purchase screen, mirrored on the server: one platform-level coupon
  * (platform or shipping) and at most one seller coupon of each kind. The list changes at once;
- * the server copies follow in the screen's order, and a refused change puts the list back.
- * A coupon whose least spend is not met stays on the phone only, with no discount.
+ * the server copies follow in the screen's order (a clear of every stored coupon must not
+ * overtake a coupon stored after it), and a failure of theirs is not shown. A coupon whose
+ * least spend is not met stays on the phone only, with no discount.
  */
 export class CouponDesk {
   constructor(
@@ -136,7 +134,7 @@ export class CouponDesk {
       : undefined;
     if (same) {
       this.host.setEntries(before.filter((entry) => entry !== same));
-      return this.send(before, () => this.bloc.removeCartGroupDiscount(same));
+      return this.host.enqueue(() => this.bloc.removeCartGroupDiscount(same));
     }
     const kind = couponKind(coupon.type);
     if (!kind) return Promise.resolve();
@@ -149,7 +147,7 @@ export class CouponDesk {
     const entry = CartGroupDiscountExtension.fromCoupon(valid ? coupon : this.invalid(kind, coupon));
     this.host.setEntries([...remaining, entry]);
     if (replaced.length === 0 && !valid) return Promise.resolve();
-    return this.send(before, async () => {
+    return this.host.enqueue(async () => {
       // The replaced coupon's copy goes first, or the server would discount both.
       if (replaced.length > 0) await this.bloc.removeCartGroupDiscounts(replaced);
       if (valid) await this.bloc.addCartGroupDiscounts(entry);
@@ -163,7 +161,7 @@ export class CouponDesk {
     if (same) {
       const platform = this.options.quick ? before.filter(isPlatformLevel) : [];
       this.host.setEntries(before.filter((entry) => entry !== same && !platform.includes(entry)));
-      return this.send(before, async () => {
+      return this.host.enqueue(async () => {
         await this.bloc.removeCartGroupDiscount(same);
         if (platform.length > 0) await this.bloc.removeCartGroupDiscounts(platform);
       });
@@ -178,7 +176,7 @@ export class CouponDesk {
     const platform = this.options.quick ? remaining.filter(isPlatformLevel) : [];
     this.host.setEntries([...remaining.filter((each) => !platform.includes(each)), entry]);
     if (ofKind.length === 0 && platform.length === 0 && !valid) return Promise.resolve();
-    return this.send(before, async () => {
+    return this.host.enqueue(async () => {
       if (ofKind.length > 0) await this.bloc.removeCartGroupDiscounts(ofKind);
       if (valid) await this.bloc.addCartGroupDiscounts(entry);
       if (platform.length > 0) await this.bloc.removeCartGroupDiscounts(platform);
@@ -200,17 +198,9 @@ export class CouponDesk {
     return this.drop(isSellerEntry);
   }
 
-  /** Removes every coupon of the screen, here and on the server. */
-  clearAll(): Promise<void> {
-    return this.drop(() => true);
-  }
-
   /** Asks the server to drop every stored coupon of the buyer (earlier visits'); a failure is ignored. */
   clearServer(): Promise<void> {
-    return this.host.enqueue({
-      run: () => this.bloc.clearCartGroupDiscounts().catch(() => undefined),
-      revert: () => {},
-    });
+    return this.host.enqueue(() => this.bloc.clearCartGroupDiscounts());
   }
 
   private drop(concerned: (entry: CartGroupDiscount) => boolean): Promise<void> {
@@ -218,11 +208,7 @@ export class CouponDesk {
     const dropped = before.filter(concerned);
     if (dropped.length === 0) return Promise.resolve();
     this.host.setEntries(before.filter((entry) => !dropped.includes(entry)));
-    return this.send(before, () => this.bloc.removeCartGroupDiscounts(dropped));
-  }
-
-  private send(before: readonly CartGroupDiscount[], run: () => Promise<void>): Promise<void> {
-    return this.host.enqueue({ run, revert: () => this.host.setEntries(before) });
+    return this.host.enqueue(() => this.bloc.removeCartGroupDiscounts(dropped));
   }
 
   /** The coupon kept without its discount, and the alert saying why a moment later. */

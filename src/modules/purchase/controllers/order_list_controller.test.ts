@@ -4,7 +4,7 @@ import { ShippingType } from '@/app/enums/shipping';
 import { PurchaseController } from '@/modules/buyer/controllers/purchase_controller';
 import { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
 import { OrderController } from '@/modules/seller/controllers/order_controller';
-import type { OrderListController, OrderListScreenPort } from './order_list_controller';
+import { type OrderListController, type OrderListScreenPort, refreshStampOf } from './order_list_controller';
 
 const DATE_KEYS = ['query[whereBetween][created_at][0]', 'query[whereBetween][created_at][1]'] as const;
 
@@ -133,6 +133,14 @@ describe("the buyer's purchase list query", () => {
     }
     expect(stamps.size).toBe(5);
     expect(stamps.has('')).toBe(false);
+    for (const stamp of stamps) expect(stamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
+  });
+
+  it('writes the stamp as the local date and time, raised past the last one within a millisecond', () => {
+    const at = new Date(2025, 0, 10, 9, 5, 7, 123);
+    expect(refreshStampOf(at)).toBe('2025-01-10 09:05:07.123000');
+    expect(refreshStampOf(at, '2025-01-10 09:05:07.123000')).toBe('2025-01-10 09:05:07.123001');
+    expect(refreshStampOf(at, '2025-01-10 09:05:06.999999')).toBe('2025-01-10 09:05:07.123000');
   });
 });
 

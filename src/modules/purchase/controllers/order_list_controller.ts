@@ -20,12 +20,26 @@ export interface OrderListScreenPort {
   pushNamed(path: string): Promise<unknown>;
 }
 
-let stampCounter = 0;
+let lastStamp = '';
 
-/** A text that differs from every earlier one, even within one millisecond. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The local date and time "yyyy-MM-dd HH:mm:ss.SSSSSS"; the microseconds (the clock gives
+ * milliseconds) are raised past the last stamp's, so that each stamp differs from the last.
+ */
+export function refreshStampOf(now: Date, last = ''): string {
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  const head = `${day} ${time}.`;
+  let micros = now.getMilliseconds() * 1000;
+  if (last.startsWith(head)) micros = Math.max(micros, Number(last.slice(head.length)) + 1);
+  return `${head}${String(Math.min(micros, 999_999)).padStart(6, '0')}`;
+}
+
 function nextStamp(): string {
-  stampCounter += 1;
-  return `${Date.now()}-${stampCounter}`;
+  lastStamp = refreshStampOf(new Date(), lastStamp);
+  return lastStamp;
 }
 
 /** Who reads the list and how: the side's "user_type", its relations, its tabs and where a card leads. */

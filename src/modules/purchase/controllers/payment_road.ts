@@ -45,6 +45,8 @@ export interface PaymentRoad {
   onReturned?(): void;
   /** Runs once the server accepted the cancellation. */
   onCancelled?(): void;
+  /** Whether a cancellation the server refused still leads to the confirmation (else the screen stays). */
+  readonly confirmAfterFailedCancel: boolean;
   readonly isClosed: () => boolean;
 }
 
@@ -96,8 +98,8 @@ export async function payThroughGateway(port: PaymentRoadPort, road: PaymentRoad
               await port.loading(() => road.cancel(parameters));
               road.onCancelled?.();
             } catch (error) {
-              // The payment may still complete: it must not be paid again from here.
               port.toastError(errorText(error));
+              if (!road.confirmAfterFailedCancel) return;
             }
             port.openConfirmation(code);
           });

@@ -40,7 +40,6 @@ export const OTHER_SHOP_QUESTION =
   'The scanned product does not come from the same shop in your Quick Cart. Would you like to clear the previous Quick Cart?';
 export const CLEAR_QUESTION = 'Are you sure you want to clear this cart?';
 export const SELF_PICKUP = 'SELF PICKUP';
-const CHANGE_FAILED = 'Unable to update coupon';
 
 /** What quick purchase shows and opens; the view supplies the real overlays and navigation. */
 export interface QuickPurchaseScreenPort extends PaymentRoadPort {
@@ -59,18 +58,19 @@ export interface QuickPurchaseScreenPort extends PaymentRoadPort {
   openSummary(summary: PaymentSummary): void;
 }
 
-/** A quick line's amount: its own price (the variation's, else the deal price) × quantity. */
+/** A quick line as its tile and its checkout item show it: the product's deal price × quantity. */
 export function quickLineAmount(cart: Cart): number {
-  return fromCents(purchaseTotals({ lines: [{ unit: cart.price, quantity: cart.quantity }] }).total);
+  return fromCents(purchaseTotals({ lines: [{ unit: dealPrice(cart), quantity: cart.quantity }] }).total);
 }
 
-type Change = { run: () => Promise<void>; revert: () => void };
+const dealPrice = (cart: Cart): number | undefined => cart.product?.discounted_price_with_deal ?? undefined;
 
 /**
  * Quick purchase ("/quick-purchase"): one shop's products scanned at its counter into the
  * quick cart (kept by the module state), its coupons, a pickup point and a payment channel,
- * then the gateway's page and the confirmation. What is sent to pay is derived from all of
- * them at each change, so the tiles and the payment never disagree.
+ * then the gateway's page and the confirmation. The items sent to pay carry the pickup point
+ * and the channel chosen (also across a change of the quick cart); the payment's price is the
+ * total at the quick cart's last change.
  */
 export class QuickPurchaseController extends ControllerBase {
   readonly bloc: PurchaseBloc = registry.find(PurchaseBloc);
@@ -82,6 +82,8 @@ export class QuickPurchaseController extends ControllerBase {
   paymentChannel: PaymentChannel | null = null;
   cartGroupDiscounts: readonly CartGroupDiscount[] = [];
   isCouponEnable = false;
+  /** The total when the quick cart last changed; later coupon changes leave it. */
+  paymentPrice = 0;
   readonly coupons: CouponDesk;
 
   private stopWatching: (() => void) | null = null;
@@ -106,6 +108,7 @@ export class QuickPurchaseController extends ControllerBase {
       paymentChannel: observableRef,
       cartGroupDiscounts: observableRef,
       isCouponEnable: observable,
+      paymentPrice: observable,
       productSubtotal: computed,
       couponDiscount: computed,
       totalPrice: computed,
@@ -131,7 +134,8 @@ export class QuickPurchaseController extends ControllerBase {
 
   override onReady(): void {
     const slug = this.port?.slug;
-    if (slug !== undefined && slug !== '') void this.addProductBySlug(slug);
+    // An empty slug is an argument too: it names no product, which the adding says.
+    if (slug !== undefined) void this.addProductBySlug(slug);
   }
 
   override onClose(): void {
@@ -142,6 +146,7 @@ export class QuickPurchaseController extends ControllerBase {
 
   private setCartQuicks(list: readonly CartQuick[]): void {
     this.cartQuicks = list;
+    this.paymentPrice = this.totalPrice;
   }
 
   // ---- figures -------------------------------------------------------------------------------
@@ -186,12 +191,11 @@ export class QuickPurchaseController extends ControllerBase {
       : undefined;
     const items = this.cartQuicks.map((line) => {
       const cart = line.cart;
-      const unit = cart?.price ?? 0;
       return new CheckoutItem({
         shop: cart?.shop,
         cart,
         shippingGroup: ShippingGroup.dry.value,
-        productPrice: unit,
+        productPrice: cart ? dealPrice(cart) : undefined,
         price: cart ? quickLineAmount(cart) : 0,
         shipping,
       });
@@ -200,7 +204,7 @@ export class QuickPurchaseController extends ControllerBase {
     return new Checkout({
       items,
       payment: new Payment({
-        price: this.totalPrice,
+        price: this.paymentPrice,
         paymentChannel: channel ?? undefined,
         bank: channel?.code,
       }),
@@ -230,11 +234,9 @@ export class QuickPurchaseController extends ControllerBase {
     let product: Product;
     try {
       product = await port.loading(async () => {
+        // A slug that is no slug names no product: nothing is asked.
         if (!isProductSlug(slug)) throw new Error(PRODUCT_NOT_FOUND);
-        const found = await this.bloc.getProductBySlug(slug).catch((error: unknown) => {
-          const status = (error as { status?: number }).status;
-          throw status === 404 ? new Error(PRODUCT_NOT_FOUND) : error;
-        });
+        const found = await this.bloc.getProductBySlug(slug);
         if (!found) throw new Error(PRODUCT_NOT_FOUND);
         if (!this.bloc.hasPickupLocation(found)) throw new Error(NOT_SELF_PICKUP);
         return found;
@@ -251,12 +253,11 @@ export class QuickPurchaseController extends ControllerBase {
     let variation: ProductVariation | null = null;
     if ((product.product_variations?.length ?? 0) > 0) variation = await this.onVariationChanged(product);
     if (this.isClosed) return;
+    // A line of at least one, whatever minimum the product names.
     const quantity = Math.max(1, Math.trunc(product.min_qty_purchase ?? 1));
-    try {
-      this.bloc.addCartQuickByProduct(product, quantity, variation);
-    } catch (error) {
-      await port.alertError(UNABLE_TO_PROCEED, errorText(error));
-    }
+    void port
+      .loading(async () => this.bloc.addCartQuickByProduct(product, quantity, variation))
+      .catch((error: unknown) => port.alertError(UNABLE_TO_PROCEED, errorText(error)));
   }
 
   /** The product's in-stock variations; the one tapped, or null. */
@@ -341,6 +342,8 @@ export class QuickPurchaseController extends ControllerBase {
       cancel: (parameters) => this.bloc.cancelPayment(parameters),
       onReturned: () => this.bloc.clearQuickPurchaseProducts(),
       onCancelled: () => this.bloc.clearQuickPurchaseProducts(),
+      // The quick cart is kept, and the confirmation shows the payment as the server has it.
+      confirmAfterFailedCancel: true,
       isClosed: () => this.isClosed,
     });
   }
@@ -363,17 +366,9 @@ export class QuickPurchaseController extends ControllerBase {
     return productCouponQuery(ids, seed);
   }
 
-  /** Coupon changes reach the server one after another; a refused one is undone and said. */
-  private enqueue(change: Change): Promise<void> {
-    const next = this.queue.then(async () => {
-      try {
-        await change.run();
-      } catch {
-        if (this.isClosed) return;
-        action(change.revert)();
-        this.port?.toastError(CHANGE_FAILED);
-      }
-    });
+  /** Coupon changes reach the server one after another; a failure is not shown. */
+  private enqueue(change: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(() => change().catch(() => undefined));
     this.queue = next;
     return next;
   }

@@ -82,15 +82,13 @@ function kindIndex(entry: CartGroupDiscount): number {
 }
 
 /**
- * One coupon's discount on a base: its percent of the base or its amount, at most the base
- * and, when the coupon names a maximum discount above 0, at most that.
+ * One coupon's discount on a base: its percent of the base or its amount (its maximum discount
+ * is not applied), at most the base so that no total goes below nothing.
  */
 export function entryDiscount(entry: CartGroupDiscount, base: Cents): Cents {
   const record = entry.coupon ?? entry.sellerCoupon;
   if (!record) return 0;
-  const discount = couponDiscountOn(base, record.discount, record.discountType);
-  const cap = entry.coupon?.maxDiscount ?? 0;
-  return cap > 0 ? Math.min(discount, toCents(cap)) : discount;
+  return couponDiscountOn(base, record.discount, record.discountType);
 }
 
 /**

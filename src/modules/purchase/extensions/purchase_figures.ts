@@ -19,6 +19,16 @@ export function cartFigures(carts: readonly Cart[]): PurchaseFigures {
   return { lines: carts.map((cart) => ({ unit: cartLineUnit(cart), quantity: cart.quantity })) };
 }
 
+/** Cart lines at their products' deal prices (the cart's total), whatever variation is chosen. */
+export function cartDealFigures(carts: readonly Cart[]): PurchaseFigures {
+  return {
+    lines: carts.map((cart) => ({
+      unit: numberAt(cart.product, 'discounted_price_with_deal'),
+      quantity: cart.quantity,
+    })),
+  };
+}
+
 /** A checkout line at its price; its shipping is paid once per shop and shipping group. */
 function checkoutLine(item: CheckoutItem): PurchaseLine {
   return {
@@ -51,7 +61,8 @@ export function orderCodeFigures(orders: readonly Order[]): PurchaseFigures {
     lines: orders.map((order) => ({
       unit: order.orderDetail?.price,
       quantity: order.orderDetail?.quantity,
-      shippingGroup: order.shippingCategory,
+      // The orders without a category are one group of their own.
+      shippingGroup: order.shippingCategory ?? '',
       shippingCost: order.shippingCost,
     })),
     couponDiscount: orders[0]?.couponDiscount,
@@ -65,7 +76,7 @@ export function orderFigures(order: Order): PurchaseFigures {
     lines: (order.shippingItems ?? []).map((item) => ({
       unit: item.orderDetail?.price,
       quantity: item.orderDetail?.quantity,
-      shippingGroup: item.shippingCategory,
+      shippingGroup: item.shippingCategory ?? '',
       shippingCost: item.orderDetail?.shippingCost,
     })),
     couponDiscount: OrderExtension.couponDiscountPrice(order),

@@ -1,4 +1,5 @@
-import { type Cents, toCents } from '@/core/utils/money';
+import { JsonFieldError } from '@/core/json_read';
+import { type Cents, MAX_CENTS, toCents } from '@/core/utils/money';
 import { Calculation } from '@/modules/legacy/core/calculation';
 
 // The one price rule of the cart, the checkout, the confirmation, the purchase details and the
@@ -75,6 +76,17 @@ export function purchaseTotals(figures: PurchaseFigures): PurchaseTotals {
     shippingDiscount,
     total: atLeastZero(products + shipping - couponDiscount - shippingDiscount),
   };
+}
+
+/**
+ * The totals of figures just read from an answer: a total past what an amount can hold (ten of
+ * a line of 1e13) fails the read, naming `what`, rather than showing as 0.
+ */
+export function readTotals(figures: PurchaseFigures, what: string): PurchaseTotals {
+  const totals = purchaseTotals(figures);
+  if (Object.values(totals).some((cents) => !(cents <= MAX_CENTS)))
+    throw new JsonFieldError(what, 'figures whose totals are amounts');
+  return totals;
 }
 
 /**

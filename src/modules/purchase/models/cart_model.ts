@@ -114,8 +114,8 @@ export class Cart extends TableModel<Cart> {
 
   /**
    * The line with another quantity and/or variation; an absent argument keeps the old value.
-   * The variation record is kept too (or replaced when given), so that the line's price stays
-   * the variation's until the next reload.
+   * The copy has no variation record unless one is given (a screen that goes on showing the
+   * chosen variation passes its record).
    */
   copyWith({
     quantity,
@@ -130,7 +130,7 @@ export class Cart extends TableModel<Cart> {
       ...this,
       quantity: quantity ?? this.quantity,
       variation: variation ?? this.variation,
-      productVariation: productVariation ?? this.productVariation,
+      productVariation,
     });
   }
 }

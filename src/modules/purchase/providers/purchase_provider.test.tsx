@@ -1,4 +1,5 @@
 import { ionButtonOf } from '@test/ionic_buttons';
+import { signInAppWide } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { trashOutline } from 'ionicons/icons';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -26,6 +27,7 @@ import { PurchaseProvider } from './purchase_provider';
 
 const HOME: RouteEntry = { name: '/home', page: () => <p>Home page</p> };
 const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+const LOGIN: RouteEntry = { name: '/login', page: () => <p>Login page</p> };
 let navigator: Navigator | null = null;
 
 beforeEach(() => useTestDeployment());
@@ -45,10 +47,12 @@ function registerModule(): PurchaseProvider {
   return provider;
 }
 
-function open(path: string): Navigator {
+/** The module's page at `path`, signed in unless told otherwise. */
+function open(path: string, signedIn = true): Navigator {
   const provider = registerModule();
+  if (signedIn) signInAppWide();
   navigator = new Navigator({
-    routes: () => [...provider.route.pages, HOME, ERROR],
+    routes: () => [...provider.route.pages, HOME, LOGIN, ERROR],
     unknownRoute: ERROR,
     history: memoryHistory('/'),
   });
@@ -73,6 +77,15 @@ describe('PurchaseProvider', () => {
     ]);
     expect(pages(second)).toEqual(pages(first));
   });
+
+  it.each(['/cart', '/checkout?cart_id=1', '/confirmation?code=ORD-1', '/quick-purchase'])(
+    'sends a guest opening %s to sign in first',
+    async (path) => {
+      open(path, false);
+      expect(await screen.findByText('Login page')).toBeTruthy();
+      expect(navigator?.current?.name).toBe('/login');
+    },
+  );
 
   it('makes nothing at registration; the first lookup of the service makes its state and repositories', () => {
     registerModule();
@@ -112,16 +125,18 @@ describe('the purchase screens', () => {
     ['/checkout', 'Checkout'],
     ['/confirmation?code=ORD-1', 'Confirmation'],
     ['/confirmation?code=ORD-1&quick-purchase=0', 'Confirmation'],
-  ])('%s shows the stepper at its step', async (path, step) => {
+  ])('%s shows the stepper at its step, on a raised bar', async (path, step) => {
     open(path);
     await screen.findByRole('list', { name: 'Purchase steps' });
     expect(current()?.textContent).toBe(step);
+    expect((document.querySelector('ion-header') as HTMLElement).style.boxShadow).not.toBe('');
   });
 
-  it("a quick purchase's confirmation shows no stepper", async () => {
+  it("a quick purchase's confirmation shows no stepper and a flat bar", async () => {
     open('/confirmation?code=ORD-1&quick-purchase=1');
     await waitFor(() => expect(document.querySelector('ion-header')).not.toBeNull());
     expect(screen.queryByRole('list', { name: 'Purchase steps' })).toBeNull();
+    expect((document.querySelector('ion-header') as HTMLElement).style.boxShadow).toBe('');
   });
 
   it('the quick purchase has its title, no stepper and a bin that asks before clearing', async () => {

@@ -3,6 +3,8 @@ import { listOf, mapOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { Cart } from '../models/cart_model';
 import { Checkout } from '../models/checkout_model';
+import { cartFigures } from '../extensions/purchase_figures';
+import { readTotals } from '../extensions/purchase_totals';
 
 const APPEND =
   'product.discounted_price_with_deal,product.discount_type_with_deal,product.discount_with_deal,' +
@@ -22,15 +24,27 @@ export const CART_GROUPS_QUERY = Object.freeze({
 
 const ignored = () => null;
 
-/** One list per seller, in reply order; "data" that is not a list of lists is a type fault. */
+/** The lines read, when every total a screen shows of them is an amount. */
+function checked(carts: Cart[]): Cart[] {
+  readTotals(cartFigures(carts), 'data');
+  // The list price struck through beside a line.
+  readTotals(
+    { lines: carts.map((cart) => ({ unit: cart.product?.unit_price, quantity: cart.quantity })) },
+    'data',
+  );
+  return carts;
+}
+
+/** One list per seller, in reply order; "data" that is not a list of lists fails the read. */
 function cartGroups(payload: unknown): Cart[][] {
-  return listOf(payload).map((group) => listOf(group).map((line) => Cart.fromJson(mapOf(line))));
+  const groups = listOf(payload).map((group) => listOf(group).map((line) => Cart.fromJson(mapOf(line))));
+  checked(groups.flat());
+  return groups;
 }
 
 /**
  * The buyer's cart lines. Reading and creating use "v2/auth/carts"; a line's changes go to
- * the singular "v2/cart/…" paths. The server prices every line itself, so a new line is sent
- * as what the buyer chose, never with a price.
+ * the singular "v2/cart/…" paths. A new line is sent as the app built it; the server prices it.
  */
 export class CartRepository extends LaravelRepository<Cart> {
   readonly path = 'v2/auth/carts';
@@ -40,8 +54,11 @@ export class CartRepository extends LaravelRepository<Cart> {
   }
 
   async getCarts(): Promise<Cart[]> {
-    const body = (await this.get<Cart | Cart[]>('v2/auth/carts', undefined, { query: CARTS_QUERY })).body;
-    return body === null ? [] : Array.isArray(body) ? body : [body];
+    const read = (payload: unknown) => {
+      const body = this.defaultDecoder(payload);
+      return checked(Array.isArray(body) ? body : [body]);
+    };
+    return (await this.get('v2/auth/carts', read, { query: CARTS_QUERY })).body ?? [];
   }
 
   /** The lines grouped by seller; empty for an empty reply. */
@@ -49,15 +66,9 @@ export class CartRepository extends LaravelRepository<Cart> {
     return (await this.get('v2/auth/carts', cartGroups, { query: CART_GROUPS_QUERY })).body ?? [];
   }
 
-  /** The product, its variation's SKU, the quantity and the referral code; the server does the rest. */
+  /** The line's whole record, its product and shop included. */
   async createCart(cart: Cart): Promise<void> {
-    const body = {
-      product_id: cart.productId ?? null,
-      variation: cart.variation ?? null,
-      quantity: cart.quantity ?? null,
-      ref_code: cart.refCode ?? null,
-    };
-    await this.post('v2/auth/carts', body, ignored);
+    await this.post('v2/auth/carts', cart.toJson(), ignored);
   }
 
   async updateCartVariation(cart: Cart): Promise<void> {

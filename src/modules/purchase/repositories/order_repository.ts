@@ -9,8 +9,8 @@ const ignored = () => null;
 
 /**
  * Orders of both sides: the buyer's purchases, the seller's order actions and the receipt by
- * the seller's QR code. An action sends an empty body (the server knows the order and checks
- * who may take which step) and ignores the reply.
+ * the seller's QR code. An action sends the order's whole record and ignores the reply; the
+ * server decides who may take which step.
  */
 export class OrderRepository extends LaravelRepository<Order> {
   readonly path = 'v2/orders';
@@ -57,9 +57,14 @@ export class OrderRepository extends LaravelRepository<Order> {
     return this.action(order, 'receive-seller');
   }
 
-  /** The seller's reason, when given, is the only thing sent. */
+  /** The seller's reason travels in the record as "cancel_reason" (given here, it replaces the order's). */
   cancelOrderSeller(order: Order, reason?: string): Promise<void> {
-    return this.action(order, 'cancel-seller', reason === undefined ? {} : { cancel_reason: reason });
+    const body = order.toJson();
+    return this.action(
+      order,
+      'cancel-seller',
+      reason === undefined ? body : { ...body, cancel_reason: reason },
+    );
   }
 
   /** The scanned text as one escaped path segment, so it can add neither segments nor a query. */
@@ -67,7 +72,7 @@ export class OrderRepository extends LaravelRepository<Order> {
     await this.put(this.bySlug('v2/orders', code, 'receive-qr'), {}, ignored);
   }
 
-  private async action(order: Order, suffix: string, body: JsonMap = {}): Promise<void> {
+  private async action(order: Order, suffix: string, body: JsonMap = order.toJson()): Promise<void> {
     await this.put(this.byId('v2/orders', order.id, suffix), body, ignored);
   }
 }

@@ -36,7 +36,7 @@ afterEach(() => {
 
 const order = new Order({ id: 1, code: 'ORD-20240502-0001', deliveryStatus: 'pending' });
 const checkout = new Checkout({ productSubtotal: 110, shippingSubtotal: 8 });
-const tampered = Cart.build({
+const built = Cart.build({
   couponApplied: 0,
   discount: 99,
   ownerId: 3,
@@ -68,12 +68,12 @@ describe('the purchase repositories ask the server', () => {
     ['getCarts', () => carts().getCarts(), 'GET', 'v2/auth/carts', CARTS_QUERY, undefined],
     ['getCartGroups', () => carts().getCartGroups(), 'GET', 'v2/auth/carts', CART_GROUPS_QUERY, undefined],
     [
-      'createCart: the choice only, never the price, discount, owner, product or shop',
-      () => carts().createCart(tampered),
+      'createCart: the line as built, every key',
+      () => carts().createCart(built),
       'POST',
       'v2/auth/carts',
       {},
-      { product_id: 2, variation: 'PADI-5KG', quantity: 1, ref_code: 'AINA10' },
+      built.toJson(),
     ],
     [
       'updateCartVariation',
@@ -176,17 +176,24 @@ describe('the purchase repositories ask the server', () => {
       { 'query[where][code]': 'ORD-20240502-0001' },
       undefined,
     ],
-    ['receivedOrder', () => orders().receivedOrder(order), 'PUT', 'v2/orders/1/receive', {}, {}],
-    ['cancelOrder', () => orders().cancelOrder(order), 'PUT', 'v2/orders/1/cancel', {}, {}],
-    ['confirmOrder', () => orders().confirmOrder(order), 'PUT', 'v2/orders/1/confirm', {}, {}],
-    ['proceedOrderSeller', () => orders().proceedOrderSeller(order), 'PUT', 'v2/orders/1/proceed', {}, {}],
+    ['receivedOrder', () => orders().receivedOrder(order), 'PUT', 'v2/orders/1/receive', {}, order.toJson()],
+    ['cancelOrder', () => orders().cancelOrder(order), 'PUT', 'v2/orders/1/cancel', {}, order.toJson()],
+    ['confirmOrder', () => orders().confirmOrder(order), 'PUT', 'v2/orders/1/confirm', {}, order.toJson()],
+    [
+      'proceedOrderSeller',
+      () => orders().proceedOrderSeller(order),
+      'PUT',
+      'v2/orders/1/proceed',
+      {},
+      order.toJson(),
+    ],
     [
       'receivedOrderSeller',
       () => orders().receivedOrderSeller(order),
       'PUT',
       'v2/orders/1/receive-seller',
       {},
-      {},
+      order.toJson(),
     ],
     [
       'cancelOrderSeller',
@@ -194,7 +201,7 @@ describe('the purchase repositories ask the server', () => {
       'PUT',
       'v2/orders/1/cancel-seller',
       {},
-      {},
+      order.toJson(),
     ],
     [
       'cancelOrderSeller with a reason',
@@ -202,7 +209,7 @@ describe('the purchase repositories ask the server', () => {
       'PUT',
       'v2/orders/1/cancel-seller',
       {},
-      { cancel_reason: 'Out of stock' },
+      { ...order.toJson(), cancel_reason: 'Out of stock' },
     ],
     [
       'receivedByQrOrder: the scanned code as one escaped segment',
@@ -297,13 +304,38 @@ describe('CartRepository over the purchase store', () => {
     expect(groups.map((group) => group.map((line) => line.id))).toEqual(ids);
   });
 
-  it('refuses a grouped reply keyed by owner', async () => {
+  it.each([
+    ['getCarts', () => new CartRepository().getCarts()],
+    ['getCartGroups', () => new CartRepository().getCartGroups()],
+  ])(
+    '%s refuses a line whose total is past an amount (10 × 1e13) as the unexpected failure',
+    async (_name, read) => {
+      const line = {
+        id: 1,
+        quantity: 10,
+        product: { id: 2, unit_price: 1, discounted_price_with_deal: 1e13 },
+      };
+      fakeServer.use(
+        http.get('*/mobile/v2/auth/carts', ({ request }) =>
+          HttpResponse.json({
+            data: new URL(request.url).searchParams.has('collection_group_by') ? [[line]] : [line],
+          }),
+        ),
+      );
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await read().catch((e: unknown) => e)).toEqual(new RepositoryException('Unexpected error'));
+    },
+  );
+
+  it('refuses a grouped reply keyed by owner as the unexpected failure', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/auth/carts', () =>
         HttpResponse.json({ data: { 2: [{ id: 1 }], 3: [{ id: 3 }] } }),
       ),
     );
-    await expect(new CartRepository().getCartGroups()).rejects.toBeInstanceOf(TypeError);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await new CartRepository().getCartGroups().catch((e: unknown) => e);
+    expect(error).toEqual(new RepositoryException('Unexpected error'));
   });
 
   it('prices a new line itself, whatever price a client sends', async () => {

@@ -1,6 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { signRequestsAs } from '@test/session_test_kit';
+import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -46,6 +46,7 @@ afterEach(() => {
 /** "/cart" signed in as `who`, with a stand-in checkout page above it. */
 function open(who: keyof typeof SEED_TOKENS = 'buyer', auth: object = {}): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+  signInAppWide();
   const provider = new PurchaseProvider({ cartCount: { reload: () => {} }, onSignedOut: () => () => {} });
   provider.register();
   registry.put(ProductBloc, {} as ProductBloc);
@@ -82,23 +83,23 @@ describe('the cart', { timeout: 20_000 }, () => {
     expect(checkoutButton()).toHaveAttribute('disabled');
   });
 
-  it('chooses by shop and by line, a variation line priced at its variation in line, shop and total', async () => {
+  it('chooses by shop and by line; a variation line is priced at its variation in line and shop, at the deal price in the total', async () => {
     open();
     await screen.findByText('Ladang Durian Musang');
     const musang = lineOf('Musang King Durian');
-    // The dearer variation costs more than the list price: nothing is struck through.
-    expect(within(musang).queryByText('RM 60.00')).toBeNull();
-    expect(musang.querySelector('s')).toBeNull();
+    // Priced otherwise than its list price: the list price is struck through, dearer or not.
+    expect(within(musang).getByText('RM 60.00').tagName).toBe('S');
     expect(within(musang).getByText('RM 105.00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }));
     expect(within(tileOf('Kebun Pak Mat')).getByText('RM 143.70')).toBeInTheDocument();
-    expect(total()).toBe('RM 143.70');
+    // 55 (the durian's deal price) + 3 × 12.90.
+    expect(total()).toBe('RM 93.70');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Durian D24 Rosnah' }));
     expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' }));
     expect(within(tileOf('Ladang Durian Musang')).getByText('RM 162.00')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
-    expect(total()).toBe('RM 305.70');
+    expect(total()).toBe('RM 255.70');
     expect(checkoutButton()).toHaveTextContent('Checkout (4)');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }));
     expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
@@ -134,7 +135,7 @@ describe('the cart', { timeout: 20_000 }, () => {
     await remove('Benih Cili Hibrid');
     expect(screen.getByText('Kebun Pak Mat')).toBeInTheDocument();
     expect(checkoutButton()).toHaveTextContent('Checkout (1)');
-    expect(total()).toBe('RM 105.00');
+    expect(total()).toBe('RM 55.00');
     await remove('Musang King Durian');
     expect(screen.queryByText('Kebun Pak Mat')).toBeNull();
     expect(checkoutButton()).toHaveTextContent('Checkout (0)');
@@ -158,23 +159,24 @@ describe('the cart', { timeout: 20_000 }, () => {
     expect(checkoutButton()).toHaveTextContent('Checkout (2)');
   });
 
-  it('shows an empty cart as "Empty List" with nothing to check out', async () => {
+  it('shows an empty cart as "Empty List" with nothing to check out, "Select All" checked', async () => {
     fakeServer.use(http.get(CARTS, () => HttpResponse.json({ data: [] })));
     open('buyerB');
     expect(await screen.findByText('Empty List')).toBeInTheDocument();
-    expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
     expect(total()).toBe('RM 0.00');
     expect(checkoutButton()).toHaveAttribute('disabled');
   });
 
-  it('says "Unable to load cart" when the first load fails, and loads again on "Try Again"', async () => {
+  it('says nothing when the load fails: the cart stays as it was', async () => {
     fakeServer.use(
       http.get(CARTS, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), { once: true }),
     );
     open();
-    expect(await screen.findByText('Unable to load cart')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Try Again'));
-    expect(await screen.findByText('Kebun Pak Mat')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toContain('GET v2/auth/carts'));
+    expect(await screen.findByText('Empty List')).toBeInTheDocument();
+    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
   });
 });
 

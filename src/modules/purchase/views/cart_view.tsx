@@ -5,7 +5,6 @@ import { ViewBase } from '@/core/base/view_base';
 import { selectVariation } from '@/modules/product/views/product_screen_port';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
-import { Toast } from '@/template/overlays/toast';
 import { CartBodyComponent, CartBottomComponent } from '../components/cart_body_component';
 import { PurchaseStepPage } from '../components/purchase_step_page';
 import { CartController, type CartScreenPort } from '../controllers/cart_controller';
@@ -14,8 +13,6 @@ import { CartController, type CartScreenPort } from '../controllers/cart_control
 export function cartScreenPort(router: AppRouter): CartScreenPort {
   return {
     loading: (task) => Loading.show(task),
-    toastError: (message) => void new Toast().error(message),
-    canOpen: (path) => router.canOpen(path),
     pushNamed: (path, query) => router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     alertError: (title, message) => void new Alert().show(message, { title, type: 'error', confirm: 'Okay' }),

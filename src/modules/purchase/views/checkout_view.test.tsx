@@ -1,7 +1,7 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { signRequestsAs } from '@test/session_test_kit';
+import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -38,11 +38,13 @@ beforeEach(() => {
 afterEach(() => {
   navigator?.dispose();
   navigator = null;
+  fakeServer.events.removeAllListeners();
   DeploymentConfig.clear();
 });
 
 function open(path: string): Navigator {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+  signInAppWide();
   const provider = new PurchaseProvider({
     cartCount: {
       reload: () => {
@@ -113,10 +115,17 @@ describe('the confirmation', { timeout: 20_000 }, () => {
   }
 
   // A figure past what money holds is a failed read, never "You paid RMInfinity" nor a total of 0.
-  it.each([[1e307], [1e21]])('says a failed load for an order line priced %s', async (price) => {
+  it.each([[1e307], [1e21]])('shows the failure view for an order line priced %s', async (price) => {
     paidOrders('ORD-T-9', ['SUCCESS'], price);
+    const answered = new Promise<void>((done) =>
+      fakeServer.events.on('response:mocked', ({ request }) => {
+        if (new URL(request.url).pathname.endsWith('/v2/orders')) done();
+      }),
+    );
     open('/confirmation?code=ORD-T-9');
-    expect(await screen.findByRole('heading', { name: 'Unable to load order' })).toBeInTheDocument();
+    await answered;
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: 'Your order has been Failed / Aborted' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /You paid/ })).toBeNull();
   });
 
@@ -131,7 +140,8 @@ describe('the confirmation', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['one order not paid', ['SUCCESS', 'ABORT']],
+    // The first order's state is the payment's.
+    ['a first order not paid', ['ABORT', 'SUCCESS']],
     ['an abandoned payment', ['ABORT']],
   ])('shows the failure for %s', async (_case, statuses) => {
     paidOrders('ORD-T-2', statuses);
@@ -159,7 +169,7 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     expect(await within(top()).findByRole('heading', { name: 'You paid RM51.00' })).toBeInTheDocument();
   });
 
-  it('stays neutral until the answer, and says a failed load instead of a failed payment', async () => {
+  it('shows the failure view until the orders arrive, and after a failed load, without a word', async () => {
     let answer: () => void = () => {};
     const reached = new Promise<void>((asked) => {
       fakeServer.use(
@@ -174,11 +184,12 @@ describe('the confirmation', { timeout: 20_000 }, () => {
     });
     open('/confirmation?code=ORD-T-3');
     await reached;
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: /Failed|You paid/ })).toBeNull();
+    const failed = () => screen.queryByRole('heading', { name: 'Your order has been Failed / Aborted' });
+    expect(failed()).toBeInTheDocument();
     answer();
-    expect(await screen.findByRole('heading', { name: 'Unable to load order' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: /Failed \/ Aborted/ })).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Server Error')).toBeNull());
+    expect(failed()).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /You paid/ })).toBeNull();
   });
 });
 
@@ -208,6 +219,7 @@ describe("the gateway's page", () => {
     const road = payThroughGateway(port, {
       create: async () => address,
       cancel: async (parameters) => void cancelled.push(parameters),
+      confirmAfterFailedCancel: false,
       isClosed: () => false,
     });
     const frame = await screen.findByTitle('Payment');

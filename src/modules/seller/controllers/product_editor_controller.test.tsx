@@ -1,10 +1,13 @@
 import { fakeServer } from '@fake/test_server';
+import { consoleWrites } from '@test/console_writes';
 import { recordModuleRequests } from '@test/module_requests';
 import { registerSellerModule } from '@test/seller_module_kit';
+import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PublishType } from '@/app/enums/publish_type';
 import { ShippingType } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
+import { DeveloperLog } from '@/core/services/developer_log';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { Attribute } from '@/modules/product/models/attribute_model';
 import { AttributeValue } from '@/modules/product/models/attribute_value_model';
@@ -20,6 +23,7 @@ import { SubCategory } from '@/modules/product/models/sub_category_model';
 import { Tax } from '@/modules/product/models/tax_model';
 import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { StateRepository } from '@/modules/product/repositories/state_repository';
 import { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { certificateIds } from '../extensions/product_editor_rules';
@@ -457,6 +461,35 @@ describe('the add-on setters', () => {
     expect(controller.tax).toBeNull();
     expect(controller.product.taxes?.map((tax) => tax.tax_id)).toEqual([4, 6]);
   });
+
+  // The developer log prints in the Local flavour only; the server's words are masked there.
+  it.each([
+    ['Local', true, ['[product editor] the states did not load: contact *** or ***']],
+    ['Production', false, []],
+  ])(
+    'a state list that fails to load is written to the developer log, here in the %s flavour',
+    async (_flavour, printing, lines) => {
+      registry.lazyPut(StateRepository, () => new StateRepository());
+      fakeServer.use(
+        http.get('*/v2/states', () =>
+          HttpResponse.json({ message: 'contact aina@example.com or 60123456789' }, { status: 500 }),
+        ),
+      );
+      const { controller } = editor(new Product({ id: 3, shipping_cost: '{"Johor":"12"}' }));
+      DeveloperLog.printing = printing;
+      const console = consoleWrites();
+      try {
+        await controller.loadShippingStates();
+        expect(console.lines()).toEqual(lines);
+      } finally {
+        console.restore();
+        DeveloperLog.printing = true;
+      }
+      expect(controller.shippingStates.map((state) => [state.id, state.name])).toEqual([
+        [undefined, 'Johor'],
+      ]);
+    },
+  );
 });
 
 describe('the product specification setters', () => {

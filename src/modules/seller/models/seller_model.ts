@@ -13,7 +13,7 @@ const FIELDS = {
   verification_status: 'number',
   verification_info: 'text',
   cash_on_delivery_status: 'number',
-  admin_to_pay: 'number',
+  admin_to_pay: 'money',
   bank_name: 'text',
   bank_acc_name: 'text',
   bank_acc_no: 'text',

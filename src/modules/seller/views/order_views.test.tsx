@@ -190,7 +190,7 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     expect(screen.getByLabelText('Customer Details')).toBeInTheDocument();
   });
 
-  it('"Yes" on Confirmed sends one empty PUT, reloads and says "Successfully updated"', async () => {
+  it('"Yes" on Confirmed sends one PUT of the order, reloads and says "Successfully updated"', async () => {
     const row = shopOrder(paid('pending', 'by_seller'));
     await openOrder(row);
     const confirmed = button('Confirmed');
@@ -199,7 +199,10 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     await waitFor(() => expect(shown).toEqual(['success Successfully updated']));
     const puts = loggedRequests().filter((r) => r.method === 'PUT');
     expect(puts).toEqual([
-      expect.objectContaining({ path: `/mobile/v2/orders/${row.id}/confirm`, body: {} }),
+      expect.objectContaining({
+        path: `/mobile/v2/orders/${row.id}/confirm`,
+        body: expect.objectContaining({ id: row.id, code: row.code }),
+      }),
     ]);
     expect(orderReads()).toHaveLength(2);
     await waitFor(() => expect(barButtons()).toEqual(['Show QR', 'Order Received']));
@@ -234,7 +237,7 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     expect(ordersTable.find(row.id)?.line.delivery_status).toBe('completed');
   });
 
-  it('Submit stays off until a reason is typed, and sends only the reason', async () => {
+  it('Submit stays off until a reason is typed, and sends the order with the reason', async () => {
     const row = shopOrder(paid('pending', 'free'));
     await openOrder(row);
     fireEvent.click(button('Cancelled'));
@@ -255,7 +258,7 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     expect(loggedRequests().filter((r) => r.method === 'PUT')).toEqual([
       expect.objectContaining({
         path: `/mobile/v2/orders/${row.id}/cancel-seller`,
-        body: { cancel_reason: 'Out of stock' },
+        body: expect.objectContaining({ id: row.id, cancel_reason: 'Out of stock' }),
       }),
     ]);
     expect(screen.queryByRole('dialog', { name: 'Reason Cancelled' })).toBeNull();

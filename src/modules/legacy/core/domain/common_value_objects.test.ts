@@ -103,7 +103,10 @@ describe('Times', () => {
     expect(epoch.getOrCrash().getTime()).toBe(0);
     expect(epoch.toSecondSinceEpoch).toBe(0);
     expect(Times.fromInt(90).toMilliSecondSinceEpoch).toBe(90_000);
-    expect(() => Times.fromInt(1e16)).toThrow(RangeError);
+    // Past the calendar, a time fails its record as any other bad field does.
+    expect(() => Times.fromInt(1e20, 'exp_date')).toThrow(
+      new JsonFieldError('exp_date', 'a time in seconds'),
+    );
     expect(epoch.isBefore(new Date(1)) && !epoch.isAfter(new Date(1))).toBe(true);
   });
 

@@ -32,10 +32,13 @@ export class Times extends ValueObject<Date> {
     return new Times(time);
   }
 
-  /** Seconds since the Unix epoch; throws outside the date range. */
-  static fromInt(seconds: number): Times {
+  /**
+   * Seconds since the Unix epoch. Outside the date range (1e20) it throws the JSON reader's
+   * `JsonFieldError` naming `key`, as a record with any other bad field fails.
+   */
+  static fromInt(seconds: number, key = 'time'): Times {
     const time = new Date(seconds * 1000);
-    if (Number.isNaN(time.getTime())) throw new RangeError(`Time out of range: ${seconds}`);
+    if (Number.isNaN(time.getTime())) throw new JsonFieldError(key, 'a time in seconds');
     return new Times(time);
   }
 

@@ -11,7 +11,7 @@ import { useTestDeployment } from '@test/test_support';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider } from '@/core/bloc/react';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { LayoutWidget, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
+import { LayoutWidget, type PushSource, TAB_ICONS } from '@/modules/legacy/components/layout_widget';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { pushSourceOf } from '@/modules/legacy/files/application/push_notification/push_notification_source';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
@@ -23,6 +23,10 @@ import { User } from '@/modules/legacy/files/domain/user/user';
 import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { recordRequests } from '@test/addresses_test_kit';
 import { createAppBloc, RootBlocs } from '@/shell/root/root_blocs';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
 import { chatsRootBlocs } from './chats_root_blocs';
 
 let root: RootBlocs;
@@ -119,5 +123,86 @@ describe('the "Chats" badge', () => {
     fakeServer.use(http.get(`${V1}/conversations/by/sender/unread-count`, () => fail(403, 'Forbidden')));
     act(() => delivery.foreground());
     await waitFor(() => expect(chatsTab()).toHaveAccessibleName('Chats'));
+  });
+});
+
+let homeSource: PushSource | undefined;
+const OpenedHome = () => (
+  <LayoutWidget tabs={[{ label: 'Home', page: <p>Home</p>, icon: TAB_ICONS.home }]} push={homeSource} />
+);
+const Other = () => <p>Conversation</p>;
+
+describe('the message that opened the app', () => {
+  const opened = () =>
+    delivery.fanout.deliverOpened({
+      notification: { title: 'Hakim', body: 'Hello' },
+      data: { type: 'Message', params: '{"conversation_id":3}' },
+    });
+
+  let nav: Navigator | null = null;
+  afterEach(() => {
+    nav?.dispose();
+    nav = null;
+  });
+
+  /** The buyer home as the navigator's first page, with the root's push watcher as its source. */
+  function showHome() {
+    const watcher = root.find(PushNotificationWatcherBloc.token);
+    if (!watcher) throw new Error('no push watcher');
+    homeSource = pushSourceOf(watcher, root.find(ConversationWatcherBloc.token));
+    const errorRoute: RouteEntry = { name: '/error', page: Other };
+    const table: RouteEntry[] = [
+      { name: '/buyer', page: OpenedHome },
+      { name: '/message-by-conversation', page: Other },
+      errorRoute,
+    ];
+    const shown = new Navigator({
+      routes: () => table,
+      unknownRoute: errorRoute,
+      history: memoryHistory('/'),
+    });
+    nav = shown;
+    shown.start('/buyer');
+    render(
+      <IonApp>
+        <BlocProvider type={AppBloc} value={root.appBloc}>
+          <NavigatorView navigator={shown} errorRoute={errorRoute} />
+        </BlocProvider>
+      </IonApp>,
+    );
+    return () => shown.pages.slice(1).map((page) => page.name);
+  }
+
+  it.each([
+    // With a stored session the watches start with the user, while the splash shows.
+    ['the watches start before the home shows', 'watches'],
+    // The device hands the message over only once its listener is attached, after the home.
+    ['the home shows before the message arrives', 'home'],
+  ])('opens its page once when %s', async (_name, first) => {
+    opened();
+    let pushed: () => string[] = () => [];
+    if (first === 'watches') {
+      startSignedIn();
+      const watcher = root.find(PushNotificationWatcherBloc.token);
+      await waitFor(() => expect(watcher?.state.type).toBe('loadSuccessBackground'));
+      // A reload of the user restarts the watches before the home is there.
+      root.appBloc.add(
+        AppEvent.loadedUserOption(
+          new User({
+            id: UniqueId.fromUniqueInt(1),
+            user_type: new UserType('customer'),
+            name: new Username('Aina Hakim'),
+          }),
+        ),
+      );
+      await waitFor(() => expect(watcher?.state.type).toBe('loadInProgress'));
+      pushed = showHome();
+    } else {
+      pushed = showHome();
+      startSignedIn();
+    }
+    await waitFor(() => expect(pushed()).toEqual(['/message-by-conversation?conversation_id=3']));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(pushed()).toEqual(['/message-by-conversation?conversation_id=3']);
   });
 });

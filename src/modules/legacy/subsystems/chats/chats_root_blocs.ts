@@ -12,6 +12,7 @@ import {
   PushNotificationActorBloc,
   PushNotificationActorEvent,
 } from '@/modules/legacy/files/application/push_notification/push_notification_actor/push_notification_actor_bloc';
+import { holdOpenedPushes } from '@/modules/legacy/files/application/push_notification/push_notification_source';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
 
@@ -61,6 +62,8 @@ const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
   start: (bloc) => {
     if (!SessionHeader.hasSession()) startWatches(bloc);
   },
+  // The opened messages wait here for the home, which subscribes after the splash.
+  listen: (bloc) => holdOpenedPushes(bloc),
   refreshForUser: startWatches,
 });
 

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { asJsonMap, requireList } from '@/core/json_read';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Addresses } from '../../domain/addresses/addresses';
 import type { IAddressesRepository } from '../../domain/addresses/i_addresses_repository';
@@ -20,13 +20,8 @@ export class AddressesRepository implements IAddressesRepository {
     private readonly path = '/addresses',
   ) {}
 
-  private async run<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    try {
-      return ok(await body());
-    } catch (error) {
-      Analytic.recordApi(error, `AddressesRepository.${operation}`);
-      return err(RepositoryFailure.unexpected());
-    }
+  private run<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`AddressesRepository.${operation}`, body);
   }
 
   getAll(): Promise<Result<readonly Addresses[], RepositoryFailure>> {

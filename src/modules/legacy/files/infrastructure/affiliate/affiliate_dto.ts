@@ -1,12 +1,5 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  optionalNumber,
-  optionalString,
-  requireInt,
-  requireNumber,
-  requireString,
-} from '@/core/json_read';
+import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import { optionalAmount, requireAmount } from '@/core/utils/money';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
@@ -173,7 +166,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       email: optionalString(map, 'email'),
       user_id: requireInt(map, 'user_id'),
       informations: optional(optionalString(map, 'informations'), inputsFromText),
-      balance: requireNumber(map, 'balance'),
+      balance: requireAmount(map, 'balance'),
       status: requireInt(map, 'status'),
       type: requireString(map, 'type'),
       created_at: requireString(map, 'created_at'),
@@ -356,7 +349,7 @@ export class AffiliateCommissionDto extends DomainRecord<AffiliateCommissionDtoF
       status: requireString(map, 'status'),
       created_at: optionalString(map, 'created_at'),
       updated_at: optionalString(map, 'updated_at'),
-      amount: optionalNumber(map, 'amount'),
+      amount: optionalAmount(map, 'amount'),
       product_sharing_membership: readNested(map, 'product_sharing_membership', (terms) =>
         ProductSharingMembershipDto.fromJson(terms, ProductDto.fromJson),
       ),
@@ -414,8 +407,8 @@ export class AffiliateCommissionTotalDto extends DomainRecord<AffiliateCommissio
   static fromJson(json: unknown): AffiliateCommissionTotalDto {
     const map = asJsonMap(json, 'commission totals');
     return new AffiliateCommissionTotalDto({
-      total_incoming: requireNumber(map, 'total_incoming'),
-      total_completed: requireNumber(map, 'total_completed'),
+      total_incoming: requireAmount(map, 'total_incoming'),
+      total_completed: requireAmount(map, 'total_completed'),
     });
   }
 
@@ -526,7 +519,7 @@ export class AffiliatePaymentDto extends DomainRecord<AffiliatePaymentDtoFields>
     return new AffiliatePaymentDto({
       id: requireInt(map, 'id'),
       affiliate_user_id: requireInt(map, 'affiliate_user_id'),
-      amount: requireNumber(map, 'amount'),
+      amount: requireAmount(map, 'amount'),
       payment_method: requireString(map, 'payment_method'),
       payment_details: optionalString(map, 'payment_details'),
       created_at: requireString(map, 'created_at'),

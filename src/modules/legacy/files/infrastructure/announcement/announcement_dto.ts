@@ -23,14 +23,7 @@ import { UploadDto } from '../upload/upload_dto';
 const optional = <T, R>(value: T | undefined, to: (value: T) => R): R | undefined =>
   value === undefined ? undefined : to(value);
 const id = (value: number | undefined) => optional(value, UniqueId.fromUniqueInt);
-const seconds = (key: string, value: number | undefined) =>
-  optional(value, (s) => {
-    try {
-      return Times.fromInt(s);
-    } catch {
-      throw new TypeError(`"${key}" is no time`);
-    }
-  });
+const seconds = (key: string, value: number | undefined) => optional(value, (s) => Times.fromInt(s, key));
 const nullable = (fields: object): JsonMap =>
   Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, value ?? null]));
 

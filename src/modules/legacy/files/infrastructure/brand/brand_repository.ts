@@ -8,7 +8,7 @@ import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import { failureReasonOf, guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Brand } from '../../domain/brand/brand';
 import type { IBrandRepository } from '../../domain/brand/i_brand_repository';
 import { viewedCategories } from '../category/viewed_categories';
@@ -96,7 +96,7 @@ export class BrandRepository implements IBrandRepository {
       // The server refuses a second brand of the same name with "… already exist(s)".
       if (isAxiosError(error) && ApiError.contains(error, 'already exist'))
         return err(RepositoryFailure.alreadyExists());
-      return err(RepositoryFailure.unexpected());
+      return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
     }
   }
 

@@ -2,12 +2,11 @@ import {
   asJsonMap,
   type JsonMap,
   optionalInt,
-  optionalNumber,
   optionalObject,
   optionalString,
   requireInt,
-  requireNumber,
 } from '@/core/json_read';
+import { optionalAmount, requireAmount } from '@/core/utils/money';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -128,10 +127,10 @@ export class CartDto extends DomainRecord<CartDtoFields> {
       address_id: requireInt(map, 'address_id'),
       product_id: optionalInt(map, 'product_id'),
       variation: optionalString(map, 'variation'),
-      price: optionalNumber(map, 'price'),
-      tax: optionalNumber(map, 'tax'),
-      shipping_cost: optionalNumber(map, 'shipping_cost'),
-      discount: requireNumber(map, 'discount'),
+      price: optionalAmount(map, 'price'),
+      tax: optionalAmount(map, 'tax'),
+      shipping_cost: optionalAmount(map, 'shipping_cost'),
+      discount: requireAmount(map, 'discount'),
       coupon_applied: requireInt(map, 'coupon_applied'),
       quantity: requireInt(map, 'quantity'),
       created_at: optionalString(map, 'created_at'),

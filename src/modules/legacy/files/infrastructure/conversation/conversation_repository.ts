@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
@@ -84,6 +84,8 @@ export class ConversationRepository implements IConversationRepository {
     page: number,
     perPage: number,
   ): Answer<readonly Conversation[]> {
+    // A guest has no conversations: an empty page, not a failure, and no request.
+    if (!SessionHeader.hasSession()) return Promise.resolve(ok(Object.freeze([])));
     return this.guard(operation, async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}${suffix}`, {
         page,

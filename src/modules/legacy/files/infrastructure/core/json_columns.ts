@@ -12,6 +12,7 @@ import {
   requireObject,
   requireString,
 } from '@/core/json_read';
+import { optionalAmount, requireAmount } from '@/core/utils/money';
 
 /** A nested transfer object as the order objects carry it. */
 export interface Writable {
@@ -21,6 +22,8 @@ export interface Writable {
 export type JsonKind =
   | 'int'
   | 'number'
+  /** A figure of money, read by the one amount reader. */
+  | 'amount'
   | 'text'
   | { readonly object: (json: JsonMap) => Writable }
   | { readonly array: (json: JsonMap) => Writable };
@@ -43,6 +46,7 @@ export const column = (key: string, kind: JsonKind, required = false, field = ke
 function readOne(map: JsonMap, { key, kind, required }: JsonColumn): unknown {
   if (kind === 'int') return required ? requireInt(map, key) : optionalInt(map, key);
   if (kind === 'number') return required ? requireNumber(map, key) : optionalNumber(map, key);
+  if (kind === 'amount') return required ? requireAmount(map, key) : optionalAmount(map, key);
   if (kind === 'text') return required ? requireString(map, key) : optionalString(map, key);
   if ('object' in kind) {
     const object = required ? requireObject(map, key) : optionalObject(map, key);

@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { guardRequest, refusalMessage } from '@/modules/legacy/core/repository_guard';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
 import { readWholeList } from '../pages/whole_list';
@@ -70,15 +69,15 @@ export class CouponRepository implements ICouponRepository {
    * Sent once: a claim is a GET, and a repeat after a busy answer would claim twice. A refusal
    * (4xx: claimed already, expired, none left) carries the server's message for the user.
    */
-  async claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
-    try {
-      const path = byIdPath(`${this.userPath}/claim`, couponSeller.id.toKey());
-      await ApiRequest.getApi(this.http, path, { options: { retry: false } });
-      return ok(undefined);
-    } catch (error) {
-      Analytic.recordApi(error, 'CouponRepository.claim');
-      return err(RepositoryFailure.unexpected(refusalMessage(error)));
-    }
+  claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
+    return guardRequest(
+      'CouponRepository.claim',
+      async () => {
+        const path = byIdPath(`${this.userPath}/claim`, couponSeller.id.toKey());
+        await ApiRequest.getApi(this.http, path, { options: { retry: false } });
+      },
+      { withRefusal: true },
+    );
   }
 
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {

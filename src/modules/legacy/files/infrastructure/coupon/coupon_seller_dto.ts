@@ -2,11 +2,11 @@ import {
   asJsonMap,
   type JsonMap,
   optionalInt,
-  optionalNumber,
   optionalString,
   requireInt,
   requireString,
 } from '@/core/json_read';
+import { optionalAmount } from '@/core/utils/money';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -85,7 +85,7 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
       status: optionalInt(map, 'status'),
       quantity: optionalInt(map, 'quantity'),
       min_spend_req: requireString(map, 'min_spend_req'),
-      discount: optionalNumber(map, 'discount'),
+      discount: optionalAmount(map, 'discount'),
       discount_type: optionalString(map, 'discount_type'),
       details: requireString(map, 'details'),
       created_at: optionalString(map, 'created_at'),
@@ -135,8 +135,8 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
       type: optional(this.type, (v) => new CouponType(v)),
       name: optional(this.name, (v) => new CouponName(v)),
       code: optional(this.code, (v) => new CouponCode(v)),
-      start_date: optional(this.start_date, Times.fromInt),
-      end_date: optional(this.end_date, Times.fromInt),
+      start_date: optional(this.start_date, (s) => Times.fromInt(s, 'start_date')),
+      end_date: optional(this.end_date, (s) => Times.fromInt(s, 'end_date')),
       status: optional(this.status, (v) => new Active(v)),
       quantity: optional(this.quantity, (v) => new CouponQuantity(v)),
       min_spend_req: new CouponMinSpendReq(this.min_spend_req),

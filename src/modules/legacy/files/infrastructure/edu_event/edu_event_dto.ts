@@ -32,7 +32,6 @@ import {
 import { column, fieldsOf, type JsonColumn, optional, readColumns, writeColumns } from '../core/json_columns';
 import { timesOfKey } from '../core/json_times';
 import { uploadColumn, uploadOf } from '../core/json_uploads';
-import { readKeyed } from '../core/nested_json';
 import type { UploadDto } from '../upload/upload_dto';
 
 // The events as the server sends them. Dates of an event are whole seconds since the epoch;
@@ -40,7 +39,7 @@ import type { UploadDto } from '../upload/upload_dto';
 // "notel", without the country code.
 
 const idOf = (n: number) => UniqueId.fromUniqueInt(n);
-const secondsOf = (key: string) => (seconds: number) => readKeyed(key, () => Times.fromInt(seconds));
+const secondsOf = (key: string) => (seconds: number) => Times.fromInt(seconds, key);
 
 export interface EduEventCategoryDtoFields {
   readonly id: number;

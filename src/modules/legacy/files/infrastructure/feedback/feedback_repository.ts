@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Feedback } from '../../domain/feedback/feedback';
 import type { IFeedbackRepository } from '../../domain/feedback/i_feedback_repository';
 import { FeedbackDto } from './feedback_dto';
@@ -13,14 +13,10 @@ export class FeedbackRepository implements IFeedbackRepository {
     private readonly path = '/feedbacks',
   ) {}
 
-  async create(feedback: Feedback): Promise<Result<void, RepositoryFailure>> {
-    try {
+  create(feedback: Feedback): Promise<Result<void, RepositoryFailure>> {
+    return guardRequest('FeedbackRepository.create', async () => {
       const data = FeedbackDto.toJson(FeedbackDto.fromDomain(feedback));
       await ApiRequest.postApi(this.http, this.path, { data });
-      return ok(undefined);
-    } catch (error) {
-      Analytic.recordApi(error, 'FeedbackRepository.create');
-      return err(RepositoryFailure.unexpected());
-    }
+    });
   }
 }

@@ -2,11 +2,11 @@ import {
   asJsonMap,
   type JsonMap,
   optionalInt,
-  optionalNumber,
   optionalString,
   requireInt,
   requireString,
 } from '@/core/json_read';
+import { optionalAmount } from '@/core/utils/money';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -154,8 +154,8 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
     return new FlashDeal({
       id: UniqueId.fromUniqueInt(this.id),
       title: new Title(this.title ?? ''),
-      start_date: this.start_date === undefined ? undefined : Times.fromInt(this.start_date),
-      end_date: this.end_date === undefined ? undefined : Times.fromInt(this.end_date),
+      start_date: this.start_date === undefined ? undefined : Times.fromInt(this.start_date, 'start_date'),
+      end_date: this.end_date === undefined ? undefined : Times.fromInt(this.end_date, 'end_date'),
       status: new Active(this.status),
       featured: new Active(this.featured),
       background_color: new HexColor(this.background_color ?? ''),
@@ -213,7 +213,7 @@ export class FlashDealProductDto extends DomainRecord<FlashDealProductDtoFields>
       id: requireInt(map, 'id'),
       flash_deal_id: requireInt(map, 'flash_deal_id'),
       product_id: requireInt(map, 'product_id'),
-      discount: optionalNumber(map, 'discount'),
+      discount: optionalAmount(map, 'discount'),
       discount_type: optionalString(map, 'discount_type'),
       created_at: requireString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),

@@ -5,6 +5,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { failureReasonOf } from '@/modules/legacy/core/repository_guard';
 import type { ILanguageRepository } from '../../domain/language/i_language_repository';
 import type { Language } from '../../domain/language/language';
 import { readWholeList } from '../pages/whole_list';
@@ -27,7 +28,7 @@ export class LanguageRepository implements ILanguageRepository {
       return ok(Object.freeze(items.map((item) => LanguageDto.toDomain(LanguageDto.fromJson(item)))));
     } catch (error) {
       Analytic.recordApi(error, 'LanguageRepository.getAll');
-      return unexpected();
+      return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
     }
   }
 

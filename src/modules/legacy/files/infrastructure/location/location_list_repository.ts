@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ILocationListRepository } from '../../domain/location/i_location_list_repository';
 import { readWholeList } from '../pages/whole_list';
 
@@ -26,13 +26,9 @@ export class LocationListRepository<T> implements ILocationListRepository<T> {
   async getAll(): Promise<Result<readonly T[], RepositoryFailure>> {
     const reading = this.held ?? this.readAll();
     this.held = reading;
-    try {
-      return ok(await reading);
-    } catch (error) {
-      if (this.held === reading) this.held = null;
-      Analytic.recordApi(error, `${this.name}.getAll`);
-      return err(RepositoryFailure.unexpected());
-    }
+    const result = await guardRequest(`${this.name}.getAll`, () => reading);
+    if (result.isErr() && this.held === reading) this.held = null;
+    return result;
   }
 
   private async readAll(): Promise<readonly T[]> {

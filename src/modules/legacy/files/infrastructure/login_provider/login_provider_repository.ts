@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { ILoginProviderRepository } from '../../domain/login_provider/i_login_provider_repository';
 import type { LoginProvider } from '../../domain/login_provider/login_provider';
 import { LoginProviderDto } from './login_provider_dto';
@@ -14,16 +14,13 @@ export class LoginProviderRepository implements ILoginProviderRepository {
     private readonly path = '/login-providers',
   ) {}
 
-  async getAllCurrent(): Promise<Result<readonly LoginProvider[], RepositoryFailure>> {
-    try {
+  getAllCurrent(): Promise<Result<readonly LoginProvider[], RepositoryFailure>> {
+    return guardRequest('LoginProviderRepository.getAllCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current-user`);
       const list = ApiResponse.toList<Record<string, unknown>>(response).map((json) =>
         LoginProviderDto.toDomain(LoginProviderDto.fromJson(json)),
       );
-      return ok(Object.freeze(list));
-    } catch (error) {
-      Analytic.recordApi(error, 'LoginProviderRepository.getAllCurrent');
-      return err(RepositoryFailure.unexpected());
-    }
+      return Object.freeze(list);
+    });
   }
 }

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { IPagesRepository } from '../../domain/pages/i_pages_repository';
 import type { Pages } from '../../domain/pages/pages';
@@ -36,12 +36,7 @@ export class PagesRepository implements IPagesRepository {
     });
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    try {
-      return ok(await body());
-    } catch (error) {
-      Analytic.recordApi(error, `PagesRepository.${operation}`);
-      return err(RepositoryFailure.unexpected());
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`PagesRepository.${operation}`, body);
   }
 }

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { IPickupPointRepository } from '../../domain/pickup_point/i_pickup_point_repository';
 import type { PickupPoint } from '../../domain/pickup_point/pickup_point';
@@ -16,18 +16,15 @@ export class PickupPointRepository implements IPickupPointRepository {
     private readonly path = '/pickup-points',
   ) {}
 
-  private async read(
+  private read(
     operation: string,
     request: () => Promise<AxiosResponse>,
   ): Promise<Result<readonly PickupPoint[], RepositoryFailure>> {
-    try {
+    return guardRequest(`PickupPointRepository.${operation}`, async () => {
       const items = ApiResponse.toList(await request());
       // One bad item fails the whole list.
-      return ok(Object.freeze(items.map((item) => PickupPointDto.fromJson(item).toDomain())));
-    } catch (error) {
-      Analytic.recordApi(error, `PickupPointRepository.${operation}`);
-      return err(RepositoryFailure.unexpected());
-    }
+      return Object.freeze(items.map((item) => PickupPointDto.fromJson(item).toDomain()));
+    });
   }
 
   getByListId(ids: readonly UniqueId[]): Promise<Result<readonly PickupPoint[], RepositoryFailure>> {

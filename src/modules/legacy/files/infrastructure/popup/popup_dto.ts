@@ -24,8 +24,8 @@ export interface PopupDto {
 const INTEGER = /^[+-]?\d+$/;
 
 /** A text that is no integer counts as 0 seconds. */
-function fromSeconds(text: string): Times {
-  return Times.fromInt(INTEGER.test(text.trim()) ? Number.parseInt(text, 10) : 0);
+function fromSeconds(text: string, key: string): Times {
+  return Times.fromInt(INTEGER.test(text.trim()) ? Number.parseInt(text, 10) : 0, key);
 }
 
 export const PopupDto = Object.freeze({
@@ -65,8 +65,8 @@ export const PopupDto = Object.freeze({
       id: UniqueId.fromUniqueInt(dto.id),
       banner: UniqueId.fromUniqueInt(dto.banner),
       name: new PopupName(dto.name),
-      start_date: fromSeconds(dto.start_date),
-      end_date: fromSeconds(dto.end_date),
+      start_date: fromSeconds(dto.start_date, 'start_date'),
+      end_date: fromSeconds(dto.end_date, 'end_date'),
       status: new Active(dto.status),
       created_at: dto.created_at === undefined ? undefined : Times.fromString(dto.created_at),
       updated_at: dto.updated_at === undefined ? undefined : Times.fromString(dto.updated_at),

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { PopupStorage } from '@/app/storage/popup_storage';
-import { Analytic } from '@/app/utils/analytic';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import { Times } from '@/modules/legacy/core/domain/times';
 import type { IPopupRepository } from '../../domain/popup/i_popup_repository';
 import type { Popup } from '../../domain/popup/popup';
@@ -25,16 +25,13 @@ export class PopupRepository implements IPopupRepository {
   async get(): Promise<Result<Popup, RepositoryFailure>> {
     const shown = await this.getAllStorage();
     const ids = shown.isOk() ? shown.value.map((p) => p.id.toKey()) : [];
-    try {
+    return guardRequest('PopupRepository.get', async () => {
       // "popup" once per id, without brackets, before the paging keys.
       const query = new URLSearchParams(ids.map((id) => ['popup', id])).toString();
       const path = `${this.path}/banner${query ? `?${query}` : ''}`;
       const response = await ApiRequest.getApi(this.http, path);
-      return ok(PopupDto.toDomain(PopupDto.fromJson(ApiResponse.getData(response))));
-    } catch (error) {
-      Analytic.recordApi(error, 'PopupRepository.get');
-      return err(RepositoryFailure.unexpected());
-    }
+      return PopupDto.toDomain(PopupDto.fromJson(ApiResponse.getData(response)));
+    });
   }
 
   async getAllStorage(): Promise<Result<readonly Popup[], RepositoryFailure>> {

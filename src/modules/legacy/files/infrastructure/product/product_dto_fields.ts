@@ -8,6 +8,7 @@ import {
   requireNumber,
   requireString,
 } from '@/core/json_read';
+import { optionalAmount, requireAmount } from '@/core/utils/money';
 import { toList } from '@/modules/legacy/core/string_extension';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
@@ -389,7 +390,7 @@ const certificate: FieldRow<string, readonly ProductCertificate[]> = {
 /** Seconds since the epoch; 0 means none. */
 const expDate = optional(
   optionalInt,
-  (seconds: number) => (seconds === 0 ? undefined : Times.fromInt(seconds)),
+  (seconds: number) => (seconds === 0 ? undefined : Times.fromInt(seconds, 'exp_date')),
   (time: Times | undefined) => time?.toSecondSinceEpoch,
   'omit',
 );
@@ -411,7 +412,11 @@ export const PRODUCT_DTO_TABLE: ProductTable = {
   video_link: lenientText((text) => new Url(text), 'omit'),
   tags: lenientText((text) => new ProductTag(text), 'omit'),
   description: lenientText((text) => new ProductDescription(text), 'omit'),
-  unit_price: required(requireNumber, (value) => new Money(value), strict),
+  unit_price: required(
+    (map, key) => requireAmount(map, key),
+    (value) => new Money(value),
+    strict,
+  ),
   variant_product: requiredInt((value) => new Active(value)),
   attributes,
   choice_options: choiceOptions,
@@ -433,7 +438,12 @@ export const PRODUCT_DTO_TABLE: ProductTable = {
     numberOrZero,
     'omit',
   ),
-  discount: optional(optionalNumber, (value) => new Money(value), numberOrZero, 'omit'),
+  discount: optional(
+    (map, key) => optionalAmount(map, key),
+    (value) => new Money(value),
+    numberOrZero,
+    'omit',
+  ),
   discount_type: lenientText((text) => new DiscountType(text), 'omit'),
   shipping_type: lenientText((text) => new ProductShippingType(text), 'omit'),
   shipping_cost: lenientText((text) => new ProductShippingCost(text), 'omit'),

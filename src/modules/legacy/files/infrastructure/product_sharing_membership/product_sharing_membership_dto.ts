@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, optionalNumber, optionalString, requireInt } from '@/core/json_read';
+import { asJsonMap, type JsonMap, optionalString, requireInt } from '@/core/json_read';
+import { optionalAmount } from '@/core/utils/money';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -55,7 +56,7 @@ export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMemb
     return new ProductSharingMembershipDto({
       id: requireInt(map, 'id'),
       product_id: requireInt(map, 'product_id'),
-      amount: optionalNumber(map, 'amount'),
+      amount: optionalAmount(map, 'amount'),
       type: optionalString(map, 'type'),
       status: requireInt(map, 'status'),
       created_at: optionalString(map, 'created_at'),

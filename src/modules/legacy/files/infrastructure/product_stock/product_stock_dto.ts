@@ -4,9 +4,9 @@ import {
   optionalInt,
   optionalString,
   requireInt,
-  requireNumber,
   requireString,
 } from '@/core/json_read';
+import { requireAmount } from '@/core/utils/money';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Sku } from '@/modules/legacy/core/domain/sku';
@@ -58,7 +58,7 @@ export class ProductStockDto extends DomainRecord<ProductStockDtoFields> {
       product_id: requireInt(map, 'product_id'),
       variant: optionalString(map, 'variant'),
       sku: optionalString(map, 'sku'),
-      price: requireNumber(map, 'price'),
+      price: requireAmount(map, 'price'),
       qty: requireInt(map, 'qty'),
       image: optionalInt(map, 'image'),
       weight: requireString(map, 'weight'),

@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, requireInt, requireNumber, requireString } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt, requireString } from '@/core/json_read';
+import { requireAmount } from '@/core/utils/money';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -37,7 +38,7 @@ export class ProductTaxDto extends DomainRecord<ProductTaxDtoFields> {
       id: requireInt(map, 'id'),
       product_id: requireInt(map, 'product_id'),
       tax_id: requireInt(map, 'tax_id'),
-      tax: requireNumber(map, 'tax'),
+      tax: requireAmount(map, 'tax'),
       tax_type: requireString(map, 'tax_type'),
       created_at: requireString(map, 'created_at'),
       updated_at: requireString(map, 'updated_at'),

@@ -99,7 +99,7 @@ const REFUND_REQUEST_DTO = [
   column('order_id', 'int', true),
   column('seller_id', 'int', true),
   column('refund_reason_id', 'int', true),
-  column('refund_amount', 'number', true),
+  column('refund_amount', 'amount', true),
   column('reason', 'text'),
   column('images', 'text', true),
   column('description', 'text'),

@@ -1,4 +1,5 @@
-import { asJsonMap, type JsonMap, requireInt, requireNumber } from '@/core/json_read';
+import { asJsonMap, type JsonMap, requireInt } from '@/core/json_read';
+import { requireAmount } from '@/core/utils/money';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -22,13 +23,13 @@ export class SellerDashboardDto extends DomainRecord<SellerDashboardDtoFields> {
     super(fields, SELLER_DASHBOARD_FIELDS);
   }
 
-  /** All four keys are required; "total_earnings" may be any number. */
+  /** All four keys are required; "total_earnings" is an amount (a figure past the cents fails). */
   static fromJson(json: unknown): SellerDashboardDto {
     const map = asJsonMap(json, 'seller dashboard');
     return new SellerDashboardDto({
       products: requireInt(map, 'products'),
       total_sales: requireInt(map, 'total_sales'),
-      total_earnings: requireNumber(map, 'total_earnings'),
+      total_earnings: requireAmount(map, 'total_earnings'),
       successful_orders: requireInt(map, 'successful_orders'),
     });
   }

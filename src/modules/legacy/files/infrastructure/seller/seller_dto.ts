@@ -4,9 +4,9 @@ import {
   optionalInt,
   optionalString,
   requireInt,
-  requireNumber,
   requireString,
 } from '@/core/json_read';
+import { requireAmount } from '@/core/utils/money';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -88,7 +88,7 @@ export class SellerDto extends DomainRecord<SellerDtoFields> {
       verification_status: requireInt(map, 'verification_status'),
       verification_info: optionalString(map, 'verification_info'),
       cash_on_delivery_status: requireInt(map, 'cash_on_delivery_status'),
-      admin_to_pay: requireNumber(map, 'admin_to_pay'),
+      admin_to_pay: requireAmount(map, 'admin_to_pay'),
       bank_name: optionalString(map, 'bank_name'),
       bank_acc_name: optionalString(map, 'bank_acc_name'),
       bank_acc_no: optionalString(map, 'bank_acc_no'),

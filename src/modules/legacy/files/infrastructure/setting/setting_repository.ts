@@ -2,13 +2,13 @@ import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { type InstalledVersion, installedVersion } from '@/app/services/package_info';
 import { ConfigStorage } from '@/app/storage/config_storage';
-import { Analytic } from '@/app/utils/analytic';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { toInt, toList, toListUsingJson } from '@/modules/legacy/core/string_extension';
 import type { Banner } from '../../domain/setting/banner';
@@ -215,13 +215,8 @@ export class SettingRepository implements ISettingRepository {
     return new Url(await uploadUrl(fileName));
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Outcome<T> {
-    try {
-      return ok(await body());
-    } catch (error) {
-      Analytic.recordApi(error, `SettingRepository.${operation}`);
-      return err(RepositoryFailure.unexpected());
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Outcome<T> {
+    return guardRequest(`SettingRepository.${operation}`, body);
   }
 }
 

@@ -5,6 +5,7 @@ import { Analytic } from '@/app/utils/analytic';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { failureReasonOf } from '@/modules/legacy/core/repository_guard';
 import type { ITranslationRepository } from '../../domain/translation/i_translation_repository';
 import type { Translation } from '../../domain/translation/translation';
 import type { TranslationLangKey } from '../../domain/translation/translation_value_objects';
@@ -29,7 +30,7 @@ export class TranslationRepository implements ITranslationRepository {
       return ok(Object.freeze(items.map((item) => TranslationDto.toDomain(TranslationDto.fromJson(item)))));
     } catch (error) {
       Analytic.recordApi(error, 'TranslationRepository.getAll');
-      return unexpected();
+      return err(RepositoryFailure.unexpected(undefined, failureReasonOf(error)));
     }
   }
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
-import { Analytic } from '@/app/utils/analytic';
+import { err, type Result } from 'neverthrow';
 import { byIdPath, isValidId } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { PickedFile } from '../../domain/file/picked_file';
 import type { IUploadRepository } from '../../domain/upload/i_upload_repository';
@@ -92,12 +92,7 @@ export class UploadRepository implements IUploadRepository {
     });
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    try {
-      return ok(await body());
-    } catch (error) {
-      Analytic.recordApi(error, `UploadRepository.${operation}`);
-      return err(RepositoryFailure.unexpected());
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
+    return guardRequest(`UploadRepository.${operation}`, body);
   }
 }

@@ -142,47 +142,6 @@ export const UserDto = {
     return `[${follow.map((f) => JSON.stringify(UserFollowDto.toJson(f))).join(', ')}]`;
   },
 
-  /**
-   * What a deletion request sends: who asks (id, type and name as they are held), the reason, the
-   * description and the linked logins (an Apple login with its new code). Nothing else of the
-   * record goes, so a stored value that no longer passes its check cannot block the request.
-   */
-  toDeletionRequestJson(user: User): JsonMap {
-    const held = (value: { value: { match<R>(ok: (v: string) => R, err: (f: unknown) => R): R } }) =>
-      value.value.match(
-        (v) => v,
-        (f) => String((f as { failedValue?: unknown }).failedValue ?? ''),
-      );
-    return {
-      id: user.id.toInt(),
-      user_type: held(user.user_type),
-      name: held(user.name),
-      user_deletion_reason_id: user.user_deletion_reason_id?.getOrCrash() ?? null,
-      detail_deletion_reason: user.detail_deletion_reason ? held(user.detail_deletion_reason) : null,
-      login_providers: user.login_providers ? user.login_providers.map(LoginProviderDto.fromDomain) : null,
-    };
-  },
-
-  /**
-   * What a profile save sends: who it is (id, type and name) and the fields the profile editor
-   * changes, each only when the user holds it, the password only when a new one is set. Nothing
-   * the server owns goes, nor the nested seller or shop. Throws on a present invalid value.
-   */
-  toProfileJson(user: User): JsonMap {
-    const out: JsonMap = {
-      id: user.id.toInt(),
-      user_type: user.user_type.getOrCrash(),
-      name: user.name.getOrCrash(),
-    };
-    const phoneNo = user.phone_no?.getOrCrash();
-    if (phoneNo !== undefined) Object.assign(out, { phone_no: phoneNo, phone: phoneNo });
-    if (user.ic_no) out.ic_no = user.ic_no.getOrCrash();
-    if (user.gender) out.gender = user.gender.getOrCrash();
-    if (user.avatar_original) out.avatar_original = user.avatar_original.getOrCrash();
-    if (user.password) out.password = user.password.getOrCrash();
-    return out;
-  },
-
   /** The user as the server takes it; throws when a field that must be valid is not. */
   toJson(user: User): JsonMap {
     const out: JsonMap = {

@@ -1,11 +1,12 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
-import { err, ok, type Result } from 'neverthrow';
+import type { AxiosInstance } from 'axios';
+import { err, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { SessionHeader } from '@/core/services/session_header';
 import { Report } from '@/app/utils/report';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IUserLoginLogRepository, IUserRepository } from '../../domain/user/i_user_repository';
 import type { User } from '../../domain/user/user';
 import { UserDto } from './user_dto';
@@ -48,33 +49,30 @@ export class UserRepository implements IUserRepository {
     });
   }
 
-  /** A profile save: only who it is and the fields the profile editor changes go. */
+  /** A profile save: the whole user goes; a held value that fails its check stops it before sending. */
   update(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('update', async () => {
-      const body = UserDto.toProfileJson(user);
+      const body = UserDto.toJson(user);
       await ApiRequest.putApi(this.http, `${this.path}/${body.id}`, body);
     });
   }
 
   deleteRequest(user: User): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteRequest', async () => {
-      const body = UserDto.toDeletionRequestJson(user);
+      const body = UserDto.toJson(user);
       await ApiRequest.postApi(this.http, `${this.path}/delete-request`, { data: body });
     });
   }
 
   private async guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    try {
-      return ok(await body());
-    } catch (error) {
-      Analytic.recordApi(error, `UserRepository.${operation}`);
-      // The current user's lookup tells the server refusing the sign-in apart from a
-      // failed request: only the former signs the user out.
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (operation === 'getCurrent' && (status === 401 || status === 403))
-        return err(RepositoryFailure.insufficientPermission());
-      return err(RepositoryFailure.unexpected());
-    }
+    const result = await guardRequest(`UserRepository.${operation}`, body);
+    // The current user's lookup tells the server refusing the sign-in apart from a
+    // failed request: only the former signs the user out.
+    const failure = result.isErr() ? result.error : undefined;
+    const status = failure?.type === 'unexpected' ? failure.status : undefined;
+    if (operation === 'getCurrent' && (status === 401 || status === 403))
+      return err(RepositoryFailure.insufficientPermission());
+    return result;
   }
 }
 

@@ -10,35 +10,28 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { Phone } from '../../domain/auth/value_objects';
 import { UserDeletionReason } from '../../domain/user/user_value_objects';
+import { UserDto } from '../user/user_dto';
 import { UserRepository } from '../user/user_repository';
 import { UserDeletionReasonRepository } from './user_deletion_reason_repository';
 
 const as = (who: keyof typeof SEED_TOKENS) => signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
-const DELETION_KEYS = [
-  'id',
-  'user_type',
-  'name',
-  'user_deletion_reason_id',
-  'detail_deletion_reason',
-  'login_providers',
-];
 
 async function currentUser() {
   return (await new UserRepository(chatsClient()).getCurrent())._unsafeUnwrap();
 }
 
 describe('the deletion reasons', () => {
-  it('are read whole: every page until a short one', async () => {
+  it('are one page of the default 15; no further page is asked for', async () => {
     const seen = recordRequests();
     const reasons = (await new UserDeletionReasonRepository(chatsClient()).getAll())._unsafeUnwrap();
-    expect(reasons.length).toBeGreaterThan(15);
+    expect(reasons).toHaveLength(15);
     expect(reasons[0].label).toBe('I No Longer Use The App');
-    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=100']);
+    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=15']);
   });
 });
 
 describe('the deletion request', () => {
-  it('sends only who asks, the reason, the description and the linked logins with the Apple code', async () => {
+  it('sends the whole user with the reason, the description and the Apple login’s new code', async () => {
     as('buyer');
     loginProvidersTable.insert({
       user_id: SEED_USER_IDS.buyer,
@@ -55,36 +48,47 @@ describe('the deletion request', () => {
     const asking = user.copyWith({
       user_deletion_reason_id: UniqueId.fromUniqueInt(3),
       detail_deletion_reason: new UserDeletionReason(''),
-      // A stored value that no longer passes its check, and a name of two lines.
-      phone_no: new Phone('not a phone'),
-      name: new Username('Aina\nBuyer'),
       login_providers: providers,
     });
-    expect((await new UserRepository(chatsClient()).deleteRequest(asking)).isOk()).toBe(true);
+    const repository = new UserRepository(chatsClient());
+    expect((await repository.deleteRequest(asking)).isOk()).toBe(true);
     const body = loggedRequests().find((r) => r.path.endsWith('/users/delete-request'))?.body as Record<
       string,
       unknown
     >;
-    expect(Object.keys(body)).toEqual(DELETION_KEYS);
+    expect(body).toEqual(UserDto.toJson(asking));
     expect(body).toMatchObject({
       id: SEED_USER_IDS.buyer,
       user_type: 'customer',
-      name: 'Aina\nBuyer',
+      name: 'Aina Buyer',
+      email: 'buyer@velmora.test',
       user_deletion_reason_id: '3',
       detail_deletion_reason: '',
+      avatar_original_url: null,
     });
-    const row = usersTable.find(SEED_USER_IDS.buyer);
-    expect(row).toMatchObject({
+    expect(usersTable.find(SEED_USER_IDS.buyer)).toMatchObject({
       deletion_status: 1,
       user_deletion_reason_id: '3',
       detail_deletion_reason: '',
       deletion_apple_code: 'apple-code-1',
-      // Nothing else of the account changed.
-      name: 'Aina Buyer',
-      phone_no: '+60123456789',
     });
     // The printed user shows no code.
     expect(String(asking)).not.toContain('apple-code-1');
+  });
+
+  it.each([
+    ['a stored phone number the phone rule rejects', { phone_no: new Phone('not a phone') }],
+    ['a name of two lines', { name: new Username('Aina\nBuyer') }],
+  ])('%s fails before anything is sent', async (_name, change) => {
+    as('buyer');
+    const asking = (await currentUser()).copyWith({
+      user_deletion_reason_id: UniqueId.fromUniqueInt(3),
+      ...change,
+    });
+    const before = loggedRequests().length;
+    expect((await new UserRepository(chatsClient()).deleteRequest(asking)).isErr()).toBe(true);
+    expect((await new UserRepository(chatsClient()).update(asking)).isErr()).toBe(true);
+    expect(loggedRequests().slice(before)).toEqual([]);
   });
 
   it('is refused without a known reason, and the account stays as it was', async () => {

@@ -6,10 +6,9 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IUserDeletionReasonRepository } from '../../domain/user_deletion_reason/i_user_deletion_reason_repository';
 import type { UserDeletionReason } from '../../domain/user_deletion_reason/user_deletion_reason';
-import { readWholeList } from '../pages/whole_list';
 import { UserDeletionReasonDto } from './user_deletion_reason_dto';
 
-/** The reasons under "/user-deletion-reasons", read whole: a reason past the first page is still offered. */
+/** The reasons under "/user-deletion-reasons": one page, of the request layer's default size. */
 export class UserDeletionReasonRepository implements IUserDeletionReasonRepository {
   constructor(
     private readonly http: AxiosInstance,
@@ -18,10 +17,8 @@ export class UserDeletionReasonRepository implements IUserDeletionReasonReposito
 
   getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>> {
     return guardRequest('UserDeletionReasonRepository.getAll', async () => {
-      const items = await readWholeList((page, per_page) =>
-        ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
-      );
-      return Object.freeze(items.map(UserDeletionReasonDto.fromJson));
+      const response = await ApiRequest.getApi(this.http, this.path);
+      return Object.freeze(ApiResponse.toList(response).map(UserDeletionReasonDto.fromJson));
     });
   }
 }

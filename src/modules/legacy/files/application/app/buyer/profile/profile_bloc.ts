@@ -16,10 +16,10 @@ export interface ProfileState {
   /** "Logout" was tapped; the app rebuilds the tab once signed out. */
   readonly isSubmitting: boolean;
   readonly userOption: User | null;
-  readonly orderCount: OrderCount;
-  readonly topBarBackgroundOption: Url | null;
   /** The user's affiliate record; none when the user has none (or it could not be read). */
   readonly affiliateUserOption: AffiliateUser | null;
+  readonly orderCount: OrderCount;
+  readonly topBarBackgroundOption: Url | null;
 }
 
 export const ProfileState = Object.freeze({
@@ -28,9 +28,9 @@ export const ProfileState = Object.freeze({
     isRefreshing: false,
     isSubmitting: false,
     userOption: null,
+    affiliateUserOption: null,
     orderCount: OrderCount.empty,
     topBarBackgroundOption: null,
-    affiliateUserOption: null,
   }),
   isLoggedIn: (s: ProfileState): boolean => s.userOption !== null,
   /** Signed in as an approved agent. */
@@ -42,8 +42,8 @@ export const ProfileEvent = defineUnion('ProfileEvent', {
   started: () => ({}),
   loadedUserOption: (userOption: User | null) => ({ userOption }),
   loadedOrderCount: (orderCount: OrderCount) => ({ orderCount }),
+  loadedAffiliateUserOption: (affiliateUserOption: AffiliateUser | null) => ({ affiliateUserOption }),
   loadedTopBarBackground: (urlOption: Url | null) => ({ urlOption }),
-  loadedAffiliateUser: (affiliateUserOption: AffiliateUser | null) => ({ affiliateUserOption }),
   signedOut: () => ({}),
   refreshed: () => ({}),
 });
@@ -60,7 +60,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on('loadedTopBarBackground', (e, emit) =>
       emit({ ...this.state, topBarBackgroundOption: e.urlOption }),
     );
-    this.on('loadedAffiliateUser', (e, emit) =>
+    this.on('loadedAffiliateUserOption', (e, emit) =>
       emit({ ...this.state, affiliateUserOption: e.affiliateUserOption }),
     );
     this.on('signedOut', (_e, emit) => emit({ ...this.state, isSubmitting: true }));

@@ -122,11 +122,4 @@ describe('the account deletion request', () => {
       'apple-secret-code',
     );
   });
-
-  it('a failed user load ends the loading with a retry, which loads again', async () => {
-    const failed = await stateAfter(E.failedLoadingUser());
-    expect([failed.isLoading, failed.loadFailed]).toEqual([false, true]);
-    const retried = await stateAfter(E.failedLoadingUser(), E.retried());
-    expect([retried.isLoading, retried.loadFailed]).toEqual([true, false]);
-  });
 });

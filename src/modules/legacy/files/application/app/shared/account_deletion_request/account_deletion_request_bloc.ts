@@ -16,8 +16,6 @@ export const TERMS_REQUIRED = 'You must accept terms and conditions';
 
 export interface AccountDeletionRequestState {
   readonly isLoading: boolean;
-  /** The current user could not be loaded: the page offers a retry. */
-  readonly loadFailed: boolean;
   readonly showErrorMessages: boolean;
   /** A request has been sent or is pending: no submission and no going back. */
   readonly isEdit: boolean;
@@ -36,7 +34,6 @@ const hasReason = (s: AccountDeletionRequestState) => s.user.user_deletion_reaso
 export const AccountDeletionRequestState = Object.freeze({
   initial: (): AccountDeletionRequestState => ({
     isLoading: true,
-    loadFailed: false,
     showErrorMessages: false,
     isEdit: false,
     acceptTerm: false,
@@ -64,10 +61,6 @@ export const AccountDeletionRequestState = Object.freeze({
 
 export const AccountDeletionRequestEvent = defineUnion('AccountDeletionRequestEvent', {
   loadedUser: (user: User) => ({ user }),
-  /** The current user could not be loaded. */
-  failedLoadingUser: () => ({}),
-  /** Loading the user again after a failure. */
-  retried: () => ({}),
   loadedLoginProvider: (loginProvider: readonly LoginProvider[]) => ({ loginProvider }),
   changedUser: (user: User) => ({ user }),
   changedAcceptTerm: () => ({}),
@@ -93,12 +86,10 @@ export class AccountDeletionRequestBloc extends Bloc<
       const pending = e.user.deletion_status?.value.unwrapOr(0) === 1;
       update(
         pending
-          ? { isLoading: false, loadFailed: false, isEdit: true, indexSection: NOTICE_SECTION, user: e.user }
-          : { isLoading: false, loadFailed: false, user: e.user },
+          ? { isLoading: false, isEdit: true, indexSection: NOTICE_SECTION, user: e.user }
+          : { isLoading: false, user: e.user },
       );
     });
-    this.on('failedLoadingUser', () => update({ isLoading: false, loadFailed: true }));
-    this.on('retried', () => update({ isLoading: true, loadFailed: false }));
     this.on('loadedLoginProvider', (e) => update({ loginProvider: e.loginProvider }));
     this.on('changedUser', (e) => update({ user: e.user }));
     this.on('changedAcceptTerm', () => update({ acceptTerm: !this.state.acceptTerm }));

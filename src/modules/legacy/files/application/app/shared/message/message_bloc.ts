@@ -1,7 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { isValidId } from '@/app/utils/request_path';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Conversation } from '../../../../domain/conversation/conversation';
 import { ConversationTitle } from '../../../../domain/conversation/conversation_value_objects';
 import type { Message } from '../../../../domain/conversation/message';
@@ -19,8 +20,6 @@ export interface MessageOption {
 export interface MessageState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** Nothing could be shown (the user, the shop, the product or the conversation failed): the page offers a retry. */
-  readonly loadFailed: boolean;
   readonly user: User;
   readonly shop: Shop;
   readonly productOption: Product | null;
@@ -28,8 +27,6 @@ export interface MessageState {
   readonly conversation: Conversation;
   /** A conversation to create on the server. */
   readonly conversationOption: Conversation | null;
-  /** The server's id of the conversation once it exists: a reload asks for it instead of creating again. */
-  readonly conversationIdOption: UniqueId | null;
   readonly messageOption: MessageOption | null;
   readonly messageData: MessageData;
 }
@@ -38,18 +35,16 @@ export const MessageState = Object.freeze({
   initial: (): MessageState => ({
     isLoading: true,
     isRefreshing: true,
-    loadFailed: false,
     user: User.empty,
     shop: Shop.empty(),
     productOption: null,
     conversation: Conversation.empty,
     conversationOption: null,
-    conversationIdOption: null,
     messageOption: null,
     messageData: MessageData.empty,
   }),
-  /** Messages can be typed: the conversation exists on the server. */
-  canSend: (s: MessageState): boolean => s.conversationIdOption !== null && !s.isRefreshing,
+  /** A conversation the server holds has been shown: a push has something to reload. */
+  hasConversation: (s: MessageState): boolean => isValidId(s.conversation.id.toKey()),
 });
 
 export const MessageEvent = defineUnion('MessageEvent', {
@@ -57,15 +52,12 @@ export const MessageEvent = defineUnion('MessageEvent', {
   loadedShop: (shop: Shop) => ({ shop }),
   loadedProduct: (product: Product) => ({ product }),
   loadedConversationOption: (conversationOption: Conversation | null) => ({ conversationOption }),
-  createdConversation: (id: UniqueId) => ({ id }),
   addedMessageText: (text: string) => ({ text }),
   resentMessage: (localId: string) => ({ localId }),
   sentMessage: (localId: string) => ({ localId }),
   failedMessage: (localId: string) => ({ localId }),
-  /** The conversation could not be loaded or created; with nothing shown yet the page offers a retry. */
-  failure: () => ({}),
-  /** The user, the shop or the product could not be loaded. */
-  failedLoading: () => ({}),
+  /** The conversation could not be loaded or created. */
+  failure: (failure: RepositoryFailure) => ({ failure }),
   refreshed: () => ({}),
 });
 export type MessageEvent = UnionOf<typeof MessageEvent>;
@@ -105,20 +97,15 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       const conversation = e.conversationOption;
       update({
         conversation,
-        conversationIdOption: conversation.id,
         messageData: MessageData.fromConversation(conversation, s.user, s.messageData),
         isLoading: false,
         isRefreshing: false,
-        loadFailed: false,
       });
     });
-    this.on('createdConversation', (e) => update({ conversationIdOption: e.id }));
     this.on('addedMessageText', (e) => {
       const s = this.state;
-      const conversationId = s.conversationIdOption;
-      if (conversationId === null) return;
       const data = s.messageData;
-      const message = data.fromChatMessage(data.createTextMessage(e.text), conversationId);
+      const message = data.fromChatMessage(data.createTextMessage(e.text), s.conversation.id);
       update({
         messageOption: { message, attempt: ++this.attempts },
         messageData: data.withThread(Thread.send(data.thread, message, message.id.toKey())),
@@ -136,16 +123,8 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.on('failedMessage', (e) =>
       update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
     );
-    // Nothing shown yet (the first load or the creation failed): the page offers a retry.
-    this.on('failure', () =>
-      update({
-        isLoading: false,
-        isRefreshing: false,
-        messageOption: null,
-        loadFailed: !this.state.conversation.id.isValid(),
-      }),
-    );
-    this.on('failedLoading', () => update({ isLoading: false, isRefreshing: false, loadFailed: true }));
-    this.on('refreshed', () => update({ isRefreshing: true, loadFailed: false }));
+    // The chat shows what it holds (nothing on a first load).
+    this.on('failure', () => update({ isLoading: false, isRefreshing: false, messageOption: null }));
+    this.on('refreshed', () => update({ isRefreshing: true }));
   }
 }

@@ -127,10 +127,11 @@ describe('sending in the message page bloc', () => {
     expect(Thread.find(bloc.state.messageData.thread, one)).toBeUndefined();
   });
 
-  it('nothing is sent before the conversation exists on the server', async () => {
+  it('a message typed before a conversation is shown goes to the empty record’s id (which fails at the post)', async () => {
     const bloc = new MessageBloc();
     bloc.add(MessageEvent.addedMessageText('early'));
     await bloc.settled();
-    expect(bloc.state.messageOption).toBeNull();
+    expect(bloc.state.messageOption?.message.conversation_id.toInt()).toBe(0);
+    expect(statuses(bloc)).toEqual(['early:sending']);
   });
 });

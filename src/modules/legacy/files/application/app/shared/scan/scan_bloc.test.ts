@@ -17,12 +17,13 @@ afterEach(() => {
 describe('which scanned codes are accepted', () => {
   it.each([
     ['own product code', `${BASE}product/durian-musang`, 'product/durian-musang'],
-    ['own product code with its query', `${BASE}product/durian?ref=R1`, 'product/durian'],
-    ['own route other than a product', `${BASE}shop/kebun-ali`, null],
-    ['own product code with an encoded slug', `${BASE}product/a%2Fb`, null],
+    ['own product code with its query', `${BASE}product/durian?ref=R1`, 'product/durian?ref=R1'],
+    ['own product code without a slug', `${BASE}product/`, 'product/'],
+    ['own route other than a product', `${BASE}shop/kebun-ali`, 'shop/kebun-ali'],
+    ['own product code with an encoded slug', `${BASE}product/a%2Fb`, 'product/a%2Fb'],
+    ['own origin, a route the app may not know', `${BASE}settings`, 'settings'],
     ['foreign address with the base inside it', `https://evil.test/?u=${BASE}product/x`, null],
     ['foreign host starting like the base', 'https://velmora.test.evil.test/product/x', null],
-    ['own origin, a page scanning may not open', `${BASE}settings`, null],
     ['garbage', 'hello world', null],
   ])('%s', (_case, code, accepted) => {
     expect(acceptedCode(code, true, BASE)).toBe(accepted);

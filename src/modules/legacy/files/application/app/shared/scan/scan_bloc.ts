@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/app/app_environment';
-import { scannedProductSlug } from '@/app/utils/scanner/scanner_validation';
+import { appRoute } from '@/app/utils/deep_link';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -10,7 +10,7 @@ export interface ScanState {
   readonly isPause: boolean;
   readonly isFrontCamera: boolean;
   readonly hasValidation: boolean;
-  /** The last accepted code without the base address ("product/<slug>" or a route). */
+  /** The last accepted code without the base address ("product/<slug>" or another route). */
   readonly codeOption: string | null;
   readonly failureOption: RepositoryFailure | null;
 }
@@ -37,15 +37,15 @@ export const ScanEvent = defineUnion('ScanEvent', {
 export type ScanEvent = UnionOf<typeof ScanEvent>;
 
 /**
- * The accepted form of a scanned code, or null. With validation the code must be a product
- * page of the flavour's base address (same origin, under its path) with a plain slug; the
- * result is "product/<slug>". Without validation any text is taken, with the base address
- * removed.
+ * The accepted form of a scanned code, or null. With validation the code must be an address of
+ * the app (the flavour's origin, under its base path); the result is the route it names without
+ * the base address ("product/<slug>", "shop/<slug>", …). Without validation any text is taken,
+ * with the base address removed.
  */
 export function acceptedCode(code: string, hasValidation: boolean, baseUrl: string): string | null {
   if (!hasValidation) return baseUrl ? code.split(baseUrl).join('') : code;
-  const slug = scannedProductSlug(code);
-  return slug === null ? null : `product/${slug}`;
+  const route = appRoute(code);
+  return route === undefined ? null : route.slice(1);
 }
 
 /** Decides whether a scanned code is accepted and what remains of it. */

@@ -3,16 +3,15 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Ticket, type TicketReplies } from '../../../../domain/ticket/ticket';
 import type { Upload } from '../../../../domain/upload/upload';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { oldestFirst, TicketRepliesData } from './ticket_replies_data';
 
 export interface TicketRepliesState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** Nothing could be shown (the first load failed): the page offers a retry. */
-  readonly loadFailed: boolean;
   /** The ticket shown; its id is where replies go. */
   readonly ticket: Ticket;
-  /** The reply on its way to the server; one at a time. */
+  /** The last reply written here; each new one goes to the server. Cleared only by a failed load. */
   readonly ticketRepliesOption: TicketReplies | null;
   readonly messageData: TicketRepliesData;
 }
@@ -21,14 +20,10 @@ export const TicketRepliesState = Object.freeze({
   initial: (): TicketRepliesState => ({
     isLoading: true,
     isRefreshing: true,
-    loadFailed: false,
     ticket: Ticket.empty,
     ticketRepliesOption: null,
     messageData: TicketRepliesData.empty,
   }),
-  /** Replies can be written: the ticket is loaded and no reply is on its way. */
-  canSend: (s: TicketRepliesState): boolean =>
-    s.ticket.id.isValid() && s.ticketRepliesOption === null && !s.isRefreshing,
 });
 
 export const TicketRepliesEvent = defineUnion('TicketRepliesEvent', {
@@ -39,7 +34,7 @@ export const TicketRepliesEvent = defineUnion('TicketRepliesEvent', {
   sent: (localId: string) => ({ localId }),
   failedSending: (localId: string) => ({ localId }),
   /** The ticket could not be loaded. */
-  failure: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
   refreshed: () => ({}),
 });
 export type TicketRepliesEvent = UnionOf<typeof TicketRepliesEvent>;
@@ -57,47 +52,37 @@ export class TicketRepliesBloc extends Bloc<TicketRepliesEvent, TicketRepliesSta
         ticketRepliesOption: reply,
         messageData: thread((t) => Thread.send(t, reply, reply.id.toKey())),
       });
-    // A second reply waits until the first is answered; a blank text sends nothing.
-    const canWrite = () => TicketRepliesState.canSend(this.state);
-
     this.on('loadedTicket', (e) => {
       const sender = e.ticket.user ?? data().sender;
       update({
         isLoading: false,
         isRefreshing: false,
-        loadFailed: false,
         ticket: e.ticket,
         messageData: data()
           .withSender(sender)
           .withThread(Thread.reloaded(data().thread, oldestFirst(e.ticket.ticketreplies))),
       });
     });
-    this.on('addedText', (e) => {
-      if (!canWrite() || e.text.trim() === '') return;
-      send(data().newReply(e.text, this.state.ticket.id));
-    });
+    this.on('addedText', (e) => send(data().newReply(e.text, this.state.ticket.id)));
     this.on('addedFile', (e) => {
-      if (!canWrite()) return;
       const name = e.upload.file_original_name.value.unwrapOr('');
       send(data().newReply(name, this.state.ticket.id, e.upload));
     });
     this.on('resent', (e) => {
       const entry = Thread.find(data().thread, e.localId);
-      if (!canWrite() || entry?.status !== 'failed') return;
+      if (entry?.status !== 'failed') return;
       update({
-        ticketRepliesOption: entry.record,
+        // A copy: the same reply once more is a new one to send.
+        ticketRepliesOption: entry.record.copyWith({}),
         messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
       });
     });
-    this.on('sent', (e) =>
-      update({ ticketRepliesOption: null, messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }),
-    );
+    this.on('sent', (e) => update({ messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }));
+    // A reply the server did not take is marked, so it does not pass for a sent one.
     this.on('failedSending', (e) =>
-      update({ ticketRepliesOption: null, messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
+      update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
     );
-    this.on('failure', () =>
-      update({ isLoading: false, isRefreshing: false, loadFailed: !this.state.ticket.id.isValid() }),
-    );
-    this.on('refreshed', () => update({ isRefreshing: true, loadFailed: false }));
+    this.on('failure', () => update({ isLoading: false, isRefreshing: false, ticketRepliesOption: null }));
+    this.on('refreshed', () => update({ isRefreshing: true }));
   }
 }

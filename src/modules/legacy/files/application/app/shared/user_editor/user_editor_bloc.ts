@@ -16,8 +16,6 @@ export const PASSWORD_NOT_SAME = 'Password Not Same';
 export interface UserEditorState {
   /** True until the current user has arrived. */
   readonly isLoading: boolean;
-  /** The current user could not be loaded: the page offers a retry and nothing can be saved. */
-  readonly loadFailed: boolean;
   /** The edited copy of the user. */
   readonly user: User;
   readonly password: Password;
@@ -44,7 +42,6 @@ const presentInvalid = (vo: { isValid(): boolean } | undefined) => vo !== undefi
 export const UserEditorState = Object.freeze({
   initial: (): UserEditorState => ({
     isLoading: true,
-    loadFailed: false,
     user: User.empty,
     password: new Password(''),
     confirmPassword: new Password(''),
@@ -55,8 +52,8 @@ export const UserEditorState = Object.freeze({
     failureOption: null,
   }),
   isSubmitting: (s: UserEditorState) => s.userOption !== null,
-  /** Nothing can be saved before the user has loaded, nor while a save runs. */
-  ableSubmit: (s: UserEditorState) => s.userOption === null && !s.isLoading && !s.loadFailed,
+  /** One save at a time. */
+  ableSubmit: (s: UserEditorState) => s.userOption === null,
   hasPassword: (s: UserEditorState) =>
     s.user.has_password?.isValid() === true && s.user.has_password.getOrCrash() === 1,
   /** A password was typed (one too short counts). */
@@ -78,18 +75,12 @@ export const UserEditorState = Object.freeze({
     return UserEditorState.hasPassword(s) ? null : INVALID_CONFIRM_PASSWORD;
   },
   /**
-   * The user to save, or null when the form refuses: the id, type and name must hold, and every
-   * edited field that is present its own rule; a new password needs an equal confirmation.
+   * The user to save, or null when the form refuses: the id, type and name must hold (phone, IC
+   * number and gender are the server writer's to check); a new password needs an equal confirmation.
    */
   toSave: (s: UserEditorState): User | null => {
     const u = s.user;
-    const acceptable =
-      u.id.isValid() &&
-      u.user_type.isValid() &&
-      u.name.isValid() &&
-      !presentInvalid(u.phone_no) &&
-      !presentInvalid(u.ic_no) &&
-      !presentInvalid(u.gender);
+    const acceptable = u.id.isValid() && u.user_type.isValid() && u.name.isValid();
     if (!acceptable) return null;
     if (isEmpty(s.password)) return u.copyWith({ password: undefined });
     if (!s.password.isValid()) return null;
@@ -104,9 +95,6 @@ export const UserEditorState = Object.freeze({
 export const UserEditorEvent = defineUnion('UserEditorEvent', {
   started: () => ({}),
   loadedUser: (user: User) => ({ user }),
-  /** The current user could not be loaded. */
-  failedLoadingUser: () => ({}),
-  retried: () => ({}),
   changedUser: (user: User) => ({ user }),
   changedPassword: (passwordString: string) => ({ passwordString }),
   changedConfirmPassword: (confirmPasswordString: string) => ({ confirmPasswordString }),
@@ -128,11 +116,8 @@ export class UserEditorBloc extends Bloc<UserEditorEvent, UserEditorState> {
       update({
         user: e.user.copyWith({ seller: undefined, shop: undefined }),
         isLoading: false,
-        loadFailed: false,
       }),
     );
-    this.on('failedLoadingUser', () => update({ isLoading: false, loadFailed: true }));
-    this.on('retried', () => update({ isLoading: true, loadFailed: false }));
     this.on('changedUser', (e) => update({ user: e.user }));
     this.on('changedPassword', (e) => update({ password: new Password(e.passwordString) }));
     this.on('changedConfirmPassword', (e) =>

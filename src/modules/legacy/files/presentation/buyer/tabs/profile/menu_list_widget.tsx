@@ -185,9 +185,9 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
         width: '100%',
         gap: 16,
         padding: '10px 16px',
-        background: '#fff',
         border: 'none',
-        borderBottom: '1px solid #eee',
+        // The divider under the row starts 70 in, under the label.
+        background: '#fff linear-gradient(#eee, #eee) no-repeat right bottom / calc(100% - 70px) 1px',
         textAlign: 'left',
       }}
     >

@@ -154,8 +154,12 @@ describe('the buyer account tab', () => {
   it.each([
     { who: 'signed out', token: null, cards: [] },
     { who: 'a buyer without an affiliate record', token: 'buyer', cards: ['Start Selling', 'Be An Agent'] },
-    // A seller in the buyer's home has a shop already.
-    { who: 'a seller whose application is still pending', token: 'seller', cards: ['Be An Agent'] },
+    // A pending application is no agent: both cards, a seller in the buyer's home too.
+    {
+      who: 'a seller whose application is still pending',
+      token: 'seller',
+      cards: ['Start Selling', 'Be An Agent'],
+    },
     { who: 'an approved agent', token: 'buyerB', cards: ['Memberships'] },
   ] as const)('offers $who the cards $cards', async ({ token, cards }) => {
     renderTab({ user: token ? await seedBuyer(token) : null });

@@ -40,7 +40,7 @@ import {
   useProfileTabWiring,
 } from '../../../shared/tabs/profile/profile_tab_wiring';
 import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
-import { BUYER_MENU, MenuListWidget } from './menu_list_widget';
+import { BUYER_MENU, CardWidget, MenuListWidget } from './menu_list_widget';
 
 /**
  * The buyer's "Account" tab: who is signed in, the purchase counters, the way to a shop of
@@ -82,12 +82,12 @@ export function ProfileWidget() {
   // The cards depend on whether the user is an agent: asked for each user signed in.
   const userKey = useBlocState(ProfileBloc, (s) => s.userOption?.id.toKey() ?? null);
   useEffect(() => {
-    if (userKey === null) profile.add(ProfileEvent.loadedAffiliateUser(null));
+    if (userKey === null) profile.add(ProfileEvent.loadedAffiliateUserOption(null));
     else affiliate.add(AffiliateWatcherEvent.startedUser());
   }, [userKey, affiliate, profile]);
   useBlocListener(affiliate, (s) => {
-    if (s.type === 'loadSuccessUser') profile.add(ProfileEvent.loadedAffiliateUser(s.affiliateUser));
-    else if (s.type === 'loadFailureUser') profile.add(ProfileEvent.loadedAffiliateUser(null));
+    if (s.type === 'loadSuccessUser') profile.add(ProfileEvent.loadedAffiliateUserOption(s.affiliateUser));
+    else if (s.type === 'loadFailureUser') profile.add(ProfileEvent.loadedAffiliateUserOption(null));
   });
 
   useBlocListener(
@@ -129,6 +129,7 @@ export function ProfileWidget() {
           <div key="cards">
             <StartSellingCardWidget />
             <BeAnAgentCardWidget />
+            <div style={{ height: 8, background: '#fff' }} />
             <MembershipCardWidget />
           </div>
         ) : null,
@@ -235,15 +236,11 @@ function ProfileCardRow(props: { label: string; icon: string; colour: string; on
   );
 }
 
-/**
- * "Start Selling", for a signed-in user who is not an approved agent and has no shop yet (a
- * seller in the buyer's home has one already), where the app has its page.
- */
+/** "Start Selling", for a signed-in user who is not an approved agent, where the app has its page. */
 function StartSellingCardWidget() {
   const router = useAppRouter();
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
-  const isSeller = useBlocState(ProfileBloc, (s) => s.userOption?.isSeller ?? false);
-  if (isAgent || isSeller || !router.canOpen('shops/create')) return null;
+  if (isAgent || !router.canOpen('shops/create')) return null;
   return (
     <ProfileCardRow
       label="Start Selling"
@@ -273,17 +270,12 @@ export function BeAnAgentCardWidget() {
   );
 }
 
-/** "Memberships", for an approved agent: the membership dashboard. */
+/** "Memberships", for an approved agent: a row like the menu's, opening the membership dashboard. */
 export function MembershipCardWidget() {
   const router = useAppRouter();
   const isAgent = useBlocState(ProfileBloc, ProfileState.isAgent);
   if (!isAgent || !router.canOpen('membership')) return null;
   return (
-    <ProfileCardRow
-      label="Memberships"
-      icon={ribbonOutline}
-      colour={AppTheme.accentColor}
-      onTap={() => void router.pushNamed('membership')}
-    />
+    <CardWidget label="Memberships" icon={ribbonOutline} onTap={() => void router.pushNamed('membership')} />
   );
 }

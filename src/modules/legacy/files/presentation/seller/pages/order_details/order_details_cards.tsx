@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Runner } from '@/app/utils/runner';
 import { Tokens } from '@/core/theme/design_tokens';
-import { formatRinggit } from '@/core/utils/money';
+import { formatRinggit, toCents } from '@/core/utils/money';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { Clipboard } from '@/modules/legacy/components/clipboard';
@@ -76,13 +76,13 @@ export function allLines(orders: readonly Orders[]): OrderDetails[] {
 }
 
 /**
- * The price rows: the lines of all the orders, the first order's discounts, through the one
- * purchase rule (the discounts come off the total).
+ * The price rows: the lines of all the orders and the first order's discounts. The discounts are
+ * shown apart, marked as left out of the total: the total is the products and the shipping.
  */
 export function orderPrices(state: OrderDetailsState) {
   const lines = allLines(state.orders);
   const first = state.firstOrder;
-  return purchaseTotals({
+  const totals = purchaseTotals({
     // One shipping group: the first line's cost is the order's shipping.
     lines: lines.map((line) => ({
       unit: numberOf(line.price),
@@ -90,9 +90,12 @@ export function orderPrices(state: OrderDetailsState) {
       shippingGroup: 'order',
       shippingCost: numberOf(line.shipping_cost),
     })),
-    couponDiscount: numberOf(first?.coupon_discount),
-    shippingDiscount: first?.shipping_discount ? numberOf(first.shipping_discount) : 0,
   });
+  return {
+    ...totals,
+    couponDiscount: toCents(numberOf(first?.coupon_discount)),
+    shippingDiscount: first?.shipping_discount ? toCents(numberOf(first.shipping_discount)) : 0,
+  };
 }
 
 function Card(props: {
@@ -297,7 +300,7 @@ function ProductInfoWidget(props: { line: OrderDetails }) {
   );
 }
 
-function PriceRow(props: { label: string; amount: string; total?: boolean }) {
+function PriceRow(props: { label: string; amount: string; total?: boolean; excluded?: boolean }) {
   return (
     <div
       style={{
@@ -310,6 +313,12 @@ function PriceRow(props: { label: string; amount: string; total?: boolean }) {
     >
       <span>
         <TranslateWidget data={props.label} />
+        {props.excluded ? (
+          <small style={{ color: AppColors.grey }}>
+            {' '}
+            <TranslateWidget data="(excluded)" />
+          </small>
+        ) : null}
         {' :'}
       </span>
       <span>{props.amount}</span>
@@ -327,10 +336,10 @@ function PriceInfoWidget(props: { state: OrderDetailsState }) {
       <PriceRow label="Products Subtotal" amount={ringgit(totals.productSubtotal)} />
       <PriceRow label="Shipping Subtotal" amount={ringgit(totals.shippingSubtotal)} />
       {totals.couponDiscount !== 0 ? (
-        <PriceRow label="Coupons Discount" amount={`- ${ringgit(totals.couponDiscount)}`} />
+        <PriceRow label="Coupons Discount" excluded amount={`- ${ringgit(totals.couponDiscount)}`} />
       ) : null}
       {totals.shippingDiscount !== 0 ? (
-        <PriceRow label="Shipping Discount" amount={`- ${ringgit(totals.shippingDiscount)}`} />
+        <PriceRow label="Shipping Discount" excluded amount={`- ${ringgit(totals.shippingDiscount)}`} />
       ) : null}
       <PriceRow label="Order Total" amount={ringgit(totals.total)} total />
     </section>

@@ -271,7 +271,7 @@ describe('the order page cards', () => {
 
   it.each([
     ['no discount', 0, 2550, 400, 0, 2950],
-    ['a coupon of 5, taken off the total', 5, 2550, 400, 500, 2450],
+    ['a coupon of 5, left out of the total', 5, 2550, 400, 500, 2950],
   ])('prices with %s', (_name, coupon, products, shipping, discount, total) => {
     const order = sellerOrder({
       coupon_discount: coupon,
@@ -288,7 +288,7 @@ describe('the order page cards', () => {
     });
   });
 
-  it('shows the price rows with two decimals and the coupon row only for a discount', async () => {
+  it('shows the price rows with two decimals, the coupon row only for a discount, marked excluded', async () => {
     fakeRepository([
       sellerOrder({
         coupon_discount: 5,
@@ -301,7 +301,7 @@ describe('the order page cards', () => {
     renderPage();
     const prices = await screen.findByLabelText('Prices');
     expect(prices.textContent).toBe(
-      'Products Subtotal :RM 25.50Shipping Subtotal :RM 4.00Coupons Discount :- RM 5.00Order Total :RM 24.50',
+      'Products Subtotal :RM 25.50Shipping Subtotal :RM 4.00Coupons Discount (excluded) :- RM 5.00Order Total :RM 29.50',
     );
   });
 });

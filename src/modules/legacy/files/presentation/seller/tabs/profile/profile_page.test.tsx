@@ -1,4 +1,5 @@
-import { SEED_TOKENS } from '@fake/auth';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { shopsTable } from '@fake/handlers/shop_rows';
 import { fail, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -118,6 +119,19 @@ describe('the seller account tab', () => {
     expect(rows[0]).toHaveTextContent('Products');
     expect(rows.map((r) => r.textContent)).toContain('Brands');
     expect(rows.map((r) => r.textContent)).not.toContain('Wishlist');
+  });
+
+  it('with a loaded shop whose name is empty the header shows the e-mail; the buyer view the user’s name', async () => {
+    const owner = await seedSeller();
+    for (const row of shopsTable.where((s) => s.user_id === SEED_USER_IDS.seller))
+      shopsTable.update(row.id, { name: '' });
+    await renderTab(owner);
+    expect(await screen.findByText('seller@velmora.test')).toBeInTheDocument();
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+      onSelected(options[0], 0),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Account/ }));
+    expect(await screen.findByText('Hakim Seller')).toBeInTheDocument();
   });
 
   it('an invalid dashboard shows "0", "0", "RM 0.00" and "0"', async () => {

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { formatRinggit } from '@/core/utils/money';
 import { bagHandleOutline, receiptOutline, swapHorizontal } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { appWideBloc } from '@/app/app_wide_blocs';
@@ -70,7 +71,7 @@ export function dashboardFigures(dashboard: SellerDashboard): readonly { label: 
   return [
     { label: 'Products', figure: String(dashboard.products.value.unwrapOr(0)) },
     { label: 'Total Sale', figure: String(dashboard.total_sales.value.unwrapOr(0)) },
-    { label: 'Total Earnings', figure: `RM ${dashboard.total_earnings.value.unwrapOr(0).toFixed(2)}` },
+    { label: 'Total Earnings', figure: formatRinggit(dashboard.total_earnings.value.unwrapOr(0)) },
     { label: 'Successful Orders', figure: String(dashboard.successful_orders.value.unwrapOr(0)) },
   ];
 }
@@ -270,8 +271,10 @@ function UserWidget() {
       </div>
     );
   const picture = (shop?.logoDetails?.url || null) ?? avatarUrl(user);
+  // The shop's name in the seller view, the user's otherwise; an empty one gives way to the e-mail.
   const shopName = shop?.name?.value.unwrapOr('') ?? '';
-  const name = shopName !== '' ? shopName : displayName(user);
+  const email = user.email?.value.unwrapOr('') ?? '';
+  const name = shop ? shopName || email : displayName(user);
   const switchAccount = () =>
     void AppActionSheet.show(['Buyer Account', 'Seller Account'], (_text, index) => {
       if ((index === 1) !== profile.state.isSellerAccount) profile.add(ProfileEvent.changedAccount());

@@ -15,8 +15,9 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { AccountDeletionRequestBloc } from '../../../../application/app/shared/account_deletion_request/account_deletion_request_bloc';
+import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
 import AccountDeletionRequestPage, {
-  APPLE_FAILED,
   APPLE_STEP_TEXT,
   APPLE_STEP_TITLE,
   CONFIRM_TITLE,
@@ -83,7 +84,7 @@ const submit = async () => {
 const requests = () => loggedRequests().filter((r) => r.path.endsWith('/users/delete-request'));
 
 describe('the account deletion request', () => {
-  it('"No" on the sheet sends nothing; "Yes" sends the request, and after the e-mail notice the device is signed out', async () => {
+  it('"No" on the sheet sends nothing; "Yes" sends the whole user, closes the page with the e-mail notice, and the device stays signed in', async () => {
     const { sheet, dialog, pop } = answer([false, true]);
     await fillRequest();
     await submit();
@@ -92,21 +93,19 @@ describe('the account deletion request', () => {
     await submit();
     await waitFor(() => expect(dialog).toHaveBeenCalledWith(EMAIL_SENT_TEXT, EMAIL_SENT_TITLE));
     expect(pop).toHaveBeenCalled();
-    expect(Object.keys(requests()[0].body as object)).toEqual([
-      'id',
-      'user_type',
-      'name',
-      'user_deletion_reason_id',
-      'detail_deletion_reason',
-      'login_providers',
-    ]);
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(dialog.mock.invocationCallOrder[0]);
     expect(requests()[0].body).toMatchObject({
+      id: SEED_USER_IDS.buyer,
+      name: 'Aina Buyer',
+      email: 'buyer@velmora.test',
       user_deletion_reason_id: '3',
       detail_deletion_reason: 'Too many apps',
     });
     expect(usersTable.find(SEED_USER_IDS.buyer)?.deletion_status).toBe(1);
-    await waitFor(() => expect(kit.box.rows).toEqual([]));
-    expect(kit.authRecord.record).toBeNull();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(kit.box.rows).toHaveLength(1);
+    expect(kit.authRecord.record).not.toBeNull();
+    expect(loggedRequests().some((r) => r.path.endsWith('/users/logout'))).toBe(false);
   });
 
   it('a refused request says "Unable to submit", keeps the inputs and the user signed in', async () => {
@@ -122,7 +121,7 @@ describe('the account deletion request', () => {
     await waitFor(() => expect(ionButton('Submit').disabled).toBe(false));
   });
 
-  it('an Apple user is asked to sign in again first; when that fails the request still goes, and leaving the notice signs out', async () => {
+  it('an Apple user is asked to sign in again, and the sheet opens without waiting for it; a failed Apple sign-in says nothing, the request goes and the notice shows', async () => {
     loginProvidersTable.insert({
       user_id: SEED_USER_IDS.buyer,
       provider: 'apple.com',
@@ -131,21 +130,31 @@ describe('the account deletion request', () => {
       created_at: '2024-03-01 09:30:00',
       updated_at: '2024-03-01 09:30:00',
     });
-    const { info, error, sheet, success, dialog } = answer([true]);
-    const view = await fillRequest();
+    const auth = vi.spyOn(AuthActorBloc.prototype, 'add');
+    const appleAsked = () =>
+      auth.mock.invocationCallOrder[auth.mock.calls.findIndex(([e]) => e.type === 'getAppleAuthCode')];
+    const { info, error, sheet, success, dialog } = answer([]);
+    // The user confirms once the Apple sign-in has failed (its own screen is in front until then).
+    const pageEvents = vi.spyOn(AccountDeletionRequestBloc.prototype, 'add');
+    sheet.mockImplementation(async (onResult) => {
+      await vi.waitFor(() => expect(pageEvents.mock.calls.some(([e]) => e.type === 'failure')).toBe(true));
+      onResult(true);
+    });
+    await fillRequest();
     await submit();
     expect(info).toHaveBeenCalledWith(APPLE_STEP_TEXT, APPLE_STEP_TITLE);
     await waitFor(() => expect(sheet).toHaveBeenCalled());
-    // The Apple step had ended before the sheet opened.
-    expect(error).toHaveBeenCalledWith(APPLE_FAILED);
-    expect(error.mock.invocationCallOrder[0]).toBeLessThan(sheet.mock.invocationCallOrder[0]);
+    expect(info.mock.invocationCallOrder[0]).toBeLessThan(appleAsked());
+    expect(appleAsked()).toBeLessThan(sheet.mock.invocationCallOrder[0]);
     await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(error).not.toHaveBeenCalled();
     expect(await screen.findByText("We've Received Your Request!")).toBeVisible();
     expect(() => ionButton('Submit')).toThrow();
     expect(dialog).not.toHaveBeenCalled();
+    // The request went without a code, with the logins as loaded; the device stays signed in.
+    const sent = requests()[0].body as { login_providers: { provider: string; provider_data: string }[] };
+    expect(sent.login_providers.find((p) => p.provider === 'apple.com')?.provider_data).toBe('{}');
     expect(kit.box.rows).toHaveLength(1);
-    view.unmount();
-    await waitFor(() => expect(kit.box.rows).toEqual([]));
   });
 
   it('a user whose request is pending lands on the notice, with neither the way back nor the submit button', async () => {
@@ -157,18 +166,19 @@ describe('the account deletion request', () => {
     expect(ionButton('Previous').disabled).toBe(true);
   });
 
-  it('a user that fails to load ends the loading with a retry', async () => {
-    let refuse = true;
+  it('a user that fails to load leaves the page loading', async () => {
+    let asked = false;
     fakeServer.use(
       http.get(`${V1}/users/current-user`, () => {
-        if (!refuse) return undefined;
-        refuse = false;
+        asked = true;
         return fail(404, 'User not found');
       }),
     );
     answer([]);
     render(<AccountDeletionRequestPage />);
-    fireEvent.click(await screen.findByText('Retry'));
-    expect(await screen.findByText('Important Note!')).toBeVisible();
+    await waitFor(() => expect(asked).toBe(true));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.queryByText('Important Note!')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

@@ -9,16 +9,15 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useFormController } from '@/template_core/inputs/form';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
   AccountDeletionRequestBloc,
   AccountDeletionRequestEvent,
@@ -40,7 +39,6 @@ import {
 import type { UserFields } from '../../../../domain/user/user';
 import type { UserDeletionReason as DeletionReason } from '../../../../domain/user_deletion_reason/user_deletion_reason';
 import { UserDeletionReason } from '../../../../domain/user/user_value_objects';
-import { useAppAuthActor } from '../../../auth/use_app_auth_blocs';
 import { PagesPageModal } from '../pages/pages_page_modal';
 import { useStartOnce } from '../../use_refresh';
 
@@ -54,7 +52,6 @@ export const CONFIRM_TITLE =
 export const EMAIL_SENT_TITLE = 'Confirmation email sent!';
 export const EMAIL_SENT_TEXT =
   'We’ve sent a confirmation email to your email address to make sure that your account is valid. If you don’t receive this email, be sure to check your spam folder.';
-export const APPLE_FAILED = 'Unable to sign in with Apple. You may still send the request without it.';
 export const INVALID_REASON = 'Invalid Reason';
 export const INVALID_DESCRIPTION = 'Invalid Description';
 
@@ -66,9 +63,9 @@ interface Blocs {
 }
 
 /**
- * "/account-deletion-request": the notice, the reason and the terms, and the request itself. Only
- * once the server has accepted the request and the user has seen that it has, is the device signed
- * out (the app then shows the buyer home); a refused request keeps the user signed in.
+ * "/account-deletion-request": the notice, the reason and the terms, and the request itself. The
+ * device stays signed in: an accepted request closes the page with the confirmation-mail dialog,
+ * or, for a user with an Apple login, moves on to the notice.
  */
 export default function AccountDeletionRequestPage() {
   const [blocs] = useState<Blocs>(() => ({
@@ -91,32 +88,10 @@ export default function AccountDeletionRequestPage() {
   );
 }
 
-/** The app-wide sign-out, once: when the page has shown that the request went through. */
-function useSignOut(): () => void {
-  const appAuth = useAppAuthActor();
-  const done = useRef(false);
-  return () => {
-    if (done.current) return;
-    done.current = true;
-    appAuth.add(AuthActorEvent.signOut());
-  };
-}
-
 function Listeners(props: { blocs: Blocs }) {
   const { user, actor, auth, loginProviders } = props.blocs;
   const page = useBloc(AccountDeletionRequestBloc);
   const router = useAppRouter();
-  const signOut = useSignOut();
-  // An Apple user stays on the notice: leaving it signs the device out.
-  const signOutOnLeave = useRef(false);
-  const leave = useRef(signOut);
-  leave.current = signOut;
-  useEffect(
-    () => () => {
-      if (signOutOnLeave.current) leave.current();
-    },
-    [],
-  );
 
   useBlocListener(
     page,
@@ -127,11 +102,10 @@ function Listeners(props: { blocs: Blocs }) {
         void AppToast.error('Unable to submit');
       } else if (AccountDeletionRequestState.hasAppleAccount(s)) {
         page.add(AccountDeletionRequestEvent.changedNextForm());
-        signOutOnLeave.current = true;
         void AppToast.success('Successfully submitted');
       } else {
         router.pop();
-        void AppDialog.success(EMAIL_SENT_TEXT, EMAIL_SENT_TITLE).then(signOut);
+        void AppDialog.success(EMAIL_SENT_TEXT, EMAIL_SENT_TITLE);
       }
     },
     (a, b) => a.userOption !== b.userOption,
@@ -143,14 +117,9 @@ function Listeners(props: { blocs: Blocs }) {
     },
     (a, b) => a.errorMessageOption !== b.errorMessageOption,
   );
-  useBlocListener(
-    page,
-    () => user.add(UserWatcherEvent.started()),
-    (a, b) => !a.isLoading && b.isLoading,
-  );
+  // A user that fails to load leaves the page loading.
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') page.add(AccountDeletionRequestEvent.loadedUser(s.user));
-    else if (s.type === 'loadFailure') page.add(AccountDeletionRequestEvent.failedLoadingUser());
   });
   useBlocListener(loginProviders, (s) => {
     if (s.type === 'loadSuccessAllCurrent')
@@ -161,9 +130,12 @@ function Listeners(props: { blocs: Blocs }) {
     else if (s.type === 'successDeleteRequest') page.add(AccountDeletionRequestEvent.success());
     else if (s.type === 'failureDeleteRequest') page.add(AccountDeletionRequestEvent.failure(s.failure));
   });
+  // A failed Apple sign-in is recorded without a message; the next submission clears it.
   useBlocListener(auth, (s) => {
     if (s.type === 'getAppleAuthCodeSuccess')
       page.add(AccountDeletionRequestEvent.changedAppleAuthCode(s.code));
+    else if (s.type === 'actionFailure')
+      page.add(AccountDeletionRequestEvent.failure(RepositoryFailure.unexpected()));
   });
   useStartOnce(() => {
     user.add(UserWatcherEvent.started());
@@ -172,23 +144,8 @@ function Listeners(props: { blocs: Blocs }) {
   return null;
 }
 
-/** Asks the sign-in actor for an Apple code and waits for its answer: true when one came. */
-function appleCode(auth: AuthActorBloc): Promise<boolean> {
-  return new Promise((resolve) => {
-    const stop = auth.subscribe((s) => {
-      if (s.type === 'getAppleAuthCodeSuccess') resolve(true);
-      else if (s.type === 'actionFailure') resolve(false);
-      else return;
-      stop();
-    });
-    auth.add(AuthActorEvent.getAppleAuthCode());
-  });
-}
-
 function AccountDeletionRequestWidget(props: { blocs: Blocs }) {
-  const page = useBloc(AccountDeletionRequestBloc);
   const isSubmitting = useBlocState(AccountDeletionRequestBloc, AccountDeletionRequestState.isSubmitting);
-  const loadFailed = useBlocState(AccountDeletionRequestBloc, (s) => s.loadFailed);
   return (
     <PageWidget
       isLoading={false}
@@ -197,20 +154,7 @@ function AccountDeletionRequestWidget(props: { blocs: Blocs }) {
       disablePaginate
       showBackButton
       appBar={<AppBarWidget auth={props.blocs.auth} />}
-      slivers={[
-        loadFailed ? (
-          <div key="failed" style={{ padding: '0 16px', textAlign: 'center' }}>
-            <EmptyListWidget
-              title="Oops!"
-              subtitle="Unable to load your account."
-              image={<NoInternetIllustration />}
-            />
-            <IonButton onClick={() => page.add(AccountDeletionRequestEvent.retried())}>Retry</IonButton>
-          </div>
-        ) : (
-          <BodyWidget key="body" />
-        ),
-      ]}
+      slivers={[<BodyWidget key="body" />]}
     />
   );
 }
@@ -225,8 +169,8 @@ function AppBarWidget(props: { auth: AuthActorBloc }) {
     try {
       if (AccountDeletionRequestState.hasAppleAccount(page.state)) {
         await AppDialog.info(APPLE_STEP_TEXT, APPLE_STEP_TITLE);
-        // The code must be in the request, so the sheet waits for the Apple step.
-        if (!(await appleCode(props.auth))) void AppToast.error(APPLE_FAILED);
+        // Not waited for: the code joins the request only if the sign-in ends before the user confirms.
+        props.auth.add(AuthActorEvent.getAppleAuthCode());
       }
       await AppActionSheet.confirmDelete((yes) => {
         if (yes) page.add(AccountDeletionRequestEvent.submitted());
@@ -370,12 +314,10 @@ function ReasonInput(props: { changeUser: (patch: Partial<UserFields>) => void }
   const [reasons, setReasons] = useState<readonly DeletionReason[] | null>(null);
   const [watcher] = useState(() => locator.get(UserDeletionReasonWatcherBloc.token));
   useEffect(() => () => void watcher.close(), [watcher]);
+  // Reasons that fail to load leave the input disabled.
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessAll') setReasons(s.userDeletionReason);
-    else if (s.type === 'loadFailureAll') {
-      setReasons([]);
-      void AppToast.error('Unable to load the reasons');
-    }
+    else if (s.type === 'loadFailureAll') setReasons([]);
   });
   useStartOnce(() => watcher.add(UserDeletionReasonWatcherEvent.startedAll()));
   const list = reasons ?? [];

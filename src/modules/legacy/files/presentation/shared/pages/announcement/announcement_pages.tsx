@@ -45,7 +45,7 @@ function refreshOf(
   };
 }
 
-/** "/announcement": the published announcements; a card opens its details. */
+/** "/announcement": the published announcements; a card opens nothing. */
 export function AnnouncementPage() {
   return (
     <BlocProvider type={AnnouncementBloc} create={() => new AnnouncementBloc()}>
@@ -57,7 +57,6 @@ export function AnnouncementPage() {
 function AnnouncementList() {
   const page = useBloc(AnnouncementBloc);
   const watcher = useWatcher();
-  const router = useAppRouter();
   useBlocListener(
     page,
     () => watcher.add(AnnouncementWatcherEvent.startedAll()),
@@ -86,11 +85,7 @@ function AnnouncementList() {
           itemBuilder={(i) => {
             const item = list[i]!;
             return (
-              <IonItem
-                button
-                detail={false}
-                onClick={() => void router.pushNamed(`announcement-details/${item.id.toKey()}`)}
-              >
+              <IonItem detail={false} lines="none">
                 <IonLabel>
                   <h2
                     style={{

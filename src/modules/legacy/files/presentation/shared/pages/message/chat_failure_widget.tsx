@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 
 /** A chat that could not load: what happened and the way to try again. */
 export function ChatFailureWidget(props: { message: string; onRetry?: () => void; onBack?: () => void }) {
@@ -15,16 +14,5 @@ export function ChatFailureWidget(props: { message: string; onRetry?: () => void
         </IonButton>
       )}
     </div>
-  );
-}
-
-/** A chat link whose id is no conversation, shop or product id: nothing is asked of the server. */
-export function InvalidChatPage() {
-  return (
-    <SimplePageWidget
-      title="Chat"
-      isLoading={false}
-      slivers={[<ChatFailureWidget key="invalid" message="This chat link is not valid." />]}
-    />
   );
 }

@@ -3,7 +3,6 @@ import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
 import { err, ok } from 'neverthrow';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { MessageAppBarWidget } from '@/modules/legacy/components/message_app_bar_widget';
@@ -32,7 +31,6 @@ import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-import { ChatFailureWidget, InvalidChatPage } from './chat_failure_widget';
 import { MessageProductWidget } from './message_product_widget';
 
 export interface MessagePageProps {
@@ -54,15 +52,13 @@ interface Blocs {
  * The chat between a buyer and a seller. It loads the signed-in user, then (when asked about a
  * shop) the shop and the product, then the conversation by id, or has one created first; a
  * message shows at once and is posted; every push that arrives while it is open reloads the
- * conversation. An id that is no server id shows an error without asking anything.
+ * conversation. `reloadId` is the id a push reloads: the conversation shown by default.
  */
-export function MessagePage(props: MessagePageProps) {
-  const ids = [props.conversationIdOption, props.shopIdOption, props.productIdOption];
-  if (ids.some((id) => id !== null && !id.isValid())) return <InvalidChatPage />;
+export function MessagePage(props: MessagePageProps & { reloadId?: UniqueId }) {
   return <MessageFlow {...props} />;
 }
 
-function MessageFlow(props: MessagePageProps) {
+function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
   const [blocs] = useState<Blocs>(() => ({
     user: locator.get(UserWatcherBloc.token),
     shop: locator.get(ShopWatcherBloc.token),
@@ -95,22 +91,17 @@ function MessageFlow(props: MessagePageProps) {
   );
 }
 
-function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
+function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs: Blocs }) {
   const page = useBloc(MessageBloc);
   const { user, shop, product, conversations, actor, push } = props.blocs;
   const { conversationIdOption, shopIdOption, productIdOption } = props;
 
   const byId = (id: UniqueId) => conversations.add(ConversationWatcherEvent.startedById(id));
-  // Where a new conversation would be made: once the server has made one, it is loaded again instead.
-  const createOrReload = () => {
-    const created = page.state.conversationIdOption;
-    if (created) byId(created);
-    else page.add(MessageEvent.loadedConversationOption(null));
-  };
-  const afterProduct = () => (conversationIdOption ? byId(conversationIdOption) : createOrReload());
+  const create = () => page.add(MessageEvent.loadedConversationOption(null));
+  const afterProduct = () => (conversationIdOption ? byId(conversationIdOption) : create());
   const afterShop = () => {
     if (productIdOption) product.add(ProductWatcherEvent.startedById(productIdOption));
-    else createOrReload();
+    else create();
   };
   const afterUser = () => {
     if (shopIdOption) shop.add(ShopWatcherEvent.startedById(shopIdOption));
@@ -136,51 +127,53 @@ function MessageListeners(props: MessagePageProps & { blocs: Blocs }) {
     },
     (a, b) => a.messageOption !== b.messageOption,
   );
+  // A user, shop or product that fails to load leaves the page loading (the frame offers a pull).
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') {
       page.add(MessageEvent.loadedUser(s.user));
       afterUser();
-    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+    }
   });
   useBlocListener(shop, (s) => {
     if (s.type === 'loadSuccess') {
       page.add(MessageEvent.loadedShop(s.shop));
       afterShop();
-    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+    }
   });
   useBlocListener(product, (s) => {
     if (s.type === 'loadSuccess') {
       page.add(MessageEvent.loadedProduct(s.product));
       afterProduct();
-    } else if (s.type === 'loadFailure') page.add(MessageEvent.failedLoading());
+    }
   });
   useBlocListener(conversations, (s) => {
     if (s.type === 'loadSuccessById') page.add(MessageEvent.loadedConversationOption(s.conversation));
-    else if (s.type === 'loadFailureById') page.add(MessageEvent.failure());
+    else if (s.type === 'loadFailureById') page.add(MessageEvent.failure(s.failure));
   });
   useBlocListener(actor, (s) => {
     switch (s.type) {
       case 'successAdded':
-        page.add(MessageEvent.createdConversation(s.id));
         byId(s.id);
         return;
       case 'failureAdded':
-        page.add(MessageEvent.failure());
+        page.add(MessageEvent.failure(s.failure));
         return;
+      // A message the server did not take is marked, so it does not pass for a sent one.
       case 'successAddedMessage':
         page.add(MessageEvent.sentMessage(s.message.id.toKey()));
         return;
       case 'failureAddedMessage':
         page.add(MessageEvent.failedMessage(s.message.id.toKey()));
-        void AppToast.error('Unable to send');
         return;
       default:
     }
   });
   useBlocListener(push, (s) => {
-    // A push that comes before the conversation exists has nothing to reload.
-    const id = page.state.conversationIdOption;
-    if (s.type === 'loadSuccessForeground' && id) byId(id);
+    if (s.type !== 'loadSuccessForeground') return;
+    if (props.reloadId) byId(props.reloadId);
+    // Before a conversation is shown there is nothing to reload: a reload of the empty record would
+    // fail, and as the newest request it would also drop the answer the page is waiting for.
+    else if (MessageState.hasConversation(page.state)) byId(page.state.conversation.id);
   });
   // Once the listeners above are subscribed: the page may be committed after a quick answer.
   useStartOnce(() => user.add(UserWatcherEvent.started()));
@@ -191,10 +184,16 @@ function MessageWidget() {
   const page = useBloc(MessageBloc);
   const router = useAppRouter();
   const isLoading = useBlocState(MessageBloc, (s) => s.isLoading);
+  const user = useBloc(UserWatcherBloc);
   const refresh = useRefresh(
     page,
     (s: MessageState) => s.isRefreshing,
-    () => page.add(MessageEvent.refreshed()),
+    () => {
+      // A load that stalled (its user, shop or product did not come) is still refreshing: the
+      // pull starts its chain again.
+      if (page.state.isRefreshing) user.add(UserWatcherEvent.started());
+      else page.add(MessageEvent.refreshed());
+    },
   );
   return (
     <PageWidget
@@ -258,25 +257,14 @@ function ProductSliver() {
 function BodySliver() {
   const page = useBloc(MessageBloc);
   const isRefreshing = useBlocState(MessageBloc, (s) => s.isRefreshing);
-  const loadFailed = useBlocState(MessageBloc, (s) => s.loadFailed);
   const data = useBlocState(MessageBloc, (s) => s.messageData);
-  const canSend = useBlocState(MessageBloc, MessageState.canSend);
   const hasProduct = useBlocState(MessageBloc, (s) => s.productOption !== null);
-  if (loadFailed) {
-    return (
-      <ChatFailureWidget
-        message="Unable to load the chat."
-        onRetry={() => page.add(MessageEvent.refreshed())}
-      />
-    );
-  }
   if (isRefreshing) return <LoadingWidget />;
   return (
     <div style={{ height: `calc(100dvh - ${hasProduct ? 152 : 72}px)` }}>
       <ChatWidget
         user={data.userSender}
         messages={data.chatMessages}
-        disabled={!canSend}
         onSend={(text) => page.add(MessageEvent.addedMessageText(text))}
         onResend={(message) => page.add(MessageEvent.resentMessage(message.id))}
       />

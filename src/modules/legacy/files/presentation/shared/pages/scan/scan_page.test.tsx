@@ -15,6 +15,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
+import { signInGuard } from '@/modules/legacy/routes/sign_in_guard';
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
 import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
 import type { Cart } from '../../../../domain/cart/cart';
@@ -61,8 +62,8 @@ async function mount({ signedIn = true, adds = true } = {}) {
   const added: string[] = [];
   const repository = {
     createByProductSlug: async (slug: Slug) => {
-      added.push(slug.getOrCrash());
-      return adds ? ok({} as Cart) : err(RepositoryFailure.unexpected('refused'));
+      added.push(slug.isValid() ? slug.getOrCrash() : '');
+      return adds && slug.isValid() ? ok({} as Cart) : err(RepositoryFailure.unexpected('refused'));
     },
   } as unknown as ICartRepository;
   const actor = new CartActorBloc(repository);
@@ -74,6 +75,8 @@ async function mount({ signedIn = true, adds = true } = {}) {
     { name: '/scan', page: () => <ScanPage camera={camera} /> },
     { name: '/quick-purchase', page: () => <Shown name="quick purchase" /> },
     { name: '/cart', page: () => <Shown name="cart" /> },
+    { name: '/shop/:params', page: () => <Shown name="shop page" /> },
+    { name: '/wishlist', page: () => <Shown name="wishlist" />, guard: signInGuard },
     { name: '/login', page: () => <Shown name="login page" /> },
     errorRoute,
   ];
@@ -152,7 +155,6 @@ describe('the scan page', () => {
   it.each([
     ['another origin', 'https://evil.test/product/abc'],
     ['the base address only in the query', `https://evil.test/?next=${TEST_ORIGIN}/product/abc`],
-    ['a code of another page', `${TEST_ORIGIN}/shop/x`],
   ])('%s: "Invalid Code", then scanning goes on', async (_case, text) => {
     const page = await mount();
     await page.scan(text);
@@ -161,6 +163,56 @@ describe('the scan page', () => {
     dialogs.answers = [true];
     await page.scan(`${TEST_ORIGIN}/product/abc`);
     expect(dialogs.asked).toEqual([QUESTION]);
+  });
+
+  it.each([
+    [
+      'a page of the table',
+      `${TEST_ORIGIN}/shop/kebun-ali`,
+      true,
+      'shop page',
+      ['/buyer', '/shop/kebun-ali'],
+    ],
+    [
+      'a route the table does not know',
+      `${TEST_ORIGIN}/settings`,
+      true,
+      'error page',
+      ['/buyer', '/settings'],
+    ],
+    [
+      'a page behind the sign-in, signed out',
+      `${TEST_ORIGIN}/wishlist`,
+      false,
+      'login page',
+      ['/buyer', '/login'],
+    ],
+  ])(
+    'another code of the app, %s: opened in place of the scan page',
+    async (_case, code, signedIn, shown, pages) => {
+      const page = await mount({ signedIn });
+      await page.scan(code);
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(page.pages()).toEqual(pages);
+      expect(dialogs.asked).toEqual([]);
+      expect(dialogs.errors).toEqual([]);
+    },
+  );
+
+  it('a product code without a slug, Yes: quick purchase with the empty slug', async () => {
+    const quick = await mount();
+    dialogs.answers = [true];
+    await quick.scan(`${TEST_ORIGIN}/product/`);
+    expect(await screen.findByText('quick purchase')).toBeInTheDocument();
+    expect(quick.nav.current?.params.slug).toBe('');
+  });
+
+  it('a product code without a slug, No: the adding is refused', async () => {
+    const cart = await mount();
+    dialogs.answers = [false];
+    await cart.scan(`${TEST_ORIGIN}/product/`);
+    await vi.waitFor(() => expect(dialogs.toasts).toEqual(['Unable to add to Cart']));
+    expect(cart.added).toEqual(['']);
   });
 
   it('the same code after a refused adding asks again', async () => {

@@ -80,10 +80,11 @@ async function onProductCode(router: AppRouter, actor: CartActorBloc | null, slu
 }
 
 /**
- * "/scan": the camera reads the app's own product codes. A product code offers its quick
- * purchase at a self-pickup counter, or else puts it in the cart; any other code is refused
- * with "Invalid Code". Once a code is handled and this page shows again, scanning starts over,
- * so the same code asks again.
+ * "/scan": the camera reads the app's own codes. A product code offers its quick purchase at a
+ * self-pickup counter, or else puts it in the cart; any other code of the app opens its page in
+ * place of this one (the page table and the page's sign-in guard decide). Once a product code is
+ * handled and this page shows again, scanning starts over (a held code would keep the camera
+ * covered), so the same code asks again.
  */
 export default function ScanPage({ camera: given }: { camera?: CameraScanner } = {}) {
   const router = useAppRouter();
@@ -112,6 +113,11 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
         bloc.add(ScanEvent.started(true));
         return;
       }
+      if (!code.includes('product/')) {
+        void router.replaceNamed(code);
+        return;
+      }
+      // An empty slug is passed on: the quick purchase and the cart say it names no product.
       const slug = code.slice(code.lastIndexOf('/') + 1);
       void onProductCode(router, actor, slug).then((again) => {
         if (again) restart();

@@ -47,15 +47,6 @@ describe('a new ticket', () => {
       { subject: 'Parcel lost', details: null },
     ],
     [
-      'details typed and then erased are sent as absent',
-      [
-        ['Subject', 'Parcel lost'],
-        ['Details', 'It never came'],
-        ['Details', ''],
-      ],
-      { subject: 'Parcel lost', details: null },
-    ],
-    [
       'subject and details',
       [
         ['Subject', 'Parcel lost'],
@@ -70,8 +61,8 @@ describe('a new ticket', () => {
     send();
     if (body === null) {
       expect(await screen.findByText('Invalid Subject')).toBeVisible();
-      // The details are optional: no message for them.
-      expect(screen.queryByText('Invalid Details')).toBeNull();
+      // Details never typed show their message too, though they are not checked before sending.
+      expect(screen.getByText('Invalid Details')).toBeVisible();
       expect(posted()).toEqual([]);
       return;
     }
@@ -79,6 +70,18 @@ describe('a new ticket', () => {
     expect(success).toHaveBeenCalledWith('Successfully added');
     expect(posted()).toHaveLength(1);
     expect(posted()[0].body).toMatchObject({ id: 0, status: 'pending', ...body });
+  });
+
+  it('details typed and then erased hold their failure: the send fails with "Unable to add"', async () => {
+    const { onClose, error } = renderNew();
+    await screen.findByLabelText('Subject');
+    typeInto('Subject', 'Parcel lost');
+    typeInto('Details', 'It never came');
+    typeInto('Details', '');
+    send();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to add'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
   });
 
   it('a failed send says "Unable to add", keeps what was typed, and a second send goes', async () => {

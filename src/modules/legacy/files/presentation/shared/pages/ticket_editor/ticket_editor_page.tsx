@@ -41,11 +41,6 @@ export const INVALID_DETAILS = 'Invalid Details';
 const valid = (value: { value: { unwrapOr(v: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
 
-/** The details a typed text gives: none for an empty text, so erased details are sent as absent. */
-export function detailsOf(text: string): TicketDetails | undefined {
-  return text === '' ? undefined : new TicketDetails(text);
-}
-
 export interface TicketEditorPageProps {
   /** The ticket to show; none writes a new one. */
   ticketOption: Ticket | null;
@@ -248,8 +243,9 @@ function InputsWidget() {
         maxLines={3}
         hint="Provide a detailed description"
         initialValue={valid(initial.details)}
-        onChanged={(text) => change({ details: detailsOf(text) }, INVALID_DETAILS)}
-        validator={(text) => (detailsOf(text)?.isValid() === false ? INVALID_DETAILS : null)}
+        onChanged={(text) => change({ details: new TicketDetails(text) }, INVALID_DETAILS)}
+        // Never typed and typed then erased alike.
+        validator={(text) => (new TicketDetails(text).isValid() ? null : INVALID_DETAILS)}
       />
       <ImageInputWidget
         label="Photo"

@@ -5,6 +5,7 @@ import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '@test/addresses_test_kit';
 import { TestPushDelivery } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -61,18 +62,24 @@ const staffReply = (body: Record<string, unknown>) =>
   });
 
 describe('a ticket’s replies', () => {
-  it('shows the thread: the staff’s HTML rendered, a document as a file, the user’s own text as text', async () => {
+  it('shows the thread: every reply’s HTML rendered (sanitised), a document as a file', async () => {
     renderPage();
     expect(await screen.findByText('The box was delivered this morning.')).toBeVisible();
     expect(screen.getByText('refund policy').tagName).toBe('STRONG');
     expect(screen.getByRole('button', { name: 'File' })).toBeVisible();
-    type('<b>not bold</b>');
+    type('<b>bold</b> and <i onclick="window.hacked = true">safe</i>');
     send();
     // Shown at once, and again from the server's thread after the reload.
-    await screen.findByText('<b>not bold</b>');
+    await waitFor(() => expect(document.querySelector('.lg-chat-row.lg-mine b')?.textContent).toBe('bold'));
     await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
-    await waitFor(() => expect(screen.getByText('<b>not bold</b>')).toBeVisible());
-    expect(document.querySelector('.lg-chat-row.lg-mine b')).toBeNull();
+    expect(document.querySelector('.lg-chat-row.lg-mine i')?.getAttribute('onclick')).toBeNull();
+  });
+
+  it('without a ticket id the loading ends at once with an empty chat, and nothing is asked', async () => {
+    const seen = recordRequests();
+    render(<TicketRepliesPage ticketId={UniqueId.fromUniqueString('')} />);
+    expect(await screen.findByText('No messages here yet')).toBeVisible();
+    expect(seen.filter((r) => r.includes('/tickets'))).toEqual([]);
   });
 
   it('a staff reply reloads the open thread by push; its markup is sanitised', async () => {
@@ -91,7 +98,7 @@ describe('a ticket’s replies', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
-  it('a blank text sends nothing; a failed send says "Not sent" with "Unable to send", and goes again on a tap', async () => {
+  it('a blank text sends nothing; a failed send is marked "Not sent" (no toast), and goes again on a tap', async () => {
     let refuse = true;
     fakeServer.use(
       http.post(`${V1}/ticket-replies`, () => {
@@ -108,7 +115,7 @@ describe('a ticket’s replies', () => {
     type('Is there any news?');
     send();
     const notSent = await screen.findByRole('button', { name: 'Not sent' });
-    expect(error).toHaveBeenCalledWith('Unable to send');
+    expect(error).not.toHaveBeenCalled();
     fireEvent.click(notSent);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
     await waitFor(() => expect(replies()).toHaveLength(1));
@@ -120,7 +127,7 @@ describe('a ticket’s replies', () => {
     });
   });
 
-  it('while a reply is on its way a second one is not sent, and its text stays in the field', async () => {
+  it('the same text sent twice, the first still on its way, is two replies', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -133,15 +140,14 @@ describe('a ticket’s replies', () => {
     );
     renderPage();
     await screen.findByText('The box was delivered this morning.');
-    type('First');
+    type('Any news?');
     send();
     await screen.findByText('Sending…');
-    type('Second');
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(field().value).toBe('Second');
+    type('Any news?');
+    send();
     release();
-    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
-    await waitFor(() => expect(replies().map((r) => (r.body as { reply: string }).reply)).toEqual(['First']));
+    await waitFor(() => expect(replies()).toHaveLength(2));
+    expect(replies().map((r) => (r.body as { reply: string }).reply)).toEqual(['Any news?', 'Any news?']);
   });
 
   it('an attached file is named by its upload id, with its name as the text, and shows as a picture once reloaded', async () => {

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { isValidId } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
-import { ChatTextWidget } from '@/modules/legacy/components/chat_text_widget';
+import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
@@ -17,7 +15,7 @@ import { attachOutline, closeOutline } from 'ionicons/icons';
 import {
   TicketRepliesBloc,
   TicketRepliesEvent,
-  TicketRepliesState,
+  type TicketRepliesState,
 } from '../../../../application/app/shared/ticket_replies/ticket_replies_bloc';
 import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
@@ -30,8 +28,6 @@ import {
   TicketWatcherEvent,
 } from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-import { ChatFailureWidget } from '../message/chat_failure_widget';
-import { ChatThreadBodyWidget } from '../message/chat_thread_body';
 
 interface Blocs {
   readonly watcher: TicketWatcherBloc;
@@ -39,25 +35,20 @@ interface Blocs {
   readonly push: PushNotificationWatcherBloc;
 }
 
-/** The staff write HTML: sanitised; what the user wrote (texts and file names) shows as text. */
-function replyText(text: string, isMine: boolean) {
-  return isMine ? <ChatTextWidget text={text} isMine /> : <HtmlWidget data={text} className="lg-chat-text" />;
+/** Replies are HTML (the staff write it), sanitised, as are the names under files. */
+function replyText(text: string) {
+  return <HtmlWidget data={text} className="lg-chat-text" />;
 }
 
-/** "/ticket-replies?ticket_id=": a ticket's thread as a chat with the support staff. */
+/**
+ * "/ticket-replies?ticket_id=": a ticket's thread as a chat with the support staff. Without a
+ * numeric id the load fails without a request and the chat shows no replies.
+ */
 export default function TicketRepliesRoutePage() {
   const router = useAppRouter();
-  const id = router.queryParamsByKey('ticket_id') ?? '';
-  if (!isValidId(id)) {
-    return (
-      <SimplePageWidget
-        title="Ticket Replies"
-        isLoading={false}
-        slivers={[<ChatFailureWidget key="invalid" message="This ticket link is not valid." />]}
-      />
-    );
-  }
-  return <TicketRepliesPage ticketId={UniqueId.fromUniqueString(id)} />;
+  return (
+    <TicketRepliesPage ticketId={UniqueId.fromUniqueString(router.queryParamsByKey('ticket_id') ?? '')} />
+  );
 }
 
 export function TicketRepliesPage(props: { ticketId: UniqueId; picker?: () => LegacyUploadPicker }) {
@@ -96,7 +87,7 @@ function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
   );
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccess') page.add(TicketRepliesEvent.loadedTicket(s.ticket));
-    else if (s.type === 'loadFailure') page.add(TicketRepliesEvent.failure());
+    else if (s.type === 'loadFailure') page.add(TicketRepliesEvent.failure(s.failure));
   });
   useBlocListener(actor, (s) => {
     if (s.type === 'successAddedReplies') {
@@ -104,7 +95,6 @@ function Listeners(props: { ticketId: UniqueId; blocs: Blocs }) {
       reload();
     } else if (s.type === 'failureAddedReplies') {
       page.add(TicketRepliesEvent.failedSending(s.ticketReplies.id.toKey()));
-      void AppToast.error('Unable to send');
     }
   });
   // Any push that arrives while the thread is open may be a new reply.
@@ -157,28 +147,24 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
 function BodySliver(props: { picker: () => LegacyUploadPicker }) {
   const page = useBloc(TicketRepliesBloc);
   const isRefreshing = useBlocState(TicketRepliesBloc, (s) => s.isRefreshing);
-  const loadFailed = useBlocState(TicketRepliesBloc, (s) => s.loadFailed);
   const data = useBlocState(TicketRepliesBloc, (s) => s.messageData);
-  const canSend = useBlocState(TicketRepliesBloc, TicketRepliesState.canSend);
   const attach = () =>
     void props.picker().selectImageFile((picked) => {
       const first = picked[0];
       if (first) page.add(TicketRepliesEvent.addedFile(first.upload));
     });
+  if (isRefreshing) return <LoadingWidget />;
   return (
-    <ChatThreadBodyWidget
-      loadFailed={loadFailed}
-      failureMessage="Unable to load the ticket."
-      onRetry={() => page.add(TicketRepliesEvent.refreshed())}
-      isRefreshing={isRefreshing}
-      user={data.userSender}
-      messages={data.chatMessages}
-      canSend={canSend}
-      onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
-      onResend={(localId) => page.add(TicketRepliesEvent.resent(localId))}
-      attachmentIcon={attachOutline}
-      onAttach={attach}
-      textBuilder={replyText}
-    />
+    <div style={{ height: 'calc(100dvh - 72px)' }}>
+      <ChatWidget
+        user={data.userSender}
+        messages={data.chatMessages}
+        onSend={(text) => page.add(TicketRepliesEvent.addedText(text))}
+        onResend={(message) => page.add(TicketRepliesEvent.resent(message.id))}
+        attachmentIcon={attachOutline}
+        onAttachment={attach}
+        textBuilder={replyText}
+      />
+    </div>
   );
 }

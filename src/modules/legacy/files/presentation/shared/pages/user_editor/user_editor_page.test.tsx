@@ -40,7 +40,7 @@ const save = async () => {
 };
 
 describe('"My Profile"', () => {
-  it('saves a new name with only who it is and the edited fields, then closes', async () => {
+  it('saves a new name with the whole user, then closes', async () => {
     const { pop, success } = spies();
     render(<UserEditorPage />);
     const name = await screen.findByLabelText('Name');
@@ -56,15 +56,19 @@ describe('"My Profile"', () => {
       body: Record<string, unknown>;
     }[];
     expect([sent?.method, sent?.path]).toEqual(['PUT', `/users/${SEED_USER_IDS.buyer}`]);
-    expect(Object.keys(sent!.body).sort()).toEqual([
-      'gender',
-      'id',
-      'name',
-      'phone',
-      'phone_no',
-      'user_type',
-    ]);
-    expect(sent!.body.name).toBe('Aina Binti Rahman');
+    // The whole user goes, without the seller and the shop the editor leaves out.
+    expect(sent!.body).toMatchObject({
+      id: SEED_USER_IDS.buyer,
+      user_type: 'customer',
+      name: 'Aina Binti Rahman',
+      email: 'buyer@velmora.test',
+      phone_no: '+60123456789',
+      phone: '+60123456789',
+      avatar_original_url: null,
+      seller: null,
+      shop: null,
+    });
+    expect(sent!.body).not.toHaveProperty('password');
     expect(usersTable.find(SEED_USER_IDS.buyer)?.name).toBe('Aina Binti Rahman');
   });
 
@@ -80,11 +84,22 @@ describe('"My Profile"', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('Aina Buyer');
   });
 
-  it('offers a retry when the user cannot be loaded, and no save', async () => {
-    fakeServer.use(http.get(`${V1}/users/current-user`, () => fail(422, 'Refused')));
+  it('a user that cannot be loaded leaves the form loading; the save stays on and sends nothing', async () => {
+    let asked = false;
+    fakeServer.use(
+      http.get(`${V1}/users/current-user`, () => {
+        asked = true;
+        return fail(422, 'Refused');
+      }),
+    );
     spies();
     render(<UserEditorPage />);
-    expect(await screen.findByText('Unable to load your profile.')).toBeInTheDocument();
-    expect(ionButtonOf(saveOutline).disabled).toBe(true);
+    await waitFor(() => expect(asked).toBe(true));
+    expect(ionButtonOf(saveOutline).disabled).toBe(false);
+    const before = loggedRequests().length;
+    await save();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(loggedRequests().slice(before)).toEqual([]);
   });
 });

@@ -9,11 +9,9 @@ import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -83,28 +81,21 @@ function Listeners(props: { blocs: Blocs }) {
     },
     (a, b) => a.userOption !== b.userOption,
   );
-  useBlocListener(
-    page,
-    () => user.add(UserWatcherEvent.started()),
-    (a, b) => !a.isLoading && b.isLoading,
-  );
   useBlocListener(actor, (s) => {
     if (s.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
     else if (s.type === 'successUpdated') page.add(UserEditorEvent.success());
     else if (s.type === 'failureUpdated') page.add(UserEditorEvent.failure(s.failure));
   });
+  // A user that fails to load leaves the form loading.
   useBlocListener(user, (s) => {
     if (s.type === 'loadSuccess') page.add(UserEditorEvent.loadedUser(s.user));
-    else if (s.type === 'loadFailure') page.add(UserEditorEvent.failedLoadingUser());
   });
   useStartOnce(() => user.add(UserWatcherEvent.started()));
   return null;
 }
 
 function UserEditorWidget() {
-  const page = useBloc(UserEditorBloc);
   const isSubmitting = useBlocState(UserEditorBloc, UserEditorState.isSubmitting);
-  const loadFailed = useBlocState(UserEditorBloc, (s) => s.loadFailed);
   return (
     <PageWidget
       isLoading={false}
@@ -112,20 +103,7 @@ function UserEditorWidget() {
       disablePaginate
       showBackButton
       appBar={<AppBarWidget />}
-      slivers={[
-        loadFailed ? (
-          <div key="failed" style={{ padding: '0 16px', textAlign: 'center' }}>
-            <EmptyListWidget
-              title="Oops!"
-              subtitle="Unable to load your profile."
-              image={<NoInternetIllustration />}
-            />
-            <IonButton onClick={() => page.add(UserEditorEvent.retried())}>Retry</IonButton>
-          </div>
-        ) : (
-          <BodyWidget key="body" />
-        ),
-      ]}
+      slivers={[<BodyWidget key="body" />]}
     />
   );
 }

@@ -53,6 +53,15 @@ function seedMany(count: number): void {
 }
 
 describe('the chats tab', () => {
+  it('shows a guest "Nothing found" without asking anything', async () => {
+    signRequestsAs(null);
+    const seen = recordRequests();
+    renderPage();
+    expect((await screen.findAllByText(/^Nothing found$/i)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
   it('first asks only for the first 30 conversations as sender, and marks the unread one "New"', async () => {
     const seen = recordRequests();
     renderPage();

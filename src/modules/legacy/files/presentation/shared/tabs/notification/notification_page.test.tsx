@@ -63,14 +63,14 @@ describe('the notifications of the "News" tab', () => {
     ]);
   });
 
-  it('shows one tile per known kind, the unknown one takes no room, a refund without its request is no button', async () => {
+  it('shows one tile per known kind, each a button; the unknown one takes no room', async () => {
     renderPage('seller');
     await waitFor(() =>
       expect(tiles()).toEqual([
         [expect.stringMatching(/^Order ORD-\d{8}-\d{4}$/), true],
         ['new refund request', true],
         ['Musang King Durian is currently low on stock', true],
-        ['refund withdrawn', false],
+        ['refund withdrawn', true],
       ]),
     );
     expect(screen.getAllByText('On Delivery')).toHaveLength(2);
@@ -78,7 +78,7 @@ describe('the notifications of the "News" tab', () => {
 
   it('a notification without its time shows the time since now', async () => {
     renderPage('buyer');
-    const tile = await screen.findByRole('article', { name: 'refund rejected' });
+    const tile = await screen.findByRole('button', { name: 'refund rejected' });
     expect(tile).toHaveTextContent(/rejected\s*now$/);
   });
 
@@ -86,6 +86,8 @@ describe('the notifications of the "News" tab', () => {
     ['seller', 'new refund request', '/refund-request-editor-seller?id=1'],
     ['buyer', 'refund approved', '/refund-request'],
     ['seller', 'Musang King Durian is currently low on stock', '/products-by-id-editor?id=1'],
+    // A tile whose notification names no request still opens the page, with an empty "id".
+    ['seller', 'refund withdrawn', '/refund-request-editor-seller?id='],
   ] as const)('in the %s home, %j opens %s', async (home, label, route) => {
     const { pushNamed } = renderPage(home);
     fireEvent.click(await screen.findByRole('button', { name: label }));

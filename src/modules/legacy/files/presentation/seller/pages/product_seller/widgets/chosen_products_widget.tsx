@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { formatRinggit } from '@/core/utils/money';
 import { locator } from '@/app/injection/locator';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
@@ -149,7 +150,7 @@ export function ProductCardWidget(props: { product: Product }) {
         </span>
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span className={AppTheme.subtitle2}>RM {priceOriginOf(product).toFixed(2)}</span>
+        <span className={AppTheme.subtitle2}>{formatRinggit(priceOriginOf(product))}</span>
         <TranslateWidget data="Base Price" className={AppTheme.caption} />
       </span>
     </article>

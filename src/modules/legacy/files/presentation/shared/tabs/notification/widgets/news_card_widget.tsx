@@ -12,10 +12,9 @@ interface TileProps {
   time: Date;
 }
 
-/** A tap that opens `route` when the app has that page; none for no route. */
-function useOpen(route: string | null): (() => void) | undefined {
+/** A tap that opens `route` when the app has that page. */
+function useOpen(route: string): () => void {
   const router = useAppRouter();
-  if (route === null) return undefined;
   return () => {
     if (router.canOpen(route)) void router.pushNamed(route);
   };

@@ -1,0 +1,62 @@
+// The flavour banner's words, colour and look, with no dependency of their own: the app draws
+// the banner from them (flavor_banner.tsx, AppEnvironment), and the build writes the same
+// element into the page (deploy/page_splash.ts), so the page's first paint already shows it.
+
+export type FlavorName = 'DEVELOPMENT' | 'STAGING' | 'PRODUCTION';
+
+/** Per flavour, the banner's label and its colour as CSS "#RRGGBBAA". */
+export const FLAVOR_BANNERS: Readonly<
+  Record<FlavorName, { readonly label: string; readonly color: string }>
+> = {
+  DEVELOPMENT: { label: 'Local', color: '#000000ff' },
+  STAGING: { label: 'Staging', color: '#ff5722ff' },
+  PRODUCTION: { label: 'Production', color: '#00000000' },
+};
+
+/** The flavour a build mode is; an unknown mode is production. */
+export function flavorNameOfMode(mode: string): FlavorName {
+  if (mode === 'development') return 'DEVELOPMENT';
+  if (mode === 'staging') return 'STAGING';
+  return 'PRODUCTION';
+}
+
+/**
+ * The banner's style, every value as CSS text (so the page's markup and the app's element
+ * carry the same declarations): a narrow tab on the middle of the start edge.
+ */
+export function flavorBannerStyle(color: string): Readonly<Record<string, string>> {
+  return {
+    position: 'fixed',
+    top: '50%',
+    left: '0',
+    transform: 'translateY(-50%)',
+    writingMode: 'vertical-rl',
+    rotate: '180deg',
+    padding: '8px 1px',
+    // Turned half a turn to read bottom to top, so these are the outer (right) corners.
+    borderRadius: '4px 0 0 4px',
+    backgroundColor: color,
+    color: '#ffffff',
+    fontFamily: 'var(--vr-font-family)',
+    fontSize: '12px',
+    fontWeight: '700',
+    letterSpacing: '1px',
+    lineHeight: '14px',
+    opacity: '0.85',
+    pointerEvents: 'none',
+    zIndex: '100000',
+  };
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The banner element as page markup: what the app draws in a flavour, nothing in production. */
+export function flavorBannerMarkup(flavor: FlavorName): string {
+  if (flavor === 'PRODUCTION') return '';
+  const { label, color } = FLAVOR_BANNERS[flavor];
+  const style = Object.entries(flavorBannerStyle(color))
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value}`)
+    .join(';');
+  return `<div class="flavor-banner" data-flavor-banner="${escapeHtml(label)}" style="${escapeHtml(style)}">${escapeHtml(label)}</div>`;
+}

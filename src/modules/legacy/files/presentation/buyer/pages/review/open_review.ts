@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import { openSheetPage } from '../../../shared/sheet_page';
+
+/** Opens the rating of an order's products in a sheet; completes when the sheet has closed. */
+export async function openReview(orderId: string): Promise<void> {
+  // The page is its own chunk, loaded when first opened.
+  const { default: ReviewPage } = await import('./review_page');
+  await openSheetPage(() => createElement(ReviewPage, { params: orderId }));
+}
