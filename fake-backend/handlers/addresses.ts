@@ -91,6 +91,23 @@ export const addressesTable = defineTable<AddressRow>('addresses', () => [
     created_at: T,
     updated_at: T,
   },
+  // The verified seller's walk-in customer (user 9), whose orders go to this address.
+  {
+    id: 5,
+    user_id: 9,
+    address: 'No. 3, Lorong Pasar Lama',
+    country: 'Malaysia',
+    state: 'Kedah',
+    city: 'Jitra',
+    postal_code: '06000',
+    longitude: null,
+    latitude: null,
+    phone: '+60134455667',
+    set_default: 1,
+    recipient_name: 'Walk-in Customer',
+    created_at: T,
+    updated_at: T,
+  },
 ]);
 
 /** A user's addresses as the server lists them: the default first, then the oldest first. */

@@ -2,6 +2,7 @@ import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { reviewsTable } from './review_rows.ts';
+import { addressesOf } from './addresses.ts';
 import { usersTable } from './users.ts';
 import { productJson } from './mobile_products.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
@@ -304,6 +305,53 @@ export interface OrderRow extends Row {
   /** What the seller's order code shows the buyer who collects or receives the goods. */
   qr_data?: string | null;
   cancel_reason?: string | null;
+  /** Where it goes, as the buyer chose it at checkout; the buyer's default address before. */
+  shipping_address?: ShippingAddress;
+}
+
+/** The delivery address an order keeps, as it was when the buyer checked out. */
+export interface ShippingAddress {
+  recipient_name: string;
+  phone: string;
+  email: string | null;
+  address: string;
+  city: string;
+  state: string;
+  postal_code: string;
+  country: string;
+}
+
+/** The address as an order keeps it: the one given, else the user's default (their name and email). */
+export function addressSnapshot(userId: number, addressId?: number | null): ShippingAddress {
+  const own = addressesOf(userId);
+  const chosen =
+    own.find((row) => row.id === addressId) ?? own.find((row) => row.set_default === 1) ?? own[0];
+  const user = usersTable.find(userId);
+  return {
+    recipient_name: chosen?.recipient_name ?? user?.name ?? '',
+    phone: chosen?.phone ?? user?.phone_no ?? '',
+    email: user?.email ?? null,
+    address: chosen?.address ?? '',
+    city: chosen?.city ?? '',
+    state: chosen?.state ?? '',
+    postal_code: chosen?.postal_code ?? '',
+    country: chosen?.country ?? 'Malaysia',
+  };
+}
+
+/** An order's delivery address. */
+export const shippingAddressOf = (row: OrderRow): ShippingAddress =>
+  row.shipping_address ?? addressSnapshot(row.user_id);
+
+/** The address as one line of text, the way the order screens show it. */
+export function addressText(address: ShippingAddress): string {
+  return [
+    address.address.replaceAll('\n', ', '),
+    `${address.postal_code} ${address.city}`.trim(),
+    address.state,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], readonly [number, number]>> = {
@@ -326,8 +374,10 @@ function seedOrders(): OrderRow[] {
   // orders, each checkout's orders sharing one code, the two shops in turn.
   for (const status of LINE_STATUSES) {
     for (const category of SHIPPING_CATEGORIES) {
-      for (const payment of PAYMENT_STATUSES) {
+      for (const _payment of PAYMENT_STATUSES) {
         id += 1;
+        // The two orders of a checkout (one per shop) are paid, or not, together.
+        const payment = PAYMENT_STATUSES[Math.ceil(id / 2) % PAYMENT_STATUSES.length]!;
         const fromRosnah = id % 2 === 0;
         const productId = ORDER_PRODUCTS[category][fromRosnah ? 1 : 0];
         const product = cartProduct(productId) ?? productOf(productId);
@@ -487,7 +537,7 @@ function shopOrders(lastId: number): OrderRow[] {
               order_detail_id: id * 10,
               rating: 4,
               comment: 'Fresh and well packed.',
-              user: { id: SHOP_CUSTOMER, name: 'Farid Customer' },
+              user: { id: SHOP_CUSTOMER, name: usersTable.find(SHOP_CUSTOMER)?.name ?? null },
             }
           : null,
       },
