@@ -584,6 +584,7 @@ export const OUTSIDE = {
     e('POST', '/api/dev/sessions/revoke', 'record'),
     e('GET', '/api/dev/mailbox', 'list'),
     e('POST', '/api/dev/shop-closure', 'record'),
+    e('POST', '/api/dev/shop-approval', 'record'),
     e('POST', '/api/dev/affiliate-decision', 'record'),
     e('POST', '/api/dev/membership-request-decision', 'record'),
     e('POST', '/api/dev/push', 'record'),

@@ -2,9 +2,9 @@ import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 
 // The marketplace's shops as stored (their rating and counts are computed, shop_figures.ts). One
-// shop per owner; the seeded seller (user 2) owns the
-// first and Rosnah (user 3) the second. Owners 4 and 5 are sellers nobody signs in as here:
-// their public face is kept below.
+// shop per owner; the seeded seller (user 2) owns the first, Rosnah (user 3) the second, Lim
+// (user 4, not approved yet) the third. Owner 5 is a seller nobody signs in as here: their
+// public face is kept below.
 
 export interface ShopRow extends Row {
   user_id: number;
@@ -56,7 +56,6 @@ export interface ShopOwner {
 }
 
 export const SHOP_OWNERS: readonly ShopOwner[] = [
-  { id: 4, name: 'Lim Wei Jie', created_at: '2023-08-03 14:40:00' },
   { id: 5, name: 'Ahmad Faizal', created_at: '2024-01-20 09:05:00' },
 ];
 

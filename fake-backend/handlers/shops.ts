@@ -247,4 +247,16 @@ export const shopHandlers = [
     usersTable.update(user.id, { user_type: previous });
     return ok({ closed: 1 });
   }),
+  // Development only: the admin's review of a shop, which is outside the app ("?email=<address>"
+  // approves the owner's shop; "&approved=0" takes the approval back, so a flow can run again).
+  http.post('*/api/dev/shop-approval', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const query = new URL(request.url).searchParams;
+    const user = usersWithEmail(query.get('email') ?? '')[0];
+    const seller = user && shopOf(user.id) ? sellerOf(user.id) : undefined;
+    if (!seller) return fail(404, 'Shop not found');
+    const status = query.get('approved') === '0' ? 0 : 1;
+    sellersTable.update(seller.id, { verification_status: status, updated_at: now() });
+    return ok({ verification_status: status });
+  }),
 ];
