@@ -90,15 +90,27 @@ function discountOf(
   return { discount, discount_type: type, flash_deal_configurations_id: null };
 }
 
+/** A campaign of a list with its approved products (of one seller's shop, when given). */
+function withProducts(row: FlashDealRow, ownerId?: number): Record<string, unknown> {
+  const entries = approvedIn(row.id).filter((entry) => ownerId === undefined || entry.user_id === ownerId);
+  return { ...campaignJson(row), flash_deal_products: entries.map(registrationJson) };
+}
+
 const keywordOf = (request: Request) =>
   (new URL(request.url).searchParams.get('keyword') ?? '').trim().toLowerCase();
 
 export const flashDealHandlers = [
   http.get(`${V1}/flash-deals/active`, ({ request }) =>
-    paged(request, flashDealsTable.where(isOpen).map(campaignJson)),
+    paged(
+      request,
+      flashDealsTable.where(isOpen).map((row) => withProducts(row)),
+    ),
   ),
   http.get(`${V1}/flash-deals/featured`, ({ request }) =>
-    paged(request, flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map(campaignJson)),
+    paged(
+      request,
+      flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map((row) => withProducts(row)),
+    ),
   ),
   http.get(`${V1}/flash-deals/search/:keyword?`, ({ request, params }) => {
     const keyword = String(params.keyword ?? '')
@@ -108,10 +120,11 @@ export const flashDealHandlers = [
       request,
       flashDealsTable
         .where((row) => isOpen(row) && row.title.toLowerCase().includes(keyword))
-        .map(campaignJson),
+        .map((row) => withProducts(row)),
     );
   }),
-  // The campaigns a shop takes part in: those holding an approved product of its owner.
+  // The campaigns a shop takes part in: those holding an approved product of its owner, each with
+  // that shop's products.
   http.get(`${V1}/flash-deals/shop/:id`, ({ request, params }) => {
     const ownerId = idParam(params.id);
     if (ownerId === null) return fail(404, 'Shop not found');
@@ -122,7 +135,9 @@ export const flashDealHandlers = [
     );
     return paged(
       request,
-      flashDealsTable.where((row) => isOpen(row) && joined.has(row.id)).map(campaignJson),
+      flashDealsTable
+        .where((row) => isOpen(row) && joined.has(row.id))
+        .map((row) => withProducts(row, ownerId)),
     );
   }),
   // Any campaign by its slug, over or switched off included: its page says so.

@@ -236,8 +236,12 @@ export function productJson(row: ProductRow, ask: Asked, viewer: number | null):
   if (a.has('ship_category')) out.ship_category = row.ship_category;
   if (a.has('min_qty_purchase'))
     out.min_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.min_amount : f.min_qty;
+  // Without a limit of its own, one order may take what is in stock.
   if (a.has('max_qty_purchase'))
-    out.max_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.max_amount : null;
+    out.max_qty_purchase =
+      row.minmax?.measurement_type === 'quantity' && row.minmax.max_amount !== null
+        ? row.minmax.max_amount
+        : totalStock(row);
   if (a.has('state_name')) out.state_name = byId(catalogueStates(), f.state)?.name ?? null;
   if (a.has('wishlist')) out.wishlist = viewer === null ? null : (wishlistOf(viewer, row.id) ?? null);
 

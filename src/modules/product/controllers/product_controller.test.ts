@@ -300,7 +300,7 @@ describe('add to cart and buy now', () => {
     expect(port.backToPage).toHaveBeenCalledOnce();
     expect(port.pushNamed).not.toHaveBeenCalled();
     expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price: 4.05 });
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
     const [product, quantity, variation, code] = purchase.addCartByProduct.mock.calls[0] as unknown as [
       Product,
       number,
@@ -421,7 +421,7 @@ describe('add to cart and buy now', () => {
     await controller.onCartAdded();
     expect(port.toastError).toHaveBeenCalledWith('Select Variation');
     expect(selectVariation).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price: 105 });
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 28, price: 105 });
     expect(purchase.addCartByProduct.mock.calls[0]?.[2]).toBe(twoKilos);
   });
 
