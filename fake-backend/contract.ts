@@ -412,7 +412,7 @@ export const CONTRACT = {
     e('GET', '/api/v1/user-coupons/claim/:id', 'record'),
     e('GET', '/api/v1/flash-deals/active', 'paged'),
     e('GET', '/api/v1/flash-deals/featured', 'paged'),
-    e('GET', '/api/v1/flash-deals/search/:keyword', 'paged'),
+    e('GET', '/api/v1/flash-deals/search/:keyword?', 'paged'),
     e('GET', '/api/v1/flash-deals/shop/:id', 'paged'),
     e('GET', '/api/v1/flash-deals/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/flash-deal-products/by-slug', 'paged', { query: ['slug', 'keyword'] }),

@@ -33,8 +33,8 @@ describe('the seeded content a user sees', () => {
 
   it('the featured campaigns carry their products, and a shop’s campaigns that shop’s', async () => {
     const featured = (await data('/api/v1/flash-deals/featured?page=1&per_page=30')).data as Json[];
-    const merdeka = featured.find((deal) => deal.title === 'Merdeka Mega Sale');
-    const products = (merdeka?.flash_deal_products as { product: { name: string } }[]).map(
+    const merdeka = featured.find((deal) => deal.title === 'Merdeka Mega Sale') ?? {};
+    const products = (merdeka.flash_deal_products as { product: { name: string } }[]).map(
       (e) => e.product.name,
     );
     expect(products).toEqual(['Mangga Harumanis', 'Durian Musang King', 'Durian Musang King Box']);
@@ -48,7 +48,8 @@ describe('the seeded content a user sees', () => {
     expect(courses.map((course) => [course.id, (course.lessons as unknown[]).length])).toEqual(
       courses.map((course) => [course.id, courseLessonsTable.where((l) => l.course_id === course.id).length]),
     );
-    expect((courses.find((course) => course.id === 1)?.lessons as unknown[]).length).toBe(35);
+    const first = courses.find((course) => course.id === 1) ?? {};
+    expect((first.lessons as unknown[]).length).toBe(35);
   });
 
   it('every notification has its time', () => {

@@ -4,7 +4,6 @@ import { fail, ok, V1 } from '@fake/http';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { AppEnvironment, Flavor } from './app_environment';
 import { DeploymentConfig } from '@/core/services/deployment_config';
-import type { AxiosError } from 'axios';
 import {
   createLegacyClient,
   InjectableModule,
@@ -127,35 +126,12 @@ describe('the retry rule of the older client', () => {
 });
 
 describe('the wait before a retry', () => {
-  const NOW = Date.UTC(2026, 0, 5, 8, 0, 0);
-  const answer = (status: number, retryAfter?: string) =>
-    ({
-      response: { status, headers: retryAfter === undefined ? {} : { 'retry-after': retryAfter } },
-    }) as unknown as AxiosError;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-  });
-  afterEach(() => vi.useRealTimers());
-
   it.each([
-    ['a 503 without "Retry-After": the fixed step', 1, answer(503), 0.5, 1000],
-    [
-      'a 500 naming a wait: the fixed step (only 429 and 503 are asked to wait)',
-      2,
-      answer(500, '60'),
-      0,
-      3000,
-    ],
-    ['a 429 asking less than the step: the step', 3, answer(429, '2'), 0, 5000],
-    ['a 429 asking more than the step: its wait', 1, answer(429, '10'), 0, 10_000],
-    ['the same with the most jitter: a tenth more', 1, answer(429, '10'), 1, 11_000],
-    ['a 503 naming an HTTP date 20 s ahead', 1, answer(503, new Date(NOW + 20_000).toUTCString()), 0, 20_000],
-    ['a 503 naming a date gone by: the step', 2, answer(503, new Date(NOW - 5_000).toUTCString()), 0, 3000],
-    ['a 503 naming nonsense: the step', 1, answer(503, 'soon'), 0, 1000],
-  ])('%s', (_name, retry, error, random, wait) => {
-    expect(retryWait(retry, error, () => random)).toBe(wait);
+    [1, 1000],
+    [2, 3000],
+    [3, 5000],
+  ])('retry %i waits %i ms, whatever the answer asks', (retry, wait) => {
+    expect(retryWait(retry)).toBe(wait);
   });
 });
 

@@ -24,18 +24,6 @@ export const RETRY_STATUSES: ReadonlySet<number> = new Set([
 /** Waits before the first, second and third retry. */
 export const RETRY_WAITS_MS: readonly number[] = [1000, 3000, 5000];
 
-/** Statuses whose answer may say when to come back ("Retry-After"). */
-const BUSY_STATUSES: ReadonlySet<number> = new Set([429, 503]);
-
-/**
- * The longest "Retry-After" worth waiting for: a screen that shows progress for longer is
- * better ended with the error, which the user can try again from.
- */
-export const RETRY_AFTER_CAP_MS = 30_000;
-
-/** The share of a "Retry-After" wait added at random, so that clients told the same moment spread out. */
-const RETRY_AFTER_JITTER = 0.1;
-
 // A repeated POST could place an order, a payment or a withdrawal twice: only
 // methods that are safe to repeat are sent again.
 const REPEATABLE_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options', 'put', 'delete']);
@@ -63,40 +51,14 @@ const multipartRequests = new WeakSet<object>();
  */
 export const SEND_ONCE = { 'axios-retry': { retries: 0 } } as const satisfies AxiosRequestConfig;
 
-/**
- * The wait a 429 or 503 answer asks for ("Retry-After": seconds or an HTTP date), in
- * milliseconds; null when it names none (or any other status).
- */
-function retryAfterMs(error: AxiosError): number | null {
-  if (!BUSY_STATUSES.has(error.response?.status ?? 0)) return null;
-  const raw = (error.response?.headers as Record<string, unknown> | undefined)?.['retry-after'];
-  if (typeof raw !== 'string' && typeof raw !== 'number') return null;
-  const text = String(raw).trim();
-  if (/^\d+$/.test(text)) return Number(text) * 1000;
-  const at = Date.parse(text);
-  return Number.isNaN(at) ? null : Math.max(0, at - Date.now());
-}
-
-/**
- * The wait before retry number `retryNumber` (from 1): the fixed step, or the server's
- * "Retry-After" when that is longer, with a little jitter on the server's.
- */
-export function retryWait(
-  retryNumber: number,
-  error?: AxiosError,
-  random: () => number = Math.random,
-): number {
-  const step = RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1];
-  const asked = error ? retryAfterMs(error) : null;
-  if (asked === null || asked <= step) return step;
-  return Math.round(asked * (1 + RETRY_AFTER_JITTER * random()));
+/** The wait before retry number `retryNumber` (from 1): 1, 3, then 5 seconds. */
+export function retryWait(retryNumber: number): number {
+  return RETRY_WAITS_MS[Math.min(retryNumber, RETRY_WAITS_MS.length) - 1]!;
 }
 
 function shouldRetry(error: AxiosError): boolean {
   const status = error.response?.status;
   if (status === undefined || !RETRY_STATUSES.has(status)) return false;
-  // A server that asks for more time than a screen should wait is not asked again.
-  if ((retryAfterMs(error) ?? 0) > RETRY_AFTER_CAP_MS) return false;
   const method = (error.config?.method ?? 'get').toLowerCase();
   if (!REPEATABLE_METHODS.has(method)) return false;
   if (error.config && (multipartRequests.has(error.config) || hasFiles(error.config.data))) {
@@ -156,7 +118,7 @@ export function createLegacyClient({
   axiosRetry(client, {
     retries: RETRY_WAITS_MS.length,
     retryCondition: shouldRetry,
-    retryDelay: (retryNumber, error) => retryWait(retryNumber, error),
+    retryDelay: (retryNumber) => retryWait(retryNumber),
     // Each attempt gets the whole time-out; the waits between attempts do not eat into it.
     shouldResetTimeout: true,
   });

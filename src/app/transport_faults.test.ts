@@ -211,19 +211,19 @@ const TABLE: readonly Row[] = [
     [thrown('This action is unauthorized.', 403), 1, 0],
   ],
   [
-    '429 with Retry-After 2 s',
+    '429 with Retry-After 2 s (the fixed waits all the same)',
     [busy(429, '2')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 4, 2000 + 3000 + 5000],
+      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
   ],
   [
-    '429 with Retry-After 120 s (beyond the cap)',
+    '429 with Retry-After 120 s',
     [busy(429, '120')],
     {
-      GET: [unexpected('Too Many Attempts.', 429), 1, 0],
+      GET: [unexpected('Too Many Attempts.', 429), 4, 1000 + 3000 + 5000],
       POST: [unexpected('Too Many Attempts.', 429), 1, 0],
     },
     [thrown('Too Many Attempts.', 429), 1, 0],
@@ -231,8 +231,8 @@ const TABLE: readonly Row[] = [
   [
     '503 with Retry-After 4 s, then 200',
     [busy(503, '4'), busy(503, '4'), json(200, { data: { done: true } })],
-    // Waits of 4 s (longer than the 1 s step) and 4 s (longer than 3 s); the third answer succeeds.
-    { GET: [{ failure: 'none', message: '' }, 3, 8000], POST: [unexpected('Too Many Attempts.', 503), 1, 0] },
+    // Waits of 1 s and 3 s; the third answer succeeds.
+    { GET: [{ failure: 'none', message: '' }, 3, 4000], POST: [unexpected('Too Many Attempts.', 503), 1, 0] },
     [thrown('Too Many Attempts.', 503), 1, 0],
   ],
   [

@@ -10,6 +10,8 @@ import { AppRoute } from '@/app/router/app_route';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
+import { matchRoute } from '@/app/router/route_matcher';
+import { SellerRoute } from '@/modules/seller/routes/seller_route';
 import { LEGACY_PAGES } from './router/route_descriptors';
 
 describe('modules()', () => {
@@ -88,18 +90,27 @@ describe('modules()', () => {
       '/membership/user/payment_history',
       '/seller/payments',
     ]);
-    // Only the campaign-registration editor stands twice (the older page first, once it is
-    // built); any other repeated path is a new clash whose second page no address reaches.
+    expect(AppRoute.pages).toHaveLength(135);
+    // Three paths stand twice; the first entry of each is the one a name opens.
     const names = AppRoute.pages.map((page) => page.name);
     const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
-    expect(repeated.filter((name) => name !== '/flash-deal-product-editor')).toEqual([]);
-    const editors = AppRoute.pages.filter((page) => page.name === '/flash-deal-product-editor');
-    expect(editors.at(-1)?.page).toBe(new PromotionRoute().pages[3]?.page);
-    if (editors.length > 1) expect(editors[0]?.page).not.toBe(editors.at(-1)?.page);
-    // The older order page keeps its row without a page: the seller's own is the one with the path.
-    expect(AppRoute.pages.filter((page) => page.name === '/order-details')).toHaveLength(1);
+    expect(repeated).toEqual(['/order-details', '/product-addon', '/flash-deal-product-editor']);
+    const legacy = new LegacyRoute(LEGACY_PAGES).pages;
+    const opened = (name: string) => matchRoute(AppRoute.pages, name)?.entry.page;
+    expect(opened('/order-details')).toBe(
+      new SellerRoute().pages.find((p) => p.name === '/order-details')?.page,
+    );
+    expect(opened('/product-addon')).toBe(legacy.find((p) => p.name === '/product-addon')?.page);
+    expect(opened('/flash-deal-product-editor')).toBe(
+      legacy.find((p) => p.name === '/flash-deal-product-editor')?.page,
+    );
+    expect(opened('/flash-deal-product-editor')).not.toBe(new PromotionRoute().pages[3]?.page);
+    // A later registration appends after the 135: a path already there keeps its first page.
+    const maintenance = opened('/maintenance');
     Module.addProviders([new MaintenanceProvider(() => ({ getBusinessSettingByType: async () => null }))]);
+    expect(AppRoute.pages).toHaveLength(137);
     expect(AppRoute.pages.slice(-2).map((page) => page.name)).toEqual(['/maintenance', '/maintenance-mood']);
+    expect(opened('/maintenance')).toBe(maintenance);
   });
 });
 
@@ -116,7 +127,7 @@ describe('the older route table', () => {
     ]);
   });
 
-  it("takes the subsystems' pages on their rows, in table order whatever the order of the lines", () => {
+  it('takes a page for every row from the subsystems, in table order whatever the order of the lines', () => {
     const names = (route: LegacyRoute) => route.pages.map((page) => page.name);
     const route = new LegacyRoute(LEGACY_PAGES);
     expect(names(route)).toEqual([
@@ -139,6 +150,7 @@ describe('the older route table', () => {
       '/digital-product-details/:params',
       '/products-by-id-editor',
       '/products-review-seller',
+      '/order-details',
       '/refund',
       '/flash-deal-product',
       '/flash-deal-product-editor',
@@ -148,6 +160,8 @@ describe('the older route table', () => {
       '/brand-editor',
       '/marketing-center',
       '/vip-shop',
+      '/vip-shop-editor',
+      '/product-addon',
       '/product-addon-editor',
       '/image-gallery',
       '/conversation',
@@ -192,13 +206,16 @@ describe('the older route table', () => {
       '/account-deletion-request',
       '/newsletter',
       '/register',
+      '/otp',
       '/forgot-password',
       '/reset-password',
       '/pages/:params',
       '/server-error',
     ]);
+    expect(route.pages).toHaveLength(80);
     expect(route.pages.filter((page) => page.fullscreenDialog).map((page) => page.name)).toEqual([
       '/register',
+      '/otp',
       '/forgot-password',
       '/reset-password',
     ]);
@@ -238,6 +255,9 @@ describe('the older route table', () => {
     ['/addresses', {}, null],
     ['/flash-deal-product', undefined, null],
     ['/product-addon', { idOption: null, ignore: true }, { idOption: null, ignore: true }],
+    // Opened by its address, a page that needs its arguments shows the error page.
+    ['/otp', undefined, null],
+    ['/otp', { otpData: null, onSuccess: null }, { otpData: null, onSuccess: null }],
   ])('%s with %o gives %o', (name, args, props) => {
     expect(row(name).inputs?.(input(args))).toEqual(props);
   });

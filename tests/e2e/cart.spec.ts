@@ -73,6 +73,8 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
   const cart = page.locator('.app-nav-page.is-top');
   const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });
   await expect(farm).toBeVisible({ timeout: 20_000 });
+  // The module pages' background.
+  await expect(cart.locator('ion-content').first()).toHaveCSS('--background', '#fbfcfc');
   await cart.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }).check();
   // The shop coupon's least spend is measured against the shop's amount.
   await expect(farm.locator('.purchase-cart-amount')).toHaveText('RM 143.70');
@@ -80,6 +82,14 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
   await farm.locator('ion-item').filter({ hasText: 'Shop Coupon' }).click();
   const picker = page.locator('ion-modal');
   await expect(picker.getByText('Select Coupon')).toBeVisible();
+  // Each ticket's amount is drawn as large as its box allows, never wider than it.
+  for (const amount of await picker.locator('.app-coupon-value').all()) {
+    await expect
+      .poll(() =>
+        amount.evaluate((box) => (box.firstElementChild as HTMLElement).scrollWidth - box.clientWidth),
+      )
+      .toBeLessThanOrEqual(0);
+  }
   await picker.getByRole('region', { name: 'Coupon YEAREND7' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(farm.locator('ion-item').filter({ hasText: 'Shop Coupon' })).toContainText('YEAREND7');

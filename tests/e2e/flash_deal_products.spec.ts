@@ -5,7 +5,8 @@ import { signInAsSeller } from './support/sign_in';
 
 // The seller's registrations in a campaign: from the campaign's page to "My Products", a product
 // registered with a discount and listed, then deleted again (the shared fake back end ends as it
-// began).
+// began). The list is the first page the server sends, so the campaign is one where the seller has
+// few registrations.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,18 +14,20 @@ const top = (page: Page) => page.locator('.app-nav-page.is-top');
 /** The sheet on top: the editor, then the product picker over it. */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
 const GUIDE = 'Durian Farming Guide (PDF)';
+/** The seller's one registration in the campaign. */
+const MANGO = 'Mangga Harumanis';
 
 test('the seller registers a product in a campaign with 10 percent off, finds it listed and deletes it', async ({
   page,
 }) => {
   await signInAsSeller(page);
-  await openApp(page, '/flash-deal/pesta-buah-tempatan');
+  await openApp(page, '/flash-deal/merdeka-mega-sale');
   await expect(top(page).getByText('ENDS IN')).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: 'My Products' }).click();
 
   await expect(page).toHaveURL(/\/flash-deal-product$/);
   const mine = top(page).getByRole('region', { name: 'My Products' });
-  await expect(mine.getByRole('button', { name: /Musang King Durian/ })).toBeVisible({ timeout: 20_000 });
+  await expect(mine.getByRole('button', { name: new RegExp(MANGO) })).toBeVisible({ timeout: 20_000 });
   await expect(mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) })).toHaveCount(0);
 
   await top(page).getByRole('button', { name: 'Add Product' }).click();
@@ -33,11 +36,11 @@ test('the seller registers a product in a campaign with 10 percent off, finds it
   await editor.getByText('Select Product', { exact: true }).click();
   const picker = topSheet(page);
   await expect(picker.getByText('Select Product').first()).toBeVisible();
-  // What the seller has in the campaign already is not offered again.
+  // Only the product chosen on the page is left out: what the campaign holds already is offered too.
   await expect(picker.locator('ion-item-sliding').filter({ hasText: GUIDE })).toBeVisible({
     timeout: 20_000,
   });
-  await expect(picker.locator('ion-item-sliding').filter({ hasText: 'Musang King Durian' })).toHaveCount(0);
+  await expect(picker.locator('ion-item-sliding').filter({ hasText: MANGO })).toBeVisible();
   await picker.locator('ion-item-sliding').filter({ hasText: GUIDE }).getByRole('checkbox').click();
   await expect(page.locator('ion-modal')).toHaveCount(1);
 
@@ -63,6 +66,6 @@ test('the seller registers a product in a campaign with 10 percent off, finds it
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Successfully deleted')).toBeVisible();
   await expect(page).toHaveURL(/\/flash-deal-product$/);
-  await expect(mine.getByRole('button', { name: /Musang King Durian/ })).toBeVisible({ timeout: 20_000 });
+  await expect(mine.getByRole('button', { name: new RegExp(MANGO) })).toBeVisible({ timeout: 20_000 });
   await expect(mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) })).toHaveCount(0);
 });

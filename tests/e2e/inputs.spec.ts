@@ -76,7 +76,7 @@ test('every input kind is on the form page and usable by keyboard and tap', asyn
     'Shop name',
     'State',
     'Period',
-    'Code',
+    'Verification code',
   ]) {
     await expect(page.getByLabel(label, { exact: true })).toBeAttached();
   }
@@ -120,7 +120,7 @@ test('every input kind is on the form page and usable by keyboard and tap', asyn
   // Older inputs: type-ahead and the code cells.
   await page.getByLabel('State').fill('sel');
   await page.getByRole('option', { name: 'Selangor' }).click();
-  await page.getByLabel('Code').focus();
+  await page.getByLabel('Verification code').focus();
   await page.keyboard.type('123456');
   await expect.poll(() => values(page)).toMatchObject({ state: 'Selangor', pin: '123456', kind: 'amount' });
 

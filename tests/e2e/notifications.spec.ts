@@ -33,8 +33,9 @@ test('"News & Update" opens a post’s details with its banner and a sanitised b
   const details = page.locator('.app-nav-page.is-top');
   const body = details.locator('article');
   await expect(body.getByText('RM 45')).toBeVisible({ timeout: 20_000 });
-  // The banner stands above the title, its picture served by the fake back end.
-  await expect(body.locator('img').first()).toHaveAttribute('alt', 'Market prices this week');
+  // The banner stands above the title, its picture asked of the fake back end (the harness serves
+  // no picture files, so it shows as the failure box of a picture that cannot be drawn).
+  await expect(body.getByRole('img').first()).toHaveAccessibleName('Market prices this week');
   expect(banners).toContain(200);
   const chart = body.locator('img[alt="price chart"]');
   await expect(chart).toBeAttached();

@@ -3,7 +3,8 @@ import { expect, test } from './support/policy_guard';
 import { signInAsSeller } from './support/sign_in';
 
 // The seller's road into an upcoming campaign of the promotion module: the events list, the
-// campaign's products as a sheet, and the editor as a sheet over it.
+// campaign's products as a sheet, and the editor as a sheet over it. The products sheet keeps its
+// list when the editor closes; opened again it asks afresh.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,8 +30,13 @@ test('the seller joins an upcoming event with a product at 10 percent and sees i
   await editor.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('Successfully saved')).toBeVisible();
-  await expect(products.getByText('Musang King Durian')).toBeVisible();
-  await expect(products.getByText('RM 54.00')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await products.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.getByText('Pasar Tani Ramadan').click();
+  const again = page.locator('ion-modal').last();
+  await expect(again.getByText('Musang King Durian')).toBeVisible({ timeout: 20_000 });
+  await expect(again.getByText('RM 54.00')).toBeVisible();
 });
 
 test('a guest opening the events page is asked to sign in', async ({ page }) => {

@@ -81,6 +81,31 @@ test('a server theme colour recolours the page', async ({ page }) => {
     .toBe('21, 101, 192');
 });
 
+test("the server's theme colour reaches the recoloured pictures", async ({ page }) => {
+  await page.route(/\/api\/v1\/business-settings\/base_color\b/, (route) =>
+    route.fulfill({
+      json: {
+        data: {
+          id: 9,
+          type: 'base_color',
+          value: '#1565C0',
+          created_at: '2024-05-02 09:30:00',
+          updated_at: '2024-05-02 09:30:00',
+        },
+      },
+    }),
+  );
+  await page.goto('/no-such-page');
+  await splashShownFor(page);
+  await finishIntroduction(page);
+  const picture = page.getByRole('img', { name: 'Not found' });
+  await expect(picture).toBeVisible();
+  // The picture's primary colour is drawn in the server's colour, as a colour.
+  await expect
+    .poll(async () => decodeURIComponent((await picture.getAttribute('src')) ?? ''))
+    .toContain('fill="#1565c0"');
+});
+
 test('a start whose configuration request fails still ends past the splash', async ({ page }) => {
   await page.route(/\/api\/v1\/business-settings\/variable-config\b/, (route) =>
     route.fulfill({ status: 500, json: { message: 'Server Error' } }),

@@ -84,6 +84,9 @@ test('register with e-mail, confirm the address from the mail, sign in', async (
   expect(link).toBeTruthy();
   await open(page, new URL(link!).pathname + new URL(link!).search);
   await expect(page.getByText('Successfully updated')).toBeVisible();
+  // Opened alone by the link, the page closes to the user's home.
+  await expect(page.locator('.app-nav-page.is-top')).toHaveAttribute('data-route', '/buyer');
+  await expect(page.getByText('Change Email')).toHaveCount(0);
 });
 
 test('sign in by phone with the texted code; a wrong code shows the error', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ColorUtils } from '@/modules/legacy/core/color_utils';
 
 // The app's SVG assets, read as text so their colours can be replaced.
 const ASSETS = import.meta.glob<string>('/src/assets/svg/*.svg', { query: '?raw', import: 'default' });
@@ -11,12 +12,31 @@ export async function readSvg(asset: string): Promise<string> {
   return load();
 }
 
-/** "#RRGGBB" or "#AARRGGBB" (or any CSS hex) → "#rrggbb" in lower case. */
+/** Any other CSS colour ("seagreen", "hsl(…)") as the browser computes it: "rgb(…)". */
+function computedColor(text: string): string | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = document.createElement('span');
+  probe.style.color = text;
+  if (!probe.style.color) return null;
+  document.body.appendChild(probe);
+  try {
+    return getComputedStyle(probe).color || null;
+  } finally {
+    probe.remove();
+  }
+}
+
+/**
+ * A theme colour in any CSS form ("#81CD30", "#FF81CD30", "rgba(129, 205, 48, 1)",
+ * "seagreen") → "#rrggbb" in lower case, the alpha dropped. A text no browser reads
+ * as a colour is left as it is.
+ */
 export function colorText(color: string): string {
-  const hex = color.trim().replace(/^#/, '').toLowerCase();
-  if (hex.length === 8) return `#${hex.slice(2)}`;
-  if (hex.length === 3) return `#${[...hex].map((c) => c + c).join('')}`;
-  return `#${hex}`;
+  const text = (color ?? '').trim();
+  const computed = ColorUtils.fromCss(text) ?? ColorUtils.fromCss(computedColor(text) ?? '');
+  if (computed === null) return text;
+  const hex = ColorUtils.toHex(computed);
+  return hex.length > 7 ? `#${hex.slice(3)}` : hex;
 }
 
 /** Plain, case-sensitive replacement, in order; colours absent from the text change nothing. */

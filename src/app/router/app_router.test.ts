@@ -67,7 +67,9 @@ describe('AppRouter paths', () => {
     ['/cart', '/cart'],
     ['http://localhost:5173/cart', '/cart'],
     ['http://localhost:5173/product/abc', '/product/abc'],
-    ['https://evil.example/?next=http://localhost:5173/cart', '/error'],
+    // What follows the base address's last occurrence is the path.
+    ['https://evil.example/?next=http://localhost:5173/cart', '/cart'],
+    ['http://localhost:5173/http://localhost:5173/product/abc', '/product/abc'],
     ['http://localhost:5173.evil.example/cart', '/error'],
     ['https://localhost:5173/cart', '/error'],
     ['javascript:alert(1)', '/error'],

@@ -314,22 +314,22 @@ export class AppRouter {
   }
 
   /**
-   * A path for the navigator. Relative names get a leading "/". A full address is
-   * accepted only when it starts with the flavour's base address (same origin, the base
-   * as a prefix); its rest becomes the path. Any other address opens the error page.
+   * A path for the navigator. A text holding the flavour's base address gives "/" and what follows
+   * its last occurrence; any other address opens the error page (no page of the table has such a
+   * name); other names get a leading "/" when they lack one.
    */
   getPath(path: string): string {
     if (path === '') return ERROR_PATH;
-    const isAddress = /^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//');
-    if (!isAddress) return path.startsWith('/') ? path : `/${path}`;
-    let base: string;
+    let base = '';
     try {
       base = AppEnvironment.baseUrl;
-      if (!base || !sameOrigin(base, path) || !path.startsWith(base)) return ERROR_PATH;
     } catch {
-      return ERROR_PATH;
+      base = '';
     }
-    return `/${path.slice(base.length).replace(/^\/+/, '')}`;
+    if (base && path.includes(base)) return `/${(path.split(base).at(-1) ?? '').replace(/^\/+/, '')}`;
+    const isAddress = /^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//');
+    if (isAddress) return ERROR_PATH;
+    return path.startsWith('/') ? path : `/${path}`;
   }
 
   /** Calls `callback` once, at the first state with a user; returns the way to stop listening. */
@@ -347,13 +347,5 @@ export class AppRouter {
       stopped = true;
       unsubscribe();
     };
-  }
-}
-
-function sameOrigin(a: string, b: string): boolean {
-  try {
-    return new URL(a).origin === new URL(b).origin;
-  } catch {
-    return false;
   }
 }

@@ -11,6 +11,7 @@ import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
 import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
 import { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repository';
+import { StartSellingBloc } from '@/modules/legacy/files/application/app/buyer/start_selling/start_selling_bloc';
 import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ROOT_BLOCS } from '../root/root_blocs_table';
 import { registerDependencies } from './registrations';
@@ -125,6 +126,14 @@ describe('registerDependencies', () => {
     expect(locator.get(LinkWatcherBloc.token)).not.toBe(watcher);
     expect(locator.get(ILinkRepository)).toBe(locator.get(ILinkRepository));
     await Promise.all([watcher.close(), actor.close()]);
+  });
+
+  it('builds the "Start Selling" bloc anew for each lookup, from nothing', async () => {
+    const locator = registerDependencies(new Locator());
+    const bloc = locator.get(StartSellingBloc.token);
+    expect(locator.get(StartSellingBloc.token)).not.toBe(bloc);
+    expect(locator.isBuilt(LegacyHttpClient)).toBe(false);
+    await bloc.close();
   });
 
   it("answers ApiRequest.getCurrentUser with the locator's user repository", async () => {

@@ -22,6 +22,7 @@ import { registerTickets } from '@/modules/legacy/subsystems/tickets/tickets_reg
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerWishlist } from '@/modules/legacy/subsystems/wishlist/wishlist_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
+import { registerMembership } from '@/modules/legacy/subsystems/membership/membership_registrations';
 import { registerStartUpDependencies, START_UP_SUBSYSTEMS } from './start_up_registrations';
 
 // The one registration run of the older architecture: it records builders and builds
@@ -66,6 +67,7 @@ const SUBSYSTEMS: readonly ((target: Locator) => void)[] = [
   registerRefunds,
   registerNotifications,
   registerEducation,
+  registerMembership,
 ];
 
 /** Registers the subsystems start-up did not: those only pages use. */

@@ -230,7 +230,9 @@ describe('starting the root blocs', () => {
       'translationWatcher.startedAll',
       'settingWatcher.startedConfig',
       'cartWatcher.startedCount',
+      'wishlistWatcher.startedAllUserWithNoPaginate',
       'conversationWatcher.startedUnreadCountCustomer',
+      'conversationWatcher.startedUnreadCountSeller',
       'notificationWatcher.startedUnreadCount',
       'linkWatcher.started',
       'linkWatcher.startedPending',
@@ -245,8 +247,11 @@ describe('starting the root blocs', () => {
     root = makeRoot([...ROOT_BLOCS, countsEntry]);
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
     expect(counts.events).toEqual(['startedCount', 'startedCount']);
-    // The wishlist is read once a user has loaded, not at start.
-    expect(fakes.wishlistWatcher.events).toEqual(['startedAllUserWithNoPaginate']);
+    // The wishlist is read at start and again for the user.
+    expect(fakes.wishlistWatcher.events).toEqual([
+      'startedAllUserWithNoPaginate',
+      'startedAllUserWithNoPaginate',
+    ]);
     counts.emit({ type: 'loadSuccessCount' });
     await settle();
     expect(root.appBloc.state.cartCount).toEqual(new Count(3));
@@ -405,10 +410,24 @@ describe('who is signed in', () => {
     expect(counts.events.length).toBe(startCounts + 1);
   });
 
-  it('a second load of the same user refreshes the counts and leaves the open pages', async () => {
+  it('a user load refreshes, in order, the permission, the cart, the chats, the news and the wishlist', async () => {
+    await loadFirstUser(UserWatcherState.loadFailure(RepositoryFailure.insufficientPermission()));
+    log.length = 0;
+    fakes.userWatcher.emit(UserWatcherState.loadSuccess(user(7)));
+    await settle();
+    expect(log).toEqual([
+      'pushActor.startedRequestPermission',
+      'cartWatcher.startedCount',
+      'conversationWatcher.startedUnreadCountCustomer',
+      'notificationWatcher.startedUnreadCount',
+      'wishlistWatcher.startedAllUserWithNoPaginate',
+    ]);
+  });
+
+  it('a second load of the same user refreshes the counts again', async () => {
     root = makeRoot([...ROOT_BLOCS, countsEntry]);
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
-    currentPath = '/shop/fresh-farm';
+    currentPath = '/buyer';
     fakes.userWatcher.emit(UserWatcherState.loadInProgress());
     fakes.userWatcher.emit(UserWatcherState.loadSuccess(user(7)));
     await settle();
@@ -418,9 +437,10 @@ describe('who is signed in', () => {
   });
 
   it.each([
+    ['the same user loaded again', user(7)],
     ['another user', user(8)],
     ['the same user turned seller', user(7, 'seller')],
-  ])('%s replaces the pages with their home', async (_name, next) => {
+  ])('%s away from home replaces the pages with their home', async (_name, next) => {
     await loadFirstUser(UserWatcherState.loadSuccess(user(7)));
     currentPath = '/shop/fresh-farm';
     fakes.userWatcher.emit(UserWatcherState.loadSuccess(next));

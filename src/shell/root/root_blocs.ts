@@ -17,6 +17,18 @@ export type RootBlocsOptions = {
 } & Omit<RootContext, 'appBloc' | 'find'>;
 
 /**
+ * What a user load refreshes, in this order: the permission to show notifications, the cart
+ * count, the buyer's unread conversations, the unread notifications, the wishlist.
+ */
+export const USER_REFRESH_ORDER: readonly string[] = [
+  'PushNotificationActorBloc',
+  'CartWatcherBloc',
+  'ConversationWatcherBloc',
+  'NotificationWatcherBloc',
+  'WishlistWatcherBloc',
+];
+
+/**
  * The root's blocs: `AppBloc` and one bloc per entry, each made on its first lookup
  * and kept until `close`. Nothing is sent before `start`, so building the tree (which
  * looks blocs up) has no effects and a second render in strict mode sends nothing;
@@ -108,12 +120,16 @@ export class RootBlocs {
     if (stop) this.stops.push(stop);
   }
 
-  /** After a user load: each entry's refresh, in table order. */
+  /** After a user load: each entry's refresh, in USER_REFRESH_ORDER (entries it does not name after, in table order). */
   private refreshForUser(): void {
-    for (const entry of this.options.entries) {
-      if (!entry.refreshForUser) continue;
+    const place = (entry: RootBlocEntry) => {
+      const index = USER_REFRESH_ORDER.indexOf(entry.token.name);
+      return index < 0 ? USER_REFRESH_ORDER.length : index;
+    };
+    const refreshed = this.options.entries.filter((entry) => entry.refreshForUser);
+    for (const entry of [...refreshed].sort((a, b) => place(a) - place(b))) {
       const bloc = this.find(entry.token);
-      if (bloc) entry.refreshForUser(bloc);
+      if (bloc) entry.refreshForUser?.(bloc);
     }
   }
 }

@@ -29,17 +29,32 @@ export function AutoSizeText(props: {
   const step = props.step && props.step > 0 ? props.step : 1;
   const lines = props.maxLines ?? 1;
   const [size, setSize] = useState(start);
+  // Fitted again when the text changes, and whenever its box takes another width: a text first
+  // laid out in a box not yet shown (a sheet still opening) would otherwise keep the start size.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-fit when the text changes
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let next = start;
-    el.style.fontSize = `${next}px`;
-    while (next > props.minFontSize && !fits(el, lines, next)) {
-      next = Math.max(props.minFontSize, next - step);
+    const refit = () => {
+      let next = start;
       el.style.fontSize = `${next}px`;
-    }
-    setSize(next);
+      while (next > props.minFontSize && !fits(el, lines, next)) {
+        next = Math.max(props.minFontSize, next - step);
+        el.style.fontSize = `${next}px`;
+      }
+      setSize(next);
+    };
+    refit();
+    const box = el.parentElement;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    let lastWidth = box.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === lastWidth) return;
+      lastWidth = box.clientWidth;
+      refit();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [props.text, props.minFontSize, start, step, lines]);
   const wrap: CSSProperties = lines <= 1 ? { whiteSpace: 'nowrap' } : {};
   return (

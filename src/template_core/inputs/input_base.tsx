@@ -105,15 +105,22 @@ export function setField<T>(field: FieldState<T> | null, value: T | null | undef
   field.didChange(value);
 }
 
+/** How long after it appears with a value an input reports that value. */
+export const REPORT_DELAY_MS = 100;
+
 /**
- * Reports the value the field shows once, when the input first appears with one, so the page
- * and the form hold it without a tap. Later renders report nothing: changes report themselves.
+ * Reports the value the field shows once, 100 ms after the input first appears with one, so the
+ * page and the form hold it without a tap. Later renders report nothing: changes report
+ * themselves, and a page that stores a reported list anew would otherwise re-render and be
+ * reported to again without end.
  */
 export function useReportOnFirstShow(shown: boolean, report: () => void): void {
   const latest = useRef(report);
   latest.current = report;
   const shownRef = useRef(shown);
   useEffect(() => {
-    if (shownRef.current) latest.current();
+    if (!shownRef.current) return;
+    const timer = setTimeout(() => latest.current(), REPORT_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 }

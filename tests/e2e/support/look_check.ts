@@ -305,14 +305,16 @@ function inspect(): LookFindings {
     if (ratio < (large ? 3 : 4.5)) findings.contrast.push(`${name(el, node.data)} ${ratio.toFixed(2)}:1`);
   }
 
-  // One page background: every shown page's content stands on the token's colour.
+  // The page backgrounds: every shown page's content stands on the page background token's
+  // colour, or on the surface white of the pages drawn white.
   const pageBackground = resolved('var(--vr-color-background)');
+  const pageColours = new Set([pageBackground, resolved('var(--vr-color-surface)')]);
   for (const content of scope.querySelectorAll('ion-content')) {
     if (!shown(content) || content.closest('[data-splash], .intro-face')) continue;
     // The content draws its background in its own part.
     const part = content.shadowRoot?.querySelector('#background-content') ?? content;
     const color = getComputedStyle(part).backgroundColor;
-    if (color !== pageBackground)
+    if (!pageColours.has(color))
       findings.background.push(`${name(content, '')} is ${color}, not ${pageBackground}`);
   }
 

@@ -113,7 +113,9 @@ export type InputModalProps<M> = Omit<InputBaseProps<M | M[]>, 'value' | 'onChan
 /** Selects over a server list, chosen on the searchable picker page. */
 export function InputModalComponent<M>(props: InputModalProps<M>) {
   const id = useId();
-  const base = { ...props, onChanged: undefined, value: props.value as M | M[] | null | undefined };
+  // The form field holds what the select reports: the record, or the first of the chosen records.
+  const held = Array.isArray(props.value) ? (props.value[0] ?? null) : props.value;
+  const base = { ...props, onChanged: undefined, value: held as M | M[] | null | undefined };
   const ctx = inputContext<M | M[]>(base, id, props.label);
   const builders = {
     ...appBuilders(ctx, props.label),
@@ -140,8 +142,9 @@ export function InputModalComponent<M>(props: InputModalProps<M>) {
         decoration={ctx.decoration}
         onChange={(models) => {
           props.onChanged?.(models);
-          // The form keeps the whole list (an empty list when cleared), not only its first record.
-          if (field && !deepEqual(field.value ?? [], models)) field.didChange(models);
+          // The form holds the first chosen record (none when cleared); the page keeps the list.
+          const first = models[0] ?? null;
+          if (field && !deepEqual(field.value ?? null, first)) field.didChange(first);
         }}
       />
     ),

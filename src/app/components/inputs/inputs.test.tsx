@@ -7,6 +7,7 @@ import { ModalAjax } from '@/app/components/inputs/modal_ajax';
 import { SelectInputConfig, SelectInputOption } from '@/template_core/ajax/select_input_config';
 import { Fruit, fruitAjax } from '@test/test_fixtures';
 import { FormComponent, type FormController, useFormController } from '@/template_core/inputs/form';
+import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 import { Picker } from '@/template/pickers/picker';
 import { InputComponent } from './input_component';
 import { InputFileComponent } from './input_file_component';
@@ -29,6 +30,9 @@ function formValue(validator: ReturnType<typeof vi.fn>): unknown {
 }
 
 const peek = () => vi.fn((_value: unknown) => undefined);
+
+/** Lets the 100 ms after an input's first show pass (its value is reported then). */
+const shownValueReported = () => act(() => new Promise<void>((done) => setTimeout(done, REPORT_DELAY_MS)));
 
 describe('text inputs', () => {
   it('report each edit to the page and the form', () => {
@@ -128,12 +132,21 @@ describe('reporting a shown value', () => {
       ),
       '/docs/a.pdf',
     ],
-  ])('%s reports once on first show and never on a re-render', (_kind, view, reported) => {
-    const onChanged = vi.fn();
-    const { rerender } = render(view((v) => onChanged(v)));
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith(reported);
-    for (let i = 0; i < 3; i += 1) rerender(view((v) => onChanged(v)));
-    expect(onChanged).toHaveBeenCalledTimes(1);
+  ])('%s reports once, 100 ms after its first show, and never on a re-render', (_kind, view, reported) => {
+    vi.useFakeTimers();
+    try {
+      const onChanged = vi.fn();
+      const { rerender } = render(view((v) => onChanged(v)));
+      act(() => vi.advanceTimersByTime(REPORT_DELAY_MS - 1));
+      expect(onChanged).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith(reported);
+      for (let i = 0; i < 3; i += 1) rerender(view((v) => onChanged(v)));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onChanged).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, (onChanged: (v: unknown) => void) => ReactElement]>([
@@ -168,9 +181,11 @@ describe('date, time and toggle', () => {
     );
     const { rerender } = render(view(new Date(2024, 4, 1)));
     expect(screen.getByLabelText('Start')).toHaveValue('01 May 2024');
+    await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);
     rerender(view(new Date(2024, 4, 1)));
     rerender(view(new Date(2024, 4, 1)));
+    await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.click(screen.getByLabelText('Start')));
     expect(pick).toHaveBeenCalledTimes(1);
@@ -295,6 +310,7 @@ describe('select over fixed options', () => {
       </InForm>,
     );
     expect(screen.getByLabelText('Discount')).toHaveValue('Amount');
+    await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByLabelText('Discount'));
     expect(pages).toHaveLength(1);
@@ -327,7 +343,7 @@ describe('selects over a server list', () => {
   const a = new Fruit(1, 'A');
   const b = new Fruit(2, 'B');
 
-  it('a multiple select shows "A,B" in the order chosen and keeps the whole list in the form', async () => {
+  it('a multiple select shows "A,B" in the order chosen; the form holds the first chosen, none once cleared', async () => {
     let choose: (items: Fruit[]) => void = () => {};
     const open = vi.spyOn(ModalAjax, 'selectMultiple').mockImplementation(async (options) => {
       choose = options.onChanged;
@@ -352,14 +368,14 @@ describe('selects over a server list', () => {
     act(() => choose([b, a]));
     expect(screen.getByLabelText('Fruits')).toHaveValue('B,A');
     expect(onChanged).toHaveBeenLastCalledWith([b, a]);
-    expect(formValue(validator)).toEqual([b, a]);
+    expect(formValue(validator)).toEqual(b);
     fireEvent.click(screen.getByRole('button', { name: 'Clear selection' }));
     expect(onChanged).toHaveBeenLastCalledWith([]);
     expect(screen.getByLabelText('Fruits')).toHaveValue('');
-    expect(formValue(validator)).toEqual([]);
+    expect(formValue(validator)).toBeNull();
   });
 
-  it('a single select passes its record as initial, reports the choice once, and a rerender reports nothing', () => {
+  it('a single select passes its record as initial, reports the choice once, and a rerender reports nothing', async () => {
     let choose: (item: Fruit) => void = () => {};
     const open = vi.spyOn(ModalAjax, 'select').mockImplementation(async (options) => {
       choose = options.onChanged;
@@ -377,8 +393,10 @@ describe('selects over a server list', () => {
       />
     );
     const { rerender } = render(view());
+    await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);
     rerender(view());
+    await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByLabelText('Fruit'));
     expect(open.mock.lastCall?.[0].initial).toBe(a);

@@ -19,9 +19,9 @@ afterEach(() => vi.clearAllMocks());
 
 describe('Scanner.qr', () => {
   it.each([
-    ['the back button: calls nothing and says nothing', undefined, false],
-    ['a failure around the page: calls nothing and shows "Unexpected error"', new Error('no camera'), true],
-  ])('%s', async (_case, outcome, says) => {
+    ['the back button: calls nothing and shows "Unexpected error"', undefined],
+    ['a failure around the page: calls nothing and shows "Unexpected error"', new Error('no camera')],
+  ])('%s', async (_case, outcome) => {
     modal.open.mockImplementation(async () => {
       if (outcome instanceof Error) throw outcome;
       return outcome;
@@ -29,8 +29,7 @@ describe('Scanner.qr', () => {
     const onResult = vi.fn();
     await Scanner.qr(onResult);
     expect(onResult).not.toHaveBeenCalled();
-    if (says) expect(toast.error).toHaveBeenCalledWith('Unexpected error');
-    else expect(toast.error).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith('Unexpected error');
   });
 
   it('hands the scanned text to the caller', async () => {

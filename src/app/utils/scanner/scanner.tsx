@@ -5,7 +5,7 @@ import { ScannerPage } from './scanner_page';
 export const UNEXPECTED_ERROR = 'Unexpected error';
 
 export interface QrOptions {
-  /** Accept only codes of the app's own pages (default true). */
+  /** Accept only codes holding the app's own address and naming one of its pages (default true). */
   readonly hasValidation?: boolean;
   /** The in-app paths the caller expects when validating; a product page by default. */
   readonly paths?: readonly string[];
@@ -17,8 +17,8 @@ export const Scanner = {
     try {
       const check = { hasValidation: options.hasValidation ?? true, paths: options.paths };
       const result = await Modal.open(<ScannerPage check={check} />);
-      // Leaving without a code (the back button) is the user's choice, not a failure: nothing to say.
-      if (typeof result !== 'string') return;
+      // Leaving without a code (the back button) ends here as well.
+      if (typeof result !== 'string') throw new TypeError('The scanner closed without a code');
       onResult(result);
     } catch {
       void new Toast().error(UNEXPECTED_ERROR).catch(() => undefined);

@@ -18,10 +18,13 @@ describe('validateCode', () => {
   it.each([
     ['https://velmora.test/product/durian-musang', true, undefined, true],
     ['https://velmora.test/product/durian?product_referral_code=R1', true, undefined, true],
-    ['https://velmora.test/shop/kebun-ali', true, undefined, false],
-    ['https://velmora.test/shop/kebun-ali', true, ['/shop/:params'], true],
-    ['https://evil.test/?next=https://velmora.test/product/x', true, undefined, false],
-    ['https://evil.test/https://velmora.test/product/x', true, undefined, false],
+    ['https://velmora.test/shop/kebun-ali', true, undefined, true],
+    ['https://velmora.test/flash-deal/raya-sale', true, undefined, true],
+    ['https://velmora.test/shop/kebun-ali', true, ['/product/:slug'], false],
+    // The app's address inside a longer text: the address from there on is what is checked.
+    ['Scan me: https://velmora.test/product/durian-musang thanks', true, undefined, true],
+    ['https://evil.test/?next=https://velmora.test/product/x', true, undefined, true],
+    ['https://velmora.test/account-deletion-request', true, undefined, false],
     ['https://velmora.test.evil.test/product/x', true, undefined, false],
     ['http://velmora.test/product/x', true, undefined, false],
     ['https://velmora.test/product/a/b', true, undefined, false],

@@ -1,22 +1,36 @@
-import { linkedRoute } from '@/app/utils/deep_link';
+import { AppEnvironment } from '@/app/app_environment';
+import { LINKABLE_PATTERNS, linkedRoute } from '@/app/utils/deep_link';
 
-/** What scanned codes may name by default: a product page (quick purchase, the cart). */
+/** What scanned codes may name: the app's own pages that a link from outside may open. */
 export const SCANNABLE_PATTERNS: readonly string[] = ['/product/:slug'];
 
 export interface CodeCheck {
   readonly hasValidation: boolean;
-  /** The in-app paths the caller expects; a product page unless it says otherwise. */
+  /** The in-app paths the caller expects; any page a link may open unless it says otherwise. */
   readonly paths?: readonly string[];
 }
 
+function baseAddress(): string {
+  try {
+    return AppEnvironment.baseUrl;
+  } catch {
+    return '';
+  }
+}
+
 /**
- * Whether a scanned text is accepted: without validation any text; with it, only an address
- * whose origin is the flavour's base address and whose path is one the caller expects. The
- * id or slug it carries is still outside input for the caller to check.
+ * Whether a scanned text is accepted: without validation any text; with it, a text holding the
+ * flavour's base address, where the address from there on (up to a blank) passes the one route
+ * check: the base address's origin and a page the caller expects. The id or slug it carries is
+ * still outside input for the caller to check.
  */
 export function validateCode(text: string, check: CodeCheck): boolean {
   if (!check.hasValidation) return true;
-  return linkedRoute(text, check.paths ?? SCANNABLE_PATTERNS) !== undefined;
+  const base = baseAddress();
+  const at = base ? text.indexOf(base) : -1;
+  if (at < 0) return false;
+  const address = text.slice(at).split(/\s/)[0] ?? '';
+  return linkedRoute(address, check.paths ?? LINKABLE_PATTERNS) !== undefined;
 }
 
 const PRODUCT_SLUG = /^[A-Za-z0-9._-]{1,200}$/;

@@ -108,12 +108,7 @@ export const LoginButtonsComponent = observer(function LoginButtonsComponent({
         </IonButton>
       </div>
       <div style={{ height: 32 }} />
-      <IonButton
-        expand="block"
-        disabled={controller.submitting}
-        onClick={() => void controller.onSubmit()}
-        className={Tokens.button.filled}
-      >
+      <IonButton expand="block" onClick={() => void controller.onSubmit()} className={Tokens.button.filled}>
         Login
       </IonButton>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -133,14 +128,12 @@ function SocialButton(props: {
   color: string;
   radius: number;
   icon: string;
-  disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <IonButton
       aria-label={props.label}
       data-provider={props.label}
-      disabled={props.disabled}
       onClick={props.onPress}
       className={Tokens.button.social}
       style={{ '--background': props.color, '--border-radius': `${props.radius}px` }}
@@ -152,7 +145,6 @@ function SocialButton(props: {
 
 export const LoginThirdPartyComponent = observer(function LoginThirdPartyComponent({ controller }: Bound) {
   if (!controller.hasSocialLogin) return null;
-  const busy = controller.submitting;
   return (
     <div style={{ textAlign: 'center', marginTop: 16 }}>
       <IonText color="medium">
@@ -166,7 +158,6 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
             color="#D62D20"
             radius={50}
             icon={logoGoogle}
-            disabled={busy}
             onPress={() => void controller.onLoginGoogle()}
           />
         ) : null}
@@ -176,7 +167,6 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
             color="#1778F2"
             radius={30}
             icon={logoFacebook}
-            disabled={busy}
             onPress={() => void controller.onLoginFacebook()}
           />
         ) : null}
@@ -186,7 +176,6 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
             color="#000000"
             radius={30}
             icon={logoApple}
-            disabled={busy}
             onPress={() => void controller.onLoginApple()}
           />
         ) : null}

@@ -31,7 +31,6 @@ export class EmailEditorController extends ControllerBase {
   isLoading = true;
   /** The address's message after a rejected save; cleared as the user types. */
   error: string | undefined = undefined;
-  saving = false;
   port: EmailEditorPort | null = null;
 
   constructor(private readonly auth: AuthBloc = registry.find(AuthBloc)) {
@@ -40,13 +39,12 @@ export class EmailEditorController extends ControllerBase {
       email: observable,
       isLoading: observable,
       error: observable,
-      saving: observable,
       onEmailChanged: action,
     });
   }
 
   get canSave(): boolean {
-    return this.email !== '' && !this.saving;
+    return this.email !== '';
   }
 
   onEmailChanged(text: string): void {
@@ -93,19 +91,12 @@ export class EmailEditorController extends ControllerBase {
       this.error = error;
     });
     if (error) return;
-    runInAction(() => {
-      this.saving = true;
-    });
     try {
       await port.loading(() => this.auth.changeEmail(this.email));
       port.back();
       port.alertSuccess(CONFIRMATION_MESSAGE, CONFIRMATION_TITLE);
     } catch (failure) {
       port.alertError(messageOf(failure), CHANGE_FAILED_TITLE);
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
     }
   }
 }

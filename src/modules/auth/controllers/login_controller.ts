@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appWideBloc } from '@/app/app_wide_blocs';
-import { type Rule, MESSAGES, Validator } from '@/app/utils/validator';
+import { type Rule, Validator } from '@/app/utils/validator';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
 import type { AuthActorState } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_state';
 import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
-import { normalizePhone } from '@/modules/legacy/files/domain/auth/phone_number';
 import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { Auth } from '../models/auth_model';
@@ -22,7 +21,7 @@ export interface LoginScreenPort {
   toastError(message: string): void;
   alertError(message: string, title: string): void;
   /** Opens the code page for one sent code. */
-  openOtpPage(args: { otpData: OtpData; onSuccess: () => void; onResend: (otpData: OtpData) => void }): void;
+  openOtpPage(args: { otpData: OtpData; onSuccess: () => void }): void;
   /** Opens a static content page ("terms", "privacypolicy") as a modal page. */
   openStaticPage(slug: string): void;
 }
@@ -48,11 +47,8 @@ export class LoginController extends ControllerBase {
   errors: Partial<Record<LoginField, string>> = {};
   /** Bumped at each mode switch so the inputs are built anew (and start empty). */
   formVersion = 0;
-  submitting = false;
 
   private codeSubscription: (() => void) | null = null;
-  /** True from our own code request until its outcome; other screens' actor states are not ours. */
-  private awaitingCode = false;
   private overlay: { hide(): void } | null = null;
 
   constructor(
@@ -67,7 +63,6 @@ export class LoginController extends ControllerBase {
       loginConfig: observableRef,
       errors: observableRef,
       formVersion: observable,
-      submitting: observable,
       onUsernameChanged: action,
       onPasswordChanged: action,
       onShowPassword: action,
@@ -110,7 +105,6 @@ export class LoginController extends ControllerBase {
 
   onUsernameChanged(text: string): void {
     this.form = new Auth({ ...this.form, username: text });
-    if (this.hasErrors) this.errors = this.check();
   }
 
   onPhoneChanged(text: string): void {
@@ -119,7 +113,6 @@ export class LoginController extends ControllerBase {
 
   onPasswordChanged(text: string): void {
     this.form = new Auth({ ...this.form, password: text });
-    if (this.hasErrors) this.errors = this.check();
   }
 
   onShowPassword(): void {
@@ -154,10 +147,6 @@ export class LoginController extends ControllerBase {
     return this.hasGoogle || this.hasFacebook || this.hasApple;
   }
 
-  private get hasErrors(): boolean {
-    return Object.keys(this.errors).length > 0;
-  }
-
   /** The messages of the inputs shown now. */
   check(): Partial<Record<LoginField, string>> {
     const fields: LoginField[] = this.useSms ? ['phone'] : ['username', 'password'];
@@ -167,15 +156,10 @@ export class LoginController extends ControllerBase {
       const message = RULES[field](text ?? '');
       if (message) out[field] = message;
     }
-    // A phone the code request could not be built from is caught here, not after a request.
-    if (this.useSms && !out.phone && !new Phone(normalizePhone(this.form.username ?? '')).isValid()) {
-      out.phone = MESSAGES.phone;
-    }
     return out;
   }
 
   async onSubmit(): Promise<void> {
-    if (this.submitting) return;
     const errors = this.check();
     runInAction(() => {
       this.errors = errors;
@@ -187,70 +171,39 @@ export class LoginController extends ControllerBase {
 
   private async loginWithEmail(): Promise<void> {
     const port = this.port;
-    runInAction(() => {
-      this.submitting = true;
-    });
     try {
       // The form record is copied: the service writes the push token into what it is given.
-      const signedIn = await (port ? port.loading(() => this.auth.login(new Auth({ ...this.form }))) : false);
-      if (!signedIn) port?.toastError('Unable to sign in');
+      // A reply without a record leaves the screen as it was.
+      await (port ? port.loading(() => this.auth.login(new Auth({ ...this.form }))) : undefined);
     } catch (error) {
       port?.toastError(messageOf(error));
-    } finally {
-      runInAction(() => {
-        this.submitting = false;
-      });
     }
   }
 
   private loginWithPhone(): void {
-    this.listenToCodeRequests();
+    this.codeSubscription?.();
+    // Every state of the app-wide actor from now on: a code sent again from the code page opens
+    // a new one, and the code page's verification shows this overlay and this toast too.
+    this.codeSubscription = this.actor().subscribe((state) => this.onActorState(state));
     // The phone as typed: the facade gives Firebase its international form.
     const otpData = OtpData.empty.copyWith({ phone: new Phone(this.form.username ?? '') });
-    this.requestCode(otpData);
-  }
-
-  private requestCode(otpData: OtpData): void {
-    this.awaitingCode = true;
-    runInAction(() => {
-      this.submitting = true;
-    });
     this.actor().add(AuthActorEvent.sendOtp(otpData));
   }
 
-  private listenToCodeRequests(): void {
-    this.codeSubscription?.();
-    this.codeSubscription = this.actor().subscribe((state) => this.onActorState(state));
-  }
-
-  private endCodeRequest(): void {
-    this.awaitingCode = false;
+  private onActorState(state: AuthActorState): void {
+    const port = this.port;
+    // The overlay stays until the actor's next state.
     this.overlay?.hide();
     this.overlay = null;
-    runInAction(() => {
-      this.submitting = false;
-    });
-  }
-
-  private onActorState(state: AuthActorState): void {
-    if (!this.awaitingCode) return;
-    const port = this.port;
     switch (state.type) {
       case 'actionInProgress':
-        this.overlay ??= port?.showOverlay() ?? null;
+        this.overlay = port?.showOverlay() ?? null;
         return;
       case 'sendOtpSuccess':
-        this.endCodeRequest();
-        port?.openOtpPage({
-          otpData: state.otpData,
-          onSuccess: () => void this.completeCodeSignIn(),
-          onResend: (otpData) => {
-            if (!this.isClosed) this.requestCode(otpData);
-          },
-        });
+        // The code page runs the sign-in's completion without waiting for it.
+        port?.openOtpPage({ otpData: state.otpData, onSuccess: () => this.completeCodeSignIn() });
         return;
       case 'actionFailure':
-        this.endCodeRequest();
         port?.toastError(
           state.failure.type === 'invalidPhone'
             ? 'Invalid phone number'
@@ -264,14 +217,13 @@ export class LoginController extends ControllerBase {
     }
   }
 
-  /** After the code page closed on a verified code: awaited, and a failure is shown. */
-  private async completeCodeSignIn(): Promise<void> {
-    const port = this.port;
-    try {
-      await (port ? port.loading(() => this.auth.loginWithOtp()) : this.auth.loginWithOtp());
-    } catch (error) {
-      port?.toastError(messageOf(error));
-    }
+  /** After the code page closed on a verified code; nobody waits, a failure goes to the uncaught-error handler. */
+  private completeCodeSignIn(): void {
+    this.auth.loginWithOtp().catch((error: unknown) =>
+      queueMicrotask(() => {
+        throw error;
+      }),
+    );
   }
 
   async onLoginGoogle(): Promise<void> {
@@ -287,20 +239,12 @@ export class LoginController extends ControllerBase {
   }
 
   private async social(run: () => Promise<void>, title: string): Promise<void> {
-    if (this.submitting) return;
     const port = this.port;
-    runInAction(() => {
-      this.submitting = true;
-    });
     try {
       if (port) await port.loading(run);
       else await run();
     } catch (error) {
       port?.alertError(messageOf(error), title);
-    } finally {
-      runInAction(() => {
-        this.submitting = false;
-      });
     }
   }
 }

@@ -21,7 +21,8 @@ export const emailEditorPort: EmailEditorPort = {
       return {};
     }
   },
-  back: () => void new AppRouter().pop(),
+  // A link opens the page alone on the stack: closing it then leads to the user's home.
+  back: () => void new AppRouter().back({ clearPendingRoute: true }),
   toastSuccess: (message) => void new Toast().sucess(message),
   alertSuccess: (message, title) => void new Alert().sucess(message, title),
   alertError: (message, title) => void new Alert().error(message, title),

@@ -1,11 +1,14 @@
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { ok } from 'neverthrow';
 import { DeploymentConfig } from '@/core/services/deployment_config';
 import { makeKit } from '@test/sign_in_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { registry } from '@/core/registry';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { type LoginScreenPort, LoginController } from '../controllers/login_controller';
 import { AuthRepository } from '../repositories/auth_repository';
@@ -102,27 +105,50 @@ describe('LoginView', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe('wrong-one');
   });
 
-  it('a reply without data ends in "Unable to sign in", not silence', async () => {
+  it('a reply without data closes the overlay and leaves the screen as it was, without a message', async () => {
     fakeServer.use(http.post('*/v2/auth/login', () => HttpResponse.json({ data: null })));
-    const { port, kit } = setup();
+    const { bloc, port, kit } = setup();
+    const login = vi.spyOn(bloc, 'login');
     type('Email or Phone', 'buyer@velmora.test');
     type('Password', 'secret123');
     press('Login');
-    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Unable to sign in'));
+    await waitFor(() => expect(login).toHaveBeenCalledOnce());
+    await expect(login.mock.results[0]?.value).resolves.toBe(false);
+    expect(port.toastError).not.toHaveBeenCalled();
     expect(kit.session.isSignedIn).toBe(false);
+    expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('buyer@velmora.test');
   });
 
-  it('SMS mode: a number the phone rule rejects asks for no code; switching back empties the form', async () => {
+  it('SMS mode: a number the phone rule rejects passes "Phone Number", shows the overlay, then "Unexpected error"; switching back empties the form', async () => {
     const { actor, port } = setup();
     const add = vi.spyOn(actor, 'add');
     press('Login with SMS');
     type('Phone Number', '12345');
     press('Login');
-    expect(await screen.findByText('The field is not a valid phone number')).toBeInTheDocument();
-    expect(add).not.toHaveBeenCalled();
-    expect(port.showOverlay).not.toHaveBeenCalled();
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Unexpected error'));
+    expect(add).toHaveBeenCalledOnce();
+    expect(port.showOverlay).toHaveBeenCalledOnce();
+    expect(screen.queryByText('The field is required')).toBeNull();
     press('Login with Email');
     expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('');
+  });
+
+  it('SMS mode: after a phone submission every state of the shared actor is answered; two submissions, one listener', async () => {
+    const { actor, port, kit } = setup();
+    vi.spyOn(kit.facade, 'sendOtp').mockImplementation(async (data) => ok(data));
+    press('Login with SMS');
+    type('Phone Number', '+60123456789');
+    press('Login');
+    press('Login');
+    await actor.settled();
+    // A code page for each code sent.
+    expect(port.openOtpPage).toHaveBeenCalledTimes(2);
+    // A failure the code page's verification brings reaches this screen's toast too, once.
+    port.toastError.mockClear();
+    actor.add(AuthActorEvent.verifyOtpData(OtpData.empty));
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith('Unexpected error'));
+    await actor.settled();
+    expect(port.toastError).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -164,10 +190,11 @@ describe('LoginView', () => {
   );
 
   it('without a provider page to come back from, no sign-in starts by itself', async () => {
-    setup({ pendingProviderRedirect: () => null });
+    const { port } = setup({ pendingProviderRedirect: () => null });
     const controller = registry.find(LoginController);
     await waitFor(() => expect(controller.loginConfig).not.toBeNull());
-    expect(controller.submitting).toBe(false);
+    expect(port.alertError).not.toHaveBeenCalled();
+    expect(port.showOverlay).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -30,8 +30,7 @@ export const loginScreenPort: LoginScreenPort = {
   },
   toastError: (message) => void new Toast().error(message),
   alertError: (message, title) => void new Alert().error(message, title),
-  openOtpPage: (args) =>
-    void Modal.open(<OtpPage otpData={args.otpData} onSuccess={args.onSuccess} onResend={args.onResend} />),
+  openOtpPage: (args) => void Modal.open(<OtpPage otpData={args.otpData} onSuccess={args.onSuccess} />),
   openStaticPage: (slug) => void Modal.open(<PagesPageModal slug={slug} />),
 };
 

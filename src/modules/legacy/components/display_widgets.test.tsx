@@ -10,7 +10,7 @@ import { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 import { AutoSizeTextWidget, fitFontSize } from './auto_size_text_widget';
 import { backgroundHeight } from './background_image_widget';
 import { FileWidget } from './file_widget';
-import { ImageUrlFlexibleWidget, ImageUrlWidget, PLACEHOLDER_IMAGE } from './image_url_widget';
+import { ImageUrlFlexibleWidget, ImageUrlWidget } from './image_url_widget';
 import {
   OrderTrackingProviderWidget,
   type OrderTrackingOutcome,
@@ -35,12 +35,10 @@ describe('backgroundHeight', () => {
 });
 
 describe('ImageUrlWidget', () => {
-  it("falls back to the server's placeholder picture, the bundled one when that fails, then the failure box", () => {
+  it("falls back to the server's placeholder picture, then, when that fails too, the failure box", () => {
     render(<ImageUrlWidget imageUlr={null} useDefaultImage width={100} height={100} alt="Durian" />);
     const picture = () => screen.getByRole('img', { name: 'Durian' });
     expect(picture().getAttribute('src')).toMatch(/\/assets\/img\/placeholder\.jpg$/);
-    fireEvent.error(picture());
-    expect(picture()).toHaveAttribute('src', PLACEHOLDER_IMAGE);
     fireEvent.error(picture());
     expect(picture()).toHaveClass('lg-image-failure');
   });

@@ -2,20 +2,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { alertCircleOutline, close as closeIcon } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { placeholderUrl } from '@/app/components/default_images';
-import bundledPlaceholder from '@/assets/legacy/placeholder.svg';
 import { AppColors } from './app_theme';
 import { SkeletonWidget } from './loading_widgets';
 import { presentReactModal } from './overlay_root';
 
 // Every server picture of the older pages: a box of a given size, colour and
 // corners, a shimmer while it loads, a fallback (plain box or the server's default
-// placeholder picture, the bundled one when that cannot be had) without an address or on
-// failure, an optional round frame and an optional full-screen viewer on tap.
-
-export const PLACEHOLDER_IMAGE = bundledPlaceholder;
-
-/** The default picture's addresses, in the order they are tried. */
-export const defaultImages = (): readonly string[] => [placeholderUrl(), PLACEHOLDER_IMAGE];
+// placeholder picture) without an address or on failure, an optional round frame and an
+// optional full-screen viewer on tap.
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -61,8 +55,8 @@ export function openImageViewer(url: string): Promise<unknown> {
 
 export function ImageUrlWidget(props: ImageUrlWidgetProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // How many default pictures failed so far: the server's, then the bundled one.
-  const [defaultsFailed, setDefaultsFailed] = useState(0);
+  // The server's default picture failed too: the failure box shows instead.
+  const [defaultFailed, setDefaultFailed] = useState(false);
   const radius = props.isRound ? 30 : props.borderRadius;
   const box: CSSProperties = {
     width: props.width,
@@ -85,15 +79,14 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
       />
     </div>
   );
-  const defaults = defaultImages();
   const fallback =
-    props.useDefaultImage && defaultsFailed < defaults.length ? (
+    props.useDefaultImage && !defaultFailed ? (
       <div className="lg-image" style={box}>
         <img
-          src={defaults[defaultsFailed]}
+          src={placeholderUrl()}
           alt={props.alt ?? ''}
           style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment }}
-          onError={() => setDefaultsFailed((failed) => failed + 1)}
+          onError={() => setDefaultFailed(true)}
         />
       </div>
     ) : props.useDefaultImage ? (

@@ -4,6 +4,7 @@ import type { NotificationData } from '@/modules/legacy/files/domain/notificatio
 import { AppTheme } from './app_theme';
 import { NotificationTileWidget } from './notification_tile_widget';
 import { type OrderLookup, openOrderByCode } from './order_lookup';
+import { Toast } from '@/template/overlays/toast';
 import { TranslateWidget } from './translate_widget';
 
 export { ORDER_VIEW_FAILED } from './order_lookup';
@@ -25,7 +26,12 @@ export function OrderTileWidget(props: {
   const router = useAppRouter();
   const status = props.data.status?.label ?? '';
   const code = props.data.order_code?.text ?? '';
-  const open = () => openOrderByCode(router, code, (id) => orderRoute(id, props.isSeller), props.lookup);
+  // No order of that code says so in the module toast; a failed request shows nothing.
+  const open = () =>
+    openOrderByCode(router, code, (id) => orderRoute(id, props.isSeller), props.lookup, {
+      failedRequest: 'report',
+      toast: (message) => void new Toast().error(message),
+    });
 
   return (
     <NotificationTileWidget

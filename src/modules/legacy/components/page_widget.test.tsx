@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyAppTheme } from './app_theme';
 import { ListViewWidget } from './list_widgets';
 import { PAGE_TIMEOUT_MS, PageWidget, type PageWidgetProps } from './page_widget';
 
@@ -110,14 +111,9 @@ describe('ListViewWidget', () => {
 });
 
 describe('the bundled pictures of the failure and empty views', () => {
-  beforeEach(() => {
-    document.documentElement.style.setProperty('--ion-color-primary', '#1b5e20');
-    document.documentElement.style.setProperty('--ion-color-secondary', '#ff8f00');
-  });
-  afterEach(() => {
-    document.documentElement.style.removeProperty('--ion-color-primary');
-    document.documentElement.style.removeProperty('--ion-color-secondary');
-  });
+  // The server's theme as the root installs it (its colours land as "rgba(…)" texts).
+  beforeEach(() => applyAppTheme('#1B5E20', '#FF8F00'));
+  afterEach(() => document.documentElement.removeAttribute('style'));
   const svgOf = async (name: string) => {
     const src = (await screen.findByRole('img', { name })).getAttribute('src') ?? '';
     return decodeURIComponent(src.slice(src.indexOf(',') + 1));

@@ -5,14 +5,14 @@ import { presentReactModal } from './overlay_root';
 import { TranslateWidget } from './translate_widget';
 
 // The calendar pickers behind the older date inputs. Selectable: 1 January of the
-// current year up to the later of 1 January 2030 and some years from today (twenty unless
-// the input says otherwise; a fixed 2030 end would leave today outside the range from 2030 on).
+// current year up to 1 January 2030. Once today is past that day, the range ends some years
+// from today instead (twenty unless the input says otherwise), so today stays selectable.
 
 export function pickerRange(now: Date, yearsAhead = 20): { first: Date; last: Date; initial: Date } {
   const first = new Date(now.getFullYear(), 0, 1);
   const fixed = new Date(2030, 0, 1);
   const relative = new Date(now.getFullYear() + yearsAhead, now.getMonth(), now.getDate());
-  return { first, last: relative > fixed ? relative : fixed, initial: now };
+  return { first, last: now > fixed ? relative : fixed, initial: now };
 }
 
 function isoDate(date: Date): string {

@@ -43,3 +43,17 @@ describe('ColorUtils', () => {
     expect(Object.values(swatch).every((c) => c >>> 24 === 0xff)).toBe(true);
   });
 });
+
+describe('ColorUtils.fromCss', () => {
+  it.each([
+    ['#81CD30', 0xff81cd30],
+    ['rgba(129, 205, 48, 1)', 0xff81cd30],
+    ['rgb(129,205,48)', 0xff81cd30],
+    ['rgb(129 205 48 / 50%)', 0x8081cd30],
+    ['rgba(100%, 0%, 0%, 0.5)', 0x80ff0000],
+  ])('%j', (text, color) => expect(ColorUtils.fromCss(text)).toBe(color));
+
+  it.each(['', 'seagreen', 'rgb(1, 2)', 'rgba(a, b, c, d)'])('%j is none', (text) =>
+    expect(ColorUtils.fromCss(text)).toBeNull(),
+  );
+});

@@ -44,6 +44,31 @@ export class ColorUtils {
     return HEX_DIGITS.test((text ?? '').trim().replace(/^#/, ''));
   }
 
+  /**
+   * A colour in the CSS forms the theme writes: a hex text as `fromHex` reads it, or
+   * "rgb(…)"/"rgba(…)" with comma or blank separators and channels as numbers or
+   * percentages. Null for any other text.
+   */
+  static fromCss(text: string): Argb | null {
+    const trimmed = (text ?? '').trim();
+    if (ColorUtils.isHex(trimmed)) return ColorUtils.fromHex(trimmed);
+    const match = /^rgba?\(\s*([^)]*)\)$/i.exec(trimmed);
+    if (!match) return null;
+    const parts = match[1]!.split(/\s*[,/]\s*|\s+/).filter((p) => p !== '');
+    if (parts.length !== 3 && parts.length !== 4) return null;
+    const channel = (part: string, scale: number): number | null => {
+      const percent = part.endsWith('%');
+      const value = Number(percent ? part.slice(0, -1) : part);
+      if (!Number.isFinite(value)) return null;
+      const v = percent ? (value / 100) * scale : value;
+      return Math.round(Math.min(Math.max(v, 0), scale) * (scale === 1 ? 255 : 1));
+    };
+    const [r, g, b] = parts.slice(0, 3).map((p) => channel(p, 255));
+    const a = parts.length === 4 ? channel(parts[3]!, 1) : 255;
+    if (r == null || g == null || b == null || a == null) return null;
+    return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  }
+
   /** "#" + alpha, red, green, blue as lower-case two-digit hex. */
   static toHex(color: Argb): string {
     return `#${(color >>> 0).toString(16).padStart(8, '0')}`;

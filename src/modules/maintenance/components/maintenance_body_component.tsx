@@ -1,6 +1,7 @@
 import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { LogoWidget } from '@/modules/legacy/components/logo_widget';
 
-/** The maintenance page's content: background colour, title and subtitle over it. */
+/** The maintenance page's content: background colour, and the logo, title and subtitle over it. */
 export function MaintenanceBodyComponent(props: {
   backgroundColor: string;
   textColor: string;
@@ -21,6 +22,8 @@ export function MaintenanceBodyComponent(props: {
       }}
     >
       <div style={{ flex: 3 }} />
+      <LogoWidget />
+      <div style={{ height: 32 }} />
       <h1
         className={AppTheme.heading5}
         style={{ fontWeight: 700, margin: '0 0 8px', color: props.textColor }}

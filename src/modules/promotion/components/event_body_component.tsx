@@ -1,4 +1,3 @@
-import { IonButton, IonProgressBar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
@@ -36,23 +35,6 @@ function EventTile({ deal, onTap }: { deal: FlashDeal; onTap: () => void }) {
   );
 }
 
-const ShopStatus = observer(function ShopStatus({ controller }: { controller: EventController }) {
-  if (controller.shopLoad === 'loading')
-    return <IonProgressBar type="indeterminate" aria-label="Loading shop" />;
-  if (controller.shopLoad === 'loaded') return null;
-  return (
-    <div
-      role="alert"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 12 }}
-    >
-      <span>Unable to load shop</span>
-      <IonButton fill="clear" size="small" onClick={() => controller.retryShop()}>
-        Retry
-      </IonButton>
-    </div>
-  );
-});
-
 /** The campaigns a seller may join, 30 a page, loaded again whenever the query changes. */
 export const EventBodyComponent = observer(function EventBodyComponent({
   controller,
@@ -64,7 +46,6 @@ export const EventBodyComponent = observer(function EventBodyComponent({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ShopStatus controller={controller} />
       <div className="promotion-tiles" style={{ flex: 1, minHeight: 0 }}>
         <ListViewComponent<FlashDeal>
           key={JSON.stringify(controller.queryParameters)}

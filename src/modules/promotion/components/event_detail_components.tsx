@@ -139,7 +139,7 @@ export const EventDetailBodyComponent = observer(function EventDetailBodyCompone
             {deal.title ?? ''}
           </InfoRow>,
           <InfoRow key="type" caption="Type">
-            {deal.type && <ChipComponent label={titleCase(deal.type)} backgroundColor={TYPE_CHIP_COLOR} />}
+            <ChipComponent label={titleCase(deal.type)} backgroundColor={TYPE_CHIP_COLOR} />
             {FlashDealExtension.requiredCSA(deal) && (
               <ChipComponent label="CSA Compliance" backgroundColor={TYPE_CHIP_COLOR} />
             )}

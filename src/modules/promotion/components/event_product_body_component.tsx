@@ -10,13 +10,12 @@ import type { EventProductController } from '../controllers/event_product_contro
 import { FlashDealProductExtension } from '../extensions/flash_deal_product_extension';
 import type { FlashDealProduct } from '../models/flash_deal_product_model';
 import { FlashDealProductRepository } from '../repositories/flash_deal_product_repository';
-import { EventNotFoundComponent } from './event_not_found_component';
 
 export const EVENT_PRODUCTS_PER_PAGE = 30;
 
-/** The campaign price as the list shows it; never below "RM 0.00". */
+/** The campaign price as the list shows it, below 0 too (a registration without its product's price). */
 export function registrationPriceText(registration: FlashDealProduct): string {
-  return formatRinggit(Math.max(0, FlashDealProductExtension.price(registration)));
+  return formatRinggit(FlashDealProductExtension.price(registration));
 }
 
 function thumbnailOf(registration: FlashDealProduct): string | undefined {
@@ -43,7 +42,6 @@ export const EventProductBodyComponent = observer(function EventProductBodyCompo
       .find(FlashDealProductRepository)
       .ajax.copyWith({ data: () => ({ ...controller.queryParameters }) }),
   );
-  if (!controller.hasCampaign) return <EventNotFoundComponent />;
   return (
     <ListViewComponent<FlashDealProduct>
       key={JSON.stringify(controller.queryParameters)}

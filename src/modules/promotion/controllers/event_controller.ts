@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { Shop } from '@/modules/seller/models/shop_model';
@@ -6,8 +6,6 @@ import { PromotionBloc } from '../blocs/promotion_bloc';
 import { FlashDealExtension } from '../extensions/flash_deal_extension';
 import type { FlashDeal } from '../models/flash_deal_model';
 import type { PromotionScreenPort } from './promotion_screen_port';
-
-export type ShopLoad = 'loading' | 'loaded' | 'failed';
 
 export const CSA_TITLE = 'This event required CSA';
 export const CSA_MESSAGE =
@@ -18,8 +16,6 @@ export class EventController extends ControllerBase {
   private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
   shop: Shop = new Shop();
   hash = 0;
-  /** Whether the shop has arrived; a failed load offers a retry (meanwhile the shop has no CSA). */
-  shopLoad: ShopLoad = 'loading';
   port: PromotionScreenPort | null = null;
   /** Opens the campaign's products as a sheet. */
   openEvent: (flashDeal: FlashDeal) => void = () => undefined;
@@ -29,11 +25,8 @@ export class EventController extends ControllerBase {
     makeObservable(this, {
       shop: observableRef,
       hash: observable,
-      shopLoad: observable,
       queryParameters: computed,
       hasCsa: computed,
-      retryShop: action,
-      reload: action,
     });
   }
 
@@ -55,31 +48,18 @@ export class EventController extends ControllerBase {
     return csaNo !== undefined && csaNo !== null && csaFile !== undefined && csaFile !== null;
   }
 
+  /** The shop's arrival asks the list again; no shop, or a failure, leaves everything as it is. */
   private async getShop(): Promise<void> {
     try {
       const shop = await this.promotionBloc.getShopCurrent();
+      if (!shop) return;
       runInAction(() => {
-        if (shop) {
-          this.shop = shop;
-          this.hash += 1;
-        }
-        this.shopLoad = 'loaded';
+        this.shop = shop;
+        this.hash += 1;
       });
     } catch {
-      runInAction(() => {
-        this.shopLoad = 'failed';
-      });
+      // The join rule then treats the shop as having no CSA.
     }
-  }
-
-  retryShop(): void {
-    this.shopLoad = 'loading';
-    void this.getShop();
-  }
-
-  /** Asks the list again from its first page. */
-  reload(): void {
-    this.hash += 1;
   }
 
   /**

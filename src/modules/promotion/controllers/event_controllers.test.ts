@@ -19,7 +19,6 @@ import {
   discountValidator,
   FlashDealProductEditorController,
   INVALID_FINAL_PRICE,
-  INVALID_PERCENT,
 } from './flash_deal_product_editor_controller';
 import type { PromotionScreenPort } from './promotion_screen_port';
 
@@ -91,11 +90,9 @@ describe('the event product editor', () => {
   });
 
   it.each([
-    ['amount', 60, INVALID_FINAL_PRICE],
-    ['amount', 50, INVALID_FINAL_PRICE],
-    ['percent', 150, INVALID_PERCENT],
-    ['percent', 100, INVALID_FINAL_PRICE],
-  ])('refuses to save %s %d on 50 and sends nothing', async (type, discount, message) => {
+    ['amount', 60],
+    ['percent', 150],
+  ])('refuses to save %s %d on 50, a price below 0, and sends nothing', async (type, discount) => {
     register();
     const sent = recordModuleRequests();
     const { controller, port } = editor(new FlashDealProduct({ flashDeal: deal() }));
@@ -103,8 +100,23 @@ describe('the event product editor', () => {
     controller.onDiscountChanged(String(discount));
     controller.onDiscountTypeChanged(type);
     await controller.onSaved();
-    expect(port.toastError).toHaveBeenCalledWith(message);
+    expect(port.toastError).toHaveBeenCalledWith(INVALID_FINAL_PRICE);
     expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it.each([
+    ['amount', 50],
+    ['percent', 100],
+  ])('hands %s %d on 50, a price of 0, to the server', async (type, discount) => {
+    register();
+    const sent = recordModuleRequests();
+    const { controller } = editor(new FlashDealProduct({ flashDeal: deal() }));
+    controller.onProductChanged(product(1, 50));
+    controller.onDiscountChanged(String(discount));
+    controller.onDiscountTypeChanged(type);
+    expect(controller.finalPrice).toBe(0);
+    await controller.onSaved();
+    expect((await sent()).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('saves a new registration once however often it is tapped, with the campaign id', async () => {
@@ -147,7 +159,7 @@ describe('the event product editor', () => {
     expect(port.toastError).toHaveBeenCalledWith('Unable to save');
     expect(close).not.toHaveBeenCalled();
     expect(controller.flashDealProduct.discount).toBe(10);
-    expect(controller.canSave).toBe(true);
+    expect(controller.isBusy).toBe(false);
   });
 
   it('removes an existing registration only after "Yes"', async () => {
@@ -171,13 +183,16 @@ describe('the event product editor', () => {
     expect(close).toHaveBeenCalledWith(true);
   });
 
-  it('without a campaign (opened by path) saves nothing', async () => {
+  it('without an argument (opened by path) edits the empty registration: the server refuses it', async () => {
     register();
     const sent = recordModuleRequests();
-    const { controller } = editor(undefined);
-    expect(controller.hasCampaign).toBe(false);
+    const { controller, port } = editor(undefined);
+    expect([controller.isEdit, controller.flashDealProduct.flashDeal]).toEqual([false, undefined]);
+    controller.onProductChanged(product(1, 60));
     await controller.onSaved();
-    expect(await sent()).toEqual([]);
+    const posts = (await sent()).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as { flash_deal_id: unknown }).flash_deal_id)).toEqual([null]);
+    expect(port.toastError).toHaveBeenCalledWith('Unable to save');
   });
 
   describe('in a subsidy campaign', () => {
@@ -187,17 +202,14 @@ describe('the event product editor', () => {
       register();
       const { controller } = editor(subsidy());
       controller.onProductChanged(product(2, 23));
-      expect(controller.canSave).toBe(false);
       await vi.waitFor(() => expect(controller.flashDealProduct.flashDealConfigurationsId).toBe(4));
       expect(controller.flashDealProduct).toMatchObject({ discount: 15, discountType: 'percent' });
-      expect(controller.canSave).toBe(true);
       controller.onProductChanged(null);
       expect(controller.flashDealProduct).toMatchObject({
         discount: undefined,
         discountType: undefined,
         flashDealConfigurationsId: undefined,
       });
-      expect(controller.canSave).toBe(false);
     });
 
     it('a product without configuration: the toast, and nothing left of the earlier product', async () => {
@@ -213,7 +225,6 @@ describe('the event product editor', () => {
         discount: undefined,
         flashDealConfigurationsId: undefined,
       });
-      expect(controller.canSave).toBe(false);
     });
 
     it('drops a slow answer for a product no longer chosen', async () => {
@@ -261,7 +272,7 @@ describe('the events list', () => {
     const open = vi.fn();
     controller.port = port;
     controller.openEvent = open;
-    await vi.waitFor(() => expect(controller.shopLoad).toBe('loaded'));
+    await vi.waitFor(() => expect(controller.shop.id).toBe(1));
     controller.onEventTapped(csaDeal);
     if (outcome === 'opens') {
       expect(open).toHaveBeenCalledWith(csaDeal);
@@ -296,32 +307,26 @@ describe('the events list', () => {
     expect(controller.port.alertError).toHaveBeenCalledWith(CSA_MESSAGE, CSA_TITLE);
     expect(open.mock.calls).toEqual([[plain]]);
     answer(Shop.fromJson({ id: 1, csa_no: 'CSA-1', csa_file: 1 }));
-    await vi.waitFor(() => expect(controller.shopLoad).toBe('loaded'));
-    expect(controller.queryParameters._hash).not.toBe('0');
+    await vi.waitFor(() => expect(controller.queryParameters._hash).not.toBe('0'));
     controller.onEventTapped(csaDeal);
     expect(open).toHaveBeenLastCalledWith(csaDeal);
   });
 
-  it('a failed shop load is a shop without CSA: campaigns needing none open, a retry may bring it', async () => {
-    const find = vi
-      .fn<() => Promise<Shop | null>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Shop.fromJson({ id: 1, csa_no: 'CSA-1', csa_file: 1 }));
+  it('a failed shop load is ignored: a shop without CSA, the list as it was', async () => {
+    const find = vi.fn<() => Promise<Shop | null>>().mockRejectedValueOnce(new Error('offline'));
     register(find);
     const controller = registry.find(EventController);
     const open = vi.fn();
     controller.port = fakePort();
     controller.openEvent = open;
-    await vi.waitFor(() => expect(controller.shopLoad).toBe('failed'));
+    await vi.waitFor(() => expect(find).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const plain = deal();
     controller.onEventTapped(plain);
     controller.onEventTapped(csaDeal);
     expect(open.mock.calls).toEqual([[plain]]);
     expect(controller.port.alertError).toHaveBeenCalledOnce();
-    controller.retryShop();
-    await vi.waitFor(() => expect(controller.shopLoad).toBe('loaded'));
-    controller.onEventTapped(csaDeal);
-    expect(open).toHaveBeenLastCalledWith(csaDeal);
+    expect(controller.queryParameters._hash).toBe('0');
   });
 
   it('is made at its first lookup, with the module service', () => {

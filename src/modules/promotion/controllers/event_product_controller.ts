@@ -8,7 +8,7 @@ import { argumentOf } from './promotion_screen_port';
 /** A seller's registrations in one campaign ("My Products"), opened as a sheet with the campaign as argument. */
 export class EventProductController extends ControllerBase {
   flashDeal: FlashDeal = new FlashDeal();
-  /** Reload token sent as "_hash"; a saved or removed registration moves it on. */
+  /** Reload token sent as "_hash"; nothing here changes it (a pull reloads the list). */
   hash = 0;
   private argumentRead = false;
 
@@ -19,10 +19,8 @@ export class EventProductController extends ControllerBase {
     makeObservable(this, {
       flashDeal: observableRef,
       hash: observable,
-      hasCampaign: computed,
       queryParameters: computed,
       readArgument: action,
-      reload: action,
     });
   }
 
@@ -32,21 +30,14 @@ export class EventProductController extends ControllerBase {
     this.flashDeal = argumentOf(value, FlashDeal) ?? this.flashDeal;
   }
 
-  /** Opened without a campaign (by path): nothing is asked and nothing can be added. */
-  get hasCampaign(): boolean {
-    return typeof this.flashDeal.id === 'number';
-  }
-
-  get queryParameters(): Record<string, string> {
+  /** Without a campaign (opened by its path) the campaign key is left out of the query. */
+  get queryParameters(): Record<string, string | undefined> {
+    const id = this.flashDeal.id;
     return {
       append: 'flash_deal',
-      'query[where][flash_deal_id]': String(this.flashDeal.id),
+      'query[where][flash_deal_id]': id === undefined ? undefined : String(id),
       with: 'product.thumbnail',
       _hash: String(this.hash),
     };
-  }
-
-  reload(): void {
-    this.hash += 1;
   }
 }

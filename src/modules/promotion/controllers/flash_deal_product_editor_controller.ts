@@ -16,7 +16,6 @@ export interface EditorProduct {
 }
 
 export const INVALID_FINAL_PRICE = 'Invalid Final Price';
-export const INVALID_PERCENT = 'The percent discount may not be greater than 100';
 
 /** A decimal or whole number ("12.5", "12"); null for anything else ("12,5", "", "1e3"). */
 export function readDiscount(text: string): number | null {
@@ -46,12 +45,8 @@ export class FlashDealProductEditorController extends ControllerBase {
   private readonly promotionBloc: PromotionBloc = registry.find(PromotionBloc);
   readonly formKey = new FormController();
   flashDealProduct: FlashDealProduct = new FlashDealProduct();
-  /** True while a configuration lookup runs: saving waits for its answer. */
-  isLookingUp = false;
-  /** True while a save or removal runs: a second tap does nothing. */
+  /** True while a save or removal runs under the loading overlay. */
   isBusy = false;
-  /** Whether the sheet was given a campaign to register in. */
-  hasCampaign = false;
   port: PromotionScreenPort | null = null;
   /** Closes the sheet; told whether something changed on the server. */
   close: (changed: boolean) => void = () => undefined;
@@ -62,9 +57,7 @@ export class FlashDealProductEditorController extends ControllerBase {
     super();
     makeObservable<FlashDealProductEditorController, 'patch'>(this, {
       flashDealProduct: observableRef,
-      isLookingUp: observable,
       isBusy: observable,
-      hasCampaign: observable,
       isEdit: computed,
       isSubsidy: computed,
       basePrice: computed,
@@ -81,7 +74,6 @@ export class FlashDealProductEditorController extends ControllerBase {
     this.argumentRead = true;
     const registration = argumentOf(value, FlashDealProduct);
     if (registration) this.flashDealProduct = registration;
-    this.hasCampaign = typeof this.flashDealProduct.flashDeal?.id === 'number';
   }
 
   get isEdit(): boolean {
@@ -130,36 +122,25 @@ export class FlashDealProductEditorController extends ControllerBase {
     this.patch({ flashDealConfigurationsId: undefined, discount: undefined, discountType: undefined });
   }
 
-  /** In a subsidy campaign the discount comes from the configuration that covers the product. */
+  /**
+   * In a subsidy campaign the discount comes from the configuration that covers the product. What
+   * the earlier product was given does not hold for this one, found or not; an answer for a product
+   * chosen before the last one is dropped.
+   */
   private async checkConfiguration(product: EditorProduct | null): Promise<void> {
     if (!this.isSubsidy) return;
     const ticket = ++this.lookup;
-    // Whatever the earlier product was given does not hold for this one.
     this.clearConfiguration();
-    if (!product) {
-      runInAction(() => {
-        this.isLookingUp = false;
-      });
-      return;
-    }
-    runInAction(() => {
-      this.isLookingUp = true;
-    });
+    if (!product) return;
     const deal = this.flashDealProduct.flashDeal;
     try {
       const configuration = deal
         ? await this.promotionBloc.getFlashDealConfigurationByProductId(deal, product)
         : null;
-      if (ticket !== this.lookup) return;
-      if (configuration) this.applyConfiguration(configuration);
+      if (ticket === this.lookup && configuration) this.applyConfiguration(configuration);
     } catch (error) {
-      if (ticket !== this.lookup) return;
-      this.port?.toastError(error instanceof Error ? error.message : String(error));
-    } finally {
       if (ticket === this.lookup)
-        runInAction(() => {
-          this.isLookingUp = false;
-        });
+        this.port?.toastError(error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -172,22 +153,13 @@ export class FlashDealProductEditorController extends ControllerBase {
     });
   }
 
-  /** The first rule beyond the fields' own that the registration breaks, or null. */
+  /** A campaign price below 0 would sell the product for less than nothing: not saved. */
   get refusal(): string | null {
-    const { discountType, discount } = this.flashDealProduct;
-    if (discountType === 'percent' && (discount ?? 0) > 100) return INVALID_PERCENT;
-    if (this.finalPrice <= 0) return INVALID_FINAL_PRICE;
-    return null;
-  }
-
-  /** Saving is possible: a campaign, no lookup running and, in a subsidy campaign, a configuration. */
-  get canSave(): boolean {
-    if (!this.hasCampaign || this.isLookingUp || this.isBusy) return false;
-    return !this.isSubsidy || typeof this.flashDealProduct.flashDealConfigurationsId === 'number';
+    return this.finalPrice < 0 ? INVALID_FINAL_PRICE : null;
   }
 
   async onSaved(): Promise<void> {
-    if (!this.canSave) return;
+    if (this.isBusy) return;
     if (!this.formKey.validate()) return;
     const refusal = this.refusal;
     if (refusal) {

@@ -41,6 +41,15 @@ describe('the promotion models', () => {
     expect(deal.pickupLocation?.[0].id).toBe(4);
   });
 
+  it("writes a pickup point's staff back only when it has one, and fails on a staff that is no object", () => {
+    const staff = { id: 1, user_id: 7, name: 'Rahim' };
+    const [withStaff, without] =
+      FlashDeal.fromJson({ pickup_location: [{ id: 4, staff }, { id: 5 }] }).pickupLocation ?? [];
+    expect(withStaff?.toJson().staff).toMatchObject(staff);
+    expect(without?.toJson()).not.toHaveProperty('staff');
+    expect(() => FlashDeal.fromJson({ pickup_location: [{ id: 4, staff: 'Rahim' }] })).toThrow(TypeError);
+  });
+
   it('writes a bare campaign as its seventeen scalar keys, each null, and no nested key', () => {
     const json = new FlashDeal().toJson();
     expect(Object.keys(json)).toEqual([

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { ViewBase } from '@/core/base/view_base';
 import { EventDetailBodyComponent } from '../components/event_detail_components';
-import { EventNotFoundComponent } from '../components/event_not_found_component';
 import { EventDetailController } from '../controllers/event_detail_controller';
 import { useSheet } from './promotion_screen_port';
 
@@ -24,11 +23,7 @@ const EventDetailScreen = observer(function EventDetailScreen({
         />
       }
     >
-      {typeof controller.flashDeal.id === 'number' ? (
-        <EventDetailBodyComponent controller={controller} />
-      ) : (
-        <EventNotFoundComponent />
-      )}
+      <EventDetailBodyComponent controller={controller} />
     </PageComponent>
   );
 });

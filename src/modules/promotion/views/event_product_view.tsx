@@ -14,11 +14,10 @@ import EventDetailView from './event_detail_view';
 import FlashDealProductEditorView from './flash_deal_product_editor_view';
 import { useSheet } from './promotion_screen_port';
 
-/** Opens the editor as a sheet; the list asks again when the sheet closed after a change. */
-async function openEditor(controller: EventProductController, registration: FlashDealProduct): Promise<void> {
+/** Opens the editor as a sheet; the list stays as it is when the sheet closes (a pull reloads it). */
+function openEditor(registration: FlashDealProduct): void {
   registry.delete(FlashDealProductEditorController);
-  const changed = await Modal.open(<FlashDealProductEditorView />, { arguments: registration });
-  if (changed === true) controller.reload();
+  void Modal.open(<FlashDealProductEditorView />, { arguments: registration });
 }
 
 const EventProductScreen = observer(function EventProductScreen({
@@ -32,7 +31,6 @@ const EventProductScreen = observer(function EventProductScreen({
     <>
       <IonButton
         aria-label="Event details"
-        disabled={!controller.hasCampaign}
         onClick={() => {
           registry.delete(EventDetailController);
           void Modal.open(<EventDetailView />, { arguments: controller.flashDeal });
@@ -42,8 +40,7 @@ const EventProductScreen = observer(function EventProductScreen({
       </IonButton>
       <IonButton
         aria-label="Add product"
-        disabled={!controller.hasCampaign}
-        onClick={() => void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))}
+        onClick={() => openEditor(new FlashDealProduct({ flashDeal: controller.flashDeal }))}
       >
         <IonIcon slot="icon-only" icon={add} />
       </IonButton>
@@ -63,9 +60,7 @@ const EventProductScreen = observer(function EventProductScreen({
     >
       <EventProductBodyComponent
         controller={controller}
-        onOpen={(registration) =>
-          void openEditor(controller, registration.copyWith({ flashDeal: controller.flashDeal }))
-        }
+        onOpen={(registration) => openEditor(registration.copyWith({ flashDeal: controller.flashDeal }))}
       />
     </PageComponent>
   );

@@ -15,8 +15,7 @@ const EventView = ViewBase(
     controller.port = promotionScreenPort;
     controller.openEvent = (deal) => {
       registry.delete(EventProductController);
-      // The count of registered products may have changed meanwhile.
-      void Modal.open(<EventProductView />, { arguments: deal }).then(() => controller.reload());
+      void Modal.open(<EventProductView />, { arguments: deal });
     };
     return (
       <PageComponent backgroundColor="#ffffff" appBar={<AppbarComponent title="Events" />}>

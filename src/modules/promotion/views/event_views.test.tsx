@@ -84,9 +84,15 @@ describe('the events page', () => {
     ['a shop without CSA', async () => Shop.fromJson({ id: 1 }), 'alert'],
   ])('a CSA campaign tapped by %s', async (_who, shop, outcome) => {
     register(shop);
+    const sent = recordModuleRequests();
     const open = vi.spyOn(Modal, 'open').mockResolvedValue(undefined);
     render(<EventView />);
-    await waitFor(() => expect(screen.queryByLabelText('Loading shop')).toBeNull());
+    // The shop has arrived once the list is asked again.
+    await waitFor(async () =>
+      expect((await sent()).some((r) => r.path === 'v2/auth/flash-deals' && r.query._hash !== '0')).toBe(
+        true,
+      ),
+    );
     await userEvent.click(await screen.findByText('Subsidi Benih Padi'));
     if (outcome === 'sheet') {
       await waitFor(() => expect(open).toHaveBeenCalledOnce());
@@ -97,18 +103,20 @@ describe('the events page', () => {
     }
   });
 
-  it('shows progress while the shop loads, and "Unable to load shop" with a retry when it fails', async () => {
-    const find = vi
-      .fn<() => Promise<Shop | null>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Shop.fromJson({ id: 1, csa_no: 'A', csa_file: 2 }));
+  it('ignores a failed shop load: no message, the list asked once, and closing a campaign asks nothing', async () => {
+    const find = vi.fn<() => Promise<Shop | null>>().mockRejectedValueOnce(new Error('offline'));
     register(find);
+    const sent = recordModuleRequests();
+    const open = vi.spyOn(Modal, 'open').mockResolvedValue(undefined);
     render(<EventView />);
-    expect(screen.getByLabelText('Loading shop')).toBeTruthy();
-    expect(await screen.findByText('Unable to load shop')).toBeTruthy();
-    await userEvent.click(screen.getByText('Retry'));
-    await waitFor(() => expect(screen.queryByText('Unable to load shop')).toBeNull());
-    expect(find).toHaveBeenCalledTimes(2);
+    await userEvent.click(await screen.findByText('Durian Fiesta'));
+    await waitFor(() => expect(open).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(find).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deals').map((r) => r.query._hash)).toEqual([
+      '0',
+    ]);
   });
 });
 
@@ -134,22 +142,24 @@ describe('my products in a campaign', () => {
     await waitFor(() => expect(open).toHaveBeenCalledOnce());
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal).toBe(campaign);
-    // Closed after a save: the list is asked again.
-    await waitFor(async () =>
-      expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products').at(-1)?.query._hash).toBe(
-        '1',
-      ),
-    );
+    // Closed after a save, the list stays as it is: a pull reloads it.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products')).toHaveLength(1);
   });
 
-  it('opened by path shows "Event not found", asks nothing, and cannot add', async () => {
+  it('opened by path lists with no campaign key and adds for a campaign without id', async () => {
     register();
     const sent = recordModuleRequests();
+    const open = vi.spyOn(Modal, 'open').mockResolvedValue(undefined);
     render(<EventProductView />);
-    expect(screen.getByText('Event not found')).toBeTruthy();
-    expect(ionButtonOf(add).disabled).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect((await sent()).filter((r) => r.path.includes('flash-deal'))).toEqual([]);
+    await waitFor(async () =>
+      expect((await sent()).some((r) => r.path === 'v2/auth/flash-deal-products')).toBe(true),
+    );
+    const [asked] = (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products');
+    expect(asked?.query).not.toHaveProperty(['query[where][flash_deal_id]']);
+    await userEvent.click(ionButtonOf(add));
+    const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
+    expect(handed.flashDeal?.id).toBeUndefined();
     registry.delete(EventProductController);
   });
 });
@@ -213,6 +223,19 @@ describe('the event details', () => {
   });
 });
 
+describe('the event details opened by path', () => {
+  it('show the empty campaign: the info at the epoch, neither optional section', () => {
+    register();
+    render(<EventDetailView />);
+    expect(screen.getByText('Info')).toBeTruthy();
+    // The epoch in local time: 1 January 1970, or the last day of 1969 west of Greenwich.
+    expect(screen.getAllByText(/19(70|69)/)).toHaveLength(2);
+    expect(screen.queryByRole('region', { name: 'Pickup Points' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Configurations' })).toBeNull();
+    registry.delete(EventDetailController);
+  });
+});
+
 describe('the event product editor', () => {
   it('is titled for its registration and shows the remove button only for a saved one', () => {
     register();
@@ -240,11 +263,12 @@ describe('the event product editor', () => {
     registry.delete(FlashDealProductEditorController);
   });
 
-  it('opened by path shows "Event not found" with save off', () => {
+  it('opened by path shows the empty registration with save on', () => {
     register();
     render(<FlashDealProductEditorView />);
-    expect(screen.getByText('Event not found')).toBeTruthy();
-    expect(ionButtonOf(saveOutline).disabled).toBe(true);
+    expect(screen.getByText('Add Event Product')).toBeTruthy();
+    expect(screen.getByLabelText('Discount')).toBeTruthy();
+    expect(ionButtonOf(saveOutline).disabled).toBe(false);
     registry.delete(FlashDealProductEditorController);
   });
 });

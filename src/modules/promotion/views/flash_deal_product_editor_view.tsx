@@ -3,7 +3,6 @@ import { saveOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppbarComponent, PageComponent } from '@/app/components/page_component';
 import { ViewBase } from '@/core/base/view_base';
-import { EventNotFoundComponent } from '../components/event_not_found_component';
 import {
   FlashDealProductEditorBodyComponent,
   FlashDealProductEditorStepperComponent,
@@ -22,15 +21,11 @@ const FlashDealProductEditorScreen = observer(function FlashDealProductEditorScr
   controller.close = (changed) => sheet.close?.(changed);
   const actions = (
     <>
-      <IonButton aria-label="Save" disabled={!controller.canSave} onClick={() => void controller.onSaved()}>
+      <IonButton aria-label="Save" onClick={() => void controller.onSaved()}>
         <IonIcon slot="icon-only" icon={saveOutline} />
       </IonButton>
       {controller.isEdit && (
-        <IonButton
-          aria-label="Remove"
-          disabled={controller.isBusy}
-          onClick={() => void controller.onRemoved()}
-        >
+        <IonButton aria-label="Remove" onClick={() => void controller.onRemoved()}>
           <IonIcon slot="icon-only" icon={trashOutline} />
         </IonButton>
       )}
@@ -49,13 +44,9 @@ const FlashDealProductEditorScreen = observer(function FlashDealProductEditorScr
         />
       }
     >
-      {controller.hasCampaign ? (
-        <div style={{ overflowY: 'auto', height: '100%' }}>
-          <FlashDealProductEditorBodyComponent controller={controller} />
-        </div>
-      ) : (
-        <EventNotFoundComponent />
-      )}
+      <div style={{ overflowY: 'auto', height: '100%' }}>
+        <FlashDealProductEditorBodyComponent controller={controller} />
+      </div>
     </PageComponent>
   );
 });

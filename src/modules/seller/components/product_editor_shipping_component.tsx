@@ -31,7 +31,7 @@ const PickupPointsComponent = observer(function PickupPointsComponent({ controll
       required={false}
       ajax={points}
       value={controller.product.pickup_location ?? []}
-      validator={(value) => FieldRules.values(value as PickupPoint[] | null | undefined)}
+      validator={(value) => FieldRules.values(value)}
       itemBuilder={(point) => ({
         id: String(point.id ?? ''),
         title: point.name ?? '',
@@ -56,7 +56,7 @@ const StateCostsComponent = observer(function StateCostsComponent({ controller }
         required={false}
         ajax={states}
         value={chosen}
-        validator={(value) => FieldRules.values(value as State[] | null | undefined)}
+        validator={(value) => FieldRules.values(value)}
         itemBuilder={(state) => ({ id: String(state.id ?? ''), title: state.name ?? '' })}
         onChanged={(picked) => controller.onShippingStateChanged(Array.isArray(picked) ? picked : [])}
       />

@@ -28,7 +28,7 @@ const ValueInput = observer(function ValueInput(props: Props & { attribute: Attr
       title={`Select ${name}`}
       ajax={ajax}
       value={values}
-      validator={(value) => FieldRules.values(value as AttributeValue[] | null | undefined)}
+      validator={(value) => FieldRules.values(value)}
       itemBuilder={(value) => ({
         id: String(value.id ?? ''),
         title: value.value ?? '',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/json_read';
 import { ProductProvider } from '@/modules/product/providers/product_provider';
+import { REPORT_DELAY_MS } from '@/template_core/inputs/input_base';
 import { Upload } from '@/modules/upload/models/upload_model';
 import { ShopSettingController } from '../controllers/shop_setting_controller';
 import { editedShopBody } from '../extensions/shop_setting_rules';
@@ -45,12 +46,13 @@ function shopJson(json: JsonMap = {}): JsonMap {
   };
 }
 
-/** The body of the settings over a shop loaded from `json`, at `step`. */
-function shown(json: JsonMap = {}, step = 0) {
+/** The body of the settings over a shop loaded from `json`, at `step`, once its inputs have reported what they show. */
+async function shown(json: JsonMap = {}, step = 0) {
   const c = new ShopSettingController();
   c.setShop(Shop.fromJson(shopJson(json)));
   for (let i = 0; i < step; i += 1) c.onNextPresssed();
   render(<ShopSettingBodyComponent controller={c} />);
+  await act(() => new Promise<void>((done) => setTimeout(done, REPORT_DELAY_MS)));
   return c;
 }
 
@@ -69,7 +71,7 @@ describe('the sections of the shop settings', () => {
       agency_id: undefined,
       shop_category: undefined,
     });
-    const c = shown(original);
+    const c = await shown(original);
     await waitFor(() => expect(c.shop.agencyId).toBe(1));
     expect([c.shop.logo, c.shop.address, c.shop.city, c.shop.shopCategory]).toEqual([
       '1',
@@ -87,7 +89,7 @@ describe('the sections of the shop settings', () => {
   });
 
   it('switching to "Number I/C" swaps the document inputs at once and keeps the SSM values', async () => {
-    const c = shown({ ic_no: '780412-06-5522' });
+    const c = await shown({ ic_no: '780412-06-5522' });
     expect(screen.getByRole('textbox', { name: 'SSM Reg No.' })).toHaveValue('202301012345');
     act(() => c.onShopTypeChanged('personal_shop'));
     expect(screen.queryByRole('textbox', { name: 'SSM Reg No.' })).toBeNull();
@@ -101,7 +103,7 @@ describe('the sections of the shop settings', () => {
   });
 
   it('clearing the logo empties the shop\'s logo and next stops under "Shop Logo"', async () => {
-    const c = shown();
+    const c = await shown();
     fireEvent.click(screen.getAllByRole('button', { name: /Clear file/i })[0] as HTMLElement);
     expect([c.shop.logo, c.shop.logoDetails]).toEqual([undefined, undefined]);
     next(c);
@@ -110,7 +112,7 @@ describe('the sections of the shop settings', () => {
   });
 
   it('clearing the bank makes the five bank keys of the seller absent and keeps the step', async () => {
-    const c = shown({}, 1);
+    const c = await shown({}, 1);
     expect(screen.getByText('Bank account must be registered with the same SSM / IC')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Clear selection/i }));
     const seller = c.shop.seller?.toJson() ?? {};
@@ -126,15 +128,15 @@ describe('the sections of the shop settings', () => {
     ['with a CSA number and its file', { csa_no: 'CSA-1', csa_file: 3, csa: { ...SSM, id: 3 } }, 4],
     ['with an empty CSA number and no file', { csa_no: '' }, 3],
   ])('the CSA step of a shop %s: next leads to step %s', async (_name, json, step) => {
-    const c = shown(json, 3);
+    const c = await shown(json, 3);
     expect(screen.getByText('CSA File')).toBeInTheDocument();
     next(c);
     expect(c.current).toBe(step);
     if (step === 3) expect(await screen.findByText('The field is required')).toBeInTheDocument();
   });
 
-  it('two banners chosen as 11 and 12 are sent as "11,12"; clearing them clears both keys', () => {
-    const c = shown({ sliders: '3,5', sliders_image: [{ ...LOGO, id: 3 }] }, 4);
+  it('two banners chosen as 11 and 12 are sent as "11,12"; clearing them clears both keys', async () => {
+    const c = await shown({ sliders: '3,5', sliders_image: [{ ...LOGO, id: 3 }] }, 4);
     expect(
       screen.getByText(
         'We had to limit height to maintian consistancy. In some device both side of the banner might be cropped for height limitation.',
@@ -147,7 +149,7 @@ describe('the sections of the shop settings', () => {
   });
 
   it('social links are taken as typed: a stored handle does not hold the step back', async () => {
-    const c = shown({ facebook: 'myshop', tiktok: '@kebun' }, 5);
+    const c = await shown({ facebook: 'myshop', tiktok: '@kebun' }, 5);
     fireEvent.change(screen.getByRole('textbox', { name: 'Twitter' }), {
       target: { value: 'kebun pak mat' },
     });
@@ -161,8 +163,8 @@ describe('the sections of the shop settings', () => {
     [0, false],
     [undefined, false],
     [1, true],
-  ])('vacation status %s starts the switch %s; switching sets 1 or 0', (status, on) => {
-    const c = shown({ vacation_status: status }, 6);
+  ])('vacation status %s starts the switch %s; switching sets 1 or 0', async (status, on) => {
+    const c = await shown({ vacation_status: status }, 6);
     const toggle = screen.getByRole('switch', { name: 'Status' });
     expect((toggle as HTMLInputElement).checked).toBe(on);
     fireEvent.click(toggle);

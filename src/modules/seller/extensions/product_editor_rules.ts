@@ -255,8 +255,8 @@ export const FieldRules = {
   tags: (value: readonly string[] | null | undefined) => Validator.list(value),
   image: (value: unknown) => Validator.model(value),
   gallery: (value: readonly unknown[] | null | undefined) => Validator.list(value),
-  /** A chosen attribute needs at least one of its values. */
-  values: (value: readonly unknown[] | null | undefined) => Validator.list(value),
+  /** A multiple select needs at least one choice: its form field holds the first one chosen. */
+  values: (value: unknown) => Validator.model(value),
   /** An empty link passes; any other text must be a web address. */
   videoLink: (value: string | null | undefined) => (value ? url(value) : undefined),
   description: (value: string | null | undefined) => required(value),

@@ -2,7 +2,7 @@ import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { Locator } from '@/app/injection/locator';
@@ -24,7 +24,7 @@ afterEach(async () => {
 });
 
 /** The root with the cart's two entries over the fake back end, the purchase service a spy. */
-function start(who: keyof typeof SEED_TOKENS | null) {
+function start(who: keyof typeof SEED_TOKENS | null, { refreshForUser = true } = {}) {
   signRequestsAs(who ? `Bearer ${SEED_TOKENS[who]}` : null);
   const locator = new Locator();
   locator.registerLazySingleton(LegacyHttpClient, () =>
@@ -46,7 +46,7 @@ function start(who: keyof typeof SEED_TOKENS | null) {
   const watcher = root.find(CartWatcherBloc.token)!;
   const actor = root.find(CartActorBloc.token)!;
   // The count a signed-in user's load asks for (the root's refresh for the user).
-  if (who) cartRootBlocs[0].refreshForUser?.(watcher);
+  if (who && refreshForUser) cartRootBlocs[0].refreshForUser?.(watcher);
   return { root, watcher, actor, fetchCarts };
 }
 
@@ -56,37 +56,21 @@ const badge = (blocs: RootBlocs) => {
 };
 
 describe('the cart badge', () => {
-  it('asks nothing at start: a guest reads 0 at once, a stored session waits for its user', async () => {
+  it('counts at start: a guest reads 0 without a request, a stored session its own count', async () => {
     let asked = 0;
     fakeServer.events.on('request:start', () => {
       asked += 1;
     });
+    onTestFinished(() => void fakeServer.events.removeAllListeners());
     signRequestsAs(null);
     const guest = start(null);
-    await guest.watcher.settled();
     await vi.waitFor(() => expect(guest.watcher.state.type).toBe('loadFailureCount'));
     expect(badge(guest.root)).toBe(0);
-    await guest.root.close();
-    signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
-    const locator = new Locator();
-    locator.registerLazySingleton(LegacyHttpClient, () =>
-      createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` }),
-    );
-    registerCart(locator);
-    const signedIn = new RootBlocs({
-      entries: cartRootBlocs,
-      locator,
-      appBloc: createAppBloc(() => false),
-      router: { currentPath: () => null, replaceAll: () => {}, guardCurrentPage: () => {} },
-      authService: () => null,
-      hasToken: () => true,
-      now: () => new Date(),
-    });
-    signedIn.start();
-    expect(signedIn.find(CartWatcherBloc.token)?.state.type).toBe('initial');
-    await signedIn.close();
     expect(asked).toBe(0);
-    fakeServer.events.removeAllListeners();
+    await guest.root.close();
+    const signedIn = start('buyer', { refreshForUser: false });
+    await vi.waitFor(() => expect(badge(signedIn.root)).toBe(4));
+    expect(asked).toBe(1);
   });
 
   it("puts a signed-in user's count on the badge and reloads the purchase module's lines", async () => {

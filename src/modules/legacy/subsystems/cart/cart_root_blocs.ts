@@ -1,6 +1,5 @@
 import { moduleRegistrations } from '@/app/module_registrations';
 import { registry } from '@/core/registry';
-import { SessionHeader } from '@/core/services/session_header';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
@@ -35,12 +34,8 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
   token: CartWatcherBloc.token,
   type: CartWatcherBloc,
   create: appWideCreate(CartWatcherBloc.token),
-  // A guest's count is 0 at once, without a request. With a stored session the first count
-  // comes when its user is set (below), so that no start-up request races the user's load
-  // under a token the back end may refuse.
-  start: (bloc) => {
-    if (!SessionHeader.hasSession()) startCount(bloc);
-  },
+  // Counted at start (a guest's count is 0 at once, without a request) and again for each user load.
+  start: startCount,
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessCount') {

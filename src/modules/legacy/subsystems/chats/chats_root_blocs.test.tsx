@@ -75,7 +75,7 @@ function renderHome() {
 
 const chatsTab = () => screen.getByRole('button', { name: /^Chats/ });
 
-/** The root's start with a stored session; the first count comes with the signed-in user. */
+/** The root's start with a stored session, then its signed-in user. */
 function startSignedIn(): void {
   root.start();
   root.appBloc.add(
@@ -90,17 +90,25 @@ function startSignedIn(): void {
 }
 
 describe('the "Chats" badge', () => {
-  it('a start with a stored session asks for no count before its user; a guest’s count is 0 without a request', async () => {
+  it('a start asks for both sides’ counts and shows the buyer’s; a guest’s count is 0 without a request', async () => {
     const seen = recordRequests();
     root.start();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(seen).toEqual([]);
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen.every((request) => request.startsWith('GET /conversations'))).toBe(true);
+    await waitFor(() =>
+      expect(root.find(ConversationWatcherBloc.token)?.state.type).toBe('loadSuccessUnreadCountSeller'),
+    );
+    await waitFor(() =>
+      expect(root.appBloc.state.unreadConversationCustomerCount.getOrCrash()).toBeGreaterThan(0),
+    );
+    seen.length = 0;
     signRequestsAs(null);
     const guest = new RootBlocs({ ...rootOptions(), entries: chatsRootBlocs });
     guest.start();
     await waitFor(() =>
-      expect(guest.find(ConversationWatcherBloc.token)?.state.type).toBe('loadFailureUnreadCountCustomer'),
+      expect(guest.find(ConversationWatcherBloc.token)?.state.type).toBe('loadFailureUnreadCountSeller'),
     );
+    expect(guest.appBloc.state.unreadConversationCustomerCount.getOrCrash()).toBe(0);
     expect(seen).toEqual([]);
     await guest.close();
   });
@@ -174,7 +182,7 @@ describe('the message that opened the app', () => {
   }
 
   it.each([
-    // With a stored session the watches start with the user, while the splash shows.
+    // The watches start with the root, while the splash shows.
     ['the watches start before the home shows', 'watches'],
     // The device hands the message over only once its listener is attached, after the home.
     ['the home shows before the message arrives', 'home'],
@@ -185,17 +193,6 @@ describe('the message that opened the app', () => {
       startSignedIn();
       const watcher = root.find(PushNotificationWatcherBloc.token);
       await waitFor(() => expect(watcher?.state.type).toBe('loadSuccessBackground'));
-      // A reload of the user restarts the watches before the home is there.
-      root.appBloc.add(
-        AppEvent.loadedUserOption(
-          new User({
-            id: UniqueId.fromUniqueInt(1),
-            user_type: new UserType('customer'),
-            name: new Username('Aina Hakim'),
-          }),
-        ),
-      );
-      await waitFor(() => expect(watcher?.state.type).toBe('loadInProgress'));
       pushed = showHome();
     } else {
       pushed = showHome();

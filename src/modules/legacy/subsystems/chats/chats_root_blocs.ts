@@ -1,4 +1,3 @@
-import { SessionHeader } from '@/core/services/session_header';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Count } from '@/modules/legacy/core/domain/count';
 import {
@@ -24,10 +23,11 @@ const conversationWatcherEntry = rootBloc<ConversationWatcherBloc>({
   token: ConversationWatcherBloc.token,
   type: ConversationWatcherBloc,
   create: appWideCreate(ConversationWatcherBloc.token),
-  // A guest's count is 0 at once, without a request; with a stored session the first count comes
-  // when its user is set, so that no start-up request races the user's load.
+  // Both sides' counts at start (a guest's are 0 at once, without a request); the buyer's again for
+  // each user load.
   start: (bloc) => {
-    if (!SessionHeader.hasSession()) bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer());
+    bloc.add(ConversationWatcherEvent.startedUnreadCountCustomer());
+    bloc.add(ConversationWatcherEvent.startedUnreadCountSeller());
   },
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
@@ -47,24 +47,17 @@ const pushActorEntry = rootBloc<PushNotificationActorBloc>({
   refreshForUser: (bloc) => bloc.add(PushNotificationActorEvent.startedRequestPermission()),
 });
 
-const startWatches = (bloc: PushNotificationWatcherBloc) => {
-  bloc.add(PushNotificationWatcherEvent.startedBackground());
-  bloc.add(PushNotificationWatcherEvent.startedForeground());
-};
-
 const pushWatcherEntry = rootBloc<PushNotificationWatcherBloc>({
   token: PushNotificationWatcherBloc.token,
   type: PushNotificationWatcherBloc,
   create: appWideCreate(PushNotificationWatcherBloc.token),
-  // With a stored session the watches start once its user is set, so that collecting pushes
-  // races no start-up request of a token the back end may refuse; a message that opened the
-  // app waits for them.
+  // Both watches from the start, for the life of the app.
   start: (bloc) => {
-    if (!SessionHeader.hasSession()) startWatches(bloc);
+    bloc.add(PushNotificationWatcherEvent.startedBackground());
+    bloc.add(PushNotificationWatcherEvent.startedForeground());
   },
   // The opened messages wait here for the home, which subscribes after the splash.
   listen: (bloc) => holdOpenedPushes(bloc),
-  refreshForUser: startWatches,
 });
 
 /** The chats' app-wide blocs. */

@@ -94,11 +94,12 @@ function startSignedIn(): void {
 }
 
 describe('the "News" badge', () => {
-  it('a stored session asks for no count before its user; a guest’s count is 0 without a request', async () => {
+  it('a start with a stored session counts at once; a guest’s count is 0 without a request', async () => {
     const seen = recordRequests();
     root.start();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(seen.filter((r) => r.startsWith('GET /notifications'))).toEqual([]);
+    await waitFor(() => expect(root.appBloc.state.unreadNotificationCount.getOrCrash()).toBe(3));
+    expect(seen.filter((r) => r.startsWith('GET /notifications'))).toHaveLength(1);
+    seen.length = 0;
     signRequestsAs(null);
     const guest = new RootBlocs({ ...rootOptions(), entries: notificationsRootBlocs });
     guest.start();
@@ -110,7 +111,7 @@ describe('the "News" badge', () => {
     await guest.close();
   });
 
-  it('shows the user’s unread count once their user is set; a push asks again', async () => {
+  it('shows the user’s unread count; a push asks again', async () => {
     startSignedIn();
     renderHome();
     await waitFor(() => expect(newsTab()).toHaveAccessibleName('News, 3'));

@@ -1,4 +1,3 @@
-import { SessionHeader } from '@/core/services/session_header';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
@@ -15,11 +14,8 @@ const notificationWatcherEntry = rootBloc<NotificationWatcherBloc>({
   token: NotificationWatcherBloc.token,
   type: NotificationWatcherBloc,
   create: appWideCreate(NotificationWatcherBloc.token),
-  // A guest's count is 0 at once, without a request; with a stored session the first count comes
-  // when its user is set, so that no start-up request races the user's load.
-  start: (bloc) => {
-    if (!SessionHeader.hasSession()) bloc.add(NotificationWatcherEvent.startedUnreadCount());
-  },
+  // Counted at start (a guest's count is 0 at once, without a request) and again for each user load.
+  start: (bloc) => bloc.add(NotificationWatcherEvent.startedUnreadCount()),
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessUnreadCount') {

@@ -18,7 +18,11 @@ export class OrderTrackingRoute extends RouteDescriptor<OrderTrackingRouteArgs> 
   }
 }
 
+/** The older seller's order page (the seller module's page of the same path comes first) and the tracking. */
 export const ordersPages: LegacyPages = {
+  '/order-details': lazy(
+    () => import('@/modules/legacy/files/presentation/seller/pages/order_details/order_details_page'),
+  ),
   '/order-tracking': lazy(
     () => import('@/modules/legacy/files/presentation/shared/pages/order_tracking/order_tracking_route_page'),
   ),

@@ -1,7 +1,10 @@
 import { lazy } from 'react';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
-/** The product catalogue's pages: digital products, the buyer's add-on picker and the seller's add-on editor. */
+/**
+ * The product catalogue's pages: digital products, the buyer's add-on picker, the seller's add-on list
+ * (its row comes after the buyer's of the same path, which is the one the path opens) and editor.
+ */
 export const productsPages: LegacyPages = {
   '/digital-product': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/digital_product/digital_product_page'),
@@ -14,6 +17,9 @@ export const productsPages: LegacyPages = {
   ),
   '/product-addon': lazy(
     () => import('@/modules/legacy/files/presentation/buyer/pages/product_addon/product_addon_page'),
+  ),
+  SellerProductAddonPage: lazy(
+    () => import('@/modules/legacy/files/presentation/seller/pages/product_addon/product_addon_page'),
   ),
   '/product-addon-editor': lazy(
     () =>

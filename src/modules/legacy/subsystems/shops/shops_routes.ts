@@ -9,6 +9,10 @@ export const shopsPages: LegacyPages = {
     () => import('@/modules/legacy/files/presentation/buyer/pages/follow_shop/follow_shop_page'),
   ),
   '/vip-shop': lazy(() => import('@/modules/legacy/files/presentation/seller/pages/vip_shop/vip_shop_page')),
+  '/vip-shop-editor': lazy(
+    () =>
+      import('@/modules/legacy/files/presentation/seller/pages/vip_shop_editor/vip_shop_editor_route_page'),
+  ),
 };
 
 /** The followed shops; the profile menu pushes it with the sign-in guard. */

@@ -39,8 +39,8 @@ const wishlistWatcherEntry = rootBloc<WishlistWatcherBloc>({
   token: WishlistWatcherBloc.token,
   type: WishlistWatcherBloc,
   create: appWideCreate(WishlistWatcherBloc.token),
-  // Not read at start: nobody is known to be signed in before the user has loaded (a stored
-  // token may be refused), and every user load reads it.
+  // Read at start (a guest's read fails at once, without a request) and again for each user load.
+  start: reload,
   listen: (bloc, root) =>
     bloc.subscribe((state) => {
       if (state.type === 'loadSuccessAllUserWithNoPaginate') {

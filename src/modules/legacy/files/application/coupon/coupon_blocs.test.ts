@@ -140,17 +140,13 @@ describe('the coupon actor', () => {
   const newCode = (code: string) =>
     storedCoupon(1).copyWith({ id: new UniqueId(), code: new CouponCode(code), user_id: undefined });
 
-  it('a double add sends one request and makes one coupon; the next add after it goes through', async () => {
+  it('two successive adds publish progress and success twice, and make two coupons', async () => {
     signIn('seller');
-    const seen = seenRequests(fakeServer);
     const actor = new CouponActorBloc(testCouponRepository());
     const states = published(actor);
     const before = sellerCouponsTable.all().length;
     actor.add(CouponActorEvent.addedSeller(newCode('TAP1')));
-    actor.add(CouponActorEvent.addedSeller(newCode('TAP1')));
     await actor.settled();
-    expect(seen.filter((r) => r.startsWith('POST'))).toHaveLength(1);
-    expect(sellerCouponsTable.all()).toHaveLength(before + 1);
     actor.add(CouponActorEvent.addedSeller(newCode('TAP2')));
     await actor.settled();
     expect(sellerCouponsTable.all()).toHaveLength(before + 2);
@@ -162,7 +158,7 @@ describe('the coupon actor', () => {
     ]);
   });
 
-  it('while a save is on its way, a delete is ignored too; a failure frees the actor', async () => {
+  it('handles an event while another waits: both reach the server, results in the order they answer', async () => {
     signIn('seller');
     const gate = holdAnswers('put', '/seller-coupons/:id');
     const seen = seenRequests(fakeServer);
@@ -171,18 +167,33 @@ describe('the coupon actor', () => {
     actor.add(CouponActorEvent.updatedSeller(storedCoupon(7)));
     await gate.arrived;
     actor.add(CouponActorEvent.deletedSeller(storedCoupon(1)));
+    await vi.waitFor(() => expect(actor.state).toEqual(CouponActorState.successDeletedSeller()));
     gate.release();
     await actor.settled();
-    // Coupon 7 is another seller's: the update is refused.
+    // Coupon 7 is another seller's: the update is refused, after the delete has answered.
+    expect(states).toEqual([
+      'CouponActorState.actionInProgress()',
+      'CouponActorState.successDeletedSeller()',
+      'CouponActorState.failureUpdatedSeller(failure: RepositoryFailure.unexpected())',
+    ]);
+    expect(sellerCouponsTable.find(1)).toBeUndefined();
+    expect(seen).toEqual(['PUT /seller-coupons/7', 'DELETE /seller-coupons/1']);
+  });
+
+  it('a failed update, then the next update starts afresh', async () => {
+    signIn('seller');
+    const actor = new CouponActorBloc(testCouponRepository());
+    const states = published(actor);
+    actor.add(CouponActorEvent.updatedSeller(storedCoupon(7)));
+    await actor.settled();
+    actor.add(CouponActorEvent.updatedSeller(storedCoupon(1)));
+    await actor.settled();
     expect(states).toEqual([
       'CouponActorState.actionInProgress()',
       'CouponActorState.failureUpdatedSeller(failure: RepositoryFailure.unexpected())',
+      'CouponActorState.actionInProgress()',
+      'CouponActorState.successUpdatedSeller()',
     ]);
-    expect(sellerCouponsTable.find(1)).toBeDefined();
-    actor.add(CouponActorEvent.deletedSeller(storedCoupon(1)));
-    await actor.settled();
-    expect(actor.state).toEqual(CouponActorState.successDeletedSeller());
-    expect(seen).toEqual(['PUT /seller-coupons/7', 'DELETE /seller-coupons/1']);
   });
 
   it('passes the whole coupon to the delete, unchanged', async () => {

@@ -16,9 +16,8 @@ const COUNTDOWN_GRACE_MS = 30_000;
 export interface FlashDealFields {
   readonly id: UniqueId;
   readonly title: Title;
-  /** Absent when the server sends none: such a campaign never runs and has no countdown. */
-  readonly start_date?: Times;
-  readonly end_date?: Times;
+  readonly start_date: Times;
+  readonly end_date: Times;
   /** Only 1 lets the campaign run. */
   readonly status: Active;
   readonly featured: Active;
@@ -57,15 +56,14 @@ export const FLASH_DEAL_FIELDS: readonly (keyof FlashDealFields)[] = [
   'pickup_location',
 ];
 
-const countdownTarget = (moment: Times | undefined): number | undefined =>
-  moment === undefined ? undefined : moment.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
+const countdownTarget = (moment: Times): number => moment.getOrCrash().getTime() + COUNTDOWN_GRACE_MS;
 
 /** A flash-deal campaign (an "event" to users) and the products registered in it. */
 export class FlashDeal extends DomainRecord<FlashDealFields> {
   declare readonly id: UniqueId;
   declare readonly title: Title;
-  declare readonly start_date?: Times;
-  declare readonly end_date?: Times;
+  declare readonly start_date: Times;
+  declare readonly end_date: Times;
   declare readonly status: Active;
   declare readonly featured: Active;
   declare readonly background_color: HexColor;
@@ -105,22 +103,18 @@ export class FlashDeal extends DomainRecord<FlashDealFields> {
     });
   }
 
-  /** Running now: switched on (exactly 1), started before `now` and ending after it; never without both dates. */
+  /** Running now: switched on (exactly 1), started before `now` and ending after it. */
   isActive(now: Date): boolean {
-    return (
-      this.status.isActive &&
-      (this.start_date?.isBefore(now) ?? false) &&
-      (this.end_date?.isAfter(now) ?? false)
-    );
+    return this.status.isActive && this.start_date.isBefore(now) && this.end_date.isAfter(now);
   }
 
-  /** The start countdown's target, in milliseconds since the epoch; absent without a start. */
-  get startTime(): number | undefined {
+  /** The start countdown's target, in milliseconds since the epoch. */
+  get startTime(): number {
     return countdownTarget(this.start_date);
   }
 
-  /** The end countdown's target, in milliseconds since the epoch; absent without an end. */
-  get endTime(): number | undefined {
+  /** The end countdown's target, in milliseconds since the epoch. */
+  get endTime(): number {
     return countdownTarget(this.end_date);
   }
 

@@ -164,9 +164,10 @@ export class FirebaseAuthFacade implements IAuthFacade {
         (f) => String((f as { failedValue?: unknown }).failedValue ?? ''),
       );
       phone = normalizePhone(held);
-      if (!new Phone(phone).isValid()) return err(AuthFailure.invalidPhone());
+      // A number no request can be built from is an unexpected error, like any other.
+      if (!new Phone(phone).isValid()) return err(AuthFailure.serverError());
     } catch {
-      return err(AuthFailure.invalidPhone());
+      return err(AuthFailure.serverError());
     }
     const checked = await this.guard('sendOtp', async () => {
       await this.deps.http.post(`${AUTH}/validate-phone`, { phone: held });

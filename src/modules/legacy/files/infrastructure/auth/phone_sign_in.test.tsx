@@ -73,9 +73,9 @@ describe.skipIf(!withEmulator)('phone sign-in against the Firebase Auth emulator
     expect(kit.reporter.calls).toEqual(['api:verifyOtp', 'record:verifyOtp']);
   });
 
-  it('a number the phone rule rejects is invalidPhone before anything is sent', async () => {
+  it('a number the phone rule rejects is a server error before anything is sent', async () => {
     const kit = makeKit();
     const result = await kit.facade.sendOtp(OtpData.empty.copyWith({ phone: new Phone('12345') }));
-    expect(result.isErr() && String(result.error)).toBe('AuthFailure.invalidPhone()');
+    expect(result.isErr() && String(result.error)).toBe('AuthFailure.serverError()');
   });
 });

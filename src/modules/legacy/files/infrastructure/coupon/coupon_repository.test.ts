@@ -201,8 +201,16 @@ describe("changing a seller's coupon", () => {
   });
 
   it.each([
-    ['an update of a coupon without a server id', () => repository().updateSeller(newCoupon())],
-    ['a delete of a coupon without a server id', () => repository().deleteSeller(newCoupon())],
+    ['update', () => repository().updateSeller(newCoupon()), 'PUT /seller-coupons/0'],
+    ['delete', () => repository().deleteSeller(newCoupon()), 'DELETE /seller-coupons/0'],
+  ])('an %s of a coupon without a server id goes to id 0 and fails', async (_n, change, request) => {
+    signIn('seller');
+    const seen = seenRequests(fakeServer);
+    expect((await change())._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(seen).toEqual([request]);
+  });
+
+  it.each([
     ['a claim of a coupon without a server id', () => repository().claim(newCoupon())],
     [
       'a create with an invalid status',

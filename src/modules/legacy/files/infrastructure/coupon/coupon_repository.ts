@@ -20,8 +20,8 @@ const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
 
 /**
  * Shops' coupons under "/seller-coupons" and buyers' claims under "/user-coupons". Changes send
- * the coupon's whole JSON object; the reply is not read. A coupon whose value cannot be written
- * fails before any request, and so does a path id that is no server id (never ".../0").
+ * the coupon's whole JSON object to the path of the id it carries; the reply is not read. A
+ * coupon whose value cannot be written fails before any request.
  */
 export class CouponRepository implements ICouponRepository {
   constructor(
@@ -83,14 +83,14 @@ export class CouponRepository implements ICouponRepository {
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteSeller', async () => {
       const dto = CouponSellerDto.fromDomain(couponSeller);
-      await ApiRequest.deleteApi(this.http, byIdPath(this.sellerPath, dto.id), { data: dto.toJson() });
+      await ApiRequest.deleteApi(this.http, this.couponPath(dto), { data: dto.toJson() });
     });
   }
 
   updateSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>> {
     return this.guard('updateSeller', async () => {
       const dto = CouponSellerDto.fromDomain(couponSeller);
-      await ApiRequest.putApi(this.http, byIdPath(this.sellerPath, dto.id), dto.toJson());
+      await ApiRequest.putApi(this.http, this.couponPath(dto), dto.toJson());
     });
   }
 
@@ -99,6 +99,11 @@ export class CouponRepository implements ICouponRepository {
       const json = CouponSellerDto.fromDomain(couponSeller).toJson();
       await ApiRequest.postApi(this.http, this.sellerPath, { data: json });
     });
+  }
+
+  /** The id is the body's integer (0 for a new coupon), so it is always one plain segment. */
+  private couponPath(dto: CouponSellerDto): string {
+    return `${this.sellerPath}/${dto.id}`;
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

@@ -113,12 +113,13 @@ describe('the seller coupon’s JSON', () => {
     expect([coupon.start_date?.toSecondSinceEpoch, coupon.end_date?.toSecondSinceEpoch]).toEqual(dates);
   });
 
-  it('without "free_shipping" reads free shipping off; with "user_id" null keeps no owner and writes null', () => {
+  it('without "free_shipping" reads free shipping off; with "user_id" null gets a fresh owner written as 0', () => {
     const { free_shipping: _f, ...rest } = COUPON;
     expect(read(rest).free_shipping.getOrCrash()).toBe(0);
     const ownerless = read({ ...COUPON, user_id: null });
-    expect(ownerless.user_id).toBeUndefined();
-    expect(write(ownerless).user_id).toBeNull();
+    expect(ownerless.user_id?.isValid()).toBe(false);
+    expect(write(ownerless).user_id).toBe(0);
+    // A new coupon has no owner at all: null.
     expect(
       write(CouponSeller.empty().copyWith({ min_spend_req: new CouponMinSpendReq('1') })).user_id,
     ).toBeNull();

@@ -97,12 +97,12 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
   /**
    * Throws `UnexpectedValueError` when the status, quantity, discount, discount type, minimum
    * spend or free-shipping flag is invalid; an invalid text of the other fields is sent as "".
-   * An owner that is no server id is sent as null, never as 0.
+   * An owner that is no server id (a fresh one) is sent as 0.
    */
   static fromDomain(coupon: CouponSeller): CouponSellerDto {
     return new CouponSellerDto({
       id: coupon.id.toInt(),
-      user_id: coupon.user_id?.isValid() ? coupon.user_id.toInt() : undefined,
+      user_id: coupon.user_id?.toInt(),
       type: coupon.type?.text,
       name: coupon.name?.text,
       code: coupon.code?.text,
@@ -127,11 +127,11 @@ export class CouponSellerDto extends DomainRecord<CouponSellerDtoFields> {
     return out;
   }
 
-  /** Throws on a time text that is no date; an invalid value stays in its value object. */
+  /** Throws on a time text that is no date; an invalid value stays in its value object; no owner is a fresh id. */
   toDomain(): CouponSeller {
     return new CouponSeller({
       id: UniqueId.fromUniqueInt(this.id),
-      user_id: optional(this.user_id, UniqueId.fromUniqueInt),
+      user_id: this.user_id === undefined ? new UniqueId() : UniqueId.fromUniqueInt(this.user_id),
       type: optional(this.type, (v) => new CouponType(v)),
       name: optional(this.name, (v) => new CouponName(v)),
       code: optional(this.code, (v) => new CouponCode(v)),

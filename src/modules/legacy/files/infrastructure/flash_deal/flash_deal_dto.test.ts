@@ -96,7 +96,8 @@ describe('FlashDeal', () => {
     expect(deal.endTime).toBe(1719792000_000 + 30_000);
   });
 
-  it('reads absent texts as empty values, null lists as empty ones, and keeps absent dates and banner absent', () => {
+  it('reads absent texts as empty values, null lists as empty ones, absent dates as now and an empty banner as a fresh id', () => {
+    const before = Date.now();
     const deal = campaign({
       title: null,
       start_date: null,
@@ -111,18 +112,28 @@ describe('FlashDeal', () => {
       false,
       false,
     ]);
-    expect([deal.start_date, deal.startTime, deal.banner]).toEqual([undefined, undefined, undefined]);
+    const start = deal.start_date.getOrCrash().getTime();
+    expect(start).toBeGreaterThanOrEqual(before);
+    expect(start).toBeLessThanOrEqual(Date.now());
+    expect(deal.banner?.isValid()).toBe(false);
+    expect(deal.banner?.toKey()).not.toBe('');
+    expect(campaign({ banner: null }).banner).toBeUndefined();
     expect([deal.flash_deal_products, deal.pickup_location, deal.pickup_point]).toEqual([[], [], undefined]);
-    expect(FlashDealDto.fromDomain(deal).toJson()).toMatchObject({ start_date: null, banner: null });
   });
 
   it.each([
-    ['no start', { start_date: null }],
-    ['no end', { end_date: null }],
-    ['no dates', { start_date: null, end_date: null }],
-  ])('a switched-on campaign with %s never runs', (_case, patch) => {
-    const deal = campaign({ status: 1, ...patch });
-    expect(deal.isActive(new Date(1718000000_000))).toBe(false);
+    // start, end (seconds from the moment of reading; null: none), active a second later
+    [null, 3600, true],
+    [-60, null, false],
+    [null, null, false],
+  ])('a switched-on campaign starting %s and ending %s is active: %s', (start, end, active) => {
+    const now = Math.trunc(Date.now() / 1000);
+    const deal = campaign({
+      status: 1,
+      start_date: start === null ? null : now + start,
+      end_date: end === null ? null : now + end,
+    });
+    expect(deal.isActive(new Date(Date.now() + 1000))).toBe(active);
   });
 
   it('writes a campaign back with whole seconds, its products and pickup points as null', () => {

@@ -121,8 +121,8 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
     return new FlashDealDto({
       id: deal.id.toInt(),
       title: deal.title.value.unwrapOr(''),
-      start_date: deal.start_date?.toSecondSinceEpoch,
-      end_date: deal.end_date?.toSecondSinceEpoch,
+      start_date: deal.start_date.toSecondSinceEpoch,
+      end_date: deal.end_date.toSecondSinceEpoch,
       status: deal.status.getOrCrash(),
       featured: deal.featured.getOrCrash(),
       background_color: deal.background_color.value.unwrapOr(''),
@@ -147,20 +147,20 @@ export class FlashDealDto extends DomainRecord<FlashDealDtoFields> {
   }
 
   /**
-   * Absent texts become empty (invalid) values; absent dates and an empty banner id stay absent
-   * (a campaign without dates does not run, and no banner is made up); throws on a time text that is no date.
+   * Absent texts become empty (invalid) values, absent dates the present moment, an empty banner
+   * id a fresh one; throws on a time text that is no date.
    */
   toDomain(): FlashDeal {
     return new FlashDeal({
       id: UniqueId.fromUniqueInt(this.id),
       title: new Title(this.title ?? ''),
-      start_date: this.start_date === undefined ? undefined : Times.fromInt(this.start_date, 'start_date'),
-      end_date: this.end_date === undefined ? undefined : Times.fromInt(this.end_date, 'end_date'),
+      start_date: this.start_date === undefined ? new Times() : Times.fromInt(this.start_date, 'start_date'),
+      end_date: this.end_date === undefined ? new Times() : Times.fromInt(this.end_date, 'end_date'),
       status: new Active(this.status),
       featured: new Active(this.featured),
       background_color: new HexColor(this.background_color ?? ''),
       text_color: new TextColor(this.text_color ?? ''),
-      banner: this.banner ? UniqueId.fromUniqueString(this.banner) : undefined,
+      banner: this.banner === undefined ? undefined : UniqueId.fromUniqueString(this.banner),
       slug: new Slug(this.slug ?? ''),
       created_at: this.created_at === undefined ? new Times() : Times.fromString(this.created_at),
       updated_at: Times.fromString(this.updated_at),

@@ -1,22 +1,18 @@
 import type { AxiosInstance } from 'axios';
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 import { hideLastSegment } from '@/app/utils/error_summary';
 import { byIdPath, keywordPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { FlashDeal } from '../../domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '../../domain/flash_deal/flash_deal_product';
 import type { IFlashDealRepository } from '../../domain/flash_deal/i_flash_deal_repository';
-import { readWholeList } from '../pages/whole_list';
 import { ProductDto } from '../product/product_dto';
 import { FlashDealDto, FlashDealProductDto } from './flash_deal_dto';
-
-/** A seller's registrations in a campaign are read whole, this many a page. */
-const OWN_PER_PAGE = 30;
 
 // One element that cannot be read fails the whole list.
 const toFlashDeals = (items: readonly unknown[]): readonly FlashDeal[] =>
@@ -58,12 +54,7 @@ export class FlashDealRepository implements IFlashDealRepository {
   ): Promise<Result<readonly FlashDealProduct[], RepositoryFailure>> {
     return this.guard('getAllProductUserById', async () => {
       const path = byIdPath(`${this.productPath}/by-flash-deal`, flashDealId.toKey());
-      const items = await readWholeList(
-        async (page, per_page) =>
-          ApiResponse.toList(await ApiRequest.getApi(this.http, path, { page, per_page })),
-        OWN_PER_PAGE,
-      );
-      return toProducts(items);
+      return toProducts(ApiResponse.toList(await ApiRequest.getApi(this.http, path)));
     });
   }
 
@@ -100,7 +91,6 @@ export class FlashDealRepository implements IFlashDealRepository {
     page: number,
     perPage: number,
   ): Promise<Result<readonly FlashDeal[], RepositoryFailure>> {
-    if (keyword === '') return this.getAllActive(page, perPage);
     return guardRequest(
       'FlashDealRepository.getAllActiveByKeyword',
       () => this.readDeals(keywordPath(`${this.dealPath}/search`, keyword), page, perPage),
@@ -125,17 +115,19 @@ export class FlashDealRepository implements IFlashDealRepository {
     });
   }
 
-  deleteProduct(flashDealProduct: FlashDealProduct): Promise<Result<void, RepositoryFailure>> {
+  /** A registration the server has not seen (a local id) is refused without a request or a report. */
+  async deleteProduct(flashDealProduct: FlashDealProduct): Promise<Result<void, RepositoryFailure>> {
+    if (!flashDealProduct.id.isValid()) return err(RepositoryFailure.unexpected());
     return this.guard('deleteProduct', async () => {
       const dto = FlashDealProductDto.fromDomain(flashDealProduct);
-      await ApiRequest.deleteApi(this.http, byIdPath(this.productPath, dto.id), { data: dto.toJson() });
+      await ApiRequest.deleteApi(this.http, this.registrationPath(dto), { data: dto.toJson() });
     });
   }
 
   updateProduct(flashDealProduct: FlashDealProduct): Promise<Result<void, RepositoryFailure>> {
     return this.guard('updateProduct', async () => {
       const dto = FlashDealProductDto.fromDomain(flashDealProduct);
-      await ApiRequest.putApi(this.http, byIdPath(this.productPath, dto.id), dto.toJson());
+      await ApiRequest.putApi(this.http, this.registrationPath(dto), dto.toJson());
     });
   }
 
@@ -144,6 +136,11 @@ export class FlashDealRepository implements IFlashDealRepository {
       const json = FlashDealProductDto.fromDomain(flashDealProduct).toJson();
       await ApiRequest.postApi(this.http, this.productPath, { data: json });
     });
+  }
+
+  /** The id is the transfer record's integer (0 for a local one), so it is always one plain segment. */
+  private registrationPath(dto: FlashDealProductDto): string {
+    return `${this.productPath}/${dto.id}`;
   }
 
   private async readDeals(path: string, page?: number, perPage?: number): Promise<readonly FlashDeal[]> {

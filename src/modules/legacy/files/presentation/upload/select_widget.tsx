@@ -53,11 +53,6 @@ export function getIsSelectable(upload: Upload, size?: ImageDimension): boolean 
   return size === undefined || upload.validateImageSize(size);
 }
 
-function isPictureFile(file: PickedFile): boolean {
-  const name = file.name || file.path || '';
-  return PICTURES.includes(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
-}
-
 export interface SelectWidgetProps {
   fileExtention: FileExtention;
   isMultiple: boolean;
@@ -125,8 +120,7 @@ export function SelectWidget(props: SelectWidgetProps) {
     };
     const stopPicker = picker.subscribe((s) => {
       if (s.type === 'pickerImageSuccess') void uploadPicture(s.file);
-      else if (s.type === 'pickerSuccess')
-        void (isPictureFile(s.file) ? uploadPicture(s.file) : upload(s.file));
+      else if (s.type === 'pickerSuccess') upload(s.file);
       else if (s.type === 'pickerMultipleSuccess') for (const file of s.file) upload(file);
     });
     const stopActor = actor.subscribe((s) => {

@@ -10,13 +10,11 @@ type Change = Promise<Result<void, RepositoryFailure>>;
 
 /**
  * Creates, updates and deletes the signed-in seller's coupons and claims a shop's coupon for a
- * buyer, one state per outcome. The coupon goes to the repository as it came.
+ * buyer, one state per outcome. The coupon goes to the repository as it came; every event is
+ * handled as it comes, even while another one waits for its answer.
  */
 export class CouponActorBloc extends Bloc<CouponActorEvent, CouponActorState> {
   static readonly token = token<CouponActorBloc>('CouponActorBloc');
-
-  /** A seller's save or delete on its way: a second tap meanwhile would make a second coupon. */
-  private changing = false;
 
   constructor(repository: ICouponRepository) {
     super(CouponActorState.initial());
@@ -45,20 +43,13 @@ export class CouponActorBloc extends Bloc<CouponActorEvent, CouponActorState> {
     });
   }
 
-  /** Ignored while another add, update or delete is on its way. */
   private async change(
     emit: Emitter<CouponActorState>,
     call: () => Change,
     outcome: { success: CouponActorState; failure: (failure: RepositoryFailure) => CouponActorState },
   ): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
-    try {
-      emit(CouponActorState.actionInProgress());
-      const result = await call();
-      emit(result.match(() => outcome.success, outcome.failure));
-    } finally {
-      this.changing = false;
-    }
+    emit(CouponActorState.actionInProgress());
+    const result = await call();
+    emit(result.match(() => outcome.success, outcome.failure));
   }
 }

@@ -8,13 +8,10 @@ import { FlashDealActorState as S } from './flash_deal_actor_state';
 
 /**
  * Adds, updates and deletes a seller's registrations, two states per change: `actionInProgress`
- * and its outcome. The registration goes to the repository as it came.
+ * and its outcome. The registration goes to the repository as it came; no event is refused.
  */
 export class FlashDealActorBloc extends Bloc<FlashDealActorEvent, S> {
   static readonly token = token<FlashDealActorBloc>('FlashDealActorBloc');
-
-  /** A change on its way: a second tap meanwhile would register or delete twice. */
-  private changing = false;
 
   constructor(repository: IFlashDealRepository) {
     super(S.initial());
@@ -44,20 +41,13 @@ export class FlashDealActorBloc extends Bloc<FlashDealActorEvent, S> {
     );
   }
 
-  /** Ignored while another change is on its way. */
   private async change(
     emit: Emitter<S>,
     call: () => Promise<Result<void, RepositoryFailure>>,
     success: S,
     failure: (failure: RepositoryFailure) => S,
   ): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
-    try {
-      emit(S.actionInProgress());
-      emit((await call()).match(() => success, failure));
-    } finally {
-      this.changing = false;
-    }
+    emit(S.actionInProgress());
+    emit((await call()).match(() => success, failure));
   }
 }

@@ -87,7 +87,6 @@ function EmailWidget() {
       />
       <ActionButton
         label="Send Verification Code"
-        disabled={ForgotPasswordState.isSubmitting(state)}
         onPress={() => bloc.add(ForgotPasswordEvent.submitted())}
       />
       <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />

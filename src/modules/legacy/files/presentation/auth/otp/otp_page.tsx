@@ -1,13 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { useClipboardCode } from './clipboard_code';
 import { useAppAuthActor } from '../use_app_auth_blocs';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
+import { PinWidget as CodeCellsWidget } from '@/modules/legacy/components/inputs/pin_widget';
+import { TextController } from '@/modules/legacy/components/inputs/text_controller';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -25,11 +26,10 @@ export interface OtpPageProps {
   otpData: OtpData;
   /** Runs after a verified code, once the page has closed (not awaited by the page). */
   onSuccess: () => void;
-  /** Sends a new code; the opener shows the next page when it arrives. */
-  onResend?: (otpData: OtpData) => void;
 }
 
-function OtpListeners(props: OtpPageProps & { onCodeSent: () => void }) {
+/** The page's answers to the app-wide actor: every state it publishes while the page shows. */
+function OtpListeners(props: OtpPageProps) {
   const bloc = useBloc(OtpBloc);
   const actor = useAppAuthActor();
   const router = useAppRouter();
@@ -46,15 +46,6 @@ function OtpListeners(props: OtpPageProps & { onCodeSent: () => void }) {
     (previous, next) => previous.otpDataOption !== next.otpDataOption,
   );
   useBlocListener(actor, (state) => {
-    // A new code was sent: the one typed for the old code goes, and the wait starts again.
-    if (state.type === 'sendOtpSuccess') {
-      bloc.add(OtpEvent.resendOtp());
-      props.onCodeSent();
-      return;
-    }
-    // Only the outcome of this page's own verification is this page's business: states
-    // the shared actor publishes for other screens are ignored.
-    if (!OtpState.isSubmitting(bloc.state)) return;
     switch (state.type) {
       case 'actionInProgress':
         (document.activeElement as HTMLElement | null)?.blur?.();
@@ -63,6 +54,9 @@ function OtpListeners(props: OtpPageProps & { onCodeSent: () => void }) {
         // Closes the sheet (or the page) and clears the pending route.
         router.pop();
         props.onSuccess();
+        return;
+      case 'sendOtpSuccess':
+        bloc.add(OtpEvent.resendOtp());
         return;
       case 'actionFailure':
         bloc.add(OtpEvent.failure(state.failure));
@@ -89,60 +83,25 @@ function HeaderWidget() {
   );
 }
 
-/** The code's text as entered, valid or not. */
-function codeText(state: OtpState): string {
-  const code = state.otpData.code?.value;
-  return code
-    ? code.match(
-        (text) => text,
-        (failure) => String(failure.failedValue),
-      )
-    : '';
-}
-
+/** The kit's six code cells; each text they hand over becomes the page's code. */
 function PinWidget() {
   const bloc = useBloc(OtpBloc);
-  const [text, setText] = useState('');
-  const code = useBlocState(OtpBloc, codeText);
-  const isFilled = useBlocState(OtpBloc, OtpState.isFilled);
-  const [offered, setOffered] = useState('');
-  // A code on the clipboard counts as entered (the cells stay empty; it shows as their hint).
-  useClipboardCode(CODE_LENGTH, (clip) => {
-    setOffered(clip);
-    bloc.add(OtpEvent.changedOtpData(bloc.state.otpData.copyWith({ code: new OtpDataCode(clip) })));
-  });
-  // A new code clears what was typed (or offered) for the old one.
+  const [controller] = useState(() => new TextController());
+  // The wait for a resend starting again clears what was entered for the old code.
   useBlocListener(
     bloc,
-    () => {
-      setText('');
-      setOffered('');
+    (state) => {
+      if (!state.isTimeout) controller.text = '';
     },
-    (previous, next) => codeText(previous) !== '' && codeText(next) === '',
+    (previous, next) => previous.isTimeout !== next.isTimeout,
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '24px 0' }}>
-      <input
-        aria-label="Verification code"
-        className="form-field__input"
-        style={{
-          maxWidth: 240,
-          textAlign: 'center',
-          letterSpacing: 12,
-          fontSize: 24,
-          border: '1px solid #cad1d7',
-          borderRadius: 10,
-        }}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        placeholder={text === '' && isFilled && offered !== '' && code === offered ? offered : undefined}
-        value={text}
-        onChange={(event) => {
-          const next = event.target.value.slice(0, CODE_LENGTH);
-          setText(next);
-          bloc.add(OtpEvent.changedOtpData(bloc.state.otpData.copyWith({ code: new OtpDataCode(next) })));
-        }}
+    <div style={{ margin: '24px 0' }}>
+      <CodeCellsWidget
+        controller={controller}
+        onCompleted={(text) =>
+          bloc.add(OtpEvent.changedOtpData(bloc.state.otpData.copyWith({ code: new OtpDataCode(text) })))
+        }
       />
     </div>
   );
@@ -160,12 +119,13 @@ function ButtonWidget() {
   );
 }
 
-function BottomWidget({ onResend, round }: { onResend?: (otpData: OtpData) => void; round: number }) {
+function BottomWidget() {
   const bloc = useBloc(OtpBloc);
+  const actor = useAppAuthActor();
   const isTimeout = useBlocState(OtpBloc, (s) => s.isTimeout);
   const router = useAppRouter();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each code sent starts a new wait
-  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, [round]);
+  // Sixty seconds from the row's first build; later rebuilds keep the same countdown.
+  const endTime = useMemo(() => Date.now() + RESEND_AFTER_MS, []);
   return (
     <div style={{ textAlign: 'center', marginTop: 24 }}>
       <div
@@ -179,7 +139,6 @@ function BottomWidget({ onResend, round }: { onResend?: (otpData: OtpData) => vo
       >
         <TranslateWidget data="Please wait" />
         <CountdownWidget
-          key={round}
           endTime={endTime}
           backgroundColor="transparent"
           textColor={AppColors.text}
@@ -195,7 +154,8 @@ function BottomWidget({ onResend, round }: { onResend?: (otpData: OtpData) => vo
             onClick={() => {
               const otpData = bloc.state.otpData;
               router.pop();
-              onResend?.(otpData);
+              // The sign-in screen opens a new page once the new code has been sent.
+              actor.add(AuthActorEvent.sendOtp(otpData));
             }}
           >
             <TranslateWidget data="Resend" />
@@ -206,7 +166,7 @@ function BottomWidget({ onResend, round }: { onResend?: (otpData: OtpData) => vo
   );
 }
 
-function OtpWidget(props: OtpPageProps & { round: number }) {
+function OtpWidget() {
   const isSubmitting = useBlocState(OtpBloc, OtpState.isSubmitting);
   const router = useAppRouter();
   return (
@@ -231,7 +191,7 @@ function OtpWidget(props: OtpPageProps & { round: number }) {
           <HeaderWidget />
           <PinWidget />
           <ButtonWidget />
-          <BottomWidget onResend={props.onResend} round={props.round} />
+          <BottomWidget />
         </div>,
       ]}
     />
@@ -240,16 +200,14 @@ function OtpWidget(props: OtpPageProps & { round: number }) {
 
 /** Completes a phone sign-in with the six-digit code sent by text message. */
 export function OtpPage(props: OtpPageProps) {
-  // Bumped for each code sent while the page shows, so the resend countdown starts again.
-  const [round, setRound] = useState(0);
   return (
     <BlocProvider
       type={OtpBloc}
       create={() => new OtpBloc()}
       onCreate={(bloc) => bloc.add(OtpEvent.loadedOtpData(props.otpData))}
     >
-      <OtpListeners {...props} onCodeSent={() => setRound((n) => n + 1)} />
-      <OtpWidget {...props} round={round} />
+      <OtpListeners {...props} />
+      <OtpWidget />
     </BlocProvider>
   );
 }

@@ -75,7 +75,7 @@ export const SOCIAL_MESSAGE =
 const isOn = (state: RegisterState, key: 'google' | 'facebook') =>
   state.socialLoginConfigOption?.[key].isActive === true;
 
-function Listeners({ own }: { own: { current: boolean } }) {
+function Listeners() {
   const router = useAppRouter();
   const bloc = useBloc(RegisterBloc);
   const settings = useBloc(SettingWatcherBloc);
@@ -87,10 +87,7 @@ function Listeners({ own }: { own: { current: boolean } }) {
     (state) => {
       const record = state.registerDataOption;
       if (record === null) return;
-      debouncer.run(() => {
-        own.current = true;
-        actor.add(AuthActorEvent.register(record));
-      });
+      debouncer.run(() => actor.add(AuthActorEvent.register(record)));
     },
     (previous, next) => previous.registerDataOption !== next.registerDataOption,
   );
@@ -107,16 +104,14 @@ function Listeners({ own }: { own: { current: boolean } }) {
     else if (state.type === 'loadSuccessSocialLoginConfig')
       bloc.add(RegisterEvent.loadedSocialLoginConfig(state.socialLoginConfig));
   });
-  // The shared actor also carries other screens' requests: only this page's own counts.
+  // Every state of the app-wide actor while the page is open, whichever screen caused it.
   useBlocListener(actor, (state) => {
-    if (!own.current) return;
     switch (state.type) {
       case 'actionInProgress':
         dropFocus();
         bloc.add(RegisterEvent.inProgress());
         return;
       case 'registerSuccess': {
-        own.current = false;
         const current = bloc.state;
         const verify = current.emailVerificationOption;
         const dialog =
@@ -127,13 +122,11 @@ function Listeners({ own }: { own: { current: boolean } }) {
         return;
       }
       case 'loginSocialSuccess':
-        own.current = false;
         void AppDialog.success(SOCIAL_MESSAGE, CONGRATULATIONS).then(() =>
           users.add(UserWatcherEvent.started()),
         );
         return;
       case 'actionFailure':
-        own.current = false;
         bloc.add(RegisterEvent.failure(state.failure));
         return;
       default:
@@ -214,17 +207,14 @@ function InputWidget() {
   );
 }
 
-function SocialWidget({ own }: { own: { current: boolean } }) {
+function SocialWidget() {
   const state = useBlocState(RegisterBloc);
   const actor = useAppAuthActor();
   if (state.socialLoginConfigOption === null) return null;
   const google = isOn(state, 'google');
   const facebook = isOn(state, 'facebook');
   if (!google && !facebook) return null;
-  const send = (event: AuthActorEvent) => {
-    own.current = true;
-    actor.add(event);
-  };
+  const send = (event: AuthActorEvent) => actor.add(event);
   return (
     <div style={{ textAlign: 'center' }}>
       <TranslateWidget data="Or register with:" as="p" />
@@ -234,7 +224,6 @@ function SocialWidget({ own }: { own: { current: boolean } }) {
             label="Register with Google"
             color="#D62D20"
             icon={logoGoogle}
-            disabled={state.isSubmitting}
             onPressed={() => send(AuthActorEvent.loginWithGoogle())}
           />
         ) : null}
@@ -243,7 +232,6 @@ function SocialWidget({ own }: { own: { current: boolean } }) {
             label="Register with Facebook"
             color="#1778F2"
             icon={logoFacebook}
-            disabled={state.isSubmitting}
             onPressed={() => send(AuthActorEvent.loginWithFacebook())}
           />
         ) : null}
@@ -252,7 +240,7 @@ function SocialWidget({ own }: { own: { current: boolean } }) {
   );
 }
 
-function RegisterWidget({ own }: { own: { current: boolean } }) {
+function RegisterWidget() {
   const router = useAppRouter();
   const bloc = useBloc(RegisterBloc);
   const isSubmitting = useBlocState(RegisterBloc, (s) => s.isSubmitting);
@@ -279,12 +267,8 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
           }}
         >
           <InputWidget />
-          <ActionButton
-            label="Register"
-            disabled={isSubmitting}
-            onPress={() => bloc.add(RegisterEvent.submitted())}
-          />
-          <SocialWidget own={own} />
+          <ActionButton label="Register" onPress={() => bloc.add(RegisterEvent.submitted())} />
+          <SocialWidget />
           <TermPrivacyWidget
             text="By Signing Up, You Agree To Velmora."
             textAlign="center"
@@ -302,12 +286,11 @@ function RegisterWidget({ own }: { own: { current: boolean } }) {
 
 /** Creates a customer account by e-mail or phone, or through Google or Facebook ("/register"). */
 export default function RegisterPage() {
-  const own = useRef(false);
   return (
     <BlocProvider type={RegisterBloc} create={() => new RegisterBloc()}>
       <BlocProvider type={SettingWatcherBloc} create={() => locator.get(SettingWatcherBloc.token)}>
-        <Listeners own={own} />
-        <RegisterWidget own={own} />
+        <Listeners />
+        <RegisterWidget />
       </BlocProvider>
     </BlocProvider>
   );

@@ -63,16 +63,20 @@ function Listeners() {
     },
     (previous, next) => previous.failureOption !== next.failureOption,
   );
-  // The shared actor also carries other screens' requests: only this page's own counts.
+  // Every state of the app-wide actor while the page is open, whichever screen caused it.
   useBlocListener(actor, (state) => {
-    if (!ResetPasswordState.isSubmitting(bloc.state)) return;
     if (state.type === 'actionInProgress') dropFocus();
     else if (state.type === 'actionFailure') bloc.add(ResetPasswordEvent.failure(state.failure));
     else if (state.type === 'resetPasswordSuccess') {
+      // Nobody waits for the copy: its failure goes to the handler of uncaught errors.
       registry
         .find(AuthBloc)
         .syncTokenWithLegacy()
-        .catch(() => undefined);
+        .catch((error: unknown) =>
+          queueMicrotask(() => {
+            throw error;
+          }),
+        );
       users.add(UserWatcherEvent.started());
     }
   });
@@ -150,11 +154,7 @@ function ResetPasswordWidget() {
             text="Enter your email address and new password and confirm password."
           />
           <InputWidget />
-          <ActionButton
-            label="Reset Password"
-            disabled={isSubmitting}
-            onPress={() => bloc.add(ResetPasswordEvent.submitted())}
-          />
+          <ActionButton label="Reset Password" onPress={() => bloc.add(ResetPasswordEvent.submitted())} />
           <LoginButtonWidget lead="Back to" onLogin={() => void router.replaceNamed('/login')} />
         </form>,
       ]}

@@ -70,11 +70,11 @@ export function HeaderBlock(props: { title: string; text: string }) {
   );
 }
 
-export function ActionButton(props: { label: string; onPress: () => void; disabled?: boolean }) {
+/** The page's one action; always enabled (the page frame's veil covers a running request). */
+export function ActionButton(props: { label: string; onPress: () => void }) {
   return (
     <IonButton
       expand="block"
-      disabled={props.disabled}
       onClick={props.onPress}
       className={Tokens.button.filled}
       style={{ margin: '24px 0 16px' }}

@@ -8,12 +8,10 @@ export function SocialButtonWidget(props: {
   onPressed: () => void;
   /** The button's accessible name ("Register with Google"). */
   label: string;
-  disabled?: boolean;
 }) {
   return (
     <IonButton
       aria-label={props.label}
-      disabled={props.disabled}
       onClick={props.onPressed}
       className={Tokens.button.social}
       style={{ '--background': props.color }}

@@ -1,3 +1,4 @@
+import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
@@ -158,6 +159,8 @@ export type StartSellingEvent = UnionOf<typeof StartSellingEvent>;
 
 /** "Start Selling": a buyer's shop in three sections, composed with the payout account for sending. */
 export class StartSellingBloc extends Bloc<StartSellingEvent, StartSellingState> {
+  static readonly token = token<StartSellingBloc>('StartSellingBloc');
+
   constructor() {
     super(StartSellingState.initial());
     const update = (patch: Partial<StartSellingState>) => this.emitState({ ...this.state, ...patch });

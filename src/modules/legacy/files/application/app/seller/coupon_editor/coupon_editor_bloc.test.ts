@@ -57,7 +57,6 @@ describe("the coupon editor's rules", () => {
     ['no discount', complete({ discount: undefined }), 'Discount is required'],
     ['no discount type', complete({ discount_type: undefined }), 'Discount Type is required'],
     ['150 percent', complete({ discount_type: percent, discount: new Money(150) }), 'Invalid Discount'],
-    ['a product coupon without products', complete({ type: productKind }), 'Invalid Product'],
     ['a loaded coupon without a status', complete({ status: undefined }), 'Coupon Status is required'],
     ['100 percent', complete({ discount_type: percent, discount: new Money(100) }), 'Field cannot be empty'],
     ['150 as an amount', complete({ discount: new Money(150) }), 'Field cannot be empty'],
@@ -66,6 +65,7 @@ describe("the coupon editor's rules", () => {
       complete({ quantity: new CouponQuantity(0), discount: new Money(0) }),
       'Field cannot be empty',
     ],
+    ['a product coupon without products', complete({ type: productKind }), 'Field cannot be empty'],
     [
       'a product coupon with a product',
       complete({ type: productKind, details: CouponSellerDetails.fromProduct([UniqueId.fromUniqueInt(1)]) }),
@@ -82,7 +82,7 @@ describe("the coupon editor's rules", () => {
     [0, complete({ name: undefined }), true],
     [0, complete({ type: undefined }), false],
     [1, complete({ type: undefined }), true],
-    [1, complete({ type: productKind }), false],
+    [1, complete({ type: productKind }), true],
     [1, complete({ discount_type: percent, discount: new Money(101) }), false],
     [2, complete({ status: undefined }), false],
     [2, CouponEditorState.initial().couponSeller, true],
@@ -164,7 +164,7 @@ describe('the coupon editor bloc', () => {
     ]);
   });
 
-  it('a refused save on the status section opens the information with its message, and hands nothing over', async () => {
+  it('a refused save turns the messages on only: the section and the held message stay, nothing is handed over', async () => {
     const bloc = new CouponEditorBloc();
     const handed: CouponSeller[] = [];
     bloc.subscribe((s) => {
@@ -189,8 +189,10 @@ describe('the coupon editor bloc', () => {
       refused.showErrorMessages,
       refused.errorMessageOption,
       refused.isSubmitting,
-    ]).toEqual([1, true, 'Invalid Discount', false]);
+    ]).toEqual([2, true, null, false]);
     expect(handed).toEqual([]);
+    // A step back turns them off again.
+    expect((await run(bloc, E.changedPrevSection())).showErrorMessages).toBe(false);
   });
 
   it('a stored coupon over 100 percent, whose discount cannot be changed, is saved switched off', async () => {

@@ -9,7 +9,6 @@ import {
   nextStep,
   type StepRule,
   sectionPasses,
-  sendCheck,
 } from '../../shared/stepped_form/stepped_form';
 
 export const COUPON_SECTIONS = Object.freeze(['Coupon Type', 'Coupon Information', 'Coupon Status']);
@@ -19,7 +18,6 @@ export const STATUS_SECTION = 2;
 
 export const FIELD_EMPTY = 'Field cannot be empty';
 export const INVALID_DISCOUNT = 'Invalid Discount';
-export const INVALID_PRODUCT = 'Invalid Product';
 
 /** The highest percentage a percent coupon can take off. */
 export const MAX_PERCENT = 100;
@@ -46,11 +44,6 @@ export function percentWithinBound(coupon: CouponSeller): boolean {
   return (coupon.discount?.value.unwrapOr(0) ?? 0) <= MAX_PERCENT;
 }
 
-/** A product coupon without a product applies to nothing. */
-export function hasProductsForKind(coupon: CouponSeller): boolean {
-  return !coupon.type?.isProduct || coupon.details.products.length > 0;
-}
-
 const rule = (
   section: number,
   message: string,
@@ -74,7 +67,6 @@ export const COUPON_RULES: readonly StepRule<CouponEditorState>[] = [
     message: INVALID_DISCOUNT,
     passes: (s) => s.isEdit || percentWithinBound(s.couponSeller),
   },
-  rule(INFO_SECTION, INVALID_PRODUCT, hasProductsForKind),
   rule(STATUS_SECTION, 'Coupon Status is required', (c) => passes(c.status)),
 ];
 
@@ -199,17 +191,16 @@ export class CouponEditorBloc extends Bloc<CouponEditorEvent, CouponEditorState>
       update(CLEARED_MESSAGES);
       update(nextStep(COUPON_RULES, this.state, FIELD_EMPTY));
     });
+    // The page offers the step back only above the first section.
     this.on('changedPrevSection', () =>
-      update({ indexSection: Math.max(0, this.state.indexSection - 1), showErrorMessages: false }),
+      update({ indexSection: this.state.indexSection - 1, showErrorMessages: false }),
     );
+    // A refused save only turns the field messages on: the section and the held message stay.
     this.on('submitted', () => {
-      // One save at a time.
-      if (this.state.isSubmitting) return;
-      update({ ...CLEARED_MESSAGES, failureOption: undefined });
-      // Every section is checked: a refusal opens the first failing one with its message.
-      const refused = sendCheck(COUPON_RULES, this.state);
-      if (refused) update(refused);
-      else update({ couponSellerOption: this.state.couponSeller });
+      const valid = this.state.validateAll;
+      update({ failureOption: undefined });
+      if (valid) update({ couponSellerOption: this.state.couponSeller });
+      else update({ showErrorMessages: true });
     });
     this.on('success', () => update({ couponSellerOption: undefined }));
     this.on('failure', (e) => update({ couponSellerOption: undefined, failureOption: e.failure }));

@@ -31,8 +31,6 @@ export class FlashDealProductEditorBloc extends Bloc<
       emit(this.state.copyWith({ flashDealProduct: e.flashDealProduct })),
     );
     this.on('submitted', (_e, emit) => {
-      // A save on its way is not sent twice.
-      if (this.state.isSubmitting) return;
       const state = this.state;
       if (state.validateInput)
         emit(

@@ -37,20 +37,6 @@ const FIELDS: readonly (keyof FlashDealProductEditorStateFields)[] = [
   'failureOption',
 ];
 
-/**
- * Whether the discount leaves a real campaign price: a type chosen, above 0, and under 100
- * percent or under the unit price. Anything else would be stored as no discount at all (a
- * negative one as 0, one reaching the price as the full price) while the seller reads "added".
- */
-export function discountRefusal(registration: FlashDealProduct): string | undefined {
-  const type = registration.discount_type;
-  if (!type.isValid()) return FIELD_CANNOT_BE_EMPTY;
-  const discount = registration.discount.value;
-  if (discount.isErr() || discount.value <= 0) return INVALID_DISCOUNT;
-  const limit = type.isPercent ? 100 : registration.price;
-  return discount.value < limit ? undefined : INVALID_DISCOUNT;
-}
-
 /** The campaign-registration editor's state: the registration as edited, its checks and its save. */
 export class FlashDealProductEditorState extends DomainRecord<FlashDealProductEditorStateFields> {
   declare readonly isEdit: boolean;
@@ -83,20 +69,18 @@ export class FlashDealProductEditorState extends DomainRecord<FlashDealProductEd
     return this.flashDealProduct.finalPrice > 0;
   }
 
-  /** The message of the first rule the registration breaks, or none when it may be saved. */
-  get refusal(): string | undefined {
-    const registration = this.flashDealProduct;
-    if (registration.failureOption !== undefined) return FIELD_CANNOT_BE_EMPTY;
-    if (!this.isDiscountValid) return INVALID_FINAL_PRICE;
-    return discountRefusal(registration);
-  }
-
+  /**
+   * Its ids and times are valid and its campaign price is above 0. The discount and its type are
+   * no part of it: a discount that reaches the price leaves the full price.
+   */
   get validateInput(): boolean {
-    return this.refusal === undefined;
+    return this.flashDealProduct.failureOption === undefined && this.isDiscountValid;
   }
 
   get errorMessage(): string {
-    return this.refusal ?? FIELD_CANNOT_BE_EMPTY;
+    return this.flashDealProduct.failureOption === undefined && !this.isDiscountValid
+      ? INVALID_FINAL_PRICE
+      : FIELD_CANNOT_BE_EMPTY;
   }
 
   get isSubmitting(): boolean {

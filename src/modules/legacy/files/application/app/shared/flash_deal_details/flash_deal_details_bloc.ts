@@ -43,19 +43,14 @@ export class FlashDealDetailsState extends DomainRecord<FlashDealDetailsStateFie
   }
 }
 
-/** Until 30 seconds after its start (never, without one). */
+/** Until 30 seconds after its start. */
 export function isUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  const start = flashDeal.startTime;
-  return start !== undefined && now < start;
+  return now < flashDeal.startTime;
 }
 
-/** Switched on and not ended at `now`; the start plays no part. Never without an end. */
+/** Switched on and not ended at `now`; the start plays no part. */
 export function isRunningOrUpcoming(flashDeal: FlashDeal, now: number): boolean {
-  return (
-    flashDeal.status.value.unwrapOr(0) === 1 &&
-    flashDeal.end_date !== undefined &&
-    !flashDeal.end_date.isBefore(new Date(now))
-  );
+  return flashDeal.status.value.unwrapOr(0) === 1 && !flashDeal.end_date.isBefore(new Date(now));
 }
 
 export const FlashDealDetailsEvent = defineUnion('FlashDealDetailsEvent', {

@@ -128,9 +128,6 @@ describe('a new coupon', { timeout: 30_000 }, () => {
     await type('Discount', '12.5');
     await waitFor(() => expect(lastError()).toBe('Invalid Discount'), { timeout: 2000 });
     toast.error.mockClear();
-    next();
-    await waitFor(() => expect(lastError()).toBe('Invalid Product'));
-    expect(screen.getByText('Invalid Product')).toBeInTheDocument();
 
     await pick('Select Product', 'Durian Musang King Box');
     await pick('1 Selected', 'Katjang Goat, Male, 6 Months');
@@ -162,6 +159,27 @@ describe('a new coupon', { timeout: 30_000 }, () => {
       free_shipping: 0,
     });
     expect(sellerCouponsTable.all().at(-1)).toMatchObject({ code: 'DURIANWEEK', min_spend_req: '50.00' });
+  });
+
+  it('as a product coupon without products passes every check: the server has the last word', async () => {
+    const onClose = open();
+    await choose('Select Coupon Type', 1);
+    next();
+    await screen.findByLabelText('Coupon Name');
+    await type('Coupon Name', 'Durian Week');
+    await type('Coupon Code', 'DURIANWEEK');
+    await act(async () => fireEvent.click(screen.getByLabelText('Date')));
+    await type('Coupon Quantity', '10');
+    await type('Discount', '5');
+    await choose('Select Discount Type', 0);
+    await type('Min. Spend Required', '50');
+    next();
+    await screen.findByText('Coupon Status');
+    const bodies = seenBodies(fakeServer);
+    fireEvent.click(save());
+    await waitFor(() => expect(lastError()).toBe('Unable to add'));
+    expect((await bodies())[0]).toMatchObject({ type: 'product_base', details: '[]' });
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('drops its products when the kind is chosen again', async () => {
@@ -220,25 +238,43 @@ describe('an existing coupon', { timeout: 30_000 }, () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('an emptied number is no number: the save opens the information and says it is required', async () => {
+  it('an emptied number says so and keeps the last one: the save sends it', async () => {
     const onClose = open(storedCoupon(1));
     await screen.findByLabelText('Coupon Quantity');
+    const quantity = sellerCouponsTable.find(1)?.quantity;
     await type('Coupon Quantity', '');
+    await waitFor(() => expect(lastError()).toBe('Invalid Coupon Quantity'), { timeout: 2000 });
+    const bodies = seenBodies(fakeServer);
+    fireEvent.click(save());
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Successfully updated');
+    expect((await bodies())[0]).toMatchObject({ id: 1, quantity });
+  });
+
+  it('a refused save shows the messages where it is, without a toast or a jump', async () => {
+    const onClose = open(storedCoupon(1));
+    await screen.findByLabelText('Name');
+    await type('Name', '');
     back();
     await screen.findByText('For Shop');
     fireEvent.click(save());
-    await waitFor(() => expect(lastError()).toBe('Coupon Quantity is required'));
-    expect(await screen.findByText('Invalid Coupon Quantity')).toBeInTheDocument();
-    expect(screen.getByLabelText('Coupon Quantity')).toHaveValue('');
+    await act(async () => undefined);
+    // Still on "Coupon Type": the failing name is not opened.
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    next();
+    await screen.findByLabelText('Name');
+    fireEvent.click(save());
+    expect(await screen.findByText('Invalid Name')).toBeInTheDocument();
+    await act(async () => new Promise((done) => setTimeout(done, 600)));
+    expect(toast.error).not.toHaveBeenCalled();
     expect([onClose.mock.calls.length, couponChanges()]).toEqual([0, []]);
   });
 
   it.each([
     ['"No" sends nothing', false, []],
-    ['"Yes" deletes the coupon as loaded, whatever was typed since', true, ['DELETE /seller-coupons/1']],
+    ['"Yes" deletes the coupon as edited so far', true, ['DELETE /seller-coupons/1']],
   ])('delete: %s', async (_case, yes, sent) => {
-    const loaded = storedCoupon(1);
-    const onClose = open(loaded);
+    const onClose = open(storedCoupon(1));
     await screen.findByLabelText('Code');
     await type('Code', '');
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (done) => done(yes));
@@ -248,6 +284,17 @@ describe('an existing coupon', { timeout: 30_000 }, () => {
     else await act(async () => undefined);
     expect(couponChanges()).toEqual(sent);
     expect(sellerCouponsTable.find(1) === undefined).toBe(yes);
-    if (yes) expect(await bodies()).toEqual([expect.objectContaining({ id: 1, code: 'KEBUN5' })]);
+    if (yes) expect(await bodies()).toEqual([expect.objectContaining({ id: 1, code: '' })]);
+  });
+
+  it('a coupon edited to a negative quantity cannot be written: "Unable to delete", the page stays', async () => {
+    const onClose = open(storedCoupon(1));
+    await screen.findByLabelText('Coupon Quantity');
+    await type('Coupon Quantity', '-5');
+    vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (done) => done(true));
+    fireEvent.click(ionButtonOf(trashOutline));
+    await waitFor(() => expect(lastError()).toBe('Unable to delete'));
+    expect([onClose.mock.calls.length, couponChanges()]).toEqual([0, []]);
+    expect(sellerCouponsTable.find(1)).toBeDefined();
   });
 });

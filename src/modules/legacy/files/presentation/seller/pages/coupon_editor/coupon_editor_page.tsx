@@ -36,55 +36,40 @@ export function CouponEditorPage(props: CouponEditorPageProps) {
       create={() => new CouponEditorBloc()}
       onCreate={(bloc) => bloc.add(E.loadedCouponSeller(props.couponSellerOption ?? undefined))}
     >
-      <CouponEditorWidget loaded={props.couponSellerOption} onClose={props.onClose} />
+      <CouponEditorWidget onClose={props.onClose} />
     </BlocProvider>
   );
 }
 
 /** The page frame with the app bar and the stepped form; it also hands the coupon to the actor and follows its answers. */
-export function CouponEditorWidget(props: { loaded: CouponSeller | null; onClose: () => void }) {
-  const { loaded, onClose } = props;
+export function CouponEditorWidget(props: { onClose: () => void }) {
+  const { onClose } = props;
   const editor = useBloc(CouponEditorBloc);
   const [actor] = useState(() => locator.get(CouponActorBloc.token));
   useEffect(() => () => void actor.close(), [actor]);
-  // Save and delete are off from the tap until the actor has answered.
-  const [isActing, setActing] = useState(false);
 
   useSaveOutcome(
     editor,
     (state) => state.couponSellerOption,
-    (coupon, isEdit) => {
-      setActing(true);
-      actor.add(isEdit ? CouponActorEvent.updatedSeller(coupon) : CouponActorEvent.addedSeller(coupon));
-    },
+    (coupon, isEdit) =>
+      actor.add(isEdit ? CouponActorEvent.updatedSeller(coupon) : CouponActorEvent.addedSeller(coupon)),
     onClose,
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
-    else if (state.type === 'successAddedSeller' || state.type === 'successUpdatedSeller') {
-      setActing(false);
+    else if (state.type === 'successAddedSeller' || state.type === 'successUpdatedSeller')
       editor.add(E.success());
-    } else if (state.type === 'failureAddedSeller' || state.type === 'failureUpdatedSeller') {
-      setActing(false);
+    else if (state.type === 'failureAddedSeller' || state.type === 'failureUpdatedSeller')
       editor.add(E.failure(state.failure));
-    } else if (state.type === 'successDeletedSeller') {
-      setActing(false);
-      onClose();
-    } else if (state.type === 'failureDeletedSeller') {
-      setActing(false);
-      void AppToast.error('Unable to delete');
-    }
+    else if (state.type === 'successDeletedSeller') onClose();
+    else if (state.type === 'failureDeletedSeller') void AppToast.error('Unable to delete');
   });
 
-  // The coupon as loaded is deleted, whatever the form holds by now: an unfinished edit never blocks it.
-  const deleteCoupon = () => {
-    if (!loaded || isActing) return;
+  // The coupon as edited so far is deleted.
+  const deleteCoupon = () =>
     void AppActionSheet.confirmDelete((yes) => {
-      if (!yes) return;
-      setActing(true);
-      actor.add(CouponActorEvent.deletedSeller(loaded));
+      if (yes) actor.add(CouponActorEvent.deletedSeller(editor.state.couponSeller));
     });
-  };
 
   const isSubmitting = useBlocState(CouponEditorBloc, (s) => s.isSubmitting);
   const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
@@ -95,22 +80,16 @@ export function CouponEditorWidget(props: { loaded: CouponSeller | null; onClose
       isSubmitting={isSubmitting}
       onBack={onClose}
       leading={<EditorCloseButton onClose={onClose} />}
-      actions={editorActions(<SaveWidget key="save" isActing={isActing} />, {
-        isEdit,
-        disabled: isActing,
-        onDelete: deleteCoupon,
-      })}
+      actions={editorActions(<SaveWidget key="save" />, { isEdit, disabled: false, onDelete: deleteCoupon })}
       slivers={[<BodyWidget key="body" />]}
     />
   );
 }
 
-function SaveWidget(props: { isActing: boolean }) {
+function SaveWidget() {
   const editor = useBloc(CouponEditorBloc);
   const ableSubmit = useBlocState(CouponEditorBloc, (s) => s.ableSubmit && !s.isLoading);
-  return (
-    <EditorSaveButton disabled={!ableSubmit || props.isActing} onSave={() => editor.add(E.submitted())} />
-  );
+  return <EditorSaveButton disabled={!ableSubmit} onSave={() => editor.add(E.submitted())} />;
 }
 
 function BodyWidget() {

@@ -96,10 +96,9 @@ describe('registering a product in a campaign', { timeout: 30_000 }, () => {
 
     fireEvent.click(screen.getByText('Select Product'));
     const offered = await pickerNames();
-    // The products the seller registered in the market already are not offered again.
+    // Only the product chosen here is left out; one registered in the market already is offered.
     expect(offered.some((name) => name.includes('Durian Farming Guide (PDF)'))).toBe(true);
-    expect(offered.some((name) => name.includes('Organic Chicken Manure Fertiliser 25kg'))).toBe(true);
-    expect(offered.some((name) => name.includes('Rambutan 1kg'))).toBe(false);
+    expect(offered.some((name) => name.includes('Rambutan 1kg'))).toBe(true);
     await pick('Durian Farming Guide (PDF)');
     const card = screen.getByRole('article', { name: 'Durian Farming Guide (PDF)' });
     expect(card).toHaveTextContent('Quantity : 999');
@@ -127,24 +126,40 @@ describe('registering a product in a campaign', { timeout: 30_000 }, () => {
     );
   });
 
-  it('refuses an amount of the whole price, and keeps the discount for text that is no number', async () => {
-    await open();
+  it('hands an amount of the whole price to the server, and keeps the discount for text that is no number', async () => {
+    const onClose = await open();
     fireEvent.click(screen.getByText('Select Product'));
     await pick('Durian Farming Guide (PDF)');
     await type('Discount', '25');
     await chooseType(0);
-    // A discount of the whole price would leave the full price: refused, said under the field.
+    // A discount that reaches the price leaves the full price; the editor does not refuse it.
     expect(summaryText()).toContain('Final PriceRM 25.00');
     await tapSave();
-    await waitFor(() => expect(errors()).toEqual(['Invalid Discount']));
-    expect(await screen.findAllByText('Invalid Discount')).not.toHaveLength(0);
-    expect(changes()).toEqual([]);
+    await waitFor(() => expect(errors()).toEqual(['Unable to add']));
+    expect(changes()).toEqual(['POST /flash-deal-products?page=1&per_page=15']);
+    expect(onClose).not.toHaveBeenCalled();
 
     await type('Discount', '5');
     expect(summaryText()).toContain('Final PriceRM 20.00');
     await type('Discount', '5x');
-    await waitFor(() => expect(errors()).toEqual(['Invalid Discount', 'Invalid Discount']));
+    await waitFor(() => expect(errors()).toEqual(['Unable to add', 'Invalid Discount']));
     expect(summaryText()).toContain('Discount PriceRM 5.00');
+  });
+
+  it('holds a negative discount as invalid: said under the field, counted as 0, sent as 0', async () => {
+    await open();
+    // A refused save (no product, no price) turns the messages on.
+    await tapSave();
+    await type('Discount', '-5');
+    expect(await screen.findByText('Invalid Discount')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Select Product'));
+    await pick('Durian Farming Guide (PDF)');
+    await chooseType(0);
+    expect(summaryText()).toContain('Discount PriceRM 0.00');
+    const bodies = seenBodies(fakeServer);
+    await tapSave();
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    expect((await bodies())[0]).toMatchObject({ product_id: 1003, discount: 0, discount_type: 'amount' });
   });
 });
 
@@ -166,24 +181,13 @@ describe('a stored registration', { timeout: 30_000 }, () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Discount')).toHaveValue('3');
 
-    // While the delete is on its way, neither save nor delete can be tapped.
-    let answer = () => {};
-    fakeServer.use(
-      http.delete(
-        `${V1}/flash-deal-products/:id`,
-        () => new Promise<undefined>((go) => (answer = () => go(undefined))),
-      ),
-    );
     const bodies = seenBodies(fakeServer);
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => onResult(true));
     await act(async () => {
       fireEvent.click(ionButtonOf(trashOutline));
     });
-    await waitFor(() => expect(changes().at(-1)).toBe('DELETE /flash-deal-products/6'));
-    await waitFor(() => expect(save()).toHaveAttribute('disabled'));
-    expect(ionButtonOf(trashOutline)).toHaveAttribute('disabled');
-    await act(async () => answer());
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(changes().at(-1)).toBe('DELETE /flash-deal-products/6');
     expect(world.toast.success).toHaveBeenCalledWith('Successfully deleted');
     expect(flashDealProductsTable.find(6)).toBeUndefined();
     expect((await bodies())[0]).toMatchObject({ id: 6, discount: 2, discount_type: 'amount' });

@@ -59,7 +59,6 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
   const editor = useBloc(FlashDealProductEditorBloc);
   const watcher = usePageBloc(() => locator.get(FlashDealWatcherBloc.token));
   const actor = usePageBloc(() => locator.get(FlashDealActorBloc.token));
-  const [isDeleting, setDeleting] = useState(false);
 
   useSaveOutcome(
     editor,
@@ -81,13 +80,9 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
     else if (state.type === 'failureAddedProduct' || state.type === 'failureUpdatedProduct')
       editor.add(E.failure(state.failure));
     else if (state.type === 'successDeletedProduct') {
-      setDeleting(false);
       onClose();
       void AppToast.success('Successfully deleted');
-    } else if (state.type === 'failureDeletedProduct') {
-      setDeleting(false);
-      void AppToast.error('Unable to delete');
-    }
+    } else if (state.type === 'failureDeletedProduct') void AppToast.error('Unable to delete');
   });
 
   // The seller's registrations are asked once the listener above listens.
@@ -100,33 +95,25 @@ function EditorPage(props: { loaded: FlashDealProduct | null; flashDeal: FlashDe
 
   // The registration as loaded is deleted, whatever the form holds by now.
   const deleteRegistration = () => {
-    if (!loaded || isDeleting || editor.state.isSubmitting) return;
+    if (!loaded) return;
     void AppActionSheet.confirmDelete((yes) => {
-      if (!yes) return;
-      setDeleting(true);
-      actor.add(FlashDealActorEvent.deletedProduct(loaded));
+      if (yes) actor.add(FlashDealActorEvent.deletedProduct(loaded));
     });
   };
 
   const isSubmitting = useBlocState(FlashDealProductEditorBloc, (s) => s.isSubmitting);
   const isEdit = useBlocState(FlashDealProductEditorBloc, (s) => s.isEdit);
   const ableSubmit = useBlocState(FlashDealProductEditorBloc, (s) => s.ableSubmit && !s.isLoading);
-  // Save and delete are off from the tap on, while the actor works.
-  const busy = isSubmitting || isDeleting;
   return (
     <SimplePageWidget
       title="Flash Deal Product"
       isLoading={false}
-      isSubmitting={busy}
+      isSubmitting={isSubmitting}
       onBack={onClose}
       leading={<EditorCloseButton onClose={onClose} />}
       actions={editorActions(
-        <EditorSaveButton
-          key="save"
-          disabled={!ableSubmit || isDeleting}
-          onSave={() => editor.add(E.submitted())}
-        />,
-        { isEdit, disabled: busy, onDelete: deleteRegistration },
+        <EditorSaveButton key="save" disabled={!ableSubmit} onSave={() => editor.add(E.submitted())} />,
+        { isEdit, disabled: false, onDelete: deleteRegistration },
       )}
       slivers={[<BodyWidget key="body" />]}
     />

@@ -112,3 +112,5 @@ function CardWidget(props: { addon: ProductAddon; onTap: () => void }) {
     </button>
   );
 }
+
+export default ProductAddonPage;

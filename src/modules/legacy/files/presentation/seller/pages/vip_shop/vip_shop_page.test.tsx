@@ -5,12 +5,19 @@ import { registerShopPagesForTest, storedVipShop } from '@test/shop_page_kit';
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { addOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, closeOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
+import { AppRouter } from '@/app/router/app_router';
+import { memoryHistory } from '@/app/router/history_port';
+import { Navigator } from '@/app/router/navigator';
+import { NavigatorView } from '@/app/router/navigator_view';
+import type { RouteEntry } from '@/app/router/route_entry';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
+import { shopsPages } from '@/modules/legacy/subsystems/shops/shops_routes';
 import { INVALID_DESCRIPTION, VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 import VipShopPage, { statusText } from './vip_shop_page';
 
@@ -176,5 +183,37 @@ describe('the VIP-shop editor', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(changes).toEqual(['DELETE /vip-shops/1']);
     expect(vipShopsTable.find(1)).toBeUndefined();
+  });
+});
+
+describe('the editor by its route', () => {
+  const ERROR: RouteEntry = { name: '/error', page: () => <p>Error page</p> };
+  const HOME: RouteEntry = { name: '/vip-shop', page: () => <p>VIP shops</p> };
+
+  function open(args?: unknown): Navigator {
+    const navigator = new Navigator({
+      routes: () => [HOME, ...new LegacyRoute([shopsPages]).pages, ERROR],
+      unknownRoute: ERROR,
+      history: memoryHistory('/'),
+    });
+    navigator.start('/vip-shop');
+    AppRouter.mount({ navigator });
+    void navigator.push('/vip-shop-editor', { args });
+    render(<NavigatorView navigator={navigator} errorRoute={ERROR} />);
+    return navigator;
+  }
+
+  it('"/vip-shop-editor" with its arguments shows the request, and closing goes back', async () => {
+    open({ vipShopOption: storedVipShop(1) });
+    expect(await screen.findByLabelText('Messages')).toHaveValue(
+      'We ship over 100 orders a month with no complaints.',
+    );
+    fireEvent.click(ionButtonOf(closeOutline));
+    expect(await screen.findByText('VIP shops')).toBeVisible();
+  });
+
+  it('opened by its address alone, without arguments, it shows the error page', async () => {
+    open();
+    expect(await screen.findByText('Error page')).toBeVisible();
   });
 });

@@ -44,7 +44,11 @@ function FlashDealWidget(props: { repository: IFlashDealRepository }) {
   const keyword = useBlocState(FlashDealBloc, (s) => s.keyword);
   // A new keyword starts over from the first page; an answer for the old one is dropped.
   const list = usePagedList<FlashDeal, RepositoryFailure>({
-    load: (page, perPage) => repository.getAllActiveByKeyword(keyword, page, perPage),
+    // With a keyword the search, else the active campaigns.
+    load: (page, perPage) =>
+      keyword === ''
+        ? repository.getAllActive(page, perPage)
+        : repository.getAllActiveByKeyword(keyword, page, perPage),
     perPage: FLASH_DEAL_PER_PAGE,
     keyOf: (deal) => deal.id.toKey(),
     query: [keyword],

@@ -56,7 +56,6 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['without dates', 'jualan-tanpa-tarikh'],
     ['switched off', 'hari-peladang'],
     ['over', 'raya-sale-2024'],
   ])('of a campaign %s says it has expired, without a countdown, and stays open', async (_case, slug) => {
@@ -64,6 +63,15 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
     render(<FlashDealDetailsPage params={slug} />);
     expect(await screen.findByText('This offer has been expired.')).toBeVisible();
     expect(screen.queryByRole('timer')).toBeNull();
+    await pass(60_000);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('of a campaign without dates says it starts soon (both dates are the moment it was read) and stays open', async () => {
+    const pop = vi.spyOn(AppRouter.prototype, 'pop');
+    render(<FlashDealDetailsPage params="jualan-tanpa-tarikh" />);
+    expect(await screen.findByText('This event will start soon.')).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Products' })).toBeNull();
     await pass(60_000);
     expect(pop).not.toHaveBeenCalled();
   });

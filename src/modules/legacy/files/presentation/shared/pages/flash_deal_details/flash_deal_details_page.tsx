@@ -156,12 +156,12 @@ function FlashDealDetailsWidget(props: {
       showBackButton
       showScrollToTop
       appBar={flashDeal ? <AppBarWidget flashDeal={flashDeal} /> : undefined}
-      headerSlivers={[<SearchWidget key="search" />]}
       slivers={
         flashDeal
           ? [
               <BannerWidget key="banner" flashDeal={flashDeal} />,
               <TimerWidget key="timer" flashDeal={flashDeal} now={now} onStarted={started} />,
+              <SearchWidget key="search" />,
               <ListWidget key="list" flashDeal={flashDeal} now={now} list={list} />,
             ]
           : []
@@ -253,7 +253,6 @@ function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () =
   const upcoming = isUpcoming(flashDeal, now);
   const label = upcoming ? 'START IN' : 'ENDS IN';
   const target = upcoming ? flashDeal.startTime : flashDeal.endTime;
-  if (target === undefined) return null;
   const colors = campaignColors(flashDeal);
   const ended = async () => {
     await AppDialog.info(`${flashDeal.title.value.unwrapOr('')} event is over.`, 'Timeout!');

@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useEnclosingForm } from '@/template_core/inputs/form';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
 import { TextController } from '@/modules/legacy/components/inputs/text_controller';
@@ -11,14 +12,13 @@ import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
+import { NumberFormatError, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
 import {
   CouponEditorBloc,
   CouponEditorEvent,
-  hasProductsForKind,
+  type CouponEditorState,
   INVALID_DISCOUNT,
-  INVALID_PRODUCT,
-  MAX_PERCENT,
+  percentWithinBound,
 } from '../../../../../application/app/seller/coupon_editor/coupon_editor_bloc';
 import type { CouponSeller, CouponSellerFields } from '../../../../../domain/coupon/coupon_seller';
 import {
@@ -32,12 +32,13 @@ import {
 import { ChosenProductsWidget } from '../../product_seller/widgets/chosen_products_widget';
 
 // The editor's three sections. Every input sends the coupon with its one field changed; a text
-// that cannot be read shows the input's own message and keeps the coupon as it was, while an
-// emptied number field takes the number away, so the field says it is required.
+// that cannot be read (an emptied number field too) shows the input's own message and keeps the
+// coupon as it was. The field messages speak of the coupon as it stands, not of the typed text.
 
 export const INVALID_COUPON_QUANTITY = 'Invalid Coupon Quantity';
 export const INVALID_MIN_SPEND = 'Invalid Min. Spend';
 export const INVALID_DATE = 'Invalid Date';
+export const INVALID_PRODUCT = 'Invalid Product';
 
 export const TYPE_OPTIONS: readonly string[] = CouponType.kinds.map((kind) => kind.label);
 export const DISCOUNT_TYPES = ['amount', 'percent'] as const;
@@ -68,6 +69,46 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** A number read from a field's text; an empty text reads as no number and throws too. */
+function numberOf(read: (text: string) => number | null, text: string): number {
+  const value = read(text);
+  if (value === null) throw new NumberFormatError(text);
+  return value;
+}
+
+/** "Invalid Date" while there is no start, or the start is this very second (what an unset moment reads as). */
+export function dateMessage(coupon: CouponSeller): string | null {
+  const start = coupon.start_date;
+  if (!start || start.toFormattedDate === new Times().toFormattedDate) return INVALID_DATE;
+  return null;
+}
+
+/** The discount's message: none, or negative; a new percent coupon above 100 % would pay the buyer. */
+function discountMessage(state: CouponEditorState): string | null {
+  const coupon = state.couponSeller;
+  if (!coupon.discount?.isValid()) return INVALID_DISCOUNT;
+  return state.isEdit || percentWithinBound(coupon) ? null : INVALID_DISCOUNT;
+}
+
+/**
+ * While the form shows its messages, each change of the coupon checks the fields again: a field's
+ * own change checks before its coupon has changed.
+ */
+function useCheckOnCouponChange() {
+  const form = useEnclosingForm();
+  const coupon = useBlocState(CouponEditorBloc, (s) => s.couponSeller);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the coupon's change is what checks again
+  useEffect(() => {
+    if (form?.autovalidate) form.validate();
+  }, [coupon, form]);
+}
+
+/** The discount's first text: as a decimal number (10 is "10.0") when above 0, else empty. */
+function discountText(coupon: CouponSeller): string {
+  const value = coupon.discount?.value.unwrapOr(0) ?? 0;
+  return value > 0 ? decimalText(value) : '';
+}
+
 type Patch = Partial<CouponSellerFields>;
 
 function useCouponChange() {
@@ -81,9 +122,11 @@ function useCouponChange() {
 
 /** Section "Coupon Type": the kind, fixed once the coupon exists. */
 export function CouponTypeWidget() {
+  const bloc = useBloc(CouponEditorBloc);
   const label = useBlocState(CouponEditorBloc, (s) => s.couponSeller.type?.label ?? '');
   const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
   const change = useCouponChange();
+  useCheckOnCouponChange();
   return (
     <ActionSheetInputWidget
       key={`${label}|${isEdit}`}
@@ -91,7 +134,7 @@ export function CouponTypeWidget() {
       value={label}
       options={TYPE_OPTIONS}
       isDisabled={isEdit}
-      validator={(text) => (text === '' ? 'Invalid Coupon Type' : null)}
+      validator={() => (bloc.state.couponSeller.type?.isValid() ? null : 'Invalid Coupon Type')}
       onChanged={(_text, index) =>
         // Another choice, even the same kind again, drops the chosen products.
         change(() => ({
@@ -111,17 +154,6 @@ export function FormTypeWidget() {
   return null;
 }
 
-/** The whole number of a text, or null for none; a negative one is refused. */
-function numberMessage(text: string, errorText: string, bound?: number): string | null {
-  try {
-    const value = strictInt(text);
-    if (value === null || value < 0 || (bound !== undefined && value > bound)) return errorText;
-    return null;
-  } catch {
-    return errorText;
-  }
-}
-
 function CouponInfoForm(props: { isProduct: boolean }) {
   const bloc = useBloc(CouponEditorBloc);
   const isEdit = useBlocState(CouponEditorBloc, (s) => s.isEdit);
@@ -129,6 +161,8 @@ function CouponInfoForm(props: { isProduct: boolean }) {
   // Each field starts from the coupon as it is when the section is shown, then is the seller's.
   const [initial] = useState(() => bloc.state.couponSeller);
   const dates = useMemo(() => new TextController(getDate(initial)), [initial]);
+  useCheckOnCouponChange();
+  const coupon = () => bloc.state.couponSeller;
   const labels = props.isProduct
     ? {
         name: 'Coupon Name',
@@ -137,7 +171,6 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         invalidCode: 'Invalid Coupon Code',
       }
     : { name: 'Name', code: 'Code', invalidName: 'Invalid Name', invalidCode: 'Invalid Code' };
-  const isPercent = () => bloc.state.couponSeller.discount_type?.value.unwrapOr('') === 'percent';
   return (
     <div>
       <TextInputWidget
@@ -146,14 +179,14 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         required
         initialValue={initial.name?.text ?? ''}
         onChanged={(text) => change(() => ({ name: new CouponName(text) }))}
-        validator={(text) => (new CouponName(text).isValid() ? null : labels.invalidName)}
+        validator={() => (coupon().name?.isValid() ? null : labels.invalidName)}
       />
       <TextInputWidget
         label={labels.code}
         required
         initialValue={initial.code?.text ?? ''}
         onChanged={(text) => change(() => ({ code: new CouponCode(text) }))}
-        validator={(text) => (new CouponCode(text).isValid() ? null : labels.invalidCode)}
+        validator={() => (coupon().code?.isValid() ? null : labels.invalidCode)}
       />
       <TimesInputWidget
         controller={dates}
@@ -161,7 +194,7 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         isRange
         isRequired
         onChanged={(times) => change(() => validityOf(times), INVALID_DATE)}
-        validator={(text) => (text === '' ? INVALID_DATE : null)}
+        validator={() => dateMessage(coupon())}
       />
       <TextInputWidget
         label="Coupon Quantity"
@@ -169,34 +202,28 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         required
         initialValue={initial.quantity?.isValid() ? String(initial.quantity.value.unwrapOr(0)) : ''}
         onChanged={(text) =>
-          change(() => {
-            const value = strictInt(text);
-            return { quantity: value === null ? undefined : new CouponQuantity(value) };
-          }, INVALID_COUPON_QUANTITY)
+          change(() => ({ quantity: new CouponQuantity(numberOf(strictInt, text)) }), INVALID_COUPON_QUANTITY)
         }
-        validator={(text) => numberMessage(text, INVALID_COUPON_QUANTITY)}
+        validator={() => (coupon().quantity?.isValid() ? null : INVALID_COUPON_QUANTITY)}
       />
       <TextInputWidget
         label="Discount"
         keyboardType="number"
         required
         readOnly={isEdit}
-        initialValue={numberFieldText(initial.discount?.value.unwrapOr(0))}
+        initialValue={discountText(initial)}
         onChanged={(text) =>
-          change(() => {
-            const value = strictInt(text);
-            return { discount: value === null ? undefined : new Money(value) };
-          }, INVALID_DISCOUNT)
+          change(() => ({ discount: new Money(numberOf(strictInt, text)) }), INVALID_DISCOUNT)
         }
-        validator={(text) => numberMessage(text, INVALID_DISCOUNT, isPercent() ? MAX_PERCENT : undefined)}
+        validator={() => discountMessage(bloc.state)}
       />
       <ActionSheetInputWidget
         label="Discount Type"
-        value={toCapitalize(initial.discount_type?.value.unwrapOr('') ?? '')}
+        value={initial.discount_type?.value.unwrapOr('') ?? ''}
         options={DISCOUNT_TYPE_OPTIONS}
         isRequired
         isDisabled={isEdit}
-        validator={(text) => (text === '' ? 'Invalid Discount Type' : null)}
+        validator={() => (coupon().discount_type?.isValid() ? null : 'Invalid Discount Type')}
         onChanged={(_text, index) =>
           change(() => ({ discount_type: new DiscountType(DISCOUNT_TYPES[index]) }))
         }
@@ -207,18 +234,12 @@ function CouponInfoForm(props: { isProduct: boolean }) {
         required
         initialValue={initial.min_spend_req.text}
         onChanged={(text) =>
-          change(() => {
-            const value = strictDecimal(text);
-            return { min_spend_req: new CouponMinSpendReq(value === null ? '' : decimalText(value)) };
-          }, INVALID_MIN_SPEND)
+          change(
+            () => ({ min_spend_req: new CouponMinSpendReq(decimalText(numberOf(strictDecimal, text))) }),
+            INVALID_MIN_SPEND,
+          )
         }
-        validator={(text) => {
-          try {
-            return strictDecimal(text) === null ? INVALID_MIN_SPEND : null;
-          } catch {
-            return INVALID_MIN_SPEND;
-          }
-        }}
+        validator={() => (coupon().min_spend_req.isValid() ? null : INVALID_MIN_SPEND)}
       />
       {props.isProduct ? (
         <ProductsWidget />
@@ -233,7 +254,6 @@ function CouponInfoForm(props: { isProduct: boolean }) {
   );
 }
 
-/** The products of a product coupon, in the order chosen. */
 /** The form of a shop coupon: the coupon's terms, over the whole shop. */
 export function ShopBaseFormWidget() {
   return <CouponInfoForm isProduct={false} />;
@@ -244,12 +264,14 @@ export function ProductBaseFormWidget() {
   return <CouponInfoForm isProduct />;
 }
 
+/** The products of a product coupon, in the order chosen. */
 export function ProductsWidget() {
   const bloc = useBloc(CouponEditorBloc);
   const details = useBlocState(CouponEditorBloc, (s) => s.couponSeller.details);
+  // No products ("[]") is no fault here.
   const missing = useBlocState(
     CouponEditorBloc,
-    (s) => s.showErrorMessages && (!s.couponSeller.details.isValid() || !hasProductsForKind(s.couponSeller)),
+    (s) => s.showErrorMessages && !s.couponSeller.details.isValid(),
   );
   const ids = useMemo(() => details.products, [details]);
   return (

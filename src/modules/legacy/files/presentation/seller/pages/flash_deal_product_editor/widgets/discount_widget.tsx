@@ -10,11 +10,7 @@ import { toLabel } from '@/modules/legacy/core/string_extension';
 import { NumberFormatError, strictDecimal } from '@/modules/legacy/core/strict_number';
 import { FlashDealProductEditorBloc } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
 import { FlashDealProductEditorEvent as E } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
-import {
-  discountRefusal,
-  FIELD_CANNOT_BE_EMPTY,
-  INVALID_DISCOUNT,
-} from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_state';
+import { INVALID_DISCOUNT } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_state';
 
 // The registration's discount: its value and whether it is an amount or a percentage. Text that
 // is not a number keeps the discount as it was and says so in a toast.
@@ -47,18 +43,13 @@ export function DiscountWidget() {
         keyboardType="decimal"
         initialValue={initial}
         onChanged={change}
-        // The registration as it stands, which the text has already reached when it was a number.
-        validator={() =>
-          discountRefusal(editor.state.flashDealProduct) === INVALID_DISCOUNT ? INVALID_DISCOUNT : null
-        }
+        // The registration as it stands: a negative discount is held as an invalid value.
+        validator={() => (editor.state.flashDealProduct.discount.isValid() ? null : INVALID_DISCOUNT)}
       />
       <ActionSheetInputWidget
         label="Type"
         value={type.isValid() ? toLabel(type.getOrCrash()) : ''}
         options={TYPE_OPTIONS}
-        validator={() =>
-          editor.state.flashDealProduct.discount_type.isValid() ? null : FIELD_CANNOT_BE_EMPTY
-        }
         onChanged={(_text, index) => {
           const record = editor.state.flashDealProduct;
           editor.add(

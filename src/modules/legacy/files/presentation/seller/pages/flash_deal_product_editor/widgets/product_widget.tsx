@@ -5,7 +5,6 @@ import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { FlashDealProductEditorBloc } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
 import { FlashDealProductEditorEvent as E } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
-import type { FlashDealProductEditorState } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_state';
 import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
 import { Product } from '../../../../../domain/product/product';
@@ -22,21 +21,6 @@ const isServerId = (id: UniqueId) => /^\d+$/.test(id.toKey());
 
 /** An id the seller's products do not hold: shown as a product that is gone. */
 const missingProduct = () => Product.empty().copyWith({ name: new ProductName('Error') });
-
-/**
- * What the picker leaves out: the chosen product, and the products the seller has registered in
- * the campaign already, but for the registration being edited (its product may be picked again).
- */
-export function productsNotOffered(
-  state: FlashDealProductEditorState,
-  chosen: readonly Product[],
-): readonly Product[] {
-  const edited = state.flashDealProduct.id;
-  const registered = state.alreadySelectedFlashDealProduct
-    .filter((registration) => !registration.id.equals(edited))
-    .map((registration) => registration.product ?? Product.empty().copyWith({ id: registration.product_id }));
-  return [...chosen, ...registered];
-}
 
 export function ProductWidget() {
   const editor = useBloc(FlashDealProductEditorBloc);
@@ -75,7 +59,7 @@ export function ProductWidget() {
           void openProductSellerPage({
             idOption: new UniqueId(),
             onSelected: pick,
-            ignoreProduct: productsNotOffered(editor.state, chosen),
+            ignoreProduct: chosen,
             isFlashDealSelection: true,
           })
         }

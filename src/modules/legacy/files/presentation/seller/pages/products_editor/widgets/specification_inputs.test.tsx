@@ -205,12 +205,14 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(bloc.state.product.exp_date?.toSecondSinceEpoch).toBe(Date.UTC(2027, 5, 29, 16) / 1000);
     const now = new Date();
     const tenYears = new Date(now.getFullYear() + 10, now.getMonth(), now.getDate());
-    expect(last?.getTime()).toBe(Math.max(tenYears.getTime(), new Date(2030, 0, 1).getTime()));
+    const fixed = new Date(2030, 0, 1);
+    expect(last?.getTime()).toBe((now > fixed ? tenYears : fixed).getTime());
   });
 
-  it('the expiry picker ends on 1 January 2030 until today + 10 years is later', () => {
+  it('the expiry picker ends on 1 January 2030, and 10 years from today once that day has passed', () => {
     expect(new TimesPicker(new Date(2019, 3, 2), 10).lastDate).toEqual(new Date(2030, 0, 1));
-    expect(new TimesPicker(new Date(2026, 3, 2), 10).lastDate).toEqual(new Date(2036, 3, 2));
+    expect(new TimesPicker(new Date(2026, 3, 2), 10).lastDate).toEqual(new Date(2030, 0, 1));
+    expect(new TimesPicker(new Date(2031, 3, 2), 10).lastDate).toEqual(new Date(2041, 3, 2));
   });
 
   it("certificates: the product's offered ones are chosen; taps drop and append, and drop one no longer offered", async () => {

@@ -29,7 +29,7 @@ export const GOODS_KINDS = { defaults: true, services: false, tourism: false, li
 export const PLACE_KINDS = { defaults: false, services: true, tourism: true, liveStock: false } as const;
 export const TOURISM_KINDS = { defaults: false, services: false, tourism: true, liveStock: false } as const;
 
-/** How far ahead an expiry date can be picked: 1 January 2030, or this many years from today if later. */
+/** How far ahead an expiry date can be picked once 1 January 2030 has passed: this many years from today. */
 export const EXPIRY_YEARS_AHEAD = 10;
 
 export function PdfInputWidget() {
