@@ -290,7 +290,9 @@ export function productJson(row: ProductRow, ask: Asked, viewer: number | null):
       const point = pickupPointsTable.find(id);
       return point ? [{ ...point }] : [];
     });
-  if (w.has('flashDealProduct')) out.flash_deal_product = deal.entry ? entryJson(deal.entry) : null;
+  // The product's entry in a running campaign comes with every product, asked for or not: the
+  // product page shows it without asking, and its price is the campaign's.
+  out.flash_deal_product = deal.entry ? entryJson(deal.entry) : null;
   return out;
 }
 
