@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Order } from '@/modules/purchase/models/order_model.ts';
 import { SEED_TOKENS } from './auth.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { callApi, TEST_ORIGIN } from './test_server.ts';
@@ -283,6 +284,8 @@ describe('orders and money behind both APIs', () => {
     // The buyer's list shows the checkout once, with the coupon; so does the detail it opens.
     const listed = (await list('buyer', 'customer')).filter((row) => row.code === paid.code);
     expect(listed).toHaveLength(1);
+    // Read as the module's order screens read it.
+    expect(Order.fromJson(listed[0] as unknown as Record<string, unknown>).code).toBe(paid.code);
     expect(listed[0]?.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
     const detail = await call<Listed>(
       'buyer',

@@ -108,6 +108,23 @@ export const addressesTable = defineTable<AddressRow>('addresses', () => [
     created_at: T,
     updated_at: T,
   },
+  // The coupon checkout's buyer (user 13).
+  {
+    id: 6,
+    user_id: 13,
+    address: 'No. 21, Jalan Kenari 5\nTaman Puchong Jaya',
+    country: 'Malaysia',
+    state: 'Selangor',
+    city: 'Petaling Jaya',
+    postal_code: '47100',
+    longitude: null,
+    latitude: null,
+    phone: '+60193344556',
+    set_default: 1,
+    recipient_name: 'Siti Aminah',
+    created_at: T,
+    updated_at: T,
+  },
 ]);
 
 /** A user's addresses as the server lists them: the default first, then the oldest first. */

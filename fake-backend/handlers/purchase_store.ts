@@ -3,6 +3,8 @@ import { defineTable, type Row } from '../db.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { reviewsTable } from './review_rows.ts';
 import { addressesOf } from './addresses.ts';
+import { platformCouponById } from './mobile_promotions.ts';
+import { sellerCouponsTable } from './seller_coupons.ts';
 import { usersTable } from './users.ts';
 import { productJson } from './mobile_products.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
@@ -573,7 +575,7 @@ export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
 
 /** An order as the module API answers it: its line, the line's product, the shop and its coupons. */
 export function orderJson(row: OrderRow): Json {
-  const { line, coupon_usages, ...order } = row;
+  const { line, coupon_usages, shipping_address: _address, ...order } = row;
   const product = cartProduct(line.product_id) ?? productOf(line.product_id);
   // A review posted for the line since is the line's rating, whichever API took it.
   const posted = reviewsTable.where((review) => review.order_detail_id === line.id)[0];
@@ -596,6 +598,8 @@ export function orderJson(row: OrderRow): Json {
   const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
   return {
     ...order,
+    // The address as the order keeps it, a JSON text (the lists add it as plain texts too).
+    shipping_address: JSON.stringify(shippingAddressOf(row)),
     order_detail: detail,
     order_details: [detail],
     seller: shopJson(row.seller_id),
@@ -609,12 +613,27 @@ export function orderJson(row: OrderRow): Json {
       seller_coupon_id: usage.seller_coupon_id,
       order_code: row.code,
       status: 'used',
+      // The coupon as the buyer applied it (its code and name), with the amount it took.
       coupon:
-        usage.coupon_id === null ? null : { id: usage.coupon_id, type: usage.type, discount: usage.discount },
+        usage.coupon_id === null
+          ? null
+          : {
+              id: usage.coupon_id,
+              code: platformCouponById(usage.coupon_id)?.code ?? null,
+              name: platformCouponById(usage.coupon_id)?.name ?? null,
+              type: usage.type,
+              discount: usage.discount,
+            },
       seller_coupon:
         usage.seller_coupon_id === null
           ? null
-          : { id: usage.seller_coupon_id, type: usage.type, discount: usage.discount },
+          : {
+              id: usage.seller_coupon_id,
+              code: sellerCouponsTable.find(usage.seller_coupon_id)?.code ?? null,
+              name: sellerCouponsTable.find(usage.seller_coupon_id)?.name ?? null,
+              type: usage.type,
+              discount: usage.discount,
+            },
     })),
   };
 }

@@ -228,6 +228,9 @@ export const usersTable = defineTable<UserRow>('users', () => [
   // A buyer who resets their password from the app: the new one would lock any other user's
   // later sign-ins out.
   flowBuyer(12, 'Lina Tan', 'lina@velmora.test', '+60162233119', 'female'),
+  // A buyer who pays a checkout with a coupon from the app: the paid lines leave a cart and the
+  // coupon is used up, which no other buyer's pages should show.
+  flowBuyer(13, 'Siti Aminah', 'siti@velmora.test', '+60193344556', 'female'),
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [
