@@ -7,8 +7,8 @@ import { LONG_LIST_PER_PAGE, LONG_LIST_ROWS } from './long_list_rows';
 // page of rows is drawn and again after load-more has brought every row, the JS heap
 // after the scroll (after a garbage collection), and the longest frame while scrolling.
 // The page reports its row count in `window.__longList`; the scroll is driven inside the
-// page, to the bottom of the frame's scroll view on every animation frame, until the
-// list has reached its end.
+// page, to the bottom of the frame's scroll view on every animation frame, until every row
+// of the list has arrived.
 
 const SCROLL_TO_END = `new Promise((done, failed) => {
   const content = document.querySelector('ion-content');
@@ -22,8 +22,8 @@ const SCROLL_TO_END = `new Promise((done, failed) => {
       longest = Math.max(longest, now - last);
       last = now;
       const state = window.__longList;
-      if (state && state.isEnd && state.rows >= ${LONG_LIST_ROWS}) return done({ longest, took: now - started });
-      if (now - started > 240000) return failed(new Error('the list never reached its end: ' + JSON.stringify(state)));
+      if (state && state.rows >= ${LONG_LIST_ROWS}) return done({ longest, took: now - started });
+      if (now - started > 240000) return failed(new Error('the list never brought every row: ' + JSON.stringify(state)));
       // A pixel short of the end every other frame, so that each frame scrolls (a list
       // already at its end sends no scroll event, and load-more listens for them).
       flip = !flip;

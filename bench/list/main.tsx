@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/modules/legacy/components/theme.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createLegacyClient } from '@/app/injectable_module';
 import { applyAppTheme } from '@/modules/legacy/components/app_theme';
@@ -30,11 +30,10 @@ function LongList() {
     perPage: LONG_LIST_PER_PAGE,
     keyOf: (bank: Bank) => bank.id.toKey(),
   });
-  const [endOfList] = useState(() => <p data-end-of-list>End of list</p>);
   // What the bench reads while it scrolls.
   useEffect(() => {
-    (window as unknown as { __longList: unknown }).__longList = { rows: list.rows.length, isEnd: list.isEnd };
-  }, [list.rows.length, list.isEnd]);
+    (window as unknown as { __longList: unknown }).__longList = { rows: list.rows.length };
+  }, [list.rows.length]);
   return (
     <PageWidget
       {...list.frame}
@@ -44,7 +43,6 @@ function LongList() {
           virtual
           list={list}
           listProps={{ 'aria-label': 'Banks' }}
-          endOfList={endOfList}
           itemBuilder={(bank) => (
             <RecordRow
               title={validText(bank.name)}

@@ -292,7 +292,8 @@ export const courseHandlers = [
   http.get(
     `${V1}/course-categories/level`,
     logged(({ request }) => {
-      const level = new URL(request.url).searchParams.get('level') ?? '';
+      // Levels are matched as the database compares texts: without regard to case.
+      const level = (new URL(request.url).searchParams.get('level') ?? '').toLowerCase();
       if (!(LEVELS as readonly string[]).includes(level)) {
         return fail(422, 'The given data was invalid.', {
           errors: { level: ['The selected level is invalid.'] },

@@ -415,17 +415,10 @@ export const refundRequestHandlers = [
       }),
     ),
   ),
+  // "/all" is every reason, whatever paging the request carries.
   http.get(
     `${V1}/refund-reasons/all`,
-    logged(
-      withUser(({ request }: Args) =>
-        paged(
-          request,
-          refundReasonsTable.all().map((row) => ({ ...row })),
-          15,
-        ),
-      ),
-    ),
+    logged(withUser(() => ok(refundReasonsTable.all().map((row) => ({ ...row }))))),
   ),
   http.get(
     `${V1}/refund-conversations/by-refund-request-id/:id`,

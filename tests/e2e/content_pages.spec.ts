@@ -22,7 +22,15 @@ test('choosing Malay on the language page relabels the pages opened afterwards',
 
 test('an about row opens its static page, whose close button goes back to the list', async ({ page }) => {
   await openApp(page, '/about');
-  await page.getByRole('button', { name: 'About Us', exact: true }).click();
+  const row = page.getByRole('button', { name: 'About Us', exact: true });
+  // Inset 24 left and right, nothing above or below.
+  expect(
+    await row.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft];
+    }),
+  ).toEqual(['0px', '24px', '0px', '24px']);
+  await row.click();
   await expect(page.getByRole('heading', { name: 'About Us Page' })).toBeVisible();
   await expect(page.getByText('Velmora Radadu links farmers and buyers across the country.')).toBeVisible();
   await expect(page).toHaveURL(/\/pages\/about$/);

@@ -4,7 +4,7 @@ import { signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/policy_guard';
 
 // The courses' road: the list page by page, a course with its lessons and videos, and
-// "Was this course helpful?", which a guest answers only after signing in.
+// "Was this course helpful?", which stays open for further answers.
 
 // A 1x1 picture for the video thumbnails: the flow never reaches the video service.
 const PICTURE = Buffer.from(
@@ -14,7 +14,7 @@ const PICTURE = Buffer.from(
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
-test('a buyer loads more courses, opens one, watches a lesson’s video tile and says it helped', async ({
+test('a buyer loads more courses, opens one, watches a lesson’s video tile and answers twice', async ({
   page,
 }) => {
   await page.route('https://img.youtube.com/**', (route) =>
@@ -39,14 +39,17 @@ test('a buyer loads more courses, opens one, watches a lesson’s video tile and
 
   const feedback = course.getByRole('region', { name: 'Feedback' });
   await feedback.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Successfully submitted. Thank you for your feedback.')).toBeVisible();
-  await expect(feedback.getByRole('button', { name: 'Yes' })).toBeDisabled();
-  await expect(feedback.getByRole('button', { name: 'No' })).toBeDisabled();
+  const thanks = page.getByText('Successfully submitted. Thank you for your feedback.');
+  await expect(thanks).toBeVisible();
+  await expect(thanks).toBeHidden({ timeout: 10_000 });
+  await feedback.getByRole('button', { name: 'No' }).click();
+  await expect(thanks).toBeVisible();
 });
 
-test('a guest’s "No" opens the sign-in first', async ({ page }) => {
+test('a guest’s "No" is sent and refused: "Unable to submit", on the course', async ({ page }) => {
   await openApp(page, '/course-details/3');
   const feedback = top(page).getByRole('region', { name: 'Feedback' });
   await feedback.getByRole('button', { name: 'No' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Unable to submit')).toBeVisible();
+  await expect(page).toHaveURL(/\/course-details\/3$/);
 });

@@ -23,7 +23,7 @@ test('registering for an event from the list, then again with the same e-mail', 
     await sheet.getByRole('textbox', { name: 'Email' }).fill(email);
     await sheet.getByRole('textbox', { name: 'First Name' }).fill('Ada');
     await sheet.getByRole('textbox', { name: 'Last Name' }).fill('Lovelace');
-    await sheet.getByRole('textbox', { name: 'Phone' }).fill('12-345 6789');
+    await sheet.getByRole('textbox', { name: 'Phone' }).fill('+6012-3456789');
     await sheet.getByRole('checkbox', { name: /I agree to the/ }).check();
     return sheet;
   };
@@ -39,5 +39,5 @@ test('registering for an event from the list, then again with the same e-mail', 
   await expect(page.getByText('Unable to submit')).toBeVisible();
   await expect(again).toBeVisible();
   await expect(again.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
-  await expect(again.getByRole('textbox', { name: 'Phone' })).toHaveValue('12-345 6789');
+  await expect(again.getByRole('textbox', { name: 'Phone' })).toHaveValue('+6012-3456789');
 });

@@ -53,13 +53,13 @@ test('the page frame loads more on a long list and refreshes on a pull', async (
   await expect(page.getByText('Green Valley Farms')).toBeVisible();
   await expect(page.getByText('Refreshed 0 times')).toBeVisible();
 
-  // Scrolling to the end asks the next pages until the last brand and the end mark show.
+  // Scrolling to the end asks the next pages until the last brand shows; a short page ends
+  // nothing, and the pages asked after it bring no rows.
   await expect(async () => {
     await scrollContent(page, 100_000);
-    await expect(page.getByText('No more brands')).toBeVisible({ timeout: 2_000 });
+    await expect(page.getByText('Kampung Herbs')).toBeInViewport({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
-  await expect(page.getByText('Kampung Herbs')).toBeAttached();
-  await expect(page.getByText('No more brands')).toBeVisible();
+  await scrollContent(page, 100_000);
   await expect(activeTab(page).locator('li')).toHaveCount(20);
 
   // Pull down from the top.
@@ -112,14 +112,11 @@ for (const layout of ['list', 'grid'] as const) {
       content.evaluate((el, y) => (el as HTMLIonContentElement).scrollToPoint(0, y, 0), top);
     await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
 
-    // Each scroll to the bottom asks the next page, until the short one ends the list.
+    // Each scroll to the bottom asks the next page, until the last row shows.
     await expect(async () => {
       await scrollTo(1_000_000);
       await expect(page.getByText('Row 290', { exact: true })).toBeInViewport({ timeout: 1_500 });
     }).toPass({ timeout: 60_000 });
-    // The end mark comes under the rows of the last page.
-    await scrollTo(1_000_000);
-    await expect(page.getByText('End of the rows')).toBeInViewport();
     const drawn = await page.locator('[data-row]').count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(150);

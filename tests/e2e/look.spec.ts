@@ -25,6 +25,8 @@ interface Tour {
   signedIn?: boolean | 'seller';
   /** The screen is drawn in a colour of the server's settings (the maintenance page). */
   ownBackground?: boolean;
+  /** The bar shows the other party (picture and name) from its start, as a thread's does. */
+  titleAtStart?: boolean;
   /** Fixes what another flow may have changed on the shared fake back end before the page opens. */
   prepare?: (page: Page) => Promise<void>;
   /** A page that needs its arguments: the address the tour starts at, and the taps that open the page. */
@@ -196,6 +198,7 @@ const PAGES: readonly Tour[] = [
     path: '/refund-message?refund_request_id=4',
     ready: (p) => p.getByText('the fruit inside'),
     signedIn: true,
+    titleAtStart: true,
   },
   { path: '/refund', ready: (p) => p.getByText('Nothing Found') },
   {
@@ -208,6 +211,7 @@ const PAGES: readonly Tour[] = [
     // Not the buyer's name: another flow may have renamed buyer B by now.
     ready: (p) => p.getByRole('textbox', { name: 'Message' }),
     signedIn: 'seller',
+    titleAtStart: true,
   },
   { path: '/ticket-replies?ticket_id=1', ready: (p) => p.getByText('refund policy'), signedIn: true },
   { path: '/account-deletion-request', ready: (p) => p.getByText('Important Note!'), signedIn: true },
@@ -399,7 +403,10 @@ for (const size of SIZES) {
             await page.getByRole('tab', { name: tour.tab, exact: true }).click({ timeout: 20_000 });
           else if (tour.tab) await openTab(page, tour.tab);
           await expect(tour.ready(page)).toBeVisible({ timeout: 20_000 });
-          await checkLook(page, testInfo, name, { ownBackground: tour.ownBackground });
+          await checkLook(page, testInfo, name, {
+            ownBackground: tour.ownBackground,
+            titleAtStart: tour.titleAtStart,
+          });
         });
       });
     }

@@ -47,7 +47,9 @@ test('a product of the shop opens its product page', async ({ page }) => {
   await expect(product.getByText('Looks like something went wrong.')).toHaveCount(0);
 });
 
-test('load-more on Products asks for page 2 once and shows the rest', async ({ page }) => {
+test('load-more on Products asks for page 2 once and shows the rest; after the short page it asks page 3', async ({
+  page,
+}) => {
   // The shop's range is longer than a page: its product pages are answered from the fixture.
   const range = longShopRange();
   const pages: string[] = [];
@@ -68,10 +70,13 @@ test('load-more on Products asks for page 2 once and shows the rest', async ({ p
     await scrollToEnd(page);
     await expect(grid.getByRole('link')).toHaveCount(34, { timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
-  await scrollToEnd(page);
-  await page.waitForTimeout(1500);
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
-  expect(pages.filter((p) => p === '3')).toHaveLength(0);
+  // A short page ends nothing: the next scroll to the end asks page 3, which adds no product.
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(pages).toContain('3');
+  }).toPass({ timeout: 30_000 });
+  await expect(grid.getByRole('link')).toHaveCount(34);
 });
 
 test('a slug that names no shop shows the error page', async ({ page }) => {

@@ -44,7 +44,7 @@ test('from the Account tab to the university hub: a featured event registered fo
   await sheet.getByRole('textbox', { name: 'Email' }).fill(`grace.${Date.now()}@example.com`);
   await sheet.getByRole('textbox', { name: 'First Name' }).fill('Grace');
   await sheet.getByRole('textbox', { name: 'Last Name' }).fill('Hopper');
-  await sheet.getByRole('textbox', { name: 'Phone' }).fill('12-345 6789');
+  await sheet.getByRole('textbox', { name: 'Phone' }).fill('+6012-3456789');
   await sheet.getByRole('checkbox', { name: /I agree to the/ }).check();
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Successfully submitted')).toBeVisible();

@@ -47,7 +47,7 @@ export function WrapComponent<T>(props: WrapComponentProps<T>) {
           <div key={index}>{props.itemBuilder(index, item)}</div>
         ))}
       </div>
-      {props.showMore && !state.end && (
+      {props.showMore && (
         <button
           type="button"
           className="app-show-more"

@@ -78,15 +78,14 @@ export class ConfigStorage extends StorageMixin<ConfigStorageData> {
     }
   }
 
-  /** Removes the stored configuration and its protected values; 0 when it fails. */
+  /**
+   * Removes the stored configuration and its protected values; how many records went. An error
+   * of the box reaches the caller (a fetch that cannot clear must not go on).
+   */
   override async clear(): Promise<number> {
-    try {
-      const removed = await this.box.clear();
-      await this.credentials.write({}, CONFIG_SECRET_FIELDS.map(entryName));
-      return removed;
-    } catch {
-      return 0;
-    }
+    const removed = await this.box.clear();
+    await this.credentials.write({}, CONFIG_SECRET_FIELDS.map(entryName));
+    return removed;
   }
 
   private protectedValues(): Secrets {

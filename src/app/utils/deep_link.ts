@@ -72,6 +72,21 @@ export function appRoute(text: string): string | undefined {
 }
 
 /**
+ * The address of the app a text holds: from the first occurrence of the flavour's base address
+ * up to a blank (a scanned code may carry words around it); undefined when it holds none.
+ */
+export function appAddressIn(text: string): string | undefined {
+  let base: string;
+  try {
+    base = AppEnvironment.baseUrl;
+  } catch {
+    return undefined;
+  }
+  const at = base ? text.indexOf(base) : -1;
+  return at < 0 ? undefined : (text.slice(at).split(/\s/)[0] ?? '');
+}
+
+/**
  * The in-app route ("/path?query") a link from outside stands for, or undefined when it
  * must not open anything: another origin, a path outside the base address, or a page
  * links may not open.

@@ -91,4 +91,15 @@ describe('defineUnion', () => {
     const State = defineUnion('SettingState', { loadFailure: (type: string) => ({ type }) });
     expect(() => State.loadFailure('theme')).toThrow(/may not be named "type"/);
   });
+
+  it('prints a field held under another name by its printed name', () => {
+    const State = defineUnion(
+      'SettingState',
+      { loadFailure: (failure: string, settingType: string) => ({ failure, settingType }) },
+      { printedNames: { settingType: 'type' } },
+    );
+    const state = State.loadFailure('unexpected', 'theme');
+    expect(String(state)).toBe('SettingState.loadFailure(failure: unexpected, type: theme)');
+    expect([state.type, state.settingType]).toEqual(['loadFailure', 'theme']);
+  });
 });

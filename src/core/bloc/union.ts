@@ -29,14 +29,30 @@ export type VariantOf<U extends { type: string }, K extends U['type']> = Extract
 
 const UNION = Symbol('union');
 
-export function defineUnion<F extends Factories>(unionName: string, factories: F): UnionConstructors<F> {
+export interface UnionOptions {
+  /**
+   * Fields printed under another name: a field the system names "type" is held under another
+   * name (the tag is "type") and printed as "type".
+   */
+  readonly printedNames?: Readonly<Record<string, string>>;
+}
+
+export function defineUnion<F extends Factories>(
+  unionName: string,
+  factories: F,
+  options: UnionOptions = {},
+): UnionConstructors<F> {
   const out: Record<string, unknown> = { unionName };
+  const printedNames = options.printedNames ?? {};
   for (const [type, factory] of Object.entries(factories)) {
     const proto = Object.create(null, {
       toString: {
         value(this: Record<string, unknown>) {
           const { type: _t, ...fields } = this;
-          return printRecord(`${unionName}.${type}`, fields);
+          const printed = Object.fromEntries(
+            Object.entries(fields).map(([name, value]) => [printedNames[name] ?? name, value]),
+          );
+          return printRecord(`${unionName}.${type}`, printed);
         },
       },
       [UNION]: { value: unionName },

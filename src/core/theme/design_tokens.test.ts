@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColors, AppTheme, applyAppTheme } from '@/modules/legacy/components/app_theme';
-import { contrastRatio, type Rgb, textOn } from './design_tokens';
+import { contrastRatio, DEFAULT_THEME, type Rgb, textOn } from './design_tokens';
 
 const hex = (h: string): Rgb =>
   [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16)) as unknown as Rgb;
@@ -9,9 +9,9 @@ const css = (v: string): Rgb => v.match(/\d+/g)!.slice(0, 3).map(Number) as unkn
 
 describe('text on a filled colour', () => {
   it.each([
-    ['#2E8B57', [0, 0, 0]],
+    ['#81CD30', [0, 0, 0]],
     ['#1565C0', [255, 255, 255]],
-    ['#F2A007', [0, 0, 0]],
+    ['#FF8400', [0, 0, 0]],
     ['#D62D20', [255, 255, 255]],
     ['#000000', [255, 255, 255]],
     ['#FFFFFF', [0, 0, 0]],
@@ -25,9 +25,9 @@ describe('text on a filled colour', () => {
     const root = {
       style: { setProperty: (k: string, v: string) => set.set(k, v) },
     } as unknown as HTMLElement;
-    applyAppTheme('#2E8B57', '#F2A007', root);
+    applyAppTheme(DEFAULT_THEME.primary, DEFAULT_THEME.secondary, root);
     const on = css(set.get('--ion-color-primary-contrast')!);
-    expect(contrastRatio(hex('#2E8B57'), on)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(hex(DEFAULT_THEME.primary), on)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -32,7 +32,7 @@ export const Tokens = {
 } as const;
 
 /** The default theme colours, used until (or unless) the server gives its own. */
-export const DEFAULT_THEME = { primary: '#2E8B57', secondary: '#F2A007' } as const;
+export const DEFAULT_THEME = { primary: '#81CD30', secondary: '#ff8400' } as const;
 
 export type Rgb = readonly [number, number, number];
 

@@ -1,104 +1,134 @@
 import { describe, expect, it } from 'vitest';
-import { Pager } from './paging';
+import { PageMemory, Pager, type PagerOptions } from './paging';
 
 type Row = { id: number };
-const rows = (from: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
+const ids = (pager: Pager<Row>) => pager.state.items.map((r) => r.id);
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** A pager whose pages the test answers one by one, in any order. */
+function paged(options: Partial<PagerOptions<Row>> = {}) {
+  const asked: { page: number; answer: (rows: Row[]) => void; fail: () => void }[] = [];
+  const pager = new Pager<Row>(
+    (page) =>
+      new Promise((resolve, reject) =>
+        asked.push({ page, answer: resolve, fail: () => reject(new Error('offline')) }),
+      ),
+    { perPage: 3, ...options },
+  );
+  return { pager, asked, pages: () => asked.map((a) => a.page) };
 }
 
 describe('Pager', () => {
-  it('counts its own pages, de-duplicates appended rows and stops on a short page', async () => {
-    const asked: number[] = [];
-    // Page 2 overlaps page 1 (a row was inserted on the server meanwhile).
-    const pages: Record<number, Row[]> = { 1: rows(1, 3), 2: rows(3, 3), 3: rows(6, 1) };
-    const pager = new Pager<Row>(
-      async (page) => {
-        asked.push(page);
-        return pages[page] ?? [];
-      },
-      { perPage: 3 },
-    );
-    await pager.refresh();
-    await pager.loadMore();
-    await pager.loadMore();
-    expect(await pager.loadMore()).toEqual({ kind: 'skipped' });
-    expect(asked).toEqual([1, 2, 3]);
-    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(pager.state.end).toBe(true);
+  it.each([
+    ['an older list empties at once', {}, []],
+    ['a newer list keeps its rows until the first page', { keepRowsOnRefresh: true }, [1, 2, 3]],
+  ])('a reload asks page 1 again: %s', async (_name, options, whileReloading) => {
+    const { pager, asked } = paged(options);
+    const first = pager.refresh();
+    asked[0].answer(rows(1, 2, 3));
+    await first;
+    const reload = pager.refresh();
+    expect([ids(pager), pager.state.refreshing, asked[1].page]).toEqual([whileReloading, true, 1]);
+    asked[1].answer(rows(7));
+    await reload;
+    expect(ids(pager)).toEqual([7]);
   });
 
-  it('asks a failed page again instead of skipping it', async () => {
-    const asked: number[] = [];
-    let failOnce = true;
-    const pager = new Pager<Row>(
-      async (page) => {
-        asked.push(page);
-        if (page === 2 && failOnce) {
-          failOnce = false;
-          throw new Error('offline');
-        }
-        return rows((page - 1) * 2 + 1, 2);
-      },
-      { perPage: 2 },
-    );
-    await pager.refresh();
-    expect((await pager.loadMore()).kind).toBe('failed');
-    expect(pager.state.items).toHaveLength(2);
-    await pager.loadMore();
-    expect(asked).toEqual([1, 2, 2]);
-    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+  it('a short or empty page ends nothing: every load-more asks the next page', async () => {
+    const { pager, asked, pages } = paged();
+    const steps: [Row[], number[]][] = [
+      [rows(1, 2, 3), [1, 2, 3]],
+      [rows(4), [1, 2, 3, 4]],
+      [[], [1, 2, 3, 4]],
+      [[], [1, 2, 3, 4]],
+    ];
+    for (const [index, [answer, shown]] of steps.entries()) {
+      const request = index === 0 ? pager.refresh() : pager.loadMore();
+      asked[index].answer(answer);
+      await request;
+      expect(ids(pager)).toEqual(shown);
+    }
+    expect(pages()).toEqual([1, 2, 3, 4]);
   });
 
-  it('drops an answer that a refresh has superseded, and asks once per page', async () => {
-    const slow = deferred<Row[]>();
-    const calls: number[] = [];
-    let first = true;
-    const pager = new Pager<Row>(
-      (page) => {
-        calls.push(page);
-        if (first) {
-          first = false;
-          return slow.promise;
-        }
-        return Promise.resolve([{ id: 99 }]);
-      },
-      { perPage: 5 },
-    );
+  it.each([
+    ['kept as the server sends them', {}, [1, 2, 3, 3, 4, 4]],
+    ['one of each key when the list says by what key', { distinctBy: (r: Row) => r.id }, [1, 2, 3, 4]],
+  ])('repeated rows are %s', async (_name, options, shown) => {
+    const { pager, asked } = paged(options);
+    const first = pager.refresh();
+    asked[0].answer(rows(1, 2, 3));
+    await first;
+    const more = pager.loadMore();
+    asked[1].answer(rows(3, 4, 4));
+    await more;
+    expect(ids(pager)).toEqual(shown);
+  });
+
+  it('a reload while the same reload runs with nothing shown asks nothing more', async () => {
+    const { pager, asked, pages } = paged();
+    const first = pager.refresh();
+    const second = pager.refresh();
+    expect(pages()).toEqual([1]);
+    asked[0].answer(rows(1));
+    expect(await second).toEqual(await first);
+    expect(ids(pager)).toEqual([1]);
+  });
+
+  it('a new keyword or filter starts over whatever is under way', async () => {
+    const { pager, asked, pages } = paged();
     const old = pager.refresh();
-    expect((await pager.loadMore()).kind).toBe('skipped');
-    const fresh = await pager.refresh();
-    slow.resolve(rows(1, 5));
+    const fresh = pager.restart();
+    expect(pages()).toEqual([1, 1]);
+    asked[1].answer(rows(9));
+    await fresh;
+    asked[0].answer(rows(1, 2, 3));
     expect(await old).toEqual({ kind: 'stale' });
-    expect(fresh.kind).toBe('loaded');
-    expect(pager.state.items).toEqual([{ id: 99 }]);
-    expect(calls).toEqual([1, 1]);
+    expect(ids(pager)).toEqual([9]);
   });
 
-  it('keeps the rows shown when a refresh fails, and can be refreshed again', async () => {
-    let fail = false;
-    const pager = new Pager<Row>(
-      async () => {
-        if (fail) throw new Error('down');
-        return rows(1, 2);
-      },
-      { perPage: 10 },
-    );
-    await pager.refresh();
-    fail = true;
-    await pager.refresh();
-    expect(pager.state.items).toHaveLength(2);
-    expect(pager.state.error).toBeInstanceOf(Error);
-    fail = false;
-    await pager.refresh();
-    expect(pager.state.error).toBeNull();
+  // Kept: skipping a failed page would lose its rows for good.
+  it('a failed page is asked again on the next load-more', async () => {
+    const { pager, asked, pages } = paged();
+    const first = pager.refresh();
+    asked[0].answer(rows(1, 2, 3));
+    await first;
+    const failed = pager.loadMore();
+    asked[1].fail();
+    expect((await failed).kind).toBe('failed');
+    const again = pager.loadMore();
+    asked[2].answer(rows(4));
+    await again;
+    expect([pages(), ids(pager)]).toEqual([
+      [1, 2, 2],
+      [1, 2, 3, 4],
+    ]);
+  });
+
+  // Kept: a stale answer would show the rows of a list already replaced.
+  it('an answer a reload replaced is dropped, and one page is asked at a time', async () => {
+    const { pager, asked, pages } = paged();
+    const first = pager.refresh();
+    asked[0].answer(rows(1, 2, 3));
+    await first;
+    const more = pager.loadMore();
+    expect(await pager.loadMore()).toEqual({ kind: 'skipped' });
+    const reload = pager.refresh();
+    asked[2].answer(rows(5));
+    await reload;
+    asked[1].answer(rows(4));
+    expect(await more).toEqual({ kind: 'stale' });
+    expect([pages(), ids(pager)]).toEqual([[1, 2, 1], [5]]);
+  });
+});
+
+describe('PageMemory', () => {
+  it('after a failure the next load-more asks the failed page and shows the failure; an answer clears both', () => {
+    const memory = new PageMemory();
+    expect([memory.nextPage(1), memory.hasFailed]).toEqual([2, false]);
+    memory.failed(2, 'offline');
+    expect([memory.nextPage(2), memory.hasFailed, memory.failure]).toEqual([2, true, 'offline']);
+    memory.answered();
+    expect([memory.nextPage(2), memory.hasFailed]).toEqual([3, false]);
   });
 });

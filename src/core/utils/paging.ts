@@ -1,24 +1,63 @@
-// The one owner of a paged list's paging, for both architectures:
-// - its own page counter (never derived from the number of rows held);
-// - the end is reached when a page returns fewer rows than asked, and no further
-//   load-more runs until a refresh;
-// - a failed page is asked again on the next load-more, never skipped;
-// - an answer superseded by a refresh (or new keyword/filter, which is a refresh)
-//   is dropped;
-// - rows are de-duplicated by key when a page is appended.
+// How a paged list pages, for both architectures:
+// - a reload starts over from the first page; an older list is emptied at once (the page
+//   shows its placeholders), a newer one keeps its rows until the first page replaces them;
+// - every load-more asks the page after the last one answered: a short or empty page ends
+//   nothing, the next load-more asks the following page again;
+// - rows are kept as the server sends them; a list that drops repeats says by what key;
+// - a failed page is asked again on the next load-more, never skipped (skipping it would lose
+//   its rows for good);
+// - an answer that a reload (or a new keyword or filter, which is a reload) has replaced is
+//   dropped, so a stale answer never shows in place of the current one;
+// - one page at a time: a load-more while a page is on its way asks nothing (a second one
+//   would move the counter past a page that was never asked).
+
+/**
+ * What a page bloc remembers of its answers beside its state: the page a load-more asks next
+ * after a failure (the failed one, again) and the failure itself, which the page shows in
+ * place of "Nothing found" when the list has nothing to show.
+ */
+export class PageMemory {
+  private failedPage: number | null = null;
+  private lastFailure: { readonly failure: unknown } | null = null;
+
+  /** The page a load-more asks after `page`, the page last asked: the failed one, else the next. */
+  nextPage(page: number): number {
+    return this.failedPage ?? page + 1;
+  }
+
+  /** The last answer failed (until a page answers). */
+  get hasFailed(): boolean {
+    return this.lastFailure !== null;
+  }
+
+  /** What the last answer failed with, while `hasFailed`. */
+  get failure(): unknown {
+    return this.lastFailure?.failure;
+  }
+
+  answered(): void {
+    this.failedPage = null;
+    this.lastFailure = null;
+  }
+
+  failed(page: number, failure: unknown): void {
+    this.failedPage = page;
+    this.lastFailure = { failure };
+  }
+}
 
 export type PageFetcher<T> = (page: number, perPage: number, signal: AbortSignal) => Promise<readonly T[]>;
 
 export type PageOutcome<T> =
-  | { kind: 'loaded'; page: number; rows: readonly T[]; items: readonly T[]; end: boolean }
+  | { kind: 'loaded'; page: number; rows: readonly T[]; items: readonly T[] }
   | { kind: 'failed'; page: number; error: unknown }
   | { kind: 'stale' }
   | { kind: 'skipped' };
 
 export interface PagerSnapshot<T> {
   readonly items: readonly T[];
+  /** The page the next load-more asks. */
   readonly nextPage: number;
-  readonly end: boolean;
   readonly loading: boolean;
   readonly refreshing: boolean;
   readonly error: unknown;
@@ -33,25 +72,38 @@ export class FailedPage<F> extends Error {
   }
 }
 
+export interface PagerOptions<T> {
+  readonly perPage: number;
+  readonly firstPage?: number;
+  /** A reload leaves the rows shown until the first page replaces them (the newer lists). */
+  readonly keepRowsOnRefresh?: boolean;
+  /**
+   * The key by which a load-more keeps one row of each key (the first) in the held rows and the
+   * new page together; without it every row is kept as the server sent it. A row whose key is
+   * `undefined` is always kept.
+   */
+  readonly distinctBy?: (item: T) => unknown;
+}
+
 export class Pager<T> {
-  private snapshot: PagerSnapshot<T> = {
-    items: [],
-    nextPage: 1,
-    end: false,
-    loading: false,
-    refreshing: false,
-    error: null,
-    loadedOnce: false,
-  };
+  private snapshot: PagerSnapshot<T>;
   private generation = 0;
   private controller: AbortController | null = null;
+  private inFlight: Promise<PageOutcome<T>> | null = null;
   private readonly listeners = new Set<(s: PagerSnapshot<T>) => void>();
 
   constructor(
     private readonly fetchPage: PageFetcher<T>,
-    private readonly options: { perPage: number; keyOf?: (item: T) => unknown; firstPage?: number },
+    private readonly options: PagerOptions<T>,
   ) {
-    this.snapshot = { ...this.snapshot, nextPage: options.firstPage ?? 1 };
+    this.snapshot = {
+      items: [],
+      nextPage: options.firstPage ?? 1,
+      loading: false,
+      refreshing: false,
+      error: null,
+      loadedOnce: false,
+    };
   }
 
   get state(): PagerSnapshot<T> {
@@ -63,23 +115,34 @@ export class Pager<T> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Starts over from the first page; any answer still on its way is dropped. */
+  /**
+   * Starts over from the first page. A reload already under way with nothing shown is the
+   * same reload: nothing new is asked. Anything else on its way is dropped.
+   */
   refresh(): Promise<PageOutcome<T>> {
+    const emptied = this.snapshot.items.length === 0 || this.options.keepRowsOnRefresh;
+    if (this.snapshot.refreshing && emptied && this.inFlight) return this.inFlight;
+    return this.restart();
+  }
+
+  /** Starts over from the first page whatever is under way (a new keyword or filter). */
+  restart(): Promise<PageOutcome<T>> {
     this.controller?.abort();
     this.generation += 1;
     this.set({
+      ...(this.options.keepRowsOnRefresh ? {} : { items: [] }),
       nextPage: this.options.firstPage ?? 1,
-      end: false,
       error: null,
+      // What was on its way is dropped: its indicator ends now.
       loading: false,
       refreshing: true,
     });
     return this.load(true);
   }
 
-  /** Asks the next page unless the end was reached or a page is already on its way. */
+  /** Asks the next page unless a page is already on its way. */
   loadMore(): Promise<PageOutcome<T>> {
-    if (this.snapshot.end || this.snapshot.loading) return Promise.resolve({ kind: 'skipped' });
+    if (this.snapshot.loading) return Promise.resolve({ kind: 'skipped' });
     return this.load(false);
   }
 
@@ -94,7 +157,16 @@ export class Pager<T> {
     this.listeners.clear();
   }
 
-  private async load(replace: boolean): Promise<PageOutcome<T>> {
+  private load(replace: boolean): Promise<PageOutcome<T>> {
+    const request = this.ask(replace);
+    this.inFlight = request;
+    void request.finally(() => {
+      if (this.inFlight === request) this.inFlight = null;
+    });
+    return request;
+  }
+
+  private async ask(replace: boolean): Promise<PageOutcome<T>> {
     const generation = this.generation;
     const page = this.snapshot.nextPage;
     const controller = new AbortController();
@@ -103,24 +175,19 @@ export class Pager<T> {
     try {
       const rows = await this.fetchPage(page, this.options.perPage, controller.signal);
       if (generation !== this.generation) return { kind: 'stale' };
-      const items = replace
-        ? dedupe(rows, this.options.keyOf)
-        : append(this.snapshot.items, rows, this.options.keyOf);
-      const end = rows.length < this.options.perPage;
+      const items = replace ? rows : append(this.snapshot.items, rows, this.options.distinctBy);
       this.set({
         items,
         nextPage: page + 1,
-        end,
         loading: false,
         refreshing: false,
         error: null,
         loadedOnce: true,
       });
-      return { kind: 'loaded', page, rows, items, end };
+      return { kind: 'loaded', page, rows, items };
     } catch (error) {
       if (generation !== this.generation) return { kind: 'stale' };
       // The counter stays: the same page is asked again next time.
-      // Rows already shown stay shown after a failed refresh.
       this.set({ loading: false, refreshing: false, error, loadedOnce: true });
       return { kind: 'failed', page, error };
     }
@@ -132,28 +199,15 @@ export class Pager<T> {
   }
 }
 
-function keyFor<T>(item: T, keyOf?: (item: T) => unknown): unknown {
-  if (keyOf) return keyOf(item);
-  if (item && typeof item === 'object' && 'id' in item) {
-    const id = (item as { id: unknown }).id;
-    // Value objects (UniqueId) compare by their text form.
-    return id && typeof id === 'object' ? String(id) : id;
-  }
-  return item;
-}
-
-function dedupe<T>(rows: readonly T[], keyOf?: (item: T) => unknown): readonly T[] {
-  return append([], rows, keyOf);
-}
-
+/** The held rows and the page's, in order; with a key, each key kept once (its first row). */
 function append<T>(held: readonly T[], rows: readonly T[], keyOf?: (item: T) => unknown): readonly T[] {
-  const seen = new Set(held.map((item) => keyFor(item, keyOf)));
-  const out = [...held];
-  for (const row of rows) {
-    const key = keyFor(row, keyOf);
-    if (seen.has(key)) continue;
+  if (!keyOf) return [...held, ...rows];
+  const seen = new Set<unknown>();
+  return [...held, ...rows].filter((row) => {
+    const key = keyOf(row);
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
     seen.add(key);
-    out.push(row);
-  }
-  return out;
+    return true;
+  });
 }

@@ -58,20 +58,37 @@ function serve(pages: Record<string, Row[] | 'fail'>, asked: string[]) {
 const row = (id: number) => ({ id, name: `Row ${id}` });
 
 describe('paged loading', () => {
-  it('asks by its own page counter and drops rows already shown on load-more', async () => {
+  // Kept: a counter read from the rows held would ask page 2 again and again once a page
+  // repeats a row, and the rows after it would never come.
+  it('asks by its own page counter, drops on load-more the rows already shown, and a short page ends nothing', async () => {
     const asked: string[] = [];
-    // Page 2 repeats two rows of page 1: a counter derived from the rows held would ask page 2 again.
-    serve({ '1': [row(1), row(2), row(3)], '2': [row(2), row(3), row(4)], '3': [row(5)] }, asked);
+    serve({ '1': [row(1), row(2), row(3)], '2': [row(2), row(3), row(4)], '3': [row(5)], '4': [] }, asked);
     const pager = createPaginator(source, 3, pageParameters);
     await pager.refresh();
     await pager.loadMore();
     expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4]);
     await pager.loadMore();
-    expect(asked).toEqual(['1', '2', '3']);
-    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(pager.state.end).toBe(true);
     await pager.loadMore();
-    expect(asked).toHaveLength(3);
+    expect(asked).toEqual(['1', '2', '3', '4']);
+    expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('a reload keeps the rows shown until its first page replaces them', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    setAjaxLoader(() => new Promise((resolve) => answers.push(resolve)));
+    try {
+      const pager = createPaginator(source, 5, pageParameters);
+      const first = pager.refresh();
+      answers[0]?.({ data: [row(1), row(2)] });
+      await first;
+      const reload = pager.refresh();
+      expect(pager.state.items.map((r) => r.id)).toEqual([1, 2]);
+      answers[1]?.({ data: [row(3)] });
+      await reload;
+      expect(pager.state.items.map((r) => r.id)).toEqual([3]);
+    } finally {
+      setAjaxLoader(null);
+    }
   });
 
   it('the kit form asks by offset from the page counter', async () => {
@@ -92,19 +109,24 @@ describe('paged loading', () => {
     expect(asked).toEqual(['1', '2']);
   });
 
-  it('drops an answer that a refresh has superseded', async () => {
-    // The loader is held so the first answer arrives after the refresh's own.
+  it('a refresh while one runs is the same refresh; a new source drops what the old one still has on its way', async () => {
+    // The loader is held so the answers come when the test says.
     const answers: Array<(body: unknown) => void> = [];
     setAjaxLoader(() => new Promise((resolve) => answers.push(resolve)));
     try {
       const pager = createPaginator(source, 5, pageParameters);
       const first = pager.refresh();
       const second = pager.refresh();
-      answers[1]?.({ data: [row(1)] });
-      await second;
-      answers[0]?.({ data: [row(100)] });
-      await expect(first).resolves.toEqual({ kind: 'stale' });
-      expect(pager.state.items.map((r) => r.id)).toEqual([1]);
+      expect(answers).toHaveLength(1);
+      answers[0]?.({ data: [row(1)] });
+      expect(await second).toEqual(await first);
+      const old = pager.loadMore();
+      const fresh = pager.restart();
+      answers[2]?.({ data: [row(7)] });
+      await fresh;
+      answers[1]?.({ data: [row(100)] });
+      await expect(old).resolves.toEqual({ kind: 'stale' });
+      expect(pager.state.items.map((r) => r.id)).toEqual([7]);
     } finally {
       setAjaxLoader(null);
     }
@@ -133,18 +155,29 @@ describe('paged loading', () => {
     expect((await pager.refresh()).kind).toBe('failed');
   });
 
-  it('rows are one by their id; rows without one by their fields, read to a bounded depth', async () => {
+  it('on load-more two rows are one when their text forms are; a row nested too deep for one is kept', async () => {
     const DEPTH = 50_000;
     // A row nested far deeper than any text form could be built for (written out by hand: the
     // server's JSON encoder would overflow on it too).
     const deep = `${'{"n":'.repeat(DEPTH)}0${'}'.repeat(DEPTH)}`;
-    const page = `{"data":[{"id":1,"name":"a"},{"id":1,"name":"b"},{"id":2,"name":"a"},{"name":"c"},{"name":"c"},${deep}]}`;
+    const first = '{"data":[{"id":1,"name":"a"},{"name":"c"},{"name":"c"}]}';
+    const second = `{"data":[{"id":1,"name":"b"},{"id":1,"name":"a"},{"name":"c"},${deep}]}`;
+    let call = 0;
     fakeServer.use(
-      http.get(URL_, () => new HttpResponse(page, { headers: { 'content-type': 'application/json' } })),
+      http.get(
+        URL_,
+        () =>
+          new HttpResponse(call++ === 0 ? first : second, {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
     );
     const pager = createPaginator<Record<string, unknown>>({ url: URL_, fromJson: (json) => json }, 10);
     expect((await pager.refresh()).kind).toBe('loaded');
-    expect(pager.state.items.map((item) => item.id ?? item.name ?? 'deep')).toEqual([1, 2, 'c', 'deep']);
+    // The first page is taken as it came.
+    expect(pager.state.items.map((item) => item.name)).toEqual(['a', 'c', 'c']);
+    expect((await pager.loadMore()).kind).toBe('loaded');
+    expect(pager.state.items.map((item) => item.name ?? 'deep')).toEqual(['a', 'c', 'b', 'deep']);
   });
 });
 
@@ -166,7 +199,6 @@ describe('the default loader (the module HTTP service)', () => {
     await pager.loadMore();
     await pager.loadMore();
     expect(pager.state.items.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(pager.state.end).toBe(true);
     expect(seen).toEqual(['Bearer module-token', 'Bearer module-token', 'Bearer module-token']);
   });
 

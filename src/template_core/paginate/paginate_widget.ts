@@ -15,35 +15,19 @@ export const pageParameters: GetParameters = (offset, perPage) => ({
   per_page: String(perPage),
 });
 
-/** How deep and how long a row without an id is read for its key. */
-const KEY_DEPTH = 6;
-const KEY_LENGTH = 4096;
-
-/** A JSON-like text of `value`, read no deeper than KEY_DEPTH levels (deeper parts count as equal). */
-function boundedText(value: unknown, depth = 0): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? String(value);
-  if (depth >= KEY_DEPTH) return '…';
-  if (Array.isArray(value)) return `[${value.map((v) => boundedText(v, depth + 1)).join(',')}]`;
-  const json = (value as { toJson?: unknown }).toJson;
-  const fields = typeof json === 'function' ? (json.call(value) as unknown) : value;
-  if (fields !== value) return boundedText(fields, depth);
-  return `{${Object.entries(value as Record<string, unknown>)
-    .map(([k, v]) => `${JSON.stringify(k)}:${boundedText(v, depth + 1)}`)
-    .join(',')}}`;
-}
-
 /**
- * The key a row is de-duplicated by: its type and id when it has one; else its fields, read
- * to a bounded depth and length, so that a row nested without end can neither overflow the
- * stack nor make a key the size of the page.
+ * A row's text form, by which a load-more drops rows already listed: its model's name, a line
+ * break, and its JSON (so two rows of one model with the same JSON are one row). A row whose
+ * JSON cannot be written (nested too deep, or holding itself) has no text form and is kept.
  */
-export function rowKey(item: unknown): string {
-  if (!item || typeof item !== 'object') return String(item);
-  const type = (item as { typeName?: unknown }).typeName;
+export function rowKey(item: unknown): string | undefined {
+  const type = item && typeof item === 'object' ? (item as { typeName?: unknown }).typeName : undefined;
   const prefix = typeof type === 'string' ? `${type}\n` : '';
-  const id = (item as { id?: unknown }).id;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return `${prefix}#${typeof id}:${id}`;
-  return `${prefix}${boundedText(item).slice(0, KEY_LENGTH)}`;
+  try {
+    return `${prefix}${JSON.stringify(item, null, 2)}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The query of one page request: the paging parameters with the source's own map over them. */
@@ -53,14 +37,16 @@ export function pageQuery(
   page: number,
   perPage: number,
 ): Record<string, unknown> {
-  // The offset comes from our own page counter, never from the rows held after de-duplication.
+  // The offset comes from our own page counter, never from the rows held: a page that repeats a
+  // row already listed would otherwise be asked again and again, and the rows after it never.
   const params = getParameters((page - 1) * perPage, perPage);
   return { ...params, ...(source.data?.(params) ?? {}) };
 }
 
 /**
- * The paging of a server list for the kit's list, grid and wrap. `Pager` owns the counter,
- * the end of the list, stale answers and de-duplication.
+ * The paging of a server list for the kit's list, grid and wrap: a reload replaces the rows when
+ * its first page arrives, a load-more appends without the rows already listed (by text form).
+ * `Pager` owns the counter, stale answers and the failed page asked again.
  */
 export function createPaginator<T>(
   source: AjaxSource<T>,
@@ -79,6 +65,6 @@ export function createPaginator<T>(
       const rows = (source.processResults ?? defaultProcessResults)(body);
       return rows.map((row) => source.fromJson(row));
     },
-    { perPage, keyOf: rowKey },
+    { perPage, keepRowsOnRefresh: true, distinctBy: rowKey },
   );
 }

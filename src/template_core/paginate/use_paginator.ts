@@ -12,7 +12,6 @@ export interface Paginated<T> {
 const NO_SOURCE: PagerSnapshot<never> = {
   items: [],
   nextPage: 1,
-  end: true,
   loading: false,
   refreshing: false,
   error: null,

@@ -360,7 +360,7 @@ export async function checkLook(
   page: Page,
   testInfo: TestInfo,
   label: string,
-  options: { ownBackground?: boolean } = {},
+  options: { ownBackground?: boolean; titleAtStart?: boolean } = {},
 ): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Let transitions (cross-fades, sheets) settle before measuring.
@@ -395,6 +395,8 @@ export async function checkLook(
   const findings = await page.evaluate(inspect);
   // A page whose whole screen is drawn in a server colour has no page background to match.
   if (options.ownBackground) findings.background = [];
+  // A bar that shows a person (picture and name) from its start has no centred title.
+  if (options.titleAtStart) findings.titles = [];
   const none = Object.fromEntries(Object.keys(findings).map((key) => [key, []]));
   expect(findings, `the look of ${label}`).toEqual(none);
 }

@@ -1,5 +1,4 @@
-import { AppEnvironment } from '@/app/app_environment';
-import { LINKABLE_PATTERNS, linkedRoute } from '@/app/utils/deep_link';
+import { appAddressIn, LINKABLE_PATTERNS, linkedRoute } from '@/app/utils/deep_link';
 
 /** What scanned codes may name: the app's own pages that a link from outside may open. */
 export const SCANNABLE_PATTERNS: readonly string[] = ['/product/:slug'];
@@ -10,14 +9,6 @@ export interface CodeCheck {
   readonly paths?: readonly string[];
 }
 
-function baseAddress(): string {
-  try {
-    return AppEnvironment.baseUrl;
-  } catch {
-    return '';
-  }
-}
-
 /**
  * Whether a scanned text is accepted: without validation any text; with it, a text holding the
  * flavour's base address, where the address from there on (up to a blank) passes the one route
@@ -26,11 +17,8 @@ function baseAddress(): string {
  */
 export function validateCode(text: string, check: CodeCheck): boolean {
   if (!check.hasValidation) return true;
-  const base = baseAddress();
-  const at = base ? text.indexOf(base) : -1;
-  if (at < 0) return false;
-  const address = text.slice(at).split(/\s/)[0] ?? '';
-  return linkedRoute(address, check.paths ?? LINKABLE_PATTERNS) !== undefined;
+  const address = appAddressIn(text);
+  return address !== undefined && linkedRoute(address, check.paths ?? LINKABLE_PATTERNS) !== undefined;
 }
 
 const PRODUCT_SLUG = /^[A-Za-z0-9._-]{1,200}$/;

@@ -5,7 +5,7 @@ describe('applyAppTheme', () => {
   it.each([
     ['#FFF', '#FFF', '255, 255, 255'],
     ['#1b5e20', '#1b5e20', '27, 94, 32'],
-    ['white', DEFAULT_PRIMARY, '46, 139, 87'],
+    ['white', DEFAULT_PRIMARY, '129, 205, 48'],
   ])('a server primary of %j is used as %j', (given, used, rgb) => {
     const root = document.createElement('div');
     expect(applyAppTheme(given, '#ff8400', root).primary).toBe(used);

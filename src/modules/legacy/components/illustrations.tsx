@@ -9,8 +9,10 @@ export function SvgWidget(props: SvgComponentProps) {
   return <SvgComponent {...props} />;
 }
 
+// Each picture's source colours in the order [secondary, primary].
 const PICTURES = {
   notFound: { asset: 'assets/svg/not-found.svg', sourceColors: ['#ec615b', '#461eb8'], alt: 'Not found' },
+  error: { asset: 'assets/svg/error.svg', sourceColors: ['#EC615B', '#5222D0'], alt: 'Something went wrong' },
   noInternet: {
     asset: 'assets/svg/no-internet.svg',
     sourceColors: ['#5222D0', '#EC615B'],
@@ -36,6 +38,11 @@ function ThemePicture(props: { picture: keyof typeof PICTURES; size?: number }) 
 
 export function NotFoundIllustration(props: { size?: number }) {
   return <ThemePicture picture="notFound" size={props.size} />;
+}
+
+/** The error page's picture: its "#5222D0" in the primary colour, its "#EC615B" in the secondary. */
+export function ErrorIllustration(props: { size?: number }) {
+  return <ThemePicture picture="error" size={props.size} />;
 }
 
 export function NoInternetIllustration(props: { size?: number }) {

@@ -147,6 +147,8 @@ export function ListTileWidget(props: {
   dense?: boolean;
   isDisabled?: boolean;
   isRequired?: boolean;
+  /** The label in grey, as a plain heading. */
+  greyLabel?: boolean;
 }) {
   const shown = props.hasValue ? props.value : props.hint;
   const body = (
@@ -155,7 +157,7 @@ export function ListTileWidget(props: {
         <TranslateWidget
           data={props.label}
           className={AppTheme.inputLabel}
-          style={props.isDisabled ? { color: AppColors.grey } : undefined}
+          style={props.isDisabled || props.greyLabel ? { color: AppColors.grey } : undefined}
         />
         <RequiredMarkWidget isRequired={props.isRequired ?? false} />
       </span>

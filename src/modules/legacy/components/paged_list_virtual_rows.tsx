@@ -22,7 +22,8 @@ import { DividerWidget } from './loading_widgets';
 
 export interface VirtualRowsProps {
   rows: readonly unknown[];
-  keyOf: (row: unknown) => string | number;
+  /** One key per row, in the rows' order. */
+  keys: readonly string[];
   itemBuilder: (row: unknown, index: number) => ReactNode;
   /** Square cells laid out so, instead of rows. */
   gridStyle?: CSSProperties;
@@ -86,7 +87,7 @@ const listComponents: ListComponents<unknown, VirtualContext> = {
 };
 
 export default function VirtualRows(props: VirtualRowsProps) {
-  const { rows, keyOf, itemBuilder } = props;
+  const { rows, keys, itemBuilder } = props;
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
   if (!scroller) return <div ref={anchor} />;
@@ -100,7 +101,7 @@ export default function VirtualRows(props: VirtualRowsProps) {
         context={context}
         components={gridComponents}
         totalCount={rows.length}
-        computeItemKey={(index) => keyOf(rows[index])}
+        computeItemKey={(index) => keys[index] ?? index}
         itemContent={(index) => itemBuilder(rows[index], index)}
       />
     );
@@ -112,7 +113,7 @@ export default function VirtualRows(props: VirtualRowsProps) {
         context={context}
         components={listComponents}
         data={rows}
-        computeItemKey={(_index, row) => keyOf(row)}
+        computeItemKey={(index) => keys[index] ?? index}
         itemContent={(index, row) => (
           <>
             {index > 0 ? <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : '#ffffff'} /> : null}

@@ -1,11 +1,21 @@
-import { type CSSProperties, type HTMLAttributes, lazy, type ReactNode, Suspense, useRef } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useRef,
+} from 'react';
 import { CELL_SPACING, GRID_PADDING, MAX_CELL, maxExtentColumns } from './grid_extent';
 import { EmptyListWidget, ListViewWidget } from './list_widgets';
-import type { PagedList } from './use_paged_list';
+import { LoadingWidget } from './loading_widgets';
+import { type PagedList, rowKeys } from './use_paged_list';
 import { useWidthOf } from './use_screen_width';
 
-// The rows of a `usePagedList` list inside an older page's slivers: rows or square cells, the
-// empty view, the end-of-list mark. Lists that can grow past a few hundred rows set `virtual`:
+// The rows of a paged list inside an older page's slivers: rows or square cells, the
+// placeholders while a reload has emptied the list, the empty view. Lists that can grow past a
+// few hundred rows set `virtual`:
 // only the rows near the screen are drawn, by react-virtuoso over the page frame's one scroll
 // view, so pull-to-refresh and load-more stay the frame's (see use_paged_list.ts).
 
@@ -38,27 +48,45 @@ export interface PagedListWidgetProps<T> {
   listProps?: Omit<HTMLAttributes<HTMLElement>, 'children' | 'style'>;
   /** Shown when the list has no rows; "Nothing found" by default. */
   empty?: ReactNode;
-  /** Shown under the last row once the list has reached its end. */
-  endOfList?: ReactNode;
+  /**
+   * What an emptied list shows while it reloads: the list's placeholder rows (a grid: the loading
+   * view) by default, or its empty view.
+   */
+  whileRefreshing?: 'placeholders' | 'empty';
 }
 
 export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
   const { list } = props;
   const host = useRef<HTMLDivElement>(null);
   const width = useWidthOf(host);
+  const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
 
   let body: ReactNode;
-  if (list.rows.length === 0) {
-    // While the first page or a refresh is on its way, the frame shows the progress.
-    body =
-      list.isLoading || list.isRefreshing ? null : (props.empty ?? <EmptyListWidget title="Nothing found" />);
+  const placeholders = list.isRefreshing && (props.whileRefreshing ?? 'placeholders') === 'placeholders';
+  if (list.rows.length === 0 && list.isLoading) {
+    // The first page is on its way: the frame shows the progress.
+    body = null;
+  } else if (list.rows.length === 0 && placeholders) {
+    body = props.grid ? (
+      <LoadingWidget />
+    ) : (
+      <ListViewWidget
+        isLoading
+        itemCount={0}
+        itemBuilder={() => null}
+        showDivider={props.showDivider}
+        padding={props.padding}
+      />
+    );
+  } else if (list.rows.length === 0) {
+    body = props.empty ?? <EmptyListWidget title="Nothing found" />;
   } else if (props.virtual) {
     body = (
       <Suspense fallback={null}>
         {/* A lazily loaded component is not generic: the rows go in and come back as they are. */}
         <VirtualRows
           rows={list.rows}
-          keyOf={list.keyOf as (row: unknown) => string | number}
+          keys={keys}
           itemBuilder={props.itemBuilder as (row: unknown, index: number) => ReactNode}
           gridStyle={props.grid ? gridStyle(width) : undefined}
           showDivider={props.showDivider}
@@ -71,7 +99,7 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
     body = (
       <div {...props.listProps} style={gridStyle(width)}>
         {list.rows.map((row, index) => (
-          <div key={list.keyOf(row)}>{props.itemBuilder(row, index)}</div>
+          <div key={keys[index]}>{props.itemBuilder(row, index)}</div>
         ))}
       </div>
     );
@@ -83,16 +111,11 @@ export function PagedListWidget<T>(props: PagedListWidgetProps<T>) {
         showDivider={props.showDivider}
         padding={props.padding}
         itemCount={list.rows.length}
-        itemKey={(index) => list.keyOf(list.rows[index])}
+        itemKey={(index) => keys[index] ?? index}
         itemBuilder={(index) => props.itemBuilder(list.rows[index], index)}
       />
     );
   }
 
-  return (
-    <div ref={host}>
-      {body}
-      {list.isEnd && list.rows.length > 0 ? props.endOfList : null}
-    </div>
-  );
+  return <div ref={host}>{body}</div>;
 }

@@ -29,7 +29,7 @@ function fakeRepository() {
   };
 }
 
-/** How each indicator the frame showed was ended: `noMore` switches load-more off. */
+/** How each indicator the frame showed was ended: `noMore` would switch load-more off. */
 type Ended = { gesture: 'pullDown' | 'loadMore'; noMore: boolean | undefined };
 
 function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keyword: string; ended: Ended[] }) {
@@ -46,19 +46,12 @@ function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keywor
       <button type="button" onClick={() => list.frame.onRefresh(end('pullDown'))}>
         Pull down
       </button>
-      <button type="button" onClick={() => list.frame.onPaginate(end('loadMore'))}>
+      <button type="button" onClick={() => list.frame.onPaginate?.(end('loadMore'))}>
         Load more
       </button>
       <PageWidget
         {...list.frame}
-        slivers={[
-          <PagedListWidget
-            key="list"
-            list={list}
-            itemBuilder={(row) => <span>{row.name}</span>}
-            endOfList={<p>End of list</p>}
-          />,
-        ]}
+        slivers={[<PagedListWidget key="list" list={list} itemBuilder={(row) => <span>{row.name}</span>} />]}
       />
     </>
   );
@@ -71,12 +64,18 @@ type Step =
   | { answer: Answer; call?: number }
   | { user: 'loadMore' | 'pullDown' }
   | { keyword: string }
-  /** The rows listed at this point. */
-  | { listed: string[] };
+  /** The rows listed at this point, and whether placeholders stand in for them. */
+  | { listed: string[]; placeholders?: boolean };
 
-const listed = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
-const more = (noMore: boolean): Ended => ({ gesture: 'loadMore', noMore });
-const pulled = (noMore: boolean): Ended => ({ gesture: 'pullDown', noMore });
+const listed = () =>
+  screen
+    .queryAllByRole('listitem')
+    .map((li) => li.textContent)
+    .filter((text) => text !== '');
+/** Placeholder rows: list items without content. */
+const placeholders = () => screen.queryAllByRole('listitem').filter((li) => li.textContent === '').length;
+const more: Ended = { gesture: 'loadMore', noMore: undefined };
+const pulled: Ended = { gesture: 'pullDown', noMore: undefined };
 
 const cases: {
   name: string;
@@ -94,15 +93,21 @@ const cases: {
     shows: ['Row 1', 'Row 2'],
   },
   {
-    name: 'a page shorter than asked ends the list: load-more stops and asks nothing more',
-    steps: [{ answer: rows(1, 2) }, { user: 'loadMore' }, { answer: rows(3) }, { user: 'loadMore' }],
-    asked: ['a:1', 'a:2'],
+    name: 'a short page ends nothing: every load-more asks the next page',
+    steps: [
+      { answer: rows(1, 2) },
+      { user: 'loadMore' },
+      { answer: rows(3) },
+      { user: 'loadMore' },
+      { answer: rows() },
+      { user: 'loadMore' },
+    ],
+    asked: ['a:1', 'a:2', 'a:3', 'a:4'],
     shows: ['Row 1', 'Row 2', 'Row 3'],
-    texts: ['End of list'],
-    ended: [more(true), more(true)],
+    ended: [more, more],
   },
   {
-    name: 'a failed page is asked again on the next load-more, never skipped',
+    name: 'a failed page is asked again on the next load-more, never skipped (its rows would be lost)',
     steps: [
       { answer: rows(1, 2) },
       { user: 'loadMore' },
@@ -112,23 +117,29 @@ const cases: {
     ],
     asked: ['a:1', 'a:2', 'a:2'],
     shows: ['Row 1', 'Row 2', 'Row 3', 'Row 4'],
-    ended: [more(false), more(false)],
+    ended: [more, more],
   },
   {
-    name: 'a pull-down supersedes a page still on its way: its late answer is dropped',
+    name: 'a pull-down empties the list at once and drops the late answer of a page it replaced (stale rows)',
     steps: [
       { answer: rows(1, 2) },
       { user: 'loadMore' },
       { user: 'pullDown' },
-      // The rows shown stay until the new first page comes.
-      { listed: ['Row 1', 'Row 2'] },
+      { listed: [], placeholders: true },
       { answer: rows(5, 6), call: 2 },
       { answer: rows(3, 4), call: 1 },
     ],
     asked: ['a:1', 'a:2', 'a:1'],
     shows: ['Row 5', 'Row 6'],
-    // The superseded load-more's indicator ends when the pull-down starts over.
-    ended: [more(false), pulled(false)],
+    // The replaced load-more's indicator ends when the pull-down starts over.
+    ended: [more, pulled],
+  },
+  {
+    name: 'a second pull-down while the first one runs asks nothing more',
+    steps: [{ answer: rows(1, 2) }, { user: 'pullDown' }, { user: 'pullDown' }, { answer: rows(7), call: 1 }],
+    asked: ['a:1', 'a:1'],
+    shows: ['Row 7'],
+    ended: [pulled, pulled],
   },
   {
     name: 'a new keyword drops the old rows at once and the old keyword’s late answer',
@@ -142,15 +153,14 @@ const cases: {
     ],
     asked: ['a:1', 'a:2', 'b:1'],
     shows: ['Row 7'],
-    texts: ['End of list'],
-    ended: [more(false)],
+    ended: [more],
   },
   {
-    name: 'a row already listed is not appended again',
+    name: 'a row the server sends again is shown again',
     steps: [{ answer: rows(1, 2) }, { user: 'loadMore' }, { answer: rows(2, 3) }],
     asked: ['a:1', 'a:2'],
-    shows: ['Row 1', 'Row 2', 'Row 3'],
-    ended: [more(false)],
+    shows: ['Row 1', 'Row 2', 'Row 2', 'Row 3'],
+    ended: [more],
   },
   {
     name: 'an empty list shows the empty view',
@@ -160,7 +170,7 @@ const cases: {
     texts: ['Nothing Found'],
   },
   {
-    name: 'a failed first page shows the failure view',
+    name: 'a failed first page shows the failure view, not "Nothing found" (that would report the failure as an empty list)',
     steps: [{ answer: failed }],
     asked: ['a:1'],
     shows: [],
@@ -171,7 +181,7 @@ const cases: {
     steps: [{ answer: failed }, { user: 'pullDown' }, { answer: rows(1, 2) }],
     asked: ['a:1', 'a:1'],
     shows: ['Row 1', 'Row 2'],
-    ended: [pulled(false)],
+    ended: [pulled],
   },
 ];
 
@@ -193,6 +203,7 @@ describe('usePagedList in the page frame', () => {
         await act(async () => repository.calls[call].answer(step.answer));
       } else if ('listed' in step) {
         expect(listed()).toEqual(step.listed);
+        if (step.placeholders) expect(placeholders()).toBe(20);
         expect(screen.queryByText('Nothing Found')).toBeNull();
       } else if ('keyword' in step) {
         await act(async () => view.rerender(page(step.keyword)));
@@ -205,7 +216,6 @@ describe('usePagedList in the page frame', () => {
     expect(repository.calls.map((c) => c.asked)).toEqual(asked);
     expect(listed()).toEqual(shows);
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
-    if (!texts.includes('End of list')) expect(screen.queryByText('End of list')).toBeNull();
     if (!texts.includes('Oops!')) expect(screen.queryByText('Oops!')).toBeNull();
     expect(log).toEqual(ended);
   });
@@ -221,7 +231,7 @@ describe('usePagedList in the page frame', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
     expect(log).toEqual([]);
     await act(async () => repository.calls[0].answer(rows(1, 2)));
-    expect(log).toEqual([more(false)]);
+    expect(log).toEqual([more]);
     expect(repository.calls.map((c) => c.asked)).toEqual(['a:1']);
   });
 });

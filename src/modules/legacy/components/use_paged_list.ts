@@ -17,14 +17,14 @@ import type { Done, RefreshController } from './view_widget';
 //   });
 //   <PageWidget {...list.frame} appBar={…} slivers={[<PagedListWidget key="list" list={list} itemBuilder={…} />]} />
 //
-// The shared `Pager` owns the paging: its own page counter, the end when a page comes back
-// shorter than asked, a failed page asked again on the next load-more, answers dropped once a
-// refresh or a new `query` supersedes them, rows de-duplicated by `keyOf` when a page is
-// appended. The rows, the page counter and the loading flags live here only: a page bloc keeps
-// what is not the list (filters, keyword, a choice, a submission) and never mirrors them.
-// A reload the page starts itself (after adding a row) is `list.refresh()`. A list that can
-// grow past a few hundred rows sets `virtual` on `PagedListWidget`. The rules are the table
-// of use_paged_list.test.tsx; the gestures run in Chromium in tests/e2e/legacy_kit.spec.ts.
+// The shared `Pager` owns the paging (src/core/utils/paging.ts): a reload empties the list and
+// starts from page 1, every load-more asks the next page (a short page ends nothing), rows are
+// kept as the server sends them, a failed page is asked again on the next load-more, answers a
+// reload or a new `query` replaced are dropped. A list page whose page bloc holds the list
+// uses `useListPageBloc` instead (use_list_page_bloc.ts). A reload the page starts itself
+// (after adding a row) is `list.refresh()`. A list that can grow past a few hundred rows sets
+// `virtual` on `PagedListWidget`. The rules are the table of use_paged_list.test.tsx; the
+// gestures run in Chromium in tests/e2e/legacy_kit.spec.ts.
 
 /** One page of an older repository call; failures travel as values, as everywhere in that layer. */
 export type PageLoad<T, F> = (
@@ -36,13 +36,13 @@ export type PageLoad<T, F> = (
 export interface PagedListOptions<T, F> {
   load: PageLoad<T, F>;
   perPage: number;
-  /** The row's id; a row whose id is already listed is not appended again. */
+  /** The row's key on screen (rows are kept as the server sends them, repeats too). */
   keyOf: (row: T) => string | number;
   /** What the list is asked with (keyword, filter): a change starts over from the first page. */
   query?: readonly unknown[];
   /**
-   * The rows of a page that the list shows, when the page shows fewer than the server sends; the
-   * server's page still counts whole for the end of the list. Keep it stable (module level or memoised).
+   * The rows of a page that the list shows, when the page shows fewer than the server sends.
+   * Keep it stable (module level or memoised).
    */
   accept?: (row: T) => boolean;
 }
@@ -52,7 +52,8 @@ export interface PagedListFrame {
   isLoading: boolean;
   isFailure: boolean;
   onRefresh: (done: Done) => void;
-  onPaginate: (done: Done) => void;
+  /** Absent for a list without load-more. */
+  onPaginate?: (done: Done) => void;
   onControllerReady: (controller: RefreshController) => void;
 }
 
@@ -63,8 +64,6 @@ export interface PagedList<T, F = unknown> {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly isPaginating: boolean;
-  /** A page came back short: no load-more until a refresh. */
-  readonly isEnd: boolean;
   /** The last page asked failed (until a page answers); `failure` holds what the repository said. */
   readonly hasFailed: boolean;
   readonly failure: F | undefined;
@@ -75,56 +74,24 @@ export interface PagedList<T, F = unknown> {
   readonly frame: PagedListFrame;
 }
 
-/**
- * A list whose pager a page bloc holds: the frame's refresh and load-more go to the bloc as its
- * `refreshed` and `paginated` events, and the bloc closes the pager with itself.
- */
-export interface PagerOwner<T> {
-  readonly pager: Pager<T>;
-  /** Asks the first page. */
-  start(): void;
-  refresh(): void;
-  /** False when nothing will be asked (the end was reached, or a page is on its way). */
-  loadMore(): boolean;
-}
-
 class PagedListWiring<T, F> {
-  load: PageLoad<T, F> | null = null;
+  load: PageLoad<T, F>;
   readonly pager: Pager<T>;
-  private readonly owner: PagerOwner<T>;
-  private readonly ownPager: boolean;
   private readonly refreshDone: Done[] = [];
   private readonly paginateDone: Done[] = [];
   private controller: RefreshController | null = null;
   private stopListening: (() => void) | null = null;
 
-  constructor(source: PagedListOptions<T, F> | PagerOwner<T>) {
-    if ('pager' in source) {
-      this.pager = source.pager;
-      this.owner = source;
-      this.ownPager = false;
-      return;
-    }
+  constructor(source: PagedListOptions<T, F>) {
     this.load = source.load;
-    const pager = new Pager<T>(
+    this.pager = new Pager<T>(
       async (page, perPage, signal) => {
-        const result = await (this.load as PageLoad<T, F>)(page, perPage, signal);
+        const result = await this.load(page, perPage, signal);
         if (result.isErr()) throw new FailedPage(result.error);
         return result.value;
       },
-      { perPage: source.perPage, keyOf: source.keyOf },
+      { perPage: source.perPage },
     );
-    this.pager = pager;
-    this.ownPager = true;
-    this.owner = {
-      pager,
-      start: () => void pager.refresh(),
-      refresh: () => void pager.refresh(),
-      loadMore: () => {
-        void pager.loadMore();
-        return pager.state.loading;
-      },
-    };
   }
 
   start(): void {
@@ -134,25 +101,26 @@ class PagedListWiring<T, F> {
       if (!state.refreshing) this.finish(this.refreshDone, state);
       if (!state.loading) this.finish(this.paginateDone, state);
     });
-    this.owner.start();
+    void this.pager.refresh();
   }
 
   stop(): void {
     this.stopListening?.();
-    if (this.ownPager) this.pager.dispose();
+    this.pager.dispose();
     this.refreshDone.length = 0;
     this.paginateDone.length = 0;
   }
 
   readonly onRefresh = (done: Done): void => {
     this.refreshDone.push(done);
-    this.owner.refresh();
+    void this.pager.refresh();
   };
 
   readonly onPaginate = (done: Done): void => {
     this.paginateDone.push(done);
-    // Nothing was asked (the end was reached): the indicator ends now.
-    if (!this.owner.loadMore()) this.finish(this.paginateDone, this.pager.state);
+    void this.pager.loadMore();
+    // Nothing was asked (the first page is still on its way): the indicator ends with it.
+    if (!this.pager.state.loading) this.finish(this.paginateDone, this.pager.state);
   };
 
   readonly onControllerReady = (controller: RefreshController): void => {
@@ -162,17 +130,17 @@ class PagedListWiring<T, F> {
   readonly refresh = (): void => {
     // Through the frame, so that its indicator shows and its "no more" mark is cleared.
     if (this.controller && this.pager.state.loadedOnce) this.controller.startRefresh();
-    else this.owner.refresh();
+    else void this.pager.refresh();
   };
 
+  /** Another keyword or filter: the list starts over, whatever is under way. */
   restart(): void {
-    this.refresh();
-    // Rows of another keyword or filter are not shown while the new ones load.
-    this.pager.setItems([]);
+    void this.pager.restart();
+    if (this.controller && this.pager.state.loadedOnce) this.controller.startRefresh();
   }
 
-  private finish(pending: Done[], state: PagerSnapshot<T>): void {
-    for (const done of pending.splice(0)) done({ noMore: state.end });
+  private finish(pending: Done[], _state: PagerSnapshot<T>): void {
+    for (const done of pending.splice(0)) done();
   }
 }
 
@@ -198,32 +166,34 @@ export function usePagedList<T, F>(options: PagedListOptions<T, F>): PagedList<T
 
   const { accept } = options;
   const rows = useMemo(() => (accept ? state.items.filter(accept) : state.items), [state.items, accept]);
-  return pagedList(wiring, state, options.keyOf, {
-    rows,
-    isLoading: !state.loadedOnce,
-    isRefreshing: state.refreshing,
-    isPaginating: state.loading && !state.refreshing,
-  });
+  const isLoading = !state.loadedOnce;
+  const isRefreshing = state.refreshing;
+  const failure = state.error instanceof FailedPage ? (state.error.failure as F) : undefined;
+  return pagedList<T, F>(
+    { rows, keyOf: options.keyOf, isLoading, isRefreshing, isPaginating: state.loading && !isRefreshing },
+    state.error !== null ? { failure } : null,
+    {
+      refresh: wiring.refresh,
+      onRefresh: wiring.onRefresh,
+      onPaginate: wiring.onPaginate,
+      onControllerReady: wiring.onControllerReady,
+    },
+  );
 }
 
-function pagedList<T, F>(
-  wiring: PagedListWiring<T, F>,
-  state: PagerSnapshot<T>,
-  keyOf: (row: T) => string | number,
-  shown: Pick<PagedList<T, F>, 'rows' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
+/** What the list shows and how the frame reaches it, for either kind of list. */
+export function pagedList<T, F = unknown>(
+  shown: Pick<PagedList<T, F>, 'rows' | 'keyOf' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
+  failed: { readonly failure: F | undefined } | null,
+  wiring: Pick<PagedList<T, F>, 'refresh'> & Omit<PagedListFrame, 'isLoading' | 'isFailure'>,
 ): PagedList<T, F> {
-  const { rows, isLoading } = shown;
-  const failed = state.error !== null;
-  const isFailure = state.loadedOnce && failed && rows.length === 0;
+  const { rows, isLoading, isRefreshing } = shown;
+  // A list that could not be read says so (never "Nothing found" for a failed read).
+  const isFailure = failed !== null && !isLoading && !isRefreshing && rows.length === 0;
   return {
-    rows,
-    keyOf,
-    isLoading,
-    isRefreshing: shown.isRefreshing,
-    isPaginating: shown.isPaginating,
-    isEnd: state.end,
-    hasFailed: failed,
-    failure: state.error instanceof FailedPage ? (state.error.failure as F) : undefined,
+    ...shown,
+    hasFailed: failed !== null,
+    failure: failed?.failure,
     isFailure,
     refresh: wiring.refresh,
     frame: {
@@ -234,19 +204,6 @@ function pagedList<T, F>(
       onControllerReady: wiring.onControllerReady,
     },
   };
-}
-
-/**
- * The list of a page bloc that holds its pager: the rows and flags the bloc's state shows, the
- * frame's gestures through the bloc's events; the first page is asked on mount.
- */
-export function usePagerOwnerList<T>(
-  owner: PagerOwner<T>,
-  keyOf: (row: T) => string | number,
-  shown: Pick<PagedList<T>, 'rows' | 'isLoading' | 'isRefreshing' | 'isPaginating'>,
-): PagedList<T> {
-  const [wiring, state] = useWiring(() => new PagedListWiring<T, unknown>(owner));
-  return pagedList(wiring, state, keyOf, shown);
 }
 
 /** The page's one wiring and its pager's state; the first page is asked on mount. */
@@ -261,4 +218,18 @@ function useWiring<T, F>(make: () => PagedListWiring<T, F>): [PagedListWiring<T,
     return () => wiring.stop();
   }, [wiring]);
   return [wiring, state];
+}
+
+/**
+ * One key per row on screen: the row's own, and for a row the server sent again the same key
+ * with its repeat count (a list keeps repeats, and two rows of one key would be one to React).
+ */
+export function rowKeys<T>(rows: readonly T[], keyOf: (row: T) => string | number): readonly string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const key = String(keyOf(row));
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return repeat === 0 ? key : `${key}~${repeat}`;
+  });
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ListViewComponent } from '@/app/components/list_view_component';
 import { TileComponent } from '@/app/components/tile_component';
 import { toDateTimeDisplayString } from '@/core/extensions/date_time_extension';
@@ -41,14 +41,19 @@ export const EventBodyComponent = observer(function EventBodyComponent({
 }: {
   controller: EventController;
 }) {
-  const [ajax] = useState(() =>
-    registry.find(FlashDealRepository).authAjax.copyWith({ data: () => ({ ...controller.queryParameters }) }),
+  // Each list asks with the query it was built for: a list made before the shop arrived sends
+  // "_hash" 0, and the shop's arrival makes a new list with the new query.
+  const query = controller.queryParameters;
+  const key = JSON.stringify(query);
+  const ajax = useMemo(
+    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => JSON.parse(key) }),
+    [key],
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div className="promotion-tiles" style={{ flex: 1, minHeight: 0 }}>
         <ListViewComponent<FlashDeal>
-          key={JSON.stringify(controller.queryParameters)}
+          key={key}
           ajax={ajax}
           perPage={EVENTS_PER_PAGE}
           itemBuilder={(_index, deal) =>

@@ -75,6 +75,8 @@ describe('the events page', () => {
       _hash: '0',
     });
     expect(lists.at(-1)?.query._hash).not.toBe('0');
+    // Each list asks with its own query: "_hash" 0 once, then the new one once the shop is in.
+    expect(lists.filter((r) => r.query._hash === '0')).toHaveLength(1);
     expect(await screen.findByText(/My Product : 31/)).toBeTruthy();
   });
 

@@ -65,7 +65,7 @@ const DEMO_BRANDS = 20;
 
 function HomeTab() {
   const list = usePagedList({
-    // The demo lists the seed's first twenty brands, so its end mark comes after four pages.
+    // The demo lists the seed's first twenty brands: the fourth page is short, later ones empty.
     load: async (page, perPage, signal) =>
       (await getPage<Brand>('brands', page, perPage, signal)).map((rows) =>
         rows.slice(0, Math.max(0, DEMO_BRANDS - (page - 1) * perPage)),
@@ -152,11 +152,6 @@ function HomeTab() {
           list={list}
           showDivider
           padding="8px 0 16px"
-          endOfList={
-            <p className={AppTheme.caption} style={{ textAlign: 'center', padding: '0 0 24px' }}>
-              No more brands
-            </p>
-          }
           itemBuilder={(brand) => (
             <div
               style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '12px 8px', minHeight: 72 }}
@@ -296,7 +291,6 @@ function LongRows(props: { grid: boolean }) {
           grid={props.grid}
           showDivider
           listProps={{ 'aria-label': 'Rows' }}
-          endOfList={<p style={{ textAlign: 'center', padding: 16 }}>End of the rows</p>}
           itemBuilder={(row) => (
             <div data-row style={props.grid ? { aspectRatio: '1', background: '#E0E0E0' } : { padding: 16 }}>
               {row.name}

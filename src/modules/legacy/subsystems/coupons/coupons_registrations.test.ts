@@ -26,7 +26,8 @@ describe('the coupons registrations', () => {
     const watcher = locator.get(CouponWatcherBloc.token);
     watcher.add(CouponWatcherEvent.startedSellerAll());
     await watcher.settled();
-    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(33);
+    // The first page of the seller's coupons (the request's default 15).
+    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(15);
   });
 
   it('give one flash-deal repository and a new watcher and actor per lookup', async () => {

@@ -20,18 +20,22 @@ function heldRepository() {
       held[name] = resolve;
     });
   const votes: boolean[] = [];
-  let vote: ((value: Result<void, RepositoryFailure>) => void) | null = null;
+  const pending: ((value: Result<void, RepositoryFailure>) => void)[] = [];
   const repo = {
     getAllCollection: () => hold('collection'),
     getAllPopular: () => hold('popular'),
     feedback: (_course: Course, helpful: boolean) => {
       votes.push(helpful);
       return new Promise<Result<void, RepositoryFailure>>((resolve) => {
-        vote = resolve;
+        pending.push(resolve);
       });
     },
   } as unknown as ICourseRepository;
-  return { repo, held, votes, answerVote: (value: Result<void, RepositoryFailure>) => vote?.(value) };
+  /** Answers every vote still on its way, oldest first. */
+  const answerVotes = (value: Result<void, RepositoryFailure>) => {
+    for (const resolve of pending.splice(0)) resolve(value);
+  };
+  return { repo, held, votes, answerVotes };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,26 +72,28 @@ describe('the course watcher', () => {
 });
 
 describe('the course feedback', () => {
-  it('sends yes as true and no as false, one at a time, each with its own answer', async () => {
-    const { repo, votes, answerVote } = heldRepository();
+  it('sends yes as true and no as false; overlapping answers are all sent, each with its own outcome', async () => {
+    const { repo, votes, answerVotes } = heldRepository();
     const bloc = new CourseActorBloc(repo);
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(CourseActorEvent.goodFeedback(Course.empty));
     bloc.add(CourseActorEvent.badFeedback(Course.empty));
     await tick();
-    answerVote(ok(undefined));
-    await bloc.settled();
-    bloc.add(CourseActorEvent.badFeedback(Course.empty));
-    await tick();
-    answerVote(err(RepositoryFailure.unexpected()));
-    await bloc.settled();
     expect(votes).toEqual([true, false]);
+    answerVotes(ok(undefined));
+    await bloc.settled();
+    bloc.add(CourseActorEvent.goodFeedback(Course.empty));
+    await tick();
+    answerVotes(err(RepositoryFailure.unexpected()));
+    await bloc.settled();
+    expect(votes).toEqual([true, false, true]);
     expect(seen).toEqual([
       CourseActorState.actionInProgress(),
       CourseActorState.successGoodFeedback(),
+      CourseActorState.successBadFeedback(),
       CourseActorState.actionInProgress(),
-      CourseActorState.failureBadFeedback(RepositoryFailure.unexpected()),
+      CourseActorState.failureGoodFeedback(RepositoryFailure.unexpected()),
     ]);
   });
 });

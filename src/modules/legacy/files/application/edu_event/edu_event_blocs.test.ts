@@ -87,37 +87,28 @@ describe('the event watcher', () => {
 });
 
 describe('the registration actor', () => {
-  it('sends one registration at a time: a second added while the first is on its way is dropped', async () => {
-    let calls = 0;
-    let answer: (value: ReturnType<typeof ok<void>>) => void = () => {};
+  it('two overlapping registrations both reach the server; listeners see one progress and one success', async () => {
+    const answers: ((value: ReturnType<typeof ok<void>>) => void)[] = [];
     const { repo } = repository();
     const bloc = new EduEventActorBloc({
       ...repo,
-      createRegistration: () => {
-        calls += 1;
-        return new Promise((resolve) => {
-          answer = resolve;
-        });
-      },
+      createRegistration: () =>
+        new Promise((resolve) => {
+          answers.push(resolve);
+        }),
     });
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(EduEventActorEvent.addedRegistration(EventRegistration.empty));
     bloc.add(EduEventActorEvent.addedRegistration(EventRegistration.empty));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    answer(ok(undefined));
+    expect(answers).toHaveLength(2);
+    for (const answer of answers) answer(ok(undefined));
     await bloc.settled();
-    expect(calls).toBe(1);
     expect(seen).toEqual([
       EduEventActorState.actionInProgress(),
       EduEventActorState.successAddedRegistration(),
     ]);
-    // Once answered, the next one goes.
-    bloc.add(EduEventActorEvent.addedRegistration(EventRegistration.empty));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    answer(ok(undefined));
-    await bloc.settled();
-    expect(calls).toBe(2);
   });
 
   it('a refused registration is its failure, carried as it came', async () => {

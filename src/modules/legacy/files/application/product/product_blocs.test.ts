@@ -2,13 +2,14 @@ import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { olderProducts } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
-import { openBoxesForEachTest, testCategoryRepository } from '@test/catalogue_repositories';
+import { openBoxesForEachTest } from '@test/catalogue_repositories';
 import { testProductRepository } from '@test/product_repositories';
 import { statesOf as states } from '@test/bloc_states';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { err, ok, type Result } from 'neverthrow';
 import { ProductType } from '@/app/enums/product_type';
+import { CategoryStorageData } from '@/app/storage/category_storage_data';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
@@ -111,15 +112,11 @@ describe('ProductWatcherBloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it("a search in the user's chosen category asks for that category's products", async () => {
-    const fertilisers = (await testCategoryRepository().getAll())
-      ._unsafeUnwrap()
-      .find((c) => c.id.toInt() === 5);
+  it('a search with category asks for the products of the category viewed last', async () => {
+    await new CategoryStorageData({ id: 1, parent_id: 0, name: 'Fruits' }).toStorage().save();
+    await new CategoryStorageData({ id: 5, parent_id: 0, name: 'Fertilisers' }).toStorage().save();
     const bloc = new ProductWatcherBloc(testProductRepository());
-    const seen = await states(
-      bloc,
-      ProductWatcherEvent.startedByKeywordWithCategory(1, 30, '', 'relevant', fertilisers),
-    );
+    const seen = await states(bloc, ProductWatcherEvent.startedByKeywordWithCategory(1, 30, '', 'relevant'));
     const last = seen.at(-1) as Extract<ProductWatcherState, { type: 'loadSuccessAll' }>;
     expect([last.productType, last.product.map((p) => p.slug.getOrCrash())]).toEqual([
       ProductType.byKeyword,
@@ -161,7 +158,7 @@ describe('ProductWatcherBloc', () => {
     [ProductWatcherEvent.startedMaxPrice(), 'ProductWatcherEvent.startedMaxPrice()'],
     [
       ProductWatcherState.loadFailureAll(unexpected, ProductType.byShop),
-      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), productType: byShop)',
+      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), type: byShop)',
     ],
     [ProductActorState.successUpdated(), 'ProductActorState.successUpdated()'],
   ])('prints %s', (value, printed) => {

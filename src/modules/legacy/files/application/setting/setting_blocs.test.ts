@@ -171,6 +171,23 @@ describe('SettingActorBloc', () => {
   });
 });
 
+describe('printed forms', () => {
+  it.each([
+    [SettingWatcherEvent.startedUniverstiyBanner(), 'SettingWatcherEvent.startedUniverstiyBanner()'],
+    [SettingActorEvent.verifyVersion(), 'SettingActorEvent.verifyVersion()'],
+    [
+      SettingWatcherState.loadFailure(RepositoryFailure.unexpected(), SettingType.theme),
+      'SettingWatcherState.loadFailure(failure: RepositoryFailure.unexpected(), type: SettingType.theme)',
+    ],
+    [
+      SettingActorState.failureVerifyVersion(RepositoryFailure.invalid()),
+      'SettingActorState.failureVerifyVersion(failure: RepositoryFailure.invalid())',
+    ],
+  ])('%s', (value, printed) => {
+    expect(String(value)).toBe(printed);
+  });
+});
+
 describe('printed forms of the configuration', () => {
   it('carry no secret in events, states or what a bloc observer prints', async () => {
     const printed: string[] = [];

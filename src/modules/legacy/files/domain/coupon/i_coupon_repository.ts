@@ -15,10 +15,8 @@ export interface ICouponRepository {
     page: number,
     perPage: number,
   ): Promise<Result<readonly CouponSeller[], RepositoryFailure>>;
-  /** Every coupon of the signed-in seller, all pages. */
+  /** The signed-in seller's coupons: the first page, 15. */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>>;
-  /** One page of the signed-in seller's coupons, newest first, for a list that pages as it scrolls. */
-  getSellerPage(page: number, perPage: number): Promise<Result<readonly CouponSeller[], RepositoryFailure>>;
   /** Claims the coupon for the signed-in buyer; a refusal carries the server's message. */
   claim(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>>;
   deleteSeller(couponSeller: CouponSeller): Promise<Result<void, RepositoryFailure>>;

@@ -61,12 +61,8 @@ export class CourseLevel extends SingleLineText {
     return this.has('advanced');
   }
 
-  /**
-   * The level as it may be asked of the server or put into a route: one of the three words,
-   * in small letters ("ADVANCED" is "advanced"); null for any other text.
-   */
-  get word(): CourseLevelWord | null {
-    const text = this.text.trim().toLowerCase();
-    return (COURSE_LEVELS as readonly string[]).includes(text) ? (text as CourseLevelWord) : null;
+  /** The first level word the text holds, in the order basic, intermediate, advanced; null for none. */
+  get firstWord(): CourseLevelWord | null {
+    return COURSE_LEVELS.find((word) => this.has(word)) ?? null;
   }
 }

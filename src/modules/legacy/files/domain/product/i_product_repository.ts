@@ -29,8 +29,6 @@ export interface ProductFilter {
   readonly productRatingOption?: ProductRating;
   readonly categoryOption?: Category;
   readonly shopOption?: Shop;
-  /** Send no upper price bound (the range's top means "any price"). */
-  readonly unboundedTop?: boolean;
 }
 
 /**

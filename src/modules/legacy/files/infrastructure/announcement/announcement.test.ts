@@ -1,6 +1,7 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
+import { seenRequests } from '@test/shop_repositories';
 import { describe, expect, it } from 'vitest';
 import { createLegacyClient } from '@/app/injectable_module';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
@@ -44,10 +45,12 @@ describe('an announcement read from the server', () => {
 });
 
 describe('the announcement repository against the fake back end', () => {
-  it('reads every announcement, past the first page of 15', async () => {
+  it('reads the first page of 15, with the default paging', async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
+    const seen = seenRequests(fakeServer);
     const all = (await repository().getAll())._unsafeUnwrap();
-    expect(all).toHaveLength(18);
+    expect(all).toHaveLength(15);
+    expect(seen).toEqual(['GET /announcements?page=1&per_page=15']);
     expect(all[0]?.title?.getOrCrash()).toBe('Year-end stock taking');
   });
 

@@ -40,10 +40,14 @@ export class AIAnnouncementRepository implements IAnnouncementRepository {
     });
   }
 
+  /** The first page the server sends (the request's default paging, 15). */
   getAll(): Answer<readonly Announcement[]> {
-    return this.guard('getAll', () =>
-      this.readAll(this.path, (json) => AnnouncementDto.fromJson(json).toDomain()),
-    );
+    return this.guard('getAll', async () => {
+      const response = await ApiRequest.getApi(this.http, this.path);
+      return Object.freeze(
+        ApiResponse.toList(response).map((json) => AnnouncementDto.fromJson(json).toDomain()),
+      );
+    });
   }
 
   private async readAll<T>(path: string, read: (json: unknown) => T): Promise<readonly T[]> {

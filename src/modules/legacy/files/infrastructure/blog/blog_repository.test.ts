@@ -98,15 +98,14 @@ describe('the blog repository against the fake back end', () => {
     expect((await repository().getById(UniqueId.fromUniqueInt(id))).isErr()).toBe(true);
   });
 
-  it('a removed post the server still answers with counts as not found', async () => {
+  it('a post the server answers with is read as it comes, its removal date too', async () => {
     fakeServer.use(
       http.get(`${V1}/blogs/:id`, () =>
         HttpResponse.json({ data: json({ deleted_at: '2024-05-01 00:00:00' }) }),
       ),
     );
-    expect((await repository().getById(UniqueId.fromUniqueInt(7)))._unsafeUnwrapErr()).toEqual(
-      RepositoryFailure.unexpected(),
-    );
+    const blog = (await repository().getById(UniqueId.fromUniqueInt(7)))._unsafeUnwrap();
+    expect(blog.deleted_at?.toDateDisplayString).toBe('01 May 2024');
   });
 
   it('an answer without "data" is an empty page', async () => {

@@ -13,11 +13,6 @@ import { BlogDto } from './blog_dto';
 
 type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 
-/** Reading one post is refused when it was removed: the server may still answer with it. */
-export class BlogNotFoundError extends Error {
-  override name = 'BlogNotFoundError';
-}
-
 /** The platform's blog posts under "/blogs"; nothing cached. */
 export class BlogRepository implements IBlogRepository {
   constructor(
@@ -25,15 +20,13 @@ export class BlogRepository implements IBlogRepository {
     private readonly path = '/blogs',
   ) {}
 
-  /** An id that is no server id fails without a request and without a report; a removed post counts as not found. */
+  /** An id that is no server id fails without a request and without a report. */
   getById(id: UniqueId): Answer<Blog> {
     const key = id.toKey();
     if (!isValidId(key)) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest('BlogRepository.getById', async () => {
       const response = await ApiRequest.getApi(this.http, byIdPath(this.path, key));
-      const blog = BlogDto.fromJson(ApiResponse.getData(response)).toDomain();
-      if (blog.deleted_at) throw new BlogNotFoundError('The post was removed');
-      return blog;
+      return BlogDto.fromJson(ApiResponse.getData(response)).toDomain();
     });
   }
 

@@ -99,18 +99,13 @@ describe("a shop's coupons", () => {
 });
 
 describe("the seller's own coupons", () => {
-  it('are read whole, page by page of 15, so the sixteenth and later coupons are there too', async () => {
+  it('are the first page of 15: a seller with more sees the first 15', async () => {
     signIn('seller');
     const own = sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length;
-    expect(own).toBeGreaterThan(30);
+    expect(own).toBeGreaterThan(15);
     const seen = seenRequests(fakeServer);
-    const all = (await repository().getSellerAll())._unsafeUnwrap();
-    expect(all).toHaveLength(own);
-    // Newest first: the seller's oldest coupon is the last.
-    expect(all.at(-1)?.code?.text).toBe('KEBUN5');
-    expect(seen).toEqual(
-      Array.from({ length: Math.ceil(own / 15) }, (_v, i) => `GET /seller-coupons?page=${i + 1}&per_page=15`),
-    );
+    expect((await repository().getSellerAll())._unsafeUnwrap()).toHaveLength(15);
+    expect(seen).toEqual(['GET /seller-coupons?page=1&per_page=15']);
   });
 
   it('one page of 15 when the seller has fewer, and none for a buyer without a shop', async () => {
@@ -124,26 +119,9 @@ describe("the seller's own coupons", () => {
     expect((await repository().getSellerAll())._unsafeUnwrap()).toEqual([]);
   });
 
-  it('one page at a time for a list that pages as it scrolls, the page size as asked', async () => {
+  it('a failed page fails the read', async () => {
     signIn('seller');
-    const seen = seenRequests(fakeServer);
-    const second = (await repository().getSellerPage(2, 30))._unsafeUnwrap();
-    expect(second.length).toBe(
-      sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length - 30,
-    );
-    expect(ids(second).at(-1)).toBe(1);
-    expect(seen).toEqual(['GET /seller-coupons?page=2&per_page=30']);
-  });
-
-  it('a failed second page fails the read', async () => {
-    signIn('seller');
-    fakeServer.use(
-      http.get(`${V1}/seller-coupons`, ({ request }) =>
-        new URL(request.url).searchParams.get('page') === '1'
-          ? HttpResponse.json({ data: Array.from({ length: 15 }, (_v, i) => ({ ...item, id: i + 1 })) })
-          : fail(404, 'Not found'),
-      ),
-    );
+    fakeServer.use(http.get(`${V1}/seller-coupons`, () => fail(404, 'Not found')));
     expect((await repository().getSellerAll())._unsafeUnwrapErr()).toEqual(unexpected);
   });
 });

@@ -8,11 +8,7 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
-import { readWholeList } from '../pages/whole_list';
 import { CouponSellerDto } from './coupon_seller_dto';
-
-/** The seller's own list is read in pages of the server's default size, until a short one. */
-const OWN_PER_PAGE = 15;
 
 const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
   // One coupon that cannot be read fails the whole list.
@@ -43,25 +39,10 @@ export class CouponRepository implements ICouponRepository {
     });
   }
 
-  /** Every page: a seller with more coupons than one page holds still sees, edits and deletes them all. */
+  /** The first page of the signed-in seller's coupons (the request's default paging, 15). */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
-    return this.guard('getSellerAll', async () => {
-      const items = await readWholeList(
-        (page, per_page) =>
-          ApiRequest.getApi(this.http, this.sellerPath, { page, per_page }).then((r) =>
-            ApiResponse.toList(r),
-          ),
-        OWN_PER_PAGE,
-      );
-      return toCoupons(items);
-    });
-  }
-
-  getSellerPage(page: number, perPage: number): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
-    return this.guard('getSellerPage', async () =>
-      toCoupons(
-        ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath, { page, per_page: perPage })),
-      ),
+    return this.guard('getSellerAll', async () =>
+      toCoupons(ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath))),
     );
   }
 

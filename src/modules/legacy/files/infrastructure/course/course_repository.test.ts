@@ -68,13 +68,14 @@ describe('a course level', () => {
   it.each([
     ['Advanced', [false, false, true], 'advanced'],
     ['ADVANCED', [false, false, true], 'advanced'],
-    ['basic intermediate', [true, true, false], null],
+    ['basic intermediate', [true, true, false], 'basic'],
+    ['Intermediate or Advanced', [false, true, true], 'intermediate'],
     ['', [false, false, false], null],
     ['beginner', [false, false, false], null],
-  ])('%j', (text, tests, word) => {
+  ])('%j passes its tests; its banner is the first word it holds', (text, tests, word) => {
     const level = new CourseLevel(text);
     expect([level.isBasic, level.isIntermediate, level.isAdvanced]).toEqual(tests);
-    expect(level.word).toBe(word);
+    expect(level.firstWord).toBe(word);
   });
 });
 
@@ -83,10 +84,10 @@ describe('the course repository against the fake back end', () => {
     const seen = recordRequests();
     const repo = repository();
     expect((await repo.getAllPopular())._unsafeUnwrap()).toHaveLength(3);
-    const basic = (await repo.getAllCategoryByLevel(new CourseLevel('Basic'), 1, 30))._unsafeUnwrap();
+    const basic = (await repo.getAllCategoryByLevel(new CourseLevel('basic'), 1, 30))._unsafeUnwrap();
     const lessons = (await repo.getAllLessonByCourseId(UniqueId.fromUniqueInt(1), 2, 30))._unsafeUnwrap();
     expect((await repo.getAll(2, 30))._unsafeUnwrap()).toHaveLength(5);
-    expect((await repo.getAllCollection())._unsafeUnwrap().map((c) => c.level.word)).toEqual([
+    expect((await repo.getAllCollection())._unsafeUnwrap().map((c) => c.level.text)).toEqual([
       'basic',
       'intermediate',
       'advanced',
@@ -111,14 +112,17 @@ describe('the course repository against the fake back end', () => {
       () => repository().getAllLessonByCourseId(UniqueId.fromUniqueString('../x'), 1, 30),
     ],
     ['the level ""', () => repository().getAllCategoryByLevel(new CourseLevel(''), 1, 30)],
-    [
-      'the level "basic intermediate"',
-      () => repository().getAllCategoryByLevel(new CourseLevel('basic intermediate'), 1, 30),
-    ],
+    ['a level of two lines', () => repository().getAllCategoryByLevel(new CourseLevel('basic\nx'), 1, 30)],
   ])('%s sends nothing', async (_name, call) => {
     const seen = recordRequests();
     expect((await call())._unsafeUnwrapErr()).toEqual(RepositoryFailure.unexpected());
     expect(seen).toEqual([]);
+  });
+
+  it('asks a level that is no level word as it is written', async () => {
+    const seen = recordRequests();
+    await repository().getAllCategoryByLevel(new CourseLevel('Expert Growers'), 1, 30);
+    expect(seen).toEqual(['GET /course-categories/level?level=Expert+Growers&page=1&per_page=30']);
   });
 
   it('an unknown or switched-off course is a failure', async () => {

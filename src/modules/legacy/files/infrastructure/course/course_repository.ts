@@ -46,17 +46,16 @@ export class CourseRepository implements ICourseRepository {
     });
   }
 
-  /** Only one of the three level words is asked, in small letters; any other level fails without a request. */
+  /** The level's text as it stands; an invalid level (empty, several lines) fails without a request. */
   getAllCategoryByLevel(
     level: CourseLevel,
     page: number,
     perPage: number,
   ): Answer<readonly CourseCategory[]> {
-    const word = level.word;
-    if (word === null) return refused();
+    if (!level.isValid()) return refused();
     return guarded('getAllCategoryByLevel', async () => {
       const response = await ApiRequest.getApi(this.http, joinPath(this.categoryPath, 'level'), {
-        queryParameters: { level: word },
+        queryParameters: { level: level.getOrCrash() },
         page,
         per_page: perPage,
       });
@@ -93,12 +92,11 @@ export class CourseRepository implements ICourseRepository {
 
   /**
    * "Was this course helpful?": true for yes. A course that cannot be converted back (a failing
-   * slug, status or present value) or that is no server course is not sent.
+   * slug, status or present value) is not sent.
    */
   feedback(course: Course, helpful: boolean): Answer<void> {
     return guarded('feedback', async () => {
       const { id } = CourseDto.fromDomain(course);
-      if (!isValidId(id)) throw new TypeError('the course is no server course');
       await ApiRequest.postApi(this.http, joinPath(this.path, 'feedback'), {
         data: { id, feedback: helpful },
       });

@@ -28,6 +28,7 @@ import {
   EduEventShortDescription,
   EduEventTeam,
   EduEventTitle,
+  phoneDigits,
 } from '../../domain/edu_event/value_object';
 import { column, fieldsOf, type JsonColumn, optional, readColumns, writeColumns } from '../core/json_columns';
 import { timesOfKey } from '../core/json_times';
@@ -231,7 +232,7 @@ export class EventRegistrationDto extends DomainRecord<EventRegistrationDtoField
       event_id: registration.event_id.toInt(),
       name: registration.name.getOrCrash(),
       email: registration.email.getOrCrash(),
-      phone: toInt(registration.phone.getOrCrash().split('+60').join('')),
+      phone: toInt(phoneDigits(registration.phone.getOrCrash())),
       velmora_username: username === undefined ? undefined : username.value.unwrapOr(''),
       created_at: registration.created_at?.toFormattedDate,
       updated_at: registration.updated_at?.toFormattedDate,

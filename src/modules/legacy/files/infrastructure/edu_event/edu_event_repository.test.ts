@@ -13,7 +13,7 @@ import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failu
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
 import { EventRegistration } from '../../domain/edu_event/edu_event';
-import { registrationPhone } from '../../domain/edu_event/value_object';
+import { Phone } from '../../domain/auth/value_objects';
 import { EduEventRepository } from './edu_event_repository';
 
 const repository = () => new EduEventRepository(chatsClient());
@@ -23,7 +23,8 @@ const registrationFor = (eventId: number, email = 'ada@example.com') =>
     event_id: UniqueId.fromUniqueInt(eventId),
     name: new Username('Ada Lovelace'),
     email: new Email(email),
-    phone: registrationPhone('012-345 6789'),
+    // A dash the phone rules let through: the digits still travel.
+    phone: new Phone('+6012-3456789'),
   });
 
 const posts = () => loggedRequests().filter((r) => r.method === 'POST');
@@ -120,15 +121,18 @@ describe('the event repository against the fake back end', () => {
     expect(eventRegistrationsTable.all()).toHaveLength(before);
   });
 
-  it.each([
-    ['the empty registration', EventRegistration.empty],
-    ['a registration for a local event', registrationFor(1).copyWith({ event_id: new UniqueId() })],
-  ])('%s sends nothing', async (_name, registration) => {
+  it('the empty registration sends nothing', async () => {
     const seen = recordRequests();
-    expect((await repository().createRegistration(registration))._unsafeUnwrapErr()).toEqual(
+    expect((await repository().createRegistration(EventRegistration.empty))._unsafeUnwrapErr()).toEqual(
       RepositoryFailure.unexpected(),
     );
     expect(seen).toEqual([]);
+  });
+
+  it('a registration for an event without a server id is sent with "event_id" 0', async () => {
+    const registration = registrationFor(1).copyWith({ event_id: new UniqueId() });
+    expect((await repository().createRegistration(registration)).isErr()).toBe(true);
+    expect(posts().map((post) => (post.body as { event_id: number }).event_id)).toEqual([0]);
   });
 
   it('a failing status is a failure', async () => {

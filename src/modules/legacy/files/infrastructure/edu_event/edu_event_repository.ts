@@ -56,14 +56,9 @@ export class EduEventRepository implements IEduEventRepository {
     return this.list('getAll', `${this.path}/all`, page, perPage);
   }
 
-  /**
-   * A registration whose name, e-mail or phone fails, or whose event is no server event, is
-   * not sent: it fails at once, without a report.
-   */
+  /** A registration whose name, e-mail or phone fails is not sent: it fails at once, without a report. */
   createRegistration(registration: EventRegistration): Answer<void> {
-    if (registration.failureOption !== undefined || !isValidId(registration.event_id.toKey())) {
-      return Promise.resolve(err(RepositoryFailure.unexpected()));
-    }
+    if (registration.failureOption !== undefined) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequestOf('createRegistration', async () => {
       const body = EventRegistrationDto.fromDomain(registration).toJson();
       await ApiRequest.postApi(this.http, this.registrationPath, { data: body });

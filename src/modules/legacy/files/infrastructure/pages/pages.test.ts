@@ -48,7 +48,7 @@ describe('a static page by slug', () => {
 });
 
 describe('the list of static pages', () => {
-  it('is read whole, past the first fifteen', async () => {
+  it('is the first fifteen only: one request, page 1 of 15', async () => {
     const rows = Array.from({ length: 40 }, (_, i) => ({
       id: i + 1,
       type: 'custom',
@@ -63,6 +63,11 @@ describe('the list of static pages', () => {
         return HttpResponse.json({ data: { data: rows.slice((page - 1) * per, page * per) } });
       }),
     );
-    expect((await repository().getAll())._unsafeUnwrap()).toHaveLength(40);
+    const seen: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => seen.push(new URL(request.url).search));
+    const pages = (await repository().getAll())._unsafeUnwrap();
+    fakeServer.events.removeAllListeners();
+    expect(pages.map((p) => Pages.text(p.slug))).toEqual(rows.slice(0, 15).map((r) => r.slug));
+    expect(seen).toEqual(['?page=1&per_page=15']);
   });
 });

@@ -8,7 +8,6 @@ import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { IPagesRepository } from '../../domain/pages/i_pages_repository';
 import type { Pages } from '../../domain/pages/pages';
 import { PagesDto } from './pages_dto';
-import { readWholeList } from './whole_list';
 
 export class PagesRepository implements IPagesRepository {
   constructor(
@@ -18,9 +17,8 @@ export class PagesRepository implements IPagesRepository {
 
   async getAll(): Promise<Result<readonly Pages[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
-      const items = await readWholeList((page, per_page) =>
-        ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
-      );
+      // The first fifteen only: the about page's rows are among them.
+      const items = ApiResponse.toList(await ApiRequest.getApi(this.http, this.path));
       return Object.freeze(items.map((item) => PagesDto.toDomain(PagesDto.fromJson(item))));
     });
   }

@@ -37,16 +37,25 @@ describe('reading a list whole', () => {
       [1, 2, 3],
       150,
     ],
-  ])('%s: each page asked once, each row kept once', async (_case, answer, pages, count) => {
-    const { asked, fetchPage } = server(answer);
-    const read = await readWholeList(fetchPage);
-    expect(asked).toEqual(pages);
-    expect(read).toHaveLength(count);
-    expect(new Set(read.map((r) => r.id)).size).toBe(count);
-  });
+  ])(
+    '%s: each page asked once, a row an earlier page brought not kept again',
+    async (_case, answer, pages, count) => {
+      const { asked, fetchPage } = server(answer);
+      const read = await readWholeList(fetchPage);
+      expect(asked).toEqual(pages);
+      expect(read).toHaveLength(count);
+      expect(new Set(read.map((r) => r.id)).size).toBe(count);
+    },
+  );
 
-  it('rows without an id are kept as sent, and the same page again ends the read', async () => {
-    const page = [{ name: 'a' }, { name: 'a' }, ...Array.from({ length: 98 }, (_, i) => ({ name: `n${i}` }))];
+  it('the rows of a page are kept as sent, repeats too, and the same page again ends the read', async () => {
+    const page = [
+      { name: 'a' },
+      { name: 'a' },
+      { id: 7, name: 'b' },
+      { id: 7, name: 'c' },
+      ...Array.from({ length: 96 }, (_, i) => ({ name: `n${i}` })),
+    ];
     const { asked, fetchPage } = server(() => page);
     expect(await readWholeList(fetchPage)).toEqual(page);
     expect(asked).toEqual([1, 2]);

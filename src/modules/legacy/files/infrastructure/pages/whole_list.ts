@@ -11,48 +11,38 @@ function idOf(row: unknown): string | undefined {
   return id && typeof id === 'object' ? String(id) : undefined;
 }
 
-/** What tells a row without an id from another one: its JSON, for a plain record. */
-function contentOf(row: unknown): string | undefined {
+/** What tells one row from another: a plain record by its JSON, anything else by its id. */
+function keyOf(row: unknown): string | undefined {
   if (row === null || typeof row !== 'object') return JSON.stringify(row);
-  return Object.getPrototypeOf(row) === Object.prototype ? JSON.stringify(row) : undefined;
+  if (Object.getPrototypeOf(row) === Object.prototype) return JSON.stringify(row);
+  return idOf(row);
 }
 
 /**
- * Reads every page of a list until a page comes back short. Some endpoints answer the whole
- * table whatever page is asked: a page that brings nothing not already read also ends the
- * read (and adds nothing). Rows with an id are kept once, the first time they come; rows
- * without one as the server sends them. The first failed page fails the whole read.
+ * Reads every page of a list until a page comes back short, so that a table longer than one page
+ * is read whole. Each page's rows are kept as the server sent them, repeats inside a page too. A
+ * row that an earlier page brought already (the same record, shifted to the next page) is not
+ * kept twice; a page that brings nothing but such rows ends the read, for the endpoints that
+ * answer the whole table whatever page is asked. The first failed page fails the whole read.
  */
 export async function readWholeList<T>(
   fetchPage: (page: number, perPage: number) => Promise<readonly T[]>,
   perPage = WHOLE_LIST_PER_PAGE,
 ): Promise<T[]> {
   const rows: T[] = [];
-  const ids = new Set<string>();
-  const contents = new Set<string>();
+  const read = new Set<string>();
   for (let page = 1; page <= MAX_PAGES; page++) {
     const answer = await fetchPage(page, perPage);
     const fresh = answer.filter((row) => {
-      const id = idOf(row);
-      if (id !== undefined) return !ids.has(id);
-      const content = contentOf(row);
-      return content === undefined || !contents.has(content);
+      const key = keyOf(row);
+      return key === undefined || !read.has(key);
     });
     if (page > 1 && answer.length > 0 && fresh.length === 0) break;
-    const pageContents: string[] = [];
-    for (const row of answer) {
-      const id = idOf(row);
-      if (id === undefined) {
-        rows.push(row);
-        const content = contentOf(row);
-        if (content !== undefined) pageContents.push(content);
-      } else if (!ids.has(id)) {
-        ids.add(id);
-        rows.push(row);
-      }
+    rows.push(...fresh);
+    for (const row of fresh) {
+      const key = keyOf(row);
+      if (key !== undefined) read.add(key);
     }
-    // Rows without an id count as read once their page is in: repeats inside one page stay.
-    for (const content of pageContents) contents.add(content);
     if (answer.length < perPage) break;
   }
   return rows;

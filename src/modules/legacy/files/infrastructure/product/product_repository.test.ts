@@ -108,7 +108,7 @@ describe('the requests of every product endpoint', () => {
           min_price: 10,
           max_price: 200,
           category: null,
-          rating: null,
+          rating: 3,
           brand_ids: null,
           shop: null,
           sort: 'top-sales',
@@ -440,7 +440,11 @@ describe('the filter', () => {
       { ...priced(-1, -5), productRatingOption: new ProductRating(-2) },
       { min_price: 0, max_price: 1, rating: 3 },
     ],
-    ['no upper bound', { ...priced(10, 20), unboundedTop: true }, { min_price: 10, max_price: null }],
+    [
+      'nothing chosen but the prices',
+      priced(10, 20),
+      { min_price: 10, max_price: 20, category: null, rating: 3, brand_ids: null, shop: null },
+    ],
   ])('%s', async (_n, filter, body) => {
     const before = loggedRequests().length;
     await repository().getFilter(1, 30, filter, 'latest');

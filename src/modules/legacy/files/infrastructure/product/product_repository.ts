@@ -48,14 +48,14 @@ export class ProductRepository implements IProductRepository {
 
   getFilter(page: number, _perPage: number, filter: ProductFilter, sort: string) {
     return this.guard('getFilter', async () => {
-      const { price, brandOption, productRatingOption, categoryOption, shopOption, unboundedTop } = filter;
+      const { price, brandOption, productRatingOption, categoryOption, shopOption } = filter;
       if (price.length === 0) throw new RangeError('The price range is empty');
       const data = {
         min_price: (price[0] as Money).value.unwrapOr(0.0),
-        // Without a bound or a rating chosen the server leaves dearer and unrated products in.
-        max_price: unboundedTop ? null : (price.at(-1) as Money).value.unwrapOr(1.0),
+        max_price: (price.at(-1) as Money).value.unwrapOr(1.0),
         category: categoryOption ? categoryOption.name.value.unwrapOr('') : null,
-        rating: productRatingOption ? productRatingOption.value.unwrapOr(3.0) : null,
+        // Three stars and up unless the buyer chose otherwise.
+        rating: productRatingOption ? productRatingOption.value.unwrapOr(3.0) : 3,
         brand_ids: brandOption ? brandOption.map((brand) => brand.id.toInt()) : null,
         shop: shopOption ? shopOption.id.toInt() : null,
         sort,

@@ -17,7 +17,6 @@ import type {
   RefundReason,
   RefundRequest,
 } from '../../domain/refund_request/refund_request';
-import { readWholeList } from '../pages/whole_list';
 import {
   RefundConversationDto,
   RefundMessageDto,
@@ -59,15 +58,12 @@ export class RefundRequestRepository implements IRefundRequestRepository {
     });
   }
 
-  /** Every reason, page after page until a short one. */
   getAllReason(): Answer<readonly RefundReason[]> {
     return this.guard('getAllReason', async () => {
-      const rows = await readWholeList((page, per_page) =>
-        ApiRequest.getApi(this.http, `${this.reasonPath}/all`, { page, per_page }).then((r) =>
-          ApiResponse.toList(r),
-        ),
+      const response = await ApiRequest.getApi(this.http, `${this.reasonPath}/all`);
+      return Object.freeze(
+        ApiResponse.toList(response).map((json) => RefundReasonDto.fromJson(json).toDomain()),
       );
-      return Object.freeze(rows.map((json) => RefundReasonDto.fromJson(json).toDomain()));
     });
   }
 
@@ -121,16 +117,11 @@ export class RefundRequestRepository implements IRefundRequestRepository {
     });
   }
 
-  /** A refusal (a request for this order is pending already, say) carries the server's message. */
   create(refundRequest: RefundRequest): Answer<void> {
-    return this.guard(
-      'create',
-      async () => {
-        const body = RefundRequestDto.fromDomain(refundRequest).toJson();
-        await ApiRequest.postApi(this.http, this.path, { data: body });
-      },
-      { withRefusal: true },
-    );
+    return this.guard('create', async () => {
+      const body = RefundRequestDto.fromDomain(refundRequest).toJson();
+      await ApiRequest.postApi(this.http, this.path, { data: body });
+    });
   }
 
   /** One page of 30 requests; one request that cannot be read fails the page. */
@@ -142,12 +133,8 @@ export class RefundRequestRepository implements IRefundRequestRepository {
   }
 
   /** Every call needs a user: without a session nothing is sent (and nothing reported). */
-  private guard<T>(
-    operation: string,
-    body: () => Promise<T>,
-    options: { withRefusal?: boolean } = {},
-  ): Answer<T> {
+  private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {
     if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.unexpected()));
-    return guardRequest(`RefundRequestRepository.${operation}`, body, options);
+    return guardRequest(`RefundRequestRepository.${operation}`, body);
   }
 }

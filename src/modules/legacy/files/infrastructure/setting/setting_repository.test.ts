@@ -149,6 +149,7 @@ describe('partner strip', () => {
     ['two titles and one image', '["Farm_Fresh","agro-tech"]', '["12"]', 'unexpected'],
     ['titles and no image value', '["Farm_Fresh"]', null, 'unexpected'],
     ['titles and images that are not a JSON list', '["Farm_Fresh"]', '12', 'unexpected'],
+    ['titles and an image list holding a number', '["Farm_Fresh"]', '["12",13]', 'unexpected'],
   ])('%s', async (_name, titles, images, expected) => {
     setValue('bottom_widget_titles', titles);
     setValue('bottom_widget_images', images);
@@ -309,6 +310,13 @@ describe('image settings', () => {
     expect(paths.filter((p) => p.startsWith('/uploads'))).toEqual([]);
   });
 
+  it('fails on a file record that lacks a key of the media record', async () => {
+    await storeConfiguration();
+    const { file_original_name: _dropped, ...partial } = upload(11, 'uploads/all/splash-phone.jpg');
+    fakeServer.use(http.get(`${V1}/uploads/:id`, () => ok(partial)));
+    expect((await repository().getBackground())._unsafeUnwrapErr()).toEqual(unexpected);
+  });
+
   it('fails when no configuration is stored to build the address from', async () => {
     expect((await repository().getBackground())._unsafeUnwrapErr()).toEqual(unexpected);
   });
@@ -362,14 +370,27 @@ describe('server configuration', () => {
     ['status 401', () => fail(401, 'The x-token header is required.')],
     ['no connection', () => HttpResponse.error()],
     ['a tree missing "logging"', () => ok({ ...serverConfiguration(TEST_ORIGIN), logging: undefined })],
-  ])('a failed fetch (%s) keeps the configuration stored before', async (_name, answer) => {
+  ])('a failed fetch (%s) leaves no configuration stored', async (_name, answer) => {
     await storeConfiguration();
-    const before = await ConfigStorage.current();
     fakeServer.use(http.get(`${V1}/business-settings/variable-config`, answer));
     expect((await repository().getConfig())._unsafeUnwrapErr()).toEqual(unexpected);
-    const after = await ConfigStorage.current();
-    expect(after.equals(before)).toBe(true);
-    expect(after.package_name).toBe('com.velmora.radadu');
+    expect(await new ConfigStorage().read()).toBeNull();
+    expect(credentialStore.read('config.logger_url') ?? '').toBe('');
+  });
+
+  it('clears the stored configuration before it asks, and asks nothing when it cannot', async () => {
+    await storeConfiguration();
+    let storedWhileAsked: unknown = 'not asked';
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('variable-config')) storedWhileAsked = new ConfigStorage().get()[0] ?? null;
+    });
+    expect((await repository().getConfig()).isOk()).toBe(true);
+    expect(storedWhileAsked).toBeNull();
+
+    storedWhileAsked = 'not asked';
+    await AppStorage.close();
+    expect((await repository().getConfig())._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(storedWhileAsked).toBe('not asked');
   });
 
   it('stores neither a merchant secret nor a courier token that a server sends', async () => {

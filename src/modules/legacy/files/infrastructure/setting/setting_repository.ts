@@ -25,12 +25,13 @@ import { Version } from '../../domain/setting/version';
 import { VersionValue } from '../../domain/setting/version_value';
 import { BannerDto } from './banner_dto';
 import { ConfigDto } from './config_dto';
-import { asJsonMap, JsonFieldError, requireString } from '@/core/json_read';
+import { asJsonMap, JsonFieldError } from '@/core/json_read';
 import { PartnerDto } from './partner_dto';
 import { SettingDto } from './setting_dto';
 import { SocialLoginConfigDto } from './social_login_config_dto';
 import { SocialMediaDto } from './social_media_dto';
 import { UniversityBannerDto } from './university_banner_dto';
+import { uploadFromJson } from '../upload/upload_dto';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 
@@ -88,7 +89,7 @@ export class SettingRepository implements ISettingRepository {
       const titlesValue = await this.setting('bottom_widget_titles');
       const imagesValue = await this.setting('bottom_widget_images');
       const titles = titlesValue === null ? [] : toList(titlesValue);
-      const images = imagesValue === null ? null : toListUsingJson<unknown>(imagesValue);
+      const images = imagesValue === null ? null : imageTexts(imagesValue);
       const partners = titles.map((title, i) => {
         const image = images?.[i];
         // Each title needs its own image text: a shorter image list is a broken setting.
@@ -128,11 +129,13 @@ export class SettingRepository implements ISettingRepository {
   }
 
   /**
-   * Fetches the configuration. The stored copy is left as it is: the settings actor replaces it
-   * after this succeeds, so a failed fetch keeps the last good configuration on the device.
+   * Fetches the configuration, after clearing the stored copy: the settings actor stores the new
+   * one once this succeeds, and after a failed fetch the device holds none for the rest of the
+   * run. A box that cannot be cleared fails the fetch before any request.
    */
   getConfig(): Outcome<Config> {
     return this.guard('getConfig', async () => {
+      await new ConfigStorage().clear();
       const response = await ApiRequest.getApi(this.http, `${this.path}/variable-config`, {
         options: ApiRequest.getOptionsConfig(),
       });
@@ -205,19 +208,26 @@ export class SettingRepository implements ISettingRepository {
   }
 
   /**
-   * An image setting names an uploaded file by its id. Only a numeric id is put into the
-   * upload path; anything else fails here, before any file request.
+   * An image setting names an uploaded file by its id; the file's record is read whole. Only a
+   * numeric id is put into the upload path; anything else fails here, before any file request.
    */
   private async imageSetting(name: string): Promise<Url> {
     const uploadId = (await this.setting(name)) ?? '';
     const response = await ApiRequest.getApi(this.http, byIdPath('/uploads', uploadId));
-    const fileName = requireString(asJsonMap(ApiResponse.getData(response)), 'file_name');
+    const upload = uploadFromJson(ApiResponse.getData(response));
+    const fileName = upload.file_name.isValid() ? upload.file_name.getOrCrash() : '';
     return new Url(await uploadUrl(fileName));
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Outcome<T> {
     return guardRequest(`SettingRepository.${operation}`, body);
   }
+}
+
+/** The partner images' texts: a JSON list of texts, else none at all. */
+function imageTexts(value: string): readonly string[] {
+  const list = toListUsingJson<unknown>(value);
+  return list.every((item) => typeof item === 'string') ? (list as string[]) : [];
 }
 
 /** A stored file's address: the file store's base from the stored configuration, "/", the name. */

@@ -1,4 +1,4 @@
-import { NotFoundIllustration } from '@/modules/legacy/components/illustrations';
+import { ErrorIllustration } from '@/modules/legacy/components/illustrations';
 import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -24,7 +24,7 @@ export function ErrorPage() {
         <EmptyListWidget
           key="empty"
           isFullHeight
-          image={<NotFoundIllustration size={250} />}
+          image={<ErrorIllustration size={250} />}
           title="Looks like something went wrong."
           subtitle="We working on it. You can contact us for more information."
         />,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -6,8 +7,8 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 
 /**
- * The frame of the education area's card lists (events, courses, articles, help categories): a
- * card per row of the page bloc's list, under a titled bar.
+ * The frame of the education area's lists under a titled bar: a card per row of the page bloc's
+ * list (events, courses), or list rows between dividers (articles, help categories).
  */
 export function EducationListPage<T>(props: {
   title: string;
@@ -15,6 +16,8 @@ export function EducationListPage<T>(props: {
   label: string;
   list: PagedList<T>;
   card: (row: T) => ReactNode;
+  /** List rows between dividers, the empty view filling the page, in place of spaced cards. */
+  rows?: boolean;
 }) {
   const { list } = props;
   return (
@@ -27,11 +30,21 @@ export function EducationListPage<T>(props: {
       }
       slivers={[
         <section key="list" aria-label={props.label}>
-          <PagedListWidget
-            list={list}
-            padding="16px 0"
-            itemBuilder={(row) => <div style={{ paddingBottom: 16 }}>{props.card(row)}</div>}
-          />
+          {props.rows ? (
+            <PagedListWidget
+              list={list}
+              padding="0"
+              showDivider
+              empty={<EmptyListWidget title="Nothing found" isFullHeight />}
+              itemBuilder={(row) => props.card(row)}
+            />
+          ) : (
+            <PagedListWidget
+              list={list}
+              padding="16px 0"
+              itemBuilder={(row) => <div style={{ paddingBottom: 16 }}>{props.card(row)}</div>}
+            />
+          )}
         </section>,
       ]}
     />

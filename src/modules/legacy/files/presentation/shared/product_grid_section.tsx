@@ -1,5 +1,6 @@
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import { type PagedList, rowKeys } from '@/modules/legacy/components/use_paged_list';
+import { useMemo } from 'react';
 import type { Product } from '../../domain/product/product';
 import { ListFailureWidget } from './list_failure';
 import { HomeProductCard } from './tabs/home/dashboard_widgets';
@@ -10,6 +11,7 @@ import { HomeProductCard } from './tabs/home/dashboard_widgets';
  */
 export function ProductGridSection(props: { label: string; list: PagedList<Product> }) {
   const { list } = props;
+  const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
   return (
     <section aria-label={props.label} style={{ background: '#FBFCFC', padding: '32px 0' }}>
       {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
@@ -18,7 +20,7 @@ export function ProductGridSection(props: { label: string; list: PagedList<Produ
         <GridViewWidget
           isLoading={list.isRefreshing}
           itemCount={list.rows.length}
-          itemKey={(index) => list.keyOf(list.rows[index]!)}
+          itemKey={(index) => keys[index] ?? index}
           itemBuilder={(index) => <HomeProductCard product={list.rows[index]!} />}
         />
       )}

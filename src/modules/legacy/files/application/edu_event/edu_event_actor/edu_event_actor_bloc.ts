@@ -4,23 +4,16 @@ import type { IEduEventRepository } from '../../../domain/edu_event/i_edu_event_
 import type { EduEventActorEvent } from './edu_event_actor_event';
 import { EduEventActorState as S, type EduEventActorState } from './edu_event_actor_state';
 
-/** Sends one event registration at a time: a registration added while one is on its way is dropped. */
+/** Sends event registrations: every one added is sent, also while an earlier one is on its way. */
 export class EduEventActorBloc extends Bloc<EduEventActorEvent, EduEventActorState> {
   static readonly token = token<EduEventActorBloc>('EduEventActorBloc');
 
   constructor(repository: IEduEventRepository) {
     super(S.initial());
-    let sending = false;
     this.on('addedRegistration', async (e, emit) => {
-      if (sending) return;
-      sending = true;
-      try {
-        emit(S.actionInProgress());
-        const result = await repository.createRegistration(e.eventRegistration);
-        emit(result.match(() => S.successAddedRegistration(), S.failureAddedRegistration));
-      } finally {
-        sending = false;
-      }
+      emit(S.actionInProgress());
+      const result = await repository.createRegistration(e.eventRegistration);
+      emit(result.match(() => S.successAddedRegistration(), S.failureAddedRegistration));
     });
   }
 }

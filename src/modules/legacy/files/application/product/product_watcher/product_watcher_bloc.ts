@@ -51,9 +51,7 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
     );
     this.on('startedByKeywordWithCategory', (e, emit) =>
       list(emit, ProductType.byKeyword, () =>
-        repository.getByKeyword(e.page, e.per_page, e.keyword, getSortValue(e.sortType), {
-          category: e.category,
-        }),
+        repository.getByKeyword(e.page, e.per_page, e.keyword, getSortValue(e.sortType)),
       ),
     );
     this.on('startedByKeyword', (e, emit) =>
@@ -72,9 +70,7 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
     );
     this.on('startedByShopWithCategory', (e, emit) =>
       list(emit, ProductType.byShop, () =>
-        repository.getByShop(e.page, e.per_page, e.shop, getSortValue(e.sortType), e.keyword, {
-          category: e.category,
-        }),
+        repository.getByShop(e.page, e.per_page, e.shop, getSortValue(e.sortType), e.keyword),
       ),
     );
     this.on('startedUser', (e, emit) =>

@@ -9,18 +9,16 @@ import type { Shop } from '../../../domain/shop/shop';
 
 // Senders give per_page 30, except `startedUser` (page 1, 1000), `startedRecommendedByUserShop`
 // (page 1, 5) and `startedPopular` (5 on the home dashboard); most requests fix their own size.
-// The two "with category" searches take the category the user chose; without one they search
-// in the category viewed last.
+// The two "with category" searches search in the category viewed last on the device.
 export const ProductWatcherEvent = defineUnion('ProductWatcherEvent', {
   startedRecommended: (page: number, per_page: number) => ({ page, per_page }),
   startedPopular: (page: number, per_page: number) => ({ page, per_page }),
-  startedByKeywordWithCategory: (
-    page: number,
-    per_page: number,
-    keyword: string,
-    sortType: SortType,
-    category?: Category,
-  ) => ({ page, per_page, keyword, sortType, category }),
+  startedByKeywordWithCategory: (page: number, per_page: number, keyword: string, sortType: SortType) => ({
+    page,
+    per_page,
+    keyword,
+    sortType,
+  }),
   startedByKeyword: (page: number, per_page: number, keyword: string, sortType: SortType) => ({
     page,
     per_page,
@@ -40,8 +38,7 @@ export const ProductWatcherEvent = defineUnion('ProductWatcherEvent', {
     shop: Shop,
     sortType: SortType,
     keyword: string,
-    category?: Category,
-  ) => ({ page, per_page, shop, sortType, keyword, category }),
+  ) => ({ page, per_page, shop, sortType, keyword }),
   startedUser: (page: number, per_page: number) => ({ page, per_page }),
   startedUserPublished: (page: number, per_page: number) => ({ page, per_page }),
   startedUserUnpublished: (page: number, per_page: number) => ({ page, per_page }),

@@ -7,24 +7,28 @@ import type { ProductAccomodationType } from '../../../domain/product/product_ac
 import type { ProductCertificate } from '../../../domain/product/product_value_objects';
 import type { ProductVoucherForm } from '../../../domain/product/product_voucher_form';
 
-// A list state names the list kind it answers (`productType`: the union's own tag is `type`),
-// since one bloc may serve several lists at once.
-export const ProductWatcherState = defineUnion('ProductWatcherState', {
-  initial: () => ({}),
-  loadInProgress: () => ({}),
-  loadSuccess: (product: Product) => ({ product }),
-  loadSuccessAll: (product: readonly Product[], productType: ProductType) => ({ product, productType }),
-  loadSuccessMaxPrice: (price: Money) => ({ price }),
-  loadSuccessAllCertificate: (certificate: readonly ProductCertificate[]) => ({ certificate }),
-  loadSuccessAllAccomodationType: (accomodationType: readonly ProductAccomodationType[]) => ({
-    accomodationType,
-  }),
-  loadSuccessAllVoucherForm: (voucherForm: readonly ProductVoucherForm[]) => ({ voucherForm }),
-  loadFailureAll: (failure: RepositoryFailure, productType: ProductType) => ({ failure, productType }),
-  loadFailure: (failure: RepositoryFailure) => ({ failure }),
-  loadFailureMaxPrice: (failure: RepositoryFailure) => ({ failure }),
-  loadFailureAllCertificate: (failure: RepositoryFailure) => ({ failure }),
-  loadFailureAllAccomodationType: (failure: RepositoryFailure) => ({ failure }),
-  loadFailureAllVoucherForm: (failure: RepositoryFailure) => ({ failure }),
-});
+// A list state names the list kind it answers (`productType`, printed "type": the union's own
+// tag is `type`), since one bloc may serve several lists at once.
+export const ProductWatcherState = defineUnion(
+  'ProductWatcherState',
+  {
+    initial: () => ({}),
+    loadInProgress: () => ({}),
+    loadSuccess: (product: Product) => ({ product }),
+    loadSuccessAll: (product: readonly Product[], productType: ProductType) => ({ product, productType }),
+    loadSuccessMaxPrice: (price: Money) => ({ price }),
+    loadSuccessAllCertificate: (certificate: readonly ProductCertificate[]) => ({ certificate }),
+    loadSuccessAllAccomodationType: (accomodationType: readonly ProductAccomodationType[]) => ({
+      accomodationType,
+    }),
+    loadSuccessAllVoucherForm: (voucherForm: readonly ProductVoucherForm[]) => ({ voucherForm }),
+    loadFailureAll: (failure: RepositoryFailure, productType: ProductType) => ({ failure, productType }),
+    loadFailure: (failure: RepositoryFailure) => ({ failure }),
+    loadFailureMaxPrice: (failure: RepositoryFailure) => ({ failure }),
+    loadFailureAllCertificate: (failure: RepositoryFailure) => ({ failure }),
+    loadFailureAllAccomodationType: (failure: RepositoryFailure) => ({ failure }),
+    loadFailureAllVoucherForm: (failure: RepositoryFailure) => ({ failure }),
+  },
+  { printedNames: { productType: 'type' } },
+);
 export type ProductWatcherState = UnionOf<typeof ProductWatcherState>;

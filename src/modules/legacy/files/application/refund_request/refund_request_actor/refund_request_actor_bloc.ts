@@ -22,12 +22,16 @@ export const RefundRequestActorState = defineUnion('RefundRequestActorState', {
   successOpenDispute: () => ({}),
   successSellerApprove: () => ({}),
   successSellerReject: () => ({}),
-  successAddedMessage: () => ({}),
+  /** The message the server took, so a thread can tell which of its messages went. */
+  successAddedMessage: (refundMessage: RefundMessage) => ({ refundMessage }),
   failureAdded: (failure: RepositoryFailure) => ({ failure }),
   failureOpenDispute: (failure: RepositoryFailure) => ({ failure }),
   failureSellerApprove: (failure: RepositoryFailure) => ({ failure }),
   failureSellerReject: (failure: RepositoryFailure) => ({ failure }),
-  failureAddedMessage: (failure: RepositoryFailure) => ({ failure }),
+  failureAddedMessage: (failure: RepositoryFailure, refundMessage: RefundMessage) => ({
+    failure,
+    refundMessage,
+  }),
 });
 export type RefundRequestActorState = UnionOf<typeof RefundRequestActorState>;
 
@@ -41,12 +45,17 @@ export class RefundRequestActorBloc extends Bloc<RefundRequestActorEvent, Refund
     super(S.initial());
     const act = <E>(
       run: (e: E) => ReturnType<IRefundRequestRepository['create']>,
-      success: () => RefundRequestActorState,
-      failure: (f: RepositoryFailure) => RefundRequestActorState,
+      success: (e: E) => RefundRequestActorState,
+      failure: (f: RepositoryFailure, e: E) => RefundRequestActorState,
     ) => {
       return async (e: E, emit: (state: RefundRequestActorState) => void) => {
         emit(S.actionInProgress());
-        emit((await run(e)).match(success, failure));
+        emit(
+          (await run(e)).match(
+            () => success(e),
+            (f) => failure(f, e),
+          ),
+        );
       };
     };
     this.on(
@@ -67,7 +76,11 @@ export class RefundRequestActorBloc extends Bloc<RefundRequestActorEvent, Refund
     );
     this.on(
       'addedMessage',
-      act((e) => repository.createMessage(e.refundMessage), S.successAddedMessage, S.failureAddedMessage),
+      act(
+        (e) => repository.createMessage(e.refundMessage),
+        (e) => S.successAddedMessage(e.refundMessage),
+        (f, e) => S.failureAddedMessage(f, e.refundMessage),
+      ),
     );
   }
 }

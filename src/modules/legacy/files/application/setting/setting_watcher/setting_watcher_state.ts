@@ -14,23 +14,30 @@ import type { Theme } from '../../../domain/setting/theme';
 import type { UniversityBanner } from '../../../domain/setting/university_banner';
 import type { Version } from '../../../domain/setting/version';
 
-export const SettingWatcherState = defineUnion('SettingWatcherState', {
-  initial: () => ({}),
-  loadInProgress: () => ({}),
-  loadSuccessTheme: (theme: Theme) => ({ theme }),
-  loadSuccessBanner: (banner: Banner) => ({ banner }),
-  loadSuccessVersion: (version: Version) => ({ version }),
-  loadSuccessSocialMedia: (socialMedia: readonly SocialMedia[]) => ({ socialMedia }),
-  loadSuccessPartner: (partner: readonly Partner[]) => ({ partner }),
-  loadSuccessUniversityBanner: (universityBanner: UniversityBanner) => ({ universityBanner }),
-  loadSuccessCashPayment: (cashPayment: CashPayment) => ({ cashPayment }),
-  loadSuccessProductSharingConfig: (productSharingConfig: ProductSharingConfig) => ({ productSharingConfig }),
-  loadSuccessConfig: (config: Config) => ({ config }),
-  loadSuccessBackground: (url: Url) => ({ url }),
-  loadSuccessTopBarBackground: (url: Url) => ({ url }),
-  loadSuccessEmailVerification: (status: Active) => ({ status }),
-  loadSuccessMaintenanceMood: (status: Active) => ({ status }),
-  loadSuccessSocialLoginConfig: (socialLoginConfig: SocialLoginConfig) => ({ socialLoginConfig }),
-  loadFailure: (failure: RepositoryFailure, settingType: SettingType) => ({ failure, settingType }),
-});
+export const SettingWatcherState = defineUnion(
+  'SettingWatcherState',
+  {
+    initial: () => ({}),
+    loadInProgress: () => ({}),
+    loadSuccessTheme: (theme: Theme) => ({ theme }),
+    loadSuccessBanner: (banner: Banner) => ({ banner }),
+    loadSuccessVersion: (version: Version) => ({ version }),
+    loadSuccessSocialMedia: (socialMedia: readonly SocialMedia[]) => ({ socialMedia }),
+    loadSuccessPartner: (partner: readonly Partner[]) => ({ partner }),
+    loadSuccessUniversityBanner: (universityBanner: UniversityBanner) => ({ universityBanner }),
+    loadSuccessCashPayment: (cashPayment: CashPayment) => ({ cashPayment }),
+    loadSuccessProductSharingConfig: (productSharingConfig: ProductSharingConfig) => ({
+      productSharingConfig,
+    }),
+    loadSuccessConfig: (config: Config) => ({ config }),
+    loadSuccessBackground: (url: Url) => ({ url }),
+    loadSuccessTopBarBackground: (url: Url) => ({ url }),
+    loadSuccessEmailVerification: (status: Active) => ({ status }),
+    loadSuccessMaintenanceMood: (status: Active) => ({ status }),
+    loadSuccessSocialLoginConfig: (socialLoginConfig: SocialLoginConfig) => ({ socialLoginConfig }),
+    loadFailure: (failure: RepositoryFailure, settingType: SettingType) => ({ failure, settingType }),
+  },
+  // The setting a failure concerns prints as "type" (the union's own tag is `type`).
+  { printedNames: { settingType: 'type' } },
+);
 export type SettingWatcherState = UnionOf<typeof SettingWatcherState>;

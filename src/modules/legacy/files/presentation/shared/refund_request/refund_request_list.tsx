@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { useMemo } from 'react';
+import { locator } from '@/app/injection/locator';
 import { useBloc } from '@/core/bloc/react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
@@ -13,7 +13,9 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import {
   RefundRequestBloc,
   RefundRequestEvent,
+  refundRequestFeed,
 } from '../../../application/app/shared/refund_request/refund_request_bloc';
+import { RefundRequestWatcherBloc } from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import type { RefundRequest } from '../../../domain/refund_request/refund_request';
 import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
@@ -22,34 +24,27 @@ import { RefundChipWidget } from './refund_request_widgets';
 // `RefundRequestBloc`, one row a request; a tapped request opens, and the list starts again from its first
 // page once the request's page has closed.
 
-/** Shown for a request whose order or product the server did not send. */
-export const NO_CODE = '—';
-
-/** What a row shows of a request: its first product, its order code and the amount asked for. */
+/**
+ * What a row shows of a request: its order's first product, the order code and the amount asked
+ * for. A request whose order, first detail or product the server did not send has no row (null).
+ */
 export function refundRowOf(request: RefundRequest) {
   const product = request.order?.order_details?.[0]?.product;
+  if (!product) return null;
   const amount = request.refund_amount.isValid() ? request.refund_amount.getOrCrash() : 0;
   return {
-    picture: product?.thumbnail?.url ?? null,
-    code: request.order?.code?.value.unwrapOr('') || NO_CODE,
-    name: product?.name.value.unwrapOr('') ?? '',
+    picture: product.thumbnail?.url ?? null,
+    code: request.order?.code?.value.unwrapOr('') ?? '',
+    name: product.name.value.unwrapOr(''),
     amount: formatRinggit(amount),
     date: request.updated_at.toDateDisplayString,
   };
 }
 
-/** Newest first: the larger server id first (an id that is no number counts as 0). */
-export function newestIdFirst(rows: readonly RefundRequest[]): RefundRequest[] {
-  const idOf = (request: RefundRequest) => {
-    const n = Number(request.id.toKey());
-    return Number.isSafeInteger(n) ? n : 0;
-  };
-  return [...rows].sort((a, b) => idOf(b) - idOf(a));
-}
-
-function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) {
+function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
   const { request } = props;
   const row = refundRowOf(request);
+  if (!row) return null;
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
@@ -92,20 +87,18 @@ function RefundRequestRow(props: { request: RefundRequest; onTap: () => void }) 
 
 /**
  * A page of refund requests under `title`, over the `RefundRequestBloc` provided above: the pull
- * is its `refreshed`, the load-more its `paginated`. `order` arranges the rows shown (kept across
- * pages); `open` resolves once the request's page has closed.
+ * is its `refreshed`, the load-more its `paginated`; `open` resolves once the request's page has
+ * closed.
  */
 export function RefundRequestWidget(props: {
   title: string;
-  order?: (rows: readonly RefundRequest[]) => readonly RefundRequest[];
   open: (request: RefundRequest) => Promise<unknown>;
 }) {
   const bloc = useBloc(RefundRequestBloc);
-  const list = useListPageBloc(bloc, RefundRequestEvent);
+  const list = useListPageBloc(bloc, RefundRequestEvent, () =>
+    refundRequestFeed(bloc, locator.get(RefundRequestWatcherBloc.token)),
+  );
   useFailedRefreshToast(list);
-  const { order } = props;
-  const rows = useMemo(() => (order ? order(list.rows) : list.rows), [order, list.rows]);
-  const shown = rows === list.rows ? list : { ...list, rows };
   const { refresh } = list;
   const open = async (request: RefundRequest) => {
     await props.open(request);
@@ -116,18 +109,19 @@ export function RefundRequestWidget(props: {
     <PageWidget
       {...list.frame}
       showBackButton
+      showScrollToTop
       appBar={
         <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
       }
       slivers={[
         <div key="body" style={{ background: '#fff' }}>
           <PagedListWidget
-            list={shown}
+            list={list}
             padding="32px 8px"
             showDivider
             listProps={{ 'aria-label': 'Refund requests' }}
             empty={<ListFailureWidget list={list} />}
-            itemBuilder={(request) => <RefundRequestRow request={request} onTap={() => void open(request)} />}
+            itemBuilder={(request) => <CardWidget request={request} onTap={() => void open(request)} />}
           />
         </div>,
       ]}

@@ -1,20 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useBlocListener } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
-import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { ProductCardWidget } from '@/modules/legacy/components/refund_order_card_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { useFormField } from '@/template_core/inputs/form';
 import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
@@ -27,7 +25,6 @@ import type { RefundChipColor } from '../../../domain/refund_request/refund_requ
 // card, the reason (read-only or picked from the server's list) and the dispute bar's button.
 
 export const INVALID_REFUND_REASON = 'Invalid Refund Reason';
-export const REASONS_FAILED = 'Unable to load refund reasons';
 
 const CHIP_COLORS: Readonly<Record<RefundChipColor, string>> = {
   green: AppColors.green,
@@ -69,15 +66,12 @@ export function StatusCardWidget(props: { refundRequest: RefundRequest }) {
   );
 }
 
-/** A heading in the list style of the refund pages. */
+/** A heading of the refund pages: the shared form row as a plain, grey, dense heading. */
 export function RefundHeadingWidget(props: { title: string }) {
   return (
-    <TranslateWidget
-      data={props.title}
-      className={AppTheme.subtitle2}
-      as="h3"
-      style={{ margin: '16px 16px 4px' }}
-    />
+    <div style={{ padding: '0 16px' }}>
+      <ListTileWidget label={props.title} hint="" hasValue={false} value="" dense greyLabel />
+    </div>
   );
 }
 
@@ -85,49 +79,44 @@ const nameOf = (reason: RefundReason | undefined) =>
   reason ? toCapitalize(reason.name.value.unwrapOr('')) : '';
 
 /**
- * The refund reasons, loaded by a watcher of their own when first shown. A failed load says so
- * and is tried again at the next tap.
+ * The refund reasons, loaded by a watcher of its own when first shown. A failed load leaves the
+ * list empty.
  */
 function useRefundReasons(selectedId: UniqueId) {
   const [watcher] = useState(() => locator.get(RefundRequestWatcherBloc.token));
   const [reasons, setReasons] = useState<readonly RefundReason[]>([]);
-  const [loading, setLoading] = useState(true);
   useEffect(() => {
     watcher.add(RefundRequestWatcherEvent.startedAllReasons());
     return () => void watcher.close();
   }, [watcher]);
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessAllReason') {
-      setReasons(state.refundReason);
-      setLoading(false);
-    } else if (state.type === 'loadFailureAllReason') {
-      setLoading(false);
-      void AppToast.error(REASONS_FAILED);
-    }
+    if (state.type === 'loadSuccessAllReason') setReasons(state.refundReason);
   });
-  const retry = () => {
-    if (loading) return;
-    setLoading(true);
-    watcher.add(RefundRequestWatcherEvent.startedAllReasons());
-  };
   const selected = reasons.find((reason) => reason.id.equals(selectedId));
-  return { reasons, selected, retry };
+  return { reasons, selected };
 }
 
-/** The request's reason: its name under a heading, or (editable) the picker of the server's reasons. */
+/**
+ * The request's reason: its name under a heading, or (editable) the picker of the server's
+ * reasons. `withReasonText`: while no reason of the list is the request's, the heading shows the
+ * request's own reason text (the seller's page).
+ */
 export function ReasonInputWidget(props: {
   refundRequest: RefundRequest;
   isReadOnly: boolean;
+  withReasonText?: boolean;
   onChanged?: (reason: RefundReason) => void;
 }) {
-  const { reasons, selected, retry } = useRefundReasons(props.refundRequest.refund_reason_id);
+  const { reasons, selected } = useRefundReasons(props.refundRequest.refund_reason_id);
   if (props.isReadOnly) {
+    const reasonText = props.withReasonText ? (props.refundRequest.reason?.value.unwrapOr('') ?? '') : '';
+    const shown = selected ? nameOf(selected) : toCapitalize(reasonText);
     return (
       <div>
         <RefundHeadingWidget title="Refund Reason" />
         <TranslateWidget
-          key={nameOf(selected)}
-          data={nameOf(selected)}
+          key={shown}
+          data={shown}
           className={AppTheme.bodyText1}
           as="p"
           style={{ margin: '0 16px' }}
@@ -140,49 +129,33 @@ export function ReasonInputWidget(props: {
       reasons={reasons}
       selected={selected}
       reasonId={props.refundRequest.refund_reason_id}
-      onEmptyTap={retry}
       onChanged={(reason) => props.onChanged?.(reason)}
     />
   );
 }
 
-const reasonValidator = (id: string) =>
-  UniqueId.fromUniqueString(id).isValid() ? null : INVALID_REFUND_REASON;
-
 function ReasonPicker(props: {
   reasons: readonly RefundReason[];
   selected: RefundReason | undefined;
   reasonId: UniqueId;
-  onEmptyTap: () => void;
   onChanged: (reason: RefundReason) => void;
 }) {
-  // The form checks the request's reason id: only a server id (digits) counts as chosen.
-  const field = useFormField(props.reasonId.toKey(), reasonValidator, { clearErrorOnChange: true });
   const name = nameOf(props.selected);
+  // The message reads the request's reason id: only a server id (digits) counts as chosen.
+  const reasonId = useRef(props.reasonId);
+  reasonId.current = props.reasonId;
   return (
     <div>
-      <ListTileWidget
+      <ActionSheetInputWidget
         label="Refund Reason"
-        hint="Select Refund Reason"
-        hasValue={name !== ''}
         value={name}
-        errorText={field.error}
+        options={props.reasons.map(nameOf)}
+        isDisabled={props.reasons.length === 0}
         isRequired
-        onTap={() => {
-          if (props.reasons.length === 0) {
-            props.onEmptyTap();
-            return;
-          }
-          void AppActionSheet.show(
-            props.reasons.map(nameOf),
-            (_text, index) => {
-              const reason = props.reasons[index];
-              if (!reason) return;
-              field.didChange(reason.id.toKey());
-              props.onChanged(reason);
-            },
-            { dense: false },
-          );
+        validator={() => (reasonId.current.isValid() ? null : INVALID_REFUND_REASON)}
+        onChanged={(_text, index) => {
+          const reason = props.reasons[index];
+          if (reason) props.onChanged(reason);
         }}
       />
       {name !== '' && (
@@ -216,6 +189,8 @@ export function RefundDetailsWidget(props: {
   refundRequest: RefundRequest;
   orderRoute: (order: Orders) => string;
   images: ReactNode;
+  /** The reason falls back to the request's own reason text. */
+  withReasonText?: boolean;
 }) {
   const request = props.refundRequest;
   const rejectReason = textOf(request.reject_reason);
@@ -240,7 +215,7 @@ export function RefundDetailsWidget(props: {
           </p>
         </>
       )}
-      <ReasonInputWidget refundRequest={request} isReadOnly />
+      <ReasonInputWidget refundRequest={request} isReadOnly withReasonText={props.withReasonText} />
       {props.images}
       {description !== '' && (
         <>

@@ -1,11 +1,15 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IOrderRepository } from '../../../../domain/order/i_order_repository';
 import type { Orders } from '../../../../domain/order/orders';
+import type { OrderWatcherBloc } from '../../../order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '../../../order/order_watcher/order_watcher_event';
+import type { OrderWatcherState } from '../../../order/order_watcher/order_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,
   listPageEventFactories,
 } from '../../shared/list_page/list_page_bloc';
+import { watcherListFeed } from '../../shared/list_page/list_page_feed';
 
 export const DIGITAL_PRODUCT_PER_PAGE = 30;
 
@@ -25,12 +29,22 @@ export type DigitalProductEvent = UnionOf<typeof DigitalProductEvent>;
 
 /** The page bloc of "My Digital Products": it owns the page's list of orders, 30 a page. */
 export class DigitalProductBloc extends ListPageBloc<Orders, DigitalProductEvent, DigitalProductState> {
-  constructor(repository: IOrderRepository) {
+  constructor() {
     super(DigitalProductState.initial(), {
-      load: (page, perPage) => repository.getAllDigital(page, perPage),
       keyOf: (order) => order.id.toKey(),
-      loaded: DigitalProductEvent.loadedOrders,
-      loadedType: 'loadedOrders',
+      loaded: { type: 'loadedOrders', list: 'orders' },
     });
   }
 }
+
+/** The page's listeners between its bloc and its order watcher. */
+export const digitalProductFeed = (bloc: DigitalProductBloc, watcher: OrderWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => OrderWatcherEvent.startedAllDigital(state.page, state.per_page),
+    answer: watcherAnswer<OrderWatcherState>()(
+      'loadSuccessAllDigital',
+      'loadFailureAllDigital',
+      (s) => s.orders,
+    ),
+    loaded: (rows) => DigitalProductEvent.loadedOrders(rows),
+  });

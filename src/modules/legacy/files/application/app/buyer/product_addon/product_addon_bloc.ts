@@ -93,9 +93,11 @@ export function offeredProducts(addon: ProductAddon, ignore: readonly Product[])
 export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState> {
   constructor() {
     super(ProductAddonState.initial());
-    this.on('loadedIdOption', (e, emit) => emit(this.state.copyWith({ idOption: e.idOption })));
+    this.on('loadedIdOption', (e, emit) =>
+      emit(this.state.copyWith({ idOption: e.idOption, isLoading: true })),
+    );
     this.on('loadedOnSelectedOption', (e, emit) =>
-      emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption })),
+      emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption, isLoading: true })),
     );
     this.on('loadedIgnoreProduct', (e, emit) =>
       emit(
@@ -118,7 +120,7 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
       );
     });
     this.on('refreshed', (_e, emit) =>
-      emit(this.state.copyWith({ isRefreshing: true, isPaginating: false, page: 1 })),
+      emit(this.state.copyWith({ isLoading: true, isRefreshing: true, isPaginating: false, page: 1 })),
     );
   }
 }

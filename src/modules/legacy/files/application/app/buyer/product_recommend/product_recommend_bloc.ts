@@ -1,5 +1,10 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IProductRepository } from '../../../../domain/product/i_product_repository';
+import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
+import { firstOfEachId } from '../../shared/list_page/list_merge';
+import { watcherListFeed } from '../../shared/list_page/list_page_feed';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
 import {
@@ -94,15 +99,23 @@ export class ProductRecommendBloc extends ListPageBloc<
   ProductRecommendEvent,
   ProductRecommendState
 > {
-  constructor(repository: IProductRepository) {
+  constructor() {
     super(ProductRecommendState.initial(), {
-      load: (page, perPage) => repository.getRecommended(page, perPage),
       keyOf: (product) => product.id.toKey(),
-      loaded: ProductRecommendEvent.loadedProduct,
-      loadedType: 'loadedProduct',
+      loaded: { type: 'loadedProduct', list: 'product' },
+      merge: firstOfEachId,
     });
     this.on('loadedShop', (e, emit) => emit(this.state.copyWith({ shopOption: e.shopOption })));
     this.on('startedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: false })));
   }
 }
+
+/** The page's listeners between its bloc and its product watcher (no debounce of their own). */
+export const productRecommendFeed = (bloc: ProductRecommendBloc, watcher: ProductWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => ProductWatcherEvent.startedRecommended(state.page, state.per_page),
+    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.product),
+    loaded: (rows) => ProductRecommendEvent.loadedProduct(rows),
+    delay: { more: 0 },
+  });

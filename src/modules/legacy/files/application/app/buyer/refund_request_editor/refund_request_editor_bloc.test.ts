@@ -81,7 +81,8 @@ describe('RefundRequestEditorBloc', () => {
   });
 
   it.each([
-    ['without a reason it is refused and the messages show', (r: RefundRequest) => r, false],
+    // Only the request's own check counts: without a reason the server decides.
+    ['without a reason it is filed', (r: RefundRequest) => r, true],
     ['with a reason it is filed', withReason, true],
     [
       'a negative amount is refused',
@@ -157,12 +158,16 @@ describe('RefundRequestEditorBloc', () => {
     expect(RefundRequestEditorState.isSubmitting(last)).toBe(false);
   });
 
-  it('a dispute fills its slot with the shown request; nothing is filed while viewing', async () => {
-    const { seen } = await run(E.loadedRefundRequestOption(filed), E.disputed(), E.submitted());
-    expect(seen.map((s) => [s.refundRequestDisputeOption, s.refundRequestOption])).toEqual([
-      [null, null],
-      [filed, null],
-    ]);
+  it('a dispute fills its slot with the shown request, unchecked; a second one publishes nothing', async () => {
+    const invalid = filed.copyWith({ refund_amount: new Money(-1) });
+    const { seen } = await run(E.loadedRefundRequestOption(invalid), E.disputed(), E.disputed());
+    expect(seen.map((s) => s.refundRequestDisputeOption)).toEqual([null, invalid]);
+  });
+
+  it('the state prints with its fields in order', () => {
+    expect(RefundRequestEditorState.print(RefundRequestEditorState.initial())).toMatch(
+      /^RefundRequestEditorState\(isEdit: false, isLoading: true, isRefreshing: false, showErrorMessages: false, ordersOption: null, refundRequest: RefundRequest\(id: /,
+    );
   });
 
   it('events print in the system’s form', () => {

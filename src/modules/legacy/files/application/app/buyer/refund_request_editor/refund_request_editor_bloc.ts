@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Orders } from '../../../../domain/order/orders';
@@ -35,6 +36,8 @@ export const RefundRequestEditorState = Object.freeze({
   isSubmitting: (s: RefundRequestEditorState): boolean =>
     s.refundRequestOption !== null || s.refundRequestDisputeOption !== null,
   ableSubmit: (s: RefundRequestEditorState): boolean => !RefundRequestEditorState.isSubmitting(s),
+  print: (s: RefundRequestEditorState): string =>
+    printRecord('RefundRequestEditorState', s as unknown as Record<string, unknown>),
 });
 
 export const RefundRequestEditorEvent = defineUnion('RefundRequestEditorEvent', {
@@ -56,7 +59,6 @@ export class RefundRequestEditorBloc extends Bloc<RefundRequestEditorEvent, Refu
   constructor() {
     super(RefundRequestEditorState.initial());
     const update = (patch: Partial<RefundRequestEditorState>) => this.emitState({ ...this.state, ...patch });
-    const busy = () => RefundRequestEditorState.isSubmitting(this.state);
     this.on('loadedOrdersOption', (e) => {
       const order = e.ordersOption;
       if (!order) return;
@@ -80,20 +82,15 @@ export class RefundRequestEditorBloc extends Bloc<RefundRequestEditorEvent, Refu
     this.on('changedRefundRequest', (e) =>
       update({ refundRequest: e.refundRequest, isLoading: false, isRefreshing: false }),
     );
+    // The request's own check is all: what the buyer left out (a reason, pictures) the server
+    // decides on. A second press while the same request is pending publishes nothing new.
     this.on('submitted', () => {
-      // Only a new request is filed, and only once at a time.
-      if (this.state.isEdit || busy()) return;
       update({ failureOption: null });
       const request = this.state.refundRequest;
-      // The reason is the one field the buyer must choose: a request without one is not sent.
-      if (request.failureOption === undefined && request.refund_reason_id.isValid()) {
-        update({ refundRequestOption: request });
-      } else update({ showErrorMessages: true });
+      if (request.failureOption === undefined) update({ refundRequestOption: request });
+      else update({ showErrorMessages: true });
     });
-    this.on('disputed', () => {
-      if (!this.state.isEdit || busy()) return;
-      update({ refundRequestDisputeOption: this.state.refundRequest });
-    });
+    this.on('disputed', () => update({ refundRequestDisputeOption: this.state.refundRequest }));
     this.on('success', () =>
       update({ refundRequestOption: null, refundRequestDisputeOption: null, failureOption: null }),
     );

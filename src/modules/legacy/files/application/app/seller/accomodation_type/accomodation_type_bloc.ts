@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { ProductAccomodationType } from '../../../../domain/product/product_accomodation_type';
-import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -17,19 +21,25 @@ export const AccomodationTypeEvent = defineUnion(
 );
 export type AccomodationTypeEvent = UnionOf<typeof AccomodationTypeEvent>;
 
-/** The accommodation-type picker: the whole list at once, a type listed once. */
+/** The accommodation-type picker: the request carries no page, so a load-more asks the whole list again; a type is listed once. */
 export class AccomodationTypeBloc extends PickerBloc<
   ProductAccomodationType,
   AccomodationTypeEvent,
   AccomodationTypeState
 > {
-  constructor(repository: IProductRepository) {
-    super(AccomodationTypeState.initial(), {
-      load: () => repository.getAccomodationType(),
-      loaded: AccomodationTypeEvent.loadedAccomodationType,
-      loadedType: 'loadedAccomodationType',
-      paged: false,
-      distinct: true,
-    });
+  constructor() {
+    super(AccomodationTypeState.initial(), { loadedType: 'loadedAccomodationType', distinct: true });
   }
 }
+
+/** The page's listeners between its bloc and its own product watcher. */
+export const accomodationTypeFeed = (bloc: AccomodationTypeBloc, watcher: ProductWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: () => ProductWatcherEvent.startedAllAccomodationType(),
+    answer: watcherAnswer<ProductWatcherState>()(
+      'loadSuccessAllAccomodationType',
+      'loadFailureAllAccomodationType',
+      (s) => s.accomodationType,
+    ),
+    loaded: (rows) => AccomodationTypeEvent.loadedAccomodationType(rows),
+  });

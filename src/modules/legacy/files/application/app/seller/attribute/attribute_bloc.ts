@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { AttributeWatcherBloc } from '../../../attribute/attribute_watcher/attribute_watcher_bloc';
+import { AttributeWatcherEvent } from '../../../attribute/attribute_watcher/attribute_watcher_event';
+import type { AttributeWatcherState } from '../../../attribute/attribute_watcher/attribute_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Attribute } from '../../../../domain/attribute/attribute';
-import type { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -14,15 +18,17 @@ export const AttributeEvent = defineUnion(
 );
 export type AttributeEvent = UnionOf<typeof AttributeEvent>;
 
-/** The attribute picker: pages of 30. */
+/** The attribute picker: pages of 30, in the order received. */
 export class AttributeBloc extends PickerBloc<Attribute, AttributeEvent, AttributeState> {
-  constructor(repository: IAttributeRepository) {
-    super(AttributeState.initial(), {
-      load: (r) => repository.getAll(r.page, r.perPage),
-      loaded: AttributeEvent.loadedAttribute,
-      loadedType: 'loadedAttribute',
-      paged: true,
-      distinct: false,
-    });
+  constructor() {
+    super(AttributeState.initial(), { loadedType: 'loadedAttribute', distinct: false });
   }
 }
+
+/** The page's listeners between its bloc and its own attribute watcher. */
+export const attributeFeed = (bloc: AttributeBloc, watcher: AttributeWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: (state) => AttributeWatcherEvent.startedAll(state.page, state.per_page),
+    answer: watcherAnswer<AttributeWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.attribute),
+    loaded: (rows) => AttributeEvent.loadedAttribute(rows),
+  });

@@ -1,8 +1,12 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
-import type { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
+import type { AttributeWatcherBloc } from '../../../attribute/attribute_watcher/attribute_watcher_bloc';
+import { AttributeWatcherEvent } from '../../../attribute/attribute_watcher/attribute_watcher_event';
+import type { AttributeWatcherState } from '../../../attribute/attribute_watcher/attribute_watcher_state';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -18,15 +22,25 @@ export const AttributeValueEvent = defineUnion(
 );
 export type AttributeValueEvent = UnionOf<typeof AttributeValueEvent>;
 
-/** The picker of one attribute's values: pages of 30. */
+/** The picker of one attribute's values: pages of 30, in the order received. */
 export class AttributeValueBloc extends PickerBloc<AttributeValue, AttributeValueEvent, AttributeValueState> {
-  constructor(repository: IAttributeRepository, attributeId: UniqueId) {
-    super(AttributeValueState.initial(), {
-      load: (r) => repository.getAllValueById(attributeId, r.page, r.perPage),
-      loaded: AttributeValueEvent.loadedAttributeValue,
-      loadedType: 'loadedAttributeValue',
-      paged: true,
-      distinct: false,
-    });
+  constructor() {
+    super(AttributeValueState.initial(), { loadedType: 'loadedAttributeValue', distinct: false });
   }
 }
+
+/** The page's listeners between its bloc and its own attribute watcher, for one attribute. */
+export const attributeValueFeed = (
+  bloc: AttributeValueBloc,
+  watcher: AttributeWatcherBloc,
+  attributeId: UniqueId,
+) =>
+  pickerFeed(bloc, watcher, {
+    ask: (state) => AttributeWatcherEvent.startedAllValueById(attributeId, state.page, state.per_page),
+    answer: watcherAnswer<AttributeWatcherState>()(
+      'loadSuccessAllValueById',
+      'loadFailureAllValueById',
+      (s) => s.attributeValue,
+    ),
+    loaded: (rows) => AttributeValueEvent.loadedAttributeValue(rows),
+  });

@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { ColorWatcherBloc } from '../../../color/color_watcher/color_watcher_bloc';
+import { ColorWatcherEvent } from '../../../color/color_watcher/color_watcher_event';
+import type { ColorWatcherState } from '../../../color/color_watcher/color_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Color } from '../../../../domain/color/color';
-import type { IColorRepository } from '../../../../domain/color/i_color_repository';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -11,15 +15,17 @@ export type ColorState = InstanceType<typeof ColorState>;
 export const ColorEvent = defineUnion('ColorEvent', pickerEventFactories<Color>()('loadedColor', 'color'));
 export type ColorEvent = UnionOf<typeof ColorEvent>;
 
-/** The colour picker: pages of 30. */
+/** The colour picker: pages of 30, in the order received (a colour the server repeats shows twice). */
 export class ColorBloc extends PickerBloc<Color, ColorEvent, ColorState> {
-  constructor(repository: IColorRepository) {
-    super(ColorState.initial(), {
-      load: (r) => repository.getAll(r.page, r.perPage),
-      loaded: ColorEvent.loadedColor,
-      loadedType: 'loadedColor',
-      paged: true,
-      distinct: false,
-    });
+  constructor() {
+    super(ColorState.initial(), { loadedType: 'loadedColor', distinct: false });
   }
 }
+
+/** The page's listeners between its bloc and its own color watcher. */
+export const colorFeed = (bloc: ColorBloc, watcher: ColorWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: (state) => ColorWatcherEvent.startedAll(state.page, state.per_page),
+    answer: watcherAnswer<ColorWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.color),
+    loaded: (rows) => ColorEvent.loadedColor(rows),
+  });

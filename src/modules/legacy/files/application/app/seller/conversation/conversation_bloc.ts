@@ -1,14 +1,16 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Conversation } from '../../../../domain/conversation/conversation';
-import {
-  CONVERSATION_PER_PAGE,
-  type IConversationRepository,
-} from '../../../../domain/conversation/i_conversation_repository';
+import { CONVERSATION_PER_PAGE } from '../../../../domain/conversation/i_conversation_repository';
+import type { ConversationWatcherBloc } from '../../../conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '../../../conversation/conversation_watcher/conversation_watcher_event';
+import type { ConversationWatcherState } from '../../../conversation/conversation_watcher/conversation_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,
   listPageEventFactories,
 } from '../../shared/list_page/list_page_bloc';
+import { watcherListFeed } from '../../shared/list_page/list_page_feed';
 
 export const ConversationState = defineListPageState<Conversation>()(
   'ConversationState',
@@ -25,12 +27,23 @@ export type ConversationEvent = UnionOf<typeof ConversationEvent>;
 
 /** The seller's conversation page: the conversations buyers opened with the shop, 30 a page. */
 export class ConversationBloc extends ListPageBloc<Conversation, ConversationEvent, ConversationState> {
-  constructor(repository: IConversationRepository) {
+  constructor() {
     super(ConversationState.initial(), {
-      load: (page, perPage) => repository.getAllSeller(page, perPage),
-      loaded: ConversationEvent.loadedConversation,
-      loadedType: 'loadedConversation',
+      loaded: { type: 'loadedConversation', list: 'conversation' },
       keyOf: (conversation) => conversation.id.toKey(),
     });
   }
 }
+
+/** The page's listeners between its bloc and its own conversation watcher; a reload also asks the unread count. */
+export const conversationFeed = (bloc: ConversationBloc, watcher: ConversationWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => ConversationWatcherEvent.startedAllSeller(state.page, state.per_page),
+    answer: watcherAnswer<ConversationWatcherState>()(
+      'loadSuccessAllSeller',
+      'loadFailureAllSeller',
+      (s) => s.conversation,
+    ),
+    loaded: (rows) => ConversationEvent.loadedConversation(rows),
+    alsoOnReload: () => ConversationWatcherEvent.startedUnreadCountSeller(),
+  });

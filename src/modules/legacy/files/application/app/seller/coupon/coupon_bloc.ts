@@ -1,36 +1,85 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { askWatcher, PageFeed, type PagedBloc, watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { PageMemory } from '@/core/utils/paging';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import type { ICouponRepository } from '../../../../domain/coupon/i_coupon_repository';
-import {
-  defineListPageState,
-  ListPageBloc,
-  listPageEventFactories,
-} from '../../shared/list_page/list_page_bloc';
+import type { CouponWatcherBloc } from '../../../coupon/coupon_watcher/coupon_watcher_bloc';
+import { CouponWatcherEvent } from '../../../coupon/coupon_watcher/coupon_watcher_event';
+import type { CouponWatcherState } from '../../../coupon/coupon_watcher/coupon_watcher_state';
 
-/** The seller's coupons come 30 a page. */
-export const COUPON_PER_PAGE = 30;
+export interface CouponStateFields {
+  /** The first load has not finished. */
+  readonly isLoading: boolean;
+  /** A reload is running; the list shows its placeholder rows. */
+  readonly isRefreshing: boolean;
+  /** The coupons shown, in the server's order. */
+  readonly couponSeller: readonly CouponSeller[];
+}
 
-export const CouponState = defineListPageState<CouponSeller>()(
-  'CouponState',
-  'couponSeller',
-  COUPON_PER_PAGE,
-);
-export type CouponState = InstanceType<typeof CouponState>;
+export class CouponState extends DomainRecord<CouponStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly couponSeller: readonly CouponSeller[];
 
-export const CouponEvent = defineUnion(
-  'CouponEvent',
-  listPageEventFactories<CouponSeller>()('loadedCouponSeller', 'couponSeller'),
-);
-export type CouponEvent = UnionOf<typeof CouponEvent>;
+  constructor(fields: CouponStateFields) {
+    super(fields, ['isLoading', 'isRefreshing', 'couponSeller']);
+  }
 
-/** The seller's coupon list: every coupon of the signed-in seller, newest first. */
-export class CouponBloc extends ListPageBloc<CouponSeller, CouponEvent, CouponState> {
-  constructor(repository: ICouponRepository) {
-    super(CouponState.initial(), {
-      load: (page, perPage) => repository.getSellerPage(page, perPage),
-      loaded: CouponEvent.loadedCouponSeller,
-      loadedType: 'loadedCouponSeller',
-      keyOf: (coupon) => coupon.id.toKey(),
-    });
+  static initial(): CouponState {
+    return new CouponState({ isLoading: true, isRefreshing: false, couponSeller: Object.freeze([]) });
+  }
+
+  protected get recordName(): string {
+    return 'CouponState';
   }
 }
+
+export const CouponEvent = defineUnion('CouponEvent', {
+  loadedCouponSeller: (couponSeller: readonly CouponSeller[]) => ({ couponSeller }),
+  refreshed: () => ({}),
+});
+export type CouponEvent = UnionOf<typeof CouponEvent>;
+
+/** The seller's coupon list: one answer of the signed-in seller's coupons, no load-more. */
+export class CouponBloc extends Bloc<CouponEvent, CouponState> implements PagedBloc<CouponState> {
+  /** The failure the page shows when the list could not be read. */
+  readonly paging = new PageMemory();
+
+  constructor() {
+    super(CouponState.initial());
+    this.on('loadedCouponSeller', (e, emit) =>
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          isRefreshing: false,
+          couponSeller: Object.freeze([...e.couponSeller]),
+        }),
+      ),
+    );
+    this.on('refreshed', (_e, emit) =>
+      emit(this.state.copyWith({ isRefreshing: true, couponSeller: Object.freeze([]) })),
+    );
+  }
+
+  get keyOf(): (coupon: CouponSeller) => string {
+    return (coupon) => coupon.id.toKey();
+  }
+}
+
+const readCoupons = watcherAnswer<CouponWatcherState>()(
+  'loadSuccessAllSeller',
+  'loadFailureAllSeller',
+  (s) => s.couponSeller,
+);
+
+/** The page's listeners between its bloc and its coupon watcher: asked on opening and on each reload. */
+export const couponFeed = (bloc: CouponBloc, watcher: CouponWatcherBloc) =>
+  new PageFeed<CouponState, readonly CouponSeller[]>(
+    bloc,
+    {
+      request: () => askWatcher(watcher, CouponWatcherEvent.startedSellerAll(), readCoupons),
+      deliver: (answer) => bloc.add(CouponEvent.loadedCouponSeller(answer.ok ? answer.value : [])),
+    },
+    () => void watcher.close(),
+  );

@@ -1,23 +1,26 @@
 import { ok, type Result } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
-import type { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
-import type { ICategoryRepository } from '../../../../domain/category/i_category_repository';
-import type { IColorRepository } from '../../../../domain/color/i_color_repository';
-import type { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { IUomRepository } from '../../../../domain/uom/i_uom_repository';
+import { CategoryWatcherBloc } from '../../../category/category_watcher/category_watcher_bloc';
+import { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
 import {
   AccomodationTypeBloc,
   AccomodationTypeEvent,
   AccomodationTypeState,
+  accomodationTypeFeed,
 } from '../accomodation_type/accomodation_type_bloc';
-import { CategoryBloc, CategoryEvent, CategoryState } from '../../shared/category/category_bloc';
+import {
+  CategoryBloc,
+  CategoryEvent,
+  CategoryState,
+  categoryFeed,
+} from '../../shared/category/category_bloc';
 import {
   SubCategoryBloc,
   SubCategoryEvent,
   SubCategoryState,
+  subCategoryFeed,
 } from '../../shared/sub_category/sub_category_bloc';
 import { AttributeBloc, AttributeEvent, AttributeState } from '../attribute/attribute_bloc';
 import {
@@ -28,7 +31,12 @@ import {
 import { BrandBloc, BrandEvent, BrandState } from '../brand/brand_bloc';
 import { ColorBloc, ColorEvent, ColorState } from '../color/color_bloc';
 import { UomBloc, UomEvent, UomState } from '../uom/uom_bloc';
-import { VoucherFormBloc, VoucherFormEvent, VoucherFormState } from '../voucher_form/voucher_form_bloc';
+import {
+  VoucherFormBloc,
+  VoucherFormEvent,
+  VoucherFormState,
+  voucherFormFeed,
+} from '../voucher_form/voucher_form_bloc';
 import type { PickerBloc } from './picker_bloc';
 import type { PickerEventsOf } from './picker_event';
 import type { PickerState, PickerStateClass } from './picker_state';
@@ -38,16 +46,9 @@ type Item = { readonly id: UniqueId };
 const item = (id: number): Item => ({ id: UniqueId.fromUniqueInt(id) });
 const ids = (items: readonly Item[]) => items.map((i) => Number(i.id.toKey()));
 
-/** Every list read answers the same first page: items 1 and 2. */
+/** Every list read answers the same list: items 1 and 2. */
 const page = async (): Promise<Result<readonly never[], RepositoryFailure>> =>
   ok([item(1), item(2)] as never[]);
-const anyRepository = new Proxy({}, { get: () => page }) as IUomRepository &
-  IColorRepository &
-  IAttributeRepository &
-  IBrandRepository &
-  IProductRepository &
-  ICategoryRepository;
-
 // biome-ignore lint/suspicious/noExplicitAny: a table of every member
 type AnyBloc = PickerBloc<Item, any, PickerState<Item>>;
 // biome-ignore lint/suspicious/noExplicitAny: a table of every member
@@ -63,15 +64,15 @@ const MEMBERS: readonly [
   () => AnyBloc,
   boolean,
 ][] = [
-  ['Uom', UomState, UomEvent, 'loadedUom', 'uom', () => new UomBloc(anyRepository), true],
-  ['Color', ColorState, ColorEvent, 'loadedColor', 'color', () => new ColorBloc(anyRepository), false],
+  ['Uom', UomState, UomEvent, 'loadedUom', 'uom', () => new UomBloc(), true],
+  ['Color', ColorState, ColorEvent, 'loadedColor', 'color', () => new ColorBloc(), false],
   [
     'Attribute',
     AttributeState,
     AttributeEvent,
     'loadedAttribute',
     'attribute',
-    () => new AttributeBloc(anyRepository),
+    () => new AttributeBloc(),
     false,
   ],
   [
@@ -80,7 +81,7 @@ const MEMBERS: readonly [
     AttributeValueEvent,
     'loadedAttributeValue',
     'attributeValue',
-    () => new AttributeValueBloc(anyRepository, UniqueId.fromUniqueInt(1)),
+    () => new AttributeValueBloc(),
     false,
   ],
   [
@@ -89,7 +90,7 @@ const MEMBERS: readonly [
     AccomodationTypeEvent,
     'loadedAccomodationType',
     'accomodationType',
-    () => new AccomodationTypeBloc(anyRepository),
+    () => new AccomodationTypeBloc(),
     true,
   ],
   [
@@ -98,26 +99,18 @@ const MEMBERS: readonly [
     VoucherFormEvent,
     'loadedVoucherForm',
     'voucherForm',
-    () => new VoucherFormBloc(anyRepository),
+    () => new VoucherFormBloc(),
     true,
   ],
-  ['Brand', BrandState, BrandEvent, 'loadedBrand', 'brand', () => new BrandBloc(anyRepository), false],
-  [
-    'Category',
-    CategoryState,
-    CategoryEvent,
-    'loadedCategory',
-    'category',
-    () => new CategoryBloc(anyRepository),
-    true,
-  ],
+  ['Brand', BrandState, BrandEvent, 'loadedBrand', 'brand', () => new BrandBloc(), false],
+  ['Category', CategoryState, CategoryEvent, 'loadedCategory', 'category', () => new CategoryBloc(), true],
   [
     'SubCategory',
     SubCategoryState,
     SubCategoryEvent,
     'loadedSubcategory',
     'subcategory',
-    () => new SubCategoryBloc(anyRepository, UniqueId.fromUniqueInt(1)),
+    () => new SubCategoryBloc(),
     true,
   ],
 ] as never;
@@ -151,8 +144,8 @@ describe.each(MEMBERS)('the %s picker', (name, State, Event, loaded, key, create
 
   it(`merges a batch ${distinct ? 'without the ids already listed' : 'keeping repeated ids'}, within the selectable ids`, async () => {
     const bloc = create();
-    bloc.start();
-    await expect.poll(() => ids(bloc.state.items)).toEqual([1, 2]);
+    bloc.add(Event[loaded]([item(1), item(2)]));
+    await bloc.settled();
     expect(bloc.state.isLoading).toBe(false);
     bloc.add(Event[loaded]([item(2), item(3)]));
     await bloc.settled();
@@ -166,24 +159,55 @@ describe.each(MEMBERS)('the %s picker', (name, State, Event, loaded, key, create
 });
 
 describe.each([
-  ['categories', () => new CategoryBloc(countingRepository())],
-  ['sub-categories', () => new SubCategoryBloc(countingRepository(), UniqueId.fromUniqueInt(1))],
-])('the %s picker at the end of its list', (_name, create) => {
-  it('asks nothing again: the list came whole', async () => {
+  [
+    'accommodation types',
+    (r: never) => {
+      const bloc = new AccomodationTypeBloc();
+      return { bloc, feed: accomodationTypeFeed(bloc, new ProductWatcherBloc(r)) };
+    },
+  ],
+  [
+    'voucher forms',
+    (r: never) => {
+      const bloc = new VoucherFormBloc();
+      return { bloc, feed: voucherFormFeed(bloc, new ProductWatcherBloc(r)) };
+    },
+  ],
+  [
+    'categories',
+    (r: never) => {
+      const bloc = new CategoryBloc();
+      return { bloc, feed: categoryFeed(bloc, new CategoryWatcherBloc(r)) };
+    },
+  ],
+  [
+    'sub-categories',
+    (r: never) => {
+      const bloc = new SubCategoryBloc();
+      return { bloc, feed: subCategoryFeed(bloc, new CategoryWatcherBloc(r), UniqueId.fromUniqueInt(1)) };
+    },
+  ],
+] as const)('the %s picker, whose request carries no page', (_name, wire) => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the whole list again on every load-more, adding only what is new', async () => {
     reads = 0;
-    const bloc = create();
-    bloc.start();
-    await expect.poll(() => bloc.state.isLoading).toBe(false);
-    bloc.add(CategoryEvent.paginated() as never);
-    await bloc.settled();
-    expect(bloc.state.isPaginating).toBe(false);
-    expect(reads).toBe(1);
+    const { bloc, feed } = wire(countingRepository() as never);
+    feed.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([reads, ids(bloc.state.items)]).toEqual([1, [1, 2]]);
+    for (const expected of [2, 3]) {
+      bloc.add({ type: 'paginated' } as never);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([reads, bloc.state.page, ids(bloc.state.items)]).toEqual([expected, expected, [1, 2]]);
+    }
     await bloc.close();
   });
 });
 
 let reads = 0;
-function countingRepository(): ICategoryRepository {
+function countingRepository() {
   return new Proxy(
     {},
     {
@@ -192,5 +216,5 @@ function countingRepository(): ICategoryRepository {
         return page();
       },
     },
-  ) as ICategoryRepository;
+  );
 }

@@ -1,6 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Product } from '../../../../domain/product/product';
+import type { Shop } from '../../../../domain/shop/shop';
 import type { User } from '../../../../domain/user/user';
 
 export type OnSelectedProduct = (product: Product) => void;
@@ -10,10 +11,13 @@ export const ProductSellerEvent = defineUnion('ProductSellerEvent', {
   loadedIdOption: (idOption: UniqueId | undefined) => ({ idOption }),
   loadedOnSelectedOption: (onSelectedOption: OnSelectedProduct | undefined) => ({ onSelectedOption }),
   loadedIgnoreProduct: (product: readonly Product[]) => ({ product }),
+  loadedShop: (shop: Shop) => ({ shop }),
   loadedUser: (user: User) => ({ user }),
+  loadedProductPublished: (product: readonly Product[]) => ({ product }),
+  loadedProductUnpublished: (product: readonly Product[]) => ({ product }),
   changedTabIndex: (index: number) => ({ index }),
   toggledEdit: () => ({}),
-  startedSubmit: () => ({}),
-  finishedSubmit: () => ({}),
+  refreshed: () => ({}),
+  paginated: () => ({}),
 });
 export type ProductSellerEvent = UnionOf<typeof ProductSellerEvent>;

@@ -1,61 +1,93 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Product } from '../../../../domain/product/product';
+import { Shop } from '../../../../domain/shop/shop';
 import { User } from '../../../../domain/user/user';
 import type { OnSelectedProduct } from './product_seller_event';
 
 export interface ProductSellerStateFields {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isPaginating: boolean;
+  /** 0: published products, 1: unpublished products. */
   readonly tabIndex: number;
+  /** The page last asked for, from 1. */
+  readonly page: number;
+  readonly per_page: number;
   readonly isEdit: boolean;
-  readonly isSubmitting: boolean;
   readonly idOption?: UniqueId;
   readonly onSelectedOption?: OnSelectedProduct;
   readonly ignoreProduct: readonly Product[];
   readonly isFlashDealSelection: boolean;
+  readonly productPublished: readonly Product[];
+  readonly productUnpublished: readonly Product[];
+  readonly shop: Shop;
   readonly user: User;
 }
 
 /** Which of the seller's product lists is asked for. */
 export type ProductSellerList = 'published' | 'unpublished' | 'flashDeal';
 
+export const PRODUCT_SELLER_PER_PAGE = 30;
+
 const TABS = Object.freeze(['Published', 'Unpublished']);
 
-/**
- * The product picker's page state: what is not the list itself (the rows, the page counter
- * and the loading flags are the paged list's). `isSubmitting` is a publish or unpublish on its way.
- */
+const FIELDS: readonly (keyof ProductSellerStateFields)[] = [
+  'isLoading',
+  'isRefreshing',
+  'isPaginating',
+  'tabIndex',
+  'page',
+  'per_page',
+  'isEdit',
+  'idOption',
+  'onSelectedOption',
+  'ignoreProduct',
+  'isFlashDealSelection',
+  'productPublished',
+  'productUnpublished',
+  'shop',
+  'user',
+];
+
+/** The product picker's page state: the tab, both lists and their paging, the opener's inputs. */
 export class ProductSellerState extends DomainRecord<ProductSellerStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
   declare readonly tabIndex: number;
+  declare readonly page: number;
+  declare readonly per_page: number;
   declare readonly isEdit: boolean;
-  declare readonly isSubmitting: boolean;
   declare readonly idOption?: UniqueId;
   declare readonly onSelectedOption?: OnSelectedProduct;
   declare readonly ignoreProduct: readonly Product[];
   declare readonly isFlashDealSelection: boolean;
+  declare readonly productPublished: readonly Product[];
+  declare readonly productUnpublished: readonly Product[];
+  declare readonly shop: Shop;
   declare readonly user: User;
 
-  private constructor(fields: ProductSellerStateFields) {
-    super(fields, [
-      'tabIndex',
-      'isEdit',
-      'isSubmitting',
-      'idOption',
-      'onSelectedOption',
-      'ignoreProduct',
-      'isFlashDealSelection',
-      'user',
-    ]);
+  constructor(fields: ProductSellerStateFields) {
+    super(fields, FIELDS);
   }
 
   static initial(): ProductSellerState {
     return new ProductSellerState({
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
       tabIndex: 0,
+      page: 1,
+      per_page: PRODUCT_SELLER_PER_PAGE,
       isEdit: false,
-      isSubmitting: false,
       idOption: undefined,
       onSelectedOption: undefined,
       ignoreProduct: Object.freeze([]),
       isFlashDealSelection: false,
+      productPublished: Object.freeze([]),
+      productUnpublished: Object.freeze([]),
+      shop: Shop.empty(),
       user: User.empty,
     });
   }
@@ -68,9 +100,10 @@ export class ProductSellerState extends DomainRecord<ProductSellerStateFields> {
     return this.ignoreProduct.map((product) => product.id);
   }
 
-  /** Only a seller record whose verification status is 1 may publish. */
+  /** Only a seller record whose verification status holds the valid value 1 may publish. */
   get isVerify(): boolean {
-    return this.user.seller?.verification_status === 1;
+    const status = this.user.seller?.verification_status;
+    return status === 1;
   }
 
   get tabs(): readonly string[] {
@@ -82,14 +115,14 @@ export class ProductSellerState extends DomainRecord<ProductSellerStateFields> {
     return ProductSellerState.listOf(this.isFlashDealSelection, this.tabIndex);
   }
 
+  /** The rows shown: the published list (also the flash-deal one) or the unpublished list. */
+  get items(): readonly Product[] {
+    return this.list === 'unpublished' ? this.productUnpublished : this.productPublished;
+  }
+
   static listOf(isFlashDealSelection: boolean, tabIndex: number): ProductSellerList {
     if (isFlashDealSelection) return 'flashDeal';
     return tabIndex === 1 ? 'unpublished' : 'published';
-  }
-
-  /** Whether a row of the list may be offered: the opener's own products are hidden. */
-  offers(product: Product): boolean {
-    return !this.ignoreProductId.some((id) => id.equals(product.id));
   }
 
   protected get recordName(): string {

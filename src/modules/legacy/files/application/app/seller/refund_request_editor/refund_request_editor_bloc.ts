@@ -1,16 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { RefundRequest } from '../../../../domain/refund_request/refund_request';
 
 export interface RefundRequestEditorState {
-  /** True until the request has been loaded once (or its first load has failed). */
+  /** True until the request has been loaded once. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly isSubmitting: boolean;
-  /** The last load failed; the request shown (if any) stays. */
-  readonly isFailure: boolean;
-  /** Set once the request has arrived: until then nothing is offered. */
-  readonly isLoaded: boolean;
   readonly refundRequest: RefundRequest;
 }
 
@@ -19,19 +16,22 @@ export const RefundRequestEditorState = Object.freeze({
     isLoading: true,
     isRefreshing: true,
     isSubmitting: false,
-    isFailure: false,
-    isLoaded: false,
     refundRequest: RefundRequest.empty,
   }),
+  print: (s: RefundRequestEditorState): string =>
+    printRecord('RefundRequestEditorState', s as unknown as Record<string, unknown>),
 });
 
 export const RefundRequestEditorEvent = defineUnion('RefundRequestEditorEvent', {
   loadedRefundRequest: (refundRequest: RefundRequest) => ({ refundRequest }),
-  /** A load or reload failed: loading and refreshing end so a pull can try again. */
-  loadFailed: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
   refreshed: () => ({}),
+  /**
+   * A load failed: the refresh ends, so a pull can ask again. A first load that failed keeps
+   * the page loading (its frame shows "Oops!" in time, from which a pull asks again).
+   */
+  loadFailed: () => ({}),
 });
 export type RefundRequestEditorEvent = UnionOf<typeof RefundRequestEditorEvent>;
 
@@ -39,25 +39,13 @@ export type RefundRequestEditorEvent = UnionOf<typeof RefundRequestEditorEvent>;
 export class RefundRequestEditorBloc extends Bloc<RefundRequestEditorEvent, RefundRequestEditorState> {
   constructor() {
     super(RefundRequestEditorState.initial());
-    const update = (patch: Partial<RefundRequestEditorState>) => {
-      const next = { ...this.state, ...patch };
-      const same = (Object.keys(next) as (keyof RefundRequestEditorState)[]).every(
-        (key) => next[key] === this.state[key],
-      );
-      if (!same) this.emitState(next);
-    };
+    const update = (patch: Partial<RefundRequestEditorState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedRefundRequest', (e) =>
-      update({
-        refundRequest: e.refundRequest,
-        isLoading: false,
-        isRefreshing: false,
-        isFailure: false,
-        isLoaded: true,
-      }),
+      update({ refundRequest: e.refundRequest, isLoading: false, isRefreshing: false }),
     );
-    this.on('loadFailed', () => update({ isLoading: false, isRefreshing: false, isFailure: true }));
     this.on('startedSubmit', () => update({ isSubmitting: true }));
     this.on('finishedSubmit', () => update({ isSubmitting: false }));
     this.on('refreshed', () => update({ isRefreshing: true }));
+    this.on('loadFailed', () => update({ isRefreshing: false }));
   }
 }

@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
+import { UomWatcherEvent } from '../../../uom/uom_watcher/uom_watcher_event';
+import type { UomWatcherState } from '../../../uom/uom_watcher/uom_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Uom } from '../../../../domain/uom/uom';
-import type { IUomRepository } from '../../../../domain/uom/i_uom_repository';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -13,13 +17,15 @@ export type UomEvent = UnionOf<typeof UomEvent>;
 
 /** The unit-of-measurement picker: pages of 30, a unit listed once. */
 export class UomBloc extends PickerBloc<Uom, UomEvent, UomState> {
-  constructor(repository: IUomRepository) {
-    super(UomState.initial(), {
-      load: (r) => repository.getAll(r.page, r.perPage),
-      loaded: UomEvent.loadedUom,
-      loadedType: 'loadedUom',
-      paged: true,
-      distinct: true,
-    });
+  constructor() {
+    super(UomState.initial(), { loadedType: 'loadedUom', distinct: true });
   }
 }
+
+/** The page's listeners between its bloc and its own uom watcher. */
+export const uomFeed = (bloc: UomBloc, watcher: UomWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: (state) => UomWatcherEvent.startedAll(state.page, state.per_page),
+    answer: watcherAnswer<UomWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.uom),
+    loaded: (rows) => UomEvent.loadedUom(rows),
+  });

@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { ProductVoucherForm } from '../../../../domain/product/product_voucher_form';
-import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import { PickerBloc } from '../option_picker/picker_bloc';
+import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';
 import { definePickerState } from '../option_picker/picker_state';
 
@@ -14,15 +18,21 @@ export const VoucherFormEvent = defineUnion(
 );
 export type VoucherFormEvent = UnionOf<typeof VoucherFormEvent>;
 
-/** The voucher-form picker: the whole list at once, a form listed once. */
+/** The voucher-form picker: the request carries no page, so a load-more asks the whole list again; a form is listed once. */
 export class VoucherFormBloc extends PickerBloc<ProductVoucherForm, VoucherFormEvent, VoucherFormState> {
-  constructor(repository: IProductRepository) {
-    super(VoucherFormState.initial(), {
-      load: () => repository.getVoucherForm(),
-      loaded: VoucherFormEvent.loadedVoucherForm,
-      loadedType: 'loadedVoucherForm',
-      paged: false,
-      distinct: true,
-    });
+  constructor() {
+    super(VoucherFormState.initial(), { loadedType: 'loadedVoucherForm', distinct: true });
   }
 }
+
+/** The page's listeners between its bloc and its own product watcher. */
+export const voucherFormFeed = (bloc: VoucherFormBloc, watcher: ProductWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: () => ProductWatcherEvent.startedAllVoucherForm(),
+    answer: watcherAnswer<ProductWatcherState>()(
+      'loadSuccessAllVoucherForm',
+      'loadFailureAllVoucherForm',
+      (s) => s.voucherForm,
+    ),
+    loaded: (rows) => VoucherFormEvent.loadedVoucherForm(rows),
+  });

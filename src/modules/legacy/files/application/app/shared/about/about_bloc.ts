@@ -1,8 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Pages } from '../../../../domain/pages/pages';
 
-export interface AboutState {
+export interface AboutStateFields {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly pages: readonly Pages[];
@@ -10,9 +11,25 @@ export interface AboutState {
   readonly isFailure: boolean;
 }
 
-export const AboutState = Object.freeze({
-  initial: (): AboutState => ({ isLoading: true, isRefreshing: false, pages: [], isFailure: false }),
-});
+/** The about page's view state: every static page of the last load. */
+export class AboutState extends DomainRecord<AboutStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly pages: readonly Pages[];
+  declare readonly isFailure: boolean;
+
+  constructor(fields: AboutStateFields) {
+    super(fields, ['isLoading', 'isRefreshing', 'pages', 'isFailure']);
+  }
+
+  static initial(): AboutState {
+    return new AboutState({ isLoading: true, isRefreshing: false, pages: [], isFailure: false });
+  }
+
+  protected get recordName(): string {
+    return 'AboutState';
+  }
+}
 
 export const AboutEvent = defineUnion('AboutEvent', {
   loadedPages: (pages: readonly Pages[]) => ({ pages }),
@@ -21,16 +38,16 @@ export const AboutEvent = defineUnion('AboutEvent', {
 });
 export type AboutEvent = UnionOf<typeof AboutEvent>;
 
-/** The about page's view state: every static page of the last load. */
+/** The about page's bloc: the list of static pages as the page's watcher brings it. */
 export class AboutBloc extends Bloc<AboutEvent, AboutState> {
   constructor() {
     super(AboutState.initial());
     this.on('loadedPages', (e, emit) =>
-      emit({ isLoading: false, isRefreshing: false, pages: e.pages, isFailure: false }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, pages: e.pages, isFailure: false })),
     );
     this.on('failedPages', (_e, emit) =>
-      emit({ isLoading: false, isRefreshing: false, pages: [], isFailure: true }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, pages: [], isFailure: true })),
     );
-    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true, pages: [] }));
+    this.on('refreshed', (_e, emit) => emit(this.state.copyWith({ isRefreshing: true, pages: [] })));
   }
 }

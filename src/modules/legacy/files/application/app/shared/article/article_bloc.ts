@@ -1,9 +1,13 @@
-import { ok } from 'neverthrow';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { ARTICLE_PER_PAGE } from '../../../../domain/article/i_article_repository';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Article } from '../../../../domain/article/acticle';
-import { ARTICLE_PER_PAGE, type IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { ArticleWatcherBloc } from '../../../article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '../../../article/article_watcher/article_watcher_event';
+import type { ArticleWatcherState } from '../../../article/article_watcher/article_watcher_state';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const ArticleState = defineListPageState<Article>()('ArticleState', 'article', ARTICLE_PER_PAGE);
 export type ArticleState = InstanceType<typeof ArticleState>;
@@ -16,15 +20,25 @@ export type ArticleEvent = UnionOf<typeof ArticleEvent>;
 
 /** The articles of one help category, 30 a page; `categoryId` null (no server id) lists nothing. */
 export class ArticleBloc extends ListPageBloc<Article, ArticleEvent, ArticleState> {
-  constructor(repository: IArticleRepository, categoryId: UniqueId | null) {
+  constructor() {
     super(ArticleState.initial(), {
-      load: (page, perPage) =>
-        categoryId === null
-          ? Promise.resolve(ok([]))
-          : repository.getAllByCategoryId(categoryId, page, perPage),
-      loaded: ArticleEvent.loadedArticle,
-      loadedType: 'loadedArticle',
+      loaded: { type: 'loadedArticle', list: 'article' },
       keyOf: (article) => article.id.toKey(),
     });
   }
 }
+
+/** The page's listeners between its bloc and its article watcher; no server id asks nothing. */
+export const articleFeed = (bloc: ArticleBloc, watcher: ArticleWatcherBloc, categoryId: UniqueId | null) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) =>
+      categoryId === null
+        ? null
+        : ArticleWatcherEvent.startedAllByCategoryId(categoryId, state.page, state.per_page),
+    answer: watcherAnswer<ArticleWatcherState>()(
+      'loadSuccessAllByCategoryId',
+      'loadFailureAllByCategoryId',
+      (s) => s.article,
+    ),
+    loaded: (rows) => ArticleEvent.loadedArticle(rows),
+  });

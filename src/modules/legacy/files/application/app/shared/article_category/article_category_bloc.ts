@@ -1,7 +1,12 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { ARTICLE_PER_PAGE } from '../../../../domain/article/i_article_repository';
 import type { ArticleCategory } from '../../../../domain/article/acticle';
-import { ARTICLE_PER_PAGE, type IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { ArticleWatcherBloc } from '../../../article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '../../../article/article_watcher/article_watcher_event';
+import type { ArticleWatcherState } from '../../../article/article_watcher/article_watcher_state';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const ArticleCategoryState = defineListPageState<ArticleCategory>()(
   'ArticleCategoryState',
@@ -22,12 +27,22 @@ export class ArticleCategoryBloc extends ListPageBloc<
   ArticleCategoryEvent,
   ArticleCategoryState
 > {
-  constructor(repository: IArticleRepository) {
+  constructor() {
     super(ArticleCategoryState.initial(), {
-      load: (page, perPage) => repository.getAllCategory(page, perPage),
-      loaded: ArticleCategoryEvent.loadedArticleCategory,
-      loadedType: 'loadedArticleCategory',
+      loaded: { type: 'loadedArticleCategory', list: 'articleCategory' },
       keyOf: (category) => category.id.toKey(),
     });
   }
 }
+
+/** The page's listeners between its bloc and its article watcher. */
+export const articleCategoryFeed = (bloc: ArticleCategoryBloc, watcher: ArticleWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => ArticleWatcherEvent.startedAllCategory(state.page, state.per_page),
+    answer: watcherAnswer<ArticleWatcherState>()(
+      'loadSuccessAllCategory',
+      'loadFailureAllCategory',
+      (s) => s.articleCategory,
+    ),
+    loaded: (rows) => ArticleCategoryEvent.loadedArticleCategory(rows),
+  });

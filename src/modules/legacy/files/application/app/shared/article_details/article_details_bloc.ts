@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { Article } from '../../../../domain/article/acticle';
 import type { ArticleDetailsEvent } from './article_details_event';
 import { ArticleDetailsState } from './article_details_state';
 
@@ -7,15 +8,17 @@ export class ArticleDetailsBloc extends Bloc<ArticleDetailsEvent, ArticleDetails
   constructor() {
     super(ArticleDetailsState.initial());
     this.on('loadedArticle', (e, emit) =>
-      emit({ ...this.state, isLoading: false, isRefreshing: false, article: e.article }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, article: e.article })),
     );
     this.on('loadedArticleCategory', (e, emit) =>
-      emit({ ...this.state, articleCategory: e.articleCategory }),
+      emit(this.state.copyWith({ articleCategory: e.articleCategory })),
     );
     this.on('failure', (e, emit) =>
-      emit({ ...this.state, isLoading: false, isRefreshing: false, failureOption: e.failure }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, failureOption: e.failure })),
     );
-    // The article shown stays while it is asked again.
-    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true }));
+    // The article goes while it is asked again; the category loaded before stays.
+    this.on('refreshed', (_e, emit) =>
+      emit(this.state.copyWith({ isRefreshing: true, article: Article.empty })),
+    );
   }
 }

@@ -8,12 +8,12 @@ export class BlogDetailsBloc extends Bloc<BlogDetailsEvent, BlogDetailsState> {
   constructor() {
     super(BlogDetailsState.initial());
     this.on('loadedBlog', (e, emit) =>
-      emit({ ...this.state, isLoading: false, isRefreshing: false, blog: e.blog }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, blog: e.blog })),
     );
     this.on('failure', (e, emit) =>
-      emit({ ...this.state, isLoading: false, isRefreshing: false, failureOption: e.failure }),
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, failureOption: e.failure })),
     );
     // The post shown goes while it is asked again.
-    this.on('refreshed', (_e, emit) => emit({ ...this.state, isRefreshing: true, blog: Blog.empty }));
+    this.on('refreshed', (_e, emit) => emit(this.state.copyWith({ isRefreshing: true, blog: Blog.empty })));
   }
 }

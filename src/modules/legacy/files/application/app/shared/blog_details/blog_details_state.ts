@@ -1,7 +1,8 @@
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Blog } from '../../../../domain/blog/blog';
 
-export interface BlogDetailsState {
+interface BlogDetailsStateFields {
   /** The post has not arrived yet. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
@@ -10,11 +11,26 @@ export interface BlogDetailsState {
   readonly failureOption: RepositoryFailure | null;
 }
 
-export const BlogDetailsState = Object.freeze({
-  initial: (): BlogDetailsState => ({
-    isLoading: true,
-    isRefreshing: false,
-    blog: Blog.empty,
-    failureOption: null,
-  }),
-});
+export class BlogDetailsState extends DomainRecord<BlogDetailsStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly blog: Blog;
+  declare readonly failureOption: RepositoryFailure | null;
+
+  constructor(fields: BlogDetailsStateFields) {
+    super(fields, ['isLoading', 'isRefreshing', 'blog', 'failureOption']);
+  }
+
+  static initial(): BlogDetailsState {
+    return new BlogDetailsState({
+      isLoading: true,
+      isRefreshing: false,
+      blog: Blog.empty,
+      failureOption: null,
+    });
+  }
+
+  protected get recordName(): string {
+    return 'BlogDetailsState';
+  }
+}

@@ -1,7 +1,11 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { CategoryWatcherBloc } from '../../../category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '../../../category/category_watcher/category_watcher_event';
+import type { CategoryWatcherState } from '../../../category/category_watcher/category_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Category } from '../../../../domain/category/category';
-import type { ICategoryRepository } from '../../../../domain/category/i_category_repository';
 import { PickerBloc } from '../../seller/option_picker/picker_bloc';
+import { pickerFeed } from '../../seller/option_picker/picker_feed';
 import { pickerEventFactories } from '../../seller/option_picker/picker_event';
 import { definePickerState } from '../../seller/option_picker/picker_state';
 
@@ -14,18 +18,17 @@ export const CategoryEvent = defineUnion(
 );
 export type CategoryEvent = UnionOf<typeof CategoryEvent>;
 
-/**
- * The category picker: the categories come whole (every page read by the repository), so the end
- * of the list asks nothing again; a category is listed once.
- */
+/** The category picker: the request carries no page, so a load-more asks the list again; a category is listed once. */
 export class CategoryBloc extends PickerBloc<Category, CategoryEvent, CategoryState> {
-  constructor(repository: ICategoryRepository) {
-    super(CategoryState.initial(), {
-      load: () => repository.getAll(),
-      loaded: CategoryEvent.loadedCategory,
-      loadedType: 'loadedCategory',
-      paged: false,
-      distinct: true,
-    });
+  constructor() {
+    super(CategoryState.initial(), { loadedType: 'loadedCategory', distinct: true });
   }
 }
+
+/** The page's listeners between its bloc and its own category watcher. */
+export const categoryFeed = (bloc: CategoryBloc, watcher: CategoryWatcherBloc) =>
+  pickerFeed(bloc, watcher, {
+    ask: () => CategoryWatcherEvent.startedAll(),
+    answer: watcherAnswer<CategoryWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.category),
+    loaded: (rows) => CategoryEvent.loadedCategory(rows),
+  });

@@ -1,9 +1,10 @@
+import { askWatcher, PageFeed, watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Conversation } from '../../../../domain/conversation/conversation';
-import {
-  CONVERSATION_PER_PAGE,
-  type IConversationRepository,
-} from '../../../../domain/conversation/i_conversation_repository';
+import { CONVERSATION_PER_PAGE } from '../../../../domain/conversation/i_conversation_repository';
+import type { ConversationWatcherBloc } from '../../../conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '../../../conversation/conversation_watcher/conversation_watcher_event';
+import type { ConversationWatcherState } from '../../../conversation/conversation_watcher/conversation_watcher_state';
 import {
   type ListPageCommonFields,
   ListPageBloc,
@@ -79,7 +80,7 @@ export class ChatState extends ListPageState<Conversation> {
     return CHAT_TABS;
   }
 
-  /** The pager fills the list of the tab shown. */
+  /** The list of the tab shown. */
   get itemsKey(): string {
     return this.tabIndex === 0 ? 'conversation' : 'conversationUnread';
   }
@@ -109,35 +110,69 @@ export type ChatEvent = UnionOf<typeof ChatEvent>;
  * unread ones, 30 a page; the "All" list searchable by the shop's name.
  */
 export class ChatBloc extends ListPageBloc<Conversation, ChatEvent, ChatState> {
-  constructor(repository: IConversationRepository) {
+  constructor() {
     super(ChatState.initial(), {
-      load: (page, perPage) =>
-        this.state.tabIndex === 0
-          ? repository.getAllCustomer(page, perPage)
-          : repository.getAllCustomerUnread(page, perPage),
-      loaded: (rows) =>
-        this.state.tabIndex === 0
-          ? ChatEvent.loadedConversation(rows)
-          : ChatEvent.loadedConversationUnread(rows),
-      loadedType: ['loadedConversation', 'loadedConversationUnread'],
+      loaded: [
+        { type: 'loadedConversation', list: 'conversation' },
+        { type: 'loadedConversationUnread', list: 'conversationUnread', field: 'conversation' },
+      ],
       keyOf: (conversation) => conversation.id.toKey(),
     });
-    this.on('changedTabIndex', (event, emit) => this.showTab(event.index, emit));
+    this.on('changedTabIndex', (event, emit) => {
+      emit(this.state.copyWith({ tabIndex: event.index }));
+      this.add(ChatEvent.refreshed());
+    });
     this.on('toggleSearch', (_event, emit) => {
-      // Searching is over the "All" list, which a stay on "Unread" has emptied: it is asked again.
-      if (this.state.tabIndex !== 0) this.showTab(0, emit);
-      emit(this.state.copyWith({ isSearching: !this.state.isSearching, searchText: '' }));
+      // Searching is over the "All" list, which a stay on "Unread" has emptied: it is asked
+      // again, or a search would find nothing among conversations that exist.
+      const fromUnread = this.state.tabIndex !== 0;
+      emit(this.state.copyWith({ isSearching: !this.state.isSearching, searchText: '', tabIndex: 0 }));
+      if (fromUnread) this.add(ChatEvent.refreshed());
     });
     this.on('changedSearchText', (event, emit) => emit(this.state.copyWith({ searchText: event.text })));
   }
-
-  /** Another tab starts its list over: neither tab's old rows show while it loads. */
-  private showTab(index: number, emit: (state: ChatState) => void): void {
-    if (index === this.state.tabIndex) return;
-    this.pager.setItems([]);
-    emit(
-      this.state.copyWith({ tabIndex: index, conversation: [], conversationUnread: [], isRefreshing: false }),
-    );
-    this.add(ChatEvent.refreshed());
-  }
 }
+
+/** The request of a state's tab: the "All" list or the unread one. */
+function tabRequest(state: ChatState) {
+  return state.tabIndex === 0
+    ? ConversationWatcherEvent.startedAllCustomer(state.page, state.per_page)
+    : ConversationWatcherEvent.startedAllCustomerUnread(state.page, state.per_page);
+}
+
+const readAll = watcherAnswer<ConversationWatcherState>()(
+  'loadSuccessAllCustomer',
+  'loadFailureAllCustomer',
+  (s) => s.conversation,
+);
+const readUnread = watcherAnswer<ConversationWatcherState>()(
+  'loadSuccessAllCustomerUnread',
+  'loadFailureAllCustomerUnread',
+  (s) => s.conversation,
+);
+
+/**
+ * The page's listeners between its bloc and its own conversation watcher: the shown tab's page,
+ * each answer to its tab's list; a reload also asks the badge's unread count.
+ */
+export const chatFeed = (bloc: ChatBloc, watcher: ConversationWatcherBloc) =>
+  new PageFeed<ChatState, readonly Conversation[]>(
+    bloc,
+    {
+      request: (state, kind) => {
+        const answer = askWatcher(watcher, tabRequest(state), state.tabIndex === 0 ? readAll : readUnread);
+        if (kind === 'reload') watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
+        return answer;
+      },
+      deliver: (answer, state) => {
+        const rows = answer.ok ? answer.value : [];
+        bloc.add(
+          state.tabIndex === 0
+            ? ChatEvent.loadedConversation(rows)
+            : ChatEvent.loadedConversationUnread(rows),
+        );
+      },
+      queryOf: (state) => state.tabIndex,
+    },
+    () => void watcher.close(),
+  );

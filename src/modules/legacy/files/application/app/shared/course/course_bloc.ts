@@ -1,7 +1,12 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Course } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE, type ICourseRepository } from '../../../../domain/course/i_course_repository';
+import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
+import type { CourseWatcherBloc } from '../../../course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '../../../course/course_watcher/course_watcher_event';
+import type { CourseWatcherState } from '../../../course/course_watcher/course_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const CourseState = defineListPageState<Course>()('CourseState', 'course', COURSE_PER_PAGE);
 export type CourseState = InstanceType<typeof CourseState>;
@@ -14,12 +19,18 @@ export type CourseEvent = UnionOf<typeof CourseEvent>;
 
 /** The course list page: every course, 30 a page. */
 export class CourseBloc extends ListPageBloc<Course, CourseEvent, CourseState> {
-  constructor(repository: ICourseRepository) {
+  constructor() {
     super(CourseState.initial(), {
-      load: (page, perPage) => repository.getAll(page, perPage),
-      loaded: CourseEvent.loadedCourse,
-      loadedType: 'loadedCourse',
+      loaded: { type: 'loadedCourse', list: 'course' },
       keyOf: (course) => course.id.toKey(),
     });
   }
 }
+
+/** The page's listeners between its bloc and its course watcher. */
+export const courseFeed = (bloc: CourseBloc, watcher: CourseWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => CourseWatcherEvent.startedAll(state.page, state.per_page),
+    answer: watcherAnswer<CourseWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.course),
+    loaded: (rows) => CourseEvent.loadedCourse(rows),
+  });

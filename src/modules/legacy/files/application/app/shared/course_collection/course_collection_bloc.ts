@@ -1,9 +1,13 @@
-import { ok } from 'neverthrow';
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { CourseCategory } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE, type ICourseRepository } from '../../../../domain/course/i_course_repository';
+import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
 import { CourseLevel } from '../../../../domain/course/value_object';
+import type { CourseWatcherBloc } from '../../../course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '../../../course/course_watcher/course_watcher_event';
+import type { CourseWatcherState } from '../../../course/course_watcher/course_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const CourseCollectionState = defineListPageState<CourseCategory>()(
   'CourseCollectionState',
@@ -21,34 +25,36 @@ export type CourseCollectionEvent = UnionOf<typeof CourseCollectionEvent>;
 
 /**
  * One level's course categories, 30 a page. The page hands over the level first
- * (`loadedCourseLevel`); a text that is no level asks nothing and lists nothing.
+ * (`loadedCourseLevel`); any level text is asked as it stands.
  */
 export class CourseCollectionBloc extends ListPageBloc<
   CourseCategory,
   CourseCollectionEvent,
   CourseCollectionState
 > {
-  constructor(repository: ICourseRepository) {
+  constructor() {
     super(CourseCollectionState.initial(), {
-      load: (page, perPage) => {
-        const level = this.state.courseLevel;
-        return level.word === null
-          ? Promise.resolve(ok([]))
-          : repository.getAllCategoryByLevel(level, page, perPage);
-      },
-      loaded: CourseCollectionEvent.loadedCourseCategory,
-      loadedType: 'loadedCourseCategory',
+      loaded: { type: 'loadedCourseCategory', list: 'courseCategory' },
       keyOf: (category) => category.id.toKey(),
     });
     this.on('loadedCourseLevel', (event, emit) =>
       emit(this.state.copyWith({ courseLevel: event.courseLevel })),
     );
   }
-
-  /** The first page is the level's: asked once the level the page handed over is in the state. */
-  override start(): void {
-    void this.settled().then(() => {
-      if (!this.isClosed) super.start();
-    });
-  }
 }
+
+/** The page's listeners between its bloc and its course watcher, for the page's level. */
+export const courseCollectionFeed = (
+  bloc: CourseCollectionBloc,
+  watcher: CourseWatcherBloc,
+  level: CourseLevel,
+) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => CourseWatcherEvent.startedAllCategoryByLevel(level, state.page, state.per_page),
+    answer: watcherAnswer<CourseWatcherState>()(
+      'loadSuccessAllCategoryByLevel',
+      'loadFailureAllCategoryByLevel',
+      (s) => s.courseCategory,
+    ),
+    loaded: (rows) => CourseCollectionEvent.loadedCourseCategory(rows),
+  });

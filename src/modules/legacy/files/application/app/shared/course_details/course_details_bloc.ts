@@ -4,14 +4,14 @@ import { Course, type CourseLesson } from '../../../../domain/course/course';
 import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
 
 export interface CourseDetailsState {
-  /** The course and all its lessons have not arrived yet. */
+  /** The first answer about the lessons (or their failure) has not arrived yet. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
+  /** No event of this page sets it: the page has no load-more. */
+  readonly isPaginating: boolean;
   /** An answer to "Was this course helpful?" is on its way. */
   readonly isSubmitting: boolean;
-  /** The user's answer was taken: the buttons are off for this course. */
-  readonly hasVoted: boolean;
-  /** The lesson page asked last. */
+  /** The lesson page asked for; nothing moves it past 1. */
   readonly page: number;
   readonly per_page: number;
   readonly course: Course;
@@ -22,8 +22,8 @@ export const CourseDetailsState = Object.freeze({
   initial: (): CourseDetailsState => ({
     isLoading: true,
     isRefreshing: false,
+    isPaginating: false,
     isSubmitting: false,
-    hasVoted: false,
     page: 1,
     per_page: COURSE_PER_PAGE,
     course: Course.empty,
@@ -33,30 +33,33 @@ export const CourseDetailsState = Object.freeze({
 
 export const CourseDetailsEvent = defineUnion('CourseDetailsEvent', {
   loadedCourse: (course: Course) => ({ course }),
-  /** One page of lessons; a full page asks for the next one. */
+  /** The first page of lessons (30), appended to what is shown. */
   loadedCourseLesson: (courseLesson: readonly CourseLesson[]) => ({ courseLesson }),
   refreshed: () => ({}),
   startedSubmit: () => ({}),
-  finishedSubmit: (taken: boolean) => ({ taken }),
+  finishedSubmit: () => ({}),
 });
 export type CourseDetailsEvent = UnionOf<typeof CourseDetailsEvent>;
 
-/** The course details page's view state: the course, its lessons read page by page, the feedback. */
+/** The course details page's view state: the course, its first 30 lessons, the feedback. */
 export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsState> {
   constructor() {
     super(CourseDetailsState.initial());
     const update = (patch: Partial<CourseDetailsState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedCourse', (e) => update({ course: e.course }));
-    this.on('loadedCourseLesson', (e) => {
-      const courseLesson = [...this.state.courseLesson, ...e.courseLesson];
-      if (e.courseLesson.length >= this.state.per_page) update({ courseLesson, page: this.state.page + 1 });
-      else update({ courseLesson, isLoading: false, isRefreshing: false });
-    });
-    // The course stays on screen while it and its lessons are asked again.
-    this.on('refreshed', () => update({ isRefreshing: true, courseLesson: [], page: 1 }));
-    this.on('startedSubmit', () => update({ isSubmitting: true }));
-    this.on('finishedSubmit', (e) =>
-      update({ isSubmitting: false, hasVoted: this.state.hasVoted || e.taken }),
+    this.on('loadedCourseLesson', (e) =>
+      update({
+        courseLesson: [...this.state.courseLesson, ...e.courseLesson],
+        isLoading: false,
+        isRefreshing: false,
+        isPaginating: false,
+      }),
     );
+    // The course and its lessons are emptied while they are asked again.
+    this.on('refreshed', () =>
+      update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false }),
+    );
+    this.on('startedSubmit', () => update({ isSubmitting: true }));
+    this.on('finishedSubmit', () => update({ isSubmitting: false }));
   }
 }

@@ -56,7 +56,6 @@ describe('the home dashboard state', () => {
 
   it.each([
     ['first page', [DashboardEvent.loadedRecommended(products(1, 30))], 30, 1, false],
-    ['a short page is the end', [DashboardEvent.loadedRecommended(products(1, 4))], 4, 1, true],
     [
       'load-more appends the next page',
       [
@@ -66,7 +65,7 @@ describe('the home dashboard state', () => {
       ],
       32,
       2,
-      true,
+      false,
     ],
     [
       'a failed next page is asked again',
@@ -90,22 +89,21 @@ describe('the home dashboard state', () => {
       ],
       3,
       1,
-      true,
+      false,
     ],
     [
-      'no load-more past the end',
+      'a short page ends nothing: the next load-more asks the page after it',
       [DashboardEvent.loadedRecommended(products(1, 3)), DashboardEvent.paginated()],
       3,
-      1,
+      2,
       true,
     ],
-  ] as const)('recommended: %s', async (_name, events, count, page, isEnd) => {
+  ] as const)('recommended: %s', async (_name, events, count, page, isPaginating) => {
     const { recommendedState: r } = (await run(...events)).state;
-    expect([r.product.length, r.page, r.isEnd, r.isPaginating, r.isLoading, r.isRefreshing]).toEqual([
+    expect([r.product.length, r.page, r.isPaginating, r.isLoading, r.isRefreshing]).toEqual([
       count,
       page,
-      isEnd,
-      false,
+      isPaginating,
       false,
       false,
     ]);

@@ -28,8 +28,6 @@ export interface FlashDealState extends Section {
 }
 export interface RecommendedState extends ProductSection {
   readonly isPaginating: boolean;
-  /** The last page came back short: there is nothing more to ask for. */
-  readonly isEnd: boolean;
   readonly page: number;
   readonly per_page: number;
 }
@@ -70,7 +68,6 @@ export const DashboardState = Object.freeze({
       isLoading: true,
       isRefreshing: false,
       isPaginating: false,
-      isEnd: false,
       page: 1,
       per_page: RECOMMENDED_PER_PAGE,
       product: [],
@@ -131,8 +128,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on('loadedRecommended', (e, emit) => {
       const held = this.state.recommendedState;
       const product = held.isRefreshing ? e.product : [...held.product, ...e.product];
-      const isEnd = e.product.length < held.per_page;
-      emit(update({ recommendedState: { ...held, ...done, isPaginating: false, isEnd, product } }));
+      emit(update({ recommendedState: { ...held, ...done, isPaginating: false, product } }));
     });
     this.on('failedRecommended', (_e, emit) => {
       const held = this.state.recommendedState;
@@ -154,7 +150,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
             ...s.recommendedState,
             isRefreshing: true,
             isPaginating: false,
-            isEnd: false,
             page: 1,
           },
         }),
@@ -162,7 +157,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     });
     this.on('paginated', (_e, emit) => {
       const held = this.state.recommendedState;
-      if (held.isEnd || held.isPaginating) return;
+      // One page at a time: a second load-more would move `page` past a page never asked.
+      if (held.isPaginating) return;
       emit(update({ recommendedState: { ...held, isPaginating: true, page: held.page + 1 } }));
     });
     this.on('startedSubmit', (_e, emit) => emit(update({ isSubmitting: true })));

@@ -1,10 +1,12 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import {
-  EDU_EVENT_PER_PAGE,
-  type IEduEventRepository,
-} from '../../../../domain/edu_event/i_edu_event_repository';
+import { EDU_EVENT_PER_PAGE } from '../../../../domain/edu_event/i_edu_event_repository';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherAnswer } from '@/core/bloc/page_feed';
+import type { EduEventWatcherBloc } from '../../../edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '../../../edu_event/edu_event_watcher/edu_event_watcher_event';
+import type { EduEventWatcherState } from '../../../edu_event/edu_event_watcher/edu_event_watcher_state';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const EduEventState = defineListPageState<EduEvent>()('EduEventState', 'eduEvent', EDU_EVENT_PER_PAGE);
 export type EduEventState = InstanceType<typeof EduEventState>;
@@ -17,12 +19,18 @@ export type EduEventEvent = UnionOf<typeof EduEventEvent>;
 
 /** The event list page: every education event, 30 a page. */
 export class EduEventBloc extends ListPageBloc<EduEvent, EduEventEvent, EduEventState> {
-  constructor(repository: IEduEventRepository) {
+  constructor() {
     super(EduEventState.initial(), {
-      load: (page, perPage) => repository.getAll(page, perPage),
-      loaded: EduEventEvent.loadedEduEvent,
-      loadedType: 'loadedEduEvent',
+      loaded: { type: 'loadedEduEvent', list: 'eduEvent' },
       keyOf: (event) => event.id.toKey(),
     });
   }
 }
+
+/** The page's listeners between its bloc and its event watcher. */
+export const eduEventFeed = (bloc: EduEventBloc, watcher: EduEventWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) => EduEventWatcherEvent.startedAll(state.page, state.per_page),
+    answer: watcherAnswer<EduEventWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.eduEvent),
+    loaded: (rows) => EduEventEvent.loadedEduEvent(rows),
+  });

@@ -1,30 +1,45 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { EduEvent } from '../../../../domain/edu_event/edu_event';
 
-export interface EduEventDetailsState {
+interface EduEventDetailsStateFields {
   /** The event has not arrived yet. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly showErrorMessages: boolean;
-  /** The event shown; kept while it is asked again. */
+  /** The event shown; the empty event while it is asked again. */
   readonly eduEvent: EduEvent;
-  /** The last fetch failed: before the first answer the page closes, after it the event stays. */
+  /** The last reload failed. */
   readonly failureOption: RepositoryFailure | null;
 }
 
-export const EduEventDetailsState = Object.freeze({
-  initial: (): EduEventDetailsState => ({
-    isLoading: true,
-    isRefreshing: false,
-    showErrorMessages: false,
-    eduEvent: EduEvent.empty,
-    failureOption: null,
-  }),
-  /** Only an event the server has can be registered for. */
-  canRegister: (s: EduEventDetailsState): boolean => s.eduEvent.id.isValid(),
-});
+export class EduEventDetailsState extends DomainRecord<EduEventDetailsStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly eduEvent: EduEvent;
+  declare readonly failureOption: RepositoryFailure | null;
+
+  constructor(fields: EduEventDetailsStateFields) {
+    super(fields, ['isLoading', 'isRefreshing', 'showErrorMessages', 'eduEvent', 'failureOption']);
+  }
+
+  static initial(): EduEventDetailsState {
+    return new EduEventDetailsState({
+      isLoading: true,
+      isRefreshing: false,
+      showErrorMessages: false,
+      eduEvent: EduEvent.empty,
+      failureOption: null,
+    });
+  }
+
+  protected get recordName(): string {
+    return 'EduEventDetailsState';
+  }
+}
 
 export const EduEventDetailsEvent = defineUnion('EduEventDetailsEvent', {
   loadedEduEvent: (eduEvent: EduEvent) => ({ eduEvent }),
@@ -37,10 +52,13 @@ export type EduEventDetailsEvent = UnionOf<typeof EduEventDetailsEvent>;
 export class EduEventDetailsBloc extends Bloc<EduEventDetailsEvent, EduEventDetailsState> {
   constructor() {
     super(EduEventDetailsState.initial());
-    const update = (patch: Partial<EduEventDetailsState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<EduEventDetailsStateFields>) => this.emitState(this.state.copyWith(patch));
     this.on('loadedEduEvent', (e) => update({ isLoading: false, isRefreshing: false, eduEvent: e.eduEvent }));
-    // A failed reload ends the pull and keeps what was shown.
+    // A failed reload ends the pull; the page says so.
     this.on('failure', (e) => update({ isRefreshing: false, failureOption: e.failure }));
-    this.on('refreshed', () => update({ isRefreshing: true, failureOption: null }));
+    // The content goes blank until the event is back.
+    this.on('refreshed', () =>
+      update({ isRefreshing: true, showErrorMessages: false, eduEvent: EduEvent.empty, failureOption: null }),
+    );
   }
 }

@@ -1,26 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { printValue } from '@/core/bloc/print';
+import { Email } from '@/modules/legacy/core/domain/email';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Username } from '@/modules/legacy/core/domain/username';
+import { Phone } from '../../../../domain/auth/value_objects';
 import { EduEvent } from '../../../../domain/edu_event/edu_event';
-import { registrationEmail, registrationPhone } from '../../../../domain/edu_event/value_object';
 import {
   EventRegistrationEditorBloc,
   EventRegistrationEditorEvent as E,
 } from './event_registration_editor_bloc';
 
-async function filled(eduEvent = EduEvent.empty.copyWith({ id: UniqueId.fromUniqueInt(1) })) {
+async function filled(firstName = 'Ada', lastName = '') {
   const bloc = new EventRegistrationEditorBloc();
-  bloc.add(E.loadedEduEvent(eduEvent));
+  bloc.add(E.loadedEduEvent(EduEvent.empty.copyWith({ id: UniqueId.fromUniqueInt(1) })));
   await bloc.settled();
   bloc.add(
     E.changedEventRegistration(
       bloc.state.eventRegistration.copyWith({
-        email: registrationEmail('ada@example.com'),
-        phone: registrationPhone('0123456789'),
+        email: new Email('ada@example.com'),
+        phone: new Phone('+60123456789'),
       }),
     ),
   );
-  bloc.add(E.changedFirstName('Ada'));
+  bloc.add(E.changedFirstName(new Username(firstName)));
+  bloc.add(E.changedLastName(new Username(lastName)));
   bloc.add(E.changedAcceptTerm());
   await bloc.settled();
   return bloc;
@@ -37,18 +40,16 @@ describe('the registration form’s state', () => {
     expect(printed).toContain('Ada');
   });
 
-  it('takes no submit for an event the server does not have, and none while one is being sent', async () => {
-    const local = await filled(EduEvent.empty);
-    local.add(E.submitted());
-    await local.settled();
-    expect(local.state.eventRegistrationOption).toBeNull();
-    const bloc = await filled();
+  it.each([
+    ['Ada', 'Lovelace', 'Ada Lovelace'],
+    ['Ada', '', 'Ada '],
+    ['', '', ' '],
+    ['Ada\nB', 'Lovelace', ' Lovelace'],
+  ])('first %j and last %j are sent as %j, a failing one counting as empty', async (first, last, name) => {
+    const bloc = await filled(first, last);
     bloc.add(E.submitted());
     await bloc.settled();
-    const sending = bloc.state.eventRegistrationOption;
-    bloc.add(E.changedFirstName('Grace'));
-    bloc.add(E.submitted());
-    await bloc.settled();
-    expect(bloc.state.eventRegistrationOption).toBe(sending);
+    expect(bloc.state.eventRegistrationOption?.name.getOrCrash()).toBe(name);
+    expect(bloc.state.eventRegistration.name.isValid()).toBe(false);
   });
 });

@@ -1,17 +1,16 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { EduEvent, EventRegistration } from '../../../../domain/edu_event/edu_event';
-import { registrationName } from '../../../../domain/edu_event/value_object';
 
-export interface EventRegistrationEditorState {
+interface EventRegistrationEditorStateFields {
   readonly isLoading: boolean;
   /** Set by the first refused submit, for the rest of the page's life. */
   readonly showErrorMessages: boolean;
-  /** As typed; trimmed when the name is built. */
-  readonly firstName: string;
-  readonly lastName: string;
+  readonly firstName: Username;
+  readonly lastName: Username;
   readonly acceptTerm: boolean;
   readonly eduEvent: EduEvent;
   /** Its e-mail and phone come from the inputs, its event from `eduEvent`. */
@@ -21,30 +20,74 @@ export interface EventRegistrationEditorState {
   readonly failureOption: RepositoryFailure | null;
 }
 
-export const EventRegistrationEditorState = Object.freeze({
-  initial: (): EventRegistrationEditorState => ({
-    isLoading: true,
-    showErrorMessages: false,
-    firstName: '',
-    lastName: '',
-    acceptTerm: false,
-    eduEvent: EduEvent.empty,
-    eventRegistration: EventRegistration.empty,
-    eventRegistrationOption: null,
-    failureOption: null,
-  }),
-  isSubmitting: (s: EventRegistrationEditorState): boolean => s.eventRegistrationOption !== null,
-  ableSubmit: (s: EventRegistrationEditorState): boolean =>
-    s.acceptTerm && s.eventRegistrationOption === null && s.eduEvent.id.isValid(),
-  /** The registration a submit would send: the name rebuilt from the two inputs. */
-  candidate: (s: EventRegistrationEditorState): EventRegistration =>
-    s.eventRegistration.copyWith({ name: new Username(registrationName(s.firstName, s.lastName)) }),
-});
+export class EventRegistrationEditorState extends DomainRecord<EventRegistrationEditorStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly firstName: Username;
+  declare readonly lastName: Username;
+  declare readonly acceptTerm: boolean;
+  declare readonly eduEvent: EduEvent;
+  declare readonly eventRegistration: EventRegistration;
+  declare readonly eventRegistrationOption: EventRegistration | null;
+  declare readonly failureOption: RepositoryFailure | null;
+
+  constructor(fields: EventRegistrationEditorStateFields) {
+    super(fields, [
+      'isLoading',
+      'showErrorMessages',
+      'firstName',
+      'lastName',
+      'acceptTerm',
+      'eduEvent',
+      'eventRegistration',
+      'eventRegistrationOption',
+      'failureOption',
+    ]);
+  }
+
+  static initial(): EventRegistrationEditorState {
+    return new EventRegistrationEditorState({
+      isLoading: true,
+      showErrorMessages: false,
+      firstName: new Username(''),
+      lastName: new Username(''),
+      acceptTerm: false,
+      eduEvent: EduEvent.empty,
+      eventRegistration: EventRegistration.empty,
+      eventRegistrationOption: null,
+      failureOption: null,
+    });
+  }
+
+  /** A registration is on its way. */
+  static isSubmitting(s: EventRegistrationEditorState): boolean {
+    return s.eventRegistrationOption !== null;
+  }
+
+  /** The terms agreed and no registration on its way. */
+  static ableSubmit(s: EventRegistrationEditorState): boolean {
+    return s.acceptTerm && s.eventRegistrationOption === null;
+  }
+
+  /**
+   * The registration a submit would send: the name is the first name, one space and the last
+   * name, a failing one counting as empty.
+   */
+  static candidate(s: EventRegistrationEditorState): EventRegistration {
+    return s.eventRegistration.copyWith({
+      name: new Username(`${s.firstName.value.unwrapOr('')} ${s.lastName.value.unwrapOr('')}`),
+    });
+  }
+
+  protected get recordName(): string {
+    return 'EventRegistrationEditorState';
+  }
+}
 
 export const EventRegistrationEditorEvent = defineUnion('EventRegistrationEditorEvent', {
   loadedEduEvent: (eduEvent: EduEvent) => ({ eduEvent }),
-  changedFirstName: (firstName: string) => ({ firstName }),
-  changedLastName: (lastName: string) => ({ lastName }),
+  changedFirstName: (firstName: Username) => ({ firstName }),
+  changedLastName: (lastName: Username) => ({ lastName }),
   changedAcceptTerm: () => ({}),
   changedEventRegistration: (eventRegistration: EventRegistration) => ({ eventRegistration }),
   submitted: () => ({}),
@@ -60,8 +103,8 @@ export class EventRegistrationEditorBloc extends Bloc<
 > {
   constructor() {
     super(EventRegistrationEditorState.initial());
-    const update = (patch: Partial<EventRegistrationEditorState>) =>
-      this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<EventRegistrationEditorStateFields>) =>
+      this.emitState(this.state.copyWith(patch));
     this.on('loadedEduEvent', (e) =>
       update({
         isLoading: false,
@@ -74,8 +117,6 @@ export class EventRegistrationEditorBloc extends Bloc<
     this.on('changedAcceptTerm', () => update({ acceptTerm: !this.state.acceptTerm }));
     this.on('changedEventRegistration', (e) => update({ eventRegistration: e.eventRegistration }));
     this.on('submitted', () => {
-      // One submission at a time, and only with the terms agreed for an event the server has.
-      if (!EventRegistrationEditorState.ableSubmit(this.state)) return;
       const candidate = EventRegistrationEditorState.candidate(this.state);
       if (candidate.failureOption === undefined) {
         update({ eventRegistrationOption: candidate, failureOption: null });

@@ -4,6 +4,7 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import { Category } from '../../../../domain/category/category';
 import { CategoryName } from '../../../../domain/category/category_name';
 import { Brand } from '../../../../domain/brand/brand';
+import { Product } from '../../../../domain/product/product';
 import { ProductRating } from '../../../../domain/product/product_value_objects';
 import { Shop } from '../../../../domain/shop/shop';
 import { FilterBloc } from './filter_bloc';
@@ -27,6 +28,7 @@ const aShop = Shop.empty();
 const money = (...values: number[]) => values.map((v) => new Money(v));
 const fruits = category(1, 1, 'Fruits');
 const brand = Brand.empty;
+const [one, two] = [1, 2].map((id) => Product.empty().copyWith({ id: UniqueId.fromUniqueInt(id) }));
 const E = FilterEvent;
 
 async function run(events: readonly FilterEvent[]): Promise<FilterBloc> {
@@ -45,13 +47,24 @@ const opened = [
   E.loadedKeywordOption(undefined),
 ];
 
+/** The state a refresh leaves: the list emptied at page 1, the products being asked again. */
+const REFRESHING: Partial<FilterStateFields> = {
+  isRefreshing: true,
+  isProductLoading: true,
+  page: 1,
+  product: [],
+};
+/** A list that has answered (its first page in), so a refresh shows as one. */
+const listed = [E.loadedProduct([]), E.paginated(), E.loadedProduct([])];
+const LISTED: Partial<FilterStateFields> = { isLoading: false, page: 2 };
+
 describe('FilterBloc', () => {
   it.each<[string, FilterEvent[], Partial<FilterStateFields>]>([
-    ['opening with a category starts the list', opened, { categoryOption: fruits, generation: 1 }],
+    ['opening with a category starts the list', opened, { categoryOption: fruits, ...REFRESHING }],
     [
-      'opening with a keyword takes it and starts the list again',
+      'opening with a keyword takes it',
       [...opened, E.loadedKeywordOption('durian')],
-      { categoryOption: fruits, keyword: 'durian', generation: 2 },
+      { categoryOption: fruits, keyword: 'durian', ...REFRESHING },
     ],
     [
       'featured categories only, by id',
@@ -59,27 +72,37 @@ describe('FilterBloc', () => {
       { category: [category(2), category(9)] },
     ],
     [
-      'the sort order already chosen still starts the list again',
-      [...opened, E.changedSortType('relevant')],
-      { categoryOption: fruits, generation: 2 },
+      'the sort order already chosen still empties the list and returns to page 1',
+      [...listed, E.changedSortType('relevant')],
+      { ...LISTED, ...REFRESHING },
     ],
-    ['another sort order', [E.changedSortType('topSales')], { sortType: 'topSales', generation: 1 }],
     [
-      'the keyword held already changes nothing',
-      [...opened, E.changedKeyword('')],
-      { categoryOption: fruits, generation: 1 },
+      'another sort order',
+      [...listed, E.changedSortType('topSales')],
+      { sortType: 'topSales', ...LISTED, ...REFRESHING },
     ],
+    ['the keyword held already changes nothing', [...listed, E.changedKeyword('')], LISTED],
     [
       'clearing the keyword starts the list again',
-      [E.changedKeyword('padi'), E.changedKeyword('')],
-      { generation: 2 },
+      [E.changedKeyword('padi'), ...listed, E.changedKeyword('')],
+      { ...LISTED, ...REFRESHING },
     ],
     [
       '"All Products" with no category chosen only starts the list again',
-      [E.changedCategoryOption(undefined)],
-      { generation: 1 },
+      [...listed, E.changedCategoryOption(undefined)],
+      { ...LISTED, ...REFRESHING },
     ],
-    ['pull-to-refresh', [E.refreshed(), E.refreshed()], { generation: 2 }],
+    ['pull-to-refresh', [...listed, E.refreshed()], { ...LISTED, ...REFRESHING }],
+    [
+      'products arrive appended, and end the refresh',
+      [E.refreshed(), E.loadedProduct([one, two]), E.paginated(), E.loadedProduct([two])],
+      { isLoading: false, page: 2, product: [one, two, two] },
+    ],
+    [
+      'every load-more asks the next page, also after an empty one',
+      [E.loadedProduct([]), E.paginated(), E.loadedProduct([]), E.paginated()],
+      { isLoading: false, isPaginating: true, page: 3 },
+    ],
     ['a shop is taken without starting the list', [E.loadedShopOption(aShop)], { shopOption: aShop }],
     ['brands are taken as they come', [E.loadedBrand([brand]), E.loadedBrand([])], { brand: [] }],
     ['a wishlist change veils the list', [E.startedSubmit()], { isSubmitting: true }],
@@ -96,6 +119,13 @@ describe('FilterBloc', () => {
     ],
   ])('%s', async (_n, events, expected) => {
     expect((await run(events)).state).toEqual(state(expected));
+  });
+
+  it('prints its fields in their order', () => {
+    expect(String(FilterState.initial)).toMatch(
+      /^FilterState\(isLoading: true, isRefreshing: false, isPaginating: false, isSubmitting: false, isProductLoading: false, page: 1, per_page: 30, keyword: , sortType: relevant, maxPrice: .*, categoryOption: null, shopOption: null, category: \[\], product: \[\], brand: \[\], filteringState: FilteringState\(/,
+    );
+    expect(String(E.paginated())).toBe('FilterEvent.paginated()');
   });
 
   it.each([
@@ -123,7 +153,7 @@ describe('FilterBloc', () => {
       new FilteringState({ price: money(10, 50), brandOption: [] }),
     );
     expect(bloc.state.filteringState.price).toEqual(money(20, 40));
-    expect(bloc.state.generation).toBe(1);
+    expect(bloc.state.isRefreshing).toBe(true);
   });
 
   it('reset clears both selections to the full range and refreshes', async () => {
@@ -136,7 +166,7 @@ describe('FilterBloc', () => {
     ]);
     expect(bloc.state.filteringState).toEqual(new FilteringState({ price: money(0, 1000) }));
     expect(bloc.state.filteringStateOption).toBeUndefined();
-    expect(bloc.state.generation).toBe(2);
+    expect(bloc.state.isRefreshing).toBe(true);
   });
 
   it('publishes nothing for the keyword it holds', async () => {

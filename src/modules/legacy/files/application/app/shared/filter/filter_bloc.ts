@@ -1,4 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { PagedBloc } from '@/core/bloc/page_feed';
+import { PageMemory } from '@/core/utils/paging';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { FilterEvent } from './filter_event';
 import { FilteringState, FilterState, type FilterStateFields } from './filter_state';
@@ -9,11 +11,14 @@ export function priceRangeTop(price: Money): number {
 }
 
 /**
- * The filter page's view state. It starts no request: the page's product list starts over
- * whenever `generation` moves, and a change of keyword, sort order, category or applied selection
- * (and pull-to-refresh's `refreshed`) moves it.
+ * The filter page's view state. It starts no request: the page asks for products when the state
+ * says that the list is being refreshed or extended (`filterFeed`), and a change of keyword, sort
+ * order, category or applied selection refreshes the list by itself.
  */
-export class FilterBloc extends Bloc<FilterEvent, FilterState> {
+export class FilterBloc extends Bloc<FilterEvent, FilterState> implements PagedBloc<FilterState> {
+  /** The failed page a load-more asks again, and the failure the page shows. */
+  readonly paging = new PageMemory();
+
   constructor() {
     super(FilterState.initial);
     const next = (patch: Partial<FilterStateFields>) => this.state.copyWith(patch);
@@ -30,6 +35,17 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       emit(next({ category: Object.freeze(featured) }));
     });
     this.on('loadedBrand', (e, emit) => emit(next({ brand: e.brand })));
+    this.on('loadedProduct', (e, emit) =>
+      emit(
+        next({
+          product: Object.freeze([...this.state.product, ...e.product]),
+          isLoading: false,
+          isRefreshing: false,
+          isPaginating: false,
+          isProductLoading: false,
+        }),
+      ),
+    );
     this.on('loadedMaxPrice', (e, emit) => {
       const top = priceRangeTop(e.price);
       emit(
@@ -76,7 +92,22 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       );
       refresh();
     });
-    this.on('refreshed', (_e, emit) => emit(next({ generation: this.state.generation + 1 })));
+    this.on('refreshed', (_e, emit) =>
+      emit(
+        next({
+          product: Object.freeze([]),
+          page: 1,
+          isRefreshing: true,
+          isProductLoading: true,
+          isPaginating: false,
+        }),
+      ),
+    );
+    this.on('paginated', (_e, emit) => {
+      // One page at a time: a second load-more would move `page` past a page never asked.
+      if (this.state.isPaginating) return;
+      emit(next({ page: this.paging.nextPage(this.state.page), isPaginating: true, isRefreshing: false }));
+    });
     this.on('startedSubmit', (_e, emit) => emit(next({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(next({ isSubmitting: false })));
   }

@@ -3,6 +3,7 @@ import type { Money } from '@/modules/legacy/core/domain/money';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import type { Brand } from '../../../../domain/brand/brand';
 import type { Category } from '../../../../domain/category/category';
+import type { Product } from '../../../../domain/product/product';
 import type { ProductRating } from '../../../../domain/product/product_value_objects';
 import type { Shop } from '../../../../domain/shop/shop';
 
@@ -12,6 +13,7 @@ export const FilterEvent = defineUnion('FilterEvent', {
   changedCategoryOption: (categoryOption: Category | undefined) => ({ categoryOption }),
   loadedCategory: (category: readonly Category[]) => ({ category }),
   loadedBrand: (brand: readonly Brand[]) => ({ brand }),
+  loadedProduct: (product: readonly Product[]) => ({ product }),
   loadedMaxPrice: (price: Money) => ({ price }),
   changedSortType: (sortType: SortType) => ({ sortType }),
   changedKeyword: (keyword: string) => ({ keyword }),
@@ -21,6 +23,7 @@ export const FilterEvent = defineUnion('FilterEvent', {
   filterApply: () => ({}),
   filterReset: () => ({}),
   refreshed: () => ({}),
+  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });

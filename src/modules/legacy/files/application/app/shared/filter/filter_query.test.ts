@@ -61,7 +61,7 @@ describe("the filter page's product request", () => {
       { shop_id: 1, category: 'Fruits' },
     ],
     [
-      'the upper handle at the top asks for any price; no rating chosen sends none; no keyword',
+      'the upper handle at the top sends its value; no rating chosen sends 3; no keyword',
       (fruits) =>
         base.copyWith({
           categoryOption: fruits,
@@ -70,8 +70,8 @@ describe("the filter page's product request", () => {
       '/products/filter',
       {
         min_price: 10,
-        max_price: null,
-        rating: null,
+        max_price: 1000,
+        rating: 3,
         brand_ids: null,
         category: 'Fruits',
         shop: null,
@@ -107,7 +107,7 @@ describe("the filter page's product request", () => {
     expect((await sent(s)).body).toMatchObject({ brand_ids: [6], max_price: 100 });
   });
 
-  it('finds dearer products when the upper handle is at the top of the range', async () => {
+  it('keeps to the range even with the upper handle at its top', async () => {
     const livestock = await category(7);
     const s = FilterState.initial.copyWith({
       categoryOption: livestock,
@@ -115,7 +115,7 @@ describe("the filter page's product request", () => {
       filteringStateOption: new FilteringState({ price: money(0, 1000) }),
     });
     const found = (await filterProducts(testProductRepository(), s, 1, 30))._unsafeUnwrap();
-    // The goats of RM 1250 are above the range's top and still listed.
-    expect(found.map((p) => p.unit_price.value.unwrapOr(0)).sort((a, b) => a - b)).toEqual([650, 1250, 1250]);
+    // The goats of RM 1250 are above the range's top.
+    expect(found.map((p) => p.unit_price.value.unwrapOr(0))).toEqual([650]);
   });
 });

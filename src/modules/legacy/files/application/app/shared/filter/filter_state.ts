@@ -3,8 +3,12 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import type { Brand } from '../../../../domain/brand/brand';
 import type { Category } from '../../../../domain/category/category';
+import type { Product } from '../../../../domain/product/product';
 import { ProductRating } from '../../../../domain/product/product_value_objects';
 import type { Shop } from '../../../../domain/shop/shop';
+
+/** Products come this many a page. */
+export const FILTER_PER_PAGE = 30;
 
 export interface FilteringStateFields {
   /** The price range: first the minimum, last the maximum. */
@@ -34,13 +38,19 @@ export class FilteringState extends DomainRecord<FilteringStateFields> {
 }
 
 export interface FilterStateFields {
+  /** No answer to a product request has arrived since the page opened. */
+  readonly isLoading: boolean;
+  /** The list is being reloaded from its first page. */
+  readonly isRefreshing: boolean;
+  /** A further page of the list is being fetched. */
+  readonly isPaginating: boolean;
   /** A wishlist change started from the list is under way. */
   readonly isSubmitting: boolean;
-  /**
-   * How many times the list was started over: each `refreshed` adds one, and the page's product
-   * list then asks again from its first page (the rows and their paging are the page's list).
-   */
-  readonly generation: number;
+  /** Set together with `isRefreshing`, cleared when products arrive. */
+  readonly isProductLoading: boolean;
+  /** The page the next product request asks for. */
+  readonly page: number;
+  readonly per_page: number;
   readonly keyword: string;
   readonly sortType: SortType;
   /** The top of the price input's range. */
@@ -49,35 +59,49 @@ export interface FilterStateFields {
   readonly shopOption?: Shop;
   /** The categories the picker offers. */
   readonly category: readonly Category[];
+  /** The products listed: every page fetched so far, in arrival order. */
+  readonly product: readonly Product[];
   readonly brand: readonly Brand[];
   readonly filteringState: FilteringState;
   readonly filteringStateOption?: FilteringState;
 }
 
 const ORDER: readonly (keyof FilterStateFields)[] = [
+  'isLoading',
+  'isRefreshing',
+  'isPaginating',
   'isSubmitting',
-  'generation',
+  'isProductLoading',
+  'page',
+  'per_page',
   'keyword',
   'sortType',
   'maxPrice',
   'categoryOption',
   'shopOption',
   'category',
+  'product',
   'brand',
   'filteringState',
   'filteringStateOption',
 ];
 
-/** The filter page's view state: everything but its product list. */
+/** The product filter page's view state: its list of products, its paging, its choices. */
 export class FilterState extends DomainRecord<FilterStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
   declare readonly isSubmitting: boolean;
-  declare readonly generation: number;
+  declare readonly isProductLoading: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
   declare readonly keyword: string;
   declare readonly sortType: SortType;
   declare readonly maxPrice: Money;
   declare readonly categoryOption?: Category;
   declare readonly shopOption?: Shop;
   declare readonly category: readonly Category[];
+  declare readonly product: readonly Product[];
   declare readonly brand: readonly Brand[];
   declare readonly filteringState: FilteringState;
   declare readonly filteringStateOption?: FilteringState;
@@ -88,12 +112,18 @@ export class FilterState extends DomainRecord<FilterStateFields> {
 
   static get initial(): FilterState {
     return new FilterState({
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
       isSubmitting: false,
-      generation: 0,
+      isProductLoading: false,
+      page: 1,
+      per_page: FILTER_PER_PAGE,
       keyword: '',
       sortType: 'relevant',
       maxPrice: new Money(1.0),
       category: [],
+      product: [],
       brand: [],
       filteringState: FilteringState.empty,
     });

@@ -1,14 +1,16 @@
-import type { Result } from 'neverthrow';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { FailedPage, type PageOutcome, Pager } from '@/core/utils/paging';
+import type { PagedBloc } from '@/core/bloc/page_feed';
+import { PageMemory } from '@/core/utils/paging';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 
-// The page bloc of an older list page (courses, events, articles, chats, tickets…). Its state is
-// what the page shows of the list: the rows, the first load, a refresh or a load-more on its way
-// and the page last asked. The paging itself is the shared `Pager`'s, which the bloc holds: its
-// `refreshed` and `paginated` events are the pager's refresh and load-more, and each answer comes
-// back as the page's loaded-rows event (an empty one for a failed page). The frame reaches it
-// through `useListPageBloc` (legacy/components/use_list_page_bloc.ts).
+// The page bloc of an older list page (courses, events, articles, chats, tickets…). It only
+// holds state: `refreshed` empties the list, returns to page 1 and sets `isRefreshing`;
+// `paginated` raises `page` and sets `isPaginating`; the loaded-rows event appends a page as the
+// server sent it and clears the three flags. A state equal to the current one is not published,
+// so a `refreshed` while that same reload runs changes nothing and asks nothing. What asks the
+// pages is the page's feed (`list_page_feed.ts`: the page's watcher bloc, wired as the page's
+// listeners), which also remembers a failed page so that the next load-more asks it again.
+// The frame reaches both through `useListPageBloc` (legacy/components/use_list_page_bloc.ts).
 
 /** The fields every list page's state has; the rows sit under the page's own name. */
 export interface ListPageCommonFields {
@@ -69,7 +71,7 @@ export interface ListPageStateClass<T, K extends string, X extends object> {
 /**
  * A page's state class, e.g. `defineListPageState<Course>()('CourseState', 'course', 30)`. Fields
  * print in this order: the flags, `page`, `per_page`, the page's own fields (`extra`, with their
- * initial values), the rows.
+ * initial values), the rows, then the fields the page has after its rows (`trailing`).
  */
 export function defineListPageState<T>() {
   return <K extends string, X extends object = Record<never, never>>(
@@ -77,6 +79,7 @@ export function defineListPageState<T>() {
     itemsKey: K,
     perPage: number,
     extra: X = {} as X,
+    trailing: readonly (keyof X & string)[] = [],
   ): ListPageStateClass<T, K, X> => {
     const order = [
       'isLoading',
@@ -84,8 +87,9 @@ export function defineListPageState<T>() {
       'isPaginating',
       'page',
       'per_page',
-      ...Object.keys(extra),
+      ...Object.keys(extra).filter((key) => !trailing.includes(key as keyof X & string)),
       itemsKey,
+      ...trailing,
     ];
     class PageState extends ListPageState<T> {
       constructor(fields: ListPageFields<T, K, X>) {
@@ -131,69 +135,74 @@ export function listPageEventFactories<T>() {
     }) as ListPageEventFactories<T, L, K>;
 }
 
-/** One page of rows, failures as values; the signal ends a request a refresh has replaced. */
-export type ListPageLoad<T> = (
-  page: number,
-  perPage: number,
-  signal: AbortSignal,
-) => Promise<Result<readonly T[], unknown>>;
+/** Where one of the page's loaded events puts its rows. */
+export interface ListPageLoaded {
+  /** The event's type ("loadedCourse"). */
+  readonly type: string;
+  /** The state's list it appends to ("course"). */
+  readonly list: string;
+  /** The event's field holding the rows, when it is not named like the list. */
+  readonly field?: string;
+}
 
 /** How one list page differs from the others. */
-export interface ListPageMember<T, E> {
-  /** One page of rows; a failure is an empty page for the state and is asked again on the next load-more. */
-  readonly load: ListPageLoad<T>;
-  /** The page's loaded-rows event. */
-  readonly loaded: (items: readonly T[]) => E;
-  /** Its type (or types, for a page whose rows go to one of several lists). */
-  readonly loadedType: string | readonly string[];
+export interface ListPageMember<T> {
+  /** The page's loaded-rows event(s); a page whose rows go to one of several lists has several. */
+  readonly loaded: ListPageLoaded | readonly ListPageLoaded[];
+  /** A row's key on screen. */
   readonly keyOf: (item: T) => string | number;
+  /** How a page joins the list (default: appended as it came); `state` is the current one. */
+  readonly merge?: (held: readonly T[], page: readonly T[], state: never) => readonly T[];
 }
+
+/** A state the base can copy: the common fields and a copy with some of them (and lists) changed. */
+type CopyableState = ListPageCommonFields & { copyWith(patch: object): unknown };
 
 type AnyEvent = { readonly type: string } & Record<string, unknown>;
 
-export abstract class ListPageBloc<T, E extends { type: string }, S extends ListPageState<T>> extends Bloc<
-  E,
-  S
-> {
-  /** The list's paging; the frame follows it to end its indicators. */
-  readonly pager: Pager<T>;
+export abstract class ListPageBloc<T, E extends { type: string }, S extends CopyableState>
+  extends Bloc<E, S>
+  implements PagedBloc<S>
+{
+  /** The failed page a load-more asks again, and the failure the page shows. */
+  readonly paging = new PageMemory();
+  private readonly lists: readonly ListPageLoaded[];
 
   protected constructor(
     initial: S,
-    private readonly member: ListPageMember<T, E>,
+    private readonly member: ListPageMember<T>,
   ) {
     super(initial);
-    this.pager = new Pager<T>(
-      async (page, perPage, signal) => {
-        const result = await this.member.load(page, perPage, signal);
-        // The list's `failure` is what the repository said.
-        if (result.isErr()) throw new FailedPage(result.error);
-        return result.value;
-      },
-      { perPage: initial.per_page, keyOf: member.keyOf },
-    );
+    this.lists = Array.isArray(member.loaded) ? member.loaded : [member.loaded as ListPageLoaded];
     const on = this.on.bind(this) as (
       type: string,
       handler: (event: AnyEvent, emit: Emitter<S>) => void,
     ) => void;
-    for (const type of typeof member.loadedType === 'string' ? [member.loadedType] : member.loadedType)
-      on(type, (_e, emit) =>
-        // The pager has appended the page's new rows (once each) to what it holds.
+    for (const loaded of this.lists)
+      on(loaded.type, (e, emit) => {
+        const held = (this.state as unknown as Record<string, readonly T[]>)[loaded.list];
+        const page = e[loaded.field ?? loaded.list] as readonly T[];
+        const merged = member.merge ? member.merge(held, page, this.state as never) : [...held, ...page];
         emit(
-          this.state
-            .withItems(this.pager.state.items)
-            .copyWith({ isLoading: false, isRefreshing: false, isPaginating: false }),
-        ),
-      );
-    on('refreshed', (_e, emit) => {
-      // A refresh always starts over: the answer of one already under way is dropped.
-      emit(this.state.copyWith({ isRefreshing: true, isPaginating: false, page: 1 }));
-      this.ask(this.pager.refresh());
-    });
+          this.copy({
+            [loaded.list]: Object.freeze([...merged]),
+            isLoading: false,
+            isRefreshing: false,
+            isPaginating: false,
+          }),
+        );
+      });
+    on('refreshed', (_e, emit) => emit(this.refreshedState()));
     on('paginated', (_e, emit) => {
-      if (!this.canPaginate) return;
-      emit(this.state.copyWith({ isRefreshing: false, isPaginating: true, page: this.pager.state.nextPage }));
-      this.ask(this.pager.loadMore());
+      // One page at a time: a second load-more would move `page` past a page never asked.
+      if (this.state.isPaginating) return;
+      emit(
+        this.copy({
+          isRefreshing: false,
+          isPaginating: true,
+          page: this.paging.nextPage(this.state.page),
+        }),
+      );
     });
   }
 
@@ -201,27 +210,15 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends List
     return this.member.keyOf;
   }
 
-  /** Asks the first page (the page calls it once it is on screen). */
-  start(): void {
-    this.ask(this.pager.refresh());
+  /** The state `refreshed` publishes: every list emptied, page 1, refreshing. */
+  protected refreshedState(): S {
+    const emptied: Record<string, readonly T[]> = {};
+    for (const loaded of this.lists) emptied[loaded.list] = Object.freeze([]);
+    return this.copy({ ...emptied, isRefreshing: true, isPaginating: false, page: 1 });
   }
 
-  /** A load-more would ask a page: the end is not reached and no page is on its way. */
-  get canPaginate(): boolean {
-    return !this.pager.state.end && !this.pager.state.loading && !this.state.isLoading;
-  }
-
-  override async close(): Promise<void> {
-    this.pager.dispose();
-    await super.close();
-  }
-
-  private ask(request: Promise<PageOutcome<T>>): void {
-    void request.then((outcome) => {
-      if (outcome.kind === 'loaded') this.add(this.member.loaded(outcome.rows));
-      // A failed page ends the loading with nothing new; after a failed reload the state keeps
-      // the rows the list still shows. A superseded answer is dropped.
-      else if (outcome.kind === 'failed') this.add(this.member.loaded([]));
-    });
+  /** The current state with the given fields (and lists) changed. */
+  protected copy(patch: Partial<ListPageCommonFields> & Record<string, unknown>): S {
+    return this.state.copyWith(patch) as S;
   }
 }

@@ -1,46 +1,47 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { RefundConversation, type RefundMessage } from '../../../../domain/refund_request/refund_request';
 import type { Upload } from '../../../../domain/upload/upload';
-import { RefundMessageData, type RefundThreadRole } from './refund_message_data';
+import { MessageData, type RefundThreadRole } from './message_data';
 
 export interface RefundMessageState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** Nothing could be shown (the first load failed): the page says so and offers a retry. */
-  readonly loadFailed: boolean;
   /** The conversation last loaded; its id is where messages go. */
   readonly refundConversation: RefundConversation;
-  /** The message on its way to the server; one at a time. */
+  /** The message last written here, handed on for sending; cleared by a failed load. */
   readonly refundMessageOption: RefundMessage | null;
-  readonly messageData: RefundMessageData;
+  readonly messageData: MessageData;
 }
 
 export const RefundMessageState = Object.freeze({
   initial: (role: RefundThreadRole): RefundMessageState => ({
     isLoading: true,
     isRefreshing: true,
-    loadFailed: false,
     refundConversation: RefundConversation.empty,
     refundMessageOption: null,
-    messageData: RefundMessageData.empty(role),
+    messageData: MessageData.empty(role),
   }),
-  /** Messages can be written: the conversation is loaded and no message is on its way. */
-  canSend: (s: RefundMessageState): boolean =>
-    s.refundConversation.id.isValid() && s.refundMessageOption === null && !s.isRefreshing,
+  print: (s: RefundMessageState): string =>
+    printRecord('RefundMessageState', s as unknown as Record<string, unknown>),
 });
 
 export const RefundMessageEvent = defineUnion('RefundMessageEvent', {
   loadedRefundConversation: (refundConversation: RefundConversation) => ({ refundConversation }),
   addedContentText: (text: string) => ({ text }),
   addedContentImage: (upload: Upload) => ({ upload }),
-  resent: (localId: string) => ({ localId }),
-  sent: () => ({}),
-  failedSending: () => ({}),
   /** The conversation could not be loaded. */
-  failure: () => ({}),
+  failure: (failure: RepositoryFailure) => ({ failure }),
   refreshed: () => ({}),
+  /** A message the server did not take, tapped: it goes again. */
+  resent: (localId: string) => ({ localId }),
+  /** The server took the message of this local id. */
+  sent: (localId: string) => ({ localId }),
+  /** The server did not take it: it stays, marked. */
+  failedSending: (localId: string) => ({ localId }),
 });
 export type RefundMessageEvent = UnionOf<typeof RefundMessageEvent>;
 
@@ -52,57 +53,42 @@ export class RefundMessageBloc extends Bloc<RefundMessageEvent, RefundMessageSta
     const data = () => this.state.messageData;
     const thread = (change: (t: Thread<RefundMessage>) => Thread<RefundMessage>) =>
       data().withThread(change(data().thread));
+    // Each message written goes, also while an earlier one is on its way.
     const send = (message: RefundMessage) =>
       update({
         refundMessageOption: message,
         messageData: thread((t) => Thread.send(t, message, message.id.toKey())),
       });
-    // The message on its way is marked with what the server said; the next can then go.
-    const settle = (status: 'sent' | 'failed') => {
-      const pending = this.state.refundMessageOption;
-      if (!pending) return;
-      update({
-        refundMessageOption: null,
-        messageData: thread((t) => Thread.mark(t, pending.id.toKey(), status)),
-      });
-    };
     const conversationId = () => this.state.refundConversation.id;
 
     this.on('loadedRefundConversation', (e) =>
       update({
         isLoading: false,
         isRefreshing: false,
-        loadFailed: false,
         refundConversation: e.refundConversation,
         messageData: data().loaded(e.refundConversation),
       }),
     );
-    this.on('addedContentText', (e) => {
-      if (!RefundMessageState.canSend(this.state) || e.text.trim() === '') return;
-      send(data().newMessage(e.text, conversationId()));
-    });
+    this.on('addedContentText', (e) => send(data().newMessage(e.text, conversationId())));
     this.on('addedContentImage', (e) => {
-      if (!RefundMessageState.canSend(this.state)) return;
-      const name = e.upload.file_original_name.value.unwrapOr('') || 'Image';
+      const name = e.upload.file_original_name.value.unwrapOr('');
       send(data().newMessage(name, conversationId(), e.upload));
     });
     this.on('resent', (e) => {
       const entry = Thread.find(data().thread, e.localId);
-      if (!RefundMessageState.canSend(this.state) || entry?.status !== 'failed') return;
+      if (entry?.status !== 'failed') return;
       update({
-        refundMessageOption: entry.record,
+        // A copy: the same message once more is a new one to hand on.
+        refundMessageOption: entry.record.copyWith({}),
         messageData: thread((t) => Thread.mark(t, e.localId, 'sending')),
       });
     });
-    this.on('sent', () => settle('sent'));
-    this.on('failedSending', () => settle('failed'));
-    this.on('failure', () =>
-      update({
-        isLoading: false,
-        isRefreshing: false,
-        loadFailed: !this.state.refundConversation.id.isValid(),
-      }),
+    this.on('sent', (e) => update({ messageData: thread((t) => Thread.mark(t, e.localId, 'sent')) }));
+    this.on('failedSending', (e) =>
+      update({ messageData: thread((t) => Thread.mark(t, e.localId, 'failed')) }),
     );
-    this.on('refreshed', () => update({ isRefreshing: true, loadFailed: false }));
+    // The thread keeps what it showed (nothing on a first load).
+    this.on('failure', () => update({ isLoading: false, isRefreshing: false, refundMessageOption: null }));
+    this.on('refreshed', () => update({ isRefreshing: true }));
   }
 }

@@ -22,8 +22,11 @@ describe('which scanned codes are accepted', () => {
     ['own route other than a product', `${BASE}shop/kebun-ali`, 'shop/kebun-ali'],
     ['own product code with an encoded slug', `${BASE}product/a%2Fb`, 'product/a%2Fb'],
     ['own origin, a route the app may not know', `${BASE}settings`, 'settings'],
-    ['foreign address with the base inside it', `https://evil.test/?u=${BASE}product/x`, null],
+    ['the base address inside a longer text', `Scan me: ${BASE}product/durian thanks`, 'product/durian'],
+    ['the base address in a foreign address', `https://evil.test/?u=${BASE}shop/kebun-ali`, 'shop/kebun-ali'],
+    ['the base address twice', `${BASE}product/${BASE}durian`, 'product/durian'],
     ['foreign host starting like the base', 'https://velmora.test.evil.test/product/x', null],
+    ['the base host over another scheme', 'http://velmora.test/product/x', null],
     ['garbage', 'hello world', null],
   ])('%s', (_case, code, accepted) => {
     expect(acceptedCode(code, true, BASE)).toBe(accepted);
@@ -35,14 +38,18 @@ describe('which scanned codes are accepted', () => {
 });
 
 describe('ScanBloc', () => {
-  it('checks codes from the start, holds the stripped code, reacts once per code', async () => {
+  it('takes any code before `started`, checks codes after it, holds the stripped code, reacts once per code', async () => {
     const bloc = new ScanBloc();
-    expect(bloc.state.hasValidation).toBe(true);
+    expect(bloc.state.hasValidation).toBe(false);
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s.codeOption));
-    bloc.add(ScanEvent.changedCode(`https://evil.test/${BASE}product/x`));
+    bloc.add(ScanEvent.changedCode('hello world'));
     await bloc.settled();
-    expect(bloc.state.failureOption?.type).toBe('unsupportedFormat');
+    expect(bloc.state).toMatchObject({ isLoading: false, codeOption: 'hello world', failureOption: null });
+    bloc.add(ScanEvent.started(true));
+    bloc.add(ScanEvent.changedCode('https://evil.test/product/x'));
+    await bloc.settled();
+    expect(bloc.state).toMatchObject({ codeOption: null, failureOption: { type: 'unsupportedFormat' } });
     bloc.add(ScanEvent.started(true));
     bloc.add(ScanEvent.changedCode(`${BASE}product/durian`));
     bloc.add(ScanEvent.changedCode(`${BASE}product/durian`));

@@ -1,8 +1,12 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ICategoryRepository } from '../../../../domain/category/i_category_repository';
+import type { CategoryWatcherBloc } from '../../../category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '../../../category/category_watcher/category_watcher_event';
+import type { CategoryWatcherState } from '../../../category/category_watcher/category_watcher_state';
 import type { Subcategory } from '../../../../domain/category/subcategory';
 import { PickerBloc } from '../../seller/option_picker/picker_bloc';
+import { pickerFeed } from '../../seller/option_picker/picker_feed';
 import { pickerEventFactories } from '../../seller/option_picker/picker_event';
 import { definePickerState } from '../../seller/option_picker/picker_state';
 
@@ -15,15 +19,24 @@ export const SubCategoryEvent = defineUnion(
 );
 export type SubCategoryEvent = UnionOf<typeof SubCategoryEvent>;
 
-/** The sub-categories of one category, read whole; a sub-category is listed once. */
+/**
+ * The sub-categories of one category: the request carries no page, so a load-more asks the list
+ * again; a sub-category is listed once.
+ */
 export class SubCategoryBloc extends PickerBloc<Subcategory, SubCategoryEvent, SubCategoryState> {
-  constructor(repository: ICategoryRepository, categoryId: UniqueId) {
-    super(SubCategoryState.initial(), {
-      load: () => repository.getAllSubById(categoryId),
-      loaded: SubCategoryEvent.loadedSubcategory,
-      loadedType: 'loadedSubcategory',
-      paged: false,
-      distinct: true,
-    });
+  constructor() {
+    super(SubCategoryState.initial(), { loadedType: 'loadedSubcategory', distinct: true });
   }
 }
+
+/** The page's listeners between its bloc and its own category watcher, for one category. */
+export const subCategoryFeed = (bloc: SubCategoryBloc, watcher: CategoryWatcherBloc, categoryId: UniqueId) =>
+  pickerFeed(bloc, watcher, {
+    ask: () => CategoryWatcherEvent.startedAllSubById(categoryId),
+    answer: watcherAnswer<CategoryWatcherState>()(
+      'loadSuccessAllSubById',
+      'loadFailureAllSubById',
+      (s) => s.subcategory,
+    ),
+    loaded: (rows) => SubCategoryEvent.loadedSubcategory(rows),
+  });

@@ -1,7 +1,12 @@
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
+import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherListFeed } from '../list_page/list_page_feed';
+import { firstOfEachId } from '../list_page/list_merge';
 
 /** Today's deals come this many a page. */
 export const TODAY_DEAL_PER_PAGE = 30;
@@ -20,14 +25,25 @@ export const TodayDealEvent = defineUnion(
 );
 export type TodayDealEvent = UnionOf<typeof TodayDealEvent>;
 
-/** The today's deals page's bloc: it owns the page's list of products, 30 a page. */
+/**
+ * The today's deals page's bloc. The request carries no page number, so every load-more asks the
+ * same list again; a product already listed is not listed twice.
+ */
 export class TodayDealBloc extends ListPageBloc<Product, TodayDealEvent, TodayDealState> {
-  constructor(repository: IProductRepository) {
+  constructor() {
     super(TodayDealState.initial(), {
-      load: (page, perPage) => repository.getTodayDeal(page, perPage),
       keyOf: (product) => product.id.toKey(),
-      loaded: TodayDealEvent.loadedProduct,
-      loadedType: 'loadedProduct',
+      loaded: { type: 'loadedProduct', list: 'product' },
+      merge: firstOfEachId,
     });
   }
 }
+
+/** The page's listeners between its bloc and its product watcher (no debounce of their own). */
+export const todayDealFeed = (bloc: TodayDealBloc, watcher: ProductWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: () => ProductWatcherEvent.startedTodaysDeal(),
+    answer: watcherAnswer<ProductWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.product),
+    loaded: (rows) => TodayDealEvent.loadedProduct(rows),
+    delay: { more: 0 },
+  });

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { ArticleCategory } from '../../../../domain/article/acticle';
 import type { Course, CourseCollection } from '../../../../domain/course/course';
 import type { EduEvent } from '../../../../domain/edu_event/edu_event';
@@ -8,7 +9,7 @@ import type { UniversityBanner } from '../../../../domain/setting/university_ban
 /** The hub shows at most this many help-article categories, whatever the server sends. */
 export const HUB_ARTICLE_CATEGORIES = 3;
 
-export interface UniversityState {
+interface UniversityStateFields {
   /** The first load is under way: the frame shows its loading view. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
@@ -20,18 +21,46 @@ export interface UniversityState {
   readonly articleCategory: readonly ArticleCategory[];
 }
 
-export const UniversityState = Object.freeze({
-  initial: (): UniversityState => ({
-    isLoading: true,
-    isRefreshing: false,
-    universityBannerOption: null,
-    courseCollection: [],
-    course: [],
-    eduEventFeatured: [],
-    eduEventLatest: [],
-    articleCategory: [],
-  }),
-});
+export class UniversityState extends DomainRecord<UniversityStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly universityBannerOption: UniversityBanner | null;
+  declare readonly courseCollection: readonly CourseCollection[];
+  declare readonly course: readonly Course[];
+  declare readonly eduEventFeatured: readonly EduEvent[];
+  declare readonly eduEventLatest: readonly EduEvent[];
+  declare readonly articleCategory: readonly ArticleCategory[];
+
+  constructor(fields: UniversityStateFields) {
+    super(fields, [
+      'isLoading',
+      'isRefreshing',
+      'universityBannerOption',
+      'courseCollection',
+      'course',
+      'eduEventFeatured',
+      'eduEventLatest',
+      'articleCategory',
+    ]);
+  }
+
+  static initial(): UniversityState {
+    return new UniversityState({
+      isLoading: true,
+      isRefreshing: false,
+      universityBannerOption: null,
+      courseCollection: [],
+      course: [],
+      eduEventFeatured: [],
+      eduEventLatest: [],
+      articleCategory: [],
+    });
+  }
+
+  protected get recordName(): string {
+    return 'UniversityState';
+  }
+}
 
 export const UniversityEvent = defineUnion('UniversityEvent', {
   loadedUniversityBanner: (universityBanner: UniversityBanner) => ({ universityBanner }),
@@ -51,7 +80,7 @@ export type UniversityEvent = UnionOf<typeof UniversityEvent>;
 export class UniversityBloc extends Bloc<UniversityEvent, UniversityState> {
   constructor() {
     super(UniversityState.initial());
-    const update = (patch: Partial<UniversityState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<UniversityStateFields>) => this.emitState(this.state.copyWith(patch));
     this.on('loadedUniversityBanner', (e) => update({ universityBannerOption: e.universityBanner }));
     this.on('loadedCourseCollection', (e) => update({ courseCollection: e.courseCollection }));
     this.on('loadedCourse', (e) => update({ course: e.course }));
@@ -64,7 +93,9 @@ export class UniversityBloc extends Bloc<UniversityEvent, UniversityState> {
     );
     // Every section and the banner go; only the first load's flag stays as it is.
     this.on('refreshed', () =>
-      this.emitState({ ...UniversityState.initial(), isLoading: this.state.isLoading, isRefreshing: true }),
+      this.emitState(
+        UniversityState.initial().copyWith({ isLoading: this.state.isLoading, isRefreshing: true }),
+      ),
     );
   }
 }

@@ -120,8 +120,9 @@ describe('the commission page', { timeout: 20_000 }, () => {
     await act(() => vi.advanceTimersByTimeAsync(2100));
     fireEvent.change(field(), { target: { value: 'abc' } });
     await act(() => vi.advanceTimersByTimeAsync(2100));
-    await waitFor(() => expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Order ORD-ABC']));
+    // The page's watcher answers one request at a time: "abc" is asked once "ab" has answered.
     release();
+    await waitFor(() => expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Order ORD-ABC']));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Order ORD-ABC']);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
@@ -13,21 +13,18 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import {
-  COMMISSION_PER_PAGE,
   CommissionBloc,
   CommissionEvent,
+  commissionFeed,
 } from '../../../../application/app/buyer/commission/commission_bloc';
-import { CommissionOrder } from '../../../../application/app/buyer/commission/commission_order';
-import { IAffiliateRepository } from '../../../../domain/affiliate/i_affiliate_repository';
+import type { CommissionOrder } from '../../../../application/app/buyer/commission/commission_order';
 import { KeywordSearchWidget } from '../../../shared/keyword_search_widget';
 import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
 
 /** The agent's view of an order by its found id; null for no id. */
 export function agentOrderRoute(id: number | null): string | null {
@@ -40,36 +37,21 @@ export function agentOrderRoute(id: number | null): string | null {
  * a commission, 30 a page, searched by keyword; a line opens the agent's view of its order.
  */
 export default function CommissionPage(props: { lookup?: OrderLookup }) {
-  const [repository] = useState(() => locator.get(IAffiliateRepository));
-  const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
+  const [watcher] = useState(() => locator.get(AffiliateWatcherBloc.token));
   return (
     <BlocProvider type={CommissionBloc} create={() => new CommissionBloc()}>
-      <CommissionWidget repository={repository} watcher={watcher} lookup={props.lookup} />
+      <CommissionWidget watcher={watcher} lookup={props.lookup} />
     </BlocProvider>
   );
 }
 
-function CommissionWidget(props: {
-  repository: IAffiliateRepository;
-  watcher: AffiliateWatcherBloc;
-  lookup?: OrderLookup;
-}) {
-  const { repository, watcher } = props;
+function CommissionWidget(props: { watcher: AffiliateWatcherBloc; lookup?: OrderLookup }) {
+  const { watcher } = props;
   const page = useBloc(CommissionBloc);
-  const keyword = useBlocState(CommissionBloc, (s) => s.keyword);
-  // A new keyword starts over from the first page; an answer for the old one is dropped.
-  const list = usePagedList<CommissionOrder, RepositoryFailure>({
-    load: async (pageNumber, perPage) =>
-      (keyword === ''
-        ? await repository.getAllCommissionUser(pageNumber, perPage)
-        : await repository.getAllCommissionUserByKeyword(keyword, pageNumber, perPage)
-      ).map((lines) => lines.map((line) => new CommissionOrder({ affiliateCommission: line }))),
-    perPage: COMMISSION_PER_PAGE,
-    keyOf: (line) => line.affiliateCommission.id.toKey(),
-    query: [keyword],
+  const list = useListPageBloc(page, CommissionEvent, () => commissionFeed(page, watcher), {
+    rows: (state) => state.commissionOrder,
   });
   useFailedRefreshToast(list);
-  useTotals(watcher, list.isRefreshing);
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessCommissionTotal')
       page.add(CommissionEvent.loadedAffiliateCommissionTotal(s.affiliateCommissionTotal));
@@ -104,15 +86,6 @@ function CommissionWidget(props: {
   );
 }
 
-/** The totals are read again with every reload of the list from its first page. */
-function useTotals(watcher: AffiliateWatcherBloc, isRefreshing: boolean) {
-  const was = useRef(false);
-  useEffect(() => {
-    if (isRefreshing && !was.current) watcher.add(AffiliateWatcherEvent.startedCommissionTotal());
-    was.current = isRefreshing;
-  }, [watcher, isRefreshing]);
-}
-
 function SearchWidget() {
   const page = useBloc(CommissionBloc);
   return (
@@ -123,10 +96,7 @@ function SearchWidget() {
   );
 }
 
-function BodyWidget(props: {
-  list: PagedList<CommissionOrder, RepositoryFailure>;
-  onTap: (line: CommissionOrder) => void;
-}) {
+function BodyWidget(props: { list: PagedList<CommissionOrder>; onTap: (line: CommissionOrder) => void }) {
   const { list } = props;
   const keyword = useBlocState(CommissionBloc, (s) => s.keyword);
   return (

@@ -85,7 +85,8 @@ describe('the digital products page', { timeout: 30_000 }, () => {
     fireEvent.click(rows()[0]!.closest('button')!);
     expect(await screen.findByText('details page')).toBeVisible();
     nav.pop();
-    await waitFor(() => expect(events.slice(3)).toEqual(['refreshed', 'loadedOrders']));
+    // The refresh indicator it starts adds another refreshed, which changes nothing.
+    await waitFor(() => expect(events.slice(3)).toEqual(['refreshed', 'refreshed', 'loadedOrders']));
     await waitFor(() => expect(bloc.state).toMatchObject({ isRefreshing: false, page: 1 }));
     expect(bloc.state.orders).toHaveLength(30);
   });

@@ -15,8 +15,9 @@ import { orderPageRoute } from '@/modules/legacy/components/order_card_widget';
 import {
   DigitalProductBloc,
   DigitalProductEvent,
+  digitalProductFeed,
 } from '../../../../application/app/buyer/digital_product/digital_product_bloc';
-import { IOrderRepository } from '../../../../domain/order/i_order_repository';
+import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
 import type { Orders } from '../../../../domain/order/orders';
 import { productNameOf, validityOf } from './digital_product_texts';
 
@@ -26,10 +27,7 @@ import { productNameOf, validityOf } from './digital_product_texts';
  */
 export default function DigitalProductPage() {
   return (
-    <BlocProvider
-      type={DigitalProductBloc}
-      create={() => new DigitalProductBloc(locator.get(IOrderRepository))}
-    >
+    <BlocProvider type={DigitalProductBloc} create={() => new DigitalProductBloc()}>
       <DigitalProductWidget />
     </BlocProvider>
   );
@@ -38,7 +36,9 @@ export default function DigitalProductPage() {
 /** The page's frame and list: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
 export function DigitalProductWidget() {
   const bloc = useBloc(DigitalProductBloc);
-  const list = useListPageBloc(bloc, DigitalProductEvent);
+  const list = useListPageBloc(bloc, DigitalProductEvent, () =>
+    digitalProductFeed(bloc, locator.get(OrderWatcherBloc.token)),
+  );
   return (
     <PageWidget
       {...list.frame}

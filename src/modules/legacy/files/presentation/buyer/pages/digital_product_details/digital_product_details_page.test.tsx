@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { canOpenExternal } from '@/app/utils/external_opener';
-import { Runner } from '@/app/utils/runner';
+import { AppRunner } from '@/modules/legacy/components/app_runner';
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { detailRows, openAddressOf } from '../digital_product/digital_product_texts';
 import DigitalProductDetailsPage from './digital_product_details_page';
@@ -72,7 +72,7 @@ describe('the details rows', () => {
 
 describe('the digital product details page', () => {
   it("shows the buyer's order and hands Open's https link to the opener", async () => {
-    const open = vi.spyOn(Runner.prototype, 'openLink').mockResolvedValue(undefined);
+    const open = vi.spyOn(AppRunner.prototype, 'openLink').mockResolvedValue(undefined);
     const row = digitalOrderOf(SEED_USER_IDS.buyer, EBOOK);
     render(<DigitalProductDetailsPage params={String(row.id)} />);
     expect(await screen.findByRole('button', { name: EBOOK })).toBeVisible();

@@ -13,7 +13,7 @@ import {
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { Runner } from '@/app/utils/runner';
+import { AppRunner } from '@/modules/legacy/components/app_runner';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
@@ -53,7 +53,7 @@ const textOf = (value: { isValid(): boolean; getOrCrash(): string } | undefined)
   value?.isValid() ? value.getOrCrash() : '';
 
 /** Hands an address to the system; one it refuses says so ("Could not open …"). */
-const open = (address: string) => void new Runner().openLink(address);
+const open = (address: string) => void new AppRunner().openLink(address);
 
 /**
  * "/digital-product-details/:params": one of the buyer's digital-product orders by its id — the

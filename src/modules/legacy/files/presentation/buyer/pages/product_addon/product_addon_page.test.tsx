@@ -1,8 +1,10 @@
 import { olderProducts } from '@fake/handlers/products';
+import { fakeServer } from '@fake/test_server';
+import { http } from 'msw';
 import { storedProduct } from '@test/digital_product_kit';
 import { legacyClient, recordRequests, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -50,6 +52,29 @@ describe("the buyer's add-on picker", () => {
   it('without a callback the rows only show', async () => {
     render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(1002)} />);
     expect(await screen.findByRole('button', { name: nameOf(1003) })).toBeDisabled();
+  });
+
+  it('a pull shows the loading look until the add-on is asked again and back', async () => {
+    const seen = recordRequests();
+    const { container } = render(<ProductAddonPage idOption={UniqueId.fromUniqueInt(1002)} />);
+    await screen.findByRole('button', { name: nameOf(1003) });
+    // The second answer waits until the test lets it go (then the fake back end answers).
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(http.get('*/api/v1/product-addons/product/:id', () => held.then(() => undefined)));
+    act(() => {
+      container.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh'));
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: nameOf(1003) })).toBeNull());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('button', { name: nameOf(1003) })).toBeInTheDocument();
+    expect(seen).toEqual([
+      'GET /product-addons/product/1002?page=1&per_page=15',
+      'GET /product-addons/product/1002?page=1&per_page=15',
+    ]);
   });
 
   it.each([

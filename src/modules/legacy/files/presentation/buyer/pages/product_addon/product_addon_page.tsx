@@ -7,7 +7,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -115,40 +115,38 @@ function ProductsWidget() {
         />
       }
       slivers={[
-        view.product.length === 0 ? (
-          <EmptyListWidget key="empty" title="Nothing found" isFullHeight />
-        ) : (
-          <ul
-            key="list"
-            aria-label="Add-on products"
-            style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff' }}
-          >
-            {view.product.map((product) => {
+        <section key="list" aria-label="Add-on products">
+          <ListViewWidget
+            isLoading={view.isRefreshing}
+            isFullHeight
+            showDivider
+            itemCount={view.product.length}
+            itemKey={(i) => view.product[i]!.id.toKey()}
+            itemBuilder={(i) => {
+              const product = view.product[i]!;
               const name = productNameOf(product);
               return (
-                <li key={product.id.toKey()} style={{ borderBottom: '1px solid #eee' }}>
-                  <button
-                    type="button"
-                    className="lg-wishlist-tile"
-                    aria-label={name}
-                    disabled={!onSelected}
-                    onClick={() => choose(product)}
-                  >
-                    <ImageUrlWidget
-                      imageUlr={product.thumbnail?.url ?? ''}
-                      fit="cover"
-                      width={56}
-                      height={56}
-                      borderRadius={10}
-                      alt=""
-                    />
-                    <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
-                  </button>
-                </li>
+                <button
+                  type="button"
+                  className="lg-wishlist-tile"
+                  aria-label={name}
+                  disabled={!onSelected}
+                  onClick={() => choose(product)}
+                >
+                  <ImageUrlWidget
+                    imageUlr={product.thumbnail?.url ?? ''}
+                    fit="cover"
+                    width={56}
+                    height={56}
+                    borderRadius={10}
+                    alt=""
+                  />
+                  <span className={`lg-wishlist-tile-text ${AppTheme.subtitle1}`}>{name}</span>
+                </button>
               );
-            })}
-          </ul>
-        ),
+            }}
+          />
+        </section>,
       ]}
     />
   );

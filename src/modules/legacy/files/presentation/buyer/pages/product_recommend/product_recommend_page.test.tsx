@@ -9,6 +9,7 @@ import { signInAs } from '@test/wishlist_kit';
 import { renderUnderRoot } from '@test/wishlist_root';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { registerListWatchers } from '@test/list_watchers';
 import { locator } from '@/app/injection/locator';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -38,6 +39,7 @@ beforeEach(() => {
   // The page over the older screens' products.
   onlyOlderScreensProducts();
   locator.registerLazySingleton(IProductRepository, testProductRepository);
+  registerListWatchers();
   // A second seller's product among the recommendations.
   const first = olderProducts.find(1001);
   if (!first) throw new Error('seed product 1');

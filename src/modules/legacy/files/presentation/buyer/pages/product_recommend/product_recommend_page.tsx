@@ -9,8 +9,9 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import {
   ProductRecommendBloc,
   ProductRecommendEvent,
+  productRecommendFeed,
 } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
 import { useWishlistBusy } from '../../../shared/use_wishlist_busy';
@@ -36,7 +37,7 @@ export default function ProductRecommendPage(props: { shopOption?: Shop | null }
   return (
     <BlocProvider
       type={ProductRecommendBloc}
-      create={() => new ProductRecommendBloc(locator.get(IProductRepository))}
+      create={() => new ProductRecommendBloc()}
       onCreate={(bloc) => bloc.add(ProductRecommendEvent.loadedShop(props.shopOption ?? null))}
     >
       <ProductRecommendWidget />
@@ -47,7 +48,9 @@ export default function ProductRecommendPage(props: { shopOption?: Shop | null }
 /** The page's frame and grid: the pull is the bloc's `refreshed`, the load-more its `paginated`. */
 export function ProductRecommendWidget() {
   const bloc = useBloc(ProductRecommendBloc);
-  const list = useListPageBloc(bloc, ProductRecommendEvent);
+  const list = useListPageBloc(bloc, ProductRecommendEvent, () =>
+    productRecommendFeed(bloc, locator.get(ProductWatcherBloc.token)),
+  );
   const isSubmitting = useBlocState(ProductRecommendBloc, (s) => s.isSubmitting);
   useWishlistBusy((running) =>
     bloc.add(running ? ProductRecommendEvent.startedSubmit() : ProductRecommendEvent.finishedSubmit()),

@@ -12,7 +12,7 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
 import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
-import { NO_CODE, refundRowOf } from '../../../shared/refund_request/refund_request_list';
+import { refundRowOf } from '../../../shared/refund_request/refund_request_list';
 import RefundRequestPage from './refund_request_page';
 
 let repository: IRefundRequestRepository;
@@ -31,12 +31,23 @@ describe('a refund list row', () => {
     ['an invalid amount', new Money(-3), 'RM 0.00'],
   ])('%s shows as %s', async (_name, amount, shown) => {
     const request = (await seeded(1)).copyWith({ refund_amount: amount });
-    expect(refundRowOf(request).amount).toBe(shown);
+    expect(refundRowOf(request)?.amount).toBe(shown);
   });
 
-  it('a request without its order still has a row: no picture, the code "—"', async () => {
-    const row = refundRowOf((await seeded(1)).copyWith({ order: undefined }));
-    expect([row.picture, row.code, row.name]).toEqual([null, NO_CODE, '']);
+  it('a request without its order, its details or their first product has no row', async () => {
+    const request = await seeded(1);
+    const order = request.order!;
+    const [first, ...rest] = order.order_details!;
+    expect(refundRowOf(request.copyWith({ order: undefined }))).toBeNull();
+    expect(refundRowOf(request.copyWith({ order: order.copyWith({ order_details: [] }) }))).toBeNull();
+    const productless = order.copyWith({ order_details: [first.copyWith({ product: undefined }), ...rest] });
+    expect(refundRowOf(request.copyWith({ order: productless }))).toBeNull();
+  });
+
+  it('an order without a code shows an empty code', async () => {
+    const request = await seeded(1);
+    const row = refundRowOf(request.copyWith({ order: request.order!.copyWith({ code: undefined }) }));
+    expect(row?.code).toBe('');
   });
 });
 
@@ -59,8 +70,11 @@ describe('RefundRequestPage', { timeout: 20_000 }, () => {
       expect(loggedRequests().filter((r) => r.path === '/refund-requests/current/user')).toHaveLength(2),
     );
     expect(loggedRequests().map((r) => r.query.page)).toEqual(['1', '1']);
-    // The reload on return is the page bloc's refreshed; its state holds the list again.
-    await waitFor(() => expect(events).toEqual(['loadedRefundRequest', 'refreshed', 'loadedRefundRequest']));
+    // The reload on return is the page bloc's refreshed; the refresh indicator it starts adds
+    // another, which changes nothing. Its state holds the list again.
+    await waitFor(() =>
+      expect(events).toEqual(['loadedRefundRequest', 'refreshed', 'refreshed', 'loadedRefundRequest']),
+    );
     expect(blocs[0]!.state).toMatchObject({ isLoading: false, isRefreshing: false, page: 1 });
     expect(blocs[0]!.state.refundRequest).toHaveLength(6);
   });

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { locator } from '@/app/injection/locator';
 import { BlocProvider } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import {
@@ -7,7 +5,6 @@ import {
   RefundRequestEditorRouteArgs,
 } from '@/modules/legacy/subsystems/refunds/refund_route';
 import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
-import { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
 import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
 import { RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
 
@@ -17,12 +14,8 @@ import { RefundRequestWidget } from '../../../shared/refund_request/refund_reque
  */
 export default function RefundRequestPage() {
   const router = useAppRouter();
-  const [repository] = useState(() => locator.get(IRefundRequestRepository));
   return (
-    <BlocProvider
-      type={RefundRequestBloc}
-      create={() => new RefundRequestBloc((page, perPage) => repository.getAllUser(page, perPage))}
-    >
+    <BlocProvider type={RefundRequestBloc} create={() => new RefundRequestBloc('user')}>
       <RefundRequestWidget
         title="Refund Request"
         open={(request: RefundRequest) =>

@@ -76,22 +76,25 @@ async function compose(orderId = 62) {
 }
 
 describe('a new refund request', { timeout: 20_000 }, () => {
-  it('shows the order with no amount and no dispute bar; a send without a reason is refused', async () => {
-    await compose();
+  it('shows the order with no amount and no dispute bar; a send without a reason goes, the server refuses it', async () => {
+    const { error, pop } = await compose();
     expect(screen.getByText('RM 0.00')).toBeVisible();
     expect(screen.getByText('Send Refund Request')).toBeVisible();
     expect(screen.queryByText('Open Dispute')).toBeNull();
     expect(screen.queryByText('Dispute')).toBeNull();
     send();
-    expect(await screen.findByText('Invalid Refund Reason')).toBeVisible();
-    expect(filed()).toEqual([]);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to submit'));
+    expect(filed()).toHaveLength(1);
+    expect(filed()[0].body).toMatchObject({ order_id: 62, refund_reason_id: 0, images: '' });
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.queryByText('Invalid Refund Reason')).toBeNull();
   });
 
   it('a reason, a picture and a description are sent once; the sheet closes with "Successfully submitted"', async () => {
     const { success, pop } = await compose();
     sheetPicks('Wrong Item Received');
     fireEvent.click(reasonRow());
-    expect(await screen.findAllByText('Wrong Item Received')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Wrong Item Received')).toHaveLength(2));
     libraryGives(9);
     fireEvent.click(screen.getByText('Select Image'));
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Two were split' } });
@@ -112,13 +115,10 @@ describe('a new refund request', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    [
-      "a refusal says the server's reason",
-      () => fail(422, 'A refund request for this order is pending.'),
-      'A refund request for this order is pending.',
-    ],
-    ['a server fault says "Unable to submit"', () => fail(500, 'Server Error'), 'Unable to submit'],
-  ])('%s and keeps what was typed', async (_case, answer, toast) => {
+    ['a refusal', () => fail(422, 'A refund request for this order is pending.')],
+    ['a server fault', () => fail(500, 'Server Error')],
+  ])('%s says "Unable to submit" and keeps what was typed', async (_case, answer) => {
+    const toast = 'Unable to submit';
     fakeServer.use(http.post(`${V1}/refund-requests`, answer));
     const { error, pop } = await compose();
     sheetPicks('Damaged Item');
@@ -131,28 +131,34 @@ describe('a new refund request', { timeout: 20_000 }, () => {
     await waitFor(() => expect(ionButtonOf(sendIcon).disabled).toBe(false));
   });
 
-  it('reasons that fail to load say so, and the next tap asks again', async () => {
-    let refuse = true;
+  it("the picker offers every reason, capitalised, in the server's order", async () => {
+    await compose();
+    const sheet = sheetPicks('Other');
+    fireEvent.click(reasonRow());
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0][0]).toHaveLength(18);
+    expect(sheet.mock.calls[0][0][0]).toBe('Damaged Item');
+  });
+
+  it('reasons that fail to load leave the picker empty and shut, with no message', async () => {
+    let asked = 0;
     fakeServer.use(
       http.get(`${V1}/refund-reasons/all`, () => {
-        if (!refuse) return undefined;
-        refuse = false;
+        asked += 1;
         return fail(422, 'Try again later.');
       }),
     );
     threadExists(false);
     const { error } = overlays();
     render(<RefundRequestEditorPage ordersOption={orderOf(62)} refundRequestOption={null} />);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to load refund reasons'));
+    await waitFor(() => expect(asked).toBe(1));
     const sheet = sheetPicks('Other');
     fireEvent.click(reasonRow());
-    expect(sheet).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(loggedRequests().filter((r) => r.path === '/refund-reasons/all')).toHaveLength(1),
-    );
     fireEvent.click(reasonRow());
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
-    expect(sheet.mock.calls[0][0]).toHaveLength(18);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sheet).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(asked).toBe(1);
   });
 });
 
@@ -207,19 +213,21 @@ describe('a filed refund request', { timeout: 20_000 }, () => {
     expect(pushNamed).toHaveBeenCalledWith('refund-message', { queryParameters: { refund_request_id: '2' } });
   });
 
-  it('"Open Dispute" opens it, reloads the request and is not offered again', async () => {
+  it('"Open Dispute" opens it and then the thread; the page is not reloaded', async () => {
     const { pushNamed } = await view(3, { thread: true });
+    const before = loggedRequests().length;
     fireEvent.click(screen.getByText('Open Dispute').closest('ion-button')!);
     await waitFor(() =>
       expect(pushNamed).toHaveBeenCalledWith('refund-message', {
         queryParameters: { refund_request_id: '3' },
       }),
     );
-    expect(await screen.findByText('Dispute')).toBeVisible();
-    expect(screen.queryByText('Open Dispute')).toBeNull();
-    expect(loggedRequests().map((r) => `${r.method} ${r.path}`)).toEqual(
-      expect.arrayContaining(['POST /refund-requests/open-dispute/3', 'GET /refund-requests/3']),
-    );
+    expect(await screen.findByText('Open Dispute')).toBeVisible();
+    const sent = loggedRequests()
+      .slice(before)
+      .map((r) => `${r.method} ${r.path}`);
+    expect(sent).toContain('POST /refund-requests/open-dispute/3');
+    expect(sent).not.toContain('GET /refund-requests/3');
   });
 
   it('a refused dispute says "Unable to open" and keeps the button', async () => {

@@ -120,11 +120,7 @@ function Listeners({ blocs }: { blocs: Blocs }) {
       else if (!state.failureOption) {
         void router.pop();
         void AppToast.success(SUBMITTED);
-      } else {
-        // A refusal says why (a request for this order is pending already, say).
-        const failure = state.failureOption;
-        void AppToast.error((failure.type === 'unexpected' ? failure.message : undefined) ?? SUBMIT_FAILED);
-      }
+      } else void AppToast.error(SUBMIT_FAILED);
     },
     (a, b) => a.refundRequestOption !== b.refundRequestOption,
   );
@@ -133,11 +129,8 @@ function Listeners({ blocs }: { blocs: Blocs }) {
     (state) => {
       if (state.refundRequestDisputeOption) {
         actor.add(RefundRequestActorEvent.openDispute(state.refundRequestDisputeOption));
-      } else if (!state.failureOption) {
-        // The dispute is open: reload so the bar no longer offers it, then the thread.
-        page.add(RefundRequestEditorEvent.refreshed());
-        openThread?.(state.refundRequest);
-      } else void AppToast.error(OPEN_FAILED);
+      } else if (!state.failureOption) openThread?.(state.refundRequest);
+      else void AppToast.error(OPEN_FAILED);
     },
     (a, b) => a.refundRequestDisputeOption !== b.refundRequestDisputeOption,
   );

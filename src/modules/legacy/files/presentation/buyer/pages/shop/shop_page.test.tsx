@@ -186,7 +186,7 @@ describe('the shop page tabs and lists', () => {
     expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
   });
 
-  it('load-more on Products asks for page 2 once and appends it', async () => {
+  it('load-more on Products asks for page 2 once and appends it; a short page ends nothing', async () => {
     const range = longShopRange();
     fakeServer.use(http.post(/\/api\/v1\/shops\/products$/, ({ request }) => paged(request, range)));
     const requests = recordRequests();
@@ -201,7 +201,7 @@ describe('the shop page tabs and lists', () => {
       .filter((r) => r.startsWith('POST /shops/products'))
       .map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
     expect(pages.filter((page) => page === '2')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeVisible();
   });
 
   it('a keyword hides the header and tabs and searches the Products; clearing it brings Home back', async () => {

@@ -279,7 +279,7 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
 
   const lists: ShopLists = { products, dealProducts, coupons, claim: (coupon) => claim(blocs, coupon) };
   // Only its paging is used here, which is the same for every row type.
-  const current: Pick<PagedList<unknown>, 'frame' | 'isRefreshing' | 'isEnd' | 'rows'> | null =
+  const current: Pick<PagedList<unknown>, 'frame' | 'isRefreshing' | 'rows'> | null =
     tab === 'Home' || tab === 'Products'
       ? products
       : tab === 'Flash Deals'
@@ -287,8 +287,7 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
         : tab === 'Coupons'
           ? coupons
           : null;
-  const disablePaginate =
-    current === null || current.isRefreshing || current.isEnd || current.rows.length === 0;
+  const disablePaginate = current === null || current.isRefreshing || current.rows.length === 0;
 
   const onRefresh = (done: Done) => {
     if (keyword === '') reloadShop();
@@ -312,7 +311,7 @@ function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void 
         disablePaginate={disablePaginate}
         showScrollToTop
         onRefresh={isVerified ? onRefresh : undefined}
-        onPaginate={isVerified && current ? (done) => current.frame.onPaginate(done) : undefined}
+        onPaginate={isVerified && current ? (done) => current.frame.onPaginate?.(done) : undefined}
         appBar={<ShopAppBarWidget />}
         slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
       />

@@ -1,10 +1,11 @@
 import { locator } from '@/app/injection/locator';
 import {
   AccomodationTypeBloc,
+  accomodationTypeFeed,
   AccomodationTypeEvent,
 } from '../../../../application/app/seller/accomodation_type/accomodation_type_bloc';
 import type { ProductAccomodationType } from '../../../../domain/product/product_accomodation_type';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -25,7 +26,10 @@ export function AccomodationTypePage(props: PageSelectionWidget<ProductAccomodat
   return (
     <OptionPickerPage
       {...props}
-      create={() => new AccomodationTypeBloc(locator.get(IProductRepository))}
+      create={() => new AccomodationTypeBloc()}
+      feed={(bloc) =>
+        accomodationTypeFeed(bloc as AccomodationTypeBloc, locator.get(ProductWatcherBloc.token))
+      }
       events={AccomodationTypeEvent}
       view={AccomodationTypeWidget}
     />

@@ -1,7 +1,11 @@
 import { locator } from '@/app/injection/locator';
-import { AttributeBloc, AttributeEvent } from '../../../../application/app/seller/attribute/attribute_bloc';
+import {
+  AttributeBloc,
+  attributeFeed,
+  AttributeEvent,
+} from '../../../../application/app/seller/attribute/attribute_bloc';
 import type { Attribute } from '../../../../domain/attribute/attribute';
-import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
+import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -22,7 +26,8 @@ export function AttributePage(props: PageSelectionWidget<Attribute>) {
   return (
     <OptionPickerPage
       {...props}
-      create={() => new AttributeBloc(locator.get(IAttributeRepository))}
+      create={() => new AttributeBloc()}
+      feed={(bloc) => attributeFeed(bloc as AttributeBloc, locator.get(AttributeWatcherBloc.token))}
       events={AttributeEvent}
       view={AttributeWidget}
     />

@@ -2,10 +2,11 @@ import { locator } from '@/app/injection/locator';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   AttributeValueBloc,
+  attributeValueFeed,
   AttributeValueEvent,
 } from '../../../../application/app/seller/attribute_value/attribute_value_bloc';
 import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
-import { IAttributeRepository } from '../../../../domain/attribute/i_attribute_repository';
+import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -26,7 +27,14 @@ export function AttributeValuePage(props: PageSelectionWidget<AttributeValue> & 
   return (
     <OptionPickerPage
       {...props}
-      create={() => new AttributeValueBloc(locator.get(IAttributeRepository), props.attributeId)}
+      create={() => new AttributeValueBloc()}
+      feed={(bloc) =>
+        attributeValueFeed(
+          bloc as AttributeValueBloc,
+          locator.get(AttributeWatcherBloc.token),
+          props.attributeId,
+        )
+      }
       events={AttributeValueEvent}
       view={AttributeValueWidget}
     />

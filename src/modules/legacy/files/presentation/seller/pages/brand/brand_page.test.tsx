@@ -3,7 +3,8 @@ import { registerTestOptionPickers, testBrandRepositoryForPicker } from '@test/o
 import { seenRequests } from '@test/shop_repositories';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrandBloc, BrandEvent } from '../../../../application/app/seller/brand/brand_bloc';
+import { BrandBloc, BrandEvent, brandFeed } from '../../../../application/app/seller/brand/brand_bloc';
+import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
 import { BrandPage } from './brand_page';
 
 beforeEach(() => {
@@ -96,10 +97,16 @@ describe('the brand search', () => {
 });
 
 describe('the brand pages', () => {
-  it('asks the next page after the debounce; once a page comes back short, load-more asks nothing', async () => {
+  /** A brand picker's bloc and its page's feed over the fake back end. */
+  const picker = () => {
+    const bloc = new BrandBloc();
+    brandFeed(bloc, new BrandWatcherBloc(testBrandRepositoryForPicker())).start();
+    return bloc;
+  };
+
+  it('asks the next page after the debounce; a short page ends nothing: every load-more asks the next', async () => {
     const seen = seenRequests(fakeServer);
-    const bloc = new BrandBloc(testBrandRepositoryForPicker());
-    bloc.start();
+    const bloc = picker();
     await wait(100);
     const more = async () => {
       bloc.add(BrandEvent.paginated());
@@ -108,22 +115,20 @@ describe('the brand pages', () => {
     await more();
     await more();
     expect(bloc.state.brand).toHaveLength(66);
-    expect(bloc.isEnd).toBe(true);
     await more();
     expect(seen).toEqual([
       'GET /brands/all-brand?page=1&per_page=30',
       'GET /brands/all-brand?page=2&per_page=30',
       'GET /brands/all-brand?page=3&per_page=30',
+      'GET /brands/all-brand?page=4&per_page=30',
     ]);
-    expect(bloc.state.page).toBe(3);
-    expect(bloc.state.isPaginating).toBe(false);
+    expect([bloc.state.brand.length, bloc.state.page, bloc.state.isPaginating]).toEqual([66, 4, false]);
     await bloc.close();
   });
 
   it('an answer from before a keyword change is dropped, and the new keyword gets its own request', async () => {
     const seen = seenRequests(fakeServer);
-    const bloc = new BrandBloc(testBrandRepositoryForPicker());
-    bloc.start();
+    const bloc = picker();
     await wait(100);
     bloc.add(BrandEvent.changedKeyword('padi'));
     await wait(1100);

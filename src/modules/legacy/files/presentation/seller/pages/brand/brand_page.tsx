@@ -4,17 +4,17 @@ import { locator } from '@/app/injection/locator';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
-import { BrandBloc, BrandEvent } from '../../../../application/app/seller/brand/brand_bloc';
+import { BrandBloc, brandFeed, BrandEvent } from '../../../../application/app/seller/brand/brand_bloc';
 import type { Brand } from '../../../../domain/brand/brand';
-import { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
+import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
 import { BrandEditorPage } from '../brand_editor/brand_editor_page';
 import {
+  type AnyPickerBloc,
   OptionPickerPage,
   type PageSelectionWidget,
   type PickerView,
 } from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
-import type { AnyPickerBloc } from '../option_picker/use_picker_frame';
 
 /** The brand picker's view on the shared picker page: its titles, its rows' texts and extras. */
 export const BrandWidget: PickerView<Brand> = {
@@ -49,7 +49,8 @@ export function BrandPage(props: PageSelectionWidget<Brand>) {
   return (
     <OptionPickerPage
       {...props}
-      create={() => new BrandBloc(locator.get(IBrandRepository))}
+      create={() => new BrandBloc()}
+      feed={(bloc) => brandFeed(bloc as BrandBloc, locator.get(BrandWatcherBloc.token))}
       events={BrandEvent}
       view={BrandWidget}
       header={(bloc) => (

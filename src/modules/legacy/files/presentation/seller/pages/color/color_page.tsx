@@ -1,8 +1,8 @@
 import { locator } from '@/app/injection/locator';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
-import { ColorBloc, ColorEvent } from '../../../../application/app/seller/color/color_bloc';
+import { ColorBloc, colorFeed, ColorEvent } from '../../../../application/app/seller/color/color_bloc';
 import type { Color } from '../../../../domain/color/color';
-import { IColorRepository } from '../../../../domain/color/i_color_repository';
+import { ColorWatcherBloc } from '../../../../application/color/color_watcher/color_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -30,7 +30,8 @@ export function ColorPage(props: PageSelectionWidget<Color>) {
   return (
     <OptionPickerPage
       {...props}
-      create={() => new ColorBloc(locator.get(IColorRepository))}
+      create={() => new ColorBloc()}
+      feed={(bloc) => colorFeed(bloc as ColorBloc, locator.get(ColorWatcherBloc.token))}
       events={ColorEvent}
       view={ColorWidget}
     />

@@ -10,13 +10,12 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import {
   ConversationBloc,
   ConversationEvent,
+  conversationFeed,
 } from '../../../../application/app/seller/conversation/conversation_bloc';
 import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
 import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import { IConversationRepository } from '../../../../domain/conversation/i_conversation_repository';
 import { useFailedRefreshToast } from '../../../shared/list_failure';
 import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_card_widget';
 
@@ -27,10 +26,7 @@ import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_c
  */
 export default function ConversationPage() {
   return (
-    <BlocProvider
-      type={ConversationBloc}
-      create={() => new ConversationBloc(locator.get(IConversationRepository))}
-    >
+    <BlocProvider type={ConversationBloc} create={() => new ConversationBloc()}>
       <ConversationWidget />
     </BlocProvider>
   );
@@ -41,20 +37,19 @@ export function ConversationWidget() {
   const router = useAppRouter();
   const [watcher] = useState(() => locator.get(ConversationWatcherBloc.token));
   const [push] = useState(() => locator.get(PushNotificationWatcherBloc.token));
-  const list = useListPageBloc(useBloc(ConversationBloc), ConversationEvent);
+  const bloc = useBloc(ConversationBloc);
+  const list = useListPageBloc(bloc, ConversationEvent, () => conversationFeed(bloc, watcher));
   useFailedRefreshToast(list);
-  const { refresh, isRefreshing, isLoading } = list;
+  const { refresh } = list;
 
-  useEffect(() => {
-    const stopCount = watcher.subscribe((s) => {
-      if (s.type === 'loadSuccessUnreadCountSeller') SellerUnreadCount.report(s.count);
-      else if (s.type === 'loadFailureUnreadCountSeller') SellerUnreadCount.report(Count.empty());
-    });
-    return () => {
-      stopCount();
-      void watcher.close();
-    };
-  }, [watcher]);
+  useEffect(
+    () =>
+      watcher.subscribe((s) => {
+        if (s.type === 'loadSuccessUnreadCountSeller') SellerUnreadCount.report(s.count);
+        else if (s.type === 'loadFailureUnreadCountSeller') SellerUnreadCount.report(Count.empty());
+      }),
+    [watcher],
+  );
 
   useEffect(() => {
     const stopPush = push.subscribe((s) => {
@@ -66,11 +61,6 @@ export function ConversationWidget() {
       void push.close();
     };
   }, [push, refresh]);
-
-  useEffect(() => {
-    // The count is asked on every reload, not on opening.
-    if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountSeller());
-  }, [isRefreshing, isLoading, watcher]);
 
   return (
     <PageWidget

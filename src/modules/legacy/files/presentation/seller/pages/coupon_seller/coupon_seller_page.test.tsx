@@ -41,30 +41,21 @@ const codeOf = (r: HTMLElement) => within(r).getByText(/^[A-Z0-9]+$/).textConten
 const row = (code: string) => rows().find((r) => codeOf(r) === code);
 
 describe("the seller's coupon list", () => {
-  it('shows every coupon of the seller, newest first, page by page: kind, code and period', async () => {
+  it('shows the first 15 coupons of the seller, newest first, without load-more: kind, code and period', async () => {
     as('seller');
     const seen = recordRequests();
     render(<CouponSellerPage />);
     await screen.findByText('FREEDRAFT');
-    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    await screen.findByText('KEBUN5');
     const own = sellerCouponsTable
       .where((row) => row.user_id === SEED_USER_IDS.seller)
       .sort((a, b) => b.id - a.id)
       .map((row) => row.code);
-    expect(own.length).toBeGreaterThan(30);
-    expect(rows().map(codeOf)).toEqual(own);
+    expect(own.length).toBeGreaterThan(15);
+    expect(rows().map(codeOf)).toEqual(own.slice(0, 15));
     expect(row('FREEDRAFT')?.textContent).toBe('Shop BaseFREEDRAFT - ');
     expect(row('GOATDRAFT')?.textContent).toBe('Product BaseGOATDRAFT - ');
-    expect(row('KEBUN5')?.textContent).toBe('Shop BaseKEBUN501 January 2024 - 31 December 2030');
-    expect(row('MUSANG10')?.textContent).toMatch(/^Product BaseMUSANG10/);
-    expect(reads(seen)).toEqual([
-      'GET /seller-coupons?page=1&per_page=30',
-      'GET /seller-coupons?page=2&per_page=30',
-    ]);
-    // The short second page ended the list: nothing more is asked.
-    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(reads(seen)).toHaveLength(2));
+    expect(reads(seen)).toEqual(['GET /seller-coupons?page=1&per_page=15']);
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
   it('a seller without coupons sees "Nothing found"', async () => {
@@ -89,7 +80,7 @@ describe("the seller's coupon list", () => {
     fireEvent.click(ionButtonOf(add));
     expect(sheet).toHaveBeenCalledOnce();
     await waitFor(() => expect(reads(seen)).toHaveLength(3));
-    expect(new Set(reads(seen))).toEqual(new Set(['GET /seller-coupons?page=1&per_page=30']));
+    expect(new Set(reads(seen))).toEqual(new Set(['GET /seller-coupons?page=1&per_page=15']));
     expect(rows()[0]?.textContent).toMatch(/FREEDRAFT/);
   });
 });

@@ -14,9 +14,9 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { CouponEditorRoute, CouponEditorRouteArgs } from '@/modules/legacy/subsystems/coupons/coupon_route';
-import { CouponBloc, CouponEvent } from '../../../../application/app/seller/coupon/coupon_bloc';
+import { CouponBloc, CouponEvent, couponFeed } from '../../../../application/app/seller/coupon/coupon_bloc';
+import { CouponWatcherBloc } from '../../../../application/coupon/coupon_watcher/coupon_watcher_bloc';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { ICouponRepository } from '../../../../domain/coupon/i_coupon_repository';
 import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
 import { CouponEditorPage } from '../coupon_editor/coupon_editor_page';
 
@@ -55,13 +55,13 @@ function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
 }
 
 /**
- * "/coupon-seller": every coupon of the signed-in seller, newest first, page by page. The plus
- * writes a new coupon in a sheet; a tap opens a coupon's editor. The list starts again from its
- * first page whenever the editor closes, saved or not.
+ * "/coupon-seller": the signed-in seller's coupons, the first page the server sends, without
+ * load-more. The plus writes a new coupon in a sheet; a tap opens a coupon's editor. The list is
+ * read again whenever the editor closes, saved or not.
  */
 export default function CouponSellerPage() {
   return (
-    <BlocProvider type={CouponBloc} create={() => new CouponBloc(locator.get(ICouponRepository))}>
+    <BlocProvider type={CouponBloc} create={() => new CouponBloc()}>
       <CouponSellerWidget />
     </BlocProvider>
   );
@@ -70,7 +70,15 @@ export default function CouponSellerPage() {
 /** The page frame: the bar with its plus, and the page bloc's coupons. */
 export function CouponSellerWidget() {
   const router = useAppRouter();
-  const list = useListPageBloc(useBloc(CouponBloc), CouponEvent);
+  const bloc = useBloc(CouponBloc);
+  const list = useListPageBloc(
+    bloc,
+    CouponEvent,
+    () => couponFeed(bloc, locator.get(CouponWatcherBloc.token)),
+    {
+      rows: (state) => state.couponSeller,
+    },
+  );
   useFailedRefreshToast(list);
   const { refresh } = list;
 

@@ -13,6 +13,7 @@ import { ionButtonOf } from '@test/ionic_buttons';
 import { testUploadRepository } from '@test/legacy_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
 import { mountInNavigator } from '@test/shop_page_kit';
+import { registerListWatchers } from '@test/list_watchers';
 import { locator } from '@/app/injection/locator';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -38,6 +39,7 @@ beforeEach(() => {
   files = noFiles;
   locator.registerLazySingleton(IUploadRepository, () => repository);
   locator.registerFactory(UploadActorBloc.token, () => new UploadActorBloc(repository));
+  registerListWatchers();
   locator.registerFactory(FileActorBlocToken, () => new FileActorBloc(files));
   signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
   seen = [];
@@ -83,7 +85,7 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     expect(listings()).toEqual(['GET /uploads/current-user?type=&page=1&per_page=30']);
   });
 
-  it('"File" asks for PDF files only; three picked are three uploads, each listed after it', async () => {
+  it('"File" asks for PDF files only; three picked are three uploads, and a stored one reloads the list', async () => {
     const pdf = (name: string) => ({
       name,
       path: name,
@@ -112,9 +114,18 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     await open();
     await cell('durian-box');
     fireEvent.click(await waitFor(() => ionButtonOf(cloudUploadOutline)));
-    for (const name of ['a', 'b', 'c']) expect(await cell(name)).toBeInTheDocument();
+    await waitFor(() => expect(seen.filter((line) => line.startsWith('POST /uploads'))).toHaveLength(3));
     expect(pickerMultiple.mock.calls.map(([group]) => group.toList)).toEqual([['pdf']]);
-    expect(seen.filter((line) => line.startsWith('POST /uploads'))).toHaveLength(3);
+    // A reload under way is not started again by the next stored file: a pull lists them all.
+    await waitFor(() => expect(listings().length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByTestId('submitting-veil')).toBeNull());
+    await cell('durian-box');
+    const before = listings().length;
+    const refresher = document.querySelector('ion-refresher');
+    act(() => void refresher?.dispatchEvent(new CustomEvent('ionRefresh')));
+    await waitFor(() => expect(listings()).toHaveLength(before + 1));
+    for (const name of ['a', 'b', 'c'])
+      await waitFor(() => expect(screen.getByRole('gridcell', { name })).toBeInTheDocument());
   });
 
   it('three selected and "Yes": three deletes, one reload, selection mode off', async () => {

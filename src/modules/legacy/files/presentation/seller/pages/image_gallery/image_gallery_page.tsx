@@ -16,25 +16,23 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { useSelectionBackEntry } from '@/modules/legacy/components/use_selection_back_entry';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
-import { ImageGalleryBloc } from '../../../../application/app/seller/image_gallery/image_gallery_bloc';
+import {
+  ImageGalleryBloc,
+  imageGalleryFeed,
+} from '../../../../application/app/seller/image_gallery/image_gallery_bloc';
 import { ImageGalleryEvent } from '../../../../application/app/seller/image_gallery/image_gallery_event';
 import { FileActorEvent } from '../../../../application/file/file_actor/file_actor_event';
 import { FileActorBlocToken } from '../../../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../../../application/upload/upload_actor/upload_actor_bloc';
 import { UploadActorEvent } from '../../../../application/upload/upload_actor/upload_actor_event';
-import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
+import { UploadWatcherBloc } from '../../../../application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '../../../../domain/upload/upload';
-import { UploadType } from '../../../../domain/upload/upload_value_objects';
 import { DocumentTile } from '../../../upload/select_widget';
 import { SelectableItem } from '../../../upload/selectable_item';
-
-const PER_PAGE = 30;
-// Every kind: images and documents are listed together.
-const ALL_KINDS = new UploadType('');
 
 const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
 
@@ -71,7 +69,6 @@ export default function ImageGalleryPage() {
 export function ImageGalleryWidget() {
   const bloc = useBloc(ImageGalleryBloc);
   const [page] = useState(() => ({
-    repository: locator.get(IUploadRepository),
     actor: locator.get(UploadActorBloc.token),
     picker: locator.get(FileActorBlocToken),
     selection: new DragSelectController(),
@@ -82,21 +79,17 @@ export function ImageGalleryWidget() {
   // One delete at a time: a second tap on the trash while one runs does nothing.
   const deleting = useRef(false);
 
-  const list = usePagedList({
-    load: (pageNumber, perPage) => page.repository.getAllCurrent(ALL_KINDS, pageNumber, perPage),
-    perPage: PER_PAGE,
-    keyOf: (upload) => upload.id.toKey(),
-  });
+  const list = useListPageBloc(
+    bloc,
+    ImageGalleryEvent,
+    () => imageGalleryFeed(bloc, locator.get(UploadWatcherBloc.token)),
+    { rows: (state) => state.upload },
+  );
   const { refresh } = list;
   const rows = useRef(list.rows);
   rows.current = list.rows;
 
   useSelectionBackEntry(selection);
-
-  // Every reload leaves selection mode: positions chosen on the old list mean nothing on the new one.
-  useEffect(() => {
-    if (list.isRefreshing && !list.isLoading) bloc.add(ImageGalleryEvent.refreshed());
-  }, [list.isRefreshing, list.isLoading, bloc]);
 
   useEffect(() => {
     // A first choice in the grid turns selection mode on.
@@ -127,6 +120,12 @@ export function ImageGalleryWidget() {
       } else if (s.type === 'failureAdded') {
         bloc.add(ImageGalleryEvent.finishedSubmit());
         void AppToast.error('Unable to upload').catch(() => undefined);
+      } else if (s.type === 'successDeleted') {
+        bloc.add(ImageGalleryEvent.finishedSubmit());
+        refresh();
+      } else if (s.type === 'failureDeleted') {
+        bloc.add(ImageGalleryEvent.finishedSubmit());
+        void AppToast.error('Unable to delete').catch(() => undefined);
       }
     });
     return () => {
@@ -145,14 +144,10 @@ export function ImageGalleryWidget() {
       else page.picker.add(FileActorEvent.pickerMultiple(FileExtention.file()));
     });
 
-  // The chosen files go as one batch: one overlay, one reload, one message if any was refused.
-  const deleteSelected = async (chosen: readonly Upload[]) => {
+  // Each chosen file is handed to the upload actor in the order chosen; then selection mode ends.
+  const deleteSelected = (chosen: readonly Upload[]) => {
+    for (const upload of chosen) page.actor.add(UploadActorEvent.deleted(upload));
     bloc.add(ImageGalleryEvent.toggledSection());
-    bloc.add(ImageGalleryEvent.startedSubmit());
-    const results = await Promise.all(chosen.map((u) => page.repository.delete(u)));
-    bloc.add(ImageGalleryEvent.finishedSubmit());
-    if (results.some((r) => r.isOk())) refresh();
-    if (results.some((r) => r.isErr())) void AppToast.error('Unable to delete').catch(() => undefined);
   };
   const confirmDelete = () => {
     if (deleting.current) return;
@@ -163,7 +158,7 @@ export function ImageGalleryWidget() {
     deleting.current = true;
     void AppActionSheet.confirmDelete((yes) => {
       if (!yes) return;
-      return void deleteSelected(chosen);
+      deleteSelected(chosen);
     })
       .catch(() => undefined)
       .finally(() => {

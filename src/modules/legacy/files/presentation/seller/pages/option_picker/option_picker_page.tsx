@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PageFeed } from '@/core/bloc/page_feed';
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { PickerBloc } from '../../../../application/app/seller/option_picker/picker_bloc';
@@ -12,9 +14,13 @@ import type {
   PickerState,
 } from '../../../../application/app/seller/option_picker/picker_state';
 import { PickerRow } from './picker_row';
-import { type AnyPickerBloc, usePickerFrame } from './use_picker_frame';
 
 type Item = { readonly id: UniqueId };
+
+// biome-ignore lint/suspicious/noExplicitAny: any member's bloc
+export type AnyPickerBloc<T extends { readonly id: UniqueId }> = PickerBloc<T, any, any> & {
+  readonly state: PickerState<T>;
+};
 
 // The key the picker page provides its bloc under, whatever the member.
 // biome-ignore lint/suspicious/noExplicitAny: any member's bloc
@@ -47,6 +53,8 @@ export interface PickerView<T> {
 export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidget<T> {
   /** A new page bloc of the member (called once for the page). */
   create: () => AnyPickerBloc<T>;
+  /** The page's listeners between the bloc and its own watcher (made once, closed with the page). */
+  feed: (bloc: AnyPickerBloc<T>) => PageFeed<PickerState<T>, readonly T[]>;
   events: PickerEventsOf<T, unknown>;
   view: PickerView<T>;
   /** The brand picker's search band. */
@@ -72,7 +80,6 @@ export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>
         bloc.add(props.events.loadedSelectedIds(props.selectedIds));
         bloc.add(props.events.loadedSelectableIdsOption(props.selectableIdsOption));
         bloc.add(props.events.loadedOnSelectedOption(props.onSelected));
-        bloc.start();
       }}
     >
       <OptionPickerWidget {...props} />
@@ -82,7 +89,7 @@ export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>
 
 function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
   const bloc = useBloc(PICKER_BLOC) as AnyPickerBloc<T>;
-  const frame = usePickerFrame(bloc, props.events);
+  const list = useListPageBloc(bloc, props.events, () => props.feed(bloc));
   const isLoading = useSelectedState(bloc, (s) => s.isLoading);
   const isSelectMode = useSelectedState(bloc, (s) => s.isSelectMode);
 
@@ -112,7 +119,9 @@ function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
       appBar={appBar}
       headerSlivers={props.header ? [<div key="header">{props.header(bloc)}</div>] : undefined}
       slivers={[<BodyWidget key="body" bloc={bloc} view={props.view} onTap={tap} />]}
-      {...frame}
+      onRefresh={list.frame.onRefresh}
+      onPaginate={list.frame.onPaginate}
+      onControllerReady={list.frame.onControllerReady}
     />
   );
 }

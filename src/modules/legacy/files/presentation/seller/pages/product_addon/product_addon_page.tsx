@@ -1,6 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppModal } from '@/modules/legacy/components/app_modal';
@@ -9,13 +8,17 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import { IProductAddonRepository } from '../../../../domain/product_addon/i_product_addon_repository';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
+import {
+  ProductAddonBloc,
+  ProductAddonEvent,
+  productAddonFeed,
+} from '../../../../application/app/seller/product_addon/product_addon_bloc';
+import { ProductAddonWatcherBloc } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
 import '../../../shared/pages/bank/record_row.css';
 import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
 import { ProductAddonEditorPage } from '../product_addon_editor/product_addon_editor_page';
-
-export const PER_PAGE = 30;
 
 /** A deal's state as its chip reads: the server's status 1 is a finished deal, anything else runs. */
 export function addonStatusOf(addon: ProductAddon): { label: 'Finished' | 'On going'; color: string } {
@@ -35,12 +38,19 @@ export function addonPeriodOf(addon: ProductAddon): [string, string] {
  * the kind and the period of each.
  */
 export function ProductAddonPage() {
-  const [repository] = useState(() => locator.get(IProductAddonRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllCurrent(page, perPage),
-    perPage: PER_PAGE,
-    keyOf: (addon) => addon.id.toKey(),
-  });
+  return (
+    <BlocProvider type={ProductAddonBloc} create={() => new ProductAddonBloc()}>
+      <ProductAddonWidget />
+    </BlocProvider>
+  );
+}
+
+/** The page frame over the page bloc's deals. */
+export function ProductAddonWidget() {
+  const bloc = useBloc(ProductAddonBloc);
+  const list = useListPageBloc(bloc, ProductAddonEvent, () =>
+    productAddonFeed(bloc, locator.get(ProductAddonWatcherBloc.token)),
+  );
   const { refresh } = list;
   const openEditor = async (addon: ProductAddon | null) => {
     await AppModal.openPage((close) => (

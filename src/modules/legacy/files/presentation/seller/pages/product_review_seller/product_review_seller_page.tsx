@@ -1,7 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { ok } from 'neverthrow';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { textSegment } from '@/app/utils/request_path';
@@ -16,20 +14,18 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import {
   ProductReviewBloc,
   ProductReviewEvent,
-  REVIEW_PER_PAGE,
-  REVIEW_PRODUCTS_PER_PAGE,
+  productReviewFeed,
   ratingAfterTap,
-  visibleReviews,
 } from '../../../../application/app/seller/product_review/product_review_bloc';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ReviewWatcherBloc } from '../../../../application/review/review_watcher/review_watcher_bloc';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
 import type { Product } from '../../../../domain/product/product';
-import { IReviewRepository } from '../../../../domain/review/i_review_repository';
 import type { Review } from '../../../../domain/review/review';
-import { IShopRepository } from '../../../../domain/shop/i_shop_repository';
 
 export const REVIEWS_TITLE = 'Product Reviews';
 const RATINGS = [1, 2, 3, 4, 5] as const;
@@ -53,37 +49,22 @@ export default function ProductReviewSellerPage() {
 
 function ProductReviewWidget() {
   const bloc = useBloc(ProductReviewBloc);
-  const [repositories] = useState(() => ({
-    shop: locator.get(IShopRepository),
-    review: locator.get(IReviewRepository),
-    product: locator.get(IProductRepository),
-  }));
-  // The first page (at open and at every pull) reads the shop, then the reviews, then the
-  // products the filter offers, once; further pages read only reviews. Without the shop there
-  // is nothing to list, and a pull tries again.
-  const list = usePagedList({
-    perPage: REVIEW_PER_PAGE,
-    keyOf: (row: Review) => row.id.toKey(),
-    load: async (page, perPage) => {
-      if (page === 1) {
-        const shop = await repositories.shop.getCurrent();
-        if (shop.isErr()) {
-          bloc.add(ProductReviewEvent.loadedShopOption(null));
-          bloc.add(ProductReviewEvent.loadedProduct([]));
-          return ok([]);
-        }
-        bloc.add(ProductReviewEvent.loadedShopOption(shop.value));
-      }
-      const reviews = await repositories.review.getAllSeller(page, perPage);
-      if (page === 1) {
-        const products = await repositories.product.getUser(1, REVIEW_PRODUCTS_PER_PAGE);
-        bloc.add(ProductReviewEvent.loadedProduct(products.unwrapOr([])));
-      }
-      return reviews;
+  const list = useListPageBloc(
+    bloc,
+    ProductReviewEvent,
+    () =>
+      productReviewFeed(bloc, {
+        shop: locator.get(ShopWatcherBloc.token),
+        review: locator.get(ReviewWatcherBloc.token),
+        product: locator.get(ProductWatcherBloc.token),
+      }),
+    {
+      // While a reload runs the list shows its placeholders; the old reviews stay in the state
+      // until the first page replaces them.
+      rows: (state) => (state.isRefreshing ? [] : state.list),
+      keyOf: (row: Review) => row.id.toKey(),
     },
-  });
-  const filters = useBlocState(ProductReviewBloc, (s) => s);
-  const shown = { ...list, rows: visibleReviews(list.rows, filters) };
+  );
   return (
     <PageWidget
       {...list.frame}
@@ -97,7 +78,7 @@ function ProductReviewWidget() {
         <SelectionWidget key="product" />,
         <section key="reviews" aria-label="Reviews" style={{ background: '#fff' }}>
           <PagedListWidget
-            list={shown}
+            list={list}
             showDivider
             padding="8px 0 32px"
             itemBuilder={(row) => <CardWidget review={row} />}

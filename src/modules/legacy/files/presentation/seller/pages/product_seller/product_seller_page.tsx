@@ -1,12 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
@@ -16,28 +15,27 @@ import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
 import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductSellerBloc } from '../../../../application/app/seller/product_seller/product_seller_bloc';
+import {
+  ProductSellerBloc,
+  productSellerFeed,
+} from '../../../../application/app/seller/product_seller/product_seller_bloc';
 import {
   type OnSelectedProduct,
   ProductSellerEvent,
 } from '../../../../application/app/seller/product_seller/product_seller_event';
-import {
-  type ProductSellerList,
-  ProductSellerState,
-} from '../../../../application/app/seller/product_seller/product_seller_state';
 import { ProductActorBloc } from '../../../../application/product/product_actor/product_actor_bloc';
 import { ProductActorEvent } from '../../../../application/product/product_actor/product_actor_event';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import { ProductsEditorPage } from '../products_editor/products_editor_page';
 import { DetailsWidget } from './widgets/details_widget';
 import '../../../shared/pages/bank/record_row.css';
-
-export const PER_PAGE = 30;
 
 const UNVERIFIED =
   'Your shop account is being reviewed by the Admin. Please try again once your account has been verified.';
@@ -53,14 +51,6 @@ export interface ProductSellerPageProps {
   isFlashDealSelection: boolean;
   onClose: () => void;
 }
-
-function loadPage(repository: IProductRepository, list: ProductSellerList, page: number, perPage: number) {
-  if (list === 'flashDeal') return repository.getUserPublishedFlashDeal(page, perPage);
-  if (list === 'unpublished') return repository.getUserUnpublished(page, perPage);
-  return repository.getUserPublished(page, perPage);
-}
-
-const NONE: readonly Product[] = Object.freeze([]);
 
 const isPublished = (product: Product) => product.published.isActive;
 
@@ -78,8 +68,6 @@ export function ProductSellerPage(props: ProductSellerPageProps) {
         bloc.add(ProductSellerEvent.started(props.isFlashDealSelection));
         bloc.add(ProductSellerEvent.loadedIdOption(props.idOption));
         bloc.add(ProductSellerEvent.loadedOnSelectedOption(props.onSelected));
-        // Before the first page, so that no page ever shows the opener's own products.
-        if (props.ignoreProduct) bloc.add(ProductSellerEvent.loadedIgnoreProduct(props.ignoreProduct));
       }}
     >
       <ProductsWidget {...props} />
@@ -87,76 +75,55 @@ export function ProductSellerPage(props: ProductSellerPageProps) {
   );
 }
 
-// What the list is asked with comes from the opener's arguments, which hold from the first
-// render on (the bloc hears them a moment later).
 function ProductsWidget(props: ProductSellerPageProps) {
   const bloc = useBloc(ProductSellerBloc);
   const [deps] = useState(() => ({
-    repository: locator.get(IProductRepository),
+    products: locator.get(ProductWatcherBloc.token),
+    shop: locator.get(ShopWatcherBloc.token),
     actor: locator.get(ProductActorBloc.token),
     user: locator.get(UserWatcherBloc.token),
   }));
-  const { isFlashDealSelection, ignoreProduct = NONE } = props;
-  const tabIndex = useSelectedState(bloc, (s) => s.tabIndex);
-  const list = ProductSellerState.listOf(isFlashDealSelection, tabIndex);
-  const isSubmitting = useSelectedState(bloc, (s) => s.isSubmitting);
-  // The message of a failed save: the action that is on its way, one at a time.
-  const pending = useRef<string | null>(null);
-
-  const accept = useMemo(() => {
-    const ignored = new Set(ignoreProduct.map((product) => product.id.toKey()));
-    return (product: Product) => !ignored.has(product.id.toKey());
-  }, [ignoreProduct]);
-  const paged = usePagedList({
-    load: (page, perPage) => loadPage(deps.repository, list, page, perPage),
-    perPage: PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-    query: [list],
-    accept,
-  });
+  const { isFlashDealSelection } = props;
+  const paged = useListPageBloc(bloc, ProductSellerEvent, () =>
+    productSellerFeed(bloc, deps.products, props.ignoreProduct),
+  );
   const { refresh } = paged;
 
   useEffect(() => {
-    const { actor, user } = deps;
+    const { actor, user, shop } = deps;
     const stopUser = user.subscribe((s) => {
       if (s.type === 'loadSuccess') bloc.add(ProductSellerEvent.loadedUser(s.user));
     });
+    const stopShop = shop.subscribe((s) => {
+      if (s.type === 'loadSuccess') bloc.add(ProductSellerEvent.loadedShop(s.shop));
+    });
+    // A saved publication reloads the shown tab; a failed one changes nothing.
     const stopActor = actor.subscribe((s) => {
-      if (s.type === 'successUpdated') {
-        pending.current = null;
-        bloc.add(ProductSellerEvent.finishedSubmit());
-        refresh();
-      } else if (s.type === 'failureUpdated') {
-        const message = pending.current ?? 'Unable to publish';
-        pending.current = null;
-        bloc.add(ProductSellerEvent.finishedSubmit());
-        void AppToast.error(message).catch(() => undefined);
-      }
+      if (s.type === 'successUpdated') refresh();
     });
     user.add(UserWatcherEvent.started());
+    shop.add(ShopWatcherEvent.startedCurrent());
     return () => {
       stopUser();
+      stopShop();
       stopActor();
       void user.close();
+      void shop.close();
       void actor.close();
     };
   }, [bloc, deps, refresh]);
 
-  const save = (product: Product, failure: string) => {
-    if (pending.current !== null) return;
-    pending.current = failure;
-    bloc.add(ProductSellerEvent.startedSubmit());
-    deps.actor.add(ProductActorEvent.updated(product));
-  };
   const publish = (product: Product) => {
     if (!bloc.state.isVerify) {
       void AppDialog.error(UNVERIFIED, 'Unable to publish').catch(() => undefined);
       return;
     }
-    save(product.copyWith({ published: product.published.activate() }), 'Unable to publish');
+    deps.actor.add(ProductActorEvent.updated(product.copyWith({ published: product.published.activate() })));
   };
   const unpublish = (product: Product) =>
-    save(product.copyWith({ published: product.published.deactivate() }), 'Unable to unpublish');
+    deps.actor.add(
+      ProductActorEvent.updated(product.copyWith({ published: product.published.deactivate() })),
+    );
 
   const select = (product: Product) => {
     const onSelected = bloc.state.onSelectedOption;
@@ -175,7 +142,6 @@ function ProductsWidget(props: ProductSellerPageProps) {
       {...paged.frame}
       // A failed page reads as an empty one under the bar, so the sheet can still be closed.
       isFailure={false}
-      isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<AppBarWidget onClose={props.onClose} onAdd={() => void addProduct()} />}
       headerSlivers={isFlashDealSelection ? undefined : [<TabsWidget key="tabs" />]}
@@ -233,9 +199,7 @@ export function TabsWidget() {
         selected={tabIndex}
         translate
         className={AppTheme.subtitle2}
-        onSelect={(index) => {
-          if (index !== bloc.state.tabIndex) bloc.add(ProductSellerEvent.changedTabIndex(index));
-        }}
+        onSelect={(index) => bloc.add(ProductSellerEvent.changedTabIndex(index))}
       />
     </div>
   );

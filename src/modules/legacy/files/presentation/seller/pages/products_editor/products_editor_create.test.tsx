@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { ProductsEditorPage } from './products_editor_page';
+import { ProductsByIdEditorPage, ProductsEditorPage } from './products_editor_page';
 
 // The first step is a button that fills in, at once, what a seller types in every step: the
 // page's own saving is what is under test here.
@@ -48,6 +48,27 @@ beforeEach(async () => {
 afterEach(() => closeSellerEditorWorld());
 
 describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
+  it.each([
+    ['given no product', () => <ProductsEditorPage productOption={null} onClose={vi.fn()} />],
+    ['opened by an id no product has', () => <ProductsByIdEditorPage id="999" onClose={vi.fn()} />],
+  ])('%s: saving adds a new product', async (_name, page) => {
+    vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
+    vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
+      onSelected(options[0], 0),
+    );
+    const before = olderProducts.all().length;
+    render(page());
+    expect(await screen.findByText('Add Product')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((r) => r.startsWith('GET /user'))).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Fill in' }));
+    for (let step = 0; step < 12 && ionButtonOf(saveOutline).disabled; step++)
+      await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
+    await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
+    await waitFor(() => expect(olderProducts.all()).toHaveLength(before + 1));
+    expect(requests.filter((r) => /^(PUT|DELETE) /.test(r))).toEqual([]);
+  });
+
   it('sends one POST only, even on a double tap, stored with the signed-in seller as owner', async () => {
     const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);

@@ -13,7 +13,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
-import { LOAD_FAILED, ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
+import { ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -53,15 +53,11 @@ async function editorReady() {
 
 describe('the product editor opened by id', { timeout: 20_000 }, () => {
   it.each([
-    ['"1"', '1', true],
-    ['"12"', '12', true],
-    ['"0"', '0', false],
-    ['"abc"', 'abc', false],
-    ['"-3"', '-3', false],
-    ['"1.5"', '1.5', false],
-    ['missing', null, false],
-  ])('the address id %s is a product id: %s', (_n, text, ok) => {
-    expect(productIdOf(text) !== null).toBe(ok);
+    ['"12"', '12', '12'],
+    ['"abc"', 'abc', 'abc'],
+    ['missing', null, '0'],
+  ])('the address id %s is the product id %s', (_n, text, id) => {
+    expect(productIdOf(text).toKey()).toBe(id);
   });
 
   it('the own product loads once with its stock rows (1000 a page), taxes and sharing terms, then saves with PUT', async () => {
@@ -86,14 +82,17 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     ['no id', null],
     ['an unknown product', '999'],
     ["another seller's product", '1009'],
-  ])('%s closes with "Unable to get Product" and never adds a product', async (_n, id) => {
+  ])('%s opens the editor to add a product, without a message', async (_n, id) => {
     const { error } = toasts();
     const onClose = await openById(id);
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(error).toHaveBeenCalledWith(LOAD_FAILED);
-    expect(screen.queryByText('Add Product')).toBeNull();
+    expect(await screen.findByText('Add Product')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((r) => r.includes('/taxes'))).toBe(true));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
     expect(changes()).toEqual([]);
-    if (id === 'abc') expect(requests.filter((r) => r.startsWith('GET /products/'))).toEqual([]);
+    expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
+    if (id === 'abc' || id === null)
+      expect(requests.filter((r) => r.startsWith('GET /products/'))).toEqual([]);
   });
 
   it('a failed save says "Unable to update" each time and keeps the page open', async () => {
@@ -146,10 +145,14 @@ describe('the product editor after a failed colour load', { timeout: 20_000 }, (
     await editorReady();
     // On to "Product Variation", each step passing its check.
     for (let step = 0; step < 3; step++) await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Unable to load colours'));
-    // The tile is off; a tap asks again, and the product's Gold then shows.
-    fireEvent.click(screen.getByText('Select Color'));
-    expect(await screen.findByText('Gold')).toBeInTheDocument();
+    // The tile is off, without a message; once the load has failed a tap asks again, and the
+    // product's Gold then shows.
+    await waitFor(() => {
+      const prompt = screen.queryByText('Select Color');
+      if (prompt) fireEvent.click(prompt);
+      expect(screen.getByText('Gold')).toBeInTheDocument();
+    });
+    expect(error).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: /^Color\b/ }));
     const colours = await screen.findByRole('region', { name: 'Colors' });
     fireEvent.click(await within(colours).findByText('Blue'));

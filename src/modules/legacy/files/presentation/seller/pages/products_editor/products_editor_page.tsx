@@ -44,8 +44,6 @@ import { ProductsEditorWidget } from './products_editor_widget';
 // one given only the product's id in its address. Both feed one editor bloc from their own
 // watchers, save and delete through their own product actor and close when either succeeds.
 
-export const LOAD_FAILED = 'Unable to get Product';
-
 /** A bloc of the locator, one for this page, closed with it. */
 function usePageBloc<B extends { close(): Promise<void> | void }>(key: Token<B>): B {
   const [bloc] = useState(() => locator.get(key));
@@ -123,14 +121,12 @@ function EditorPage(props: Source) {
   useBlocListener(user, (state) => {
     if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
   });
-  // 6. The product of the address: only the seller's own one opens; anything else closes.
+  // 6. The product of the address. One that does not load, or another seller's, is not edited:
+  // the editor goes on with its empty product, to add one.
   useBlocListener(product, (state) => {
-    if (state.type === 'loadSuccess' && isOwn(state.product, signedIn))
-      editor.add(E.loadedProduct(state.product));
-    else if (state.type === 'loadSuccess' || state.type === 'loadFailure') {
-      onClose();
-      void AppToast.error(LOAD_FAILED);
-    }
+    if (state.type === 'loadSuccess')
+      editor.add(E.loadedProduct(isOwn(state.product, signedIn) ? state.product : null));
+    else if (state.type === 'loadFailure') editor.add(E.loadedProduct(null));
   });
   // 7. Product actor.
   useBlocListener(actor, (state) => {
@@ -227,24 +223,17 @@ export function ProductsEditorPage(props: { productOption: Product | null; onClo
   return <EditorPage product={{ given: props.productOption }} onClose={props.onClose} />;
 }
 
-/** The id of the address: a positive whole number, else none. */
-export function productIdOf(text: string | null | undefined): UniqueId | null {
-  if (!text || !/^[1-9]\d*$/.test(text)) return null;
-  return UniqueId.fromUniqueString(text);
+/** The id of the address, "0" (no product) when there is none. */
+export function productIdOf(text: string | null | undefined): UniqueId {
+  return UniqueId.fromUniqueString(text ?? '0');
 }
 
 /**
- * "/products-by-id-editor?id=": the editor of the seller's own product known by its id. An
- * id that is not one, a product that cannot be read and another seller's product close the
- * page with "Unable to get Product": it never turns into adding a product.
+ * "/products-by-id-editor?id=": the editor of the seller's own product known by its id. When
+ * there is no such product (no id, one that is no number, a product that cannot be read) the
+ * editor adds a new product instead.
  */
 export function ProductsByIdEditorPage(props: { id: string | null; onClose: () => void }) {
-  const id = productIdOf(props.id);
-  const { onClose } = props;
-  useEffect(() => {
-    if (id) return;
-    onClose();
-    void AppToast.error(LOAD_FAILED);
-  }, [id, onClose]);
-  return id ? <EditorPage product={{ id }} onClose={onClose} /> : null;
+  const [id] = useState(() => productIdOf(props.id));
+  return <EditorPage product={{ id }} onClose={props.onClose} />;
 }

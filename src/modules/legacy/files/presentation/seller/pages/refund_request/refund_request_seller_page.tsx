@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { locator } from '@/app/injection/locator';
 import { BlocProvider } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
-import { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
 import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import { newestIdFirst, RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
+import { RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
 
 export const REFUND_REQUEST_EDITOR_SELLER_PATH = 'refund-request-editor-seller';
 
@@ -15,15 +12,10 @@ export const REFUND_REQUEST_EDITOR_SELLER_PATH = 'refund-request-editor-seller';
  */
 export default function RefundRequestSellerPage() {
   const router = useAppRouter();
-  const [repository] = useState(() => locator.get(IRefundRequestRepository));
   return (
-    <BlocProvider
-      type={RefundRequestBloc}
-      create={() => new RefundRequestBloc((page, perPage) => repository.getAllSeller(page, perPage))}
-    >
+    <BlocProvider type={RefundRequestBloc} create={() => new RefundRequestBloc('seller')}>
       <RefundRequestWidget
         title="Refund Requests"
-        order={newestIdFirst}
         open={(request: RefundRequest) =>
           router.pushNamed(REFUND_REQUEST_EDITOR_SELLER_PATH, {
             queryParameters: { id: request.id.isValid() ? request.id.toKey() : '' },

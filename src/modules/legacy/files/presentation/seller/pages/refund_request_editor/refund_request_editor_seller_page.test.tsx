@@ -15,18 +15,11 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Active } from '@/modules/legacy/core/domain/active';
-import { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import {
-  RefundRequestOverallStatusCode,
-  RefundRequestStatusCode,
-} from '../../../../domain/refund_request/refund_request_value_objects';
 import {
   APPROVE_TITLE,
   REJECT_TITLE,
   RefundRequestEditorSellerPage,
   RejectWidget,
-  sellerRefundActions,
 } from './refund_request_editor_seller_page';
 
 const id = UniqueId.fromUniqueInt;
@@ -64,47 +57,16 @@ async function open(requestId = OWN) {
   expect(await screen.findByText('Seller Approval')).toBeVisible();
 }
 
-const requestOf = (seller: number, approval: number, dispute: number, refund: number) =>
-  RefundRequest.empty.copyWith({
-    seller_id: id(seller),
-    seller_approval: new RefundRequestStatusCode(approval),
-    dispute_status: new Active(dispute),
-    refund_status: new RefundRequestOverallStatusCode(refund),
-  });
-
-describe('sellerRefundActions', () => {
-  it.each([
-    ['pending, own', 2, 0, 0, 0, true, null],
-    ['rejected, not disputed, own', 2, 2, 0, 0, false, 'openDispute'],
-    ['rejected and disputed, own', 2, 2, 1, 0, false, 'dispute'],
-    ['approved, refund pending, own', 2, 1, 0, 0, false, 'dispute'],
-    ['refunded to the buyer, own', 2, 1, 0, 1, false, null],
-    ['settled for the seller, own', 2, 2, 1, 2, false, null],
-    ["pending, another seller's", 3, 0, 0, 0, false, null],
-    ["rejected, another seller's", 3, 2, 0, 0, false, null],
-  ] as const)('%s', (_name, seller, approval, dispute, refund, canDecide, bottomBar) => {
-    expect(sellerRefundActions(requestOf(seller, approval, dispute, refund), id(2))).toEqual({
-      canDecide,
-      bottomBar,
-    });
-  });
-
-  it('offers nothing before the signed-in user is known', () => {
-    expect(sellerRefundActions(requestOf(2, 0, 0, 0), null)).toEqual({ canDecide: false, bottomBar: null });
-  });
-});
-
 describe('RejectWidget', () => {
-  it('"Submit" waits for a non-blank character and hands over the reason as typed', () => {
+  it('"Submit" waits for a first character, blanks count, and hands over the reason as typed', () => {
     const onSubmit = vi.fn();
     render(<RejectWidget onSubmit={onSubmit} />);
     const submit = () => screen.getByText('Submit').closest('ion-button') as HTMLIonButtonElement;
     expect(submit().disabled).toBe(true);
     const input = screen.getByRole('textbox');
     fireEvent.change(input, { target: { value: '   ' } });
-    expect(submit().disabled).toBe(true);
-    fireEvent.change(input, { target: { value: '  Box intact ' } });
     expect(submit().disabled).toBe(false);
+    fireEvent.change(input, { target: { value: '  Box intact ' } });
     fireEvent.click(submit());
     expect(onSubmit).toHaveBeenCalledWith('  Box intact ');
   });
@@ -162,19 +124,47 @@ describe("the seller's refund request page", { timeout: 20_000 }, () => {
     expect(screen.getByText('Approve')).toBeVisible();
   });
 
-  it("another seller's request shows read-only: the fake back end answers 404", async () => {
+  it.each([
+    ['pending', { seller_approval: 0 }, ['Reject', 'Approve'], null],
+    ['rejected, not disputed', { seller_approval: 2, dispute_status: 0 }, [], 'Open Dispute'],
+    ['approved, refund pending', { seller_approval: 1 }, [], 'Dispute'],
+    ['refunded to the buyer', { seller_approval: 1, refund_status: 1 }, [], null],
+    ['settled for the seller', { seller_approval: 2, dispute_status: 1, refund_status: 2 }, [], null],
+  ] as const)('%s: what the bars offer', async (_name, row, actions, bottom) => {
     overlays();
-    render(<RefundRequestEditorSellerPage id={id(1)} />);
-    expect(await screen.findAllByText('Unable to load')).not.toHaveLength(0);
-    expect(screen.queryByText('Approve')).toBeNull();
+    refundRequestsTable.update(OWN, row);
+    await open();
+    const decisions = (['Reject', 'Approve'] as const).filter((text) =>
+      screen.queryAllByText(text).some((node) => node.closest('ion-button')),
+    );
+    expect(decisions).toEqual(actions);
+    for (const text of ['Dispute', 'Open Dispute']) {
+      if (text === bottom) expect(screen.getByText(text)).toBeVisible();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
-  it('an invalid id shows "Unable to load" with Back and sends nothing', async () => {
-    const { pop } = overlays();
-    render(<RefundRequestEditorSellerPage id={UniqueId.fromUniqueString('')} />);
-    expect(screen.getByText('Unable to load')).toBeVisible();
-    fireEvent.click(screen.getByText('Back'));
-    expect(pop).toHaveBeenCalled();
-    expect(loggedRequests().filter((r) => r.path.startsWith('/refund-requests'))).toEqual([]);
+  it("the reason falls back to the request's own text when the reasons do not load", async () => {
+    overlays();
+    fakeServer.use(http.get(`${V1}/refund-reasons/all`, () => fail(500, 'down')));
+    refundRequestsTable.update(OWN, { reason: 'fruit was bruised', refund_reason_id: 999 });
+    await open();
+    expect(await screen.findByText('Fruit Was Bruised')).toBeVisible();
+  });
+
+  it.each([
+    ["another seller's request (the fake back end answers 404)", () => id(1), 1],
+    ['an id that is no server id (nothing is sent)', () => UniqueId.fromUniqueString(''), 0],
+  ])('%s keeps loading, with no message and nothing to decide', async (_name, requestId, asked) => {
+    const { error } = overlays();
+    render(<RefundRequestEditorSellerPage id={requestId()} />);
+    await waitFor(() =>
+      expect(loggedRequests().filter((r) => r.path.startsWith('/refund-requests/'))).toHaveLength(asked),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Seller Approval')).toBeNull();
+    expect(screen.queryByText('Approve')).toBeNull();
+    expect(screen.getByText('Refund Request')).toBeVisible();
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,6 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
@@ -27,10 +26,8 @@ import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
 } from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import type { Orders } from '../../../../domain/order/orders';
-import { type RefundRequest, refundDisputeAction } from '../../../../domain/refund_request/refund_request';
+import { refundDisputeAction } from '../../../../domain/refund_request/refund_request';
 import { RefundRequestRejectReason } from '../../../../domain/refund_request/refund_request_value_objects';
 import {
   buildButton,
@@ -42,79 +39,38 @@ import { useRefresh } from '../../../shared/use_refresh';
 
 export const UPDATE_FAILED = 'Unable to update';
 export const OPEN_FAILED = 'Unable to open';
-export const LOAD_FAILED = 'Unable to load';
 export const APPROVE_TITLE =
   "You won't be able to revert this!. Are you sure to approve this refund request?";
 export const REJECT_TITLE = "You won't be able to revert this!. Are you sure to reject this refund request?";
 /** The seller's thread of a request; offered only where that page is part of the app. */
 export const REFUND_MESSAGE_SELLER_PATH = 'refund-message-seller';
 
-/** What the seller may do with a loaded request: decide it (only its own seller), and the bottom bar. */
-export function sellerRefundActions(request: RefundRequest, signedInUserId: UniqueId | null) {
-  const own = signedInUserId?.isValid() === true && request.seller_id.equals(signedInUserId);
-  return {
-    canDecide: own && request.seller_approval.isPending,
-    bottomBar: own ? refundDisputeAction(request) : null,
-  };
-}
-
 interface Blocs {
   readonly watcher: RefundRequestWatcherBloc;
   readonly actor: RefundRequestActorBloc;
-  readonly user: UserWatcherBloc;
 }
 
-/** The seller's refund request, by the id in the address: approve, reject, dispute. */
+/**
+ * The seller's refund request, by the id in the address: approve, reject, dispute. An id that is
+ * no server id is asked for like any other and fails without a request.
+ */
 export function RefundRequestEditorSellerPage(props: { id: UniqueId }) {
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(RefundRequestWatcherBloc.token),
     actor: locator.get(RefundRequestActorBloc.token),
-    user: locator.get(UserWatcherBloc.token),
   }));
-  const [userId, setUserId] = useState<UniqueId | null>(null);
   useEffect(() => {
-    if (props.id.isValid()) {
-      blocs.watcher.add(RefundRequestWatcherEvent.startedById(props.id));
-      blocs.user.add(UserWatcherEvent.started());
-    }
+    blocs.watcher.add(RefundRequestWatcherEvent.startedById(props.id));
     return () => {
       void blocs.watcher.close();
       void blocs.actor.close();
-      void blocs.user.close();
     };
   }, [blocs, props.id]);
-  useBlocListener(blocs.user, (state) => {
-    if (state.type === 'loadSuccess') setUserId(state.user.id);
-  });
-  if (!props.id.isValid()) return <UnableToLoad />;
   return (
     <BlocProvider type={RefundRequestEditorBloc} create={() => new RefundRequestEditorBloc()}>
       <Listeners blocs={blocs} id={props.id} />
-      <RefundRequestEditorWidget blocs={blocs} userId={userId} />
+      <RefundRequestEditorWidget blocs={blocs} />
     </BlocProvider>
-  );
-}
-
-function UnableToLoad() {
-  const router = useAppRouter();
-  return (
-    <PageWidget
-      isLoading={false}
-      disablePaginate
-      showBackButton
-      onBack={() => void router.back({ clearPendingRoute: true })}
-      appBar={
-        <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Refund Request" />} />
-      }
-      slivers={[
-        <div key="failed" style={{ padding: 24, textAlign: 'center' }}>
-          <TranslateWidget data={LOAD_FAILED} className={AppTheme.bodyText1} as="p" />
-          <IonButton fill="outline" onClick={() => void router.pop()}>
-            <TranslateWidget data="Back" />
-          </IonButton>
-        </div>,
-      ]}
-    />
   );
 }
 
@@ -138,10 +94,7 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccess')
       page.add(RefundRequestEditorEvent.loadedRefundRequest(state.refundRequest));
-    else if (state.type === 'loadFailure') {
-      page.add(RefundRequestEditorEvent.loadFailed());
-      void AppToast.error(LOAD_FAILED);
-    }
+    else if (state.type === 'loadFailure') page.add(RefundRequestEditorEvent.loadFailed());
   });
   useBlocListener(actor, (state) => {
     const succeeded = () => {
@@ -177,18 +130,16 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
   return null;
 }
 
-function RefundRequestEditorWidget({ blocs, userId }: { blocs: Blocs; userId: UniqueId | null }) {
+function RefundRequestEditorWidget({ blocs }: { blocs: Blocs }) {
   const router = useAppRouter();
   const page = useBloc(RefundRequestEditorBloc);
   const isLoading = useBlocState(RefundRequestEditorBloc, (s) => s.isLoading);
-  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
   const isSubmitting = useBlocState(RefundRequestEditorBloc, (s) => s.isSubmitting);
   const refresh = useRefresh(
     page,
     (s: RefundRequestEditorState) => s.isRefreshing,
     () => page.add(RefundRequestEditorEvent.refreshed()),
   );
-  if (!isLoading && !isLoaded) return <UnableToLoad />;
   return (
     <PageWidget
       isLoading={isLoading}
@@ -196,16 +147,16 @@ function RefundRequestEditorWidget({ blocs, userId }: { blocs: Blocs; userId: Un
       disablePaginate
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
-      appBar={<AppBarWidget actor={blocs.actor} userId={userId} />}
+      appBar={<AppBarWidget actor={blocs.actor} />}
       slivers={[<DetailsWidget key="details" />]}
-      bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} userId={userId} />}
+      bottomNavigationBar={isSubmitting ? undefined : <BottomBarWidget actor={blocs.actor} />}
       onRefresh={refresh.onRefresh}
       onControllerReady={refresh.onControllerReady}
     />
   );
 }
 
-/** The reject reason's dialog: "Submit" once the reason holds more than blanks; it is sent as typed. */
+/** The reject reason's dialog: "Submit" once anything is typed (blanks too); it is sent as typed. */
 export function RejectWidget(props: { onSubmit: (reason: string) => void }) {
   const [text, setText] = useState('');
   return (
@@ -213,7 +164,7 @@ export function RejectWidget(props: { onSubmit: (reason: string) => void }) {
       <TranslateWidget data="Reject Reason" className={AppTheme.subtitle2} as="h3" />
       <hr />
       <TextInputWidget maxLines={3} onChanged={setText} />
-      <IonButton expand="block" disabled={text.trim() === ''} onClick={() => props.onSubmit(text)}>
+      <IonButton expand="block" disabled={text === ''} onClick={() => props.onSubmit(text)}>
         <TranslateWidget data="Submit" />
       </IonButton>
     </div>
@@ -245,12 +196,11 @@ function DecisionButton(props: {
   );
 }
 
-function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
-  const _router = useAppRouter();
+function AppBarWidget({ actor }: { actor: RefundRequestActorBloc }) {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
-  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
   const isSubmitting = useBlocState(RefundRequestEditorBloc, (s) => s.isSubmitting);
-  const canDecide = isLoaded && sellerRefundActions(request, userId).canDecide;
+  // Until a request of the server's is shown (the empty one has a local id) there is nothing to decide.
+  const canDecide = request.id.isValid() && request.seller_approval.isPending;
   const approve = () =>
     void AppActionSheet.confirmDelete((yes) => {
       if (yes) actor.add(RefundRequestActorEvent.sellerApprove(request));
@@ -261,12 +211,12 @@ function AppBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId
       void AppDialog.customWidget((close) => (
         <RejectWidget
           onSubmit={(reason) => {
-            close();
             actor.add(
               RefundRequestActorEvent.sellerReject(
                 request.copyWith({ reject_reason: new RefundRequestRejectReason(reason) }),
               ),
             );
+            close();
           }}
         />
       ));
@@ -303,15 +253,13 @@ const sellerOrderRoute = (order: Orders) => `/orders/${order.id.toKey()}`;
 
 function DetailsWidget() {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
-  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
-  if (!isLoaded) return null;
   return (
     <RefundDetailsWidget
       refundRequest={request}
       orderRoute={sellerOrderRoute}
+      withReasonText
       images={
-        request.all_images &&
-        request.all_images.length > 0 && (
+        request.all_images && (
           <RefundImagesWidget>
             {request.all_images.map((upload) => (
               <ImageUrlWidget
@@ -329,11 +277,10 @@ function DetailsWidget() {
   );
 }
 
-function BottomBarWidget({ actor, userId }: { actor: RefundRequestActorBloc; userId: UniqueId | null }) {
+function BottomBarWidget({ actor }: { actor: RefundRequestActorBloc }) {
   const request = useBlocState(RefundRequestEditorBloc, (s) => s.refundRequest);
-  const isLoaded = useBlocState(RefundRequestEditorBloc, (s) => s.isLoaded);
   const openThread = useOpenThread();
-  const action = isLoaded ? sellerRefundActions(request, userId).bottomBar : null;
+  const action = refundDisputeAction(request);
   if (action === 'openDispute')
     return buildButton('Open Dispute', () => actor.add(RefundRequestActorEvent.openDispute(request)));
   if (action === 'dispute' && openThread) return buildButton('Dispute', () => openThread(request.id));

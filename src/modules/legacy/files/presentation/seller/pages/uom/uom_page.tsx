@@ -1,7 +1,7 @@
 import { locator } from '@/app/injection/locator';
-import { UomBloc, UomEvent } from '../../../../application/app/seller/uom/uom_bloc';
+import { UomBloc, uomFeed, UomEvent } from '../../../../application/app/seller/uom/uom_bloc';
 import type { Uom } from '../../../../domain/uom/uom';
-import { IUomRepository } from '../../../../domain/uom/i_uom_repository';
+import { UomWatcherBloc } from '../../../../application/uom/uom_watcher/uom_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -22,7 +22,8 @@ export function UomPage(props: PageSelectionWidget<Uom>) {
   return (
     <OptionPickerPage
       {...props}
-      create={() => new UomBloc(locator.get(IUomRepository))}
+      create={() => new UomBloc()}
+      feed={(bloc) => uomFeed(bloc as UomBloc, locator.get(UomWatcherBloc.token))}
       events={UomEvent}
       view={UomWidget}
     />

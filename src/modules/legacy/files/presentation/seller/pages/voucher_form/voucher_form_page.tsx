@@ -1,10 +1,11 @@
 import { locator } from '@/app/injection/locator';
 import {
   VoucherFormBloc,
+  voucherFormFeed,
   VoucherFormEvent,
 } from '../../../../application/app/seller/voucher_form/voucher_form_bloc';
 import type { ProductVoucherForm } from '../../../../domain/product/product_voucher_form';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -25,7 +26,8 @@ export function VoucherFormPage(props: PageSelectionWidget<ProductVoucherForm>) 
   return (
     <OptionPickerPage
       {...props}
-      create={() => new VoucherFormBloc(locator.get(IProductRepository))}
+      create={() => new VoucherFormBloc()}
+      feed={(bloc) => voucherFormFeed(bloc as VoucherFormBloc, locator.get(ProductWatcherBloc.token))}
       events={VoucherFormEvent}
       view={VoucherFormWidget}
     />

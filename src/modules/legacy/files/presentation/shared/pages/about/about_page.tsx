@@ -95,17 +95,14 @@ function CardWidget({ slug }: { slug: string }) {
     <li>
       <button
         type="button"
-        className="lg-tappable"
+        className="lg-list-tile lg-tappable"
         onClick={() => void router.pushNamed(`/pages/${encodeURIComponent(slug)}`)}
         style={{
           width: '100%',
-          display: 'flex',
-          alignItems: 'center',
           justifyContent: 'space-between',
           background: '#fff',
           border: 0,
-          borderBottom: '1px solid var(--lg-divider, #eee)',
-          padding: '14px 24px',
+          padding: '0 24px',
           font: 'inherit',
           textAlign: 'start',
         }}

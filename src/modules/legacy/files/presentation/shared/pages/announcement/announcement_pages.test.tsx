@@ -22,11 +22,13 @@ beforeEach(() => {
 });
 
 describe('the announcement pages', () => {
-  it('list every announcement with its date; a card opens nothing', async () => {
+  it('list the 15 announcements of the first page with their dates; a card opens nothing', async () => {
     const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<AnnouncementPage />);
     const card = await screen.findByText('Year-end stock taking');
-    expect(screen.getByText('Durian season opens')).toBeInTheDocument();
+    expect(document.querySelectorAll('ion-item')).toHaveLength(15);
+    // The oldest of the server's 18 is past the first page.
+    expect(screen.queryByText('Durian season opens')).toBeNull();
     expect(screen.getByText('18 June 2024')).toBeInTheDocument();
     fireEvent.click(card);
     expect(pushNamed).not.toHaveBeenCalled();

@@ -1,57 +1,86 @@
+import type { CSSProperties } from 'react';
 import { locator } from '@/app/injection/locator';
+import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
-import { htmlToText } from '@/app/utils/sanitize_html';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
-import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
-import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
+import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ArticleBloc, ArticleEvent } from '../../../../application/app/shared/article/article_bloc';
+import {
+  ArticleBloc,
+  ArticleEvent,
+  articleFeed,
+} from '../../../../application/app/shared/article/article_bloc';
 import type { Article } from '../../../../domain/article/acticle';
-import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
+import { htmlSummary } from '../../html_body';
 import { articleDetailsRoute } from './article_texts';
 
-/** One article: thumbnail, title and short description; a tap opens it. */
-function ArticleCardWidget(props: { article: Article }) {
+const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** One article as a list row: its thumbnail, title and short description as they come, and a chevron. */
+export function CardWidget(props: { article: Article }) {
   const router = useAppRouter();
   const { article } = props;
   const route = articleDetailsRoute(article);
   const title = article.title?.text ?? '';
   return (
-    <CardImageWidget
-      imageUrl={article.thumbnail?.url}
-      label={title || undefined}
-      onTap={() => {
+    <button
+      type="button"
+      aria-label={title || undefined}
+      onClick={() => {
         if (route !== null) void router.pushNamed(route);
       }}
-      content={
-        <>
-          <TranslateWidget data={title} maxLines={2} className={AppTheme.heading6} as="div" />
-          <div style={{ height: 8 }} />
-          <TranslateWidget
-            data={htmlToText(article.short_description?.text ?? '')}
-            maxLines={2}
-            className={AppTheme.bodyText2}
-            as="div"
-          />
-        </>
-      }
-    />
+      className="lg-list-tile lg-tappable"
+      style={{
+        width: '100%',
+        background: '#fff',
+        border: 0,
+        padding: '8px 16px',
+        font: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ flex: 'none' }}>
+        <ImageUrlWidget
+          imageUlr={article.thumbnail?.url}
+          width={60}
+          height={60}
+          fit="cover"
+          showSkeleton
+          useDefaultImage
+          alt=""
+        />
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'grid', gap: 4 }}>
+        <span className={AppTheme.subtitle1} style={ONE_LINE}>
+          {title}
+        </span>
+        <span className={AppTheme.caption} style={ONE_LINE}>
+          {htmlSummary(article.short_description?.text ?? '')}
+        </span>
+      </span>
+      <TappableIconWidget />
+    </button>
   );
 }
 
-/** The page frame: "Articles" over the page bloc's list, a card per article. */
-export function ArticleWidget() {
-  const list = useListPageBloc(useBloc(ArticleBloc), ArticleEvent);
+/** The page frame: "Articles" over the page bloc's list, a row per article. */
+export function ArticleWidget(props: { categoryId: UniqueId | null }) {
+  const bloc = useBloc(ArticleBloc);
+  const list = useListPageBloc(bloc, ArticleEvent, () =>
+    articleFeed(bloc, locator.get(ArticleWatcherBloc.token), props.categoryId),
+  );
   return (
     <EducationListPage
       title="Articles"
       label="Articles"
       list={list}
-      card={(row) => <ArticleCardWidget article={row} />}
+      rows
+      card={(row) => <CardWidget article={row} />}
     />
   );
 }
@@ -60,16 +89,8 @@ export function ArticleWidget() {
 export default function ArticlePage(props: { id?: string }) {
   const segment = idSegment(props.id ?? '');
   return (
-    <BlocProvider
-      type={ArticleBloc}
-      create={() =>
-        new ArticleBloc(
-          locator.get(IArticleRepository),
-          segment === null ? null : UniqueId.fromUniqueString(segment),
-        )
-      }
-    >
-      <ArticleWidget />
+    <BlocProvider type={ArticleBloc} create={() => new ArticleBloc()}>
+      <ArticleWidget categoryId={segment === null ? null : UniqueId.fromUniqueString(segment)} />
     </BlocProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { locator } from '@/app/injection/locator';
+import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -8,9 +9,9 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import {
   ArticleCategoryBloc,
   ArticleCategoryEvent,
+  articleCategoryFeed,
 } from '../../../../application/app/shared/article_category/article_category_bloc';
 import type { ArticleCategory } from '../../../../domain/article/acticle';
-import { IArticleRepository } from '../../../../domain/article/i_article_repository';
 import { EducationListPage } from '../../education_list_page';
 import { articleListRoute } from '../article/article_texts';
 
@@ -38,12 +39,16 @@ export function CategoryRowWidget(props: { articleCategory: ArticleCategory }) {
 
 /** The page frame: "All Categories" over the page bloc's list, a row per category. */
 export function ArticleCategoryWidget() {
-  const list = useListPageBloc(useBloc(ArticleCategoryBloc), ArticleCategoryEvent);
+  const bloc = useBloc(ArticleCategoryBloc);
+  const list = useListPageBloc(bloc, ArticleCategoryEvent, () =>
+    articleCategoryFeed(bloc, locator.get(ArticleWatcherBloc.token)),
+  );
   return (
     <EducationListPage
       title="All Categories"
       label="Categories"
       list={list}
+      rows
       card={(row) => <CategoryRowWidget articleCategory={row} />}
     />
   );
@@ -52,10 +57,7 @@ export function ArticleCategoryWidget() {
 /** "/article-category": every help category, 30 a page. */
 export default function ArticleCategoryPage() {
   return (
-    <BlocProvider
-      type={ArticleCategoryBloc}
-      create={() => new ArticleCategoryBloc(locator.get(IArticleRepository))}
-    >
+    <BlocProvider type={ArticleCategoryBloc} create={() => new ArticleCategoryBloc()}>
       <ArticleCategoryWidget />
     </BlocProvider>
   );

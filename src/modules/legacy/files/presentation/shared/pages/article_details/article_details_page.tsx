@@ -4,9 +4,8 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
-import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -92,27 +91,27 @@ export function ArticleDetailsWidget() {
   );
 }
 
-/** Banner, title, date of last update, the category chip once known, and the sanitised body. */
+/** Banner, title, date of last update, the category chip once its name is known, and the sanitised body. */
 function BodyWidget() {
   const article = useBlocState(ArticleDetailsBloc, (s) => s.article);
-  const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory);
+  const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory.name.text);
   const title = article.title?.text ?? '';
   return (
     <article style={{ padding: 16, background: '#fff' }}>
       {article.article_banner ? (
-        <ImageUrlWidget
+        <ImageUrlFlexibleWidget
           imageUlr={article.article_banner.url}
-          height={150}
-          width="100%"
+          aspectRatio={3}
           fit="cover"
-          showSkeleton
-          useDefaultImage
+          isPreviewable
           alt={title}
         />
       ) : null}
-      <AutoSizeTextWidget data={title} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
+      <h2 className={AppTheme.heading6} style={{ margin: '8px 0 0' }}>
+        {title}
+      </h2>
       <p className={AppTheme.caption}>{article.updated_at?.toDateDisplayString ?? ''}</p>
-      {category ? <ChipBoxWidget label={category.name.text.toUpperCase()} /> : null}
+      {category !== '' ? <ChipBoxWidget label={category.toUpperCase()} /> : null}
       <HtmlWidget data={htmlBody(article)} />
     </article>
   );

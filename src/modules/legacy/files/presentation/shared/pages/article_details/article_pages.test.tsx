@@ -5,6 +5,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
+import { pause } from '@test/pause';
 import { chatsClient } from '@test/chats_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { LegacyHttpClient } from '@/app/injection/handles';
@@ -53,6 +54,14 @@ const rows = (label: string) => within(screen.getByRole('region', { name: label 
 const loadMore = () => fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
 const names = (navigator: Navigator) => navigator.pages.map((page) => page.name);
 
+function pull() {
+  const refresher = document.querySelector('ion-refresher');
+  if (!refresher) throw new Error('No pull-to-refresh on the page');
+  act(() => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+  });
+}
+
 describe('the help category list', { timeout: 20_000 }, () => {
   it('of 35 categories shows 30, then 35 on load-more, and a row opens its articles', async () => {
     for (let i = 6; i <= 35; i += 1)
@@ -95,6 +104,17 @@ describe("a category's article list", { timeout: 20_000 }, () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/buyer', '/article/1', '/article-details/1']));
   });
 
+  it('a row without a thumbnail shows the server’s placeholder at 60 by 60, its texts on one line each', async () => {
+    articlesTable.update(2, { thumbnail_img: null, short_description: '<p>Marked up</p>' });
+    open('/buyer', '/article/1');
+    const row = await screen.findByRole('button', { name: 'Getting started: question 2' });
+    const picture = row.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toMatch(/assets\/img\/placeholder\.jpg$/);
+    expect((picture.parentElement as HTMLElement).style.width).toBe('60px');
+    expect(within(row).getByText('Marked up')).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(within(row).getByText('Getting started: question 2')).toHaveStyle({ textOverflow: 'ellipsis' });
+  });
+
   it.each([['abc'], ['1e3'], ['..%2F..%2Fusers']])(
     '"/article/%s" shows "Nothing found" without a request or a toast',
     async (id) => {
@@ -117,6 +137,10 @@ describe('the article details page', { timeout: 20_000 }, () => {
     expect(screen.getByText('05 March 2024')).toBeVisible();
     expect(await screen.findByText('GETTING STARTED')).toBeVisible();
     expect(document.querySelector('article img')?.getAttribute('src')).toMatch(/seed-3\.png$/);
+    // The banner opens full screen on a tap.
+    expect(screen.getByRole('button', { name: 'View Opening your shop' })).toContainElement(
+      document.querySelector('article img') as HTMLElement,
+    );
     const body = document.querySelector('article .lg-html') as HTMLElement;
     expect(body.querySelector('img[alt="shop form"]')?.hasAttribute('onerror')).toBe(false);
     expect(body.querySelector('script')).toBeNull();
@@ -135,6 +159,41 @@ describe('the article details page', { timeout: 20_000 }, () => {
     open('/buyer', '/article-details/1');
     const body = () => document.querySelector('article .lg-html');
     await waitFor(() => expect(body()?.textContent).toBe(shown));
+  });
+
+  it('shows no chip for a category whose name is empty', async () => {
+    articleCategoriesTable.update(1, { name: '' });
+    const seen = recordRequests();
+    open('/buyer', '/article-details/1');
+    expect(await screen.findByText('shop name')).toBeVisible();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelector('article .lg-chip-box')).toBeNull();
+  });
+
+  it('a refresh empties the article until it is back, keeping the chip of the category loaded before', async () => {
+    const held = pause();
+    let asked = 0;
+    fakeServer.use(
+      http.get(`${V1}/articles/:id`, async () => {
+        asked += 1;
+        if (asked === 2) {
+          held.arrive();
+          await held.released;
+        }
+        return undefined;
+      }),
+    );
+    open('/buyer', '/article-details/1');
+    expect(await screen.findByText('shop name')).toBeVisible();
+    expect(await screen.findByText('GETTING STARTED')).toBeVisible();
+    pull();
+    await held.arrived;
+    await waitFor(() => expect(screen.queryByText('shop name')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Opening your shop' })).toBeNull();
+    expect(screen.getByText('GETTING STARTED')).toBeVisible();
+    held.release();
+    expect(await screen.findByText('shop name')).toBeVisible();
   });
 
   it('keeps the article when its category cannot be had', async () => {

@@ -1,6 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
@@ -9,19 +8,18 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   BankBloc,
   BankEvent,
-  BankState,
+  bankFeed,
+  isBankSelectMode,
   type OnBankSelected,
 } from '../../../../application/app/shared/bank/bank_bloc';
+import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
 import type { Bank } from '../../../../domain/bank/bank';
-import { IBankRepository } from '../../../../domain/bank/i_bank_repository';
 import { RecordRow, validText } from './record_row';
-
-export const BANK_PER_PAGE = 30;
 
 export interface BankPageProps {
   /** The bank chosen so far: every row shows a tick box, this bank's ticked. */
@@ -49,13 +47,8 @@ export function BankPage(props: BankPageProps) {
 }
 
 function BankWidget({ onClose }: { onClose: () => void }) {
-  const [repository] = useState(() => locator.get(IBankRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAll(page, perPage),
-    perPage: BANK_PER_PAGE,
-    keyOf: (bank: Bank) => bank.id.toKey(),
-  });
   const page = useBloc(BankBloc);
+  const list = useListPageBloc(page, BankEvent, () => bankFeed(page, locator.get(BankWatcherBloc.token)));
   const idOption = useBlocState(BankBloc, (s) => s.idOption);
   const tap = (bank: Bank) => {
     const onSelected = page.state.onSelectedOption;
@@ -92,7 +85,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
 }
 
 function AppBarWidget({ onClose }: { onClose: () => void }) {
-  const isSelectMode = useBlocState(BankBloc, BankState.isSelectMode);
+  const isSelectMode = useBlocState(BankBloc, isBankSelectMode);
   const title = isSelectMode ? 'Select Bank' : 'Banks';
   return (
     <SliverAppBarWidget

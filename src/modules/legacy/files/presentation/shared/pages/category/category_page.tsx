@@ -1,7 +1,11 @@
 import { locator } from '@/app/injection/locator';
-import { CategoryBloc, CategoryEvent } from '../../../../application/app/shared/category/category_bloc';
+import {
+  CategoryBloc,
+  categoryFeed,
+  CategoryEvent,
+} from '../../../../application/app/shared/category/category_bloc';
 import type { Category } from '../../../../domain/category/category';
-import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
+import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
@@ -22,7 +26,8 @@ export function CategoryPage(props: PageSelectionWidget<Category>) {
   return (
     <OptionPickerPage
       {...props}
-      create={() => new CategoryBloc(locator.get(ICategoryRepository))}
+      create={() => new CategoryBloc()}
+      feed={(bloc) => categoryFeed(bloc as CategoryBloc, locator.get(CategoryWatcherBloc.token))}
       events={CategoryEvent}
       view={CategoryWidget}
     />

@@ -1,14 +1,17 @@
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import { CourseBloc, CourseEvent } from '../../../../application/app/shared/course/course_bloc';
-import { ICourseRepository } from '../../../../domain/course/i_course_repository';
+import { CourseBloc, CourseEvent, courseFeed } from '../../../../application/app/shared/course/course_bloc';
+import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
 import { EducationListPage } from '../../education_list_page';
 import { CardWidget } from './widgets/card_widget';
 
 /** The page frame: "All Courses" over the page bloc's list, a card per course. */
 export function CourseWidget() {
-  const list = useListPageBloc(useBloc(CourseBloc), CourseEvent);
+  const bloc = useBloc(CourseBloc);
+  const list = useListPageBloc(bloc, CourseEvent, () =>
+    courseFeed(bloc, locator.get(CourseWatcherBloc.token)),
+  );
   return (
     <EducationListPage
       title="All Courses"
@@ -22,7 +25,7 @@ export function CourseWidget() {
 /** "/course": every course, 30 a page, each card opening its details. */
 export default function CoursePage() {
   return (
-    <BlocProvider type={CourseBloc} create={() => new CourseBloc(locator.get(ICourseRepository))}>
+    <BlocProvider type={CourseBloc} create={() => new CourseBloc()}>
       <CourseWidget />
     </BlocProvider>
   );

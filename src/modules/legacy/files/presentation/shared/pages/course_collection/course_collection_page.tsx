@@ -1,5 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
+import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import advancedBanner from '@/assets/legacy/course/advanced.svg';
 import basicBanner from '@/assets/legacy/course/basic.svg';
@@ -7,19 +8,21 @@ import intermediateBanner from '@/assets/legacy/course/intermediate.svg';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_list_tile_widget';
 import { ImageUrlFlexibleWidget, ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
+import { EmptyListWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
   CourseCollectionBloc,
   CourseCollectionEvent,
+  courseCollectionFeed,
 } from '../../../../application/app/shared/course_collection/course_collection_bloc';
 import type { Course, CourseCategory } from '../../../../domain/course/course';
-import { ICourseRepository } from '../../../../domain/course/i_course_repository';
 import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
 import { courseDetailsRoute } from '../course/course_texts';
 
@@ -30,39 +33,30 @@ export const LEVEL_BANNERS: Readonly<Record<CourseLevelWord, string>> = {
   advanced: advancedBanner,
 };
 
-/** "Basic Courses" for the level basic; "Courses" for a text that is no level. */
-export function levelHeading(word: CourseLevelWord | null): string {
-  return word === null ? 'Courses' : `${toCapitalize(word)} Courses`;
+/** The banner of the first level word the level holds (basic, intermediate, advanced); "" for none. */
+export function levelBanner(level: CourseLevel): string {
+  const word = level.firstWord;
+  return word === null ? '' : LEVEL_BANNERS[word];
+}
+
+/** The level capitalised word by word, then " Courses": "Basic Courses" for basic. */
+export function levelHeading(level: CourseLevel): string {
+  return `${toCapitalize(level.text)} Courses`;
 }
 
 /**
  * "/course-collection/:courseLevel": one level's banner and heading, then its course categories,
- * 30 a page, each opening to its courses. A text that is no level asks nothing and shows the empty view.
+ * 30 a page, each opening to its courses. The level is asked as the route gives it.
  */
 export default function CourseCollectionPage(props: { courseLevel?: string }) {
   const level = new CourseLevel(props.courseLevel ?? '');
-  if (level.word === null) {
-    return (
-      <PageWidget
-        isLoading={false}
-        showBackButton
-        appBar={<AppBarWidget />}
-        slivers={[
-          <div key="empty" style={{ background: '#fff' }}>
-            <Heading word={null} />
-            <EmptyWidget />
-          </div>,
-        ]}
-      />
-    );
-  }
   return (
     <BlocProvider
       type={CourseCollectionBloc}
-      create={() => new CourseCollectionBloc(locator.get(ICourseRepository))}
+      create={() => new CourseCollectionBloc()}
       onCreate={(bloc) => bloc.add(CourseCollectionEvent.loadedCourseLevel(level))}
     >
-      <CourseCollectionWidget />
+      <CourseCollectionWidget level={level} />
     </BlocProvider>
   );
 }
@@ -78,45 +72,46 @@ export function EmptyWidget() {
   return <EmptyListWidget title="Nothing found" isFullHeight />;
 }
 
-function Heading({ word }: { word: CourseLevelWord | null }) {
-  return (
-    <TranslateWidget
-      data={levelHeading(word)}
-      className={AppTheme.heading6}
-      style={{ fontWeight: 700, padding: '8px 16px' }}
-      as="h2"
-    />
-  );
-}
-
 /** The page frame: the level's banner and heading over the page bloc's categories. */
-export function CourseCollectionWidget() {
+export function CourseCollectionWidget(props: { level: CourseLevel }) {
   const bloc = useBloc(CourseCollectionBloc);
-  const list = useListPageBloc(bloc, CourseCollectionEvent);
-  const word = useBlocState(CourseCollectionBloc, (state) => state.courseLevel.word);
+  const list = useListPageBloc(bloc, CourseCollectionEvent, () =>
+    courseCollectionFeed(bloc, locator.get(CourseWatcherBloc.token), props.level),
+  );
   return (
     <PageWidget
       {...list.frame}
       showScrollToTop
       showBackButton
       appBar={<AppBarWidget />}
-      slivers={[
-        <div key="level" style={{ background: '#fff' }}>
-          {word !== null ? (
-            <ImageUrlFlexibleWidget imageUlr={LEVEL_BANNERS[word]} aspectRatio={3} alt={levelHeading(word)} />
-          ) : null}
-          <Heading word={word} />
-        </div>,
-        <section key="categories" aria-label="Categories" style={{ background: '#fff' }}>
-          <PagedListWidget
-            list={list}
-            padding="0 0 32px"
-            empty={<EmptyWidget />}
-            itemBuilder={(row) => <CardWidget category={row} />}
-          />
-        </section>,
-      ]}
+      slivers={[<BodyWidget key="body" list={list} />]}
     />
+  );
+}
+
+/**
+ * Without categories, the loading indicator during a refresh and the empty view otherwise, each
+ * alone; with them, the level's banner, its heading and a tile per category.
+ */
+function BodyWidget({ list }: { list: PagedList<CourseCategory> }) {
+  const level = useBlocState(CourseCollectionBloc, (state) => state.courseLevel);
+  if (list.rows.length === 0) return list.isRefreshing ? <LoadingWidget /> : <EmptyWidget />;
+  const banner = levelBanner(level);
+  const heading = levelHeading(level);
+  return (
+    <div style={{ background: '#fff' }}>
+      {banner !== '' ? <ImageUrlFlexibleWidget imageUlr={banner} aspectRatio={3} alt={heading} /> : null}
+      <TranslateWidget
+        data={heading}
+        className={AppTheme.heading6}
+        style={{ fontWeight: 700, padding: '8px 16px' }}
+        as="h2"
+      />
+      <section aria-label="Categories">
+        <PagedListWidget list={list} padding="0" itemBuilder={(row) => <CardWidget category={row} />} />
+      </section>
+      <SpacerWidget height={32} />
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { courseLessonsTable, courseVotesTable } from '@fake/handlers/courses';
+import { courseLessonsTable } from '@fake/handlers/courses';
 import { loggedRequests } from '@fake/request_log';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +19,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
-import { COURSE_LOAD_FAILED, FEEDBACK_THANKS } from './course_details_page';
+import { COURSE_LOAD_FAILED, FEEDBACK_FAILED, FEEDBACK_THANKS } from './course_details_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -62,19 +62,18 @@ const feedbackButtons = () =>
   ] as HTMLIonButtonElement[];
 
 describe('a course’s page', { timeout: 20_000 }, () => {
-  it('shows all 35 lessons of a course, read page by page until a short one', async () => {
+  it('shows the first 30 of a course’s 35 lessons, from one request', async () => {
     const seen = recordRequests();
     open(['/buyer', '/course-details/1']);
-    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    await waitFor(() => expect(lessonsShown()).toHaveLength(30));
     expect(seen.filter((r) => r.includes('/course-lessons/'))).toEqual([
       'GET /course-lessons/by-course/1?page=1&per_page=30',
-      'GET /course-lessons/by-course/1?page=2&per_page=30',
     ]);
   });
 
   it('gives a video only to a YouTube lesson with a link, whatever the provider’s letters', async () => {
     open(['/buyer', '/course-details/1']);
-    await waitFor(() => expect(lessonsShown()).toHaveLength(35));
+    await waitFor(() => expect(lessonsShown()).toHaveLength(30));
     const lesson = (n: number) => {
       fireEvent.click(lessonsShown()[n - 1]);
       const panel = lessonsShown()[n - 1].closest('.lg-expansion-tile') as HTMLElement;
@@ -105,27 +104,37 @@ describe('a course’s page', { timeout: 20_000 }, () => {
     expect(pop.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
   });
 
-  it('a signed-in user’s "Yes" sends one vote, thanks them and turns both buttons off', async () => {
+  it('"Yes" and "No" stay open: every tap is sent, and each answer thanks once', async () => {
     const success = vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement);
     open(['/buyer', '/course-details/3'], true);
     await screen.findByText('Was this course helpful?');
-    fireEvent.click(feedbackButtons()[0]);
-    fireEvent.click(feedbackButtons()[0]);
-    await waitFor(() => expect(success).toHaveBeenCalledWith(FEEDBACK_THANKS));
-    await waitFor(() => expect(feedbackButtons().map((b) => b.disabled)).toEqual([true, true]));
-    expect(
+    const posts = () =>
       loggedRequests()
         .filter((r) => r.method === 'POST')
-        .map((r) => r.body),
-    ).toEqual([{ id: 3, feedback: true }]);
-    expect(courseVotesTable.all()).toHaveLength(1);
+        .map((r) => r.body);
+    fireEvent.click(feedbackButtons()[0]);
+    await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+    expect(feedbackButtons().map((b) => b.disabled)).toEqual([false, false]);
+    fireEvent.click(feedbackButtons()[0]);
+    await waitFor(() => expect(success).toHaveBeenCalledTimes(2));
+    fireEvent.click(feedbackButtons()[1]);
+    await waitFor(() => expect(success).toHaveBeenCalledTimes(3));
+    expect(success).toHaveBeenCalledWith(FEEDBACK_THANKS);
+    expect(posts()).toEqual([
+      { id: 3, feedback: true },
+      { id: 3, feedback: true },
+      { id: 3, feedback: false },
+    ]);
+    expect(feedbackButtons().map((b) => b.disabled)).toEqual([false, false]);
   });
 
-  it('a guest’s "No" opens the sign-in first and sends nothing', async () => {
+  it('a guest’s "No" is sent as it is; the refusal says "Unable to submit"', async () => {
+    const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const navigator = open(['/buyer', '/course-details/3']);
     await screen.findByText('Was this course helpful?');
     fireEvent.click(feedbackButtons()[1]);
-    await waitFor(() => expect(names(navigator).at(-1)).toBe('/login'));
-    expect(loggedRequests().filter((r) => r.method === 'POST')).toEqual([]);
+    await waitFor(() => expect(error).toHaveBeenCalledWith(FEEDBACK_FAILED));
+    expect(loggedRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(names(navigator).at(-1)).toBe('/course-details/3');
   });
 });

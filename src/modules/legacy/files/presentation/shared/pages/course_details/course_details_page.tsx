@@ -2,13 +2,13 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { happyOutline, sadOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
+import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -21,6 +21,7 @@ import { CourseActorBloc } from '../../../../application/course/course_actor/cou
 import { CourseActorEvent } from '../../../../application/course/course_actor/course_actor_event';
 import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
 import { CourseWatcherEvent } from '../../../../application/course/course_watcher/course_watcher_event';
+import type { CourseLesson } from '../../../../domain/course/course';
 import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
 import { useLeavePage } from '../../use_leave_page';
 import { useRefresh, useStartOnce } from '../../use_refresh';
@@ -36,7 +37,7 @@ interface Blocs {
   readonly actor: CourseActorBloc;
 }
 
-/** "/course-details/:id": a course with all its lessons and "Was this course helpful?". */
+/** "/course-details/:id": a course with its first 30 lessons and "Was this course helpful?". */
 export default function CourseDetailsPage(props: { id?: string }) {
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(CourseWatcherBloc.token),
@@ -61,15 +62,13 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
   const { watcher, actor } = blocs;
   const page = useBloc(CourseDetailsBloc);
   const leave = useLeavePage();
-  const askLessons = (pageNumber: number) =>
-    watcher.add(
-      CourseWatcherEvent.startedAllLessonByCourseId(page.state.course.id, pageNumber, COURSE_PER_PAGE),
-    );
   useStartOnce(() => watcher.add(CourseWatcherEvent.startedById(id)));
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessById') {
       page.add(CourseDetailsEvent.loadedCourse(state.course));
-      watcher.add(CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, 1, COURSE_PER_PAGE));
+      watcher.add(
+        CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, page.state.page, COURSE_PER_PAGE),
+      );
     } else if (state.type === 'loadSuccessAllLessonByCourseId') {
       page.add(CourseDetailsEvent.loadedCourseLesson(state.courseLesson));
     } else if (state.type === 'loadFailureAllLessonByCourseId') {
@@ -79,12 +78,6 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
       void AppToast.error(COURSE_LOAD_FAILED);
     }
   });
-  // A full page of lessons asks for the next one, until a short page.
-  useBlocListener(
-    page,
-    (state) => askLessons(state.page),
-    (a, b) => b.page > a.page,
-  );
   useBlocListener(
     page,
     () => watcher.add(CourseWatcherEvent.startedById(id)),
@@ -94,10 +87,10 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
     if (state.type === 'actionInProgress') page.add(CourseDetailsEvent.startedSubmit());
     else if (state.type === 'successGoodFeedback' || state.type === 'successBadFeedback') {
       void AppToast.success(FEEDBACK_THANKS);
-      page.add(CourseDetailsEvent.finishedSubmit(true));
+      page.add(CourseDetailsEvent.finishedSubmit());
     } else if (state.type === 'failureGoodFeedback' || state.type === 'failureBadFeedback') {
       void AppToast.error(FEEDBACK_FAILED);
-      page.add(CourseDetailsEvent.finishedSubmit(false));
+      page.add(CourseDetailsEvent.finishedSubmit());
     }
   });
   return null;
@@ -129,6 +122,7 @@ function CourseDetailsWidget({ actor }: { actor: CourseActorBloc }) {
 function BodyWidget({ actor }: { actor: CourseActorBloc }) {
   const course = useBlocState(CourseDetailsBloc, (s) => s.course);
   const lessons = useBlocState(CourseDetailsBloc, (s) => s.courseLesson);
+  const isRefreshing = useBlocState(CourseDetailsBloc, (s) => s.isRefreshing);
   const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
   const title = course.title?.text ?? '';
   return (
@@ -142,7 +136,7 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
         />
       ) : null}
       <div style={{ padding: '8px 16px' }}>
-        <AutoSizeTextWidget data={title} maxLines={2} minFontSize={12} className={AppTheme.heading6} />
+        <TranslateWidget data={title} className={AppTheme.heading6} as="h2" style={{ margin: 0 }} />
         <TranslateWidget
           data={course.updated_at?.toDateDisplayString ?? ''}
           className={AppTheme.caption}
@@ -151,34 +145,35 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
         <HtmlWidget data={courseBody(course)} />
       </div>
       {lessons.length > 0 ? (
-        <section aria-label="Lessons" className="lg-fade-in">
-          <TranslateWidget
-            data="Lessons"
-            className={AppTheme.subtitle1}
-            as="h3"
-            style={{ padding: '0 16px' }}
-          />
-          {lessons.map((lesson) => (
-            <LessonWidget key={lesson.id.toKey()} lesson={lesson} isSubmitting={isSubmitting} />
-          ))}
-        </section>
+        <TranslateWidget
+          data="Lessons"
+          className={`${AppTheme.subtitle1} lg-fade-in`}
+          as="h3"
+          style={{ padding: '0 16px' }}
+        />
       ) : null}
-      <hr style={{ border: 0, borderTop: '1px solid var(--vr-color-divider, #e0e0e0)' }} />
+      <section aria-label="Lessons">
+        <ListViewWidget
+          isLoading={isRefreshing}
+          showEmpty={false}
+          padding="0"
+          itemCount={lessons.length}
+          itemKey={(i) => lessons[i]?.id.toKey() ?? i}
+          itemBuilder={(i) => (
+            <LessonWidget lesson={lessons[i] as CourseLesson} isSubmitting={isSubmitting} />
+          )}
+        />
+      </section>
+      <DividerWidget />
       <CourseFeedbackWidget actor={actor} />
     </div>
   );
 }
 
+/** "Was this course helpful?": both answers always open, each tap sent with the course shown. */
 function CourseFeedbackWidget({ actor }: { actor: CourseActorBloc }) {
   const page = useBloc(CourseDetailsBloc);
-  const router = useAppRouter();
-  const off = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting || s.hasVoted || !s.course.id.isValid());
   const vote = (helpful: boolean) => {
-    // A guest signs in first; the answer is the signed-in user's.
-    if (!router.isSignedIn) {
-      router.pushLoginIfNotAuthenticated();
-      return;
-    }
     const course = page.state.course;
     actor.add(helpful ? CourseActorEvent.goodFeedback(course) : CourseActorEvent.badFeedback(course));
   };
@@ -186,11 +181,11 @@ function CourseFeedbackWidget({ actor }: { actor: CourseActorBloc }) {
     <section aria-label="Feedback" style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: 16 }}>
       <TranslateWidget data="Was this course helpful?" className={AppTheme.subtitle1} as="p" />
       <div style={{ display: 'flex', gap: 16 }}>
-        <IonButton fill="clear" disabled={off} onClick={() => vote(true)}>
+        <IonButton fill="clear" onClick={() => vote(true)}>
           <IonIcon slot="start" icon={happyOutline} />
           <TranslateWidget data="Yes" />
         </IonButton>
-        <IonButton fill="clear" disabled={off} onClick={() => vote(false)}>
+        <IonButton fill="clear" onClick={() => vote(false)}>
           <IonIcon slot="start" icon={sadOutline} />
           <TranslateWidget data="No" />
         </IonButton>

@@ -26,7 +26,8 @@ export const EVENT_LOAD_FAILED = 'Unable to get Event';
 
 /**
  * "/edu-event-details/:id": one event with its countdown, hosts and "Register now". An event that
- * cannot be fetched closes the page with "Unable to get Event"; a failed reload keeps it.
+ * cannot be fetched leaves the page loading (the frame's fallback follows); a failed reload ends
+ * the pull with "Unable to get Event".
  */
 export default function EduEventDetailsPage(props: { id?: string }) {
   const [watcher] = useState(() => locator.get(EduEventWatcherBloc.token));
@@ -49,13 +50,14 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
     (s) => s.isRefreshing,
     () => page.add(EduEventDetailsEvent.refreshed()),
   );
-  // The registration sheet this page opened, while it is open.
-  const sheet = useRef<{ close: (() => void) | null } | null>(null);
+  // The registration sheets this page opened, while they are open.
+  const sheets = useRef(new Set<() => void>());
 
   useStartOnce(() => watcher.add(EduEventWatcherEvent.startedById(id)));
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessById') page.add(EduEventDetailsEvent.loadedEduEvent(state.eduEvent));
-    else if (state.type === 'loadFailureById') page.add(EduEventDetailsEvent.failure(state.failure));
+    else if (state.type === 'loadFailureById' && page.state.isRefreshing)
+      page.add(EduEventDetailsEvent.failure(state.failure));
   });
   useBlocListener(
     page,
@@ -64,33 +66,29 @@ export function EduEventDetailsWidget({ watcher, id }: { watcher: EduEventWatche
   );
   useBlocListener(
     page,
-    (state) => {
-      if (state.isLoading) leave();
-      void AppToast.error(EVENT_LOAD_FAILED);
-    },
+    () => void AppToast.error(EVENT_LOAD_FAILED),
     (a, b) => b.failureOption !== null && a.failureOption !== b.failureOption,
   );
 
   const register = () => {
-    if (sheet.current) return;
-    const open = { close: null as (() => void) | null };
-    sheet.current = open;
     const eduEvent = page.state.eduEvent;
+    let closeSheet: (() => void) | null = null;
     void AppModal.openPage<void>((close) => {
-      open.close = () => close();
+      closeSheet = () => close();
+      sheets.current.add(closeSheet);
       return (
         <ModalScaffold handle={{ close: () => close(), arguments: undefined }}>
           <EventRegistrationEditorPage eduEvent={eduEvent} />
         </ModalScaffold>
       );
     }).finally(() => {
-      if (sheet.current === open) sheet.current = null;
+      if (closeSheet) sheets.current.delete(closeSheet);
     });
   };
 
   const timeout = async () => {
-    // What was typed into this page's sheet cannot be sent any more.
-    sheet.current?.close?.();
+    // What was typed into this page's sheets cannot be sent any more.
+    for (const close of [...sheets.current]) close();
     await AppDialog.info(`${eventTitle(page.state.eduEvent)} event is over.`, 'Timeout!');
     if (router.isOnTop) leave();
   };

@@ -18,6 +18,7 @@ import {
   EventRegistrationEditorPage,
   INVALID_EMAIL,
   INVALID_FIRST_NAME,
+  INVALID_LAST_NAME,
   INVALID_PHONE,
   SUBMIT_FAILED,
   SUBMITTED,
@@ -58,7 +59,7 @@ function fill(values: Partial<Record<'Email' | 'First Name' | 'Last Name' | 'Pho
     Email: 'ada@example.com',
     'First Name': 'Ada',
     'Last Name': 'Lovelace',
-    Phone: '123456789',
+    Phone: '+60123456789',
     ...values,
   };
   for (const [label, text] of Object.entries(all)) typeInto(label, text);
@@ -75,26 +76,37 @@ describe('the registration form', () => {
     await waitFor(() => expect(submit().disabled).toBe(true));
   });
 
-  it.each([
-    ['+60123456789', 'Ada', '', 'Ada'],
-    ['0123456789', '  Ada ', ' Lovelace ', 'Ada Lovelace'],
-    ['+6012-345 6789', 'Ada', 'Lovelace', 'Ada Lovelace'],
-  ])('the phone %s goes as 123456789, the name %j %j as %j', async (phone, first, last, name) => {
-    const { close, success } = await openForm();
-    fill({ Phone: phone, 'First Name': first, 'Last Name': last });
-    fireEvent.click(submit());
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(success).toHaveBeenCalledWith(SUBMITTED);
-    expect(posted().map((r) => r.body)).toEqual([
-      expect.objectContaining({ id: 0, event_id: 1, name, email: 'ada@example.com', notel: 123456789 }),
-    ]);
+  it('pre-fills the phone with "+60"', async () => {
+    await openForm();
+    expect(field('Phone').value).toBe('+60');
   });
+
+  // The form sends what passes its checks; the server refuses a blank name and an e-mail with more after it.
+  it.each([
+    ['+60123456789', 'Ada', '', 'ada@example.com', 'Ada ', true],
+    ['+6012-3456789', 'Ada', 'Lovelace', 'ada@example.com', 'Ada Lovelace', true],
+    ['0123456789', '', '', 'ada@example.com', ' ', false],
+    ['+60123456789', 'Ada', 'Lovelace', 'ada@example.com and more', 'Ada Lovelace', false],
+  ])(
+    'the phone %s goes as 123456789, the names %j %j as one with one space',
+    async (phone, first, last, email, name, accepted) => {
+      const { close, success, error } = await openForm();
+      fill({ Phone: phone, 'First Name': first, 'Last Name': last, Email: email });
+      fireEvent.click(submit());
+      if (accepted) {
+        await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+        expect(success).toHaveBeenCalledWith(SUBMITTED);
+      } else await waitFor(() => expect(error).toHaveBeenCalledWith(SUBMIT_FAILED));
+      expect(posted().map((r) => r.body)).toEqual([
+        expect.objectContaining({ id: 0, event_id: 1, name, email, notel: 123456789 }),
+      ]);
+    },
+  );
 
   it.each([
     ['a phone whose second digit is 5', { Phone: '+60512345678' }, INVALID_PHONE],
-    ['the phone left empty', { Phone: '' }, INVALID_PHONE],
-    ['an e-mail with more after it', { Email: 'a@b.co and more' }, INVALID_EMAIL],
-    ['a first name of blanks', { 'First Name': ' ' }, INVALID_FIRST_NAME],
+    ['"+60" with a blank before the digits', { Phone: '+60 123456789' }, INVALID_PHONE],
+    ['an e-mail without its domain', { Email: 'ada@' }, INVALID_EMAIL],
   ])('%s sends nothing and shows its message', async (_name, values, message) => {
     const { close } = await openForm();
     fill(values);
@@ -103,6 +115,17 @@ describe('the registration form', () => {
     expect(screen.getAllByText(/^Invalid /)).toHaveLength(1);
     expect(posted()).toEqual([]);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('the phone left at "+60" sends nothing; the empty names show their messages too', async () => {
+    await openForm();
+    typeInto('Email', 'ada@example.com');
+    fireEvent.click(terms());
+    fireEvent.click(submit());
+    expect(await screen.findByText(INVALID_PHONE)).toBeVisible();
+    expect(screen.getByText(INVALID_FIRST_NAME)).toBeVisible();
+    expect(screen.getByText(INVALID_LAST_NAME)).toBeVisible();
+    expect(posted()).toEqual([]);
   });
 
   it('a refused registration says "Unable to submit" and keeps what was typed; the next one goes', async () => {
@@ -114,7 +137,7 @@ describe('the registration form', () => {
     expect([field('Email').value, field('First Name').value, field('Phone').value]).toEqual([
       'siti@example.com',
       'Ada',
-      '123456789',
+      '+60123456789',
     ]);
     typeInto('Email', 'ada@example.com');
     await waitFor(() => expect(submit().disabled).toBe(false));

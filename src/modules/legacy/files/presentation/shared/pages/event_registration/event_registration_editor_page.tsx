@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
@@ -13,6 +12,9 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
+import { Email } from '@/modules/legacy/core/domain/email';
+import { Username } from '@/modules/legacy/core/domain/username';
+import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import { useFormController } from '@/template_core/inputs/form';
 import {
   EventRegistrationEditorBloc,
@@ -26,11 +28,12 @@ import type {
   EventRegistration,
   EventRegistrationFields,
 } from '../../../../domain/edu_event/edu_event';
-import { registrationEmail, registrationPhone } from '../../../../domain/edu_event/value_object';
+import { Phone } from '../../../../domain/auth/value_objects';
 import { PagesPageModal } from '../pages/pages_page_modal';
 
 export const INVALID_EMAIL = 'Invalid Email';
 export const INVALID_FIRST_NAME = 'Invalid First Name';
+export const INVALID_LAST_NAME = 'Invalid Last Name';
 export const INVALID_PHONE = 'Invalid Phone';
 export const SUBMITTED = 'Successfully submitted';
 export const SUBMIT_FAILED = 'Unable to submit';
@@ -158,6 +161,10 @@ function BodyWidget() {
   );
 }
 
+/**
+ * The four inputs, each change applied through the guarded runner with the input's own error
+ * text. A message shows only for its own kind of failure, as the state holds it.
+ */
 function InputWidget() {
   const page = useBloc(EventRegistrationEditorBloc);
   // Each change builds on the one before, even when the bloc has not published it yet.
@@ -167,47 +174,44 @@ function InputWidget() {
       latest.current = latest.current.copyWith(patch);
       page.add(EventRegistrationEditorEvent.changedEventRegistration(latest.current));
     }, error);
+  const changeName =
+    (event: (name: Username) => EventRegistrationEditorEvent, error: string) => (text: string) =>
+      TryCatch.toast(() => page.add(event(new Username(text))), error);
   return (
     <div>
       <TextInputWidget
         label="Email"
         keyboardType="email"
-        onChanged={(text) => changeRegistration({ email: registrationEmail(text) }, INVALID_EMAIL)}
-        validator={(text) => (registrationEmail(text).isValid() ? null : INVALID_EMAIL)}
+        onChanged={(text) => changeRegistration({ email: new Email(text) }, INVALID_EMAIL)}
+        validator={(text) => (failsAs(new Email(text), 'invalidEmail') ? INVALID_EMAIL : null)}
       />
       <TextInputWidget
         label="First Name"
-        onChanged={(text) =>
-          TryCatch.toast(
-            () => page.add(EventRegistrationEditorEvent.changedFirstName(text)),
-            INVALID_FIRST_NAME,
-          )
-        }
-        validator={(text) => (text.trim() === '' ? INVALID_FIRST_NAME : null)}
+        onChanged={changeName(EventRegistrationEditorEvent.changedFirstName, INVALID_FIRST_NAME)}
+        validator={(text) => (failsAs(new Username(text), 'empty', 'multiline') ? INVALID_FIRST_NAME : null)}
       />
       <TextInputWidget
         label="Last Name"
-        onChanged={(text) =>
-          TryCatch.toast(
-            () => page.add(EventRegistrationEditorEvent.changedLastName(text)),
-            'Invalid Last Name',
-          )
-        }
+        onChanged={changeName(EventRegistrationEditorEvent.changedLastName, INVALID_LAST_NAME)}
+        validator={(text) => (failsAs(new Username(text), 'empty', 'multiline') ? INVALID_LAST_NAME : null)}
       />
       <TextInputWidget
         label="Phone"
         keyboardType="phone"
-        hint="12-345 6789"
-        prefixIcon={
-          <span className={`${AppTheme.inputSmall} lg-field-prefix`} aria-hidden="true">
-            +60
-          </span>
-        }
-        onChanged={(text) => changeRegistration({ phone: registrationPhone(text) }, INVALID_PHONE)}
-        validator={(text) => (registrationPhone(text).isValid() ? null : INVALID_PHONE)}
+        initialValue="+60"
+        onChanged={(text) => changeRegistration({ phone: new Phone(text) }, INVALID_PHONE)}
+        validator={(text) => (failsAs(new Phone(text), 'invalidPhone') ? INVALID_PHONE : null)}
       />
       <TermWidget />
     </div>
+  );
+}
+
+/** Whether the value fails as one of the given kinds. */
+function failsAs(value: ValueObject<string>, ...kinds: string[]): boolean {
+  return value.value.match(
+    () => false,
+    (failure) => kinds.includes(failure.type),
   );
 }
 

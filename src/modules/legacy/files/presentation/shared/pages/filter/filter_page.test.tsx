@@ -182,7 +182,7 @@ describe('the filter page', { timeout: 20_000 }, () => {
     expect(productRequests(seen).at(-1)).toBe('POST /products/relevance?page=1&per_page=30');
   });
 
-  it('the whole range applied asks for any price, so dearer products stay', async () => {
+  it('the whole range applied sends its top and three stars, so a dearer product drops out', async () => {
     sheetInTest();
     const bodies = lastBody();
     await open({ categoryOption: await category('Livestock') });
@@ -191,8 +191,8 @@ describe('the filter page', { timeout: 20_000 }, () => {
     const dialog = await screen.findByRole('dialog', { name: 'Filter sheet' });
     await waitFor(() => expect(within(dialog).getByText('RM 1000.00')).toBeTruthy());
     fireEvent.click(within(dialog).getByRole('button', { name: 'APPLY' }));
-    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ min_price: 0, max_price: null, rating: null }));
-    await waitFor(() => expect(names()).toEqual([GOAT, KATJANG]));
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ min_price: 0, max_price: 1000, rating: 3 }));
+    await waitFor(() => expect(names()).toEqual([KATJANG]));
   });
 
   it('marks the brands chosen; the last one taken away is applied as an empty choice', async () => {

@@ -9,13 +9,12 @@ import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_inp
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { FilterBloc } from '../../../../application/app/shared/filter/filter_bloc';
 import { FilterEvent } from '../../../../application/app/shared/filter/filter_event';
-import { filterProducts } from '../../../../application/app/shared/filter/filter_query';
+import { filterFeed } from '../../../../application/app/shared/filter/filter_query';
 import { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
 import type { Category } from '../../../../domain/category/category';
 import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
@@ -27,9 +26,6 @@ import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';
 import { showFilter } from './filter_actions';
 import './filter.css';
-
-/** Products come this many a page. */
-export const FILTER_PER_PAGE = 30;
 
 /** The sort orders this page offers, in this order. */
 const SORTS: readonly SortType[] = ['relevant', 'topSales', 'latest'];
@@ -64,7 +60,7 @@ export default function FilterPage(props: FilterPageProps) {
     };
     return { bloc, repositories };
   });
-  // The list starts once the opening arguments are in, so the first page is asked once.
+  // The page shows once the opening arguments are in (the search field starts with the keyword).
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     void blocs.bloc.settled().then(() => setOpened(true));
@@ -121,20 +117,10 @@ function useCategoryChoices(bloc: FilterBloc, repositories: Repositories): void 
 function FilterWidget(props: { repositories: Repositories }) {
   const { products } = props.repositories;
   const bloc = useBloc(FilterBloc);
-  const generation = useBlocState(FilterBloc, (s) => s.generation);
   const isSubmitting = useBlocState(FilterBloc, (s) => s.isSubmitting);
-  const list = usePagedList<Product, RepositoryFailure>({
-    load: (page, perPage) => {
-      // Every first page asks for the dearest price again: it sets the price range's top.
-      if (page === 1)
-        void products.getMaxPrice().then((price) => {
-          if (price.isOk() && !bloc.isClosed) bloc.add(FilterEvent.loadedMaxPrice(price.value));
-        });
-      return filterProducts(products, bloc.state, page, perPage);
-    },
-    perPage: FILTER_PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-    query: [generation],
+  const list = useListPageBloc(bloc, FilterEvent, () => filterFeed(bloc, products), {
+    rows: (state) => state.product,
+    keyOf: (product: Product) => product.id.toKey(),
   });
   useFailedRefreshToast(list);
   useWishlistBusy((running) =>
@@ -144,7 +130,6 @@ function FilterWidget(props: { repositories: Repositories }) {
     <PageWidget
       {...list.frame}
       isSubmitting={isSubmitting}
-      disablePaginate={list.isEnd}
       showBackButton
       showScrollToTop
       appBar={<AppBarWidget />}

@@ -21,7 +21,7 @@ afterEach(() => {
 const cards = () => within(screen.getByRole('region', { name: 'Events' })).getAllByRole('button');
 
 describe('the campaign list', { timeout: 20_000 }, () => {
-  it('shows 30 campaigns, the rest on load-more, and asks nothing after a short page', async () => {
+  it('shows 30 campaigns, the rest on load-more; after a short page a load-more asks the next page and adds nothing', async () => {
     const seen = seenRequests(fakeServer);
     render(<FlashDealPage />);
     await waitFor(() => expect(cards()).toHaveLength(30));
@@ -29,11 +29,13 @@ describe('the campaign list', { timeout: 20_000 }, () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(30));
     const shown = cards().length;
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(seen).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(cards()).toHaveLength(shown);
     expect(seen).toEqual([
       'GET /flash-deals/active?page=1&per_page=30',
       'GET /flash-deals/active?page=2&per_page=30',
+      'GET /flash-deals/active?page=3&per_page=30',
     ]);
   });
 

@@ -15,24 +15,22 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
-  FLASH_DEAL_PRODUCT_PER_PAGE,
   FlashDealDetailsBloc,
   FlashDealDetailsEvent,
+  flashDealDetailsFeed,
   isRunningOrUpcoming,
   isUpcoming,
 } from '../../../../application/app/shared/flash_deal_details/flash_deal_details_bloc';
 import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
 import { LinkActorBloc } from '../../../../application/link/link_actor/link_actor_bloc';
 import { LinkActorEvent } from '../../../../application/link/link_actor/link_actor_event';
 import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import type { User } from '../../../../domain/user/user';
 import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import {
@@ -41,7 +39,7 @@ import {
 } from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
 import { campaignColors } from './campaign_colors';
 
-type ProductList = PagedList<FlashDealProduct, RepositoryFailure>;
+type ProductList = PagedList<FlashDealProduct>;
 
 const UPCOMING_BLUE = '#2196F3';
 const EXPIRED_RED = '#F44336';
@@ -55,17 +53,11 @@ export default function FlashDealDetailsPage(props: { params?: string }) {
     page: new FlashDealDetailsBloc(),
     watcher: locator.get(FlashDealWatcherBloc.token),
     link: locator.get(LinkActorBloc.token),
-    repository: locator.get(IFlashDealRepository),
   }));
   const slug = props.params ?? '';
 
   useEffect(() => {
-    const { page, watcher, link } = blocs;
-    const stopWatcher = watcher.subscribe((state) => {
-      if (state.type === 'loadSuccessBySlug')
-        page.add(FlashDealDetailsEvent.loadedFlashDeal(state.flashDeal));
-      else if (state.type === 'loadFailure') page.add(FlashDealDetailsEvent.failedFlashDeal());
-    });
+    const { page, link } = blocs;
     const stopLink = link.subscribe((state) => {
       if (state.type === 'successSharedFlashDeal')
         page.add(FlashDealDetailsEvent.changedFlashDealOption(undefined));
@@ -89,51 +81,33 @@ export default function FlashDealDetailsPage(props: { params?: string }) {
       }
       sharing = option;
     });
-    watcher.add(FlashDealWatcherEvent.startedBySlug(new Slug(slug)));
     return () => {
-      stopWatcher();
       stopLink();
       stopPage();
       void page.close();
-      void watcher.close();
       void link.close();
     };
-  }, [blocs, slug]);
+  }, [blocs]);
 
   return (
     <BlocProvider type={FlashDealDetailsBloc} create={() => blocs.page}>
-      <FlashDealDetailsWidget
-        slug={slug}
-        repository={blocs.repository}
-        reloadFlashDeal={() => blocs.watcher.add(FlashDealWatcherEvent.startedBySlug(new Slug(slug)))}
-      />
+      <FlashDealDetailsWidget slug={slug} watcher={blocs.watcher} />
     </BlocProvider>
   );
 }
 
-function FlashDealDetailsWidget(props: {
-  slug: string;
-  repository: IFlashDealRepository;
-  reloadFlashDeal: () => void;
-}) {
-  const { slug, repository, reloadFlashDeal } = props;
-  const keyword = useBlocState(FlashDealDetailsBloc, (s) => s.keyword);
-  const flashDeal = useBlocState(FlashDealDetailsBloc, (s) => s.flashDeal);
-  const hasFailed = useBlocState(FlashDealDetailsBloc, (s) => s.hasFailed);
-  const isSubmitting = useBlocState(FlashDealDetailsBloc, (s) => s.isSubmitting);
-  const list = usePagedList<FlashDealProduct, RepositoryFailure>({
-    load: (page, perPage) => repository.getAllProductBySlug(new Slug(slug), keyword, page, perPage),
-    perPage: FLASH_DEAL_PRODUCT_PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-    query: [keyword],
-  });
+function FlashDealDetailsWidget(props: { slug: string; watcher: FlashDealWatcherBloc }) {
+  const page = useBloc(FlashDealDetailsBloc);
+  const list = useListPageBloc(
+    page,
+    FlashDealDetailsEvent,
+    () => flashDealDetailsFeed(page, props.watcher, new Slug(props.slug)),
+    { rows: (state) => state.flashDealProduct },
+  );
   useFailedRefreshToast(list);
-
-  // Every refresh after the first load (a pull, a new keyword, the start) asks the campaign again.
-  const refreshing = list.isRefreshing && !list.isLoading;
-  useEffect(() => {
-    if (refreshing) reloadFlashDeal();
-  }, [refreshing, reloadFlashDeal]);
+  const shown = useBlocState(FlashDealDetailsBloc, (s) => s.flashDeal);
+  const flashDeal = page.hasFlashDeal ? shown : undefined;
+  const isSubmitting = useBlocState(FlashDealDetailsBloc, (s) => s.isSubmitting);
 
   // The clock the bar and the product area decide by: read when the campaign arrives and when a
   // countdown ends, not on every tick.
@@ -150,8 +124,8 @@ function FlashDealDetailsWidget(props: {
   return (
     <PageWidget
       {...list.frame}
-      isLoading={(!flashDeal && !hasFailed) || list.isLoading}
-      isFailure={!flashDeal && hasFailed}
+      // Without its campaign the page cannot show: a failed campaign is the page's failure.
+      isFailure={!flashDeal && list.hasFailed && !list.isLoading}
       isSubmitting={isSubmitting}
       showBackButton
       showScrollToTop

@@ -2,6 +2,7 @@ import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { pushQueue } from '@fake/handlers/dev_push';
 import { ROSNAH } from '@fake/handlers/purchase_store';
 import { ownerJson } from '@fake/handlers/shops';
+import { uploads } from '@fake/handlers/uploads';
 import { fail, V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -16,7 +17,7 @@ import { uploadRecordOf } from '@test/tickets_test_kit';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/refund_message_data';
+import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/message_data';
 import { RefundMessagePage } from './refund_message_page';
 
 let delivery: TestPushDelivery;
@@ -82,12 +83,12 @@ const BUYER_TEXT = 'The box was crushed on one side, please look at the photo.';
 const SELLER_TEXT = 'The courier handled it; the fruit inside was fine.';
 
 describe('a refund request’s thread', { timeout: 20_000 }, () => {
-  it.each<[RefundThreadRole, string, number, string]>([
-    ['buyer', BUYER_TEXT, ROSNAH, 'SellerRefundMessage'],
-    ['seller', SELLER_TEXT, SEED_USER_IDS.buyer, 'CustomerRefundMessage'],
+  it.each<[RefundThreadRole, string, number, string, number]>([
+    ['buyer', BUYER_TEXT, ROSNAH, 'SellerRefundMessage', 2],
+    ['seller', SELLER_TEXT, SEED_USER_IDS.buyer, 'CustomerRefundMessage', 1],
   ])(
-    'on the %s side: own messages set apart, the other party in the bar; a sent text reloads and tells the other party',
-    async (side, own, other, type_) => {
+    'on the %s side: own messages set apart, the other party in the bar; a sent text tells the other party',
+    async (side, own, other, type_, loadsAfterSend) => {
       renderThread(side);
       expect(await screen.findByText(SELLER_TEXT)).toBeInTheDocument();
       expect(screen.getByText(nameOf(other))).toBeInTheDocument();
@@ -101,8 +102,11 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
         refund_conversation_id: 4,
         content: 'Please look again',
       });
-      await waitFor(() => expect(loads()).toHaveLength(2));
       await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+      // The buyer's thread reloads after a message the server took; the seller's does not.
+      await waitFor(() => expect(loads()).toHaveLength(loadsAfterSend));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(loads()).toHaveLength(loadsAfterSend);
       expect(mine().some((text) => text.includes('Please look again'))).toBe(true);
       expect(pushesFor(other).map((p) => [p.type, p.params, p.message])).toEqual([
         [type_, '{"refund_request_id":"4"}', 'Please look again'],
@@ -171,7 +175,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     expect(screen.getByText('A fresh answer')).toBeInTheDocument();
   });
 
-  it('a failed send is marked "Not sent" with "Unable to send", keeps its text and goes again on a tap', async () => {
+  it('a failed send is marked "Not sent" without a toast, keeps its text and goes again on a tap', async () => {
     let attempts = 0;
     fakeServer.use(
       http.post(`${V1}/refund-messages`, () => {
@@ -186,7 +190,7 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     type('We will send a new box');
     send();
     const notSent = await screen.findByRole('button', { name: 'Not sent' });
-    expect(error).toHaveBeenCalledWith('Unable to send');
+    expect(error).not.toHaveBeenCalled();
     expect(screen.getByText('We will send a new box')).toBeInTheDocument();
     fireEvent.click(notSent);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent' })).toBeNull());
@@ -195,7 +199,18 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     expect(posts()[0].body).toMatchObject({ content: 'We will send a new box' });
   });
 
-  it('a picked picture is sent as its upload id and shows as a picture after the reload', async () => {
+  it('the same text twice is two messages, both sent', async () => {
+    renderThread('buyer');
+    await screen.findByText(SELLER_TEXT);
+    type('Any news?');
+    send();
+    type('Any news?');
+    send();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts().map((p) => p.body)).toMatchObject([{ content: 'Any news?' }, { content: 'Any news?' }]);
+  });
+
+  it('a picked picture is sent as its upload id; the buyer sees it as a picture after the reload', async () => {
     renderThread('buyer', { picker: pickerOf(9) });
     await screen.findByText(SELLER_TEXT);
     const pictures = () => document.querySelectorAll('.lg-chat-row.lg-mine img').length;
@@ -207,13 +222,33 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
     await waitFor(() => expect(pictures()).toBe(seeded + 1));
   });
 
-  it("another user's request is not shown: the server answers 404 and the page says so", async () => {
+  it('on the seller side a sent picture shows as its file name until a pull reloads the thread', async () => {
+    // The seller's own copy of the picture (a message may carry only the sender's uploads).
+    uploads.insert({ ...uploads.find(9)!, id: 900, user_id: ROSNAH });
+    renderThread('seller', { picker: pickerOf(900) });
+    await screen.findByText(SELLER_TEXT);
+    const pictures = () => document.querySelectorAll('.lg-chat-row.lg-mine img').length;
+    const seeded = pictures();
+    fireEvent.click(screen.getByRole('button', { name: 'Send media' }));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    expect(mine().some((text) => text.includes('my-avatar'))).toBe(true);
+    expect(pictures()).toBe(seeded);
+    pull();
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(pictures()).toBe(seeded + 1));
+  });
+
+  it.each([
+    ["another user's request (the server answers 404)", () => UniqueId.fromUniqueInt(4), 1],
+    ['an id that is no server id (nothing is asked)', () => UniqueId.fromUniqueString(''), 0],
+  ])('%s shows an empty thread, with no message', async (_name, requestId, asked) => {
     signRequestsAs(`Bearer ${SEED_TOKENS.buyerB}`);
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
-    render(<RefundMessagePage side="buyer" refundRequestId={UniqueId.fromUniqueInt(4)} />);
-    expect(await screen.findByText('Unable to load')).toBeInTheDocument();
-    expect(error).toHaveBeenCalledWith('Unable to load');
-    expect(document.querySelector('ion-textarea')).toBeNull();
-    expect(screen.queryByText(SELLER_TEXT)).toBeNull();
+    render(<RefundMessagePage side="buyer" refundRequestId={requestId()} />);
+    expect(await screen.findByText('No messages here yet')).toBeInTheDocument();
+    expect(loggedRequests().filter((r) => r.path.startsWith('/refund-conversations'))).toHaveLength(asked);
+    expect(error).not.toHaveBeenCalled();
+    expect(document.querySelector('ion-textarea')).not.toBeNull();
   });
 });

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { isValidId } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
+import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { imageOutline } from 'ionicons/icons';
+import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/message_data';
 import {
   RefundMessageBloc,
   RefundMessageEvent,
-  RefundMessageState,
+  type RefundMessageState,
 } from '../../../../application/app/shared/refund_message/refund_message_bloc';
-import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/refund_message_data';
 import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
 import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
 import {
@@ -30,11 +29,6 @@ import {
 } from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import type { RefundConversation } from '../../../../domain/refund_request/refund_request';
 import { useRefresh, useStartOnce } from '../../use_refresh';
-import { ChatFailureWidget } from '../message/chat_failure_widget';
-import { ChatThreadBodyWidget } from '../message/chat_thread_body';
-
-export const LOAD_FAILED = 'Unable to load';
-export const SEND_FAILED = 'Unable to send';
 
 /** The bar's picture: for the buyer the request's shop logo first; then the other party's avatar. */
 export function refundThreadAvatar(
@@ -48,28 +42,13 @@ export function refundThreadAvatar(
 
 /**
  * A refund request's thread by the "refund_request_id" in the address: the buyer's
- * ("/refund-message") or the seller's ("/refund-message-seller"). A link without a valid id asks
- * nothing of the server.
+ * ("/refund-message") or the seller's ("/refund-message-seller"). Without a numeric id the load
+ * fails without a request and the thread shows no messages.
  */
 export function RefundMessageRoutePage(props: { side: RefundThreadRole }) {
   const router = useAppRouter();
-  const id = router.queryParamsByKey('refund_request_id') ?? '';
-  if (!isValidId(id)) {
-    return (
-      <SimplePageWidget
-        title="Refund Messages"
-        isLoading={false}
-        slivers={[
-          <ChatFailureWidget
-            key="invalid"
-            message={LOAD_FAILED}
-            onBack={() => void router.back({ clearPendingRoute: true })}
-          />,
-        ]}
-      />
-    );
-  }
-  return <RefundMessagePage side={props.side} refundRequestId={UniqueId.fromUniqueString(id)} />;
+  const [id] = useState(() => UniqueId.fromUniqueString(router.queryParamsByKey('refund_request_id') ?? ''));
+  return <RefundMessagePage side={props.side} refundRequestId={id} />;
 }
 
 interface Blocs {
@@ -95,7 +74,7 @@ export function RefundMessagePage(props: {
   );
   return (
     <BlocProvider type={RefundMessageBloc} create={() => new RefundMessageBloc(props.side)}>
-      <Listeners refundRequestId={props.refundRequestId} blocs={blocs} />
+      <Listeners side={props.side} refundRequestId={props.refundRequestId} blocs={blocs} />
       <RefundMessageWidget side={props.side} picker={props.picker ?? createUploadPicker} />
     </BlocProvider>
   );
@@ -103,7 +82,7 @@ export function RefundMessagePage(props: {
 
 /**
  * Loads the thread, each time through a watcher of its own: a reload closes the one before, so
- * an answer overtaken by a later reload is never applied.
+ * an answer overtaken by a later reload is never applied (it would drop what that reload showed).
  */
 function useLatestLoad(refundRequestId: UniqueId, page: RefundMessageBloc) {
   const current = useRef<RefundRequestWatcherBloc | null>(null);
@@ -122,15 +101,14 @@ function useLatestLoad(refundRequestId: UniqueId, page: RefundMessageBloc) {
       if (state.type === 'loadSuccessConversationByRefundRequestId') {
         page.add(RefundMessageEvent.loadedRefundConversation(state.refundConversation));
       } else if (state.type === 'loadFailureConversationByRefundRequestId') {
-        page.add(RefundMessageEvent.failure());
-        void AppToast.error(LOAD_FAILED);
+        page.add(RefundMessageEvent.failure(state.failure));
       }
     });
     watcher.add(RefundRequestWatcherEvent.startedConversationByRefundRequestId(refundRequestId));
   }, [refundRequestId, page]);
 }
 
-function Listeners(props: { refundRequestId: UniqueId; blocs: Blocs }) {
+function Listeners(props: { side: RefundThreadRole; refundRequestId: UniqueId; blocs: Blocs }) {
   const page = useBloc(RefundMessageBloc);
   const { actor, push } = props.blocs;
   const reload = useLatestLoad(props.refundRequestId, page);
@@ -142,13 +120,14 @@ function Listeners(props: { refundRequestId: UniqueId; blocs: Blocs }) {
     },
     (a, b) => a.refundMessageOption !== b.refundMessageOption,
   );
+  // A message the server took is marked so (the buyer's thread then reloads; the seller's waits
+  // for the next pull or push); one it refused is marked "Not sent".
   useBlocListener(actor, (s) => {
     if (s.type === 'successAddedMessage') {
-      page.add(RefundMessageEvent.sent());
-      reload();
+      page.add(RefundMessageEvent.sent(s.refundMessage.id.toKey()));
+      if (props.side === 'buyer') reload();
     } else if (s.type === 'failureAddedMessage') {
-      page.add(RefundMessageEvent.failedSending());
-      void AppToast.error(SEND_FAILED);
+      page.add(RefundMessageEvent.failedSending(s.refundMessage.id.toKey()));
     }
   });
   // Every push delivered while the thread is open may be a new message.
@@ -177,6 +156,7 @@ function RefundMessageWidget(props: { side: RefundThreadRole; picker: () => Lega
       isLoading={isLoading}
       disablePaginate
       showBackButton
+      showScrollToTop
       onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={<AppBarWidget side={props.side} />}
       slivers={[<BodyWidget key="body" picker={props.picker} />]}
@@ -186,36 +166,31 @@ function RefundMessageWidget(props: { side: RefundThreadRole; picker: () => Lega
   );
 }
 
+/** The other party: the picture (the shop's logo first on the buyer's side) and the name, on a white bar. */
 function AppBarWidget(props: { side: RefundThreadRole }) {
   const router = useAppRouter();
   const receiver = useBlocState(RefundMessageBloc, (s) => s.messageData.receiver);
   const conversation = useBlocState(RefundMessageBloc, (s) => s.refundConversation);
   const avatar = refundThreadAvatar(props.side, conversation, userAvatarUrl(receiver));
-  const name = userName(receiver);
   return (
     <SliverAppBarWidget
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
-      centerTitle
+      centerTitle={false}
       backgroundColor="#ffffff"
       title={
-        // The name is centred on the bar as every title is; the picture stands just before it.
-        <span style={{ position: 'relative', display: 'inline-block', maxWidth: '100%' }}>
-          <span
-            style={{
-              position: 'absolute',
-              right: '100%',
-              top: '50%',
-              marginRight: 8,
-              transform: 'translateY(-50%)',
-            }}
-          >
-            <ImageUrlWidget imageUlr={avatar} width={32} height={32} isRound useDefaultImage alt="" />
-          </span>
-          <span
-            style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {name}
+        <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
+          <ImageUrlWidget
+            imageUlr={avatar}
+            width={36}
+            height={36}
+            isRound
+            isPreviewable
+            useDefaultImage
+            alt=""
+          />
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {userName(receiver)}
           </span>
         </span>
       }
@@ -223,30 +198,27 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
   );
 }
 
+/** The placeholder while a pull reloads, else the chat over the rest of the screen. */
 function BodyWidget(props: { picker: () => LegacyUploadPicker }) {
   const page = useBloc(RefundMessageBloc);
   const isRefreshing = useBlocState(RefundMessageBloc, (s) => s.isRefreshing);
-  const loadFailed = useBlocState(RefundMessageBloc, (s) => s.loadFailed);
   const data = useBlocState(RefundMessageBloc, (s) => s.messageData);
-  const canSend = useBlocState(RefundMessageBloc, RefundMessageState.canSend);
   const attach = () =>
     void props.picker().selectImage((picked) => {
       const first = picked[0];
       if (first) page.add(RefundMessageEvent.addedContentImage(first.upload));
     });
+  if (isRefreshing) return <LoadingWidget />;
   return (
-    <ChatThreadBodyWidget
-      loadFailed={loadFailed}
-      failureMessage={LOAD_FAILED}
-      onRetry={() => page.add(RefundMessageEvent.refreshed())}
-      isRefreshing={isRefreshing}
-      user={data.userSender}
-      messages={data.chatMessages}
-      canSend={canSend}
-      onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
-      onResend={(localId) => page.add(RefundMessageEvent.resent(localId))}
-      attachmentIcon={imageOutline}
-      onAttach={attach}
-    />
+    <div className="lg-fade-in" style={{ height: 'calc(100dvh - 72px)' }}>
+      <ChatWidget
+        user={data.userSender}
+        messages={data.chatMessages}
+        onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
+        onResend={(message) => page.add(RefundMessageEvent.resent(message.id))}
+        attachmentIcon={imageOutline}
+        onAttachment={attach}
+      />
+    </div>
   );
 }

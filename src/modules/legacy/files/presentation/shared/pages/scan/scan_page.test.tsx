@@ -24,6 +24,8 @@ import type { ICartRepository } from '../../../../domain/cart/i_cart_repository'
 const dialogs = vi.hoisted(() => ({
   asked: [] as string[],
   answers: [] as boolean[],
+  /** The question stays open, unanswered. */
+  hold: false,
   errors: [] as string[],
   toasts: [] as string[],
 }));
@@ -31,6 +33,7 @@ vi.mock('@/modules/legacy/components/app_dialog', () => ({
   AppDialog: {
     nativeCustom: async (title: string, args: { onAction?: () => void; onClose?: () => void }) => {
       dialogs.asked.push(title);
+      if (dialogs.hold) return;
       if (dialogs.answers.shift()) args.onAction?.();
       else args.onClose?.();
     },
@@ -46,7 +49,7 @@ import ScanPage from './scan_page';
 /** A camera that starts at once and reports what a test shows it. */
 class FakeCamera extends CameraScanner {
   override async start(): Promise<void> {}
-  show(text: string) {
+  show(text: string | undefined) {
     this.report({ text });
   }
 }
@@ -92,7 +95,7 @@ async function mount({ signedIn = true, adds = true } = {}) {
     </BlocProvider>,
   );
   await screen.findByText('Place your camera over the entire QR code to start scanning.');
-  const scan = async (text: string) => {
+  const scan = async (text: string | undefined) => {
     await act(async () => camera.show(text));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -105,6 +108,7 @@ beforeEach(() => {
   useTestDeployment();
   dialogs.asked = [];
   dialogs.answers = [];
+  dialogs.hold = false;
   dialogs.errors = [];
   dialogs.toasts = [];
 });
@@ -152,9 +156,17 @@ describe('the scan page', () => {
     await vi.waitFor(() => expect(page.added).toEqual(['abc']));
   });
 
+  it('a code holding the base address inside a longer text: the route from the base address on', async () => {
+    const page = await mount();
+    dialogs.answers = [true];
+    await page.scan(`Counter 3: ${TEST_ORIGIN}/product/abc (scan to buy)`);
+    expect(dialogs.asked).toEqual([QUESTION]);
+    expect(await screen.findByText('quick purchase abc')).toBeInTheDocument();
+  });
+
   it.each([
     ['another origin', 'https://evil.test/product/abc'],
-    ['the base address only in the query', `https://evil.test/?next=${TEST_ORIGIN}/product/abc`],
+    ['no address at all', 'product/abc'],
   ])('%s: "Invalid Code", then scanning goes on', async (_case, text) => {
     const page = await mount();
     await page.scan(text);
@@ -198,6 +210,28 @@ describe('the scan page', () => {
       expect(dialogs.errors).toEqual([]);
     },
   );
+
+  it('a code without text: the "Invalid Code" dialog, and nothing else happens', async () => {
+    const page = await mount();
+    await page.scan(undefined);
+    expect(dialogs.errors).toEqual(['Invalid Code: Make sure the code you scan came from Velmora Radadu.']);
+    expect(dialogs.asked).toEqual([]);
+    expect(page.pages()).toEqual(['/buyer', '/scan']);
+    expect(screen.queryByTestId('submitting-veil')).toBeNull();
+  });
+
+  it('stands on "#FBFCFC", and the loading overlay covers the camera while a product code is held', async () => {
+    const page = await mount();
+    const frame = screen
+      .getByText('Place your camera over the entire QR code to start scanning.')
+      .closest('.ion-page');
+    expect(frame).toHaveStyle({ background: 'rgb(251, 252, 252)' });
+    expect(screen.queryByTestId('submitting-veil')).toBeNull();
+    dialogs.hold = true;
+    await page.scan(`${TEST_ORIGIN}/product/abc`);
+    expect(dialogs.asked).toEqual([QUESTION]);
+    expect(screen.getByTestId('submitting-veil')).toBeInTheDocument();
+  });
 
   it('a product code without a slug, Yes: quick purchase with the empty slug', async () => {
     const quick = await mount();

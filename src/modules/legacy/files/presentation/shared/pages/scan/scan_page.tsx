@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { CameraScanner } from '@/app/utils/scanner/camera_scanner';
-import { ScannerPage } from '@/app/utils/scanner/scanner_page';
-import { useBlocListener, useMaybeBloc } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { OverlayLoadingWidget } from '@/modules/legacy/components/loading_widgets';
+import { QrWidget } from '@/modules/legacy/components/qr_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { ScanBloc, ScanEvent, type ScanState } from '../../../../application/app/shared/scan/scan_bloc';
 import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
@@ -135,21 +136,37 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
     (previous, next) => previous.failureOption !== next.failureOption,
   );
 
-  return <ScanWidget bloc={bloc} camera={camera} onClosed={() => void router.pop()} />;
+  return (
+    <BlocProvider type={ScanBloc} value={bloc}>
+      <ScanWidget camera={camera} onBack={() => void router.pop()} />
+    </BlocProvider>
+  );
 }
 
-/** The camera view: each code read goes to the page bloc; closing it leaves the page. */
-export function ScanWidget(props: { bloc: ScanBloc; camera: CameraScanner; onClosed: () => void }) {
+/** The page: the camera view, covered by the loading overlay while a code is held. */
+export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
+  const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
-    <div className="ion-page">
-      <ScannerPage
-        check={{ hasValidation: false }}
-        camera={props.camera}
-        onResult={(text) => {
-          if (text === undefined) props.onClosed();
-          else props.bloc.add(ScanEvent.changedCode(text));
-        }}
-      />
+    <div className="ion-page" style={{ background: '#FBFCFC' }}>
+      <OverlayLoadingWidget isVisible={isSubmitting}>
+        <BodyWidget camera={props.camera} onBack={props.onBack} />
+      </OverlayLoadingWidget>
     </div>
+  );
+}
+
+/**
+ * The camera scanner: a code with text goes to the page bloc; one without text is answered here,
+ * with the "Invalid Code" dialog, and the bloc is not told.
+ */
+export function BodyWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
+  const bloc = useBloc(ScanBloc);
+  return (
+    <QrWidget
+      camera={props.camera}
+      onBack={props.onBack}
+      onDetect={(text) => bloc.add(ScanEvent.changedCode(text))}
+      onInvalid={() => void AppDialog.error(INVALID_CODE_MESSAGE, INVALID_CODE_TITLE)}
+    />
   );
 }

@@ -2,9 +2,10 @@ import { locator } from '@/app/injection/locator';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   SubCategoryBloc,
+  subCategoryFeed,
   SubCategoryEvent,
 } from '../../../../application/app/shared/sub_category/sub_category_bloc';
-import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
+import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
 import type { Subcategory } from '../../../../domain/category/subcategory';
 import {
   OptionPickerPage,
@@ -27,7 +28,10 @@ export function SubCategoryPage(props: PageSelectionWidget<Subcategory> & { cate
   return (
     <OptionPickerPage
       {...picker}
-      create={() => new SubCategoryBloc(locator.get(ICategoryRepository), categoryId)}
+      create={() => new SubCategoryBloc()}
+      feed={(bloc) =>
+        subCategoryFeed(bloc as SubCategoryBloc, locator.get(CategoryWatcherBloc.token), categoryId)
+      }
       events={SubCategoryEvent}
       view={SubCategoryWidget}
     />

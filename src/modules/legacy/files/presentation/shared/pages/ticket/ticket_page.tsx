@@ -1,4 +1,5 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { TicketWatcherBloc } from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { add, chevronForward } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
@@ -11,8 +12,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { TicketEditorRoute, TicketEditorRouteArgs } from '@/modules/legacy/subsystems/tickets/ticket_route';
-import { TicketBloc, TicketEvent } from '../../../../application/app/shared/ticket/ticket_bloc';
-import { ITicketRepository } from '../../../../domain/ticket/i_ticket_repository';
+import { TicketBloc, TicketEvent, ticketFeed } from '../../../../application/app/shared/ticket/ticket_bloc';
 import type { Ticket } from '../../../../domain/ticket/ticket';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { TicketEditorPage } from '../ticket_editor/ticket_editor_page';
@@ -46,7 +46,7 @@ function TicketCard(props: { ticket: Ticket; onTap: () => void }) {
  */
 export default function TicketPage() {
   return (
-    <BlocProvider type={TicketBloc} create={() => new TicketBloc(locator.get(ITicketRepository))}>
+    <BlocProvider type={TicketBloc} create={() => new TicketBloc()}>
       <TicketWidget />
     </BlocProvider>
   );
@@ -55,7 +55,10 @@ export default function TicketPage() {
 /** The page frame: the bar with its plus, and the page bloc's tickets. */
 export function TicketWidget() {
   const router = useAppRouter();
-  const list = useListPageBloc(useBloc(TicketBloc), TicketEvent);
+  const bloc = useBloc(TicketBloc);
+  const list = useListPageBloc(bloc, TicketEvent, () =>
+    ticketFeed(bloc, locator.get(TicketWatcherBloc.token)),
+  );
   useFailedRefreshToast(list);
   const { refresh } = list;
 

@@ -2,7 +2,7 @@ import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
 import { pause } from '@test/pause';
@@ -148,18 +148,27 @@ describe('the university hub', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
   });
 
-  it('a collection of a level that is none of the three opens nothing', async () => {
+  it('a collection of a level that is none of the three still opens its page, the level as written', async () => {
     fakeServer.use(
       answer('/courses/collection', [
-        { level: 'expert', title: 'Expert Courses', description: 'Not a level.', image: null },
+        { level: 'Expert Growers', title: 'Expert Courses', description: 'Not a level.', image: null },
       ]),
     );
-    open();
-    const label = await screen.findByText('EXPERT COURSES');
-    expect(label.closest('ion-button')).toHaveAttribute('disabled');
+    const navigator = open();
+    fireEvent.click(await screen.findByText('EXPERT COURSES'));
+    await waitFor(() => expect(navigator.pages.at(-1)?.path).toBe('/course-collection/Expert%20Growers'));
   });
 
-  it('a refresh drops answers of the load before it; a failed featured answer still ends it', async () => {
+  it('a popular course card shows its description as text, not markup', async () => {
+    open();
+    const card = await screen.findByRole('button', { name: 'Starting a Chilli Plot' });
+    expect(
+      within(card).getByText('Starting a Chilli Plot: a course for growers, lesson by lesson.'),
+    ).toBeVisible();
+    expect(card.textContent).not.toContain('<p>');
+  });
+
+  it('a refresh applies a late answer of the load before it; a failed featured answer still ends it', async () => {
     const first = pause();
     let popularCalls = 0;
     let featuredCalls = 0;
@@ -172,9 +181,7 @@ describe('the university hub', { timeout: 20_000 }, () => {
           return HttpResponse.json({
             success: true,
             status: 200,
-            data: [
-              { id: 900, title: 'Stale Course', slug: 'stale-course', course_category_id: 1, status: 1 },
-            ],
+            data: [{ id: 900, title: 'Late Course', slug: 'late-course', course_category_id: 1, status: 1 }],
           });
         }
         return HttpResponse.json({ success: false, message: 'Not here' }, { status: 404 });
@@ -185,6 +192,7 @@ describe('the university hub', { timeout: 20_000 }, () => {
         return HttpResponse.json({ success: false, message: 'Not here' }, { status: 404 });
       }),
     );
+    const seen = recordRequests();
     open();
     await first.arrived;
     expect(await screen.findByRole('region', { name: 'Help Articles' })).toBeVisible();
@@ -193,28 +201,15 @@ describe('the university hub', { timeout: 20_000 }, () => {
     await waitFor(() => expect(featuredCalls).toBe(2));
     await waitFor(() => expect(within(region('Help Articles')).getAllByRole('button')).toHaveLength(3));
     expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
-    const staleSent = new Promise<void>((resolve) => {
-      const listener = ({ response }: { response: Response }) => {
-        void response
-          .clone()
-          .text()
-          .then((body) => {
-            if (body.includes('Stale Course')) resolve();
-          });
-      };
-      fakeServer.events.on('response:mocked', listener);
-      onTestFinished(() => {
-        fakeServer.events.removeListener('response:mocked', listener);
-      });
-    });
-    first.release();
-    await staleSent;
-    // Let the client read the stale answer and its watcher publish it, had anyone listened.
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The refresh asks the popular courses before the collections.
+    const again = seen.slice(6).filter((r) => r.startsWith('GET /courses/'));
+    expect(again).toEqual([
+      'GET /courses/popular-courses?page=1&per_page=3',
+      'GET /courses/collection?page=1&per_page=15',
+    ]);
     expect(popularCalls).toBe(2);
-    expect(screen.queryByText('Stale Course')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Porpular Courses' })).toBeNull();
+    first.release();
+    // The late answer of the first load fills the section the newer, failed one left empty.
+    expect(await screen.findByRole('button', { name: 'Late Course' })).toBeVisible();
   });
 });

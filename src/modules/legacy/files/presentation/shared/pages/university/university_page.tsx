@@ -1,8 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
+import { textSegment } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
@@ -15,6 +16,7 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { BANNER_PLACEHOLDER } from '@/modules/legacy/core/domain/banner_image';
 import {
+  HUB_ARTICLE_CATEGORIES,
   UniversityBloc,
   UniversityEvent,
 } from '../../../../application/app/shared/university/university_bloc';
@@ -29,10 +31,10 @@ import { SettingWatcherEvent } from '../../../../application/setting/setting_wat
 import type { ArticleCategory } from '../../../../domain/article/acticle';
 import type { Course, CourseCollection } from '../../../../domain/course/course';
 import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import { useRefresh } from '../../use_refresh';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 import { articleListRoute } from '../article/article_texts';
-import { courseDetailsRoute } from '../course/course_texts';
-import { eduEventDetailsRoute, eventCategory, eventTitle } from '../edu_event/edu_event_texts';
+import { courseDetailsRoute, courseSummary } from '../course/course_texts';
+import { eduEventDetailsRoute, eventCategory, eventSummary, eventTitle } from '../edu_event/edu_event_texts';
 
 export const UNIVERSITY_TITLE = 'Velmora University';
 /** Featured events per carousel page. */
@@ -48,10 +50,9 @@ export function featuredPages<T>(events: readonly T[]): T[][] {
   return pages;
 }
 
-/** The course collection page of a collection's level; null for a level that is none of the three words. */
-export function collectionRoute(collection: CourseCollection): string | null {
-  const word = collection.level.word;
-  return word === null ? null : `course-collection/${word}`;
+/** The course collection page of a collection's level, the level's text as one path segment. */
+export function collectionRoute(collection: CourseCollection): string {
+  return `course-collection/${textSegment(collection.level.text)}`;
 }
 
 interface Watchers {
@@ -61,9 +62,6 @@ interface Watchers {
   readonly setting: SettingWatcherBloc;
 }
 
-// Each load (the first and every refresh) asks through watchers of its own: the answers of a
-// load a refresh replaced land on closed watchers nobody listens to, so a stale list can never
-// fill a section after the newer request failed.
 const createWatchers = (): Watchers => ({
   course: locator.get(CourseWatcherBloc.token),
   eduEvent: locator.get(EduEventWatcherBloc.token),
@@ -71,12 +69,12 @@ const createWatchers = (): Watchers => ({
   setting: locator.get(SettingWatcherBloc.token),
 });
 
-function startWatchers(w: Watchers): void {
-  w.course.add(CourseWatcherEvent.startedAllCollection());
-  w.course.add(CourseWatcherEvent.startedAllPopular());
+/** Asks the hub's six lists: the courses' two in the given order, then events, categories and banner. */
+function askAll(w: Watchers, courses: readonly CourseWatcherEvent[]): void {
+  for (const event of courses) w.course.add(event);
   w.eduEvent.add(EduEventWatcherEvent.startedAllFeatured());
   w.eduEvent.add(EduEventWatcherEvent.startedAllLatest());
-  w.article.add(ArticleWatcherEvent.startedAllCategory(1, 3));
+  w.article.add(ArticleWatcherEvent.startedAllCategory(1, HUB_ARTICLE_CATEGORIES));
   w.setting.add(SettingWatcherEvent.startedUniverstiyBanner());
 }
 
@@ -90,9 +88,13 @@ export default function UniversityPage() {
   );
 }
 
+/**
+ * The page's watchers, one of each for the page's life: asked at once and again at every refresh.
+ * Answers carry no request identity: a late one of an earlier load is applied like any other.
+ */
 function Loads() {
   const page = useBloc(UniversityBloc);
-  const [watchers, setWatchers] = useState(createWatchers);
+  const [watchers] = useState(createWatchers);
   useBlocListener(watchers.course, (state) => {
     if (state.type === 'loadSuccessAllCollection')
       page.add(UniversityEvent.loadedCourseCollection(state.courseCollection));
@@ -114,13 +116,10 @@ function Loads() {
     if (state.type === 'loadSuccessUniversityBanner')
       page.add(UniversityEvent.loadedUniversityBanner(state.universityBanner));
   });
-  // After the listeners above have subscribed to this load's watchers (effects run in order).
-  const started = useRef<Watchers | null>(null);
-  useEffect(() => {
-    if (started.current === watchers) return;
-    started.current = watchers;
-    startWatchers(watchers);
-  }, [watchers]);
+  // After the listeners above have subscribed (effects run in order).
+  useStartOnce(() =>
+    askAll(watchers, [CourseWatcherEvent.startedAllCollection(), CourseWatcherEvent.startedAllPopular()]),
+  );
   useEffect(
     () => () => {
       for (const bloc of Object.values(watchers)) void bloc.close();
@@ -129,7 +128,8 @@ function Loads() {
   );
   useBlocListener(
     page,
-    () => setWatchers(createWatchers()),
+    () =>
+      askAll(watchers, [CourseWatcherEvent.startedAllPopular(), CourseWatcherEvent.startedAllCollection()]),
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
   return null;
@@ -347,13 +347,7 @@ function SellerCollectionWidget() {
               as="p"
               style={{ margin: 0 }}
             />
-            <IonButton
-              expand="block"
-              disabled={route === null}
-              onClick={() => {
-                if (route !== null) void router.pushNamed(route);
-              }}
-            >
+            <IonButton expand="block" onClick={() => void router.pushNamed(route)}>
               <TranslateWidget data={title} upperCase />
             </IonButton>
           </div>
@@ -434,7 +428,7 @@ function PorpularCoursesWidget() {
           imageUrl={course.thumbnail?.url ?? ''}
           title={course.title?.text ?? ''}
           category={course.course_category?.name.text ?? ''}
-          text={course.description?.text || course.short_description?.text || ''}
+          text={courseSummary(course)}
           route={courseDetailsRoute(course)}
           count={
             <span className={AppTheme.caption}>
@@ -459,7 +453,7 @@ function EventsWidget() {
           imageUrl={event.thumbnail?.url}
           title={eventTitle(event)}
           category={eventCategory(event)}
-          text={event.short_description?.text || event.description?.text || ''}
+          text={eventSummary(event)}
           route={eduEventDetailsRoute(event)}
         />
       )}

@@ -1,22 +1,21 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
+  isUserBankSelectMode,
   type OnUserBankSelected,
   UserBankBloc,
   UserBankEvent,
-  UserBankState,
+  userBankFeed,
 } from '../../../../application/app/shared/user_bank/user_bank_bloc';
-import { USER_BANK_PER_PAGE } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
-import { IUserBankRepository } from '../../../../domain/user_bank/i_user_bank_repository';
+import { UserBankWatcherBloc } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
 import type { UserBank } from '../../../../domain/user_bank/user_bank';
 import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
 import { FailedListWidget } from '../bank/bank_page';
@@ -57,13 +56,10 @@ export function UserBankPage(props: UserBankPageProps) {
 }
 
 function UserBankWidget({ onClose }: { onClose: () => void }) {
-  const [repository] = useState(() => locator.get(IUserBankRepository));
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllCurrent(page, perPage),
-    perPage: USER_BANK_PER_PAGE,
-    keyOf: (userBank: UserBank) => userBank.id.toKey(),
-  });
   const page = useBloc(UserBankBloc);
+  const list = useListPageBloc(page, UserBankEvent, () =>
+    userBankFeed(page, locator.get(UserBankWatcherBloc.token)),
+  );
   const idOption = useBlocState(UserBankBloc, (s) => s.idOption);
   const { refresh } = list;
 
@@ -115,7 +111,7 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
 }
 
 function AppBarWidget(props: { onClose: () => void; onAdd: () => void }) {
-  const isSelectMode = useBlocState(UserBankBloc, UserBankState.isSelectMode);
+  const isSelectMode = useBlocState(UserBankBloc, isUserBankSelectMode);
   return (
     <PickerAppBarWidget
       isSelectMode={isSelectMode}

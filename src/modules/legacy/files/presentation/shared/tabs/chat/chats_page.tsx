@@ -10,9 +10,7 @@ import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc'
 import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
 import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
-import { CHAT_TABS, ChatBloc, ChatEvent } from '../../../../application/app/shared/chat/chat_bloc';
-import { IConversationRepository } from '../../../../domain/conversation/i_conversation_repository';
+import { CHAT_TABS, ChatBloc, ChatEvent, chatFeed } from '../../../../application/app/shared/chat/chat_bloc';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ConversationListWidget } from './conversation_card_widget';
 
@@ -23,7 +21,7 @@ import { ConversationListWidget } from './conversation_card_widget';
  */
 export function ChatsPage() {
   return (
-    <BlocProvider type={ChatBloc} create={() => new ChatBloc(locator.get(IConversationRepository))}>
+    <BlocProvider type={ChatBloc} create={() => new ChatBloc()}>
       <ChatsWidget />
     </BlocProvider>
   );
@@ -37,27 +35,19 @@ function ChatsWidget() {
   const isSearching = useBlocState(ChatBloc, (s) => s.isSearching);
   const searchText = useBlocState(ChatBloc, (s) => s.searchText);
 
-  useEffect(() => {
-    const stop = watcher.subscribe((s) => {
-      // A failed count leaves the badge as it is.
-      if (s.type === 'loadSuccessUnreadCountCustomer') {
-        appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(s.count));
-      }
-    });
-    return () => {
-      stop();
-      void watcher.close();
-    };
-  }, [watcher, appBloc]);
+  useEffect(
+    () =>
+      watcher.subscribe((s) => {
+        // A failed count leaves the badge as it is.
+        if (s.type === 'loadSuccessUnreadCountCustomer') {
+          appBloc.add(AppEvent.loadedUnreadConversationCustomerCount(s.count));
+        }
+      }),
+    [watcher, appBloc],
+  );
 
-  const list = useListPageBloc(bloc, ChatEvent);
-
+  const list = useListPageBloc(bloc, ChatEvent, () => chatFeed(bloc, watcher));
   useFailedRefreshToast(list);
-  const { isRefreshing, isLoading } = list;
-  useEffect(() => {
-    // Each reload after the first page (not the first page itself) asks for the badge's count too.
-    if (isRefreshing && !isLoading) watcher.add(ConversationWatcherEvent.startedUnreadCountCustomer());
-  }, [isRefreshing, isLoading, watcher]);
 
   const toggleSearch = () => bloc.add(ChatEvent.toggleSearch());
 

@@ -135,14 +135,19 @@ describe('the home tab', () => {
     await waitFor(() => expect(picture()).toBe('https://files.velmora.test/top-bar-2.png'));
   });
 
-  it('a short recommended page is the end: no load-more asks again', async () => {
+  it('a short recommended page ends nothing: a load-more asks the next page', async () => {
     // Fewer products than a page.
     onlyOlderScreensProducts();
     const seen = recordRequests();
     await open();
     await screen.findByRole('region', { name: 'Recommended Product' });
-    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
-    expect(seen.filter((r) => r.startsWith('POST /products/recommended'))).toHaveLength(1);
+    const recommended = () =>
+      seen
+        .filter((r) => r.startsWith('POST /products/recommended'))
+        .map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
+    await waitFor(() => expect(recommended()).toEqual(['1']));
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(recommended()).toEqual(['1', '2']));
   });
 });
 

@@ -98,13 +98,13 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
   const isSubmitting = useBlocState(DashboardBloc, (s) => s.isSubmitting);
   const disablePaginate = useBlocState(
     DashboardBloc,
-    (s) => s.recommendedState.isLoading || s.recommendedState.isRefreshing || s.recommendedState.isEnd,
+    (s) => s.recommendedState.isLoading || s.recommendedState.isRefreshing,
   );
   const until = (test: (s: DashboardState) => boolean, done: Done) => {
     const stop = bloc.subscribe((state) => {
       if (!test(state)) return;
       stop();
-      done({ noMore: state.recommendedState.isEnd });
+      done();
     });
   };
   return (

@@ -99,7 +99,7 @@ describe('the price, discount and low-stock inputs', { timeout: 20_000 }, () => 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const bloc = await openPrices(priced(10, 2, 'amount'));
     const error = AppToast.error as unknown as { mock: { calls: unknown[][] } };
-    expect([field('Unit Price').value, field('Discount').value]).toEqual(['10.0', '2']);
+    expect([field('Unit Price').value, field('Discount').value]).toEqual(['10.0', '2.0']);
     type('Unit Price', '1o');
     type('Unit Price', '1oo');
     await act(async () => vi.advanceTimersByTime(600));

@@ -95,7 +95,7 @@ export function DiscountInputWidget() {
   const input = useEditorInput();
   const initial = useInitialValue((p) => {
     const value = p.discount?.value.unwrapOr(0) ?? 0;
-    if (value !== 0) return String(value);
+    if (value !== 0) return priceText(value);
     return typeOf(p) !== '' ? '0' : '';
   });
   const [controller] = useState(() => new TextController(initial));

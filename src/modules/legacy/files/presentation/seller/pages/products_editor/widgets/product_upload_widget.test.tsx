@@ -33,15 +33,12 @@ describe('what a service delivers', { timeout: 20_000 }, () => {
   it.each([
     ['Upload File', 0, 'file_upload', 'https://kampung-tours.my/voucher', 'File is required'],
     ['Link', 1, 'link', 'https://kampung-tours.my/voucher', undefined],
-    ['None', 2, undefined, undefined, undefined],
-  ])(
-    '"%s": the kind, the value kept or dropped and the step\'s verdict',
-    (_n, index, kind, value, failure) => {
-      const product = withUploadChoice(service(), index);
-      expect([product.upload_type?.text, product.upload_value?.text]).toEqual([kind, value]);
-      expect(sectionFailure('upload', product, 'services')).toBe(failure);
-    },
-  );
+    ['None', 2, undefined, 'https://kampung-tours.my/voucher', undefined],
+  ])('"%s": the kind, the value kept and the step\'s verdict', (_n, index, kind, value, failure) => {
+    const product = withUploadChoice(service(), index);
+    expect([product.upload_type?.text, product.upload_value?.text]).toEqual([kind, value]);
+    expect(sectionFailure('upload', product, 'services')).toBe(failure);
+  });
 
   it.each([
     ['https://kampung-tours.my/v', null],

@@ -15,14 +15,11 @@ import { useBlocListener } from '@/core/bloc/react';
 
 export const UPLOAD_CHOICES = ['Upload File', 'Link', 'None'] as const;
 
-/**
- * The product with the kind at `index` of `UPLOAD_CHOICES`. "None" also drops the value, so a
- * link or file chosen before is not sent with a product that delivers nothing.
- */
+/** The product with the kind at `index` of `UPLOAD_CHOICES` ("None": no kind); the value stays. */
 export function withUploadChoice(product: Product, index: number): Product {
   if (index === 0) return product.copyWith({ upload_type: ProductUploadType.fileUpload() });
   if (index === 1) return product.copyWith({ upload_type: ProductUploadType.link() });
-  return product.copyWith({ upload_type: undefined, upload_value: undefined });
+  return product.copyWith({ upload_type: undefined });
 }
 
 /** The link's message: an http(s) address is asked for. */

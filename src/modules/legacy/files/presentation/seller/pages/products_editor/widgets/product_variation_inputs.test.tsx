@@ -21,7 +21,7 @@ import { defaultProduct } from '../../../../../application/app/seller/products_e
 import { Attribute } from '../../../../../domain/attribute/attribute';
 import { AttributeName } from '../../../../../domain/attribute/attribute_name';
 import type { Product } from '../../../../../domain/product/product';
-import { COLOURS_FAILED, sortedAttributes } from './product_variation_inputs';
+import { sortedAttributes } from './product_variation_inputs';
 
 // The variation inputs stand in the first step.
 vi.mock('./product_info_widget', async () => ({
@@ -115,12 +115,14 @@ describe('the variation inputs', { timeout: 20_000 }, () => {
     );
   });
 
-  it('a failed colour load says so, keeps the tile off and the colours as they are until a retry works', async () => {
+  it('a failed colour load keeps the tile off (no message) and the colours as they are until a retry works', async () => {
     const error = toasts();
     fakeServer.use(http.get(/\/api\/v1\/colors$/, () => fail(403, 'Forbidden'), { once: true }));
     const product = defaultProduct().copyWith({ colors: [new HexColor('#FF0000')] });
     const bloc = await openVariation(product);
-    await waitFor(() => expect(error).toHaveBeenCalledWith(COLOURS_FAILED));
+    await waitFor(() => expect(colourReads).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(error).not.toHaveBeenCalled();
     // A tap asks again (nothing opens); the colours then show and can be picked.
     fireEvent.click(screen.getByText('Select Color'));
     expect(screen.queryByRole('region', { name: 'Colors' })).toBeNull();

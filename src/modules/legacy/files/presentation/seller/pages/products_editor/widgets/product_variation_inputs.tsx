@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
 import { ProductsEditorEvent } from '../../../../../application/app/seller/products_editor/products_editor_event';
 import { AttributeWatcherBloc } from '../../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
@@ -21,9 +20,6 @@ import { useEditorInput } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
 // The inputs of "Product Variation": the colours and the attributes with their values.
-
-export const COLOURS_FAILED = 'Unable to load colours';
-export const ATTRIBUTES_FAILED = 'Unable to load attributes';
 
 const text = (value: { value: { unwrapOr(d: string): string } } | undefined): string =>
   value?.value.unwrapOr('') ?? '';
@@ -74,8 +70,9 @@ export function withAttributes(
 }
 
 /**
- * A list a watcher reads once per showing. Until it has arrived nothing is written from it; a
- * failed read says so once and keeps the tile off, and a tap on the tile asks again.
+ * A list a watcher reads once per showing. Until it has arrived the tile is off, so nothing is
+ * written from an input that does not know the product's own choices (they would be lost); after
+ * a failed read a tap on the tile asks again.
  */
 function useLoadedList<B extends { close(): Promise<void> | void }>(
   make: () => B,
@@ -85,7 +82,7 @@ function useLoadedList<B extends { close(): Promise<void> | void }>(
   loaded: boolean;
   failed: boolean;
   retry: () => void;
-  settle: (ok: boolean, message: string) => void;
+  settle: (ok: boolean) => void;
 } {
   const [bloc] = useState(() => {
     const made = make();
@@ -102,10 +99,7 @@ function useLoadedList<B extends { close(): Promise<void> | void }>(
       setStatus('loading');
       start(bloc);
     },
-    settle: (ok, message) => {
-      setStatus(ok ? 'loaded' : 'failed');
-      if (!ok) void AppToast.error(message);
-    },
+    settle: (ok) => setStatus(ok ? 'loaded' : 'failed'),
   };
 }
 
@@ -120,8 +114,8 @@ export function ColorInputWidget() {
   useBlocListener(list.bloc, (state) => {
     if (state.type === 'loadSuccessAllByCode') {
       setColors(state.color);
-      list.settle(true, COLOURS_FAILED);
-    } else if (state.type === 'loadFailureAllByCode') list.settle(false, COLOURS_FAILED);
+      list.settle(true);
+    } else if (state.type === 'loadFailureAllByCode') list.settle(false);
   });
   const write = (next: readonly Color[]) => {
     setColors(next);
@@ -165,8 +159,8 @@ export function AttributesInputWidget() {
       const shown = sortedAttributes(state.attribute);
       setAttributes(shown);
       setValues(chosenValuesOf(shown, editor.state.product));
-      list.settle(true, ATTRIBUTES_FAILED);
-    } else if (state.type === 'loadFailureAllByIds') list.settle(false, ATTRIBUTES_FAILED);
+      list.settle(true);
+    } else if (state.type === 'loadFailureAllByIds') list.settle(false);
   });
   // The values of a removed attribute stay here, so picking it again brings them back.
   const write = (nextAttributes: readonly Attribute[], nextValues: readonly AttributeValue[]) => {

@@ -1,7 +1,6 @@
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ImageInputWidget } from '@/modules/legacy/components/upload_input_widgets';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { isSlugText } from '../../../../../application/app/seller/products_editor/products_editor_rules';
 import {
   ProductMetaDescription,
   ProductMetaTitle,
@@ -71,13 +70,12 @@ export function MetaImageInputWidget() {
 }
 
 /**
- * The slug of a saved product (a new one gets its slug from its name when it is saved). The
- * field stays for a saved product whose slug was emptied, so that it can be put right: the
- * step refuses an empty slug or one with anything but letters, digits and "-".
+ * The slug, for a product that has one when the section comes into view (a saved one; a new
+ * product gets its slug from its name when it is saved).
  */
 export function SlugInputWidget() {
   const input = useEditorInput();
-  const shown = useInitialValue((p) => p.slug.isValid() || p.id.isValid());
+  const shown = useInitialValue((p) => p.slug.isValid());
   const initial = useInitialValue((p) => p.slug.value.unwrapOr(''));
   if (!shown) return null;
   return (
@@ -85,7 +83,7 @@ export function SlugInputWidget() {
       <TextInputWidget
         label="Slug"
         initialValue={initial}
-        validator={input.validator((p) => (isSlugText(p.slug.value.unwrapOr('')) ? null : 'Invalid Slug'))}
+        validator={input.validator((p) => (p.slug.isValid() ? null : 'Invalid Slug'))}
         onChanged={(text) => input.guardedUpdate('Invalid Slug', (p) => p.copyWith({ slug: new Slug(text) }))}
       />
     </VisibilityProductTypeInputWidget>

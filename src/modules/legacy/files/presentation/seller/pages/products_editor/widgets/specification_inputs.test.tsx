@@ -1,7 +1,7 @@
 // A Malaysian seller's dates: a picked day is local midnight, 8 hours ahead of UTC.
 process.env.TZ = 'Asia/Kuala_Lumpur';
 
-import { cities, states } from '@fake/handlers/locations';
+import { cities, MALAYSIA_ID, states } from '@fake/handlers/locations';
 import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -14,11 +14,13 @@ import {
   openSellerEditorWorld,
   stepTo,
 } from '@test/products_editor_test_kit';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { saveOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Country } from '@/modules/legacy/core/domain/country';
+import { Times } from '@/modules/legacy/core/domain/times';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { NumberFormatError } from '@/modules/legacy/core/strict_number';
@@ -26,6 +28,8 @@ import type { ProductsEditorBloc } from '../../../../../application/app/seller/p
 import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
 import { sectionFailure } from '../../../../../application/app/seller/products_editor/products_editor_rules';
 import type { ProductEditorType } from '../../../../../application/app/seller/products_editor/product_editor_type';
+import { Countries } from '../../../../../domain/countries/countries';
+import { CountriesCode } from '../../../../../domain/countries/countries_code';
 import type { Product } from '../../../../../domain/product/product';
 import { ProductCertificate } from '../../../../../domain/product/product_value_objects';
 import { ProductsByIdEditorPage } from '../products_editor_page';
@@ -159,6 +163,30 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     );
   });
 
+  it("every state is offered until the editor's country changes while the step is shown", async () => {
+    const malaysia = new Countries({
+      id: id(MALAYSIA_ID),
+      code: new CountriesCode('MY'),
+      name: new Country('Malaysia'),
+      created_at: new Times(),
+      updated_at: new Times(),
+    });
+    const offers = async (typed: string, name: string) => {
+      fireEvent.change(field('State'), { target: { value: typed } });
+      return (await screen.findAllByRole('option')).some((o) => o.textContent === name);
+    };
+    // A country known before the step is shown narrows nothing.
+    let bloc = await mountEditor(E.loadedProduct(of('services')), E.changedCountries([malaysia]));
+    await screen.findByTestId('inputs');
+    expect(bloc.state.countryIdOption?.toKey()).toBe(String(MALAYSIA_ID));
+    expect(await offers('bel', 'Belait')).toBe(true);
+    cleanup();
+    bloc = await open(of('services'));
+    expect(await offers('bel', 'Belait')).toBe(true);
+    await act(async () => bloc.add(E.changedCountries([malaysia])));
+    expect(await offers('bel', 'Belait')).toBe(false);
+  });
+
   it("another state clears the city and its field; the city then offers only that state's cities", async () => {
     toasts();
     const bloc = await open(of('tourism', { state: id(PAHANG), city: id(KUANTAN) }));
@@ -189,7 +217,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(field('State')).toBeEnabled();
   });
 
-  it('"Expired Date" is empty with its hint while unset; a pick stores local midnight and shows the day', async () => {
+  it('"Expired Date" shows this month while unset, storing nothing; a pick stores local midnight and shows the day', async () => {
     let last: Date | undefined;
     vi.spyOn(TimesPicker.prototype, 'select').mockImplementation(async function (this: TimesPicker, done) {
       last = this.lastDate;
@@ -197,8 +225,8 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     });
     const bloc = await open(of('defaults', { exp_date: undefined }));
     const date = field('Expired Date');
-    expect(date).toHaveValue('');
-    expect(date).toHaveAttribute('placeholder', 'Select Expired Date');
+    expect(date).toHaveValue(new Times().toMonthYearString);
+    expect(bloc.state.product.exp_date).toBeUndefined();
     await act(async () => fireEvent.click(date));
     expect(date).toHaveValue('30 June 2027');
     // 30 June 2027 00:00 in Malaysia is 29 June 16:00 UTC.

@@ -10,7 +10,7 @@ import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
-import type { Times } from '@/modules/legacy/core/domain/times';
+import { Times } from '@/modules/legacy/core/domain/times';
 import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
 import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
@@ -77,16 +77,15 @@ function DateInput(props: {
 }
 
 /**
- * "Expired Date": empty with its hint while unset (a month shown for a date never saved would
- * mislead), month and year once set.
+ * "Expired Date": month and year; while unset, this month's, though nothing is stored until a
+ * date is picked.
  */
 export function ExpDateInputWidget() {
   return (
     <VisibilityProductTypeInputWidget {...GOODS_KINDS}>
       <DateInput
         label="Expired Date"
-        hint="Select Expired Date"
-        initial={(p) => p.exp_date?.toMonthYearString ?? ''}
+        initial={(p) => (p.exp_date ?? new Times()).toMonthYearString}
         set={(p, time) => p.copyWith({ exp_date: time })}
         errorText="Invalid Expired Date"
         picker={() => new TimesPicker(new Date(), EXPIRY_YEARS_AHEAD)}

@@ -147,9 +147,9 @@ export function VoucherFormInputWidget() {
       start={ProductWatcherEvent.startedAllVoucherForm()}
       chosenOf={(state, product) => {
         if (state.type !== 'loadSuccessAllVoucherForm') return null;
-        // A form is held by its name; a product without one matches none.
+        // A form is held by its name; a product without one is matched against an empty name.
         const name = product.voucher_form?.value.unwrapOr('') ?? '';
-        return name === '' ? [] : state.voucherForm.filter((form) => nameOf(form) === name);
+        return state.voucherForm.filter((form) => nameOf(form) === name);
       }}
       message="Invalid Voucher Form"
       isSet={(p) => p.voucher_form?.isValid() === true}
@@ -223,14 +223,26 @@ function useWholeList<K extends string, T>(
 const stateOf = (p: Product) => p.state;
 const cityOf = (p: Product) => p.city;
 
-/** "State": the states of the editor's country (all states before a country is known). */
+/**
+ * "State": every state, narrowed to a country's when the editor's country changes while the
+ * input is shown (a country already known when it is shown narrows nothing).
+ */
 export function StateInputWidget() {
+  const editor = useProductsEditorBloc();
   const all = useWholeList(
     () => locator.get(StatesWatcherBloc.token),
     StatesWatcherEvent.startedAll(),
     'states',
   );
-  const countryKey = useProductsEditorState((s) => serverKey(s.countryIdOption));
+  const [countryKey, setCountryKey] = useState<string | null>(null);
+  useBlocListener(
+    editor,
+    (state) => {
+      const key = serverKey(state.countryIdOption);
+      if (key !== null) setCountryKey(key);
+    },
+    (a, b) => serverKey(a.countryIdOption) !== serverKey(b.countryIdOption),
+  );
   const offered = useMemo(() => statesOf(all, countryKey), [all, countryKey]);
   const [controller] = useState(() => new TextController());
   return (

@@ -84,30 +84,45 @@ describe('the stock rows', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['Quantity', '1O', 'Invalid Quantity'],
-    ['Quantity', 'abc', 'Invalid Quantity'],
-    ['Variant Price', '1O', 'Invalid Variant Price'],
-    ['Weight', '2kg', 'Invalid Weight'],
-  ])('%s "%s" toasts "%s" once and leaves the product as it was', async (label, text, message) => {
+    ['Quantity', 'abc', (r: ProductStock) => r.qty.getOrCrash(), 0],
+    ['Quantity', '', (r: ProductStock) => r.qty.getOrCrash(), 0],
+    ['Variant Price', '1O', (r: ProductStock) => r.price.getOrCrash(), 0],
+    ['Variant Price', '', (r: ProductStock) => r.price.getOrCrash(), 0],
+    ['Weight', '2kg', (r: ProductStock) => r.weight.getOrCrash(), '2kg'],
+  ])('%s "%s" is stored as read, with no toast and no message', async (label, text, read, stored) => {
     const error = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const bloc = await openRows(withVariants());
-    const before = bloc.state.product;
     fireEvent.change(fieldIn('Variant Red', label), { target: { value: text } });
-    await waitFor(() => expect(error.mock.calls).toEqual([[message]]));
-    expect(bloc.state.product).toBe(before);
+    await waitFor(() => expect(read(rowNamed(bloc, 'Red')!)).toBe(stored));
+    fireEvent.click(ionButtonOf(chevronForward));
+    const red = screen.getByRole('group', { name: 'Variant Red' });
+    await waitFor(() => expect(bloc.state.showErrorMessages).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(within(red).queryByText(`Invalid ${label}`)).toBeNull();
+    expect(error.mock.calls.filter(([m]) => m === `Invalid ${label}`)).toEqual([]);
   });
 
-  it('an emptied quantity, price or weight is no value, and its field says so', async () => {
+  it('a negative quantity or price and an emptied weight are invalid, and their fields say so', async () => {
     vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const bloc = await openRows(withVariants());
-    for (const label of ['Quantity', 'Variant Price', 'Weight'])
-      fireEvent.change(fieldIn('Variant Red', label), { target: { value: '' } });
-    await waitFor(() => expect(rowNamed(bloc, 'Red')?.qty.isValid()).toBe(false));
-    expect(rowNamed(bloc, 'Red')?.weight.isValid()).toBe(false);
+    fireEvent.change(fieldIn('Variant Red', 'Quantity'), { target: { value: '-1' } });
+    fireEvent.change(fieldIn('Variant Red', 'Variant Price'), { target: { value: '-3' } });
+    fireEvent.change(fieldIn('Variant Red', 'Weight'), { target: { value: '' } });
+    await waitFor(() => expect(rowNamed(bloc, 'Red')?.weight.isValid()).toBe(false));
+    expect([rowNamed(bloc, 'Red')?.qty.isValid(), rowNamed(bloc, 'Red')?.price.isValid()]).toEqual([
+      false,
+      false,
+    ]);
     fireEvent.click(ionButtonOf(chevronForward));
     const red = screen.getByRole('group', { name: 'Variant Red' });
     for (const message of ['Invalid Quantity', 'Invalid Variant Price', 'Invalid Weight'])
       expect(await within(red).findByText(message)).toBeInTheDocument();
+  });
+
+  it('a zero variant price starts as "0.0"', async () => {
+    await openRows(withVariants().copyWith({ product_stock: [rowOf('Red', 0, 1), rowOf('Blue', 12, 2)] }));
+    expect((fieldIn('Variant Red', 'Variant Price') as HTMLInputElement).value).toBe('0.0');
+    expect((fieldIn('Variant Blue', 'Variant Price') as HTMLInputElement).value).toBe('12.0');
   });
 
   it("removing a variant's photo leaves the row without one", async () => {

@@ -10,8 +10,6 @@ import { ProductWeight } from '../../../../../domain/product/product_value_objec
 import { ProductStock } from '../../../../../domain/product_stock/product_stock';
 import { ProductStockQty } from '../../../../../domain/product_stock/product_stock_value_objects';
 import { type EditorInput, useEditorInput, useInitialValue } from './editor_input_kit';
-import { priceText } from './product_price_stock_inputs';
-import { weightText } from './product_info_inputs';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
 // The stock rows of "Product Price & Stock": one block per row, each addressed by its row's id,
@@ -38,10 +36,28 @@ export function withRow(
   return p.copyWith({ product_stock: rows.map((row) => (row.id.equals(id) ? change(row) : row)) });
 }
 
-/** An emptied quantity is no quantity: not a number, which reads as invalid. */
+/** A typed number read leniently: a text that is no number (or none) counts as 0. */
+function lenient(read: (text: string) => number | null, text: string): number {
+  try {
+    return read(text) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** A typed quantity: a text that is no whole number counts as 0. */
 export function quantityOf(text: string): ProductStockQty {
-  const value = strictInt(text);
-  return new ProductStockQty(value === null ? Number.NaN : value);
+  return new ProductStockQty(lenient(strictInt, text));
+}
+
+/** A typed variant price: a text that is no number counts as 0. */
+export function variantPriceOf(text: string): Money {
+  return new Money(lenient(strictDecimal, text));
+}
+
+/** A price as the variant's field starts: with a digit after the point, 0 as "0.0". */
+function variantPriceText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function RowBlock(props: {
@@ -76,14 +92,11 @@ function RowBlock(props: {
           <TextInputWidget
             label="Variant Price"
             keyboardType="decimal"
-            initialValue={priceText(row.price.value.unwrapOr(0))}
-            validator={input.validator((p) => {
-              const price = rowNow(p).price;
-              return price.isValid() && price.value.unwrapOr(0) >= 1 ? null : 'Invalid Variant Price';
-            })}
-            // An emptied price is none (0), which its message reports; "1O" changes nothing.
+            initialValue={variantPriceText(row.price.value.unwrapOr(0))}
+            // Only a negative price is reported here; the section's check refuses one below 1.0.
+            validator={input.validator((p) => (rowNow(p).price.isValid() ? null : 'Invalid Variant Price'))}
             onChanged={(text) =>
-              edit('Invalid Variant Price', (r) => r.copyWith({ price: new Money(strictDecimal(text) ?? 0) }))
+              edit('Invalid Variant Price', (r) => r.copyWith({ price: variantPriceOf(text) }))
             }
           />
           <TextInputWidget
@@ -92,10 +105,7 @@ function RowBlock(props: {
             initialValue={row.weight.isValid() ? row.weight.getOrCrash() : ''}
             validator={input.validator((p) => (rowNow(p).weight.isValid() ? null : 'Invalid Weight'))}
             onChanged={(text) =>
-              edit('Invalid Weight', (r) => {
-                const value = strictDecimal(text);
-                return r.copyWith({ weight: new ProductWeight(value === null ? '' : weightText(value)) });
-              })
+              edit('Invalid Weight', (r) => r.copyWith({ weight: new ProductWeight(text) }))
             }
           />
         </>

@@ -1,4 +1,4 @@
-import { youtubeId, YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
+import { YoutuberPlayerWidget } from '@/app/components/youtuber_player_widget';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ExpansionListTileWidget } from '@/modules/legacy/components/expansion_list_tile_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
@@ -8,15 +8,10 @@ import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_wi
 import type { CourseLesson } from '../../../../../domain/course/course';
 import { courseBody } from '../../course/course_texts';
 
-/**
- * The lesson's video link when it can be played: a YouTube provider and a youtube.com or
- * youtu.be address with an 11-character video id; null for any other link.
- */
+/** The lesson's video link when it has one and its provider is YouTube; null otherwise. */
 export function lessonVideo(lesson: CourseLesson): string | null {
   const link = lesson.video_link?.value.unwrapOr('') ?? '';
-  if (link === '' || !lesson.video_provider?.isYoutube) return null;
-  const id = youtubeId(link);
-  return id !== null && id.length === 11 ? link : null;
+  return link !== '' && lesson.video_provider?.isYoutube ? link : null;
 }
 
 /** One lesson, closed at first: its banner, last update, text and, for a YouTube lesson, its video. */

@@ -1,20 +1,10 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import { htmlToText } from '@/app/utils/sanitize_html';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { EduEvent } from '../../../../../domain/edu_event/edu_event';
-import { eduEventDetailsRoute, eventCategory, eventTitle } from '../edu_event_texts';
-
-/**
- * The short description when the event has the field (even empty), else the description, as
- * plain text: a block's end or a line break parts the words around it.
- */
-export function cardDescription(event: EduEvent): string {
-  const text = event.short_description ? event.short_description.text : (event.description?.text ?? '');
-  return htmlToText(text.replace(/<\/(p|div|li|h[1-6])>|<br\s*\/?>/gi, '$& '));
-}
+import { eduEventDetailsRoute, eventCategory, eventSummary, eventTitle } from '../edu_event_texts';
 
 /** One event: its thumbnail when it has one, title, category chip and two lines of description. */
 export function CardWidget(props: { eduEvent: EduEvent }) {
@@ -36,7 +26,7 @@ export function CardWidget(props: { eduEvent: EduEvent }) {
           <ChipBoxWidget label={eventCategory(eduEvent)} />
           <div style={{ height: 8 }} />
           <TranslateWidget
-            data={cardDescription(eduEvent)}
+            data={eventSummary(eduEvent)}
             maxLines={2}
             className={AppTheme.bodyText2}
             as="div"

@@ -6,12 +6,10 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import {
-  EduEventDetailsBloc,
-  EduEventDetailsState,
-} from '../../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
-import type { EduEvent } from '../../../../../domain/edu_event/edu_event';
+import { EduEventDetailsBloc } from '../../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
+import type { EduEvent, EduHostEvent } from '../../../../../domain/edu_event/edu_event';
 import { eventCategory, eventTitle } from '../../edu_event/edu_event_texts';
 import { HostWidget } from './host_widget';
 import { countdownTarget, TimerWidget } from './timer_widget';
@@ -65,7 +63,6 @@ function IconRow(props: { icon: string; text: string }) {
 
 export function BodyWidget(props: { onRegister: () => void; onTimeout: () => void }) {
   const event = useBlocState(EduEventDetailsBloc, (s) => s.eduEvent);
-  const canRegister = useBlocState(EduEventDetailsBloc, EduEventDetailsState.canRegister);
   const title = eventTitle(event);
   const category = eventCategory(event);
   const hosts = event.hosts ?? [];
@@ -79,7 +76,6 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
       <TimerWidget
         target={countdownTarget(event.end_date?.toMilliSecondSinceEpoch, now)}
         started={hasStarted(event, now)}
-        canRegister={canRegister}
         onRegister={props.onRegister}
         onTimeout={props.onTimeout}
       />
@@ -101,9 +97,15 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
       {hosts.length > 0 ? (
         <ContainerWidget label="Hosted by" fade>
           <TranslateWidget data="Hosted by" className={AppTheme.subtitle1} as="h3" />
-          {hosts.map((host) => (
-            <HostWidget key={host.id.toKey()} host={host} />
-          ))}
+          <ListViewWidget
+            isLoading={false}
+            showEmpty={false}
+            padding="0"
+            backgroundColor="transparent"
+            itemCount={hosts.length}
+            itemKey={(i) => hosts[i]?.id.toKey() ?? i}
+            itemBuilder={(i) => <HostWidget host={hosts[i] as EduHostEvent} />}
+          />
         </ContainerWidget>
       ) : null}
     </div>

@@ -16,7 +16,6 @@ export function countdownTarget(endMs: number | undefined, nowMs: number): numbe
 export function TimerWidget(props: {
   target: number;
   started: boolean;
-  canRegister: boolean;
   onRegister: () => void;
   onTimeout: () => void;
 }) {
@@ -43,7 +42,7 @@ export function TimerWidget(props: {
           props.onTimeout();
         }}
       />
-      <IonButton disabled={!props.canRegister} onClick={props.onRegister}>
+      <IonButton onClick={props.onRegister}>
         <TranslateWidget data="Register now" />
       </IonButton>
     </div>

@@ -30,14 +30,16 @@ const isActive = (p: Product): boolean => p.product_sharing_membership?.status.i
 const statusOf = (p: Product): number | null =>
   p.product_sharing_membership?.status.value.unwrapOr(null) ?? null;
 
-/**
- * The amount as the field shows it, by one rule whenever it is set: the nearest whole number
- * (halves away from 0) of a positive amount; "0" for active terms without one; else empty.
- */
+/** The amount the field starts with: the nearest whole number (halves away from 0) of a positive one, else empty. */
 export function amountText(p: Product): string {
   const amount = p.product_sharing_membership?.amount?.value.unwrapOr(0) ?? 0;
-  if (amount > 0) return String(Math.round(amount));
-  return isActive(p) ? '0' : '';
+  return amount > 0 ? String(Math.round(amount)) : '';
+}
+
+/** The amount once the terms turn active: cut to a whole number, "0" without one. */
+export function activatedAmountText(p: Product): string {
+  const amount = p.product_sharing_membership?.amount;
+  return amount ? String(Math.trunc(amount.value.unwrapOr(0))) : '0';
 }
 
 export function StatusInputWidget() {
@@ -73,7 +75,7 @@ export function AmountInputWidget() {
   useBlocListener(
     bloc,
     (state) => {
-      if (isActive(state.product)) controller.text = amountText(state.product);
+      if (isActive(state.product)) controller.text = activatedAmountText(state.product);
     },
     (a, b) => statusOf(a.product) !== statusOf(b.product),
   );

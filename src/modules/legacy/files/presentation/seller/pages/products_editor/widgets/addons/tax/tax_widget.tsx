@@ -23,7 +23,7 @@ export function TaxInputWidget(props: { index: number; tax: Tax }) {
   return (
     <TextInputWidget
       label={nameOf(tax)}
-      keyboardType="decimal"
+      keyboardType="number"
       initialValue={initial}
       validator={input.validator((p) => {
         const rate = taxRowOf(p, tax.id)?.tax;

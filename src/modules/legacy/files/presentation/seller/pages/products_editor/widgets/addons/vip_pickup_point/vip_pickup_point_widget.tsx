@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useBlocListener } from '@/core/bloc/react';
-import { AppToast } from '@/modules/legacy/components/app_toast';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -17,8 +16,6 @@ import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_
 
 const GOODS = { defaults: true, services: false, tourism: false, liveStock: true } as const;
 
-export const PICKUP_POINTS_FAILED = 'Unable to load pickup points';
-
 /** A chosen point: its id, and its name once the point is known. */
 interface Chosen {
   readonly id: UniqueId;
@@ -28,8 +25,8 @@ interface Chosen {
 const chosenOf = (point: PickupPoint): Chosen => ({ id: point.id, name: textOf(point.name) });
 
 /**
- * The pickup points where buyers collect the product. The saved points show by id until their
- * names arrive; when the lookup fails they stay chosen (and are saved again) and the seller is told.
+ * The pickup points where buyers collect the product. The saved points stay chosen, shown by id
+ * until their names arrive (and when the lookup fails), so a pick or a removal never drops them.
  */
 export function VipPickupPointInputWidget() {
   const input = useEditorInput();
@@ -47,10 +44,7 @@ export function VipPickupPointInputWidget() {
     setShown(next);
   };
   useBlocListener(watcher, (state) => {
-    if (picked.current) return;
-    if (state.type === 'loadSuccessByListId') show(state.pickupPoint.map(chosenOf));
-    else if (state.type === 'loadFailureByListId' && saved.length > 0)
-      void AppToast.error(PICKUP_POINTS_FAILED);
+    if (!picked.current && state.type === 'loadSuccessByListId') show(state.pickupPoint.map(chosenOf));
   });
   const update = (next: readonly Chosen[]) => {
     picked.current = true;

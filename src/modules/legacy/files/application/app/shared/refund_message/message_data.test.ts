@@ -7,7 +7,7 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { type RefundConversation, RefundMessage } from '../../../../domain/refund_request/refund_request';
 import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
-import { RefundMessageData, type RefundThreadRole } from './refund_message_data';
+import { MessageData, type RefundThreadRole } from './message_data';
 
 /** The disputed request's thread (the buyer and the second shop's owner), as the server sends it. */
 async function thread(): Promise<RefundConversation> {
@@ -27,7 +27,7 @@ const by = (userId: number) =>
 const BUYER = SEED_USER_IDS.buyer;
 const THIRD = SEED_USER_IDS.buyerB;
 
-describe('RefundMessageData: who wrote what, per side', () => {
+describe('MessageData: who wrote what, per side', () => {
   it.each<[RefundThreadRole, number, 'mine' | 'theirs', string]>([
     ['buyer', BUYER, 'mine', 'the buyer'],
     ['buyer', ROSNAH, 'theirs', 'the seller'],
@@ -36,7 +36,7 @@ describe('RefundMessageData: who wrote what, per side', () => {
     ['seller', BUYER, 'theirs', 'the buyer'],
     ['seller', THIRD, 'theirs', 'the buyer'],
   ])('on the %s side a message of user %i is %s, under %s', async (role, author, side, shownAs) => {
-    const data = RefundMessageData.empty(role).loaded(await thread());
+    const data = MessageData.empty(role).loaded(await thread());
     const item = data.toPluginMessage(by(author));
     const mine = item.author.id === data.userSender.id;
     expect(mine ? 'mine' : 'theirs').toBe(side);
@@ -47,7 +47,7 @@ describe('RefundMessageData: who wrote what, per side', () => {
   });
 
   it("an item carries the message's own id and time; a picture its upload, 0 for a missing size", async () => {
-    const data = RefundMessageData.empty('buyer').loaded(await thread());
+    const data = MessageData.empty('buyer').loaded(await thread());
     const [picture, text] = data.thread.messages;
     const shown = data.toPluginMessage(picture);
     expect(shown).toMatchObject({ id: picture.id.toKey(), kind: 'image', width: 300, height: 300 });
@@ -64,9 +64,9 @@ describe('RefundMessageData: who wrote what, per side', () => {
   it('a thread without its request keeps the parties it had: before any, every message is the other side’s', async () => {
     const loaded = await thread();
     const bare = loaded.copyWith({ refund_request: undefined });
-    const first = RefundMessageData.empty('seller').loaded(bare);
+    const first = MessageData.empty('seller').loaded(bare);
     expect(first.chatMessages.every((m) => m.author.id === '')).toBe(true);
-    const later = RefundMessageData.empty('seller').loaded(loaded).loaded(bare);
+    const later = MessageData.empty('seller').loaded(loaded).loaded(bare);
     expect(later.sender.id.toKey()).toBe(String(ROSNAH));
   });
 });

@@ -1,3 +1,4 @@
+import { printRecord } from '@/core/bloc/print';
 import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thread';
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -25,26 +26,32 @@ export function refundParties(
   return role === 'buyer' ? { sender: buyer, receiver: seller } : { sender: seller, receiver: buyer };
 }
 
-export class RefundMessageData {
+/** The two parties of a refund thread and its messages: the server's, then those written here. */
+export class MessageData {
   constructor(
     readonly role: RefundThreadRole,
     readonly sender: User,
     readonly receiver: User,
-    /** The server's messages in its order, with the ones still being sent. */
+    /** The server's messages in its order, with the ones written here since the last load. */
     readonly thread: Thread<RefundMessage>,
   ) {}
 
-  static empty(role: RefundThreadRole): RefundMessageData {
-    return new RefundMessageData(role, User.empty, User.empty, Thread.empty());
+  static empty(role: RefundThreadRole): MessageData {
+    return new MessageData(role, User.empty, User.empty, Thread.empty());
+  }
+
+  /** The messages in the order shown: the server's, then the ones written here. */
+  get refundMessage(): readonly RefundMessage[] {
+    return [...this.thread.messages, ...this.thread.outbox.map((entry) => entry.record)];
   }
 
   /**
    * After a load: the parties the request names (a party it lacks stays as it was), and the
-   * server's messages; the ones still being sent or refused stay after them.
+   * server's messages; the ones not taken yet (on their way, or refused) stay after them.
    */
-  loaded(conversation: RefundConversation): RefundMessageData {
+  loaded(conversation: RefundConversation): MessageData {
     const { sender, receiver } = refundParties(this.role, conversation);
-    return new RefundMessageData(
+    return new MessageData(
       this.role,
       sender ?? this.sender,
       receiver ?? this.receiver,
@@ -60,12 +67,15 @@ export class RefundMessageData {
     return chatUserOf(this.receiver);
   }
 
-  /** Newest first, the ones still being sent marked. */
+  /** Newest first, the ones not taken yet marked. */
   get chatMessages(): ChatMessage[] {
     return Thread.newestFirst(this.thread, (message, localId) => this.toPluginMessage(message, localId));
   }
 
-  /** One message: mine when its author is the sender, else the other party's; a picture when it has one. */
+  /**
+   * One message: mine when its author is the sender, else the other party's; a picture when it
+   * has its upload. It keeps the message's own id and time, so each shows when it was written.
+   */
   toPluginMessage(message: RefundMessage, localId?: string): ChatMessage {
     const sender = this.userSender;
     const base = {
@@ -87,8 +97,8 @@ export class RefundMessageData {
   }
 
   /**
-   * A new message of the sender, written now with a fresh local id; a picture carries its upload's
-   * id and its file name as the text.
+   * A new message of the sender for `conversationId`, written now with a fresh local id; a
+   * picture carries its upload's id, and its file name as the text.
    */
   newMessage(text: string, conversationId: UniqueId, upload?: Upload): RefundMessage {
     return RefundMessage.empty.copyWith({
@@ -100,7 +110,15 @@ export class RefundMessageData {
     });
   }
 
-  withThread(thread: Thread<RefundMessage>): RefundMessageData {
-    return new RefundMessageData(this.role, this.sender, this.receiver, thread);
+  withThread(thread: Thread<RefundMessage>): MessageData {
+    return new MessageData(this.role, this.sender, this.receiver, thread);
+  }
+
+  toString(): string {
+    return printRecord('MessageData', {
+      sender: this.sender,
+      receiver: this.receiver,
+      refundMessage: this.refundMessage,
+    });
   }
 }

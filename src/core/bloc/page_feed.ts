@@ -1,0 +1,207 @@
+import type { PageMemory } from '@/core/utils/paging';
+import type { Bloc } from './bloc';
+import { deepEqual } from './deep_equal';
+
+// The listeners between an older page bloc and what loads its pages (its watcher bloc, as a rule).
+// The page bloc only holds state: `refreshed` empties the list and sets `isRefreshing`,
+// `paginated` raises `page` and sets `isPaginating`, each loaded event appends. The feed watches
+// those states and asks: page 1 at once when `isRefreshing` turns true, the state's `page` after
+// the page's debounce when `isPaginating` turns true; each answer goes back as the page's loaded
+// event (an empty one for a failure). Beyond that the feed keeps what stops a list from going
+// wrong: one request at a time, in order; an answer a reload (or a new keyword or filter during
+// one) has replaced is dropped; a failed page is remembered so that the next load-more asks it
+// again (`PageMemory`).
+
+/** The flags and page counter of a paged page-bloc state (a list without load-more has neither of the last two). */
+export interface PagedFlags {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isPaginating?: boolean;
+  readonly page?: number;
+}
+
+/** Why a page is asked: opening the page, a reload from page 1, or the next page. */
+export type PageKind = 'first' | 'reload' | 'more';
+
+/** One answer: what the page makes of the rows, or the failure. */
+export type PageAnswer<R> =
+  { readonly ok: true; readonly value: R } | { readonly ok: false; readonly failure: unknown };
+
+/** A page bloc a feed serves. */
+export interface PagedBloc<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  readonly paging: PageMemory;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+export interface PageFeedMember<S extends PagedFlags, R> {
+  /** Asks what the state's page shows; the signal ends a request that was replaced. */
+  request(state: S, kind: PageKind, signal: AbortSignal): Promise<PageAnswer<R>>;
+  /** Hands an answer to the page bloc as its loaded event(s); a failure as an empty page. */
+  deliver(answer: PageAnswer<R>, state: S, kind: PageKind): void;
+  /** Which request a change of state starts; the default is `pageTrigger`. */
+  trigger?(previous: S, next: S): PageKind | null;
+  /** What the list is asked with (keyword, filter, tab): a change during a reload asks again. */
+  queryOf?(state: S): unknown;
+  /** How long a request waits in the page's debouncer; a newer one of its kind replaces it. */
+  readonly delay?: Partial<Record<PageKind, number>>;
+  /**
+   * False when opening the page asks nothing by itself: the page bloc's first `refreshed` does
+   * (a reload already under way when the feed starts is asked then).
+   */
+  readonly asksFirst?: boolean;
+}
+
+/** The page's debouncer for a next page. */
+export const PAGE_DEBOUNCE_MS = 1000;
+
+/**
+ * The usual listeners: a reload when `isRefreshing` turns true (or the query changes while it
+ * is true), a next page when `isPaginating` turns true once the first answer is in.
+ */
+export function pageTrigger<S extends PagedFlags>(
+  previous: S,
+  next: S,
+  queryOf?: (state: S) => unknown,
+): PageKind | null {
+  if (next.isRefreshing) {
+    if (!previous.isRefreshing) return 'reload';
+    if (queryOf && !deepEqual(queryOf(previous), queryOf(next))) return 'reload';
+  }
+  if (next.isPaginating && !previous.isPaginating && !next.isLoading) return 'more';
+  return null;
+}
+
+export class PageFeed<S extends PagedFlags, R> {
+  private generation = 0;
+  private previous: S;
+  private queue: Promise<void> = Promise.resolve();
+  private controller: AbortController | null = null;
+  private readonly timers = new Map<PageKind, ReturnType<typeof setTimeout>>();
+  private unsubscribe: (() => void) | null = null;
+  private stopped = false;
+
+  constructor(
+    private readonly bloc: PagedBloc<S>,
+    private readonly member: PageFeedMember<S, R>,
+    private readonly onStop: () => void = () => {},
+  ) {
+    this.previous = bloc.state;
+  }
+
+  /** Follows the page bloc from now on; asks the first page unless the member says otherwise. */
+  start(): this {
+    this.previous = this.bloc.state;
+    this.unsubscribe = this.bloc.subscribe((state) => this.changed(state));
+    if (this.member.asksFirst ?? true) this.schedule('first', this.bloc.state);
+    else if (this.bloc.state.isRefreshing) this.schedule('reload', this.bloc.state);
+    return this;
+  }
+
+  /** Nothing more is asked or delivered (the page has closed). */
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.unsubscribe?.();
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.controller?.abort();
+    this.onStop();
+  }
+
+  /** Resolves once every request sent so far has been answered and delivered (tests). */
+  async settled(): Promise<void> {
+    let queue: Promise<void>;
+    do {
+      queue = this.queue;
+      await queue;
+    } while (queue !== this.queue);
+  }
+
+  private changed(next: S): void {
+    const previous = this.previous;
+    this.previous = next;
+    const kind = this.member.trigger
+      ? this.member.trigger(previous, next)
+      : pageTrigger(previous, next, this.member.queryOf?.bind(this.member));
+    if (kind) this.schedule(kind, next);
+  }
+
+  private schedule(kind: PageKind, state: S): void {
+    if (this.stopped) return;
+    if (kind !== 'more') {
+      // Starting over: whatever is waiting or on its way belongs to the list being replaced.
+      this.generation += 1;
+      this.controller?.abort();
+      for (const timer of this.timers.values()) clearTimeout(timer);
+      this.timers.clear();
+    } else {
+      const waiting = this.timers.get('more');
+      if (waiting !== undefined) clearTimeout(waiting);
+      this.timers.delete('more');
+    }
+    const generation = this.generation;
+    const wait = this.member.delay?.[kind] ?? (kind === 'more' ? PAGE_DEBOUNCE_MS : 0);
+    const enqueue = () => {
+      this.timers.delete(kind);
+      this.queue = this.queue.then(() => this.run(kind, state, generation));
+    };
+    if (wait <= 0) enqueue();
+    else this.timers.set(kind, setTimeout(enqueue, wait));
+  }
+
+  private async run(kind: PageKind, state: S, generation: number): Promise<void> {
+    if (this.stopped || generation !== this.generation) return;
+    const controller = new AbortController();
+    this.controller = controller;
+    let answer: PageAnswer<R>;
+    try {
+      answer = await this.member.request(state, kind, controller.signal);
+    } catch (failure) {
+      answer = { ok: false, failure };
+    }
+    if (this.stopped || generation !== this.generation || this.bloc.isClosed) return;
+    if (answer.ok) this.bloc.paging.answered();
+    else this.bloc.paging.failed(state.page ?? 1, answer.failure);
+    this.member.deliver(answer, state, kind);
+  }
+}
+
+/**
+ * Adds `event` to a watcher bloc and resolves with the first state after it that `read`
+ * recognises as the answer (the rows, or a failure). The page's feed asks one thing at a time,
+ * so the next such state is this request's.
+ */
+export function askWatcher<WE extends { type: string }, WS, R>(
+  watcher: Bloc<WE, WS>,
+  event: WE,
+  read: (state: WS) => R | undefined,
+): Promise<R> {
+  return new Promise((resolve) => {
+    const stop = watcher.subscribe((state) => {
+      const answer = read(state);
+      if (answer === undefined) return;
+      stop();
+      resolve(answer);
+    });
+    watcher.add(event);
+  });
+}
+
+/**
+ * A watcher's success state as the rows of a page, its failure state as a failure:
+ * `watcherAnswer<CourseWatcherState>()('loadSuccessAll', 'loadFailureAll', (s) => s.course)`.
+ */
+export function watcherAnswer<WS extends { type: string }>() {
+  return <K extends WS['type'], R>(
+    success: K,
+    failure: WS['type'],
+    rows: (state: Extract<WS, { type: K }>) => R,
+  ): ((state: WS) => PageAnswer<R> | undefined) =>
+    (state) => {
+      if (state.type === success) return { ok: true, value: rows(state as Extract<WS, { type: K }>) };
+      if (state.type === failure) return { ok: false, failure: (state as { failure?: unknown }).failure };
+      return undefined;
+    };
+}
