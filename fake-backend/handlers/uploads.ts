@@ -183,8 +183,8 @@ const SEED: readonly SeedFile[] = [
     colour,
   })),
   // The unapproved seller's (user 4) pictures for the products they add.
-  { owner: 4, name: 'serai-bundle.png', kind: 'png', width: 600, height: 600, colour: [124, 179, 66] },
-  { owner: 4, name: 'serai-field.png', kind: 'png', width: 600, height: 600, colour: [85, 139, 47] },
+  { owner: 4, name: 'serai-bundle.png', kind: 'png', width: 300, height: 300, colour: [124, 179, 66] },
+  { owner: 4, name: 'serai-field.png', kind: 'png', width: 300, height: 300, colour: [85, 139, 47] },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

@@ -23,7 +23,7 @@ test('a card of the older lists shows the price its product page does, in the ru
   await expect(page).toHaveURL(/\/product\/durian-musang-king-box$/);
   const campaign = top(page).getByRole('region', { name: 'Campaign' });
   await expect(campaign).toContainText('Merdeka Mega Sale', { timeout: 20_000 });
-  await expect(campaign.locator('b')).toHaveText('RM 105.00');
+  await expect(campaign.getByText('RM 105.00', { exact: true })).toBeVisible();
   await expect(campaign.locator('s')).toHaveText('RM 120.00');
 });
 
@@ -39,10 +39,12 @@ async function shopPageFigures(shop: Locator): Promise<string[]> {
 
 /** The same figures in the shop row of a product page. */
 async function productPageFigures(product: Locator): Promise<string[]> {
-  const row = product.getByRole('region', { name: 'Shop' }).locator('.product-shop-figures');
+  const row = product.getByRole('region', { name: 'Shop', exact: true }).locator('.product-shop-figures');
   const values: string[] = [];
   for (const label of ['Rating', 'Products', 'Followers'])
-    values.push(((await row.locator('div').filter({ hasText: label }).locator('b').textContent()) ?? '').trim());
+    values.push(
+      ((await row.locator('div').filter({ hasText: label }).locator('b').textContent()) ?? '').trim(),
+    );
   return values;
 }
 
@@ -60,7 +62,7 @@ test("a shop's rating, products and followers are the same on its page and on it
   await shop.getByRole('list', { name: 'Products' }).getByRole('link').first().click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/product\//);
   const product = top(page);
-  await expect(product.getByRole('region', { name: 'Shop' })).toContainText('Kebun Pak Mat', {
+  await expect(product.getByRole('region', { name: 'Shop', exact: true })).toContainText('Kebun Pak Mat', {
     timeout: 20_000,
   });
   await expect.poll(() => productPageFigures(product)).toEqual(onShop);
@@ -73,8 +75,11 @@ test("a review the buyer sends from a completed purchase shows on the product's 
     '/mobile/v2/orders?user_type=customer&scope=buyerComplete&query[groupBy][code]=shipping_category&no-paginate=1',
     { headers: { authorization: `Bearer ${token}` } },
   );
-  const orders = ((await answer.json()) as { data: { code: string; order_detail: { product_id: number; rating: unknown } }[] })
-    .data;
+  const orders = (
+    (await answer.json()) as {
+      data: { code: string; order_detail: { product_id: number; rating: unknown } }[];
+    }
+  ).data;
   const unrated = orders.find((order) => order.order_detail.product_id === 5 && !order.order_detail.rating);
   if (!unrated) throw new Error('no unrated purchase of the chilli seeds');
 
@@ -87,7 +92,8 @@ test("a review the buyer sends from a completed purchase shows on the product's 
   await expect(details.getByText('Purchase Details')).toBeVisible();
   await details.getByRole('button', { name: 'Rate', exact: true }).click();
 
-  const review = top(page);
+  // The rating page opens as a dialog over the purchase.
+  const review = page.locator('ion-modal').filter({ hasText: 'Rate Product' });
   const block = review.getByRole('region', { name: 'Benih Cili Hibrid' });
   await expect(block).toBeVisible({ timeout: 20_000 });
   await block.getByText('Good product quality', { exact: true }).click();
@@ -231,6 +237,8 @@ test('a seller is told to wait for the review, publishes once approved, and buye
   await step(7);
   await next.click();
   await step(8);
+  await editor.getByRole('textbox', { name: /Minimum Amount/ }).fill('1');
+  await pick('Measurement Type', 'Quantity');
 
   // Not approved yet: the server refuses to publish, and the seller is told why.
   const save = async () => {
