@@ -206,8 +206,8 @@ function seedCommissions(): CommissionRow[] {
       product_id: productId,
       quantity: 1 + (i % 3),
       status: i % 2 === 0 ? 'completed' : 'incoming',
-      // A percentage's commission comes with cents; a product without terms earns nothing.
-      amount: productId === 1003 ? null : i === 0 ? 12.5 : 2 + (i % 5),
+      // The server's commission is a whole amount; a product without terms earns nothing.
+      amount: productId === 1003 ? null : 2 + (i % 5),
       created_at: stamp,
       updated_at: stamp,
     };
@@ -245,7 +245,7 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
         product_id: order.line.product_id,
         quantity: order.line.quantity,
         status,
-        amount: withAmount ? (unitCents * order.line.quantity) / 100 : null,
+        amount: withAmount ? Math.round((unitCents * order.line.quantity) / 100) : null,
         created_at: order.created_at,
         updated_at: order.updated_at,
       },

@@ -21,7 +21,7 @@ test('an approved member reads the commissions, searches one order and opens it'
   await expect(lines.first()).toHaveAccessibleName(`Order ${ON_ITS_WAY}`, { timeout: 20_000 });
   for (const total of ['Incomming', 'Commission'])
     await expect(commissions.getByText(total, { exact: true }).locator('..')).toContainText(/RM \d+\.\d\d/);
-  // The server sent no amount for this line: the durian's terms, RM 3.00 a unit, on one unit.
+  // The line's commission: the durian's terms, RM 3.00 a unit.
   const first = lines.first();
   await expect(first.getByText('RM 3.00')).toBeVisible();
   await expect(first.getByText('Sold by')).toBeVisible();
@@ -33,8 +33,8 @@ test('an approved member reads the commissions, searches one order and opens it'
   await expect(commissions.getByText('Incomming')).toHaveCount(0);
   const found = lines.first();
   await expect(found).toHaveAccessibleName(`Order ${COMPLETED}`);
-  // The server's amount for two units.
-  await expect(found.getByText('RM 6.00')).toBeVisible();
+  // Two units, and the server's own amount: still the commission of one unit.
+  await expect(found.getByText('RM 3.00')).toBeVisible();
   await expect(found.getByText('Completed')).toBeVisible();
 
   await found.click();

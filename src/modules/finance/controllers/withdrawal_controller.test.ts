@@ -33,33 +33,21 @@ function controller(config: Record<string, unknown>, balance = 20) {
 }
 
 describe('withdrawal amounts', () => {
-  it.each<[string, Record<string, unknown>, string, string | number]>([
+  it.each<[string, Record<string, unknown>, string, number]>([
     // The shared rounding: half a cent up, so 1.005 is 1.01 on screen and in the request.
     ['a typed 1.005', { min_widrawal_limit: 1 }, '1.005', 1.01],
-    [
-      'a minimum of 1.005',
-      { min_widrawal_limit: '1.005' },
-      '0.5',
-      'Withdrawal amount must be from RM 1.01 to RM 20.00',
-    ],
-    // A figure no amount can be reads as 0, never as Infinity.
-    [
-      'a typed 1e400',
-      { min_widrawal_limit: 1 },
-      '1e400',
-      'Withdrawal amount must be from RM 1.00 to RM 20.00',
-    ],
-    // A minimum with no number in it is 0, as none is.
-    ['a minimum of "none"', { min_widrawal_limit: 'none' }, '5', 5],
-  ])('%s', async (_case, config, typed, outcome) => {
+    // The server decides what may be withdrawn: nothing is held back on the device.
+    ['an amount under the minimum', { min_widrawal_limit: 1 }, '0.5', 0.5],
+    ['an amount over the balance', { min_widrawal_limit: 1 }, '25', 25],
+    // A figure no amount can be reads as 0, never as Infinity; so does a text that is no number.
+    ['a typed 1e400', { min_widrawal_limit: 1 }, '1e400', 0],
+    ['a text that is no number', { min_widrawal_limit: 1 }, 'abc', 0],
+  ])('%s is sent as %s', async (_case, config, typed, sent) => {
     const { made, service, toastError } = controller(config);
     made.onAmountChanged(typed);
     await made.onSubmit();
-    if (typeof outcome === 'number') expect(service.withdrawal).toHaveBeenCalledWith(outcome);
-    else {
-      expect(toastError).toHaveBeenCalledWith(outcome);
-      expect(service.withdrawal).not.toHaveBeenCalled();
-    }
+    expect(service.withdrawal).toHaveBeenCalledWith(sent);
+    expect(toastError).not.toHaveBeenCalled();
   });
 
   // A configured figure no amount can be, or below 0, is no configuration to withdraw by.

@@ -11,7 +11,6 @@ export const WITHDRAWAL_DISABLED_TEXT =
 export const BANK_NOT_FOUND = 'Bank Account Not Found';
 export const BANK_NOT_FOUND_TEXT = 'Please check your bank account before proceeding.';
 export const INSUFFICIENT_BALANCE = 'Insufficient Balance';
-export const AMOUNT_ABOVE_ZERO = 'Withdrawal amount must be more than RM 0.00';
 
 /** What a withdrawal screen needs of its page: its overlays and leaving it. */
 export interface WithdrawalPort {
@@ -42,7 +41,8 @@ class Refusal {
 /**
  * A withdrawal of a balance to the bank account kept on the server: the opening checks
  * (settings, bank account, balance), the choice of a full or partial amount, and one submission
- * at a time. Each screen names its service, its balance and the title of a failed opening.
+ * at a time. Each screen names its service, its balance, the title of a failed opening and
+ * whether a refused check ends the opening.
  */
 export abstract class WithdrawalController extends ControllerBase {
   port?: WithdrawalPort;
@@ -57,6 +57,11 @@ export abstract class WithdrawalController extends ControllerBase {
   protected abstract readonly service: WithdrawalService;
   /** The alert title when the settings or the balance cannot be read. */
   protected abstract readonly loadFailedTitle: string;
+  /**
+   * A refused check ends the opening (the seller's screen); otherwise the later checks still run,
+   * each going back once and showing its own alert (the member's screen).
+   */
+  protected readonly refusalEndsOpening: boolean = true;
   /** Reads the balance's record; `amountAvailable` follows it. */
   protected abstract loadBalance(): Promise<void>;
   abstract get amountAvailable(): number;
@@ -111,23 +116,35 @@ export abstract class WithdrawalController extends ControllerBase {
   }
 
   /**
-   * The checks in order; the first that fails closes the screen with its alert and ends the
-   * sequence. A screen that could not load closes too rather than offering a balance of 0.
+   * The checks in order. A refused one closes the screen with its alert and, when
+   * `refusalEndsOpening`, ends the sequence; otherwise the later checks still run and the screen
+   * closes once they are done, showing the alert of the last one refused (as going back over each
+   * earlier alert would leave it). A screen that could not load closes too rather than offering a
+   * balance of 0.
    */
   private async open(): Promise<void> {
-    try {
-      await this._getSettings();
-      await this._getUserBank();
-      await this._getBalance();
-    } catch (error) {
+    let refused: Refusal | null = null;
+    const close = (title: string, message: string) => {
       this.port?.back();
-      if (error instanceof Refusal) this.port?.alertError(error.title, error.message);
-      else {
-        DeveloperLog.write('withdrawal', `opening failed: ${String(error)}`);
-        this.port?.alertError(this.loadFailedTitle, messageOf(error));
+      this.port?.alertError(title, message);
+    };
+    try {
+      for (const check of [() => this._getSettings(), () => this._getUserBank(), () => this._getBalance()]) {
+        try {
+          await check();
+        } catch (error) {
+          if (!(error instanceof Refusal)) throw error;
+          if (this.refusalEndsOpening) return close(error.title, error.message);
+          refused = error;
+        }
       }
+    } catch (error) {
+      DeveloperLog.write('withdrawal', `opening failed: ${String(error)}`);
+      if (refused) close(refused.title, refused.message);
+      else close(this.loadFailedTitle, messageOf(error));
       return;
     }
+    if (refused) close(refused.title, refused.message);
     if (!this.usePartial) this.onFull();
   }
 
@@ -166,24 +183,13 @@ export abstract class WithdrawalController extends ControllerBase {
     this.amount = amountOf(text);
   }
 
-  /** The amount must be above 0 and lie from the minimum to the balance; it goes with two decimals. */
+  /** The amount goes in whole cents; the server decides whether it may be withdrawn. */
   async onSubmit(): Promise<void> {
     if (this.submitting || this.step !== 1) return;
-    const amount = toCents(this.amount);
-    if (amount < toCents(this.minAmount) || amount > toCents(this.amountAvailable)) {
-      this.port?.toastError(
-        `Withdrawal amount must be from RM ${amountText(this.minAmount)} to RM ${amountText(this.amountAvailable)}`,
-      );
-      return;
-    }
-    // Without a minimum the range above lets 0 through.
-    if (amount <= 0) {
-      this.port?.toastError(AMOUNT_ABOVE_ZERO);
-      return;
-    }
+    const amount = fromCents(toCents(this.amount));
     runInAction(() => (this.submitting = true));
     try {
-      await this.port?.loading(() => this.service.withdrawal(fromCents(amount)));
+      await this.port?.loading(() => this.service.withdrawal(amount));
       runInAction(() => (this.step += 1));
     } catch (error) {
       this.port?.toastError(messageOf(error));

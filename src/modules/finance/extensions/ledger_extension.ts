@@ -3,9 +3,9 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import type { Ledger } from '../models/ledger_model';
 
 export const LedgerExtension = {
-  /** A line with a "debit" other than 0; an absent "debit" is 0, so such a line is a credit. */
+  /** A line with a "debit" other than 0; an absent "debit" is not 0, so such a line is a debit. */
   isDebit(ledger: Ledger): boolean {
-    return (ledger.debit ?? 0) !== 0;
+    return ledger.debit !== 0;
   },
 
   type(ledger: Ledger): 'Debit' | 'Credit' {

@@ -57,8 +57,9 @@ describe('a ledger line', () => {
   it.each([
     [{ debit: 0, credit: 25 }, 'Credit', 25],
     [{ debit: 12.5, credit: 0 }, 'Debit', 12.5],
-    [{ credit: 3.2 }, 'Credit', 3.2],
-    [{ debit: null, credit: null }, 'Credit', 0],
+    // Without a "debit" the line is a debit, of nothing.
+    [{ credit: 3.2 }, 'Debit', 0],
+    [{ debit: null, credit: null }, 'Debit', 0],
     [{ debit: 7 }, 'Debit', 7],
   ])('%j is a %s of %s', (json, type, amount) => {
     expect([LedgerExtension.type(line(json)), LedgerExtension.amount(line(json))]).toEqual([type, amount]);

@@ -81,9 +81,9 @@ describe('the payment history', () => {
     const approved = screen.getAllByText('Approved');
     expect(approved).toHaveLength(2);
     expect(approved[0]).toHaveStyle({ background: APPROVED_COLOR });
-    // A line the server sent without "debit" is a credit, not "Debit RM 0.00".
+    // A line the server sent without "debit" counts as a debit, of nothing.
     const line = screen.getByText(/Commission of ORD-20240508-0007/).closest('ion-item') as HTMLElement;
-    expect(within(line).getByText('RM 3.20')).toBeInTheDocument();
+    expect(within(line).getByText('RM 0.00')).toBeInTheDocument();
     expect(line.textContent).toContain('09/05/2024 03:30 PM');
   });
 

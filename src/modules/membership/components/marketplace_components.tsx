@@ -28,10 +28,9 @@ type Props = { controller: MarketplaceController };
 /** A product shown without a thumbnail. */
 export const MARKETPLACE_PLACEHOLDER = placeholder;
 
-/** The band's commission: a percentage as "10%", an amount as "RM 3.00". */
+/** The band's commission: its "amount" in RM, whatever its "type" (a percentage too). */
 export function commissionText(record: ProductSharingMembership): string {
-  const amount = record.amount ?? 0;
-  return record.type === 'percent' ? `${Number(amount.toFixed(2))}%` : formatRinggit(amount);
+  return formatRinggit(record.amount ?? 0);
 }
 
 /** The six sorts, the current one first and filled. */

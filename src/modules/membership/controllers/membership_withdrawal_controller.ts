@@ -10,6 +10,8 @@ export class MembershipWithdrawalController extends WithdrawalController {
   protected readonly service = this.membershipBloc;
   // A screen that cannot read the settings or the balance closes rather than offering RM 0.00.
   protected readonly loadFailedTitle = WITHDRAWAL_REFUSED;
+  // Every check runs: the member ends facing the alert of the last one refused.
+  protected override readonly refusalEndsOpening = false;
   affiliateUser: AffiliateUser | null = null;
 
   constructor() {

@@ -68,7 +68,8 @@ describe('the members’ marketplace', () => {
       'sort[type]': 'sortByDesc',
     });
     const tile = within(top().getByRole('article', { name: 'Musang King Durian' }));
-    expect(tile.getByText('10%')).toBeVisible();
+    // A percentage's amount shows in RM too.
+    expect(tile.getByText('RM 10.00')).toBeVisible();
     expect(tile.getByText('By Kebun Pak Mat')).toBeVisible();
     expect(tile.getByText('in Kedah')).toBeVisible();
     expect(tile.getByText('RM 55.00')).toBeVisible();

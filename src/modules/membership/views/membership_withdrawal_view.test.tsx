@@ -67,18 +67,25 @@ describe("opening a member's withdrawal", () => {
       setup: { config: { ...limit50, enable_withdrawal: false } },
       alert:
         'alert Withdrawal Unavailable: The withdrawal feature has been disabled by the Admin. Please try again later or contact customer support for assistance.',
-      notAsked: ['v2/user-banks/current', 'v2/affiliate-users/current'],
+      notAsked: [],
     },
     {
       name: 'without a bank account',
       setup: { config: limit50, bank: false },
       alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
-      notAsked: ['v2/affiliate-users/current'],
+      notAsked: [],
     },
     {
       name: 'with a balance of 49.99 under the minimum of 50',
       setup: { config: limit50, balance: 49.99 },
       alert: 'alert Insufficient Balance: Account balance must be more than RM 50.00',
+      notAsked: [],
+    },
+    {
+      // Every check runs: the member ends on the page below, facing the last refused one.
+      name: 'switched off and without a bank account',
+      setup: { config: { ...limit50, enable_withdrawal: false }, bank: false },
+      alert: 'alert Bank Account Not Found: Please check your bank account before proceeding.',
       notAsked: [],
     },
     {
@@ -100,6 +107,7 @@ describe("opening a member's withdrawal", () => {
     expect(navigator?.pages.map((page) => page.name)).toEqual(['/membership']);
     const paths = (await requests()).map((r) => r.path);
     for (const path of notAsked) expect(paths).not.toContain(path);
+    if (notAsked.length === 0) expect(paths).toContain('v2/affiliate-users/current');
   });
 
   it('lets a balance equal to the minimum through, straight to the read-only whole balance', async () => {
@@ -138,31 +146,19 @@ describe("submitting a member's withdrawal", () => {
   }
 
   it.each([
-    [
-      '0, without a minimum',
-      { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 0 },
-      '0',
-      'toast Withdrawal amount must be more than RM 0.00',
-    ],
-    ['-1', WITHDRAWAL_CONFIG, '-1', 'toast Withdrawal amount must be from RM 10.00 to RM 120.00'],
-    [
-      'not a number',
-      { ...WITHDRAWAL_CONFIG, min_widrawal_limit: 0 },
-      'abc',
-      'toast Withdrawal amount must be more than RM 0.00',
-    ],
-    [
-      'above the balance',
-      WITHDRAWAL_CONFIG,
-      '120.01',
-      'toast Withdrawal amount must be from RM 10.00 to RM 120.00',
-    ],
-  ])('refuses %s without a request', async (_name, config, typed, toast) => {
-    const requests = await amountStep(config);
+    ['0', '0', { amount: 0 }],
+    ['not a number, as 0', 'abc', { amount: 0 }],
+    ['-1', '-1', { amount: -1 }],
+    ['above the balance', '120.01', { amount: 120.01 }],
+  ])('sends %s as typed: the server decides, and its refusal is the toast', async (_name, typed, body) => {
+    const requests = await amountStep();
     await type(typed);
     await userEvent.click(screen.getByText('Submit', BUTTON));
-    expect(shown).toEqual([toast]);
-    expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatch(/^toast /);
+    const posts = (await requests()).filter((r) => r.method === 'POST');
+    expect(posts).toEqual([expect.objectContaining({ path: 'v2/payments/withdrawal', body })]);
+    expect(screen.queryByText('Sucessful')).not.toBeInTheDocument();
   });
 
   it('sends the amount once with two decimals and shows the success step', async () => {

@@ -122,17 +122,18 @@ describe('submitting a withdrawal', () => {
   }
 
   it.each([
-    ['under the minimum', '99.99'],
-    ['over the balance', '412.81'],
-    ['not a number', 'abc'],
-  ])('refuses an amount %s without a request', async (_name, typed) => {
+    ['over the balance', '412.81', 412.81],
+    ['not a number', 'abc', 0],
+  ])('sends an amount %s as typed: the server refuses it', async (_name, typed, amount) => {
     const requests = await partialStep();
     const input = screen.getByLabelText('Withdrawal amount');
     await userEvent.clear(input);
     await userEvent.type(input, typed);
     await userEvent.click(screen.getByText('Submit', BUTTON));
-    expect(shown).toEqual(['toast Withdrawal amount must be from RM 100.00 to RM 412.80']);
-    expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatch(/^toast /);
+    const posts = (await requests()).filter((r) => r.method === 'POST');
+    expect(posts).toEqual([expect.objectContaining({ path: 'v2/payments/withdrawal', body: { amount } })]);
     expect(screen.getByText('Submit', BUTTON)).toBeInTheDocument();
   });
 

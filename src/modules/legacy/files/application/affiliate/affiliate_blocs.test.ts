@@ -103,14 +103,12 @@ describe('the affiliate watcher', () => {
 });
 
 describe('the affiliate actor', () => {
-  it('sends a second application only once the first has its answer', async () => {
-    const { repository, calls, answer } = heldRepository();
+  it('reports a failure again after a new actionInProgress', async () => {
+    const { repository, answer } = heldRepository();
     const bloc = new AffiliateActorBloc(repository);
     const seen = recorded(bloc);
     bloc.add(AffiliateActorEvent.addedUser(agent));
-    bloc.add(AffiliateActorEvent.addedUser(agent));
     await tick();
-    expect(calls.map((c) => c.name)).toEqual(['createUser']);
     await answer('createUser', err(RepositoryFailure.unexpected()));
     bloc.add(AffiliateActorEvent.addedUser(agent));
     await tick();
@@ -118,12 +116,15 @@ describe('the affiliate actor', () => {
     expect(seen).toEqual(['actionInProgress', 'failureAddedUser', 'actionInProgress', 'failureAddedUser']);
   });
 
-  it('reports a membership request’s success', async () => {
-    const { repository, answer } = heldRepository();
+  it('sends two requests in flight, and publishes their equal successes once', async () => {
+    const { repository, calls, answer } = heldRepository();
     const bloc = new AffiliateActorBloc(repository);
     const seen = recorded(bloc);
     bloc.add(AffiliateActorEvent.addedMembershipRequest(AffiliateMembershipRequest.empty()));
+    bloc.add(AffiliateActorEvent.addedMembershipRequest(AffiliateMembershipRequest.empty()));
     await tick();
+    expect(calls.map((c) => c.name)).toEqual(['createMembershipRequest', 'createMembershipRequest']);
+    await answer('createMembershipRequest', ok(undefined));
     await answer('createMembershipRequest', ok(undefined));
     expect(seen).toEqual(['actionInProgress', 'successAddedMembershipRequest']);
   });

@@ -112,16 +112,28 @@ describe('ProductWatcherBloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it('a search with category asks for the products of the category viewed last', async () => {
-    await new CategoryStorageData({ id: 1, parent_id: 0, name: 'Fruits' }).toStorage().save();
+  it('the search in a category takes the one viewed last; its twin searches in none', async () => {
     await new CategoryStorageData({ id: 5, parent_id: 0, name: 'Fertilisers' }).toStorage().save();
+    const before = loggedRequests().length;
     const bloc = new ProductWatcherBloc(testProductRepository());
-    const seen = await states(bloc, ProductWatcherEvent.startedByKeywordWithCategory(1, 30, '', 'relevant'));
-    const last = seen.at(-1) as Extract<ProductWatcherState, { type: 'loadSuccessAll' }>;
-    expect([last.productType, last.product.map((p) => p.slug.getOrCrash())]).toEqual([
+    const found = async (event: ProductWatcherEvent) => {
+      const last = (await states(bloc, event)).at(-1) as Extract<
+        ProductWatcherState,
+        { type: 'loadSuccessAll' }
+      >;
+      return [last.productType, last.product.map((p) => p.slug.getOrCrash())];
+    };
+    expect(
+      await found(ProductWatcherEvent.startedByKeywordWithCategory(1, 30, 'manure', 'relevant')),
+    ).toEqual([ProductType.byKeyword, ['organic-chicken-manure-25kg']]);
+    expect((await found(ProductWatcherEvent.startedByKeyword(1, 30, 'durian', 'relevant')))[0]).toBe(
       ProductType.byKeyword,
-      ['baja-organik-25kg', 'organic-chicken-manure-25kg'],
-    ]);
+    );
+    expect(
+      loggedRequests()
+        .slice(before)
+        .map((r) => (r.body as { category: string }).category),
+    ).toEqual(['Fertilisers', '']);
   });
 
   it("the highest price, the option lists and the seller's lists end in their own states", async () => {

@@ -7,16 +7,12 @@ import type { AttributeValue } from './attribute_value';
 
 export interface IAttributeRepository {
   /** One page of the values of one attribute. */
-  getAllValueById(
-    id: UniqueId,
-    page: number,
-    perPage?: number,
-  ): Promise<Result<readonly AttributeValue[], RepositoryFailure>>;
+  getAllValueById(id: UniqueId, page: number): Promise<Result<readonly AttributeValue[], RepositoryFailure>>;
   /** The first page of every attribute's values. */
   getAllValue(): Promise<Result<readonly AttributeValue[], RepositoryFailure>>;
   /** The attributes with these ids, in the server's order. */
   getAllByIds(ids: readonly UniqueId[]): Promise<Result<readonly Attribute[], RepositoryFailure>>;
   /** One page of the attributes. */
-  getAll(page: number, perPage?: number): Promise<Result<readonly Attribute[], RepositoryFailure>>;
+  getAll(page: number): Promise<Result<readonly Attribute[], RepositoryFailure>>;
 }
 export const IAttributeRepository = token<IAttributeRepository>('IAttributeRepository');

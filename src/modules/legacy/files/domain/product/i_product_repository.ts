@@ -42,15 +42,15 @@ export interface IProductRepository {
   getCertificate(): Promise<Result<readonly ProductCertificate[], RepositoryFailure>>;
   getVoucherForm(): Promise<Result<readonly ProductVoucherForm[], RepositoryFailure>>;
   getAccomodationType(): Promise<Result<readonly ProductAccomodationType[], RepositoryFailure>>;
-  /** Today's deals; without a page, the server's first page. */
-  getTodayDeal(page?: number, perPage?: number): Products;
+  /** Today's deals: the server's first page. */
+  getTodayDeal(): Products;
   /** The highest unit price on the first page of products; an empty page fails. */
   getMaxPrice(): Promise<Result<Money, RepositoryFailure>>;
   getById(id: UniqueId): Promise<Result<Product, RepositoryFailure>>;
   getUserPublishedFlashDeal(page: number, perPage: number): Products;
   getUserUnpublished(page: number, perPage: number): Products;
   getUserPublished(page: number, perPage: number): Products;
-  /** The signed-in seller's products: one request for up to 1000 of them. */
+  /** The signed-in seller's products: one page, as large as the caller asks (1000 from every caller). */
   getUser(page: number, perPage: number): Products;
   getByShop(
     page: number,
@@ -70,7 +70,7 @@ export interface IProductRepository {
     choice?: CategoryChoice,
   ): Products;
   getPopular(page: number, perPage: number): Products;
-  /** A shop's recommendations, by the shop owner's user id: always the first five. */
+  /** A shop's recommendations, by the shop owner's user id (its callers ask the first five). */
   getRecommendedByUserShop(id: UniqueId, page: number, perPage: number): Products;
   getRecommended(page: number, perPage: number): Products;
   delete(product: Product): Promise<Result<void, RepositoryFailure>>;

@@ -8,6 +8,6 @@ export interface IUomRepository {
   /** One unit; an id that is no server id fails without a request. */
   getById(id: UniqueId): Promise<Result<Uom, RepositoryFailure>>;
   /** One page of the units. */
-  getAll(page: number, perPage?: number): Promise<Result<readonly Uom[], RepositoryFailure>>;
+  getAll(page: number): Promise<Result<readonly Uom[], RepositoryFailure>>;
 }
 export const IUomRepository = token<IUomRepository>('IUomRepository');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnexpectedValueError } from '@/modules/legacy/core/domain/unexpected_value_error';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { Url } from '@/modules/legacy/core/domain/url';
 import { AffiliateMembershipRequest } from '../../domain/affiliate/affiliate_records';
 import { AffiliateUser } from '../../domain/affiliate/affiliate_user';
 import { AffiliateRequestReason, AffiliateType } from '../../domain/affiliate/affiliate_value_objects';
@@ -97,24 +98,31 @@ describe('an agent’s media lists', () => {
     urls.map((url) => url.value.unwrapOr('!'));
 
   it.each([
-    ['a JSON array', '["https://a.my","https://b.my"]'],
+    ['a plain list', 'https://a.my,https://b.my'],
     ['a bracketed list', '[https://a.my,https://b.my]'],
-    ['a plain list with blanks', 'https://a.my, https://b.my'],
   ])('give the same two addresses from %s', (_name, text) => {
     expect(texts(media(text).web_url)).toEqual(['https://a.my', 'https://b.my']);
+  });
+
+  it('keep each piece as it stands: a blank after ", ", the quotes of a JSON array', () => {
+    expect(texts(media('https://a.my, https://b.my').web_url)).toEqual(['https://a.my', ' https://b.my']);
+    expect(texts(media('["https://a.my","https://b.my"]').web_url)).toEqual([
+      '"https://a.my"',
+      '"https://b.my"',
+    ]);
   });
 
   it.each(['[]', ''])('give no address from %j', (text) => {
     expect(media(text).web_url).toEqual([]);
   });
 
-  it('read platforms from either form and write both lists as JSON arrays', () => {
-    const read = media('[]', 'facebook, website');
+  it('write both lists as JSON arrays, a failed address as the empty text', () => {
+    const read = media('[]', 'facebook,website').copyWith({ web_url: [new Url('')] });
     expect(read.how.map((h) => h.getOrCrash())).toEqual(['facebook', 'website']);
     expect(AffiliateMediaInformationDto.fromDomain(read).toJson()).toEqual({
       id: 1,
       affiliate_user_id: 4,
-      web_url: '[]',
+      web_url: '[""]',
       how: '["facebook","website"]',
     });
   });
@@ -123,10 +131,13 @@ describe('an agent’s media lists', () => {
 describe('a commission', () => {
   it.each([
     [12, 12],
-    [12.5, 12.5],
     [null, undefined],
   ])('with "amount" %j has the amount %j', (amount, expected) => {
     expect(commission({ amount }).amount?.getOrCrash()).toBe(expected);
+  });
+
+  it('fails on an amount that is a real number', () => {
+    expect(() => commission({ amount: 12.5 })).toThrow();
   });
 
   it('takes its order code as the order id, and a fresh id for an empty code', () => {

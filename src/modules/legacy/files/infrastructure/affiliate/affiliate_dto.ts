@@ -1,4 +1,11 @@
-import { asJsonMap, type JsonMap, optionalString, requireInt, requireString } from '@/core/json_read';
+import {
+  asJsonMap,
+  type JsonMap,
+  optionalInt,
+  optionalString,
+  requireInt,
+  requireString,
+} from '@/core/json_read';
 import { optionalAmount, requireAmount } from '@/core/utils/money';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
@@ -48,6 +55,10 @@ const optional = <T, R>(value: T | undefined, to: (value: T) => R): R | undefine
 
 /** A required date-time text as local `Times`; a text that is no date fails naming the key. */
 const requiredTimes = (key: string, text: string) => timesOfKey(key, text)!;
+
+/** An amount that must be a JSON integer (and an amount); absent or null gives undefined. */
+const optionalWholeAmount = (map: JsonMap, key: string): number | undefined =>
+  optionalInt(map, key) === undefined ? undefined : optionalAmount(map, key);
 
 /** Present keys only: what "if present" columns write. */
 const ifPresent = (key: string, value: unknown): JsonMap => (value === undefined ? {} : { [key]: value });
@@ -194,11 +205,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
     });
   }
 
-  /**
-   * The application as sent. Of the nested user only the id and what the form edits (IC number
-   * and gender) go: the rest of the user is the server's, and a stored value that no longer
-   * passes its check must not block the application.
-   */
+  /** The application as sent; the user goes whole, by the user's own writer. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -211,13 +218,7 @@ export class AffiliateUserDto extends DomainRecord<AffiliateUserDtoFields> {
       type: this.type,
       created_at: this.created_at,
       updated_at: this.updated_at,
-      user: this.user
-        ? {
-            id: this.user.id.toInt(),
-            ic_no: this.user.ic_no?.value.unwrapOr('') ?? null,
-            gender: this.user.gender?.value.unwrapOr('') ?? null,
-          }
-        : null,
+      user: this.user ? UserDto.toJson(this.user) : null,
       affiliate_media: writeNested(this.affiliate_media),
     };
   }
@@ -337,7 +338,7 @@ export class AffiliateCommissionDto extends DomainRecord<AffiliateCommissionDtoF
     super(fields, AFFILIATE_COMMISSION_FIELDS as readonly (keyof AffiliateCommissionDtoFields)[]);
   }
 
-  /** The amount takes any JSON number: commissions of a percentage come with cents. */
+  /** The amount is a whole number: a real one fails the read. */
   static fromJson(json: unknown): AffiliateCommissionDto {
     const map = asJsonMap(json, 'affiliate commission');
     return new AffiliateCommissionDto({
@@ -349,7 +350,7 @@ export class AffiliateCommissionDto extends DomainRecord<AffiliateCommissionDtoF
       status: requireString(map, 'status'),
       created_at: optionalString(map, 'created_at'),
       updated_at: optionalString(map, 'updated_at'),
-      amount: optionalAmount(map, 'amount'),
+      amount: optionalWholeAmount(map, 'amount'),
       product_sharing_membership: readNested(map, 'product_sharing_membership', (terms) =>
         ProductSharingMembershipDto.fromJson(terms, ProductDto.fromJson),
       ),

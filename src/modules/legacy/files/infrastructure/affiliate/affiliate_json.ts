@@ -17,18 +17,9 @@ export function inputsToText(inputs: readonly InputDto[]): string {
   return JSON.stringify(inputs.map((input) => input.toJson()));
 }
 
-/**
- * A list text: a JSON array of texts as it stands, else the comma list (brackets dropped) with
- * each piece trimmed, so "a, b" and '["a","b"]' give the same two entries.
- */
+/** A list text, by the shared list-text rule: the pieces as they stand (not trimmed, quotes kept). */
 export function listFromText(text: string): readonly string[] {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
-  } catch {
-    // not JSON: read as a comma list below
-  }
-  return toList(text).map((piece) => piece.trim());
+  return toList(text);
 }
 
 export function listToText(list: readonly string[]): string {

@@ -5,6 +5,7 @@ import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { testAffiliateRepository } from '@test/affiliate_repositories';
+import { commissionJson } from '@test/commission_fixtures';
 import { signRequestsAs } from '@test/session_test_kit';
 import { seenRequests } from '@test/shop_repositories';
 import { HttpResponse, http } from 'msw';
@@ -81,12 +82,25 @@ describe('the affiliate repository against the fake back end', () => {
     const all = [...first, ...second];
     const kinds = new Set(all.map((c) => c.product_sharing_membership?.type?.getOrCrash() ?? 'none'));
     expect([...kinds].sort()).toEqual(['amount', 'none', 'percent']);
-    expect(all.some((c) => c.amount?.getOrCrash() === 12.5)).toBe(true);
     const withShop = all.find((c) => c.product_sharing_membership?.product?.user);
     expect(withShop?.product_sharing_membership?.product?.user?.shop).toBeTruthy();
     const totals = (await repository().getCommissionTotal())._unsafeUnwrap();
     expect(totals.total_incoming.getOrCrash() + totals.total_completed.getOrCrash()).toBeCloseTo(
       all.reduce((sum, c) => sum + (c.amount?.getOrCrash() ?? 0), 0),
+    );
+  });
+
+  it('fails the whole page on one commission whose amount is a real number', async () => {
+    signIn('buyerB');
+    const reply = (amount: number) => () =>
+      HttpResponse.json({
+        data: [commissionJson({ quantity: 1, amount: 3 }), commissionJson({ quantity: 1, amount })],
+      });
+    fakeServer.use(http.get(`${V1}/affiliate-commissions/current/user`, reply(3)));
+    expect((await repository().getAllCommissionUser(1, 30))._unsafeUnwrap()).toHaveLength(2);
+    fakeServer.use(http.get(`${V1}/affiliate-commissions/current/user`, reply(12.5)));
+    expect(await repository().getAllCommissionUser(1, 30)).toEqual(
+      expect.objectContaining({ error: unexpected }),
     );
   });
 
@@ -125,7 +139,7 @@ describe('the affiliate repository against the fake back end', () => {
     expect((await repository().getStatsByAffliateUserId(UniqueId.fromUniqueInt(2))).isErr()).toBe(true);
   });
 
-  it('posts an application with the paging query; the server keeps it pending with only IC and gender of the user', async () => {
+  it('posts an application with the paging query and the whole user; the server keeps it pending', async () => {
     signIn('buyer');
     const before = loggedRequests().length;
     const sent = application({ status: new AffiliateStatus(1) });
@@ -151,7 +165,10 @@ describe('the affiliate repository against the fake back end', () => {
       'user',
       'affiliate_media',
     ]);
-    expect(body.user).toEqual({ id: SEED_USER_IDS.buyer, ic_no: '950505-14-5566', gender: 'female' });
+    expect(body.user).toEqual(UserDto.toJson(sent.user!));
+    expect(body.user).toEqual(
+      expect.objectContaining({ id: SEED_USER_IDS.buyer, ic_no: '950505-14-5566', gender: 'female' }),
+    );
     expect(body.id).toBe(0);
     expect(JSON.parse(String((body.affiliate_media as Record<string, unknown>).how))).toEqual([
       'facebook',

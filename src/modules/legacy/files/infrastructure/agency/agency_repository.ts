@@ -6,10 +6,9 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Agency } from '../../domain/agency/agency';
 import type { IAgencyRepository } from '../../domain/agency/i_agency_repository';
-import { readWholeList } from '../pages/whole_list';
 import { AgencyDto } from './agency_dto';
 
-/** The agency directory under "/agencies", read whole so that every agency can be picked. */
+/** The agency directory under "/agencies": its first page, with the request helper's paging. */
 export class AgencyRepository implements IAgencyRepository {
   constructor(
     private readonly http: AxiosInstance,
@@ -18,9 +17,7 @@ export class AgencyRepository implements IAgencyRepository {
 
   getAll(): Promise<Result<readonly Agency[], RepositoryFailure>> {
     return guardRequest('AgencyRepository.getAll', async () => {
-      const rows = await readWholeList((page, per_page) =>
-        ApiRequest.getApi(this.http, this.path, { page, per_page }).then((r) => ApiResponse.toList(r)),
-      );
+      const rows = ApiResponse.toList(await ApiRequest.getApi(this.http, this.path));
       // One agency that cannot be read fails the whole directory.
       return Object.freeze(rows.map((row) => AgencyDto.fromJson(row).toDomain()));
     });

@@ -11,7 +11,7 @@ import type { IAttributeRepository } from '../../domain/attribute/i_attribute_re
 import { AttributeDto } from './attribute_dto';
 import { AttributeValueDto } from './attribute_value_dto';
 
-/** Every paged list asks this many rows unless its caller pages by another size. */
+/** Every paged list asks this many rows. */
 const PER_PAGE = 30;
 
 const toAttribute = (item: unknown) => AttributeDto.fromJson(item).toDomain();
@@ -25,16 +25,12 @@ export class AttributeRepository implements IAttributeRepository {
     private readonly valuePath = '/attribute-values',
   ) {}
 
-  getAllValueById(
-    id: UniqueId,
-    page: number,
-    perPage = PER_PAGE,
-  ): Promise<Result<readonly AttributeValue[], RepositoryFailure>> {
+  getAllValueById(id: UniqueId, page: number): Promise<Result<readonly AttributeValue[], RepositoryFailure>> {
     return this.guard('getAllValueById', async () => {
       // The id travels in the query, which the client encodes; the server answers for it.
       const response = await ApiRequest.getApi(this.http, `${this.valuePath}/all`, {
         page,
-        per_page: perPage,
+        per_page: PER_PAGE,
         queryParameters: { attribute_id: id.toKey() },
       });
       return Object.freeze(ApiResponse.toList(response).map(toValue));
@@ -57,9 +53,9 @@ export class AttributeRepository implements IAttributeRepository {
     });
   }
 
-  getAll(page: number, perPage = PER_PAGE): Promise<Result<readonly Attribute[], RepositoryFailure>> {
+  getAll(page: number): Promise<Result<readonly Attribute[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
-      const response = await ApiRequest.getApi(this.http, this.path, { page, per_page: perPage });
+      const response = await ApiRequest.getApi(this.http, this.path, { page, per_page: PER_PAGE });
       return Object.freeze(ApiResponse.toList(response).map(toAttribute));
     });
   }

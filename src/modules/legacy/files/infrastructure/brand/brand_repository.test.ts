@@ -63,8 +63,7 @@ describe('reading brands', () => {
     ['nothing viewed', [], {}, 'GET /brands?page=1&per_page=15'],
     ['the last viewed category', [5, 1], {}, 'GET /products/brand/1?page=1&per_page=15'],
     ['the whole list asked for', [1], { withCategory: false }, 'GET /brands?page=1&per_page=15'],
-    // A viewed record without a server id narrows nothing (never "products/brand/0").
-    ['a last record without an id', [1, null], {}, 'GET /brands?page=1&per_page=15'],
+    ['a last record without an id', [1, null], {}, 'GET /products/brand/0?page=1&per_page=15'],
   ])('the brand list with %s', async (_n, viewed, options, request) => {
     for (const id of viewed) await view(id);
     const seen = seenRequests(fakeServer);

@@ -2,7 +2,7 @@ import { type AxiosInstance, isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { Analytic } from '@/app/utils/analytic';
 import { hideLastSegment } from '@/app/utils/error_summary';
-import { byIdPath, isValidId, keywordPath } from '@/app/utils/request_path';
+import { byIdPath, keywordPath } from '@/app/utils/request_path';
 import { ApiError } from '@/modules/legacy/core/api_error';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
@@ -14,7 +14,7 @@ import type { IBrandRepository } from '../../domain/brand/i_brand_repository';
 import { viewedCategories } from '../category/viewed_categories';
 import { BrandDto } from './brand_dto';
 
-/** Every paged brand list asks this many rows unless its caller pages by another size. */
+/** Every paged brand list asks this many rows. */
 const PER_PAGE = 30;
 
 const toBrand = (item: unknown) => BrandDto.fromJsonCustom(item).toDomain();
@@ -27,21 +27,17 @@ export class BrandRepository implements IBrandRepository {
   ) {}
 
   /** The keyword is one encoded path segment; an error report shows "…" in its place. */
-  getByKeyword(
-    keyword: string,
-    page: number,
-    perPage = PER_PAGE,
-  ): Promise<Result<readonly Brand[], RepositoryFailure>> {
+  getByKeyword(keyword: string, page: number): Promise<Result<readonly Brand[], RepositoryFailure>> {
     return guardRequest(
       'BrandRepository.getByKeyword',
-      () => this.readList(keywordPath(`${this.path}/search`, keyword), page, perPage),
+      () => this.readList(keywordPath(`${this.path}/search`, keyword), page, PER_PAGE),
       { reportedPath: hideLastSegment },
     );
   }
 
   /**
-   * The first page of brands: of the category viewed last, unless `withCategory` is false or no
-   * category with a server id was viewed (then of all brands).
+   * The first page of brands: of the category viewed last (its stored id in decimal, 0 for a
+   * record without one), unless `withCategory` is false or nothing was viewed (then of all brands).
    */
   getAll({
     withCategory = true,
@@ -50,9 +46,10 @@ export class BrandRepository implements IBrandRepository {
   } = {}): Promise<Result<readonly Brand[], RepositoryFailure>> {
     return this.guard('getAll', () => {
       const categoryId = withCategory ? this.getCategoryStorage() : undefined;
+      // A stored whole number written in decimal stays one segment of the path.
       const path =
-        categoryId !== undefined && isValidId(categoryId)
-          ? byIdPath('products/brand', categoryId)
+        categoryId !== undefined && Number.isSafeInteger(categoryId)
+          ? `products/brand/${categoryId}`
           : this.path;
       return this.readList(path);
     });
@@ -66,8 +63,8 @@ export class BrandRepository implements IBrandRepository {
     }
   }
 
-  getAllWithPaginate(page: number, perPage = PER_PAGE): Promise<Result<readonly Brand[], RepositoryFailure>> {
-    return this.guard('getAllWithPaginate', () => this.readList(`${this.path}/all-brand`, page, perPage));
+  getAllWithPaginate(page: number): Promise<Result<readonly Brand[], RepositoryFailure>> {
+    return this.guard('getAllWithPaginate', () => this.readList(`${this.path}/all-brand`, page, PER_PAGE));
   }
 
   /** An id that is no server id fails without a request. */

@@ -283,7 +283,7 @@ describe('ProductDto', () => {
       'thumbnail_img',
       undefined,
     ],
-    ['a thumbnail id in hexadecimal', { thumbnail_img: '0x1F' }, 'thumbnail_img', undefined],
+    ['a barcode that is a decimal fraction', { barcode: '12.5' }, 'barcode', '12.5'],
     ['a pdf id that is text', { pdf: 'abc' }, 'pdf', 'abc'],
     ['no photos', { photos: undefined }, 'photos', ''],
     ['no choice options', { choice_options: undefined }, 'choice_options', '[]'],

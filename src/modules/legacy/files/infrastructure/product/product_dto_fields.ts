@@ -9,7 +9,7 @@ import {
   requireString,
 } from '@/core/json_read';
 import { optionalAmount, requireAmount } from '@/core/utils/money';
-import { toList } from '@/modules/legacy/core/string_extension';
+import { isNumeric, toList } from '@/modules/legacy/core/string_extension';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { FileName } from '@/modules/legacy/core/domain/file_name';
@@ -234,14 +234,14 @@ const optionalId = (whenAbsent: 'omit' | 'null') =>
   optional(optionalInt, UniqueId.fromUniqueInt, asInteger, whenAbsent);
 
 /**
- * An id sent as text; written back only when it is a server id (digits only), so a local id,
- * a code with letters or a text such as "NaN" never reaches the server as an upload id.
+ * An id sent as text; written back only when the text reads as a number, so a local id or a
+ * code with letters never reaches the server as an upload id.
  */
 const numericIdText = () =>
   optional(
     optionalString,
     UniqueId.fromUniqueString,
-    (id: UniqueId) => (id.isValid() ? id.getOrCrash() : undefined),
+    (id: UniqueId) => (isNumeric(id.toKey()) ? id.getOrCrash() : undefined),
     'omit',
   );
 

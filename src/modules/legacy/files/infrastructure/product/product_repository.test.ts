@@ -160,7 +160,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUserPublishedFlashDeal(2, 10),
         'GET',
         '/products/current-user/flash-deal',
-        paging(2, 30),
+        paging(2, 10),
         undefined,
       ],
       [
@@ -184,7 +184,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getUser(4, 10),
         'POST',
         '/products/current-user',
-        paging(1, 1000),
+        paging(4, 10),
         undefined,
       ],
       [
@@ -192,7 +192,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByShop(2, 10, shop(1), 'latest', 'durian', { withCategory: false }),
         'POST',
         '/shops/products',
-        paging(2, 30),
+        paging(2, 10),
         { shop_id: 1, keyword: 'durian', sort: 'latest', category: '' },
       ],
       [
@@ -200,7 +200,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getByKeyword(1, 10, 'padi', 'relevant', { withCategory: false }),
         'POST',
         '/products/relevance',
-        paging(1, 30),
+        paging(1, 10),
         { keyword: 'padi', sort: 'relevant', category: '' },
       ],
       [
@@ -216,7 +216,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommendedByUserShop(id(2), 3, 30),
         'POST',
         '/products/shop-recommended',
-        paging(1, 5),
+        paging(3, 30),
         { user_id: 2, category: [] },
       ],
       [
@@ -224,7 +224,7 @@ describe('the requests of every product endpoint', () => {
         () => repository().getRecommended(2, 10),
         'POST',
         '/products/recommended',
-        paging(2, 30),
+        paging(2, 10),
         { category: [] },
       ],
       [
@@ -552,21 +552,12 @@ describe('records without a server id', () => {
     ['one product by a local id', () => repository().getById(new UniqueId())],
     ['one product by a fraction', () => repository().getById(UniqueId.fromUniqueString('12.5'))],
     [
-      'a local shop',
-      () => repository().getByShop(1, 30, Shop.empty(), 'latest', '', { withCategory: false }),
-    ],
-    ["a local owner's recommendations", () => repository().getRecommendedByUserShop(new UniqueId(), 1, 5)],
-    [
       'updating a product never saved',
       async () => repository().update((await product(1001)).copyWith({ id: new UniqueId() })),
     ],
     [
       'deleting a product never saved',
       async () => repository().delete((await product(1001)).copyWith({ id: new UniqueId() })),
-    ],
-    [
-      "a local product's stock",
-      () => testProductStockRepository().getAllByProductId(new UniqueId(), 1, 1000),
     ],
     ["a local product's taxes", () => testProductTaxRepository().getAllByProductId(new UniqueId())],
     [
@@ -584,6 +575,26 @@ describe('records without a server id', () => {
     const seen = seenRequests(fakeServer);
     expect((await reply)._unsafeUnwrapErr()).toEqual(unexpected);
     expect(seen.filter((r) => !r.startsWith('GET /products/1001?'))).toEqual([]);
+  });
+
+  it("a shop or an owner without a server id is asked for as id 0; a local product's stock by its id text", async () => {
+    const local = new UniqueId();
+    const before = loggedRequests().length;
+    await testProductStockRepository().getAllByProductId(local, 1, 1000);
+    expect(loggedRequests()[before]?.query).toEqual({ product_id: local.toKey(), ...paging(1, 1000) });
+    const shopReply = await repository().getByShop(1, 30, Shop.empty(), 'latest', '', {
+      withCategory: false,
+    });
+    await repository().getRecommendedByUserShop(new UniqueId(), 1, 5);
+    expect(shopReply._unsafeUnwrapErr()).toEqual(unexpected);
+    expect(
+      loggedRequests()
+        .slice(before + 1)
+        .map((r) => [r.path, r.body as Record<string, unknown>]),
+    ).toEqual([
+      ['/shops/products', { shop_id: 0, keyword: '', sort: 'latest', category: '' }],
+      ['/products/shop-recommended', { user_id: 0, category: [] }],
+    ]);
   });
 
   it('creating an add-on with a zero rule amount or an empty name sends nothing', async () => {

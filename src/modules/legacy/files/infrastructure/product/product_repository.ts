@@ -23,8 +23,8 @@ import { ProductAccomodationTypeDto } from './product_accomodation_type_dto';
 import { ProductDto } from './product_dto';
 import { ProductVoucherFormDto } from './product_voucher_form_dto';
 
-/** Every paged product list asks this many rows, whatever its caller passes. */
-const PER_PAGE = 30;
+/** The filter always asks this many rows a page, whatever its caller passes. */
+const FILTER_PER_PAGE = 30;
 /** How many of the last viewed categories the recommendations carry. */
 const VIEWED_WINDOW = 3;
 
@@ -60,7 +60,7 @@ export class ProductRepository implements IProductRepository {
         shop: shopOption ? shopOption.id.toInt() : null,
         sort,
       };
-      return readProducts(await this.post(`${this.path}/filter`, page, data));
+      return readProducts(await this.post(`${this.path}/filter`, page, FILTER_PER_PAGE, data));
     });
   }
 
@@ -92,10 +92,10 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getTodayDeal(page?: number, perPage?: number) {
-    const paging = page === undefined ? undefined : { page, per_page: perPage ?? 15 };
+  /** The server's first page (the request defaults). */
+  getTodayDeal() {
     return this.guard('getTodayDeal', async () =>
-      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`, paging)),
+      readProducts(await ApiRequest.getApi(this.http, `${this.path}/todays-deal-all`)),
     );
   }
 
@@ -122,40 +122,40 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getUserPublishedFlashDeal(page: number, _perPage: number) {
-    return this.readList('getUserPublishedFlashDeal', `${this.path}/current-user/flash-deal`, page);
+  getUserPublishedFlashDeal(page: number, perPage: number) {
+    return this.readList('getUserPublishedFlashDeal', `${this.path}/current-user/flash-deal`, page, perPage);
   }
 
-  getUserUnpublished(page: number, _perPage: number) {
-    return this.readList('getUserUnpublished', `${this.path}/current-user/unpublished`, page);
+  getUserUnpublished(page: number, perPage: number) {
+    return this.readList('getUserUnpublished', `${this.path}/current-user/unpublished`, page, perPage);
   }
 
-  getUserPublished(page: number, _perPage: number) {
-    return this.readList('getUserPublished', `${this.path}/current-user/published`, page);
+  getUserPublished(page: number, perPage: number) {
+    return this.readList('getUserPublished', `${this.path}/current-user/published`, page, perPage);
   }
 
-  /** One request for all of the seller's products (up to 1000), whatever is passed. */
-  getUser(_page: number, _perPage: number) {
+  /** The seller's products: its callers ask page 1 of 1000, all of them in one request. */
+  getUser(page: number, perPage: number) {
     return this.guard('getUser', async () =>
       readProducts(
-        await ApiRequest.postApi(this.http, `${this.path}/current-user`, { page: 1, per_page: 1000 }),
+        await ApiRequest.postApi(this.http, `${this.path}/current-user`, { page, per_page: perPage }),
       ),
     );
   }
 
+  /** A shop the server has not saved goes as "shop_id" 0. */
   getByShop(
     page: number,
-    _perPage: number,
+    perPage: number,
     shop: Shop,
     sort: string,
     keyword: string,
     choice?: CategoryChoice,
   ) {
-    if (idSegment(shop.id.toKey()) === null) return noServerId();
     return this.guard('getByShop', async () => {
       const category = this.categoryOf(choice);
       const data = { shop_id: shop.id.toInt(), keyword, sort, category };
-      return readProducts(await this.post('/shops/products', page, data));
+      return readProducts(await this.post('/shops/products', page, perPage, data));
     });
   }
 
@@ -171,10 +171,11 @@ export class ProductRepository implements IProductRepository {
     return Object.freeze([...new Set(names.filter((name) => name !== ''))]);
   }
 
-  getByKeyword(page: number, _perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
+  getByKeyword(page: number, perPage: number, keyword: string, sort: string, choice?: CategoryChoice) {
     return this.guard('getByKeyword', async () => {
       const category = this.categoryOf(choice);
-      return readProducts(await this.post(`${this.path}/relevance`, page, { keyword, sort, category }));
+      const data = { keyword, sort, category };
+      return readProducts(await this.post(`${this.path}/relevance`, page, perPage, data));
     });
   }
 
@@ -196,23 +197,18 @@ export class ProductRepository implements IProductRepository {
     });
   }
 
-  getRecommendedByUserShop(id: UniqueId, _page: number, _perPage: number) {
-    if (idSegment(id.toKey()) === null) return noServerId();
+  /** An owner id that is no integer goes as "user_id" 0. */
+  getRecommendedByUserShop(id: UniqueId, page: number, perPage: number) {
     return this.guard('getRecommendedByUserShop', async () => {
       const data = { user_id: id.toInt(), category: this.getCategoryStorage() };
-      const response = await ApiRequest.postApi(this.http, `${this.path}/shop-recommended`, {
-        data,
-        page: 1,
-        per_page: 5,
-      });
-      return readProducts(response);
+      return readProducts(await this.post(`${this.path}/shop-recommended`, page, perPage, data));
     });
   }
 
-  getRecommended(page: number, _perPage: number) {
+  getRecommended(page: number, perPage: number) {
     return this.guard('getRecommended', async () => {
       const data = { category: this.getCategoryStorage() };
-      return readProducts(await this.post(`${this.path}/recommended`, page, data));
+      return readProducts(await this.post(`${this.path}/recommended`, page, perPage, data));
     });
   }
 
@@ -254,14 +250,14 @@ export class ProductRepository implements IProductRepository {
     return last;
   }
 
-  private readList(operation: string, path: string, page: number) {
+  private readList(operation: string, path: string, page: number, perPage: number) {
     return this.guard(operation, async () =>
-      readProducts(await ApiRequest.getApi(this.http, path, { page, per_page: PER_PAGE })),
+      readProducts(await ApiRequest.getApi(this.http, path, { page, per_page: perPage })),
     );
   }
 
-  private post(path: string, page: number, data: unknown): Promise<AxiosResponse> {
-    return ApiRequest.postApi(this.http, path, { data, page, per_page: PER_PAGE });
+  private post(path: string, page: number, perPage: number, data: unknown): Promise<AxiosResponse> {
+    return ApiRequest.postApi(this.http, path, { data, page, per_page: perPage });
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

@@ -1,9 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { err, type Result } from 'neverthrow';
-import { idSegment } from '@/app/utils/request_path';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IProductStockRepository } from '../../domain/product_stock/i_product_stock_repository';
@@ -20,17 +19,15 @@ export class ProductStockRepository implements IProductStockRepository {
     private readonly path = '/product-stocks',
   ) {}
 
-  /** A product the server has not saved has no rows to ask for: refused without a request. */
+  /** The id goes as the query's "product_id" text, also for a product the server has not saved. */
   getAllByProductId(
     id: UniqueId,
     page: number,
     perPage: number,
   ): Promise<Result<readonly ProductStock[], RepositoryFailure>> {
-    const productId = idSegment(id.toKey());
-    if (productId === null) return Promise.resolve(err(RepositoryFailure.unexpected()));
     return guardRequest('ProductStockRepository.getAllByProductId', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/by-product`, {
-        queryParameters: { product_id: productId },
+        queryParameters: { product_id: id.toKey() },
         page,
         per_page: perPage,
       });

@@ -10,7 +10,7 @@ import type { IUomRepository } from '../../domain/uom/i_uom_repository';
 import type { Uom } from '../../domain/uom/uom';
 import { UomDto } from './uom_dto';
 
-/** A page of units asks this many rows unless its caller pages by another size. */
+/** A page of units asks this many rows. */
 const PER_PAGE = 30;
 
 /** Units of measure under "/uoms"; they are only read. */
@@ -27,9 +27,9 @@ export class UomRepository implements IUomRepository {
     });
   }
 
-  getAll(page: number, perPage = PER_PAGE): Promise<Result<readonly Uom[], RepositoryFailure>> {
+  getAll(page: number): Promise<Result<readonly Uom[], RepositoryFailure>> {
     return this.guard('getAll', async () => {
-      const response = await ApiRequest.getApi(this.http, this.path, { page, per_page: perPage });
+      const response = await ApiRequest.getApi(this.http, this.path, { page, per_page: PER_PAGE });
       return Object.freeze(ApiResponse.toList(response).map((item) => UomDto.fromJson(item).toDomain()));
     });
   }

@@ -160,15 +160,32 @@ describe('the bank-account repository', () => {
     expect(userBanksTable.where((row) => row.user_bank_info_id === 3)).toEqual([]);
   });
 
+  it('reads no details by a local id: nothing is asked', async () => {
+    signIn('buyer');
+    const seen = seenRequests(fakeServer);
+    expect((await testUserBankRepository().getInfoById(new UniqueId()))._unsafeUnwrapErr()).toEqual(
+      unexpected,
+    );
+    expect(seen).toEqual([]);
+    fakeServer.events.removeAllListeners();
+  });
+
   it.each([
-    ['read', () => testUserBankRepository().getInfoById(new UniqueId())],
-    ['changed', () => testUserBankRepository().updateInfo(UserBankInfo.empty())],
-    ['deleted', () => testUserBankRepository().deleteInfo(UserBankInfo.empty())],
-  ])('new details cannot be %s: no request to ".../0"', async (_n, call) => {
+    ['changed', () => testUserBankRepository().updateInfo(UserBankInfo.empty()), 'PUT'],
+    ['deleted', () => testUserBankRepository().deleteInfo(UserBankInfo.empty()), 'DELETE'],
+  ])('new details %s go to ".../0", and the server’s refusal is the failure', async (_n, call, method) => {
     signIn('buyer');
     const seen = seenRequests(fakeServer);
     expect((await call())._unsafeUnwrapErr()).toEqual(unexpected);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([`${method} /user-bank-infos/0`]);
+    fakeServer.events.removeAllListeners();
+  });
+
+  it('asks 30 accounts a page, whatever page size is asked', async () => {
+    signIn('buyer');
+    const seen = seenRequests(fakeServer);
+    await testUserBankRepository().getAllCurrent(2, 10);
+    expect(seen).toEqual(['GET /user-banks/current/user?page=2&per_page=30']);
     fakeServer.events.removeAllListeners();
   });
 

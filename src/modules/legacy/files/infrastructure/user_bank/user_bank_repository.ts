@@ -12,10 +12,13 @@ import type { UserBankInfo } from '../../domain/user_bank/user_bank_info';
 import { UserBankDto } from './user_bank_dto';
 import { UserBankInfoDto } from './user_bank_info_dto';
 
+const USER_BANKS_PER_PAGE = 30;
+
 /**
- * The signed-in user's bank accounts: listed under "/user-banks", their details changed under
- * "/user-bank-infos". A change or read by id needs the details' server id: a local one fails
- * without a request. Replies to changes are not read.
+ * The signed-in user's bank accounts: listed under "/user-banks", 30 a page, their details changed
+ * under "/user-bank-infos". A read by id needs the details' server id: a local one fails without a
+ * request. A change goes to the id the details are written with (0 for new details). Replies to
+ * changes are not read.
  */
 export class UserBankRepository implements IUserBankRepository {
   constructor(
@@ -31,11 +34,12 @@ export class UserBankRepository implements IUserBankRepository {
     });
   }
 
-  getAllCurrent(page: number, perPage: number): Promise<Result<readonly UserBank[], RepositoryFailure>> {
+  /** "per_page" is always 30, whatever is asked. */
+  getAllCurrent(page: number, _perPage: number): Promise<Result<readonly UserBank[], RepositoryFailure>> {
     return this.guard('getAllCurrent', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/current/user`, {
         page,
-        per_page: perPage,
+        per_page: USER_BANKS_PER_PAGE,
       });
       // One account that cannot be read fails the whole page.
       return Object.freeze(ApiResponse.toList(response).map((json) => UserBankDto.fromJson(json).toDomain()));
@@ -44,14 +48,14 @@ export class UserBankRepository implements IUserBankRepository {
 
   deleteInfo(info: UserBankInfo): Promise<Result<void, RepositoryFailure>> {
     return this.guard('deleteInfo', async () => {
-      await ApiRequest.deleteApi(this.http, byIdPath(this.infoPath, info.id.toKey()));
+      await ApiRequest.deleteApi(this.http, this.infoPathOf(UserBankInfoDto.fromDomain(info)));
     });
   }
 
   updateInfo(info: UserBankInfo): Promise<Result<void, RepositoryFailure>> {
     return this.guard('updateInfo', async () => {
-      const path = byIdPath(this.infoPath, info.id.toKey());
-      await ApiRequest.putApi(this.http, path, UserBankInfoDto.fromDomain(info).toJson());
+      const dto = UserBankInfoDto.fromDomain(info);
+      await ApiRequest.putApi(this.http, this.infoPathOf(dto), dto.toJson());
     });
   }
 
@@ -60,6 +64,10 @@ export class UserBankRepository implements IUserBankRepository {
     return this.guard('createInfo', async () => {
       await ApiRequest.postApi(this.http, this.infoPath, { data: UserBankInfoDto.fromDomain(info).toJson() });
     });
+  }
+
+  private infoPathOf(dto: UserBankInfoDto): string {
+    return `${this.infoPath}/${dto.id}`;
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
-import { SessionHeader } from '@/core/services/session_header';
+import type { Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { IWishlistRepository } from '../../domain/wishlist/i_wishlist_repository';
 import type { Wishlist } from '../../domain/wishlist/wishlist';
@@ -19,8 +18,7 @@ const toWishlist = (items: readonly unknown[]): readonly Wishlist[] =>
 
 /**
  * The signed-in user's wishlist under "/wishlists". Changes send the entry's whole JSON object
- * (the product as null); the reply is not read. Nothing is asked without a session: the list is
- * the signed-in user's.
+ * (the product as null); the reply is not read.
  */
 export class WishlistRepository implements IWishlistRepository {
   constructor(
@@ -68,7 +66,6 @@ export class WishlistRepository implements IWishlistRepository {
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return guardRequest(`WishlistRepository.${operation}`, body);
   }
 }

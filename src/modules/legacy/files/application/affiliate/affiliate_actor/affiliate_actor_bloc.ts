@@ -5,38 +5,23 @@ import type { AffiliateActorEvent } from './affiliate_actor_event';
 import { AffiliateActorState as S } from './affiliate_actor_state';
 
 /**
- * Sends an agent application or a membership-type request, one state per outcome. A write that
- * arrives while another is still on its way is dropped, so a double tap sends once.
+ * Sends an agent application or a membership-type request, one state per outcome. Events do not
+ * wait for each other: keeping a second submission from being sent is the form's work.
  */
 export class AffiliateActorBloc extends Bloc<AffiliateActorEvent, S> {
   static readonly token = token<AffiliateActorBloc>('AffiliateActorBloc');
-  private inFlight = false;
 
   constructor(repository: IAffiliateRepository) {
     super(S.initial());
-    this.on('addedUser', (e, emit) =>
-      this.once(async () => {
-        emit(S.actionInProgress());
-        const result = await repository.createUser(e.affiliateUser);
-        emit(result.match(() => S.successAddedUser(), S.failureAddedUser));
-      }),
-    );
-    this.on('addedMembershipRequest', (e, emit) =>
-      this.once(async () => {
-        emit(S.actionInProgress());
-        const result = await repository.createMembershipRequest(e.affiliateMembershipRequest);
-        emit(result.match(() => S.successAddedMembershipRequest(), S.failureAddedMembershipRequest));
-      }),
-    );
-  }
-
-  private async once(write: () => Promise<void>): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
-    try {
-      await write();
-    } finally {
-      this.inFlight = false;
-    }
+    this.on('addedUser', async (e, emit) => {
+      emit(S.actionInProgress());
+      const result = await repository.createUser(e.affiliateUser);
+      emit(result.match(() => S.successAddedUser(), S.failureAddedUser));
+    });
+    this.on('addedMembershipRequest', async (e, emit) => {
+      emit(S.actionInProgress());
+      const result = await repository.createMembershipRequest(e.affiliateMembershipRequest);
+      emit(result.match(() => S.successAddedMembershipRequest(), S.failureAddedMembershipRequest));
+    });
   }
 }

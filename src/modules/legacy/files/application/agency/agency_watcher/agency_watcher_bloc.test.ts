@@ -22,7 +22,9 @@ describe('the agency watcher', () => {
   it('the watcher hands over the directory', async () => {
     const { seen, state } = await watch();
     expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
-    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(agenciesTable.all().length);
+    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(
+      Math.min(15, agenciesTable.all().length),
+    );
   });
 
   it.each([

@@ -123,7 +123,9 @@ export class ProductWatcherBloc extends Bloc<ProductWatcherEvent, ProductWatcher
       list(emit, ProductType.todaysDeal, () => repository.getTodayDeal()),
     );
     this.on('startedRecommendedByUserShop', (e, emit) =>
-      list(emit, ProductType.shopRecommended, () => repository.getRecommendedByUserShop(e.id, 1, 5)),
+      list(emit, ProductType.shopRecommended, () =>
+        repository.getRecommendedByUserShop(e.id, e.page, e.per_page),
+      ),
     );
     this.on('startedAllCertificate', (_e, emit) =>
       load(

@@ -8,8 +8,9 @@ import type { ProductRating } from '../../../domain/product/product_value_object
 import type { Shop } from '../../../domain/shop/shop';
 
 // Senders give per_page 30, except `startedUser` (page 1, 1000), `startedRecommendedByUserShop`
-// (page 1, 5) and `startedPopular` (5 on the home dashboard); most requests fix their own size.
-// The two "with category" searches search in the category viewed last on the device.
+// (page 1, 5) and `startedPopular` (5 on the home dashboard).
+// The two "with category" searches search in the category viewed last (the filter records the
+// chosen one as viewed before it asks); their twins search in none.
 export const ProductWatcherEvent = defineUnion('ProductWatcherEvent', {
   startedRecommended: (page: number, per_page: number) => ({ page, per_page }),
   startedPopular: (page: number, per_page: number) => ({ page, per_page }),

@@ -23,7 +23,6 @@ import {
   BeAnAgentEvent as E,
   type BeAnAgentState,
   INPUTS_REQUIRED,
-  INVALID_URL,
   NOTICE_SECTION,
   PLATFORM_REQUIRED,
   TERMS_REQUIRED,
@@ -44,7 +43,7 @@ const config = (id: number, type: string | null, inputs?: readonly Input[]) =>
     created_at: new Times(),
     updated_at: new Times(),
   });
-const AGENT = config(1, 'agent', [input('Experience'), input('Experience')]);
+const AGENT = config(1, 'agent', [input('Experience'), input('Region')]);
 const NO_INPUTS = config(2, 'influencer');
 const USER = new User({
   id: UniqueId.fromUniqueInt(1),
@@ -67,7 +66,7 @@ const toasts = (messages: (string | null)[]) =>
 
 const loaded = [E.loadedUser(USER), E.loadedAffiliateConfig([AGENT, NO_INPUTS])];
 const filledAccount = [...loaded, E.changedNextForm(), E.changedAffiliateConfig(AGENT)];
-const fill = [E.changedInput(input('Experience', 'a'), 0), E.changedInput(input('Experience', 'b'), 1)];
+const fill = [E.changedInput(input('Experience', 'a')), E.changedInput(input('Region', 'b'))];
 const toMedia = [...filledAccount, ...fill, E.changedNextForm()];
 const media = (s: BeAnAgentState, web_url: string[], how: string[]) =>
   E.changedAffiliateMediaInformation(
@@ -98,10 +97,11 @@ describe('the agent application’s steps', () => {
     [
       'Next for a type without inputs',
       [...loaded, E.changedNextForm(), E.changedAffiliateConfig(NO_INPUTS), E.changedNextForm()],
-      2,
-      null,
+      1,
+      INPUTS_REQUIRED,
     ],
     ['Previous from the media section', [...toMedia, E.changedPrevForm()], 1, null],
+    ['Previous from the first section, which the page does not offer', [E.changedPrevForm()], -1, null],
   ])('%s', async (_name, events, section, message) => {
     const s = await state(...events);
     expect([s.indexSection, s.errorMessageOption, s.showErrorMessages]).toEqual([
@@ -116,22 +116,36 @@ describe('the agent application’s steps', () => {
     expect(toasts(messages)).toEqual([INPUTS_REQUIRED, INPUTS_REQUIRED]);
   });
 
-  it('fills inputs by position, so two inputs of one label stay apart, without their choices', async () => {
-    const s = await state(...filledAccount, ...fill);
-    expect(s.affiliateUser.informations?.map((i) => [i.value?.getOrCrash(), i.options])).toEqual([
-      ['a', undefined],
-      ['b', undefined],
-    ]);
+  it('fills inputs by label, every input of the type in its order, without their choices', async () => {
+    const one = await state(...filledAccount, E.changedInput(input('Region', 'b')));
+    expect(one.affiliateUser.informations?.map((i) => [i.label.getOrCrash(), i.value?.getOrCrash()])).toEqual(
+      [
+        ['Experience', undefined],
+        ['Region', 'b'],
+      ],
+    );
+    expect(one.affiliateUser.informations?.every((i) => i.options === undefined)).toBe(true);
+    const twins = config(4, 'twins', [input('Experience'), input('Experience')]);
+    const both = await state(
+      ...loaded,
+      E.changedAffiliateConfig(twins),
+      E.changedInput(input('Experience', 'a')),
+    );
+    expect(both.affiliateUser.informations?.map((i) => i.value?.getOrCrash())).toEqual(['a', 'a']);
   });
 
-  it('keeps what was filled when the chosen type is picked again, and drops it for another type', async () => {
-    const again = await state(...filledAccount, ...fill, E.changedAffiliateConfig(AGENT));
-    expect(again.affiliateUser.informations?.map((i) => i.value?.getOrCrash())).toEqual(['a', 'b']);
-    const other = await state(...filledAccount, ...fill, E.changedAffiliateConfig(NO_INPUTS));
-    expect([other.affiliateUser.type.getOrCrash(), other.affiliateUser.informations]).toEqual([
-      'influencer',
-      [],
-    ]);
+  it('changes nothing for an input before a type is chosen', async () => {
+    const s = await state(...loaded, E.changedInput(input('Experience', 'a')));
+    expect([s.affiliateConfigOption, s.affiliateUser.informations]).toEqual([null, undefined]);
+  });
+
+  it.each([
+    ['the chosen type picked again', AGENT, 'agent'],
+    ['another type', NO_INPUTS, 'influencer'],
+  ])('drops what was filled for %s', async (_name, picked, type) => {
+    const s = await state(...filledAccount, ...fill, E.changedAffiliateConfig(picked));
+    expect([s.affiliateUser.type.getOrCrash(), s.affiliateUser.informations]).toEqual([type, undefined]);
+    expect(s.affiliateConfigOption).toBe(picked);
   });
 
   it('leaves a configuration without a type out of the choice', async () => {
@@ -179,30 +193,36 @@ describe('sending the application', () => {
   it.each([
     ['no platform', [''], [], true, PLATFORM_REQUIRED],
     ['the terms not accepted', [''], ['facebook'], false, TERMS_REQUIRED],
-    ['an address row that is no address', ['not an address'], ['facebook'], true, INVALID_URL],
   ])('is refused with %s', async (_name, web_url, how, accept, message) => {
     const s = await state(...(await ready(web_url, how, accept)), E.submitted());
     expect([s.errorMessageOption, s.affiliateUserOption, s.indexSection]).toEqual([message, null, 2]);
   });
 
-  it('opens the first failing section with its message, each time', async () => {
+  it('refused twice with one message, shows it once and stays in the section shown', async () => {
     const events = [...loaded, E.changedNextForm(), E.changedNextForm(), E.changedAffiliateConfig(AGENT)];
     const { bloc, messages } = await run(...events, E.submitted(), E.submitted());
     expect([bloc.state.indexSection, bloc.state.errorMessageOption]).toEqual([1, INPUTS_REQUIRED]);
-    expect(toasts(messages).slice(-2)).toEqual([INPUTS_REQUIRED, INPUTS_REQUIRED]);
+    expect(toasts(messages).slice(-2)).toEqual([INPUTS_REQUIRED]);
   });
 
-  it('hands over the user’s application once, without blank address rows; success ends on the notice', async () => {
-    const events = await ready(['', 'https://aina.example.my'], ['facebook', 'website'], true);
+  it('does not check the addresses: rows empty or no address go as they are', async () => {
+    const events = await ready(['', 'not an address'], ['other'], true);
+    const s = await state(...events, E.submitted());
+    expect(s.affiliateUserOption?.affiliate_media?.web_url.map((u) => u.isValid())).toEqual([false, false]);
+    expect(s.errorMessageOption).toBeNull();
+  });
+
+  it('hands over the user’s application once, address rows as typed; success ends on the notice', async () => {
+    const events = await ready(['https://aina.example.my', ''], ['facebook', 'website'], true);
     const { bloc } = await run(...events, E.submitted(), E.submitted());
     const sent = bloc.state.affiliateUserOption!;
     expect([
       sent.user_id.getOrCrash(),
       sent.name?.getOrCrash(),
       sent.type.getOrCrash(),
-      sent.affiliate_media?.web_url.map((u) => u.getOrCrash()),
+      sent.affiliate_media?.web_url.map((u) => u.value.unwrapOr('(empty)')),
       sent.affiliate_media?.how.map((h) => h.getOrCrash()),
-    ]).toEqual(['1', 'Aina Buyer', 'agent', ['https://aina.example.my'], ['facebook', 'website']]);
+    ]).toEqual(['1', 'Aina Buyer', 'agent', ['https://aina.example.my', '(empty)'], ['facebook', 'website']]);
     bloc.add(E.success());
     bloc.add(E.changedNextForm());
     await bloc.settled();

@@ -11,10 +11,10 @@ import type { Input } from '../../../../domain/input/input';
 import { User } from '../../../../domain/user/user';
 import {
   CLEARED_MESSAGES,
+  failingRules,
   nextStep,
   type StepRule,
   sectionPasses,
-  sendCheck,
 } from '../../shared/stepped_form/stepped_form';
 
 export const BE_AN_AGENT_SECTIONS = [
@@ -30,7 +30,6 @@ export const NOTICE_SECTION = 3;
 export const MARKETING_SITES = ['facebook', 'instagram', 'twitter', 'website', 'other'] as const;
 
 export const INPUTS_REQUIRED = 'All field is required';
-export const INVALID_URL = 'Invalid Url';
 export const PLATFORM_REQUIRED = 'Marketing platform field is required';
 export const TERMS_REQUIRED = 'You must accept terms and conditions';
 export const FIELD_EMPTY = 'Field cannot be empty';
@@ -56,10 +55,6 @@ export interface BeAnAgentState {
   readonly failureOption: RepositoryFailure | null;
 }
 
-/** An address row counts when it holds text; such a row must be an address. */
-const filledUrlsValid = (s: BeAnAgentState) =>
-  s.affiliateMediaInformation.web_url.every((url) => url.isValid() || rowText(url) === '');
-
 /** The text a row holds, valid or not. */
 export function rowText(url: Url): string {
   return url.value.match(
@@ -75,7 +70,6 @@ const validateAccountInfo = (s: BeAnAgentState) =>
 /** The form's rules in the order their messages take precedence. */
 export const BE_AN_AGENT_RULES: readonly StepRule<BeAnAgentState>[] = [
   { section: ACCOUNT_SECTION, message: INPUTS_REQUIRED, passes: validateAccountInfo },
-  { section: MEDIA_SECTION, message: INVALID_URL, passes: filledUrlsValid },
   {
     section: MEDIA_SECTION,
     message: PLATFORM_REQUIRED,
@@ -106,14 +100,17 @@ export const BeAnAgentState = Object.freeze({
   sections: BE_AN_AGENT_SECTIONS,
   isLastSection: (s: BeAnAgentState) => s.indexSection === BE_AN_AGENT_SECTIONS.length - 2,
   isSubmitting: (s: BeAnAgentState) => s.affiliateUserOption !== null,
-  ableSubmit: (s: BeAnAgentState) =>
-    !BeAnAgentState.isSubmitting(s) && !s.isEdit && BeAnAgentState.isLastSection(s),
+  ableSubmit: (s: BeAnAgentState) => !BeAnAgentState.isSubmitting(s) && BeAnAgentState.isLastSection(s),
   affiliateType: (s: BeAnAgentState) => s.affiliateConfigOption?.type ?? new AffiliateType(''),
   /** The choosable configurations, in list order (an option's position is its position here). */
   choosableConfigs: choosable,
   types: (s: BeAnAgentState) => choosable(s).map((config) => config.type!.getOrCrash().toUpperCase()),
   marketingSite: MARKETING_SITES.map(toLabel),
   validateAccountInfo,
+  validateMediaInfo: (s: BeAnAgentState) => sectionPasses(BE_AN_AGENT_RULES, s, MEDIA_SECTION),
+  validateAll: (s: BeAnAgentState) => failingRules(BE_AN_AGENT_RULES, s).length === 0,
+  /** The message of the form's first failing rule. */
+  errorMessage: (s: BeAnAgentState) => failingRules(BE_AN_AGENT_RULES, s)[0]?.message ?? FIELD_EMPTY,
   isValid: (s: BeAnAgentState) => sectionPasses(BE_AN_AGENT_RULES, s, s.indexSection),
   print: (s: BeAnAgentState) => printRecord('BeAnAgentState', s as unknown as Record<string, unknown>),
 });
@@ -123,14 +120,11 @@ export const BeAnAgentEvent = defineUnion('BeAnAgentEvent', {
   loadedAffiliateUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),
   loadedAffiliateConfig: (affiliateConfig: readonly AffiliateConfig[]) => ({ affiliateConfig }),
   changedAffiliateConfig: (affiliateConfig: AffiliateConfig) => ({ affiliateConfig }),
-  /** The input at that position of the chosen type's inputs. */
-  changedInput: (input: Input, index: number) => ({ input, index }),
+  changedInput: (input: Input) => ({ input }),
   changedAffiliateMediaInformation: (affiliateMediaInformation: AffiliateMediaInformation) => ({
     affiliateMediaInformation,
   }),
   changedUser: (user: User) => ({ user }),
-  /** The address row at that position typed anew (rows change one after another as typed). */
-  changedUrl: (index: number, url: Url) => ({ index, url }),
   addedUrl: () => ({}),
   removedUrl: (index: number) => ({ index }),
   changedAcceptTerm: () => ({}),
@@ -180,21 +174,20 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
     this.on('loadedAffiliateConfig', (e) => update({ affiliateConfig: e.affiliateConfig, isLoading: false }));
     this.on('changedAffiliateConfig', (e) => {
       const config = e.affiliateConfig;
-      // Picking the type already chosen keeps what was filled in.
-      if (!config.type?.isValid() || config.id.equals(this.state.affiliateConfigOption?.id)) return;
+      // The application needs a type; every pick starts the type's inputs as the server gave them.
+      if (!config.type?.isValid()) return;
       update({
         affiliateConfigOption: config,
-        affiliateUser: this.state.affiliateUser.copyWith({
-          type: config.type,
-          informations: withoutOptions(config.value ?? []),
-        }),
+        affiliateUser: this.state.affiliateUser.copyWith({ type: config.type, informations: undefined }),
       });
     });
     this.on('changedInput', (e) => {
       const config = this.state.affiliateConfigOption;
       const inputs = config?.value;
-      if (!config || !inputs || e.index < 0 || e.index >= inputs.length) return;
-      const value = Object.freeze(inputs.map((input, i) => (i === e.index ? e.input : input)));
+      if (!config || !inputs) return;
+      const value = Object.freeze(
+        inputs.map((input) => (input.label.equals(e.input.label) ? e.input : input)),
+      );
       update({
         affiliateConfigOption: config.copyWith({ value }),
         affiliateUser: this.state.affiliateUser.copyWith({ informations: withoutOptions(value) }),
@@ -204,11 +197,6 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
       update({ affiliateMediaInformation: e.affiliateMediaInformation }),
     );
     this.on('changedUser', (e) => update({ user: e.user }));
-    this.on('changedUrl', (e) =>
-      media({
-        web_url: this.state.affiliateMediaInformation.web_url.map((url, i) => (i === e.index ? e.url : url)),
-      }),
-    );
     this.on('addedUrl', () =>
       media({ web_url: [...this.state.affiliateMediaInformation.web_url, new Url('')] }),
     );
@@ -220,21 +208,17 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
       update(CLEARED_MESSAGES);
       update(nextStep(BE_AN_AGENT_RULES, this.state, FIELD_EMPTY));
     });
-    this.on('changedPrevForm', () => {
-      if (this.state.indexSection === 0 || this.state.isEdit) return;
-      update({ indexSection: this.state.indexSection - 1, showErrorMessages: false });
-    });
+    this.on('changedPrevForm', () =>
+      update({ indexSection: this.state.indexSection - 1, showErrorMessages: false }),
+    );
     this.on('submitted', () => {
-      // One application at a time, and none once one exists.
-      if (this.state.affiliateUserOption !== null || this.state.isEdit) return;
-      update(CLEARED_MESSAGES);
-      const failed = sendCheck(BE_AN_AGENT_RULES, this.state);
-      if (failed) {
-        update(failed);
+      const s = this.state;
+      // No reset first: a refusal repeating the message it shows already changes nothing.
+      if (!BeAnAgentState.validateAll(s)) {
+        update({ showErrorMessages: true, errorMessageOption: BeAnAgentState.errorMessage(s) });
         return;
       }
-      const s = this.state;
-      const filledUrls = s.affiliateMediaInformation.web_url.filter((url) => rowText(url) !== '');
+      // A second send while one is under way builds an equal application: nothing changes.
       update({
         failureOption: null,
         affiliateUserOption: s.affiliateUser.copyWith({
@@ -242,7 +226,7 @@ export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
           email: s.user.email,
           user_id: s.user.id,
           user: s.user,
-          affiliate_media: s.affiliateMediaInformation.copyWith({ web_url: filledUrls }),
+          affiliate_media: s.affiliateMediaInformation,
         }),
       });
     });

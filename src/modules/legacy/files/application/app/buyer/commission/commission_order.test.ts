@@ -5,19 +5,18 @@ import { CommissionOrder } from './commission_order';
 const lineOf = (line: Parameters<typeof commissionOf>[0]) =>
   new CommissionOrder({ affiliateCommission: commissionOf(line) });
 
-describe('what a commission line earns', () => {
+describe('a commission line’s commission', () => {
   it.each([
-    ['the server’s amount, whatever the units', { quantity: 2, amount: 3 }, 3],
+    ['a percentage of the unit price', { quantity: 2, terms: { type: 'percent', amount: 10 } }, 5],
+    ['a fixed amount, not times the quantity', { quantity: 3, terms: { type: 'amount', amount: 5 } }, 5],
     [
-      'without one, a percentage of the unit price for every unit',
-      { quantity: 2, terms: { type: 'percent', amount: 10 } },
-      10,
+      'the unit’s, not the server’s amount',
+      { quantity: 2, amount: 9, terms: { type: 'amount', amount: 3 } },
+      3,
     ],
-    ['without one, a fixed amount for every unit', { quantity: 3, terms: { type: 'amount', amount: 5 } }, 15],
-    ['in whole cents', { quantity: 3, terms: { type: 'percent', amount: 3.3 } }, 4.95],
     ['nothing without terms', { quantity: 2, terms: null }, 0],
   ])('is %s', (_name, line, expected) => {
-    expect(lineOf(line).commission).toBe(expected);
+    expect(lineOf(line).discountPrice).toBe(expected);
   });
 });
 

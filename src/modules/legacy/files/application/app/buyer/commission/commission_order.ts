@@ -44,23 +44,16 @@ export class CommissionOrder extends DomainRecord<CommissionOrderFields> {
     return this.affiliateCommission.quantity.value.unwrapOr(0);
   }
 
-  /** The commission on one unit, by the product's sharing terms: 0 without terms. */
+  /**
+   * The line's commission: that of one unit, by the product's sharing terms, whatever the
+   * quantity; 0 without terms. The server's own amount is not used.
+   */
   get discountPrice(): number {
     const terms = this.affiliateCommission.product_sharing_membership;
     const type = terms?.type?.value.unwrapOr('') ?? '';
     const amount = terms?.amount?.value.unwrapOr(0) ?? 0;
     const unitPrice = terms?.product?.unit_price.value.unwrapOr(0) ?? 0;
     return new Calculation().discountPrice(amount, type, unitPrice);
-  }
-
-  /**
-   * What the line earns: the server's own amount when it sends one, else the unit commission
-   * for every unit ordered, in whole cents.
-   */
-  get commission(): number {
-    const sent = this.affiliateCommission.amount?.value.unwrapOr(undefined);
-    if (sent !== undefined) return fromCents(toCents(sent));
-    return fromCents(toCents(this.discountPrice) * this.quantity);
   }
 
   /** The product's discount on one unit; 0 without a product. */

@@ -13,8 +13,6 @@ import type { AffiliateUser } from '../../../../domain/affiliate/affiliate_user'
 export interface MembershipState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** The member's record could not be read: the page offers to try again. */
-  readonly isFailure: boolean;
   readonly filterIndex: number;
   readonly affiliateUserOption: AffiliateUser | null;
   readonly affiliateStats: AffiliateStats;
@@ -29,7 +27,6 @@ export const MembershipState = Object.freeze({
   initial: (): MembershipState => ({
     isLoading: true,
     isRefreshing: false,
-    isFailure: false,
     filterIndex: 0,
     affiliateUserOption: null,
     affiliateStats: AffiliateStats.empty(),
@@ -43,7 +40,6 @@ export const MembershipState = Object.freeze({
 
 export const MembershipEvent = defineUnion('MembershipEvent', {
   loadedAffiliateUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),
-  failedAffiliateUser: () => ({}),
   loadedAffiliateStats: (affiliateStats: AffiliateStats) => ({ affiliateStats }),
   loadedAffiliatePayment: (affiliatePayment: readonly AffiliatePayment[]) => ({ affiliatePayment }),
   loadedAffiliateMembershipRequest: (affiliateMembershipRequest: AffiliateMembershipRequest) => ({
@@ -59,14 +55,8 @@ export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
     super(MembershipState.initial());
     const update = (patch: Partial<MembershipState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedAffiliateUser', (e) =>
-      update({
-        isLoading: false,
-        isRefreshing: false,
-        isFailure: false,
-        affiliateUserOption: e.affiliateUser,
-      }),
+      update({ isLoading: false, isRefreshing: false, affiliateUserOption: e.affiliateUser }),
     );
-    this.on('failedAffiliateUser', () => update({ isLoading: false, isRefreshing: false, isFailure: true }));
     this.on('loadedAffiliateStats', (e) => update({ affiliateStats: e.affiliateStats }));
     this.on('loadedAffiliatePayment', (e) => update({ affiliatePayment: e.affiliatePayment }));
     this.on('loadedAffiliateMembershipRequest', (e) =>
@@ -75,7 +65,6 @@ export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
     this.on('refreshed', () =>
       update({
         isRefreshing: true,
-        isFailure: false,
         filterIndex: 0,
         affiliateUserOption: null,
         affiliateStats: AffiliateStats.empty(),

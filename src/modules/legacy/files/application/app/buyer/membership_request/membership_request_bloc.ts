@@ -14,8 +14,6 @@ export const INVALID_REASONS = 'Invalid Reasons';
 export interface MembershipRequestState {
   readonly isEdit: boolean;
   readonly isLoading: boolean;
-  /** The member's record could not be read: the page offers to try again. */
-  readonly isFailure: boolean;
   readonly showErrorMessages: boolean;
   readonly affiliateConfig: readonly AffiliateConfig[];
   readonly affiliateUser: AffiliateUser;
@@ -29,12 +27,11 @@ export interface MembershipRequestState {
 const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>
   value?.value.unwrapOr('') ?? '';
 
-/** The field messages of the edited request, null where the field is filled (asking for one's own type is not). */
+/** The field messages of the edited request, null where the field is filled. */
 export function requestMessages(request: AffiliateMembershipRequest) {
-  const asked = request.request_type.isValid() && !request.request_type.equals(request.current_type);
   return {
     current_type: request.current_type.isValid() ? null : INVALID_TYPE,
-    request_type: asked ? null : INVALID_TYPE,
+    request_type: request.request_type.isValid() ? null : INVALID_TYPE,
     reasons: request.reasons.isValid() ? null : INVALID_REASONS,
   };
 }
@@ -43,7 +40,6 @@ export const MembershipRequestState = Object.freeze({
   initial: (): MembershipRequestState => ({
     isEdit: false,
     isLoading: true,
-    isFailure: false,
     showErrorMessages: false,
     affiliateConfig: [],
     affiliateUser: AffiliateUser.empty(),
@@ -67,9 +63,6 @@ export const MembershipRequestEvent = defineUnion('MembershipRequestEvent', {
     affiliateMembershipRequest,
   }),
   loadedAffiliateUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),
-  failedAffiliateUser: () => ({}),
-  /** Asks for the member's record again after it could not be read. */
-  retried: () => ({}),
   changedAffiliateMembershipRequest: (affiliateMembershipRequest: AffiliateMembershipRequest) => ({
     affiliateMembershipRequest,
   }),
@@ -86,11 +79,7 @@ export class MembershipRequestBloc extends Bloc<MembershipRequestEvent, Membersh
     const update = (patch: Partial<MembershipRequestState>) => this.emitState({ ...this.state, ...patch });
     this.on('loadedAffiliateConfig', (e) => update({ affiliateConfig: e.affiliateConfig }));
     this.on('loadedAffiliateMembershipRequest', (e) =>
-      update({
-        affiliateMembershipRequest: e.affiliateMembershipRequest.copyWith({
-          current_type: this.state.affiliateMembershipRequest.current_type,
-        }),
-      }),
+      update({ affiliateMembershipRequest: e.affiliateMembershipRequest }),
     );
     this.on('loadedAffiliateUser', (e) =>
       update({
@@ -99,29 +88,16 @@ export class MembershipRequestBloc extends Bloc<MembershipRequestEvent, Membersh
           current_type: e.affiliateUser.type,
         }),
         isLoading: false,
-        isFailure: false,
       }),
     );
-    this.on('failedAffiliateUser', () => update({ isLoading: false, isFailure: true }));
-    this.on('retried', () => update({ isLoading: true, isFailure: false }));
     this.on('changedAffiliateMembershipRequest', (e) =>
       update({ affiliateMembershipRequest: e.affiliateMembershipRequest }),
     );
     this.on('submitted', () => {
-      const s = this.state;
-      if (s.affiliateMembershipRequestOption !== null || s.isLoading) return;
-      const edited = s.affiliateMembershipRequest;
-      if (Object.values(requestMessages(edited)).some((message) => message !== null)) {
-        update({ showErrorMessages: true });
-        return;
-      }
-      // Every send is a new request; its owner, current type and status are the server's.
-      const request = AffiliateMembershipRequest.empty().copyWith({
-        current_type: edited.current_type,
-        request_type: edited.request_type,
-        reasons: edited.reasons,
-      });
-      update({ affiliateMembershipRequestOption: request, failureOption: null });
+      // The check is the request's own (its ids): empty types or reasons fail when it is written.
+      const edited = this.state.affiliateMembershipRequest;
+      if (edited.failureOption !== null) update({ showErrorMessages: true });
+      else update({ affiliateMembershipRequestOption: edited, failureOption: null });
     });
     this.on('success', () => update({ affiliateMembershipRequestOption: null }));
     this.on('failure', (e) => update({ affiliateMembershipRequestOption: null, failureOption: e.failure }));

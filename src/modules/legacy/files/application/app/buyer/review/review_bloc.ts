@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OrderDetails } from '../../../../domain/order/order_details';
@@ -10,7 +11,7 @@ import { Review } from '../../../../domain/review/review';
 // the reviews one after another. A submission sends only the reviews not created yet: after a
 // partial failure, a second tap does not review the first lines again.
 
-export interface ReviewState {
+export interface ReviewStateFields {
   readonly isLoading: boolean;
   readonly showErrorMessages: boolean;
   readonly orders: Orders;
@@ -24,26 +25,61 @@ export interface ReviewState {
   readonly createdIds: readonly string[];
 }
 
-export const ReviewState = Object.freeze({
-  initial: (): ReviewState => ({
-    isLoading: true,
-    showErrorMessages: false,
-    orders: Orders.empty,
-    orderDetails: [],
-    review: [],
-    reviewOption: null,
-    failureOption: null,
-    createdIds: [],
-  }),
-  ableSubmit: (s: ReviewState) => s.reviewOption === null,
-  isSubmitting: (s: ReviewState) => s.reviewOption !== null,
-});
+const FIELDS: readonly (keyof ReviewStateFields)[] = [
+  'isLoading',
+  'showErrorMessages',
+  'orders',
+  'orderDetails',
+  'review',
+  'reviewOption',
+  'failureOption',
+  'createdIds',
+];
+
+export class ReviewState extends DomainRecord<ReviewStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly orders: Orders;
+  declare readonly orderDetails: readonly OrderDetails[];
+  declare readonly review: readonly Review[];
+  declare readonly reviewOption: readonly Review[] | null;
+  declare readonly failureOption: RepositoryFailure | null;
+  declare readonly createdIds: readonly string[];
+
+  constructor(fields: ReviewStateFields) {
+    super(fields, FIELDS);
+  }
+
+  static initial(): ReviewState {
+    return new ReviewState({
+      isLoading: true,
+      showErrorMessages: false,
+      orders: Orders.empty,
+      orderDetails: [],
+      review: [],
+      reviewOption: null,
+      failureOption: null,
+      createdIds: [],
+    });
+  }
+
+  /** No submission runs. */
+  get ableSubmit(): boolean {
+    return this.reviewOption === null;
+  }
+
+  get isSubmitting(): boolean {
+    return this.reviewOption !== null;
+  }
+
+  protected get recordName(): string {
+    return 'ReviewState';
+  }
+}
 
 export const ReviewEvent = defineUnion('ReviewEvent', {
   loadedOrders: (orders: Orders) => ({ orders }),
   changedReview: (review: readonly Review[]) => ({ review }),
-  /** One block's change, applied to the list as it stands when the event is handled. */
-  changedReviewOf: (id: UniqueId, change: (review: Review) => Review) => ({ id, change }),
   submitted: () => ({}),
   success: (id: UniqueId) => ({ id }),
   failure: (failure: RepositoryFailure) => ({ failure }),
@@ -67,14 +103,9 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       const review = lines.map((line) =>
         Review.empty.copyWith({ id: new UniqueId(), product_id: line.product_id, order_detail_id: line.id }),
       );
-      emit({ ...this.state, isLoading: false, orders: e.orders, orderDetails: lines, review });
+      emit(this.state.copyWith({ isLoading: false, orders: e.orders, orderDetails: lines, review }));
     });
-    this.on('changedReview', (e, emit) => emit({ ...this.state, review: e.review }));
-    // Two quick changes of one block (stars, then a chip) both stand: each is applied to the
-    // list the previous one left, not to the list the block saw.
-    this.on('changedReviewOf', (e, emit) =>
-      emit({ ...this.state, review: replaceReview(this.state.review, e.id, e.change) }),
-    );
+    this.on('changedReview', (e, emit) => emit(this.state.copyWith({ review: e.review })));
     this.on('submitted', (_e, emit) => {
       const state = this.state;
       // Nothing to send (the order still loading, or without lines): no submission starts,
@@ -82,22 +113,25 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       if (state.isLoading || state.review.length === 0) return;
       const valid = state.review.every((review) => review.failureOption === undefined);
       if (!valid) {
-        emit({ ...state, failureOption: null, showErrorMessages: true });
+        emit(state.copyWith({ failureOption: null, showErrorMessages: true }));
         return;
       }
       const rest = state.review.filter((review) => !state.createdIds.includes(review.id.toKey()));
-      emit({ ...state, failureOption: null, reviewOption: rest.length > 0 ? rest : null });
+      emit(state.copyWith({ failureOption: null, reviewOption: rest.length > 0 ? rest : null }));
     });
     this.on('success', (e, emit) => {
       const { reviewOption, createdIds } = this.state;
       if (reviewOption === null) return;
       const rest = reviewOption.filter((review) => !review.id.equals(e.id));
-      emit({
-        ...this.state,
-        createdIds: [...createdIds, e.id.toKey()],
-        reviewOption: rest.length > 0 ? rest : null,
-      });
+      emit(
+        this.state.copyWith({
+          createdIds: [...createdIds, e.id.toKey()],
+          reviewOption: rest.length > 0 ? rest : null,
+        }),
+      );
     });
-    this.on('failure', (e, emit) => emit({ ...this.state, reviewOption: null, failureOption: e.failure }));
+    this.on('failure', (e, emit) =>
+      emit(this.state.copyWith({ reviewOption: null, failureOption: e.failure })),
+    );
   }
 }

@@ -125,7 +125,7 @@ describe('the shop registration form', () => {
     agency_id: id(5),
   };
 
-  it('sends the shop with an owner holding only the id and the payout account', async () => {
+  it('sends the shop with the applicant as its owner, carrying the payout account', async () => {
     const account = ACCOUNT.copyWith({ user_bank_info: storedUserBankInfo(1) });
     const bloc = await form(complete, account, 2);
     expect(StartSellingState.ableSubmit(bloc.state)).toBe(true);
@@ -133,7 +133,7 @@ describe('the shop registration form', () => {
     await bloc.settled();
     const sent = bloc.state.shopOption!;
     const info = storedUserBankInfo(1);
-    expect(sent.user?.id.toInt()).toBe(1);
+    expect(sent.user?.copyWith({ seller: undefined })).toEqual(bloc.state.user);
     expect(sent.user?.seller).toEqual({
       user_id: 1,
       bank_name: info.bank!.name.getOrCrash(),
@@ -158,7 +158,7 @@ describe('the shop registration form', () => {
     });
   });
 
-  it('a failed send opens the first failing section with its message; a failed creation sends again', async () => {
+  it('a failed send turns the messages on, with no message and no other section; a failed creation sends again', async () => {
     const bloc = await form({ ...complete, shop_category: undefined }, ACCOUNT, 1);
     // On the last section as a user could reach it before the category was cleared.
     bloc.add(StartSellingEvent.changedShop(bloc.state.shop.copyWith({ shop_category: id(2) })));
@@ -168,11 +168,12 @@ describe('the shop registration form', () => {
     expect(bloc.state.indexSection).toBe(2);
     bloc.add(StartSellingEvent.submitted());
     await bloc.settled();
-    expect([bloc.state.indexSection, bloc.state.errorMessageOption, bloc.state.shopOption]).toEqual([
-      1,
-      'Shop Category is required',
-      null,
-    ]);
+    expect([
+      bloc.state.indexSection,
+      bloc.state.showErrorMessages,
+      bloc.state.errorMessageOption,
+      bloc.state.shopOption,
+    ]).toEqual([2, true, null, null]);
 
     const ready = await form(complete, ACCOUNT, 2);
     ready.add(StartSellingEvent.submitted());

@@ -15,7 +15,6 @@ import {
   nextStep,
   type StepRule,
   sectionPasses,
-  sendCheck,
 } from '../../shared/stepped_form/stepped_form';
 
 export const START_SELLING_SECTIONS = [
@@ -99,8 +98,9 @@ const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undef
   value?.value.unwrapOr('') ?? '';
 
 /**
- * The shop as sent: its owner holds only the applicant's id and the payout account, copied
- * from the chosen account's details (empty fields when it has none).
+ * The shop as sent: its owner is the applicant carrying a seller record with the payout account,
+ * copied from the chosen account's details (empty fields when it has none). The user keeps its
+ * seller in the server's JSON form, so the record is written with the keys the form fills.
  */
 export function composedShop(s: StartSellingState): Shop {
   const info = s.userBank.user_bank_info;
@@ -111,7 +111,7 @@ export function composedShop(s: StartSellingState): Shop {
     bank_acc_no: textOf(info?.account_no),
     bank_swift_code: textOf(info?.bank_swift_code),
   };
-  return s.shop.copyWith({ user: User.empty.copyWith({ id: s.user.id, seller }) });
+  return s.shop.copyWith({ user: s.user.copyWith({ seller }) });
 }
 
 export const StartSellingState = Object.freeze({
@@ -187,17 +187,13 @@ export class StartSellingBloc extends Bloc<StartSellingEvent, StartSellingState>
       update(CLEARED_MESSAGES);
       update(nextStep(START_SELLING_RULES, this.state, FIELD_EMPTY));
     });
-    this.on('changedPrevForm', () => {
-      if (this.state.indexSection === 0) return;
-      update({ indexSection: this.state.indexSection - 1, showErrorMessages: false });
-    });
+    this.on('changedPrevForm', () =>
+      update({ indexSection: this.state.indexSection - 1, showErrorMessages: false }),
+    );
     this.on('submitted', () => {
-      // One creation at a time.
-      if (this.state.shopOption !== null) return;
-      update(CLEARED_MESSAGES);
-      const failed = sendCheck(START_SELLING_RULES, this.state);
-      if (failed) {
-        update(failed);
+      // A refused send only turns the fields' messages on: no toast, no other section.
+      if (!StartSellingState.validateAll(this.state)) {
+        update({ showErrorMessages: true, shopOption: null });
         return;
       }
       update({ shopOption: composedShop(this.state) });

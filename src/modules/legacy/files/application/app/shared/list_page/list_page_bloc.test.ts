@@ -15,11 +15,13 @@ import { RefundRequestWatcherBloc } from '../../../refund_request/refund_request
 import { TicketWatcherBloc } from '../../../ticket/ticket_watcher/ticket_watcher_bloc';
 import { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
 import { UserBankWatcherBloc } from '../../../user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { WishlistWatcherBloc } from '../../../wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import {
   DigitalProductBloc,
   DigitalProductEvent,
   digitalProductFeed,
 } from '../../buyer/digital_product/digital_product_bloc';
+import { WishlistBloc, WishlistEvent, wishlistFeed } from '../../buyer/wishlist/wishlist_bloc';
 import {
   ProductRecommendBloc,
   ProductRecommendEvent,
@@ -193,6 +195,13 @@ const MEMBERS: readonly Member[] = [
     'uom',
     UomEvent,
     (r) => UomEvent.loadedUom(r as never),
+  ),
+  member(
+    'wishlist',
+    () => new WishlistBloc(),
+    'wishlist',
+    WishlistEvent,
+    (r) => WishlistEvent.loadedWishlist(r as never),
   ),
   member(
     'voucher forms',
@@ -379,6 +388,10 @@ const WIRED: readonly Wired[] = [
   wired('units', 'getAll', 'uom', (r) => {
     const bloc = new UomBloc();
     return { bloc, feed: uomFeed(bloc, new UomWatcherBloc(r)) as never };
+  }),
+  wired('wishlist', 'getAllUser', 'wishlist', (r) => {
+    const bloc = new WishlistBloc();
+    return { bloc, feed: wishlistFeed(bloc, new WishlistWatcherBloc(r)) as never };
   }),
   wired(
     'recommendations',

@@ -1,8 +1,7 @@
-// The older stepped forms' one rule for moving on and sending. Next first clears the messages
+// The older stepped forms' one rule for moving on. Next first clears the messages
 // (published on its own, so that a failure repeating the last message is shown again), then
 // checks only the shown section and either moves on or sets the message of the whole form's
-// first failing rule. Send checks every section and opens the first failing one with its
-// message, each time it is tapped.
+// first failing rule.
 
 /** What a stepped form's state holds for its steps and messages. */
 export interface SteppedFormFields {
@@ -42,14 +41,4 @@ export function nextStep<S extends SteppedFormFields>(
     showErrorMessages: true,
     errorMessageOption: failingRules(rules, state)[0]?.message ?? fallbackMessage,
   };
-}
-
-/** Send's check, applied to the cleared state: null when all passes, else the first failure opened. */
-export function sendCheck<S extends SteppedFormFields>(
-  rules: readonly StepRule<S>[],
-  state: S,
-): Partial<SteppedFormFields> | null {
-  const first = failingRules(rules, state)[0];
-  if (!first) return null;
-  return { showErrorMessages: true, errorMessageOption: first.message, indexSection: first.section };
 }

@@ -61,9 +61,13 @@ describe('the agent application page', () => {
     next();
     await waitFor(() => expect(error).toHaveBeenLastCalledWith('All field is required'));
 
-    sheetsAnswer('MEMBER', 'Durian', 'Facebook', 'Website');
+    sheetsAnswer('MEMBER', 'MEMBER', 'Durian', 'Facebook', 'Website');
     fireEvent.click(screen.getByText('Select Membership Type'));
-    fireEvent.change(await screen.findByLabelText('Occupation'), { target: { value: 'Farmer' } });
+    fireEvent.change(await screen.findByLabelText('Occupation'), { target: { value: 'Grower' } });
+    // Picking the chosen type again starts its inputs anew.
+    fireEvent.click(screen.getByText('MEMBER'));
+    await waitFor(() => expect(screen.getByLabelText('Occupation')).toHaveValue(''));
+    fireEvent.change(screen.getByLabelText('Occupation'), { target: { value: 'Farmer' } });
     fireEvent.click(screen.getByText('Select Interests'));
     await screen.findByText('1 Selected');
     next();

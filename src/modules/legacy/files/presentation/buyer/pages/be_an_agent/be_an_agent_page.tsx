@@ -29,13 +29,11 @@ import {
   BeAnAgentBloc,
   BeAnAgentEvent,
   BeAnAgentState,
-  INVALID_URL,
   rowText,
 } from '../../../../application/app/buyer/be_an_agent/be_an_agent_bloc';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import { AffiliateHow } from '../../../../domain/affiliate/affiliate_value_objects';
-import type { User } from '../../../../domain/user/user';
 import { PagesPageModal } from '../../../shared/pages/pages/pages_page_modal';
 import { useOwnBlocs } from '../../../shared/use_own_blocs';
 import { useStartOnce } from '../../../shared/use_refresh';
@@ -187,6 +185,7 @@ function BodyWidget() {
         ]}
         backgroundColor="#ffffff"
         padding={24}
+        isFullHeight
       />
     </div>
   );
@@ -205,33 +204,44 @@ const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undef
   value?.value.unwrapOr('') ?? '';
 
 /**
- * Changes the page's user. Each change builds on the one before, even when the bloc has not
- * published it yet.
+ * Changes one part of the page's state through its event. Each change builds on the one before,
+ * even when the bloc has not published it yet.
  */
-function useChangeUser(): (patch: (user: User) => User) => void {
+function useChange<T>(
+  select: (s: BeAnAgentState) => T,
+  send: (value: T) => BeAnAgentEvent,
+): (patch: (value: T) => T) => void {
   const page = useBloc(BeAnAgentBloc);
-  const latest = useRef(page.state.user);
+  const latest = useRef(select(page.state));
   useBlocListener(
     page,
     (s) => {
-      latest.current = s.user;
+      latest.current = select(s);
     },
-    (a, b) => a.user !== b.user,
+    (a, b) => select(a) !== select(b),
   );
   return (patch) => {
     latest.current = patch(latest.current);
-    page.add(BeAnAgentEvent.changedUser(latest.current));
+    page.add(send(latest.current));
   };
 }
+
+const useChangeUser = () => useChange((s) => s.user, BeAnAgentEvent.changedUser);
+const useChangeMedia = () =>
+  useChange((s) => s.affiliateMediaInformation, BeAnAgentEvent.changedAffiliateMediaInformation);
 
 function AccountInfoWidget() {
   const page = useBloc(BeAnAgentBloc);
   const config = useBlocState(BeAnAgentBloc, (s) => s.affiliateConfigOption);
   const types = useBlocState(BeAnAgentBloc, BeAnAgentState.types);
   const typeText = useBlocState(BeAnAgentBloc, (s) => textOf(BeAnAgentState.affiliateType(s)).toUpperCase());
+  // Every pick starts the type's inputs anew, the type already chosen too: its fields are drawn again.
+  const [picks, setPicks] = useState(0);
   const chooseType = (index: number) => {
     const chosen = BeAnAgentState.choosableConfigs(page.state)[index];
-    if (chosen) page.add(BeAnAgentEvent.changedAffiliateConfig(chosen));
+    if (!chosen) return;
+    page.add(BeAnAgentEvent.changedAffiliateConfig(chosen));
+    setPicks((n) => n + 1);
   };
   return (
     <div>
@@ -242,7 +252,7 @@ function AccountInfoWidget() {
         isRequired
         onChanged={(_text, index) => chooseType(index)}
       />
-      {config ? <AccountFieldsWidget key={typeText} /> : null}
+      {config ? <AccountFieldsWidget key={`${typeText}-${picks}`} /> : null}
     </div>
   );
 }
@@ -302,7 +312,7 @@ function AccountFieldsWidget() {
           // biome-ignore lint/suspicious/noArrayIndexKey: a type's inputs keep their positions
           key={index}
           input={input}
-          onChanged={(changed) => page.add(BeAnAgentEvent.changedInput(changed, index))}
+          onChanged={(changed) => page.add(BeAnAgentEvent.changedInput(changed))}
         />
       ))}
     </div>
@@ -311,12 +321,15 @@ function AccountFieldsWidget() {
 
 function MediaInfoWidget() {
   const page = useBloc(BeAnAgentBloc);
+  const changeMedia = useChangeMedia();
   // The rows' texts, from the addresses the form holds (also when the section is shown again).
   const [rows, setRows] = useState<string[]>(() => page.state.affiliateMediaInformation.web_url.map(rowText));
   const how = useBlocState(BeAnAgentBloc, (s) => s.affiliateMediaInformation.how);
   const changeRow = (index: number, text: string) => {
     setRows((current) => current.map((row, i) => (i === index ? text : row)));
-    page.add(BeAnAgentEvent.changedUrl(index, new Url(text)));
+    changeMedia((media) =>
+      media.copyWith({ web_url: media.web_url.map((url, i) => (i === index ? new Url(text) : url)) }),
+    );
   };
   const addRow = () => {
     setRows((current) => [...current, '']);
@@ -326,11 +339,10 @@ function MediaInfoWidget() {
     setRows((current) => current.filter((_row, i) => i !== index));
     page.add(BeAnAgentEvent.removedUrl(index));
   };
-  const choosePlatforms = (labels: readonly string[]) => {
-    const media = page.state.affiliateMediaInformation;
-    const chosen = labels.map((label) => new AffiliateHow(label.toLowerCase()));
-    page.add(BeAnAgentEvent.changedAffiliateMediaInformation(media.copyWith({ how: chosen })));
-  };
+  const choosePlatforms = (labels: readonly string[]) =>
+    changeMedia((media) =>
+      media.copyWith({ how: labels.map((label) => new AffiliateHow(label.toLowerCase())) }),
+    );
   return (
     <div>
       <TranslateWidget data="Your Website URL" className={AppTheme.subtitle1} as="div" />
@@ -377,7 +389,6 @@ function UrlInputWidget(props: {
           initialValue={props.initialValue}
           note={props.caption}
           onChanged={props.onChanged}
-          validator={(value) => (value !== '' && !new Url(value).isValid() ? INVALID_URL : null)}
         />
       </div>
       {props.removable ? (

@@ -37,12 +37,18 @@ const lookup: OrderLookup = async (code) =>
   (await new OrderRepository().getOrdersByCode({ 'query[where][code]': code }))[0]?.id ?? null;
 
 describe('the commission page', { timeout: 20_000 }, () => {
-  it('shows the totals, and per line its price, shop and what it earns', async () => {
+  it('shows the totals, and per line its price, shop and the commission of one unit', async () => {
     fakeServer.use(
       http.get(`${COMMISSIONS}/current/user`, () =>
         HttpResponse.json({
           data: [
-            commissionJson({ id: 1, code: 'ORD-A', quantity: 2, amount: 3 }),
+            commissionJson({
+              id: 1,
+              code: 'ORD-A',
+              quantity: 3,
+              amount: 9,
+              terms: { type: 'amount', amount: 3 },
+            }),
             commissionJson({ id: 2, code: 'ORD-B', quantity: 2, terms: { type: 'percent', amount: 10 } }),
             commissionJson({ id: 3, code: 'ORD-C', quantity: 2, product: { unit_price: 10, discount: 2 } }),
           ],
@@ -59,7 +65,8 @@ describe('the commission page', { timeout: 20_000 }, () => {
     expect(card('Commission')).toHaveTextContent('RM 0.00');
     const earned = (code: string) =>
       within(row(code)).getByText('Commission :').parentElement?.textContent?.replace('Commission :', '');
-    expect([earned('ORD-A'), earned('ORD-B'), earned('ORD-C')]).toEqual(['RM 3.00', 'RM 10.00', 'RM 1.00']);
+    // Not times the quantity, and not the server's own amount.
+    expect([earned('ORD-A'), earned('ORD-B'), earned('ORD-C')]).toEqual(['RM 3.00', 'RM 5.00', 'RM 0.50']);
     const third = within(row('ORD-C'));
     expect(third.getByText('RM16.00')).toBeVisible();
     expect(third.getByText('RM10.00').tagName).toBe('S');

@@ -79,7 +79,6 @@ function CommissionWidget(props: { watcher: AffiliateWatcherBloc; lookup?: Order
       {...list.frame}
       isSubmitting={isOpening}
       showBackButton
-      showScrollToTop
       appBar={<SliverAppBarWidget showBackButton centerTitle title={<SearchWidget />} />}
       slivers={[<BodyWidget key="body" list={list} onTap={(line) => void open(line)} />]}
     />
@@ -132,8 +131,9 @@ function DashboardCardWidget(props: { label: string; amount: number }) {
   return (
     <div
       style={{
-        flex: 1,
-        minWidth: 0,
+        width: 'calc(50vw - 30px)',
+        boxSizing: 'border-box',
+        flexShrink: 0,
         height: 100,
         borderRadius: 10,
         background: AppTheme.primaryColor,
@@ -184,7 +184,7 @@ function CardWidget(props: { line: CommissionOrder; onTap: () => void }) {
         <span className={AppTheme.subtitle1} style={{ ...ONE_LINE, flex: 1 }}>
           {code}
         </span>
-        {status === '' ? null : <ChipBoxWidget label={toCapitalize(status)} />}
+        <ChipBoxWidget label={toCapitalize(status)} />
       </span>
       <DividerWidget />
       <ProductInfoWidget line={line} />
@@ -241,7 +241,7 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
           style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, color: AppTheme.primaryColor }}
         >
           <TranslateWidget data="Commission :" />
-          <span style={{ fontWeight: 700 }}>{formatRinggit(line.commission)}</span>
+          <span style={{ fontWeight: 700 }}>{formatRinggit(line.discountPrice)}</span>
         </span>
       </span>
     </span>

@@ -1,11 +1,12 @@
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { SEED_TOKENS } from '@fake/auth';
 import { fakeServer } from '@fake/test_server';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registerTestAffiliates } from '@test/affiliate_repositories';
 import { signRequestsAs } from '@test/session_test_kit';
+import { seenRequests } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -48,7 +49,7 @@ describe('the membership dashboard', () => {
     expect(screen.queryByText('Pending')).toBeNull();
   });
 
-  it('opens the type request and reads everything again on return, the sent request now pending', async () => {
+  it('opens the type request; on return reads the payments and the record, not the request', async () => {
     let sent = false;
     fakeServer.use(
       http.get('*/api/v1/affiliate-membership-requests/current/user', () =>
@@ -70,12 +71,23 @@ describe('the membership dashboard', () => {
       sent = true;
       return undefined;
     });
-    render(<MembershipPage />);
+    const first = render(<MembershipPage />);
     await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
+    const seen = seenRequests(fakeServer);
     fireEvent.click(typeRow());
     expect(pushNamed).toHaveBeenCalledWith('membership-request');
+    await waitFor(() => expect(seen).toContain('GET /affiliate-stats?page=1&per_page=15'));
+    expect(seen.slice(0, 2)).toEqual([
+      'GET /affiliate-payments/current-user?page=1&per_page=20',
+      'GET /affiliate-users/current/user?page=1&per_page=15',
+    ]);
+    expect(screen.queryByText('Pending')).toBeNull();
+    fakeServer.events.removeAllListeners();
+    first.unmount();
+
+    // Opened anew, the page shows the request as pending; the row then opens nothing more.
+    render(<MembershipPage />);
     expect(await screen.findByText('Pending')).toBeVisible();
-    // A pending request is waiting: the row opens nothing more.
     pushNamed.mockClear();
     fireEvent.click(screen.getByText('Membership Type'));
     expect(pushNamed).not.toHaveBeenCalled();
@@ -93,13 +105,20 @@ describe('the membership dashboard', () => {
     expect(screen.getByText('agent')).toBeVisible();
   });
 
-  it('a member record that cannot be read shows the failure view instead of loading for ever', async () => {
+  it('a member record that cannot be read keeps the page loading; the frame says so after 30 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     fakeServer.use(
       http.get('*/api/v1/affiliate-users/current/user', () =>
         HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
       ),
     );
     render(<MembershipPage />);
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(screen.queryByText('Oops!')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(await screen.findByText('Oops!')).toBeVisible();
     expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeVisible();
   });

@@ -36,8 +36,9 @@ const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
 
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
- * request load at once; the record's arrival asks for its counters. A refresh reads all of them
- * again, so a request sent from here shows as pending on return.
+ * request load at once; the record's arrival asks for its counters. A refresh reads the payments
+ * and the record again, not the request: a request sent from here shows as pending once the page
+ * is opened anew.
  */
 export default function MembershipPage() {
   const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
@@ -49,19 +50,15 @@ export default function MembershipPage() {
   );
 }
 
-function loadAll(watcher: AffiliateWatcherBloc) {
-  watcher.add(AffiliateWatcherEvent.startedUser());
-  watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
-  watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
-}
-
 function Listeners(props: { watcher: AffiliateWatcherBloc }) {
   const { watcher } = props;
   const page = useBloc(MembershipBloc);
   useBlocListener(
     page,
     (s) => {
-      if (s.isRefreshing) loadAll(watcher);
+      if (!s.isRefreshing) return;
+      watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
+      watcher.add(AffiliateWatcherEvent.startedUser());
     },
     (a, b) => a.isRefreshing !== b.isRefreshing,
   );
@@ -75,7 +72,6 @@ function Listeners(props: { watcher: AffiliateWatcherBloc }) {
   );
   useBlocListener(watcher, (s) => {
     if (s.type === 'loadSuccessUser') page.add(MembershipEvent.loadedAffiliateUser(s.affiliateUser));
-    else if (s.type === 'loadFailureUser') page.add(MembershipEvent.failedAffiliateUser());
     else if (s.type === 'loadSuccessStatsByAffiliateUserId')
       page.add(MembershipEvent.loadedAffiliateStats(s.affiliateStats));
     else if (s.type === 'loadSuccessAllPaymentUser')
@@ -83,14 +79,17 @@ function Listeners(props: { watcher: AffiliateWatcherBloc }) {
     else if (s.type === 'loadSuccessMembershipRequest')
       page.add(MembershipEvent.loadedAffiliateMembershipRequest(s.affiliateMembershipRequest));
   });
-  useStartOnce(() => loadAll(watcher));
+  useStartOnce(() => {
+    watcher.add(AffiliateWatcherEvent.startedUser());
+    watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
+    watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
+  });
   return null;
 }
 
 function MembershipWidget() {
   const page = useBloc(MembershipBloc);
   const isLoading = useBlocState(MembershipBloc, (s) => s.isLoading);
-  const isFailure = useBlocState(MembershipBloc, (s) => s.isFailure);
   const refresh = useRefresh(
     page,
     (s) => s.isRefreshing,
@@ -99,7 +98,6 @@ function MembershipWidget() {
   return (
     <PageWidget
       isLoading={isLoading}
-      isFailure={isFailure}
       disablePaginate
       showScrollToTop
       showBackButton

@@ -29,7 +29,7 @@ import type { AffiliateMembershipRequest } from '../../../../domain/affiliate/af
 import { AffiliateRequestReason, AffiliateType } from '../../../../domain/affiliate/affiliate_value_objects';
 import { CloseButtonWidget } from '../../../shared/picker_widgets';
 import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+import { useStartOnce } from '../../../shared/use_refresh';
 
 interface Blocs {
   readonly watcher: AffiliateWatcherBloc;
@@ -49,7 +49,7 @@ export default function MembershipRequestPage() {
   return (
     <BlocProvider type={MembershipRequestBloc} create={() => new MembershipRequestBloc()}>
       <Listeners blocs={blocs} />
-      <MembershipRequestWidget watcher={blocs.watcher} />
+      <MembershipRequestWidget />
     </BlocProvider>
   );
 }
@@ -81,7 +81,6 @@ function Listeners(props: { blocs: Blocs }) {
     } else if (s.type === 'loadFailureMembershipRequest') watcher.add(AffiliateWatcherEvent.startedUser());
     else if (s.type === 'loadSuccessUser')
       page.add(MembershipRequestEvent.loadedAffiliateUser(s.affiliateUser));
-    else if (s.type === 'loadFailureUser') page.add(MembershipRequestEvent.failedAffiliateUser());
   });
   useBlocListener(actor, (s) => {
     if (s.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
@@ -95,29 +94,17 @@ function Listeners(props: { blocs: Blocs }) {
   return null;
 }
 
-function MembershipRequestWidget(props: { watcher: AffiliateWatcherBloc }) {
-  const page = useBloc(MembershipRequestBloc);
+function MembershipRequestWidget() {
   const isSubmitting = useBlocState(MembershipRequestBloc, MembershipRequestState.isSubmitting);
-  const isFailure = useBlocState(MembershipRequestBloc, (s) => s.isFailure);
-  const retry = useRefresh(
-    page,
-    (s) => s.isLoading,
-    () => {
-      page.add(MembershipRequestEvent.retried());
-      props.watcher.add(AffiliateWatcherEvent.startedUser());
-    },
-  );
   return (
     <PageWidget
       isLoading={false}
-      isFailure={isFailure}
       isSubmitting={isSubmitting}
       disablePaginate
       showScrollToTop
       showBackButton
       appBar={<AppBarWidget />}
       slivers={[<BodyWidget key="body" />]}
-      onRefresh={isFailure ? retry.onRefresh : undefined}
     />
   );
 }
@@ -154,7 +141,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff', minHeight: 'calc(100vh - 56px)' }}>
+    <div style={{ background: '#fff' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -164,6 +151,7 @@ function BodyWidget() {
         sections={[<InputWidget key="inputs" />]}
         backgroundColor="#ffffff"
         padding={24}
+        isFullHeight
       />
     </div>
   );

@@ -3,7 +3,7 @@ import { type OrderRow, ordersTable } from '@fake/handlers/purchase_store';
 import { loggedRequests } from '@fake/request_log';
 import { productOf, testReviewRepository } from '@test/review_kit';
 import { signInAs } from '@test/wishlist_kit';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { locator } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { Money } from '@/modules/legacy/core/domain/money';
@@ -90,8 +90,9 @@ function openFor(lines: readonly OrderDetails[] | undefined) {
 }
 
 const block = (name: string) => screen.getByRole('region', { name });
-const pick = (name: string, chip: string) =>
-  fireEvent.click(within(block(name)).getByRole('button', { name: chip }));
+/** A tap, and the page's handling of it, before the next tap (as a user's taps come). */
+const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const pick = (name: string, chip: string) => tap(within(block(name)).getByRole('button', { name: chip }));
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const posted = () =>
   loggedRequests()
@@ -111,8 +112,8 @@ describe('the review page', () => {
   it('one line: three stars and a chip send one review and thank the buyer', async () => {
     openFor([line(RICE, 2)]);
     await screen.findByRole('region', { name: NAMES[2] });
-    fireEvent.click(within(block(NAMES[2])).getByRole('button', { name: '3 stars' }));
-    pick(NAMES[2], 'Good value for money');
+    await tap(within(block(NAMES[2])).getByRole('button', { name: '3 stars' }));
+    await pick(NAMES[2], 'Good value for money');
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully submitted'));
     expect(posted()).toEqual([
@@ -123,12 +124,12 @@ describe('the review page', () => {
   it('"Others" asks for a text: sent empty it says "Invalid Comment" and nothing leaves', async () => {
     openFor([line(RICE, 2)]);
     await screen.findByRole('region', { name: NAMES[2] });
-    pick(NAMES[2], 'Others');
+    await pick(NAMES[2], 'Others');
     expect(screen.getByRole('textbox', { name: 'Description' })).toBeVisible();
     fireEvent.click(sendButton());
     expect(await screen.findByText('Invalid Comment')).toBeVisible();
     expect(posted()).toEqual([]);
-    pick(NAMES[2], 'Fast delivery');
+    await pick(NAMES[2], 'Fast delivery');
     expect(screen.queryByRole('textbox', { name: 'Description' })).toBeNull();
   });
 
@@ -136,7 +137,7 @@ describe('the review page', () => {
     const fresh = DURIAN;
     openFor([line(fresh, 1), line(ON_ITS_WAY, 5), line(RICE, 2)]);
     await screen.findByRole('region', { name: NAMES[5] });
-    for (const name of [NAMES[1], NAMES[5], NAMES[2]]) pick(name, 'Fast delivery');
+    for (const name of [NAMES[1], NAMES[5], NAMES[2]]) await pick(name, 'Fast delivery');
     fireEvent.click(sendButton());
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to submit'));
     expect(posted().map((r) => r.order_detail_id)).toEqual([fresh, ON_ITS_WAY]);

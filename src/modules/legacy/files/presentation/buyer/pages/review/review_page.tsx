@@ -20,7 +20,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ReviewBloc, ReviewEvent, ReviewState } from '../../../../application/app/buyer/review/review_bloc';
+import { ReviewBloc, ReviewEvent, replaceReview } from '../../../../application/app/buyer/review/review_bloc';
 import {
   type OrderWatcher,
   OrderWatcherBlocToken,
@@ -103,8 +103,8 @@ function Listeners({ watcher, actor }: { watcher: OrderWatcher; actor: ReviewAct
 
 function ReviewWidget() {
   const bloc = useBloc(ReviewBloc);
-  const isSubmitting = useBlocState(ReviewBloc, ReviewState.isSubmitting);
-  const ableSubmit = useBlocState(ReviewBloc, ReviewState.ableSubmit);
+  const isSubmitting = useBlocState(ReviewBloc, (s) => s.isSubmitting);
+  const ableSubmit = useBlocState(ReviewBloc, (s) => s.ableSubmit);
   const isLoading = useBlocState(ReviewBloc, (s) => s.isLoading);
   const showErrors = useBlocState(ReviewBloc, (s) => s.showErrorMessages);
   const reviews = useBlocState(ReviewBloc, (s) => s.review);
@@ -165,8 +165,11 @@ function InputWidget(props: { reviewId: UniqueId; line: OrderDetails | undefined
   const review = useBlocState(ReviewBloc, (s) => s.review.find((r) => r.id.equals(props.reviewId)));
   const product = props.line?.product;
   const name = product?.name.value.unwrapOr('') ?? '';
+  // Each change edits the page's current list of reviews and hands the whole list back.
   const change = (patch: Parameters<NonNullable<typeof review>['copyWith']>[0]) =>
-    bloc.add(ReviewEvent.changedReviewOf(props.reviewId, (r) => r.copyWith(patch)));
+    bloc.add(
+      ReviewEvent.changedReview(replaceReview(bloc.state.review, props.reviewId, (r) => r.copyWith(patch))),
+    );
   const rating = review?.rating.value.unwrapOr(5) ?? 5;
   return (
     <section className="lg-review-block" aria-label={name || 'Product'} style={{ padding: '8px 16px' }}>

@@ -43,12 +43,7 @@ import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
 import { IUserRepository } from '../../../../domain/user/i_user_repository';
-import StartSellingPage, {
-  CONGRATULATIONS,
-  CREATED_MESSAGE,
-  INVALID_BANK,
-  UNABLE_TO_SUBMIT,
-} from './start_selling_page';
+import StartSellingPage, { CONGRATULATIONS, CREATED_MESSAGE, INVALID_BANK } from './start_selling_page';
 
 const buyerFile = (name: string) =>
   uploads.where((row) => row.user_id === SEED_USER_IDS.buyer && row.file_original_name === name)[0]!.id;
@@ -208,7 +203,7 @@ describe('the Start Selling page', () => {
     type('Number I/C', '900101-06-1234');
     fireEvent.click(screen.getByRole('button', { name: /^Shop Form Details/ }));
     await screen.findByLabelText('SSM Number');
-    // A new kind starts its number empty.
+    // A new kind shows its number field empty; the shop keeps the number typed for the other.
     expect(screen.getByLabelText('SSM Number')).toHaveValue('');
     expect(screen.getByText('Documents')).toBeInTheDocument();
     type('SSM Number', '202301000123');
@@ -221,22 +216,23 @@ describe('the Start Selling page', () => {
 
     expect(await screen.findByText('Select Agency')).toBeInTheDocument();
     expect(submit().disabled).toBe(false);
-    // Send checks every section: without an agency it says so, each time.
-    fireEvent.click(submit());
-    await waitFor(() => expect(error).toHaveBeenLastCalledWith('Agency is required'));
+    // Without an agency a send is refused without a word: no message, nothing sent.
     const refusals = error.mock.calls.length;
-    fireEvent.click(submit());
-    await waitFor(() => expect(error).toHaveBeenCalledTimes(refusals + 1));
+    await act(async () => fireEvent.click(submit()));
+    await act(async () => fireEvent.click(submit()));
+    expect(error).toHaveBeenCalledTimes(refusals);
+    expect(shopOf(SEED_USER_IDS.buyer)).toBeUndefined();
     fireEvent.click(screen.getByText('Select Agency'));
     await waitFor(() => expect(screen.queryByText('Select Agency')).toBeNull());
 
-    // A refused creation says so and keeps the form; sending again creates.
+    // A refused creation keeps the form, without a message of its own; sending again creates.
     fakeServer.use(
       http.post(`${V1}/shops`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }),
     );
+    const before = error.mock.calls.length;
     await act(async () => fireEvent.click(submit()));
-    await waitFor(() => expect(error).toHaveBeenLastCalledWith(UNABLE_TO_SUBMIT));
     await waitFor(() => expect(submit().disabled).toBe(false));
+    expect(error).toHaveBeenCalledTimes(before);
     expect(shopOf(SEED_USER_IDS.buyer)).toBeUndefined();
     await act(async () => fireEvent.click(submit()));
     await waitFor(() => expect(names(navigator)).toEqual(['/seller']));
@@ -250,7 +246,7 @@ describe('the Start Selling page', () => {
       phone: '+60123456789',
       shop_type: 'shop_ssm',
       ssm_no: '202301000123',
-      ic_no: null,
+      ic_no: '900101-06-1234',
       ssm_file: buyerFile('ic-front-back'),
       ic_file: null,
       logo: String(buyerFile('my-avatar')),

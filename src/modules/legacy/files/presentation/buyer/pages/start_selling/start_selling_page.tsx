@@ -56,7 +56,6 @@ import { useStartOnce } from '../../../shared/use_refresh';
 export const CONGRATULATIONS = 'Congratulations';
 export const CREATED_MESSAGE =
   'Your account has been successfully created and currently under Admin review for approval. Stay tune.';
-export const UNABLE_TO_SUBMIT = 'Unable to submit';
 export const INVALID_SHOP_LOGO = 'Invalid Shop Logo';
 export const INVALID_NAME = 'Invalid Name';
 export const INVALID_PHONE = 'Invalid Phone';
@@ -98,13 +97,11 @@ export default function StartSellingPage(props: { picker?: () => LegacyUploadPic
     actor: locator.get(ShopActorBloc.token),
   }));
   const [loadFailed, setLoadFailed] = useState(false);
-  const [reloadAgencies] = useState(() => () => blocs.agency.add(AgencyWatcherEvent.startedAll()));
   return (
     <BlocProvider type={StartSellingBloc} create={() => new StartSellingBloc()}>
       <Listeners blocs={blocs} onLoadFailed={setLoadFailed} />
       <StartSellingWidget
         picker={props.picker}
-        reloadAgencies={reloadAgencies}
         loadFailed={loadFailed}
         onRetry={() => {
           setLoadFailed(false);
@@ -175,10 +172,7 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
       (document.activeElement as HTMLElement | null)?.blur?.();
       page.add(StartSellingEvent.inProgress());
     } else if (s.type === 'successAdded') void congratulate(router, gate);
-    else if (s.type === 'failureAdded') {
-      page.add(StartSellingEvent.failure(s.failure));
-      void AppToast.error(('message' in s.failure && s.failure.message) || UNABLE_TO_SUBMIT);
-    }
+    else if (s.type === 'failureAdded') page.add(StartSellingEvent.failure(s.failure));
   });
   // A guest signs in first; the form loads once they are back with a user (at once for one already there).
   useStartOnce(() => {
@@ -194,7 +188,6 @@ function Listeners(props: { blocs: Blocs; onLoadFailed: (failed: boolean) => voi
 
 function StartSellingWidget(props: {
   picker?: () => LegacyUploadPicker;
-  reloadAgencies: () => void;
   loadFailed: boolean;
   onRetry: () => void;
 }) {
@@ -207,7 +200,7 @@ function StartSellingWidget(props: {
       disablePaginate
       showBackButton
       appBar={<AppBarWidget />}
-      slivers={[<BodyWidget key="body" picker={props.picker} reloadAgencies={props.reloadAgencies} />]}
+      slivers={[<BodyWidget key="body" picker={props.picker} />]}
       onRefresh={
         props.loadFailed
           ? (done) => {
@@ -243,12 +236,11 @@ function AppBarWidget() {
   );
 }
 
-function BodyWidget(props: { picker?: () => LegacyUploadPicker; reloadAgencies: () => void }) {
+function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
   const page = useBloc(StartSellingBloc);
   const isLoading = useBlocState(StartSellingBloc, (s) => s.isLoading);
   const indexSection = useBlocState(StartSellingBloc, (s) => s.indexSection);
   const showErrorMessages = useBlocState(StartSellingBloc, (s) => s.showErrorMessages);
-  const shopType = useBlocState(StartSellingBloc, (s) => textOf(s.shop.shop_type));
   const form = useFormController();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the section shown anew validates its own inputs
   useEffect(() => {
@@ -267,8 +259,8 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker; reloadAgencies: 
         autovalidate={showErrorMessages}
         sections={[
           <BasicInfoWidget key="basic" picker={props.picker} />,
-          <ShopInfoWidget key={`shop-${shopType}`} picker={props.picker} />,
-          <AgencyInfoWidget key="agency" reloadAgencies={props.reloadAgencies} />,
+          <ShopInfoWidget key="shop" picker={props.picker} />,
+          <AgencyInfoWidget key="agency" />,
         ]}
         backgroundColor="#ffffff"
         padding={24}
@@ -435,15 +427,19 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
   const changeShop = useChangeShop();
   const [start] = useState(() => page.state.shop);
   const shop = () => page.state.shop;
-  const type = start.shop_type;
+  const type = useBlocState(StartSellingBloc, (s) => s.shop.shop_type);
+  // A change of type empties the number fields' texts; the shop keeps both numbers.
+  const [typeChanged, setTypeChanged] = useState(false);
+  useBlocListener(
+    page,
+    () => setTypeChanged(true),
+    (a, b) => textOf(a.shop.shop_type) !== textOf(b.shop.shop_type),
+  );
+  const startText = (value: Parameters<typeof textOf>[0]) => (typeChanged ? '' : textOf(value));
   const typeLabel = SHOP_TYPES.find((t) => t.value === textOf(type))?.label ?? '';
   const chooseType = (index: number) => {
     const picked = SHOP_TYPES[index];
-    if (!picked || picked.value === textOf(shop().shop_type)) return;
-    // The number of the kind left goes with its field: nothing is sent that the form no longer shows.
-    changeShop((s) =>
-      s.copyWith({ shop_type: new ShopType(picked.value), ssm_no: undefined, ic_no: undefined }),
-    );
+    if (picked) changeShop((s) => s.copyWith({ shop_type: new ShopType(picked.value) }));
   };
   const fileField = type.isIc ? 'ic_file' : 'ssm_file';
   const otherFile = type.isIc ? 'ssm_file' : 'ic_file';
@@ -472,9 +468,10 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
       />
       {type.isSsm && !type.isIc ? (
         <TextInputWidget
+          key={`ssm-${textOf(type)}`}
           label="SSM Number"
           required
-          initialValue={textOf(start.ssm_no)}
+          initialValue={startText(start.ssm_no)}
           onChanged={(text) =>
             TryCatch.toast(
               () => changeShop((s) => s.copyWith({ ssm_no: new ShopSsmNo(text) })),
@@ -486,10 +483,11 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
       ) : null}
       {type.isIc ? (
         <TextInputWidget
+          key={`ic-${textOf(type)}`}
           label="Number I/C"
           required
           keyboardType="number"
-          initialValue={textOf(start.ic_no)}
+          initialValue={startText(start.ic_no)}
           onChanged={(text) =>
             TryCatch.toast(() => changeShop((s) => s.copyWith({ ic_no: new IcNo(text) })), INVALID_IC_NUMBER)
           }
@@ -498,6 +496,7 @@ function ShopInfoWidget(props: { picker?: () => LegacyUploadPicker }) {
       ) : null}
       {type.isIc || type.isSsm ? (
         <ImageFileInputWidget
+          key={`file-${textOf(type)}`}
           label={type.isIc ? 'I/C File' : 'Documents'}
           helperText={type.isIc ? 'I/C front & back in one page.' : undefined}
           isRequired
@@ -544,15 +543,9 @@ function CategoryInputWidget() {
   );
 }
 
-function AgencyInfoWidget(props: { reloadAgencies: () => void }) {
+function AgencyInfoWidget() {
   const changeShop = useChangeShop();
   const agencies = useBlocState(StartSellingBloc, (s) => s.agency);
-  // Agencies that did not load at the start are asked again when their section is shown.
-  const [wasEmpty] = useState(agencies.length === 0);
-  const { reloadAgencies } = props;
-  useEffect(() => {
-    if (wasEmpty) reloadAgencies();
-  }, [wasEmpty, reloadAgencies]);
   return (
     <ActionSheetInputWidget
       key={`agency-${agencies.length}`}

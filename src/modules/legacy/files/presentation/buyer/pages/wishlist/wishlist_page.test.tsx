@@ -82,4 +82,25 @@ describe('the wishlist page', () => {
     await waitFor(() => expect(overlay()).toBeNull());
     expect(rows()).toHaveLength(2);
   });
+
+  it('an entry without its product shows an empty row that still offers "Delete"', async () => {
+    const bare = {
+      id: 9,
+      product_id: 99,
+      user_id: SEED_USER_IDS.buyer,
+      created_at: null,
+      updated_at: '2024-04-12 10:00:00',
+    };
+    fakeServer.use(
+      http.get(/\/api\/v1\/wishlists\/current\/user$/, () => HttpResponse.json({ data: [bare] })),
+    );
+    render(<WishlistPage />);
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    // No product row to open, and its "Delete" still removes the entry.
+    expect(rows()).toEqual([]);
+    fireEvent.click(deletes()[0]);
+    await waitFor(() =>
+      expect(loggedRequests().some((r) => r.method === 'DELETE' && r.path === '/wishlists/9')).toBe(true),
+    );
+  });
 });

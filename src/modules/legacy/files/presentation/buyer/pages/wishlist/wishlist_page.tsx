@@ -17,61 +17,46 @@ import { productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import '@/modules/legacy/components/product_cards.css';
 import {
   WishlistBloc,
   WishlistEvent,
-  WishlistState,
+  wishlistFeed,
 } from '../../../../application/app/buyer/wishlist/wishlist_bloc';
 import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
 import { WishlistActorEvent } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_event';
 import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
 import type { Product } from '../../../../domain/product/product';
-import { IWishlistRepository } from '../../../../domain/wishlist/i_wishlist_repository';
 import type { Wishlist } from '../../../../domain/wishlist/wishlist';
-
-const PER_PAGE = 30;
 
 /**
  * "/wishlist": the signed-in buyer's kept products, 30 a page, with pull-to-refresh and load-more;
  * "Edit" opens every row's "Delete", which removes the entry after a confirmation; a tap opens the
- * product. The page removes through its own actor.
+ * product. The page reads through its own watcher and removes through its own actor.
  */
 export default function WishlistPage() {
-  const [page] = useState(() => ({
-    bloc: new WishlistBloc(),
-    repository: locator.get(IWishlistRepository),
-    actor: locator.get(WishlistActorBloc.token),
-  }));
-  useEffect(
-    () => () => {
-      void page.bloc.close();
-      void page.actor.close();
-    },
-    [page],
-  );
+  const [actor] = useState(() => locator.get(WishlistActorBloc.token));
+  useEffect(() => () => void actor.close(), [actor]);
   return (
-    <BlocProvider type={WishlistBloc} value={page.bloc}>
-      <WishlistWidget repository={page.repository} actor={page.actor} />
+    <BlocProvider type={WishlistBloc} create={() => new WishlistBloc()}>
+      <WishlistWidget actor={actor} />
     </BlocProvider>
   );
 }
 
-function WishlistWidget(props: { repository: IWishlistRepository; actor: WishlistActorBloc }) {
+function WishlistWidget(props: { actor: WishlistActorBloc }) {
   const bloc = useBloc(WishlistBloc);
-  const isSubmitting = useBlocState(WishlistBloc, WishlistState.isSubmitting);
+  const list = useListPageBloc(bloc, WishlistEvent, () =>
+    wishlistFeed(bloc, locator.get(WishlistWatcherBloc.token)),
+  );
+  const isSubmitting = useBlocState(WishlistBloc, (s) => s.isSubmitting);
   const isEdit = useBlocState(WishlistBloc, (s) => s.isEdit);
+  const hasRows = useBlocState(WishlistBloc, (s) => s.wishlist.length > 0);
   // The app-wide copy behind the hearts follows a removal made here.
   const appWide = useMaybeBloc(WishlistWatcherBloc);
-  const { repository, actor } = props;
-  const list = usePagedList({
-    load: (page) => repository.getAllUser(page),
-    perPage: PER_PAGE,
-    keyOf: (entry: Wishlist) => entry.id.toKey(),
-  });
-  const { refresh } = list;
+  const { actor } = props;
 
   useBlocListener(
     bloc,
@@ -82,7 +67,7 @@ function WishlistWidget(props: { repository: IWishlistRepository; actor: Wishlis
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'successDeleted') {
-      refresh();
+      bloc.add(WishlistEvent.refreshed());
       bloc.add(WishlistEvent.changedWishlistOption(null));
       appWide?.add(WishlistWatcherEvent.startedAllUserWithNoPaginate());
       void AppToast.success('Successfully removed').catch(() => undefined);
@@ -104,7 +89,7 @@ function WishlistWidget(props: { repository: IWishlistRepository; actor: Wishlis
       showBackButton
       centerTitle
       actions={
-        list.rows.length > 0
+        hasRows
           ? [
               <button
                 key="edit"
@@ -171,7 +156,7 @@ function TileWidget({ product }: { product: Product }) {
         </span>
         <span style={{ display: 'block' }}>
           <s className={AppTheme.caption}>{formatRinggit(product.price)}</s>
-          <span className={AppTheme.subtitle2} style={{ marginLeft: 8 }}>
+          <span className={AppTheme.subtitle1} style={{ marginLeft: 8 }}>
             {formatRinggit(product.finalPrice(product.discountPrice))}
           </span>
         </span>

@@ -73,6 +73,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
               <RecordRow
                 title={validText(bank.name)}
                 subtitles={[validText(bank.description)]}
+                chevron={false}
                 selected={idOption ? idOption.equals(bank.id) : undefined}
                 onTap={() => tap(bank)}
               />

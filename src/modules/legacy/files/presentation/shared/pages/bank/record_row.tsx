@@ -11,7 +11,7 @@ export function validText(value: { isValid(): boolean; getOrCrash(): string } | 
 /**
  * A row of the bank and bank-account lists: a title over one or two subtitle lines. With
  * `selected` given it is a tick box (ticked for the chosen record) whose change is the tap;
- * otherwise a tappable row with a chevron.
+ * otherwise a tappable row, with a chevron unless `chevron` is false.
  */
 export function RecordRow(props: {
   title: string;
@@ -19,6 +19,7 @@ export function RecordRow(props: {
   selected?: boolean;
   /** A picture or swatch: before the texts, or opposite the tick box. */
   extra?: ReactNode;
+  chevron?: boolean;
   onTap: () => void;
 }) {
   const threeLine = props.subtitles.length > 1;
@@ -52,7 +53,7 @@ export function RecordRow(props: {
         <span>{props.title}</span>
         {subtitles}
       </span>
-      <TappableIconWidget />
+      {props.chevron === false ? null : <TappableIconWidget />}
     </button>
   );
 }

@@ -66,6 +66,25 @@ describe('the search page', () => {
     expect(asked).toEqual([]);
   });
 
+  it("draws the idle picture in the theme's accent and primary colours", async () => {
+    const root = document.documentElement.style;
+    root.setProperty('--ion-color-primary', 'rgba(129, 205, 48, 1)');
+    root.setProperty('--ion-color-secondary', '#ff8400');
+    try {
+      render(<SearchPage />);
+      const picture = await screen.findByRole('img', { name: 'Search anything' });
+      const svg = decodeURIComponent(picture.getAttribute('src') ?? '');
+      expect([svg.includes('#81cd30'), svg.includes('#ff8400'), /#5222D0|#EC615B/.test(svg)]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+    } finally {
+      root.removeProperty('--ion-color-primary');
+      root.removeProperty('--ion-color-secondary');
+    }
+  });
+
   it('fast typing gives one request, for the whole keyword, 1500 ms after the last key', async () => {
     render(<SearchPage />);
     for (const text of ['k', 'ke', 'keb', 'kebu', 'kebun']) {

@@ -1,11 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, saveOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
@@ -28,7 +29,7 @@ import { BankPage } from '../bank/bank_page';
 import { validText } from '../bank/record_row';
 import { useStartOnce } from '../../use_refresh';
 
-/** The first banks the bank field knows by name; a bank past them is read by its id. */
+/** The first banks the bank field knows by name. */
 export const EDITOR_BANKS = 100;
 
 export const INVALID_BANK = 'Invalid Bank Name';
@@ -61,7 +62,7 @@ export function UserBankEditorPage(props: UserBankEditorPageProps) {
       onCreate={(bloc) => bloc.add(UserBankEditorEvent.loadedUserBankInfo(props.userBankInfoOption))}
     >
       <Listeners actor={actor} watcher={watcher} onClose={props.onClose} />
-      <UserBankEditorWidget onClose={props.onClose} />
+      <UserBankEditorWidget actor={actor} onClose={props.onClose} />
     </BlocProvider>
   );
 }
@@ -69,17 +70,8 @@ export function UserBankEditorPage(props: UserBankEditorPageProps) {
 function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; onClose: () => void }) {
   const { actor, watcher, onClose } = props;
   const page = useBloc(UserBankEditorBloc);
-  const askedById = useRef<string | null>(null);
   useBlocListener(watcher, (state) => {
     if (state.type === 'loadSuccessAll') page.add(UserBankEditorEvent.loadedBank(state.bank));
-    else if (state.type === 'loadSuccessById') page.add(UserBankEditorEvent.loadedChosenBank(state.bank));
-  });
-  // A chosen bank that no loaded record names (past the first banks, say) is read by its id, once.
-  useBlocListener(page, (state) => {
-    const id = state.userBankInfo.bank_id.toKey();
-    if (!UserBankEditorState.needsBankById(state) || askedById.current === id) return;
-    askedById.current = id;
-    watcher.add(BankWatcherEvent.startedById(state.userBankInfo.bank_id));
   });
   useBlocListener(
     page,
@@ -95,11 +87,6 @@ function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; 
     },
     (a, b) => a.userBankInfoOption !== b.userBankInfoOption,
   );
-  useBlocListener(
-    page,
-    (state) => actor.add(UserBankActorEvent.deletedInfo(state.userBankInfo)),
-    (a, b) => !a.isDeleting && b.isDeleting,
-  );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
     else if (state.type === 'successAddedInfo' || state.type === 'successUpdatedInfo')
@@ -107,28 +94,25 @@ function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; 
     else if (state.type === 'failureAddedInfo' || state.type === 'failureUpdatedInfo')
       page.add(UserBankEditorEvent.failure(state.failure));
     else if (state.type === 'successDeletedInfo') onClose();
-    else if (state.type === 'failureDeletedInfo') {
-      page.add(UserBankEditorEvent.deleteFailed());
-      void AppToast.error('Unable to delete');
-    }
+    else if (state.type === 'failureDeletedInfo') void AppToast.error('Unable to delete');
   });
   return null;
 }
 
-function UserBankEditorWidget({ onClose }: { onClose: () => void }) {
-  const isBusy = !useBlocState(UserBankEditorBloc, UserBankEditorState.isIdle);
+function UserBankEditorWidget({ actor, onClose }: { actor: UserBankActorBloc; onClose: () => void }) {
+  const isSubmitting = useBlocState(UserBankEditorBloc, UserBankEditorState.isSubmitting);
   return (
     <SimplePageWidget
       title="Bank Infomation"
       isLoading={false}
-      isSubmitting={isBusy}
+      isSubmitting={isSubmitting}
       onBack={onClose}
       leading={
         <IonButton aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       }
-      actions={[<SaveWidget key="save" />, <DeleteWidget key="delete" />]}
+      actions={[<SaveWidget key="save" />, <DeleteWidget key="delete" actor={actor} />]}
       slivers={[<BodyWidget key="body" />]}
     />
   );
@@ -136,7 +120,7 @@ function UserBankEditorWidget({ onClose }: { onClose: () => void }) {
 
 function SaveWidget() {
   const page = useBloc(UserBankEditorBloc);
-  const ableSubmit = useBlocState(UserBankEditorBloc, UserBankEditorState.isIdle);
+  const ableSubmit = useBlocState(UserBankEditorBloc, UserBankEditorState.ableSubmit);
   return (
     <IonButton
       aria-label="Save"
@@ -148,18 +132,16 @@ function SaveWidget() {
   );
 }
 
-function DeleteWidget() {
+function DeleteWidget({ actor }: { actor: UserBankActorBloc }) {
   const page = useBloc(UserBankEditorBloc);
   const isEdit = useBlocState(UserBankEditorBloc, (s) => s.isEdit);
-  const isIdle = useBlocState(UserBankEditorBloc, UserBankEditorState.isIdle);
   if (!isEdit) return null;
   return (
     <IonButton
       aria-label="Delete"
-      disabled={!isIdle}
       onClick={() =>
         void AppActionSheet.confirmDelete((yes) => {
-          if (yes) page.add(UserBankEditorEvent.deleteStarted());
+          if (yes) actor.add(UserBankActorEvent.deletedInfo(page.state.userBankInfo));
         })
       }
     >
@@ -196,13 +178,11 @@ function InputsWidget() {
   const page = useBloc(UserBankEditorBloc);
   // The fields take their first text from the details once the page has loaded them.
   const [initial] = useState(() => page.state.userBankInfo);
-  const change = (patch: Partial<UserBankInfoFields>, error: string) => {
-    try {
-      page.add(UserBankEditorEvent.changedUserBankInfo(page.state.userBankInfo.copyWith(patch)));
-    } catch {
-      void AppToast.error(error);
-    }
-  };
+  const change = (patch: () => Partial<UserBankInfoFields>, error: string) =>
+    TryCatch.toast(
+      () => page.add(UserBankEditorEvent.changedUserBankInfo(page.state.userBankInfo.copyWith(patch()))),
+      error,
+    );
   return (
     <div>
       <div style={{ height: 16 }} />
@@ -210,14 +190,14 @@ function InputsWidget() {
       <TextInputWidget
         label="Bank Account Name"
         initialValue={validText(initial.bank_acc_name)}
-        onChanged={(text) => change({ bank_acc_name: new Username(text) }, INVALID_HOLDER)}
+        onChanged={(text) => change(() => ({ bank_acc_name: new Username(text) }), INVALID_HOLDER)}
         validator={(text) => (text === '' ? INVALID_HOLDER : null)}
       />
       <TextInputWidget
         label="Account No"
         keyboardType="number"
         initialValue={validText(initial.account_no)}
-        onChanged={(text) => change({ account_no: new UserBankAccountNo(text) }, INVALID_NUMBER)}
+        onChanged={(text) => change(() => ({ account_no: new UserBankAccountNo(text) }), INVALID_NUMBER)}
         validator={(text) => (new UserBankAccountNo(text).isValid() ? null : INVALID_NUMBER)}
       />
     </div>
@@ -226,14 +206,20 @@ function InputsWidget() {
 
 function BankInputWidget() {
   const page = useBloc(UserBankEditorBloc);
-  const name = useBlocState(UserBankEditorBloc, UserBankEditorState.bankName);
+  const lookedUp = useBlocState(UserBankEditorBloc, UserBankEditorState.bankName);
+  const bankId = useBlocState(UserBankEditorBloc, (s) => s.userBankInfo.bank_id);
+  const banks = useBlocState(UserBankEditorBloc, (s) => s.bank);
+  // The field's own text: the picked bank's name at once, then the listed bank's with the chosen id.
+  const [name, setName] = useState('');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the look-up runs again when the list or the id changes
+  useEffect(() => setName(lookedUp), [banks, bankId]);
   const invalid = useBlocState(
     UserBankEditorBloc,
     (s) => s.showErrorMessages && !s.userBankInfo.bank_id.isValid(),
   );
   const pick = (bank: Bank) => {
+    setName(bank.name.isValid() ? bank.name.getOrCrash() : '');
     // The bank's own code replaces any earlier one; a bank without a code leaves none.
-    page.add(UserBankEditorEvent.loadedChosenBank(bank));
     page.add(
       UserBankEditorEvent.changedUserBankInfo(
         page.state.userBankInfo.copyWith({ bank_id: bank.id, bank_swift_code: bank.swift_code }),

@@ -33,7 +33,6 @@ export function SearchAppBarWidget() {
     // A keyword still waiting in the field would otherwise come back after the field was emptied.
     pause.cancel();
     page.add(SearchEvent.changedKeyword(''));
-    field.current?.focus();
   };
 
   return (

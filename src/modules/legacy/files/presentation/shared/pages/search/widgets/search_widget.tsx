@@ -3,7 +3,9 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { textSegment } from '@/app/utils/request_path';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { EmptyListWidget, HeaderSliverWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
+import { SvgWidget } from '@/modules/legacy/components/illustrations';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
+import { themeColor } from '@/app/components/theme_colors';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { SearchBloc } from '../../../../../application/app/shared/search/search_bloc';
 import { SearchEvent } from '../../../../../application/app/shared/search/search_event';
@@ -13,7 +15,6 @@ import type { Search } from '../../../../../domain/search/search';
 import { FilterRoute, FilterRouteArgs } from '@/modules/legacy/subsystems/home/home_routes';
 import { useRefresh } from '../../../use_refresh';
 import { SearchAppBarWidget } from './search_app_bar_widget';
-import { SearchIllustration } from './search_illustration';
 
 /** The page frame with the field above and the overview below; pull down searches again. */
 export function SearchWidget() {
@@ -48,7 +49,17 @@ function buildResult(state: SearchState): ReactNode[] {
         key="idle"
         isFullHeight
         title="Search anything"
-        image={<SearchIllustration size={250} />}
+        image={
+          <SvgWidget
+            asset="assets/svg/search.svg"
+            sourceColors={['#EC615B', '#5222D0']}
+            colors={[themeColor('secondary'), themeColor('primary')]}
+            width={250}
+            height={250}
+            fit="contain"
+            alt="Search anything"
+          />
+        }
       />,
     ];
   if (state.isRefreshing) return [];
