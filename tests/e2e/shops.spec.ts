@@ -26,6 +26,18 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
   const tabs = shop.getByRole('tablist', { name: 'Shop tabs' });
   for (const name of ['Home', 'Products', 'Category', 'Coupons'])
     await expect(tabs.getByRole('tab', { name })).toBeVisible();
+  // The pinned tab header: one 50-high row on Home, two on Products.
+  const header = tabs.locator('..');
+  const headerHeight = () => header.evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  expect(await headerHeight()).toBe(50);
+  expect(await tabs.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(50);
+  await expect(shop.getByRole('list', { name: 'Products' }).getByRole('link').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await tabs.getByRole('tab', { name: 'Products', exact: true }).click();
+  await expect.poll(headerHeight).toBe(100);
+  await tabs.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect.poll(headerHeight).toBe(50);
   await expect(shop.getByRole('list', { name: 'Products' }).getByRole('link').first()).toBeVisible({
     timeout: 20_000,
   });

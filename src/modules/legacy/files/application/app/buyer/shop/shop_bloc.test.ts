@@ -1,8 +1,10 @@
 import { Title } from '@/modules/legacy/core/domain/title';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { Category } from '../../../../domain/category/category';
 import { CouponSeller } from '../../../../domain/coupon/coupon_seller';
 import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
 import { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { Product } from '../../../../domain/product/product';
 import { Shop } from '../../../../domain/shop/shop';
 import { User, UserFollow } from '../../../../domain/user/user';
 import { ShopBloc, ShopEvent, ShopState, sortTypeOfTab } from './shop_bloc';
@@ -101,31 +103,129 @@ describe('the shop page state', () => {
     expect(sortTypeOfTab(index)).toBe(sortType);
   });
 
-  it('the chosen Coupons tab stays chosen when coupons arrive again, and the index never names a missing tab', async () => {
+  it('the tab index stays where it was when tabs come or go, and names no tab once its tab is gone', async () => {
     const bloc = new ShopBloc();
     bloc.add(ShopEvent.loadedCouponSeller([coupon(1)]));
     bloc.add(ShopEvent.changedTabIndex(3));
     await bloc.settled();
-    expect(ShopState.currentTab(bloc.state)).toBe('Coupons');
-    // A deal arrives: Flash Deals takes position 3 and Coupons moves on with the choice.
+    // Choosing a tab reloads: the coupons are emptied, so the Coupons tab is gone for now.
+    expect([bloc.state.tabIndex, bloc.state.isRefreshing, ShopState.tabs(bloc.state).length]).toEqual([
+      3,
+      true,
+      3,
+    ]);
+    expect(ShopState.currentTab(bloc.state)).toBe('');
     bloc.add(ShopEvent.loadedFlashDeal([deal(1, 1)]));
-    bloc.add(ShopEvent.loadedCouponSeller([coupon(1)]));
     await bloc.settled();
-    expect([bloc.state.tabIndex, ShopState.currentTab(bloc.state)]).toEqual([4, 'Coupons']);
-    // The coupons are gone: back to Home rather than an index past the tabs.
-    bloc.add(ShopEvent.loadedCouponSeller([]));
-    await bloc.settled();
-    expect([bloc.state.tabIndex, ShopState.currentTab(bloc.state)]).toEqual([0, 'Home']);
-    bloc.add(ShopEvent.changedTabIndex(9));
-    await bloc.settled();
-    expect(bloc.state.tabIndex).toBe(0);
+    expect([bloc.state.tabIndex, ShopState.currentTab(bloc.state)]).toEqual([3, 'Flash Deals']);
   });
 
-  it('a second answer of the same coupons replaces the first: no coupon twice', async () => {
+  it('keeps the same coupon once when the Home strip and the Coupons list both bring it', async () => {
     const s = await run(
       ShopEvent.loadedCouponSeller([coupon(1), coupon(2)]),
-      ShopEvent.loadedCouponSeller([coupon(1), coupon(2)]),
+      ShopEvent.loadedCouponSeller([coupon(1), coupon(2), coupon(3)]),
     );
-    expect(s.couponSeller.map((c) => c.id.toKey())).toEqual(['1', '2']);
+    expect(s.couponSeller.map((c) => c.id.toKey())).toEqual(['1', '2', '3']);
+  });
+
+  it('deals without products leave no tab, and their empty products end the reload', async () => {
+    const s = await run(ShopEvent.loadedFlashDeal([deal(1, 0)]));
+    expect([s.flashDeal, s.flashDealOption, ShopState.tabFlashDeals(s)]).toEqual([[], null, -1]);
+    expect([s.isRefreshing, s.isPaginating]).toEqual([false, false]);
+  });
+
+  it("a chosen deal shows its own products at once; the chosen deal's first products come with the deals", async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedFlashDeal([deal(1, 0), deal(2, 2), deal(3, 1)]));
+    await bloc.settled();
+    expect(bloc.state.flashDealProduct.map((p) => p.id.toKey())).toEqual(['200', '201']);
+    bloc.add(ShopEvent.paginated());
+    bloc.add(ShopEvent.changedTabFlashDealIndex(1));
+    await bloc.settled();
+    expect(bloc.state.flashDealProduct.map((p) => p.id.toKey())).toEqual(['300']);
+    expect([bloc.state.tabFlashDealIndex, bloc.state.page]).toEqual([1, 1]);
+  });
+
+  it('a keyword moves to Products and reloads; clearing it goes back to Home and reloads', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedProduct([]));
+    bloc.add(ShopEvent.changedKeyword('abc'));
+    await bloc.settled();
+    expect([bloc.state.tabIndex, bloc.state.isRefreshing]).toEqual([1, true]);
+    bloc.add(ShopEvent.loadedProduct([]));
+    bloc.add(ShopEvent.changedKeyword(''));
+    await bloc.settled();
+    expect([bloc.state.tabIndex, bloc.state.isRefreshing]).toEqual([0, true]);
+  });
+
+  it('a product sub-tab empties the products and goes back to page 1 without a reload', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedProduct([Product.empty()]));
+    bloc.add(ShopEvent.paginated());
+    bloc.add(ShopEvent.changedTabProductIndex(1));
+    await bloc.settled();
+    expect([bloc.state.sortType, bloc.state.product, bloc.state.page]).toEqual(['latest', [], 1]);
+    expect([bloc.state.isRefreshing, bloc.state.isPaginating]).toEqual([false, true]);
+  });
+
+  it('refresh empties the tab lists and goes back to page 1; each answer appends and ends it', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedFlashDeal([deal(1, 1)]));
+    await bloc.settled();
+    bloc.add(ShopEvent.loadedProduct([Product.empty()]));
+    bloc.add(ShopEvent.changedTabProductIndex(2));
+    bloc.add(ShopEvent.refreshed());
+    await bloc.settled();
+    const s = bloc.state;
+    expect([s.isRefreshing, s.page, s.sortType, s.product, s.flashDealProduct, s.flashDealOption]).toEqual([
+      true,
+      1,
+      'relevant',
+      [],
+      [],
+      null,
+    ]);
+    expect([s.flashDeal.length, s.tabProductIndex]).toEqual([1, 2]);
+    bloc.add(ShopEvent.loadedProduct([Product.empty(), Product.empty()]));
+    bloc.add(ShopEvent.paginated());
+    bloc.add(ShopEvent.loadedProduct([Product.empty()]));
+    await bloc.settled();
+    expect([bloc.state.product.length, bloc.state.page, bloc.state.isPaginating]).toEqual([3, 2, false]);
+  });
+
+  it('load-more raises the page on any tab, the Category tab too; a second one while a page is on its way waits', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.changedTabIndex(2));
+    await bloc.settled();
+    bloc.add(ShopEvent.paginated());
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    expect([bloc.state.page, bloc.state.isPaginating, bloc.state.isRefreshing]).toEqual([2, true, false]);
+    bloc.add(ShopEvent.loadedCategory([]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    expect(bloc.state.page).toBe(3);
+  });
+
+  it('a failed page is asked again by the next load-more', async () => {
+    const bloc = new ShopBloc();
+    bloc.add(ShopEvent.loadedProduct([Product.empty()]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    bloc.paging.failed(2, 'offline');
+    bloc.add(ShopEvent.loadedProduct([]));
+    bloc.add(ShopEvent.paginated());
+    await bloc.settled();
+    expect(bloc.state.page).toBe(2);
+  });
+
+  it.each([
+    ['refreshing', { isRefreshing: true, product: [Product.empty()] }, true],
+    ['Home with products', { isRefreshing: false, product: [Product.empty()] }, false],
+    ['Home without products', { isRefreshing: false }, true],
+    ['Category with categories', { isRefreshing: false, tabIndex: 2, category: [{} as Category] }, true],
+    ['a tab index naming no tab', { isRefreshing: false, tabIndex: 7 }, false],
+  ])('load-more offered: %s', (_case, patch, disabled) => {
+    expect(ShopState.disablePaginate(state(patch as Partial<ShopState>))).toBe(disabled);
   });
 });

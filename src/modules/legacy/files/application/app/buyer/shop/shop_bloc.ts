@@ -1,17 +1,19 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { PageMemory } from '@/core/utils/paging';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import type { Category } from '../../../../domain/category/category';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
 import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
 import type { Product } from '../../../../domain/product/product';
 import { Shop } from '../../../../domain/shop/shop';
 import { User } from '../../../../domain/user/user';
 
-// The shop page's own view state: the shop and its viewer, the chosen tab and sub-tabs, the
-// keyword and sort order, the whole lists a shop arrival brings (recommended products,
-// categories, flash deals, coupons) and the follow toggle. The paged lists (the products, a
-// flash deal's products, the Coupons tab) are the page's paged lists, not kept here.
+// The shop page's view state: the shop and its viewer, the chosen tab and sub-tabs, the
+// keyword and sort order, the paging position and the lists of every tab. It holds state only:
+// the page's listeners start the loads when `isRefreshing` or `isPaginating` turns true and hand
+// each answer back as a loaded event (an empty list for a failure), which appends it.
 
 export const TAB_HOME = 'Home';
 export const TAB_PRODUCTS = 'Products';
@@ -25,26 +27,37 @@ export const TAB_PRODUCT_LABELS: readonly string[] = Object.freeze([
   'Popular',
 ]);
 
+/** The tab lists' page size. */
+export const SHOP_LIST_PER_PAGE = 30;
+
 export interface ShopState {
   /** No shop has arrived yet. */
   readonly isLoading: boolean;
+  /** The current tab's list is being read again from its first page. */
+  readonly isRefreshing: boolean;
+  /** A further page of the current tab's list is on its way. */
+  readonly isPaginating: boolean;
   /** A follow, unfollow or wishlist action is under way. */
   readonly isSubmitting: boolean;
   readonly tabIndex: number;
   readonly tabProductIndex: number;
   readonly tabFlashDealIndex: number;
+  /** The page the next list request asks for. */
+  readonly page: number;
+  readonly per_page: number;
   readonly keyword: string;
   readonly sortType: SortType;
   readonly flashDealOption: FlashDeal | null;
   readonly shop: Shop;
   readonly user: User;
+  /** The products of the Home and Products tabs. */
+  readonly product: readonly Product[];
   readonly productRecommend: readonly Product[];
   readonly category: readonly Category[];
-  /** The categories of the Category tab, asked when it was chosen, have answered. */
-  readonly categoryLoaded: boolean;
   /** The shop's flash deals that have products. */
   readonly flashDeal: readonly FlashDeal[];
-  /** The shop's coupons (their first page): the Home strip and whether there is a Coupons tab. */
+  /** The products of the chosen flash deal. */
+  readonly flashDealProduct: readonly FlashDealProduct[];
   readonly couponSeller: readonly CouponSeller[];
   /** The shop whose following is to be toggled; none once the action has ended. */
   readonly shopOption: Shop | null;
@@ -83,19 +96,24 @@ function ownerVerified(shop: Shop): boolean {
 export const ShopState = Object.freeze({
   initial: (): ShopState => ({
     isLoading: true,
+    isRefreshing: true,
+    isPaginating: false,
     isSubmitting: false,
     tabIndex: 0,
     tabProductIndex: 0,
     tabFlashDealIndex: 0,
+    page: 1,
+    per_page: SHOP_LIST_PER_PAGE,
     keyword: '',
     sortType: 'relevant',
     flashDealOption: null,
     shop: Shop.empty(),
     user: User.empty,
+    product: [],
     productRecommend: [],
     category: [],
-    categoryLoaded: false,
     flashDeal: [],
+    flashDealProduct: [],
     couponSeller: [],
     shopOption: null,
   }),
@@ -125,85 +143,130 @@ export const ShopState = Object.freeze({
   isVerified: (s: ShopState) => isPreview(s) || ownerVerified(s.shop),
   /** The viewer's follow list names the shop's owner (entries name owners, not shops). */
   isFollow: (s: ShopState) => s.user.follow?.some((entry) => entry.shop_id?.equals(s.shop.user_id)) ?? false,
+  /** No load-more: while refreshing, on the Category tab, or while the current tab's list is empty. */
+  disablePaginate: (s: ShopState) => {
+    if (s.isRefreshing) return true;
+    switch (tabsOf(s)[s.tabIndex]) {
+      case TAB_CATEGORY:
+        return true;
+      case TAB_HOME:
+      case TAB_PRODUCTS:
+        return s.product.length === 0;
+      case TAB_FLASH_DEALS:
+        return s.flashDealProduct.length === 0;
+      case TAB_COUPONS:
+        return s.couponSeller.length === 0;
+      default:
+        return false;
+    }
+  },
 });
 
 export const ShopEvent = defineUnion('ShopEvent', {
   loadedShop: (shop: Shop) => ({ shop }),
   loadedUser: (user: User) => ({ user }),
+  loadedProduct: (product: readonly Product[]) => ({ product }),
   loadedProductRecommend: (product: readonly Product[]) => ({ product }),
   loadedCategory: (category: readonly Category[]) => ({ category }),
   loadedFlashDeal: (flashDeal: readonly FlashDeal[]) => ({ flashDeal }),
+  loadedFlashDealProduct: (flashDealProduct: readonly FlashDealProduct[]) => ({ flashDealProduct }),
   loadedCouponSeller: (couponSeller: readonly CouponSeller[]) => ({ couponSeller }),
   changedKeyword: (keyword: string) => ({ keyword }),
   changedTabIndex: (index: number) => ({ index }),
   changedTabProductIndex: (index: number) => ({ index }),
   changedTabFlashDealIndex: (index: number) => ({ index }),
   changedShopOption: (shopOption: Shop | null) => ({ shopOption }),
+  refreshed: () => ({}),
+  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });
 export type ShopEvent = UnionOf<typeof ShopEvent>;
 
 /**
- * The chosen tab by its label, across a change of the tab list: a Flash Deals or Coupons tab
- * that comes or goes moves the tabs after it, so the index follows the chosen tab's label and
- * falls back to Home when that tab is gone. The index never names a missing tab.
- */
-function keepTab(before: ShopState, after: ShopState): ShopState {
-  const chosen = ShopState.currentTab(before);
-  const at = tabsOf(after).indexOf(chosen);
-  return { ...after, tabIndex: Math.max(at, 0) };
-}
-
-/**
- * The shop page's bloc: it holds the view state only and starts no request; the page loads and
- * hands each whole list back. A list replaces the one held (a second answer for the same shop
- * never shows a row twice).
+ * The shop page's bloc: it holds the view state only and starts no request. Every loaded list
+ * is appended as it arrives; the tab index stays where it was when tabs come or go.
  */
 export class ShopBloc extends Bloc<ShopEvent, ShopState> {
+  /** The failed page the next load-more asks again. */
+  readonly paging = new PageMemory();
+
   constructor() {
     super(ShopState.initial());
     const update = (patch: Partial<ShopState>) => ({ ...this.state, ...patch });
+    const loaded = { isRefreshing: false, isPaginating: false };
     this.on('loadedShop', (e, emit) => emit(update({ shop: e.shop, isLoading: false })));
     this.on('loadedUser', (e, emit) => emit(update({ user: e.user })));
+    this.on('loadedProduct', (e, emit) =>
+      emit(update({ product: [...this.state.product, ...e.product], ...loaded })),
+    );
     this.on('loadedProductRecommend', (e, emit) => emit(update({ productRecommend: e.product })));
-    this.on('loadedCategory', (e, emit) => emit(update({ category: e.category, categoryLoaded: true })));
+    this.on('loadedCategory', (e, emit) =>
+      emit(update({ category: [...this.state.category, ...e.category], ...loaded })),
+    );
     this.on('loadedFlashDeal', (e, emit) => {
       const flashDeal = e.flashDeal.filter((deal) => deal.flash_deal_products.length > 0);
-      // The chosen deal stays chosen when it is still there.
-      const kept = flashDeal.findIndex((deal) => deal.id.equals(this.state.flashDealOption?.id));
-      const index = Math.max(kept, 0);
-      emit(
-        keepTab(
-          this.state,
-          update({ flashDeal, flashDealOption: flashDeal[index] ?? null, tabFlashDealIndex: index }),
-        ),
-      );
+      const first = flashDeal[0] ?? null;
+      emit(update({ flashDeal, flashDealOption: first }));
+      this.add(ShopEvent.loadedFlashDealProduct(first?.flash_deal_products ?? []));
     });
-    this.on('loadedCouponSeller', (e, emit) =>
-      emit(keepTab(this.state, update({ couponSeller: e.couponSeller }))),
+    this.on('loadedFlashDealProduct', (e, emit) =>
+      emit(update({ flashDealProduct: [...this.state.flashDealProduct, ...e.flashDealProduct], ...loaded })),
     );
+    this.on('loadedCouponSeller', (e, emit) => {
+      // The Home strip's first coupons and the Coupons tab's page come as two answers on a
+      // shop's arrival: a coupon already held is not shown twice.
+      const held = new Set(this.state.couponSeller.map((c) => c.id.toKey()));
+      const added = e.couponSeller.filter((c) => !held.has(c.id.toKey()));
+      emit(update({ couponSeller: [...this.state.couponSeller, ...added], ...loaded }));
+    });
     this.on('changedKeyword', (e, emit) => {
       if (e.keyword === this.state.keyword) return;
       const tab = e.keyword === '' ? TAB_HOME : TAB_PRODUCTS;
       emit(update({ keyword: e.keyword, tabIndex: tabAt(this.state, tab) }));
+      this.add(ShopEvent.refreshed());
     });
     this.on('changedTabIndex', (e, emit) => {
-      // A tab that is not there is never chosen.
-      if (e.index < 0 || e.index >= tabsOf(this.state).length) return;
-      const choosesCategory =
-        tabsOf(this.state)[e.index] === TAB_CATEGORY && !isTab(this.state, TAB_CATEGORY);
-      emit(update({ tabIndex: e.index, ...(choosesCategory ? { categoryLoaded: false } : {}) }));
+      emit(update({ tabIndex: e.index }));
+      this.add(ShopEvent.refreshed());
     });
     this.on('changedTabProductIndex', (e, emit) =>
-      emit(update({ tabProductIndex: e.index, sortType: sortTypeOfTab(e.index) })),
+      emit(update({ tabProductIndex: e.index, sortType: sortTypeOfTab(e.index), product: [], page: 1 })),
     );
     this.on('changedTabFlashDealIndex', (e, emit) => {
       const deal = this.state.flashDeal[e.index];
+      // The page offers only the deals it has.
       if (!deal) return;
-      emit(update({ tabFlashDealIndex: e.index, flashDealOption: deal }));
+      emit(
+        update({
+          flashDealOption: deal,
+          flashDealProduct: deal.flash_deal_products,
+          tabFlashDealIndex: e.index,
+          page: 1,
+        }),
+      );
     });
     this.on('changedShopOption', (e, emit) => emit(update({ shopOption: e.shopOption })));
+    this.on('refreshed', (_e, emit) =>
+      emit(
+        update({
+          isRefreshing: true,
+          isPaginating: false,
+          page: 1,
+          sortType: 'relevant',
+          product: [],
+          category: [],
+          flashDealProduct: [],
+          couponSeller: [],
+          flashDealOption: null,
+        }),
+      ),
+    );
+    this.on('paginated', (_e, emit) => {
+      // One page at a time: a second load-more would move `page` past a page never asked.
+      if (this.state.isPaginating) return;
+      emit(update({ page: this.paging.nextPage(this.state.page), isRefreshing: false, isPaginating: true }));
+    });
     this.on('startedSubmit', (_e, emit) => emit(update({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(update({ isSubmitting: false })));
   }

@@ -1,15 +1,20 @@
-import { ok } from 'neverthrow';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { BlocProvider, useBlocState, useMaybeBloc } from '@/core/bloc/react';
+import { Debouncer } from '@/app/utils/debouncer';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
 import type { Done } from '@/modules/legacy/components/view_widget';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { ShopBloc, ShopEvent, ShopState } from '../../../../application/app/buyer/shop/shop_bloc';
+import {
+  SHOP_LIST_PER_PAGE,
+  ShopBloc,
+  ShopEvent,
+  ShopState,
+  TAB_COUPONS,
+  TAB_FLASH_DEALS,
+} from '../../../../application/app/buyer/shop/shop_bloc';
 import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
 import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
 import { CouponActorBloc } from '../../../../application/coupon/coupon_actor/coupon_actor_bloc';
@@ -18,10 +23,7 @@ import { CouponWatcherBloc } from '../../../../application/coupon/coupon_watcher
 import { CouponWatcherEvent } from '../../../../application/coupon/coupon_watcher/coupon_watcher_event';
 import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import {
-  getSortValue,
-  ProductWatcherBloc,
-} from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
 import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
 import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
@@ -31,18 +33,16 @@ import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
 import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
 import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { ICouponRepository } from '../../../../domain/coupon/i_coupon_repository';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { Product } from '../../../../domain/product/product';
+import { useRefreshIndicator } from '../../../shared/use_refresh_indicator';
 import { ShopHeaderSlivers } from './widgets/shop_header_widgets';
-import { type ShopLists, ShopListsContext, ShopTabSlivers } from './widgets/shop_tab_widgets';
+import { ShopClaimContext, ShopTabSlivers } from './widgets/shop_tab_widgets';
 import { ShopAppBarWidget } from './widgets/shop_app_bar_widget';
 
-export const SHOP_PER_PAGE = 30;
-/** The Home strips' recommended products. */
-const RECOMMENDED_PER_PAGE = 5;
+export const SHOP_PER_PAGE = SHOP_LIST_PER_PAGE;
+/** The Home strips: recommended products and the first coupons. */
+const STRIP_PER_PAGE = 5;
+/** Load-more and keyword or sort changes reach the server at most once a second. */
+const LIST_DEBOUNCE_MS = 1000;
 
 /** The shop page's route of a shop: "shop/" and its slug. */
 export const shopPath = (slug: string) => `shop/${slug}`;
@@ -59,9 +59,7 @@ function makeBlocs() {
     couponWatcher: locator.get(CouponWatcherBloc.token),
     shopActor: locator.get(ShopActorBloc.token),
     couponActor: locator.get(CouponActorBloc.token),
-    products: locator.get(IProductRepository),
-    flashDeals: locator.get(IFlashDealRepository),
-    coupons: locator.get(ICouponRepository),
+    debouncer: new Debouncer(LIST_DEBOUNCE_MS),
   };
 }
 type Blocs = ReturnType<typeof makeBlocs>;
@@ -69,8 +67,8 @@ type Blocs = ReturnType<typeof makeBlocs>;
 /**
  * "/shop/:params": a shop by its slug. The header above the tabs Home, Products, Category and,
  * when the shop has them, Flash Deals and Coupons. A shop that cannot be read gives the error page
- * in its place. Following, chatting and the lists' loads are wired here; the view state is the
- * page's `ShopBloc`, the products, a deal's products and the Coupons tab are paged lists.
+ * in its place. Following, chatting and the lists' loads are wired here; the view state, the
+ * lists included, is the page's `ShopBloc`.
  */
 export default function ShopPage(props: { params?: string }) {
   const slug = props.params ?? '';
@@ -87,63 +85,11 @@ export default function ShopPage(props: { params?: string }) {
       b.shopWatcher.add(ShopWatcherEvent.startedBySlug(new Slug(slug)));
       b.userWatcher.add(UserWatcherEvent.started());
     };
-    const stops = [
-      b.shopWatcher.subscribe((state) => {
-        if (state.type === 'loadFailure') {
-          void routerRef.current.replaceNamed('/error').catch(() => undefined);
-          return;
-        }
-        if (state.type !== 'loadSuccess') return;
-        const { shop } = state;
-        const tab = ShopState.currentTab(bloc.state);
-        bloc.add(ShopEvent.loadedShop(shop));
-        // The whole lists a shop brings, once per arrival: the Home strips and the lists that
-        // decide whether there are Flash Deals and Coupons tabs.
-        if (tab === 'Home' || tab === 'Coupons')
-          b.couponWatcher.add(CouponWatcherEvent.startedSellerAllById(shop.user_id, 1, SHOP_PER_PAGE));
-        if (tab === 'Home')
-          b.productWatcher.add(
-            ProductWatcherEvent.startedRecommendedByUserShop(shop.user_id, 1, RECOMMENDED_PER_PAGE),
-          );
-        if (tab === 'Home' || tab === 'Flash Deals')
-          b.flashDealWatcher.add(FlashDealWatcherEvent.startedAllShopUser(shop.user_id, 1, SHOP_PER_PAGE));
-        if (tab === 'Category') b.categoryWatcher.add(CategoryWatcherEvent.startedAllByShopUser(shop.id));
-      }),
-      b.userWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccess') bloc.add(ShopEvent.loadedUser(state.user));
-      }),
-      b.productWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAll' && state.productType === 'shopRecommended')
-          bloc.add(ShopEvent.loadedProductRecommend(state.product));
-        else if (state.type === 'loadFailureAll' && state.productType === 'shopRecommended')
-          bloc.add(ShopEvent.loadedProductRecommend([]));
-      }),
-      b.categoryWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAllByShopUser') bloc.add(ShopEvent.loadedCategory(state.category));
-        else if (state.type === 'loadFailureAllByShopUser') bloc.add(ShopEvent.loadedCategory([]));
-      }),
-      b.flashDealWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAllShopUser') bloc.add(ShopEvent.loadedFlashDeal(state.flashDeal));
-        else if (state.type === 'loadFailureAllShopUser') bloc.add(ShopEvent.loadedFlashDeal([]));
-      }),
-      b.couponWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessSellerAllById')
-          bloc.add(ShopEvent.loadedCouponSeller(state.couponSeller));
-        else if (state.type === 'loadFailureSellerAllById') bloc.add(ShopEvent.loadedCouponSeller([]));
-      }),
-      followWiring(b, loadShop),
-      b.couponActor.subscribe((state) => {
-        if (state.type === 'successClaimed') void AppToast.success('Coupon claimed').catch(() => undefined);
-        else if (state.type === 'failureClaimed')
-          void AppToast.error(
-            (state.failure.type === 'unexpected' ? state.failure.message : undefined) ?? 'Unable to claim',
-          ).catch(() => undefined);
-      }),
-      tabWiring(b),
-    ];
+    const stops = [...listWiring(b, loadShop, () => routerRef.current), followWiring(b)];
     loadShop();
     return () => {
       for (const stop of stops) stop();
+      b.debouncer.cancel();
       for (const closable of [
         bloc,
         b.shopWatcher,
@@ -171,20 +117,159 @@ export default function ShopPage(props: { params?: string }) {
 
   return (
     <BlocProvider type={ShopBloc} value={blocs.bloc}>
-      <ShopWidget
-        blocs={blocs}
-        slug={slug}
-        reloadShop={() => {
-          blocs.shopWatcher.add(ShopWatcherEvent.startedBySlug(new Slug(slug)));
-          blocs.userWatcher.add(UserWatcherEvent.started());
-        }}
-      />
+      <ShopClaimContext.Provider value={(coupon) => claim(blocs, coupon)}>
+        <ShopWidget slug={slug} />
+      </ShopClaimContext.Provider>
     </BlocProvider>
   );
 }
 
+/**
+ * The tab a state has chosen. While a reload has emptied the coupons, the Coupons tab is not in
+ * the tab list, yet its position is still the one chosen: it is the tab whose list is asked.
+ */
+function chosenTab(state: ShopState): string {
+  const current = ShopState.currentTab(state);
+  if (current !== '' || ShopState.hasCoupon(state)) return current;
+  const withCoupons = [...ShopState.tabs(state), TAB_COUPONS];
+  return withCoupons[state.tabIndex] === TAB_COUPONS ? TAB_COUPONS : '';
+}
+
+/** A state's change from the one before it. */
+function onChange(bloc: ShopBloc, listener: (previous: ShopState, next: ShopState) => void) {
+  let previous = bloc.state;
+  return bloc.subscribe((next) => {
+    const before = previous;
+    previous = next;
+    listener(before, next);
+  });
+}
+
+/**
+ * The loads of the page's lists: a reload reads the shop again and its arrival asks the lists of
+ * the chosen tab; load-more, keyword and sort changes ask through the one debouncer; each
+ * watcher's answer goes back to the page bloc (an empty list for a failure).
+ */
+function listWiring(b: Blocs, loadShop: () => void, router: () => ReturnType<typeof useAppRouter>) {
+  const { bloc, debouncer } = b;
+  // Only the newest product request's answer is shown: an answer it replaced would add its
+  // rows to the new list.
+  let productsAsked = 0;
+  let productsAnswered = 0;
+  const askProducts = (state: ShopState) => {
+    productsAsked += 1;
+    b.productWatcher.add(
+      ProductWatcherEvent.startedByShop(state.page, SHOP_PER_PAGE, state.shop, state.sortType, state.keyword),
+    );
+  };
+  // Debounced asks read the state they run with, so a keyword typed after a few pages asks page 1.
+  const later = (ask: (state: ShopState) => void) => debouncer.run(() => ask(bloc.state));
+  const answered = (ok: boolean) => {
+    if (ok) bloc.paging.answered();
+    else bloc.paging.failed(bloc.state.page, null);
+  };
+  return [
+    onChange(bloc, (previous, next) => {
+      if (previous.isRefreshing || !next.isRefreshing) return;
+      if (next.keyword === '') loadShop();
+      else later(askProducts);
+    }),
+    onChange(bloc, (previous, next) => {
+      if (previous.isPaginating || !next.isPaginating) return;
+      const tab = chosenTab(next);
+      if (tab === 'Home' || tab === 'Products') later(askProducts);
+      else if (tab === 'Category')
+        later((s) => b.categoryWatcher.add(CategoryWatcherEvent.startedAllByShopUser(s.shop.id)));
+      else if (tab === TAB_FLASH_DEALS)
+        later((s) => {
+          if (s.flashDealOption === null) return;
+          b.flashDealWatcher.add(
+            FlashDealWatcherEvent.startedAllProductShopUserByFlashdealId(
+              s.shop.id,
+              s.flashDealOption.id,
+              s.page,
+              SHOP_PER_PAGE,
+            ),
+          );
+        });
+      else if (tab === TAB_COUPONS)
+        later((s) =>
+          b.couponWatcher.add(CouponWatcherEvent.startedSellerAllById(s.shop.user_id, s.page, SHOP_PER_PAGE)),
+        );
+    }),
+    onChange(bloc, (previous, next) => {
+      if (previous.keyword !== next.keyword || previous.sortType !== next.sortType) later(askProducts);
+    }),
+    b.shopWatcher.subscribe((state) => {
+      if (state.type === 'loadFailure') {
+        void router()
+          .replaceNamed('/error')
+          .catch(() => undefined);
+        return;
+      }
+      if (state.type !== 'loadSuccess') return;
+      const { shop } = state;
+      // The chosen tab's lists start over: a debounced load still waiting belongs to the old ones.
+      debouncer.cancel();
+      const before = bloc.state;
+      const tab = chosenTab(before);
+      bloc.add(ShopEvent.loadedShop(shop));
+      const at = { ...before, shop };
+      if (tab === 'Home') {
+        b.couponWatcher.add(CouponWatcherEvent.startedSellerAllById(shop.user_id, 1, STRIP_PER_PAGE));
+        b.productWatcher.add(
+          ProductWatcherEvent.startedRecommendedByUserShop(shop.user_id, 1, STRIP_PER_PAGE),
+        );
+      }
+      if (tab === 'Home' || tab === 'Products') askProducts(at);
+      if (tab === 'Category') b.categoryWatcher.add(CategoryWatcherEvent.startedAllByShopUser(shop.id));
+      if (tab === TAB_FLASH_DEALS || tab === 'Home')
+        b.flashDealWatcher.add(
+          FlashDealWatcherEvent.startedAllShopUser(shop.user_id, before.page, SHOP_PER_PAGE),
+        );
+      if (tab === TAB_COUPONS || tab === 'Home')
+        b.couponWatcher.add(
+          CouponWatcherEvent.startedSellerAllById(shop.user_id, before.page, SHOP_PER_PAGE),
+        );
+    }),
+    b.productWatcher.subscribe((state) => {
+      if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+      const rows = state.type === 'loadSuccessAll' ? state.product : [];
+      if (state.productType === 'shopRecommended') bloc.add(ShopEvent.loadedProductRecommend(rows));
+      if (state.productType !== 'byShop') return;
+      productsAnswered += 1;
+      if (productsAnswered < productsAsked) return;
+      answered(state.type === 'loadSuccessAll');
+      bloc.add(ShopEvent.loadedProduct(rows));
+    }),
+    b.categoryWatcher.subscribe((state) => {
+      if (state.type === 'loadSuccessAllByShopUser') bloc.add(ShopEvent.loadedCategory(state.category));
+      else if (state.type === 'loadFailureAllByShopUser') bloc.add(ShopEvent.loadedCategory([]));
+    }),
+    b.flashDealWatcher.subscribe((state) => {
+      if (state.type === 'loadSuccessAllShopUser') bloc.add(ShopEvent.loadedFlashDeal(state.flashDeal));
+      else if (state.type === 'loadFailureAllShopUser') bloc.add(ShopEvent.loadedFlashDeal([]));
+      else if (state.type === 'loadSuccessAllProductShopUserByFlashDealId') {
+        answered(true);
+        bloc.add(ShopEvent.loadedFlashDealProduct(state.flashDealProduct));
+      } else if (state.type === 'loadFailureAllProductShopUserByFlashDealId') {
+        answered(false);
+        bloc.add(ShopEvent.loadedFlashDealProduct([]));
+      }
+    }),
+    b.couponWatcher.subscribe((state) => {
+      if (state.type === 'loadSuccessSellerAllById')
+        bloc.add(ShopEvent.loadedCouponSeller(state.couponSeller));
+      else if (state.type === 'loadFailureSellerAllById') bloc.add(ShopEvent.loadedCouponSeller([]));
+    }),
+    b.userWatcher.subscribe((state) => {
+      if (state.type === 'loadSuccess') bloc.add(ShopEvent.loadedUser(state.user));
+    }),
+  ];
+}
+
 /** The follow toggle: the shop held in `shopOption` is followed or unfollowed once. */
-function followWiring(b: Blocs, reload: () => void): () => void {
+function followWiring(b: Blocs): () => void {
   const { bloc, shopActor } = b;
   let held = bloc.state.shopOption;
   const stopBloc = bloc.subscribe((state) => {
@@ -197,18 +282,23 @@ function followWiring(b: Blocs, reload: () => void): () => void {
     );
   });
   const stopActor = shopActor.subscribe((state) => {
-    const done = (message: string, success: boolean) => {
+    const succeeded = (message: string) => {
       bloc.add(ShopEvent.finishedSubmit());
       bloc.add(ShopEvent.changedShopOption(null));
       // The shop (its follower count) and the viewer (their follow list) are read again.
-      if (success) reload();
-      void (success ? AppToast.success(message) : AppToast.error(message)).catch(() => undefined);
+      bloc.add(ShopEvent.refreshed());
+      void AppToast.success(message).catch(() => undefined);
+    };
+    const failed = (message: string) => {
+      void AppToast.error(message).catch(() => undefined);
+      bloc.add(ShopEvent.finishedSubmit());
+      bloc.add(ShopEvent.changedShopOption(null));
     };
     if (state.type === 'actionInProgress') bloc.add(ShopEvent.startedSubmit());
-    else if (state.type === 'successFollowed') done('Successfully follow', true);
-    else if (state.type === 'successUnfollowed') done('Successfully unfollow', true);
-    else if (state.type === 'failureFollowed') done('Unable to follow', false);
-    else if (state.type === 'failureUnfollowed') done('Unable to unfollow', false);
+    else if (state.type === 'successFollowed') succeeded('Successfully follow');
+    else if (state.type === 'successUnfollowed') succeeded('Successfully unfollow');
+    else if (state.type === 'failureFollowed') failed('Unable to follow');
+    else if (state.type === 'failureUnfollowed') failed('Unable to unfollow');
   });
   return () => {
     stopBloc();
@@ -216,106 +306,40 @@ function followWiring(b: Blocs, reload: () => void): () => void {
   };
 }
 
-/** Choosing the Category or Flash Deals tab reads its whole list for the shop of the moment. */
-function tabWiring(b: Blocs): () => void {
-  const { bloc } = b;
-  let tab = ShopState.currentTab(bloc.state);
-  return bloc.subscribe((state) => {
-    const next = ShopState.currentTab(state);
-    const moved = next !== tab;
-    tab = next;
-    if (!moved || state.isLoading) return;
-    if (next === 'Category') b.categoryWatcher.add(CategoryWatcherEvent.startedAllByShopUser(state.shop.id));
-  });
-}
-
-const noRows = <T,>() => Promise.resolve(ok<readonly T[], RepositoryFailure>([]));
-
-function ShopWidget(props: { blocs: Blocs; slug: string; reloadShop: () => void }) {
-  const { blocs, reloadShop } = props;
+function ShopWidget(props: { slug: string }) {
   const isLoading = useBlocState(ShopBloc, (s) => s.isLoading);
   const isSubmitting = useBlocState(ShopBloc, (s) => s.isSubmitting);
   const isVerified = useBlocState(ShopBloc, ShopState.isVerified);
-  const keyword = useBlocState(ShopBloc, (s) => s.keyword);
-  const sortType = useBlocState(ShopBloc, (s) => s.sortType);
-  const tab = useBlocState(ShopBloc, ShopState.currentTab);
-  const shop = useBlocState(ShopBloc, (s) => s.shop);
-  const deal = useBlocState(ShopBloc, (s) => s.flashDealOption);
-  const shopKey = isLoading ? '' : shop.id.toKey();
-
-  // Each list asks the server only while its tab shows; choosing a tab starts it over.
-  const productsShown = !isLoading && (tab === 'Home' || tab === 'Products');
-  const products = usePagedList<Product, RepositoryFailure>({
-    load: (page, perPage) =>
-      productsShown
-        ? blocs.products.getByShop(page, perPage, shop, getSortValue(sortType), keyword, {
-            withCategory: false,
-          })
-        : noRows(),
-    perPage: SHOP_PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-    query: [shopKey, tab, productsShown, keyword, sortType],
-  });
-  const dealShown = !isLoading && tab === 'Flash Deals' && deal !== null;
-  const dealProducts = usePagedList<FlashDealProduct, RepositoryFailure>({
-    // The first page is the deal's own list: choosing a deal shows its products at once.
-    load: (page, perPage) => {
-      if (!dealShown || deal === null) return noRows();
-      if (page === 1) return Promise.resolve(ok(deal.flash_deal_products));
-      return blocs.flashDeals.getAllProductShopUserByFlashDealId(shop.id, deal.id, page, perPage);
+  const disablePaginate = useBlocState(ShopBloc, ShopState.disablePaginate);
+  const shopBloc = useBloc(ShopBloc);
+  const refresh = useRefreshIndicator(shopBloc, () => shopBloc.add(ShopEvent.refreshed()));
+  const paginating = useRef<Done[]>([]);
+  useBlocListener(
+    shopBloc,
+    (state) => {
+      if (!state.isPaginating) for (const done of paginating.current.splice(0)) done();
     },
-    perPage: SHOP_PER_PAGE,
-    keyOf: (entry) => entry.id.toKey(),
-    query: [shopKey, tab, dealShown, deal?.id.toKey()],
-  });
-  const couponsShown = !isLoading && tab === 'Coupons';
-  const coupons = usePagedList<CouponSeller, RepositoryFailure>({
-    load: (page, perPage) =>
-      couponsShown ? blocs.coupons.getSellerAllById(shop.user_id, page, perPage) : noRows(),
-    perPage: SHOP_PER_PAGE,
-    keyOf: (coupon) => coupon.id.toKey(),
-    query: [shopKey, tab, couponsShown],
-  });
-
-  const lists: ShopLists = { products, dealProducts, coupons, claim: (coupon) => claim(blocs, coupon) };
-  // Only its paging is used here, which is the same for every row type.
-  const current: Pick<PagedList<unknown>, 'frame' | 'isRefreshing' | 'rows'> | null =
-    tab === 'Home' || tab === 'Products'
-      ? products
-      : tab === 'Flash Deals'
-        ? dealProducts
-        : tab === 'Coupons'
-          ? coupons
-          : null;
-  const disablePaginate = current === null || current.isRefreshing || current.rows.length === 0;
-
-  const onRefresh = (done: Done) => {
-    if (keyword === '') reloadShop();
-    if (current) {
-      current.frame.onRefresh(done);
-      return;
-    }
-    // The Category tab has no paged list: its pull ends when the shop's categories have answered.
-    const stop = blocs.categoryWatcher.subscribe((state) => {
-      if (state.type !== 'loadSuccessAllByShopUser' && state.type !== 'loadFailureAllByShopUser') return;
-      stop();
-      done({ noMore: true });
-    });
-  };
-
+    (a, b) => a.isPaginating !== b.isPaginating,
+  );
   return (
-    <ShopListsContext.Provider value={lists}>
-      <PageWidget
-        isLoading={isLoading}
-        isSubmitting={isSubmitting}
-        disablePaginate={disablePaginate}
-        showScrollToTop
-        onRefresh={isVerified ? onRefresh : undefined}
-        onPaginate={isVerified && current ? (done) => current.frame.onPaginate?.(done) : undefined}
-        appBar={<ShopAppBarWidget />}
-        slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
-      />
-    </ShopListsContext.Provider>
+    <PageWidget
+      isLoading={isLoading}
+      isSubmitting={isSubmitting}
+      disablePaginate={disablePaginate}
+      showScrollToTop
+      onRefresh={isVerified ? refresh.onRefresh : undefined}
+      onPaginate={
+        isVerified
+          ? (done) => {
+              paginating.current.push(done);
+              shopBloc.add(ShopEvent.paginated());
+            }
+          : undefined
+      }
+      onControllerReady={refresh.onControllerReady}
+      appBar={<ShopAppBarWidget />}
+      slivers={[<ShopHeaderSlivers key="header" slug={props.slug} />, <ShopTabSlivers key="tabs" />]}
+    />
   );
 }
 

@@ -12,12 +12,9 @@ import {
   TappableIconWidget,
 } from '@/modules/legacy/components/list_widgets';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, rowKeys } from '@/modules/legacy/components/use_paged_list';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
   ShopBloc,
   ShopEvent,
@@ -26,7 +23,6 @@ import {
 } from '../../../../../application/app/buyer/shop/shop_bloc';
 import type { Category } from '../../../../../domain/category/category';
 import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
-import type { FlashDealProduct } from '../../../../../domain/flash_deal/flash_deal_product';
 import type { Product } from '../../../../../domain/product/product';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
 import './shop_page.css';
@@ -34,21 +30,8 @@ import './shop_page.css';
 // The lower half of the shop page: the pinned tab header and the content of the chosen tab.
 // Nothing here loads: a tap adds a ShopBloc event and the page's lists follow it.
 
-/** The page's paged lists and the coupon claim, for the tab contents. */
-export interface ShopLists {
-  readonly products: PagedList<Product, RepositoryFailure>;
-  readonly dealProducts: PagedList<FlashDealProduct, RepositoryFailure>;
-  readonly coupons: PagedList<CouponSeller, RepositoryFailure>;
-  readonly claim: (coupon: CouponSeller) => void;
-}
-
-export const ShopListsContext = createContext<ShopLists | null>(null);
-
-function useShopLists(): ShopLists {
-  const lists = useContext(ShopListsContext);
-  if (!lists) throw new Error('The shop page provides its lists');
-  return lists;
-}
+/** A coupon card's tap: the page's claim of that coupon. */
+export const ShopClaimContext = createContext<(coupon: CouponSeller) => void>(() => {});
 
 /** Home shows at most this many coupons and recommended products. */
 const STRIP_MAX = 12;
@@ -58,6 +41,7 @@ export function ShopTabSlivers() {
   const isVerified = useBlocState(ShopBloc, ShopState.isVerified);
   const tab = useBlocState(ShopBloc, ShopState.currentTab);
   if (!isVerified) return null;
+  // A tab index that names no tab (its tab has just gone) shows no content.
   return (
     <>
       {keyword === '' && <TabsWidget />}
@@ -89,8 +73,13 @@ export function TabProductsWidget() {
 function TabsWidget() {
   const tab = useBlocState(ShopBloc, ShopState.currentTab);
   const dealLabels = useBlocState(ShopBloc, ShopState.tabFlashDealLabels);
+  // The sub-tabs' row shows under the main tabs on Products and Flash Deals.
+  const subTabs = tab === 'Products' || tab === 'Flash Deals';
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+    <div
+      className="lg-shop-tabs"
+      style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: subTabs ? 100 : 50 }}
+    >
       <TabMainWidget />
       {tab === 'Products' && <TabProductsWidget />}
       {tab === 'Flash Deals' && dealLabels.length > 0 && <TabFlashDealWidget />}
@@ -149,7 +138,7 @@ function CouponCard({ coupon, onTap }: { coupon: CouponSeller; onTap: () => void
 
 function ShopCouponWidget() {
   const bloc = useBloc(ShopBloc);
-  const { claim } = useShopLists();
+  const claim = useContext(ShopClaimContext);
   const coupons = useBlocState(ShopBloc, (s) => s.couponSeller);
   const couponsTab = useBlocState(ShopBloc, ShopState.tabCoupons);
   if (coupons.length === 0) return null;
@@ -255,14 +244,9 @@ function RecommendWidget() {
   );
 }
 
-/** The shop's product grid; "Nothing found" once a load has answered with no products. */
-export function ProductGridListWidget(props: { label: string }) {
-  const { products } = useShopLists();
-  if (products.rows.length === 0) {
-    if (products.isLoading || products.isRefreshing) return <LoadingWidget padding={48} />;
-    return <EmptyListWidget title="Nothing found" />;
-  }
-  const keys = rowKeys(products.rows, products.keyOf);
+/** The shop's products as the shared grid of cards. */
+export function ProductGridListWidget(props: { label: string; products: readonly Product[] }) {
+  const { products } = props;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the shared grid lays out its own cells
     <div
@@ -272,15 +256,24 @@ export function ProductGridListWidget(props: { label: string }) {
     >
       <GridViewWidget
         isLoading={false}
-        itemCount={products.rows.length}
-        itemKey={(index) => keys[index] ?? index}
+        itemCount={products.length}
+        itemKey={(index) => index}
         itemBuilder={(index) => (
           // biome-ignore lint/a11y/useSemanticElements: a card in a cell of the shared grid
           <div role="listitem" style={{ display: 'contents' }}>
-            <RecommendedCard product={products.rows[index]!} />
+            <RecommendedCard product={products[index]!} />
           </div>
         )}
       />
+    </div>
+  );
+}
+
+/** A list's loading display and its empty display, in their box. */
+function ListStatus(props: { loading: boolean; height?: number }) {
+  return (
+    <div style={{ minHeight: props.height }}>
+      {props.loading ? <LoadingWidget padding={48} /> : <EmptyListWidget title="Nothing found" />}
     </div>
   );
 }
@@ -297,10 +290,18 @@ function ShopListWidget() {
 
 /** The Home tab's product section: the sort sub-tabs over the shop's products. */
 export function ShopProductListWidget() {
+  const products = useBlocState(ShopBloc, (s) => s.product);
+  const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
   return (
     <section aria-label="Shop products" style={{ marginBottom: 24 }}>
-      <TabProductsWidget />
-      <ProductGridListWidget label="Products" />
+      <div style={{ background: '#fff' }}>
+        <TabProductsWidget />
+      </div>
+      {isRefreshing || products.length === 0 ? (
+        <ListStatus loading={isRefreshing} height={300} />
+      ) : (
+        <ProductGridListWidget label="Products" products={products} />
+      )}
     </section>
   );
 }
@@ -308,7 +309,18 @@ export function ShopProductListWidget() {
 /** The Products tab, which also carries the search results while a keyword is set. */
 export function ProductListWidget() {
   const keyword = useBlocState(ShopBloc, (s) => s.keyword);
-  return <ProductGridListWidget label={keyword === '' ? 'Products' : 'Search results'} />;
+  const products = useBlocState(ShopBloc, (s) => s.product);
+  const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
+  if (products.length === 0) {
+    if (isRefreshing && keyword !== '') return null;
+    // An answer with no products says so rather than spinning for good.
+    return <ListStatus loading={isRefreshing} />;
+  }
+  return (
+    <div className="lg-fade-in">
+      <ProductGridListWidget label={keyword === '' ? 'Products' : 'Search results'} products={products} />
+    </div>
+  );
 }
 
 function CategoryListWidget() {
@@ -317,9 +329,8 @@ function CategoryListWidget() {
   const sellerUserId = useBlocState(ShopBloc, (s) =>
     s.shop.user_id.isValid() ? s.shop.user_id.toKey() : '',
   );
-  const loaded = useBlocState(ShopBloc, (s) => s.categoryLoaded);
-  if (!loaded) return <LoadingWidget padding={48} />;
-  if (categories.length === 0) return <EmptyListWidget title="Nothing found" />;
+  const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
+  if (categories.length === 0) return <ListStatus loading={isRefreshing} />;
   return (
     <div style={{ background: '#fff' }}>
       <ListViewWidget
@@ -348,26 +359,25 @@ function CategoryListWidget() {
 }
 
 function FlashDealListWidget() {
-  const { dealProducts } = useShopLists();
-  if (dealProducts.rows.length === 0 && (dealProducts.isLoading || dealProducts.isRefreshing))
-    return <LoadingWidget padding={48} />;
+  const entries = useBlocState(ShopBloc, (s) => s.flashDealProduct);
+  const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
+  if (entries.length === 0) return <ListStatus loading={isRefreshing} />;
   return (
-    <div style={{ background: '#fff' }}>
-      <PagedListWidget
-        list={dealProducts}
-        listProps={{ 'aria-label': 'Flash deal products' }}
-        itemBuilder={(entry: FlashDealProduct) => <FlashDealCardWidget flashDealProduct={entry} />}
+    <section aria-label="Flash deal products" style={{ background: '#fff' }}>
+      <ListViewWidget
+        isLoading={false}
+        itemCount={entries.length}
+        itemBuilder={(index) => <FlashDealCardWidget key={index} flashDealProduct={entries[index]!} />}
       />
-    </div>
+    </section>
   );
 }
 
 function CouponListWidget() {
-  const { coupons, claim } = useShopLists();
-  if (coupons.rows.length === 0) {
-    if (coupons.isLoading || coupons.isRefreshing) return <LoadingWidget padding={48} />;
-    return <EmptyListWidget title="Nothing found" />;
-  }
+  const coupons = useBlocState(ShopBloc, (s) => s.couponSeller);
+  const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
+  const claim = useContext(ShopClaimContext);
+  if (coupons.length === 0) return <ListStatus loading={isRefreshing} />;
   return (
     <ul
       aria-label="Shop coupons"
@@ -381,7 +391,7 @@ function CouponListWidget() {
         padding: 16,
       }}
     >
-      {coupons.rows.map((coupon) => (
+      {coupons.map((coupon) => (
         <li key={coupon.id.toKey()}>
           <CouponCard coupon={coupon} onTap={() => claim(coupon)} />
         </li>
