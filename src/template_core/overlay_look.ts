@@ -3,8 +3,6 @@ import { alertCircle, checkmarkCircle, informationCircle, warning } from 'ionico
 // Toasts and alerts share one look table: the same four types, colours and icons.
 export type OverlayType = 'info' | 'success' | 'warning' | 'error';
 
-export const OVERLAY_TYPES: readonly OverlayType[] = ['info', 'success', 'warning', 'error'];
-
 export const OVERLAY_COLORS: Readonly<Record<OverlayType, string>> = {
   info: '#2196F3',
   success: '#4CAF50',

@@ -10,14 +10,7 @@ const BUILT_IN_PLACEHOLDER =
     '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cccccc"/></svg>',
   );
 
-let placeholder = BUILT_IN_PLACEHOLDER;
-
-/** The kit's picture for an image without an address (a setting; any 150 × 150 image serves). */
-export function setKitPlaceholderUrl(url: string | null): void {
-  placeholder = url || BUILT_IN_PLACEHOLDER;
-}
-
-export const kitDefaultUrl = (): string => placeholder;
+export const kitDefaultUrl = (): string => BUILT_IN_PLACEHOLDER;
 
 export interface KitImageProps {
   url?: string | null;

@@ -19,7 +19,6 @@ import { OtpState } from '../../../application/auth/otp/otp_state';
 import type { OtpData } from '../../../domain/auth/auth';
 import { OtpDataCode } from '../../../domain/auth/value_objects';
 
-export const CODE_LENGTH = 6;
 export const RESEND_AFTER_MS = 60_000;
 
 export interface OtpPageProps {
@@ -211,5 +210,3 @@ export function OtpPage(props: OtpPageProps) {
     </BlocProvider>
   );
 }
-
-export default OtpPage;

@@ -44,9 +44,6 @@ export const SHOP_PER_PAGE = 30;
 /** The Home strips' recommended products. */
 const RECOMMENDED_PER_PAGE = 5;
 
-/** The shop page's route of a shop: "shop/" and its slug. */
-export const shopPath = (slug: string) => `shop/${slug}`;
-
 /** Everything the page makes once and closes when it goes. */
 function makeBlocs() {
   return {
