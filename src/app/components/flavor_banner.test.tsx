@@ -1,18 +1,30 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FlavorBanner } from './flavor_banner';
 
 describe('the flavour banner', () => {
-  it('sits mid-way down the start edge in the app font, away from the bars and their controls, and takes no taps', () => {
+  it('lies across the top-start corner in its colour and the 12 px bold text, and lets taps through', () => {
+    const back = vi.fn();
     render(
-      <FlavorBanner label="DEV" color="#d32f2f">
-        <button type="button">Back</button>
+      <FlavorBanner label="Local" color="#000000ff">
+        <button type="button" onClick={back}>
+          Back
+        </button>
       </FlavorBanner>,
     );
-    const banner = screen.getByText('DEV');
-    expect(banner.style.top).toBe('50%');
-    expect(banner.style.fontFamily).toBe('var(--vr-font-family)');
-    expect(banner.style.pointerEvents).toBe('none');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    const banner = screen.getByText('Local');
+    expect(banner.style).toMatchObject({
+      position: 'fixed',
+      top: '28px',
+      left: '-40px',
+      transform: 'rotate(-45deg)',
+      fontSize: '12px',
+      fontWeight: '700',
+      letterSpacing: '1px',
+      pointerEvents: 'none',
+    });
+    expect(banner.style.backgroundColor).toBe('rgb(0, 0, 0)');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledOnce();
   });
 });

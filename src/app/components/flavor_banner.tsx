@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { flavorBannerStyle } from './flavor_banner_look';
 
-// A narrow tab on the middle of the start edge that tells a non-production build
-// apart at a glance. The bars' controls sit in the corners and along the top and
-// bottom, so it hides none of them; it never takes taps either.
+// A ribbon across the top-start corner that tells a non-production build apart at a
+// glance. It is drawn over the app but never takes taps, so the back button under it
+// still works.
 
 export interface FlavorBannerProps {
   label: string;

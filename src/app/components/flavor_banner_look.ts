@@ -22,27 +22,28 @@ export function flavorNameOfMode(mode: string): FlavorName {
 
 /**
  * The banner's style, every value as CSS text (so the page's markup and the app's element
- * carry the same declarations): a narrow tab on the middle of the start edge.
+ * carry the same declarations): a ribbon 80 by 12 px across the top-start corner, its middle
+ * 34 px in from the corner, turned a quarter of a half turn so it reads left to right upwards.
  */
 export function flavorBannerStyle(color: string): Readonly<Record<string, string>> {
   return {
     position: 'fixed',
-    top: '50%',
-    left: '0',
-    transform: 'translateY(-50%)',
-    writingMode: 'vertical-rl',
-    rotate: '180deg',
-    padding: '8px 1px',
-    // Turned half a turn to read bottom to top, so these are the outer (right) corners.
-    borderRadius: '4px 0 0 4px',
+    top: '28px',
+    left: '-40px',
+    width: '80px',
+    height: '12px',
+    // Turned about the page's corner, which is 40 px right of and 28 px above the box.
+    transformOrigin: '40px -28px',
+    transform: 'rotate(-45deg)',
     backgroundColor: color,
     color: '#ffffff',
     fontFamily: 'var(--vr-font-family)',
     fontSize: '12px',
     fontWeight: '700',
     letterSpacing: '1px',
-    lineHeight: '14px',
-    opacity: '0.85',
+    lineHeight: '12px',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
     pointerEvents: 'none',
     zIndex: '100000',
   };

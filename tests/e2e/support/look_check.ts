@@ -233,6 +233,9 @@ function inspect(): LookFindings {
         : [...own, ...icons];
     for (const text of texts) {
       if (within(control, text.el) || within(text.el, control)) continue;
+      // The flavour ribbon lies across the top-start corner over whatever is there (a
+      // build's marker, absent in production); it takes no taps.
+      if (banner && within(banner, text.el)) continue;
       const r = clip(text.rect, text.el);
       const overlap = drawn.some(
         (d) =>

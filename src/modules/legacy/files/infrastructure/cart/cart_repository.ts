@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { err, type Result } from 'neverthrow';
-import { SessionHeader } from '@/core/services/session_header';
+import type { Result } from 'neverthrow';
 import { ApiRequest } from '@/modules/legacy/core/api_request';
 import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { Count } from '@/modules/legacy/core/domain/count';
-import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Cart } from '../../domain/cart/cart';
@@ -46,9 +45,8 @@ export class CartRepository implements ICartRepository {
     private readonly categoryPath = '/carts/category',
   ) {}
 
-  /** Nobody signed in has no cart: nothing is asked, and the badge reads 0. */
+  /** Asked signed in or not: a guest's refusal is a failure, which the badge reads as 0. */
   getCartCount(): Promise<Result<Count, RepositoryFailure>> {
-    if (!SessionHeader.hasSession()) return Promise.resolve(err(RepositoryFailure.insufficientPermission()));
     return this.guard('getCartCount', async () => {
       const response = await ApiRequest.getApi(this.http, `${this.path}/count`);
       return new Count(integer(ApiResponse.getData(response)));
