@@ -169,7 +169,7 @@ describe('ProductWatcherBloc', () => {
     [ProductWatcherEvent.startedMaxPrice(), 'ProductWatcherEvent.startedMaxPrice()'],
     [
       ProductWatcherState.loadFailureAll(unexpected, ProductType.byShop),
-      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), productType: byShop)',
+      'ProductWatcherState.loadFailureAll(failure: RepositoryFailure.unexpected(), type: byShop)',
     ],
     [ProductActorState.successUpdated(), 'ProductActorState.successUpdated()'],
   ])('prints %s', (value, printed) => {
