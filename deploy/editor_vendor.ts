@@ -72,7 +72,9 @@ export function editorVendorPlugin(): Plugin {
     },
     generateBundle() {
       for (const name of EDITOR_VENDOR_FILES) {
-        this.emitFile({ type: 'asset', fileName: `editor/vendor/${name}`, source: editorVendorFile(name) });
+        const source = editorVendorFile(name);
+        if (!source) throw new Error(`The editor's ${name} is missing from node_modules`);
+        this.emitFile({ type: 'asset', fileName: `editor/vendor/${name}`, source });
       }
     },
   };
