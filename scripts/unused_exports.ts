@@ -19,7 +19,7 @@ const KEPT = new Set<string>([
   'src/modules/legacy/components/indicator_widget.tsx IndicatorWidget',
   'src/modules/legacy/components/list_widgets.tsx SliverAppBarDelegateWidget',
   'src/modules/legacy/components/neumorphic_container_widget.tsx NeumorphicContainerWidget',
-  'src/modules/legacy/files/presentation/routes/later_route_descriptors.ts ProductsEditorRoute',
+  'src/modules/legacy/files/presentation/routes/profile_menu_routes.ts ProductsEditorRoute',
   'src/modules/legacy/subsystems/error/error_routes.ts ErrorRoute',
   'src/template/components/list_view_component.tsx ListViewComponent',
   'src/template/components/slider_component.tsx SliderComponent',

@@ -39,7 +39,7 @@ import {
   OrderCardWidget,
   useProfileTabWiring,
 } from '../../../shared/tabs/profile/profile_tab_wiring';
-import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
+import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/profile_menu_routes';
 import { BUYER_MENU, CardWidget, MenuListWidget } from './menu_list_widget';
 
 /**

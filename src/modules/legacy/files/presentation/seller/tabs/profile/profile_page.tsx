@@ -57,7 +57,7 @@ import {
   OrdersRouteArgs,
   PurchaseRoute,
   PurchaseRouteArgs,
-} from '../../../routes/later_route_descriptors';
+} from '../../../routes/profile_menu_routes';
 
 /** The shop's standing under the seller's name: approved VIP, else verified seller, else neither. */
 export function getShopLabel(shop: Shop, user: User | null): 'VIP' | 'Normal' | 'Non Verified' {
