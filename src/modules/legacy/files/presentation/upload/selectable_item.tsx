@@ -11,7 +11,7 @@ export function SelectableItem(props: { selected: boolean; children: ReactNode }
       style={{
         width: '100%',
         height: '100%',
-        background: props.selected ? 'var(--ion-color-primary)' : '#E0E0E0',
+        background: props.selected ? 'var(--ion-color-primary)' : 'var(--vr-color-grey-300)',
       }}
     >
       <div

@@ -105,7 +105,7 @@ function ForgotPasswordWidget() {
       showBackButton
       appBar={<CloseAppBar onClose={() => void router.back({ clearPendingRoute: true })} />}
       slivers={[
-        <div key="body" style={{ padding: 24, background: '#fff' }}>
+        <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)' }}>
           <EmailWidget />
         </div>,
       ]}

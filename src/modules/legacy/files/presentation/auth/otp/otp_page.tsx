@@ -177,7 +177,7 @@ function OtpWidget() {
       appBar={
         <SliverAppBarWidget
           showBackButton
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           leading={
             <IonButton aria-label="Close" onClick={() => router.back()}>
               <IonIcon slot="icon-only" icon={close} />
@@ -186,7 +186,7 @@ function OtpWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ padding: 24, background: '#fff', minHeight: '100%' }}>
+        <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)', minHeight: '100%' }}>
           <HeaderWidget />
           <PinWidget />
           <ButtonWidget />

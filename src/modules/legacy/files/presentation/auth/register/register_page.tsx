@@ -222,7 +222,7 @@ function SocialWidget() {
         {google ? (
           <SocialButtonWidget
             label="Register with Google"
-            color="#D62D20"
+            color="var(--vr-color-google)"
             icon={logoGoogle}
             onPressed={() => send(AuthActorEvent.loginWithGoogle())}
           />
@@ -230,7 +230,7 @@ function SocialWidget() {
         {facebook ? (
           <SocialButtonWidget
             label="Register with Facebook"
-            color="#1778F2"
+            color="var(--vr-color-facebook)"
             icon={logoFacebook}
             onPressed={() => send(AuthActorEvent.loginWithFacebook())}
           />

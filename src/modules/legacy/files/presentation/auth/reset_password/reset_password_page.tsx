@@ -143,7 +143,7 @@ function ResetPasswordWidget() {
         <form
           key="body"
           noValidate
-          style={{ padding: 24, background: '#fff' }}
+          style={{ padding: 24, background: 'var(--vr-color-white)' }}
           onSubmit={(event) => {
             event.preventDefault();
             bloc.add(ResetPasswordEvent.submitted());

@@ -170,7 +170,7 @@ function ReasonPicker(props: {
 /** The full-width strip of the dispute action, in the theme's primary colour. */
 export function buildButton(label: string, onTap: () => void) {
   return (
-    <div style={{ padding: 16, background: '#fff' }}>
+    <div style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       <IonButton expand="block" onClick={onTap}>
         <TranslateWidget data={label} />
       </IonButton>

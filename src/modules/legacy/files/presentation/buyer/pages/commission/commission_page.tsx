@@ -3,7 +3,7 @@ import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { amountText, formatRinggit } from '@/core/utils/money';
+import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -173,7 +173,7 @@ function CardWidget(props: { line: CommissionOrder; onTap: () => void }) {
         display: 'block',
         width: '100%',
         padding: '8px 24px',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         border: 0,
         font: 'inherit',
         textAlign: 'left',
@@ -211,7 +211,7 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
         height={60}
         borderRadius={10}
         fit="contain"
-        color="#fff"
+        color="var(--vr-color-white)"
         useDefaultImage
         alt=""
       />
@@ -227,11 +227,11 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
           <span style={{ display: 'flex', gap: 8 }}>
             {isDiscount ? (
               <s className={AppTheme.caption} style={{ color: AppColors.grey }}>
-                {`RM${amountText(line.originPrice)}`}
+                {formatRinggitTight(line.originPrice)}
               </s>
             ) : null}
             <span className={AppTheme.bodyText2} style={{ color: AppTheme.primaryColor }}>
-              {`RM${amountText(line.finalPrice)}`}
+              {formatRinggitTight(line.finalPrice)}
             </span>
           </span>
         </span>

@@ -48,11 +48,11 @@ export function DigitalProductWidget() {
           title={<TranslateWidget data="My Digital Products" />}
           showBackButton
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
         />
       }
       slivers={[
-        <section key="list" aria-label="Digital products" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Digital products" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

@@ -121,7 +121,7 @@ function DigitalProductDetailsWidget() {
           title={title}
           showBackButton
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
           actions={
             view.isTourism
               ? []
@@ -153,7 +153,10 @@ function DigitalProductDetailsWidget() {
 
 function Card(props: { label: string; children: React.ReactNode }) {
   return (
-    <section aria-label={props.label} style={{ background: '#fff', padding: '12px 16px', marginBottom: 8 }}>
+    <section
+      aria-label={props.label}
+      style={{ background: 'var(--vr-color-white)', padding: '12px 16px', marginBottom: 8 }}
+    >
       {props.children}
     </section>
   );

@@ -123,7 +123,7 @@ function FollowShopWidget(props: { repository: IShopRepository; actor: ShopActor
       showScrollToTop
       appBar={appBar}
       slivers={[
-        <section key="list" aria-label="Followed shops" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Followed shops" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

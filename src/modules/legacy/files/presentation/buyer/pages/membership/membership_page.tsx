@@ -150,7 +150,7 @@ function DashboardWidget() {
 
 function StatsWidget() {
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <MembershipTypeWidget />
       <DividerWidget />
       <StatsDetailsWidget />
@@ -216,7 +216,11 @@ function StatsDetailsWidget() {
             showZero
             label={counter.caption}
           />
-          <TranslateWidget data={counter.caption} className={AppTheme.caption} style={{ color: '#000' }} />
+          <TranslateWidget
+            data={counter.caption}
+            className={AppTheme.caption}
+            style={{ color: 'var(--vr-color-black)' }}
+          />
         </div>
       ))}
     </div>
@@ -252,7 +256,13 @@ export function GridCardWidget(props: { label: string; icon: string; onTap?: () 
       type="button"
       onClick={props.onTap}
       disabled={!props.onTap}
-      style={{ background: '#fff', border: 0, padding: 4, borderRadius: 10, font: 'inherit' }}
+      style={{
+        background: 'var(--vr-color-white)',
+        border: 0,
+        padding: 4,
+        borderRadius: 10,
+        font: 'inherit',
+      }}
     >
       <span
         style={{
@@ -280,7 +290,7 @@ function PaymentHistoryWidget() {
   const payments = useBlocState(MembershipBloc, (s) => s.affiliatePayment);
   const isRefreshing = useBlocState(MembershipBloc, (s) => s.isRefreshing);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <TranslateWidget
         data="Membership payment history"
         className={AppTheme.subtitle1}

@@ -115,7 +115,7 @@ function AppBarWidget() {
   return (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       showBackButton
       leading={<CloseButtonWidget />}
       title={<TranslateWidget data="Membership Request" />}
@@ -141,7 +141,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -149,7 +149,7 @@ function BodyWidget() {
         steps={['Complete your form']}
         autovalidate={showErrorMessages}
         sections={[<InputWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

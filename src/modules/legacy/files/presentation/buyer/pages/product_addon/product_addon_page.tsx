@@ -111,7 +111,7 @@ function ProductsWidget() {
             </IonButton>
           }
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
         />
       }
       slivers={[

@@ -220,7 +220,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Start Selling" />}
       actions={[
         <IonButton
@@ -248,7 +248,7 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
   }, [showErrorMessages, indexSection, form]);
   const isLast = indexSection >= StartSellingState.sections.length - 1;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -262,7 +262,7 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
           <ShopInfoWidget key="shop" picker={props.picker} />,
           <AgencyInfoWidget key="agency" />,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

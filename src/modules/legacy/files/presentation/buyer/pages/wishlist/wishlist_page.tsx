@@ -113,7 +113,7 @@ function WishlistWidget(props: { actor: WishlistActorBloc }) {
       showScrollToTop
       appBar={appBar}
       slivers={[
-        <section key="list" aria-label="Wishlist" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Wishlist" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             itemBuilder={(entry: Wishlist) => (

@@ -129,7 +129,7 @@ export function ProfileWidget() {
           <div key="cards">
             <StartSellingCardWidget />
             <BeAnAgentCardWidget />
-            <div style={{ height: 8, background: '#fff' }} />
+            <div style={{ height: 8, background: 'var(--vr-color-white)' }} />
             <MembershipCardWidget />
           </div>
         ) : null,
@@ -189,7 +189,11 @@ export function SignInButtons() {
       </IonButton>
       <IonButton
         fill="outline"
-        style={{ '--border-color': '#fff', '--border-width': '2px', '--color': '#fff' }}
+        style={{
+          '--border-color': 'var(--vr-color-white)',
+          '--border-width': '2px',
+          '--color': 'var(--vr-color-white)',
+        }}
         onClick={() => void router.pushNamed('register')}
       >
         <TranslateWidget data="Register" />

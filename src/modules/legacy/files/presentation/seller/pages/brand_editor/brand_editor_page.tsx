@@ -146,7 +146,7 @@ function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicke
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -154,7 +154,7 @@ function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicke
         steps={['Brand Details']}
         autovalidate={showErrorMessages}
         sections={[<BrandDetailsWidget key="details" readOnly={props.readOnly} picker={props.picker} />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

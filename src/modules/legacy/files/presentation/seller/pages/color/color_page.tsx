@@ -9,6 +9,7 @@ import {
   type PickerView,
 } from '../option_picker/option_picker_page';
 import { rowText } from '../option_picker/picker_row';
+import { Palette } from '@/core/theme/palette';
 
 /** The colour picker's view on the shared picker page: its titles, its rows' texts and extras. */
 export const ColorWidget: PickerView<Color> = {
@@ -38,7 +39,7 @@ export function ColorPage(props: PageSelectionWidget<Color>) {
   );
 }
 
-const GREY = '#9E9E9E';
+const GREY = Palette.inactive;
 
 /** The colour of a "#"-code; grey for a code without "#" or that is no colour. */
 export function swatchOf(code: string): string {

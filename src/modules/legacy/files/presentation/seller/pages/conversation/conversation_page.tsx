@@ -73,7 +73,7 @@ export function ConversationWidget() {
           showBackButton
           centerTitle
           onBack={() => void router.back({ clearPendingRoute: true })}
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Conversation" />}
         />
       }

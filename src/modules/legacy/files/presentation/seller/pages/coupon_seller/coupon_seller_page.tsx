@@ -102,7 +102,7 @@ export function CouponSellerWidget() {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Coupon" />}
           actions={[
             <IonButton key="add" aria-label="Add coupon" onClick={() => void openNew()}>
@@ -112,7 +112,7 @@ export function CouponSellerWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

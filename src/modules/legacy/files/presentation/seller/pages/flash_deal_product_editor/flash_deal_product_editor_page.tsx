@@ -130,7 +130,7 @@ function BodyWidget() {
     if (showErrorMessages && record) form.validate();
   }, [showErrorMessages, record, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -144,7 +144,7 @@ function BodyWidget() {
             <SummaryWidget />
           </div>,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

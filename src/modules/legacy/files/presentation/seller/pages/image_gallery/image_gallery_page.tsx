@@ -170,7 +170,7 @@ export function ImageGalleryWidget() {
     <SliverAppBarWidget
       centerTitle
       showBackButton
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Image Gallery" />}
       leading={
         isSelecting ? (
@@ -273,7 +273,7 @@ function CardWidget(props: {
       style={{
         width: '100%',
         height: '100%',
-        background: '#E0E0E0',
+        background: 'var(--vr-color-grey-300)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -316,7 +316,7 @@ function SelectionMarker(props: { selected: boolean }) {
         justifyContent: 'center',
       }}
     >
-      <IonIcon icon={checkmark} style={{ fontSize: 15, color: '#fff' }} />
+      <IonIcon icon={checkmark} style={{ fontSize: 15, color: 'var(--vr-color-white)' }} />
     </span>
   ) : (
     <span style={{ ...base, border: '2px solid var(--ion-color-primary)' }} />

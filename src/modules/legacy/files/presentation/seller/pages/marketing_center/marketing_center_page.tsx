@@ -27,7 +27,7 @@ export function MarketingCenterWidget() {
         <SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Marketing Centre" />} />
       }
       slivers={[
-        <nav key="entries" aria-label="Marketing Centre" style={{ background: '#fff' }}>
+        <nav key="entries" aria-label="Marketing Centre" style={{ background: 'var(--vr-color-white)' }}>
           {shown.map((entry) => (
             <CardWidget
               key={entry.label}

@@ -296,7 +296,12 @@ function ActionBar(props: { state: OrderDetailsState; blocs: PageBlocs }) {
     <div
       role="toolbar"
       aria-label="Order actions"
-      style={{ background: '#fff', borderRadius: 5, boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', padding: 8 }}
+      style={{
+        background: 'var(--vr-color-white)',
+        borderRadius: 5,
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.12)',
+        padding: 8,
+      }}
     >
       {rows.map((row) => (
         <div key={String(row[0]?.key)} style={{ display: 'flex', gap: 8 }}>

@@ -105,7 +105,12 @@ function CardWidget(props: { addon: ProductAddon; onTap: () => void }) {
           <span className={AppTheme.subtitle2}>{addon.name.value.unwrapOr('')}</span>
           <span
             className={AppTheme.caption}
-            style={{ color: '#fff', background: status.color, borderRadius: 4, padding: '2px 6px' }}
+            style={{
+              color: 'var(--vr-color-white)',
+              background: status.color,
+              borderRadius: 4,
+              padding: '2px 6px',
+            }}
           >
             <TranslateWidget data={status.label} />
           </span>

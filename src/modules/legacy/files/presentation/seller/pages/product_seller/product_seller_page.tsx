@@ -192,7 +192,7 @@ export function TabsWidget() {
   const tabs = useSelectedState(bloc, (s) => s.tabs);
   const tabIndex = useSelectedState(bloc, (s) => s.tabIndex);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: 'var(--vr-color-white)' }}>
       <TabBar
         label="Product tabs"
         labels={tabs}

@@ -85,7 +85,7 @@ export function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       leading={<CloseButtonWidget />}
       title={<TranslateWidget key={String(isEdit)} data={isEdit ? 'Update Product' : 'Add Product'} />}
       actions={[<SaveButton key="save" />, isEdit ? <DeleteButton key="delete" /> : <span key="delete" />]}
@@ -166,7 +166,7 @@ export function BodyWidget() {
       steps={bloc.state.sections}
       autovalidate={showErrorMessages}
       isFullHeight
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       padding={24}
       onNext={() => bloc.add(ProductsEditorEvent.changedNextSection())}
       onPrevious={() => bloc.add(ProductsEditorEvent.changedPrevSection())}

@@ -146,7 +146,7 @@ function BodyWidget() {
   const isRefreshing = useBlocState(VipShopBloc, (s) => s.isRefreshing);
   if (!isRefreshing && requests.length === 0) return <EmptyListWidget title="Nothing found" />;
   return (
-    <section aria-label="VIP shop requests" style={{ background: '#fff' }}>
+    <section aria-label="VIP shop requests" style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={isRefreshing}
         itemCount={requests.length}

@@ -153,7 +153,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -161,7 +161,7 @@ function BodyWidget() {
         steps={['Vip Shop Informations']}
         autovalidate={showErrorMessages}
         sections={[<VipShopInformationsWidget key="informations" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

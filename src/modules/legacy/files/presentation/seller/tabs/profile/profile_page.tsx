@@ -292,7 +292,7 @@ function UserWidget() {
           gap: 4,
           background: 'none',
           border: 'none',
-          color: '#fff',
+          color: 'var(--vr-color-white)',
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
@@ -313,7 +313,10 @@ function DashboardWidget() {
       style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 16px 16px' }}
     >
       {dashboardFigures(dashboard).map(({ label, figure }) => (
-        <div key={label} style={{ background: '#fff', borderRadius: 8, padding: 12, textAlign: 'center' }}>
+        <div
+          key={label}
+          style={{ background: 'var(--vr-color-white)', borderRadius: 8, padding: 12, textAlign: 'center' }}
+        >
           <strong style={{ display: 'block', fontSize: 18, color: AppTheme.primaryColor }}>{figure}</strong>
           <TranslateWidget data={label} capitalize style={{ whiteSpace: 'nowrap', fontSize: 13 }} />
         </div>
@@ -328,7 +331,14 @@ function AnnouncementWidget() {
   const [ratio, setRatio] = useState(3);
   if (cards.length === 0) return null;
   return (
-    <div style={{ padding: '0 16px 16px', '--swiper-pagination-color': '#fff' } as React.CSSProperties}>
+    <div
+      style={
+        {
+          padding: '0 16px 16px',
+          '--swiper-pagination-color': 'var(--vr-color-white)',
+        } as React.CSSProperties
+      }
+    >
       <CarouselWidget
         ariaLabel="Announcements"
         itemCount={cards.length}
@@ -368,7 +378,13 @@ function AnnouncementCard(props: {
         void AppDialog.customWidget(<p style={{ whiteSpace: 'pre-wrap', padding: 16 }}>{text}</p>)
       }
       // Not clipped: a description taller than the strip grows the card to its five lines.
-      style={{ ...frame, overflow: 'visible', background: '#fff', border: 'none', padding: 12 }}
+      style={{
+        ...frame,
+        overflow: 'visible',
+        background: 'var(--vr-color-white)',
+        border: 'none',
+        padding: 12,
+      }}
     >
       <strong
         style={{

@@ -100,7 +100,7 @@ function CardWidget({ slug }: { slug: string }) {
         style={{
           width: '100%',
           justifyContent: 'space-between',
-          background: '#fff',
+          background: 'var(--vr-color-white)',
           border: 0,
           padding: '0 24px',
           font: 'inherit',

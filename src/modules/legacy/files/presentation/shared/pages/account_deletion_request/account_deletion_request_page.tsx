@@ -183,7 +183,7 @@ function AppBarWidget(props: { auth: AuthActorBloc }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Account Deletion Request" />}
       actions={
         isEdit
@@ -214,7 +214,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -231,7 +231,7 @@ function BodyWidget() {
           <RequestSection key="request" />,
           <NoticeSection key="notice" />,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

@@ -169,7 +169,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       leading={<CloseButtonWidget />}
       title={
         <span>

@@ -37,7 +37,7 @@ export function CardWidget(props: { article: Article }) {
       className="lg-list-tile lg-tappable"
       style={{
         width: '100%',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         border: 0,
         padding: '8px 16px',
         font: 'inherit',

@@ -29,7 +29,13 @@ export function CategoryRowWidget(props: { articleCategory: ArticleCategory }) {
         if (route !== null) void router.pushNamed(route);
       }}
       className="lg-list-tile lg-tappable"
-      style={{ width: '100%', background: '#fff', border: 0, padding: '12px 24px', font: 'inherit' }}
+      style={{
+        width: '100%',
+        background: 'var(--vr-color-white)',
+        border: 0,
+        padding: '12px 24px',
+        font: 'inherit',
+      }}
     >
       <TranslateWidget data={name} className={AppTheme.bodyText1} maxLines={1} />
       <TappableIconWidget />

@@ -97,7 +97,7 @@ function BodyWidget() {
   const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory.name.text);
   const title = article.title?.text ?? '';
   return (
-    <article style={{ padding: 16, background: '#fff' }}>
+    <article style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       {article.article_banner ? (
         <ImageUrlFlexibleWidget
           imageUlr={article.article_banner.url}

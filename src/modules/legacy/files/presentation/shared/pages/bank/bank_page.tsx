@@ -63,7 +63,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
       isFailure={false}
       appBar={<AppBarWidget onClose={onClose} />}
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="32px 8px"
@@ -92,7 +92,7 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       onBack={onClose}
       leading={
         isSelectMode ? (

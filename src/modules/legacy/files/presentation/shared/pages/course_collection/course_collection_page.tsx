@@ -99,7 +99,7 @@ function BodyWidget({ list }: { list: PagedList<CourseCategory> }) {
   const banner = levelBanner(level);
   const heading = levelHeading(level);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       {banner !== '' ? <ImageUrlFlexibleWidget imageUlr={banner} aspectRatio={3} alt={heading} /> : null}
       <TranslateWidget
         data={heading}

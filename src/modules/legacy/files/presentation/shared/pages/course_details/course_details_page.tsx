@@ -126,7 +126,7 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
   const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
   const title = course.title?.text ?? '';
   return (
-    <div style={{ background: '#fff', paddingBottom: 24 }}>
+    <div style={{ background: 'var(--vr-color-white)', paddingBottom: 24 }}>
       {course.banner_image ? (
         <ImageUrlFlexibleWidget
           imageUlr={course.banner_image.url}

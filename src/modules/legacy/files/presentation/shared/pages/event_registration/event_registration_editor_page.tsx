@@ -115,7 +115,7 @@ function AppBarWidget() {
   return (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       showBackButton
       leading={
         <IonButton aria-label="Close" onClick={() => router.back()}>
@@ -145,7 +145,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -153,7 +153,7 @@ function BodyWidget() {
         steps={['Complete your registration']}
         autovalidate={showErrorMessages}
         sections={[<InputWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

@@ -69,7 +69,15 @@ function FlashDealWidget(props: { repository: IFlashDealRepository }) {
 function SearchWidget() {
   const page = useBloc(FlashDealBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <KeywordSearchWidget
         hintText="Search Event"
         onKeyword={(keyword) => page.add(FlashDealEvent.changedKeyword(keyword))}

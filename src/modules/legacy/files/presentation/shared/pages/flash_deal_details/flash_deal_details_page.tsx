@@ -41,8 +41,8 @@ import { campaignColors } from './campaign_colors';
 
 type ProductList = PagedList<FlashDealProduct>;
 
-const UPCOMING_BLUE = '#2196F3';
-const EXPIRED_RED = '#F44336';
+const UPCOMING_BLUE = 'var(--vr-color-blue-500)';
+const EXPIRED_RED = 'var(--vr-color-red-500)';
 
 /**
  * "/flash-deal/:params": one campaign by its slug, in its own colours, with a countdown to its
@@ -264,7 +264,15 @@ function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () =
 function SearchWidget() {
   const page = useBloc(FlashDealDetailsBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <KeywordSearchWidget
         hintText="Search Product"
         onKeyword={(keyword) => page.add(FlashDealDetailsEvent.changedKeyword(keyword))}
@@ -275,7 +283,9 @@ function SearchWidget() {
 
 function NoticeWidget(props: { text: string; color: string }) {
   return (
-    <div style={{ background: props.color, color: '#fff', padding: 16, textAlign: 'center' }}>
+    <div
+      style={{ background: props.color, color: 'var(--vr-color-white)', padding: 16, textAlign: 'center' }}
+    >
       <TranslateWidget data={props.text} />
     </div>
   );

@@ -51,8 +51,8 @@ export function MessageProductWidget(props: {
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        background: '#fff',
-        borderBottom: '1px solid #eee',
+        background: 'var(--vr-color-white)',
+        borderBottom: '1px solid var(--vr-color-grey-200)',
       }}
     >
       <ImageUrlWidget

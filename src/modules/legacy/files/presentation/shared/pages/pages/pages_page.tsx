@@ -96,7 +96,7 @@ function BodyWidget() {
   const state = useBlocState(PagesBloc, (s) => s);
   if (state.isRefreshing) return null;
   return (
-    <div style={{ padding: '8px 16px 24px', background: '#fff' }}>
+    <div style={{ padding: '8px 16px 24px', background: 'var(--vr-color-white)' }}>
       <HtmlWidget data={pagesContentHtml(state.pages)} />
     </div>
   );

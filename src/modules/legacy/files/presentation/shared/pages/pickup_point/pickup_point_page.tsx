@@ -102,7 +102,15 @@ function AppBarWidget() {
 function SearchWidget() {
   const page = useBloc(PickupPointBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <SearchInputWidget
         hintText="Search Pickup Point"
         onChanged={(text) => page.add(PickupPointEvent.changedKeyword(text))}

@@ -177,7 +177,7 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
       centerTitle={false}
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
           <ImageUrlWidget

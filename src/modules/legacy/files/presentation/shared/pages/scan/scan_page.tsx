@@ -147,7 +147,7 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
 export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
   const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
-    <div className="ion-page" style={{ background: '#FBFCFC' }}>
+    <div className="ion-page" style={{ background: 'var(--vr-color-background)' }}>
       <OverlayLoadingWidget isVisible={isSubmitting}>
         <BodyWidget camera={props.camera} onBack={props.onBack} />
       </OverlayLoadingWidget>

@@ -80,7 +80,7 @@ export function TicketWidget() {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Support Ticket" />}
           actions={[
             <IonButton key="add" aria-label="Add ticket" onClick={() => void openNew()}>
@@ -90,7 +90,7 @@ export function TicketWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="16px 0"

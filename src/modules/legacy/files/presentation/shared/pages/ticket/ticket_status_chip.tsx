@@ -7,7 +7,11 @@ export function TicketStatusChip(props: { status: TicketStatus }) {
   const { status } = props;
   return (
     <span data-status-color={status.color}>
-      <ChipWidget label={status.label} backgroundColor={AppColors[status.color]} foregroundColor="#ffffff" />
+      <ChipWidget
+        label={status.label}
+        backgroundColor={AppColors[status.color]}
+        foregroundColor="var(--vr-color-white)"
+      />
     </span>
   );
 }

@@ -146,7 +146,7 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       leading={
         <IonButton aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} />
@@ -175,7 +175,7 @@ function ReplyBar() {
   const router = useAppRouter();
   const ticket = useBlocState(TicketEditorBloc, (s) => s.ticket);
   return (
-    <div style={{ padding: 16, background: '#fff' }}>
+    <div style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       <IonButton
         expand="block"
         onClick={() =>
@@ -201,7 +201,7 @@ function FormBody() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -209,7 +209,7 @@ function FormBody() {
         steps={['Your Ticket']}
         autovalidate={showErrorMessages}
         sections={[<InputsWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>
@@ -285,7 +285,7 @@ function DetailsWidget() {
   const details = valid(ticket.details);
   const files = ticket.files_details ?? [];
   return (
-    <div style={{ background: '#fff', padding: '8px 0 24px' }}>
+    <div style={{ background: 'var(--vr-color-white)', padding: '8px 0 24px' }}>
       <IonItem lines="none">
         <IonLabel>
           <h2 className={AppTheme.subtitle1}>{`#${ticket.code.toKey()}`}</h2>

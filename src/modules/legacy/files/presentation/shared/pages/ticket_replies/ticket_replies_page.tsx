@@ -128,7 +128,7 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           leading={
             <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
               <IonIcon slot="icon-only" icon={closeOutline} />

@@ -35,6 +35,7 @@ import { useRefresh, useStartOnce } from '../../use_refresh';
 import { articleListRoute } from '../article/article_texts';
 import { courseDetailsRoute, courseSummary } from '../course/course_texts';
 import { eduEventDetailsRoute, eventCategory, eventSummary, eventTitle } from '../edu_event/edu_event_texts';
+import { Palette } from '@/core/theme/palette';
 
 export const UNIVERSITY_TITLE = 'Velmora University';
 /** Featured events per carousel page. */
@@ -197,7 +198,7 @@ function ViewAllButton({ onTap }: { onTap: () => void }) {
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} className="lg-fade-in" style={{ background: '#fff' }}>
+    <section aria-label={label} className="lg-fade-in" style={{ background: 'var(--vr-color-white)' }}>
       {children}
     </section>
   );
@@ -240,7 +241,12 @@ function FeaturedSliderWidget() {
     <section
       aria-label="Featured"
       className="lg-fade-in"
-      style={{ background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: 8 }}
+      style={{
+        background: 'var(--vr-color-white)',
+        borderRadius: 10,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        padding: 8,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TranslateWidget
@@ -379,7 +385,7 @@ function HubCard(props: {
         <span style={{ display: 'grid', gap: 6 }}>
           <TranslateWidget data={props.title} className={AppTheme.subtitle1} maxLines={2} />
           <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-            <ChipBoxWidget label={props.category.toUpperCase()} color="#e0e0e0" />
+            <ChipBoxWidget label={props.category.toUpperCase()} color={Palette.grey300} />
             {props.count}
           </span>
           <TranslateWidget data={props.text} className={AppTheme.caption} maxLines={2} />

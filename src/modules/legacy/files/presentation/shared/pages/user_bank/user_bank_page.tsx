@@ -86,7 +86,7 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
       isFailure={false}
       appBar={<AppBarWidget onClose={onClose} onAdd={() => void openEditor(null)} />}
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="32px 8px"

@@ -115,7 +115,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="My Profile" />}
       actions={[
         <IonButton
@@ -139,7 +139,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -147,7 +147,7 @@ function BodyWidget() {
         steps={['Basic Info']}
         autovalidate={showErrorMessages}
         sections={[<BasicInfoWidget key="basic" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

@@ -54,7 +54,7 @@ function ChatsWidget() {
   const appBar = (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         isSearching ? (
           <IonInput
@@ -63,7 +63,12 @@ function ChatsWidget() {
             autoFocus
             value={searchText}
             onIonInput={(e) => bloc.add(ChatEvent.changedSearchText(String(e.detail.value ?? '')))}
-            style={{ background: '#f0f0f0', borderRadius: 10, height: 40, paddingInlineStart: 12 }}
+            style={{
+              background: 'var(--vr-color-grey-150)',
+              borderRadius: 10,
+              height: 40,
+              paddingInlineStart: 12,
+            }}
           />
         ) : (
           <TranslateWidget data="Chats" />

@@ -138,7 +138,7 @@ function AppBarWidget() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         borderRadius: 8,
         height: 36,
         width: '100%',
@@ -295,7 +295,7 @@ export function BannerPlaceholderWidget(props: { name: string }) {
     <div
       aria-hidden="true"
       data-testid={props.name}
-      style={{ aspectRatio: '3.15', margin: 8, background: '#fff' }}
+      style={{ aspectRatio: '3.15', margin: 8, background: 'var(--vr-color-white)' }}
     />
   );
 }
@@ -324,7 +324,10 @@ function TodayDealWidget() {
 
 /** The campaign is drawn plain on a white background. */
 export function isPlainCampaign(deal: FlashDeal): boolean {
-  return deal.background_color.value.unwrapOr('#ffffff').toLowerCase().includes('#fff');
+  return deal.background_color.value
+    .unwrapOr('var(--vr-color-white)')
+    .toLowerCase()
+    .includes('var(--vr-color-white)');
 }
 
 function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
@@ -354,8 +357,9 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
   const entries = deal.flash_deal_products.filter((entry) => entry.product !== undefined);
   if (entries.length === 0) return null;
   const plain = isPlainCampaign(deal);
-  const colour = deal.background_color.value.unwrapOr('#ffffff');
-  const headingColour = !plain && deal.text_color.value.unwrapOr('') === 'white' ? '#fff' : undefined;
+  const colour = deal.background_color.value.unwrapOr('var(--vr-color-white)');
+  const headingColour =
+    !plain && deal.text_color.value.unwrapOr('') === 'white' ? 'var(--vr-color-white)' : undefined;
   const title = deal.title.value.unwrapOr('');
   return (
     <section aria-label={title}>
@@ -370,8 +374,8 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
             <CountdownWidget
               endTime={endTime.current}
               width={125}
-              backgroundColor={plain ? AppTheme.primaryColor : '#fff'}
-              textColor={plain ? '#fff' : colour}
+              backgroundColor={plain ? AppTheme.primaryColor : 'var(--vr-color-white)'}
+              textColor={plain ? 'var(--vr-color-white)' : colour}
               onEnd={endedOnArrival.current ? undefined : onEnd}
             />
             <SeeAll

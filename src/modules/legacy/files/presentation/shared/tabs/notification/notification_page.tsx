@@ -173,7 +173,7 @@ function TabFrame<T>(props: TabProps & { list: PagedList<T>; body: ReactNode }) 
       appBar={
         <SliverAppBarWidget
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="News & Update" />}
         />
       }

@@ -104,7 +104,7 @@ export function OrderCardWidget(props: {
   children: ReactNode;
 }) {
   return (
-    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
+    <section style={{ background: 'var(--vr-color-white)', margin: '0 16px', borderRadius: 8 }}>
       <button
         type="button"
         onClick={props.onOpen}
@@ -122,7 +122,7 @@ export function OrderCardWidget(props: {
         <TranslateWidget data={props.title} style={{ flex: 1, textAlign: 'left' }} />
         <IonIcon icon={chevronForward} />
       </button>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid var(--vr-color-grey-200)' }} />
       {props.children}
     </section>
   );
@@ -131,7 +131,13 @@ export function OrderCardWidget(props: {
 /** The header's round picture, or the default avatar without one. */
 export function HeaderPictureWidget(props: { url: string | null; size: number }) {
   if (!props.url)
-    return <IonIcon icon={personCircle} aria-hidden style={{ fontSize: props.size, color: '#fff' }} />;
+    return (
+      <IonIcon
+        icon={personCircle}
+        aria-hidden
+        style={{ fontSize: props.size, color: 'var(--vr-color-white)' }}
+      />
+    );
   return (
     <img
       src={props.url}
@@ -149,7 +155,7 @@ export function HeaderNameWidget(props: { name: string; grow?: boolean }) {
     <strong
       style={{
         flex: props.grow ? 1 : undefined,
-        color: '#fff',
+        color: 'var(--vr-color-white)',
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',

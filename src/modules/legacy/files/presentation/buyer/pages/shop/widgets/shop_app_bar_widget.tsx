@@ -54,5 +54,12 @@ export function ShopAppBarWidget() {
           </button>,
         ]
       : [];
-  return <SliverAppBarWidget title={title} showBackButton backgroundColor="#fff" actions={actions} />;
+  return (
+    <SliverAppBarWidget
+      title={title}
+      showBackButton
+      backgroundColor="var(--vr-color-white)"
+      actions={actions}
+    />
+  );
 }

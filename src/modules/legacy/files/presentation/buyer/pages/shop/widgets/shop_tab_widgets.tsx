@@ -89,7 +89,7 @@ function TabsWidget() {
   const tab = useBlocState(ShopBloc, ShopState.currentTab);
   const dealLabels = useBlocState(ShopBloc, ShopState.tabFlashDealLabels);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: 'var(--vr-color-white)' }}>
       <TabMainWidget />
       {tab === 'Products' && <TabProductsWidget />}
       {tab === 'Flash Deals' && dealLabels.length > 0 && <TabFlashDealWidget />}
@@ -309,7 +309,7 @@ function CategoryListWidget() {
   if (!loaded) return <LoadingWidget padding={48} />;
   if (categories.length === 0) return <EmptyListWidget title="Nothing found" />;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={false}
         itemCount={categories.length}
@@ -340,7 +340,7 @@ function FlashDealListWidget() {
   if (dealProducts.rows.length === 0 && (dealProducts.isLoading || dealProducts.isRefreshing))
     return <LoadingWidget padding={48} />;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <PagedListWidget
         list={dealProducts}
         listProps={{ 'aria-label': 'Flash deal products' }}

@@ -230,7 +230,7 @@ export function CardWidget(props: {
           fit="contain"
           width="100%"
           height="100%"
-          color="#fff"
+          color="var(--vr-color-white)"
           showSkeleton
           errorIconColor={AppColors.grey}
         />

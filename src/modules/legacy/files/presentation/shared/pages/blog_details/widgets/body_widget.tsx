@@ -16,7 +16,7 @@ export function blogBody(blog: Blog): string {
 export function BodyWidget() {
   const blog = useBlocState(BlogDetailsBloc, (s) => s.blog);
   return (
-    <article style={{ padding: 16, background: '#fff' }}>
+    <article style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       {blog.banner_image ? (
         <ImageUrlWidget
           imageUlr={blog.banner_image.url}

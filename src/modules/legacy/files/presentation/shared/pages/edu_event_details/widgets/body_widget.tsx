@@ -68,7 +68,7 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
   const hosts = event.hosts ?? [];
   const now = Date.now();
   return (
-    <div style={{ background: '#fff', paddingBottom: 24 }}>
+    <div style={{ background: 'var(--vr-color-white)', paddingBottom: 24 }}>
       {event.banner_image ? (
         <ImageUrlFlexibleWidget imageUlr={event.banner_image.url} aspectRatio={3} isPreviewable alt={title} />
       ) : null}

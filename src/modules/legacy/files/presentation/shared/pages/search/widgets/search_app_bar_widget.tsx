@@ -39,7 +39,7 @@ export function SearchAppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         <div className="lg-search-field">
           <button type="button" aria-label="Scan" onClick={() => void router.pushNamed('scan')}>

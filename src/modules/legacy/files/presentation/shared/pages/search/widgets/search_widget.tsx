@@ -15,6 +15,7 @@ import type { Search } from '../../../../../domain/search/search';
 import { FilterRoute, FilterRouteArgs } from '@/modules/legacy/subsystems/home/home_routes';
 import { useRefresh } from '../../../use_refresh';
 import { SearchAppBarWidget } from './search_app_bar_widget';
+import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 /** The page frame with the field above and the overview below; pull down searches again. */
 export function SearchWidget() {
@@ -52,7 +53,7 @@ function buildResult(state: SearchState): ReactNode[] {
         image={
           <SvgWidget
             asset="assets/svg/search.svg"
-            sourceColors={['#EC615B', '#5222D0']}
+            sourceColors={ILLUSTRATION_COLORS.error}
             colors={[themeColor('secondary'), themeColor('primary')]}
             width={250}
             height={250}
