@@ -34,6 +34,7 @@ const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', 'src
   .filter((file) => /\.(ts|tsx)$/.test(file));
 
 let count = 0;
+const changed: string[] = [];
 for (const file of files) {
   const path = resolve(root, file);
   let text: string;
@@ -49,8 +50,13 @@ for (const file of files) {
     if (check) console.log(`${file}: ${specifier}`);
     return `${head}${quote}${alias}${quote}`;
   });
-  if (!check && rewritten !== text) writeFileSync(path, rewritten);
+  if (!check && rewritten !== text) {
+    writeFileSync(path, rewritten);
+    changed.push(file);
+  }
 }
+// A shorter import may fit on one line now.
+if (changed.length > 0) execFileSync('npx', ['biome', 'format', '--write', ...changed], { cwd: root, stdio: 'ignore' });
 
 console.log(check ? `${count} imports climb three folders or more.` : `${count} imports rewritten.`);
 if (check && count > 0) process.exit(1);
