@@ -220,12 +220,12 @@ describe('the scan page', () => {
     expect(screen.queryByTestId('submitting-veil')).toBeNull();
   });
 
-  it('stands on "#FBFCFC", and the loading overlay covers the camera while a product code is held', async () => {
+  it('stands on the background colour, and the loading overlay covers the camera while a product code is held', async () => {
     const page = await mount();
     const frame = screen
       .getByText('Place your camera over the entire QR code to start scanning.')
       .closest('.ion-page');
-    expect(frame).toHaveStyle({ background: 'rgb(251, 252, 252)' });
+    expect(frame).toHaveStyle({ background: 'var(--vr-color-background)' });
     expect(screen.queryByTestId('submitting-veil')).toBeNull();
     dialogs.hold = true;
     await page.scan(`${TEST_ORIGIN}/product/abc`);
