@@ -32,7 +32,8 @@ test('add a default address through the three steps, then make another the defau
   await sheet.getByRole('textbox', { name: 'Specific Address' }).fill('No. 21, Jalan Dato Onn');
   await sheet.getByRole('button', { name: 'Next' }).click();
   await sheet.getByRole('textbox', { name: 'Contact Name' }).fill(name);
-  await sheet.getByRole('textbox', { name: 'Contact Phone' }).fill('137654321');
+  await expect(sheet.getByRole('textbox', { name: 'Contact Phone' })).toHaveValue('+60');
+  await sheet.getByRole('textbox', { name: 'Contact Phone' }).fill('+60137654321');
   await sheet.getByRole('button', { name: 'Next' }).click();
   await sheet.getByRole('switch', { name: 'Set Default' }).check();
   await sheet.getByRole('button', { name: 'Save' }).click();

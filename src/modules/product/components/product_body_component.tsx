@@ -276,14 +276,12 @@ export const ProductBodyComponent = observer(function ProductBodyComponent({
   );
 });
 
-/** "/ Kg" after a price; nothing for a product without a unit. */
+/** "/" and the unit after a price. */
 function PerUnit({ product }: { product: Product }) {
-  const unit = unitName(product);
-  if (unit.trim() === '') return null;
   return (
     <>
       <span>/</span>
-      <span>{unit}</span>
+      <span>{unitName(product)}</span>
     </>
   );
 }

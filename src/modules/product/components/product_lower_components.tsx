@@ -229,14 +229,13 @@ function cardOf(controller: ProductController, product: Product) {
   );
 }
 
-/** At most ten other products of the seller; while they load the band shows the loading dots, and no band without any. */
+/** At most ten other products of the seller; while there are none (loading, or a seller with no other product) the band shows the loading dots. */
 export const ProductShopComponent = observer(function ProductShopComponent({
   controller,
 }: {
   controller: ProductController;
 }) {
   const items = controller.sameShopProducts.items;
-  if (controller.sameShopLoaded && items.length === 0) return null;
   return (
     <section className="product-list-section" aria-label="From the Same Shop">
       <h2 className="product-section-title">From the Same Shop</h2>
@@ -257,14 +256,13 @@ export const ProductShopComponent = observer(function ProductShopComponent({
   );
 });
 
-/** Other products of the category, twenty a page, in the page's own scrolling. */
+/** Other products of the category, twenty a page, in the page's own scrolling; the loading dots while there are none. */
 export const ProductSimilarComponent = observer(function ProductSimilarComponent({
   controller,
 }: {
   controller: ProductController;
 }) {
   const items = controller.similarProducts.items;
-  if (controller.similarLoaded && items.length === 0) return null;
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   return (
     <section className="product-list-section" aria-label="Similar Products">

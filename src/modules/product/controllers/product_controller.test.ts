@@ -392,7 +392,7 @@ describe('add to cart and buy now', () => {
     expect(port.push).not.toHaveBeenCalled();
   });
 
-  it('a failed address check shows its text under the action title', async () => {
+  it('a failed address check ends the action and goes to the error handler, with nothing shown', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase({
@@ -400,37 +400,36 @@ describe('add to cart and buy now', () => {
         throw new RepositoryException('Server busy');
       }),
     });
-    const { controller, port } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
+    const { controller, port, reported } = await open({ slug: 'sayur-bayam-segar' }, { auth, purchase });
     await loaded(controller, 'Sayur Bayam Segar');
     await controller.onBuyNowPressed();
-    expect(port.alertError).toHaveBeenCalledWith('Server busy', 'Unable to Proceed');
+    expect(reported).toEqual([new RepositoryException('Server busy')]);
+    expect(port.alertError).not.toHaveBeenCalled();
     expect(port.chooseQuantity).not.toHaveBeenCalled();
   });
 
-  it('a product with variations asks for one first, then the sheet shows its price and the cart gets it', async () => {
+  it('with a variation chosen the sheet shows the price of the product itself, and the cart gets the variation', async () => {
     const auth = makeAuth(null);
     signIn(auth);
     const purchase = fakePurchase();
     const twoKilos = new ProductVariation({ id: 2, sku: 'MUSANG-2KG', price: 105 });
-    const selectVariation = vi.fn(async () => twoKilos);
-    const { controller, port } = await open(
-      { slug: 'musang-king-durian' },
-      { auth, purchase, port: { selectVariation } },
-    );
+    const { controller, port } = await open({ slug: 'musang-king-durian' }, { auth, purchase });
     await loaded(controller, 'Musang King Durian');
+    controller.onVariationChanged(twoKilos);
     await controller.onCartAdded();
-    expect(port.toastError).toHaveBeenCalledWith('Select Variation');
-    expect(selectVariation).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price: 105 });
+    const price = controller.product.discounted_price_with_deal;
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price });
+    expect(price).not.toBe(105);
     expect(purchase.addCartByProduct.mock.calls[0]?.[2]).toBe(twoKilos);
   });
 
-  it('closing the variation picker without a choice stops before sign-in', async () => {
+  it('a product with variations and none chosen goes straight on to sign-in, asking for none', async () => {
     const purchase = fakePurchase();
     const { controller, port } = await open({ slug: 'musang-king-durian' }, { purchase });
     await loaded(controller, 'Musang King Durian');
     await controller.onCartAdded();
-    expect(port.pushLogin).not.toHaveBeenCalled();
+    expect(port.selectVariation).not.toHaveBeenCalled();
+    expect(port.pushLogin).toHaveBeenCalledOnce();
     expect(purchase.addCartByProduct).not.toHaveBeenCalled();
   });
 
@@ -531,6 +530,30 @@ describe('wishlist, report, chat and share', () => {
     expect(requests.some((url) => url.pathname.endsWith('/v2/auth/product-reports'))).toBe(true);
     // The choice stays for another report.
     expect(controller.reportReasons.map((r) => r.selected)).toEqual([false, true]);
+  });
+
+  it('a guest: the dialog closes before the sign-in page opens, and unsigned nothing is sent', async () => {
+    const order: string[] = [];
+    const dialog = { close: vi.fn(() => void order.push('close')) };
+    const { controller, port } = await open(
+      { slug: 'sayur-bayam-segar' },
+      {
+        port: {
+          openReport: () => dialog,
+          pushLogin: async () => {
+            order.push('login');
+            return false;
+          },
+        },
+      },
+    );
+    await loaded(controller, 'Sayur Bayam Segar');
+    controller.onReportOpened();
+    controller.onReportChanged(controller.reportReasons[0]!);
+    await controller.onReportSent();
+    expect(order).toEqual(['close', 'login']);
+    expect(port.toastSuccess).not.toHaveBeenCalled();
+    expect(requests.some((url) => url.pathname.endsWith('/v2/auth/product-reports'))).toBe(false);
   });
 
   it('"Sent" without a reason keeps the dialog open and sends nothing', async () => {

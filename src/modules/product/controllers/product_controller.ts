@@ -11,7 +11,6 @@ import { CollectionAjax } from '@/template_core/ajax/collection_ajax';
 import { SelectInputData } from '@/template_core/enums';
 import type { ProductBloc } from '../blocs/product_bloc';
 import { campaignOf, isSubsidy, subsidyLabel } from '../extensions/product_campaign';
-import { ProductExtension } from '../extensions/product_extension';
 import { shareText } from '../extensions/product_page_text';
 import { Product } from '../models/product_model';
 import type { ProductVariation } from '../models/product_variation_model';
@@ -50,7 +49,7 @@ export interface ProductScreenPort {
   pushNamed(path: string, query?: Readonly<Record<string, string>>): void;
   replaceNamed(path: string): void;
   push(route: RouteDescriptor, withGuard: boolean): void;
-  /** Closes this page. */
+  /** Closes this page; alone on the stack, the side's home takes its place. */
   close(): void;
   share(text: string, imageUrl: string | undefined, path: string, title: string): Promise<void>;
 }
@@ -256,8 +255,12 @@ export class ProductController extends ControllerBase {
   override onClose(): void {
     this.cartCountSubscription?.();
     this.cartCountSubscription = null;
+    // Answers still on their way go nowhere.
     this.sameShopProducts.reset();
     this.similarProducts.reset();
+    runInAction(() => {
+      this.product = new Product();
+    });
     super.onClose();
   }
 
@@ -463,7 +466,10 @@ export class ProductController extends ControllerBase {
     this.reportDialog = this.screen.openReport();
   }
 
-  /** "Sent": the dialog closes, sign-in is asked when needed, then the chosen reason goes out. */
+  /**
+   * "Sent": the dialog closes, sign-in is asked when needed, then the chosen reason goes out.
+   * The dialog closes first because it lies over every page, the sign-in page included.
+   */
   async onReportSent(): Promise<void> {
     const port = this.screen;
     const reason = this.reportReasons.find((option) => option.selected);
@@ -535,13 +541,8 @@ export class ProductController extends ControllerBase {
     if (!purchase) return;
     const port = this.screen;
     const title = mode === 'add' ? 'Unable to Add Cart' : 'Unable to Proceed';
-    if (ProductExtension.hasVariation(this.product) && !this.selectedVariation) {
-      port.toastError('Select Variation');
-      await this.onVariationTapped();
-      if (!this.selectedVariation) return;
-    }
     if (!(await this.loginIfNotAuth())) return;
-    if (!(await this.checkHasAddress(purchase, title))) return;
+    if (!(await this.checkHasAddress(purchase))) return;
     const quantity = await this.getQuantity();
     if (quantity === 0 || this.isClosed) return;
     try {
@@ -557,13 +558,14 @@ export class ProductController extends ControllerBase {
   }
 
   /** Whether the buyer has a default address; without one, the alert and the offer of the address page follow. */
-  private async checkHasAddress(purchase: PurchaseService, title: string): Promise<boolean> {
+  private async checkHasAddress(purchase: PurchaseService): Promise<boolean> {
     const port = this.screen;
     let verified: boolean;
     try {
       verified = await port.loading(() => purchase.getAddressVerification());
     } catch (error) {
-      void port.alertError(messageOf(error), title);
+      // The action ends; the failure goes where unhandled ones go.
+      this.report(error);
       return false;
     }
     if (verified) return true;
@@ -585,13 +587,13 @@ export class ProductController extends ControllerBase {
     );
   }
 
-  /** The quantity sheet, at the chosen variation's price (the product's own without one). */
+  /** The quantity sheet, always at the product's own discounted price. */
   private getQuantity(): Promise<number> {
     const product = this.product;
     return this.screen.chooseQuantity({
       minimum: product.min_qty_purchase ?? 1,
       maximum: product.max_qty_purchase ?? 1,
-      price: this.selectedVariation?.price ?? product.discounted_price_with_deal ?? 0,
+      price: product.discounted_price_with_deal ?? 0,
     });
   }
 }

@@ -78,8 +78,6 @@ export function campaignPrice(product: Product, campaign: Campaign): number {
 
 export type CampaignClock =
   | { readonly kind: 'none' }
-  /** A campaign without an end: no countdown, and it never closes the page. */
-  | { readonly kind: 'open' }
   | { readonly kind: 'counting'; readonly endMs: number }
   | { readonly kind: 'ended' };
 
@@ -90,8 +88,8 @@ export type CampaignClock =
 export function campaignClock(product: Product, nowMs: number): CampaignClock {
   const campaign = campaignOf(product);
   if (!campaign) return { kind: 'none' };
-  if (campaign.endDate === undefined) return { kind: 'open' };
-  const endMs = campaign.endDate * 1000 + CAMPAIGN_GRACE_MS;
+  // A campaign without an end ended at the start of the epoch.
+  const endMs = (campaign.endDate ?? 0) * 1000 + CAMPAIGN_GRACE_MS;
   return endMs - nowMs < 1000 ? { kind: 'ended' } : { kind: 'counting', endMs };
 }
 

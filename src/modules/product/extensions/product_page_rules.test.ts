@@ -53,7 +53,12 @@ describe('the campaign', () => {
       'ended',
       undefined,
     ],
-    ['a deal without an end date', withCampaign({ title: 'Mega Sale' }), 'open', undefined],
+    [
+      'a deal without an end date: its end is the start of the epoch',
+      withCampaign({ title: 'Mega Sale' }),
+      'ended',
+      undefined,
+    ],
   ])('%s: %s', (_case, p, kind, leftMs) => {
     const clock = campaignClock(p, now);
     expect(clock.kind).toBe(kind);
@@ -156,12 +161,12 @@ describe('the page texts', () => {
       { min_qty: 2, current_stock: 40, unit: 'box', uom: { name: 'piece' } },
       [
         ['Min Purchase', '2 Quantity (0 Piece)'],
-        ['Weight', '0 / Piece'],
+        ['Weight', '0  / Piece'],
         ['Stock Count', '40 Piece'],
       ],
     ],
     [
-      'no unit: what would be empty is left out',
+      'no unit: the parts joined all the same',
       {
         product_minmax: { max_amount: 3 },
         min_qty: 1,
@@ -170,10 +175,10 @@ describe('the page texts', () => {
         current_stock: 9,
       },
       [
-        ['Max Purchase', '3 Quantity (3)'],
-        ['Min Purchase', '1 Quantity (1)'],
-        ['Weight', '0'],
-        ['Stock Count', '9'],
+        ['Max Purchase', '3 Quantity (3 )'],
+        ['Min Purchase', '1 Quantity (1 )'],
+        ['Weight', '0  / '],
+        ['Stock Count', '9 '],
       ],
     ],
   ])('the purchase rows, %s', (_case, json, rows) => {

@@ -67,34 +67,26 @@ export interface InfoRow {
   readonly value: string;
 }
 
-/** The purchase limits and stock rows. A missing weight or stock reads 0, as the other rows do. */
+/** The purchase limits and stock rows, each value joined from its parts as they stand. A missing weight or stock reads 0, as the other rows do. */
 export function infoRows(product: Product): InfoRow[] {
   const minmax = product.product_minmax;
   const measure = MeasurementTypeExtension.fromValue(minmax?.measurement_type ?? '')?.label ?? 'Quantity';
   const unit = unitName(product);
   const rows: InfoRow[] = [];
-  // Parts left empty (a product without a unit) are left out with their separators.
-  const words = (...parts: string[]) => parts.filter((part) => part.trim() !== '').join(' ');
-  const inUnits = (count: number | null | undefined) => `(${words(plainNumber(count), unit)})`;
   if (minmax?.max_amount !== undefined) {
     rows.push({
       label: 'Max Purchase',
-      value: words(plainNumber(minmax.max_amount), measure, inUnits(product.max_qty_purchase)),
+      value: `${plainNumber(minmax.max_amount)} ${measure} (${plainNumber(product.max_qty_purchase)} ${unit})`,
     });
   }
   rows.push({
     label: 'Min Purchase',
-    value: words(
-      plainNumber(minmax?.min_amount ?? product.min_qty),
-      measure,
-      inUnits(product.min_qty_purchase),
-    ),
+    value: `${plainNumber(minmax?.min_amount ?? product.min_qty)} ${measure} (${plainNumber(product.min_qty_purchase)} ${unit})`,
   });
   const weightUnit = WeightTypeExtension.fromValue(product.unit ?? '')?.label ?? '';
-  const weight = words(product.weight ?? '0', weightUnit);
-  rows.push({ label: 'Weight', value: unit.trim() === '' ? weight : `${weight} / ${unit}` });
+  rows.push({ label: 'Weight', value: `${product.weight ?? '0'} ${weightUnit} / ${unit}` });
   if (product.stock_visibility_state !== StockVisibility.hide.value) {
-    rows.push({ label: 'Stock Count', value: words(plainNumber(product.current_stock), unit) });
+    rows.push({ label: 'Stock Count', value: `${plainNumber(product.current_stock)} ${unit}` });
   }
   return rows;
 }

@@ -111,7 +111,7 @@ export function productScreenPort(router: AppRouter, controller: ProductControll
     pushNamed: (path, query) => void router.pushNamed(path, { queryParameters: query }),
     replaceNamed: (path) => void router.replaceNamed(path),
     push: (route, withGuard) => void router.push(route, { withGuard }),
-    close: () => void router.pop(),
+    close: () => void router.back({ clearPendingRoute: true }),
     share: (text, imageUrl, path, title) => new Runner().shareDeepLink(text, imageUrl, path, title),
   };
 }

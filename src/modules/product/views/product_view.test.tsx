@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { observable } from 'mobx';
 import type { Mock } from 'vitest';
 import { useTestDeployment } from '@test/test_support';
+import { AppRouter } from '@/app/router/app_router';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
@@ -135,6 +136,24 @@ describe('the product page', () => {
     expect(within(sameShop).queryByRole('button', { name: /wishlist/ })).toBeNull();
   });
 
+  it('lists that come back empty leave their bands on the loading dots', async () => {
+    let asked = 0;
+    fakeServer.use(
+      http.get('*/mobile/v2/product', () => {
+        asked += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    setup();
+    await openProduct('musang-king-durian', 'Musang King Durian');
+    await waitFor(() => expect(asked).toBe(2));
+    for (const name of ['From the Same Shop', 'Similar Products']) {
+      const band = visiblePage().getByRole('region', { name });
+      expect(within(band).getByRole('progressbar')).toBeInTheDocument();
+      expect(within(band).queryByRole('article')).toBeNull();
+    }
+  });
+
   it('the description is rendered without its scripts', async () => {
     setup();
     fakeServer.use(
@@ -172,15 +191,15 @@ describe('the product page', () => {
     expect(slugRequests).toEqual(['musang-king-durian', 'beras-padi-huma-5kg']);
   });
 
-  it('a product without a unit shows its price and limits without an empty unit', async () => {
+  it('a product without a unit shows its price and limits with the unit left empty', async () => {
     setup();
     await openProduct('drone-crop-spraying-per-acre', 'Drone Crop Spraying, per Acre');
     const shown = visiblePage();
-    expect(shown.getByTestId('product-price').parentElement).toHaveTextContent(/^RM 85\.00$/);
+    expect(shown.getByTestId('product-price').parentElement).toHaveTextContent(/^RM 85\.00\/$/);
     expect(shown.getByText('Min Purchase').closest('div')).toHaveTextContent(
-      /Min Purchase\s*1 Quantity \(1\)$/,
+      /Min Purchase\s*1 Quantity \(1 \)$/,
     );
-    expect(shown.getByText('Weight').closest('div')).not.toHaveTextContent('/');
+    expect(shown.getByText('Weight').closest('div')).toHaveTextContent(/Weight0 \/$/);
   });
 
   it('a card of the same shop takes the place of this page, with a controller of its own', async () => {
@@ -199,6 +218,21 @@ describe('the product page', () => {
     act(() => void nav.push('/product/gone'));
     await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
     expect(nav.pages.map((page) => page.path)).toEqual(['/home']);
+  });
+
+  it('a missing product opened from outside, with no page beneath, gives way to the home', async () => {
+    setup();
+    AppRouter.mount({
+      appBloc: {
+        state: { userOption: null },
+        subscribe: () => () => undefined,
+        rememberRoute: () => undefined,
+        homeRoute: (path) => (path === '/home' ? null : '/home'),
+      },
+    });
+    act(() => void nav.replaceAll('/product/gone'));
+    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
+    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
   it('a campaign past its end shows "Timeout!" and then closes its page', async () => {
@@ -246,7 +280,7 @@ describe('the product page', () => {
     await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
-  it('a campaign without an end date shows no countdown and keeps the page open', async () => {
+  it('a campaign without an end date counts as ended: "Timeout!" and the page closes', async () => {
     setup();
     fakeServer.use(
       http.get('*/mobile/v2/products/slug/:slug', () =>
@@ -262,10 +296,10 @@ describe('the product page', () => {
       ),
     );
     await openProduct('open-durian', 'Open Durian');
-    expect(visiblePage().getByRole('region', { name: 'Campaign' })).toHaveTextContent('RM 18.00');
-    expect(visiblePage().queryByRole('timer')).toBeNull();
-    expect(recorded.alertInfo).not.toHaveBeenCalled();
-    expect(nav.current?.path).toBe('/product/open-durian');
+    await waitFor(() =>
+      expect(recorded.alertInfo).toHaveBeenCalledWith('Always On event is over.', 'Timeout!'),
+    );
+    await waitFor(() => expect(nav.pages.map((page) => page.path)).toEqual(['/home']));
   });
 
   it('the report dialog sends the ticked reason once signed in', async () => {
@@ -285,7 +319,7 @@ describe('the product page', () => {
     expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull();
   });
 
-  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the variation price', async () => {
+  it('with the purchase module: the cart badge, and "Add to Cart" through the quantity sheet at the product price', async () => {
     const { signRequestsAs } = await import('@test/session_test_kit');
     const { SEED_TOKENS } = await import('@fake/auth');
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
@@ -301,13 +335,12 @@ describe('the product page', () => {
     await openProduct('musang-king-durian', 'Musang King Durian');
     expect(visiblePage().getByLabelText('Cart')).toHaveTextContent('2');
 
-    // A product with variations: one has to be chosen first.
-    fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
-    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Select Variation'));
+    fireEvent.click(visiblePage().getByText('Select Variation'));
     fireEvent.click(await screen.findByText('MUSANG-2KG'));
-    // The quantity sheet opens at the chosen variation's price.
-    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 105.00');
-    expect(visiblePage().getByText('MUSANG-2KG')).toBeVisible();
+    expect(await visiblePage().findByText('MUSANG-2KG')).toBeVisible();
+    fireEvent.click(visiblePage().getByRole('button', { name: /Add to Cart/ }));
+    // The quantity sheet opens at the product's own price, whatever the variation.
+    expect(await screen.findByTestId('cart-total')).toHaveTextContent('RM 55.00');
     fireEvent.click(screen.getByText('ADD'));
     await waitFor(() => expect(recorded.toastSuccess).toHaveBeenCalledWith('Successfully added'));
     const [, quantity, variation] = purchase.addCartByProduct.mock.calls[0] as unknown as [

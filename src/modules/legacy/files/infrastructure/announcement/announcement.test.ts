@@ -65,7 +65,9 @@ describe('the announcement repository against the fake back end', () => {
 
   it('gives the seller their subscriptions, one with a picture and one of text only; a buyer has none', async () => {
     signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+    const seen = seenRequests(fakeServer);
     const mine = (await repository().getAllSubscribersSeller())._unsafeUnwrap();
+    expect(seen).toEqual(['GET /announcement-subscribers/current-seller?page=1&per_page=15']);
     expect(
       mine.map((s) => [s.announcement?.img_details !== undefined, s.announcement?.description?.isValid()]),
     ).toEqual([

@@ -8,15 +8,14 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Announcement, AnnouncementSubscriber } from '../../domain/announcement/announcement';
 import type { IAnnouncementRepository } from '../../domain/announcement/i_announcement_repository';
-import { readWholeList } from '../pages/whole_list';
 import { AnnouncementDto, AnnouncementSubscriberDto } from './announcement_dto';
 
 type Answer<T> = Promise<Result<T, RepositoryFailure>>;
 
 /**
  * The announcements under "/announcements" and the seller's subscriptions under
- * "/announcement-subscribers". Lists are read whole, page after page, so none is cut at the
- * first page; one unreadable item fails the read.
+ * "/announcement-subscribers". Each list is the server's first page (15 items, the default
+ * paging); one unreadable item fails the read.
  */
 export class AIAnnouncementRepository implements IAnnouncementRepository {
   constructor(
@@ -25,9 +24,10 @@ export class AIAnnouncementRepository implements IAnnouncementRepository {
     private readonly subscriberPath = '/announcement-subscribers',
   ) {}
 
+  /** The first page the server sends (the request's default paging, 15), as `getAll`. */
   getAllSubscribersSeller(): Answer<readonly AnnouncementSubscriber[]> {
     return this.guard('getAllSubscribersSeller', () =>
-      this.readAll(`${this.subscriberPath}/current-seller`, (json) =>
+      this.firstPage(`${this.subscriberPath}/current-seller`, (json) =>
         AnnouncementSubscriberDto.fromJson(json).toDomain(),
       ),
     );
@@ -42,20 +42,14 @@ export class AIAnnouncementRepository implements IAnnouncementRepository {
 
   /** The first page the server sends (the request's default paging, 15). */
   getAll(): Answer<readonly Announcement[]> {
-    return this.guard('getAll', async () => {
-      const response = await ApiRequest.getApi(this.http, this.path);
-      return Object.freeze(
-        ApiResponse.toList(response).map((json) => AnnouncementDto.fromJson(json).toDomain()),
-      );
-    });
+    return this.guard('getAll', () =>
+      this.firstPage(this.path, (json) => AnnouncementDto.fromJson(json).toDomain()),
+    );
   }
 
-  private async readAll<T>(path: string, read: (json: unknown) => T): Promise<readonly T[]> {
-    const rows = await readWholeList(async (page, perPage) => {
-      const response = await ApiRequest.getApi(this.http, path, { page, per_page: perPage });
-      return ApiResponse.toList(response).map(read);
-    });
-    return Object.freeze(rows);
+  private async firstPage<T>(path: string, read: (json: unknown) => T): Promise<readonly T[]> {
+    const response = await ApiRequest.getApi(this.http, path);
+    return Object.freeze(ApiResponse.toList(response).map(read));
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Answer<T> {

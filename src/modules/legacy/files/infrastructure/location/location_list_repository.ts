@@ -9,13 +9,10 @@ import { readWholeList } from '../pages/whole_list';
 
 /**
  * A read-only location list, read whole (every page; Malaysia alone has more states and
- * territories than one default page holds) and kept in memory for the rest of the session, so
- * that the editor's inputs filter it on the device without asking again. Callers that ask while
- * the first read is on its way share it; a failed read is not kept, so the next caller asks anew.
+ * territories than one default page holds) each time it is asked for: the editor's inputs
+ * filter it on the device.
  */
 export class LocationListRepository<T> implements ILocationListRepository<T> {
-  private held: Promise<readonly T[]> | null = null;
-
   constructor(
     private readonly http: AxiosInstance,
     private readonly path: string,
@@ -23,12 +20,8 @@ export class LocationListRepository<T> implements ILocationListRepository<T> {
     private readonly name: string,
   ) {}
 
-  async getAll(): Promise<Result<readonly T[], RepositoryFailure>> {
-    const reading = this.held ?? this.readAll();
-    this.held = reading;
-    const result = await guardRequest(`${this.name}.getAll`, () => reading);
-    if (result.isErr() && this.held === reading) this.held = null;
-    return result;
+  getAll(): Promise<Result<readonly T[], RepositoryFailure>> {
+    return guardRequest(`${this.name}.getAll`, () => this.readAll());
   }
 
   private async readAll(): Promise<readonly T[]> {

@@ -37,17 +37,17 @@ describe('the location lists', () => {
     expect(list.filter((s) => s.country_id.getOrCrash() === '132')).toHaveLength(16);
   });
 
-  it('keeps a list for the session: asked once, also by callers that ask while it is on its way', async () => {
+  it('keeps nothing: every caller reads the list again', async () => {
     const seen = recordRequests();
     const repository = new CountriesRepository(legacyClient());
-    const [a, b] = await Promise.all([repository.getAll(), repository.getAll()]);
-    const c = await repository.getAll();
-    expect(seen).toHaveLength(1);
-    expect(a._unsafeUnwrap()).toBe(c._unsafeUnwrap());
+    const a = await repository.getAll();
+    const b = await repository.getAll();
+    expect(seen).toHaveLength(2);
     expect(b._unsafeUnwrap().map((k) => k.name.getOrCrash())).toContain('Malaysia');
+    expect(a._unsafeUnwrap()).not.toBe(b._unsafeUnwrap());
   });
 
-  it('a failed read is not kept: the next caller asks again', async () => {
+  it('after a failed read the next caller asks again', async () => {
     answer('/states', { message: 'Not Found' }, 404);
     const repository = new StatesRepository(legacyClient());
     expect((await repository.getAll())._unsafeUnwrapErr()).toEqual(unexpected);

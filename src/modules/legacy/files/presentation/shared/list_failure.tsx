@@ -4,7 +4,7 @@ import { NoInternetIllustration } from '@/modules/legacy/components/illustration
 import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 
-const FAILED = 'Something is wrong. Pull down to refresh.';
+export const FAILED = 'Something is wrong. Pull down to refresh.';
 
 /**
  * What a list with no rows shows under the page's bar: "Nothing found", or the failure and how

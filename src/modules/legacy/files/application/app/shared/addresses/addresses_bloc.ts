@@ -6,28 +6,50 @@ import type { Addresses } from '../../../../domain/addresses/addresses';
 export type OnAddressesSelected = (addresses: Addresses) => void;
 
 export interface AddressesStateFields {
+  /** The first list has not arrived yet. */
+  readonly isLoading: boolean;
+  /** A pull-to-refresh is running. */
+  readonly isRefreshing: boolean;
   readonly showAddressOnly: boolean;
   /** The address shown as chosen, once fetched by id. */
   readonly addressesOption: Addresses | null;
   /** Select mode when set. */
   readonly onSelectedOption: OnAddressesSelected | null;
+  /** The cards shown, in order. */
+  readonly addresses: readonly Addresses[];
 }
 
-/**
- * The address book's view state. The list itself, with its loading and refreshing, is the
- * page's paged list; this keeps what is not the list.
- */
+const FIELDS: readonly (keyof AddressesStateFields)[] = [
+  'isLoading',
+  'isRefreshing',
+  'showAddressOnly',
+  'addressesOption',
+  'onSelectedOption',
+  'addresses',
+];
+
+/** The address book's view state. */
 export class AddressesState extends DomainRecord<AddressesStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
   declare readonly showAddressOnly: boolean;
   declare readonly addressesOption: Addresses | null;
   declare readonly onSelectedOption: OnAddressesSelected | null;
+  declare readonly addresses: readonly Addresses[];
 
   private constructor(fields: AddressesStateFields) {
-    super(fields, ['showAddressOnly', 'addressesOption', 'onSelectedOption']);
+    super(fields, FIELDS);
   }
 
   static initial(): AddressesState {
-    return new AddressesState({ showAddressOnly: false, addressesOption: null, onSelectedOption: null });
+    return new AddressesState({
+      isLoading: true,
+      isRefreshing: false,
+      showAddressOnly: false,
+      addressesOption: null,
+      onSelectedOption: null,
+      addresses: Object.freeze([]),
+    });
   }
 
   get isSelectMode(): boolean {
@@ -43,6 +65,8 @@ export const AddressesEvent = defineUnion('AddressesEvent', {
   started: (showAddressOnly: boolean) => ({ showAddressOnly }),
   loadedAddressesOption: (addressesOption: Addresses | null) => ({ addressesOption }),
   loadedOnSelectedOption: (onSelectedOption: OnAddressesSelected | null) => ({ onSelectedOption }),
+  loadedAddresses: (addresses: readonly Addresses[]) => ({ addresses }),
+  refreshed: () => ({}),
 });
 export type AddressesEvent = UnionOf<typeof AddressesEvent>;
 
@@ -56,6 +80,12 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     );
     this.on('loadedOnSelectedOption', (e, emit) =>
       emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption })),
+    );
+    this.on('loadedAddresses', (e, emit) =>
+      emit(this.state.copyWith({ isLoading: false, isRefreshing: false, addresses: e.addresses })),
+    );
+    this.on('refreshed', (_e, emit) =>
+      emit(this.state.copyWith({ isRefreshing: true, addresses: Object.freeze([]) })),
     );
   }
 }

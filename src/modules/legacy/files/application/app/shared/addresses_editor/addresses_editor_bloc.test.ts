@@ -197,46 +197,45 @@ describe('the cascade of state, city and postcode', () => {
     { state: string; city: string; postcode: string; ids: (string | null)[] },
   ];
   // ids: state, city, postcode
+  // A pick, as the inputs send it: the name into the address, then the record.
+  const pickState = (base: Addresses, place: typeof selangor) => [
+    E.changedAddresses(base.copyWith({ state: place.name })),
+    E.changedStates(place),
+  ];
   it.each<Row>([
     [
       'picking a state, a city and a postcode fills all three',
-      [E.pickedStates(selangor), E.pickedCities(shahAlam), E.pickedPostcodes(postcode)],
-      { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', '30', '70'] },
-    ],
-    [
-      'another state clears the city and the postcode',
       [
-        E.pickedStates(selangor),
-        E.pickedCities(shahAlam),
-        E.pickedPostcodes(postcode),
-        E.pickedStates(perak),
-      ],
-      { state: 'Perak', city: '', postcode: '', ids: ['7', null, null] },
-    ],
-    [
-      'the same state again keeps them',
-      [
-        E.pickedStates(selangor),
-        E.pickedCities(shahAlam),
-        E.pickedPostcodes(postcode),
-        E.pickedStates(selangor),
+        ...pickState(Addresses.empty, selangor),
+        E.changedAddresses(complete.copyWith({ postal_code: new PostalCode('') })),
+        E.changedCities(shahAlam),
+        E.changedAddresses(complete),
+        E.changedPostcodes(postcode),
       ],
       { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', '30', '70'] },
     ],
     [
-      'another city clears the postcode only',
+      'another state keeps the city, the postcode and their ids',
       [
-        E.pickedStates(selangor),
-        E.pickedCities(shahAlam),
-        E.pickedPostcodes(postcode),
-        E.pickedCities(klang),
+        E.loadedAddresses(complete),
+        E.changedStates(selangor),
+        E.changedCities(shahAlam),
+        E.changedPostcodes(postcode),
+        ...pickState(complete, perak),
       ],
-      { state: 'Selangor', city: 'Klang', postcode: '', ids: ['12', '31', null] },
+      { state: 'Perak', city: 'Shah Alam', postcode: '40460', ids: ['7', '30', '70'] },
     ],
     [
-      'a city picked before any state is cleared by the state',
-      [E.pickedCities(shahAlam), E.pickedStates(perak)],
-      { state: 'Perak', city: '', postcode: '', ids: ['7', null, null] },
+      'another city keeps the postcode and its id',
+      [
+        E.loadedAddresses(complete),
+        E.changedStates(selangor),
+        E.changedCities(shahAlam),
+        E.changedPostcodes(postcode),
+        E.changedAddresses(complete.copyWith({ city: klang.name })),
+        E.changedCities(klang),
+      ],
+      { state: 'Selangor', city: 'Klang', postcode: '40460', ids: ['12', '31', '70'] },
     ],
     [
       "finding an edited address's places sets their ids and clears nothing",
@@ -247,11 +246,6 @@ describe('the cascade of state, city and postcode', () => {
         E.changedPostcodes(postcode),
       ],
       { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', '30', '70'] },
-    ],
-    [
-      "picking the edited address's own state keeps its city",
-      [E.loadedAddresses(complete), E.pickedStates(selangor)],
-      { state: 'Selangor', city: 'Shah Alam', postcode: '40460', ids: ['12', null, null] },
     ],
   ])('%s', async (_n, events, expected) => {
     const { bloc } = await run(...events);

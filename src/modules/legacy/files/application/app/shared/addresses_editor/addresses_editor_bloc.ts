@@ -1,22 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { City } from '@/modules/legacy/core/domain/city';
-import { PostalCode } from '@/modules/legacy/core/domain/postal_code';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
 import type { AddressesEditorEvent } from './addresses_editor_event';
 import { AddressesEditorState, type AddressesEditorStateFields } from './addresses_editor_state';
-
-/**
- * Whether a pick replaces the current choice: another id when one is chosen, else another name
- * than the address holds (an edited address whose place was not found in the list).
- */
-function isAnotherPlace(
-  chosenId: UniqueId | null,
-  currentName: ValueObject<string>,
-  picked: { readonly id: UniqueId; readonly name: ValueObject<string> },
-): boolean {
-  return chosenId ? !chosenId.equals(picked.id) : !currentName.equals(picked.name);
-}
 
 /**
  * The address editor's page bloc: the edited address, the section, the places the location
@@ -46,40 +30,6 @@ export class AddressesEditorBloc extends Bloc<AddressesEditorEvent, AddressesEdi
     this.on('changedStates', (e, emit) => set(emit, { stateIdOption: e.states.id }));
     this.on('changedCities', (e, emit) => set(emit, { cityIdOption: e.cities.id }));
     this.on('changedPostcodes', (e, emit) => set(emit, { postcodeIdOption: e.postcodes.id }));
-
-    // A place below the one picked belongs to the old one: choosing another state clears the
-    // city and postcode, another city the postcode, so the address never names a city of
-    // another state.
-    this.on('pickedStates', (e, emit) => {
-      const { addresses, stateIdOption } = this.state;
-      const another = isAnotherPlace(stateIdOption, addresses.state, e.states);
-      set(emit, {
-        addresses: addresses.copyWith({
-          state: e.states.name,
-          ...(another ? { city: new City(''), postal_code: new PostalCode('') } : {}),
-        }),
-        stateIdOption: e.states.id,
-        ...(another ? { cityIdOption: null, postcodeIdOption: null } : {}),
-      });
-    });
-    this.on('pickedCities', (e, emit) => {
-      const { addresses, cityIdOption } = this.state;
-      const another = isAnotherPlace(cityIdOption, addresses.city, e.cities);
-      set(emit, {
-        addresses: addresses.copyWith({
-          city: e.cities.name,
-          ...(another ? { postal_code: new PostalCode('') } : {}),
-        }),
-        cityIdOption: e.cities.id,
-        ...(another ? { postcodeIdOption: null } : {}),
-      });
-    });
-    this.on('pickedPostcodes', (e, emit) =>
-      set(emit, {
-        addresses: this.state.addresses.copyWith({ postal_code: e.postcodes.name }),
-        postcodeIdOption: e.postcodes.id,
-      }),
-    );
 
     this.on('changedAddresses', (e, emit) => set(emit, { addresses: e.addresses }));
     this.on('changedAddressesFields', (e, emit) =>

@@ -14,11 +14,6 @@ export const AddressesEditorEvent = defineUnion('AddressesEditorEvent', {
   changedStates: (states: States) => ({ states }),
   changedCities: (cities: Cities) => ({ cities }),
   changedPostcodes: (postcodes: Postcodes) => ({ postcodes }),
-  /** The user picked a state: its name goes into the address, and another state clears the city and postcode. */
-  pickedStates: (states: States) => ({ states }),
-  /** The user picked a city: its name goes into the address, and another city clears the postcode. */
-  pickedCities: (cities: Cities) => ({ cities }),
-  pickedPostcodes: (postcodes: Postcodes) => ({ postcodes }),
   changedAddresses: (addresses: Addresses) => ({ addresses }),
   /**
    * One typed field: applied to the address as it is when the event is handled, so that fields

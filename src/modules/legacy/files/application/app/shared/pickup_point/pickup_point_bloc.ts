@@ -43,12 +43,9 @@ export class PickupPointState extends DomainRecord<PickupPointStateFields> {
     return this.onSelectedOption !== null;
   }
 
-  /**
-   * Search and load-more are offered over the whole list of points, whether or not some are
-   * already ticked (a seller adds points one pick at a time); a fixed list of ids has neither.
-   */
+  /** Search and load-more are offered only while no point is ticked. */
   get hasSearching(): boolean {
-    return this.selectableIdsOption === null;
+    return this.selectedIds.length === 0;
   }
 
   isSelected(pickupPoint: PickupPoint): boolean {

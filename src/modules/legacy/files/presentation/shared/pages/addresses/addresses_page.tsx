@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -8,9 +8,8 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
+import { EmptyListWidget, ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesWatcherBloc } from '../../../../application/addresses/addresses_watcher/addresses_watcher_bloc';
 import { AddressesWatcherEvent } from '../../../../application/addresses/addresses_watcher/addresses_watcher_event';
@@ -20,13 +19,10 @@ import {
   type OnAddressesSelected,
 } from '../../../../application/app/shared/addresses/addresses_bloc';
 import { type Addresses, textOf } from '../../../../domain/addresses/addresses';
-import { IAddressesRepository } from '../../../../domain/addresses/i_addresses_repository';
 import { openAddressesEditor } from '../addresses_editor/open_addresses_editor';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { FAILED } from '../../list_failure';
+import { useRefresh, useStartOnce } from '../../use_refresh';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
-
-/** The book comes whole with the user's record: one page, no load-more. */
-const ADDRESS_BOOK_SIZE = 1000;
 
 export interface AddressesPageProps {
   /** The address to show as chosen, once fetched. */
@@ -47,55 +43,72 @@ export function AddressesPage(props: AddressesPageProps) {
     const page = new AddressesBloc();
     page.add(AddressesEvent.started(props.showAddressOnly ?? false));
     page.add(AddressesEvent.loadedOnSelectedOption(props.onSelected ?? null));
-    return {
-      page,
-      watcher: locator.get(AddressesWatcherBloc.token),
-      repository: locator.get(IAddressesRepository),
-    };
+    return { page, watcher: locator.get(AddressesWatcherBloc.token) };
   });
-  const list = usePagedList<Addresses, RepositoryFailure>({
-    load: () => blocs.repository.getAll(),
-    perPage: ADDRESS_BOOK_SIZE,
-    keyOf: (a) => a.id.toKey(),
-  });
+  // Whether the last list could not be read: its empty book then says so rather than "Nothing found".
+  const [failed, setFailed] = useState(false);
   return (
     <BlocProvider type={AddressesBloc} create={() => blocs.page}>
       <BlocProvider type={AddressesWatcherBloc} create={() => blocs.watcher}>
-        <ChosenAddress idOption={props.idOption} list={list} />
-        <AddressesWidget list={list} />
+        <Listeners idOption={props.idOption} onFailed={setFailed} />
+        <AddressesWidget failed={failed} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-/** After every list that arrives, the chosen address is fetched again (when there is one). */
-function ChosenAddress(props: { idOption: UniqueId | null; list: PagedList<Addresses, RepositoryFailure> }) {
+function Listeners(props: { idOption: UniqueId | null; onFailed: (failed: boolean) => void }) {
   const page = useBloc(AddressesBloc);
   const watcher = useBloc(AddressesWatcherBloc);
-  const { idOption, list } = props;
-  const arrived = !list.isLoading && !list.isRefreshing && !list.hasFailed;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each list that arrives (a new `rows`) asks again
-  useEffect(() => {
-    if (arrived && idOption) watcher.add(AddressesWatcherEvent.startedById(idOption));
-  }, [arrived, idOption, list.rows, watcher]);
+  const { idOption, onFailed } = props;
+  useBlocListener(
+    page,
+    (state) => {
+      if (state.isRefreshing) watcher.add(AddressesWatcherEvent.startedAll());
+    },
+    (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessById') page.add(AddressesEvent.loadedAddressesOption(state.addresses));
+    switch (state.type) {
+      case 'loadSuccessAll':
+        onFailed(false);
+        page.add(AddressesEvent.loadedAddresses(state.addresses));
+        if (idOption) watcher.add(AddressesWatcherEvent.startedById(idOption));
+        return;
+      case 'loadSuccessById':
+        page.add(AddressesEvent.loadedAddressesOption(state.addresses));
+        return;
+      case 'loadFailureAll':
+        onFailed(true);
+        page.add(AddressesEvent.loadedAddresses([]));
+        return;
+      default:
+        return;
+    }
   });
+  useStartOnce(() => watcher.add(AddressesWatcherEvent.startedAll()));
   return null;
 }
 
-function AddressesWidget(props: { list: PagedList<Addresses, RepositoryFailure> }) {
-  const { list } = props;
-  useFailedRefreshToast(list);
+function AddressesWidget(props: { failed: boolean }) {
+  const page = useBloc(AddressesBloc);
+  const watcher = useBloc(AddressesWatcherBloc);
+  const isLoading = useBlocState(AddressesBloc, (s) => s.isLoading);
+  const refresh = useRefresh(
+    page,
+    (s) => s.isRefreshing,
+    () => page.add(AddressesEvent.refreshed()),
+  );
+  const reload = () => watcher.add(AddressesWatcherEvent.startedAll());
   return (
     <PageWidget
-      {...list.frame}
-      // A list that cannot be read shows its message under the bar, so "add" stays at hand.
-      isFailure={false}
+      isLoading={isLoading}
       disablePaginate
       showScrollToTop
-      appBar={<AppBarWidget onClosed={list.refresh} />}
-      slivers={[<BodyWidget key="body" list={list} />]}
+      appBar={<AppBarWidget onClosed={reload} />}
+      slivers={[<BodyWidget key="body" failed={props.failed} onEdited={reload} />]}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }
@@ -119,14 +132,19 @@ function AppBarWidget(props: { onClosed: () => void }) {
   );
 }
 
-function BodyWidget(props: { list: PagedList<Addresses, RepositoryFailure> }) {
-  const { list } = props;
+function BodyWidget(props: { failed: boolean; onEdited: () => void }) {
+  const addresses = useBlocState(AddressesBloc, (s) => s.addresses);
+  const isRefreshing = useBlocState(AddressesBloc, (s) => s.isRefreshing);
+  if (addresses.length === 0 && !isRefreshing && props.failed) {
+    return <EmptyListWidget title="Oops!" subtitle={FAILED} image={<NoInternetIllustration />} />;
+  }
   return (
-    <PagedListWidget
-      list={list}
+    <ListViewWidget
+      isLoading={isRefreshing}
       showDivider
-      empty={<ListFailureWidget list={list} />}
-      itemBuilder={(addresses) => <CardWidget addresses={addresses} onEdited={list.refresh} />}
+      itemCount={addresses.length}
+      itemKey={(i) => addresses[i].id.toKey()}
+      itemBuilder={(i) => <CardWidget addresses={addresses[i]} onEdited={props.onEdited} />}
     />
   );
 }

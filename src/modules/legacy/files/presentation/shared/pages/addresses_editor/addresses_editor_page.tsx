@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { saveOutline, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -72,26 +72,22 @@ function Listeners() {
   const actor = useBloc(AddressesActorBloc);
   const countries = useBloc(CountriesWatcherBloc);
   const router = useAppRouter();
-  // What the actor is doing for the pending save: the save itself, then the demotion of the
-  // earlier default, which ends before the save is reported, so two defaults never remain.
-  const saving = useRef<{ phase: 'save' | 'demote'; demoteFailed: boolean }>({
-    phase: 'save',
-    demoteFailed: false,
-  });
 
   useBlocListener(
     editor,
     (state, previous) => {
       const saved = state.addressesOption;
       if (saved) {
-        saving.current = { phase: 'save', demoteFailed: false };
         actor.add(state.isEdit ? AddressesActorEvent.updated(saved) : AddressesActorEvent.added(saved));
       } else if (state.failureOption) {
         void AppToast.error(`Unable to ${state.isEdit ? 'update' : 'add'}`);
       } else if (previous.addressesOption) {
         router.pop();
         void AppToast.success(state.isEdit ? 'Successfully updated' : 'Successfully added');
-        if (saving.current.demoteFailed) void AppToast.error('Unable to update the previous default address');
+        // The earlier default loses its flag; nobody waits for that answer (it leaves the pending
+        // save as it is, so this does not run again).
+        const demote = defaultToDemote(state, previous.addressesOption);
+        if (demote) actor.add(AddressesActorEvent.updated(demote));
       }
     },
     (a, b) => a.addressesOption !== b.addressesOption,
@@ -118,22 +114,12 @@ function Listeners() {
         (document.activeElement as HTMLElement | null)?.blur?.();
         return;
       case 'successAdded':
-      case 'successUpdated': {
-        const saved = editor.state.addressesOption;
-        const demote = saving.current.phase === 'save' && saved ? defaultToDemote(editor.state, saved) : null;
-        if (demote) {
-          saving.current = { phase: 'demote', demoteFailed: false };
-          actor.add(AddressesActorEvent.updated(demote));
-        } else editor.add(AddressesEditorEvent.success());
+      case 'successUpdated':
+        editor.add(AddressesEditorEvent.success());
         return;
-      }
       case 'failureAdded':
       case 'failureUpdated':
-        // The address itself was saved when only the demotion failed.
-        if (saving.current.phase === 'demote') {
-          saving.current = { phase: 'demote', demoteFailed: true };
-          editor.add(AddressesEditorEvent.success());
-        } else editor.add(AddressesEditorEvent.failure(state.failure));
+        editor.add(AddressesEditorEvent.failure(state.failure));
         return;
       case 'successDeleted':
         router.pop();

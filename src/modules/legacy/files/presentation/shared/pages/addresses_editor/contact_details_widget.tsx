@@ -5,7 +5,8 @@ import { AddressesEditorBloc } from '../../../../application/app/shared/addresse
 import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
 import { type AddressesFields, textOf } from '../../../../domain/addresses/addresses';
 import { Phone } from '../../../../domain/auth/value_objects';
-import { PHONE_PREFIX, phoneFieldText, phoneFromField } from './phone_field';
+
+const PHONE_START = '+60';
 
 /** "Contact Details": who receives the delivery and their phone. */
 export function ContactDetailsWidget() {
@@ -26,14 +27,11 @@ export function ContactDetailsWidget() {
         label="Contact Phone"
         required
         keyboardType="phone"
-        prefixIcon={
-          <span className="lg-input-small" style={{ paddingRight: 4 }}>
-            {PHONE_PREFIX}
-          </span>
-        }
-        initialValue={phoneFieldText(textOf(addresses.phone))}
-        validator={(text) => (new Phone(phoneFromField(text)).isValid() ? null : 'Invalid Phone')}
-        onChanged={(text) => change({ phone: new Phone(phoneFromField(text)) })}
+        // "+60" is only where a missing or invalid phone starts: the address keeps no phone until
+        // the user types.
+        initialValue={addresses.phone.isValid() ? textOf(addresses.phone) : PHONE_START}
+        validator={(text) => (new Phone(text).isValid() ? null : 'Invalid Phone')}
+        onChanged={(text) => change({ phone: new Phone(text) })}
       />
     </div>
   );

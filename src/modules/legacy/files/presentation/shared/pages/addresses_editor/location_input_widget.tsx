@@ -28,8 +28,8 @@ import type { States } from '../../../../domain/states/states';
 
 // The state, city and postcode inputs of the address editor: one design. Each loads its whole
 // list, offers the names of the children of the place chosen above it (all of them while none
-// is chosen), and on a pick tells the editor, which writes the name into the address and clears
-// the places below a changed one.
+// is chosen), and on a pick writes the name into the address and tells the editor which record
+// it was. Nothing below a changed place is cleared.
 
 type Place = { readonly id: UniqueId; readonly name: ValueObject<string> };
 // biome-ignore lint/suspicious/noExplicitAny: the three watchers differ in their payload's name only
@@ -44,10 +44,10 @@ interface LocationInput<T extends Place, B extends ListBloc> {
   readonly parentId: (state: AddressesEditorState) => UniqueId | null;
   readonly parentOf: (place: T) => UniqueId;
   readonly field: (addresses: Addresses) => ValueObject<string>;
-  /** The place the address names was found in the list. */
+  /** The address with only this input's field replaced by `name`. */
+  readonly withField: (addresses: Addresses, name: ValueObject<string>) => Addresses;
+  /** The record of the list the address names (found, or picked). */
   readonly found: (place: T) => AddressesEditorEvent;
-  /** The user picked the place. */
-  readonly picked: (place: T) => AddressesEditorEvent;
   readonly label: string;
   readonly invalidMessage: string;
 }
@@ -81,10 +81,10 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
 
   const [controller] = useState(() => new TextController(valid ? text : ''));
   useEffect(() => {
-    // The field follows the address (a cleared city empties it); the editor learns which
-    // record of the list the address names.
-    controller.text = valid ? text : '';
+    // A valid name of the address goes into the field, and the editor learns which record of
+    // the list it names; an invalid one leaves the field as it is.
     if (!valid) return;
+    controller.text = text;
     const place = shown.find((p) => p.name.equals(value));
     if (place) editor.add(spec.found(place));
   }, [controller, editor, shown, spec, text, valid, value]);
@@ -97,7 +97,9 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
       required
       onSelected={(picked) => {
         const place = shown.find((p) => textOf(p.name) === picked);
-        if (place) editor.add(spec.picked(place));
+        if (!place) return;
+        editor.add(AddressesEditorEvent.changedAddresses(spec.withField(editor.state.addresses, place.name)));
+        editor.add(spec.found(place));
       }}
       validator={() => {
         const held = spec.field(editor.state.addresses).value;
@@ -124,8 +126,8 @@ const STATE_INPUT: LocationInput<States, StatesWatcherBloc> = {
   parentId: (s) => s.countryIdOption,
   parentOf: (place) => place.country_id,
   field: (a) => a.state,
+  withField: (addresses, name) => addresses.copyWith({ state: name }),
   found: (place) => AddressesEditorEvent.changedStates(place),
-  picked: (place) => AddressesEditorEvent.pickedStates(place),
   label: 'State',
   invalidMessage: 'Invalid State',
 };
@@ -138,8 +140,8 @@ const CITY_INPUT: LocationInput<Cities, CitiesWatcherBloc> = {
   parentId: (s) => s.stateIdOption,
   parentOf: (place) => place.state_id,
   field: (a) => a.city,
+  withField: (addresses, name) => addresses.copyWith({ city: name }),
   found: (place) => AddressesEditorEvent.changedCities(place),
-  picked: (place) => AddressesEditorEvent.pickedCities(place),
   label: 'City',
   invalidMessage: 'Invalid City',
 };
@@ -152,8 +154,8 @@ const POSTCODE_INPUT: LocationInput<Postcodes, PostcodesWatcherBloc> = {
   parentId: (s) => s.cityIdOption,
   parentOf: (place) => place.city_id,
   field: (a) => a.postal_code,
+  withField: (addresses, name) => addresses.copyWith({ postal_code: name }),
   found: (place) => AddressesEditorEvent.changedPostcodes(place),
-  picked: (place) => AddressesEditorEvent.pickedPostcodes(place),
   label: 'Postcode',
   invalidMessage: 'Invalid Postcode',
 };

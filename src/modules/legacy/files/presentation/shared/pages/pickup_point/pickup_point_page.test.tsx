@@ -54,20 +54,17 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
     expect(screen.getAllByRole('checkbox').some((b) => (b as HTMLInputElement).checked)).toBe(false);
   });
 
-  it('keeps the search, the next page and the ticks once points are chosen', async () => {
+  it('once points are chosen: no search and no next page, the first 30 points with the chosen ones ticked', async () => {
     const seen = recordRequests();
     renderPicker({ selectedIds: ids(2, 31) });
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(30));
-    expect(screen.getByRole('searchbox')).toBeInTheDocument();
+    expect(seen).toEqual(['GET /pickup-points/search?keyword=&page=1&per_page=30']);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
     const ticked = screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked);
     expect(ticked.map((b) => b.closest('label')?.textContent)).toEqual([
       expect.stringContaining('Petaling Jaya'),
     ]);
-
-    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(pickupPointsTable.all().length));
-    expect(seen.at(-1)).toBe('GET /pickup-points/search?keyword=&page=2&per_page=30');
-    expect(screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked)).toHaveLength(2);
   });
 
   it('searches by keyword and, once cleared, lists every point again', async () => {
@@ -114,7 +111,7 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
     expect(pop.mock.invocationCallOrder[0]).toBeLessThan(onSelected.mock.invocationCallOrder[0]);
   });
 
-  it('with a fixed list of ids it shows only those, without search', async () => {
+  it('with a fixed list of ids it shows only those, without a next page', async () => {
     fakeServer.use(
       http.post(`${V1}/pickup-points/list`, () =>
         HttpResponse.json({ data: pickupPointsTable.where((p) => p.id <= 3) }),
@@ -124,7 +121,6 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
     renderPicker({ selectableIdsOption: ids(1, 3) });
     await waitFor(() => expect(names()).toHaveLength(2));
     expect(seen).toEqual(['POST /pickup-points/list?page=1&per_page=15']);
-    expect(screen.queryByRole('searchbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 

@@ -19,7 +19,7 @@ import { PICKUP_POINT_PER_PAGE } from '../../../../application/pickup_point/pick
 import { textOf } from '../../../../domain/addresses/addresses';
 import { IPickupPointRepository } from '../../../../domain/pickup_point/i_pickup_point_repository';
 import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
-import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
+import { ListFailureWidget } from '../../list_failure';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
 type PickupPointList = PagedList<PickupPoint, RepositoryFailure>;
@@ -59,7 +59,7 @@ function PickupPointWidget(props: {
 }) {
   const { repository, selectableIdsOption: selectable } = props;
   const keyword = useBlocState(PickupPointBloc, (s) => s.keyword);
-  const hasSearching = selectable === null;
+  const hasSearching = useBlocState(PickupPointBloc, (s) => s.hasSearching);
   const accept = useMemo(
     () => (selectable ? (p: PickupPoint) => selectable.some((id) => id.equals(p.id)) : undefined),
     [selectable],
@@ -73,13 +73,13 @@ function PickupPointWidget(props: {
     query: [keyword],
     accept,
   });
-  useFailedRefreshToast(list);
   return (
     <PageWidget
       {...list.frame}
       // In a sheet the close button must stay: a failed list says so under the bar.
       isFailure={false}
-      disablePaginate={!hasSearching}
+      // A fixed list of ids is asked whole: no further page.
+      disablePaginate={!hasSearching || selectable !== null}
       appBar={<AppBarWidget />}
       headerSlivers={hasSearching ? [<SearchWidget key="search" />] : []}
       slivers={[<BodyWidget key="body" list={list} />]}
