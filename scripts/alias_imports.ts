@@ -16,10 +16,13 @@ const ALIASES: readonly (readonly [folder: string, alias: string])[] = [
 ];
 
 // from '…', import('…'), vi.mock('…'), import '…', export … from '…'
-const SPECIFIER = /((?:\bfrom|\bimport|\bimport\(|\bvi\.mock\(|\bvi\.doMock\(|\bvi\.importActual(?:<[^>]*>)?\()\s*)(['"])(\.\.\/(?:\.\.\/){2,}[^'"]*)\2/g;
+const SPECIFIER =
+  /((?:\bfrom|\bimport|\bimport\(|\bvi\.mock\(|\bvi\.doMock\(|\bvi\.importActual(?:<[^>]*>)?\()\s*)(['"])(\.\.\/(?:\.\.\/){2,}[^'"]*)\2/g;
 
 function aliased(file: string, specifier: string): string | undefined {
-  const target = relative(root, resolve(dirname(resolve(root, file)), specifier)).split(sep).join('/');
+  const target = relative(root, resolve(dirname(resolve(root, file)), specifier))
+    .split(sep)
+    .join('/');
   for (const [folder, alias] of ALIASES) {
     if (target === folder || target.startsWith(`${folder}/`)) return `${alias}${target.slice(folder.length)}`;
   }
@@ -56,7 +59,8 @@ for (const file of files) {
   }
 }
 // A shorter import may fit on one line now.
-if (changed.length > 0) execFileSync('npx', ['biome', 'format', '--write', ...changed], { cwd: root, stdio: 'ignore' });
+if (changed.length > 0)
+  execFileSync('npx', ['biome', 'format', '--write', ...changed], { cwd: root, stdio: 'ignore' });
 
 console.log(check ? `${count} imports climb three folders or more.` : `${count} imports rewritten.`);
 if (check && count > 0) process.exit(1);

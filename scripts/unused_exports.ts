@@ -89,7 +89,10 @@ for (const file of files) {
   visit(sourceOf(file));
 }
 
-const analysis = analyzeTsConfig(resolve(root, 'tsconfig.json'), ['--ignoreFiles=\\.d\\.ts$', '--showLineNumber']);
+const analysis = analyzeTsConfig(resolve(root, 'tsconfig.json'), [
+  '--ignoreFiles=\\.d\\.ts$',
+  '--showLineNumber',
+]);
 const unused: string[] = [];
 for (const [file, exports] of Object.entries(analysis.unusedExports)) {
   const path = relative(root, file);
@@ -98,7 +101,11 @@ for (const [file, exports] of Object.entries(analysis.unusedExports)) {
   for (const { exportName, location } of exports) {
     if (KEPT.has(`${path} ${exportName}`)) continue;
     // A module loaded by `import()` is read by its loaders: a lazy page takes its default export.
-    if (exportName === 'default' ? loaders.length > 0 : loaders.some((by) => identifierCount(by, exportName) > 0))
+    if (
+      exportName === 'default'
+        ? loaders.length > 0
+        : loaders.some((by) => identifierCount(by, exportName) > 0)
+    )
       continue;
     if (exportName !== 'default' && identifierCount(file, exportName) > 1) continue;
     unused.push(`${path}:${location?.line ?? 1} ${exportName}`);
