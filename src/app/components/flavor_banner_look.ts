@@ -1,5 +1,5 @@
 // Relative, not `@/`: the build's page-splash plugin loads this file before any alias applies.
-import { FLAVOR_BANNER_COLORS, Palette } from '../../core/theme/palette';
+import { FLAVOR_BANNER_COLORS, Palette } from '../../core/theme/palette.ts';
 
 // The flavour banner's words, colour and look, depending only on the palette: the app draws
 // the banner from them (flavor_banner.tsx, AppEnvironment), and the build writes the same
