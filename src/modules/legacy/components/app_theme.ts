@@ -22,6 +22,8 @@ export const AppColors = {
   green: 'var(--vr-color-done)',
   amber: 'var(--vr-color-rating)',
   grey: 'var(--vr-color-inactive)',
+  fileTile: 'var(--vr-color-file-tile)',
+  fileMark: 'var(--vr-color-file-mark)',
   chatDark: 'var(--vr-color-chat-text)',
 } as const;
 

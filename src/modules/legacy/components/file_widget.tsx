@@ -57,3 +57,39 @@ export function FileWidget(props: { extension: string; color?: string }) {
     </div>
   );
 }
+
+/**
+ * A stored document as its tile shows it: inset 8, the file icon of its extension in dark grey
+ * over its name, centred on one line that ends in an ellipsis.
+ */
+export function FileTileWidget(props: { extension: string; name: string }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        padding: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <FileWidget extension={props.extension} color={AppColors.fileMark} />
+      <span
+        className="lg-caption"
+        style={{
+          color: AppColors.fileMark,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: 'center',
+        }}
+      >
+        {props.name}
+      </span>
+    </div>
+  );
+}

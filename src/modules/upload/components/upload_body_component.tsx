@@ -6,7 +6,7 @@ import type { UploadController } from '../controllers/upload_controller';
 import type { Upload } from '../models/upload_model';
 import { UploadRepository } from '../repositories/upload_repository';
 import { UploadCardComponent } from './upload_card_component';
-import { UploadContentComponent } from './upload_content_component';
+import { UploadContentComponent, UploadPictureComponent } from './upload_content_component';
 
 export const UPLOAD_PER_PAGE = 30;
 // Square tiles of 170 to 180: as many columns as whole widths of 180 fit.
@@ -14,10 +14,7 @@ const TILE = { minWidth: 170, maxWidth: 180, minHeight: 170, maxHeight: 180 };
 const INSETS = { left: 12, top: 24, right: 12, bottom: 0 };
 const TILE_INSETS = { left: 8, top: 8, right: 8, bottom: 8 };
 
-/** A tile that cannot be chosen (not of the required size) shows faded. */
-function faded(canSelect: boolean) {
-  return { width: '100%', height: '100%', opacity: canSelect ? 1 : 0.4 } as const;
-}
+const FILL = { width: '100%', height: '100%' } as const;
 
 /**
  * The user's uploads, 30 a page. In multiple choice a tap, or a long press and a drag, chooses
@@ -49,13 +46,12 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
       isSelectable={(_index, upload) => upload !== undefined && controller.canSelect(upload)}
       itemBuilder={(index, upload, selected) => {
         if (!upload) return <div />;
-        const canSelect = controller.canSelect(upload);
         if (multiple) {
           controller.onMultipleSelected(index, upload);
           return (
-            <div style={faded(canSelect)}>
+            <div style={FILL}>
               <UploadCardComponent selected={selected}>
-                <UploadContentComponent upload={upload} />
+                <UploadPictureComponent upload={upload} />
               </UploadCardComponent>
             </div>
           );
@@ -64,9 +60,8 @@ export const UploadBodyComponent = observer(function UploadBodyComponent({
           <button
             type="button"
             aria-label={upload.file_original_name ?? ''}
-            disabled={!canSelect}
             onClick={() => controller.onSelected([upload])}
-            style={{ ...faded(canSelect), padding: 0, border: 0, background: 'none', display: 'block' }}
+            style={{ ...FILL, padding: 0, border: 0, background: 'none', display: 'block' }}
           >
             <UploadCardComponent selected={chosenIds.has(upload.id)}>
               <UploadContentComponent upload={upload} />

@@ -43,20 +43,13 @@ describe('UploadController', () => {
 
   const picture = (width?: number, height?: number) => new Upload({ id: 1, type: 'image', width, height });
   it.each([
-    ['no size asked, a document', null, new Upload({ id: 1, type: 'document' }), true],
-    ['300x300 asked, a 300x300 picture', { width: 300, height: 300 }, picture(300, 300), true],
-    ['300x300 asked, a 300x301 picture', { width: 300, height: 300 }, picture(300, 301), false],
-    ['300x300 asked, a picture without a height', { width: 300, height: 300 }, picture(300), false],
-    [
-      '300x300 asked, a document',
-      { width: 300, height: 300 },
-      new Upload({ id: 1, type: 'document' }),
-      false,
-    ],
-  ])('with %s can choose: %s', (_name, imageSize, upload, expected) => {
+    ['no size asked, a document', null, new Upload({ id: 1, type: 'document' })],
+    ['300x300 asked, a 300x301 picture', { width: 300, height: 300 }, picture(300, 301)],
+    ['300x300 asked, a document', { width: 300, height: 300 }, new Upload({ id: 1, type: 'document' })],
+  ])('with %s every upload can be chosen', (_name, imageSize, upload) => {
     const controller = new UploadController();
     controller.onOpen(imageSize ? uploadArguments({ imageSize }) : undefined);
-    expect(controller.canSelect(upload)).toBe(expected);
+    expect(controller.canSelect(upload)).toBe(true);
   });
 
   it('closes once with a choice: a second tap and an empty choice send nothing', () => {

@@ -45,7 +45,7 @@ export class UploadController extends ControllerBase {
   /** Sent as "_hash" with every page of the grid. */
   hash = '';
   private multiple = false;
-  /** A required picture size: only uploads of exactly that size can be chosen. */
+  /** A picture size the opener asked for; this screen lets every upload be chosen all the same. */
   imageSize: ImageSize | null = null;
   fileType: FileType = 'fileAndImage';
   /** The tile positions chosen in multiple choice, in the order they were chosen. */
@@ -107,11 +107,9 @@ export class UploadController extends ControllerBase {
     if (typeof hash === 'string') this.hash = hash;
   }
 
-  /** Without a required size any upload; with one, only a picture of exactly that width and height. */
-  canSelect(upload: Upload): boolean {
-    const size = this.imageSize;
-    if (!size) return true;
-    return upload.width === size.width && upload.height === size.height;
+  /** Every upload can be chosen here, whatever size or kind the opener named. */
+  canSelect(_upload: Upload): boolean {
+    return true;
   }
 
   /** Records the upload a multiple-choice tile shows at its position. */

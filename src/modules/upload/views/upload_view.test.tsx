@@ -92,13 +92,12 @@ describe('"/upload" in single choice', () => {
     expect(await screen.findByRole('heading', { name: 'home' })).toBeInTheDocument();
   });
 
-  it('offers only pictures of the required size', async () => {
+  it('offers every upload, also when the opener named a size', async () => {
     await openUpload({ imageSize: { width: 300, height: 300 } });
     const button = (name: string) => screen.getByRole('button', { name });
     await screen.findByRole('button', { name: 'goat-farm' });
-    expect(button('goat-farm')).toBeEnabled();
-    for (const name of ['almost-square', 'thumb', 'shop-banner', 'halal-certificate'])
-      expect(button(name)).toBeDisabled();
+    for (const name of ['goat-farm', 'almost-square', 'thumb', 'shop-banner', 'halal-certificate'])
+      expect(button(name)).toBeEnabled();
   });
 });
 
@@ -128,6 +127,20 @@ describe('"/upload" in multiple choice', () => {
     ]);
   });
 
+  it('shows a document as a picture too, where single choice shows its file icon and name', async () => {
+    await openUpload({ isMultiple: true });
+    await waitFor(() => expect(cells()).toHaveLength(30));
+    const pdf = cellOf('halal-certificate');
+    expect(within(pdf).getByAltText('halal-certificate')).toBeInTheDocument();
+    expect(within(pdf).queryByRole('img', { name: 'PDF file' })).toBeNull();
+    await act(async () => void navigator.pop());
+    await screen.findByRole('heading', { name: 'home' });
+    await openUpload();
+    const tile = await screen.findByRole('button', { name: 'halal-certificate' });
+    expect(within(tile).getByRole('img', { name: 'PDF file' })).toBeInTheDocument();
+    expect(within(tile).getByText('halal-certificate')).toBeInTheDocument();
+  });
+
   it('Back clears the choice first and stays on the page', async () => {
     await openUpload({ isMultiple: true });
     await waitFor(() => expect(cells()).toHaveLength(30));
@@ -142,13 +155,12 @@ describe('"/upload" in multiple choice', () => {
     expect(navigator.current?.path).toBe('/upload');
   });
 
-  it('leaves a tile of another size out of the choice', async () => {
+  it('takes a tile of another size than the one named into the choice', async () => {
     await openUpload({ isMultiple: true, imageSize: { width: 300, height: 300 } });
     await waitFor(() => expect(cells()).toHaveLength(30));
     tap(cellOf('almost-square'));
     tap(cellOf('padi-field'));
-    expect(title()).toBe('1 item(s) selected');
-    expect(cellOf('almost-square')).toHaveAttribute('aria-disabled', 'true');
+    expect(title()).toBe('2 item(s) selected');
   });
 
   it('starts afresh, in single choice, when opened again without arguments', async () => {

@@ -4,14 +4,21 @@ import type { ReactNode } from 'react';
  * A chosen cell: the theme's primary colour shows as a frame around its picture, which
  * shrinks to 0.95 over 200 ms (a cell made selected starts there without animating).
  */
-export function SelectableItem(props: { selected: boolean; children: ReactNode }) {
+export function SelectableItem(props: {
+  selected: boolean;
+  children: ReactNode;
+  /** The colour behind an unchosen cell (the media library keeps the primary colour there too). */
+  unselectedBackground?: string;
+}) {
   return (
     <div
       data-selected={props.selected}
       style={{
         width: '100%',
         height: '100%',
-        background: props.selected ? 'var(--ion-color-primary)' : 'var(--vr-color-grey-300)',
+        background: props.selected
+          ? 'var(--ion-color-primary)'
+          : (props.unselectedBackground ?? 'var(--vr-color-grey-300)'),
       }}
     >
       <div

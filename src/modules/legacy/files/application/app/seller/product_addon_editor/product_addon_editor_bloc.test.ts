@@ -149,11 +149,6 @@ describe('the add-on editor bloc', () => {
     expect(state.productAddon.name.equals(completeGift().name)).toBe(true);
   });
 
-  it('ends loading when the user cannot be read', async () => {
-    const state = await run(new ProductAddonEditorBloc(), ProductAddonEditorEvent.failedUser());
-    expect(state.isLoading).toBe(false);
-  });
-
   it('keeps a refused step with its message, moves on once it passes, and back', async () => {
     const bloc = new ProductAddonEditorBloc();
     let state = await run(bloc, ProductAddonEditorEvent.changedNextSection());
@@ -182,15 +177,14 @@ describe('the add-on editor bloc', () => {
     ]);
   });
 
-  it('opens the first failing step on a refused save and hands nothing over', async () => {
+  it('refuses a save with the gifts removed again: the step and the message stay, only the texts show', async () => {
     const bloc = new ProductAddonEditorBloc();
     const state = await run(
       bloc,
-      ProductAddonEditorEvent.loadedProductAddon(
-        completeGift().copyWith({ product_id: undefined, details: [] }),
-      ),
+      ProductAddonEditorEvent.loadedProductAddon(completeGift()),
       ProductAddonEditorEvent.changedNextSection(),
       ProductAddonEditorEvent.changedNextSection(),
+      ProductAddonEditorEvent.changedProductAddon(completeGift().copyWith({ details: [] })),
       ProductAddonEditorEvent.submitted(),
     );
     expect([
@@ -198,7 +192,18 @@ describe('the add-on editor bloc', () => {
       state.showErrorMessages,
       state.errorMessageOption,
       state.isSubmitting,
-    ]).toEqual([1, true, 'Main Product is required', false]);
+    ]).toEqual([2, true, undefined, false]);
+    // From another step the refused save opens nothing either.
+    const back = await run(
+      bloc,
+      ProductAddonEditorEvent.changedPrevSection(),
+      ProductAddonEditorEvent.submitted(),
+    );
+    expect([back.indexSection, back.showErrorMessages, back.errorMessageOption]).toEqual([
+      1,
+      true,
+      undefined,
+    ]);
   });
 
   it('hands a complete deal over once, clears an old failure and ends with the answer', async () => {

@@ -20,7 +20,6 @@ export class ProductAddonEditorBloc extends Bloc<ProductAddonEditorEvent, Produc
         }),
       ),
     );
-    this.on('failedUser', (_e, emit) => emit(this.state.copyWith({ isLoading: false })));
     this.on('changedProductAddon', (e, emit) => emit(this.state.copyWith({ productAddon: e.productAddon })));
     this.on('changedNextSection', (_e, emit) => {
       const cleared = this.state.copyWith({ errorMessageOption: undefined, showErrorMessages: false });
@@ -42,22 +41,12 @@ export class ProductAddonEditorBloc extends Bloc<ProductAddonEditorEvent, Produc
         }),
       ),
     );
+    // A refused save only shows the fields' own texts: the step stays, no message is set.
     this.on('submitted', (_e, emit) => {
-      // A save on its way is not sent twice.
-      if (this.state.isSubmitting) return;
       const cleared = this.state.copyWith({ failureOption: undefined });
       emit(cleared);
-      const failing = cleared.firstFailingSection;
-      if (failing === undefined) emit(cleared.copyWith({ productAddonOption: cleared.productAddon }));
-      // The first step that fails opens, with its fields' messages and the first of them.
-      else
-        emit(
-          cleared.copyWith({
-            showErrorMessages: true,
-            indexSection: failing,
-            errorMessageOption: cleared.errorMessage,
-          }),
-        );
+      if (cleared.validateAll) emit(cleared.copyWith({ productAddonOption: cleared.productAddon }));
+      else emit(cleared.copyWith({ showErrorMessages: true }));
     });
     this.on('success', (_e, emit) => emit(this.state.copyWith({ productAddonOption: undefined })));
     this.on('failure', (e, emit) =>

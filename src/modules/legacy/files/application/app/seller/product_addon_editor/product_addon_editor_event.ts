@@ -4,10 +4,8 @@ import type { ProductAddon } from '../../../../domain/product_addon/product_addo
 import type { User } from '../../../../domain/user/user';
 
 export const ProductAddonEditorEvent = defineUnion('ProductAddonEditorEvent', {
-  loadedProductAddon: (productAddonOption: ProductAddon | undefined) => ({ productAddonOption }),
   loadedUser: (user: User) => ({ user }),
-  /** The user could not be loaded: the form stops loading (the page says why). */
-  failedUser: () => ({}),
+  loadedProductAddon: (productAddonOption: ProductAddon | undefined) => ({ productAddonOption }),
   changedProductAddon: (productAddon: ProductAddon) => ({ productAddon }),
   changedNextSection: () => ({}),
   changedPrevSection: () => ({}),

@@ -126,11 +126,6 @@ export class ProductAddonEditorState extends DomainRecord<ProductAddonEditorStat
     return firstFailing(this.productAddon)?.message(this.productAddon) ?? 'Field cannot be empty';
   }
 
-  /** The step of the first failing rule, or none when the deal is complete. */
-  get firstFailingSection(): number | undefined {
-    return firstFailing(this.productAddon)?.section;
-  }
-
   protected get recordName(): string {
     return 'ProductAddonEditorState';
   }

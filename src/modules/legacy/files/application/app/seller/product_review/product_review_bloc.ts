@@ -24,12 +24,6 @@ export const REVIEW_PER_PAGE = 30;
 /** The seller's products offered by the product filter, read in one request. */
 export const REVIEW_PRODUCTS_PER_PAGE = 1000;
 
-/** A review with the product it is about; the page holds a list of them that no event fills. */
-export interface ReviewWithProduct {
-  readonly review: Review;
-  readonly product: Product;
-}
-
 export interface ProductReviewStateFields {
   /** Nothing has arrived yet: true until the first products' answer ends the first cycle. */
   readonly isLoading: boolean;
@@ -44,7 +38,6 @@ export interface ProductReviewStateFields {
   readonly review: readonly Review[];
   /** The seller's products the product filter offers. */
   readonly product: readonly Product[];
-  readonly reviewWithProduct: readonly ReviewWithProduct[];
   readonly reviewRatingOption: ReviewRating | null;
 }
 
@@ -58,7 +51,6 @@ const FIELDS: readonly (keyof ProductReviewStateFields)[] = [
   'productOption',
   'review',
   'product',
-  'reviewWithProduct',
   'reviewRatingOption',
 ];
 
@@ -73,7 +65,6 @@ export class ProductReviewState extends DomainRecord<ProductReviewStateFields> {
   declare readonly productOption: Product | null;
   declare readonly review: readonly Review[];
   declare readonly product: readonly Product[];
-  declare readonly reviewWithProduct: readonly ReviewWithProduct[];
   declare readonly reviewRatingOption: ReviewRating | null;
 
   constructor(fields: ProductReviewStateFields) {
@@ -91,7 +82,6 @@ export class ProductReviewState extends DomainRecord<ProductReviewStateFields> {
       productOption: null,
       review: Object.freeze([]),
       product: Object.freeze([]),
-      reviewWithProduct: Object.freeze([]),
       reviewRatingOption: null,
     });
   }
@@ -171,11 +161,9 @@ export class ProductReviewBloc
       set(emit, { reviewRatingOption: e.reviewRatingOption }),
     );
     this.on('refreshed', (_e, emit) => set(emit, { isRefreshing: true, isPaginating: false, page: 1 }));
-    this.on('paginated', (_e, emit) => {
-      // One page at a time: a second load-more would move `page` past a page never asked.
-      if (this.state.isPaginating) return;
-      set(emit, { isRefreshing: false, isPaginating: true, page: this.paging.nextPage(this.state.page) });
-    });
+    this.on('paginated', (_e, emit) =>
+      set(emit, { isRefreshing: false, isPaginating: true, page: this.paging.nextPage(this.state.page) }),
+    );
   }
 }
 

@@ -65,12 +65,17 @@ export function getPickupId(state: ProductsEditorState): readonly UniqueId[] {
   return product.shipping_type?.isCod ? (product.pickup_id ?? []) : [];
 }
 
-/** The product handed to saving: the state's product with its slug, shipping cost, rows and pickup points. */
+/**
+ * The product handed to saving: the state's product with its slug, shipping cost, rows and
+ * pickup points. An edited product whose rows never loaded goes without a row list, so the
+ * server keeps its rows.
+ */
 export function assembledProduct(state: ProductsEditorState): Product {
+  const hasRows = state.product.product_stock !== undefined;
   return state.product.copyWith({
     slug: getSlug(state),
     shipping_cost: getShippingCost(state),
-    product_stock: getProductStock(state),
+    product_stock: hasRows ? getProductStock(state) : undefined,
     pickup_id: getPickupId(state),
   });
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { deepEqual } from '@/core/bloc/deep_equal';
+import { Country } from '@/modules/legacy/core/domain/country';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Category } from '../../../../domain/category/category';
@@ -19,7 +19,6 @@ import {
 } from './products_editor_assembly';
 import { changedProductOf, ProductsEditorEvent } from './products_editor_event';
 import { ProductsEditorState, type ProductsEditorStateFields } from './products_editor_state';
-import { sectionFailure } from './products_editor_rules';
 
 /** The product's tax rows, or, when it has none yet, one 0 % row per tax the platform offers. */
 function withTaxRows(product: Product, taxes: readonly Tax[] | null): Product {
@@ -42,8 +41,8 @@ function withDerivedStock(product: Product): Product {
   });
 }
 
-const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean =>
-  deepEqual(a ?? [], b ?? []);
+/** The country whose states the editor offers: its name matched exactly. */
+const MALAYSIA = new Country('Malaysia');
 
 /**
  * The page bloc of the seller's stepped product editor. It makes no requests: the page feeds it
@@ -77,16 +76,14 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
         set(emit, { isLoading: false, isEdit: false });
         return;
       }
-      // Loading derives the kind only: the kind's reset is for a category the seller chooses,
-      // so a loaded product keeps its own weight, unit and shipping. What was loaded before it
-      // (the signed-in user, the platform's taxes) still applies to it.
-      const { user, taxOption } = this.state;
-      const owned = user.id.isValid() ? loaded.copyWith({ user_id: user.id }) : loaded;
+      // The loaded product replaces the edited one whole. Loading derives the kind only: the
+      // kind's reset is for a category the seller chooses, so a saved product keeps its own
+      // weight, unit and shipping.
       set(emit, {
         isLoading: false,
         isEdit: true,
         productEditorType: getProductEditorType(loaded.category),
-        product: withTaxRows(owned, taxOption),
+        product: loaded,
       });
     });
     this.on('loadedProductStock', (e, emit) => setProduct(emit, { product_stock: e.productStock }));
@@ -95,24 +92,10 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
       setProduct(emit, { product_sharing_membership: e.productSharingMembership }),
     );
 
-    this.on('changedProduct', (e, emit) => {
-      const previous = this.state.product;
-      const product = withDerivedStock(changedProductOf(e, previous));
-      const coloursChanged = !sameList(previous.colors, product.colors);
-      const valuesChanged =
-        !sameList(previous.attributes, product.attributes) ||
-        !sameList(previous.choice_options, product.choice_options);
-      // Colour records stay only while the product still holds their codes.
-      const codes = product.colors ?? [];
-      const color = coloursChanged
-        ? this.state.color.filter((c) => codes.some((code) => code.equals(c.code)))
-        : this.state.color;
-      set(emit, { product, color });
-      // The rows follow every change of colours or values, once every colour has its record
-      // (its name): a product loaded with colours keeps its rows until the colours are chosen.
-      const named = codes.every((code) => color.some((c) => c.code.equals(code)));
-      if ((coloursChanged || valuesChanged) && named) this.add(ProductsEditorEvent.updatedProductStock());
-    });
+    // The stock rows are left as they are: only a colour choice rebuilds them.
+    this.on('changedProduct', (e, emit) =>
+      set(emit, { product: withDerivedStock(changedProductOf(e, this.state.product)) }),
+    );
     this.on('changedCategory', (e, emit) => {
       const type = getProductEditorType(e.category);
       set(emit, { productEditorType: type });
@@ -123,9 +106,7 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
       this.add(ProductsEditorEvent.updatedProductStock());
     });
     this.on('changedCountries', (e, emit) => {
-      const malaysia = e.countries.find(
-        (country) => country.name.value.unwrapOr('').toLowerCase() === 'malaysia',
-      );
+      const malaysia = e.countries.find((country) => country.name.equals(MALAYSIA));
       if (malaysia) set(emit, { countryIdOption: malaysia.id });
     });
     this.on('updatedProductStock', (_e, emit) => {
@@ -151,22 +132,20 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
       set(emit, { indexSection: Math.max(this.state.indexSection - 1, 0), showErrorMessages: false }),
     );
     this.on('submitted', (_e, emit) => {
+      // One save at a time: a second submission while one runs changes nothing.
+      if (this.state.isSubmitting) return;
+      const passes = this.state.validateAll;
+      set(emit, { failureOption: null });
       const current = this.state;
-      // One save at a time, and never an edited product whose stock rows are not known.
-      if (current.isSubmitting || (current.isEdit && !current.hasStockRows)) return;
-      const failing = current.firstFailingSection;
-      if (failing === -1) {
+      if (passes) {
         set(emit, { productOption: assembledProduct(current), failureOption: null });
         return;
       }
-      // Every section is checked: the first failing one opens with its own message, cleared
-      // first so that the same message shows again on a repeated attempt.
-      set(emit, { failureOption: null, showErrorMessages: false, errorMessageOption: null });
-      const section = current.editorSections[failing];
+      // The section stays; its message only when the section shown is itself incomplete, and
+      // not cleared first, so the same failure again shows no second toast.
       set(emit, {
-        indexSection: failing,
         showErrorMessages: true,
-        errorMessageOption: sectionFailure(section, current.product, current.productEditorType) ?? null,
+        errorMessageOption: current.isValid ? null : current.errorMessage,
       });
     });
     this.on('success', (_e, emit) => set(emit, { productOption: null, failureOption: null }));

@@ -6,9 +6,9 @@ import type { ProductEditorType } from './product_editor_type';
 import { isWebAddress } from './web_address';
 
 // The product editor's rules as pure functions of the edited product and its kind. One table
-// holds every rule with its section, the kinds it applies to and its message, so a section's
-// check and the message naming its first failure can never disagree. Prices are compared in
-// whole cents.
+// holds every rule with the section whose check it belongs to, the kinds it applies to and its
+// message; the table's order is the order in which the message list is walked. Prices are
+// compared in whole cents.
 
 export const SECTION_TITLES = {
   info: 'Product Information',
@@ -67,19 +67,6 @@ export function isPriceDiscountValid(product: Product, price: number): boolean {
 const atLeastMinPrice = (price: number): boolean => toCents(price) >= MIN_PRICE_CENTS;
 const rowPrice = (row: { price: ValueObject<number> }): number => row.price.value.unwrapOr(0);
 
-/** A slug a seller may type: letters, digits and "-" only, so it is one safe path segment. */
-export function isSlugText(text: string): boolean {
-  return /^[\p{L}\p{N}-]+$/u.test(text);
-}
-
-/**
- * A saved product (its id is the server's) keeps the slug its page is reached by: an emptied
- * or mistyped one is refused. A new product has none yet; saving makes it from the name.
- */
-export function slugFails(product: Product): boolean {
-  return product.id.isValid() && !isSlugText(product.slug.value.unwrapOr(''));
-}
-
 /** Whether the product's place is a web address over http(s). */
 export function isLocationAddress(product: Product): boolean {
   const location = product.location;
@@ -98,20 +85,29 @@ const TOURISM: Kinds = ['tourism'];
 const SERVICES: Kinds = ['services'];
 
 interface Rule {
+  /** The section whose check holds the rule, and the kinds the check asks it of. */
   readonly section: EditorSection;
   readonly kinds: Kinds;
   readonly fails: (product: Product) => boolean;
   readonly message: string;
+  /** Where the message list differs from the check: other kinds, or another failing condition. */
+  readonly messageKinds?: Kinds;
+  readonly messageFails?: (product: Product) => boolean;
 }
 
-const rule = (section: EditorSection, kinds: Kinds, message: string, fails: Rule['fails']): Rule => ({
-  section,
-  kinds,
-  message,
-  fails,
-});
+const rule = (
+  section: EditorSection,
+  kinds: Kinds,
+  message: string,
+  fails: Rule['fails'],
+  differs: Pick<Rule, 'messageKinds' | 'messageFails'> = {},
+): Rule => ({ section, kinds, message, fails, ...differs });
 
-/** Every rule in the order its message is looked for. */
+/**
+ * Every rule, in the order the message list walks them. The list is not the sections' checks
+ * put together: the minimum quantity is named for livestock too, an absent discount is named
+ * though the check lets it pass, and the low-stock quantity comes after the shipping rules.
+ */
 const RULES: readonly Rule[] = [
   rule('info', ALL, 'Product Name is required', (p) => !p.name.isValid()),
   rule('info', ALL, 'Category is required', (p) => !p.category_id.isValid()),
@@ -126,8 +122,7 @@ const RULES: readonly Rule[] = [
     // In thousandths of a gram, so 0.1 kg is exactly 100 g.
     (p) => Math.round(gramWeight(p) * 1000) < MIN_GRAMS * 1000,
   ),
-  // A livestock product's minimum quantity is fixed by its kind, so its check skips it.
-  rule('info', GOODS, 'Min Purchase Qty is required', (p) => !p.min_qty.isValid()),
+  rule('info', GOODS, 'Min Purchase Qty is required', (p) => !p.min_qty.isValid(), { messageKinds: ALL }),
   rule('info', ALL, 'Tags is required', (p) => !valid(p.tags)),
   rule('images', ALL, 'Gallery Images is required', (p) => (p.photos?.length ?? 0) === 0),
   rule('images', ALL, 'Thumbnail Image is required', (p) => !valid(p.thumbnail_img)),
@@ -141,8 +136,9 @@ const RULES: readonly Rule[] = [
     'Unit Price is required',
     (p) => !p.unit_price.isValid() || !atLeastMinPrice(p.unit_price.value.unwrapOr(0)),
   ),
-  // No discount at all is no discount; only a discount that failed its check is refused.
-  rule('priceStock', ALL, 'Discount is required', (p) => p.discount !== undefined && !p.discount.isValid()),
+  rule('priceStock', ALL, 'Discount is required', (p) => p.discount !== undefined && !p.discount.isValid(), {
+    messageFails: (p) => !valid(p.discount),
+  }),
   rule('priceStock', ALL, 'Discount Type is required', (p) => !valid(p.discount_type)),
   rule('priceStock', ALL, 'Current Stock is required', (p) => !p.current_stock.isValid()),
   rule(
@@ -157,11 +153,6 @@ const RULES: readonly Rule[] = [
   rule('priceStock', ALL, 'Variant Price after discount must be more than 1.0', (p) =>
     (p.product_stock ?? []).some((row) => !isPriceDiscountValid(p, rowPrice(row))),
   ),
-  // An emptied quantity of a row is no quantity.
-  rule('priceStock', ALL, 'Invalid Quantity', (p) =>
-    (p.product_stock ?? []).some((row) => !row.qty.isValid()),
-  ),
-  rule('priceStock', ALL, 'Low Stock Quantity is required', (p) => !valid(p.low_stock_quantity)),
   rule('description', ALL, 'Description is required', (p) => !valid(p.description)),
   rule('specification', PLACES, 'Service Provider is required', (p) => !valid(p.service_provider)),
   rule('specification', PLACES, 'Validity is required', (p) => !valid(p.validity)),
@@ -186,7 +177,6 @@ const RULES: readonly Rule[] = [
     (p) =>
       p.upload_type !== undefined && !p.upload_type.isLinkType && !(p.upload_value?.id.isValid() ?? false),
   ),
-  rule('seo', ALL, 'Invalid Slug', slugFails),
   rule('addon', ALL, 'Shipping Type is required', (p) => !valid(p.shipping_type)),
   rule(
     'addon',
@@ -194,6 +184,7 @@ const RULES: readonly Rule[] = [
     'Pickup Point is required',
     (p) => !!p.shipping_type?.isCod && (p.pickup_id?.length ?? 0) === 0,
   ),
+  rule('priceStock', ALL, 'Low Stock Quantity is required', (p) => !valid(p.low_stock_quantity)),
   rule('addon', ALL, 'Stock Visibility State is required', (p) => !p.stock_visibility_state.isValid()),
   rule('addon', ALL, 'Published is required', (p) => !p.published.isValid()),
   rule(
@@ -213,7 +204,7 @@ const RULES: readonly Rule[] = [
 /** What the message names when no rule fails. */
 export const NO_RULE_FAILS = 'Field cannot be empty';
 
-/** The message of the first rule of the section that the product breaks, or none. */
+/** The message of the first rule of the section's check that the product breaks, or none. */
 export function sectionFailure(
   section: EditorSection,
   product: Product,
@@ -226,7 +217,18 @@ export function sectionPasses(section: EditorSection, product: Product, type: Pr
   return sectionFailure(section, product, type) === undefined;
 }
 
-/** The position of the first section (in the kind's order) that the product breaks; -1 when none. */
-export function firstFailingSection(product: Product, type: ProductEditorType): number {
-  return editorSections(type).findIndex((section) => !sectionPasses(section, product, type));
+/** Whether every section of the kind passes its check. */
+export function allSectionsPass(product: Product, type: ProductEditorType): boolean {
+  return editorSections(type).every((section) => sectionPasses(section, product, type));
+}
+
+/**
+ * The message of the first rule of the whole list that the product breaks, whatever section
+ * is shown; "Field cannot be empty" when none does.
+ */
+export function firstFailureMessage(product: Product, type: ProductEditorType): string {
+  const failing = RULES.find(
+    (r) => (r.messageKinds ?? r.kinds).includes(type) && (r.messageFails ?? r.fails)(product),
+  );
+  return failing?.message ?? NO_RULE_FAILS;
 }

@@ -22,14 +22,13 @@ import type { Tax } from '../../../../domain/tax/tax';
 import { User } from '../../../../domain/user/user';
 import { type ProductEditorType, printProductEditorType } from './product_editor_type';
 import {
+  allSectionsPass,
   type EditorSection,
   editorSections,
-  firstFailingSection,
+  firstFailureMessage,
   isMembershipActive,
   isPriceDiscountValid,
-  NO_RULE_FAILS,
   SECTION_TITLES,
-  sectionFailure,
   sectionPasses,
 } from './products_editor_rules';
 
@@ -199,19 +198,16 @@ export class ProductsEditorState extends DomainRecord<ProductsEditorStateFields>
     return this.passes('addon');
   }
 
-  /** The index of the first section that fails its check; -1 when every section passes. */
-  get firstFailingSection(): number {
-    return firstFailingSection(this.product, this.productEditorType);
-  }
-
   get validateAll(): boolean {
-    return this.firstFailingSection === -1;
+    return allSectionsPass(this.product, this.productEditorType);
   }
 
-  /** The message of the first failing rule of the section shown ("Field cannot be empty" when none fails). */
+  /**
+   * The message of the first failing rule of the whole list, whatever section is shown
+   * ("Field cannot be empty" when none fails).
+   */
   get errorMessage(): string {
-    const section = this.editorSections[this.indexSection];
-    return (section && sectionFailure(section, this.product, this.productEditorType)) ?? NO_RULE_FAILS;
+    return firstFailureMessage(this.product, this.productEditorType);
   }
 
   isPriceDiscountValid(price: number): boolean {
@@ -239,18 +235,10 @@ export class ProductsEditorState extends DomainRecord<ProductsEditorStateFields>
     return this.productOption !== null;
   }
 
-  /**
-   * Whether an edited product's stock rows are known. Until they have loaded, saving would
-   * send an empty row list and wipe the product's stock on the server.
-   */
-  get hasStockRows(): boolean {
-    return this.product.product_stock !== undefined;
-  }
-
-  /** Never while a save runs; an edited product from any section once its rows are known, a new one from the last. */
+  /** Never while a save runs; an edited product from any section, a new one from the last. */
   get ableSubmit(): boolean {
     if (this.isSubmitting) return false;
-    return this.isEdit ? this.hasStockRows : this.isLastSection;
+    return this.isEdit || this.isLastSection;
   }
 
   /** The signed-in user's seller record says it is verified (1). */

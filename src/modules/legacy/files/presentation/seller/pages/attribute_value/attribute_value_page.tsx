@@ -7,20 +7,8 @@ import {
 } from '../../../../application/app/seller/attribute_value/attribute_value_bloc';
 import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
 import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
-import {
-  OptionPickerPage,
-  type PageSelectionWidget,
-  type PickerView,
-} from '../option_picker/option_picker_page';
-import { rowText } from '../option_picker/picker_row';
-
-/** The attribute-value picker's view on the shared picker page: its titles, its rows' texts and extras. */
-export const AttributeValueWidget: PickerView<AttributeValue> = {
-  selectTitle: 'Select Attribute Value',
-  browseTitle: 'Attribute Values',
-  label: 'Attribute values',
-  title: (value) => rowText(value.value),
-};
+import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
+import { AttributeValueWidget } from './widgets/attribute_value_widget';
 
 /** The picker of the values of one attribute. */
 export function AttributeValuePage(props: PageSelectionWidget<AttributeValue> & { attributeId: UniqueId }) {
@@ -36,7 +24,7 @@ export function AttributeValuePage(props: PageSelectionWidget<AttributeValue> & 
         )
       }
       events={AttributeValueEvent}
-      view={AttributeValueWidget}
+      widget={<AttributeValueWidget />}
     />
   );
 }

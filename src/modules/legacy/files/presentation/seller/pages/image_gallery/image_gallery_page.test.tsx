@@ -165,6 +165,17 @@ describe("the seller's media library", { timeout: 30_000 }, () => {
     expect(await cell('durian-box')).toBeInTheDocument();
   });
 
+  it('the trash with nothing chosen still asks; "Yes" sends nothing and leaves selection mode', async () => {
+    const confirm = answerConfirm(true);
+    await open();
+    await select();
+    seen.length = 0;
+    fireEvent.click(await trashButton());
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(await selectButton()).toBeInTheDocument();
+    expect(deletes()).toEqual([]);
+  });
+
   it('"No" sends nothing and keeps the selection', async () => {
     const confirm = answerConfirm(false);
     await open();

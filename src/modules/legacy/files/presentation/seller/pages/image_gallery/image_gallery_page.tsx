@@ -9,8 +9,10 @@ import { openExternal } from '@/app/utils/external_opener';
 import { fileStorageBase } from '@/app/storage/file_storage_base';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
+import { AppColors } from '@/modules/legacy/components/app_theme';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { DraggableGridViewWidget } from '@/modules/legacy/components/draggable_grid_view_widget';
+import { FileTileWidget } from '@/modules/legacy/components/file_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
@@ -31,7 +33,6 @@ import { UploadActorBloc } from '../../../../application/upload/upload_actor/upl
 import { UploadActorEvent } from '../../../../application/upload/upload_actor/upload_actor_event';
 import { UploadWatcherBloc } from '../../../../application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '../../../../domain/upload/upload';
-import { DocumentTile } from '../../../upload/select_widget';
 import { SelectableItem } from '../../../upload/selectable_item';
 
 const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
@@ -154,7 +155,6 @@ export function ImageGalleryWidget() {
     const chosen = [...selection.selected]
       .map((index) => rows.current[index])
       .filter((u): u is Upload => u !== undefined);
-    if (chosen.length === 0) return;
     deleting.current = true;
     void AppActionSheet.confirmDelete((yes) => {
       if (!yes) return;
@@ -270,26 +270,24 @@ function CardWidget(props: {
   const { upload } = props;
   const content = upload.isDocument ? (
     <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'var(--vr-color-grey-300)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: '100%', height: '100%', background: AppColors.fileTile }}
       onClick={() => {
         if (props.canOpen()) void openDocument(upload);
       }}
     >
-      <DocumentTile upload={upload} />
+      <FileTileWidget
+        extension={upload.extension.value.unwrapOr('')}
+        name={upload.file_original_name.value.unwrapOr('')}
+      />
     </div>
   ) : (
     <ImageUrlWidget imageUlr={upload.url} fit="cover" width="100%" height="100%" alt={nameOf(upload)} />
   );
   return (
     <div className="lg-fade-in" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <SelectableItem selected={props.selected}>{content}</SelectableItem>
+      <SelectableItem selected={props.selected} unselectedBackground="var(--ion-color-primary)">
+        {content}
+      </SelectableItem>
       {props.isSelecting ? <SelectionMarker selected={props.selected} /> : null}
     </div>
   );

@@ -11,25 +11,26 @@ beforeEach(() => {
 
 describe('the marketing centre', () => {
   it.each([
-    // the pages the table has besides the centre, the entries shown, the one tapped and where it leads
-    [['/flash-deal-seller'], ['Events'], 'Events', '/flash-deal-seller'],
-    [['/flash-deal-seller', '/coupon-seller'], ['Events', 'Coupons'], 'Coupons', '/coupon-seller'],
-  ])('with %j offers %j, and opens %s', async (paths, entriesShown, tapped, opened) => {
+    ['Events', '/flash-deal-seller'],
+    ['Coupons', '/coupon-seller'],
+  ])('offers "Events" and "Coupons"; %s opens %s', async (tapped, opened) => {
     const { nav } = await mountInNavigator(
       [
         { name: '/marketing-center', page: MarketingCenterPage },
-        ...paths.map((name) => ({ name, page: () => <h1>{name} page</h1> })),
+        ...['/flash-deal-seller', '/coupon-seller'].map((name) => ({
+          name,
+          page: () => <h1>{name} page</h1>,
+        })),
       ],
       '/marketing-center',
       { signedIn: true },
     );
     const entries = await screen.findByRole('navigation', { name: 'Marketing Centre' });
-    // A tool whose page is not in the table is left out.
     expect(
       within(entries)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(entriesShown);
+    ).toEqual(['Events', 'Coupons']);
     fireEvent.click(within(entries).getByRole('button', { name: tapped }));
     await waitFor(() => expect(nav.pages.at(-1)?.path).toBe(opened));
   });

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import type { PageFeed } from '@/core/bloc/page_feed';
 import { BlocProvider, useBloc, useSelectedState } from '@/core/bloc/react';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PageFeed } from '@/core/bloc/page_feed';
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { PickerBloc } from '../../../../application/app/seller/option_picker/picker_bloc';
 import type { PickerEventsOf } from '../../../../application/app/seller/option_picker/picker_event';
@@ -14,6 +14,11 @@ import type {
   PickerState,
 } from '../../../../application/app/seller/option_picker/picker_state';
 import { PickerRow } from './picker_row';
+
+// The option pickers' one page, and the pieces each picker's own views are made of: the frame
+// (`PickerFrameWidget`), the bar (`PickerAppBar`), the list (`PickerBody`) and the row
+// (`PickerCard`). A picker names its views after its item (`UomWidget` with its `AppBarWidget`,
+// `BodyWidget` and `CardWidget`) and builds them on these.
 
 type Item = { readonly id: UniqueId };
 
@@ -38,7 +43,7 @@ export interface PageSelectionWidget<T> {
   onClose: () => void;
 }
 
-/** How one picker looks. */
+/** How a picker without views of its own looks (the category pickers). */
 export interface PickerView<T> {
   readonly selectTitle: string;
   readonly browseTitle: string;
@@ -46,8 +51,28 @@ export interface PickerView<T> {
   readonly label: string;
   readonly title: (item: T) => string;
   readonly subtitle?: (item: T) => string | null;
-  /** The colour swatch, the brand's logo. */
-  readonly extra?: (item: T) => ReactNode;
+}
+
+interface PickerPage {
+  // biome-ignore lint/suspicious/noExplicitAny: any member's items
+  readonly feed: (bloc: AnyPickerBloc<any>) => PageFeed<PickerState<any>, readonly any[]>;
+  readonly events: PickerEventsOf<unknown, unknown>;
+  readonly onClose: () => void;
+  // biome-ignore lint/suspicious/noExplicitAny: any member's item
+  readonly onBrowseTap?: (item: any, bloc: AnyPickerBloc<any>) => void;
+}
+
+const PickerPageContext = createContext<PickerPage | null>(null);
+
+function usePickerPage(): PickerPage {
+  const page = useContext(PickerPageContext);
+  if (!page) throw new Error('No option picker page above this view');
+  return page;
+}
+
+/** The picker page's bloc, for the views below it. */
+export function usePickerBloc<T extends Item>(): AnyPickerBloc<T> {
+  return useBloc(PICKER_BLOC) as AnyPickerBloc<T>;
 }
 
 export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidget<T> {
@@ -56,20 +81,24 @@ export interface OptionPickerPageProps<T extends Item> extends PageSelectionWidg
   /** The page's listeners between the bloc and its own watcher (made once, closed with the page). */
   feed: (bloc: AnyPickerBloc<T>) => PageFeed<PickerState<T>, readonly T[]>;
   events: PickerEventsOf<T, unknown>;
-  view: PickerView<T>;
-  /** The brand picker's search band. */
-  header?: (bloc: AnyPickerBloc<T>) => ReactNode;
-  /** The brand picker's add button. */
-  actions?: (bloc: AnyPickerBloc<T>) => ReactNode[];
   /** A tap in browse mode; it reloads the list by default. */
   onBrowseTap?: (item: T, bloc: AnyPickerBloc<T>) => void;
+  /** The picker's own view (`UomWidget`), or `view` for a picker that has none. */
+  widget?: ReactNode;
+  view?: PickerView<T>;
 }
 
 /**
- * The page of every option picker: the page bloc made once, told the opener's arguments, asked
- * for the first page; the frame with pull-to-refresh and load-more; the bar; the rows.
+ * The page of every option picker: the page bloc made once and told the opener's arguments,
+ * its listeners asking the first page, and the picker's view below it.
  */
 export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>) {
+  const page: PickerPage = {
+    feed: props.feed as PickerPage['feed'],
+    events: props.events as PickerEventsOf<unknown, unknown>,
+    onClose: props.onClose,
+    onBrowseTap: props.onBrowseTap as PickerPage['onBrowseTap'],
+  };
   // The provider makes the bloc once and closes it with the page: its request and any request
   // waiting in the debouncer end with it.
   return (
@@ -82,43 +111,29 @@ export function OptionPickerPage<T extends Item>(props: OptionPickerPageProps<T>
         bloc.add(props.events.loadedOnSelectedOption(props.onSelected));
       }}
     >
-      <OptionPickerWidget {...props} />
+      <PickerPageContext.Provider value={page}>
+        {props.widget ?? (props.view ? <ViewWidget view={props.view} /> : null)}
+      </PickerPageContext.Provider>
     </BlocProvider>
   );
 }
 
-function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
-  const bloc = useBloc(PICKER_BLOC) as AnyPickerBloc<T>;
-  const list = useListPageBloc(bloc, props.events, () => props.feed(bloc));
+/**
+ * A picker's frame: loading until the first answer, pull-to-refresh and load-more through the
+ * page's listeners, the scroll-to-top button, the bar, an optional pinned header and the list.
+ */
+export function PickerFrameWidget(props: { appBar: ReactNode; body: ReactNode; header?: ReactNode }) {
+  const page = usePickerPage();
+  const bloc = usePickerBloc();
+  const list = useListPageBloc(bloc, page.events, () => page.feed(bloc));
   const isLoading = useSelectedState(bloc, (s) => s.isLoading);
-  const isSelectMode = useSelectedState(bloc, (s) => s.isSelectMode);
-
-  const tap = (item: T) => {
-    const onSelected = bloc.state.onSelectedOption;
-    if (onSelected) {
-      props.onClose();
-      onSelected(item);
-    } else if (props.onBrowseTap) props.onBrowseTap(item, bloc);
-    else bloc.add(props.events.refreshed());
-  };
-
-  const appBar = (
-    <PickerAppBarWidget
-      isSelectMode={isSelectMode}
-      selectTitle={props.view.selectTitle}
-      browseTitle={props.view.browseTitle}
-      onClose={props.onClose}
-      actions={props.actions?.(bloc)}
-    />
-  );
-
   return (
     <PageWidget
       isLoading={isLoading}
       showScrollToTop
-      appBar={appBar}
-      headerSlivers={props.header ? [<div key="header">{props.header(bloc)}</div>] : undefined}
-      slivers={[<BodyWidget key="body" bloc={bloc} view={props.view} onTap={tap} />]}
+      appBar={props.appBar}
+      headerSlivers={props.header ? [<div key="header">{props.header}</div>] : undefined}
+      slivers={[<div key="body">{props.body}</div>]}
       onRefresh={list.frame.onRefresh}
       onPaginate={list.frame.onPaginate}
       onControllerReady={list.frame.onControllerReady}
@@ -126,17 +141,52 @@ function OptionPickerWidget<T extends Item>(props: OptionPickerPageProps<T>) {
   );
 }
 
-function BodyWidget<T extends Item>(props: {
-  bloc: AnyPickerBloc<T>;
-  view: PickerView<T>;
-  onTap: (item: T) => void;
-}) {
-  const state = useSelectedState(props.bloc, (s) => s) as PickerState<T>;
-  const { view } = props;
-  const items = state.items;
-  const selected = new Set(state.selectedIds.map((id) => id.toKey()));
+/** A picker's bar: its select-mode or browse-mode title, a close or a back button, its actions. */
+export function PickerAppBar(props: { selectTitle: string; browseTitle: string; actions?: ReactNode[] }) {
+  const page = usePickerPage();
+  const isSelectMode = useSelectedState(usePickerBloc(), (s) => s.isSelectMode);
   return (
-    <section aria-label={view.label}>
+    <PickerAppBarWidget
+      isSelectMode={isSelectMode}
+      selectTitle={props.selectTitle}
+      browseTitle={props.browseTitle}
+      onClose={page.onClose}
+      actions={props.actions}
+    />
+  );
+}
+
+/** The four values a row card is given. */
+export interface PickerCardProps<T> {
+  readonly isSelectMode: boolean;
+  readonly item: T;
+  readonly selectedIds: PickerIds;
+  readonly onTap: () => void;
+}
+
+/**
+ * A picker's list: placeholder rows while a reload runs, "Nothing found" filling the screen
+ * when nothing is listed, otherwise one card per item. A tap in select mode closes the page and
+ * then hands the item over; in browse mode it does the picker's own thing (a reload).
+ */
+export function PickerBody<T extends Item>(props: {
+  label: string;
+  card: (props: PickerCardProps<T>) => ReactNode;
+}) {
+  const page = usePickerPage();
+  const bloc = usePickerBloc<T>();
+  const state = useSelectedState(bloc, (s) => s) as PickerState<T>;
+  const items = state.items;
+  const tap = (item: T) => {
+    const onSelected = bloc.state.onSelectedOption;
+    if (onSelected) {
+      page.onClose();
+      onSelected(item);
+    } else if (page.onBrowseTap) page.onBrowseTap(item, bloc);
+    else bloc.add(page.events.refreshed());
+  };
+  return (
+    <section aria-label={props.label}>
       <ListViewWidget
         isLoading={state.isRefreshing}
         isFullHeight
@@ -145,18 +195,48 @@ function BodyWidget<T extends Item>(props: {
         itemKey={(index) => `${index}:${items[index].id.toKey()}`}
         itemBuilder={(index) => {
           const item = items[index];
-          return (
-            <PickerRow
-              isSelectMode={state.isSelectMode}
-              isSelected={selected.has(item.id.toKey())}
-              title={view.title(item)}
-              subtitle={view.subtitle?.(item)}
-              extra={view.extra?.(item)}
-              onTap={() => props.onTap(item)}
-            />
-          );
+          return props.card({
+            isSelectMode: state.isSelectMode,
+            item,
+            selectedIds: state.selectedIds,
+            onTap: () => tap(item),
+          });
         }}
       />
     </section>
+  );
+}
+
+/** A picker's row card: ticked in select mode when its item's id is among the selected ids. */
+export function PickerCard(
+  props: PickerCardProps<Item> & { title: string; subtitle?: string | null; extra?: ReactNode },
+) {
+  const key = props.item.id.toKey();
+  return (
+    <PickerRow
+      isSelectMode={props.isSelectMode}
+      isSelected={props.selectedIds.some((id) => id.toKey() === key)}
+      title={props.title}
+      subtitle={props.subtitle}
+      extra={props.extra}
+      onTap={props.onTap}
+    />
+  );
+}
+
+function ViewWidget<T extends Item>(props: { view: PickerView<T> }) {
+  const { view } = props;
+  return (
+    <PickerFrameWidget
+      appBar={<PickerAppBar selectTitle={view.selectTitle} browseTitle={view.browseTitle} />}
+      body={
+        <PickerBody<T>
+          label={view.label}
+          card={(card) => (
+            <PickerCard {...card} title={view.title(card.item)} subtitle={view.subtitle?.(card.item)} />
+          )}
+        />
+      }
+    />
   );
 }

@@ -13,7 +13,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
-import { ProductAddonEditorPage, USER_FAILED } from './product_addon_editor_page';
+import { ProductAddonEditorPage } from './product_addon_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -181,28 +181,33 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
 
   it.each([
     ['"No" sends nothing', false, []],
-    ['"Yes" deletes the deal as loaded, even with an emptied name', true, ['DELETE /product-addons/2']],
+    ['"Yes" deletes the deal as the form holds it', true, ['DELETE /product-addons/2']],
   ])('delete: %s', async (_case, yes, sent) => {
     const onClose = open(seeded(2));
     await titled('Edit Product Addon');
-    await type('Add-on Discount Name', '');
+    await type('Add-on Discount Name', 'Renamed');
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (done) => done(yes));
     fireEvent.click(ionButtonOf(trashOutline));
     if (yes) await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     else await act(async () => undefined);
     expect(changes()).toEqual(sent);
     expect(productAddonsTable.find(2) === undefined).toBe(yes);
-    if (yes) expect(toast.success).toHaveBeenCalledWith('Successfully deleted');
+    if (yes) {
+      expect(toast.success).toHaveBeenCalledWith('Successfully deleted');
+      expect(sentBody('DELETE')).toMatchObject({ id: 2, name: 'Renamed' });
+    }
   });
 
-  it('a user that cannot be read ends loading with a message', async () => {
+  it('a user that cannot be read leaves the form loading, without a message', async () => {
     fakeServer.use(
       http.get(/\/api\/v1\/users\/current-user$/, () =>
         fail(404, 'No query results for model [App\\Models\\User].'),
       ),
     );
     open();
-    await waitFor(() => expect(lastError()).toBe(USER_FAILED));
-    expect(await screen.findByText('Select Add-on Type')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((r) => r.startsWith('GET /users/current-user'))).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Select Add-on Type')).toBeNull();
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });

@@ -22,8 +22,6 @@ import { BasicInfomationWidget } from './widgets/basic_infomation_widget';
 import { GiftProductsWidget, MainProductsWidget } from './widgets/products_widgets';
 import { useSaveOutcome } from '../../../shared/use_save_outcome';
 
-export const USER_FAILED = 'Unable to get User';
-
 export interface ProductAddonEditorPageProps {
   /** The deal to change; none creates one. */
   productAddonOption: ProductAddon | null;
@@ -67,10 +65,6 @@ export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; o
   );
   useBlocListener(user, (state) => {
     if (state.type === 'loadSuccess') editor.add(E.loadedUser(state.user));
-    else if (state.type === 'loadFailure') {
-      editor.add(E.failedUser());
-      void AppToast.error(USER_FAILED);
-    }
   });
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
@@ -95,13 +89,13 @@ export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; o
     user.add(UserWatcherEvent.started());
   }, [user]);
 
-  // The deal as loaded is deleted, whatever the form holds by now: an unfinished edit never blocks it.
+  // The deal goes out as the form holds it by now.
   const deleteAddon = () => {
     if (!loaded || isDeleting) return;
     void AppActionSheet.confirmDelete((yes) => {
       if (!yes) return;
       setDeleting(true);
-      actor.add(ProductAddonActorEvent.deleted(loaded));
+      actor.add(ProductAddonActorEvent.deleted(editor.state.productAddon));
     });
   };
 
@@ -115,7 +109,7 @@ export function ProductAddonEditorWidget(props: { loaded: ProductAddon | null; o
         </span>
       }
       isLoading={false}
-      isSubmitting={isSubmitting || isDeleting}
+      isSubmitting={isSubmitting}
       onBack={onClose}
       leading={<EditorCloseButton onClose={onClose} />}
       actions={editorActions(<SaveWidget key="save" />, {

@@ -7,7 +7,8 @@ import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit'
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import ProductReviewSellerPage from './product_review_seller_page';
+import type { Review } from '../../../../domain/review/review';
+import ProductReviewSellerPage, { reviewProductRoute } from './product_review_seller_page';
 
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -124,6 +125,8 @@ describe("the seller's product reviews", { timeout: 30_000 }, () => {
     await waitFor(() => expect(rows()).toHaveLength(30));
     fireEvent.click(rows()[0] as HTMLElement);
     await waitFor(() => expect(nav.pages.at(-1)?.path).toMatch(/^\/product\/[a-z0-9-]+$/));
+    // Without a product the slug is empty: the address is "product/" alone.
+    expect(reviewProductRoute({ product: undefined } as unknown as Review)).toBe('product/');
   });
 
   it('without its shop asks no reviews and keeps loading (the frame gives up after its 30 seconds)', async () => {

@@ -30,10 +30,10 @@ import type { Review } from '../../../../domain/review/review';
 export const REVIEWS_TITLE = 'Product Reviews';
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
-/** The product page a review opens; null for a review without a product slug. */
-export function reviewProductRoute(review: Review): string | null {
+/** The product page a review opens: "product/" and the slug, empty without a product or a valid slug. */
+export function reviewProductRoute(review: Review): string {
   const slug = review.product?.slug.value.unwrapOr('') ?? '';
-  return slug === '' ? null : `product/${textSegment(slug)}`;
+  return `product/${textSegment(slug)}`;
 }
 
 const isPublished = (product: Product | undefined) => product?.published.value.unwrapOr(0) === 1;
@@ -169,7 +169,7 @@ function SelectionWidget() {
           gap: 8,
           padding: '6px 12px',
           border: '1px solid var(--vr-color-grey-250)',
-          borderRadius: 6,
+          borderRadius: 5,
           background: 'var(--vr-color-white)',
           color: disabled ? 'var(--vr-color-inactive)' : undefined,
           maxWidth: '70%',
@@ -190,10 +190,7 @@ function CardWidget({ review }: { review: Review }) {
   return (
     <button
       type="button"
-      disabled={route === null}
-      onClick={() => {
-        if (route !== null) void router.pushNamed(route);
-      }}
+      onClick={() => void router.pushNamed(route)}
       style={{
         display: 'flex',
         alignItems: 'center',

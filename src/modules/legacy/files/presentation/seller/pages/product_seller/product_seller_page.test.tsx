@@ -115,6 +115,13 @@ describe('the product picker page', { timeout: 20_000 }, () => {
     expect(within(products()).queryByText(published.name)).toBeNull();
     expect(listAsks().at(-1)).toBe('GET /products/current-user/unpublished?page=1&per_page=30');
     expect(screen.getByRole('tab', { name: 'Unpublished' })).toHaveAttribute('aria-selected', 'true');
+
+    // The tab already shown, tapped again, lists it again from page 1.
+    const asked = listAsks().length;
+    fireEvent.click(screen.getByRole('tab', { name: 'Unpublished' }));
+    await waitFor(() => expect(listAsks().length).toBe(asked + 1));
+    expect(listAsks().at(-1)).toBe('GET /products/current-user/unpublished?page=1&per_page=30');
+    expect(await shown(unpublished.name)).toBeInTheDocument();
   });
 
   it('pages a tab of more than thirty drafts: load-more appends page 2', async () => {

@@ -192,7 +192,19 @@ export function TabsWidget() {
   const tabs = useSelectedState(bloc, (s) => s.tabs);
   const tabIndex = useSelectedState(bloc, (s) => s.tabIndex);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, background: 'var(--vr-color-white)' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        background: 'var(--vr-color-white)',
+        height: 43,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
       <TabBar
         label="Product tabs"
         labels={tabs}

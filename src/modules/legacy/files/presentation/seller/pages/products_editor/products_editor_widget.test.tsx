@@ -86,16 +86,14 @@ describe('the product editor frame', { timeout: 20_000 }, () => {
     await waitFor(() => expect(isOff(ionButtonOf(saveOutline))).toBe(false));
   });
 
-  it('edits a product: "Update Product", the save on every step once the stock rows are known, and delete', async () => {
+  it('edits a product: "Update Product", the save on every step from the start, and delete', async () => {
     const bloc = await seededEditor(E.loadedProduct(saved('defaults', { product_stock: undefined })));
     const confirm = vi
       .spyOn(AppActionSheet, 'confirmDelete')
       .mockImplementation(async (onResult) => onResult(true));
     const { actions, rerender } = renderFrame(bloc);
     expect(await screen.findByText('Update Product')).toBeInTheDocument();
-    expect(isOff(ionButtonOf(saveOutline))).toBe(true);
-    bloc.add(E.loadedProductStock([rowOf(null, 25, 3)]));
-    await waitFor(() => expect(isOff(ionButtonOf(saveOutline))).toBe(false));
+    expect(isOff(ionButtonOf(saveOutline))).toBe(false);
 
     fireEvent.click(ionButtonOf(trashOutline));
     await waitFor(() => expect(actions.deleteProduct).toHaveBeenCalledTimes(1));
@@ -145,7 +143,7 @@ describe('the product editor frame', { timeout: 20_000 }, () => {
     expect(isOff(ionButtonOf(saveOutline))).toBe(true);
   });
 
-  it('opens step 2 with its message when a save from step 5 fails there', async () => {
+  it('stays on step 5, its own step complete, when a save fails on step 2: the error texts on, no message', async () => {
     const bloc = await seededEditor(
       E.loadedUser(sellerUser(2, true)),
       E.loadedProduct(saved('defaults', { product_stock: [rowOf(null, 25, 3)] })),
@@ -160,10 +158,13 @@ describe('the product editor frame', { timeout: 20_000 }, () => {
     await bloc.settled();
     sheetAnswers(1);
     fireEvent.click(ionButtonOf(saveOutline));
-    expect(await screen.findByText('Invalid Gallery Images')).toBeInTheDocument();
-    expect(screen.getByText('Product Images')).toBeInTheDocument();
-    expect(bloc.state.errorMessageOption).toBe('Gallery Images is required');
-    expect(bloc.state.productOption).toBeNull();
+    await waitFor(() => expect(bloc.state.showErrorMessages).toBe(true));
+    expect(screen.getByText('Product Price & Stock')).toBeInTheDocument();
+    expect([bloc.state.indexSection, bloc.state.errorMessageOption, bloc.state.productOption]).toEqual([
+      4,
+      null,
+      null,
+    ]);
   });
 
   it('closes without saving', async () => {

@@ -2,20 +2,8 @@ import { locator } from '@/app/injection/locator';
 import { UomBloc, uomFeed, UomEvent } from '../../../../application/app/seller/uom/uom_bloc';
 import type { Uom } from '../../../../domain/uom/uom';
 import { UomWatcherBloc } from '../../../../application/uom/uom_watcher/uom_watcher_bloc';
-import {
-  OptionPickerPage,
-  type PageSelectionWidget,
-  type PickerView,
-} from '../option_picker/option_picker_page';
-import { rowText } from '../option_picker/picker_row';
-
-/** The unit picker's view on the shared picker page: its titles, its rows' texts and extras. */
-export const UomWidget: PickerView<Uom> = {
-  selectTitle: 'Select Unit of Measurement',
-  browseTitle: 'Unit of Measurements',
-  label: 'Units',
-  title: (uom) => rowText(uom.name),
-};
+import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
+import { UomWidget } from './widgets/uom_widget';
 
 /** The unit-of-measurement picker. */
 export function UomPage(props: PageSelectionWidget<Uom>) {
@@ -25,7 +13,7 @@ export function UomPage(props: PageSelectionWidget<Uom>) {
       create={() => new UomBloc()}
       feed={(bloc) => uomFeed(bloc as UomBloc, locator.get(UomWatcherBloc.token))}
       events={UomEvent}
-      view={UomWidget}
+      widget={<UomWidget />}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { ionButtonOf } from '@test/ionic_buttons';
 import {
+  categoryOf,
   closeCategoryKinds,
   completeProduct,
+  KIND_CATEGORY,
   configureCategoryKinds,
   registerEditorPagesForTest,
   seededEditor,
@@ -9,6 +11,7 @@ import {
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { chevronForward } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
 import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
@@ -45,6 +48,24 @@ const type = (label: string, text: string) => fireEvent.change(field(label), { t
 const product = (bloc: ProductsEditorBloc) => bloc.state.product;
 
 describe('the product information inputs', { timeout: 20_000 }, () => {
+  it('goods: "Dry Goods" for a new product, "Wet Goods" stores 1; shown for the default kind only', async () => {
+    const bloc = await openInfo();
+    expect(screen.getByText('Dry Goods')).toBeInTheDocument();
+    vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) => {
+      expect([...options]).toEqual(['Dry Goods', 'Wet Goods']);
+      onSelected(options[1], 1);
+    });
+    fireEvent.click(screen.getByText('Dry Goods'));
+    await waitFor(() => expect(product(bloc).goods.getOrCrash()).toBe(1));
+    expect(screen.getByText('Wet Goods')).toBeInTheDocument();
+    for (const kind of ['services', 'tourism', 'liveStock'] as const) {
+      bloc.add(E.changedCategory(categoryOf(KIND_CATEGORY[kind])));
+      await waitFor(() => expect(screen.queryByText('Goods')).toBeNull());
+    }
+    bloc.add(E.changedCategory(categoryOf(KIND_CATEGORY.defaults)));
+    expect(await screen.findByText('Goods')).toBeInTheDocument();
+  });
+
   it.each([
     [250, '250.0'],
     [2.5, '2.5'],

@@ -286,7 +286,7 @@ export function GoodInputWidget() {
   const input = useEditorInput();
   const goods = useProductValue((p) => (p.goods.value.unwrapOr(0) === 1 ? GOODS[1] : GOODS[0]));
   return (
-    <VisibilityProductTypeInputWidget {...ALL}>
+    <VisibilityProductTypeInputWidget {...GOODS_ONLY}>
       <ActionSheetInputWidget
         label="Goods"
         isRequired

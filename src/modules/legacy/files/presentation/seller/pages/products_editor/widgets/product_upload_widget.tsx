@@ -89,8 +89,7 @@ export function UploadValueFileInputWidget() {
       <FileInputWidget
         label="File"
         ids={initial}
-        isRequired
-        validator={input.validator((p) => (p.upload_value?.id.isValid() ? null : 'Invalid File'))}
+        validator={input.validator((p) => (p.upload_value ? null : 'Invalid File'))}
         // A removed file leaves no value.
         onChanged={(uploads) =>
           input.update((p) =>

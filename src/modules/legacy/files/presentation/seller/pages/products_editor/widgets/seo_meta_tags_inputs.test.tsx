@@ -88,17 +88,26 @@ describe('the search-engine inputs', { timeout: 20_000 }, () => {
       expect(field('Slug').value).toBe('fresh-durian-1b4e2');
       type('Slug', typed);
       await waitFor(() => expect(bloc.state.product.slug.value.unwrapOr('')).toBe(typed));
-      bloc.add(E.changedNextSection());
-      await bloc.settled();
-      await waitFor(() => expect(bloc.state.showErrorMessages || bloc.state.indexSection !== SEO).toBe(true));
-      if (bloc.state.indexSection === SEO) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        expect(
-          screen.queryByText('Invalid Slug', { selector: '[role="alert"], [role="alert"] *' }) !== null,
-        ).toBe(shows);
-      } else expect(shows).toBe(false);
+      bloc.add(E.changedProduct(bloc.state.product.copyWith({ description: undefined })));
+      // The step has no rules of its own: a save that fails elsewhere keeps it and turns the
+      // inputs' messages on.
+      bloc.add(E.submitted());
+      await waitFor(() => expect(bloc.state.showErrorMessages).toBe(true));
+      expect(bloc.state.indexSection).toBe(SEO);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(
+        screen.queryByText('Invalid Slug', { selector: '[role="alert"], [role="alert"] *' }) !== null,
+      ).toBe(shows);
     },
   );
+
+  it('the step forward from "SEO Meta Tags" always succeeds, even with an emptied slug', async () => {
+    const bloc = await openSeo(saved('fresh-durian-1b4e2'));
+    type('Slug', '');
+    await waitFor(() => expect(bloc.state.product.slug.isValid()).toBe(false));
+    bloc.add(E.changedNextSection());
+    await waitFor(() => expect(bloc.state.indexSection).toBe(SEO + 1));
+  });
 
   it('a saved product that came without a slug shows no slug field', async () => {
     await openSeo(saved('').copyWith({ slug: new Slug('') }));

@@ -162,13 +162,17 @@ describe('the shipping configuration', { timeout: 20_000 }, () => {
     await waitFor(() => expect(bloc.state.product.shipping_type?.text).toBe('flat_rate'));
   });
 
-  it('offers "Self Pickup" as soon as the VIP shop is known, even once the step is built', async () => {
+  it('offers "Self Pickup" to a VIP shop known when the step is built: a later VIP record shows it the next time', async () => {
     const bloc = await openAddon(saved('defaults'));
     expect(screen.queryByText('Self Pickup')).toBeNull();
     expect(switchOf('Handle by Delyva').disabled).toBe(true);
     act(() => bloc.add(E.loadedVipShop(vipShop())));
+    await waitFor(() => expect(switchOf('Handle by Delyva').disabled).toBe(false));
+    expect(screen.queryByText('Self Pickup')).toBeNull();
+    act(() => bloc.add(E.changedPrevSection()));
+    await screen.findByText('Meta Title');
+    act(() => bloc.add(E.changedNextSection()));
     expect(await screen.findByText('Self Pickup')).toBeInTheDocument();
-    expect(switchOf('Handle by Delyva').disabled).toBe(false);
   });
 });
 

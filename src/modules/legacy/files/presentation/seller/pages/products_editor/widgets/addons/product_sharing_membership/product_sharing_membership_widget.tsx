@@ -117,7 +117,8 @@ export function AmountTypeInputWidget() {
   );
   return (
     <ActionSheetInputWidget
-      key={`${status}-${stored}`}
+      // Built afresh when the status changes; a choice shows itself until then.
+      key={String(status)}
       label="Amount Type"
       value={stored}
       options={AMOUNT_TYPES.map(label)}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
 import type { Product } from '../../../../../../../domain/product/product';
@@ -5,7 +6,7 @@ import {
   ProductShippingCost,
   ProductShippingType,
 } from '../../../../../../../domain/product/product_value_objects';
-import { useProductsEditorState } from '../../../products_editor_scope';
+import { useProductsEditorBloc, useProductsEditorState } from '../../../products_editor_scope';
 import { useEditorInput } from '../../editor_input_kit';
 import {
   type ProductTypeFlags,
@@ -66,9 +67,10 @@ export function DelyvaShippingInputWidget() {
   );
 }
 
-/** Collection at the shop's pickup points, offered to a VIP shop (from the moment it is known to be one). */
+/** Collection at the shop's pickup points, offered to a shop known to be a VIP shop when the block is built. */
 export function SelfPickupInputWidget() {
-  const isVip = useProductsEditorState((s) => s.isVip);
+  const bloc = useProductsEditorBloc();
+  const [isVip] = useState(() => bloc.state.isVip);
   if (!isVip) return null;
   return (
     <ShippingSwitch

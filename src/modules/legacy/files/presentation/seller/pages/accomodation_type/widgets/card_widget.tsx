@@ -1,0 +1,16 @@
+import { Component } from 'react';
+import type { ProductAccomodationType } from '../../../../../domain/product/product_accomodation_type';
+import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
+import { rowText } from '../../option_picker/picker_row';
+
+/** One accommodation type row, ticked in select mode when it is among the selected ids. */
+export class CardWidget extends Component<PickerCardProps<ProductAccomodationType>> {
+  /** The accommodation type's name, or "" when it is not valid. */
+  get name(): string {
+    return rowText(this.props.item.name);
+  }
+
+  override render() {
+    return <PickerCard {...this.props} title={this.name} />;
+  }
+}

@@ -1,0 +1,8 @@
+import type { Brand } from '../../../../../domain/brand/brand';
+import { PickerBody } from '../../option_picker/option_picker_page';
+import { CardWidget } from './card_widget';
+
+/** One card per brand. */
+export function BodyWidget() {
+  return <PickerBody<Brand> label="Brands" card={(props) => <CardWidget {...props} />} />;
+}

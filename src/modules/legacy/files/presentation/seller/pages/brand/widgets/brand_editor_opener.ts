@@ -1,0 +1,14 @@
+import { AppModal } from '@/modules/legacy/components/app_modal';
+import { createElement } from 'react';
+import { BrandEvent } from '../../../../../application/app/seller/brand/brand_bloc';
+import type { Brand } from '../../../../../domain/brand/brand';
+import { BrandEditorPage } from '../../brand_editor/brand_editor_page';
+import type { AnyPickerBloc } from '../../option_picker/option_picker_page';
+
+/** Opens the brand editor over the list and reloads the list once it closes, saved or not. */
+export async function openBrandEditor(brand: Brand | null, bloc: AnyPickerBloc<Brand>): Promise<void> {
+  await AppModal.openPage<void>((close) =>
+    createElement(BrandEditorPage, { brandOption: brand, onClose: () => close() }),
+  );
+  bloc.add(BrandEvent.refreshed());
+}

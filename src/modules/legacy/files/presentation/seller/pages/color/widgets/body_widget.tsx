@@ -1,0 +1,8 @@
+import type { Color } from '../../../../../domain/color/color';
+import { PickerBody } from '../../option_picker/option_picker_page';
+import { CardWidget } from './card_widget';
+
+/** One card per colour. */
+export function BodyWidget() {
+  return <PickerBody<Color> label="Colors" card={(props) => <CardWidget {...props} />} />;
+}
