@@ -205,6 +205,6 @@ describe('the colour picker', () => {
     const swatch = async (name: string) =>
       within(await screen.findByRole('button', { name })).getByText('', { selector: '.lg-picker-swatch' });
     expect((await swatch('Red')).style.background).toBe('rgb(255, 0, 0)');
-    expect((await swatch('Olive')).style.background).toBe('rgb(158, 158, 158)');
+    expect((await swatch('Olive')).style.background).toBe('var(--vr-color-inactive)');
   });
 });
