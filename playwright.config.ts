@@ -4,10 +4,11 @@ import { CHROMIUM_ARGS, chromiumPath } from './bench/chromium';
 
 // E2E_PORT lets a second checkout run its end-to-end tests beside a running one.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-// A worker per two cores (each drives a Chromium beside the shared preview server), at most six;
-// E2E_WORKERS sets it by hand.
+// Three workers per four cores, at least two and at most six (each drives a Chromium beside the
+// shared preview server); E2E_WORKERS sets it by hand. A flow mostly waits (the splash's hold, the
+// server's answers): six workers on eight cores kept 1.2 of them busy on average.
 const WORKERS = Number(
-  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
+  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor((availableParallelism() * 3) / 4))),
 );
 
 export default defineConfig({

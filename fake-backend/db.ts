@@ -17,19 +17,50 @@ export interface Table<T extends Row> {
   reset(): void;
 }
 
+/**
+ * What resetDb() needs of a table. A table counts as used once any of its methods ran since it
+ * was last seeded: reads hand out the live rows, which callers may change in place, so a read
+ * may have written it too. A table nothing used still holds its seed and is left as it is.
+ */
+interface Slot {
+  readonly used: () => boolean;
+  /** Marks the rows out of date; the next use (or settle) seeds them again. */
+  readonly invalidate: () => void;
+  /** Seeds the rows again if they are out of date. */
+  readonly settle: () => void;
+}
+
 const tables = new Map<string, Table<Row>>();
+const slots: Slot[] = [];
 
 export function defineTable<T extends Row>(name: string, seed: () => T[]): Table<T> {
   const existing = tables.get(name);
   if (existing) return existing as unknown as Table<T>;
   let rows: T[] = [];
   let nextId = 1;
+  let used = false;
+  let outOfDate = true;
+  const seedNow = () => {
+    // Cleared first: a seed that reads its own table (or reaches it through another) finds it
+    // seeding rather than seeding it again.
+    outOfDate = false;
+    rows = seed().map((r) => ({ ...r }));
+    nextId = rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+    used = false;
+  };
+  // Every method goes through here: it brings out-of-date rows back to the seed first.
+  const live = (): T[] => {
+    if (outOfDate) seedNow();
+    used = true;
+    return rows;
+  };
   const table: Table<T> = {
     name,
-    all: () => rows,
-    find: (id) => rows.find((r) => r.id === id),
-    where: (predicate) => rows.filter(predicate),
+    all: () => live(),
+    find: (id) => live().find((r) => r.id === id),
+    where: (predicate) => live().filter(predicate),
     insert(row) {
+      live();
       const id = row.id ?? nextId;
       nextId = Math.max(nextId, id + 1);
       const full = { ...row, id } as T;
@@ -37,23 +68,29 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       return full;
     },
     update(id, patch) {
-      const index = rows.findIndex((r) => r.id === id);
+      const index = live().findIndex((r) => r.id === id);
       if (index < 0) return undefined;
       rows[index] = { ...rows[index], ...patch, id };
       return rows[index];
     },
     remove(id) {
-      const before = rows.length;
+      const before = live().length;
       rows = rows.filter((r) => r.id !== id);
       return rows.length !== before;
     },
-    reset() {
-      rows = seed().map((r) => ({ ...r }));
-      nextId = rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
-    },
+    reset: seedNow,
   };
-  table.reset();
+  seedNow();
   tables.set(name, table as unknown as Table<Row>);
+  slots.push({
+    used: () => used,
+    invalidate: () => {
+      outOfDate = true;
+    },
+    settle: () => {
+      if (outOfDate) seedNow();
+    },
+  });
   return table;
 }
 
@@ -63,7 +100,14 @@ export function onReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+/**
+ * Puts every table back to its seed. Only the tables used since their last seeding are seeded
+ * again (the others still hold theirs); all of them are marked first, so a seed that reads
+ * another such table gets that table's seed, not what the last test left in it.
+ */
 export function resetDb(): void {
-  for (const table of tables.values()) table.reset();
+  const due = slots.filter((slot) => slot.used());
+  for (const slot of due) slot.invalidate();
+  for (const slot of due) slot.settle();
   for (const hook of resetHooks) hook();
 }

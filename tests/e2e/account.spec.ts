@@ -1,5 +1,6 @@
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER_B, signInAsBuyer } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 import { openTab, tabButton } from './support/home_tabs';
 
 // The buyer's "Account" tab in the app: the signed-in buyer, "Manage Profile" and back, the
@@ -41,31 +42,34 @@ test('the buyer’s Account tab opens a purchase list by its counter, and "Logou
   await expect(page.locator('.app-nav-page.is-top').getByText('Register')).toBeVisible({ timeout: 20_000 });
 });
 
-test('a buyer renames themselves in "My Profile" and the Account tab shows the new name', async ({
-  page,
-}) => {
-  // A name no earlier run gave them: the server keeps a rename for the rest of the run.
-  const renamed = `Farid bin Osman ${Date.now().toString(36)}`;
-  await signInAsBuyer(page, 'buyer.b@velmora.test');
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await openTab(page, 'Account');
-  const tab = page.locator('.app-nav-page.is-top');
-  await expect(tab.getByText(/^Farid /)).toBeVisible({ timeout: 20_000 });
-  const shown = (await tab.getByText(/^Farid /).textContent()) ?? '';
-  await tab.getByRole('button', { name: 'Manage Profile' }).click();
-  await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Profile' }).click();
-  const editor = page.locator('.app-nav-page.is-top');
-  const name = editor.getByRole('textbox', { name: 'Name' });
-  await expect(name).toHaveValue(shown, { timeout: 20_000 });
-  await name.fill(renamed);
-  await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Successfully updated')).toBeVisible();
-  await expect(
-    page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Addresses' }),
-  ).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await expect(page.locator('.app-nav-page.is-top').getByText(renamed)).toBeVisible({
-    timeout: 20_000,
+test.describe(() => {
+  test.use({ signedInAs: BUYER_B });
+  test('a buyer renames themselves in "My Profile" and the Account tab shows the new name', async ({
+    page,
+  }) => {
+    // A name no earlier run gave them: the server keeps a rename for the rest of the run.
+    const renamed = `Farid bin Osman ${Date.now().toString(36)}`;
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await openTab(page, 'Account');
+    const tab = page.locator('.app-nav-page.is-top');
+    await expect(tab.getByText(/^Farid /)).toBeVisible({ timeout: 20_000 });
+    const shown = (await tab.getByText(/^Farid /).textContent()) ?? '';
+    await tab.getByRole('button', { name: 'Manage Profile' }).click();
+    await page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Profile' }).click();
+    const editor = page.locator('.app-nav-page.is-top');
+    const name = editor.getByRole('textbox', { name: 'Name' });
+    await expect(name).toHaveValue(shown, { timeout: 20_000 });
+    await name.fill(renamed);
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Successfully updated')).toBeVisible();
+    await expect(
+      page.locator('.app-nav-page.is-top').getByRole('button', { name: 'My Addresses' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await expect(page.locator('.app-nav-page.is-top').getByText(renamed)).toBeVisible({
+      timeout: 20_000,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { signInAsBuyer } from './support/sign_in';
-import { expect, test } from './support/policy_guard';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The address book as the seeded buyer walks it in the Local flavour: add an address through
 // the three steps with the fake back end's states, cities and postcodes, make it the default,
@@ -15,9 +15,10 @@ async function pick(sheet: ReturnType<Page['locator']>, label: string, typed: st
 /** The address cards of the book, in order. */
 const cards = (page: Page) => page.locator('.lg-page ion-content button:has-text("+60")');
 
+test.use({ signedInAs: BUYER });
+
 test('add a default address through the three steps, then make another the default', async ({ page }) => {
   const name = `Siti ${Date.now()}`;
-  await signInAsBuyer(page);
   // No built page links to the book yet: it is opened by its address.
   await openApp(page, '/addresses');
   await expect(page.getByText('Addresses', { exact: true })).toBeVisible({ timeout: 20_000 });

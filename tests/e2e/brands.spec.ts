@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 import { openTab } from './support/home_tabs';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 /** The modal sheet on top (the editor, then the media library over it). */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
@@ -15,7 +15,6 @@ test('a seller adds a brand with a 120 × 80 logo from the media library and fin
   // A name no earlier run left on the server (brand names are unique there).
   const name = `Durian King ${Date.now().toString(36)}`;
   // From the seller's own menu, on the home's Account tab.
-  await signInAsSeller(page);
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');

@@ -1,23 +1,14 @@
-import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The buyer's cart in the Local flavour: lines of two shops, chosen by shop and by line, each
 // line and shop at the line's own price and the total at the products' deal prices, and the
 // stepper held at the product's bounds.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-async function signInAsBuyer(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('textbox', { name: 'Email or Phone', exact: true }).fill('buyer@velmora.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
 
 test('the cart shows the lines of two shops and totals the chosen ones', async ({ page }) => {
-  await signInAsBuyer(page);
   await openApp(page, '/cart');
   const cart = page.locator('.app-nav-page.is-top');
   await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
@@ -68,7 +59,6 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
   });
   expect(made.status()).toBe(201);
 
-  await signInAsBuyer(page);
   await openApp(page, '/cart');
   const cart = page.locator('.app-nav-page.is-top');
   const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });

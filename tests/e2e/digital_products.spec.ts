@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 import { openTab } from './support/home_tabs';
 
 // A buyer finds what they bought as a file or link under "My Digital Product": the list pages on
 // by scrolling, a row opens the order, "Open" hands the link to the system, and back on the list
 // the first page is read again.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -26,7 +27,7 @@ test('the buyer opens a bought e-book from "My Digital Product"', async ({ page 
     const url = new URL(request.url());
     if (url.pathname.endsWith('/orders/digital-products')) pages.push(url.searchParams.get('page') ?? '');
   });
-  await signInAsBuyer(page);
+  await openApp(page, '/');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await openTab(page, 'Account');
   await top(page).getByRole('button', { name: 'My Digital Product' }).click();

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's registrations in a campaign: from the campaign's page to "My Products", a product
 // registered with a discount and listed, then deleted again (the shared fake back end ends as it
 // began). The list is the first page the server sends, so the campaign is one where the seller has
 // few registrations.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 /** The sheet on top: the editor, then the product picker over it. */
@@ -20,7 +20,6 @@ const MANGO = 'Mangga Harumanis';
 test('the seller registers a product in a campaign with 10 percent off, finds it listed and deletes it', async ({
   page,
 }) => {
-  await signInAsSeller(page);
   await openApp(page, '/flash-deal/merdeka-mega-sale');
   await expect(top(page).getByText('ENDS IN')).toBeVisible({ timeout: 20_000 });
   await top(page).getByRole('button', { name: 'My Products' }).click();

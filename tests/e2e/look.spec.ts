@@ -1,10 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { openApp } from './support/introduction';
 import { MEMBER } from './support/membership';
-import { signInAsBuyer, signInAsSeller } from './support/sign_in';
+import { BUYER, SELLER, signInAsBuyer } from './support/sign_in';
 import { checkLook } from './support/look_check';
-import { expect, test as guarded } from './support/policy_guard';
+import { expect, test } from './support/signed_in';
 import { openTab } from './support/home_tabs';
 
 // The look of every built page at two phone sizes (touch, scale 2): nothing runs off the side,
@@ -281,72 +281,7 @@ const PAGES: readonly Tour[] = [
 
 /** Who a tour is signed in as: the seeded buyer or seller. */
 type Role = 'buyer' | 'seller';
-
-/** The shared contexts whose user has signed in (the first tour in each does it). */
-const signedInContexts = new WeakSet<BrowserContext>();
-
-/**
- * The contexts the tours of one user at one size share in this worker. They end with the
- * worker's browser: a worker fixture would give this file workers of its own, and move its
- * tours behind every other file's flows.
- */
-const sharedContexts = new Map<string, BrowserContext>();
-
-/**
- * A tour only looks at a page, so the tours of one user at one size share a browser context
- * in each worker: the sign-in through the login screen (a cold start with its splash, the
- * introduction and the form) is done once per worker instead of once per tour. The device's
- * stores are encrypted under a key that never leaves the browser, so a saved state cannot be
- * carried over instead. A tour that fails leaves its context, and the next one starts afresh.
- */
-const test = guarded.extend<{ signedInAs: Role | undefined }>({
-  signedInAs: [undefined, { option: true }],
-  context: async (
-    {
-      signedInAs,
-      browser,
-      baseURL,
-      userAgent,
-      viewport,
-      deviceScaleFactor,
-      hasTouch,
-      isMobile,
-      contextOptions,
-    },
-    use,
-    testInfo,
-  ) => {
-    const key = `${signedInAs}@${viewport?.width}x${viewport?.height}`;
-    let context = signedInAs ? sharedContexts.get(key) : undefined;
-    if (!context) {
-      context = await browser.newContext({
-        ...contextOptions,
-        baseURL,
-        userAgent,
-        viewport,
-        deviceScaleFactor,
-        hasTouch,
-        isMobile,
-      });
-      if (signedInAs) sharedContexts.set(key, context);
-    }
-    await use(context);
-    for (const page of context.pages()) await page.close();
-    if (!signedInAs || testInfo.status !== testInfo.expectedStatus) {
-      sharedContexts.delete(key);
-      await context.close();
-    }
-  },
-});
-
-/** Signs the tour's user in, unless its shared context already has. */
-async function signInOnce(page: Page, role: Role): Promise<void> {
-  const context = page.context();
-  if (signedInContexts.has(context)) return;
-  if (role === 'seller') await signInAsSeller(page);
-  else await signInAsBuyer(page);
-  signedInContexts.add(context);
-}
+const ACCOUNTS: Record<Role, string> = { buyer: BUYER, seller: SELLER };
 
 // Every tour is a page of its own, so the tours spread over the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -392,9 +327,9 @@ for (const size of SIZES) {
       const role: Role | undefined =
         tour.signedIn === 'seller' ? 'seller' : tour.signedIn ? 'buyer' : undefined;
       test.describe(() => {
-        test.use({ signedInAs: role });
+        // A tour only looks at a page: the tours of one user at one size share a signed-in context.
+        test.use({ signedInAs: role && ACCOUNTS[role] });
         test(name, async ({ page }, testInfo) => {
-          if (role) await signInOnce(page, role);
           await tour.prepare?.(page);
           await openApp(page, tour.via?.start ?? tour.path);
           await tour.via?.open(page);

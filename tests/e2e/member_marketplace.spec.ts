@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/policy_guard';
 import { openApp } from './support/introduction';
 import { openMembershipDashboard } from './support/membership';
-import { signInAsBuyer } from './support/sign_in';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // An approved member of their own (the seeded member, whose balance no other flow reads) opens the
 // marketplace from the dashboard, narrows it to a category and shares a product with the referral
@@ -93,14 +93,18 @@ test('a member shares a product of the marketplace, then withdraws part of the b
 // The shared address is the long link of the short-link stand-in: opened in a browser, by a guest
 // or by a signed-in buyer, it shows the product it stands for, not the error page.
 for (const who of ['a guest', 'a signed-in buyer'] as const) {
-  test(`the shared link opens the product for ${who}`, async ({ page, baseURL }) => {
-    if (who === 'a signed-in buyer') await signInAsBuyer(page);
-    const origin = new URL(baseURL ?? '').origin;
-    const deep = `${origin}/product/musang-king-durian?product_referral_code=NURUL2024`;
-    const query = new URLSearchParams({ link: deep, apn: 'com.velmora.radadu', ofl: deep });
-    await openApp(page, `/link/?${query}`);
-    await expect(page.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('heading', { name: /something went wrong/i })).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/product/musang-king-durian');
+  test.describe(() => {
+    test.use({ signedInAs: who === 'a signed-in buyer' ? BUYER : undefined });
+    test(`the shared link opens the product for ${who}`, async ({ page, baseURL }) => {
+      const origin = new URL(baseURL ?? '').origin;
+      const deep = `${origin}/product/musang-king-durian?product_referral_code=NURUL2024`;
+      const query = new URLSearchParams({ link: deep, apn: 'com.velmora.radadu', ofl: deep });
+      await openApp(page, `/link/?${query}`);
+      await expect(page.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.getByRole('heading', { name: /something went wrong/i })).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/product/musang-king-durian');
+    });
   });
 }

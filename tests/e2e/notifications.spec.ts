@@ -1,6 +1,7 @@
 import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
 // and a body whose hostile markup does not run; an order notification finds its order by its code
@@ -66,19 +67,24 @@ test('an order notification looks its order up by its code and opens the buyer�
   await expect(page.locator('.app-nav-page.is-top').getByText(`Purchase history ${id}`)).toBeVisible();
 });
 
-test('in the app, the buyer root’s "News" tab shows its count, and an order tile opens that purchase', async ({
-  page,
-}) => {
-  await signInAsBuyer(page);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  const tabs = page.getByRole('navigation', { name: 'Main' });
-  await expect(tabs.getByRole('button', { name: 'News, 2' })).toBeVisible({ timeout: 20_000 });
-  await tabs.getByRole('button', { name: /^News/ }).click();
-  const news = page.getByRole('region', { name: 'Notifications' });
-  const tile = news.getByRole('button', { name: /^Order ORD-/ });
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  const code = ((await tile.getAttribute('aria-label')) ?? '').replace('Order ', '');
-  await tile.click();
-  await expect(page).toHaveURL(/\/purchase_history\/\d+$/, { timeout: 20_000 });
-  await expect(page.locator('.app-nav-page.is-top').getByText(code).first()).toBeVisible({ timeout: 20_000 });
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('in the app, the buyer root’s "News" tab shows its count, and an order tile opens that purchase', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    const tabs = page.getByRole('navigation', { name: 'Main' });
+    await expect(tabs.getByRole('button', { name: 'News, 2' })).toBeVisible({ timeout: 20_000 });
+    await tabs.getByRole('button', { name: /^News/ }).click();
+    const news = page.getByRole('region', { name: 'Notifications' });
+    const tile = news.getByRole('button', { name: /^Order ORD-/ });
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    const code = ((await tile.getAttribute('aria-label')) ?? '').replace('Order ', '');
+    await tile.click();
+    await expect(page).toHaveURL(/\/purchase_history\/\d+$/, { timeout: 20_000 });
+    await expect(page.locator('.app-nav-page.is-top').getByText(code).first()).toBeVisible({
+      timeout: 20_000,
+    });
+  });
 });

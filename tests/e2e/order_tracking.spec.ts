@@ -2,8 +2,8 @@ import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { type HarnessServer, startHarness, harnessPort } from './harness/harness_server';
 import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
-import { signInAsBuyer } from './support/sign_in';
-import { expect, test } from './support/policy_guard';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 import { pullDown } from './support/pull_down';
 
 // An order's courier tracking in a sheet over the screen that shows the order: the first
@@ -64,27 +64,28 @@ test('a buyer follows a courier order in a sheet, pulls to reload it and closes 
   await expect(sheet).toHaveCount(0);
 });
 
-test('a buyer follows a courier order from its purchase details to the tracking sheet and back', async ({
-  page,
-}) => {
-  const order = ordersTable.where(
-    (row) =>
-      row.user_id === 1 && row.shipping_category === 'flat_rate' && row.delivery_status === 'on_delivery',
-  )[0]!;
-  await signInAsBuyer(page);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await openApp(page, `/purchase_history/${order.id}`);
-  const details = page.locator('.app-nav-page.is-top');
-  await details.getByRole('button', { name: 'Shipping Details' }).click({ timeout: 20_000 });
-  const tracking = page.locator('ion-modal');
-  await expect(tracking.getByText('Order Tracking')).toBeVisible();
-  await expect(tracking.getByRole('region', { name: 'Driver' })).toContainText('WXY 1234', {
-    timeout: 20_000,
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('a buyer follows a courier order from its purchase details to the tracking sheet and back', async ({
+    page,
+  }) => {
+    const order = ordersTable.where(
+      (row) =>
+        row.user_id === 1 && row.shipping_category === 'flat_rate' && row.delivery_status === 'on_delivery',
+    )[0]!;
+    await openApp(page, `/purchase_history/${order.id}`);
+    const details = page.locator('.app-nav-page.is-top');
+    await details.getByRole('button', { name: 'Shipping Details' }).click({ timeout: 20_000 });
+    const tracking = page.locator('ion-modal');
+    await expect(tracking.getByText('Order Tracking')).toBeVisible();
+    await expect(tracking.getByRole('region', { name: 'Driver' })).toContainText('WXY 1234', {
+      timeout: 20_000,
+    });
+    await expect(
+      tracking.getByRole('region', { name: 'Tracking' }).getByRole('listitem').first(),
+    ).toContainText('Delivery start');
+    await tracking.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toBeVisible();
   });
-  await expect(
-    tracking.getByRole('region', { name: 'Tracking' }).getByRole('listitem').first(),
-  ).toContainText('Delivery start');
-  await tracking.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toBeVisible();
 });

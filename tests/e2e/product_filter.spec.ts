@@ -1,16 +1,17 @@
-import { signInAsBuyer } from './support/sign_in';
+import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { expect, test } from './support/policy_guard';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The product filter in the Local flavour: from the home tab's search, a category suggestion
 // opens the category's products; the selection sheet narrows them by price and rating, and
 // "RESET" lists them all again.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
 
 test('a category from the search opens its products, and the filter sheet narrows them', async ({ page }) => {
   await answerOutsidePictures(page);
-  await signInAsBuyer(page);
+  await openApp(page, '/');
   const top = () => page.locator('.app-nav-page.is-top');
   await top().getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/search-bar$/);

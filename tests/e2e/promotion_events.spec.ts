@@ -1,17 +1,16 @@
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's road into an upcoming campaign of the promotion module: the events list, the
 // campaign's products as a sheet, and the editor as a sheet over it. The products sheet keeps its
 // list when the editor closes; opened again it asks afresh.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 test('the seller joins an upcoming event with a product at 10 percent and sees its campaign price', async ({
   page,
 }) => {
-  await signInAsSeller(page);
   await openApp(page, '/flash-deal-seller');
   await page.getByText('Pasar Tani Ramadan').click({ timeout: 20_000 });
 
@@ -39,7 +38,10 @@ test('the seller joins an upcoming event with a product at 10 percent and sees i
   await expect(again.getByText('RM 54.00')).toBeVisible();
 });
 
-test('a guest opening the events page is asked to sign in', async ({ page }) => {
-  await openApp(page, '/flash-deal-seller');
-  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+test.describe(() => {
+  test.use({ signedInAs: undefined });
+  test('a guest opening the events page is asked to sign in', async ({ page }) => {
+    await openApp(page, '/flash-deal-seller');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  });
 });

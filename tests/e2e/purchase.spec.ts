@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/policy_guard';
-import { signInAs } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER_B } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The buyer's purchase road in the Local flavour: lines of two shops from the cart to the
 // checkout, a shipping option for each shop, a payment channel, the fake gateway's page inside
@@ -8,7 +9,7 @@ import { signInAs } from './support/sign_in';
 // seeded buyer walks it (a paid line leaves the cart, and other flows read the first buyer's),
 // with an address and two lines put in place through the back end first.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER_B });
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -65,9 +66,10 @@ async function prepareCart(page: Page, token: string): Promise<void> {
 }
 
 /** From the cart to the gateway's page: both shops' shipping and a channel chosen. */
-async function toGateway(page: Page) {
-  await prepareCart(page, await signInAs(page, 'buyer.b@velmora.test'));
+async function toGateway(page: Page, token: string) {
+  await prepareCart(page, token);
   // The buyer's home, then the cart above it.
+  await openApp(page, '/');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /^Cart/ }).click();
   const cart = top(page);
@@ -118,8 +120,9 @@ async function expectOnlyConfirmationAboveFirst(page: Page): Promise<void> {
 
 test('paying on the gateway ends on the confirmation with the amount the server charged', async ({
   page,
+  accessToken,
 }) => {
-  const gateway = await toGateway(page);
+  const gateway = await toGateway(page, accessToken);
   // Products 105.00 + 2 × 36.00, J&T for the farm's one line 8.00, the orchard's own 3.00.
   await expect(gateway.getByText('Amount: RM 188.00')).toBeVisible();
   await gateway.getByRole('button', { name: 'Pay' }).click();
@@ -140,8 +143,8 @@ test('paying on the gateway ends on the confirmation with the amount the server 
   await expect(page.locator('.app-nav-page')).toHaveCount(2);
 });
 
-test('leaving the gateway cancels the payment and shows it aborted', async ({ page }) => {
-  const gateway = await toGateway(page);
+test('leaving the gateway cancels the payment and shows it aborted', async ({ page, accessToken }) => {
+  const gateway = await toGateway(page, accessToken);
   // The system back asks first; "No" keeps the gateway's page as it is.
   await page.goBack();
   const asked = page.locator('ion-action-sheet');
@@ -174,8 +177,11 @@ async function pressAndroidBack(page: Page): Promise<void> {
   });
 }
 
-test("the Android back button on the gateway's page asks before leaving it", async ({ page }) => {
-  await toGateway(page);
+test("the Android back button on the gateway's page asks before leaving it", async ({
+  page,
+  accessToken,
+}) => {
+  await toGateway(page, accessToken);
   const sheet = page.locator('ion-action-sheet');
   const gateway = () => page.frameLocator('iframe[title="Payment"]').getByText('Fake gateway');
 

@@ -1,6 +1,6 @@
 import { openApp } from './support/introduction';
-import { signInAsBuyer } from './support/sign_in';
-import { expect, test } from './support/policy_guard';
+import { BUYER, signInAsBuyer } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The buyer's side after paying: the buyer root's tabs, and an order followed from the
 // purchase list to its details and cancelled there.
@@ -41,28 +41,29 @@ test("a guest's Cart tab asks to sign in first, then opens the cart", async ({ p
   await expect(page.getByText('Unable to load cart')).toHaveCount(0);
 });
 
-test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {
-  await signInAsBuyer(page);
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await openApp(page, '/purchase');
-  const list = page.locator('.app-nav-page.is-top');
-  await list.getByRole('tab', { name: 'To Ship' }).click();
-  await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
-  // The seeded checkout of 2 May: its paid order waits for the seller.
-  await list.getByRole('searchbox').fill('ORD-20240502-0001');
-  const tile = list.getByRole('button', { name: 'Order ORD-20240502-0001' });
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  await expect(list.getByRole('button', { name: /^Order ORD-/ })).toHaveCount(1);
-  await tile.click();
-  const details = page.locator('.app-nav-page.is-top');
-  await expect(details.getByText('Purchase Details')).toBeVisible();
-  await expect(details.getByText('Order Total :')).toBeVisible();
-  await details.getByRole('button', { name: 'Cancel Order' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Successfully updated')).toBeVisible();
-  await expect(details.getByRole('button', { name: 'Buy Again' })).toBeVisible();
-  await expect(details.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
-  // Back on the list, the order has left "To Ship".
-  await page.goBack();
-  await expect(list.getByRole('button', { name: 'Order ORD-20240502-0001' })).toHaveCount(0);
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('an order to ship is opened from the purchase list and cancelled', async ({ page }) => {
+    await openApp(page, '/purchase');
+    const list = page.locator('.app-nav-page.is-top');
+    await list.getByRole('tab', { name: 'To Ship' }).click();
+    await expect(list.getByRole('tab', { name: 'To Ship' })).toHaveAttribute('aria-selected', 'true');
+    // The seeded checkout of 2 May: its paid order waits for the seller.
+    await list.getByRole('searchbox').fill('ORD-20240502-0001');
+    const tile = list.getByRole('button', { name: 'Order ORD-20240502-0001' });
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByRole('button', { name: /^Order ORD-/ })).toHaveCount(1);
+    await tile.click();
+    const details = page.locator('.app-nav-page.is-top');
+    await expect(details.getByText('Purchase Details')).toBeVisible();
+    await expect(details.getByText('Order Total :')).toBeVisible();
+    await details.getByRole('button', { name: 'Cancel Order' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Successfully updated')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Buy Again' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+    // Back on the list, the order has left "To Ship".
+    await page.goBack();
+    await expect(list.getByRole('button', { name: 'Order ORD-20240502-0001' })).toHaveCount(0);
+  });
 });

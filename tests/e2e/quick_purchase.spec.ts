@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/policy_guard';
 import { cameraShowing } from './support/qr_video';
-import { signInAs } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER, BUYER_B } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // A counter sale in the Local flavour: the camera (Chromium's fake one) shows the code of a
 // seeded self-pickup product; the scan page offers its quick purchase, which is paid with a
@@ -27,83 +28,94 @@ async function scanToQuickPurchase(page: Page) {
   return quick;
 }
 
-test('a scanned product bought with self-pickup ends on the confirmation; the quick cart is then empty', async ({
-  page,
-}) => {
-  await signInAs(page, 'buyer.b@velmora.test');
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  const quick = await scanToQuickPurchase(page);
-  await expect(quick.getByLabel('Quantity', { exact: true })).toHaveText('1');
-  await expect(quick.getByText('RM 12.90').first()).toBeVisible();
+test.describe(() => {
+  test.use({ signedInAs: BUYER_B });
+  test('a scanned product bought with self-pickup ends on the confirmation; the quick cart is then empty', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    const quick = await scanToQuickPurchase(page);
+    await expect(quick.getByLabel('Quantity', { exact: true })).toHaveText('1');
+    await expect(quick.getByText('RM 12.90').first()).toBeVisible();
 
-  // The first press asks for the pickup point, the second for the payment option.
-  await quick.getByRole('button', { name: 'Proceed Payment' }).click();
-  const picker = page.locator('ion-modal');
-  await expect(picker.getByText('Select Pickup Point')).toBeVisible();
-  await picker.getByText('Velmora Hub Shah Alam').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(quick.getByText('Velmora Hub Shah Alam')).toBeVisible();
-  await quick.getByRole('button', { name: 'Proceed Payment' }).click();
-  await expect(page.locator('ion-modal').getByText('Select Payment Option')).toBeVisible();
-  await page.locator('ion-modal').getByText('Maybank2U').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(quick.getByText('Maybank2U')).toBeVisible();
+    // The first press asks for the pickup point, the second for the payment option.
+    await quick.getByRole('button', { name: 'Proceed Payment' }).click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.getByText('Select Pickup Point')).toBeVisible();
+    await picker.getByText('Velmora Hub Shah Alam').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(quick.getByText('Velmora Hub Shah Alam')).toBeVisible();
+    await quick.getByRole('button', { name: 'Proceed Payment' }).click();
+    await expect(page.locator('ion-modal').getByText('Select Payment Option')).toBeVisible();
+    await page.locator('ion-modal').getByText('Maybank2U').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(quick.getByText('Maybank2U')).toBeVisible();
 
-  await quick.getByRole('button', { name: 'Proceed Payment' }).click();
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('Please remain on this page');
-  await notice.getByRole('button', { name: 'Okay' }).click();
-  const gateway = page.frameLocator('iframe[title="Payment"]');
-  await expect(gateway.getByText('Amount: RM 12.90')).toBeVisible({ timeout: 20_000 });
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+    await quick.getByRole('button', { name: 'Proceed Payment' }).click();
+    const notice = page.locator('ion-alert');
+    await expect(notice).toContainText('Please remain on this page');
+    await notice.getByRole('button', { name: 'Okay' }).click();
+    const gateway = page.frameLocator('iframe[title="Payment"]');
+    await expect(gateway.getByText('Amount: RM 12.90')).toBeVisible({ timeout: 20_000 });
+    await gateway.getByRole('button', { name: 'Pay' }).click();
 
-  const confirmation = top(page);
-  await expect(confirmation).toHaveAttribute('data-route', '/confirmation');
-  await expect(confirmation.getByRole('heading', { name: 'You paid RM12.90' })).toBeVisible({
-    timeout: 20_000,
+    const confirmation = top(page);
+    await expect(confirmation).toHaveAttribute('data-route', '/confirmation');
+    await expect(confirmation.getByRole('heading', { name: 'You paid RM12.90' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(confirmation.getByRole('list', { name: 'Purchase steps' })).toHaveCount(0);
+    await expect(page.locator('.app-nav-page')).toHaveCount(2);
+
+    // Back home (the gateway's frame left entries of its own in the history), a new scan: one
+    // piece in a new quick cart, not one more in the paid one.
+    await expect
+      .poll(async () => {
+        await page.goBack();
+        return top(page).getAttribute('data-route');
+      })
+      .toBe('/buyer');
+    const again = await scanToQuickPurchase(page);
+    await expect(again.getByLabel('Quantity', { exact: true })).toHaveText('1');
   });
-  await expect(confirmation.getByRole('list', { name: 'Purchase steps' })).toHaveCount(0);
-  await expect(page.locator('.app-nav-page')).toHaveCount(2);
-
-  // Back home (the gateway's frame left entries of its own in the history), a new scan: one
-  // piece in a new quick cart, not one more in the paid one.
-  await expect
-    .poll(async () => {
-      await page.goBack();
-      return top(page).getAttribute('data-route');
-    })
-    .toBe('/buyer');
-  const again = await scanToQuickPurchase(page);
-  await expect(again.getByLabel('Quantity', { exact: true })).toHaveText('1');
 });
 
-test('a coupon applied in the cart is kept on the server for the checkout', async ({ page }) => {
-  // The first buyer's seeded line of Musang King (RM 105) is above the shipping coupon's least spend (RM 30).
-  const token = await signInAs(page, 'buyer@velmora.test');
-  const headers = { authorization: `Bearer ${token}` };
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /^Cart/ }).click();
-  const cart = top(page);
-  await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
-  const couponRow = cart.locator('ion-item').filter({ hasText: /^Coupon/ });
-  await expect(couponRow).toContainText('Select Coupon');
-  await cart.getByRole('checkbox', { name: 'Select Musang King Durian' }).check();
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('a coupon applied in the cart is kept on the server for the checkout', async ({
+    page,
+    accessToken,
+  }) => {
+    // The first buyer's seeded line of Musang King (RM 105) is above the shipping coupon's least spend (RM 30).
+    const headers = { authorization: `Bearer ${accessToken}` };
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /^Cart/ }).click();
+    const cart = top(page);
+    await expect(cart.getByText('Kebun Pak Mat')).toBeVisible({ timeout: 20_000 });
+    const couponRow = cart.locator('ion-item').filter({ hasText: /^Coupon/ });
+    await expect(couponRow).toContainText('Select Coupon');
+    await cart.getByRole('checkbox', { name: 'Select Musang King Durian' }).check();
 
-  await couponRow.click();
-  const picker = page.locator('ion-modal');
-  await expect(picker.getByText('Select Coupon')).toBeVisible();
-  await picker.getByRole('region', { name: 'Coupon FREESHIP' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(couponRow).toContainText('FREESHIP');
+    await couponRow.click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.getByText('Select Coupon')).toBeVisible();
+    await picker.getByRole('region', { name: 'Coupon FREESHIP' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(couponRow).toContainText('FREESHIP');
 
-  await expect
-    .poll(async () => {
-      const checkout = await page.request.post('/mobile/v2/auth/carts/checkout', {
-        headers,
-        data: { cart_ids: [1] },
-      });
-      const body = (await checkout.json()) as { data: { cart_group_discounts: { platform_code: string }[] } };
-      return body.data.cart_group_discounts.map((row) => row.platform_code);
-    })
-    .toEqual(['FREESHIP']);
+    await expect
+      .poll(async () => {
+        const checkout = await page.request.post('/mobile/v2/auth/carts/checkout', {
+          headers,
+          data: { cart_ids: [1] },
+        });
+        const body = (await checkout.json()) as {
+          data: { cart_group_discounts: { platform_code: string }[] };
+        };
+        return body.data.cart_group_discounts.map((row) => row.platform_code);
+      })
+      .toEqual(['FREESHIP']);
+  });
 });

@@ -2,8 +2,8 @@ import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { refundRequestsTable } from '../../fake-backend/handlers/refund_requests';
 import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
-import { expect, test } from './support/policy_guard';
-import { signInAs } from './support/sign_in';
+import { BUYER_B, SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // A refund dispute on both sides: the verified seller rejects buyer B's request with a reason from
 // the seller's refund list; the buyer sees the rejection, opens a dispute and lands in the
@@ -11,17 +11,19 @@ import { signInAs } from './support/sign_in';
 // in by push while the thread is open.
 
 test.describe.configure({ mode: 'serial' });
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 // Buyer B's request against the verified seller's shop, waiting for the seller's decision.
 const REQUEST = 7;
 const orderCode = () => ordersTable.find(refundRequestsTable.find(REQUEST)!.order_id)!.code;
 let sellerToken = '';
 
-test('the seller rejects a refund request with a reason from the refund list', async ({ page }, testInfo) => {
+test('the seller rejects a refund request with a reason from the refund list', async ({
+  page,
+  accessToken,
+}, testInfo) => {
   expect(refundRequestsTable.find(REQUEST)).toMatchObject({ seller_id: 2, seller_approval: 0 });
-  sellerToken = await signInAs(page, 'seller@velmora.test');
-  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+  sellerToken = accessToken;
   await openApp(page, '/refund-request-seller');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByText('Refund Requests')).toBeVisible({ timeout: 20_000 });
@@ -50,49 +52,52 @@ test('the seller rejects a refund request with a reason from the refund list', a
   await expect(list.getByText(orderCode())).toBeVisible();
 });
 
-test('the buyer disputes the rejection, writes in the thread and reads the seller’s answer by push', async ({
-  page,
-}) => {
-  expect(sellerToken).not.toBe('');
-  await signInAs(page, 'buyer.b@velmora.test');
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await openApp(page, '/refund-request');
-  const list = page.locator('.app-nav-page.is-top');
-  await expect(list.getByText('Refund Request')).toBeVisible({ timeout: 20_000 });
-  await list.getByText(orderCode()).click();
+test.describe(() => {
+  test.use({ signedInAs: BUYER_B });
+  test('the buyer disputes the rejection, writes in the thread and reads the seller’s answer by push', async ({
+    page,
+  }) => {
+    expect(sellerToken).not.toBe('');
+    await openApp(page, '/refund-request');
+    const list = page.locator('.app-nav-page.is-top');
+    await expect(list.getByText('Refund Request')).toBeVisible({ timeout: 20_000 });
+    await list.getByText(orderCode()).click();
 
-  const view = page.locator('.app-nav-page.is-top');
-  await expect(view.getByText('The bag was sealed when it left the shop.')).toBeVisible({ timeout: 20_000 });
-  await view.getByRole('button', { name: 'Open Dispute' }).click();
+    const view = page.locator('.app-nav-page.is-top');
+    await expect(view.getByText('The bag was sealed when it left the shop.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await view.getByRole('button', { name: 'Open Dispute' }).click();
 
-  await expect(page).toHaveURL(new RegExp(`/refund-message\\?refund_request_id=${REQUEST}$`), {
-    timeout: 20_000,
-  });
-  const thread = page.locator('.app-nav-page.is-top');
-  await expect(thread.getByText('No messages here yet')).toBeVisible({ timeout: 20_000 });
-  await expect(thread.getByText('Hakim Seller')).toBeVisible();
-  const field = thread.getByRole('textbox', { name: 'Message' }).first();
-  await expect(field).toBeEditable({ timeout: 20_000 });
-  await field.fill('The bag was torn when it came.');
-  await thread.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(
-    thread.locator('.lg-chat-row.lg-mine').getByText('The bag was torn when it came.'),
-  ).toBeVisible();
-  await expect(thread.getByText('Sending…')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page).toHaveURL(new RegExp(`/refund-message\\?refund_request_id=${REQUEST}$`), {
+      timeout: 20_000,
+    });
+    const thread = page.locator('.app-nav-page.is-top');
+    await expect(thread.getByText('No messages here yet')).toBeVisible({ timeout: 20_000 });
+    await expect(thread.getByText('Hakim Seller')).toBeVisible();
+    const field = thread.getByRole('textbox', { name: 'Message' }).first();
+    await expect(field).toBeEditable({ timeout: 20_000 });
+    await field.fill('The bag was torn when it came.');
+    await thread.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(
+      thread.locator('.lg-chat-row.lg-mine').getByText('The bag was torn when it came.'),
+    ).toBeVisible();
+    await expect(thread.getByText('Sending…')).toHaveCount(0, { timeout: 20_000 });
 
-  // The seller answers from elsewhere; the push to the buyer reloads the open thread.
-  const conversation = await page.request.get(
-    `/api/v1/refund-conversations/by-refund-request-id/${REQUEST}`,
-    {
+    // The seller answers from elsewhere; the push to the buyer reloads the open thread.
+    const conversation = await page.request.get(
+      `/api/v1/refund-conversations/by-refund-request-id/${REQUEST}`,
+      {
+        headers: { Authorization: `Bearer ${sellerToken}` },
+      },
+    );
+    const { data } = (await conversation.json()) as { data: { id: number } };
+    const answered = await page.request.post('/api/v1/refund-messages', {
       headers: { Authorization: `Bearer ${sellerToken}` },
-    },
-  );
-  const { data } = (await conversation.json()) as { data: { id: number } };
-  const answered = await page.request.post('/api/v1/refund-messages', {
-    headers: { Authorization: `Bearer ${sellerToken}` },
-    data: { refund_conversation_id: data.id, content: 'Please send a photo of the seal.' },
+      data: { refund_conversation_id: data.id, content: 'Please send a photo of the seal.' },
+    });
+    expect(answered.status()).toBe(201);
+    const answer = thread.locator('.lg-chat-row:not(.lg-mine)').getByText('Please send a photo of the seal.');
+    await expect(answer).toBeVisible({ timeout: 20_000 });
   });
-  expect(answered.status()).toBe(201);
-  const answer = thread.locator('.lg-chat-row:not(.lg-mine)').getByText('Please send a photo of the seal.');
-  await expect(answer).toBeVisible({ timeout: 20_000 });
 });

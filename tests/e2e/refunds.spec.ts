@@ -1,22 +1,23 @@
 import { ordersTable } from '../../fake-backend/handlers/purchase_store';
 import { openApp } from './support/introduction';
 import { checkLook } from './support/look_check';
-import { expect, test } from './support/policy_guard';
-import { signInAs } from './support/sign_in';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // A buyer asks for a refund of a delivered purchase: the request page opens as a sheet over the
 // purchase details, a reason and a picture are chosen, and the sheet closes once the server has
 // the request, with the amount the server worked out from what was paid; the refund list then
 // shows it.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
 
-test('a buyer asks for a refund of a delivered purchase from its details', async ({ page }, testInfo) => {
+test('a buyer asks for a refund of a delivered purchase from its details', async ({
+  page,
+  accessToken: token,
+}, testInfo) => {
   // The buyer's paid, delivered order that has no refund request yet.
   const order = ordersTable.find(62)!;
   expect([order.delivery_status, order.payment_status, order.user_id]).toEqual(['delivered', 'SUCCESS', 1]);
-  const token = await signInAs(page, 'buyer@velmora.test');
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await openApp(page, `/purchase-detail/${order.id}`);
   const details = page.locator('.app-nav-page.is-top');
   await expect(details.getByText('Purchase Details')).toBeVisible({ timeout: 20_000 });

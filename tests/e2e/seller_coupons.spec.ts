@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer, signInAsSeller } from './support/sign_in';
+import { BUYER, SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's coupons: from the marketing centre to the list, a new product coupon for two
 // products, saved and listed first. A buyer who opens the list by its address goes home instead.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 /** The sheet on top: the editor, then the product picker over it. */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
@@ -43,7 +43,6 @@ test('the seller adds a product coupon for two products from the marketing centr
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/seller-coupons'))
       posts.push(request.postData() ?? '');
   });
-  await signInAsSeller(page);
   await openApp(page, '/marketing-center');
   await page
     .getByRole('navigation', { name: 'Marketing Centre' })
@@ -101,9 +100,13 @@ test('the seller adds a product coupon for two products from the marketing centr
   await expect(first).toContainText('Product Base');
 });
 
-test('a buyer who opens the seller coupon list by its address lands on the buyer home', async ({ page }) => {
-  await signInAsBuyer(page);
-  await openApp(page, '/coupon-seller');
-  await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
-  await expect(page.getByText('KEBUN5', { exact: true })).toHaveCount(0);
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('a buyer who opens the seller coupon list by its address lands on the buyer home', async ({
+    page,
+  }) => {
+    await openApp(page, '/coupon-seller');
+    await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await expect(page.getByText('KEBUN5', { exact: true })).toHaveCount(0);
+  });
 });

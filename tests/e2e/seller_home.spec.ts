@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's home in the Local flavour: a signed-in seller starts on "/seller" with its five
 // tabs, the Cart tab opens the cart above the home, and back shows the tab the seller was on.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 /** The seeded seller, signed in, on the home's Account tab. */
 async function openAccountTab(page: Page) {
-  await signInAsSeller(page);
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   const home = page.locator('.app-nav-page.is-top');
@@ -54,7 +53,10 @@ test('the seller menu opens the withdrawal page, and back returns to the tab', a
   await expect(bar().getByRole('button', { name: 'Account' })).toHaveAttribute('aria-current', 'page');
 });
 
-test('a guest opening "/seller" is asked to sign in', async ({ page }) => {
-  await openApp(page, '/seller');
-  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+test.describe(() => {
+  test.use({ signedInAs: undefined });
+  test('a guest opening "/seller" is asked to sign in', async ({ page }) => {
+    await openApp(page, '/seller');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  });
 });

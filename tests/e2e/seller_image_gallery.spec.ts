@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { tinyPdf } from '../../fake-backend/media/png';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller keeps the shop's files: uploads a PDF, selects by long press and drag, lets Back
 // clear the selection, and deletes two files in one go.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 const grid = (page: Page) => page.getByRole('grid', { name: 'Uploads' });
 const tile = (page: Page, name: string) => grid(page).getByRole('gridcell', { name, exact: true });
@@ -27,7 +27,6 @@ test('the seller uploads two PDFs, drag-selects, clears with Back and deletes tw
     if (url.pathname.endsWith('/uploads/current-user')) listings.push(url.search);
     if (request.method() === 'DELETE' && url.pathname.includes('/uploads/')) deletes.push(url.pathname);
   });
-  await signInAsSeller(page);
   await openApp(page, '/image-gallery');
   await expect(page.getByText('Image Gallery')).toBeVisible({ timeout: 20_000 });
   await expect(tile(page, 'halal-certificate')).toBeVisible({ timeout: 20_000 });

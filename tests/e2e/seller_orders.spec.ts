@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAs, signInAsSeller } from './support/sign_in';
+import { SELLER, signInAs } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's order road: an order found in "/orders" is confirmed and handed to the courier,
 // a self-pickup order is marked received, and back on the list each sits in its new tab.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -32,8 +32,6 @@ async function find(list: Locator, tab: string, code: string): Promise<Locator> 
 test('the seeded seller confirms and ships a courier order, and completes a self-pickup order', async ({
   page,
 }) => {
-  await signInAsSeller(page);
-  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
   await openApp(page, '/orders');
   const list = top(page);
 
@@ -69,16 +67,20 @@ test('the seeded seller confirms and ships a courier order, and completes a self
   await find(list, 'Completed', 'SHP-20260311-0010');
 });
 
-test('the second shop’s owner signs in to her shop and finds her part of a two-shop checkout', async ({
-  page,
-}) => {
-  await signInAs(page, 'rosnah@velmora.test');
-  await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
-  await openApp(page, '/orders');
-  const list = top(page);
-  // The walk-in customer's checkout of 5 March bought from both shops: hers is the durian's order.
-  await (await find(list, 'To Confirm', 'SHP-20260305-0004')).click();
-  const details = top(page);
-  await expect(details.getByText('Order Details', { exact: true }).first()).toBeVisible();
-  await expect(details.getByText('Durian D24 Rosnah').first()).toBeVisible({ timeout: 20_000 });
+test.describe(() => {
+  // She signs in herself: that she can is part of the flow.
+  test.use({ signedInAs: undefined });
+  test('the second shop’s owner signs in to her shop and finds her part of a two-shop checkout', async ({
+    page,
+  }) => {
+    await signInAs(page, 'rosnah@velmora.test');
+    await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+    await openApp(page, '/orders');
+    const list = top(page);
+    // The walk-in customer's checkout of 5 March bought from both shops: hers is the durian's order.
+    await (await find(list, 'To Confirm', 'SHP-20260305-0004')).click();
+    const details = top(page);
+    await expect(details.getByText('Order Details', { exact: true }).first()).toBeVisible();
+    await expect(details.getByText('Durian D24 Rosnah').first()).toBeVisible({ timeout: 20_000 });
+  });
 });

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller adds a product through every step of the editor: two sizes × two colours, each
 // variant priced, carried by Delyva; saved unpublished, it reopens with its four variants.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 /** The sheet on top: the editor, or a picker over it. */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
@@ -43,7 +43,6 @@ test('a seller adds a product with four variants and Delyva shipping, saves it u
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInAsSeller(page);
   await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByRole('button', { name: 'Add product' }).click();
@@ -136,7 +135,8 @@ test('a seller adds a product with four variants and Delyva shipping, saves it u
   // The newest row comes last, past the first page: scrolled to, a page at a time.
   const added = list.getByText('Nanas Madu Bentong', { exact: true });
   const rows = list.locator('.kit-pull-scroll').first();
-  await expect(list.getByText('Cangkul Keluli', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The tab's first page has come (a row of the seller's shelf: the products flow publishes another).
+  await expect(list.getByText('Sayur Kampung 1', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(async () => {
     await rows.evaluate((el) => {
       el.scrollTop = el.scrollHeight;

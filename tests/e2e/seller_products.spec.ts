@@ -1,16 +1,15 @@
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's products in the Local flavour: the verified seller edits a product in the editor's
 // sheet and finds it renamed in the list, and moves an unpublished product to "Published".
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 test('the seller renames a product in the editor, saves it "Published" and the list shows the new name', async ({
   page,
 }) => {
-  await signInAsSeller(page);
   await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await expect(list.getByRole('tab', { name: 'Published', exact: true })).toHaveAttribute(
@@ -33,7 +32,6 @@ test('the seller renames a product in the editor, saves it "Published" and the l
 });
 
 test('the seller publishes a product from the "Unpublished" tab and it leaves the tab', async ({ page }) => {
-  await signInAsSeller(page);
   await openApp(page, '/seller/products');
   const list = page.locator('.app-nav-page.is-top');
   await list.getByRole('tab', { name: 'Unpublished' }).click();

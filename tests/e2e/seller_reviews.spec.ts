@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller reads what buyers wrote of the shop's products, narrowed to one rating and one product.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 const reviews = (page: Page) => page.getByRole('region', { name: 'Reviews' }).getByRole('button');
 
 test('on "Product Reviews" chip 5 and a product leave only that product’s five-star reviews', async ({
   page,
 }) => {
-  await signInAsSeller(page);
   await openApp(page, '/products-review-seller');
   await expect(page.getByText('Product Reviews')).toBeVisible({ timeout: 20_000 });
   await expect(reviews(page)).toHaveCount(30, { timeout: 20_000 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
-import { signInAsSeller } from './support/sign_in';
+import { SELLER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The seller's own records in the Local flavour: the shop settings saved, then the whole balance
 // taken out to the registered bank. One flow, since the balance can be withdrawn only once per
 // server run; opened straight from their addresses, closing leads to the seller's home.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 
@@ -29,7 +29,6 @@ async function stepTo(page: Page, title: string) {
 test('the seller saves the shop settings, withdraws the full balance, and cannot withdraw again', async ({
   page,
 }) => {
-  await signInAsSeller(page);
   await openPath(page, '/shop-setting');
   const screen = top(page);
   await expect(screen.getByText('Step 1 of 7')).toBeVisible({ timeout: 20_000 });

@@ -1,17 +1,18 @@
-import { expect, test } from './support/policy_guard';
-import { signInAsBuyer } from './support/sign_in';
+import { openApp } from './support/introduction';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 import { openTab } from './support/home_tabs';
 
 // The education road from the Account tab: the university hub, a featured event registered
 // for, and back on the hub a help category down to an article whose body must not run markup.
 // The fake back end keeps its store for the server's life, so each run registers its own e-mail.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
 
 test('from the Account tab to the university hub: a featured event registered for, then a help article', async ({
   page,
 }) => {
-  await signInAsBuyer(page);
+  await openApp(page, '/');
   await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
   await openTab(page, 'Account');
   await page

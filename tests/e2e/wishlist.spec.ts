@@ -1,7 +1,7 @@
 import { openApp } from './support/introduction';
-import { expect, test } from './support/policy_guard';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { signInAsBuyer } from './support/sign_in';
+import { BUYER } from './support/sign_in';
+import { expect, test } from './support/signed_in';
 
 // The wishlist is the signed-in buyer's own: a guest who opens it by its address signs in first
 // and then lands on it, with the seeded entry listed; a heart set on a product page is the same
@@ -24,29 +24,32 @@ test('a guest opening "/wishlist" signs in and is taken back to the wishlist', a
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
 });
 
-test('a heart set on a product page is filled on that product’s card back on the home tab', async ({
-  page,
-}) => {
-  await answerOutsidePictures(page);
-  await signInAsBuyer(page);
-  const top = () => page.locator('.app-nav-page.is-top');
-  const card = () =>
-    top()
-      .getByRole('region', { name: 'Todays Deal' })
-      .getByRole('link', { name: /Durian Musang King Box/ });
-  await expect(card().getByRole('button', { name: 'Add to wishlist' })).toBeVisible({ timeout: 20_000 });
+test.describe(() => {
+  test.use({ signedInAs: BUYER });
+  test('a heart set on a product page is filled on that product’s card back on the home tab', async ({
+    page,
+  }) => {
+    await answerOutsidePictures(page);
+    await openApp(page, '/');
+    const top = () => page.locator('.app-nav-page.is-top');
+    const card = () =>
+      top()
+        .getByRole('region', { name: 'Todays Deal' })
+        .getByRole('link', { name: /Durian Musang King Box/ });
+    await expect(card().getByRole('button', { name: 'Add to wishlist' })).toBeVisible({ timeout: 20_000 });
 
-  await card().click();
-  await expect(top().getByRole('heading', { name: 'Durian Musang King Box' })).toBeVisible({
-    timeout: 20_000,
+    await card().click();
+    await expect(top().getByRole('heading', { name: 'Durian Musang King Box' })).toBeVisible({
+      timeout: 20_000,
+    });
+    const bar = top().getByRole('banner');
+    await bar.getByRole('button', { name: 'Add to wishlist' }).click();
+    await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+
+    await page.goBack();
+    await expect(card().getByRole('button', { name: 'Remove from wishlist' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
-  const bar = top().getByRole('banner');
-  await bar.getByRole('button', { name: 'Add to wishlist' }).click();
-  await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
-
-  await page.goBack();
-  await expect(card().getByRole('button', { name: 'Remove from wishlist' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
 });

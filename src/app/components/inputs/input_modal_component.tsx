@@ -29,11 +29,13 @@ function ServerSelectInput<M>(
     disabled: boolean;
     decoration: Decoration;
     onChange: (model: M | null) => void;
+    /** The starting record told once, 0.1 s after the input first shows. */
+    onReport: (model: M | null) => void;
   },
 ) {
   const [value, setValue] = useState<M | null>(props.value ?? null);
   const text = value === null ? '' : props.itemBuilder(value).title;
-  useReportOnFirstShow(text !== '', () => props.onChange(value));
+  useReportOnFirstShow(text !== '', () => props.onReport(value));
   const update = (next: M | null) => {
     setValue(next);
     props.onChange(next);
@@ -129,6 +131,11 @@ export function InputModalComponent<M>(props: InputModalProps<M>) {
         onChange={(model) => {
           if (field && deepEqual(field.value ?? null, model)) return;
           field?.didChange(model);
+          props.onChanged?.(model);
+        }}
+        // The starting record reaches the callback too, though the form field holds it already.
+        onReport={(model) => {
+          if (field && !deepEqual(field.value ?? null, model)) field.didChange(model);
           props.onChanged?.(model);
         }}
       />

@@ -375,26 +375,32 @@ describe('selects over a server list', () => {
     expect(formValue(validator)).toBeNull();
   });
 
-  it('a single select passes its record as initial, reports the choice once, and a rerender reports nothing', async () => {
+  it('in a form, a single select passes its record as initial, reports it once 100 ms after its first show, and a rerender reports nothing', async () => {
     let choose: (item: Fruit) => void = () => {};
     const open = vi.spyOn(ModalAjax, 'select').mockImplementation(async (options) => {
       choose = options.onChanged;
     });
     const onChanged = vi.fn();
+    const validator = peek();
     const view = () => (
-      <InputModalComponent<Fruit>
-        type="select"
-        label="Fruit"
-        value={a}
-        ajax={fruitAjax()}
-        title="Select Fruit"
-        itemBuilder={tile}
-        onChanged={onChanged}
-      />
+      <InForm>
+        <InputModalComponent<Fruit>
+          type="select"
+          label="Fruit"
+          value={a}
+          ajax={fruitAjax()}
+          title="Select Fruit"
+          itemBuilder={tile}
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </InForm>
     );
     const { rerender } = render(view());
+    expect(onChanged).not.toHaveBeenCalled();
     await shownValueReported();
-    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(a);
+    expect(formValue(validator)).toBe(a);
     rerender(view());
     await shownValueReported();
     expect(onChanged).toHaveBeenCalledTimes(1);

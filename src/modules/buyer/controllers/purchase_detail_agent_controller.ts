@@ -1,4 +1,3 @@
-import { fromCents, toCents } from '@/core/utils/money';
 import type { Order } from '@/modules/purchase/models/order_model';
 import { PurchaseDetailController } from './purchase_detail_controller';
 
@@ -13,11 +12,11 @@ export class PurchaseDetailAgentController extends PurchaseDetailController {
 
   /** Every item's shipping cost, not one per shipping category. */
   override get shippingSubtotal(): number {
-    return fromCents(this.items.reduce((sum, item) => sum + toCents(item.orderDetail?.shippingCost ?? 0), 0));
+    return this.everyItemShipping;
   }
 
   override get totalPrice(): number {
-    return fromCents(toCents(this.productSubtotal) + toCents(this.shippingSubtotal));
+    return this.productsAndShipping;
   }
 
   /** The order's coupons may be shared with other shops' products bought with it. */

@@ -1,12 +1,10 @@
 import { computed, makeObservable } from 'mobx';
 import { ShippingStatus } from '@/app/enums/shipping';
 import { registry } from '@/core/registry';
-import { fromCents, toCents } from '@/core/utils/money';
 import {
   messageOf,
   OrderDetailBase,
   type OrderDetailBasePort,
-  UPDATED,
 } from '@/modules/purchase/controllers/order_detail_base';
 import type { Order } from '@/modules/purchase/models/order_model';
 import type { Orders } from '@/modules/legacy/files/domain/order/orders';
@@ -138,16 +136,11 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
 
   /** Products and shipping; the coupons are listed apart, not deducted here. */
   override get totalPrice(): number {
-    return fromCents(toCents(this.productSubtotal) + toCents(this.shippingSubtotal));
+    return this.productsAndShipping;
   }
 
   protected read(id: number): Promise<Order | null> {
     return this.bloc.getOrder(id);
-  }
-
-  /** A pull, or the reload after an action: as the first load, a failure closes the details. */
-  override onRefresh(): Promise<void> {
-    return this.getOrder();
   }
 
   private reloadUnderOverlay(): Promise<void> {
@@ -198,14 +191,14 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
   async onCancelOrderPressed(): Promise<void> {
     const port = this.port;
     if (!port || !(await port.confirm(CANCEL_TITLE))) return;
-    await this.act(() => this.bloc.cancelOrder(this.order));
+    await this.changeAndReload(() => this.bloc.cancelOrder(this.order));
   }
 
   async onOrderReceivedPressed(): Promise<void> {
     const port = this.port;
     if (!port || !(await port.confirm(RECEIVED_TITLE))) return;
     if (!this.hasQrScan) {
-      await this.act(() => this.bloc.receivedOrder(this.order));
+      await this.changeAndReload(() => this.bloc.receivedOrder(this.order));
       return;
     }
     await port.wait(AFTER_SHEET_MS);
@@ -215,7 +208,7 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
       port.toastError('Invalid QR code');
       return;
     }
-    await this.act(() => this.bloc.receivedByQrOrder(text));
+    await this.changeAndReload(() => this.bloc.receivedByQrOrder(text));
   }
 
   async onRefundPressed(): Promise<void> {
@@ -243,21 +236,5 @@ export class PurchaseDetailController extends OrderDetailBase<PurchaseDetailPort
     }
     await open(order);
     if (!this.isClosed) await this.reloadUnderOverlay();
-  }
-
-  /** An order change under the overlay, then a reload and "Successfully updated". */
-  private async act(change: () => Promise<void>): Promise<void> {
-    const port = this.port;
-    if (!port) return;
-    await port.loading(async () => {
-      try {
-        await change();
-      } catch (error) {
-        port.toastError(messageOf(error));
-        return;
-      }
-      await this.getOrder();
-      port.toastSuccess(UPDATED);
-    });
   }
 }

@@ -2,13 +2,12 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { ShippingStatus, ShippingStatusExtension } from '@/app/enums/shipping';
 import { idSegment } from '@/app/utils/request_path';
 import { ControllerBase } from '@/core/base/controller_base';
-import { fromCents } from '@/core/utils/money';
+import { fromCents, toCents } from '@/core/utils/money';
 import { orderFigures } from '../extensions/purchase_figures';
 import { type PurchaseTotals, purchaseTotals } from '../extensions/purchase_totals';
 import { Order } from '../models/order_model';
 
 export const VIEW_ORDER_FAILED = 'Unable to view order';
-export const REFRESH_ORDER_FAILED = 'Unable to refresh order';
 export const UPDATED = 'Successfully updated';
 
 const PROGRESS: ReadonlyMap<ShippingStatus, number> = new Map([
@@ -24,6 +23,8 @@ export interface OrderDetailBasePort {
   /** The page's path parameters and query keys. */
   params(): Readonly<Record<string, string>>;
   toastError(message: string): void;
+  toastSuccess(message: string): void;
+  loading<T>(task: () => Promise<T>): Promise<T>;
   back(): void;
   copy(text: string): Promise<void>;
 }
@@ -45,8 +46,8 @@ export function messageOf(error: unknown): string {
 
 /**
  * An order's details page of either side: one order read by the route's id, its progress by
- * the status of its own line, its delivery kind and its totals. The first load that finds no
- * order closes the page; a later reload that fails keeps what is on screen and says so.
+ * the status of its own line, its delivery kind and its totals. Any load that finds no order
+ * (the first, a pull, the reload after an action) closes the page with "Unable to view order".
  */
 export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends ControllerBase {
   port: P | null = null;
@@ -127,6 +128,16 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
     return fromCents(this.totals.total);
   }
 
+  /** Every item's shipping cost, not one per shipping category. */
+  protected get everyItemShipping(): number {
+    return fromCents(this.items.reduce((sum, item) => sum + toCents(item.orderDetail?.shippingCost ?? 0), 0));
+  }
+
+  /** Products and shipping, the coupons listed apart and not deducted. */
+  protected get productsAndShipping(): number {
+    return fromCents(toCents(this.productSubtotal) + toCents(this.shippingSubtotal));
+  }
+
   get isPaid(): boolean {
     return this.order.paymentStatus === 'SUCCESS';
   }
@@ -139,7 +150,7 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
     this.orderApplied();
   }
 
-  /** The first load: a failure closes the page with "Unable to view order". */
+  /** A load: a failure closes the page with "Unable to view order". */
   async getOrder(): Promise<void> {
     const order = await this.fetch();
     if (this.isClosed) return;
@@ -151,13 +162,29 @@ export abstract class OrderDetailBase<P extends OrderDetailBasePort> extends Con
     this.port?.toastError(VIEW_ORDER_FAILED);
   }
 
-  /** A reload (a pull, or after an action): a failure keeps the order on screen and says so. */
-  async onRefresh(): Promise<void> {
-    if (!this.isLoaded) return this.getOrder();
-    const order = await this.fetch();
-    if (this.isClosed) return;
-    if (order) this.applyOrder(order);
-    else this.port?.toastError(REFRESH_ORDER_FAILED);
+  /** A pull: as the first load, a failure closes the page. */
+  onRefresh(): Promise<void> {
+    return this.getOrder();
+  }
+
+  /**
+   * One order change under the overlay: the request, then a reload and "Successfully updated".
+   * A refused change shows its message and reloads nothing; a reload that fails closes the page
+   * and the change is still reported done.
+   */
+  protected async changeAndReload(change: () => Promise<void>): Promise<void> {
+    const port = this.port;
+    if (!port) return;
+    await port.loading(async () => {
+      try {
+        await change();
+      } catch (error) {
+        port.toastError(messageOf(error));
+        return;
+      }
+      await this.getOrder();
+      port.toastSuccess(UPDATED);
+    });
   }
 
   /** The route's order, or null for an id that is no positive number and for a failed read. */

@@ -114,7 +114,7 @@ describe("the buyer's purchase list query", () => {
   it.each([
     ['buyerToShip', 2, 'buyerToShip'],
     ['buyerComplete', 4, 'buyerComplete'],
-    ['nonsense', 0, ''],
+    ['nonsense', 0, 'nonsense'],
     [42, 0, ''],
     [undefined, 0, ''],
   ])('opens on the tab of the argument %s', (argument, tab, scope) => {
@@ -189,8 +189,8 @@ describe("the seller's order list query", () => {
   it.each([
     ['sellerToShip', 2, 'To Ship', 'sellerToShip'],
     [new OrderTypeArgs('sellerToConfirm'), 1, 'To Confirm', 'sellerToConfirm'],
-    ['bogus', 0, 'All', ''],
-    [new OrderTypeArgs('buyerToPay'), 0, 'All', ''],
+    ['bogus', 0, 'All', 'bogus'],
+    [new OrderTypeArgs('buyerToPay'), 0, 'All', 'buyerToPay'],
     [null, 0, 'All', ''],
   ])('the argument %s opens the tab %s', (argument, tab, label, scope) => {
     const { c } = seller();

@@ -55,6 +55,18 @@ function tabValueOf(argument: unknown): unknown {
   return argument instanceof OrderTypeArgs ? argument.orderType : argument;
 }
 
+/** A scope the caller named that no tab has. */
+function otherScope(enumName: string, value: string): EnumMember {
+  return Object.freeze({
+    enumName,
+    name: value,
+    index: -1,
+    value,
+    label: value,
+    toString: () => `${enumName}.${value}`,
+  });
+}
+
 /**
  * An order list of either side (the buyer's purchases, the seller's orders): an order-state
  * tab, a search on the code, a date and a shipping filter. Any change gives a new query, which
@@ -105,14 +117,17 @@ export class OrderListController extends ControllerBase {
   }
 
   /**
-   * The route's argument picks the opening tab; anything that is not one of the tabs' values is
-   * ignored (the list opens on "All"), so no unknown text goes out as the scope.
+   * The route's argument picks the opening tab; anything but a text is ignored (the list opens on
+   * "All"). A text that is none of the tabs' values still goes out as the scope, with "All" marked.
    */
   openingTab(argument: unknown): void {
     const value = tabValueOf(argument);
     if (typeof value !== 'string') return;
     const index = this.orderTypes.findIndex((type) => type.value === value);
-    if (index < 0) return;
+    if (index < 0) {
+      this.orderType = otherScope(this.orderTypes[0]?.enumName ?? '', value);
+      return;
+    }
     this.orderType = this.orderTypes[index] ?? null;
     this.currentTab = index;
   }

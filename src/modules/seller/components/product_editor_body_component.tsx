@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StepperComponent } from '@/app/components/stepper_component';
 import { FormComponent } from '@/template_core/inputs/form';
 import type { ProductEditorController } from '../controllers/product_editor_controller';
@@ -65,10 +65,6 @@ export const ProductEditorBodyComponent = observer(function ProductEditorBodyCom
 }: Props) {
   const label = controller.currentLabel;
   const { current } = controller;
-  useEffect(() => {
-    // A save that found this step failing sent the seller here: show its messages.
-    if (current >= 0) controller.stepShown();
-  }, [controller, current]);
   return (
     <FormComponent controller={controller.formKey} className="seller-editor-form">
       <div key={`${current}:${label ?? ''}`}>{sectionOf(label, controller)}</div>

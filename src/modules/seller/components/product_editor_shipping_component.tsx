@@ -42,6 +42,19 @@ const PickupPointsComponent = observer(function PickupPointsComponent({ controll
   );
 });
 
+/** A number per chosen list: choosing states again (their costs back at "0") builds the costs anew. */
+const choices = new WeakMap<readonly State[], number>();
+let lastChoice = 0;
+function choiceOf(states: readonly State[]): number {
+  let choice = choices.get(states);
+  if (choice === undefined) {
+    lastChoice += 1;
+    choice = lastChoice;
+    choices.set(states, choice);
+  }
+  return choice;
+}
+
 /** The states the seller delivers to, and a cost for each. */
 const StateCostsComponent = observer(function StateCostsComponent({ controller }: Props) {
   const states = ajaxOf(registry.find(StateRepository), (term) => ({ search: term }));
@@ -61,7 +74,7 @@ const StateCostsComponent = observer(function StateCostsComponent({ controller }
         onChanged={(picked) => controller.onShippingStateChanged(Array.isArray(picked) ? picked : [])}
       />
       {chosen.length > 0 && (
-        <div key={chosen.map((state) => state.name).join('|')} className="seller-editor-section">
+        <div key={choiceOf(chosen)} className="seller-editor-section">
           <h6 className="seller-editor-title">Shipping Cost by States</h6>
           {chosen.map((state) => (
             <InputComponent<string>

@@ -1,6 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputFileComponent } from '@/app/components/inputs/input_file_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
@@ -114,7 +113,6 @@ const ShopSettingDocumentsComponent = observer(function ShopSettingDocumentsComp
 
 export const ShopSettingBasicComponent = observer(function ShopSettingBasicComponent({ controller }: Props) {
   const shop = controller.shop;
-  useEffect(() => controller.onBasicShown(), [controller]);
   const addresses = ajaxOf(registry.find(AddressRepository), (term) => ({ search: term }));
   const agencies = ajaxOf(registry.find(AgencyRepository), (term) => ({ search: term }));
   const categories = ajaxOf(registry.find(CategoryRepository), (term) => ({
@@ -214,7 +212,6 @@ export const ShopSettingBasicComponent = observer(function ShopSettingBasicCompo
 });
 
 export const ShopSettingBankComponent = observer(function ShopSettingBankComponent({ controller }: Props) {
-  useEffect(() => controller.onBankShown(), [controller]);
   const banks = ajaxOf(registry.find(UserBankRepository), (term) => ({
     'query[where.like][banks.bank][name]': `%${term}%`,
     with: 'banks.bank',
@@ -376,21 +373,11 @@ function sectionOf(step: number, controller: ShopSettingController): ReactNode {
 }
 
 /**
- * The one form, holding only the section of the step shown; nothing is built before the shop
- * has loaded, so no typing is lost to a late answer.
+ * The one form, holding only the section of the step shown; the loaded shop replaces the empty
+ * one under a new key, so its inputs start from the loaded values.
  */
 export const ShopSettingBodyComponent = observer(function ShopSettingBodyComponent({ controller }: Props) {
-  const { current, loaded } = controller;
-  useEffect(() => {
-    // A save that found this step failing sent the seller here: show its messages.
-    if (loaded && current >= 0) controller.stepShown();
-  }, [controller, current, loaded]);
-  if (!loaded)
-    return (
-      <div className="seller-editor-form" aria-busy="true">
-        <IonSpinner name="crescent" aria-label="Loading shop" />
-      </div>
-    );
+  const { current } = controller;
   return (
     <FormComponent controller={controller.formKey} className="seller-editor-form">
       <div key={`${controller.shop.id ?? ''}:${current}`}>{sectionOf(current, controller)}</div>

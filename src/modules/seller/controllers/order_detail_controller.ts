@@ -7,8 +7,6 @@ import {
   messageOf,
   OrderDetailBase,
   type OrderDetailBasePort,
-  REFRESH_ORDER_FAILED,
-  UPDATED,
 } from '@/modules/purchase/controllers/order_detail_base';
 import { OrderExtension } from '@/modules/purchase/extensions/order_extension';
 import type { Order } from '@/modules/purchase/models/order_model';
@@ -19,8 +17,6 @@ export const RECEIVED_TITLE =
 
 /** What the seller's order details open and show; the view supplies the real overlays and links. */
 export interface OrderDetailPort extends OrderDetailBasePort {
-  loading<T>(task: () => Promise<T>): Promise<T>;
-  toastSuccess(message: string): void;
   /** "Yes" → true; "No" or dismissal → false. Without a title, the kit's own question. */
   confirm(title?: string): Promise<boolean>;
   /** Opens an outside address through the one link opener (it reports what it cannot open). */
@@ -71,6 +67,16 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
 
   override onReady(): void {
     void this.port?.loading(() => this.getOrder());
+  }
+
+  /** Every item's shipping cost, not one per shipping category. */
+  override get shippingSubtotal(): number {
+    return this.everyItemShipping;
+  }
+
+  /** Products and shipping; the coupons are listed below, not deducted here. */
+  override get totalPrice(): number {
+    return this.productsAndShipping;
   }
 
   get hasMultipleShop(): boolean {
@@ -148,7 +154,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
   }
 
   get canSubmitReason(): boolean {
-    return this.cancelReason.trim() !== '';
+    return this.cancelReason !== '';
   }
 
   /** After the dialog has closed: the reason is the only thing sent. */
@@ -223,11 +229,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     void this.port?.openTracking(String(id));
   }
 
-  /**
-   * One confirmed order change under the overlay: the request, then a reload and "Successfully
-   * updated". A refused step shows the server's message and reloads nothing; a change whose
-   * reload fails keeps the page for a pull.
-   */
+  /** One confirmed order change; a second "Yes" while one runs sends nothing. */
   private async act(change: () => Promise<void>, title?: string): Promise<void> {
     const port = this.port;
     if (!port || this.acting) return;
@@ -235,19 +237,7 @@ export class OrderDetailController extends OrderDetailBase<OrderDetailPort> {
     if (this.acting || this.isClosed) return;
     this.acting = true;
     try {
-      await port.loading(async () => {
-        try {
-          await change();
-        } catch (error) {
-          port.toastError(messageOf(error));
-          return;
-        }
-        const order = await this.fetch();
-        if (this.isClosed) return;
-        port.toastSuccess(UPDATED);
-        if (order) this.applyOrder(order);
-        else port.toastError(REFRESH_ORDER_FAILED);
-      });
+      await this.changeAndReload(change);
     } finally {
       this.acting = false;
     }

@@ -21,13 +21,11 @@ import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { ProductSharing } from '@/modules/product/models/product_sharing_model';
 import { ProductTax } from '@/modules/product/models/product_tax_model';
 import { ProductStock, type ProductVariation } from '@/modules/product/models/product_variation_model';
-import { State } from '@/modules/product/models/state_model';
-import { Tax } from '@/modules/product/models/tax_model';
+import type { State } from '@/modules/product/models/state_model';
+import type { Tax } from '@/modules/product/models/tax_model';
 import type { SubCategory } from '@/modules/product/models/sub_category_model';
 import type { Uom } from '@/modules/product/models/uom_model';
 import type { VoucherForm } from '@/modules/product/models/voucher_form_model';
-import { StateRepository } from '@/modules/product/repositories/state_repository';
-import { TaxRepository } from '@/modules/product/repositories/tax_repository';
 import type { PickupPoint } from '@/modules/purchase/models/pickup_point_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
 import { FormController } from '@/template_core/inputs/form';
@@ -36,7 +34,6 @@ import {
   canSave,
   centsPrice,
   defaultShipping,
-  firstFailingStep,
   hasDurationType,
   hasVariations,
   isMinMaxLifetime,
@@ -49,11 +46,9 @@ import {
   type ProductEditorType,
   productKind,
   readTextList,
-  STEP,
   type StepLabel,
   showWhen,
   stepLabels,
-  withCourierFor,
 } from '../extensions/product_editor_rules';
 import {
   attributeIdsOf,
@@ -63,7 +58,7 @@ import {
   withAttributeSelection,
 } from '../extensions/product_variations';
 import type { Shop } from '../models/shop_model';
-import { type EditorOutcome, refusal } from './product_seller_controller';
+import type { EditorOutcome } from './product_seller_controller';
 import { DeveloperLog } from '@/core/services/developer_log';
 
 /** The overlays and the closing of the editor; the view supplies the real ones. */
@@ -133,8 +128,6 @@ export class ProductEditorController extends ControllerBase {
   shippingStates: readonly State[] = [];
   /** The save or the removal under way; a second tap meanwhile does nothing. */
   busy = false;
-  /** Set when a save opened a step whose inputs must show their messages once on screen. */
-  validateWhenShown = false;
 
   private edited: Product = newProduct();
   private version = 0;
@@ -144,7 +137,7 @@ export class ProductEditorController extends ControllerBase {
 
   constructor() {
     super();
-    makeObservable<ProductEditorController, 'edited' | 'version' | 'onTaxShown'>(this, {
+    makeObservable<ProductEditorController, 'edited' | 'version'>(this, {
       current: observable,
       shop: observableRef,
       attributes: observableRef,
@@ -152,9 +145,7 @@ export class ProductEditorController extends ControllerBase {
       tax: observableRef,
       shippingStates: observableRef,
       onShippingStateChanged: action,
-      setShippingStates: action,
       onTaxChanged: action,
-      onTaxShown: action,
       onAttributeChanged: action,
       onAttributeValueChanged: action,
       setAttributes: action,
@@ -168,7 +159,6 @@ export class ProductEditorController extends ControllerBase {
       refresh: action,
       onNextPresssed: action,
       onBackPressed: action,
-      openStep: action,
       setBusy: action,
       setShop: action,
       open: action,
@@ -185,51 +175,9 @@ export class ProductEditorController extends ControllerBase {
     if (variations.length === 0 && this.edited.stocks) this.edited.stocks = this.edited.stocks.slice(0, 1);
     this.attributeValues = valuesOfVariations(variations);
     this.attributes = [];
-    const taxId = this.edited.taxes?.[0]?.tax_id;
-    this.tax = taxId === undefined ? null : new Tax({ id: taxId });
-    // A product without any shipping gets its kind's, as choosing the category gives it.
-    if (readTextList(this.edited.shipping_type).length === 0)
-      this.edited.shipping_type = JSON.stringify([defaultShipping(this.type, this.edited.goods).value]);
-    this.shippingStates = Object.keys(readCosts(this.edited.shipping_cost)).map(
-      (name) => new State({ name }),
-    );
-  }
-
-  /** The states named by the costs, as the state list has them (with their ids); unchanged on a failure. */
-  async loadShippingStates(): Promise<void> {
-    const names = this.shippingStates.map((state) => state.name);
-    if (names.length === 0 || !registry.isRegistered(StateRepository)) return;
-    try {
-      const all = (await registry.find(StateRepository).getAll()) ?? [];
-      // The seller may have chosen other states meanwhile.
-      if (this.shippingStates.some((state, index) => state.name !== names[index])) return;
-      this.setShippingStates(
-        this.shippingStates.map((state) => all.find((known) => known.name === state.name) ?? state),
-      );
-    } catch (error) {
-      DeveloperLog.write('product editor', `the states did not load: ${String(error)}`);
-    }
-  }
-
-  /** An edited product's tax under its name, as the tax list has it; the bare id on a failure. */
-  async loadTax(): Promise<void> {
-    const id = this.tax?.id;
-    if (id === undefined || this.tax?.name || !registry.isRegistered(TaxRepository)) return;
-    try {
-      const known = ((await registry.find(TaxRepository).getAll()) ?? []).find((tax) => tax.id === id);
-      // The seller may have chosen another tax meanwhile.
-      if (known && this.tax?.id === id) this.onTaxShown(known);
-    } catch (error) {
-      DeveloperLog.write('product editor', `the taxes did not load: ${String(error)}`);
-    }
-  }
-
-  private onTaxShown(tax: Tax): void {
-    this.tax = tax;
-  }
-
-  setShippingStates(states: readonly State[]): void {
-    this.shippingStates = states;
+    // The "Tax" and "State" inputs start empty, also for a product that has taxes or costs.
+    this.tax = null;
+    this.shippingStates = [];
   }
 
   /** The attributes of an edited product's values, as the server names them; none on a failure. */
@@ -249,8 +197,6 @@ export class ProductEditorController extends ControllerBase {
 
   override async onInit(): Promise<void> {
     void this.loadAttributes();
-    void this.loadShippingStates();
-    void this.loadTax();
     try {
       this.setShop(await this.sellerBloc.getShopCurrent());
     } catch {
@@ -319,18 +265,6 @@ export class ProductEditorController extends ControllerBase {
     if (this.current > 0) this.current -= 1;
   }
 
-  openStep(index: number): void {
-    this.current = index;
-    this.validateWhenShown = true;
-  }
-
-  /** The new step's inputs are on screen: show their messages when a save sent the seller there. */
-  stepShown(): void {
-    if (!this.validateWhenShown) return;
-    this.validateWhenShown = false;
-    this.formKey.validate();
-  }
-
   setBusy(busy: boolean): void {
     this.busy = busy;
   }
@@ -396,13 +330,11 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
-  /** The goods, and the courier value swapped to suit them (wet goods never keep the dry one). */
+  /** The goods alone: the shipping types stay as the category's change set them. */
   onGoodChanged(goods: string): void {
     const value = goods.trim() === '' ? Number.NaN : Number(goods);
     this.change((p) => {
       p.goods = Number.isFinite(value) ? value : undefined;
-      const list = readTextList(p.shipping_type);
-      if (list.length > 0) p.shipping_type = JSON.stringify(withCourierFor(list, p.goods));
     });
   }
 
@@ -440,17 +372,11 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
-  /** The states delivered to; a state chosen again keeps its cost, a new one costs "0". */
+  /** The states delivered to, each at the cost "0": the costs typed before are dropped. */
   onShippingStateChanged(states: readonly State[]): void {
     this.shippingStates = states;
     this.change((p) => {
-      const before = readCosts(p.shipping_cost);
-      const costs: Record<string, string> = {};
-      for (const state of states) {
-        const name = state.name ?? '';
-        costs[name] = Object.hasOwn(before, name) ? (before[name] ?? '0') : '0';
-      }
-      p.shipping_cost = JSON.stringify(costs);
+      p.shipping_cost = JSON.stringify(Object.fromEntries(states.map((state) => [state.name ?? '', '0'])));
     });
   }
 
@@ -550,13 +476,9 @@ export class ProductEditorController extends ControllerBase {
     });
   }
 
-  /** Another state clears the city, which belongs to the state it was chosen in. */
+  /** The city stays as chosen: its list follows the state only when it is opened next. */
   onStateChanged(state: State | null): void {
     this.change((p) => {
-      if (state?.id !== p.state) {
-        p.city = undefined;
-        p.city_details = undefined;
-      }
       p.state = state?.id;
       p.state_details = state ?? undefined;
     });
@@ -864,8 +786,8 @@ export class ProductEditorController extends ControllerBase {
   // ---- saving and removing ----
 
   /**
-   * Asks "Published" or "Unpublished", checks the step on screen and then every step (opening
-   * the first that fails), checks the shipping, and saves once.
+   * Asks "Published" or "Unpublished", checks the inputs of the step on screen and the shipping,
+   * and saves once. A step that does not pass, or no shipping, says "Shipping cannot be empty".
    */
   async onSaved(): Promise<void> {
     if (this.busy || !this.port) return;
@@ -877,13 +799,8 @@ export class ProductEditorController extends ControllerBase {
       this.change((p) => {
         p.published = choice.value === PublishType.published.value ? 1 : 0;
       });
-      if (!this.formKey.validate()) return;
-      const failing = this.firstFailingStep();
-      if (failing !== undefined) {
-        this.openStep(failing);
-        return;
-      }
-      if (!hasShipping(this.edited)) {
+      const valid = this.formKey.validate();
+      if (!valid || !hasShipping(this.edited)) {
         port.toastError('Shipping cannot be empty');
         return;
       }
@@ -892,8 +809,8 @@ export class ProductEditorController extends ControllerBase {
         await port.loading(() =>
           this.isEdit ? this.sellerBloc.updateProduct(saving) : this.sellerBloc.addProduct(saving),
         );
-      } catch (error) {
-        port.toastError(refusal('Unable to save', error));
+      } catch {
+        port.toastError('Unable to save');
         return;
       }
       port.close('saved');
@@ -901,19 +818,6 @@ export class ProductEditorController extends ControllerBase {
     } finally {
       this.setBusy(false);
     }
-  }
-
-  /** The first step whose inputs would refuse what the product holds; a chosen attribute needs a value. */
-  private firstFailingStep(): number | undefined {
-    const onProduct = firstFailingStep(this.edited, this.type, this.labels);
-    const valueMissing = this.attributes.some(
-      (attribute) => !this.attributeValues.some((value) => value.attribute_id === attribute.id),
-    );
-    const variation = valueMissing ? this.labels.indexOf(STEP.variation) : -1;
-    const steps = [onProduct, variation].filter(
-      (index): index is number => index !== undefined && index >= 0,
-    );
-    return steps.length ? Math.min(...steps) : undefined;
   }
 
   /** What is sent: the edited record with its description cleaned of anything unsafe, prices in cents. */

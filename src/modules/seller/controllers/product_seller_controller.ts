@@ -67,7 +67,7 @@ export class ProductSellerController extends ControllerTab(ControllerBase) {
     this.hash += 1;
   }
 
-  /** Moves the product to the other tab; the server decides, and its refusal is shown. */
+  /** Moves the product to the other tab; a refusal says only "Unable to …". */
   async onPublishChanged(product: Product): Promise<void> {
     const publish = !this.isPublished;
     const word = publish ? 'publish' : 'unpublish';
@@ -75,23 +75,21 @@ export class ProductSellerController extends ControllerTab(ControllerBase) {
       await this.port?.loading(() =>
         publish ? this.sellerBloc.publishProduct(product) : this.sellerBloc.unpublishProduct(product),
       );
-    } catch (error) {
-      this.port?.toastError(refusal(`Unable to ${word}`, error));
+    } catch {
+      this.port?.toastError(`Unable to ${word}`);
       return;
     }
     this.reload();
     this.port?.toastSuccess(`Successfully ${word}ed!`);
   }
 
-  /** Opens the editor; the list shows the server's rows again after a save or a removal. */
+  /**
+   * Opens the editor. After a save the list asks again: the editor works on a copy of the row,
+   * so a row left as it was would open the next edit on the old values and send them back over
+   * the saved ones. A removal leaves the list as it is until its next reload.
+   */
   async onOpened(product: Product | null): Promise<void> {
     const outcome = await this.port?.openEditor(product);
-    if (outcome && !this.isClosed) this.reload();
+    if (outcome === 'saved' && !this.isClosed) this.reload();
   }
-}
-
-/** "Unable to …" and, when the server said why, its message. */
-export function refusal(title: string, error: unknown): string {
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message && message !== title ? `${title}: ${message}` : title;
 }

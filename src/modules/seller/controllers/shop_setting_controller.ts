@@ -7,16 +7,14 @@ import type { Upload } from '@/modules/upload/models/upload_model';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { FormController } from '@/template_core/inputs/form';
 import { SellerBloc } from '../blocs/seller_bloc';
-import { firstFailingShopStep, SHOP_STEPS, shopPagePath } from '../extensions/shop_setting_rules';
+import { SHOP_STEPS, shopPagePath } from '../extensions/shop_setting_rules';
 import type { Address } from '../models/address_model';
 import type { Agency } from '../models/agency_model';
 import { Coordinate } from '../models/coordinate_model';
 import { Shop } from '../models/shop_model';
 import type { UserBank } from '../models/user_bank_model';
-import { refusal } from './product_seller_controller';
 import { DeveloperLog } from '@/core/services/developer_log';
 
-export const SHOP_LOAD_FAILED = 'Unable to load shop';
 export const SHOP_SAVE_FAILED = 'Unable to save';
 export const SHOP_SAVED = 'Successfully saved';
 
@@ -25,7 +23,6 @@ export interface ShopSettingPort {
   loading<T>(task: () => Promise<T>): Promise<T>;
   toastSuccess(message: string): void;
   toastError(message: string): void;
-  alertError(title: string, message: string): void;
   /** Closes the screen. */
   back(): void;
   open(path: string): void;
@@ -51,9 +48,8 @@ function coordinateOf(value: unknown): Coordinate | undefined {
 const detached = (shop: Shop): Shop => Shop.fromJson(shop.toJson());
 
 /**
- * The seller's shop record edited in seven steps. The inputs stay off until the shop has
- * loaded; save checks the step on screen, then every other step (opening the first that fails),
- * and sends only what changed.
+ * The seller's shop record edited in seven steps. Next and save check only the inputs of the
+ * step on screen; save sends only what changed, and waits for the shop to have loaded.
  */
 export class ShopSettingController extends ControllerBase {
   port: ShopSettingPort | null = null;
@@ -64,8 +60,6 @@ export class ShopSettingController extends ControllerBase {
   current = 0;
   loaded = false;
   busy = false;
-  /** Set when a save opened a step whose inputs must show their messages once on screen. */
-  validateWhenShown = false;
 
   private edited = new Shop();
   private original = new Shop();
@@ -88,7 +82,6 @@ export class ShopSettingController extends ControllerBase {
       setBusy: action,
       onNextPresssed: action,
       onBackPressed: action,
-      openStep: action,
     });
   }
 
@@ -96,26 +89,16 @@ export class ShopSettingController extends ControllerBase {
     void this._getShop();
   }
 
+  /** A failed load, or no shop, is only logged: the inputs stay empty. */
   async _getShop(): Promise<void> {
     let shop: Shop | null;
     try {
       shop = await this.sellerBloc.getShopCurrent();
     } catch (error) {
-      this.failLoad(messageOf(error));
+      DeveloperLog.write('shop setting', `the shop did not load: ${messageOf(error)}`);
       return;
     }
-    if (shop?.id === undefined) {
-      this.failLoad('Shop not found');
-      return;
-    }
-    this.setShop(shop);
-  }
-
-  private failLoad(message: string): void {
-    if (this.isClosed) return;
-    DeveloperLog.write('shop setting', `the shop did not load: ${message}`);
-    this.port?.back();
-    this.port?.alertError(SHOP_LOAD_FAILED, message);
+    if (shop && !this.isClosed) this.setShop(shop);
   }
 
   setShop(shop: Shop): void {
@@ -165,34 +148,16 @@ export class ShopSettingController extends ControllerBase {
     if (this.current > 0) this.current -= 1;
   }
 
-  openStep(index: number): void {
-    this.current = index;
-    this.validateWhenShown = true;
-  }
-
-  /** The step's inputs are on screen: show their messages when a save sent the seller there. */
-  stepShown(): void {
-    if (!this.validateWhenShown) return;
-    this.validateWhenShown = false;
-    this.formKey.validate();
-  }
-
-  /** Checks the step on screen, then every step; sends the edited keys once. */
+  /** Checks the step on screen; sends the edited keys once. */
   async onSaved(): Promise<void> {
     const port = this.port;
     if (!port || !this.loaded || this.busy) return;
     if (!this.formKey.validate()) return;
-    // The CSA file is asked for when the shop came with a CSA number.
-    const failing = firstFailingShopStep(this.edited, this.original.csaNo !== undefined);
-    if (failing !== undefined && failing !== this.current) {
-      this.openStep(failing);
-      return;
-    }
     this.setBusy(true);
     try {
       await port.loading(() => this.sellerBloc.updateShop(this.edited, this.original));
-    } catch (error) {
-      port.toastError(refusal(SHOP_SAVE_FAILED, error));
+    } catch {
+      port.toastError(SHOP_SAVE_FAILED);
       return;
     } finally {
       this.setBusy(false);
@@ -204,22 +169,6 @@ export class ShopSettingController extends ControllerBase {
   onViewed(): void {
     const path = this.loaded ? shopPagePath(this.shop.slug) : null;
     if (path) this.port?.open(path);
-  }
-
-  /**
-   * A picker that starts with a record tells its setter once it is shown, so the keys it
-   * derives are taken from that record before the seller changes anything.
-   */
-  onBasicShown(): void {
-    const { addressDetails, agency, category } = this.edited;
-    if (addressDetails?.address) this.onAddressChanged(addressDetails);
-    if (agency?.name) this.onAgencyChanged(agency);
-    if (category?.name) this.onCategoryChanged(category);
-  }
-
-  onBankShown(): void {
-    const userBank = this.edited.seller?.userBank;
-    if (userBank?.banks?.bank?.name) this.onBankChanged(userBank);
   }
 
   // ---- Basic Information ----

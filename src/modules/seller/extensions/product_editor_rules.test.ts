@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ProductMinMax } from '@/modules/product/models/product_min_max_model';
 import { Product } from '@/modules/product/models/product_model';
-import { ProductStock, ProductVariation } from '@/modules/product/models/product_variation_model';
-import { Upload } from '@/modules/upload/models/upload_model';
-import { AccomodationType } from '@/modules/product/models/accomodation_type_model';
-import { City } from '@/modules/product/models/city_model';
-import { State } from '@/modules/product/models/state_model';
-import { VoucherForm } from '@/modules/product/models/voucher_form_model';
 import {
   canSave,
   centsPrice,
   certificateIds,
   defaultShipping,
   FieldRules,
-  firstFailingStep,
   hasShipping,
   hideWhen,
   needsDuration,
@@ -154,128 +147,6 @@ describe('the input rules', () => {
     expect(FieldRules.gallery([])).toBe('The field is required');
     expect(FieldRules.tags(['rice'])).toBeUndefined();
     expect(FieldRules.tags([])).toBe('The field is required');
-  });
-});
-
-describe('the first failing step', () => {
-  const image = new Upload({ id: 1, file_name: 'uploads/all/a.png' });
-  const complete = () =>
-    new Product({
-      name: 'Durian',
-      category_id: 1,
-      subcategory_id: 1,
-      weight: '1',
-      unit: 'kg',
-      uom_id: 1,
-      goods: 0,
-      tags: 'durian',
-      thumbnail: image,
-      all_photos: [image],
-      description: '<p>Sweet</p>',
-      shipping_type: '["flat_rate"]',
-      unit_price: 12.5,
-      stocks: [new ProductStock({ qty: 3 })],
-    });
-  const labels = stepLabels(undefined);
-
-  it.each([
-    ['nothing missing', (_p: Product) => undefined, undefined],
-    [
-      'an emptied name',
-      (p: Product) => {
-        p.name = '';
-      },
-      0,
-    ],
-    [
-      'no gallery',
-      (p: Product) => {
-        p.all_photos = [];
-      },
-      1,
-    ],
-    [
-      'a bad video link',
-      (p: Product) => {
-        p.video_link = 'abc';
-      },
-      1,
-    ],
-    [
-      'an emptied unit price',
-      (p: Product) => {
-        p.unit_price = undefined;
-      },
-      3,
-    ],
-    [
-      'a row without a quantity',
-      (p: Product) => {
-        p.stocks = [new ProductStock({ qty: undefined })];
-      },
-      3,
-    ],
-    [
-      'a variant without a price',
-      (p: Product) => {
-        p.product_variations = [new ProductVariation({ sku: 'S' }), new ProductVariation({ sku: 'M' })];
-        p.stocks = [new ProductStock({ qty: 1, price: 9 }), new ProductStock({ qty: 1 })];
-      },
-      3,
-    ],
-    [
-      'every variant priced',
-      (p: Product) => {
-        p.product_variations = [new ProductVariation({ sku: 'S' })];
-        p.stocks = [new ProductStock({ qty: 1, price: 9 })];
-      },
-      undefined,
-    ],
-    [
-      'a row of a product without variations needs no price of its own',
-      (p: Product) => {
-        p.stocks = [new ProductStock({ qty: 0 })];
-      },
-      undefined,
-    ],
-    [
-      'no description',
-      (p: Product) => {
-        p.description = '';
-      },
-      4,
-    ],
-  ])('%s → step %s', (_name, change, step) => {
-    const product = complete();
-    change(product);
-    expect(firstFailingStep(product, undefined, labels)).toBe(step);
-  });
-
-  it('skips the ordinary goods inputs of a livestock product and checks the download of a services one', () => {
-    const livestock = complete();
-    livestock.weight = undefined;
-    livestock.unit = undefined;
-    expect(firstFailingStep(livestock, 'liveStock', stepLabels('liveStock'))).toBeUndefined();
-    expect(firstFailingStep(livestock, undefined, labels)).toBe(0);
-    const service = complete();
-    const serviceSteps = stepLabels('services');
-    // The specification's second group first, then the download.
-    expect(firstFailingStep(service, 'services', serviceSteps)).toBe(5);
-    Object.assign(service, {
-      service_provider: 'Raub Agro Tours',
-      validity: '2030-12-31 00:00:00',
-      accomodation_type_details: new AccomodationType({ id: 1, name: 'Homestay' }),
-      voucher_form_detail: new VoucherForm({ id: 2, name: 'E-Voucher' }),
-      number_days: 2,
-      number_night: 1,
-      state_details: new State({ id: 6, name: 'Pahang' }),
-      city_details: new City({ id: 6, name: 'Kuantan' }),
-      location: 'https://maps.app.goo.gl/raub',
-    });
-    expect(firstFailingStep(service, 'services', serviceSteps)).toBe(6);
-    service.upload_type = 'link';
-    service.upload_value = 'https://books.velmora.test/a.pdf';
-    expect(firstFailingStep(service, 'services', serviceSteps)).toBeUndefined();
   });
 });
 

@@ -1,8 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { GoodType } from '@/app/enums/good_type';
-import { ProductUploadType } from '@/app/enums/product_upload_type';
 import { ShippingType } from '@/app/enums/shipping';
-import { MESSAGES, ValidationBuilder, Validator } from '@/app/utils/validator';
+import { ValidationBuilder, Validator } from '@/app/utils/validator';
 import { fromCents, toCents } from '@/core/utils/money';
 import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
@@ -217,18 +216,6 @@ export function courierFor(goods: number | null | undefined): ShippingType {
   return goods === GoodType.wet.value ? ShippingType.delyvaWet : ShippingType.delyva;
 }
 
-/** The shipping list with its courier value made to suit the goods; every other value stays. */
-export function withCourierFor(list: readonly string[], goods: number | null | undefined): string[] {
-  const courier = courierFor(goods).value;
-  const couriers: readonly string[] = [ShippingType.delyva.value, ShippingType.delyvaWet.value];
-  const out: string[] = [];
-  for (const value of list) {
-    const next = couriers.includes(value) ? courier : value;
-    if (!out.includes(next)) out.push(next);
-  }
-  return out;
-}
-
 /** The product has a sharing record that is switched on. */
 export function isSharing(product: Product): boolean {
   return product.product_sharing?.status === 1;
@@ -261,76 +248,3 @@ export const FieldRules = {
   /** A map link: required, and somewhere in it a web address. */
   location: (value: string | null | undefined) => required(value) ?? url(value),
 };
-
-type StepCheck = (product: Product, kind: ProductEditorType | undefined) => string | undefined;
-
-const first = (...messages: (string | undefined)[]): string | undefined =>
-  messages.find((message) => message !== undefined);
-
-const ordinary = (kind: ProductEditorType | undefined) => hideWhen(kind, NOT_ORDINARY, false);
-
-/** What each step checks; a step that checks nothing passes. */
-const STEP_CHECKS: Partial<Record<StepLabel, StepCheck>> = {
-  [STEP.info]: (p, kind) =>
-    first(
-      FieldRules.name(p.name),
-      FieldRules.picked(p.category ?? (p.category_id === undefined ? undefined : p.category_id)),
-      FieldRules.picked(p.sub_category ?? p.subcategory_id),
-      ...(ordinary(kind)
-        ? [
-            FieldRules.weight(p.weight),
-            FieldRules.chosen(p.unit),
-            FieldRules.picked(p.uom ?? p.uom_id),
-            FieldRules.chosen(p.goods === undefined ? undefined : String(p.goods)),
-          ]
-        : []),
-      FieldRules.tags(tagsOf(p.tags)),
-    ),
-  [STEP.gallery]: (p) =>
-    first(
-      FieldRules.image(p.thumbnail ?? (p.thumbnail_img ? p.thumbnail_img : undefined)),
-      FieldRules.gallery(p.all_photos ?? tagsOf(p.photos)),
-      FieldRules.videoLink(p.video_link),
-    ),
-  [STEP.priceStock]: (p) =>
-    first(
-      FieldRules.amount(numberText(p.unit_price)),
-      ...(p.stocks ?? []).flatMap((stock) => [
-        FieldRules.amount(numberText(stock.qty)),
-        // A variant without a price cannot be sold.
-        ...(hasVariations(p) ? [FieldRules.amount(numberText(stock.price))] : []),
-      ]),
-    ),
-  [STEP.description]: (p) => FieldRules.description(p.description),
-  // Only services and tourism products are asked the second group; the first asks nothing required.
-  [STEP.specification]: (p, kind) =>
-    kind !== undefined && SERVICE_KINDS.includes(kind)
-      ? first(
-          FieldRules.chosen(p.service_provider),
-          FieldRules.picked(validityDate(p.validity) ?? undefined),
-          FieldRules.picked(p.accomodation_type_details ?? p.accomodation_type),
-          FieldRules.picked(p.voucher_form_detail ?? (p.voucher_form ? p.voucher_form : undefined)),
-          FieldRules.amount(numberText(p.number_days)),
-          FieldRules.amount(numberText(p.number_night)),
-          FieldRules.picked(p.state_details ?? p.state),
-          FieldRules.picked(p.city_details ?? p.city),
-          FieldRules.location(p.location),
-        )
-      : undefined,
-  [STEP.upload]: (p) => {
-    if (p.upload_type === ProductUploadType.link.value) return FieldRules.link(p.upload_value);
-    if (p.upload_type === ProductUploadType.upload.value)
-      return FieldRules.image(p.upload_value_details ?? (p.upload_value ? p.upload_value : undefined));
-    return MESSAGES.required;
-  },
-};
-
-/** The first step, by its index among `labels`, whose check fails; none when all pass. */
-export function firstFailingStep(
-  product: Product,
-  kind: ProductEditorType | undefined,
-  labels: readonly StepLabel[],
-): number | undefined {
-  const index = labels.findIndex((label) => STEP_CHECKS[label]?.(product, kind) !== undefined);
-  return index < 0 ? undefined : index;
-}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Seller } from '../models/seller_model';
 import { Shop } from '../models/shop_model';
 import { UserBank } from '../models/user_bank_model';
-import { editedShopBody, firstFailingShopStep, ShopRules, shopPagePath } from './shop_setting_rules';
+import { editedShopBody, ShopRules, shopPagePath } from './shop_setting_rules';
 
 describe('the shop settings rules', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('the shop settings rules', () => {
   });
 });
 
-/** A shop every step accepts. */
+/** A shop as loaded. */
 const complete = () =>
   Shop.fromJson({
     id: 1,
@@ -47,23 +47,6 @@ const complete = () =>
     csa_file: 3,
     facebook: 'https://www.facebook.com/kebun',
   });
-
-describe('the first failing step of a shop', () => {
-  it.each<[string, (shop: Shop) => void, boolean, number | undefined]>([
-    ['a complete shop', () => {}, true, undefined],
-    ['no logo', (s) => (s.logo = undefined), false, 0],
-    ['an I/C shop without its number', (s) => (s.shopType = 'personal_shop'), false, 0],
-    ['no bank chosen', (s) => ((s.seller as Seller).userBank = undefined), false, 1],
-    ['no seller record and no bank', (s) => (s.seller = undefined), false, undefined],
-    ['no CSA file where one is asked for', (s) => (s.csaFile = undefined), true, 3],
-    ['no CSA file where none is asked for', (s) => (s.csaFile = undefined), false, undefined],
-    ['a stored handle for a link', (s) => (s.tiktok = 'myshop'), false, undefined],
-  ])('%s → %s', (_name, change, csaRequired, step) => {
-    const shop = complete();
-    change(shop);
-    expect(firstFailingShopStep(shop, csaRequired)).toBe(step);
-  });
-});
 
 describe('the body of a save', () => {
   it('holds only the edited keys of the screen, with null for what was cleared', () => {

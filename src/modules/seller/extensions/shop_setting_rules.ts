@@ -1,4 +1,3 @@
-import { ShopType } from '@/app/enums/shop_type';
 import { Validator } from '@/app/utils/validator';
 import type { JsonMap } from '@/core/json_read';
 import type { Shop } from '../models/shop_model';
@@ -89,47 +88,6 @@ export const ShopRules = {
   required: Validator.required(),
   model: Validator.model,
 } as const;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The checks of each step over the shop itself, for the steps that are not on screen. */
-function stepPasses(step: number, shop: Shop, csaRequired: boolean): boolean {
-  switch (step) {
-    case 0: {
-      const type = text(shop.shopType);
-      const documents =
-        type === ShopType.ssm.value
-          ? !ShopRules.name(shop.ssmNo) && shop.ssmFile !== undefined
-          : type === ShopType.ic.value
-            ? !ShopRules.name(shop.icNo) && shop.icFile !== undefined
-            : false;
-      return (
-        text(shop.logo) !== '' &&
-        !ShopRules.name(shop.name) &&
-        !ShopRules.phone(shop.phone) &&
-        text(shop.address) !== '' &&
-        !ShopRules.required(shop.description) &&
-        shop.agencyId !== undefined &&
-        shop.shopCategory !== undefined &&
-        documents &&
-        text(shop.bankStatement) !== ''
-      );
-    }
-    case 1:
-      // Without a seller record the choice has nowhere to go.
-      return shop.seller === undefined || shop.seller.userBank !== undefined;
-    case 3:
-      return !csaRequired || shop.csaFile !== undefined;
-    default:
-      return true;
-  }
-}
-
-/** The first step whose inputs would refuse what the shop holds; undefined when all pass. */
-export function firstFailingShopStep(shop: Shop, csaRequired: boolean): number | undefined {
-  const index = SHOP_STEPS.findIndex((_label, step) => !stepPasses(step, shop, csaRequired));
-  return index < 0 ? undefined : index;
-}
 
 /** The shop's public page: its slug as one path segment; none without a slug. */
 export function shopPagePath(slug: string | undefined): string | null {

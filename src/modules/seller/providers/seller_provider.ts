@@ -27,29 +27,25 @@ export class SellerProvider extends ProviderBase {
     return new SellerRoute();
   }
 
-  /**
-   * Each lazily, in the module's order; the order, withdrawal, shop-setting and product screens'
-   * controllers take their places between them as those screens land. The service and its state
-   * live as long as the app.
-   */
+  /** Each lazily, in the module's order. The service and its state live as long as the app. */
   register(): void {
     this.lazyPut(SellerRepository, () => new SellerRepository());
     this.lazyPut(SellerWithdrawalController, () => new SellerWithdrawalController());
+    this.lazyPut(OrderDetailController, () => new OrderDetailController());
+    this.lazyPut(OrderController, () => new OrderController());
     this.lazyPut(BankRepository, () => new BankRepository());
     this.lazyPut(AgencyRepository, () => new AgencyRepository());
     this.lazyPut(AddressRepository, () => new AddressRepository());
     this.lazyPut(UserBankRepository, () => new UserBankRepository());
     this.lazyPut(ShopSettingController, () => new ShopSettingController());
     this.lazyPut(ShopRepository, () => new ShopRepository());
+    this.lazyPut(ProductSellerController, () => new ProductSellerController());
+    this.lazyPut(ProductEditorController, () => new ProductEditorController());
     this.lazyPut(AccountController, () => new AccountController());
     this.lazyPut(NewsController, () => new NewsController());
     this.lazyPut(ChatController, () => new ChatController());
-    this.lazyPut(OrderController, () => new OrderController());
-    this.lazyPut(OrderDetailController, () => new OrderDetailController());
     this.lazyPut(HomeController, () => new HomeController());
     this.lazyPut(SellerController, () => new SellerController());
-    this.lazyPut(ProductSellerController, () => new ProductSellerController());
-    this.lazyPut(ProductEditorController, () => new ProductEditorController());
     this.lazyPutPermanent(SellerBloc, () => new SellerBloc());
     this.lazyPutPermanent(SellerState, () => new SellerState());
   }

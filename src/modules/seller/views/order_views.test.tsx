@@ -219,7 +219,10 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     expect(barButtons()).toEqual(['Confirmed', 'Cancelled']);
   });
 
-  it('a step whose reload fails keeps the page, says both, and a pull reads it again', async () => {
+  it.each([
+    ['a step', () => fireEvent.click(button('Order Received'))],
+    ['a pull', () => void controller?.onRefresh()],
+  ])('%s whose reload fails closes the page with "Unable to view order"', async (name, start) => {
     const row = shopOrder(paid('confirmed', 'by_seller'));
     await openOrder(row);
     fakeServer.use(
@@ -227,17 +230,21 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
         once: true,
       }),
     );
-    fireEvent.click(button('Order Received'));
+    start();
+    await screen.findByText('Home page');
     await waitFor(() =>
-      expect(shown).toEqual(['success Successfully updated', 'error Unable to refresh order']),
+      expect(shown).toEqual(
+        name === 'a step'
+          ? ['error Unable to view order', 'success Successfully updated']
+          : ['error Unable to view order'],
+      ),
     );
-    expect(screen.getByText(row.code)).toBeInTheDocument();
-    await controller?.onRefresh();
-    await waitFor(() => expect(barButtons()).toEqual([]));
-    expect(ordersTable.find(row.id)?.line.delivery_status).toBe('completed');
+    expect(ordersTable.find(row.id)?.line.delivery_status).toBe(
+      name === 'a step' ? 'completed' : 'confirmed',
+    );
   });
 
-  it('Submit stays off until a reason is typed, and sends the order with the reason', async () => {
+  it('Submit stays off until a character is typed, and sends the order with the reason', async () => {
     const row = shopOrder(paid('pending', 'free'));
     await openOrder(row);
     fireEvent.click(button('Cancelled'));
@@ -247,9 +254,9 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     expect(submit.disabled).toBe(true);
     const type = (text: string) =>
       reason.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
-    type('Out of stock');
+    type(' ');
     await waitFor(() => expect(submit.disabled).toBe(false));
-    type('   ');
+    type('');
     await waitFor(() => expect(submit.disabled).toBe(true));
     type('Out of stock');
     await waitFor(() => expect(submit.disabled).toBe(false));
@@ -341,8 +348,8 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
   });
 });
 
-describe('one totals function', { timeout: 20_000 }, () => {
-  // Two courier lines of one category (one shipping cost counted) and a platform coupon of 3.00.
+describe('the totals of the card and of the details', { timeout: 20_000 }, () => {
+  // Two courier lines of one category, 5.00 shipping each, and a platform coupon of 3.00.
   const line = (price: number, quantity: number) => ({
     shipping_category: 'flat_rate',
     order_detail: { price, quantity, shipping_cost: 5, delivery_status: 'pending' },
@@ -357,7 +364,7 @@ describe('one totals function', { timeout: 20_000 }, () => {
     coupon_usages: [{ id: 1, coupon: { id: 1, type: 'cart_base', discount: 3 } }],
   };
 
-  it('the card and the details both read RM 26.00 for 10×2 + 4×1 + 5 − 3', async () => {
+  it('the card counts one shipping per category less the coupons (26.00); the details every line, no coupons (34.00)', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/orders', () => HttpResponse.json({ data: [fixture] })),
       http.get('*/mobile/v2/orders/:id', () => HttpResponse.json({ data: fixture })),
@@ -367,9 +374,9 @@ describe('one totals function', { timeout: 20_000 }, () => {
     expect(within(card).getByText('RM 26.00')).toBeInTheDocument();
     fireEvent.click(card);
     const items = await screen.findByLabelText('Items');
-    expect(within(items).getByText('Order Total :').nextSibling?.textContent).toBe('RM 26.00');
     expect(within(items).getByText('Product Subtotal :').nextSibling?.textContent).toBe('RM 24.00');
-    expect(within(items).getByText('Shipping Subtotal :').nextSibling?.textContent).toBe('RM 5.00');
+    expect(within(items).getByText('Shipping Subtotal :').nextSibling?.textContent).toBe('RM 10.00');
+    expect(within(items).getByText('Order Total :').nextSibling?.textContent).toBe('RM 34.00');
   });
 });
 

@@ -86,14 +86,13 @@ describe('the product list', () => {
     ]);
   });
 
-  it('shows a seller not verified yet "Unable to publish" with the server\'s reason, and keeps the row', async () => {
+  it('shows a seller not verified yet "Unable to publish", and keeps the row', async () => {
     signRequestsAs(`Bearer ${issueToken(4)}`);
     render(<ProductSellerView overridePort={recordingList()} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Unpublished' }));
     const row = await screen.findByText('Produk Baharu 1');
     fireEvent.click(within(row.closest('ion-item-sliding') as HTMLElement).getByText('Publish'));
-    await waitFor(() => expect(shown).toHaveLength(1));
-    expect(shown[0]).toMatch(/^error Unable to publish: Your shop account is being reviewed/);
+    await waitFor(() => expect(shown).toEqual(['error Unable to publish']));
     expect(screen.getByText('Produk Baharu 1')).toBeInTheDocument();
   });
 
@@ -114,8 +113,8 @@ describe('the product list', () => {
     expect(panes.every((pane) => vi.mocked(pane.close).mock.calls.length === 1)).toBe(true);
   });
 
-  it('a cancelled edit leaves the row as it was and asks nothing again; a save reloads the list', async () => {
-    let outcome: 'saved' | undefined;
+  it('a cancelled edit or a removal asks nothing again; a save reloads the list', async () => {
+    let outcome: 'saved' | 'removed' | undefined;
     const openEditor = async (product: Product | null) => {
       const editor = new ProductEditorController();
       editor.open(product);
@@ -127,6 +126,10 @@ describe('the product list', () => {
     fireEvent.click(await screen.findByText('Musang King Durian'));
     await waitFor(() => expect(screen.getByText('Musang King Durian')).toBeInTheDocument());
     expect(screen.queryByText('Renamed but not saved')).toBeNull();
+    outcome = 'removed';
+    fireEvent.click(screen.getByText('Musang King Durian'));
+    await waitFor(() => expect(screen.getByText('Musang King Durian')).toBeInTheDocument());
+    expect(listReads(await sent()).map((q) => q._hash)).toEqual(['0']);
     outcome = 'saved';
     fireEvent.click(screen.getByText('Musang King Durian'));
     await waitFor(async () => expect(listReads(await sent()).map((q) => q._hash)).toEqual(['0', '1']));
@@ -430,6 +433,14 @@ describe('the product editor', () => {
       fireEvent.change(group.getByRole('textbox', { name: 'Johor' }), { target: { value: '12' } });
       expect(group.getByRole('textbox', { name: 'Kedah' })).toHaveValue('0');
       expect(JSON.parse(controller?.product.shipping_cost ?? '')).toEqual({ Johor: '12', Kedah: '0' });
+      // The same states chosen again: every cost starts at "0" once more, on screen too.
+      act(() =>
+        controller?.onShippingStateChanged([
+          new State({ id: 1, name: 'Johor' }),
+          new State({ id: 2, name: 'Kedah' }),
+        ]),
+      );
+      await waitFor(() => expect(group.getByRole('textbox', { name: 'Johor' })).toHaveValue('0'));
     });
 
     it('the sharing amount is disabled while sharing is off, and required while on', async () => {
@@ -475,18 +486,24 @@ describe('the product editor', () => {
     expect(screen.getByRole('textbox', { name: 'Product Name' })).toHaveValue('Rambutan');
   });
 
-  it('an edit with an emptied name saved from "SEO Meta Tags" opens "Product Information" with its message', async () => {
+  it('a save whose step on screen does not pass shows its messages and "Shipping cannot be empty"', async () => {
     openEditor(await seeded());
     fireEvent.change(await screen.findByRole('textbox', { name: 'Product Name' }), { target: { value: '' } });
+    const sent = recordModuleRequests();
+    fireEvent.click(ionButton('Save'));
+    expect(await screen.findByText('The field is required')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toEqual(['error Shipping cannot be empty']));
+    expect(screen.getByText('Step 1 of 8')).toBeInTheDocument();
+    expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('the slug shows as loaded on "SEO Meta Tags" and cannot be typed into', async () => {
+    openEditor(await seeded());
+    await screen.findByRole('textbox', { name: 'Product Name' });
     act(() => goToStep(6));
     expect(await screen.findByText('SEO Meta Tags')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Slug' })).toHaveValue('musang-king-durian');
     expect(screen.getByRole('textbox', { name: 'Slug' })).toBeDisabled();
-    const sent = recordModuleRequests();
-    fireEvent.click(ionButton('Save'));
-    expect(await screen.findByText('Step 1 of 8')).toBeInTheDocument();
-    expect(await screen.findByText('The field is required')).toBeInTheDocument();
-    expect((await sent()).filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
   it('saves a renamed product "Published" and closes with "Successfully saved"', async () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { chatsClient, registerChatsForTest } from '@test/chats_test_kit';
 import { testSellerRepository } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
@@ -110,6 +110,34 @@ describe('the seller module frame', () => {
       '/seller/withdrawal',
     ]);
     expect(first.pages.every((p) => (p as RouteEntry).guard === sellerGuard)).toBe(true);
+  });
+
+  it("binds its nineteen types lazily, in the module's order", () => {
+    const bound: string[] = [];
+    const lazyPut = vi.spyOn(registry, 'lazyPut').mockImplementation((type) => void bound.push(type.name));
+    new SellerProvider().register();
+    lazyPut.mockRestore();
+    expect(bound).toEqual([
+      'SellerRepository',
+      'SellerWithdrawalController',
+      'OrderDetailController',
+      'OrderController',
+      'BankRepository',
+      'AgencyRepository',
+      'AddressRepository',
+      'UserBankRepository',
+      'ShopSettingController',
+      'ShopRepository',
+      'ProductSellerController',
+      'ProductEditorController',
+      'AccountController',
+      'NewsController',
+      'ChatController',
+      'HomeController',
+      'SellerController',
+      'SellerBloc',
+      'SellerState',
+    ]);
   });
 
   it('joins children right after their parent, one slash between', () => {

@@ -47,7 +47,6 @@ function recording(port: ShopSettingPort): ShopSettingPort {
   return {
     ...port,
     loading: (task) => task(),
-    alertError: (title, message) => void shown.push(`alert ${title}: ${message}`),
     toastError: (message) => void shown.push(`toast ${message}`),
     toastSuccess: (message) => void shown.push(`success ${message}`),
   };
@@ -147,7 +146,7 @@ describe('the shop settings steps', () => {
 });
 
 describe('loading and saving the shop', () => {
-  it('keeps save off until the shop has loaded', async () => {
+  it('keeps save off and the inputs empty until the shop has loaded', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -160,23 +159,30 @@ describe('loading and saving the shop', () => {
     );
     open();
     await waitFor(() => expect(ionButtonOf(saveOutline)).toHaveAttribute('disabled'));
-    expect(page().queryByRole('textbox', { name: 'Shop Name' })).toBeNull();
+    expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('');
     save();
     release();
-    await page().findByRole('textbox', { name: 'Shop Name' });
+    await waitFor(() =>
+      expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Pak Mat'),
+    );
     expect(ionButtonOf(saveOutline)).not.toHaveAttribute('disabled');
     expect(shown).toEqual([]);
   });
 
-  it('closes with "Unable to load shop" when the shop does not load', async () => {
+  it('a failed load shows no message and leaves every input empty', async () => {
     fakeServer.use(
       http.get('*/mobile/v2/auth/shops/current', () =>
         HttpResponse.json({ message: 'Server down' }, { status: 500 }),
       ),
     );
-    open();
-    expect(await screen.findByText('Home page')).toBeVisible();
-    await waitFor(() => expect(shown).toEqual(['alert Unable to load shop: Server down']));
+    const requests = open();
+    await waitFor(async () =>
+      expect((await requests()).some((r) => r.path === 'v2/auth/shops/current')).toBe(true),
+    );
+    expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('');
+    expect(page().getByRole('textbox', { name: 'Shop Phone No.' })).toHaveValue('');
+    expect(navigator?.current?.name).toBe('/shop-setting');
+    expect(shown).toEqual([]);
   });
 
   it('renames the shop and turns vacation on: only those keys go, the page closes with "Successfully saved"', async () => {
@@ -205,21 +211,20 @@ describe('loading and saving the shop', () => {
     expect(shopsTable.find(1)).toMatchObject({ name: 'Kebun Pak Mat Jitra', vacation_status: 1 });
   });
 
-  it('a save on "SEO Meta" with an empty name opens "Basic Information" with the message and sends nothing', async () => {
+  it('a save on "SEO Meta" is sent though "Basic Information" holds an empty name', async () => {
     const requests = recordModuleRequests();
     const controller = new ShopSettingController();
-    controller.port = recording({} as ShopSettingPort);
+    controller.port = recording({ back: () => shown.push('back') } as unknown as ShopSettingPort);
     controller.setShop(Shop.fromJson({ ...(await seededShopJson()), name: '' }));
-    // Nothing of the form is on screen, so next passes the steps by.
     controller.onNextPresssed();
     controller.onNextPresssed();
     expect(controller.labels[controller.current]).toBe('SEO Meta');
     render(<ShopSettingBodyComponent controller={controller} />);
+    expect(await screen.findByRole('textbox', { name: 'Meta Title' })).toBeInTheDocument();
     await controller.onSaved();
-    expect(await screen.findByText('The field is required')).toBeInTheDocument();
-    expect(controller.labels[controller.current]).toBe('Basic Information');
-    expect(await puts(requests)).toEqual([]);
-    expect(shown).toEqual([]);
+    expect(controller.labels[controller.current]).toBe('SEO Meta');
+    expect((await puts(requests)).map((put) => put.path)).toEqual(['v2/auth/shops/1']);
+    expect(shown).toEqual(['back', 'success Successfully saved']);
   });
 
   it('stays with "Unable to save" and the edits when the server refuses', async () => {
@@ -233,7 +238,7 @@ describe('loading and saving the shop', () => {
     await userEvent.clear(name);
     await userEvent.type(name, 'Kebun Baru');
     save();
-    await waitFor(() => expect(shown).toEqual(['toast Unable to save: Try later']));
+    await waitFor(() => expect(shown).toEqual(['toast Unable to save']));
     expect(page().getByRole('textbox', { name: 'Shop Name' })).toHaveValue('Kebun Baru');
   });
 

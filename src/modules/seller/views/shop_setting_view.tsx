@@ -6,7 +6,6 @@ import { AppbarComponent, PageComponent } from '@/app/components/page_component'
 import type { AppRouter } from '@/app/router/app_router';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { usePageController } from '@/app/router/use_page_controller';
-import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
 import { ShopSettingBodyComponent, ShopSettingStepperComponent } from '../components/shop_setting_components';
@@ -18,7 +17,6 @@ export function shopSettingPort(router: AppRouter): ShopSettingPort {
     loading: (task) => Loading.show(task),
     toastSuccess: (message) => void new Toast().success(message),
     toastError: (message) => void new Toast().error(message),
-    alertError: (title, message) => void new Alert().show(message, { title, type: 'error' }),
     // Opened straight from a link, nothing lies below: closing leads to the seller's home.
     back: () => {
       if (!router.maybePop()) void router.replaceAllNamed('/seller');

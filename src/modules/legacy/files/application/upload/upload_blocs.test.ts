@@ -46,6 +46,12 @@ describe('upload blocs', () => {
     if (bloc.state.type === 'loadSuccessAllCurrent') expect(bloc.state.upload).toHaveLength(6);
   });
 
+  it('prints a page request with its kind as "type"', () => {
+    expect(String(UploadWatcherEvent.startedAllCurrent(UploadType.document(), 2, 30))).toMatch(
+      /^UploadWatcherEvent\.startedAllCurrent\(type: .*, page: 2, per_page: 30\)$/,
+    );
+  });
+
   it('refused deletion ends in failureDeleted', async () => {
     const repository = testUploadRepository();
     signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from './auth.ts';
+import { defineTable, type Row, type Table } from './db.ts';
+import { addressesTable } from './handlers/addresses.ts';
+import { callApi } from './test_server.ts';
+
+// Each test finds the server as seeded, whatever the test before it wrote. The tests of each
+// pair below run in their order: the first leaves its change behind, the second looks for it.
+
+/** The buyer's addresses as the server lists them (a page of the older API's envelope). */
+async function listed(): Promise<string[]> {
+  const { json } = await callApi('GET', '/api/v1/addresses', SEED_TOKENS.buyer);
+  const rows = (json.data as { data: Array<{ id: number; city: string }> }).data;
+  return rows.map(({ id, city }) => `${id} ${city}`);
+}
+
+const SEEDED = ['1 Kuala Lumpur', '2 Shah Alam'];
+
+describe('the fake back end after a test that wrote to it', () => {
+  it('a new, a changed and a removed address: the server keeps them for the rest of the test', async () => {
+    expect(await listed()).toEqual(SEEDED);
+    const address = {
+      address: 'Jalan Kebun 1',
+      country: 'Malaysia',
+      state: 'Perak',
+      city: 'Ipoh',
+      postal_code: '30000',
+      phone: '+60123456789',
+      recipient_name: 'Aina Buyer',
+      latitude: null,
+      longitude: null,
+      set_default: 0,
+    };
+    expect((await callApi('POST', '/api/v1/addresses', SEED_TOKENS.buyer, address)).status).toBe(201);
+    await callApi('PUT', '/api/v1/addresses/1', SEED_TOKENS.buyer, {
+      ...address,
+      city: 'Taiping',
+      set_default: 1,
+    });
+    await callApi('DELETE', '/api/v1/addresses/2', SEED_TOKENS.buyer);
+    expect(await listed()).toEqual(['1 Taiping', '5 Ipoh']);
+  });
+
+  it('the next test finds the seeded addresses', async () => {
+    expect(await listed()).toEqual(SEEDED);
+  });
+
+  it('a row changed in place, where a read handed it out', () => {
+    addressesTable.find(2)!.city = 'Klang';
+    addressesTable.where((row) => row.id === 1)[0]!.city = 'Kajang';
+  });
+
+  it('is back to its seed in the next test', async () => {
+    expect(await listed()).toEqual(SEEDED);
+  });
+});
+
+interface PriceRow extends Row {
+  amount: number;
+}
+
+// A seed that reads another table. This one is defined first, so it is seeded again first.
+const source: { prices?: Table<PriceRow> } = {};
+const doubled = defineTable<PriceRow>('db_test_doubled', () =>
+  (source.prices?.all() ?? []).map(({ id, amount }) => ({ id, amount: amount * 2 })),
+);
+source.prices = defineTable<PriceRow>('db_test_prices', () => [{ id: 1, amount: 10 }]);
+doubled.reset();
+
+describe('a seed that reads another table', () => {
+  it('both tables changed', () => {
+    expect(doubled.find(1)?.amount).toBe(20);
+    source.prices!.update(1, { amount: 50 });
+    doubled.update(1, { amount: 0 });
+  });
+
+  it('in the next test it is made from that table’s seed, not from what the test before left there', () => {
+    expect(doubled.all()).toEqual([{ id: 1, amount: 20 }]);
+    expect(source.prices!.all()).toEqual([{ id: 1, amount: 10 }]);
+  });
+});
