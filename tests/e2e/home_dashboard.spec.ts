@@ -1,6 +1,6 @@
 import { openApp } from './support/introduction';
 import { answerOutsidePictures } from './support/outside_pictures';
-import { languagePrompt, popupPicture } from './support/policy_guard';
+import { homePromptsShown, landed, languagePrompt, popupPicture } from './support/policy_guard';
 import { BUYER, signInAsBuyer } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
@@ -26,27 +26,50 @@ test.describe(() => {
     await expect(home.getByRole('region', { name: 'Events' })).toBeVisible();
     await expect(home.getByRole('region', { name: 'Popular Order' })).toBeVisible();
     await expect(home.getByRole('region', { name: 'Recommended Product' })).toBeAttached();
+    // The slider spans the phone over its band, and the band ends above the "Categories" heading.
+    const slider = (await home.getByTestId('BannerSliderWidget').boundingBox())!;
+    const band = (await home.getByTestId('background-image').first().boundingBox())!;
+    const heading = (await home.getByText('Categories').boundingBox())!;
+    expect(Math.round(slider.width)).toBe(390);
+    expect(heading.y).toBeGreaterThanOrEqual(band.y + band.height);
+    // The recommended cards sit in the middle of their grid cells.
+    const cards = await home
+      .getByRole('region', { name: 'Recommended Product' })
+      .locator('.lg-product-card')
+      .evaluateAll((els) =>
+        els.slice(0, 2).map((card) => {
+          const own = card.getBoundingClientRect();
+          const cell = card.closest('.lg-grid > div')!.getBoundingClientRect();
+          return Math.round(own.left - cell.left - (cell.right - own.right));
+        }),
+      );
+    expect(cards).toEqual([0, 0]);
   });
 });
 
 test('a first start picks its language in the dialog, and the next start skips the introduction', async ({
   page,
 }) => {
-  await page.removeLocatorHandler(languagePrompt(page));
-  await page.removeLocatorHandler(popupPicture(page));
+  await page.removeLocatorHandler(homePromptsShown(page));
   await signInAsBuyer(page);
+  // Both open at the start, the pop-up once its showing is recorded, each on its own, so either
+  // may cover the other: the one on top is answered first.
   const dialog = languagePrompt(page);
-  await expect(dialog).toBeVisible({ timeout: 20_000 });
-  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
-  await dialog.getByRole('button', { name: 'Bahasa Melayu' }).click();
-  await expect(dialog).toHaveCount(0);
-  // The server's pop-up opens once its showing is recorded; a tap closes it.
   const popup = popupPicture(page);
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
   await expect(popup.locator('img')).toHaveAttribute('src', /\/storage\/uploads\/all\/seed-\d+\.png$/);
   await expect(popup.locator('img')).toHaveJSProperty('complete', true);
   expect(await popup.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
-  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog.getByRole('button')).toHaveText(['English', 'Bahasa Melayu']);
+  const close = popup.getByRole('button', { name: 'Close' });
+  const melayu = dialog.getByRole('button', { name: 'Bahasa Melayu' });
+  if (await landed(close)) await melayu.click();
+  else {
+    await melayu.click();
+    await close.click();
+  }
   await expect(popup).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
 
   await page.reload();
   const home = page.locator('.app-nav-page.is-top');

@@ -32,6 +32,14 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
   // Nothing is wider than the phone.
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
+  // The products sit two to a row at this width, each card whole (150 wide).
+  const cards = await shop
+    .getByRole('list', { name: 'Products' })
+    .locator('.lg-product-card')
+    .evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().toJSON()));
+  expect(cards.map((c) => Math.round(c.width))).toEqual([150, 150]);
+  expect(cards[0].top).toBe(cards[1].top);
+  expect(cards[1].left).toBeGreaterThan(cards[0].right);
 });
 
 test('a product of the shop opens its product page', async ({ page }) => {

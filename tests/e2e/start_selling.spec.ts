@@ -75,7 +75,7 @@ test('a buyer opens a shop in three sections and lands on the seller home for go
   await form.getByRole('button', { name: 'Submit' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ name: 'Kebun Aina', shop_type: 'shop_ssm', ssm_no: '202301000123' });
-  expect(Object.keys(body.user as object).sort()).toEqual(['id', 'seller']);
+  expect(body.user).toMatchObject({ user_type: 'customer', seller: { bank_acc_name: expect.any(String) } });
 
   const dialog = page.locator('ion-modal.lg-info-dialog');
   await expect(dialog.getByText('Congratulations')).toBeVisible();

@@ -36,3 +36,27 @@ export function withLoadMoreButton(real: FrameModule, options: { pullDown?: bool
   withPullDown = options.pullDown === true;
   return { ...real, PageWidget: LoadMoreFrame };
 }
+
+type ViewModule = typeof import('@/modules/legacy/components/view_widget');
+
+/** The real scroll frame, set when the mock is made. */
+let RealView: ViewModule['ViewWidget'] | undefined;
+
+function LoadMoreView(props: import('@/modules/legacy/components/view_widget').ViewWidgetProps) {
+  return (
+    <>
+      {RealView ? <RealView {...props} /> : null}
+      {props.onPaginate ? (
+        <button type="button" onClick={() => props.onPaginate?.(() => undefined)}>
+          Load more
+        </button>
+      ) : null}
+    </>
+  );
+}
+
+/** The same "Load more" button for a page built on the scroll frame itself. */
+export function withViewLoadMoreButton(real: ViewModule): ViewModule {
+  RealView = real.ViewWidget;
+  return { ...real, ViewWidget: LoadMoreView };
+}

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every end-to-end flow runs under the app's content security policy (and a harness page's,
 // which is the Local flavour's): a flow passes only when nothing the page or any of its frames
@@ -14,6 +14,33 @@ declare global {
 export const languagePrompt = (page: Page) => page.getByRole('dialog', { name: 'Select Language' });
 /** The server's pop-up picture the home tab opens; only a shown one (a closed one's sheet can linger hidden). */
 export const popupPicture = (page: Page) => page.locator('.lg-image-dialog:not(.overlay-hidden)');
+
+/** Either of the home tab's prompts, as the handler that answers them watches for them. */
+export const homePromptsShown = (page: Page) => languagePrompt(page).or(popupPicture(page)).first();
+
+/** Clicks and reports whether the click landed (a dialog over this one keeps it from landing). */
+export const landed = (target: Locator) =>
+  target.click({ timeout: 1_500 }).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Answers the two prompts as a user would, the one on top first: the pop-up is closed, English is
+ * chosen. They open independently, so either may cover the other.
+ */
+async function answerHomePrompts(page: Page): Promise<void> {
+  for (let round = 0; round < 6; round += 1) {
+    const popup = popupPicture(page).first();
+    const language = languagePrompt(page);
+    // The flow may end (its page closed) while the handler runs.
+    const popupShown = await popup.isVisible().catch(() => false);
+    const languageShown = await language.isVisible().catch(() => false);
+    if (!popupShown && !languageShown) return;
+    if (popupShown && (await landed(popup.getByRole('button', { name: 'Close' })))) continue;
+    if (languageShown) await landed(language.getByRole('button', { name: 'English' }));
+  }
+}
 
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
   {
@@ -33,21 +60,11 @@ export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined
       { auto: true },
     ],
     // The home tab asks a first start for its language and opens the server's pop-up, at a moment
-    // no flow can foresee: answered as a user would (English, then the pop-up closed) wherever
-    // they stand in a flow's way. A flow about them removes these handlers.
+    // no flow can foresee: answered as a user would (the pop-up closed, English chosen) wherever
+    // they stand in a flow's way. A flow about them removes this handler (`homePromptsShown`).
     homePrompts: [
       async ({ page }, use) => {
-        await page.addLocatorHandler(languagePrompt(page), async (dialog) => {
-          await dialog.getByRole('button', { name: 'English' }).click();
-        });
-        await page.addLocatorHandler(popupPicture(page), async (popup) => {
-          // It may close by itself meanwhile (a pop-up replaced by the next one).
-          await popup
-            .first()
-            .getByRole('button', { name: 'Close' })
-            .click({ timeout: 5_000 })
-            .catch(() => undefined);
-        });
+        await page.addLocatorHandler(homePromptsShown(page), () => answerHomePrompts(page));
         await use(undefined);
       },
       { auto: true },

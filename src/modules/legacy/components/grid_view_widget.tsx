@@ -53,9 +53,12 @@ export function GridViewWidget(props: {
         {Array.from({ length: props.itemCount }, (_, i) => (
           <div
             key={props.itemKey?.(i) ?? i}
-            style={{ width: cellWidth, height: GRID_CELL_HEIGHT, display: 'flex' }}
+            style={{ width: cellWidth, height: GRID_CELL_HEIGHT, display: 'flex', justifyContent: 'center' }}
           >
-            <div style={{ flex: 1, minWidth: 0 }}>{props.itemBuilder(i)}</div>
+            {/* A card narrower than its cell (at most 150 wide) sits in the cell's middle. */}
+            <div style={{ width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+              {props.itemBuilder(i)}
+            </div>
           </div>
         ))}
       </div>

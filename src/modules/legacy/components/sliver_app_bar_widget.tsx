@@ -4,7 +4,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 
 // The older pages' pinned top bar (toolbar height 56). Its back button closes the
-// page through the navigator alone unless the page says otherwise.
+// page through the navigator alone unless the page says otherwise. With an expanded height the
+// bar is that tall: the toolbar on top, the flexible space filling the rest below it.
+
+export const TOOLBAR_HEIGHT = 56;
 
 export function SliverAppBarWidget(props: {
   title?: ReactNode;
@@ -17,6 +20,7 @@ export function SliverAppBarWidget(props: {
   iconColor?: string;
   elevation?: number;
   flexibleSpace?: ReactNode;
+  expandedHeight?: number;
 }) {
   const router = useAppRouter();
   // A centred title is centred on the bar, not between the controls: it keeps the same
@@ -30,7 +34,7 @@ export function SliverAppBarWidget(props: {
   } as CSSProperties;
   return (
     <IonHeader className="lg-app-bar ion-no-border" style={style}>
-      {props.flexibleSpace}
+      {props.expandedHeight ? null : props.flexibleSpace}
       <IonToolbar>
         {props.showBackButton ? (
           <IonButtons slot="start">
@@ -51,6 +55,17 @@ export function SliverAppBarWidget(props: {
         ) : null}
         {props.actions?.length ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
       </IonToolbar>
+      {props.expandedHeight ? (
+        <div
+          className="lg-app-bar-flexible"
+          style={{
+            height: Math.max(0, props.expandedHeight - TOOLBAR_HEIGHT),
+            background: 'var(--lg-bar-bg)',
+          }}
+        >
+          {props.flexibleSpace}
+        </div>
+      ) : null}
     </IonHeader>
   );
 }

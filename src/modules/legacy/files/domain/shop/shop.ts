@@ -13,7 +13,8 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Phone } from '../auth/value_objects';
 import type { ReviewRating } from '../review/review_rating';
 import type { Upload } from '../upload/upload';
-import type { EmbeddedRecord, User } from '../user/user';
+import type { CouponSeller } from '../coupon/coupon_seller';
+import type { User } from '../user/user';
 import type { VipShop } from '../vip_shop/vip_shop';
 import {
   type ShopActivity,
@@ -82,8 +83,8 @@ export interface ShopFields {
   readonly vip_shop?: VipShop;
   readonly sliders_image?: readonly Upload[];
   readonly average_rating?: ReviewRating;
-  /** The shop's seller coupons as the server sends them; the coupon feature reads them. */
-  readonly coupon_seller?: readonly EmbeddedRecord[];
+  /** The shop's seller coupons, in the order delivered. */
+  readonly coupon_seller?: readonly CouponSeller[];
   readonly following_count?: Count;
   readonly product_count?: Count;
 }
@@ -188,7 +189,7 @@ export class Shop extends DomainRecord<ShopFields> {
   declare readonly vip_shop?: VipShop;
   declare readonly sliders_image?: readonly Upload[];
   declare readonly average_rating?: ReviewRating;
-  declare readonly coupon_seller?: readonly EmbeddedRecord[];
+  declare readonly coupon_seller?: readonly CouponSeller[];
   declare readonly following_count?: Count;
   declare readonly product_count?: Count;
 

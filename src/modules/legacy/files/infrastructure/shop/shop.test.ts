@@ -63,13 +63,19 @@ describe('reading a shop', () => {
     ['[12,15]', ['12', '15'], '12,15'],
     ['[]', [], ''],
     ['', [], ''],
-    // An empty piece names no upload: it is left out, never turned into a fresh id.
-    ['12,,15,', ['12', '15'], '12,15'],
     ['[', [], ''],
+    [' 12', [' 12'], ' 12'],
   ])('"sliders" %j gives the ids %j and is written back as %j', (text, ids, back) => {
     const shop = read({ sliders: text });
     expect(shop.sliders?.map((id) => id.toKey())).toEqual(ids);
     expect(written(shop).sliders).toBe(back);
+  });
+
+  it('an empty piece of an id list becomes a fresh id, which is written back', () => {
+    const shop = read({ sliders: '12,,15' });
+    const fresh = shop.sliders![1]!.toKey();
+    expect(fresh).toMatch(/^[0-9a-f-]{36}$/);
+    expect(written(shop).sliders).toBe(`12,${fresh},15`);
   });
 
   it.each([
@@ -83,12 +89,17 @@ describe('reading a shop', () => {
     expect(written(shop).pick_up_point_id).toBe(back);
   });
 
-  it.each(['logo', 'bank_statement'])('an empty "%s" is no upload and is written back as null', (key) => {
-    const shop = read({ [key]: '' });
-    expect(shop[key as 'logo']).toBeUndefined();
-    expect(written(shop)[key]).toBeNull();
-    expect(written(read({ [key]: '42' }))[key]).toBe('42');
-  });
+  it.each(['logo', 'bank_statement'])(
+    'an empty "%s" gives a fresh id, and its text is written back',
+    (key) => {
+      const shop = read({ [key]: '' });
+      const fresh = shop[key as 'logo']!.toKey();
+      expect(fresh).toMatch(/^[0-9a-f-]{36}$/);
+      expect(written(shop)[key]).toBe(fresh);
+      expect(written(read({ [key]: '42' }))[key]).toBe('42');
+      expect(written(read())[key]).toBeNull();
+    },
+  );
 
   it.each([
     ['a null "description"', { description: null }],
@@ -106,15 +117,15 @@ describe('reading a shop', () => {
   });
 
   it('reads numbers of any kind as the shipping cost, and the camel-case keys', () => {
-    const shop = read({
-      shipping_cost: 8,
-      sellerCoupon: [{ id: 3, code: 'DURIAN5' }],
-      followingCount: 12,
-      productCount: 4,
-    });
+    const coupon = { id: 3, code: 'DURIAN5', min_spend_req: '50', details: '[]', discount: 5 };
+    const shop = read({ shipping_cost: 8, sellerCoupon: [coupon], followingCount: 12, productCount: 4 });
     expect(shop.shipping_cost.getOrCrash()).toBe(8);
-    expect(shop.coupon_seller).toEqual([{ id: 3, code: 'DURIAN5' }]);
+    expect(
+      shop.coupon_seller?.map((c) => [c.id.toKey(), c.code?.text, c.min_spend_req.money.getOrCrash()]),
+    ).toEqual([['3', 'DURIAN5', 50]]);
     expect([shop.following_count?.getOrCrash(), shop.product_count?.getOrCrash()]).toEqual([12, 4]);
+    // A coupon that cannot be read fails the shop.
+    expect(() => read({ sellerCoupon: [{ id: 3, code: 'DURIAN5' }] })).toThrow();
   });
 
   it('reads every seeded shop the fake back end sends, with its owner, logo, sliders and VIP request', () => {
@@ -196,6 +207,13 @@ describe('writing a shop', () => {
       'followingCount',
       'productCount',
     ]);
+  });
+
+  it("writes the owner as the user's whole record", async () => {
+    const owner = { id: 21, user_type: 'seller', name: 'Hakim Seller', email: 'hakim@example.com' };
+    const json = written(read({ user: owner }));
+    expect(json.user).toMatchObject({ ...owner, seller: null, shop: null, login_providers: null });
+    expect(written(read()).user).toBeNull();
   });
 
   it('writes dates in the 24-hour server form', () => {

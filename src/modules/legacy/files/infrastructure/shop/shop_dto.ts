@@ -41,7 +41,8 @@ import {
   ShopSocialUrl,
   ShopSsmNo,
 } from '../../domain/shop/shop_value_objects';
-import type { EmbeddedRecord, User } from '../../domain/user/user';
+import type { EmbeddedRecord } from '../../domain/user/user';
+import { CouponSellerDto } from '../coupon/coupon_seller_dto';
 import { UploadDto } from '../upload/upload_dto';
 import { UserDto } from '../user/user_dto';
 import { VipShopDto } from '../vip_shop/vip_shop_dto';
@@ -93,7 +94,7 @@ export interface ShopDtoFields {
   readonly vip_shop?: VipShopDto;
   readonly sliders_image?: readonly UploadDto[];
   readonly average_rating?: number;
-  readonly coupon_seller?: readonly EmbeddedRecord[];
+  readonly coupon_seller?: readonly CouponSellerDto[];
   readonly following_count?: number;
   readonly product_count?: number;
 }
@@ -114,10 +115,6 @@ export function roundRating(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-function optionalObjects(map: JsonMap, key: string): readonly EmbeddedRecord[] | undefined {
-  return optionalList(map, key)?.map((item, index) => asJsonMap(item, `${key}[${index}]`));
-}
-
 /** A text value object's text, or the empty text when it holds a failure. */
 function textOrEmpty(value: ValueObject<string>): string {
   return value.value.unwrapOr('');
@@ -127,11 +124,6 @@ function textOrEmpty(value: ValueObject<string>): string {
 function readOwner(owner: JsonMap): EmbeddedRecord {
   UserDto.read(owner);
   return owner;
-}
-
-/** The owner as a new shop sends it: the server knows who they are, so only the id and the payout account go. */
-function ownerToJson(user: User): EmbeddedRecord {
-  return { id: user.id.toInt(), seller: user.seller ?? null };
 }
 
 const maybe = <T, R>(value: T | undefined, to: (value: T) => R): R | undefined =>
@@ -187,7 +179,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
   declare readonly vip_shop?: VipShopDto;
   declare readonly sliders_image?: readonly UploadDto[];
   declare readonly average_rating?: number;
-  declare readonly coupon_seller?: readonly EmbeddedRecord[];
+  declare readonly coupon_seller?: readonly CouponSellerDto[];
   declare readonly following_count?: number;
   declare readonly product_count?: number;
 
@@ -245,7 +237,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
       vip_shop: maybe(vipShop, VipShopDto.fromJson),
       sliders_image: optionalList(map, 'sliders_image')?.map(UploadDto.fromJson),
       average_rating: optionalNumber(map, 'average_rating'),
-      coupon_seller: optionalObjects(map, 'sellerCoupon'),
+      coupon_seller: optionalList(map, 'sellerCoupon')?.map(CouponSellerDto.fromJson),
       following_count: optionalInt(map, 'followingCount'),
       product_count: optionalInt(map, 'productCount'),
     });
@@ -253,8 +245,9 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
 
   /**
    * Throws when a present delivery text, receiver, weight, quantity or vacation flag, or the
-   * shipping cost, is invalid, or when the owner or a slider image cannot be written. Any other
-   * invalid text is written as the empty text. What the server alone fills is not carried.
+   * shipping cost, is invalid, or when the owner (the whole user record) or a slider image cannot
+   * be written. Any other invalid text is written as the empty text. What the server alone fills
+   * is not carried.
    */
   static fromDomain(shop: Shop): ShopDto {
     const text = (value: ValueObject<string> | undefined) => maybe(value, textOrEmpty);
@@ -298,7 +291,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
       activity: text(shop.activity),
       vacation_status: shop.vacation_status?.getOrCrash(),
       shop_category: id(shop.shop_category),
-      user: maybe(shop.user, ownerToJson),
+      user: maybe(shop.user, UserDto.toJson),
       sliders_image: shop.sliders_image?.map(UploadDto.fromDomain),
     });
   }
@@ -364,7 +357,7 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
       vip_shop: this.vip_shop?.toDomain(),
       sliders_image: maybe(this.sliders_image, (list) => Object.freeze(list.map((u) => u.toDomain()))),
       average_rating: maybe(this.average_rating, (v) => new ReviewRating(roundRating(v))),
-      coupon_seller: this.coupon_seller,
+      coupon_seller: maybe(this.coupon_seller, (list) => Object.freeze(list.map((c) => c.toDomain()))),
       following_count: maybe(this.following_count, (v) => new Count(v)),
       product_count: maybe(this.product_count, (v) => new Count(v)),
     };
@@ -378,7 +371,8 @@ export class ShopDto extends DomainRecord<ShopDtoFields> {
 
 function toJsonValue(value: unknown): unknown {
   if (value === undefined) return null;
-  if (value instanceof UploadDto || value instanceof VipShopDto) return value.toJson();
+  if (value instanceof UploadDto || value instanceof VipShopDto || value instanceof CouponSellerDto)
+    return value.toJson();
   if (Array.isArray(value)) return value.map(toJsonValue);
   return value;
 }

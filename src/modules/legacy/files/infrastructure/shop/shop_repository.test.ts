@@ -13,6 +13,8 @@ import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Shop } from '../../domain/shop/shop';
 import { User } from '../../domain/user/user';
+import { UserType } from '../../domain/user/user_value_objects';
+import { Username } from '@/modules/legacy/core/domain/username';
 import { ShopDescription, ShopName, ShopShippingCost } from '../../domain/shop/shop_value_objects';
 import { Phone } from '../../domain/auth/value_objects';
 import { ShopType } from '@/modules/legacy/core/domain/shop_type';
@@ -133,59 +135,49 @@ describe('following and unfollowing', () => {
     expect(followedOwners(SEED_USER_IDS.buyer)).toEqual(['2', '3']);
   });
 
-  it('writes only the follow list, at the signed-in user, in the form the server keeps', async () => {
-    signIn('buyer');
-    const bodies: unknown[] = [];
+  const putBodies = () => {
+    const bodies: Record<string, unknown>[] = [];
     fakeServer.events.on('request:start', async ({ request }) => {
       if (request.method === 'PUT') bodies.push(await request.clone().json());
     });
+    return bodies;
+  };
+
+  it('writes the user record as read, with the new follow list, at the signed-in user', async () => {
+    signIn('buyer');
+    const bodies = putBodies();
     const seen = seenRequests(fakeServer);
     await repository().unfollow(await shop(2));
     expect(seen.slice(-2)).toEqual(['GET /users/current-user?page=1&per_page=15', 'PUT /users/1']);
-    expect(bodies).toEqual([{ id: 1, follow: '[{"shop_id":"2"}]' }]);
+    const buyer = usersTable.find(SEED_USER_IDS.buyer)!;
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        id: 1,
+        user_type: buyer.user_type,
+        name: buyer.name,
+        follow: '[{"shop_id":"2"}]',
+        seller: null,
+        shop: null,
+      }),
+    ]);
+    expect(bodies[0]).not.toHaveProperty('password');
   });
 
-  it('a user without a follow list who unfollows sends no "follow"', async () => {
+  it('a user without a follow list who unfollows sends the record without "follow"', async () => {
     signIn('seller');
-    const bodies: unknown[] = [];
-    fakeServer.events.on('request:start', async ({ request }) => {
-      if (request.method === 'PUT') bodies.push(await request.clone().json());
-    });
+    const bodies = putBodies();
     expect((await repository().unfollow(await shop(2))).isOk()).toBe(true);
-    expect(bodies).toEqual([{ id: SEED_USER_IDS.seller }]);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ id: SEED_USER_IDS.seller, user_type: 'seller' });
+    expect(bodies[0]).not.toHaveProperty('follow');
     expect(followOf(SEED_USER_IDS.seller)).toBeNull();
   });
 
-  it('a seller whose stored bank name is empty can still follow', async () => {
-    signIn('seller');
-    const seller = {
-      id: 1,
-      user_id: 2,
-      bank_name: '',
-      verification_status: 1,
-      created_at: '2024-01-01 08:00:00',
-    };
-    fakeServer.use(
-      http.get(`${V1}/users/current-user`, () =>
-        HttpResponse.json({
-          data: { id: 2, user_type: 'seller', name: 'Hakim Seller', follow: null, seller },
-        }),
-      ),
-    );
-    expect((await repository().follow(await shop(2))).isOk()).toBe(true);
-    expect(followedOwners(SEED_USER_IDS.seller)).toEqual(['3']);
-  });
-
-  it.each([
-    // A guest asks nothing: there is no current user to read.
-    ['nobody is signed in', null, () => shop(2), 0],
-    ['the shop has no owner id from the server', 'buyer', async () => Shop.empty(), 0],
-  ])('fails and writes nothing when %s', async (_n, who, target, reads) => {
-    if (who) signIn(who as 'buyer');
-    const theShop = await target();
+  it('a guest asks nothing and fails: there is no current user to read', async () => {
+    const theShop = await shop(2);
     const seen = seenRequests(fakeServer);
     expect((await repository().follow(theShop))._unsafeUnwrapErr()).toEqual(unexpected);
-    expect(seen).toHaveLength(reads);
+    expect(seen).toHaveLength(0);
     expect(followedOwners(SEED_USER_IDS.buyer)).toEqual(['2', '3']);
   });
 
@@ -221,12 +213,26 @@ describe('opening a shop', () => {
     fakeServer.events.on('request:start', async ({ request }) => {
       if (request.method === 'POST') bodies.push(await request.clone().json());
     });
-    // The owner goes as an id beside the payout account: the applicant's own record is the server's.
+    // The owner goes as the applicant's whole user record carrying the payout account.
     const seller = { user_id: 1, bank_name: '', bank_acc_name: '', bank_acc_no: '', bank_swift_code: '' };
-    const owner = User.empty.copyWith({ id: UniqueId.fromUniqueInt(1), seller });
-    expect((await repository().create(newShop().copyWith({ user: owner }))).isOk()).toBe(true);
+    const applicant = new User({
+      id: UniqueId.fromUniqueInt(1),
+      user_type: new UserType('customer'),
+      name: new Username('Aina'),
+    });
+    expect(
+      (await repository().create(newShop().copyWith({ user: applicant.copyWith({ seller }) }))).isOk(),
+    ).toBe(true);
     expect(bodies[0]).toMatchObject({ id: 0, user_id: 0, name: 'Sayur Segar Kundasang' });
-    expect(bodies[0]?.user).toEqual({ id: 1, seller });
+    expect(bodies[0]?.user).toEqual({
+      id: 1,
+      user_type: 'customer',
+      name: 'Aina',
+      avatar_original_url: null,
+      seller,
+      shop: null,
+      login_providers: null,
+    });
     const mine = (await repository().getCurrent())._unsafeUnwrap();
     expect([mine.user_id.toKey(), mine.slug?.getOrCrash()]).toEqual(['1', 'sayur-segar-kundasang']);
     // A second shop is refused: the owner keeps the one they opened.

@@ -16,6 +16,9 @@ import { ShopDto, shopFromJson } from './shop_dto';
 
 type FollowList = readonly UserFollow[] | undefined;
 
+/** Every page of followed shops is asked 30 long. */
+const FOLLOW_PER_PAGE = 30;
+
 // Following lives in the user record: a change reads the signed-in user, changes the list and
 // writes it back. Changes run one at a time app-wide, so two overlapping ones can't lose one.
 let followChanges: Promise<unknown> = Promise.resolve();
@@ -52,12 +55,11 @@ export class ShopRepository implements IShopRepository {
     return this.readOne('getById', () => byIdPath(this.path, id.toKey()));
   }
 
-  getAllUserFollow(page: number, perPage: number): Promise<Result<readonly Shop[], RepositoryFailure>> {
+  getAllUserFollow(page: number, _perPage: number): Promise<Result<readonly Shop[], RepositoryFailure>> {
     return this.guard('getAllUserFollow', async () => {
-      // The page size the caller pages by (every caller passes 30), so a short page ends the list.
       const response = await ApiRequest.getApi(this.http, `${this.path}/user-following`, {
         page,
-        per_page: perPage,
+        per_page: FOLLOW_PER_PAGE,
       });
       // One shop that cannot be read fails the whole page.
       return Object.freeze(ApiResponse.toList(response).map(shopFromJson));
@@ -72,8 +74,6 @@ export class ShopRepository implements IShopRepository {
   }
 
   follow(shop: Shop): Promise<Result<void, RepositoryFailure>> {
-    // A shop the server has not given an owner id can't be followed: its entry would name nobody.
-    if (!shop.user_id.isValid()) return Promise.resolve(err(RepositoryFailure.unexpected()));
     // No entry is looked for first: following twice stores two entries, which one unfollow removes.
     return this.changeFollow('follow', (list) => [
       ...(list ?? []),
@@ -88,10 +88,7 @@ export class ShopRepository implements IShopRepository {
     );
   }
 
-  /**
-   * Reads the user, changes the list and writes back only the list: a follow never rewrites the
-   * rest of the profile (nor fails on a field of it that would not validate).
-   */
+  /** Reads the user, changes the list and writes the whole user record back with it. */
   private changeFollow(
     operation: string,
     change: (list: FollowList) => FollowList,
@@ -100,11 +97,9 @@ export class ShopRepository implements IShopRepository {
       const current = await this.users.getCurrent();
       // The user repository has reported its own failure.
       if (current.isErr()) return err(RepositoryFailure.unexpected());
-      const user = current.value;
-      const follow = change(user.follow);
+      const user = current.value.copyWith({ follow: change(current.value.follow) });
       return this.guard(operation, async () => {
-        const body: Record<string, unknown> = { id: user.id.toInt() };
-        if (follow !== undefined) body.follow = UserDto.followToJson(follow);
+        const body = UserDto.toJson(user);
         await ApiRequest.putApi(this.http, byIdPath('/users', user.id.toKey()), body);
       });
     });

@@ -27,13 +27,13 @@ export class VipShopRepository implements IVipShopRepository {
   getAllByShopId(
     shopId: UniqueId,
     page: number,
-    perPage: number,
+    _perPage: number,
   ): Promise<Result<readonly VipShop[], RepositoryFailure>> {
     return this.guard('getAllByShopId', async () => {
-      // The page size the caller pages by (every caller passes 30), so a short page ends the list.
+      // Always 30 a page, the size every caller passes.
       const response = await ApiRequest.getApi(this.http, byIdPath(`${this.path}/all`, shopId.toKey()), {
         page,
-        per_page: perPage,
+        per_page: 30,
       });
       return Object.freeze(ApiResponse.toList(response).map((item) => VipShopDto.fromJson(item).toDomain()));
     });

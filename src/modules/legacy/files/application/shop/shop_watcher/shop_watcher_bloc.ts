@@ -9,14 +9,11 @@ import { ShopWatcherState } from './shop_watcher_state';
 
 /**
  * Reads shops for the pages: one by slug, by id or the signed-in seller's own, or a page of the
- * shops the signed-in user follows. Requests run concurrently; of two requests of the same kind,
- * the newer one's answer decides, so an older answer that arrives later is dropped.
+ * shops the signed-in user follows. Requests run side by side; their states follow the order in
+ * which the replies arrive, so the last reply decides.
  */
 export class ShopWatcherBloc extends Bloc<ShopWatcherEvent, ShopWatcherState> {
   static readonly token = token<ShopWatcherBloc>('ShopWatcherBloc');
-
-  private oneShopRequests = 0;
-  private followRequests = 0;
 
   constructor(repository: IShopRepository) {
     super(ShopWatcherState.initial());
@@ -24,17 +21,15 @@ export class ShopWatcherBloc extends Bloc<ShopWatcherEvent, ShopWatcherState> {
       emit: Emitter<ShopWatcherState>,
       load: () => Promise<Result<Shop, RepositoryFailure>>,
     ) => {
-      const request = ++this.oneShopRequests;
       emit(ShopWatcherState.loadInProgress());
       const reply = await load();
-      if (request === this.oneShopRequests) this.add(ShopWatcherEvent.received(reply));
+      // A closed bloc takes no event: a late reply is dropped.
+      this.add(ShopWatcherEvent.received(reply));
     };
     this.on('startedAllUserFollow', async (e, emit) => {
-      const request = ++this.followRequests;
       emit(ShopWatcherState.loadInProgress());
       // Every page of followed shops is 30 long.
       const reply = await repository.getAllUserFollow(e.page, 30);
-      if (request !== this.followRequests) return;
       emit(reply.match(ShopWatcherState.loadSuccessAllUserFollow, ShopWatcherState.loadFailureAllUserFollow));
     });
     this.on('startedBySlug', (e, emit) => oneShop(emit, () => repository.getBySlug(e.slug)));

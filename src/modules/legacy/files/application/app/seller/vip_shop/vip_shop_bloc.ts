@@ -12,6 +12,8 @@ export interface VipShopState {
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
   readonly page: number;
+  /** Always 30: the page lists the first 30 requests. */
+  readonly per_page: number;
   readonly shop: Shop;
   readonly vipShop: readonly VipShop[];
 }
@@ -21,6 +23,7 @@ export const VipShopState = Object.freeze({
     isLoading: true,
     isRefreshing: false,
     page: 1,
+    per_page: VIP_SHOP_PER_PAGE,
     shop: Shop.empty(),
     vipShop: [],
   }),

@@ -4,8 +4,8 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import { Shop } from '../../../../domain/shop/shop';
 import { VipShop } from '../../../../domain/vip_shop/vip_shop';
 
-// The VIP-shop editor's view state: the request as edited, the one handed over for saving (only
-// while a save runs) and whether a withdrawal runs. One save and one withdrawal at a time.
+// The VIP-shop editor's view state: the request as edited and the one handed over for saving (only
+// while a save runs).
 
 export interface VipShopEditorState {
   /** The request exists on the server. */
@@ -15,11 +15,8 @@ export interface VipShopEditorState {
   readonly showErrorMessages: boolean;
   readonly shop: Shop;
   readonly vipShop: VipShop;
-  /** The request as it was opened, which a withdrawal names. */
-  readonly loadedOption: VipShop | null;
   readonly vipShopOption: VipShop | null;
   readonly failureOption: RepositoryFailure | null;
-  readonly isDeleting: boolean;
 }
 
 export const VipShopEditorState = Object.freeze({
@@ -29,10 +26,8 @@ export const VipShopEditorState = Object.freeze({
     showErrorMessages: false,
     shop: Shop.empty(),
     vipShop: VipShop.empty(),
-    loadedOption: null,
     vipShopOption: null,
     failureOption: null,
-    isDeleting: false,
   }),
   isSubmitting: (s: VipShopEditorState) => s.vipShopOption !== null,
 });
@@ -44,8 +39,6 @@ export const VipShopEditorEvent = defineUnion('VipShopEditorEvent', {
   submitted: () => ({}),
   success: () => ({}),
   failure: (failure: RepositoryFailure) => ({ failure }),
-  deleted: () => ({}),
-  deleteFailed: () => ({}),
 });
 export type VipShopEditorEvent = UnionOf<typeof VipShopEditorEvent>;
 
@@ -65,23 +58,16 @@ export class VipShopEditorBloc extends Bloc<VipShopEditorEvent, VipShopEditorSta
     });
     this.on('loadedVipShop', (e, emit) => {
       if (e.vipShopOption === null) return;
-      emit(update({ isEdit: true, vipShop: e.vipShopOption, loadedOption: e.vipShopOption }));
+      emit(update({ isEdit: true, vipShop: e.vipShopOption }));
     });
     this.on('changedVipShop', (e, emit) => emit(update({ vipShop: e.vipShop })));
     this.on('submitted', (_e, emit) => {
-      // A second press while a save or a withdrawal runs hands nothing over again.
-      if (VipShopEditorState.isSubmitting(this.state) || this.state.isDeleting) return;
+      // A second press while a save runs hands over an equal request: nothing is published.
       emit(update({ failureOption: null }));
       if (this.state.vipShop.failureOption === undefined) emit(update({ vipShopOption: this.state.vipShop }));
       else emit(update({ showErrorMessages: true }));
     });
     this.on('success', (_e, emit) => emit(update({ vipShopOption: null })));
     this.on('failure', (e, emit) => emit(update({ vipShopOption: null, failureOption: e.failure })));
-    this.on('deleted', (_e, emit) => {
-      if (this.state.isDeleting || !this.state.loadedOption || VipShopEditorState.isSubmitting(this.state))
-        return;
-      emit(update({ isDeleting: true }));
-    });
-    this.on('deleteFailed', (_e, emit) => emit(update({ isDeleting: false })));
   }
 }

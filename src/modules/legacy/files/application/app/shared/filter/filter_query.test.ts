@@ -1,4 +1,5 @@
 import { loggedRequests } from '@fake/request_log';
+import { statesOf } from '@test/bloc_states';
 import {
   openBoxesForEachTest,
   testBrandRepository,
@@ -10,8 +11,9 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Category } from '../../../../domain/category/category';
 import { ProductRating } from '../../../../domain/product/product_value_objects';
 import { Shop } from '../../../../domain/shop/shop';
+import { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
 import { FilteringState, FilterState } from './filter_state';
-import { filterProducts } from './filter_query';
+import { getProducts } from './filter_query';
 
 openBoxesForEachTest();
 
@@ -19,16 +21,19 @@ const money = (...values: number[]) => values.map((v) => new Money(v));
 const shop = Shop.empty().copyWith({ id: UniqueId.fromUniqueInt(1) });
 const category = async (id: number): Promise<Category> =>
   (await testCategoryRepository().getAll())._unsafeUnwrap().find((c) => c.id.toInt() === id)!;
+/** The page records the chosen category as the one viewed last before it asks. */
+const viewed = async (c: Category) => (await testCategoryRepository().createStorage(c))._unsafeUnwrap();
 const base = FilterState.initial.copyWith({
+  page: 2,
   keyword: 'padi',
   sortType: 'topSales',
   maxPrice: new Money(1000),
 });
 
-/** What the one request of `s` sent: its path and body. */
-async function sent(s: FilterState, page = 2) {
+/** What the product watcher sent for the request of `s`: its path, page and body. */
+async function sent(s: FilterState) {
   const before = loggedRequests().length;
-  await filterProducts(testProductRepository(), s, page, 30);
+  await statesOf(new ProductWatcherBloc(testProductRepository()), getProducts(s));
   const requests = loggedRequests().slice(before);
   expect(requests).toHaveLength(1);
   return { path: requests[0]!.path, body: requests[0]!.body, page: requests[0]!.query.page };
@@ -43,7 +48,7 @@ describe("the filter page's product request", () => {
       { keyword: 'padi', sort: 'top-sales', category: '' },
     ],
     [
-      'the chosen category, whatever was viewed last',
+      'a keyword search in the category viewed last',
       (fruits) => base.copyWith({ categoryOption: fruits }),
       '/products/relevance',
       { keyword: 'padi', category: 'Fruits' },
@@ -61,7 +66,7 @@ describe("the filter page's product request", () => {
       { shop_id: 1, category: 'Fruits' },
     ],
     [
-      'the upper handle at the top sends its value; no rating chosen sends 3; no keyword',
+      'the upper handle at the top sends its value; no rating chosen sends 3; the chosen category; no keyword',
       (fruits) =>
         base.copyWith({
           categoryOption: fruits,
@@ -79,7 +84,7 @@ describe("the filter page's product request", () => {
       },
     ],
     [
-      'the upper handle below the top keeps its bound, and the rating chosen',
+      'the applied selection with a rating, no brand left and a shop',
       () =>
         base.copyWith({
           shopOption: shop,
@@ -93,8 +98,10 @@ describe("the filter page's product request", () => {
       { min_price: 0, max_price: 990, rating: 4, brand_ids: [], shop: 1, category: null },
     ],
   ])('%s', async (_n, make, path, body) => {
-    const request = await sent(make(await category(1)));
-    expect(request.path).toBe(path);
+    const fruits = await category(1);
+    await viewed(fruits);
+    const request = await sent(make(fruits));
+    expect([request.path, request.page]).toEqual([path, '2']);
     expect(request.body).toMatchObject(body);
     if (path === '/products/filter') expect(request.body).not.toHaveProperty('keyword');
   });
@@ -114,7 +121,8 @@ describe("the filter page's product request", () => {
       maxPrice: new Money(1000),
       filteringStateOption: new FilteringState({ price: money(0, 1000) }),
     });
-    const found = (await filterProducts(testProductRepository(), s, 1, 30))._unsafeUnwrap();
+    const last = (await statesOf(new ProductWatcherBloc(testProductRepository()), getProducts(s))).at(-1)!;
+    const found = last.type === 'loadSuccessAll' ? last.product : [];
     // The goat of RM 1250 is above the range's top.
     expect(found.map((p) => p.unit_price.value.unwrapOr(0))).toEqual([650]);
   });

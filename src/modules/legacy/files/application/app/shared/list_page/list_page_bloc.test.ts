@@ -15,12 +15,14 @@ import { RefundRequestWatcherBloc } from '../../../refund_request/refund_request
 import { TicketWatcherBloc } from '../../../ticket/ticket_watcher/ticket_watcher_bloc';
 import { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
 import { UserBankWatcherBloc } from '../../../user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { ShopWatcherBloc } from '../../../shop/shop_watcher/shop_watcher_bloc';
 import { WishlistWatcherBloc } from '../../../wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import {
   DigitalProductBloc,
   DigitalProductEvent,
   digitalProductFeed,
 } from '../../buyer/digital_product/digital_product_bloc';
+import { FollowShopBloc, FollowShopEvent, followShopFeed } from '../../buyer/follow_shop/follow_shop_bloc';
 import { WishlistBloc, WishlistEvent, wishlistFeed } from '../../buyer/wishlist/wishlist_bloc';
 import {
   ProductRecommendBloc,
@@ -176,6 +178,13 @@ const MEMBERS: readonly Member[] = [
     (r) => AttributeEvent.loadedAttribute(r as never),
   ),
   member(
+    'followed shops',
+    () => new FollowShopBloc(),
+    'shop',
+    FollowShopEvent,
+    (r) => FollowShopEvent.loadedShop(r as never),
+  ),
+  member(
     "today's deals",
     () => new TodayDealBloc(),
     'product',
@@ -292,6 +301,10 @@ describe('a list page bloc', () => {
       'BankState(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, idOption: null, bank: [], onSelectedOption: null)',
     ],
     [
+      String(new FollowShopBloc().state),
+      'FollowShopState(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, isEdit: false, shop: [], shopOption: null)',
+    ],
+    [
       String(new ProductAddonBloc().state),
       'ProductAddonState(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, productAddon: [])',
     ],
@@ -384,6 +397,10 @@ const WIRED: readonly Wired[] = [
   wired('banks', 'getAll', 'bank', (r) => {
     const bloc = new BankBloc();
     return { bloc, feed: bankFeed(bloc, new BankWatcherBloc(r)) as never };
+  }),
+  wired('followed shops', 'getAllUserFollow', 'shop', (r) => {
+    const bloc = new FollowShopBloc();
+    return { bloc, feed: followShopFeed(bloc, new ShopWatcherBloc(r)) as never };
   }),
   wired('units', 'getAll', 'uom', (r) => {
     const bloc = new UomBloc();

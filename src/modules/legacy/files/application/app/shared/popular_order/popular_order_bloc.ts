@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { includes } from '@/modules/legacy/core/string_extension';
 import type { Product } from '../../../../domain/product/product';
 
@@ -8,24 +9,63 @@ import type { Product } from '../../../../domain/product/product';
 export const POPULAR_ORDER_PER_PAGE = 30;
 
 interface PopularOrderFields {
-  readonly keyword: string;
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  /** No event of this page sets it: the page has no load-more. */
+  readonly isPaginating: boolean;
   readonly isSubmitting: boolean;
+  /** Always 1: every request asks the first page. */
+  readonly page: number;
+  readonly per_page: number;
+  readonly keyword: string;
+  /** The keyword the listed products were narrowed with. */
+  readonly lastKeyword: string;
+  readonly product: readonly Product[];
+  /** Never set. */
+  readonly failureOption: RepositoryFailure | null;
 }
 
-/**
- * The popular orders page's view state. The products and their loading flags are the page's
- * paged list; this keeps the keyword they are narrowed with and the veil of a heart's change.
- */
+/** The popular orders page's view state: the products, narrowed on the device by the keyword. */
 export class PopularOrderState extends DomainRecord<PopularOrderFields> {
-  declare readonly keyword: string;
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
   declare readonly isSubmitting: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
+  declare readonly keyword: string;
+  declare readonly lastKeyword: string;
+  declare readonly product: readonly Product[];
+  declare readonly failureOption: RepositoryFailure | null;
 
   private constructor(fields: PopularOrderFields) {
-    super(fields, ['keyword', 'isSubmitting']);
+    super(fields, [
+      'isLoading',
+      'isRefreshing',
+      'isPaginating',
+      'isSubmitting',
+      'page',
+      'per_page',
+      'keyword',
+      'lastKeyword',
+      'product',
+      'failureOption',
+    ]);
   }
 
   static initial(): PopularOrderState {
-    return new PopularOrderState({ keyword: '', isSubmitting: false });
+    return new PopularOrderState({
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
+      isSubmitting: false,
+      page: 1,
+      per_page: POPULAR_ORDER_PER_PAGE,
+      keyword: '',
+      lastKeyword: '',
+      product: Object.freeze([]),
+      failureOption: null,
+    });
   }
 
   protected get recordName(): string {
@@ -34,18 +74,45 @@ export class PopularOrderState extends DomainRecord<PopularOrderFields> {
 }
 
 export const PopularOrderEvent = defineUnion('PopularOrderEvent', {
+  loadedProduct: (product: readonly Product[]) => ({ product }),
   changedKeyword: (keyword: string) => ({ keyword }),
+  refreshed: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });
 export type PopularOrderEvent = UnionOf<typeof PopularOrderEvent>;
 
-/** The popular orders page's bloc. */
+/** The popular orders page's bloc: it holds state only; the page asks the product watcher. */
 export class PopularOrderBloc extends Bloc<PopularOrderEvent, PopularOrderState> {
   constructor() {
     super(PopularOrderState.initial());
-    // An equal keyword publishes nothing, so the list is not asked again.
-    this.on('changedKeyword', (e, emit) => emit(this.state.copyWith({ keyword: e.keyword })));
+    this.on('loadedProduct', (e, emit) => {
+      const { keyword } = this.state;
+      emit(
+        this.state.copyWith({
+          product: Object.freeze(matchingKeyword([...this.state.product, ...e.product], keyword)),
+          lastKeyword: keyword,
+          isLoading: false,
+          isRefreshing: false,
+          isPaginating: false,
+        }),
+      );
+    });
+    this.on('changedKeyword', (e, emit) => {
+      if (e.keyword === this.state.keyword) return;
+      emit(this.state.copyWith({ keyword: e.keyword }));
+      this.add(PopularOrderEvent.refreshed());
+    });
+    this.on('refreshed', (_e, emit) =>
+      emit(
+        this.state.copyWith({
+          product: Object.freeze([]),
+          page: 1,
+          isRefreshing: true,
+          isPaginating: false,
+        }),
+      ),
+    );
     this.on('startedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: true })));
     this.on('finishedSubmit', (_e, emit) => emit(this.state.copyWith({ isSubmitting: false })));
   }

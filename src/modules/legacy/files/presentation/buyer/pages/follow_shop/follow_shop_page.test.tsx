@@ -45,15 +45,29 @@ describe('the followed-shops page', () => {
     expect(usersTable.find(SEED_USER_IDS.buyer)?.follow).not.toContain('"2"');
   });
 
-  it('a failed unfollow says so and keeps the shop listed', async () => {
+  it('a failed unfollow says so and keeps the shop listed; trying again unfollows it', async () => {
     fakeServer.use(
-      http.put(/\/api\/v1\/users\/\d+$/, () => HttpResponse.json({ message: 'No' }, { status: 422 })),
+      http.put(/\/api\/v1\/users\/\d+$/, () => HttpResponse.json({ message: 'No' }, { status: 422 }), {
+        once: true,
+      }),
     );
     render(<FollowShopPage />);
     await screen.findByRole('button', { name: 'Kebun Pak Mat' });
     fireEvent.click(unfollows()[0]!);
     await waitFor(() => expect(AppToast.error).toHaveBeenCalledWith('Unable to unfollow'));
     expect(screen.getByRole('button', { name: 'Kebun Pak Mat' })).toBeVisible();
+    fireEvent.click(unfollows()[0]!);
+    await waitFor(() => expect(AppToast.success).toHaveBeenCalledWith('Successfully unfollowed'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Kebun Pak Mat' })).toBeNull());
+  });
+
+  it('unfollowing the last shop leaves "Nothing found" and no Edit', async () => {
+    usersTable.update(SEED_USER_IDS.buyer, { follow: '[{"shop_id":"2"}]' });
+    render(<FollowShopPage />);
+    await screen.findByRole('button', { name: 'Kebun Pak Mat' });
+    fireEvent.click(unfollows()[0]!);
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
   it('a buyer following nobody sees "Nothing found" and no Edit', async () => {

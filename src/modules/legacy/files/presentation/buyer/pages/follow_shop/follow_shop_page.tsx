@@ -15,30 +15,28 @@ import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import {
   FollowShopBloc,
   FollowShopEvent,
-  FollowShopState,
+  followShopFeed,
+  isFollowShopSubmitting,
 } from '../../../../application/app/buyer/follow_shop/follow_shop_bloc';
 import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
 import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
+import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
 import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { IShopRepository } from '../../../../domain/shop/i_shop_repository';
 import type { Shop } from '../../../../domain/shop/shop';
-
-const PER_PAGE = 30;
 
 /**
  * "/follow-shop": the shops the signed-in buyer follows, 30 a page, with pull-to-refresh and
  * load-more; "Edit" opens every row's "Unfollow", which stops following after a confirmation and
- * reads the list again; a tap opens the shop.
+ * reads the list again from its first page; a tap opens the shop.
  */
 export default function FollowShopPage() {
   const [page] = useState(() => ({
     bloc: new FollowShopBloc(),
-    repository: locator.get(IShopRepository),
     actor: locator.get(ShopActorBloc.token),
   }));
   useEffect(
@@ -50,24 +48,21 @@ export default function FollowShopPage() {
   );
   return (
     <BlocProvider type={FollowShopBloc} value={page.bloc}>
-      <FollowShopWidget repository={page.repository} actor={page.actor} />
+      <FollowShopWidget actor={page.actor} />
     </BlocProvider>
   );
 }
 
-function FollowShopWidget(props: { repository: IShopRepository; actor: ShopActorBloc }) {
+function FollowShopWidget(props: { actor: ShopActorBloc }) {
   const bloc = useBloc(FollowShopBloc);
-  const isSubmitting = useBlocState(FollowShopBloc, FollowShopState.isSubmitting);
+  const isSubmitting = useBlocState(FollowShopBloc, isFollowShopSubmitting);
   const isEdit = useBlocState(FollowShopBloc, (s) => s.isEdit);
   // The app-wide user: its follow list changes with an unfollow.
   const users = useMaybeBloc(UserWatcherBloc);
-  const { repository, actor } = props;
-  const list = usePagedList({
-    load: (page, perPage) => repository.getAllUserFollow(page, perPage),
-    perPage: PER_PAGE,
-    keyOf: (shop: Shop) => shop.id.toKey(),
-  });
-  const { refresh } = list;
+  const { actor } = props;
+  const list = useListPageBloc(bloc, FollowShopEvent, () =>
+    followShopFeed(bloc, locator.get(ShopWatcherBloc.token)),
+  );
 
   useBlocListener(
     bloc,
@@ -79,7 +74,7 @@ function FollowShopWidget(props: { repository: IShopRepository; actor: ShopActor
   useBlocListener(actor, (state) => {
     if (state.type === 'successUnfollowed') {
       users?.add(UserWatcherEvent.started());
-      refresh();
+      bloc.add(FollowShopEvent.refreshed());
       bloc.add(FollowShopEvent.changeShopOption(null));
       void AppToast.success('Successfully unfollowed').catch(() => undefined);
     } else if (state.type === 'failureUnfollowed') {

@@ -166,22 +166,33 @@ describe('the VIP-shop editor', () => {
     expect(changes.filter((c) => c === 'POST /vip-shops')).toHaveLength(2);
   });
 
-  it('an existing request shows its message, is withdrawn once after "Yes", and closes', async () => {
+  it('an existing request shows its message, is withdrawn as it was opened after "Yes", and closes', async () => {
     const stored = storedVipShop(1);
     let answer: (yes: boolean) => void = () => {};
     vi.spyOn(AppActionSheet, 'confirmDelete').mockImplementation(async (onResult) => {
       answer = onResult;
     });
     const onClose = vi.fn();
+    const sent: Promise<unknown>[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.method === 'DELETE') sent.push(request.clone().json());
+    };
+    fakeServer.events.on('request:start', listener);
+    onTestFinished(() => void fakeServer.events.removeListener('request:start', listener));
     render(<VipShopEditorPage vipShopOption={stored} onClose={onClose} />);
     await screen.findByText('Kebun Pak Mat');
     expect(message()).toHaveValue('We ship over 100 orders a month with no complaints.');
-    fireEvent.click(ionButtonOf(trashOutline));
-    act(() => answer(true));
+    // The message typed since is not what the withdrawal names.
+    fireEvent.change(message(), { target: { value: 'Changed my mind' } });
     fireEvent.click(ionButtonOf(trashOutline));
     act(() => answer(true));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(changes).toEqual(['DELETE /vip-shops/1']);
+    expect(await Promise.all(sent)).toMatchObject([
+      {
+        description: 'We ship over 100 orders a month with no complaints.',
+      },
+    ]);
     expect(vipShopsTable.find(1)).toBeUndefined();
   });
 });

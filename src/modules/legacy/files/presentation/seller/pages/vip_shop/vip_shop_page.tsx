@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -13,10 +13,9 @@ import {
   TappableIconWidget,
 } from '@/modules/legacy/components/list_widgets';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
-import type { Done, RefreshController } from '@/modules/legacy/components/view_widget';
 import { Times } from '@/modules/legacy/core/domain/times';
+import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
-  VIP_SHOP_PER_PAGE,
   VipShopBloc,
   VipShopEvent,
   VipShopState,
@@ -28,15 +27,11 @@ import {
   VipShopWatcherEvent,
 } from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { useRefreshIndicator } from '../../../shared/use_refresh_indicator';
 import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 
 /** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
-export function statusText(status: string): string {
-  return status
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
+export const statusText = toCapitalize;
 
 /** "dd MMMM y" of the request's creation, today's date for a request without one. */
 export function requestDate(request: VipShop): string {
@@ -68,7 +63,7 @@ export default function VipShopPage() {
         if (state.type !== 'loadSuccess') return;
         bloc.add(VipShopEvent.loadedShop(state.shop));
         vipShopWatcher.add(
-          VipShopWatcherEvent.startedAllByShopId(state.shop.id, bloc.state.page, VIP_SHOP_PER_PAGE),
+          VipShopWatcherEvent.startedAllByShopId(state.shop.id, bloc.state.page, bloc.state.per_page),
         );
       }),
       vipShopWatcher.subscribe((state) => {
@@ -101,15 +96,12 @@ function VipShopWidget() {
   const isLoading = useBlocState(VipShopBloc, (s) => s.isLoading);
   const isApproved = useBlocState(VipShopBloc, VipShopState.isApproved);
   const hasPending = useBlocState(VipShopBloc, VipShopState.hasPending);
-  const pending = useRef<Done[]>([]);
-  const controller = useRef<RefreshController | null>(null);
-  useBlocListener(
+  const refresh = useRefreshIndicator(
     bloc,
-    (state) => {
-      if (state.isRefreshing) controller.current?.startRefresh();
-      else for (const done of pending.current.splice(0)) done({ noMore: true });
+    () => {
+      if (!bloc.state.isRefreshing) bloc.add(VipShopEvent.refreshed());
     },
-    (a, b) => a.isRefreshing !== b.isRefreshing,
+    { noMore: true },
   );
   const add = () => {
     if (hasPending) void AppDialog.error('Your request still in progress', 'Unable to request');
@@ -119,13 +111,8 @@ function VipShopWidget() {
     <SimplePageWidget
       title="VIP Shop"
       isLoading={isLoading}
-      onRefresh={(done) => {
-        pending.current.push(done);
-        if (!bloc.state.isRefreshing) bloc.add(VipShopEvent.refreshed());
-      }}
-      onControllerReady={(ready) => {
-        controller.current = ready;
-      }}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
       actions={
         isApproved
           ? []

@@ -54,7 +54,12 @@ export function VipShopEditorPage(props: VipShopEditorPageProps) {
       onCreate={(bloc) => bloc.add(VipShopEditorEvent.loadedVipShop(props.vipShopOption))}
     >
       <Listeners shopWatcher={blocs.shopWatcher} actor={blocs.actor} onClose={props.onClose} />
-      <VipShopEditorWidget onClose={props.onClose} />
+      <VipShopEditorWidget
+        onClose={props.onClose}
+        onDelete={() => {
+          if (props.vipShopOption) blocs.actor.add(VipShopActorEvent.deleted(props.vipShopOption));
+        }}
+      />
     </BlocProvider>
   );
 }
@@ -80,13 +85,6 @@ function Listeners(props: { shopWatcher: ShopWatcherBloc; actor: VipShopActorBlo
     },
     (a, b) => a.vipShopOption !== b.vipShopOption,
   );
-  useBlocListener(
-    page,
-    (state) => {
-      if (state.isDeleting && state.loadedOption) actor.add(VipShopActorEvent.deleted(state.loadedOption));
-    },
-    (a, b) => a.isDeleting !== b.isDeleting,
-  );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') (document.activeElement as HTMLElement | null)?.blur?.();
     else if (state.type === 'successAdded' || state.type === 'successUpdated')
@@ -94,29 +92,25 @@ function Listeners(props: { shopWatcher: ShopWatcherBloc; actor: VipShopActorBlo
     else if (state.type === 'failureAdded' || state.type === 'failureUpdated')
       page.add(VipShopEditorEvent.failure(state.failure));
     else if (state.type === 'successDeleted') onClose();
-    else if (state.type === 'failureDeleted') {
-      page.add(VipShopEditorEvent.deleteFailed());
-      void AppToast.error('Unable to delete').catch(() => undefined);
-    }
+    else if (state.type === 'failureDeleted') void AppToast.error('Unable to delete').catch(() => undefined);
   });
   return null;
 }
 
-function VipShopEditorWidget(props: { onClose: () => void }) {
+function VipShopEditorWidget(props: { onClose: () => void; onDelete: () => void }) {
   const page = useBloc(VipShopEditorBloc);
   const isSubmitting = useBlocState(VipShopEditorBloc, VipShopEditorState.isSubmitting);
-  const isDeleting = useBlocState(VipShopEditorBloc, (s) => s.isDeleting);
   const isEdit = useBlocState(VipShopEditorBloc, (s) => s.isEdit);
-  const busy = isSubmitting || isDeleting;
+  // "Yes" withdraws the request as it was opened in the editor.
   const confirmDelete = () =>
     void AppActionSheet.confirmDelete((yes) => {
-      if (yes) page.add(VipShopEditorEvent.deleted());
+      if (yes) props.onDelete();
     });
   return (
     <SimplePageWidget
       title="Vip Shop"
       isLoading={false}
-      isSubmitting={busy}
+      isSubmitting={isSubmitting}
       onBack={props.onClose}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>
@@ -127,14 +121,14 @@ function VipShopEditorWidget(props: { onClose: () => void }) {
         <IonButton
           key="send"
           aria-label="Send"
-          disabled={busy}
+          disabled={isSubmitting}
           onClick={() => page.add(VipShopEditorEvent.submitted())}
         >
           <IonIcon slot="icon-only" icon={paperPlaneOutline} />
         </IonButton>,
         ...(isEdit
           ? [
-              <IonButton key="delete" aria-label="Delete" disabled={busy} onClick={confirmDelete}>
+              <IonButton key="delete" aria-label="Delete" onClick={confirmDelete}>
                 <IonIcon slot="icon-only" icon={trashOutline} />
               </IonButton>,
             ]

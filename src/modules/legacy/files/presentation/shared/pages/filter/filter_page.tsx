@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward, funnelOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { ChipWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
@@ -14,11 +14,21 @@ import type { SortType } from '@/modules/legacy/core/sort_type';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { FilterBloc } from '../../../../application/app/shared/filter/filter_bloc';
 import { FilterEvent } from '../../../../application/app/shared/filter/filter_event';
-import { filterFeed } from '../../../../application/app/shared/filter/filter_query';
-import { IBrandRepository } from '../../../../domain/brand/i_brand_repository';
+import {
+  filterFeed,
+  getProducts,
+  getProductsWithCategory,
+  getProductsWithoutCategory,
+} from '../../../../application/app/shared/filter/filter_query';
+import type { FilterState } from '../../../../application/app/shared/filter/filter_state';
+import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
+import { BrandWatcherEvent } from '../../../../application/brand/brand_watcher/brand_watcher_event';
+import { CategoryActorBloc } from '../../../../application/category/category_actor/category_actor_bloc';
+import { CategoryActorEvent } from '../../../../application/category/category_actor/category_actor_event';
+import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import type { Category } from '../../../../domain/category/category';
-import { ICategoryRepository } from '../../../../domain/category/i_category_repository';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
 import type { Product } from '../../../../domain/product/product';
 import type { Shop } from '../../../../domain/shop/shop';
 import { useFailedRefreshToast } from '../../list_failure';
@@ -37,91 +47,94 @@ export interface FilterPageProps {
   readonly keywordOption?: string | null;
 }
 
-interface Repositories {
-  readonly products: IProductRepository;
-  readonly categories: ICategoryRepository;
-  readonly brands: IBrandRepository;
-}
-
 /**
  * "/filter": the products of a category (or of a shop) in a grid, with a keyword, three sort
  * orders, a breadcrumb back to all products and the selection sheet for price, rating and brands.
  */
 export default function FilterPage(props: FilterPageProps) {
-  const [blocs] = useState(() => {
-    const bloc = new FilterBloc();
-    bloc.add(FilterEvent.loadedShopOption(props.shopOption ?? undefined));
-    bloc.add(FilterEvent.changedCategoryOption(props.categoryOption ?? undefined));
-    bloc.add(FilterEvent.loadedKeywordOption(props.keywordOption ?? undefined));
-    const repositories: Repositories = {
-      products: locator.get(IProductRepository),
-      categories: locator.get(ICategoryRepository),
-      brands: locator.get(IBrandRepository),
-    };
-    return { bloc, repositories };
+  const [bloc] = useState(() => {
+    const made = new FilterBloc();
+    made.add(FilterEvent.loadedShopOption(props.shopOption ?? undefined));
+    made.add(FilterEvent.changedCategoryOption(props.categoryOption ?? undefined));
+    made.add(FilterEvent.loadedKeywordOption(props.keywordOption ?? undefined));
+    return made;
   });
   // The page shows once the opening arguments are in (the search field starts with the keyword).
   const [opened, setOpened] = useState(false);
   useEffect(() => {
-    void blocs.bloc.settled().then(() => setOpened(true));
-  }, [blocs]);
-  useCategoryChoices(blocs.bloc, blocs.repositories);
+    void bloc.settled().then(() => setOpened(true));
+  }, [bloc]);
   return (
-    <BlocProvider type={FilterBloc} create={() => blocs.bloc}>
-      {opened ? (
-        <FilterWidget repositories={blocs.repositories} />
-      ) : (
-        <PageWidget isLoading showBackButton slivers={[]} />
-      )}
+    <BlocProvider type={FilterBloc} create={() => bloc}>
+      <BlocProvider type={CategoryActorBloc} create={() => locator.get(CategoryActorBloc.token)}>
+        <BlocProvider type={CategoryWatcherBloc} create={() => locator.get(CategoryWatcherBloc.token)}>
+          <BlocProvider type={BrandWatcherBloc} create={() => locator.get(BrandWatcherBloc.token)}>
+            <CategoryChoices />
+            {opened ? <FilterWidget /> : <PageWidget isLoading showBackButton slivers={[]} />}
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-const categoryKey = (category: Category | undefined) => category?.id.toKey();
+/** The product query rule of the page (the feed asks the product watcher with it). */
+FilterPage.getProducts = getProducts;
+FilterPage.getProductsWithCategory = getProductsWithCategory;
+FilterPage.getProductsWithoutCategory = getProductsWithoutCategory;
+
+const sameCategory = (a: Category | undefined, b: Category | undefined) =>
+  a === undefined || b === undefined ? a === b : a.equals(b);
 
 /**
- * A category chosen (or cleared) loads what the sheet and the picker offer: a chosen one is
- * recorded as viewed last, then the categories and that category's brands are asked for; none
- * asks for every brand. An answer for a category chosen before the latest one is dropped.
+ * What the sheet and the picker offer follows the category: a chosen one is recorded as viewed
+ * last, then every category is asked for and the brands of the one viewed last; none asks for
+ * every brand.
  */
-function useCategoryChoices(bloc: FilterBloc, repositories: Repositories): void {
-  const seen = useRef<string | undefined>(undefined);
-  const asked = useRef(0);
+function CategoryChoices() {
+  const bloc = useBloc(FilterBloc);
+  const categoryActor = useBloc(CategoryActorBloc);
+  const categoryWatcher = useBloc(CategoryWatcherBloc);
+  const brandWatcher = useBloc(BrandWatcherBloc);
   useEffect(() => {
-    const load = async (category: Category | undefined) => {
-      const ask = ++asked.current;
-      const current = () => ask === asked.current && !bloc.isClosed;
-      if (category === undefined) {
-        const brands = await repositories.brands.getAll({ withCategory: false });
-        if (current()) bloc.add(FilterEvent.loadedBrand(brands.unwrapOr([])));
-        return;
-      }
-      await repositories.categories.createStorage(category);
-      const categories = await repositories.categories.getAll();
-      if (!current()) return;
-      if (categories.isOk()) bloc.add(FilterEvent.loadedCategory(categories.value));
-      const brands = await repositories.brands.getAll();
-      if (current()) bloc.add(FilterEvent.loadedBrand(brands.unwrapOr([])));
+    let seen: Category | undefined;
+    const check = (state: FilterState) => {
+      if (sameCategory(state.categoryOption, seen)) return;
+      seen = state.categoryOption;
+      if (seen === undefined) brandWatcher.add(BrandWatcherEvent.startedAll());
+      else categoryActor.add(CategoryActorEvent.addedStorage(seen));
     };
-    const check = () => {
-      const category = bloc.state.categoryOption;
-      if (categoryKey(category) === seen.current) return;
-      seen.current = categoryKey(category);
-      void load(category);
-    };
-    check();
+    check(bloc.state);
     return bloc.subscribe(check);
-  }, [bloc, repositories]);
+  }, [bloc, categoryActor, brandWatcher]);
+  useBlocListener(categoryActor, (state) => {
+    if (state.type === 'addStorageSuccess' || state.type === 'actionFailure')
+      categoryWatcher.add(CategoryWatcherEvent.startedAll());
+  });
+  useBlocListener(categoryWatcher, (state) => {
+    if (state.type === 'loadSuccessAll') bloc.add(FilterEvent.loadedCategory(state.category));
+    if (state.type === 'loadSuccessAll' || state.type === 'loadFailureAll')
+      brandWatcher.add(BrandWatcherEvent.startedAllWithCategory());
+  });
+  useBlocListener(brandWatcher, (state) => {
+    if (state.type === 'loadSuccessAll') bloc.add(FilterEvent.loadedBrand(state.brand));
+    else if (state.type === 'loadFailureAll') bloc.add(FilterEvent.loadedBrand([]));
+  });
+  return null;
 }
 
-function FilterWidget(props: { repositories: Repositories }) {
-  const { products } = props.repositories;
+function FilterWidget() {
   const bloc = useBloc(FilterBloc);
   const isSubmitting = useBlocState(FilterBloc, (s) => s.isSubmitting);
-  const list = useListPageBloc(bloc, FilterEvent, () => filterFeed(bloc, products), {
-    rows: (state) => state.product,
-    keyOf: (product: Product) => product.id.toKey(),
-  });
+  const list = useListPageBloc(
+    bloc,
+    FilterEvent,
+    () => filterFeed(bloc, locator.get(ProductWatcherBloc.token)),
+    {
+      rows: (state) => state.product,
+      keyOf: (product: Product) => product.id.toKey(),
+    },
+  );
   useFailedRefreshToast(list);
   useWishlistBusy((running) =>
     bloc.add(running ? FilterEvent.startedSubmit() : FilterEvent.finishedSubmit()),

@@ -7,6 +7,11 @@ import PopularOrderPage from './popular_order_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// The pull-to-refresh gesture needs a real layout: here a button asks the page's refresh.
+vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>
+  (await import('@test/load_more_frame')).withLoadMoreButton(await importOriginal(), { pullDown: true }),
+);
+
 beforeEach(() => registerShopPagesForTest());
 afterEach(() => {
   fakeServer.events.removeAllListeners();
@@ -55,6 +60,22 @@ describe('the popular orders page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(names()).toHaveLength(4));
     // The server is never asked for a keyword: each request is the same page.
     expect(new Set(seen)).toEqual(new Set(['GET /order-details/popular-orders?page=1&per_page=30']));
+  });
+
+  it('a pull with a keyword set asks page 1 at once and keeps the matching products once', async () => {
+    const seen = seenRequests(fakeServer);
+    await open();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await waitFor(() => expect(names()).toHaveLength(4));
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), {
+      target: { value: 'durian' },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    await waitFor(() => expect(names()).toEqual([DURIAN_BOX, GUIDE]));
+    expect(seen).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Pull down' }));
+    await waitFor(() => expect(seen).toHaveLength(3));
+    await waitFor(() => expect(names()).toEqual([DURIAN_BOX, GUIDE]));
   });
 
   it('shows "Nothing found" when no popular product holds the keyword', async () => {

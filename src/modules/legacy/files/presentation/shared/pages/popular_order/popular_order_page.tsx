@@ -1,79 +1,157 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
+import { Debouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
+import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
+import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
-  matchingKeyword,
-  POPULAR_ORDER_PER_PAGE,
   PopularOrderBloc,
   PopularOrderEvent,
+  type PopularOrderState,
 } from '../../../../application/app/shared/popular_order/popular_order_bloc';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { Product } from '../../../../domain/product/product';
+import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
-import { useFailedRefreshToast } from '../../list_failure';
-import { ProductGridSection } from '../../product_grid_section';
+import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
+import { useRefreshIndicator } from '../../use_refresh_indicator';
 import { useWishlistBusy } from '../../use_wishlist_busy';
+
+/** How long a new keyword waits before the popular orders are asked again. */
+const KEYWORD_WAIT_MS = 1000;
+
+/**
+ * The page's listeners between its bloc and its product watcher: page 1 when the page opens,
+ * again at once on a reload with an unchanged keyword, and 1000 ms after the last keyword change;
+ * each answer goes back as `loadedProduct` (an empty one for a failure). The watcher is asked one
+ * thing at a time: an answer that a newer request has replaced while on its way is dropped, so a
+ * reload never lists the same products twice. `failed` tells whether the last answer was a failure.
+ */
+function popularOrderFeed(bloc: PopularOrderBloc, watcher: ProductWatcherBloc, failed: (f: boolean) => void) {
+  const debouncer = new Debouncer(KEYWORD_WAIT_MS);
+  let inFlight = false;
+  let askAgain: PopularOrderState | null = null;
+  const ask = (state: PopularOrderState) => {
+    if (inFlight) {
+      askAgain = state;
+      return;
+    }
+    inFlight = true;
+    watcher.add(ProductWatcherEvent.startedPopular(state.page, state.per_page));
+  };
+  let previous = bloc.state;
+  const stops = [
+    bloc.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      if (state.keyword !== before.keyword) debouncer.run(() => ask(state));
+      if (state.isRefreshing && !before.isRefreshing && state.keyword === state.lastKeyword) ask(state);
+    }),
+    watcher.subscribe((state) => {
+      if (state.type !== 'loadSuccessAll' && state.type !== 'loadFailureAll') return;
+      inFlight = false;
+      if (askAgain) {
+        const next = askAgain;
+        askAgain = null;
+        ask(next);
+        return;
+      }
+      failed(state.type === 'loadFailureAll');
+      bloc.add(PopularOrderEvent.loadedProduct(state.type === 'loadSuccessAll' ? state.product : []));
+    }),
+  ];
+  ask(bloc.state);
+  return () => {
+    debouncer.cancel();
+    for (const stop of stops) stop();
+    void watcher.close();
+  };
+}
 
 /**
  * "/popular-order": the products buyers order most, one page of them in a grid, narrowed on the
  * device by a keyword (the server is not asked for one).
  */
 export default function PopularOrderPage() {
-  const [blocs] = useState(() => ({
-    page: new PopularOrderBloc(),
-    repository: locator.get(IProductRepository),
-  }));
+  const [bloc] = useState(() => new PopularOrderBloc());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const stop = popularOrderFeed(bloc, locator.get(ProductWatcherBloc.token), setFailed);
+    return () => {
+      stop();
+      void bloc.close();
+    };
+  }, [bloc]);
   return (
-    <BlocProvider type={PopularOrderBloc} create={() => blocs.page}>
-      <PopularOrderWidget repository={blocs.repository} />
+    <BlocProvider type={PopularOrderBloc} value={bloc}>
+      <PopularOrderWidget failed={failed} />
     </BlocProvider>
   );
 }
 
-function PopularOrderWidget(props: { repository: IProductRepository }) {
-  const { repository } = props;
-  const page = useBloc(PopularOrderBloc);
-  const keyword = useBlocState(PopularOrderBloc, (s) => s.keyword);
+function PopularOrderWidget(props: { failed: boolean }) {
+  const bloc = useBloc(PopularOrderBloc);
+  const isLoading = useBlocState(PopularOrderBloc, (s) => s.isLoading);
   const isSubmitting = useBlocState(PopularOrderBloc, (s) => s.isSubmitting);
-  // A new keyword asks for the page again and keeps the matching products; an answer asked
-  // with the old keyword is dropped.
-  const list = usePagedList<Product, RepositoryFailure>({
-    load: async (pageNumber, perPage) =>
-      (await repository.getPopular(pageNumber, perPage)).map((products) =>
-        matchingKeyword(products, keyword),
-      ),
-    perPage: POPULAR_ORDER_PER_PAGE,
-    keyOf: (product) => product.id.toKey(),
-    query: [keyword],
-  });
-  useFailedRefreshToast(list);
   useWishlistBusy((running) =>
-    page.add(running ? PopularOrderEvent.startedSubmit() : PopularOrderEvent.finishedSubmit()),
+    bloc.add(running ? PopularOrderEvent.startedSubmit() : PopularOrderEvent.finishedSubmit()),
   );
+  const refresh = useRefreshIndicator(bloc, () => bloc.add(PopularOrderEvent.refreshed()));
   return (
     <PageWidget
-      {...list.frame}
+      isLoading={isLoading}
       isSubmitting={isSubmitting}
-      // One page of popular products: nothing more to load.
-      disablePaginate
       showBackButton
       showScrollToTop
-      appBar={<SliverAppBarWidget showBackButton title={<SearchWidget />} />}
-      slivers={[<ProductGridSection key="body" label="Popular Order" list={list} />]}
+      appBar={<AppBarWidget />}
+      slivers={[<BodyWidget key="body" failed={props.failed} />]}
+      onRefresh={refresh.onRefresh}
+      onControllerReady={refresh.onControllerReady}
     />
   );
 }
 
-function SearchWidget() {
-  const page = useBloc(PopularOrderBloc);
+function AppBarWidget() {
+  const bloc = useBloc(PopularOrderBloc);
   return (
-    <KeywordSearchWidget
-      hintText="Search product"
-      onKeyword={(keyword) => page.add(PopularOrderEvent.changedKeyword(keyword))}
+    <SliverAppBarWidget
+      showBackButton
+      title={
+        <KeywordSearchWidget
+          hintText="Search product"
+          onKeyword={(keyword) => bloc.add(PopularOrderEvent.changedKeyword(keyword))}
+        />
+      }
     />
+  );
+}
+
+/** The grid on the light list background; "Nothing found", or the failure when the list could not be read. */
+function BodyWidget(props: { failed: boolean }) {
+  const product = useBlocState(PopularOrderBloc, (s) => s.product);
+  const isRefreshing = useBlocState(PopularOrderBloc, (s) => s.isRefreshing);
+  return (
+    <section
+      aria-label="Popular Order"
+      style={{ background: 'var(--vr-color-background)', padding: '32px 0' }}
+    >
+      {product.length === 0 && !isRefreshing && props.failed ? (
+        <EmptyListWidget
+          title="Oops!"
+          subtitle="Something is wrong. Pull down to refresh."
+          image={<NoInternetIllustration />}
+        />
+      ) : (
+        <GridViewWidget
+          isLoading={isRefreshing}
+          showEmpty
+          itemCount={product.length}
+          itemKey={(index) => `${index}:${product[index]!.id.toKey()}`}
+          itemBuilder={(index) => <HomeProductCard product={product[index]!} />}
+        />
+      )}
+    </section>
   );
 }

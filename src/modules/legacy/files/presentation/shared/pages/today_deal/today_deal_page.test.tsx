@@ -56,9 +56,10 @@ describe("today's deals page", { timeout: 20_000 }, () => {
     expect(bloc.state.product).toHaveLength(15);
   });
 
-  it('lists the one seeded deal', async () => {
+  it('lists the one seeded deal under the page title', async () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0]!.textContent).toContain('Durian Musang King Box');
+    expect(screen.getByRole('heading', { name: 'Today Deal' })).toBeVisible();
   });
 });

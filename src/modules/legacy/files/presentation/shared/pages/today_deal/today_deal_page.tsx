@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
+import { AppTheme } from '@/modules/legacy/components/app_theme';
+import { SliverAppBarWidget, TOOLBAR_HEIGHT } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,
@@ -13,7 +14,11 @@ import {
 } from '../../../../application/app/shared/today_deal/today_deal_bloc';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
-import { useWishlistBusy } from '../../use_wishlist_busy';
+import type { Product } from '../../../../domain/product/product';
+
+/** The header's height, and where its title's block starts. */
+const EXPANDED_HEIGHT = 150;
+const TITLE_TOP = 100;
 
 /**
  * "/today-deal": the products the marketplace marks as today's deals, in the product grid. The
@@ -34,16 +39,47 @@ export function TodayDealWidget() {
     todayDealFeed(bloc, locator.get(ProductWatcherBloc.token)),
   );
   useFailedRefreshToast(list);
-  const [isSubmitting, setSubmitting] = useState(false);
-  useWishlistBusy(setSubmitting);
   return (
     <PageWidget
       {...list.frame}
-      isSubmitting={isSubmitting}
       showBackButton
       showScrollToTop
-      appBar={<SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data="Today Deal" />} />}
-      slivers={[<ProductGridSection key="body" label="Today Deal" list={list} />]}
+      appBar={<AppBarWidget />}
+      slivers={[<ListWidget key="body" list={list} />]}
     />
   );
+}
+
+/** The header: 150 high in the primary colour, "Today Deal" in white on its lower block. */
+function AppBarWidget() {
+  return (
+    <SliverAppBarWidget
+      showBackButton
+      expandedHeight={EXPANDED_HEIGHT}
+      backgroundColor={AppTheme.primaryColor}
+      iconColor="var(--vr-color-white)"
+      flexibleSpace={
+        <div style={{ paddingTop: TITLE_TOP - TOOLBAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+          <h1
+            className={AppTheme.heading6}
+            style={{
+              margin: 0,
+              height: EXPANDED_HEIGHT - TITLE_TOP,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 16px',
+              background: AppTheme.primaryColor,
+              color: 'var(--vr-color-white)',
+            }}
+          >
+            <TranslateWidget data="Today Deal" />
+          </h1>
+        </div>
+      }
+    />
+  );
+}
+
+function ListWidget(props: { list: PagedList<Product> }) {
+  return <ProductGridSection label="Today Deal" list={props.list} />;
 }

@@ -29,8 +29,8 @@ import { AppEvent } from '../../../../application/app/app_bloc/app_event';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { DashboardPage } from './dashboard_page';
 
-vi.mock('@/modules/legacy/components/page_widget', async (real) =>
-  (await import('@test/load_more_frame')).withLoadMoreButton(await real()),
+vi.mock('@/modules/legacy/components/view_widget', async (real) =>
+  (await import('@test/load_more_frame')).withViewLoadMoreButton(await real()),
 );
 
 const Stand = (name: string) => () => <h1>{name}</h1>;
@@ -171,19 +171,18 @@ describe("the home tab's prompts", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   };
 
-  it('asks for a language on a first start; the one chosen is stored, then the pop-up opens', async () => {
+  it('asks for a language on a first start and opens the pop-up at once; the language chosen is stored', async () => {
     await open();
     const dialog = await screen.findByRole('dialog', { name: 'Select Language' }, { timeout: 5000 });
     const names = [...dialog.querySelectorAll('button')].map((b) => b.textContent);
     expect(names).toEqual(['English', 'Bahasa Melayu']);
-    // Recorded already, but its picture waits: one dialog never covers the other.
+    // Recorded as shown, and its picture opens without waiting for the language.
     await waitFor(() => expect(new PopupStorage().get().map((r) => r.id)).toEqual([7]));
-    expect(popupImages()).toEqual([]);
+    await waitFor(() => expect(popupImages()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Bahasa Melayu' }));
     await waitFor(() => expect(storedCodes()).toEqual(['ms']));
     await waitFor(() => expect(languageDialog()).toBeNull());
     expect(AppStorage.firsTime()).toBe(false);
-    await waitFor(() => expect(popupImages()).toHaveLength(1));
   });
 
   it.each([

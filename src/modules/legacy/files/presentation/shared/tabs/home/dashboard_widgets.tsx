@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { scanOutline, searchOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
@@ -12,11 +12,12 @@ import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
+import { SkeletonWidget } from '@/modules/legacy/components/loading_widgets';
 import { ProductCardWidget } from '@/modules/legacy/components/product_card_widget';
-import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Done } from '@/modules/legacy/components/view_widget';
+import { type Done, type RefreshController, ViewWidget } from '@/modules/legacy/components/view_widget';
+import { BANNER_PLACEHOLDER } from '@/modules/legacy/core/domain/banner_image';
 import {
   DashboardBloc,
   DashboardEvent,
@@ -25,7 +26,7 @@ import {
 import type { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
 import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { Product } from '../../../../domain/product/product';
+import { Product } from '../../../../domain/product/product';
 import type { BannerData } from '../../../../domain/setting/banner_data';
 import type { Banner } from '../../../../domain/setting/banner';
 
@@ -33,6 +34,12 @@ import type { Banner } from '../../../../domain/setting/banner';
 export const STRIP_MAX = 12;
 /** A campaign's countdown runs this long past its end date. */
 const COUNTDOWN_GRACE_MS = 30_000;
+/** The banners' width-to-height ratio until their first picture has loaded. */
+const BANNER_RATIO = 3.15;
+/** The today's-deal heading: the body text's colour at 70 %. */
+const TODAY_DEAL_HEADING = 'color-mix(in srgb, var(--vr-color-text) 70%, transparent)';
+/** The product the skeleton cards are drawn from. */
+const EMPTY_PRODUCT = Product.empty();
 
 /** "See All" of a section; left out while the app has no page for it. */
 function SeeAll(props: { label: string; path: string; color?: string }) {
@@ -100,7 +107,21 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
     DashboardBloc,
     (s) => s.recommendedState.isLoading || s.recommendedState.isRefreshing,
   );
+  // A pull under way: the refresh it started shows the pull's own indicator.
+  const pulling = useRef(false);
+  const controller = useRef<RefreshController | null>(null);
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (DashboardState.isEveryRefreshing(state) && !pulling.current) controller.current?.startRefresh();
+    },
+    (a, b) => DashboardState.isEveryRefreshing(a) !== DashboardState.isEveryRefreshing(b),
+  );
   const until = (test: (s: DashboardState) => boolean, done: Done) => {
+    if (test(bloc.state)) {
+      done();
+      return;
+    }
     const stop = bloc.subscribe((state) => {
       if (!test(state)) return;
       stop();
@@ -108,22 +129,38 @@ export function DashboardWidget(props: { flashDealWatcher: FlashDealWatcherBloc 
     });
   };
   return (
-    <PageWidget
-      isLoading={isLoading}
-      isSubmitting={isSubmitting}
-      showScrollToTop
-      disablePaginate={disablePaginate}
-      appBar={<AppBarWidget />}
-      slivers={[<BodyWidget key="body" flashDealWatcher={props.flashDealWatcher} />]}
-      onRefresh={(done) => {
-        bloc.add(DashboardEvent.refreshed());
-        until((s) => !DashboardState.isEveryRefreshing(s), done);
-      }}
-      onPaginate={(done) => {
-        bloc.add(DashboardEvent.paginated());
-        until((s) => !s.recommendedState.isPaginating, done);
-      }}
-    />
+    <IonPage className="lg-page">
+      <ViewWidget
+        isLoading={isLoading}
+        isSubmitting={isSubmitting}
+        showScrollToTop
+        // While the banners load the whole frame, its bar too, is the loading indicator.
+        appBar={isLoading ? undefined : <AppBarWidget />}
+        slivers={[<BodyWidget key="body" flashDealWatcher={props.flashDealWatcher} />]}
+        onRefresh={(done) => {
+          pulling.current = true;
+          bloc.add(DashboardEvent.refreshed());
+          until(
+            (s) => !DashboardState.isEveryRefreshing(s),
+            () => {
+              pulling.current = false;
+              done();
+            },
+          );
+        }}
+        onPaginate={
+          disablePaginate
+            ? undefined
+            : (done) => {
+                bloc.add(DashboardEvent.paginated());
+                until((s) => !s.recommendedState.isPaginating, done);
+              }
+        }
+        onControllerReady={(ready) => {
+          controller.current = ready;
+        }}
+      />
+    </IonPage>
   );
 }
 
@@ -206,15 +243,18 @@ function TopBarPicture({ address }: { address: string }) {
   );
 }
 
-/** The main slider over the band that continues the top bar's background below it. */
+/**
+ * The main slider over the band that continues the top bar's background below it; the two share
+ * one place, as tall as the taller of them, so the band never reaches over the next section.
+ */
 function SliderOverBand() {
   const background = useBlocState(DashboardBloc, (s) => s.topBarBackgroundOption);
   return (
-    <div style={{ position: 'relative' }}>
-      <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+      <div aria-hidden="true" style={{ gridArea: '1 / 1', alignSelf: 'start' }}>
         <BackgroundImageWidget background={background} />
       </div>
-      <div style={{ position: 'relative' }}>
+      <div style={{ gridArea: '1 / 1', position: 'relative' }}>
         <BannerSliderWidget />
       </div>
     </div>
@@ -240,9 +280,23 @@ function BodyWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
   );
 }
 
+/**
+ * Shows its children, fading the new ones in over 500 ms whenever `mode` changes (placeholder,
+ * content, nothing); nothing takes no space.
+ */
+function CrossFade(props: { mode: string; children?: ReactNode }) {
+  if (props.children === null || props.children === undefined || props.children === false) return null;
+  return (
+    <div key={props.mode} className="lg-fade-in">
+      {props.children}
+    </div>
+  );
+}
+
 function BannerSection(props: {
   name: string;
   images: (banner: Banner) => readonly BannerData[];
+  /** The slider's cards' elevation: 3 for the main slider, the default for the others. */
   elevation?: number;
 }) {
   const banner = useBlocState(DashboardBloc, (s) => s.bannerState.bannerOption);
@@ -251,20 +305,34 @@ function BannerSection(props: {
     (s) =>
       s.bannerState.isLoading || DashboardState.isEveryRefreshing(s) || s.bannerState.bannerOption === null,
   );
-  if (placeholder || banner === null) return <BannerPlaceholderWidget name={props.name} />;
+  if (placeholder || banner === null)
+    return (
+      <div data-testid={props.name}>
+        <CrossFade mode="placeholder">
+          <BannerPlaceholderWidget elevation={props.elevation ?? 0} />
+        </CrossFade>
+      </div>
+    );
   const items = props.images(banner);
   return (
-    <div data-testid={props.name} style={{ padding: 8 }}>
-      <ImagesSliderWidget
-        images={items.map((item) => item.image.url)}
-        links={items.map((item) => item.link.value.unwrapOr(''))}
-        placeholderAspectRatio={3.15}
-        fit="cover"
-        asCard
-        elevation={props.elevation}
-        autoPlay
-        ariaLabel={props.name}
-      />
+    <div data-testid={props.name}>
+      <CrossFade mode="content">
+        {items.length > 0 && (
+          <div style={{ padding: 8 }}>
+            <ImagesSliderWidget
+              key={props.name}
+              images={items.map((item) => item.image.url)}
+              links={items.map((item) => item.link.value.unwrapOr(''))}
+              placeholderAspectRatio={BANNER_RATIO}
+              fit="cover"
+              asCard
+              elevation={props.elevation}
+              autoPlay
+              ariaLabel={props.name}
+            />
+          </div>
+        )}
+      </CrossFade>
     </div>
   );
 }
@@ -289,36 +357,66 @@ export function Banner3Widget() {
   return <BannerSection name="Banner3Widget" images={(b) => b.homeBanner3Images} />;
 }
 
-/** A banner's place while the banners load or reload: a blank card of the banner's shape. */
-export function BannerPlaceholderWidget(props: { name: string }) {
+/** A banner's place while the banners load or reload: one blank white picture, shimmering. */
+export function BannerPlaceholderWidget(props: { elevation: number }) {
   return (
-    <div
-      aria-hidden="true"
-      data-testid={props.name}
-      style={{ aspectRatio: '3.15', margin: 8, background: 'var(--vr-color-white)' }}
-    />
+    <div aria-hidden="true" style={{ padding: 8 }}>
+      <SkeletonWidget isLoading>
+        <ImagesSliderWidget
+          images={[BANNER_PLACEHOLDER]}
+          aspectRatio={BANNER_RATIO}
+          placeholderAspectRatio={BANNER_RATIO}
+          fit="cover"
+          asCard
+          elevation={props.elevation}
+          autoPlay={false}
+        />
+      </SkeletonWidget>
+    </div>
   );
+}
+
+/** Whether the home's today's-deal section shows: not while loading; while refreshing; else with deals. */
+export function showsTodayDeal(deal: {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  product: readonly Product[];
+}) {
+  if (deal.isLoading) return false;
+  return deal.isRefreshing || deal.product.length > 0;
 }
 
 function TodayDealWidget() {
   const deal = useBlocState(DashboardBloc, (s) => s.todayDealState);
-  if (deal.product.length === 0) return null;
+  const shown = showsTodayDeal(deal);
   return (
-    <section aria-label="Todays Deal">
-      {/* The strip is all the home tab shows of today's deals: their page has no link here. */}
-      <HeadingWidget
-        title="Todays Deal"
-        isBold
-        isCentered
-        padding="8px 16px"
-        trailing={<ChipBoxWidget label="Hot" color={AppColors.redAccent} borderColor={AppColors.redAccent} />}
-      />
-      <Strip label="Todays Deal products">
-        {deal.product.slice(0, STRIP_MAX).map((product) => (
-          <HomeProductCard key={product.id.toKey()} product={product} />
-        ))}
-      </Strip>
-    </section>
+    <CrossFade mode={shown ? 'content' : 'nothing'}>
+      {shown && (
+        <section
+          aria-label="Todays Deal"
+          style={{ background: AppTheme.primaryWithOpacityColor, paddingBottom: 16 }}
+        >
+          {/* The strip is all the home tab shows of today's deals: their page has no link here. */}
+          <HeadingWidget
+            title="Todays Deal"
+            isBold
+            isCentered
+            color={TODAY_DEAL_HEADING}
+            padding="8px 16px 0"
+            trailing={
+              <ChipBoxWidget label="Hot" color={AppColors.redAccent} borderColor={AppColors.redAccent} />
+            }
+          />
+          <div style={{ marginTop: 5 }}>
+            <Strip label="Todays Deal products">
+              {deal.product.slice(0, STRIP_MAX).map((product) => (
+                <HomeProductCard key={product.id.toKey()} product={product} />
+              ))}
+            </Strip>
+          </div>
+        </section>
+      )}
+    </CrossFade>
   );
 }
 
@@ -404,38 +502,98 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
   );
 }
 
-function PopularWidget() {
-  const { isLoading, isRefreshing, product } = useBlocState(DashboardBloc, (s) => s.popularState);
-  const waiting = isLoading || (product.length === 0 && !isRefreshing);
-  if (waiting) return null;
+/** A skeleton of a section: a heading-sized bar over its cards. */
+function SectionSkeleton(props: { children: ReactNode }) {
   return (
-    <section aria-label="Popular Order">
-      <HeadingWidget
-        title="Popular Order"
-        padding="8px 16px"
-        trailing={<SeeAll label="See All Popular Order" path="popular-order" />}
-      />
-      <Strip label="Popular Order products">
-        {product.slice(0, STRIP_MAX).map((p) => (
-          <HomeProductCard key={p.id.toKey()} product={p} />
-        ))}
-      </Strip>
-    </section>
+    <div aria-hidden="true">
+      <div style={{ padding: '8px 16px' }}>
+        <SkeletonWidget isLoading>
+          <div style={{ width: 200, height: 28 }} />
+        </SkeletonWidget>
+      </div>
+      {props.children}
+    </div>
   );
+}
+
+function SkeletonCard() {
+  return (
+    <SkeletonWidget isLoading>
+      <HomeProductCard product={EMPTY_PRODUCT} />
+    </SkeletonWidget>
+  );
+}
+
+/** What the popular section shows: nothing, its skeleton, or the products. */
+export function popularMode(state: {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  product: readonly Product[];
+}) {
+  const waiting = state.isLoading || (state.product.length === 0 && !state.isRefreshing);
+  if (waiting) return state.product.length === 0 ? 'nothing' : 'skeleton';
+  return 'content';
+}
+
+function PopularWidget() {
+  const state = useBlocState(DashboardBloc, (s) => s.popularState);
+  const mode = popularMode(state);
+  return (
+    <CrossFade mode={mode}>
+      {mode === 'skeleton' && (
+        <SectionSkeleton>
+          <Strip label="Popular Order placeholders">
+            {[0, 1, 2, 3].map((i) => (
+              <SkeletonCard key={i} />
+            ))}
+          </Strip>
+        </SectionSkeleton>
+      )}
+      {mode === 'content' && (
+        <section aria-label="Popular Order">
+          <HeadingWidget
+            title="Popular Order"
+            padding="8px 16px"
+            trailing={<SeeAll label="See All Popular Order" path="popular-order" />}
+          />
+          <Strip label="Popular Order products">
+            {state.product.slice(0, STRIP_MAX).map((p) => (
+              <HomeProductCard key={p.id.toKey()} product={p} />
+            ))}
+          </Strip>
+        </section>
+      )}
+    </CrossFade>
+  );
+}
+
+/** What the recommended section shows: its skeleton while a refresh has nothing yet, nothing, or the grid. */
+export function recommendedMode(state: { isRefreshing: boolean; product: readonly Product[] }) {
+  if (state.product.length > 0) return 'content';
+  return state.isRefreshing ? 'skeleton' : 'nothing';
 }
 
 function RecommendedWidget() {
   const { product, isRefreshing } = useBlocState(DashboardBloc, (s) => s.recommendedState);
-  if (product.length === 0) return null;
+  const mode = recommendedMode({ product, isRefreshing });
   return (
-    <section aria-label="Recommended Product">
-      <HeadingWidget title="Recommended Product" padding="8px 16px" />
-      <GridViewWidget
-        isLoading={isRefreshing}
-        itemCount={product.length}
-        itemKey={(index) => product[index]!.id.toKey()}
-        itemBuilder={(index) => <HomeProductCard product={product[index]!} />}
-      />
-    </section>
+    <CrossFade mode={mode}>
+      {mode === 'skeleton' && (
+        <SectionSkeleton>
+          <GridViewWidget isLoading={false} itemCount={4} itemBuilder={() => <SkeletonCard />} />
+        </SectionSkeleton>
+      )}
+      {mode === 'content' && (
+        <section aria-label="Recommended Product">
+          <HeadingWidget title="Recommended Product" padding="8px 16px" />
+          <GridViewWidget
+            isLoading={isRefreshing}
+            itemCount={product.length}
+            itemKey={(index) => product[index]!.id.toKey()}
+            itemBuilder={(index) => <HomeProductCard product={product[index]!} />}
+          />
+        </section>
+      )}
+    </CrossFade>
   );
 }

@@ -65,13 +65,7 @@ export function useHomePrompts(): void {
     const languageActor = locator.get(LanguageActorBloc.token);
     const popupWatcher = locator.get(PopupWatcherBloc.token);
     const popupActor = locator.get(PopupActorBloc.token);
-    // The pop-up's picture waits until the language question is settled, so that one dialog
-    // never covers the other.
-    let languageSettled: () => void = () => undefined;
     let showing = false;
-    const settled = new Promise<void>((resolve) => {
-      languageSettled = resolve;
-    });
     const stops = [
       languageWatcher.subscribe((state) => {
         if (state.type === 'loadFailure') languageWatcher.add(LanguageWatcherEvent.startedAll());
@@ -87,26 +81,20 @@ export function useHomePrompts(): void {
                 }}
               />
             ),
-          }).finally(languageSettled);
-        else if (state.type !== 'initial' && state.type !== 'loadInProgress') languageSettled();
+          });
       }),
       popupWatcher.subscribe((state) => {
         if (state.type !== 'loadSuccess') return;
         popupActor.add(PopupActorEvent.addedStorage(state.popup));
         const url = state.popup.bannerUrl;
-        if (url)
-          void settled.then(async () => {
-            // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
-            if (popupWatcher.isClosed || popupShown) return;
-            popupShown = true;
-            showing = true;
-            try {
-              await AppDialog.popupImage(url);
-            } finally {
-              popupShown = false;
-              showing = false;
-            }
-          });
+        // Two home tabs built at once (the old one still leaving) must not stack two pop-ups.
+        if (!url || popupShown) return;
+        popupShown = true;
+        showing = true;
+        void AppDialog.popupImage(url).finally(() => {
+          popupShown = false;
+          showing = false;
+        });
       }),
     ];
     languageWatcher.add(LanguageWatcherEvent.started());

@@ -14,7 +14,8 @@ import {
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import { type PagedList, rowKeys } from '@/modules/legacy/components/use_paged_list';
+import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { TabBar } from '@/modules/legacy/components/tab_bar_widget';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
@@ -261,13 +262,24 @@ export function ProductGridListWidget(props: { label: string }) {
     if (products.isLoading || products.isRefreshing) return <LoadingWidget padding={48} />;
     return <EmptyListWidget title="Nothing found" />;
   }
+  const keys = rowKeys(products.rows, products.keyOf);
   return (
-    <div style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}>
-      <PagedListWidget
-        list={products}
-        grid
-        listProps={{ role: 'list', 'aria-label': props.label }}
-        itemBuilder={(product: Product) => <RecommendedCard product={product} />}
+    // biome-ignore lint/a11y/useSemanticElements: the shared grid lays out its own cells
+    <div
+      role="list"
+      aria-label={props.label}
+      style={{ background: AppTheme.backgroundColor, paddingBottom: 24 }}
+    >
+      <GridViewWidget
+        isLoading={false}
+        itemCount={products.rows.length}
+        itemKey={(index) => keys[index] ?? index}
+        itemBuilder={(index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a card in a cell of the shared grid
+          <div role="listitem" style={{ display: 'contents' }}>
+            <RecommendedCard product={products.rows[index]!} />
+          </div>
+        )}
       />
     </div>
   );
