@@ -14,9 +14,9 @@ import {
   RefundRequestBloc,
   RefundRequestEvent,
   refundRequestFeed,
-} from '../../../application/app/shared/refund_request/refund_request_bloc';
-import { RefundRequestWatcherBloc } from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { RefundRequest } from '../../../domain/refund_request/refund_request';
+} from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import { RefundRequestWatcherBloc } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
 

@@ -16,15 +16,18 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import {
   CommissionBloc,
   CommissionEvent,
   commissionFeed,
-} from '../../../../application/app/buyer/commission/commission_bloc';
-import type { CommissionOrder } from '../../../../application/app/buyer/commission/commission_order';
-import { KeywordSearchWidget } from '../../../shared/keyword_search_widget';
-import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
+} from '@/modules/legacy/files/application/app/buyer/commission/commission_bloc';
+import type { CommissionOrder } from '@/modules/legacy/files/application/app/buyer/commission/commission_order';
+import { KeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
+import {
+  ListFailureWidget,
+  useFailedRefreshToast,
+} from '@/modules/legacy/files/presentation/shared/list_failure';
 
 /** The agent's view of an order by its found id; null for no id. */
 export function agentOrderRoute(id: number | null): string | null {

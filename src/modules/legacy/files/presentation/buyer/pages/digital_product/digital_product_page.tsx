@@ -16,9 +16,9 @@ import {
   DigitalProductBloc,
   DigitalProductEvent,
   digitalProductFeed,
-} from '../../../../application/app/buyer/digital_product/digital_product_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import type { Orders } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/app/buyer/digital_product/digital_product_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { productNameOf, validityOf } from './digital_product_texts';
 
 /**

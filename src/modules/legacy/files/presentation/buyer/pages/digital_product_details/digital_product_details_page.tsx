@@ -27,10 +27,10 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   DigitalProductDetailsBloc,
   DigitalProductDetailsEvent,
-} from '../../../../application/app/buyer/digital_product_details/digital_product_details_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/digital_product_details/digital_product_details_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import {
   type DetailIcon,
   detailRows,

@@ -19,17 +19,17 @@ import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import {
   MembershipBloc,
   MembershipEvent,
   MembershipState,
   ringgitOf,
-} from '../../../../application/app/buyer/membership/membership_bloc';
-import type { AffiliatePayment } from '../../../../domain/affiliate/affiliate_records';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
+import type { AffiliatePayment } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
 const ON_PRIMARY = 'var(--ion-color-primary-contrast)';

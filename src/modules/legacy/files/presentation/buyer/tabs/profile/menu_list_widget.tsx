@@ -36,7 +36,7 @@ import {
   DigitalProductRoute,
   ManageProfileRoute,
   RefundRequestRoute,
-} from '../../../routes/profile_menu_routes';
+} from '@/modules/legacy/files/presentation/routes/profile_menu_routes';
 
 /** One menu row: what it opens, and whether coming back refreshes the tab. */
 export interface MenuEntry {

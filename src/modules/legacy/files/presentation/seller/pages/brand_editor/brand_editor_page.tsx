@@ -16,16 +16,16 @@ import {
   BrandEditorBloc,
   BrandEditorEvent,
   type BrandEditorState,
-} from '../../../../application/app/seller/brand_editor/brand_editor_bloc';
-import { BrandActorBloc } from '../../../../application/brand/brand_actor/brand_actor_bloc';
-import { BrandActorEvent } from '../../../../application/brand/brand_actor/brand_actor_event';
-import type { Brand, BrandFields } from '../../../../domain/brand/brand';
+} from '@/modules/legacy/files/application/app/seller/brand_editor/brand_editor_bloc';
+import { BrandActorBloc } from '@/modules/legacy/files/application/brand/brand_actor/brand_actor_bloc';
+import { BrandActorEvent } from '@/modules/legacy/files/application/brand/brand_actor/brand_actor_event';
+import type { Brand, BrandFields } from '@/modules/legacy/files/domain/brand/brand';
 import {
   BrandMetaDescription,
   BrandMetaTitle,
   BrandName,
-} from '../../../../domain/brand/brand_value_objects';
-import type { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/domain/brand/brand_value_objects';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { rowText } from '../option_picker/picker_row';
 
 export const INVALID_NAME = 'Invalid Name';

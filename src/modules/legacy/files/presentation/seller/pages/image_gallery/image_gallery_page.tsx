@@ -25,15 +25,15 @@ import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source'
 import {
   ImageGalleryBloc,
   imageGalleryFeed,
-} from '../../../../application/app/seller/image_gallery/image_gallery_bloc';
-import { ImageGalleryEvent } from '../../../../application/app/seller/image_gallery/image_gallery_event';
-import { FileActorEvent } from '../../../../application/file/file_actor/file_actor_event';
-import { FileActorBlocToken } from '../../../../application/upload/file_actor_token';
-import { UploadActorBloc } from '../../../../application/upload/upload_actor/upload_actor_bloc';
-import { UploadActorEvent } from '../../../../application/upload/upload_actor/upload_actor_event';
-import { UploadWatcherBloc } from '../../../../application/upload/upload_watcher/upload_watcher_bloc';
-import type { Upload } from '../../../../domain/upload/upload';
-import { SelectableItem } from '../../../upload/selectable_item';
+} from '@/modules/legacy/files/application/app/seller/image_gallery/image_gallery_bloc';
+import { ImageGalleryEvent } from '@/modules/legacy/files/application/app/seller/image_gallery/image_gallery_event';
+import { FileActorEvent } from '@/modules/legacy/files/application/file/file_actor/file_actor_event';
+import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
+import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
+import { UploadActorEvent } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_event';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { SelectableItem } from '@/modules/legacy/files/presentation/upload/selectable_item';
 
 const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
 

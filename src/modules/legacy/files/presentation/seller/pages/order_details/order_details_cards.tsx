@@ -29,9 +29,9 @@ import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import {
   OrderDetailsBloc,
   type OrderDetailsState,
-} from '../../../../application/app/seller/order_details/order_details_bloc';
-import type { OrderDetails } from '../../../../domain/order/order_details';
-import type { Orders, OrderTracking } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/app/seller/order_details/order_details_bloc';
+import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import type { Orders, OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 
 // The sections of the seller's order page, top to bottom. Each reads the page state and shows
 // nothing when it has nothing to show.

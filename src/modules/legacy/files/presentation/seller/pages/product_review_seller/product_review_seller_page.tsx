@@ -20,12 +20,12 @@ import {
   ProductReviewEvent,
   productReviewFeed,
   ratingAfterTap,
-} from '../../../../application/app/seller/product_review/product_review_bloc';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ReviewWatcherBloc } from '../../../../application/review/review_watcher/review_watcher_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import type { Product } from '../../../../domain/product/product';
-import type { Review } from '../../../../domain/review/review';
+} from '@/modules/legacy/files/application/app/seller/product_review/product_review_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ReviewWatcherBloc } from '@/modules/legacy/files/application/review/review_watcher/review_watcher_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 export const REVIEWS_TITLE = 'Product Reviews';
 const RATINGS = [1, 2, 3, 4, 5] as const;

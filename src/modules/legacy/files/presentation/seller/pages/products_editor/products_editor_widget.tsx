@@ -10,10 +10,10 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { useBlocListener } from '@/core/bloc/react';
 import { useFormController } from '@/template_core/inputs/form';
-import type { ProductsEditorBloc } from '../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent } from '../../../../application/app/seller/products_editor/products_editor_event';
-import type { EditorSection } from '../../../../application/app/seller/products_editor/products_editor_rules';
-import { CloseButtonWidget } from '../../../shared/picker_widgets';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { EditorSection } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
+import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import {
   useProductsEditorActions,
   useProductsEditorBloc,

@@ -15,15 +15,15 @@ import {
   VipShopEditorBloc,
   VipShopEditorEvent,
   VipShopEditorState,
-} from '../../../../application/app/seller/vip_shop_editor/vip_shop_editor_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+} from '@/modules/legacy/files/application/app/seller/vip_shop_editor/vip_shop_editor_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
 import {
   VipShopActorBloc,
   VipShopActorEvent,
-} from '../../../../application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
-import { VipShopDescription } from '../../../../domain/vip_shop/vip_shop_value_objects';
+} from '@/modules/legacy/files/application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
+import { VipShopDescription } from '@/modules/legacy/files/domain/vip_shop/vip_shop_value_objects';
 
 export const INVALID_DESCRIPTION = 'Invalid Description';
 

@@ -1,5 +1,5 @@
 import { locator } from '@/app/injection/locator';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -10,8 +10,8 @@ import {
   ArticleCategoryBloc,
   ArticleCategoryEvent,
   articleCategoryFeed,
-} from '../../../../application/app/shared/article_category/article_category_bloc';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
+} from '@/modules/legacy/files/application/app/shared/article_category/article_category_bloc';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 import { EducationListPage } from '../../education_list_page';
 import { articleListRoute } from '../article/article_texts';
 

@@ -16,9 +16,9 @@ import {
   bankFeed,
   isBankSelectMode,
   type OnBankSelected,
-} from '../../../../application/app/shared/bank/bank_bloc';
-import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
-import type { Bank } from '../../../../domain/bank/bank';
+} from '@/modules/legacy/files/application/app/shared/bank/bank_bloc';
+import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
 import { RecordRow, validText } from './record_row';
 
 export interface BankPageProps {

@@ -20,15 +20,15 @@ import {
   EventRegistrationEditorBloc,
   EventRegistrationEditorEvent,
   EventRegistrationEditorState,
-} from '../../../../application/app/shared/event_registration_editor/event_registration_editor_bloc';
-import { EduEventActorBloc } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_bloc';
-import { EduEventActorEvent } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_event';
+} from '@/modules/legacy/files/application/app/shared/event_registration_editor/event_registration_editor_bloc';
+import { EduEventActorBloc } from '@/modules/legacy/files/application/edu_event/edu_event_actor/edu_event_actor_bloc';
+import { EduEventActorEvent } from '@/modules/legacy/files/application/edu_event/edu_event_actor/edu_event_actor_event';
 import type {
   EduEvent,
   EventRegistration,
   EventRegistrationFields,
-} from '../../../../domain/edu_event/edu_event';
-import { Phone } from '../../../../domain/auth/value_objects';
+} from '@/modules/legacy/files/domain/edu_event/edu_event';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { PagesPageModal } from '../pages/pages_page_modal';
 
 export const INVALID_EMAIL = 'Invalid Email';

@@ -13,9 +13,9 @@ import {
   FLASH_DEAL_PER_PAGE,
   FlashDealBloc,
   FlashDealEvent,
-} from '../../../../application/app/shared/flash_deal/flash_deal_bloc';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
+} from '@/modules/legacy/files/application/app/shared/flash_deal/flash_deal_bloc';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 

@@ -1,6 +1,6 @@
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
 import { Palette } from '@/core/theme/palette';
 
 /**

@@ -24,13 +24,13 @@ import {
   flashDealDetailsFeed,
   isRunningOrUpcoming,
   isUpcoming,
-} from '../../../../application/app/shared/flash_deal_details/flash_deal_details_bloc';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { LinkActorBloc } from '../../../../application/link/link_actor/link_actor_bloc';
-import { LinkActorEvent } from '../../../../application/link/link_actor/link_actor_event';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { User } from '../../../../domain/user/user';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
+import { LinkActorEvent } from '@/modules/legacy/files/application/link/link_actor/link_actor_event';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import {

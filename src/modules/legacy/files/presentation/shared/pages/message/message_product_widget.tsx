@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import type { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
-import type { Product } from '../../../../domain/product/product';
+import type { MessageCartAdd } from '@/modules/legacy/files/application/app/shared/message/message_sources';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 /** The prices the card shows: the final price, and the unit price struck through when there is a discount. */
 export function productCardPrices(product: Product): { final: string; original: string | null } {

@@ -11,7 +11,7 @@ import { Title } from '@/modules/legacy/core/domain/title';
 import {
   NewsletterBloc,
   NewsletterEvent,
-} from '../../../../application/app/shared/newsletter/newsletter_bloc';
+} from '@/modules/legacy/files/application/app/shared/newsletter/newsletter_bloc';
 import { useRefresh } from '../../use_refresh';
 
 export const NEWSLETTER_REFRESH_MS = 1000;

@@ -16,10 +16,10 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import { signInGuard } from '@/modules/legacy/routes/sign_in_guard';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
-import type { Cart } from '../../../../domain/cart/cart';
-import type { ICartRepository } from '../../../../domain/cart/i_cart_repository';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import type { Cart } from '@/modules/legacy/files/domain/cart/cart';
+import type { ICartRepository } from '@/modules/legacy/files/domain/cart/i_cart_repository';
 
 const dialogs = vi.hoisted(() => ({
   asked: [] as string[],

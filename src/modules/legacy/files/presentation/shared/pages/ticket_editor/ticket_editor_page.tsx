@@ -20,18 +20,18 @@ import {
   TicketEditorBloc,
   TicketEditorEvent,
   TicketEditorState,
-} from '../../../../application/app/shared/ticket_editor/ticket_editor_bloc';
+} from '@/modules/legacy/files/application/app/shared/ticket_editor/ticket_editor_bloc';
 import {
   TicketActorBloc,
   TicketActorEvent,
-} from '../../../../application/ticket/ticket_actor/ticket_actor_bloc';
+} from '@/modules/legacy/files/application/ticket/ticket_actor/ticket_actor_bloc';
 import {
   TicketWatcherBloc,
   TicketWatcherEvent,
-} from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
-import type { Ticket, TicketFields } from '../../../../domain/ticket/ticket';
-import { TicketDetails, TicketSubject } from '../../../../domain/ticket/ticket_value_objects';
-import type { Upload } from '../../../../domain/upload/upload';
+} from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
+import type { Ticket, TicketFields } from '@/modules/legacy/files/domain/ticket/ticket';
+import { TicketDetails, TicketSubject } from '@/modules/legacy/files/domain/ticket/ticket_value_objects';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { useRefresh } from '../../use_refresh';
 import { TicketStatusChip } from '../ticket/ticket_status_chip';
 

@@ -6,15 +6,15 @@ import { SliverAppBarWidget, TOOLBAR_HEIGHT } from '@/modules/legacy/components/
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,
   TodayDealEvent,
   todayDealFeed,
-} from '../../../../application/app/shared/today_deal/today_deal_bloc';
+} from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
-import type { Product } from '../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 /** The header's height, and where its title's block starts. */
 const EXPANDED_HEIGHT = 150;

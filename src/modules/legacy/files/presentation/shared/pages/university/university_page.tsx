@@ -19,18 +19,18 @@ import {
   HUB_ARTICLE_CATEGORIES,
   UniversityBloc,
   UniversityEvent,
-} from '../../../../application/app/shared/university/university_bloc';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
-import { ArticleWatcherEvent } from '../../../../application/article/article_watcher/article_watcher_event';
-import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
-import { CourseWatcherEvent } from '../../../../application/course/course_watcher/course_watcher_event';
-import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
-import { EduEventWatcherEvent } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
-import type { Course, CourseCollection } from '../../../../domain/course/course';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+} from '@/modules/legacy/files/application/app/shared/university/university_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_event';
+import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
+import type { Course, CourseCollection } from '@/modules/legacy/files/domain/course/course';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { articleListRoute } from '../article/article_texts';
 import { courseDetailsRoute, courseSummary } from '../course/course_texts';

@@ -22,13 +22,13 @@ import {
   DashboardBloc,
   DashboardEvent,
   DashboardState,
-} from '../../../../application/app/shared/dashboard/dashboard_bloc';
-import type { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { Product } from '../../../../domain/product/product';
-import type { BannerData } from '../../../../domain/setting/banner_data';
-import type { Banner } from '../../../../domain/setting/banner';
+} from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
+import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import type { BannerData } from '@/modules/legacy/files/domain/setting/banner_data';
+import type { Banner } from '@/modules/legacy/files/domain/setting/banner';
 
 /** A horizontal strip shows at most this many cards. */
 export const STRIP_MAX = 12;

@@ -5,10 +5,10 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { RefreshController } from '@/modules/legacy/components/view_widget';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
-import type { User } from '../../../../domain/user/user';
-import { useAppAuthActor } from '../../../auth/use_app_auth_blocs';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import { useAppAuthActor } from '@/modules/legacy/files/presentation/auth/use_app_auth_blocs';
 
 /** What the buyer's and the seller's "Account" tabs keep alike. */
 interface ProfileTabState {

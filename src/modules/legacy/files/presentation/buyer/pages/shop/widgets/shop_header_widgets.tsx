@@ -28,9 +28,9 @@ import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { EmptyListWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
-import { ShopBloc, ShopEvent, ShopState } from '../../../../../application/app/buyer/shop/shop_bloc';
-import type { Shop } from '../../../../../domain/shop/shop';
-import type { ShopSocialUrl } from '../../../../../domain/shop/shop_value_objects';
+import { ShopBloc, ShopEvent, ShopState } from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { ShopSocialUrl } from '@/modules/legacy/files/domain/shop/shop_value_objects';
 
 // The upper half of the shop page: vacation and unverified notices, the shop's tile, Chat and
 // Follow (or its social links), its pictures, figures and "About". Every section hides while

@@ -23,11 +23,11 @@ import {
   ShopEvent,
   ShopState,
   TAB_PRODUCT_LABELS,
-} from '../../../../../application/app/buyer/shop/shop_bloc';
-import type { Category } from '../../../../../domain/category/category';
-import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
-import type { FlashDealProduct } from '../../../../../domain/flash_deal/flash_deal_product';
-import type { Product } from '../../../../../domain/product/product';
+} from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
 import './shop_page.css';
 

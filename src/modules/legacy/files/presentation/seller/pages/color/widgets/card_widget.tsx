@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { Color } from '../../../../../domain/color/color';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';

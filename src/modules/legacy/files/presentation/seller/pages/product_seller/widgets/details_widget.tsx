@@ -1,7 +1,7 @@
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { formatRinggitTight } from '@/core/utils/money';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Product } from '../../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 // The stock and price lines under a product's name in the seller's product list.
 
