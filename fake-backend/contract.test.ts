@@ -8,13 +8,16 @@ import {
   ENDPOINTS,
   type Endpoint,
   endpointOf,
+  fieldFailures,
   OUTSIDE,
   sampleUrl,
   unreadKeys,
 } from './contract.ts';
 import { SUBSYSTEM_HANDLERS } from './handlers.ts';
 import { takeOffContractRequests } from './off_contract.ts';
-import { TEST_ORIGIN } from './test_server.ts';
+import { SEED_TOKENS } from './auth.ts';
+import { reviewsTable } from './handlers/review_rows.ts';
+import { callApi, TEST_ORIGIN } from './test_server.ts';
 
 const ALL: readonly Endpoint[] = [...ENDPOINTS, ...Object.values(OUTSIDE).flat(), ...CLIENT_DRIFT];
 
@@ -175,6 +178,72 @@ describe('the keys an endpoint reads', () => {
     expect(takeOffContractRequests()).toEqual([
       'GET /api/v1/pages/by-slug reads no query key "lang"',
       'POST /mobile/v2/cart/remove-cart reads no body key "cart_id"',
+    ]);
+  });
+});
+
+describe("the server's validation of the fields an endpoint names", () => {
+  const row = (method: string, path: string) => {
+    const endpoint = endpointOf(method, new URL(path, TEST_ORIGIN));
+    if (!endpoint) throw new Error(`no row for ${method} ${path}`);
+    return endpoint;
+  };
+  const review = row('POST', '/api/v1/reviews');
+  const quotation = row('POST', '/mobile/v2/shipping/quotation');
+  const shop = row('PUT', '/mobile/v2/auth/shops/1');
+  const sent = { product_id: 1, order_detail_id: 10, rating: 5, comment: 'Sweet' };
+
+  it.each([
+    ['a body with every required key of its kind', review, sent, {}],
+    ['numbers sent as their texts, as the server reads them', review, { ...sent, rating: '4' }, {}],
+    ['an empty text, which is the handler’s to refuse', review, { ...sent, comment: '' }, {}],
+    [
+      'a rating that is no number',
+      review,
+      { ...sent, rating: 'five' },
+      { rating: ['The rating must be an integer.'] },
+    ],
+    [
+      'a missing and a null key',
+      quotation,
+      { owner_id: 2, cart_id: null },
+      { cart_id: ['The cart id field is required.'], address_id: ['The address id field is required.'] },
+    ],
+    [
+      'no body at all',
+      row('POST', '/api/v1/refund-requests'),
+      undefined,
+      {
+        order_id: ['The order id field is required.'],
+        refund_reason_id: ['The refund reason id field is required.'],
+      },
+    ],
+    ['an optional key left out', shop, {}, {}],
+    ['an optional key of another kind', shop, { name: 12345 }, { name: ['The name must be a string.'] }],
+  ])('%s', (_case, endpoint, body, failures) => {
+    expect(fieldFailures(endpoint, body)).toEqual(failures);
+  });
+
+  it('refuses such a request with 422 before any handler, and notes it as the client’s fault', async () => {
+    const before = reviewsTable.all().length;
+    const answer = await callApi('POST', '/api/v1/reviews', SEED_TOKENS.buyer, { ...sent, rating: 'five' });
+    expect(answer).toEqual({
+      status: 422,
+      json: {
+        message: 'The rating must be an integer.',
+        errors: { rating: ['The rating must be an integer.'] },
+      },
+    });
+    expect(reviewsTable.all()).toHaveLength(before);
+    const flash = await callApi('POST', '/api/v1/flash-deal-products', SEED_TOKENS.seller, {});
+    expect(flash.json.errors).toEqual({
+      flash_deal_id: ['The flash deal id field is required.'],
+      product_id: ['The product id field is required.'],
+    });
+    // Taken here so that the test's own check after it passes.
+    expect(takeOffContractRequests()).toEqual([
+      'POST /api/v1/reviews refused "rating": The rating must be an integer.',
+      'POST /api/v1/flash-deal-products refused "flash_deal_id", "product_id": The flash deal id field is required. The product id field is required.',
     ]);
   });
 });

@@ -27,15 +27,39 @@ export interface Endpoint {
   readonly query: readonly string[];
   /** The top-level keys of the JSON body it reads, where they are fixed (not a whole record or a form). */
   readonly body?: readonly string[];
+  /**
+   * The body keys the server validates, each with its kind: required, or with "?" after the
+   * kind when it may be left out or null. A request that breaks one is refused with 422.
+   */
+  readonly fields?: Readonly<Record<string, Field>>;
 }
+
+/**
+ * The kinds a field is validated as, the server's way: "text" a string; "number" a number or a
+ * numeric string; "integer" a whole number or a string of one; "list" an array; "object" a JSON
+ * object; "flag" 0 or 1 (or their strings, or true and false); "any" anything present.
+ */
+export type Kind = 'text' | 'number' | 'integer' | 'list' | 'object' | 'flag' | 'any';
+export type Field = Kind | `${Kind}?`;
 
 function e(
   method: Method,
   path: string,
   reply: Reply,
-  keys: { query?: readonly string[]; body?: readonly string[] } = {},
+  keys: {
+    query?: readonly string[];
+    body?: readonly string[];
+    fields?: Readonly<Record<string, Field>>;
+  } = {},
 ): Endpoint {
-  return { method, path, reply, query: keys.query ?? [], ...(keys.body ? { body: keys.body } : {}) };
+  return {
+    method,
+    path,
+    reply,
+    query: keys.query ?? [],
+    ...(keys.body ? { body: keys.body } : {}),
+    ...(keys.fields ? { fields: keys.fields } : {}),
+  };
 }
 
 /**
@@ -58,6 +82,90 @@ export const LANGUAGE = [
 /** The keys of the signed verification link the server mails, which the app hands back as they are. */
 const VERIFICATION_LINK = ['email', 'code', 'expires', 'signature'];
 
+/** What a shop's owner may change of it, each of its kind. */
+const SHOP_SETTINGS: Readonly<Record<string, Field>> = Object.fromEntries([
+  ...[
+    'name',
+    'description',
+    'phone',
+    'address',
+    'country',
+    'state',
+    'city',
+    'postal_code',
+    'shop_type',
+    'ssm_no',
+    'ic_no',
+    'facebook',
+    'google',
+    'twitter',
+    'youtube',
+    'tiktok',
+    'meta_title',
+    'meta_description',
+    'pick_up_point_id',
+    'delivery_dec',
+    'logo',
+    'sliders',
+    'bank_statement',
+  ].map((key) => [key, 'text?' as const]),
+  ...[
+    'agency_id',
+    'ssm_file',
+    'ic_file',
+    'min_receiver',
+    'max_weight',
+    'max_qty',
+    'shipping_cost',
+    'vacation_status',
+    'shop_category',
+  ].map((key) => [key, 'number?' as const]),
+]);
+
+/** A new shop: what its form must carry. */
+const NEW_SHOP: Readonly<Record<string, Field>> = {
+  name: 'text?',
+  description: 'text',
+  phone: 'text',
+  country: 'text',
+  state: 'text',
+  city: 'text',
+  postal_code: 'text',
+  shop_type: 'text',
+};
+
+/** An older product as the seller saves it. */
+const OLDER_PRODUCT: Readonly<Record<string, Field>> = {
+  name: 'text',
+  unit_price: 'number',
+  category_id: 'integer',
+  stocks: 'list?',
+  taxes: 'list?',
+  product_sharing: 'object?',
+};
+
+/** A delivery address. */
+const ADDRESS: Readonly<Record<string, Field>> = {
+  address: 'text',
+  country: 'text',
+  state: 'text',
+  city: 'text',
+  postal_code: 'text',
+  phone: 'text',
+  recipient_name: 'text',
+  latitude: 'number?',
+  longitude: 'number?',
+  set_default: 'flag',
+};
+
+/** A product's registration in a campaign, and its discount (a subsidy's is the campaign's own). */
+const FLASH_DEAL_DISCOUNT: Readonly<Record<string, Field>> = { discount: 'number?', discount_type: 'text?' };
+const FLASH_DEAL_ENTRY: Readonly<Record<string, Field>> = {
+  flash_deal_id: 'integer',
+  product_id: 'integer',
+  ...FLASH_DEAL_DISCOUNT,
+};
+
 /** The server's endpoints by subsystem. */
 export const CONTRACT = {
   signIn: [
@@ -70,20 +178,19 @@ export const CONTRACT = {
     e('POST', '/api/v1/auth/verify-email', 'record'),
     e('POST', '/api/v1/auth/resend-verification-email', 'record'),
     e('POST', '/api/v1/users/logout', 'record'),
-    e('POST', '/api/v2/auth/login', 'record'),
-    e('POST', '/mobile/v2/auth/login', 'record'),
-    e('GET', '/api/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
+    e('POST', '/mobile/v2/auth/login', 'record', { fields: { username: 'text', password: 'text' } }),
     e('GET', '/mobile/v2/auth/validate-email', 'record', { query: VERIFICATION_LINK }),
     e('GET', '/mobile/v1/business-settings/social-login-config', 'record'),
     e('POST', '/mobile/v1/users/change-email', 'record'),
-    e('POST', '/api/v1/users/change-email', 'record'),
   ],
   users: [
     e('GET', '/api/v1/users/current-user', 'record'),
     e('GET', '/mobile/v1/users/current-user', 'record'),
     e('GET', '/api/v1/users', 'list'),
     e('PUT', '/api/v1/users/:id', 'record'),
-    e('POST', '/api/v1/users/delete-request', 'record'),
+    e('POST', '/api/v1/users/delete-request', 'record', {
+      fields: { user_deletion_reason_id: 'integer', detail_deletion_reason: 'text?' },
+    }),
     e('GET', '/api/v1/login-providers/current-user', 'list'),
     e('GET', '/api/v1/user-deletion-reasons', 'paged'),
   ],
@@ -106,12 +213,12 @@ export const CONTRACT = {
     e('GET', '/api/v1/popups/banner', 'record', { query: ['popup'] }),
     e('GET', '/api/v1/pages/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/pages', 'paged'),
-    e('POST', '/api/v1/feedbacks', 'record'),
+    e('POST', '/api/v1/feedbacks', 'record', { fields: { name: 'text', email: 'text', message: 'text' } }),
   ],
   kits: [
     e('GET', '/mobile/v2/sellers/current', 'record', { query: LANGUAGE }),
     e('GET', '/mobile/v2/auth/shops/current', 'record', { query: LANGUAGE }),
-    e('PUT', '/mobile/v2/auth/shops/:id', 'record'),
+    e('PUT', '/mobile/v2/auth/shops/:id', 'record', { fields: SHOP_SETTINGS }),
     e('GET', '/mobile/v2/auth/user-banks', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/user-banks/current', 'record', { query: LANGUAGE }),
   ],
@@ -120,7 +227,7 @@ export const CONTRACT = {
     e('GET', '/api/v1/shops/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/shops/user-following', 'paged'),
     e('GET', '/api/v1/shops/:id', 'record'),
-    e('POST', '/api/v1/shops', 'record'),
+    e('POST', '/api/v1/shops', 'record', { fields: NEW_SHOP }),
     e('GET', '/api/v1/sellers/dashboard', 'record'),
     e('GET', '/api/v1/vip-shops/approved/:shopId', 'record'),
     e('GET', '/api/v1/vip-shops/all/:shopId', 'paged'),
@@ -132,9 +239,15 @@ export const CONTRACT = {
     e('GET', '/api/v1/products', 'list'),
     e('GET', '/api/v1/products/:id', 'record'),
     e('POST', '/api/v1/products/recommended', 'paged', { body: ['category'] }),
-    e('POST', '/api/v1/products/shop-recommended', 'paged', { body: ['user_id', 'category'] }),
+    e('POST', '/api/v1/products/shop-recommended', 'paged', {
+      body: ['user_id', 'category'],
+      fields: { user_id: 'integer', category: 'list?' },
+    }),
     e('POST', '/api/v1/products/relevance', 'paged', { body: ['keyword', 'sort', 'category'] }),
-    e('POST', '/api/v1/shops/products', 'record', { body: ['shop_id', 'keyword', 'sort', 'category'] }),
+    e('POST', '/api/v1/shops/products', 'record', {
+      body: ['shop_id', 'keyword', 'sort', 'category'],
+      fields: { shop_id: 'integer', keyword: 'text?', sort: 'text?', category: 'text?' },
+    }),
     e('POST', '/api/v1/products/filter', 'paged', {
       body: ['min_price', 'max_price', 'category', 'rating', 'brand_ids', 'shop', 'sort'],
     }),
@@ -147,8 +260,8 @@ export const CONTRACT = {
     e('GET', '/api/v1/products/current-user/published', 'paged'),
     e('GET', '/api/v1/products/current-user/unpublished', 'paged'),
     e('GET', '/api/v1/products/current-user/flash-deal', 'paged'),
-    e('POST', '/api/v1/products', 'record'),
-    e('PUT', '/api/v1/products/:id', 'record'),
+    e('POST', '/api/v1/products', 'record', { fields: OLDER_PRODUCT }),
+    e('PUT', '/api/v1/products/:id', 'record', { fields: OLDER_PRODUCT }),
     e('DELETE', '/api/v1/products/:id', 'record'),
     e('GET', '/api/v1/product-stocks/by-product', 'record', { query: ['product_id'] }),
     e('GET', '/api/v1/product-stocks', 'paged'),
@@ -172,8 +285,8 @@ export const CONTRACT = {
     e('GET', '/api/v1/brands/search/:keyword', 'paged'),
     e('GET', '/api/v1/brands/:id', 'record'),
     e('GET', '/api/v1/products/brand/:category', 'paged'),
-    e('POST', '/api/v1/brands', 'record'),
-    e('PUT', '/api/v1/brands/:id', 'record'),
+    e('POST', '/api/v1/brands', 'record', { fields: { name: 'text' } }),
+    e('PUT', '/api/v1/brands/:id', 'record', { fields: { name: 'text' } }),
     e('GET', '/api/v1/attributes', 'paged'),
     e('POST', '/api/v1/attributes/all', 'paged'),
     e('GET', '/api/v1/attribute-values', 'paged'),
@@ -183,10 +296,12 @@ export const CONTRACT = {
     e('GET', '/api/v1/uoms/:id', 'record'),
     e('GET', '/api/v1/reviews/current-seller', 'paged'),
     e('GET', '/api/v1/reviews/product/:id', 'paged'),
-    e('POST', '/api/v1/reviews', 'record'),
+    e('POST', '/api/v1/reviews', 'record', {
+      fields: { product_id: 'integer', order_detail_id: 'integer', rating: 'integer', comment: 'text' },
+    }),
     e('GET', '/api/v1/wishlists/current/user/all', 'whole'),
     e('GET', '/api/v1/wishlists/current/user', 'paged'),
-    e('POST', '/api/v1/wishlists', 'record'),
+    e('POST', '/api/v1/wishlists', 'record', { fields: { product_id: 'integer' } }),
     e('DELETE', '/api/v1/wishlists/:id', 'record'),
   ],
   productModule: [
@@ -196,8 +311,12 @@ export const CONTRACT = {
     e('GET', '/mobile/v2/auth/products/slug/:slug', 'record', { query: LANGUAGE }),
     e('GET', '/mobile/v2/products/range-price', 'list', { query: LANGUAGE }),
     e('GET', '/mobile/v2/product-variations', 'page', { query: LANGUAGE }),
-    e('POST', '/mobile/v2/auth/products', 'record'),
-    e('PUT', '/mobile/v2/auth/products/:id', 'record'),
+    e('POST', '/mobile/v2/auth/products', 'record', {
+      fields: { name: 'text', category_id: 'integer', unit_price: 'number?', published: 'flag?' },
+    }),
+    e('PUT', '/mobile/v2/auth/products/:id', 'record', {
+      fields: { name: 'text?', category_id: 'integer?', unit_price: 'number?', published: 'flag?' },
+    }),
     e('DELETE', '/mobile/v2/auth/products/:id', 'record'),
     e('GET', '/mobile/v2/categories', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/sub-categories', 'page', { query: LANGUAGE }),
@@ -213,16 +332,17 @@ export const CONTRACT = {
     e('GET', '/mobile/v2/products/voucher-form', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/agencies', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/brands', 'page', { query: LANGUAGE }),
-    e('POST', '/mobile/v2/wishlists', 'record'),
+    e('POST', '/mobile/v2/wishlists', 'record', { fields: { product_id: 'integer' } }),
     e('DELETE', '/mobile/v2/wishlists/:id', 'record'),
-    e('POST', '/mobile/v2/auth/product-reports', 'record'),
+    e('POST', '/mobile/v2/auth/product-reports', 'record', {
+      fields: { product_id: 'integer', detail: 'text' },
+    }),
   ],
   addresses: [
-    e('GET', '/api/v1/addresses', 'paged'),
     e('GET', '/api/v1/addresses/default', 'record'),
     e('GET', '/api/v1/addresses/:id', 'record'),
-    e('POST', '/api/v1/addresses', 'record'),
-    e('PUT', '/api/v1/addresses/:id', 'record'),
+    e('POST', '/api/v1/addresses', 'record', { fields: ADDRESS }),
+    e('PUT', '/api/v1/addresses/:id', 'record', { fields: ADDRESS }),
     e('DELETE', '/api/v1/addresses/:id', 'record'),
     e('GET', '/api/v1/countries', 'paged'),
     e('GET', '/api/v1/states', 'paged'),
@@ -261,17 +381,19 @@ export const CONTRACT = {
   promotions: [
     e('GET', '/mobile/v2/auth/coupons', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/auth/seller-coupons', 'page', { query: [...LANGUAGE, 'product_id'] }),
-    e('GET', '/mobile/v2/auth/coupon-usages', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/auth/flash-deals', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/flash-deal-configurations', 'page', { query: LANGUAGE }),
-    e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record', { body: ['product_id'] }),
+    e('POST', '/mobile/v2/flash-deal-configurations/flash-deal/:id', 'record', {
+      body: ['product_id'],
+      fields: { product_id: 'integer' },
+    }),
     e('GET', '/mobile/v2/auth/flash-deal-products', 'page', { query: LANGUAGE }),
-    e('POST', '/mobile/v2/auth/flash-deal-products', 'record'),
-    e('PUT', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
+    e('POST', '/mobile/v2/auth/flash-deal-products', 'record', { fields: FLASH_DEAL_ENTRY }),
+    e('PUT', '/mobile/v2/auth/flash-deal-products/:id', 'record', { fields: FLASH_DEAL_DISCOUNT }),
     e('DELETE', '/mobile/v2/auth/flash-deal-products/:id', 'record'),
   ],
   finance: [
-    e('POST', '/mobile/v2/payments/withdrawal', 'record', { body: ['amount'] }),
+    e('POST', '/mobile/v2/payments/withdrawal', 'record', { body: ['amount'], fields: { amount: 'number' } }),
     e('GET', '/mobile/v2/payments/withdrawal-config', 'record', { query: LANGUAGE }),
     e('GET', '/mobile/v2/ledgers', 'page', { query: LANGUAGE }),
   ],
@@ -294,25 +416,41 @@ export const CONTRACT = {
     e('GET', '/api/v1/flash-deals/shop/:id', 'paged'),
     e('GET', '/api/v1/flash-deals/by-slug', 'record', { query: ['slug'] }),
     e('GET', '/api/v1/flash-deal-products/by-slug', 'paged', { query: ['slug', 'keyword'] }),
-    e('POST', '/api/v1/flash-deal-products/shop', 'record'),
+    e('POST', '/api/v1/flash-deal-products/shop', 'record', {
+      fields: { shop_id: 'integer', flash_deal_id: 'integer' },
+    }),
     e('GET', '/api/v1/flash-deal-products/by-flash-deal/:id', 'paged'),
-    e('POST', '/api/v1/flash-deal-products', 'record'),
-    e('PUT', '/api/v1/flash-deal-products/:id', 'record'),
+    e('POST', '/api/v1/flash-deal-products', 'record', { fields: FLASH_DEAL_ENTRY }),
+    e('PUT', '/api/v1/flash-deal-products/:id', 'record', { fields: FLASH_DEAL_DISCOUNT }),
     e('DELETE', '/api/v1/flash-deal-products/:id', 'record'),
   ],
   purchases: [
     e('GET', '/api/v1/carts/count', 'record'),
-    e('POST', '/api/v1/carts/slug', 'record'),
+    e('POST', '/api/v1/carts/slug', 'record', { fields: { slug: 'text' } }),
     e('GET', '/api/v1/carts/category', 'list'),
     e('GET', '/api/v1/carts', 'paged'),
     e('POST', '/api/v1/carts', 'record'),
     e('GET', '/mobile/v2/auth/carts', 'list', { query: LANGUAGE }),
-    e('POST', '/mobile/v2/auth/carts', 'record'),
-    e('POST', '/mobile/v2/cart/update-quantity', 'record', { body: ['cart_id', 'quantity'] }),
-    e('POST', '/mobile/v2/cart/update-variation', 'record', { body: ['cart_id', 'variation'] }),
-    e('POST', '/mobile/v2/cart/remove-cart', 'record', { body: ['id'] }),
-    e('POST', '/mobile/v2/auth/carts/checkout', 'record', { body: ['cart_ids'] }),
-    e('POST', '/mobile/v2/shipping/quotation', 'record', { body: ['owner_id', 'cart_id', 'address_id'] }),
+    e('POST', '/mobile/v2/auth/carts', 'record', {
+      fields: { product_id: 'integer', quantity: 'integer', variation: 'text?', ref_code: 'text?' },
+    }),
+    e('POST', '/mobile/v2/cart/update-quantity', 'record', {
+      body: ['cart_id', 'quantity'],
+      fields: { cart_id: 'integer', quantity: 'integer' },
+    }),
+    e('POST', '/mobile/v2/cart/update-variation', 'record', {
+      body: ['cart_id', 'variation'],
+      fields: { cart_id: 'integer', variation: 'text' },
+    }),
+    e('POST', '/mobile/v2/cart/remove-cart', 'record', { body: ['id'], fields: { id: 'integer' } }),
+    e('POST', '/mobile/v2/auth/carts/checkout', 'record', {
+      body: ['cart_ids'],
+      fields: { cart_ids: 'list' },
+    }),
+    e('POST', '/mobile/v2/shipping/quotation', 'record', {
+      body: ['owner_id', 'cart_id', 'address_id'],
+      fields: { owner_id: 'integer', cart_id: 'list', address_id: 'integer' },
+    }),
     e('POST', '/mobile/v2/cart-group-discounts', 'record'),
     e('DELETE', '/mobile/v2/cart-group-discounts/search', 'record', { query: ['query'] }),
     e('GET', '/mobile/v2/orders', 'page', { query: [...LANGUAGE, 'user_type'] }),
@@ -321,7 +459,7 @@ export const CONTRACT = {
     e('PUT', '/mobile/v2/orders/:code/receive-qr', 'record', { body: [] }),
     e('PUT', '/mobile/v2/orders/:id/receive', 'record'),
     e('PUT', '/mobile/v2/orders/:id/cancel', 'record'),
-    e('PUT', '/mobile/v2/orders/:id/cancel-seller', 'record'),
+    e('PUT', '/mobile/v2/orders/:id/cancel-seller', 'record', { fields: { cancel_reason: 'text?' } }),
     e('PUT', '/mobile/v2/orders/:id/receive-seller', 'record'),
     e('PUT', '/mobile/v2/orders/:id/proceed', 'record'),
     e('PUT', '/mobile/v2/orders/:id/confirm', 'record'),
@@ -330,19 +468,23 @@ export const CONTRACT = {
     e('GET', '/mobile/v2/pickup-points', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/pickup-points/product/:id', 'page', { query: LANGUAGE }),
     e('GET', '/mobile/v2/payments/channel', 'page', { query: [...LANGUAGE, 'collection_search'] }),
-    e('POST', '/mobile/v2/payments/create', 'record'),
-    e('POST', '/mobile/v2/payments/create-quick-purchase', 'record'),
+    e('POST', '/mobile/v2/payments/create', 'record', {
+      fields: { items: 'list', address: 'object', payment: 'object' },
+    }),
+    e('POST', '/mobile/v2/payments/create-quick-purchase', 'record', {
+      fields: { items: 'list', payment: 'object' },
+    }),
     e('POST', '/mobile/v2/payments/callback-cancel', 'record'),
     e('GET', '/api/v1/orders/digital-products', 'paged'),
     e('GET', '/api/v1/orders/:id', 'record'),
-    e('POST', '/api/v1/orders/by-code', 'paged'),
+    e('POST', '/api/v1/orders/by-code', 'paged', { fields: { code: 'text' } }),
     e('GET', '/api/v1/orders/count/by-customer', 'record'),
     e('GET', '/api/v1/orders/count/by-seller', 'record'),
     e('GET', '/api/v1/order-details/tracking/:id', 'record'),
     e('POST', '/api/v1/orders/confirmed/:id', 'record'),
     e('POST', '/api/v1/orders/on-delivery/:id', 'record'),
     e('POST', '/api/v1/orders/seller-received/:id', 'record'),
-    e('POST', '/api/v1/orders/seller-cancelled/:id', 'record'),
+    e('POST', '/api/v1/orders/seller-cancelled/:id', 'record', { fields: { cancel_reason: 'text' } }),
     e('GET', '/api/v1/orders/qr/:code', 'document'),
     // The invoice and the order's code are pages the in-app browser opens.
     e('GET', '/api/v1/orders/invoice/:id', 'document'),
@@ -358,30 +500,36 @@ export const CONTRACT = {
     e('GET', '/api/v1/conversations/by/sender', 'paged'),
     e('GET', '/api/v1/conversations/by/receiver', 'paged'),
     e('GET', '/api/v1/conversations/:id', 'record'),
-    e('POST', '/api/v1/conversations/send-message', 'record'),
-    e('POST', '/api/v1/conversations', 'record'),
+    e('POST', '/api/v1/conversations/send-message', 'record', {
+      fields: { conversation_id: 'integer', message: 'text' },
+    }),
+    e('POST', '/api/v1/conversations', 'record', { fields: { receiver_id: 'integer', title: 'text?' } }),
   ],
   tickets: [
     e('GET', '/api/v1/tickets/current/user', 'paged'),
     e('GET', '/api/v1/tickets/:id', 'record'),
-    e('POST', '/api/v1/tickets', 'record'),
-    e('PUT', '/api/v1/tickets/:id', 'record'),
+    e('POST', '/api/v1/tickets', 'record', { fields: { subject: 'text', details: 'text?' } }),
+    e('PUT', '/api/v1/tickets/:id', 'record', { fields: { subject: 'text', details: 'text?' } }),
     e('GET', '/api/v1/ticket-replies', 'paged'),
-    e('POST', '/api/v1/ticket-replies', 'record'),
+    e('POST', '/api/v1/ticket-replies', 'record', { fields: { ticket_id: 'integer', reply: 'text' } }),
   ],
   refunds: [
     e('GET', '/api/v1/refund-requests/current/user', 'paged'),
     e('GET', '/api/v1/refund-requests/current/seller', 'paged'),
     e('GET', '/api/v1/refund-requests', 'paged'),
     e('GET', '/api/v1/refund-requests/:id', 'record'),
-    e('POST', '/api/v1/refund-requests', 'record'),
+    e('POST', '/api/v1/refund-requests', 'record', {
+      fields: { order_id: 'integer', refund_reason_id: 'integer', description: 'text?' },
+    }),
     e('POST', '/api/v1/refund-requests/seller-approve/:id', 'record'),
-    e('POST', '/api/v1/refund-requests/seller-reject/:id', 'record'),
+    e('POST', '/api/v1/refund-requests/seller-reject/:id', 'record', { fields: { reject_reason: 'text' } }),
     e('POST', '/api/v1/refund-requests/open-dispute/:id', 'record'),
     e('GET', '/api/v1/refund-reasons/all', 'paged'),
     e('GET', '/api/v1/refund-conversations/by-refund-request-id/:id', 'record'),
     e('GET', '/api/v1/refund-messages', 'paged'),
-    e('POST', '/api/v1/refund-messages', 'record'),
+    e('POST', '/api/v1/refund-messages', 'record', {
+      fields: { refund_conversation_id: 'integer', content: 'text' },
+    }),
   ],
   notifications: [
     e('GET', '/api/v1/notifications/count', 'record'),
@@ -395,10 +543,12 @@ export const CONTRACT = {
     e('GET', '/api/v1/edu-events/list', 'paged'),
     e('GET', '/api/v1/edu-events/:id', 'record'),
     e('GET', '/api/v1/edu-event-categories', 'paged'),
-    e('POST', '/api/v1/event-registrations', 'record'),
+    e('POST', '/api/v1/event-registrations', 'record', {
+      fields: { event_id: 'integer', name: 'text', email: 'text', notel: 'integer' },
+    }),
     e('GET', '/api/v1/courses/collection', 'paged'),
     e('GET', '/api/v1/courses/popular-courses', 'paged'),
-    e('POST', '/api/v1/courses/feedback', 'record'),
+    e('POST', '/api/v1/courses/feedback', 'record', { fields: { id: 'integer', feedback: 'flag' } }),
     e('GET', '/api/v1/courses/:id', 'record'),
     e('GET', '/api/v1/courses', 'paged'),
     e('GET', '/api/v1/course-categories/level', 'record', { query: ['level'] }),
@@ -434,6 +584,7 @@ export const OUTSIDE = {
     e('POST', '/api/dev/sessions/revoke', 'record'),
     e('GET', '/api/dev/mailbox', 'list'),
     e('POST', '/api/dev/shop-closure', 'record'),
+    e('POST', '/api/dev/shop-approval', 'record'),
     e('POST', '/api/dev/affiliate-decision', 'record'),
     e('POST', '/api/dev/membership-request-decision', 'record'),
     e('POST', '/api/dev/push', 'record'),
@@ -514,4 +665,52 @@ export function isAnswered(method: string, url: URL): boolean {
 /** Whether a request is one the fake back end stands for (the APIs, the files, the fakes of outside services). */
 export function isFakeBackendAddress(url: URL): boolean {
   return /^\/(api|mobile|storage|s3|fake-gateway|fake-courier|payments)\//.test(url.pathname);
+}
+
+const isKind: Readonly<Record<Kind, (value: unknown) => boolean>> = {
+  text: (value) => typeof value === 'string',
+  number: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
+  integer: (value) =>
+    (typeof value === 'number' && Number.isInteger(value)) ||
+    (typeof value === 'string' && /^-?\d+$/.test(value.trim())),
+  list: Array.isArray,
+  object: (value) => !!value && typeof value === 'object' && !Array.isArray(value),
+  flag: (value) => [0, 1, '0', '1', true, false].includes(value as never),
+  any: () => true,
+};
+
+/** How the server words a field's failure. */
+const FAILURES: Readonly<Record<Kind, string>> = {
+  text: 'must be a string',
+  number: 'must be a number',
+  integer: 'must be an integer',
+  list: 'must be an array',
+  object: 'must be an array',
+  flag: 'field must be true or false',
+  any: '',
+};
+
+/**
+ * What the server's validation says of a JSON body (or a form's fields) for an endpoint that
+ * validates fields: each failing field with its message, none when the body passes.
+ */
+export function fieldFailures(endpoint: Endpoint, body: unknown): Record<string, string[]> {
+  const fields = endpoint.fields;
+  if (!fields) return {};
+  const given =
+    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const failures: Record<string, string[]> = {};
+  for (const [key, field] of Object.entries(fields)) {
+    const optional = field.endsWith('?');
+    const kind = (optional ? field.slice(0, -1) : field) as Kind;
+    const value = given[key];
+    const name = key.replaceAll('_', ' ');
+    // An empty text is a value (what a user left empty is the handler's to refuse).
+    if (value === undefined || value === null) {
+      if (!optional) failures[key] = [`The ${name} field is required.`];
+    } else if (!isKind[kind](value)) failures[key] = [`The ${name} ${FAILURES[kind]}.`];
+  }
+  return failures;
 }

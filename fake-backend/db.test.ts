@@ -7,10 +7,10 @@ import { callApi } from './test_server.ts';
 // Each test finds the server as seeded, whatever the test before it wrote. The tests of each
 // pair below run in their order: the first leaves its change behind, the second looks for it.
 
-/** The buyer's addresses as the server lists them (a page of the older API's envelope). */
+/** The buyer's addresses as the server lists them (with the current user). */
 async function listed(): Promise<string[]> {
-  const { json } = await callApi('GET', '/api/v1/addresses', SEED_TOKENS.buyer);
-  const rows = (json.data as { data: Array<{ id: number; city: string }> }).data;
+  const { json } = await callApi('GET', '/api/v1/users/current-user', SEED_TOKENS.buyer);
+  const rows = (json.data as { addresses: Array<{ id: number; city: string }> }).addresses;
   return rows.map(({ id, city }) => `${id} ${city}`);
 }
 
@@ -31,14 +31,16 @@ describe('the fake back end after a test that wrote to it', () => {
       longitude: null,
       set_default: 0,
     };
-    expect((await callApi('POST', '/api/v1/addresses', SEED_TOKENS.buyer, address)).status).toBe(201);
+    const added = await callApi('POST', '/api/v1/addresses', SEED_TOKENS.buyer, address);
+    expect(added.status).toBe(201);
+    const addedId = (added.json.data as { id: number }).id;
     await callApi('PUT', '/api/v1/addresses/1', SEED_TOKENS.buyer, {
       ...address,
       city: 'Taiping',
       set_default: 1,
     });
     await callApi('DELETE', '/api/v1/addresses/2', SEED_TOKENS.buyer);
-    expect(await listed()).toEqual(['1 Taiping', '5 Ipoh']);
+    expect(await listed()).toEqual(['1 Taiping', `${addedId} Ipoh`]);
   });
 
   it('the next test finds the seeded addresses', async () => {

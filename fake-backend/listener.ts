@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers.ts';
 import { unreadKeysOf } from './off_contract.ts';
+import { replyShapeFault } from './reply_shape.ts';
 
 // Turns a Node request into a fetch Request, answers it with the shared handlers
 // (after any `extra` ones, e.g. a test page's own resources).
@@ -35,6 +36,9 @@ export async function handleNodeRequest(
   });
   // A flow fails on the keys its requests carry that their endpoint does not read.
   if (unread.length) res.setHeader('x-off-contract', encodeURI(unread.join('; ')));
+  // And on an error answer not in the server's shape.
+  const malformed = await replyShapeFault(request, response.clone()).catch(() => undefined);
+  if (malformed) res.setHeader('x-reply-shape', encodeURI(malformed));
   const buffer = Buffer.from(await response.arrayBuffer());
   res.end(buffer);
   return true;

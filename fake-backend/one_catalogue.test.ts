@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { productCardPrice } from '@/modules/legacy/components/product_card_widget.tsx';
 import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto.ts';
 import { SEED_TOKENS, SEED_USER_IDS } from './auth.ts';
-import { mobileProductsTable } from './handlers/mobile_product_rows.ts';
-import { productsTable } from './handlers/products.ts';
+import { productsTable } from './handlers/product_rows.ts';
+import { olderProducts } from './handlers/products.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { callApi as call } from './test_server.ts';
 
@@ -24,10 +25,10 @@ const moduleProduct = (slug: string, query = '', token?: string) =>
   data('GET', `/mobile/v2/${token ? 'auth/' : ''}products/slug/${slug}?${query}`, token);
 
 describe('one product id space', () => {
-  it('no two products share an id', () => {
-    const older = productsTable.all().map((row) => row.id);
-    const module = mobileProductsTable.all().map((row) => row.id);
-    expect(older.filter((id) => module.includes(id))).toEqual([]);
+  it('no two products share an id or a slug', () => {
+    const rows = productsTable.all();
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(new Set(rows.map((row) => row.fields.slug)).size).toBe(rows.length);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('one product id space', () => {
     ]);
     expect((musang.user as Json | null)?.id).toBe(SEED_USER_IDS.seller);
     // Every module product reads as an older product, as the older screens decode it.
-    for (const row of mobileProductsTable.all().filter((product) => product.fields.published === 1)) {
+    for (const row of productsTable.all().filter((product) => product.fields.published === 1)) {
       const json = await olderProduct(row.id);
       expect(() => ProductDto.fromJson(json).toDomain()).not.toThrow();
     }
@@ -71,7 +72,7 @@ describe('one product id space', () => {
       published: 0,
     });
     expect((await olderProduct(Number(added.id), SEED_TOKENS.seller)).name).toBe('Durian Kampung');
-    const older = productsTable.insert({ ...productsTable.find(1002)!, id: undefined, slug: 'baja-baru' });
+    const older = olderProducts.insert({ ...olderProducts.find(1002)!, id: undefined, slug: 'baja-baru' });
     expect(older.id).toBeGreaterThan(1000);
     expect((await moduleProduct('baja-baru')).id).toBe(older.id);
     const listed = await rows('/mobile/v2/product?search=Organic&page=1&per_page=50');
@@ -83,7 +84,7 @@ describe('search', () => {
   const TILE = 'scope=published,withProductTile&page=1&per_page=50';
 
   it('lists the catalogue home shows, with each card’s picture', async () => {
-    const home = (await rows('/api/v1/products?page=1&per_page=50')).filter((row) =>
+    const home = (await rows('/api/v1/products?page=1&per_page=100')).filter((row) =>
       String(row.name).includes('Goat'),
     );
     expect(home.map((row) => row.name)).toEqual([
@@ -102,7 +103,8 @@ describe('search', () => {
   });
   it.each([
     ['desc', 'Sayur Bayam Segar'],
-    ['asc', 'Pakej Homestay Kebun Durian 2H1M'],
+    // Kuantan is the farthest of the places; of its two, the later product first.
+    ['asc', 'Raub Durian Farm Stay, 2 Days 1 Night'],
   ])('a distance order "%s" starts at %s and puts a product without a place last', async (sort, first) => {
     const at = 'order_by[distance][value][lat]=4.5975&order_by[distance][value][lng]=101.0901';
     const listed = await rows(`/mobile/v2/product?order_by[distance][sort]=${sort}&${at}&${TILE}`);
@@ -175,5 +177,61 @@ describe('one set of reviews', () => {
     )[0]?.line;
     const body = { product_id: line?.product_id, order_detail_id: line?.id, rating: 5, comment: 'Ok' };
     expect((await call('POST', '/api/v1/reviews', token, body)).status).toBe(code);
+  });
+});
+
+describe('one set of figures on the road', () => {
+  it('a card of the older home prices the product as its page does, campaign included', async () => {
+    const deals = await rows('/api/v1/products/todays-deal-all?page=1&per_page=30');
+    const card = ProductDto.fromJson(deals.find((row) => row.slug === 'durian-musang-king-box')).toDomain();
+    const entry = card.flash_deal_product;
+    expect(entry?.flash_deal?.title.getOrCrash()).toBe('Merdeka Mega Sale');
+    // What the card shows: the campaign's price of this product.
+    expect(productCardPrice(card, card.discountPrice)).toBe(105);
+    const page = await moduleProduct(
+      'durian-musang-king-box',
+      'append=discounted_price_with_deal,discount_with_deal,discount_type_with_deal',
+    );
+    expect([page.discounted_price_with_deal, page.discount_with_deal, page.discount_type_with_deal]).toEqual([
+      105,
+      15,
+      'amount',
+    ]);
+    const campaign = (page.flash_deal_product as Json).flash_deal as Json;
+    expect(campaign.title).toBe('Merdeka Mega Sale');
+  });
+
+  it('a shop’s rating, products and followers are the same on its page, a product’s page and its list', async () => {
+    const shop = await data('GET', '/api/v1/shops/by-slug?slug=kebun-pak-mat');
+    const page = await moduleProduct(
+      'musang-king-durian',
+      'with=shop&append=shop.average_rating,shop.product_count,shop.following_count',
+    );
+    const ofProduct = page.shop as Json;
+    expect([ofProduct.average_rating, ofProduct.product_count, ofProduct.following_count]).toEqual([
+      shop.average_rating,
+      shop.productCount,
+      shop.followingCount,
+    ]);
+    const listed = (
+      await call('POST', '/api/v1/shops/products?page=1&per_page=15', undefined, { shop_id: 1 })
+    ).json.data as { total: number };
+    const dashboard = await data('GET', '/api/v1/sellers/dashboard', SEED_TOKENS.seller);
+    expect([listed.total, dashboard.products]).toEqual([shop.productCount, shop.productCount]);
+  });
+
+  it('a product ships in one category on every list', async () => {
+    const older = await rows('/api/v1/products?page=1&per_page=100');
+    const module = await rows('/mobile/v2/product?append=ship_category&no-paginate=1');
+    const of = (list: Json[], slug: string) => list.find((row) => row.slug === slug)?.ship_category;
+    for (const slug of ['boer-goat-female-8-months', 'katjang-goat-male-6-months', 'musang-king-durian'])
+      expect([slug, of(older, slug)]).toEqual([slug, of(module, slug)]);
+  });
+
+  it('the second shop’s products open on the module page, so a review of one has a page to show on', async () => {
+    const honey = await moduleProduct('madu-kelulut-asli-500g', 'with=reviews', SEED_TOKENS.buyer);
+    expect([honey.id, honey.name]).toEqual([302, 'Madu Kelulut Asli 500g']);
+    const campaign = await moduleProduct('rambutan-1kg');
+    expect(campaign.user_id).toBe(SEED_USER_IDS.seller);
   });
 });

@@ -64,8 +64,13 @@ describe('the buyer’s orders to receive', () => {
     const counts = (await call('GET', '/api/v1/orders/count/by-customer', token)).json.data as {
       to_receive: number;
     };
-    const listed = (await call('GET', '/mobile/v2/orders?scope=buyerToReceive&no-paginate', token)).json
-      .data as { payment_status: string }[];
+    const listed = (
+      await call(
+        'GET',
+        '/mobile/v2/orders?scope=buyerToReceive&query[groupBy][code]=shipping_category&no-paginate',
+        token,
+      )
+    ).json.data as { payment_status: string }[];
     expect(listed.length).toBeGreaterThan(0);
     expect(listed).toHaveLength(counts.to_receive);
     expect(listed.every((order) => order.payment_status === 'SUCCESS')).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Order } from '@/modules/purchase/models/order_model.ts';
 import { SEED_TOKENS } from './auth.ts';
 import { ordersTable } from './handlers/purchase_store.ts';
 import { callApi, TEST_ORIGIN } from './test_server.ts';
@@ -162,6 +163,15 @@ describe('the seeded carts', () => {
     expect((await quote(2, farm)).delivery.map((option) => option.code)).toEqual(['JNT']);
   });
 
+  it('the manure beside the farm’s durian and seeds ships with them by courier', async () => {
+    const added = await call<{ id: number }>('buyer', 'POST', '/mobile/v2/auth/carts', {
+      product_id: 1002,
+      quantity: 1,
+    });
+    expect(added.status).toBe(201);
+    expect((await quote(2, [1, 2, added.data.id])).delivery.map((option) => option.code)).toEqual(['JNT']);
+  });
+
   it('the second shop’s two dry lines share no way to ship: the one seeded unshippable cart', async () => {
     // The durian ships by courier or by the seller, the honey only from a pickup point.
     const orchard = await quote(3, [3, 4]);
@@ -232,5 +242,132 @@ describe('a checkout over two shops', () => {
       ).data.data.map((row) => row.id);
     expect(await theirs(rosnah)).toContain(refund.data.id);
     expect(await theirs(SEED_TOKENS.seller)).not.toContain(refund.data.id);
+  });
+});
+
+describe('orders and money behind both APIs', () => {
+  type Listed = {
+    id: number;
+    code: string;
+    seller: { user_id: number } | null;
+    coupon_usages: { coupon_id: number | null }[];
+  };
+  const list = async (who: Who | string, side: 'customer' | 'seller', scope = '') =>
+    (
+      await call<Listed[]>(
+        who,
+        'GET',
+        `/mobile/v2/orders?user_type=${side}&scope=${scope}&query[groupBy][code]=shipping_category&no-paginate=1`,
+      )
+    ).data;
+
+  it('a paid checkout of two shops shows the coupon it used, and its orders, payment and invoice agree', async () => {
+    await clearCoupons();
+    await apply({ platform_code: 'MEMBER15' });
+    const paid = await pay([
+      [1, JNT],
+      [3, { code: 'SELLER', type: 'by_seller' }],
+    ]);
+    await fetch(`${TEST_ORIGIN}/fake-gateway/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ orderid: paid.code, result: 'SUCCESS' }),
+      redirect: 'manual',
+    });
+    const orders = ordersTable.where((row) => row.code === paid.code);
+    expect(orders).toHaveLength(2);
+    // The coupon is recorded on one of the two orders; their totals are what was paid.
+    expect(orders.flatMap((row) => row.coupon_usages.map((usage) => usage.discount))).toEqual([15]);
+    const total = orders.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0);
+    expect((total / 100).toFixed(2)).toBe(paid.amount);
+
+    // The buyer's list shows the checkout once, with the coupon; so does the detail it opens.
+    const listed = (await list('buyer', 'customer')).filter((row) => row.code === paid.code);
+    expect(listed).toHaveLength(1);
+    // Read as the module's order screens read it.
+    expect(Order.fromJson(listed[0] as unknown as Record<string, unknown>).code).toBe(paid.code);
+    expect(listed[0]?.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
+    const detail = await call<Listed>(
+      'buyer',
+      'GET',
+      `/mobile/v2/orders/${listed[0]?.id}?user_type=customer`,
+    );
+    expect(detail.data.coupon_usages.map((usage) => usage.coupon_id)).toEqual([6]);
+    for (const order of orders) {
+      const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${order.id}`)).text();
+      expect(invoice).toContain(`Total RM ${paid.amount}`);
+    }
+  });
+
+  it('a seeded checkout of two shops: its tile and its detail name the same shop, its invoice the whole', async () => {
+    const pair = ordersTable.where((row) => row.code === 'ORD-20240523-0050');
+    expect(pair.map((row) => row.seller_id)).toEqual([2, 3]);
+    const [row] = (await list('buyer', 'customer')).filter((order) => order.code === 'ORD-20240523-0050');
+    const detail = await call<Listed & { order_items: Listed[] }>(
+      'buyer',
+      'GET',
+      `/mobile/v2/orders/${row?.id}?user_type=customer`,
+    );
+    expect([row?.id, row?.seller?.user_id, detail.data.seller?.user_id]).toEqual([pair[0]?.id, 2, 2]);
+    expect(detail.data.order_items.map((item) => item.seller?.user_id)).toEqual([2, 3]);
+    const total = pair.reduce((sum, order) => sum + Math.round(order.grand_total * 100), 0) / 100;
+    const invoice = await (await fetch(`${TEST_ORIGIN}/api/v1/orders/invoice/${pair[0]?.id}`)).text();
+    expect(invoice).toContain(`Total RM ${total.toFixed(2)}`);
+  });
+
+  it.each([
+    [
+      'buyer',
+      'customer',
+      'by-customer',
+      [
+        ['buyerToPay', 'to_pay'],
+        ['buyerToShip', 'to_ship'],
+        ['buyerToReceive', 'to_receive'],
+        ['buyerComplete', 'to_rate'],
+      ],
+    ],
+    [
+      'seller',
+      'seller',
+      'by-seller',
+      [
+        ['sellerToConfirm', 'to_confirm'],
+        ['sellerToShip', 'to_ship'],
+        ['sellerCompleted', 'completed'],
+        ['sellerCancelled', 'cancelled'],
+      ],
+    ],
+  ] as const)('the %s’s badges count what each tab lists', async (who, side, path, tabs) => {
+    const counts = (await call<Record<string, number>>(who, 'GET', `/api/v1/orders/count/${path}`)).data;
+    for (const [scope, counter] of tabs) {
+      const listed = await list(who, side, scope);
+      expect([scope, counts[counter]]).toEqual([scope, listed.length]);
+    }
+    expect(counts.to_confirm).toBeGreaterThan(0);
+  });
+
+  it('both APIs give the address the buyer checked out to, to the buyer and to the seller', async () => {
+    const order = ordersTable.where((row) => row.user_id === 1 && row.seller_id === 2)[0]!;
+    for (const who of ['buyer', 'seller'] as const) {
+      const module = await call<Record<string, string>>(
+        who,
+        'GET',
+        `/mobile/v2/orders/${order.id}?user_type=${who === 'buyer' ? 'customer' : 'seller'}`,
+      );
+      expect([module.data.recipient_name, module.data.shipping_address_text]).toEqual([
+        'Aina Buyer',
+        'No. 12, Jalan Setia Bakti 3, Bukit Damansara, 50490 Kuala Lumpur, W.P. Kuala Lumpur',
+      ]);
+      const older = await call<{ shipping_address: Record<string, string> }>(
+        who,
+        'GET',
+        `/api/v1/orders/${order.id}`,
+      );
+      expect([older.data.shipping_address.recipient_name, older.data.shipping_address.city]).toEqual([
+        'Aina Buyer',
+        'Kuala Lumpur',
+      ]);
+    }
   });
 });

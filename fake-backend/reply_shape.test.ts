@@ -41,4 +41,13 @@ describe("the server's error shape", () => {
     // Taken here so that the test's own check after it passes.
     expect(await takeReplyShapeFaults()).toEqual(['410 to GET /api/v1/announcements/1: no "message" text']);
   });
+
+  it("still checks after a test file clears the server's listeners", async () => {
+    fakeServer.events.removeAllListeners();
+    fakeServer.use(
+      http.get('*/api/v1/announcements/1', () => HttpResponse.json({ error: 'boom' }, { status: 500 })),
+    );
+    await fetch(`${TEST_ORIGIN}/api/v1/announcements/1`);
+    expect(await takeReplyShapeFaults()).toEqual(['500 to GET /api/v1/announcements/1: no "message" text']);
+  });
 });

@@ -3,8 +3,9 @@ import { endpointOf } from './contract.ts';
 // The server's error shape: an answer outside 2xx with a JSON body carries a "message" text and,
 // for a failed field validation, "errors" mapping each field to its messages. The unit tests'
 // server checks every answer to an endpoint of the server (tests/setup/common.ts fails the test
-// that got a malformed one), a test's stand-in answers included; pictures and pages may answer
-// errors in their own form.
+// that got a malformed one), a test's stand-in answers included; the dev and preview servers mark
+// a malformed one with "x-reply-shape", on which a flow fails (listener.ts,
+// tests/e2e/support/policy_guard.ts). Pictures and pages may answer errors in their own form.
 
 /** What is wrong with an error answer's JSON body, or undefined when nothing is. */
 export function errorShapeFault(status: number, body: unknown): string | undefined {
@@ -25,7 +26,8 @@ export function errorShapeFault(status: number, body: unknown): string | undefin
 
 const faults: Promise<string | undefined>[] = [];
 
-async function faultOf(request: Request, response: Response): Promise<string | undefined> {
+/** What is wrong with an answer of the fake back end to an endpoint of the server, or undefined. */
+export async function replyShapeFault(request: Request, response: Response): Promise<string | undefined> {
   if (response.status >= 200 && response.status < 300) return undefined;
   // A test's own address (one no endpoint of the server has) may answer as oddly as it likes.
   const url = new URL(request.url);
@@ -38,7 +40,7 @@ async function faultOf(request: Request, response: Response): Promise<string | u
 
 /** Notes an answer of the fake back end for `takeReplyShapeFaults`. */
 export function checkReplyShape(request: Request, response: Response): void {
-  faults.push(faultOf(request, response).catch(() => undefined));
+  faults.push(replyShapeFault(request, response).catch(() => undefined));
 }
 
 /** The malformed error answers since the last call. */

@@ -6,8 +6,20 @@ import { checkReplyShape } from './reply_shape.ts';
 
 // The fake back end for unit tests. Any request no handler answers fails the test.
 export const fakeServer = setupServer(...handlers);
-// Each answer is checked against the server's error shape (the test that got it fails on a fault).
-fakeServer.events.on('response:mocked', ({ request, response }) => checkReplyShape(request, response));
+
+// Each answer is checked against the server's error shape (the test that got it fails on a
+// fault). Test files clear their own listeners with `events.removeAllListeners()`, which would
+// take this one too: the clearing puts it back, so the check holds for every test of every file.
+const shapeCheck = ({ request, response }: { request: Request; response: Response }) =>
+  checkReplyShape(request, response);
+const events = fakeServer.events;
+const removeAll = events.removeAllListeners.bind(events);
+events.removeAllListeners = ((eventName?: Parameters<typeof removeAll>[0]) => {
+  removeAll(eventName);
+  if (eventName === undefined || eventName === 'response:mocked') events.on('response:mocked', shapeCheck);
+  return events;
+}) as typeof events.removeAllListeners;
+events.on('response:mocked', shapeCheck);
 
 /** The origin unit tests use as the deployment's base address. */
 export const TEST_ORIGIN = 'http://localhost:5173';

@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import type { Connect, PreviewServer } from 'vite';
 import { parseDeploymentConfig } from '@/core/services/deployment_config.ts';
+import { HttpResponse, http } from 'msw';
+import { handleNodeRequest } from './listener.ts';
 import { fakeBackendPlugin, missingAssetsMiddleware } from './vite_plugin.ts';
 
 const ORIGIN = 'http://127.0.0.1:5173';
@@ -69,6 +71,27 @@ describe('the fake back end on the dev and preview servers', () => {
 
   it('leaves the app’s own pages to the server', async () => {
     expect(await serve(`${env.LOCAL_BASE_URL}product/durian`)).toBe('next');
+  });
+
+  it('marks an error answer not in the server’s shape, on which a flow fails', async () => {
+    const headersOf = async (answer: Response) => {
+      const headers = new Map<string, string>();
+      const req = Object.assign(Readable.from([]), {
+        url: '/api/v1/announcements/1',
+        method: 'GET',
+        headers: { host: '127.0.0.1:4173' },
+      }) as unknown as IncomingMessage;
+      const res = { statusCode: 200, setHeader: (k: string, v: string) => headers.set(k, v), end: () => {} };
+      const extra = [http.get('*/api/v1/announcements/1', () => answer)];
+      await handleNodeRequest(req, res as unknown as ServerResponse, extra);
+      return headers;
+    };
+    const boom = await headersOf(HttpResponse.json({ error: 'boom' }, { status: 500 }));
+    expect(decodeURI(boom.get('x-reply-shape') ?? '')).toBe(
+      '500 to GET /api/v1/announcements/1: no "message" text',
+    );
+    const shaped = await headersOf(HttpResponse.json({ message: 'Gone' }, { status: 410 }));
+    expect(shaped.has('x-reply-shape')).toBe(false);
   });
 });
 

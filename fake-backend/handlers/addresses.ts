@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
+import { fail, idParam, jsonBody, ok, V1 } from '../http.ts';
 
 // The users' delivery addresses. The owner always comes from the token: another user's
 // address answers 404, and "id", "user_id" and the times in a body are ignored. At most one
@@ -91,6 +91,40 @@ export const addressesTable = defineTable<AddressRow>('addresses', () => [
     created_at: T,
     updated_at: T,
   },
+  // The verified seller's walk-in customer (user 9), whose orders go to this address.
+  {
+    id: 5,
+    user_id: 9,
+    address: 'No. 3, Lorong Pasar Lama',
+    country: 'Malaysia',
+    state: 'Kedah',
+    city: 'Jitra',
+    postal_code: '06000',
+    longitude: null,
+    latitude: null,
+    phone: '+60134455667',
+    set_default: 1,
+    recipient_name: 'Walk-in Customer',
+    created_at: T,
+    updated_at: T,
+  },
+  // The coupon checkout's buyer (user 13).
+  {
+    id: 6,
+    user_id: 13,
+    address: 'No. 21, Jalan Kenari 5\nTaman Puchong Jaya',
+    country: 'Malaysia',
+    state: 'Selangor',
+    city: 'Petaling Jaya',
+    postal_code: '47100',
+    longitude: null,
+    latitude: null,
+    phone: '+60193344556',
+    set_default: 1,
+    recipient_name: 'Siti Aminah',
+    created_at: T,
+    updated_at: T,
+  },
 ]);
 
 /** A user's addresses as the server lists them: the default first, then the oldest first. */
@@ -153,10 +187,6 @@ type Args = { request: Request; params: Record<string, string | readonly string[
 const notFound = () => fail(404, 'Address not found');
 
 export const addressHandlers = [
-  http.get(
-    `${V1}/addresses`,
-    withUser(({ request }, userId) => paged(request, addressesOf(userId))),
-  ),
   http.get(
     `${V1}/addresses/default`,
     withUser((_args, userId) => {

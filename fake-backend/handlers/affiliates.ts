@@ -1,11 +1,12 @@
-import { http } from 'msw';
+import { type PathParams, http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { fail, jsonBody, ok, paged, V1, invalidFields } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { catalogueJson, catalogueRow, sharingOf } from './catalogue.ts';
+import { ownerOf, productOf } from './product_rows.ts';
+import { olderSharing, productJson } from './products.ts';
 import { type LineStatus, ordersTable } from './purchase_store.ts';
 import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
@@ -230,7 +231,8 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
         row.line.delivery_status === lineStatus,
     )[0];
     if (!order) return [];
-    const terms = sharingOf(order.line.product_id);
+    const sold = productOf(order.line.product_id);
+    const terms = sold ? olderSharing(sold) : null;
     const amount = typeof terms?.amount === 'number' ? terms.amount : 0;
     // Terms are a percentage of the unit price or a fixed amount per unit.
     const unitCents =
@@ -325,15 +327,16 @@ function affiliateUserJson(row: AffiliateUserRow): Record<string, unknown> {
 
 /** The product with its seller and the seller's shop, as a commission nests it. */
 function commissionProductJson(productId: number): Record<string, unknown> | null {
-  const product = catalogueRow(productId);
+  const product = productOf(productId);
   if (!product) return null;
-  const shop = shopOf(product.user_id);
-  const owner = ownerJson(product.user_id);
-  return { ...catalogueJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
+  const shop = shopOf(ownerOf(product));
+  const owner = ownerJson(ownerOf(product));
+  return { ...productJson(product), user: owner ? { ...owner, shop: shop ? shopJson(shop) : null } : null };
 }
 
 function commissionJson(row: CommissionRow): Record<string, unknown> {
-  const terms = sharingOf(row.product_id);
+  const sold = productOf(row.product_id);
+  const terms = sold ? olderSharing(sold) : null;
   return {
     id: row.id,
     order_code: row.order_code,
@@ -356,11 +359,6 @@ const total = (rows: readonly CommissionRow[], status: CommissionRow['status']) 
   100;
 
 /** The last segment of the path, decoded: the keyword is one segment whatever it holds. */
-function lastSegment(request: Request): string {
-  const path = new URL(request.url).pathname;
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
-}
-
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A list text the client sent for the agent's media, kept only when it is one. */
@@ -475,15 +473,15 @@ export const affiliateHandlers = [
     }),
   ),
   http.get(
-    `${V1}/affiliate-commissions/search/:keyword`,
+    `${V1}/affiliate-commissions/search/:keyword?`,
     logged(
-      withUser(({ request }: Args, userId) => {
+      withUser(({ request, params }: Args & { params: PathParams }, userId) => {
         const own = affiliateOf(userId);
-        const keyword = lastSegment(request).toLowerCase();
+        const keyword = String(params.keyword ?? '').toLowerCase();
         const rows = (own ? commissionsOf(own.id) : []).filter(
           (row) =>
             row.order_code.toLowerCase().includes(keyword) ||
-            String(catalogueRow(row.product_id)?.name ?? '')
+            String(productOf(row.product_id)?.fields.name ?? '')
               .toLowerCase()
               .includes(keyword),
         );

@@ -3,7 +3,7 @@ import { issueToken, revokeToken, tokenOf, withUser } from '../auth.ts';
 import { now as clockNow } from '../clock.ts';
 import { defineTable } from '../db.ts';
 import { firebaseAccount } from '../firebase_accounts.ts';
-import { API, fail, jsonBody, ok, V1, invalid, invalidFields } from '../http.ts';
+import { fail, jsonBody, MOBILE_V2, ok, V1, invalid, invalidFields } from '../http.ts';
 import {
   CODE_RULES,
   checkCode,
@@ -50,12 +50,6 @@ function accountOfPhone(phone: string): UserRow | Response {
 
 function tokenReply(user: UserRow): Response {
   return ok(`Bearer ${issueToken(user.id)}`);
-}
-
-// The newer modules call the same API under the deployment's "mobile/" address.
-type Resolver = (args: { request: Request }) => Response | Promise<Response>;
-function both(method: 'get' | 'post', path: string, resolver: Resolver) {
-  return [http[method](`${API}/${path}`, resolver), http[method](`*/mobile/${path}`, resolver)];
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -225,7 +219,8 @@ export const authHandlers = [
     }),
   ),
 
-  ...both('post', 'v2/auth/login', async ({ request }) => {
+  // The newer modules' sign-in, under the deployment's "mobile/" address.
+  http.post(`${MOBILE_V2}/auth/login`, async ({ request }) => {
     const body = await jsonBody(request);
     const user = findUserByLogin(text(body.username));
     if (!user || user.password === null || user.password !== body.password) {
@@ -240,7 +235,7 @@ export const authHandlers = [
   }),
 
   // A mailed code proves the address: a new account's own, or the new one of a change.
-  ...both('get', 'v2/auth/validate-email', ({ request }) => {
+  http.get(`${MOBILE_V2}/auth/validate-email`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const email = text(query.get('email')).toLowerCase();
     const pending = emailCodes.where((c) => c.email === email);

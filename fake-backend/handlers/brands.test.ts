@@ -36,6 +36,12 @@ describe('the fake brands', () => {
     expect(names((await call('GET', path)).body)).toEqual(found);
   });
 
+  it('an empty keyword searches for nothing in particular, and is no brand id', async () => {
+    const answer = await call('GET', '/brands/search/?page=1&per_page=30');
+    expect(answer.status).toBe(200);
+    expect(names(answer.body)).toHaveLength(30);
+  });
+
   it('refuses a second brand of a name in any case, and a change of a brand the seller does not own', async () => {
     expect(await call('POST', '/brands', { name: 'SUNRISE orchards' })).toEqual({
       status: 422,

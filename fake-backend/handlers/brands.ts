@@ -2,7 +2,7 @@ import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1, invalid } from '../http.ts';
-import { productsTable } from './products.ts';
+import { isPublished, productsTable } from './product_rows.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
 // Brands of the older architecture: the public lists (all, page by page, by keyword, of one
@@ -165,15 +165,6 @@ function nameTaken(name: string, except?: number): boolean {
   return brands.where((b) => b.id !== except && b.name.toLowerCase() === name.toLowerCase()).length > 0;
 }
 
-function keywordOf(request: Request): string {
-  const segment = new URL(request.url).pathname.split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(segment).toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
 const NOT_FOUND = 'Brand not found';
 
 function now(): string {
@@ -184,8 +175,8 @@ export const brandHandlers = [
   http.get(`${V1}/brands`, ({ request }) => paged(request, brands.all().map(brandJson))),
   // Before "/brands/:id", which would take "all-brand" for an id.
   http.get(`${V1}/brands/all-brand`, ({ request }) => paged(request, brands.all().map(brandJson))),
-  http.get(`${V1}/brands/search/:keyword`, ({ request }) => {
-    const keyword = keywordOf(request);
+  http.get(`${V1}/brands/search/:keyword?`, ({ request, params }) => {
+    const keyword = String(params.keyword ?? '').toLowerCase();
     const found = brands.where((b) => b.name.toLowerCase().includes(keyword));
     return paged(request, found.map(brandJson));
   }),
@@ -199,8 +190,10 @@ export const brandHandlers = [
     const ids = new Set([
       ...(CATEGORY_BRANDS[category] ?? []),
       ...productsTable
-        .where((p) => p.category_id === category && p.published === 1 && typeof p.brand_id === 'number')
-        .map((p) => p.brand_id as number),
+        .where(
+          (p) => p.fields.category_id === category && isPublished(p) && typeof p.fields.brand_id === 'number',
+        )
+        .map((p) => p.fields.brand_id as number),
     ]);
     return paged(request, brands.where((b) => ids.has(b.id)).map(brandJson));
   }),

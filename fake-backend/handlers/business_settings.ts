@@ -58,23 +58,23 @@ export const businessSettings = defineTable<BusinessSettingRow>('business_settin
   })),
 );
 
-const homeBanner = (image: string, link: string) => ({ image, link });
-
-/** "/widgets": the home tab's slider and banner rows. */
-export const BANNER_WIDGETS = {
-  'home-slider-images': [
-    homeBanner('uploads/all/slider-durian-season.jpg', '/product/musang-king-durian'),
-    homeBanner('https://cdn.velmora.example/banners/free-shipping.jpg', '/flash-deal'),
-  ],
-  'home-banner1-images': [homeBanner('uploads/all/banner-fresh-vegetables.jpg', '/category/vegetables')],
-  'home-banner2-images': [homeBanner('uploads/all/banner-farm-inputs.jpg', '/category/farm-inputs')],
-  'home-banner3-images': [],
-  'home-banner-background': null,
-};
-
 /** A public seed picture's storage path, by its original name. */
 const seedPicture = (name: string): string =>
   uploads.where((file) => file.file_original_name === name)[0]?.file_name ?? '';
+
+const homeBanner = (picture: string, link: string) => ({ image: seedPicture(picture), link });
+
+/** "/widgets": the home tab's slider and banner rows, pictures of the marketplace's own. */
+export const bannerWidgets = () => ({
+  'home-slider-images': [
+    homeBanner('banner-durian-season', '/product/musang-king-durian'),
+    homeBanner('banner-free-shipping', '/flash-deal'),
+  ],
+  'home-banner1-images': [homeBanner('banner-fresh-vegetables', '/category/vegetables')],
+  'home-banner2-images': [homeBanner('banner-farm-inputs', '/category/fertilisers')],
+  'home-banner3-images': [],
+  'home-banner-background': null,
+});
 
 /** "/university-widget": the education hub's header and carousel. */
 export const universityWidget = () => ({
@@ -88,7 +88,7 @@ export const SOCIAL_LOGIN_CONFIG = { google: true, facebook: true, apple: false 
 const STRUCTURED = new Set(['variable-config', 'widgets', 'social-login-config', 'university-widget']);
 
 export const businessSettingHandlers = [
-  http.get(`${V1}/business-settings/widgets`, () => ok(BANNER_WIDGETS)),
+  http.get(`${V1}/business-settings/widgets`, () => ok(bannerWidgets())),
   http.get(`${V1}/business-settings/university-widget`, () => ok(universityWidget())),
   http.get(`${V1}/business-settings/social-login-config`, () => ok(SOCIAL_LOGIN_CONFIG)),
   http.get(`${V1}/business-settings/:type`, ({ params }) => {

@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { withUser } from '../auth.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { categoriesTable } from './category_rows.ts';
-import type { Json } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   type CartRow,
   cartProduct,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fail, paged, V1 } from '../http.ts';
 import { categoriesTable, categoryJson, subcategoriesTable, subcategoryJson } from './category_rows.ts';
-import { productsTable } from './products.ts';
+import { isPublished, ownerOf, productsTable } from './product_rows.ts';
 import { shopsTable } from './shop_rows.ts';
 
 // The older API's category lists, paged the server's way: every category with its
@@ -25,8 +25,8 @@ export const categoryHandlers = [
     if (!shop) return fail(404, 'No query results for model [App\\Models\\Shop].');
     const ids = new Set(
       productsTable
-        .where((product) => product.user_id === shop.user_id && product.published === 1)
-        .map((product) => product.category_id),
+        .where((product) => ownerOf(product) === shop.user_id && isPublished(product))
+        .map((product) => Number(product.fields.category_id)),
     );
     return paged(
       request,

@@ -244,9 +244,10 @@ export const courseHandlers = [
     logged(({ request }) =>
       paged(
         request,
+        // A card names the course's category and counts its lessons.
         shown()
           .filter((row) => row.popular === 1)
-          .map((row) => courseJson(row)),
+          .map((row) => ({ ...courseJson(row), lessons: lessonsOf(row.id).map(lessonJson) })),
         3,
       ),
     ),

@@ -4,7 +4,7 @@ import { fail, idParam, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { defineTable, type Row } from '../db.ts';
 import { productJson } from './mobile_products.ts';
-import { type Json, mobileProductsTable } from './mobile_product_rows.ts';
+import { type Json, productsTable } from './product_rows.ts';
 import { legacyOrderJson } from './orders.ts';
 import type { OrderRow } from './purchase_store.ts';
 import { categoriesTable, categoryJson } from './category_rows.ts';
@@ -33,7 +33,7 @@ function olderCategory(id: unknown): Json | null {
   return row ? categoryJson(row, { withSubcategories: false }) : null;
 }
 
-const productNamed = (name: string) => mobileProductsTable.all().find((row) => row.fields.name === name);
+const productNamed = (name: string) => productsTable.all().find((row) => row.fields.name === name);
 
 const voucherFile = () => uploads.all().find((u) => u.file_original_name.startsWith('company-registration'));
 
@@ -123,7 +123,7 @@ export const digitalOrdersOf = (userId: number) =>
 /** The order as the older API answers it, its line holding the product as it was sold. */
 export function digitalOrderJson(row: DigitalOrderRow): Json {
   const json = legacyOrderJson(row.order);
-  const product = mobileProductsTable.find(row.order.line.product_id);
+  const product = productsTable.find(row.order.line.product_id);
   const [line] = json.order_details as Json[];
   if (line && product)
     line.product = {

@@ -3,26 +3,23 @@ import { withUser } from '../auth.ts';
 import { now } from '../clock.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import {
-  bannerOf,
-  type CampaignProduct,
-  campaignProducts,
+  campaignJson,
   configurationFor,
   type FlashDealRow,
   flashDealProductsTable,
   flashDealSlug,
   flashDealsTable,
   nowSeconds,
-  pickupPoints,
-  sellersWithCsa,
-} from './mobile_promotions.ts';
-import { slugOf } from './mobile_product_rows.ts';
-import { type ProductRow, productJson, productsTable } from './products.ts';
+} from './flash_deal_rows.ts';
+import { sellersWithCsa } from './mobile_promotions.ts';
+import { type ProductRow, productOf } from './product_rows.ts';
+import { productJson } from './products.ts';
 import { shopsTable } from './shop_rows.ts';
 
 // The older API's campaigns ("/flash-deals") and registrations ("/flash-deal-products"), over
-// the one store the promotion module's handlers keep (campaigns, registrations, the sellers'
-// products). Buyers see approved registrations only. A registration's owner is the token's
-// seller and must own the product (of the promotion store or of the older catalogue); the server
+// the one store the promotion module's handlers keep (campaigns, registrations) and the one
+// catalogue. Buyers see approved registrations only. A registration's owner is the token's
+// seller and must own the product; the server
 // keeps one registration per campaign and product, and takes a discount only above 0, under 100
 // percent and under the product's price.
 
@@ -35,76 +32,10 @@ const hasEnded = (row: FlashDealRow) => row.end_date === null || row.end_date <=
 /** Switched on and not over: running or still to start. */
 const isOpen = (row: FlashDealRow) => row.status === 1 && !hasEnded(row);
 
-/** The older product record of a campaign product, built on a plain catalogue product's keys. */
-function productRecord(product: CampaignProduct): Record<string, unknown> {
-  const plain = productsTable.find(1002) ?? productsTable.all()[0];
-  return productJson({
-    ...plain,
-    ...product,
-    slug: slugOf(product.name),
-    photos: '1',
-    thumbnail_img: '1',
-    discount: null,
-    discount_type: null,
-    shipping_type: 'free',
-  } as ProductRow);
-}
-
-function campaignJson(row: FlashDealRow): Record<string, unknown> {
-  return {
-    id: row.id,
-    title: row.title,
-    start_date: row.start_date,
-    end_date: row.end_date,
-    status: row.status,
-    featured: row.featured,
-    background_color: row.background_color ?? '#1B5E20',
-    text_color: row.text_color ?? 'white',
-    banner: row.banner ? String(row.banner) : null,
-    slug: flashDealSlug(row),
-    created_at: '2024-05-02 09:15:00',
-    updated_at: '2024-05-02 09:15:00',
-    type: row.type,
-    flash_deal_products: null,
-    banner_image: bannerOf(row),
-    pickup_location: row.type === 'offline' ? pickupPoints : [],
-  };
-}
-
-/** The older catalogue's product of that id. */
-const catalogueRow = (id: unknown): ProductRow | undefined =>
-  typeof id === 'number' ? productsTable.find(id) : undefined;
-
-/**
- * A product a registration may name: one of the promotion store's, else one of the older
- * catalogue's (the seller's product picker offers both).
- */
-function productOf(id: unknown): CampaignProduct | undefined {
-  const own = campaignProducts.find((p) => p.id === id);
-  if (own) return own;
-  const row = catalogueRow(id);
-  if (!row) return undefined;
-  return {
-    id: row.id,
-    user_id: row.user_id,
-    name: String(row.name ?? ''),
-    unit_price: row.unit_price,
-    current_stock: Number(row.current_stock ?? 0),
-    category_id: row.category_id,
-    subcategory_id: Number(row.subcategory_id ?? 0),
-  };
-}
-
 function productJsonOf(id: number): Record<string, unknown> | null {
-  const own = campaignProducts.find((p) => p.id === id);
-  if (own) return productRecord(own);
-  const row = catalogueRow(id);
+  const row = productOf(id);
   return row ? productJson(row) : null;
 }
-
-/** The seller's products of the promotion store, as the older product lists send them. */
-export const ownCampaignProducts = (userId: number): Record<string, unknown>[] =>
-  campaignProducts.filter((p) => p.user_id === userId).map(productRecord);
 
 const isTaken = (campaignId: number, productId: number) =>
   flashDealProductsTable.where((row) => row.flash_deal_id === campaignId && row.product_id === productId)
@@ -137,7 +68,7 @@ function ownRegistration(params: PathParams, userId: number): Registration | und
 /** The discount the registration takes, or why not: a subsidy's comes from its configuration. */
 function discountOf(
   campaign: FlashDealRow,
-  product: CampaignProduct,
+  product: ProductRow,
   body: Record<string, unknown>,
 ): Pick<Registration, 'discount' | 'discount_type' | 'flash_deal_configurations_id'> | string {
   if (campaign.type === 'subsidy') {
@@ -154,9 +85,15 @@ function discountOf(
   if (typeof discount !== 'number' || !Number.isFinite(discount) || discount <= 0)
     return 'The discount must be greater than 0.';
   if (type === 'percent' && discount >= 100) return 'The discount must be less than 100 percent.';
-  if (type === 'amount' && discount >= product.unit_price)
+  if (type === 'amount' && discount >= Number(product.fields.unit_price ?? 0))
     return 'The discount must be less than the price of the product.';
   return { discount, discount_type: type, flash_deal_configurations_id: null };
+}
+
+/** A campaign of a list with its approved products (of one seller's shop, when given). */
+function withProducts(row: FlashDealRow, ownerId?: number): Record<string, unknown> {
+  const entries = approvedIn(row.id).filter((entry) => ownerId === undefined || entry.user_id === ownerId);
+  return { ...campaignJson(row), flash_deal_products: entries.map(registrationJson) };
 }
 
 const keywordOf = (request: Request) =>
@@ -164,10 +101,16 @@ const keywordOf = (request: Request) =>
 
 export const flashDealHandlers = [
   http.get(`${V1}/flash-deals/active`, ({ request }) =>
-    paged(request, flashDealsTable.where(isOpen).map(campaignJson)),
+    paged(
+      request,
+      flashDealsTable.where(isOpen).map((row) => withProducts(row)),
+    ),
   ),
   http.get(`${V1}/flash-deals/featured`, ({ request }) =>
-    paged(request, flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map(campaignJson)),
+    paged(
+      request,
+      flashDealsTable.where((row) => isOpen(row) && row.featured === 1).map((row) => withProducts(row)),
+    ),
   ),
   http.get(`${V1}/flash-deals/search/:keyword?`, ({ request, params }) => {
     const keyword = String(params.keyword ?? '')
@@ -177,10 +120,11 @@ export const flashDealHandlers = [
       request,
       flashDealsTable
         .where((row) => isOpen(row) && row.title.toLowerCase().includes(keyword))
-        .map(campaignJson),
+        .map((row) => withProducts(row)),
     );
   }),
-  // The campaigns a shop takes part in: those holding an approved product of its owner.
+  // The campaigns a shop takes part in: those holding an approved product of its owner, each with
+  // that shop's products.
   http.get(`${V1}/flash-deals/shop/:id`, ({ request, params }) => {
     const ownerId = idParam(params.id);
     if (ownerId === null) return fail(404, 'Shop not found');
@@ -191,7 +135,9 @@ export const flashDealHandlers = [
     );
     return paged(
       request,
-      flashDealsTable.where((row) => isOpen(row) && joined.has(row.id)).map(campaignJson),
+      flashDealsTable
+        .where((row) => isOpen(row) && joined.has(row.id))
+        .map((row) => withProducts(row, ownerId)),
     );
   }),
   // Any campaign by its slug, over or switched off included: its page says so.
@@ -206,7 +152,9 @@ export const flashDealHandlers = [
     if (!row) return fail(404, 'Flash deal not found');
     const keyword = keywordOf(request);
     const rows = approvedIn(row.id).filter((reg) =>
-      (campaignProducts.find((p) => p.id === reg.product_id)?.name ?? '').toLowerCase().includes(keyword),
+      String(productOf(reg.product_id)?.fields.name ?? '')
+        .toLowerCase()
+        .includes(keyword),
     );
     return paged(request, rows.map(registrationJson));
   }),
@@ -242,7 +190,8 @@ export const flashDealHandlers = [
       if (campaign?.status !== 1) return fail(404, 'Flash deal not found');
       if (hasEnded(campaign)) return fail(422, 'This event has ended.');
       const product = productOf(body.product_id);
-      if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
+      if (!product || Number(product.fields.user_id) !== userId)
+        return fail(403, 'This product is not yours.');
       if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
         return fail(403, 'Your shop needs a CSA document to join this event.');
       if (isTaken(campaign.id, product.id))
@@ -274,7 +223,7 @@ export const flashDealHandlers = [
       // The seller may move the registration to another of their products not yet in the campaign.
       if (typeof body.product_id === 'number' && body.product_id !== row.product_id) {
         const next = productOf(body.product_id);
-        if (!next || next.user_id !== userId) return fail(403, 'This product is not yours.');
+        if (!next || Number(next.fields.user_id) !== userId) return fail(403, 'This product is not yours.');
         if (isTaken(campaign.id, next.id))
           return fail(422, 'This product is already registered in this event.');
         product = next;

@@ -3,8 +3,8 @@ import { withUser } from '../auth.ts';
 import { fail, jsonBody, ok, invalid } from '../http.ts';
 import { addressesOf } from './addresses.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import type { Json, MobileProductRow } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json, ProductRow } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   type PlatformCouponRow,
   platformCouponByCode,
@@ -45,7 +45,7 @@ const positiveInt = (value: unknown): number | null => {
 };
 
 /** The variation SKU a product takes: one of its own, or none when it has no variations. */
-export function checkedVariation(product: MobileProductRow, value: unknown): string | null | Response {
+export function checkedVariation(product: ProductRow, value: unknown): string | null | Response {
   if (product.variations.length === 0) return null;
   const sku = typeof value === 'string' ? value : null;
   if (sku === null || !product.variations.some((variation) => variation.sku === sku))
@@ -53,7 +53,7 @@ export function checkedVariation(product: MobileProductRow, value: unknown): str
   return sku;
 }
 
-export function checkedQuantity(product: MobileProductRow, value: unknown): number | Response {
+export function checkedQuantity(product: ProductRow, value: unknown): number | Response {
   const quantity = positiveInt(value);
   if (quantity === null) return invalid('quantity', 'The quantity must be a whole number above 0');
   const { min, max } = quantityLimits(product);
@@ -74,7 +74,7 @@ export function ownLine(userId: number, id: unknown): CartRow | Response {
  * A change of one of the buyer's own lines ("cart_id" in the body): the change the body asks,
  * checked against the line's product, or the answer refusing it.
  */
-function changeOwnLine(change: (product: MobileProductRow, body: Json) => Partial<CartRow> | Response) {
+function changeOwnLine(change: (product: ProductRow, body: Json) => Partial<CartRow> | Response) {
   return withUser(async ({ request }: { request: Request }, userId) => {
     const body = await jsonBody(request);
     const line = ownLine(userId, body.cart_id);

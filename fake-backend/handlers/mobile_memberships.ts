@@ -6,7 +6,7 @@ import { fail, ok } from '../http.ts';
 import { affiliateUsersTable } from './affiliates.ts';
 import { catalogueStates } from './mobile_catalogue.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { byId, mobileProductsTable } from './mobile_product_rows.ts';
+import { byId, productsTable } from './product_rows.ts';
 import { productJson } from './mobile_products.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 
@@ -33,23 +33,28 @@ const STATE_POSITIONS: Readonly<Record<number, readonly [number, number]>> = {
   14: [3.139, 101.6869],
 };
 
-/** Terms on every product of the catalogue; those of products not on sale are filtered out by scope. */
+/**
+ * Terms on every product of the seller centre's own range (ids under 100: the seeded seller's and
+ * its shelf); those of products not on sale are filtered out by scope.
+ */
 export const sharingMembershipsTable = defineTable<SharingMembershipRow>(
   'product_sharing_memberships_v2',
   () =>
-    mobileProductsTable.all().map((product, i) => {
-      const day = String(1 + (i % 28)).padStart(2, '0');
-      const at = `2024-05-${day} 09:00:00`;
-      return {
-        id: i + 1,
-        product_id: product.id,
-        amount: i % 3 === 0 ? 10 : 2 + (i % 5),
-        type: i % 3 === 0 ? 'percent' : 'amount',
-        status: 1,
-        created_at: at,
-        updated_at: at,
-      };
-    }),
+    productsTable
+      .where((product) => product.id < 100)
+      .map((product, i) => {
+        const day = String(1 + (i % 28)).padStart(2, '0');
+        const at = `2024-05-${day} 09:00:00`;
+        return {
+          id: i + 1,
+          product_id: product.id,
+          amount: i % 3 === 0 ? 10 : 2 + (i % 5),
+          type: i % 3 === 0 ? 'percent' : 'amount',
+          status: 1,
+          created_at: at,
+          updated_at: at,
+        };
+      }),
 );
 
 /** The shipping kinds the products are sold with. */
@@ -82,7 +87,7 @@ function listed(url: URL, viewer: number): Record<string, unknown>[] {
   const scope = query.scope;
   let rows = sharingMembershipsTable
     .all()
-    .map((row) => ({ row, product: mobileProductsTable.find(row.product_id) }));
+    .map((row) => ({ row, product: productsTable.find(row.product_id) }));
   if (scope.has('active')) rows = rows.filter(({ row }) => row.status === 1);
   if (scope.has('withHasProductPublished'))
     rows = rows.filter(({ product }) => product?.fields.published === 1);
@@ -162,7 +167,7 @@ export const mobileMembershipHandlers = [
     const rows = mobileShopsTable.all().filter((shop) => !verified || shop.verification_status === 1);
     return mobileList(
       request,
-      rows.map((shop) => ({ ...shop, state_details: byId(catalogueStates, 2) })),
+      rows.map((shop) => ({ ...shop, state_details: byId(catalogueStates(), 2) })),
       10,
     );
   }),

@@ -4,10 +4,18 @@ import { fail, idParam } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { type LineStatus, type OrderRow, orderJson, ordersTable } from './purchase_store.ts';
-import type { Json } from './mobile_product_rows.ts';
+import {
+  addressText,
+  type LineStatus,
+  type OrderRow,
+  orderJson,
+  ordersTable,
+  shippingAddressOf,
+} from './purchase_store.ts';
+import type { Json } from './product_rows.ts';
 import { userBankInfosTable } from './user_banks.ts';
 import { sharedQuery } from '../params.ts';
+import { BUYER_SCOPES, SELLER_SCOPES } from './order_tabs.ts';
 
 // Orders of the module screens, from the purchase store: each user sees their own purchases, a
 // seller also the orders of their shop ("user_type" "customer" asks for the purchases alone).
@@ -92,28 +100,27 @@ function listableBy(userId: number, url: URL): (row: OrderRow) => boolean {
   return (row) => readable(row) || earned(row);
 }
 
-// The buyer's order tabs.
-const BUYER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
-  buyerToPay: (row) => row.payment_status !== 'SUCCESS' && row.line.delivery_status !== 'cancelled',
-  buyerToShip: (row) =>
-    row.payment_status === 'SUCCESS' && ['pending', 'confirmed'].includes(row.line.delivery_status),
-  // An unpaid or aborted order is never on its way, whatever its line says.
-  buyerToReceive: (row) =>
-    row.payment_status === 'SUCCESS' && ['on_delivery', 'delivered'].includes(row.line.delivery_status),
-  buyerComplete: (row) => row.line.delivery_status === 'completed',
-};
-
-// The seller's order tabs, by the status of the shop's own line.
-const SELLER_SCOPES: Readonly<Record<string, (row: OrderRow) => boolean>> = {
-  sellerToConfirm: (row) => row.line.delivery_status === 'pending',
-  sellerToShip: (row) => row.line.delivery_status === 'confirmed',
-  sellerCompleted: (row) => row.line.delivery_status === 'completed',
-  sellerCancelled: (row) => row.line.delivery_status === 'cancelled',
-};
-
 const SCOPES = { ...BUYER_SCOPES, ...SELLER_SCOPES };
 
 const day = (stamp: string) => stamp.slice(0, 10);
+
+/** The orders of the checkout an order belongs to (its code and buyer), first order first. */
+export const checkoutOf = (row: OrderRow): OrderRow[] =>
+  ordersTable
+    .where((other) => other.code === row.code && other.user_id === row.user_id)
+    .sort((a, b) => a.id - b.id);
+
+/** Each code once, where it first comes, as its lowest-numbered order among the rows. */
+function firstOfEachCode(rows: readonly OrderRow[]): OrderRow[] {
+  const first = new Map<string, OrderRow>();
+  for (const row of rows) {
+    const held = first.get(row.code);
+    if (!held || row.id < held.id) first.set(row.code, row);
+  }
+  return rows
+    .filter((row, at) => rows.findIndex((o) => o.code === row.code) === at)
+    .map((row) => first.get(row.code)!);
+}
 
 /** The list's own filters: tab, creation dates (by calendar day, both ends included), order. */
 function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
@@ -129,24 +136,28 @@ function listed(url: URL, rows: readonly OrderRow[]): OrderRow[] {
 
 /**
  * An order with everything bought under its code, as the lists and details append it; the
- * seller's "shipping_items" are their own shop's lines, "order_items" every shop's.
+ * seller's "shipping_items" are their own shop's lines, "order_items" every shop's. The buyer
+ * sees the coupons the whole checkout used (each is recorded on one of its orders); the seller
+ * those of their own orders.
  */
 function withItems(row: OrderRow, userType: string | null): Json {
-  const sameCode = ordersTable.where((other) => other.code === row.code && other.user_id === row.user_id);
+  const sameCode = checkoutOf(row);
   const items = sameCode.map(orderJson);
-  const shopItems =
-    userType === 'seller'
-      ? sameCode.filter((other) => other.seller_id === row.seller_id).map(orderJson)
-      : items;
+  const own = sameCode.filter((other) => other.seller_id === row.seller_id);
+  const shopItems = userType === 'seller' ? own.map(orderJson) : items;
   const json = orderJson(row);
+  const address = shippingAddressOf(row);
   return {
     ...json,
+    coupon_usages: (userType === 'seller' ? own : sameCode).flatMap(
+      (order) => orderJson(order).coupon_usages as Json[],
+    ),
     shipping_items: shopItems,
     order_items: items,
-    shipping_address_text: 'No. 12, Jalan Mawar 3, Taman Bunga, 43000 Kajang, Selangor',
-    recipient_name: 'Aminah Buyer',
-    recipient_phone: '+60123456789',
-    recipient_email: 'buyer@velmora.test',
+    shipping_address_text: addressText(address),
+    recipient_name: address.recipient_name,
+    recipient_phone: address.phone,
+    recipient_email: address.email,
     // The buyer's own bank accounts decide whether a refund can be asked; an agent is never told them.
     user:
       userType === 'agent'
@@ -182,11 +193,10 @@ export const mobileOrderHandlers = [
         const url = new URL(request.url);
         const userType = url.searchParams.get('user_type');
         const rows = listed(url, ordersTable.where(listableBy(userId, url)));
-        // Grouped by code, the list shows each checkout once, with what was bought under it.
+        // Grouped by code, the list shows each checkout once, at its place in the order asked, as
+        // its first order (the one its detail opens), with what was bought under it.
         const grouped = url.searchParams.has('query[groupBy][code]');
-        const shown = grouped
-          ? rows.filter((row, at) => rows.findIndex((o) => o.code === row.code) === at)
-          : rows;
+        const shown = grouped ? firstOfEachCode(rows) : rows;
         return mobileList(
           request,
           shown.map((row) => (grouped ? withItems(row, userType) : orderJson(row))),

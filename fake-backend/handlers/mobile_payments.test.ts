@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
+import { takeOffContractRequests } from '../off_contract.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { fakeGatewayOrigin } from './fake_gateway_origin.ts';
 import { cartsTable, ordersTable } from './purchase_store.ts';
@@ -84,6 +85,8 @@ describe('POST v2/payments/create', () => {
   ] as const)('refuses %s', async (_case, who, body, status) => {
     expect((await send(who, '/payments/create', body)).status).toBe(status);
     expect(paymentsTable.all()).toHaveLength(0);
+    // A body without a payment option the server's validation refuses (taken, so the test's own check passes).
+    expect(takeOffContractRequests()).toHaveLength(body.payment === null ? 1 : 0);
   });
 });
 

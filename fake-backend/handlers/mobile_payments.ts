@@ -16,8 +16,8 @@ import {
 } from './mobile_carts.ts';
 import { couponUsagesTable } from './mobile_promotions.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import type { Json } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   type CartRow,
   cartGroupDiscountsTable,
@@ -26,6 +26,7 @@ import {
   linePrice,
   type OrderRow,
   ordersTable,
+  addressSnapshot,
   pickupIdsOf,
   shippingTypesOf,
 } from './purchase_store.ts';
@@ -147,7 +148,7 @@ function priced(userId: number, body: Json) {
       .join(','),
   ].join('|');
   const amount = Math.max(0, products + shipping - discounts.coupon - discounts.shipping);
-  return { lines, groups, bank: String(bank), amount, key, discounts };
+  return { lines, groups, bank: String(bank), amount, key, discounts, addressId: address.id };
 }
 
 /**
@@ -244,7 +245,9 @@ function placeOrders(
   code: string,
   groupList: Iterable<PricedGroup>,
   discounts: CouponDiscounts,
+  addressId: number | null = null,
 ): void {
+  const shippingAddress = addressSnapshot(userId, addressId);
   const stamp = now();
   const groups = [...groupList];
   const coupons = couponsByLine(discounts, groups);
@@ -286,6 +289,7 @@ function placeOrders(
         coupon_usages: usages,
         created_at: stamp,
         updated_at: stamp,
+        shipping_address: shippingAddress,
       });
     });
   }
@@ -380,7 +384,7 @@ export const mobilePaymentHandlers = [
         status: 'pending',
         created_at: now(),
       });
-      placeOrders(userId, payment.code, checkout.groups.values(), checkout.discounts);
+      placeOrders(userId, payment.code, checkout.groups.values(), checkout.discounts, checkout.addressId);
       return ok(gatewayUrl(origin, payment));
     }),
   ),

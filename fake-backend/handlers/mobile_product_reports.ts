@@ -3,8 +3,7 @@ import { withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { mobileProductsTable, now } from './mobile_product_rows.ts';
-import { olderProductById } from './older_catalogue_rows.ts';
+import { now, productsTable } from './product_rows.ts';
 
 // Reports against a product by the signed-in user. The reporter comes from the token and a new
 // report is always unseen; the same reason for the same product twice is one report.
@@ -33,8 +32,7 @@ export const mobileProductReportHandlers = [
       const detail = typeof body.detail === 'string' ? body.detail.trim() : '';
       if (productId === null) return invalid('product_id', 'The product id field is required.');
       if (!detail) return invalid('detail', 'The detail field is required.');
-      if (!mobileProductsTable.find(productId) && !olderProductById(productId))
-        return fail(404, 'Product not found');
+      if (!productsTable.find(productId)) return fail(404, 'Product not found');
       const same = mobileProductReportsTable.where(
         (row) => row.user_id === userId && row.product_id === productId && row.detail === detail,
       )[0];

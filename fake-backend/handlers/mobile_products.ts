@@ -14,26 +14,33 @@ import {
   catalogueVoucherForms,
 } from './mobile_catalogue.ts';
 import { filterRows, MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { olderProducts } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { sellerOf } from './sellers.ts';
 import { wishlistOf } from './mobile_wishlists.ts';
 import { brands } from './brands.ts';
+import { entryJson } from './flash_deal_rows.ts';
+import { cities } from './locations.ts';
+import { pickupPointsTable } from './pickup_points.ts';
+import { cents, taxesOf, unitDeal } from './product_prices.ts';
 import {
   blankFields,
   byId,
   type Json,
-  type MobileProductRow,
-  mobileProductsTable,
+  type ProductRow,
+  productsTable,
   now,
   PRODUCT_KEYS,
   SERVER_KEYS,
   type StockRow,
   slugOf,
   T,
+  totalStock,
   type VariationRow,
-} from './mobile_product_rows.ts';
+  shipCategoryOf,
+} from './product_rows.ts';
+import { pickupIds } from './products.ts';
+import { shopFigures } from './shop_figures.ts';
 import { type ReviewRow, reviewsTable } from './review_rows.ts';
 import { uploads } from './uploads.ts';
 import { usersTable } from './users.ts';
@@ -128,29 +135,14 @@ function asked(url: URL): Asked | Response {
 
 // ---- building a product's answer ---------------------------------------------------------------
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-function discounted(row: MobileProductRow): number {
-  const price = Number(row.fields.unit_price ?? 0);
-  const discount = Number(row.fields.discount ?? 0);
-  const off = row.fields.discount_type === 'percent' ? (price * discount) / 100 : discount;
-  return cents(Math.max(0, price - off));
-}
-
-function totalStock(row: MobileProductRow): number {
-  return row.stocks.reduce((sum, stock) => sum + stock.qty, 0);
-}
+const discounted = (row: ProductRow): number => unitDeal(row).price;
 
 function uploadJson(id: unknown): Json | null {
   const key = typeof id === 'string' ? Number(id) : id;
   return typeof key === 'number' ? ((uploads.find(key) as Json | undefined) ?? null) : null;
 }
 
-function variationJson(
-  product: MobileProductRow,
-  variation: VariationRow,
-  relations: ReadonlySet<string>,
-): Json {
+function variationJson(product: ProductRow, variation: VariationRow, relations: ReadonlySet<string>): Json {
   const out: Json = {
     id: variation.id,
     product_id: product.id,
@@ -172,7 +164,7 @@ function variationJson(
   return out;
 }
 
-function stockJson(product: MobileProductRow, stock: StockRow, withImage = false): Json {
+function stockJson(product: ProductRow, stock: StockRow, withImage = false): Json {
   return {
     ...stock,
     product_id: product.id,
@@ -182,22 +174,16 @@ function stockJson(product: MobileProductRow, stock: StockRow, withImage = false
   };
 }
 
-/** The owner's shop, with the figures asked for. */
+/** The owner's shop, with the figures asked for (the shop page's own). */
 function shopJson(ownerId: unknown, append: ReadonlySet<string>, withLogo: boolean): Json | null {
   const shop = mobileShopsTable.where((row) => row.user_id === ownerId)[0];
   if (!shop) return null;
-  const products = catalogue().filter((row) => row.fields.user_id === ownerId && row.fields.published === 1);
-  const ratings = reviewsTable.where(
-    (review) => review.status === 1 && products.some((product) => product.id === review.product_id),
-  );
+  const figures = shopFigures(Number(ownerId));
   const out: Json = { ...shop };
   if (withLogo) out.logo_details = null;
-  if (append.has('shop.average_rating'))
-    out.average_rating = ratings.length
-      ? cents(ratings.reduce((s, r) => s + r.rating, 0) / ratings.length)
-      : 0;
-  if (append.has('shop.product_count')) out.product_count = products.length;
-  if (append.has('shop.following_count')) out.following_count = 3;
+  if (append.has('shop.average_rating')) out.average_rating = figures.average_rating ?? 0;
+  if (append.has('shop.product_count')) out.product_count = figures.product_count;
+  if (append.has('shop.following_count')) out.following_count = figures.following_count;
   return out;
 }
 
@@ -218,7 +204,7 @@ function reviewJson(review: ReviewRow, relations: ReadonlySet<string>): Json {
 }
 
 /** The product as the server answers it for `viewer` (null: nobody signed in). */
-export function productJson(row: MobileProductRow, ask: Asked, viewer: number | null): Json {
+export function productJson(row: ProductRow, ask: Asked, viewer: number | null): Json {
   const f = row.fields;
   const out: Json = {
     ...f,
@@ -239,30 +225,35 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
     out.average_rating = productReviews.length
       ? cents(productReviews.reduce((sum, review) => sum + review.rating, 0) / productReviews.length)
       : 0;
-  if (a.has('discounted_price_with_deal')) out.discounted_price_with_deal = discounted(row);
-  if (a.has('discount_type_with_deal')) out.discount_type_with_deal = f.discount_type;
-  if (a.has('discount_with_deal')) out.discount_with_deal = f.discount;
+  const deal = unitDeal(row);
+  if (a.has('discounted_price_with_deal')) out.discounted_price_with_deal = deal.price;
+  if (a.has('discount_type_with_deal')) out.discount_type_with_deal = deal.discount_type;
+  if (a.has('discount_with_deal')) out.discount_with_deal = deal.discount;
   if (a.has('price_with_tax')) {
-    const rate = row.taxes.reduce((sum, tax) => sum + (tax.tax_type === 'percent' ? tax.tax : 0), 0);
-    out.price_with_tax = cents(discounted(row) * (1 + rate / 100));
+    const taxes = taxesOf(row);
+    out.price_with_tax = cents(deal.price * (1 + taxes.rate / 100) + taxes.amount);
   }
   if (a.has('ship_category')) out.ship_category = row.ship_category;
   if (a.has('min_qty_purchase'))
     out.min_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.min_amount : f.min_qty;
+  // Without a limit of its own, one order may take what is in stock.
   if (a.has('max_qty_purchase'))
-    out.max_qty_purchase = row.minmax?.measurement_type === 'quantity' ? row.minmax.max_amount : null;
-  if (a.has('state_name')) out.state_name = byId(catalogueStates, f.state)?.name ?? null;
+    out.max_qty_purchase =
+      row.minmax?.measurement_type === 'quantity' && row.minmax.max_amount !== null
+        ? row.minmax.max_amount
+        : totalStock(row);
+  if (a.has('state_name')) out.state_name = byId(catalogueStates(), f.state)?.name ?? null;
   if (a.has('wishlist')) out.wishlist = viewer === null ? null : (wishlistOf(viewer, row.id) ?? null);
 
-  if (w.has('uom')) out.uom = byId(catalogueUoms, f.uom_id);
+  if (w.has('uom')) out.uom = byId(catalogueUoms(), f.uom_id);
   if (w.has('user')) {
     const owner = usersTable.find(Number(f.user_id));
     out.user = owner ? { id: owner.id, name: owner.name } : null;
   }
   if (w.has('shop') || w.has('shop.logoDetails'))
     out.shop = shopJson(f.user_id, a, w.has('shop.logoDetails'));
-  if (w.has('category')) out.category = byId(catalogueCategories, f.category_id);
-  if (w.has('subCategory')) out.sub_category = byId(catalogueSubCategories, f.subcategory_id);
+  if (w.has('category')) out.category = byId(catalogueCategories(), f.category_id);
+  if (w.has('subCategory')) out.sub_category = byId(catalogueSubCategories(), f.subcategory_id);
   if (w.has('brand')) out.brand = (brands.find(Number(f.brand_id)) as Json | undefined) ?? null;
   if ([...w].some((name) => name.startsWith('reviews')))
     out.reviews = productReviews.map((r) => reviewJson(r, w));
@@ -282,8 +273,8 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
     out.product_sharing = row.sharing
       ? { ...row.sharing, product_id: row.id, created_at: T, updated_at: T }
       : null;
-  if (w.has('stateDetails')) out.state_details = byId(catalogueStates, f.state);
-  if (w.has('cityDetails')) out.city_details = byId(catalogueCities, f.city);
+  if (w.has('stateDetails')) out.state_details = byId(catalogueStates(), f.state);
+  if (w.has('cityDetails')) out.city_details = byId(catalogueCities(), f.city);
   // A product tile shows the product's picture: the scope brings it without asking "with".
   if (w.has('thumbnail') || ask.scope.has('withProductTile')) out.thumbnail = uploadJson(f.thumbnail_img);
   if (w.has('pdfFile')) out.pdf_file = uploadJson(f.pdf);
@@ -291,20 +282,26 @@ export function productJson(row: MobileProductRow, ask: Asked, viewer: number | 
   if (w.has('uploadValueDetails'))
     out.upload_value_details = f.upload_type === 'file_upload' ? uploadJson(f.upload_value) : null;
   if (w.has('accomodationTypeDetails'))
-    out.accomodation_type_details = byId(catalogueAccomodationTypes, f.accomodation_type);
+    out.accomodation_type_details = byId(catalogueAccomodationTypes(), f.accomodation_type);
   if (w.has('voucherFormDetail'))
-    out.voucher_form_detail = catalogueVoucherForms.find((form) => form.name === f.voucher_form) ?? null;
-  if (w.has('pickupLocation')) out.pickup_location = [];
-  if (w.has('flashDealProduct')) out.flash_deal_product = null;
+    out.voucher_form_detail = catalogueVoucherForms().find((form) => form.name === f.voucher_form) ?? null;
+  if (w.has('pickupLocation'))
+    out.pickup_location = pickupIds(f.pickup_id).flatMap((id) => {
+      const point = pickupPointsTable.find(id);
+      return point ? [{ ...point }] : [];
+    });
+  // The product's entry in a running campaign comes with every product, asked for or not: the
+  // product page shows it without asking, and its price is the campaign's.
+  out.flash_deal_product = deal.entry ? entryJson(deal.entry) : null;
   return out;
 }
 
 // ---- lists -------------------------------------------------------------------------------------
 
-/** Every product of the one catalogue: the module's own rows and the older API's. */
-const catalogue = (): MobileProductRow[] => [...mobileProductsTable.all(), ...olderProducts()];
+/** Every product of the one catalogue. */
+const catalogue = (): ProductRow[] => productsTable.all();
 
-const visibleTo = (viewer: number | null) => (row: MobileProductRow) =>
+const visibleTo = (viewer: number | null) => (row: ProductRow) =>
   row.fields.published === 1 || (viewer !== null && row.fields.user_id === viewer);
 
 function positions(url: URL, pattern: RegExp): string[] {
@@ -315,7 +312,7 @@ function positions(url: URL, pattern: RegExp): string[] {
 }
 
 /** The product filters of the list: scopes, brand, state, region, price and exclusion; then the shared ones. */
-function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow[] {
+function filtered(url: URL, ask: Asked, viewer: number | null): ProductRow[] {
   let rows = catalogue().filter(visibleTo(viewer));
   if (ask.scope.has('published')) rows = rows.filter((row) => row.fields.published === 1);
   if (ask.scope.has('inStock')) rows = rows.filter((row) => totalStock(row) > 0);
@@ -333,7 +330,9 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   if (stateIds.length) rows = rows.filter((row) => stateIds.includes(String(row.fields.state)));
   const region = url.searchParams.get('region');
   if (region)
-    rows = rows.filter((row) => String(byId(catalogueStates, row.fields.state)?.region_id ?? '') === region);
+    rows = rows.filter(
+      (row) => String(byId(catalogueStates(), row.fields.state)?.region_id ?? '') === region,
+    );
   const [low, high] = positions(url, /^query\[whereBetween\]\[unit_price\]\[\d+\]$/).map(Number);
   if (Number.isFinite(low)) rows = rows.filter((row) => Number(row.fields.unit_price) >= low);
   if (Number.isFinite(high)) rows = rows.filter((row) => Number(row.fields.unit_price) <= high);
@@ -349,7 +348,7 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
     const sortKey = sort.field;
     const direction = sort.descending ? -1 : 1;
     // The discounted price is computed, not stored: it sorts by what the answer shows.
-    const value = (row: MobileProductRow) =>
+    const value = (row: ProductRow) =>
       sortKey === 'discounted_price_with_deal' ? discounted(row) : row.fields[sortKey];
     rows = [...rows].sort((a, b) => {
       const [x, y] = [value(a), value(b)];
@@ -363,23 +362,29 @@ function filtered(url: URL, ask: Asked, viewer: number | null): MobileProductRow
   return rows;
 }
 
-// Where each catalogue city lies (its id is the products' "city"), for the distance sort.
-const CITY_COORDINATES: Readonly<Record<number, readonly [number, number]>> = {
-  1: [1.4927, 103.7414],
-  2: [6.1248, 100.3678],
-  3: [6.1254, 102.2381],
-  4: [2.2667, 102.2833],
-  5: [2.7297, 101.9381],
-  6: [3.8077, 103.326],
-  7: [4.5975, 101.0901],
-  8: [6.4414, 100.1986],
-  9: [5.4141, 100.3288],
-  10: [5.9804, 116.0735],
-  11: [1.5535, 110.3593],
-  12: [3.0733, 101.5185],
-  13: [5.3302, 103.1408],
-  14: [3.139, 101.6869],
+// Where the cities of the location list lie (a product's "city" is one's id), for the distance sort.
+const COORDINATES_BY_NAME: Readonly<Record<string, readonly [number, number]>> = {
+  'Johor Bahru': [1.4927, 103.7414],
+  'Alor Setar': [6.1248, 100.3678],
+  'Kota Bharu': [6.1254, 102.2381],
+  'Ayer Keroh': [2.2667, 102.2833],
+  Seremban: [2.7297, 101.9381],
+  Kuantan: [3.8077, 103.326],
+  Ipoh: [4.5975, 101.0901],
+  Kangar: [6.4414, 100.1986],
+  'George Town': [5.4141, 100.3288],
+  'Kota Kinabalu': [5.9804, 116.0735],
+  Kuching: [1.5535, 110.3593],
+  'Shah Alam': [3.0733, 101.5185],
+  'Kuala Terengganu': [5.3302, 103.1408],
+  'Kuala Lumpur': [3.139, 101.6869],
 };
+const CITY_COORDINATES: Readonly<Record<number, readonly [number, number]>> = Object.fromEntries(
+  cities.flatMap((city) => {
+    const at = COORDINATES_BY_NAME[String(city.name)];
+    return at ? [[city.id as number, at]] : [];
+  }),
+);
 
 /** Kilometres between two points on the earth (haversine). */
 function kilometres(a: readonly [number, number], b: readonly [number, number]): number {
@@ -394,18 +399,15 @@ function kilometres(a: readonly [number, number], b: readonly [number, number]):
  * The server's distance order: "order_by[distance][sort]" "desc" lists the nearest first and
  * "asc" the farthest first (its own words, kept as they are). Without a position it keeps the order.
  */
-function byDistance(url: URL, rows: MobileProductRow[]): MobileProductRow[] {
+function byDistance(url: URL, rows: ProductRow[]): ProductRow[] {
   const order = sharedQuery(url).distance;
   if (!order?.from) return rows;
   // A product without a known place has no distance: it follows the others in either order.
-  const placed = (row: MobileProductRow) => CITY_COORDINATES[Number(row.fields.city)] !== undefined;
+  const placed = (row: ProductRow) => CITY_COORDINATES[Number(row.fields.city)] !== undefined;
   return [...sortDistance(order, rows.filter(placed)), ...rows.filter((row) => !placed(row))];
 }
 
-function sortDistance(
-  order: ReturnType<typeof sharedQuery>['distance'],
-  rows: MobileProductRow[],
-): MobileProductRow[] {
+function sortDistance(order: ReturnType<typeof sharedQuery>['distance'], rows: ProductRow[]): ProductRow[] {
   return sortByDistance(
     order,
     rows,
@@ -463,11 +465,12 @@ const num = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-let nextNestedId = 1000;
+// Clear of the seeded rows' stock, variation and tax ids.
+let nextNestedId = 100_000;
 
 /** The nested records the owner edits, from the body; absent ones stay as they were. */
-function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<MobileProductRow> {
-  const out: Partial<MobileProductRow> = {};
+function editedNested(body: Json, row: Partial<ProductRow>): Partial<ProductRow> {
+  const out: Partial<ProductRow> = {};
   const price = num(body.unit_price, Number(row.fields?.unit_price ?? 0));
   if (Array.isArray(body.product_variations)) {
     // A variation keeps its id while its value set is unchanged (orders may point at it); the
@@ -485,6 +488,11 @@ function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<Mobil
         weight: text(variation.weight),
         image_id: num(variation.image_id, 0) || null,
         attribute_value_ids: valueIds,
+        // The older API names the variant by its values.
+        name: valueIds
+          .map((id) => catalogueAttributeValues.find((value) => value.id === id)?.value ?? '')
+          .filter(Boolean)
+          .join('-'),
       };
     });
   }
@@ -506,7 +514,7 @@ function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<Mobil
       return {
         id: num(tax.id, ++nextNestedId),
         tax_id: taxId,
-        tax: Number(byId(catalogueTaxes, taxId)?.value ?? 0),
+        tax: Number(byId(catalogueTaxes(), taxId)?.value ?? 0),
         tax_type: 'percent',
       };
     });
@@ -536,12 +544,6 @@ function editedNested(body: Json, row: Partial<MobileProductRow>): Partial<Mobil
   return out;
 }
 
-function shipCategoryOf(fields: Json): string {
-  if (fields.category_id === 7) return 'livestock';
-  if ([8, 9].includes(Number(fields.category_id)) || fields.digital === 1) return 'service_agro_tourism';
-  return fields.goods === 1 ? 'wet_radadu' : 'dry_radadu';
-}
-
 const SAVED: Asked = {
   with: new Set([
     'uom',
@@ -559,11 +561,7 @@ const SAVED: Asked = {
 function uniqueSlug(name: string, except?: number): string {
   const base = slugOf(name) || 'product';
   let slug = base;
-  for (
-    let n = 2;
-    mobileProductsTable.where((row) => row.fields.slug === slug && row.id !== except).length;
-    n++
-  )
+  for (let n = 2; productsTable.where((row) => row.fields.slug === slug && row.id !== except).length; n++)
     slug = `${base}-${n}`;
   return slug;
 }
@@ -592,8 +590,8 @@ function unpricedVariant(body: Json): Response | null {
   return unpriced ? fail(422, 'Every variant needs a price.') : null;
 }
 
-function ownProduct(params: PathParams, userId: number): MobileProductRow | undefined {
-  const row = mobileProductsTable.find(idParam(params.id) ?? -1);
+function ownProduct(params: PathParams, userId: number): ProductRow | undefined {
+  const row = productsTable.find(idParam(params.id) ?? -1);
   return row && row.fields.user_id === userId ? row : undefined;
 }
 
@@ -622,7 +620,7 @@ export const mobileProductHandlers = [
     const url = new URL(request.url);
     const relations = names(url, 'with');
     const inStock = names(url, 'scope').has('inStock');
-    const rows = mobileProductsTable
+    const rows = productsTable
       .all()
       .filter(visibleTo(userIdOf(request)))
       .flatMap((product) =>
@@ -643,13 +641,13 @@ export const mobileProductHandlers = [
       if (typeof fields === 'string') return fail(422, fields);
       const name = typeof fields.name === 'string' ? fields.name.trim() : '';
       if (!name) return invalid('name', 'The name field is required.');
-      if (!byId(catalogueCategories, fields.category_id))
+      if (!byId(catalogueCategories(), fields.category_id))
         return invalid('category', 'The category field is required.');
       const refused = refusedSave({ published: 1, ...fields }, userId) ?? unpricedVariant(body);
       if (refused) return refused;
       const nested = editedNested(body, {});
       const stocks = nested.stocks ?? [];
-      const row = mobileProductsTable.insert({
+      const row = productsTable.insert({
         fields: {
           ...blankFields(),
           published: 1,
@@ -695,7 +693,7 @@ export const mobileProductHandlers = [
       if (typeof fields === 'string') return fail(422, fields);
       if ('name' in fields && String(fields.name).trim() === '')
         return invalid('name', 'The name field is required.');
-      if ('category_id' in fields && !byId(catalogueCategories, fields.category_id))
+      if ('category_id' in fields && !byId(catalogueCategories(), fields.category_id))
         return invalid('category', 'The category field is required.');
       const nested = editedNested(body, row);
       const merged: Json = { ...row.fields, ...fields, updated_at: now() };
@@ -716,7 +714,7 @@ export const mobileProductHandlers = [
           image: null,
           weight: null,
         });
-      const updated = mobileProductsTable.update(row.id, {
+      const updated = productsTable.update(row.id, {
         fields: merged,
         ship_category: shipCategoryOf(merged),
         stocks,
@@ -733,7 +731,7 @@ export const mobileProductHandlers = [
     withUser(({ params }: { request: Request; params: PathParams }, userId) => {
       const row = ownProduct(params, userId);
       if (!row) return fail(404, 'Product not found');
-      mobileProductsTable.remove(row.id);
+      productsTable.remove(row.id);
       return ok(null);
     }),
   ),

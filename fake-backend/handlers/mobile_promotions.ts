@@ -3,7 +3,20 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { defineTable, onReset, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, invalid } from '../http.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
-import { mobileProductsTable } from './mobile_product_rows.ts';
+import {
+  type ConfigurationRow,
+  bannerOf,
+  configurationFor,
+  configurations,
+  type FlashDealRow,
+  flashDealProductsTable,
+  flashDealSlug,
+  flashDealsTable,
+  nowSeconds,
+  pickupPoints,
+  type RegistrationRow,
+} from './flash_deal_rows.ts';
+import { productOf, totalStock } from './product_rows.ts';
 import { uploads } from './uploads.ts';
 import { now as clockNow } from '../clock.ts';
 import { sharedQuery } from '../params.ts';
@@ -16,7 +29,6 @@ import { type SellerCouponRow, sellerCouponsTable } from './seller_coupons.ts';
 
 const STAMP = '2024-05-02 09:15:00';
 const stamp = { created_at: STAMP, updated_at: STAMP };
-const DAY = 86_400;
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -241,133 +253,23 @@ function scopedSellerCoupons(url: URL, userId: number): SellerCouponRow[] {
   );
 }
 
-function couponUsageJson(row: CouponUsageRow): Record<string, unknown> {
-  const sellerCoupon =
-    row.seller_coupon_id === null ? undefined : sellerCouponsTable.find(row.seller_coupon_id);
-  return {
-    ...row,
-    coupon: coupons.find((coupon) => coupon.id === row.coupon_id) ?? null,
-    seller_coupon: sellerCoupon ? sellerCouponJson(sellerCoupon) : null,
-  };
-}
-
-// The sellers' products the campaigns name: the seeded seller's (user 2) and Rosnah's (user 3),
-// and the stalls of the fruit market campaign (over 30 products of both sellers).
-export interface CampaignProduct {
-  id: number;
-  user_id: number;
-  name: string;
-  unit_price: number;
-  current_stock: number;
-  category_id: number;
-  subcategory_id: number;
-}
-
-const MARKET_FRUITS = [
-  'Manggis',
-  'Rambutan',
-  'Langsat',
-  'Duku',
-  'Cempedak',
-  'Nangka',
-  'Ciku',
-  'Jambu Air',
-  'Belimbing',
-  'Betik',
-  'Nanas',
-  'Pisang Berangan',
-  'Pisang Emas',
-  'Tembikai',
-  'Mangga Chokanan',
-  'Salak',
-  'Kedondong',
-  'Limau Bali',
-  'Limau Madu',
-  'Kelapa Muda',
-  'Durian Kampung',
-  'Dokong',
-  'Mata Kucing',
-  'Pulasan',
-  'Buah Naga',
-  'Jambu Batu',
-  'Markisa',
-  'Sukun',
-  'Kuini',
-  'Asam Gelugur',
-  'Bacang',
-  'Rambai',
-];
-
-export const campaignProducts: readonly CampaignProduct[] = [
-  {
-    id: 101,
-    user_id: SEED_USER_IDS.seller,
-    name: 'Baja Organik 25kg',
-    unit_price: 45,
-    current_stock: 120,
-    category_id: 5,
-    subcategory_id: 5,
-  },
-  {
-    id: 102,
-    user_id: SEED_USER_IDS.seller,
-    name: 'Benih Padi MR297',
-    unit_price: 28,
-    current_stock: 300,
-    category_id: 6,
-    subcategory_id: 6,
-  },
-  {
-    id: 103,
-    user_id: SEED_USER_IDS.seller,
-    name: 'Mangga Harumanis',
-    unit_price: 35,
-    current_stock: 80,
-    category_id: 1,
-    subcategory_id: 1,
-  },
-  {
-    id: 201,
-    user_id: 3,
-    name: 'Durian Musang King',
-    unit_price: 60,
-    current_stock: 40,
-    category_id: 1,
-    subcategory_id: 1,
-  },
-  // The market's stalls: the first twenty are the seeded seller's (the first one is also in the
-  // module catalogue), the rest Rosnah's.
-  ...MARKET_FRUITS.map((fruit, i) => ({
-    id: 301 + i,
-    user_id: i < 20 ? SEED_USER_IDS.seller : 3,
-    name: i === 0 ? 'Musang King Durian' : `${fruit} 1kg`,
-    unit_price: 8 + (i % 7) * 3,
-    current_stock: 50,
-    category_id: 1,
-    subcategory_id: 1,
-  })),
-];
-/** A campaign product: one of the list above, else a product of the module catalogue. */
-function productOf(id: number): CampaignProduct | undefined {
-  const own = campaignProducts.find((row) => row.id === id);
-  if (own) return own;
-  const row = mobileProductsTable.find(id);
-  if (!row) return undefined;
+/** A campaign's product as the promotion answers nest it: its own keys and its picture. */
+const productJson = (id: number) => {
+  const row = productOf(id);
+  if (!row) return null;
   const f = row.fields;
+  const picture = typeof f.thumbnail_img === 'string' ? uploads.find(Number(f.thumbnail_img)) : undefined;
   return {
     id: row.id,
     user_id: Number(f.user_id),
     name: String(f.name ?? ''),
     unit_price: Number(f.unit_price ?? 0),
-    current_stock: Number(f.current_stock ?? 0),
+    current_stock: totalStock(row),
     category_id: Number(f.category_id ?? 0),
     subcategory_id: Number(f.subcategory_id ?? 0),
+    thumbnail: picture ?? null,
+    ...stamp,
   };
-}
-
-const productJson = (id: number) => {
-  const product = productOf(id);
-  return product ? { ...product, thumbnail: null, ...stamp } : null;
 };
 
 // The sellers whose shop holds its CSA document (which campaigns marked "csa_compliance" ask for).
@@ -389,283 +291,6 @@ export function shopCsaFields(userId: number): { csa_no: string | null; csa_file
   return { csa_no: null, csa_file: null };
 }
 
-export interface FlashDealRow extends Row {
-  title: string;
-  /** Epoch seconds; null for a campaign the admin has not dated yet. */
-  start_date: number | null;
-  end_date: number | null;
-  status: number;
-  featured: number;
-  type: string;
-  csa_compliance: number;
-  /** Upload id of the banner; null without one. */
-  banner?: number | null;
-  background_color?: string;
-  text_color?: string;
-}
-
-/** The weekend markets of each state: running campaigns enough to fill more than one page. */
-const MARKET_STATES = [
-  'Perlis',
-  'Kedah',
-  'Pulau Pinang',
-  'Perak',
-  'Selangor',
-  'Kuala Lumpur',
-  'Putrajaya',
-  'Negeri Sembilan',
-  'Melaka',
-  'Johor',
-  'Pahang',
-  'Terengganu',
-  'Kelantan',
-  'Sabah',
-  'Sarawak',
-  'Labuan',
-  'Cameron Highlands',
-  'Langkawi',
-  'Kundasang',
-  'Bentong',
-  'Raub',
-  'Muar',
-  'Kuantan',
-  'Ipoh',
-  'Kota Bharu',
-  'Miri',
-  'Tawau',
-  'Sandakan',
-];
-
-/** Campaigns of each state (running, upcoming, ended, switched off) and type ("radadu", offline, subsidy). */
-export const nowSeconds = () => Math.trunc(Date.now() / 1000);
-
-export const flashDealsTable = defineTable<FlashDealRow>('mobile_flash_deals', () => {
-  const at = nowSeconds();
-  return [
-    {
-      id: 1,
-      title: 'Merdeka Mega Sale',
-      start_date: at - 2 * DAY,
-      end_date: at + 5 * DAY,
-      status: 1,
-      featured: 1,
-      type: 'radadu',
-      csa_compliance: 0,
-    },
-    {
-      id: 2,
-      title: 'Pasar Tani Offline',
-      start_date: at - DAY,
-      end_date: at + 3 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'offline',
-      csa_compliance: 0,
-    },
-    {
-      id: 3,
-      title: 'Subsidi Baja 2024',
-      start_date: at - 3 * DAY,
-      end_date: at + 20 * DAY,
-      status: 1,
-      featured: 1,
-      type: 'subsidy',
-      csa_compliance: 1,
-    },
-    {
-      id: 4,
-      title: 'Durian Fiesta',
-      start_date: at + 7 * DAY,
-      end_date: at + 14 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'radadu',
-      csa_compliance: 0,
-    },
-    {
-      id: 5,
-      title: 'Raya Sale 2024',
-      start_date: at - 40 * DAY,
-      end_date: at - 30 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'radadu',
-      csa_compliance: 0,
-    },
-    {
-      id: 6,
-      title: 'Hari Peladang',
-      start_date: at - DAY,
-      end_date: at + 9 * DAY,
-      status: 0,
-      featured: 0,
-      type: 'radadu',
-      csa_compliance: 0,
-    },
-    {
-      id: 41,
-      title: 'Subsidi Benih Padi',
-      start_date: at + 4 * DAY,
-      end_date: at + 30 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'subsidy',
-      csa_compliance: 1,
-      banner: 11,
-    },
-    {
-      id: 42,
-      title: 'Pasar Tani Ramadan',
-      start_date: at + 2 * DAY,
-      end_date: at + 12 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'offline',
-      csa_compliance: 0,
-    },
-    {
-      id: 43,
-      title: 'Subsidi Baja Tanpa Konfigurasi',
-      start_date: at + 5 * DAY,
-      end_date: at + 15 * DAY,
-      status: 1,
-      featured: 0,
-      type: 'subsidy',
-      csa_compliance: 0,
-    },
-    // Ids from 11 on: the older API's campaign pages show these too.
-    {
-      id: 11,
-      title: 'Pesta Buah Tempatan',
-      start_date: at - DAY,
-      end_date: at + 6 * DAY,
-      status: 1,
-      featured: 1,
-      type: 'radadu',
-      csa_compliance: 0,
-      banner: 11,
-      background_color: '#E65100',
-      text_color: 'white',
-    },
-    {
-      id: 12,
-      title: 'Jualan Tanpa Tarikh',
-      start_date: null,
-      end_date: null,
-      status: 1,
-      featured: 0,
-      type: 'radadu',
-      csa_compliance: 0,
-    },
-    ...MARKET_STATES.map((state, i) => ({
-      id: 13 + i,
-      title: `Pasar Minggu ${state}`,
-      start_date: at - DAY - i * 3600,
-      end_date: at + 10 * DAY + i * 3600,
-      status: 1,
-      featured: 0,
-      type: i % 5 === 4 ? 'offline' : 'radadu',
-      csa_compliance: 0,
-      banner: i % 2 === 0 ? 3 : null,
-    })),
-  ];
-});
-
-// The staff member behind a pickup point: of their user, only the name and phone are sent.
-const staff = {
-  id: 1,
-  user_id: 7,
-  role_id: 2,
-  name: 'Pickup staff',
-  ...stamp,
-  user: { name: 'Rahim Zakaria', phone: '0124441234' },
-};
-
-export const pickupPoints = [
-  {
-    id: 1,
-    staff_id: 1,
-    name: 'Pasar Tani Jitra',
-    address: 'Jalan Pasar, 06000 Jitra, Kedah',
-    link: 'https://maps.example/jitra',
-    phone: '047171234',
-    pick_up_status: 1,
-    cash_on_pickup_status: 1,
-    coordinate: null,
-    ...stamp,
-    staff,
-  },
-];
-
-interface ConfigurationRow extends Row {
-  flash_deals_id: number;
-  type: 'product' | 'category' | 'pickup_point';
-  value: string;
-  discount: string;
-  amount: string;
-  product_ids: number[];
-  category_id: number | null;
-  pickup_point_id: number | null;
-}
-
-const configurations: ConfigurationRow[] = [
-  {
-    id: 1,
-    flash_deals_id: 3,
-    type: 'product',
-    value: '101',
-    discount: 'percent',
-    amount: '20',
-    product_ids: [101],
-    category_id: null,
-    pickup_point_id: null,
-  },
-  {
-    id: 2,
-    flash_deals_id: 3,
-    type: 'category',
-    value: '5',
-    discount: 'amount',
-    amount: '5.00',
-    product_ids: [],
-    category_id: 5,
-    pickup_point_id: null,
-  },
-  {
-    id: 4,
-    flash_deals_id: 41,
-    type: 'product',
-    value: '2,3,4',
-    discount: 'percent',
-    amount: '15',
-    product_ids: [2, 3, 4],
-    category_id: null,
-    pickup_point_id: null,
-  },
-  {
-    id: 5,
-    flash_deals_id: 41,
-    type: 'pickup_point',
-    value: '1',
-    discount: 'amount',
-    amount: '3.00',
-    product_ids: [],
-    category_id: null,
-    pickup_point_id: 1,
-  },
-  {
-    id: 3,
-    flash_deals_id: 2,
-    type: 'pickup_point',
-    value: '1',
-    discount: 'amount',
-    amount: '2.00',
-    product_ids: [],
-    category_id: null,
-    pickup_point_id: 1,
-  },
-];
-
 function configurationJson(row: ConfigurationRow): Record<string, unknown> {
   const { product_ids, category_id, pickup_point_id, ...sent } = row;
   return {
@@ -679,108 +304,6 @@ function configurationJson(row: ConfigurationRow): Record<string, unknown> {
     pickup_point: pickupPoints.find((point) => point.id === pickup_point_id) ?? null,
     products: product_ids.map(productJson).filter((product) => product !== null),
   };
-}
-
-/** The configuration of the campaign that covers the product: one naming it first, else its category's. */
-export function configurationFor(flashDealId: number, productId: number): ConfigurationRow | undefined {
-  const product = productOf(productId);
-  if (!product) return undefined;
-  const own = configurations.filter((row) => row.flash_deals_id === flashDealId);
-  return (
-    own.find((row) => row.type === 'product' && row.product_ids.includes(productId)) ??
-    own.find((row) => row.type === 'category' && row.category_id === product.category_id)
-  );
-}
-
-interface RegistrationRow extends Row {
-  flash_deal_id: number;
-  product_id: number;
-  discount: number;
-  discount_type: string;
-  user_id: number;
-  pickup_point: string | null;
-  status: string;
-  flash_deal_configurations_id: number | null;
-  created_at: string;
-  updated_at: string;
-}
-
-/** Two sellers' registrations. */
-export const flashDealProductsTable = defineTable<RegistrationRow>('mobile_flash_deal_products', () => [
-  {
-    id: 1,
-    flash_deal_id: 1,
-    product_id: 103,
-    discount: 10,
-    discount_type: 'percent',
-    user_id: SEED_USER_IDS.seller,
-    pickup_point: null,
-    status: 'approved',
-    flash_deal_configurations_id: null,
-    ...stamp,
-  },
-  {
-    id: 2,
-    flash_deal_id: 3,
-    product_id: 101,
-    discount: 20,
-    discount_type: 'percent',
-    user_id: SEED_USER_IDS.seller,
-    pickup_point: null,
-    status: 'pending',
-    flash_deal_configurations_id: 1,
-    ...stamp,
-  },
-  {
-    id: 3,
-    flash_deal_id: 1,
-    product_id: 201,
-    discount: 5,
-    discount_type: 'amount',
-    user_id: 3,
-    pickup_point: null,
-    status: 'approved',
-    flash_deal_configurations_id: null,
-    ...stamp,
-  },
-  // Every stall of the fruit market, of both sellers, approved.
-  ...MARKET_FRUITS.map((_fruit, i) => ({
-    id: 4 + i,
-    flash_deal_id: 11,
-    product_id: 301 + i,
-    discount: i % 3 === 0 ? 2 : 10 + (i % 4) * 5,
-    discount_type: i % 3 === 0 ? 'amount' : 'percent',
-    user_id: i < 20 ? SEED_USER_IDS.seller : 3,
-    pickup_point: null,
-    status: 'approved',
-    flash_deal_configurations_id: null,
-    ...stamp,
-  })),
-  // More than a page of the seeded seller's own in one upcoming campaign.
-  ...[...MARKET_FRUITS.slice(0, 20).map((_fruit, i) => 301 + i), 103, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(
-    (productId, i) => ({
-      id: 100 + i,
-      flash_deal_id: 4,
-      product_id: productId,
-      discount: 5 + (i % 4) * 5,
-      discount_type: 'percent',
-      user_id: SEED_USER_IDS.seller,
-      pickup_point: null,
-      status: 'pending',
-      flash_deal_configurations_id: null,
-      ...stamp,
-    }),
-  ),
-]);
-
-export const flashDealSlug = (row: FlashDealRow): string => row.title.toLowerCase().replaceAll(' ', '-');
-
-/** The banner's upload record, or null without one. */
-export function bannerOf(row: FlashDealRow): Record<string, unknown> | null {
-  const found = row.banner ? uploads.find(row.banner) : undefined;
-  if (!found) return null;
-  const { deleted_at: _deleted, ...upload } = found;
-  return upload;
 }
 
 function flashDealJson(row: FlashDealRow, userId: number | null): Record<string, unknown> {
@@ -897,12 +420,6 @@ export const mobilePromotionHandlers = [
     ),
   ),
   http.get(
-    `${MOBILE_V2}/auth/coupon-usages`,
-    withUser(({ request }: Args, userId) =>
-      mobileList(request, couponUsagesTable.where((row) => row.user_id === userId).map(couponUsageJson), 30),
-    ),
-  ),
-  http.get(
     `${MOBILE_V2}/auth/flash-deals`,
     withUser(({ request }: Args, userId) => {
       const url = new URL(request.url);
@@ -957,7 +474,8 @@ export const mobilePromotionHandlers = [
       if (campaign.end_date === null || campaign.end_date <= nowSeconds())
         return fail(422, 'This event has ended.');
       const product = typeof body.product_id === 'number' ? productOf(body.product_id) : undefined;
-      if (!product || product.user_id !== userId) return fail(403, 'This product is not yours.');
+      if (!product || Number(product.fields.user_id) !== userId)
+        return fail(403, 'This product is not yours.');
       if (campaign.csa_compliance === 1 && !sellersWithCsa.has(userId))
         return fail(403, 'Your shop needs a CSA document to join this event.');
       // A second tap registers nothing new: the product's registration is the answer.

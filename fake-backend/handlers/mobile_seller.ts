@@ -8,6 +8,7 @@ import { addressesOf } from './addresses.ts';
 import { catalogueAgencies, catalogueCategories } from './mobile_catalogue.ts';
 import { sellerJson, sellerOf, sellersTable } from './sellers.ts';
 import { sellersWithCsa, shopCsaFields } from './mobile_promotions.ts';
+import { shopFigures } from './shop_figures.ts';
 import { type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { shopJson } from './shops.ts';
 import { uploads } from './uploads.ts';
@@ -55,7 +56,7 @@ function moduleShop(shop: ShopRow): MobileShopRow {
     phone: shop.phone,
     slug: shop.slug,
     shop_type: shop.shop_type,
-    rating: shop.average_rating ?? 0,
+    rating: shopFigures(shop.user_id).average_rating ?? 0,
     verification_status: sellerOf(shop.user_id)?.verification_status ?? 0,
     created_at: shop.created_at,
     updated_at: shop.updated_at,
@@ -108,7 +109,7 @@ export function currentShopJson(shop: ShopRow): Record<string, unknown> {
     csa: uploadOf(csa.csa_file),
     bank_statement_details: uploadOf(shop.bank_statement),
     agency: catalogueAgencies.find((row) => row.id === shop.agency_id) ?? null,
-    category: catalogueCategories.find((row) => row.id === shop.shop_category) ?? null,
+    category: catalogueCategories().find((row) => row.id === shop.shop_category) ?? null,
     seller: seller ? { ...sellerJson(seller), user_bank: bank ? userBankJson(bank) : null } : null,
     address_details: address,
   };
@@ -181,7 +182,7 @@ export function shopPatch(body: Record<string, unknown>, userId: number): ShopSa
     return 'The selected agency is invalid.';
   if (
     typeof patch.shop_category === 'number' &&
-    !catalogueCategories.some((row) => row.id === patch.shop_category)
+    !catalogueCategories().some((row) => row.id === patch.shop_category)
   )
     return 'The selected category is invalid.';
   const save: { -readonly [K in keyof ShopSave]: ShopSave[K] } = { shop: patch as Partial<ShopRow> };

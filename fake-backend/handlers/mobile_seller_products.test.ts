@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { issueToken } from '../auth.ts';
 import { callMobile } from '../test_server.ts';
-import { mobileProductsTable } from './mobile_product_rows.ts';
+import { productsTable } from './product_rows.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 
 // The seller centre's products on the module API: the two tabs' scopes, and what the server
@@ -43,7 +43,7 @@ describe('the seller centre tabs', () => {
     expect(second.rows.length).toBeGreaterThan(0);
     expect(first.total).toBeGreaterThan(30);
     const categories = new Set(
-      mobileProductsTable
+      productsTable
         .where((row) => row.fields.user_id === 2 && row.fields.published === 0)
         .map((row) => row.fields.category_id),
     );
@@ -52,7 +52,7 @@ describe('the seller centre tabs', () => {
 });
 
 describe("the seller's save", () => {
-  const musang = () => mobileProductsTable.find(1)?.fields as Record<string, unknown>;
+  const musang = () => productsTable.find(1)?.fields as Record<string, unknown>;
 
   it.each([[''], [null], ['[]'], ['not a list']])(
     'refuses a product whose shipping is %j, and keeps the stored one',
@@ -70,7 +70,7 @@ describe("the seller's save", () => {
 
   it('lets an unverified seller save unpublished, and refuses publishing with the reason', async () => {
     const token = issueToken(4);
-    const own = mobileProductsTable.where((row) => row.fields.user_id === 4)[0];
+    const own = productsTable.where((row) => row.fields.user_id === 4)[0];
     expect(own).toBeDefined();
     const body = { ...own?.fields };
     const publish = await call('PUT', `/auth/products/${own?.id}`, {
@@ -78,7 +78,7 @@ describe("the seller's save", () => {
       body: { ...body, published: 1 },
     });
     expect(publish).toEqual({ status: 403, json: expect.objectContaining({ message: UNVERIFIED_PUBLISH }) });
-    expect(mobileProductsTable.find(own?.id ?? 0)?.fields.published).toBe(0);
+    expect(productsTable.find(own?.id ?? 0)?.fields.published).toBe(0);
     const keep = await call('PUT', `/auth/products/${own?.id}`, {
       token,
       body: { ...body, name: 'Produk Lama' },
@@ -89,7 +89,7 @@ describe("the seller's save", () => {
   it('recomputes the stock and the variant flag from the rows it keeps', async () => {
     const { status, json } = await call('PUT', '/auth/products/4', {
       body: {
-        ...mobileProductsTable.find(4)?.fields,
+        ...productsTable.find(4)?.fields,
         current_stock: 999,
         variant_product: 1,
         stocks: [{ qty: 3 }, { qty: 4 }],
@@ -101,7 +101,7 @@ describe("the seller's save", () => {
   });
 
   it('refuses a variant without a price on adding and on updating, and keeps the stored variations', async () => {
-    const before = mobileProductsTable.find(1)?.variations.map((variation) => variation.price);
+    const before = productsTable.find(1)?.variations.map((variation) => variation.price);
     const variations = [
       { sku: 'S', price: 12.5, attribute_values: [{ id: 1 }] },
       { sku: 'M', attribute_values: [{ id: 2 }] },
@@ -119,7 +119,7 @@ describe("the seller's save", () => {
     });
     expect([put.status, post.status]).toEqual([422, 422]);
     expect(put.json.message).toBe('Every variant needs a price.');
-    expect(mobileProductsTable.find(1)?.variations.map((variation) => variation.price)).toEqual(before);
+    expect(productsTable.find(1)?.variations.map((variation) => variation.price)).toEqual(before);
     const priced = await call('PUT', '/auth/products/1', {
       body: { ...musang(), product_variations: [{ ...variations[1], price: 9 }] },
     });
@@ -127,7 +127,7 @@ describe("the seller's save", () => {
   });
 
   it("keeps a variation's id while its value set is unchanged, whatever id the body names", async () => {
-    const stored = mobileProductsTable.find(1)?.variations ?? [];
+    const stored = productsTable.find(1)?.variations ?? [];
     const kept = stored[0];
     expect(kept).toBeDefined();
     const values = (kept?.attribute_value_ids ?? []).map((id) => ({ id }));
@@ -141,7 +141,7 @@ describe("the seller's save", () => {
       },
     });
     expect(status).toBe(200);
-    const [same, added] = mobileProductsTable.find(1)?.variations ?? [];
+    const [same, added] = productsTable.find(1)?.variations ?? [];
     expect(same?.id).toBe(kept?.id);
     expect(added?.id).not.toBe(kept?.id);
     expect(stored.map((variation) => variation.id)).not.toContain(added?.id);

@@ -3,6 +3,7 @@ import { issueToken, SEED_USER_IDS } from '../auth.ts';
 import { callMobile } from '../test_server.ts';
 import { sellersWithCsa } from './mobile_promotions.ts';
 import { sellerOf } from './sellers.ts';
+import { shopFigures } from './shop_figures.ts';
 import { shopsTable } from './shop_rows.ts';
 import { currentUserBankOf, userBanksTable } from './user_banks.ts';
 
@@ -20,8 +21,15 @@ describe('saving the shop', () => {
       body: { name: 'Kebun Baru', vacation_status: 1, slug: 'mine', user_id: 9, product_count: 999 },
     });
     expect(status).toBe(200);
-    expect(json.data).toMatchObject({ name: 'Kebun Baru', vacation_status: 1, slug: 'kebun-pak-mat' });
-    expect(shopsTable.find(1)).toMatchObject({ user_id: SEED_USER_IDS.seller, product_count: 18 });
+    // The count is the shop's published products, whatever the body says.
+    expect(json.data).toMatchObject({
+      name: 'Kebun Baru',
+      vacation_status: 1,
+      slug: 'kebun-pak-mat',
+      productCount: shopFigures(SEED_USER_IDS.seller).product_count,
+    });
+    expect(shopFigures(SEED_USER_IDS.seller).product_count).toBe(38);
+    expect(shopsTable.find(1)).toMatchObject({ user_id: SEED_USER_IDS.seller });
   });
 
   it.each([

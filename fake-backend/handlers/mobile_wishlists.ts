@@ -1,9 +1,8 @@
 import { http, type PathParams } from 'msw';
 import { withUser } from '../auth.ts';
 import { fail, idParam, invalid, jsonBody, ok } from '../http.ts';
-import { moduleProduct } from './catalogue.ts';
 import { MOBILE_V2 } from './mobile_lists.ts';
-import { now } from './mobile_product_rows.ts';
+import { now, productOf } from './product_rows.ts';
 import { type WishlistRow, wishlistsTable } from './wishlists.ts';
 
 // The signed-in user's wishlist on the module API: the same entries the older API keeps, so a
@@ -23,7 +22,7 @@ export const mobileWishlistHandlers = [
       const body = await jsonBody(request);
       const productId = typeof body.product_id === 'number' ? body.product_id : null;
       if (productId === null) return invalid('product_id', 'The product id field is required.');
-      const product = moduleProduct(productId);
+      const product = productOf(productId);
       if (!product || (product.fields.published !== 1 && product.fields.user_id !== userId))
         return fail(404, 'Product not found');
       const entry =

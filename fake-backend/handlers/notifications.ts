@@ -85,7 +85,7 @@ function seedRows(): NotificationRow[] {
       order_ref: null,
       thumbnail_ref: null,
       read_at: '2024-06-02 08:00:00',
-      created_at: null,
+      created_at: at(1, 8),
     },
     {
       id: 11,

@@ -47,6 +47,12 @@ describe('pictures and pages opened in the browser', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg /);
     expect((await fetch(`${V1}/orders/qr/NO-SUCH-CODE`)).status).toBe(404);
+    // An empty code is no order id: no order has it, whoever asks.
+    const empty = await fetch(`${V1}/orders/qr/`);
+    expect([empty.status, ((await empty.json()) as { message: string }).message]).toEqual([
+      404,
+      'Order not found',
+    ]);
   });
 
   it("serves the courier's label for a courier order of the settings' company", async () => {

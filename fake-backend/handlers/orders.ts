@@ -3,15 +3,18 @@ import { withUser } from '../auth.ts';
 import { logged } from '../request_log.ts';
 import { fail, idParam, jsonBody, ok, paged } from '../http.ts';
 import { V1 } from '../http.ts';
-import type { Json } from './mobile_product_rows.ts';
-import { now } from './mobile_product_rows.ts';
+import type { Json } from './product_rows.ts';
+import { now } from './product_rows.ts';
 import {
   cartProduct,
   type LineStatus,
   type OrderRow,
   ordersTable,
   plainProductJson,
+  shippingAddressOf,
 } from './purchase_store.ts';
+import { checkoutOf } from './mobile_orders.ts';
+import { orderCounts } from './order_tabs.ts';
 import { shopJson } from './shops.ts';
 import { shopOf } from './shop_rows.ts';
 
@@ -62,17 +65,7 @@ export function legacyOrderJson(row: OrderRow): Json {
     user_id: row.user_id,
     guest_id: null,
     seller_id: row.seller_id,
-    shipping_address: {
-      recipient_name: 'Aminah Yusof',
-      email: 'aminah@example.my',
-      address: '12, Jalan Padi\nTaman Sawah',
-      country: 'Malaysia',
-      city: 'Kuala Selangor',
-      postal_code: '45000',
-      phone: '+60123456789',
-      state: 'Selangor',
-      checkout_type: 'shipping',
-    },
+    shipping_address: { ...shippingAddressOf(row), checkout_type: 'shipping' },
     delivery_status: row.delivery_status,
     payment_type: 'kiple',
     payment_status: row.payment_status,
@@ -147,23 +140,6 @@ function trackingOf(row: OrderRow): Json[] {
 const isBuyer = (row: OrderRow, userId: number) => row.user_id === userId;
 const isSeller = (row: OrderRow, userId: number) => row.seller_id === userId;
 
-function counts(rows: readonly OrderRow[]): Json {
-  const paid = (row: OrderRow) => row.payment_status === 'SUCCESS';
-  const where = (test: (row: OrderRow) => boolean) => rows.filter(test).length;
-  return {
-    to_pay: where((row) => row.payment_status === 'unpaid' && row.delivery_status !== 'cancelled'),
-    to_ship: where(
-      (row) => paid(row) && (row.delivery_status === 'pending' || row.delivery_status === 'confirmed'),
-    ),
-    // As the "To Receive" tab lists them: paid, the line on its way or delivered.
-    to_receive: where((row) => paid(row) && ['on_delivery', 'delivered'].includes(row.line.delivery_status)),
-    to_rate: where((row) => paid(row) && row.delivery_status === 'delivered'),
-    to_confirm: where((row) => paid(row) && row.delivery_status === 'pending'),
-    completed: where((row) => row.delivery_status === 'completed'),
-    cancelled: where((row) => row.delivery_status === 'cancelled'),
-  };
-}
-
 /** A seller's step: which states it starts from and the state it leads to. */
 const STEPS: Record<string, { from: readonly LineStatus[]; to: LineStatus }> = {
   confirmed: { from: ['pending'], to: 'confirmed' },
@@ -197,11 +173,29 @@ export const orderHandlers = [
   ),
   http.get(
     `${V1}/orders/count/by-customer`,
-    logged(withUser((_args, userId) => ok(counts(ordersTable.where((row) => isBuyer(row, userId)))))),
+    logged(
+      withUser((_args, userId) =>
+        ok(
+          orderCounts(
+            ordersTable.where((row) => isBuyer(row, userId)),
+            'buyer',
+          ),
+        ),
+      ),
+    ),
   ),
   http.get(
     `${V1}/orders/count/by-seller`,
-    logged(withUser((_args, userId) => ok(counts(ordersTable.where((row) => isSeller(row, userId)))))),
+    logged(
+      withUser((_args, userId) =>
+        ok(
+          orderCounts(
+            ordersTable.where((row) => isSeller(row, userId)),
+            'seller',
+          ),
+        ),
+      ),
+    ),
   ),
   http.get(
     `${V1}/order-details/tracking/:id`,
@@ -215,6 +209,12 @@ export const orderHandlers = [
       }),
     ),
   ),
+  // Before "/orders/:id", which would take "qr" for an id when the code is empty.
+  http.get(`${V1}/orders/qr/:code?`, ({ params }) => {
+    const code = String(params.code ?? '');
+    if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
+    return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
   http.get(
     `${V1}/orders/:id`,
     logged(
@@ -229,11 +229,6 @@ export const orderHandlers = [
   http.post(`${V1}/orders/:step/:id`, (args: Args) =>
     STEPS[String(args.params.step)] ? sellerStep(args) : undefined,
   ),
-  http.get(`${V1}/orders/qr/:code`, ({ params }) => {
-    const code = String(params.code ?? '');
-    if (ordersTable.where((row) => row.code === code).length === 0) return fail(404, 'Order not found');
-    return new HttpResponse(qrImage(code), { headers: { 'content-type': 'image/svg+xml' } });
-  }),
   // The invoice page the apps open in a web view, by the order's id (a web view carries no
   // sign-in token, so the page cannot ask whose order it is).
   http.get(`${V1}/orders/invoice/:id`, ({ params }: Args) => {
@@ -284,8 +279,10 @@ const sellerStep = logged(
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The invoice of the checkout the order belongs to: what was paid under its code. */
 function invoicePage(row: OrderRow): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Invoice ${escapeHtml(row.code)}</title></head><body><h1>Invoice</h1><p>Order ${escapeHtml(row.code)}</p><p>Total RM ${row.grand_total.toFixed(2)}</p></body></html>`;
+  const total = checkoutOf(row).reduce((sum, order) => sum + Math.round(order.grand_total * 100), 0) / 100;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Invoice ${escapeHtml(row.code)}</title></head><body><h1>Invoice</h1><p>Order ${escapeHtml(row.code)}</p><p>Total RM ${total.toFixed(2)}</p></body></html>`;
 }
 
 /** A stand-in for the order's QR picture: a pattern drawn from the code, not a readable code. */

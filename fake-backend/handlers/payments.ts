@@ -5,7 +5,7 @@ import { fail, idParam, ok, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { FAKE_CONFIG_SECRETS, FAKE_MERCHANT_ID } from './configuration.ts';
 import { FAKE_GATEWAY_PATH } from './fake_gateway_origin.ts';
-import { now } from './mobile_product_rows.ts';
+import { now } from './product_rows.ts';
 import { ordersTable } from './purchase_store.ts';
 
 // The older gateway road: the banks, reference numbers and cancellations of the back end, and

@@ -3,16 +3,15 @@ import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
+import { isPublished, ownerOf, productOf, productsTable } from './product_rows.ts';
 import {
   ids,
-  type ProductRow,
+  olderSharing,
+  olderStocks,
+  olderTaxes,
   pathId,
   productAddonsTable,
   productJson,
-  productSharingTable,
-  productStocksTable,
-  productsTable,
-  productTaxesTable,
   visible,
 } from './products.ts';
 
@@ -25,14 +24,12 @@ const ADDON_BY_ID = /\/api\/v1\/product-addons\/(\d+)$/;
 const TAXES_BY_PRODUCT = /\/api\/v1\/product-taxes\/by-product\/(\d+)$/;
 const SHARING_BY_PRODUCT = /\/api\/v1\/product-sharing-memberships\/product\/(\d+)$/;
 
-const publishedIds = () => new Set(productsTable.where((row) => row.published === 1).map((row) => row.id));
-
 /** The add-on with its offered products joined, those of them that buyers may see. */
 function addonJson(addon: Record<string, unknown>): Record<string, unknown> {
   const offered = ids(String(addon.details ?? '').replace(/[[\]"]/g, ''))
-    .map((id) => productsTable.find(id))
-    .filter((p): p is ProductRow => p !== undefined && p.published === 1)
-    .map(productJson);
+    .map((id) => productOf(id))
+    .filter((p) => p !== undefined && isPublished(p))
+    .map((p) => productJson(p!));
   return { ...addon, product_addon_details: offered };
 }
 
@@ -64,7 +61,10 @@ function addonFields(body: Record<string, unknown>): Record<string, unknown> | s
 
 /** The add-on's main product and every offered one must be the seller's own. */
 function ownsProducts(fields: Record<string, unknown>, userId: number): boolean {
-  const own = (id: unknown) => productsTable.find(Number(id))?.user_id === userId;
+  const own = (id: unknown) => {
+    const product = productOf(Number(id));
+    return product !== undefined && ownerOf(product) === userId;
+  };
   const offered = ids(String(fields.details ?? '').replace(/[[\]"]/g, ''));
   return (fields.product_id === null || own(fields.product_id)) && offered.every(own);
 }
@@ -81,20 +81,13 @@ export const productCompanionHandlers = [
       const id = Number(new URL(request.url).searchParams.get('product_id'));
       const row = Number.isInteger(id) ? visible(id, request) : undefined;
       if (!row) return fail(404, 'No query results for model [App\\Models\\Product].');
-      return paged(
-        request,
-        productStocksTable.where((stock) => stock.product_id === row.id),
-      );
+      return paged(request, olderStocks(row));
     }),
   ),
   http.get(
     `${V1}/product-stocks`,
     logged(({ request }) => {
-      const shown = publishedIds();
-      return paged(
-        request,
-        productStocksTable.where((stock) => shown.has(Number(stock.product_id))),
-      );
+      return paged(request, productsTable.where(isPublished).flatMap(olderStocks));
     }),
   ),
   http.get(
@@ -102,10 +95,7 @@ export const productCompanionHandlers = [
     logged(({ request }) => {
       const row = visible(pathId(request, TAXES_BY_PRODUCT), request);
       if (!row) return fail(404, 'No query results for model [App\\Models\\Product].');
-      return paged(
-        request,
-        productTaxesTable.where((tax) => tax.product_id === row.id),
-      );
+      return paged(request, olderTaxes(row));
     }),
   ),
   // A product without terms answers "data" null.
@@ -114,7 +104,7 @@ export const productCompanionHandlers = [
     logged(({ request }) => {
       const row = visible(pathId(request, SHARING_BY_PRODUCT), request);
       if (!row) return fail(404, 'No query results for model [App\\Models\\Product].');
-      return ok(productSharingTable.where((terms) => terms.product_id === row.id)[0] ?? null);
+      return ok(olderSharing(row));
     }),
   ),
   http.get(

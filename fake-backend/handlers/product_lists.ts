@@ -5,18 +5,20 @@ import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { stripedPng } from '../media/png.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
-import { ownCampaignProducts } from './flash_deals.ts';
-import { ACCOMODATION_TYPES, type ProductRow, productJson, productsTable } from './products.ts';
+import { ACCOMODATION_TYPES, VOUCHER_FORMS } from './product_options.ts';
+import { isPublished, ownerOf, type ProductRow, productOf, productsTable } from './product_rows.ts';
+import { averageRating, productJson } from './products.ts';
 import { shopsTable } from './shop_rows.ts';
 
-// The older API's product lists: recommendations by the viewed categories, a shop's own,
-// keyword and shop searches, the filter, today's deals, popular order lines, the signed-in
-// seller's four views and the editor's option lists. Buyers see published products only.
+// The older API's product lists over the one catalogue: recommendations by the viewed
+// categories, a shop's own, keyword and shop searches, the filter, today's deals, popular order
+// lines, the signed-in seller's four views and the editor's option lists. Buyers see published
+// products only.
 
-const published = (): ProductRow[] => productsTable.where((row) => row.published === 1);
+const published = (): ProductRow[] => productsTable.where(isPublished);
 
 const categoryName = (row: ProductRow): string =>
-  (typeof row.category_id === 'number' ? categoriesTable.find(row.category_id)?.name : undefined) ?? '';
+  categoriesTable.find(Number(row.fields.category_id))?.name ?? '';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const names = (value: unknown): string[] =>
@@ -32,15 +34,15 @@ function inCategories(rows: ProductRow[], wanted: readonly string[]): ProductRow
 function matchesKeyword(row: ProductRow, keyword: string): boolean {
   const needle = keyword.trim().toLowerCase();
   if (!needle) return true;
-  return `${text(row.name)} ${text(row.tags)}`.toLowerCase().includes(needle);
+  return `${text(row.fields.name)} ${text(row.fields.tags)}`.toLowerCase().includes(needle);
 }
 
 /** "top-sales" by sales, "latest" newest first; anything else keeps the catalogue's order. */
 function sorted(rows: ProductRow[], sort: string): ProductRow[] {
   const copy = [...rows];
-  if (sort === 'top-sales') copy.sort((a, b) => Number(b.num_of_sale) - Number(a.num_of_sale));
+  if (sort === 'top-sales') copy.sort((a, b) => Number(b.fields.num_of_sale) - Number(a.fields.num_of_sale));
   else if (sort === 'latest')
-    copy.sort((a, b) => text(b.created_at).localeCompare(text(a.created_at)) || b.id - a.id);
+    copy.sort((a, b) => text(b.fields.created_at).localeCompare(text(a.fields.created_at)) || b.id - a.id);
   return copy;
 }
 
@@ -68,12 +70,12 @@ function filtered(body: Record<string, unknown>): ProductRow[] {
   return sorted(
     published().filter(
       (row) =>
-        row.unit_price >= min &&
-        row.unit_price <= max &&
-        // Products nobody has rated yet are not hidden by the rating floor.
-        (Number(row.rating) >= rating || Number(row.rating) === 0) &&
-        (brands === null || brands.includes(row.brand_id)) &&
-        (body.shop === null || body.shop === undefined || row.user_id === shop?.user_id) &&
+        Number(row.fields.unit_price) >= min &&
+        Number(row.fields.unit_price) <= max &&
+        // The rating the cards show; products nobody has rated yet are not hidden by the floor.
+        (averageRating(row.id) ?? rating) >= rating &&
+        (brands === null || brands.includes(row.fields.brand_id)) &&
+        (body.shop === null || body.shop === undefined || ownerOf(row) === shop?.user_id) &&
         (category === null || categoryName(row) === category),
     ),
     text(body.sort),
@@ -105,12 +107,6 @@ const certificatePictures = new Map(
   ]),
 );
 
-const VOUCHER_FORMS = [
-  { id: 1, name: 'E-Voucher' },
-  { id: 2, name: 'QR Voucher' },
-  { id: 3, name: 'Printed Voucher' },
-];
-
 /** Order lines counted for the popular list; a line of a product that is gone carries none. */
 const popularLines = defineTable<Row & { order_id: number; product_id: number; quantity: number }>(
   'popular_order_lines',
@@ -124,12 +120,12 @@ const popularLines = defineTable<Row & { order_id: number; product_id: number; q
 );
 
 function popularJson(line: Row & { order_id: number; product_id: number; quantity: number }) {
-  const row = productsTable.find(line.product_id);
-  return { ...line, product: row && row.published === 1 ? productJson(row) : null };
+  const row = productOf(line.product_id);
+  return { ...line, product: row && isPublished(row) ? productJson(row) : null };
 }
 
 const P = `${V1}/products`;
-const own = (userId: number) => productsTable.where((row) => row.user_id === userId);
+const own = (userId: number) => productsTable.where((row) => ownerOf(row) === userId);
 
 export const productListHandlers = [
   http.post(
@@ -143,7 +139,7 @@ export const productListHandlers = [
     `${P}/shop-recommended`,
     logged(async ({ request }) => {
       const body = await jsonBody(request);
-      const owner = published().filter((row) => row.user_id === body.user_id);
+      const owner = published().filter((row) => ownerOf(row) === Number(body.user_id));
       const rows = sorted(inCategories(owner, names(body.category)), 'top-sales');
       return paged(request, rows.map(productJson));
     }),
@@ -159,9 +155,9 @@ export const productListHandlers = [
     `${V1}/shops/products`,
     logged(async ({ request }) => {
       const body = await jsonBody(request);
-      const shop = typeof body.shop_id === 'number' ? shopsTable.find(body.shop_id) : undefined;
+      const shop = shopsTable.find(Number(body.shop_id));
       if (!shop) return fail(404, 'Shop not found');
-      const rows = published().filter((row) => row.user_id === shop.user_id);
+      const rows = published().filter((row) => ownerOf(row) === shop.user_id);
       return paged(request, searched(rows, body).map(productJson));
     }),
   ),
@@ -175,7 +171,7 @@ export const productListHandlers = [
       paged(
         request,
         published()
-          .filter((row) => row.todays_deal === 1)
+          .filter((row) => row.fields.todays_deal === 1)
           .map(productJson),
       ),
     ),
@@ -201,28 +197,17 @@ export const productListHandlers = [
   ),
   http.get(
     `${P}/accomodation-type`,
-    logged(({ request }) => paged(request, Object.values(ACCOMODATION_TYPES))),
+    logged(({ request }) => paged(request, ACCOMODATION_TYPES)),
   ),
-  // The signed-in seller's own products, drafts and the promotion store's included.
+  // The signed-in seller's own products, drafts included.
   http.post(
     `${P}/current-user`,
-    logged(
-      withUser(({ request }, userId) =>
-        paged(request, [...own(userId).map(productJson), ...ownCampaignProducts(userId)]),
-      ),
-    ),
+    logged(withUser(({ request }, userId) => paged(request, own(userId).map(productJson)))),
   ),
   http.get(
     `${P}/current-user/published`,
     logged(
-      withUser(({ request }, userId) =>
-        paged(
-          request,
-          own(userId)
-            .filter((row) => row.published === 1)
-            .map(productJson),
-        ),
-      ),
+      withUser(({ request }, userId) => paged(request, own(userId).filter(isPublished).map(productJson))),
     ),
   ),
   http.get(
@@ -232,24 +217,17 @@ export const productListHandlers = [
         paged(
           request,
           own(userId)
-            .filter((row) => row.published !== 1)
+            .filter((row) => !isPublished(row))
             .map(productJson),
         ),
       ),
     ),
   ),
-  // What the seller may register in a campaign: their published products, the promotion store's too.
+  // What the seller may register in a campaign: their published products.
   http.get(
     `${P}/current-user/flash-deal`,
     logged(
-      withUser(({ request }, userId) =>
-        paged(request, [
-          ...own(userId)
-            .filter((row) => row.published === 1)
-            .map(productJson),
-          ...ownCampaignProducts(userId),
-        ]),
-      ),
+      withUser(({ request }, userId) => paged(request, own(userId).filter(isPublished).map(productJson))),
     ),
   ),
 ];

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
 import { UNVERIFIED_PUBLISH } from './product_saving.ts';
-import { productAddonsTable, productSharingTable, productStocksTable, productsTable } from './products.ts';
+import { productOf } from './product_rows.ts';
+import { olderProducts, olderSharing, olderStocks, productAddonsTable } from './products.ts';
 import { sellerOf, sellersTable } from './sellers.ts';
 
 // The fake server saves products and add-ons as a careful server does.
@@ -25,7 +26,7 @@ async function send(
 
 /** A product as the app writes it, claiming what only the server may decide. */
 const body = (patch: Record<string, unknown> = {}) => ({
-  ...productsTable.find(1002),
+  ...olderProducts.find(1002),
   id: 0,
   name: 'Rice Husk Compost 10kg',
   slug: 'organic-chicken-manure-25kg',
@@ -44,7 +45,7 @@ describe('saving products', () => {
   it('a new product belongs to the signed-in seller; what the server decides is not taken from the body', async () => {
     const { status, data } = await send('POST', '/products', body({ published: 0 }));
     expect(status).toBe(201);
-    const row = productsTable.find(Number(data.id))!;
+    const row = olderProducts.find(Number(data.id))!;
     expect([row.user_id, row.published, row.featured, row.num_of_sale, row.rating]).toEqual([
       SEED_USER_IDS.seller,
       0,
@@ -54,14 +55,14 @@ describe('saving products', () => {
     ]);
     // Another product's slug is not taken over.
     expect(row.slug).toBe(`organic-chicken-manure-25kg-${row.id}`);
-    expect(productStocksTable.where((s) => s.product_id === row.id).map((s) => s.sku)).toEqual(['RHC-10']);
-    expect(productSharingTable.where((s) => s.product_id === row.id).map((s) => s.amount)).toEqual([2]);
+    expect(olderStocks(productOf(row.id)!).map((s) => s.sku)).toEqual(['RHC-10']);
+    expect(olderSharing(productOf(row.id)!)?.amount).toBe(2);
   });
 
   it('an update keeps the server-owned values and replaces the stock rows sent', async () => {
     const { status } = await send('PUT', '/products/1001', body({ stocks: [] }));
     expect(status).toBe(200);
-    const row = productsTable.find(1001)!;
+    const row = olderProducts.find(1001)!;
     expect([row.name, row.user_id, row.num_of_sale, row.rating, row.slug]).toEqual([
       'Rice Husk Compost 10kg',
       SEED_USER_IDS.seller,
@@ -69,7 +70,7 @@ describe('saving products', () => {
       4.5,
       'organic-chicken-manure-25kg-1001',
     ]);
-    expect(productStocksTable.where((s) => s.product_id === 1001)).toEqual([]);
+    expect(olderStocks(productOf(1001)!)).toEqual([]);
   });
 
   it.each([
@@ -79,9 +80,9 @@ describe('saving products', () => {
     ["deleting another seller's product", 'DELETE', '/products/1001', SEED_TOKENS.buyer, 403],
     ['updating a product that does not exist', 'PUT', '/products/999', SEED_TOKENS.seller, 404],
   ])('%s is refused', async (_n, method, path, token, status) => {
-    const count = productsTable.all().length;
+    const count = olderProducts.all().length;
     expect((await send(method, path, body(), token)).status).toBe(status);
-    expect([productsTable.all().length, productsTable.find(1001)?.name]).toEqual([
+    expect([olderProducts.all().length, olderProducts.find(1001)?.name]).toEqual([
       count,
       'Durian Musang King Box',
     ]);
@@ -98,18 +99,15 @@ describe('saving products', () => {
       403,
       UNVERIFIED_PUBLISH,
     ]);
-    expect(productsTable.find(1001)?.name).toBe('Durian Musang King Box');
+    expect(olderProducts.find(1001)?.name).toBe('Durian Musang King Box');
     expect((await send('PUT', '/products/1001', body({ published: 0 }))).status).toBe(200);
-    expect([productsTable.find(1001)?.published, productsTable.find(1001)?.rating]).toEqual([0, 4.5]);
+    expect([olderProducts.find(1001)?.published, olderProducts.find(1001)?.rating]).toEqual([0, 4.5]);
   });
 
   it('a product without a name is refused; a deleted one takes its stock rows with it', async () => {
     expect((await send('POST', '/products', body({ name: ' ' }))).status).toBe(422);
     expect((await send('DELETE', '/products/1001', {})).status).toBe(200);
-    expect([productsTable.find(1001), productStocksTable.where((s) => s.product_id === 1001)]).toEqual([
-      undefined,
-      [],
-    ]);
+    expect(productOf(1001)).toBeUndefined();
     expect((await send('DELETE', '/products/1001', {})).status).toBe(404);
   });
 });

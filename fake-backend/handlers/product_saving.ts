@@ -5,16 +5,18 @@ import { fail, jsonBody, ok, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { categoriesTable } from './category_rows.ts';
 import {
-  NOT_FOUND,
+  blankFields,
+  ownerOf,
   PRODUCT_DEFAULTS,
+  PRODUCT_KEYS,
   type ProductRow,
-  pathId,
-  productJson,
-  productSharingTable,
-  productStocksTable,
+  productOf,
   productsTable,
-  productTaxesTable,
-} from './products.ts';
+  type StockRow,
+  shipCategoryOf,
+  type VariationRow,
+} from './product_rows.ts';
+import { NOT_FOUND, pathId, productJson } from './products.ts';
 import { sellerOf } from './sellers.ts';
 import { usersTable } from './users.ts';
 
@@ -24,8 +26,9 @@ export const UNVERIFIED_PUBLISH =
 
 // Saving a seller's product the way the server does: the owner comes from the token, another
 // seller's product is refused, publishing waits for the seller's verification, and what the
-// server decides (owner, featuring, sales, rating, stamps) is never taken from the body. The stock rows, taxes and sharing terms
-// sent inside the product replace the product's own.
+// server decides (owner, featuring, sales, rating, stamps) is never taken from the body. The stock
+// rows (a named one is a variant), taxes and sharing terms sent inside the product replace the
+// product's own. The product is a row of the one catalogue, so the module API has it at once.
 
 /** What the server decides about a product; the body's values of these keys are ignored. */
 const SERVER_KEYS = new Set([
@@ -106,7 +109,7 @@ const slugify = (name: string) =>
 function uniqueSlug(fields: Record<string, unknown>, id: number): string {
   const wanted =
     typeof fields.slug === 'string' && fields.slug.trim() ? fields.slug.trim() : slugify(String(fields.name));
-  const taken = productsTable.where((row) => row.id !== id && row.slug === wanted).length > 0;
+  const taken = productsTable.where((row) => row.id !== id && row.fields.slug === wanted).length > 0;
   return taken || !wanted ? `${wanted || 'product'}-${id}` : wanted;
 }
 
@@ -115,65 +118,99 @@ const rowsOf = (value: unknown): Record<string, unknown>[] =>
     ? value.filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
     : [];
 
-/** Replaces the product's stock rows, taxes and sharing terms with the ones sent. */
-function saveCompanions(productId: number, body: Record<string, unknown>): void {
-  const stamp = { created_at: serverTime(), updated_at: serverTime() };
+// Clear of the seeded rows' stock, variation and tax ids.
+let nextCompanionId = 200_000;
+
+const number = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The product's stock rows, variants, taxes and sharing terms, with the ones sent in their place. */
+function companions(row: ProductRow, body: Record<string, unknown>): Partial<ProductRow> {
+  const out: Partial<ProductRow> = {};
+  const price = Number(row.fields.unit_price ?? 0);
   if (Array.isArray(body.stocks)) {
-    for (const old of productStocksTable.where((row) => row.product_id === productId))
-      productStocksTable.remove(old.id);
-    for (const stock of rowsOf(body.stocks))
-      productStocksTable.insert({
-        product_id: productId,
-        variant: stock.variant ?? null,
-        sku: stock.sku ?? null,
-        price: typeof stock.price === 'number' ? stock.price : 0,
-        qty: typeof stock.qty === 'number' ? stock.qty : 0,
-        image: stock.image ?? null,
-        weight: typeof stock.weight === 'string' ? stock.weight : '0',
-        ...stamp,
-      });
+    const sent = rowsOf(body.stocks);
+    const variations: VariationRow[] = [];
+    const stocks: StockRow[] = sent.map((stock) => {
+      const name = typeof stock.variant === 'string' && stock.variant.trim() !== '' ? stock.variant : null;
+      const sku = typeof stock.sku === 'string' ? stock.sku : null;
+      const stockPrice = number(stock.price, price);
+      const weight = typeof stock.weight === 'string' ? stock.weight : '0';
+      const image = typeof stock.image === 'number' ? stock.image : null;
+      // A variant keeps its id while it keeps its name (orders point at it).
+      const known = name === null ? undefined : row.variations.find((variation) => variation.name === name);
+      let variant: string | null = null;
+      if (name !== null) {
+        const id = known?.id ?? ++nextCompanionId;
+        variations.push({
+          id,
+          sku: sku ?? `SKU-${id}`,
+          price: stockPrice,
+          weight,
+          image_id: image,
+          attribute_value_ids: known?.attribute_value_ids ?? [],
+          name,
+        });
+        variant = String(id);
+      }
+      return {
+        id: ++nextCompanionId,
+        variant,
+        sku,
+        price: stockPrice,
+        qty: number(stock.qty, 0),
+        image,
+        weight,
+      };
+    });
+    out.stocks = stocks;
+    out.variations = variations;
   }
-  if (Array.isArray(body.taxes)) {
-    for (const old of productTaxesTable.where((row) => row.product_id === productId))
-      productTaxesTable.remove(old.id);
-    for (const tax of rowsOf(body.taxes))
-      productTaxesTable.insert({
-        product_id: productId,
-        tax_id: tax.tax_id,
-        tax: typeof tax.tax === 'number' ? tax.tax : 0,
-        tax_type: tax.tax_type === 'amount' ? 'amount' : 'percent',
-        ...stamp,
-      });
-  }
+  if (Array.isArray(body.taxes))
+    out.taxes = rowsOf(body.taxes).map((tax) => ({
+      id: ++nextCompanionId,
+      tax_id: number(tax.tax_id, 0),
+      tax: number(tax.tax, 0),
+      tax_type: tax.tax_type === 'amount' ? 'amount' : 'percent',
+    }));
   if ('product_sharing' in body) {
-    for (const old of productSharingTable.where((row) => row.product_id === productId))
-      productSharingTable.remove(old.id);
     const terms = body.product_sharing;
-    if (terms && typeof terms === 'object') {
-      const t = terms as Record<string, unknown>;
-      productSharingTable.insert({
-        product_id: productId,
-        amount: typeof t.amount === 'number' ? t.amount : null,
-        type: t.type ?? null,
-        status: t.status === 1 ? 1 : 0,
-        ...stamp,
-      });
-    }
+    const t = terms && typeof terms === 'object' ? (terms as Record<string, unknown>) : null;
+    out.sharing = t
+      ? {
+          id: row.sharing?.id ?? ++nextCompanionId,
+          amount: number(t.amount, 0),
+          type: typeof t.type === 'string' ? t.type : 'amount',
+          status: t.status === 1 ? 1 : 0,
+        }
+      : null;
   }
+  // Without stock rows sent, a product without variants keeps one row at its stock and price.
+  if (!out.stocks && row.variations.length === 0) {
+    const [first] = row.stocks;
+    out.stocks = [
+      {
+        ...(first ?? { id: ++nextCompanionId, variant: null, sku: null, image: null, weight: null }),
+        price,
+        qty: number(row.fields.current_stock, first?.qty ?? 0),
+      },
+    ];
+  }
+  return out;
 }
 
-function removeCompanions(productId: number): void {
-  for (const table of [productStocksTable, productTaxesTable, productSharingTable])
-    for (const row of table.where((r) => r.product_id === productId)) table.remove(row.id);
+/** The product's plain keys of a flat record of them. */
+function keysOf(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([key]) => key in PRODUCT_KEYS));
 }
 
 const BY_ID = /\/api\/v1\/products\/(\d+)$/;
 
 /** The signed-in seller's own product of the path, or the refusal: 404 for none, 403 for another's. */
 function ownProduct(request: Request, userId: number): ProductRow | Response {
-  const row = productsTable.find(pathId(request, BY_ID));
+  const row = productOf(pathId(request, BY_ID));
   if (!row) return fail(404, NOT_FOUND);
-  return row.user_id === userId ? row : fail(403, 'This product belongs to another seller.');
+  return ownerOf(row) === userId ? row : fail(403, 'This product belongs to another seller.');
 }
 
 /** The publication asked for (published unless 0 is sent), or the refusal for an unverified seller. */
@@ -191,23 +228,34 @@ export const productSavingHandlers = [
         if (usersTable.find(userId)?.user_type !== 'seller')
           return fail(403, 'Only sellers can add products.');
         const body = await jsonBody(request);
-        const fields = clientFields(body);
-        const problem = invalid(fields);
+        const sent = clientFields(body);
+        const problem = invalid(sent);
         if (problem) return fail(422, problem);
         const published = publication(body, userId);
         if (published instanceof Response) return published;
         const stamp = serverTime();
-        const row = productsTable.insert({
-          ...fields,
+        const fields = keysOf({
+          ...blankFields(),
+          ...PRODUCT_DEFAULTS,
+          ...sent,
           ...SERVER_DEFAULTS,
           published,
           user_id: userId,
           created_at: stamp,
           updated_at: stamp,
-        } as unknown as Omit<ProductRow, 'id'>);
-        productsTable.update(row.id, { slug: uniqueSlug(fields, row.id) });
-        saveCompanions(row.id, body);
-        return ok(productJson(productsTable.find(row.id)!), 201);
+        });
+        const row = productsTable.insert({
+          fields,
+          ship_category: shipCategoryOf(fields),
+          stocks: [],
+          variations: [],
+          taxes: [],
+          minmax: null,
+          sharing: null,
+        });
+        const saved = { ...row, fields: { ...fields, id: row.id, slug: uniqueSlug(sent, row.id) } };
+        productsTable.update(row.id, { fields: saved.fields, ...companions(saved, body) });
+        return ok(productJson(productOf(row.id)!), 201);
       }),
     ),
   ),
@@ -223,14 +271,24 @@ export const productSavingHandlers = [
         if (problem) return fail(422, problem);
         const published = publication(body, userId);
         if (published instanceof Response) return published;
+        const changed: ProductRow = {
+          ...row,
+          fields: {
+            ...row.fields,
+            ...keysOf(fields),
+            published,
+            slug: uniqueSlug(fields, row.id),
+            updated_at: serverTime(),
+          },
+        };
+        // A product moved to another category ships as that category's do.
+        const moved = changed.fields.category_id !== row.fields.category_id;
         productsTable.update(row.id, {
-          ...fields,
-          published,
-          slug: uniqueSlug(fields, row.id),
-          updated_at: serverTime(),
+          fields: changed.fields,
+          ship_category: moved ? shipCategoryOf(changed.fields) : row.ship_category,
+          ...companions(changed, body),
         });
-        saveCompanions(row.id, body);
-        return ok(productJson(productsTable.find(row.id)!));
+        return ok(productJson(productOf(row.id)!));
       }),
     ),
   ),
@@ -241,7 +299,6 @@ export const productSavingHandlers = [
         const row = ownProduct(request, userId);
         if (row instanceof Response) return row;
         productsTable.remove(row.id);
-        removeCompanions(row.id);
         return ok(null);
       }),
     ),

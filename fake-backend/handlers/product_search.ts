@@ -1,12 +1,14 @@
 import { http } from 'msw';
 import { ok } from '../http.ts';
 import { categoriesTable, categoryJson } from './category_rows.ts';
-import { productJson, productsTable } from './products.ts';
+import { isPublished, productsTable } from './product_rows.ts';
+import { productJson } from './products.ts';
 import { shopsTable } from './shop_rows.ts';
 import { shopJson } from './shops.ts';
 
 // The older API's keyword search: one overview per keyword of the phrases people search
-// for, and the categories, published products and shops whose names hold the keyword
+// for, and the categories, published products (of the one catalogue) and shops whose names hold
+// the keyword
 // ("durian" finds some of each, "kebun" only a shop, "zzz" nothing). Without a keyword the
 // overview holds the popular phrases and the featured categories.
 
@@ -47,7 +49,7 @@ function overview(keyword: string): Record<string, unknown> {
     'popular-searches': POPULAR_SEARCHES.filter(has),
     'popular-categories': categoriesTable.where((c) => has(c.name)).map((c) => categoryJson(c)),
     products: productsTable
-      .where((p) => p.published === 1 && (has(p.name) || has(p.tags)))
+      .where((p) => isPublished(p) && (has(p.fields.name) || has(p.fields.tags)))
       .slice(0, 10)
       .map(productJson),
     shops: shopsTable.where((shop) => has(shop.name)).map(shopJson),

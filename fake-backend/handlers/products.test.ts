@@ -14,7 +14,7 @@ async function get(path: string, token?: string): Promise<{ status: number; body
 }
 
 async function published() {
-  const { body } = await get('/products?page=1&per_page=50');
+  const { body } = await get('/products?page=1&per_page=100');
   return (body.data as unknown[]).map((json) => ProductDto.fromJson(json).toDomain());
 }
 
@@ -31,7 +31,7 @@ describe('the fake catalogue', () => {
     expect(durian.product_sharing_membership?.status.isActive).toBe(true);
     expect(durian.flash_deal_product?.flash_deal?.isActive(new Date())).toBe(true);
     expect([durian.discountPrice, durian.finalPrice(durian.discountPrice)]).toEqual([12, 108]);
-    expect(durian.pickup_location?.[0].name.getOrCrash()).toBe('Raub Collection Centre');
+    expect(durian.pickup_location?.[0].name.getOrCrash()).toBe('Velmora Hub Shah Alam');
 
     const fertiliser = by('organic-chicken-manure-25kg');
     expect([fertiliser.discountPrice, fertiliser.finalPrice(fertiliser.discountPrice)]).toEqual([8, 40.9]);

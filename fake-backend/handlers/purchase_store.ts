@@ -2,51 +2,51 @@ import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 import { pickupPointsTable } from './pickup_points.ts';
 import { reviewsTable } from './review_rows.ts';
+import { addressesOf } from './addresses.ts';
+import { platformCouponById } from './mobile_promotions.ts';
+import { sellerCouponsTable } from './seller_coupons.ts';
 import { usersTable } from './users.ts';
-import { type Json, type MobileProductRow, mobileProductsTable, T } from './mobile_product_rows.ts';
 import { productJson } from './mobile_products.ts';
-import { olderProductBySlug } from './older_catalogue_rows.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
-import { catalogueProduct, ROSNAH, secondShop } from './second_shop_rows.ts';
+import { cents, unitDeal } from './product_prices.ts';
+import {
+  isPublished,
+  type Json,
+  type ProductRow,
+  productOf,
+  productsTable,
+  ROSNAH,
+  T,
+} from './product_rows.ts';
+import { pickupIds } from './products.ts';
 
 // The one purchase store: the buyers' cart lines, their applied coupons and the orders. The
 // older cart resources ("/carts", the badge) and the module ones ("v2/auth/carts", "v2/cart/…")
 // read and change the same lines, so the badge and the module cart always agree. Prices are the
 // server's: every line is priced here from its product and variation, never from the client.
 
-export { catalogueProduct, ROSNAH };
+export { ROSNAH };
 
 /** A product any buyer can put in a cart, by id; none for an unknown or unpublished one. */
-export function cartProduct(id: unknown): MobileProductRow | undefined {
-  const row = catalogueProduct(id);
-  return row && row.fields.published === 1 ? row : undefined;
+export function cartProduct(id: unknown): ProductRow | undefined {
+  const row = productOf(id);
+  return row && isPublished(row) ? row : undefined;
 }
 
-export function cartProductBySlug(slug: unknown): MobileProductRow | undefined {
-  const all = [...mobileProductsTable.all(), ...secondShop];
-  const row = all.find((product) => product.fields.slug === slug) ?? olderProductBySlug(slug);
-  return row && row.fields.published === 1 ? row : undefined;
-}
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-/** The product's price after its own discount. */
-export function discountedPrice(row: MobileProductRow): number {
-  const price = Number(row.fields.unit_price ?? 0);
-  const discount = Number(row.fields.discount ?? 0);
-  const off = row.fields.discount_type === 'percent' ? (price * discount) / 100 : discount;
-  return cents(Math.max(0, price - off));
+export function cartProductBySlug(slug: unknown): ProductRow | undefined {
+  const row = productsTable.where((product) => product.fields.slug === slug)[0];
+  return row && isPublished(row) ? row : undefined;
 }
 
 /** The least and most one order may take; null for no upper limit. */
-export function quantityLimits(row: MobileProductRow): { min: number; max: number | null } {
+export function quantityLimits(row: ProductRow): { min: number; max: number | null } {
   if (row.minmax?.measurement_type === 'quantity')
     return { min: row.minmax.min_amount ?? 1, max: row.minmax.max_amount ?? null };
   return { min: Number(row.fields.min_qty ?? 1) || 1, max: null };
 }
 
 /** The ways a product ships: its "shipping_type", a JSON list ("[\"flat_rate\",\"cod\"]") or plain text ("flat_rate"). */
-export function shippingTypesOf(row: MobileProductRow): string[] {
+export function shippingTypesOf(row: ProductRow): string[] {
   const text = String(row.fields.shipping_type ?? '').trim();
   try {
     const parsed: unknown = JSON.parse(text);
@@ -60,13 +60,8 @@ export function shippingTypesOf(row: MobileProductRow): string[] {
     .filter(Boolean);
 }
 
-export function pickupIdsOf(row: MobileProductRow): number[] {
-  try {
-    const parsed = JSON.parse(String(row.fields.pickup_id ?? '[]'));
-    return Array.isArray(parsed) ? parsed.map(Number).filter(Number.isInteger) : [];
-  } catch {
-    return [];
-  }
+export function pickupIdsOf(row: ProductRow): number[] {
+  return pickupIds(row.fields.pickup_id);
 }
 
 // ---- shops: what a buyer sees of a seller (no bank or identity papers) --------------------------
@@ -107,9 +102,9 @@ export interface CartRow extends Row {
 }
 
 /** The unit price and discount of a product in a variation, as the server sets them. */
-export function linePrice(row: MobileProductRow, sku: string | null): { price: number; discount: number } {
+export function linePrice(row: ProductRow, sku: string | null): { price: number; discount: number } {
   const variation = sku === null ? undefined : row.variations.find((v) => v.sku === sku);
-  const price = variation ? variation.price : discountedPrice(row);
+  const price = variation ? variation.price : unitDeal(row).price;
   const listPrice = Number(row.fields.unit_price ?? 0);
   return { price, discount: variation ? 0 : cents(listPrice - price) };
 }
@@ -117,7 +112,7 @@ export function linePrice(row: MobileProductRow, sku: string | null): { price: n
 /** A new line of the buyer for a product in a variation, priced here; the owner is the product's. */
 export function newLine(
   userId: number,
-  product: MobileProductRow,
+  product: ProductRow,
   sku: string | null,
   quantity: number,
   refCode: string | null,
@@ -181,7 +176,7 @@ const CART_APPENDS = new Set([
 ]);
 
 /** The product as a cart line embeds it: its stocks and deal prices. */
-export function cartProductJson(row: MobileProductRow, viewer: number, withThumbnail = false): Json {
+export function cartProductJson(row: ProductRow, viewer: number, withThumbnail = false): Json {
   const json = productJson(
     row,
     {
@@ -196,11 +191,11 @@ export function cartProductJson(row: MobileProductRow, viewer: number, withThumb
 }
 
 /** The product as an older cart line embeds it: its own keys only. */
-export function plainProductJson(row: MobileProductRow, viewer: number): Json {
+export function plainProductJson(row: ProductRow, viewer: number): Json {
   return productJson(row, { with: new Set(), append: new Set(), scope: new Set() }, viewer);
 }
 
-function variationJson(product: MobileProductRow, sku: string | null): Json | null {
+function variationJson(product: ProductRow, sku: string | null): Json | null {
   const variation = sku === null ? undefined : product.variations.find((v) => v.sku === sku);
   if (!variation) return null;
   return {
@@ -312,6 +307,53 @@ export interface OrderRow extends Row {
   /** What the seller's order code shows the buyer who collects or receives the goods. */
   qr_data?: string | null;
   cancel_reason?: string | null;
+  /** Where it goes, as the buyer chose it at checkout; the buyer's default address before. */
+  shipping_address?: ShippingAddress;
+}
+
+/** The delivery address an order keeps, as it was when the buyer checked out. */
+export interface ShippingAddress {
+  recipient_name: string;
+  phone: string;
+  email: string | null;
+  address: string;
+  city: string;
+  state: string;
+  postal_code: string;
+  country: string;
+}
+
+/** The address as an order keeps it: the one given, else the user's default (their name and email). */
+export function addressSnapshot(userId: number, addressId?: number | null): ShippingAddress {
+  const own = addressesOf(userId);
+  const chosen =
+    own.find((row) => row.id === addressId) ?? own.find((row) => row.set_default === 1) ?? own[0];
+  const user = usersTable.find(userId);
+  return {
+    recipient_name: chosen?.recipient_name ?? user?.name ?? '',
+    phone: chosen?.phone ?? user?.phone_no ?? '',
+    email: user?.email ?? null,
+    address: chosen?.address ?? '',
+    city: chosen?.city ?? '',
+    state: chosen?.state ?? '',
+    postal_code: chosen?.postal_code ?? '',
+    country: chosen?.country ?? 'Malaysia',
+  };
+}
+
+/** An order's delivery address. */
+export const shippingAddressOf = (row: OrderRow): ShippingAddress =>
+  row.shipping_address ?? addressSnapshot(row.user_id);
+
+/** The address as one line of text, the way the order screens show it. */
+export function addressText(address: ShippingAddress): string {
+  return [
+    address.address.replaceAll('\n', ', '),
+    `${address.postal_code} ${address.city}`.trim(),
+    address.state,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 const ORDER_PRODUCTS: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], readonly [number, number]>> = {
@@ -334,11 +376,13 @@ function seedOrders(): OrderRow[] {
   // orders, each checkout's orders sharing one code, the two shops in turn.
   for (const status of LINE_STATUSES) {
     for (const category of SHIPPING_CATEGORIES) {
-      for (const payment of PAYMENT_STATUSES) {
+      for (const _payment of PAYMENT_STATUSES) {
         id += 1;
+        // The two orders of a checkout (one per shop) are paid, or not, together.
+        const payment = PAYMENT_STATUSES[Math.ceil(id / 2) % PAYMENT_STATUSES.length]!;
         const fromRosnah = id % 2 === 0;
         const productId = ORDER_PRODUCTS[category][fromRosnah ? 1 : 0];
-        const product = cartProduct(productId) ?? mobileProductsTable.find(productId);
+        const product = cartProduct(productId) ?? productOf(productId);
         const sku = product?.variations[0]?.sku ?? null;
         const price = product ? linePrice(product, sku).price : 10;
         const quantity = (id % 3) + 1;
@@ -455,7 +499,7 @@ function shopOrders(lastId: number): OrderRow[] {
     id += 1;
     const n = id - lastId;
     const productId = ORDER_PRODUCTS[category][0];
-    const product = cartProduct(productId) ?? mobileProductsTable.find(productId);
+    const product = cartProduct(productId) ?? productOf(productId);
     const sku = product?.variations[0]?.sku ?? null;
     const price = product ? linePrice(product, sku).price : 10;
     const quantity = (n % 2) + 1;
@@ -495,7 +539,7 @@ function shopOrders(lastId: number): OrderRow[] {
               order_detail_id: id * 10,
               rating: 4,
               comment: 'Fresh and well packed.',
-              user: { id: SHOP_CUSTOMER, name: 'Farid Customer' },
+              user: { id: SHOP_CUSTOMER, name: usersTable.find(SHOP_CUSTOMER)?.name ?? null },
             }
           : null,
       },
@@ -531,8 +575,8 @@ export const ordersTable = defineTable<OrderRow>('purchase_orders', seedOrders);
 
 /** An order as the module API answers it: its line, the line's product, the shop and its coupons. */
 export function orderJson(row: OrderRow): Json {
-  const { line, coupon_usages, ...order } = row;
-  const product = cartProduct(line.product_id) ?? mobileProductsTable.find(line.product_id);
+  const { line, coupon_usages, shipping_address: _address, ...order } = row;
+  const product = cartProduct(line.product_id) ?? productOf(line.product_id);
   // A review posted for the line since is the line's rating, whichever API took it.
   const posted = reviewsTable.where((review) => review.order_detail_id === line.id)[0];
   const detail: Json = {
@@ -554,6 +598,8 @@ export function orderJson(row: OrderRow): Json {
   const point = row.pickup_point_id === null ? undefined : pickupPointsTable.find(row.pickup_point_id);
   return {
     ...order,
+    // The address as the order keeps it, a JSON text (the lists add it as plain texts too).
+    shipping_address: JSON.stringify(shippingAddressOf(row)),
     order_detail: detail,
     order_details: [detail],
     seller: shopJson(row.seller_id),
@@ -567,12 +613,27 @@ export function orderJson(row: OrderRow): Json {
       seller_coupon_id: usage.seller_coupon_id,
       order_code: row.code,
       status: 'used',
+      // The coupon as the buyer applied it (its code and name), with the amount it took.
       coupon:
-        usage.coupon_id === null ? null : { id: usage.coupon_id, type: usage.type, discount: usage.discount },
+        usage.coupon_id === null
+          ? null
+          : {
+              id: usage.coupon_id,
+              code: platformCouponById(usage.coupon_id)?.code ?? null,
+              name: platformCouponById(usage.coupon_id)?.name ?? null,
+              type: usage.type,
+              discount: usage.discount,
+            },
       seller_coupon:
         usage.seller_coupon_id === null
           ? null
-          : { id: usage.seller_coupon_id, type: usage.type, discount: usage.discount },
+          : {
+              id: usage.seller_coupon_id,
+              code: sellerCouponsTable.find(usage.seller_coupon_id)?.code ?? null,
+              name: sellerCouponsTable.find(usage.seller_coupon_id)?.name ?? null,
+              type: usage.type,
+              discount: usage.discount,
+            },
     })),
   };
 }

@@ -3,7 +3,8 @@ import { withUser } from '../auth.ts';
 import { serverTime } from '../clock.ts';
 import { fail, invalid, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { catalogueJson, catalogueRow, visibleProduct } from './catalogue.ts';
+import { ownerOf, productOf } from './product_rows.ts';
+import { productJson as olderProductJson, visible as visibleProduct } from './products.ts';
 import { pathId } from './products.ts';
 import { type OrderLineRow, ordersTable } from './purchase_store.ts';
 import { type ReviewRow, reviewsTable } from './review_rows.ts';
@@ -22,8 +23,8 @@ function ownLine(userId: number, lineId: unknown): OrderLineRow | undefined {
 const ARRIVED: ReadonlySet<string> = new Set(['delivered', 'completed']);
 
 function reviewJson(row: ReviewRow): Record<string, unknown> {
-  const product = catalogueRow(row.product_id);
-  return { ...row, user: ownerJson(row.user_id), product: product ? catalogueJson(product) : null };
+  const product = productOf(row.product_id);
+  return { ...row, user: ownerJson(row.user_id), product: product ? olderProductJson(product) : null };
 }
 
 const BY_PRODUCT = /\/api\/v1\/reviews\/product\/(\d+)$/;
@@ -33,7 +34,10 @@ export const reviewHandlers = [
     `${V1}/reviews/current-seller`,
     logged(
       withUser(({ request }, userId) => {
-        const own = (productId: number) => catalogueRow(productId)?.user_id === userId;
+        const own = (productId: number) => {
+          const product = productOf(productId);
+          return product !== undefined && ownerOf(product) === userId;
+        };
         return paged(request, reviewsTable.where((r) => own(r.product_id)).map(reviewJson));
       }),
     ),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
 import { advanceClock } from '../clock.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { productsTable } from './products.ts';
+import { olderProducts } from './products.ts';
 import { sellerCouponsTable, userCouponsTable } from './seller_coupons.ts';
 
 // The shops' coupons of the older API as a careful server keeps them.
@@ -126,7 +126,12 @@ describe("a seller's own coupons", () => {
   });
 
   it("refuses a product coupon for another seller's product", async () => {
-    const other = productsTable.insert({ ...productsTable.find(1)!, id: undefined, user_id: 3 });
+    const other = olderProducts.insert({
+      ...olderProducts.find(1)!,
+      id: undefined,
+      slug: 'another',
+      user_id: 3,
+    });
     const details = `[{"product_id":"1"},{"product_id":"${other.id}"}]`;
     const answer = await send('seller', 'POST', '/seller-coupons', body({ type: 'product_base', details }));
     expect(await message(answer)).toBe('The selected products are invalid.');

@@ -3,7 +3,7 @@ import { SEED_USER_IDS, withUser } from '../auth.ts';
 import { now } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
-import { catalogueProduct } from './second_shop_rows.ts';
+import { productOf } from './product_rows.ts';
 import { shopOf } from './shop_rows.ts';
 
 // Shops' coupons of the older API ("/seller-coupons") and the buyers' claims of them
@@ -323,7 +323,7 @@ function couponOf(body: Record<string, unknown>, sellerId: number, ownId?: numbe
     if (!PRODUCT_DETAILS.test(details) || details === '[]') return 'The products field is required.';
     const ids = (JSON.parse(details) as { product_id: string }[]).map((item) => Number(item.product_id));
     // The product the id names, of either API, is the seller's.
-    const own = (id: number) => catalogueProduct(id)?.fields.user_id === sellerId;
+    const own = (id: number) => productOf(id)?.fields.user_id === sellerId;
     if (!ids.every(own)) return 'The selected products are invalid.';
   }
   return {

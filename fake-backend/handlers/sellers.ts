@@ -1,10 +1,7 @@
-import { http } from 'msw';
-import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
-import { fail, ok, V1 } from '../http.ts';
-import { shopOf } from './shop_rows.ts';
 
-// Seller accounts, one per seller user, with the totals of their dashboard.
+// Seller accounts, one per seller user, with the totals of their dashboard (shops.ts answers it).
 
 export interface SellerRow extends Row {
   user_id: number;
@@ -120,19 +117,3 @@ export function sellerJson(row: SellerRow): Record<string, unknown> {
 export function publicSellerJson(row: SellerRow): Record<string, unknown> {
   return { ...sellerJson(row), ...NO_BANK };
 }
-
-export const sellerHandlers = [
-  http.get(
-    `${V1}/sellers/dashboard`,
-    withUser((_args, userId) => {
-      const row = sellerOf(userId);
-      if (!row) return fail(404, 'Seller not found');
-      return ok({
-        products: shopOf(userId)?.product_count ?? 0,
-        total_sales: row.total_sales,
-        total_earnings: row.total_earnings,
-        successful_orders: row.successful_orders,
-      });
-    }),
-  ),
-];

@@ -1,9 +1,10 @@
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable, type Row } from '../db.ts';
 
-// The marketplace's shops as stored. One shop per owner; the seeded seller (user 2) owns the
-// first and Rosnah (user 3) the second. Owners 4 and 5 are sellers nobody signs in as here:
-// their public face is kept below.
+// The marketplace's shops as stored (their rating and counts are computed, shop_figures.ts). One
+// shop per owner; the seeded seller (user 2) owns the first, Rosnah (user 3) the second, Lim
+// (user 4, not approved yet) the third. Owner 5 is a seller nobody signs in as here: their
+// public face is kept below.
 
 export interface ShopRow extends Row {
   user_id: number;
@@ -45,9 +46,6 @@ export interface ShopRow extends Row {
   activity: string | null;
   vacation_status: number;
   shop_category: number | null;
-  /** The mean of the shop's product reviews, as the server computes it. */
-  average_rating: number | null;
-  product_count: number;
 }
 
 /** What a buyer sees of an owner the users table does not hold. */
@@ -58,7 +56,6 @@ export interface ShopOwner {
 }
 
 export const SHOP_OWNERS: readonly ShopOwner[] = [
-  { id: 4, name: 'Lim Wei Jie', created_at: '2023-08-03 14:40:00' },
   { id: 5, name: 'Ahmad Faizal', created_at: '2024-01-20 09:05:00' },
 ];
 
@@ -121,8 +118,6 @@ export const shopsTable = defineTable<ShopRow>('shops', () => [
     activity: 'Fruit orchard',
     vacation_status: 0,
     shop_category: 1,
-    average_rating: 4.6,
-    product_count: 18,
   },
   {
     ...BLANK,
@@ -146,8 +141,6 @@ export const shopsTable = defineTable<ShopRow>('shops', () => [
     created_at: '2023-06-12 10:30:00',
     updated_at: '2023-12-01 11:00:00',
     vacation_status: 0,
-    average_rating: 4.5,
-    product_count: 6,
   },
   {
     ...BLANK,
@@ -170,8 +163,6 @@ export const shopsTable = defineTable<ShopRow>('shops', () => [
     created_at: '2023-08-03 15:00:00',
     updated_at: '2024-03-02 08:45:00',
     vacation_status: 1,
-    average_rating: 3.5,
-    product_count: 24,
   },
   {
     ...BLANK,
@@ -194,8 +185,6 @@ export const shopsTable = defineTable<ShopRow>('shops', () => [
     created_at: '2024-01-20 09:30:00',
     updated_at: '2024-01-20 09:30:00',
     vacation_status: 0,
-    average_rating: null,
-    product_count: 3,
   },
 ]);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
-import { TEST_ORIGIN } from '../test_server.ts';
+import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '../auth.ts';
+import { callApi, callMobile, TEST_ORIGIN } from '../test_server.ts';
+import { UNVERIFIED_PUBLISH } from './product_saving.ts';
 import { sellerOf } from './sellers.ts';
 import { shopOf } from './shop_rows.ts';
 import { usersTable } from './users.ts';
@@ -65,5 +66,53 @@ describe('opening a shop on the fake back end', () => {
     expect([shopOf(SEED_USER_IDS.buyer), sellerOf(SEED_USER_IDS.buyer)]).toEqual([undefined, undefined]);
     expect(usersTable.find(SEED_USER_IDS.buyer)?.user_type).toBe('customer');
     expect((await post(SHOP)).status).toBe(201);
+  });
+});
+
+describe("the admin's approval of a shop (a development control)", () => {
+  const approval = (query: string) =>
+    fetch(`${TEST_ORIGIN}/api/dev/shop-approval?${query}`, { method: 'POST' }).then(async (r) => ({
+      status: r.status,
+      body: (await r.json()) as { data?: { verification_status: number } },
+    }));
+  const publish = (token: string) =>
+    callMobile('POST', '/auth/products', {
+      token,
+      body: {
+        name: 'Serai Wangi Segar',
+        category_id: 2,
+        unit_price: 6,
+        shipping_type: '["flat_rate"]',
+        published: 1,
+      },
+    });
+
+  it('lets the seeded unapproved seller publish once approved, and takes the approval back', async () => {
+    const lim = issueToken(4);
+    expect(sellerOf(4)?.verification_status).toBe(0);
+    const refused = await publish(lim);
+    expect([refused.status, refused.json.message]).toEqual([403, UNVERIFIED_PUBLISH]);
+
+    expect(await approval('email=lim@velmora.test')).toEqual({
+      status: 200,
+      body: { data: { verification_status: 1 } },
+    });
+    const published = await publish(lim);
+    expect(published.status).toBe(200);
+    // Found by the searches of both APIs.
+    const older = await callApi('GET', '/api/v1/products/search/serai');
+    expect((older.json.data as { products: { name: string }[] }).products.map((p) => p.name)).toEqual([
+      'Serai Wangi Segar',
+    ]);
+    const module = await callApi('GET', '/mobile/v2/product?search=serai&scope=published');
+    expect((module.json.data as { name: string }[]).map((p) => p.name)).toEqual(['Serai Wangi Segar']);
+
+    expect((await approval('email=lim@velmora.test&approved=0')).body.data?.verification_status).toBe(0);
+    expect(sellerOf(4)?.verification_status).toBe(0);
+  });
+
+  it('knows no shop of a buyer or an unknown address', async () => {
+    expect((await approval('email=buyer@velmora.test')).status).toBe(404);
+    expect((await approval('email=nobody@velmora.test')).status).toBe(404);
   });
 });

@@ -4,6 +4,7 @@ import { onReset } from '../db.ts';
 import { fakeEnvironment } from '../environment.ts';
 import { fail, idParam, jsonBody, ok, paged, V1 } from '../http.ts';
 import { newSellerRow, publicSellerJson, sellerOf, sellersTable } from './sellers.ts';
+import { followedOwners, shopFigures } from './shop_figures.ts';
 import { SHOP_OWNERS, type ShopRow, shopOf, shopsTable } from './shop_rows.ts';
 import { uploads } from './uploads.ts';
 import { type UserRow, usersTable, usersWithEmail } from './users.ts';
@@ -49,31 +50,11 @@ export function ownerJson(userId: number): Record<string, unknown> | null {
   };
 }
 
-/** How many users follow the shop (their lists name its owner). */
-function followerCount(shop: ShopRow): number {
-  return usersTable.where((user) => followedOwners(user.follow).includes(String(shop.user_id))).length;
-}
-
-/** The owners' user ids a follow list names, in order, each once. */
-export function followedOwners(follow: string | null): string[] {
-  try {
-    const list: unknown = JSON.parse(follow ?? '[]');
-    if (!Array.isArray(list)) return [];
-    const ids = list
-      .map((entry) => (entry && typeof entry === 'object' ? (entry as { shop_id?: unknown }).shop_id : null))
-      .filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-      .map(String);
-    return [...new Set(ids)];
-  } catch {
-    return [];
-  }
-}
-
 /** The shop as the server sends it, with its relations and counts. */
 export function shopJson(shop: ShopRow): Record<string, unknown> {
-  const { average_rating, product_count, ...stored } = shop;
+  const figures = shopFigures(shop.user_id);
   return {
-    ...stored,
+    ...shop,
     service_type: null,
     logo_details: uploadRow(shop.logo),
     user: ownerJson(shop.user_id),
@@ -82,10 +63,10 @@ export function shopJson(shop: ShopRow): Record<string, unknown> {
       .split(',')
       .map(uploadRow)
       .filter((row) => row !== null),
-    average_rating,
+    average_rating: figures.average_rating,
     sellerCoupon: [],
-    followingCount: followerCount(shop),
-    productCount: product_count,
+    followingCount: figures.following_count,
+    productCount: figures.product_count,
   };
 }
 
@@ -163,8 +144,6 @@ function newShop(body: Record<string, unknown>, userId: number): Omit<ShopRow, '
     created_at: stamp,
     updated_at: stamp,
     vacation_status: 0,
-    average_rating: null,
-    product_count: 0,
   };
 }
 
@@ -194,6 +173,20 @@ const openedShops = new Map<number, UserRow['user_type']>();
 onReset(() => openedShops.clear());
 
 export const shopHandlers = [
+  // The seller's dashboard: the shop's products as its page counts them, and the order totals.
+  http.get(
+    `${V1}/sellers/dashboard`,
+    withUser((_args, userId) => {
+      const row = sellerOf(userId);
+      if (!row) return fail(404, 'Seller not found');
+      return ok({
+        products: shopFigures(userId).product_count,
+        total_sales: row.total_sales,
+        total_earnings: row.total_earnings,
+        successful_orders: row.successful_orders,
+      });
+    }),
+  ),
   http.get(
     `${V1}/shops/current-user`,
     withUser((_args, userId) => {
@@ -253,5 +246,17 @@ export const shopHandlers = [
     if (seller) sellersTable.remove(seller.id);
     usersTable.update(user.id, { user_type: previous });
     return ok({ closed: 1 });
+  }),
+  // Development only: the admin's review of a shop, which is outside the app ("?email=<address>"
+  // approves the owner's shop; "&approved=0" takes the approval back, so a flow can run again).
+  http.post('*/api/dev/shop-approval', ({ request }) => {
+    if (fakeEnvironment() !== 'local') return fail(404, 'Not Found');
+    const query = new URL(request.url).searchParams;
+    const user = usersWithEmail(query.get('email') ?? '')[0];
+    const seller = user && shopOf(user.id) ? sellerOf(user.id) : undefined;
+    if (!seller) return fail(404, 'Shop not found');
+    const status = query.get('approved') === '0' ? 0 : 1;
+    sellersTable.update(seller.id, { verification_status: status, updated_at: now() });
+    return ok({ verification_status: status });
   }),
 ];

@@ -166,6 +166,25 @@ const SEED: readonly SeedFile[] = [
   // Last, so that no other seeded upload's id moves.
   { owner: 10, name: 'my-avatar.png', kind: 'png', width: 300, height: 300, colour: [94, 53, 177] },
   { owner: 10, name: 'ic-front-back.pdf', kind: 'pdf' },
+  // The home tab's slider and banners (after the others, whose ids stay).
+  ...(
+    [
+      ['banner-durian-season', [46, 125, 50]],
+      ['banner-free-shipping', [21, 101, 192]],
+      ['banner-fresh-vegetables', [104, 159, 56]],
+      ['banner-farm-inputs', [141, 110, 99]],
+    ] as const
+  ).map(([name, colour]) => ({
+    owner: PUBLIC_OWNER_ID,
+    name: `${name}.png`,
+    kind: 'png' as const,
+    width: 720,
+    height: 300,
+    colour,
+  })),
+  // The unapproved seller's (user 4) pictures for the products they add.
+  { owner: 4, name: 'serai-bundle.png', kind: 'png', width: 300, height: 300, colour: [124, 179, 66] },
+  { owner: 4, name: 'serai-field.png', kind: 'png', width: 300, height: 300, colour: [85, 139, 47] },
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();

@@ -112,8 +112,8 @@ export const usersTable = defineTable<UserRow>('users', () => [
     updated_at: T,
     password: SEED_PASSWORD,
   },
-  // The owner of the second shop (Ladang Durian Musang), who signs in to it; ids 4 and 5 are
-  // the other shop owners of shop_rows.ts.
+  // The owner of the second shop (Ladang Durian Musang), who signs in to it; id 5 is the other
+  // shop owner of shop_rows.ts.
   {
     id: 3,
     user_type: 'seller',
@@ -132,6 +132,28 @@ export const usersTable = defineTable<UserRow>('users', () => [
     deletion_status: 0,
     created_at: '2023-06-12 10:15:00',
     updated_at: '2023-06-12 10:15:00',
+    password: SEED_PASSWORD,
+  },
+  // The owner of a shop the admin has not approved yet (Tani Organik Cameron): a seller who signs
+  // in and whose products cannot be published until the approval (dev: "/api/dev/shop-approval").
+  {
+    id: 4,
+    user_type: 'seller',
+    name: 'Lim Wei Jie',
+    email: 'lim@velmora.test',
+    email_verified_at: T,
+    phone_no: '+60162233445',
+    avatar: null,
+    avatar_original: null,
+    referral_code: null,
+    ic_no: null,
+    gender: 'male',
+    follow: null,
+    user_deletion_reason_id: null,
+    detail_deletion_reason: null,
+    deletion_status: 0,
+    created_at: '2023-08-03 14:40:00',
+    updated_at: '2023-08-03 14:40:00',
     password: SEED_PASSWORD,
   },
   {
@@ -206,6 +228,9 @@ export const usersTable = defineTable<UserRow>('users', () => [
   // A buyer who resets their password from the app: the new one would lock any other user's
   // later sign-ins out.
   flowBuyer(12, 'Lina Tan', 'lina@velmora.test', '+60162233119', 'female'),
+  // A buyer who pays a checkout with a coupon from the app: the paid lines leave a cart and the
+  // coupon is used up, which no other buyer's pages should show.
+  flowBuyer(13, 'Siti Aminah', 'siti@velmora.test', '+60193344556', 'female'),
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [

@@ -4,7 +4,8 @@ import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
 import { fail, jsonBody, ok, paged, V1 } from '../http.ts';
 import { logged } from '../request_log.ts';
-import { catalogueJson, catalogueRow, visibleProduct } from './catalogue.ts';
+import { isPublished, productOf } from './product_rows.ts';
+import { productJson as olderProductJson, visible as visibleProduct } from './products.ts';
 import { pathId } from './products.ts';
 
 // The signed-in user's wishlist, kept once for both APIs (the module API's entries are these
@@ -27,8 +28,8 @@ export const wishlistsTable = defineTable<WishlistRow>('v1_wishlists', () => [
 ]);
 
 function wishlistJson(row: WishlistRow): Record<string, unknown> {
-  const product = catalogueRow(row.product_id);
-  return { ...row, product: product && product.published === 1 ? catalogueJson(product) : null };
+  const product = productOf(row.product_id);
+  return { ...row, product: product && isPublished(product) ? olderProductJson(product) : null };
 }
 
 const BY_ID = /\/api\/v1\/wishlists\/(\d+)$/;

@@ -1,4 +1,3 @@
-import { catalogueHandlers } from '../handlers/catalogue.ts';
 import { productCompanionHandlers } from '../handlers/product_companions.ts';
 import { productListHandlers } from '../handlers/product_lists.ts';
 import { productSavingHandlers } from '../handlers/product_saving.ts';
@@ -7,7 +6,6 @@ import { productHandlers } from '../handlers/products.ts';
 /** The older catalogue: products of every kind, their lists and saving, stock, taxes, sharing terms and add-ons. */
 export const productsHandlers = [
   ...productHandlers,
-  ...catalogueHandlers,
   ...productListHandlers,
   ...productSavingHandlers,
   ...productCompanionHandlers,

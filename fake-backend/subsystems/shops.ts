@@ -1,6 +1,5 @@
-import { sellerHandlers } from '../handlers/sellers.ts';
 import { shopHandlers } from '../handlers/shops.ts';
 import { vipShopHandlers } from '../handlers/vip_shops.ts';
 
 /** Shops and sellers: shops and following them, seller dashboards, VIP-shop requests. */
-export const shopsHandlers = [...shopHandlers, ...sellerHandlers, ...vipShopHandlers];
+export const shopsHandlers = [...shopHandlers, ...vipShopHandlers];

@@ -13,8 +13,9 @@ test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 const top = (page: Page) => page.locator('.app-nav-page.is-top');
 /** The sheet on top: the editor, then the product picker over it. */
 const topSheet = (page: Page) => page.locator('ion-modal').last();
-const GUIDE = 'Durian Farming Guide (PDF)';
-/** The seller's one registration in the campaign. */
+/** A product of the seller's first page the campaign does not hold. */
+const GUIDE = 'Benih Padi MR297';
+/** One of the seller's registrations in the campaign. */
 const MANGO = 'Mangga Harumanis';
 
 test('the seller registers a product in a campaign with 10 percent off, finds it listed and deletes it', async ({
@@ -43,19 +44,19 @@ test('the seller registers a product in a campaign with 10 percent off, finds it
   await picker.locator('ion-item-sliding').filter({ hasText: GUIDE }).getByRole('checkbox').click();
   await expect(page.locator('ion-modal')).toHaveCount(1);
 
-  await expect(editor.getByRole('article', { name: GUIDE })).toContainText('RM 25.00');
+  await expect(editor.getByRole('article', { name: GUIDE })).toContainText('RM 28.00');
   await editor.getByLabel('Discount').fill('10');
   await editor.getByText('Select Type', { exact: true }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Percent' }).click();
   const summary = editor.getByRole('region', { name: 'Summary' });
-  await expect(summary).toContainText('Discount PriceRM 2.50');
-  await expect(summary).toContainText('Final PriceRM 22.50');
+  await expect(summary).toContainText('Discount PriceRM 2.80');
+  await expect(summary).toContainText('Final PriceRM 25.20');
   await editor.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('Successfully added')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   const row = mine.getByRole('button', { name: new RegExp(GUIDE.replace(/[()]/g, '\\$&')) });
-  await expect(row).toContainText('RM 22.50', { timeout: 20_000 });
+  await expect(row).toContainText('RM 25.20', { timeout: 20_000 });
 
   await row.click();
   await expect(page).toHaveURL(/\/flash-deal-product-editor$/);

@@ -23,9 +23,10 @@ test('search a campaign, see its countdown and products, and open a product', as
   const products = campaign.getByRole('region', { name: 'Products' });
   await expect(products.getByRole('button')).toHaveCount(30);
 
-  await products.getByRole('button', { name: 'Musang King Durian' }).click();
-  await expect(page).toHaveURL(/\/product\/musang-king-durian$/);
-  await expect(top(page).getByRole('heading', { name: 'Musang King Durian' })).toBeVisible({
+  // A stall of the market, a product of the one catalogue: its page is there.
+  await products.getByRole('button', { name: 'Rambutan 1kg' }).click();
+  await expect(page).toHaveURL(/\/product\/rambutan-1kg$/);
+  await expect(top(page).getByRole('heading', { name: 'Rambutan 1kg' })).toBeVisible({
     timeout: 20_000,
   });
 });

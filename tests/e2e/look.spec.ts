@@ -120,7 +120,8 @@ const PAGES: readonly Tour[] = [
   },
   { path: '/checkout?cart_id=1,3', ready: (p) => p.getByText('Shipping Option').last(), signedIn: true },
   {
-    path: '/confirmation?code=ORD-20240502-0001',
+    // A checkout the buyer has not paid.
+    path: '/confirmation?code=ORD-20240505-0004',
     ready: (p) => p.getByRole('heading', { name: 'Your order has been Failed / Aborted' }),
     signedIn: true,
   },
@@ -173,7 +174,7 @@ const PAGES: readonly Tour[] = [
   { path: '/flash-deal-seller', ready: (p) => p.getByText('Durian Fiesta'), signedIn: 'seller' },
   {
     path: '/flash-deal-product',
-    ready: (p) => p.getByRole('region', { name: 'My Products' }).getByText('Musang King Durian'),
+    ready: (p) => p.getByRole('region', { name: 'My Products' }).getByText('Rambutan 1kg'),
     signedIn: 'seller',
     via: {
       start: '/flash-deal/pesta-buah-tempatan',
@@ -182,13 +183,13 @@ const PAGES: readonly Tour[] = [
   },
   {
     path: '/flash-deal-product-editor',
-    ready: (p) => p.getByRole('article', { name: 'Musang King Durian' }),
+    ready: (p) => p.getByRole('article', { name: 'Rambutan 1kg' }),
     signedIn: 'seller',
     via: {
       start: '/flash-deal/pesta-buah-tempatan',
       open: async (p) => {
         await p.getByRole('button', { name: 'My Products' }).click();
-        await p.getByRole('region', { name: 'My Products' }).getByText('Musang King Durian').click();
+        await p.getByRole('region', { name: 'My Products' }).getByText('Rambutan 1kg').click();
       },
     },
   },
@@ -265,7 +266,7 @@ const PAGES: readonly Tour[] = [
   { path: '/today-deal', ready: (p) => p.getByRole('link', { name: /Durian Musang King Box/ }) },
   {
     path: '/filter',
-    ready: (p) => p.getByRole('link', { name: /Durian Farming Guide/ }),
+    ready: (p) => p.getByRole('link', { name: /Musang King Durian/ }).first(),
     via: {
       start: '/search-bar',
       open: async (p) => {

@@ -9,8 +9,8 @@ const cards = (page: Page) => page.locator('.app-nav-page.is-top').getByRole('ar
 
 async function openSearch(page: Page) {
   await openApp(page, '/search');
-  // The module's products and the older ones: one catalogue.
-  await expect(cards(page)).toHaveCount(18, { timeout: 20_000 });
+  // The first page of the one catalogue.
+  await expect(cards(page)).toHaveCount(30, { timeout: 20_000 });
 }
 
 test('search a product, sort and filter, open it, see its prices and choose a variation', async ({
@@ -20,7 +20,7 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   const field = page.getByRole('searchbox', { name: 'Search product' });
   await field.fill('durian');
   await field.press('Enter');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(8);
 
   await page.getByRole('button', { name: 'Price High' }).click();
   await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');
@@ -31,7 +31,8 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await expect(page.getByRole('button', { name: 'Reset' })).toBeDisabled();
   await page.getByRole('button', { name: 'Kedah', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Reset' })).toBeEnabled();
-  await expect(cards(page)).toHaveCount(1);
+  // The farm's durian and the orchard's.
+  await expect(cards(page)).toHaveCount(2);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Filter Options')).toBeHidden();
 
@@ -51,7 +52,7 @@ test('search a product, sort and filter, open it, see its prices and choose a va
 
   // Back on the search, its words, sort and filter are as they were.
   await product.getByRole('button', { name: 'Back' }).click();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
   await expect(page.getByRole('searchbox', { name: 'Search product' })).toHaveValue('durian');
   await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
 });
@@ -74,6 +75,7 @@ test.describe('with the location granted (Ipoh)', () => {
     // A distance sort names each product's state on its card.
     await expect(cards(page).first()).toContainText('Perak');
     await page.getByRole('button', { name: 'Farthest' }).click();
-    await expect(cards(page).first()).toHaveAccessibleName('Pakej Homestay Kebun Durian 2H1M');
+    // Kuantan is the farthest of the places; of its products, the later first.
+    await expect(cards(page).first()).toHaveAccessibleName('Raub Durian Farm Stay, 2 Days 1 Night');
   });
 });

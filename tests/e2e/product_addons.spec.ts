@@ -57,27 +57,24 @@ test('the seller creates a gift deal in the editor, publishing a gift on the way
   await editor.getByRole('button', { name: 'Next' }).click();
 
   await expect(editor.getByText('Main Products')).toBeVisible();
-  await pick(page, 'Select Product', 'Durian Musang King Box');
+  await pick(page, 'Select Product', 'Musang King Durian');
   await expect(editor.getByText('Product Details')).toBeVisible();
   await editor.getByRole('button', { name: 'Next' }).click();
 
   await expect(editor.getByText('Gift Products')).toBeVisible();
-  await pick(page, 'Select Product', 'Durian Farming Guide (PDF)');
+  await pick(page, 'Select Product', 'Beras Padi Huma 5kg');
   // The second gift is still a draft: published from the picker's "Unpublished" tab, then picked.
   await editor.getByText('1 Selected', { exact: true }).click();
   const picker = topSheet(page);
   await picker.getByRole('tab', { name: 'Unpublished' }).click();
-  const draft = picker.locator('ion-item-sliding').filter({ hasText: 'Hybrid Padi Seeds 10kg' });
+  const named = page.getByText('Sayur Kampung 1', { exact: true });
+  const draft = picker.locator('ion-item-sliding').filter({ has: named });
   await expect(draft).toBeVisible();
   await swipeOpen(page, draft);
   await draft.getByText('Publish', { exact: true }).click();
   await expect(draft).toHaveCount(0);
   await picker.getByRole('tab', { name: 'Published', exact: true }).click();
-  await picker
-    .locator('ion-item-sliding')
-    .filter({ hasText: 'Hybrid Padi Seeds 10kg' })
-    .getByRole('checkbox')
-    .click();
+  await picker.locator('ion-item-sliding').filter({ has: named }).getByRole('checkbox').click();
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(editor.getByText('2 Selected', { exact: true })).toBeVisible();
 

@@ -17,37 +17,37 @@ test('a category from the search opens its products, and the filter sheet narrow
   await expect(page).toHaveURL(/\/search-bar$/);
   await top()
     .getByRole('textbox', { name: 'Search shop or product' })
-    .pressSequentially('fruit', { delay: 60 });
+    .pressSequentially('livestock', { delay: 60 });
   await top()
     .getByRole('region', { name: 'Category Suggestions' })
-    .getByRole('button', { name: 'Fruits' })
+    .getByRole('button', { name: 'Livestock' })
     .click();
   await expect(page).toHaveURL(/\/filter$/);
 
   const grid = top().getByRole('region', { name: 'Products' });
-  await expect(grid.getByRole('link')).toHaveCount(2, { timeout: 20_000 });
-  await expect(grid.getByRole('link', { name: /Durian Musang King Box/ })).toBeVisible();
-  await expect(top().getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Fruits');
+  await expect(grid.getByRole('link')).toHaveCount(3, { timeout: 20_000 });
+  await expect(grid.getByRole('link', { name: /Boer Goat, Female, 8 Months/ })).toBeVisible();
+  await expect(top().getByRole('navigation', { name: 'Breadcrumb' })).toContainText('Livestock');
 
   await top().getByRole('button', { name: 'Filter' }).click();
   const sheet = page.locator('ion-modal').getByRole('region', { name: 'Filter Options' });
   await expect(sheet.locator('.lg-filter-price-ends')).toHaveText(['RM 0.00RM 1000.00']);
   await sheet.getByRole('button', { name: '4 stars' }).click();
   await expect(sheet.getByRole('button', { name: '4 stars' })).toHaveAttribute('aria-pressed', 'true');
-  // The upper handle from the top of the range (RM 1000) down to RM 100, ten at a step.
+  // The upper handle from the top of the range (RM 1000) down to RM 700, ten at a step.
   const upper = sheet.getByRole('slider').last();
   await upper.focus();
-  for (let i = 0; i < 90; i += 1) await upper.press('ArrowLeft');
-  await expect(upper).toHaveAttribute('aria-valuenow', '100');
+  for (let i = 0; i < 30; i += 1) await upper.press('ArrowLeft');
+  await expect(upper).toHaveAttribute('aria-valuenow', '700');
   await expect(sheet.getByRole('button', { name: 'APPLY' })).toBeInViewport();
   await sheet.getByRole('button', { name: 'APPLY' }).click();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 
-  // The RM 120 durian box is above the range; the guide (RM 25, not rated yet) stays.
+  // The goats of RM 1250 are above the range; the Katjang buck (RM 650, not rated yet) stays.
   await expect(grid.getByRole('link')).toHaveCount(1);
-  await expect(grid.getByRole('link', { name: /Durian Farming Guide/ })).toBeVisible();
+  await expect(grid.getByRole('link', { name: /Katjang Goat/ })).toBeVisible();
 
   await top().getByRole('button', { name: 'Filter' }).click();
   await sheet.getByRole('button', { name: 'RESET' }).click();
-  await expect(grid.getByRole('link')).toHaveCount(2);
+  await expect(grid.getByRole('link')).toHaveCount(3);
 });

@@ -72,10 +72,10 @@ test('the seller adds a product coupon for two products from the marketing centr
   await expect(editor.getByRole('button', { name: /^Discount Type/ })).toContainText('Percent');
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await editor.getByLabel('Min. Spend Required').fill('60');
-  await pick(page, 'Select Product', 'Durian Musang King Box');
-  await pick(page, '1 Selected', 'Katjang Goat, Male, 6 Months');
+  await pick(page, 'Select Product', 'Musang King Durian');
+  await pick(page, '1 Selected', 'Kambing Boer Jantan');
   await expect(editor.getByText('2 Selected', { exact: true })).toBeVisible();
-  await expect(editor.getByRole('article', { name: 'Katjang Goat, Male, 6 Months' })).toBeVisible();
+  await expect(editor.getByRole('article', { name: 'Kambing Boer Jantan' })).toBeVisible();
   await editor.getByRole('button', { name: 'Next' }).click();
 
   await expect(editor.getByText('Coupon Status')).toBeVisible();
@@ -90,7 +90,7 @@ test('the seller adds a product coupon for two products from the marketing centr
     discount: 10,
     discount_type: 'percent',
     min_spend_req: '60.0',
-    details: '[{"product_id":"1001"},{"product_id":"1010"}]',
+    details: '[{"product_id":"1"},{"product_id":"6"}]',
     status: 1,
   });
 

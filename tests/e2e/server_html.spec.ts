@@ -18,8 +18,13 @@ test("a description dressed as the app leaves the product page's controls to the
     await route.fulfill({ response, json: body });
   });
   await openApp(page, '/search');
+  const field = page.getByRole('searchbox', { name: 'Search product' });
+  await field.fill('musang');
+  await field.press('Enter');
   const cards = page.locator('.app-nav-page.is-top').getByRole('article');
-  await cards.filter({ hasText: 'Musang King Durian' }).first().click({ timeout: 20_000 });
+  await cards
+    .and(page.getByRole('article', { name: 'Musang King Durian', exact: true }))
+    .click({ timeout: 20_000 });
   const product = page.locator('.app-nav-page.is-top');
   await expect(product.getByRole('heading', { name: 'Musang King Durian' })).toBeVisible();
   const description = product.getByText('Product Description');

@@ -44,12 +44,12 @@ test('a shop shows its header and tabs at phone size', async ({ page }) => {
 
 test('a product of the shop opens its product page', async ({ page }) => {
   await openApp(page, '/shop/kebun-pak-mat');
-  const name = 'Organic Chicken Manure Fertiliser 25kg';
+  const name = 'Beras Padi Huma 5kg';
   const card = top(page)
     .getByRole('list', { name: 'Products' })
     .getByRole('link', { name: new RegExp(name) });
   await card.first().click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/product\/organic-chicken-manure-25kg$/);
+  await expect(page).toHaveURL(/\/product\/beras-padi-huma-5kg$/);
   const product = top(page);
   await expect(product.getByText(name).first()).toBeVisible({ timeout: 20_000 });
   await expect(product.getByText('Looks like something went wrong.')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { SEED_USER_IDS } from '@fake/auth';
 import { digitalOrderJson, digitalOrdersTable } from '@fake/handlers/digital_orders';
-import { productJson, productsTable } from '@fake/handlers/products';
+import { productOf } from '@fake/handlers/product_rows';
+import { productJson } from '@fake/handlers/products';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductDto } from '@/modules/legacy/files/infrastructure/product/product_dto';
 
@@ -27,7 +28,7 @@ export function soldProduct(name: string, patch: Record<string, unknown> = {}): 
 
 /** A product of the older catalogue as its lists hand it over. */
 export function storedProduct(id: number): Product {
-  const row = productsTable.find(id);
+  const row = productOf(id);
   if (!row) throw new Error(`No stored product ${id}`);
   return ProductDto.fromJson(productJson(row)).toDomain();
 }

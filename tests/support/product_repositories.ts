@@ -1,3 +1,4 @@
+import { productsTable } from '@fake/handlers/product_rows';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { createLegacyClient } from '@/app/injectable_module';
 import { ProductRepository } from '@/modules/legacy/files/infrastructure/product/product_repository';
@@ -15,3 +16,12 @@ export const testProductStockRepository = () => new ProductStockRepository(clien
 export const testProductTaxRepository = () => new ProductTaxRepository(client());
 export const testProductSharingMembershipRepository = () => new ProductSharingMembershipRepository(client());
 export const testProductAddonRepository = () => new ProductAddonRepository(client());
+
+/**
+ * The one catalogue narrowed to the older screens' products (ids from 1001), for tests of an
+ * older page's own behaviour over them: the other products are taken out for the test (that the
+ * lists of either API carry them is the fake back end's own test).
+ */
+export function onlyOlderScreensProducts(): void {
+  for (const row of productsTable.where((product) => product.id < 1000)) productsTable.remove(row.id);
+}

@@ -45,17 +45,21 @@ async function answerHomePrompts(page: Page): Promise<void> {
 export const test = base.extend<{ policyGuard: undefined; homePrompts: undefined; contractGuard: undefined }>(
   {
     // The fake back end marks with "x-off-contract" its 404 to a request for no endpoint of the
-    // server and its answer to a request carrying a key the endpoint does not read
-    // (fake-backend/off_contract.ts, listener.ts): a flow passes only when it caused none.
+    // server and its answer to a request carrying a key the endpoint does not read, or missing
+    // one it needs (fake-backend/off_contract.ts, listener.ts), and with "x-reply-shape" an error
+    // answer not in the server's shape (reply_shape.ts): a flow passes only when it met none.
     contractGuard: [
       async ({ page }, use) => {
         const refused: string[] = [];
+        const malformed: string[] = [];
         page.on('response', (response) => {
-          const name = response.headers()['x-off-contract'];
-          if (name) refused.push(decodeURI(name));
+          const headers = response.headers();
+          if (headers['x-off-contract']) refused.push(decodeURI(headers['x-off-contract']));
+          if (headers['x-reply-shape']) malformed.push(decodeURI(headers['x-reply-shape']));
         });
         await use(undefined);
         expect(refused, "requests off the server's contract").toEqual([]);
+        expect(malformed, "error answers not in the server's shape").toEqual([]);
       },
       { auto: true },
     ],

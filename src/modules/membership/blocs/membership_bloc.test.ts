@@ -1,6 +1,7 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { affiliateUsersTable } from '@fake/handlers/affiliates';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { takeOffContractRequests } from '@fake/off_contract';
 import { consoleWrites } from '@test/console_writes';
 import { registerMembershipModule } from '@test/membership_module_kit';
 import { HttpResponse, http } from 'msw';
@@ -128,6 +129,8 @@ describe('the fake back end on a member’s withdrawal', () => {
   it.each([0, -1, 'ten'])('refuses %j and keeps the balance', async (amount) => {
     expect((await post(amount)).status).toBe(422);
     expect(balance()).toBe(120);
+    // What is no number the server's validation refuses (taken, so the test's own check passes).
+    expect(takeOffContractRequests()).toHaveLength(amount === 'ten' ? 1 : 0);
   });
 
   it.each([120.01, 9.99])('answers "01" to %s, outside the minimum and the balance', async (amount) => {

@@ -204,7 +204,7 @@ describe('the filter choices', () => {
   it('loads states, categories and shipping options side by side', async () => {
     const { controller: c } = controller();
     await c.onInit();
-    expect(c.stateChoices.source).toHaveLength(14);
+    expect(c.stateChoices.source).toHaveLength(16);
     expect(c.stateChoices.visible).toHaveLength(5);
     expect(c.stateChoices.showButton).toBe(true);
     expect(c.categoryChoices.source.map((x) => x.name)).toContain('Fruits');

@@ -300,7 +300,7 @@ describe('add to cart and buy now', () => {
     expect(port.backToPage).toHaveBeenCalledOnce();
     expect(port.pushNamed).not.toHaveBeenCalled();
     expect(purchase.getAddressVerification).toHaveBeenCalledOnce();
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price: 4.05 });
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 40, price: 4.05 });
     const [product, quantity, variation, code] = purchase.addCartByProduct.mock.calls[0] as unknown as [
       Product,
       number,
@@ -418,7 +418,8 @@ describe('add to cart and buy now', () => {
     controller.onVariationChanged(twoKilos);
     await controller.onCartAdded();
     const price = controller.product.discounted_price_with_deal;
-    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 1, price });
+    // No purchase limit: up to the stock.
+    expect(port.chooseQuantity).toHaveBeenCalledWith({ minimum: 1, maximum: 28, price });
     expect(price).not.toBe(105);
     expect(purchase.addCartByProduct.mock.calls[0]?.[2]).toBe(twoKilos);
   });

@@ -370,7 +370,7 @@ describe('the start', () => {
       search: 'durian',
       'query[where][user_id]': '2',
     });
-    await vi.waitFor(() => expect(controller.stateOptions.source.length).toBe(14));
+    await vi.waitFor(() => expect(controller.stateOptions.source.length).toBe(16));
     await vi.waitFor(() => expect(controller.rangePrice).toEqual([4.5, 1250]));
     expect(controller.priceRange).toEqual([0, 1]);
     expect(controller.stateOptions.visible.length).toBe(5);
@@ -383,7 +383,7 @@ describe('the start', () => {
   ])('"/category/%s" chooses %j', async (slug, name) => {
     const { controller } = controllerWith(fakePort({ params: { slug } }));
     controller.onInit();
-    await vi.waitFor(() => expect(controller.categories.length).toBe(9));
+    await vi.waitFor(() => expect(controller.categories.length).toBe(18));
     await vi.waitFor(() => expect(controller.category?.name ?? null).toBe(name));
   });
 });

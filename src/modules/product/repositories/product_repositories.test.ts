@@ -116,9 +116,9 @@ describe('ProductRepository', () => {
     expect(product?.product_variations?.map((v) => v.sku)).toEqual(['MUSANG-1KG', 'MUSANG-2KG']);
     expect(product?.shop?.toJson()).toMatchObject({
       name: 'Kebun Pak Mat',
-      // The seller's published module products and older ones: one catalogue.
-      product_count: 17,
-      following_count: 3,
+      // The seller's published products of the one catalogue, and the users following the shop.
+      product_count: 38,
+      following_count: 1,
     });
     expect(product?.reviews?.[0].user?.name).toBe('Aina Buyer');
     expect(product?.all_photos?.[0].file_name).toMatch(/^uploads\/all\//);
@@ -173,10 +173,7 @@ describe('ProductRepository', () => {
     expect(signedIn.find((p) => p.slug === 'musang-king-durian')?.wishlist?.product_id).toBe(1);
 
     const cases: ReadonlyArray<[Record<string, string>, string[]]> = [
-      [
-        { 'query[where][category_id]': '1' },
-        ['musang-king-durian', 'durian-musang-king-box', 'durian-farming-guide-pdf'],
-      ],
+      [{ 'query[where][category_id]': '3' }, ['beras-padi-huma-5kg', 'kelulut-honey-500g']],
       [
         { 'query[where][user_id]': '2', 'query[where.!=][id]': '1', per_page: '2' },
         ['beras-padi-huma-5kg', 'baja-organik-25kg'],
@@ -200,12 +197,15 @@ describe('ProductRepository', () => {
           'pakej-homestay-kebun-durian-2h1m',
           'raub-durian-farm-stay-2d1n',
           'durian-musang-king-box',
+          'durian-musang-king',
           'musang-king-durian',
+          'durian-d24-rosnah',
+          'durian-kampung-1kg',
           'durian-farming-guide-pdf',
         ],
       ],
       [
-        { 'state[0]': '6', region: '4' },
+        { 'state[0]': '6', region: '4', 'query[where][user_id]': '2' },
         ['kambing-boer-jantan', 'pakej-homestay-kebun-durian-2h1m', 'raub-durian-farm-stay-2d1n'],
       ],
     ];
@@ -282,8 +282,8 @@ describe('ProductRepository', () => {
 
 describe('catalogue lists', () => {
   it.each([
-    ['categories', () => new CategoryRepository().getAll(), 'v2/categories', 9],
-    ['states', () => new StateRepository().getAll(), 'v2/states', 14],
+    ['categories', () => new CategoryRepository().getAll(), 'v2/categories', 18],
+    ['states', () => new StateRepository().getAll(), 'v2/states', 16],
     ['regions', () => new RegionRepository().getAll(), 'v2/regions', 5],
   ])('reads all %s with "?no-paginate"', async (_name, read, path, count) => {
     const rows = await read();
@@ -389,7 +389,7 @@ describe('WishlistRepository and ProductReportRepository', () => {
     await expect(wishlists.postWishlist(new Wishlist({ product_id: 2 }))).rejects.toThrow('Unauthenticated.');
     as('seller');
     await expect(wishlists.deleteWishlist(1)).rejects.toThrow('Wishlist not found');
-    await expect(wishlists.postWishlist(new Wishlist({ product_id: 404 }))).rejects.toThrow(
+    await expect(wishlists.postWishlist(new Wishlist({ product_id: 999 }))).rejects.toThrow(
       'Product not found',
     );
     const asked = seen.length;

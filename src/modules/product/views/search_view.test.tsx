@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { openInPage } from '@test/sheet_in_page';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { observable } from 'mobx';
@@ -31,9 +31,10 @@ const Page = () => <SearchView overridePort={override} />;
 
 beforeEach(() => {
   useTestDeployment();
-  // The page's own behaviour over the module's products alone: the older products the catalogue
-  // also lists are taken off sale here (that search finds them is the fake back end's test).
-  for (const row of productsTable.all()) productsTable.update(row.id, { published: 0 });
+  // The page's own behaviour over the seeded seller's first products alone (ids under 100): the
+  // rest of the catalogue is taken off sale here (that search finds them is the fake back end's test).
+  for (const row of olderProducts.where((product) => product.id >= 100))
+    olderProducts.update(row.id, { published: 0 });
 });
 
 function setup(start: string, at: () => Promise<Position> = async () => ({ latitude: 0, longitude: 0 })) {
@@ -161,7 +162,7 @@ describe('the search page', () => {
     const states = filters.getByRole('region', { name: 'State' });
     expect(within(states).getAllByRole('button', { pressed: false }).length).toBe(5);
     fireEvent.click(within(states).getByRole('button', { name: 'See All' }));
-    expect(within(states).getAllByRole('button', { pressed: false }).length).toBe(14);
+    expect(within(states).getAllByRole('button', { pressed: false }).length).toBe(16);
 
     fireEvent.click(filters.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.queryByText('Filter Options')).toBeNull());

@@ -1,5 +1,6 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { flashDealProductsTable, sellersWithCsa } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
+import { sellersWithCsa } from '@fake/handlers/mobile_promotions';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -105,10 +106,10 @@ describe('a configuration lookup', () => {
 
   it('gives the configuration that covers the product', async () => {
     const configuration = await bloc().getFlashDealConfigurationByProductId(new FlashDeal({ id: 3 }), {
-      id: 101,
+      id: 3,
     });
     expect([configuration?.id, configuration?.discount, configuration?.amount]).toEqual([1, 'percent', '20']);
-    expect(configuration?.products?.map((product) => product.id)).toEqual([101]);
+    expect(configuration?.products?.map((product) => product.id)).toEqual([3]);
   });
 
   it.each([
@@ -199,7 +200,7 @@ describe('registrations', () => {
   it('a subsidy registration takes its discount from the campaign’s configuration, whatever is sent', async () => {
     flashDealProductsTable.remove(2);
     await bloc().addFlashDealProduct(
-      new FlashDealProduct({ flashDealId: 3, productId: 101, discount: 90, discountType: 'percent' }),
+      new FlashDealProduct({ flashDealId: 3, productId: 3, discount: 90, discountType: 'percent' }),
     );
     expect(mine().find((row) => row.flash_deal_id === 3)).toMatchObject({
       discount: 20,
@@ -219,7 +220,7 @@ describe('registrations', () => {
       () => {
         sellersWithCsa.clear();
         flashDealProductsTable.remove(2);
-        return new FlashDealProduct({ flashDealId: 3, productId: 101 });
+        return new FlashDealProduct({ flashDealId: 3, productId: 3 });
       },
       'Your shop needs a CSA document to join this event.',
     ],
@@ -277,6 +278,7 @@ describe('the signed-in lists', () => {
     );
     const merdeka = body?.find((deal) => deal.id === 1);
     expect(merdeka?.flashDealProducts?.map((registration) => registration.userId)).toEqual([
+      SEED_USER_IDS.seller,
       SEED_USER_IDS.seller,
     ]);
     expect(body?.find((deal) => deal.id === 2)?.pickupLocation?.[0].toJson().name).toBe('Pasar Tani Jitra');

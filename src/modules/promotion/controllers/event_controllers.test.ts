@@ -1,5 +1,6 @@
+import { takeOffContractRequests } from '@fake/off_contract';
 import { SEED_TOKENS } from '@fake/auth';
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { fakeServer } from '@fake/test_server';
 import { recordModuleRequests } from '@test/module_requests';
 import { signRequestsAs } from '@test/session_test_kit';
@@ -193,6 +194,10 @@ describe('the event product editor', () => {
     const posts = (await sent()).filter((r) => r.method === 'POST');
     expect(posts.map((r) => (r.body as { flash_deal_id: unknown }).flash_deal_id)).toEqual([null]);
     expect(port.toastError).toHaveBeenCalledWith('Unable to save');
+    // The server's validation refused it (taken, so the test's own check after it passes).
+    expect(takeOffContractRequests()).toEqual([
+      'POST /mobile/v2/auth/flash-deal-products refused "flash_deal_id": The flash deal id field is required.',
+    ]);
   });
 
   describe('in a subsidy campaign', () => {

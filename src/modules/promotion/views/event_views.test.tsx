@@ -137,7 +137,9 @@ describe('my products in a campaign', () => {
       with: 'product.thumbnail',
       _hash: '0',
     });
-    expect(screen.getAllByText(/^RM /).length).toBe(1);
+    // The seller's two in the sale, each with its price.
+    expect(await screen.findByText('Durian Musang King Box')).toBeInTheDocument();
+    expect(screen.getAllByText(/^RM /).length).toBe(2);
     await userEvent.click(tile);
     await waitFor(() => expect(open).toHaveBeenCalledOnce());
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;

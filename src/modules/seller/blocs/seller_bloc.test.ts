@@ -110,7 +110,9 @@ describe('SellerBloc product saving', () => {
     ['an empty variations list', { stocks: stocks(2), product_variations: [] }, 2, 0],
     ['one variation', { stocks: stocks(2), product_variations: [{ id: 3 }] }, 2, 1],
   ])('addProduct with %s sends current_stock %s and variant_product %s', async (_n, json, stock, variant) => {
-    const [request] = await sentBy(() => bloc().addProduct(Product.fromJson({ name: 'Padi', ...json })));
+    const [request] = await sentBy(() =>
+      bloc().addProduct(Product.fromJson({ name: 'Padi', category_id: 3, ...json })),
+    );
     expect(request).toMatchObject({ method: 'POST', path: 'v2/auth/products' });
     expect(request?.body).toMatchObject({ current_stock: stock, variant_product: variant });
   });

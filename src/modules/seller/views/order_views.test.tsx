@@ -309,7 +309,7 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     fireEvent.click(button('View Review'));
     const review = await screen.findByRole('dialog', { name: 'Review' });
     expect(within(review).getByText('Fresh and well packed.')).toBeInTheDocument();
-    expect(within(review).getByText('by Farid Customer')).toBeInTheDocument();
+    expect(within(review).getByText('by Walk-in Customer')).toBeInTheDocument();
   });
 
   it('the courier section opens the tracking; the code is copied and the buyer called', async () => {
@@ -320,7 +320,7 @@ describe("the seller's order details", { timeout: 20_000 }, () => {
     fireEvent.click(glyph('Order Details'));
     fireEvent.click(glyph('Customer Details'));
     await waitFor(() =>
-      expect(opened).toEqual([`tracking ${row.id}`, `copy ${row.code}`, 'tel +60123456789']),
+      expect(opened).toEqual([`tracking ${row.id}`, `copy ${row.code}`, 'tel +60134455667']),
     );
   });
 

@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { openBoxesForEachTest } from '@test/catalogue_repositories';
@@ -151,9 +151,10 @@ describe('ProductWatcherBloc', () => {
       ProductWatcherState,
       { type: 'loadSuccessAll' }
     >;
+    // The seller's first page of drafts: the hoe, then the shelf.
     expect([drafts.productType, drafts.product.map((p) => p.id.toInt())]).toEqual([
       ProductType.userUnpublished,
-      [1008],
+      [9, ...Array.from({ length: 29 }, (_, i) => 11 + i)],
     ]);
     signRequestsAs(null);
     expect(await last(ProductWatcherEvent.startedUser(1, 1000))).toEqual(
@@ -213,7 +214,7 @@ describe('ProductActorBloc', () => {
       ProductActorState.actionInProgress(),
       ProductActorState.successUpdated(),
     ]);
-    expect(productsTable.find(1001)?.name).toBe('B');
+    expect(olderProducts.find(1001)?.name).toBe('B');
   });
 
   it.each([
@@ -233,7 +234,7 @@ describe('ProductActorBloc', () => {
     ],
   ] as const)('%s fails', async (_n, kind, patch, failure, requests) => {
     const durian = await product(1001);
-    if (kind === 'updated') productsTable.update(1001, { user_id: 3 });
+    if (kind === 'updated') olderProducts.update(1001, { user_id: 3 });
     const seen = seenRequests(fakeServer);
     const bloc = new ProductActorBloc(testProductRepository());
     const event = ProductActorEvent[kind](durian.copyWith(patch));

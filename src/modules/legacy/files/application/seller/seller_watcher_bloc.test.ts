@@ -18,7 +18,7 @@ describe('SellerWatcherBloc over the fake back end', () => {
     expect(seen).toEqual(['SellerWatcherState.loadInProgress', last]);
     if (bloc.state.type === 'loadSuccessDashboard') {
       const totals = bloc.state.sellerDashboard;
-      expect([totals.products.getOrCrash(), totals.total_earnings.getOrCrash()]).toEqual([18, 8240.5]);
+      expect([totals.products.getOrCrash(), totals.total_earnings.getOrCrash()]).toEqual([38, 8240.5]);
     }
   });
 });

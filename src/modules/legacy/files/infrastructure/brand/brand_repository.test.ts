@@ -131,7 +131,7 @@ describe('saving brands', () => {
   it.each([
     ['"already exists" in any case', 'This brand ALREADY EXISTS.', alreadyExists],
     ['another message', 'The name is too long.', unexpected],
-    ['no message', undefined, unexpected],
+    ['an empty message', '', unexpected],
   ])('a refused creation with %s', async (_n, message, failure) => {
     fakeServer.use(http.post(`${V1}/brands`, () => HttpResponse.json({ message }, { status: 422 })));
     expect((await repository().create(named('Any')))._unsafeUnwrapErr()).toEqual(failure);

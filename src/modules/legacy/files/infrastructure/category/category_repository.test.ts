@@ -47,7 +47,16 @@ describe('reading categories', () => {
   it("lists a shop's categories; an id that is no server id asks nothing", async () => {
     const seen = seenRequests(fakeServer);
     const shop = (await repository().getAllByShopUserId(UniqueId.fromUniqueInt(1)))._unsafeUnwrap();
-    expect(names(shop)).toEqual(['Fruits', 'Fertilisers', 'Seeds', 'Livestock', 'Agro Tourism', 'Services']);
+    expect(names(shop)).toEqual([
+      'Fruits',
+      'Vegetables',
+      'Rice & Grains',
+      'Fertilisers',
+      'Seeds',
+      'Livestock',
+      'Agro Tourism',
+      'Services',
+    ]);
     expect(seen).toEqual(['GET /shops/1/categories?page=1&per_page=100']);
     expect((await repository().getAllByShopUserId(new UniqueId()))._unsafeUnwrapErr()).toEqual(unexpected);
     expect((await repository().getAllByShopUserId(UniqueId.fromUniqueInt(99)))._unsafeUnwrapErr()).toEqual(

@@ -54,7 +54,11 @@ describe('sending a feedback', () => {
     ['an error status', filled('Siti', 'siti@velmora.test', 'Hi'), true],
   ])('%s gives unexpected', async (_case, feedback, failServer) => {
     if (failServer)
-      fakeServer.use(http.post('*/api/v1/feedbacks', () => HttpResponse.json({}, { status: 422 })));
+      fakeServer.use(
+        http.post('*/api/v1/feedbacks', () =>
+          HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 }),
+        ),
+      );
     expect((await repository().create(feedback))._unsafeUnwrapErr().type).toBe('unexpected');
     expect(feedbackTable.all()).toEqual([]);
   });

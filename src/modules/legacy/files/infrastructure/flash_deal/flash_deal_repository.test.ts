@@ -1,5 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { testFlashDealRepository } from '@test/flash_deal_repositories';
@@ -115,12 +115,12 @@ describe('campaign products', () => {
     const first = (await repository().getAllProductBySlug(market, '', 1, 30))._unsafeUnwrap();
     const second = (await repository().getAllProductBySlug(market, '', 2, 30))._unsafeUnwrap();
     const found = (await repository().getAllProductBySlug(market, 'pisang', 1, 30))._unsafeUnwrap();
-    expect([first.length, second.length]).toEqual([30, 2]);
+    expect([first.length, second.length]).toEqual([30, 1]);
     expect(found.map((p) => p.product?.name.getOrCrash())).toEqual([
       'Pisang Berangan 1kg',
       'Pisang Emas 1kg',
     ]);
-    expect(first[0].product?.slug.getOrCrash()).toBe('musang-king-durian');
+    expect(first[0].product?.slug.getOrCrash()).toBe('rambutan-1kg');
     expect(seen[2]).toBe(
       'GET /flash-deal-products/by-slug?slug=pesta-buah-tempatan&keyword=pisang&page=1&per_page=30',
     );

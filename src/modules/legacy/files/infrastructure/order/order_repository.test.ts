@@ -98,8 +98,9 @@ describe('OrderRepository requests', () => {
   it('counts the buyer tabs from the store', async () => {
     const count = (await repository().getBuyerCount())._unsafeUnwrap();
     const mine = ordersTable.where((row) => row.user_id === 1);
+    // One checkout counts once, as its tab lists it.
     expect(count.completed?.getOrCrash()).toBe(
-      mine.filter((row) => row.delivery_status === 'completed').length,
+      new Set(mine.filter((row) => row.delivery_status === 'completed').map((row) => row.code)).size,
     );
   });
 

@@ -1,5 +1,6 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { productStocksTable, productTaxesTable, productsTable } from '@fake/handlers/products';
+import { productOf, productsTable } from '@fake/handlers/product_rows';
+import { olderProducts, olderStocks, olderTaxes } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -360,8 +361,8 @@ describe('the requests of every product endpoint', () => {
       [2, 2.5],
     ]);
     expect(sent!.body.shipping_cost).toBe(cost);
-    expect(productsTable.find(1010)?.shipping_cost).toBe(cost);
-    expect(productTaxesTable.where((t) => t.product_id === 1010).map((t) => [t.tax_id, t.tax])).toEqual([
+    expect(olderProducts.find(1010)?.shipping_cost).toBe(cost);
+    expect(olderTaxes(productOf(1010)!).map((t) => [t.tax_id, t.tax])).toEqual([
       [5, 6],
       [4, 0],
       [1, 8],
@@ -370,7 +371,7 @@ describe('the requests of every product endpoint', () => {
 
     const foreign = (await product(1009)).copyWith({ shipping_cost: new ProductShippingCost(cost) });
     expect((await repository().update(foreign)).isErr()).toBe(true);
-    expect(productsTable.find(1009)?.shipping_cost).toBeNull();
+    expect(olderProducts.find(1009)?.shipping_cost).toBeNull();
   });
 });
 
@@ -398,7 +399,7 @@ describe('the viewed categories', () => {
     for (const [i, name] of ['Fruits', 'Fertilisers'].entries()) await view(i + 1, name);
     const before = loggedRequests().length;
     const fertilisers = (await repository().getByKeyword(1, 30, '', 'relevant'))._unsafeUnwrap();
-    expect(slugs(fertilisers)).toEqual(['organic-chicken-manure-25kg']);
+    expect(slugs(fertilisers)).toEqual(['baja-organik-25kg', 'organic-chicken-manure-25kg']);
     await repository().getByShop(1, 30, shop(1), 'top-sales', 'manure');
     expect(
       loggedRequests()
@@ -412,9 +413,16 @@ describe('the viewed categories', () => {
     const before = loggedRequests().length;
     const fruits = await category(1);
     const found = (
-      await repository().getByKeyword(1, 30, '', 'relevant', { category: fruits })
+      await repository().getByKeyword(1, 30, 'durian', 'relevant', { category: fruits })
     )._unsafeUnwrap();
-    expect(slugs(found)).toEqual(['durian-musang-king-box', 'durian-farming-guide-pdf']);
+    expect(slugs(found)).toEqual([
+      'musang-king-durian',
+      'durian-musang-king',
+      'durian-d24-rosnah',
+      'durian-kampung-1kg',
+      'durian-musang-king-box',
+      'durian-farming-guide-pdf',
+    ]);
     await repository().getByShop(1, 30, shop(1), 'relevant', '', { category: fruits });
     expect(
       loggedRequests()
@@ -453,7 +461,8 @@ describe('the filter', () => {
       shopOption: shop(1),
     };
     const found = (await repository().getFilter(1, 30, filter, 'relevant'))._unsafeUnwrap();
-    expect(slugs(found)).toEqual(['organic-chicken-manure-25kg']);
+    // The manure's reviews average under 4 stars; the compost nobody rated yet stays.
+    expect(slugs(found)).toEqual(['baja-organik-25kg']);
     await repository().getFilter(1, 30, { ...filter, brandOption: [brand] }, 'relevant');
     expect(loggedRequests()[before + 1]?.body).toEqual({
       min_price: 0,
@@ -480,7 +489,7 @@ describe('reading answers', () => {
   it.each([
     ['a paged list', { data: { data: [{ slug: 'x' }] } }, 'fail'],
     ['no "data"', {}, []],
-    ['a product without "slug"', { data: [{ ...productsTable.find(1002), slug: undefined }] }, 'fail'],
+    ['a product without "slug"', { data: [{ ...olderProducts.find(1002), slug: undefined }] }, 'fail'],
   ])('a filter answer with %s', async (_n, body, result) => {
     if (result === 'fail') {
       answer('/products/filter', body);
@@ -526,8 +535,13 @@ describe('reading answers', () => {
       await repository().getByKeyword(1, 30, 'durian', 'top-sales', { withCategory: false })
     )._unsafeUnwrap();
     expect(slugs(top)).toEqual([
+      'musang-king-durian',
       'durian-farming-guide-pdf',
       'durian-musang-king-box',
+      'pakej-homestay-kebun-durian-2h1m',
+      'durian-d24-rosnah',
+      'durian-musang-king',
+      'durian-kampung-1kg',
       'raub-durian-farm-stay-2d1n',
     ]);
   });
@@ -596,11 +610,10 @@ describe('records without a server id', () => {
 
 describe('the companions', () => {
   it('stock rows of another product in the answer are dropped; one malformed row fails the load', async () => {
-    const other = { ...productStocksTable.find(1)!, id: 9, product_id: 1002 };
+    const stocks = olderStocks(productOf(1001)!);
+    const other = { ...stocks[0], id: 9, product_id: 1002 };
     fakeServer.use(
-      http.get(`${V1}/product-stocks/by-product`, () =>
-        HttpResponse.json({ data: [...productStocksTable.all(), other] }),
-      ),
+      http.get(`${V1}/product-stocks/by-product`, () => HttpResponse.json({ data: [...stocks, other] })),
     );
     const rows = (await testProductStockRepository().getAllByProductId(id(1001), 1, 1000))._unsafeUnwrap();
     expect(rows.map((r) => r.sku?.getOrCrash())).toEqual(['DMK-S', 'DMK-L']);
@@ -615,15 +628,14 @@ describe('the companions', () => {
   });
 
   it('taxes: the first fifteen rows of one request, however many the product has', async () => {
-    for (let n = 0; n < 16; n++)
-      productTaxesTable.insert({
-        product_id: 1002,
-        tax_id: 1,
-        tax: n,
-        tax_type: 'amount',
-        created_at: '2024-04-01 09:00:00',
-        updated_at: '2024-04-01 09:00:00',
-      });
+    const manure = productOf(1002)!;
+    const more = Array.from({ length: 16 }, (_, n) => ({
+      id: 900 + n,
+      tax_id: 1,
+      tax: n,
+      tax_type: 'amount',
+    }));
+    productsTable.update(1002, { taxes: [...manure.taxes, ...more] });
     const seen = seenRequests(fakeServer);
     const taxes = (await testProductTaxRepository().getAllByProductId(id(1002)))._unsafeUnwrap();
     expect([taxes.length, seen]).toEqual([15, ['GET /product-taxes/by-product/1002?page=1&per_page=15']]);

@@ -56,11 +56,20 @@ describe('the search repository', () => {
       [
         ['durian musang king', 'durian d24'],
         ['Durian'],
-        ['Durian Musang King Box', 'Durian Farming Guide (PDF)', 'Raub Durian Farm Stay, 2 Days 1 Night'],
+        [
+          'Musang King Durian',
+          'Pakej Homestay Kebun Durian 2H1M',
+          'Durian Musang King',
+          'Durian D24 Rosnah',
+          'Durian Kampung 1kg',
+          'Durian Musang King Box',
+          'Durian Farming Guide (PDF)',
+          'Raub Durian Farm Stay, 2 Days 1 Night',
+        ],
         ['Ladang Durian Musang'],
       ],
     ],
-    ['kebun', [[], [], [], ['Kebun Pak Mat']]],
+    ['kebun', [[], [], ['Pakej Homestay Kebun Durian 2H1M'], ['Kebun Pak Mat']]],
     ['zzz', [[], [], [], []]],
   ])('the overview of %j keeps the server order', async (keyword, lists) => {
     expect(shown((await repository().getByKeyword(keyword))._unsafeUnwrap())).toEqual(lists);

@@ -41,7 +41,8 @@ describe('reading one shop', () => {
   it('by slug, with its owner, rating, follower count, sliders and approved VIP request', async () => {
     const read = (await repository().getBySlug(new Slug('kebun-pak-mat')))._unsafeUnwrap();
     expect(read.name?.getOrCrash()).toBe('Kebun Pak Mat');
-    expect(read.average_rating?.getOrCrash()).toBe(5);
+    // The mean of its products' reviews, 3.2.
+    expect(read.average_rating?.getOrCrash()).toBe(3);
     expect(read.following_count?.getOrCrash()).toBe(1);
     expect(read.sliders_image).toHaveLength(2);
     expect(read.vip_shop?.status.isApproved).toBe(true);

@@ -1,4 +1,5 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { takeOffContractRequests } from '@fake/off_contract';
 import { loginProvidersTable, usersTable } from '@fake/handlers/users';
 import { loggedRequests } from '@fake/request_log';
 import { describe, expect, it } from 'vitest';
@@ -103,5 +104,9 @@ describe('the deletion request', () => {
       ).isErr(),
     ).toBe(true);
     expect(usersTable.find(SEED_USER_IDS.buyerB)?.deletion_status).toBe(0);
+    // The request without a reason, which the page never sends, the server's validation refused.
+    expect(takeOffContractRequests()).toEqual([
+      'POST /api/v1/users/delete-request refused "user_deletion_reason_id": The user deletion reason id field is required.',
+    ]);
   });
 });

@@ -123,7 +123,7 @@ describe("the filter page's product request", () => {
     });
     const last = (await statesOf(new ProductWatcherBloc(testProductRepository()), getProducts(s))).at(-1)!;
     const found = last.type === 'loadSuccessAll' ? last.product : [];
-    // The goat of RM 1250 is above the range's top.
+    // The goats of RM 1250 are above the range's top.
     expect(found.map((p) => p.unit_price.value.unwrapOr(0))).toEqual([650]);
   });
 });

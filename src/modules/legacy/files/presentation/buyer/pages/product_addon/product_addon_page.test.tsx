@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
 import { storedProduct } from '@test/digital_product_kit';
@@ -12,7 +12,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
 import ProductAddonPage from './product_addon_page';
 
-const nameOf = (id: number) => String(productsTable.find(id)?.name);
+const nameOf = (id: number) => String(olderProducts.find(id)?.name);
 
 beforeEach(() => {
   locator.reset();

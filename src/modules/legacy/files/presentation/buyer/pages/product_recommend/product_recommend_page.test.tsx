@@ -1,4 +1,5 @@
-import { productsTable } from '@fake/handlers/products';
+import { onlyOlderScreensProducts } from '@test/product_repositories';
+import { olderProducts } from '@fake/handlers/products';
 import { V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
@@ -35,12 +36,14 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'success').mockResolvedValue(undefined as never);
   vi.spyOn(AppToast, 'error').mockResolvedValue(undefined as never);
   signInAs('buyer');
+  // The page over the older screens' products.
+  onlyOlderScreensProducts();
   locator.registerLazySingleton(IProductRepository, testProductRepository);
   registerListWatchers();
   // A second seller's product among the recommendations.
-  const first = productsTable.find(1001);
+  const first = olderProducts.find(1001);
   if (!first) throw new Error('seed product 1');
-  productsTable.insert({
+  olderProducts.insert({
     ...first,
     id: undefined as never,
     name: 'Kampung Eggs, Tray of 30',
@@ -68,10 +71,10 @@ describe('the recommendation page', () => {
   });
 
   it('the page bloc owns the list: load-more is its paginated, each answer its loadedProduct', async () => {
-    const first = productsTable.find(1001);
+    const first = olderProducts.find(1001);
     if (!first) throw new Error('seed product 1');
     for (let i = 0; i < 40; i += 1)
-      productsTable.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
+      olderProducts.insert({ ...first, id: undefined as never, name: `Tray ${i}`, slug: `tray-${i}` });
     const { blocs, events } = recordBlocEvents(ProductRecommendBloc);
     root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
     await waitFor(() => expect(names()).toHaveLength(30));

@@ -55,7 +55,10 @@ describe('the shop page header', () => {
     expect(screen.getByText('Followers')).toBeVisible();
     expect(button('Chat')).toBeEnabled();
     expect(button('Follow')).toBeEnabled();
-    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Products', 'Category', 'Coupons']));
+    // Its products in the running sales give it a Flash Deals tab.
+    await waitFor(() =>
+      expect(tabLabels()).toEqual(['Home', 'Products', 'Category', 'Flash Deals', 'Coupons']),
+    );
   });
 
   it('the share toggle swaps the buttons for the valid links only, and back', async () => {

@@ -1,3 +1,4 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
 import { fail, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -29,6 +30,8 @@ let toast: { success: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.s
 beforeEach(async () => {
   process.env.TZ = 'Asia/Kuala_Lumpur';
   requests = await openSellerEditorWorld();
+  // The page over the older screens' products.
+  onlyOlderScreensProducts();
   registerCoupons(locator);
   toast = {
     success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),

@@ -39,7 +39,7 @@ function holdNextList() {
   return () => act(async () => release());
 }
 
-/** The seller has 20 registrations in the market: the list shows the 15 of the first page. */
+/** The seller has 19 registrations in the market: the list shows the 15 of the first page. */
 const FIRST_PAGE = 15;
 
 async function open() {
@@ -91,7 +91,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     await open();
     const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
     let release = holdNextList();
-    fireEvent.click(within(list()).getByText('Musang King Durian'));
+    fireEvent.click(within(list()).getByText('Rambutan 1kg'));
     await waitFor(() => expect(list()).toHaveAttribute('aria-busy', 'true'));
     const [route] = push.mock.calls[0];
     expect(route).toBeInstanceOf(FlashDealProductEditorRoute);

@@ -1,4 +1,5 @@
-import { flashDealProductsTable } from '@fake/handlers/mobile_promotions';
+import { productsTable } from '@fake/handlers/product_rows';
+import { flashDealProductsTable } from '@fake/handlers/flash_deal_rows';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import {
@@ -77,6 +78,11 @@ async function pick(name: string) {
 }
 
 describe('registering a product in a campaign', { timeout: 30_000 }, () => {
+  // The picker over the market's stalls and the older screens' products, one page of them.
+  beforeEach(() => {
+    for (const row of productsTable.where((product) => product.id < 400)) productsTable.remove(row.id);
+  });
+
   it('takes 10 percent off a 25.00 product and hands the campaign its registration', async () => {
     const onClose = await open();
     expect(document.querySelector(`ion-icon[icon="${trashOutline}"]`)).toBeNull();
@@ -92,7 +98,7 @@ describe('registering a product in a campaign', { timeout: 30_000 }, () => {
     const offered = await pickerNames();
     // Only the product chosen here is left out; one registered in the market already is offered.
     expect(offered.some((name) => name.includes('Durian Farming Guide (PDF)'))).toBe(true);
-    expect(offered.some((name) => name.includes('Musang King Durian'))).toBe(true);
+    expect(offered.some((name) => name.includes('Rambutan 1kg'))).toBe(true);
     await pick('Durian Farming Guide (PDF)');
     const card = screen.getByRole('article', { name: 'Durian Farming Guide (PDF)' });
     expect(card).toHaveTextContent('Quantity : 999');
@@ -159,11 +165,11 @@ describe('registering a product in a campaign', { timeout: 30_000 }, () => {
 
 describe('a stored registration', { timeout: 30_000 }, () => {
   it('names its product, stays open when the change fails, and deletes the registration as loaded', async () => {
-    const stored = await storedRegistration(await market(), 4);
+    const stored = await storedRegistration(await market(), 6);
     const onClose = await open(stored);
     // Two off, an amount: the field shows it with one decimal.
     expect(screen.getByLabelText('Discount')).toHaveValue('2.0');
-    expect(await screen.findByRole('article', { name: 'Musang King Durian' })).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'Duku 1kg' })).toBeInTheDocument();
     expect(screen.getByText('Amount')).toBeInTheDocument();
 
     fakeServer.use(
@@ -181,9 +187,9 @@ describe('a stored registration', { timeout: 30_000 }, () => {
       fireEvent.click(ionButtonOf(trashOutline));
     });
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(changes().at(-1)).toBe('DELETE /flash-deal-products/4');
+    expect(changes().at(-1)).toBe('DELETE /flash-deal-products/6');
     expect(world.toast.success).toHaveBeenCalledWith('Successfully deleted');
-    expect(flashDealProductsTable.find(4)).toBeUndefined();
-    expect((await bodies())[0]).toMatchObject({ id: 4, discount: 2, discount_type: 'amount' });
+    expect(flashDealProductsTable.find(6)).toBeUndefined();
+    expect((await bodies())[0]).toMatchObject({ id: 6, discount: 2, discount_type: 'amount' });
   });
 });

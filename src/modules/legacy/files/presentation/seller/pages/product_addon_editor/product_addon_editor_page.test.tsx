@@ -1,3 +1,4 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { fail } from '@fake/http';
 import { productAddonsTable } from '@fake/handlers/products';
 import { loggedRequests } from '@fake/request_log';
@@ -21,6 +22,8 @@ let requests: string[] = [];
 let toast: { success: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof vi.spyOn> };
 beforeEach(async () => {
   requests = await openSellerEditorWorld();
+  // The pickers over the older screens' products.
+  onlyOlderScreensProducts();
   toast = {
     success: vi.spyOn(AppToast, 'success').mockResolvedValue({} as HTMLIonToastElement),
     error: vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement),

@@ -1,6 +1,7 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { SEED_USER_IDS } from '@fake/auth';
 import { fail } from '@fake/http';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { sellersTable } from '@fake/handlers/sellers';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
@@ -25,12 +26,14 @@ configure({ asyncUtilTimeout: 5000 });
 let requests: string[] = [];
 beforeEach(async () => {
   requests = await openSellerEditorWorld();
+  // The picker over the older screens' products.
+  onlyOlderScreensProducts();
 });
 afterEach(() => closeSellerEditorWorld());
 
 const SELLER = SEED_USER_IDS.seller;
 const ownRows = (published: boolean) =>
-  productsTable
+  olderProducts
     .where((row) => row.user_id === SELLER && (row.published === 1) === published)
     .map((row) => ({ id: row.id, name: String(row.name) }));
 const listAsks = () => requests.filter((r) => r.startsWith('GET /products/current-user/'));
@@ -125,9 +128,9 @@ describe('the product picker page', { timeout: 20_000 }, () => {
   });
 
   it('pages a tab of more than thirty drafts: load-more appends page 2', async () => {
-    const draft = productsTable.find(ownRows(false)[0].id)!;
+    const draft = olderProducts.find(ownRows(false)[0].id)!;
     for (let i = 1; i <= 31; i++)
-      productsTable.insert({ ...draft, id: 700 + i, name: `Draft ${i}`, slug: `draft-${i}`, published: 0 });
+      olderProducts.insert({ ...draft, id: 700 + i, name: `Draft ${i}`, slug: `draft-${i}`, published: 0 });
     open();
     fireEvent.click(await screen.findByRole('tab', { name: 'Unpublished' }));
     await shown('Draft 1');
@@ -192,7 +195,7 @@ describe('the product picker page', { timeout: 20_000 }, () => {
     await shown(product.name);
     await waitFor(() => expect(requests.some((r) => r.startsWith('GET /user'))).toBe(true));
     fireEvent.click(within(rowOf(product.name)).getByText('Publish'));
-    await waitFor(() => expect(productsTable.find(product.id)?.published).toBe(1));
+    await waitFor(() => expect(olderProducts.find(product.id)?.published).toBe(1));
     expect(changes()).toEqual([`PUT /products/${product.id}`]);
     await waitFor(() => expect(within(products()).queryByText(product.name)).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: 'Published' }));

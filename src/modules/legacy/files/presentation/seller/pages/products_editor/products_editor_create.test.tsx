@@ -1,5 +1,5 @@
 import { SEED_USER_IDS } from '@fake/auth';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { ionButtonOf } from '@test/ionic_buttons';
 import {
   closeSellerEditorWorld,
@@ -57,7 +57,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     vi.spyOn(AppActionSheet, 'show').mockImplementation(async (options, onSelected) =>
       onSelected(options[0], 0),
     );
-    const before = productsTable.all().length;
+    const before = olderProducts.all().length;
     render(page());
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
     await waitFor(() => expect(requests.some((r) => r.startsWith('GET /user'))).toBe(true));
@@ -65,7 +65,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     for (let step = 0; step < 12 && ionButtonOf(saveOutline).disabled; step++)
       await act(async () => fireEvent.click(ionButtonOf(chevronForward)));
     await act(async () => fireEvent.click(ionButtonOf(saveOutline)));
-    await waitFor(() => expect(productsTable.all()).toHaveLength(before + 1));
+    await waitFor(() => expect(olderProducts.all()).toHaveLength(before + 1));
     expect(requests.filter((r) => /^(PUT|DELETE) /.test(r))).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
       onSelected(options[1], 1),
     );
     const unverified = vi.spyOn(AppDialog, 'error').mockResolvedValue(undefined as never);
-    const before = new Set(productsTable.all().map((row) => row.id));
+    const before = new Set(olderProducts.all().map((row) => row.id));
     const onClose = vi.fn();
     render(<ProductsEditorPage productOption={null} onClose={onClose} />);
     expect(await screen.findByText('Add Product')).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('adding a product on the empty editor', { timeout: 20_000 }, () => {
     const changes = requests.filter((r) => !r.startsWith('GET') && !r.startsWith('POST /attributes/all'));
     expect(changes.map((r) => r.split('?')[0])).toEqual(['POST /products']);
     expect(requests.filter((r) => /stock|product-taxes|product-sharing/.test(r))).toEqual([]);
-    const added = productsTable.all().filter((row) => !before.has(row.id));
+    const added = olderProducts.all().filter((row) => !before.has(row.id));
     expect(added.map((row) => [row.name, row.user_id, row.published])).toEqual([
       [completeProduct().name.getOrCrash(), SEED_USER_IDS.seller, 1],
     ]);

@@ -1,5 +1,5 @@
 import { fail } from '@fake/http';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { closeSellerEditorWorld, openSellerEditorWorld } from '@test/products_editor_test_kit';
@@ -74,7 +74,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(success).toHaveBeenCalledWith('Successfully updated');
     expect(changes()).toEqual(['PUT /products/1001']);
-    expect(productsTable.find(1001)?.published).toBe(0);
+    expect(olderProducts.find(1001)?.published).toBe(0);
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('the product editor opened by id', { timeout: 20_000 }, () => {
     await waitFor(() => expect(ionButtonOf(trashOutline).disabled).toBe(false));
     await act(async () => fireEvent.click(ionButtonOf(trashOutline)));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect([success.mock.calls.length, productsTable.find(1001)]).toEqual([0, undefined]);
+    expect([success.mock.calls.length, olderProducts.find(1001)]).toEqual([0, undefined]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fakeServer } from '@fake/test_server';
 import { openBoxesForEachTest, testCategoryRepository } from '@test/catalogue_repositories';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -13,7 +14,10 @@ import FilterPage from './filter_page';
 configure({ asyncUtilTimeout: 5000 });
 
 openBoxesForEachTest();
-beforeEach(() => registerShopPagesForTest());
+beforeEach(() => {
+  registerShopPagesForTest();
+  onlyOlderScreensProducts();
+});
 
 const DURIAN_BOX = 'Durian Musang King Box';
 const GUIDE = 'Durian Farming Guide (PDF)';

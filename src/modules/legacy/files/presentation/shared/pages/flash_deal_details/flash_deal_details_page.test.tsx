@@ -1,4 +1,4 @@
-import { flashDealsTable } from '@fake/handlers/mobile_promotions';
+import { flashDealsTable } from '@fake/handlers/flash_deal_rows';
 import { fakeServer } from '@fake/test_server';
 import { registerFlashDealsForTest } from '@test/flash_deal_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -99,8 +99,8 @@ describe("a campaign's page", { timeout: 20_000 }, () => {
   it('opens a product from its row', async () => {
     const push = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<FlashDealDetailsPage params={MARKET} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Musang King Durian' }));
-    expect(push).toHaveBeenCalledWith('product/musang-king-durian');
+    fireEvent.click(await screen.findByRole('button', { name: 'Rambutan 1kg' }));
+    expect(push).toHaveBeenCalledWith('product/rambutan-1kg');
   });
 
   it.each([

@@ -103,8 +103,8 @@ describe('the search page', () => {
 
   it('a keyword with only shops shows the shops and no nothing-found view', async () => {
     render(<SearchPage />);
-    await search('kebun');
-    await screen.findByRole('button', { name: 'Kebun Pak Mat' });
+    await search('ladang');
+    await screen.findByRole('button', { name: 'Ladang Durian Musang' });
     expect(headers()).toEqual(['Shops']);
     expect(screen.queryByText(/nothing found/i)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit';
 import { recordBlocEvents } from '@test/bloc_states';
@@ -22,9 +22,9 @@ const cards = () => within(screen.getByRole('region', { name: 'Today Deal' })).q
 
 /** Marks this many more published products as today's deals (besides the seeded one). */
 function moreDeals(count: number) {
-  const base = productsTable.find(1002)!;
+  const base = olderProducts.find(1002)!;
   for (let i = 0; i < count; i += 1)
-    productsTable.insert({ ...base, id: 500 + i, name: `Deal ${i}`, slug: `deal-${i}`, todays_deal: 1 });
+    olderProducts.insert({ ...base, id: 500 + i, name: `Deal ${i}`, slug: `deal-${i}`, todays_deal: 1 });
 }
 
 describe("today's deals page", { timeout: 20_000 }, () => {

@@ -1,3 +1,4 @@
+import { onlyOlderScreensProducts } from '@test/product_repositories';
 import { businessSettings } from '@fake/handlers/business_settings';
 import { fakeServer } from '@fake/test_server';
 import { recordRequests } from '@test/addresses_test_kit';
@@ -139,6 +140,8 @@ describe('the home tab', () => {
   });
 
   it('a short recommended page ends nothing: a load-more asks the next page', async () => {
+    // Fewer products than a page.
+    onlyOlderScreensProducts();
     const seen = recordRequests();
     await open();
     await screen.findByRole('region', { name: 'Recommended Product' });

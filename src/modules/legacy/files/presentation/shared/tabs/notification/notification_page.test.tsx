@@ -1,3 +1,4 @@
+import { notificationsTable } from '@fake/handlers/notifications';
 import { SEED_TOKENS } from '@fake/auth';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
@@ -77,6 +78,7 @@ describe('the notifications of the "News" tab', () => {
   });
 
   it('a notification without its time shows the time since now', async () => {
+    notificationsTable.update(4, { created_at: null });
     renderPage('buyer');
     const tile = await screen.findByRole('button', { name: 'refund rejected' });
     expect(tile).toHaveTextContent(/rejected\s*now$/);

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Kuala_Lumpur';
 
 import { cities, MALAYSIA_ID, states } from '@fake/handlers/locations';
-import { productsTable } from '@fake/handlers/products';
+import { olderProducts } from '@fake/handlers/products';
 import { fakeServer } from '@fake/test_server';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { mountEditor } from '@test/products_editor_mount';
@@ -321,6 +321,6 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
       exp_date: Date.UTC(2027, 5, 29, 16) / 1000,
       validity: '2027-03-05 00:00:00',
     });
-    expect(productsTable.find(1005)?.validity).toBe('2027-03-05 00:00:00');
+    expect(olderProducts.find(1005)?.validity).toBe('2027-03-05 00:00:00');
   });
 });

@@ -3,7 +3,7 @@ import { PRODUCT_QUERY } from '@/modules/product/controllers/product_controller.
 import { Product } from '@/modules/product/models/product_model.ts';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
-import { productsTable } from './products.ts';
+import { olderProducts } from './products.ts';
 import { cartsTable } from './purchase_store.ts';
 
 // The shop pages and the home tab list the older API's products and open them on the module
@@ -51,9 +51,9 @@ describe('the older catalogue on the module product page', () => {
   });
 
   it('follows a change of the older catalogue at once', async () => {
-    productsTable.update(1002, { name: 'Chicken Manure 25kg', published: 0 });
+    olderProducts.update(1002, { name: 'Chicken Manure 25kg', published: 0 });
     expect((await bySlug('organic-chicken-manure-25kg')).status).toBe(404);
-    productsTable.update(1002, { published: 1 });
+    olderProducts.update(1002, { published: 1 });
     expect((await bySlug('organic-chicken-manure-25kg')).product?.name).toBe('Chicken Manure 25kg');
   });
 

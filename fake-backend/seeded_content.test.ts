@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from './auth.ts';
+import { courseLessonsTable } from './handlers/courses.ts';
+import { notificationsTable } from './handlers/notifications.ts';
+import { callApi, TEST_ORIGIN } from './test_server.ts';
+
+// What a user meets of the seed on the home tab, the university page, the notifications and a
+// product page: pictures that load, campaigns and courses with their content, complete records.
+
+type Json = Record<string, unknown>;
+
+const data = async (path: string, token?: string) => (await callApi('GET', path, token)).json.data as Json;
+
+describe('the seeded content a user sees', () => {
+  it('the home banners are pictures the server holds', async () => {
+    const widgets = await data('/api/v1/business-settings/widgets');
+    const banners = ['home-slider-images', 'home-banner1-images', 'home-banner2-images'].flatMap(
+      (key) => widgets[key] as { image: string; link: string }[],
+    );
+    expect(banners).toHaveLength(4);
+    for (const { image } of banners) {
+      const picture = await fetch(`${TEST_ORIGIN}/storage/${image}`);
+      expect([image, picture.status, picture.headers.get('content-type')]).toEqual([image, 200, 'image/png']);
+    }
+    // Each banner opens a page that is there: a product and categories of the catalogue.
+    expect(banners.map((banner) => banner.link)).toEqual([
+      '/product/musang-king-durian',
+      '/flash-deal',
+      '/category/vegetables',
+      '/category/fertilisers',
+    ]);
+  });
+
+  it('the featured campaigns carry their products, and a shop’s campaigns that shop’s', async () => {
+    const featured = (await data('/api/v1/flash-deals/featured?page=1&per_page=30')).data as Json[];
+    const merdeka = featured.find((deal) => deal.title === 'Merdeka Mega Sale') ?? {};
+    const products = (merdeka.flash_deal_products as { product: { name: string } }[]).map(
+      (e) => e.product.name,
+    );
+    expect(products).toEqual(['Mangga Harumanis', 'Durian Musang King', 'Durian Musang King Box']);
+    const ofShop = (await data('/api/v1/flash-deals/shop/3?page=1&per_page=30')).data as Json[];
+    const rosnah = ofShop.find((deal) => deal.id === 1)?.flash_deal_products as { user_id: number }[];
+    expect(rosnah.map((entry) => entry.user_id)).toEqual([3]);
+  });
+
+  it('a popular course carries its lessons', async () => {
+    const courses = (await data('/api/v1/courses/popular-courses?page=1&per_page=3')).data as Json[];
+    expect(courses.map((course) => [course.id, (course.lessons as unknown[]).length])).toEqual(
+      courses.map((course) => [course.id, courseLessonsTable.where((l) => l.course_id === course.id).length]),
+    );
+    const first = courses.find((course) => course.id === 1) ?? {};
+    expect((first.lessons as unknown[]).length).toBe(35);
+  });
+
+  it('every notification has its time', () => {
+    expect(notificationsTable.all().filter((row) => row.created_at === null)).toEqual([]);
+  });
+
+  it('a product without a purchase limit may be bought up to its stock', async () => {
+    const musang = await data(
+      '/mobile/v2/auth/products/slug/musang-king-durian?append=min_qty_purchase,max_qty_purchase',
+      SEED_TOKENS.buyer,
+    );
+    expect([musang.min_qty_purchase, musang.max_qty_purchase, musang.current_stock]).toEqual([1, 28, 28]);
+    const goat = await data('/mobile/v2/products/slug/kambing-boer-jantan?append=max_qty_purchase');
+    expect(goat.max_qty_purchase).toBe(2);
+  });
+});
