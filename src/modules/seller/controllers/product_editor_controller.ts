@@ -64,7 +64,7 @@ import {
   priceAndStock,
   type ProductPatch,
   seo,
-  specification,
+  productSpecification,
 } from './product_editor_steps';
 import type { EditorOutcome } from './product_seller_controller';
 import { DeveloperLog } from '@/core/services/developer_log';
@@ -402,51 +402,51 @@ export class ProductEditorController extends ControllerBase {
   // ---- the product specification step ----
 
   onFileSpecChanged(upload: Upload | null): void {
-    this.set(specification.fileSpec(upload));
+    this.set(productSpecification.fileSpec(upload));
   }
 
   onExpiredDateChanged(date: Date): void {
-    this.set(specification.expiredDate(date));
+    this.set(productSpecification.expiredDate(date));
   }
 
   onCertificateChanged(ids: readonly string[]): void {
-    this.set(specification.certificate(ids));
+    this.set(productSpecification.certificate(ids));
   }
 
   onServiceProviderChanged(text: string): void {
-    this.set(specification.serviceProvider(text));
+    this.set(productSpecification.serviceProvider(text));
   }
 
   onValidityChanged(date: Date): void {
-    this.set(specification.validity(date));
+    this.set(productSpecification.validity(date));
   }
 
   onAccomodationTypeChanged(type: AccomodationType | null): void {
-    this.set(specification.accomodationType(type));
+    this.set(productSpecification.accomodationType(type));
   }
 
   onVoucherFormChanged(form: VoucherForm | null): void {
-    this.set(specification.voucherForm(form));
+    this.set(productSpecification.voucherForm(form));
   }
 
   onNumDaysChanged(text: string): void {
-    this.set(specification.numDays(text));
+    this.set(productSpecification.numDays(text));
   }
 
   onNumNightChanged(text: string): void {
-    this.set(specification.numNight(text));
+    this.set(productSpecification.numNight(text));
   }
 
   onStateChanged(state: State | null): void {
-    this.set(specification.state(state));
+    this.set(productSpecification.state(state));
   }
 
   onCityChanged(city: City | null): void {
-    this.set(specification.city(city));
+    this.set(productSpecification.city(city));
   }
 
   onLocationChanged(text: string): void {
-    this.set(specification.location(text));
+    this.set(productSpecification.location(text));
   }
 
   // ---- the variation step ----

@@ -42,7 +42,7 @@ export const information = {
   estShippingDays: (text: string): ProductPatch => ({ est_shipping_days: readNumber(text) }),
 };
 
-export const specification = {
+export const productSpecification = {
   fileSpec: (upload: Upload | null): ProductPatch => ({
     pdf: upload?.id === undefined ? undefined : String(upload.id),
     pdf_file: upload ?? undefined,
