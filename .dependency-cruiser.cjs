@@ -9,6 +9,7 @@
 // A module of src/modules reaches another module only through the files that module
 // names in its public.json; the older architecture's shared folders (components, core,
 // files/domain, files/application) are open to every module.
+// Every file of src is reached from src/main.tsx, save the few in KEPT_UNREACHED.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -23,6 +24,29 @@ const LEGACY_SHARED = [
   '^src/modules/legacy/core/',
   '^src/modules/legacy/files/domain/',
   '^src/modules/legacy/files/application/',
+];
+
+// Members of the kits' and the older layer's named set that no page uses at present
+// (docs/architecture.md, "Kept though unreached"). Anything else nothing reaches is removed.
+const KEPT_UNREACHED = [
+  'src/app/enums/marketplaces_sort.ts',
+  'src/app/enums/user_type.ts',
+  'src/app/utils/loading.tsx',
+  'src/core/extensions/map_extension.ts',
+  'src/core/extensions/string_extension.ts',
+  'src/modules/legacy/components/icon_widget.tsx',
+  'src/modules/legacy/components/indicator_widget.tsx',
+  'src/modules/legacy/components/neumorphic_container_widget.tsx',
+  'src/modules/legacy/components/order_details_widget.tsx',
+  'src/modules/legacy/files/domain/seller/seller.ts',
+  'src/modules/legacy/files/infrastructure/seller/seller_dto.ts',
+  'src/modules/product/extensions/product_min_max_extension.ts',
+  'src/modules/promotion/extensions/coupon_extension.ts',
+  'src/modules/promotion/extensions/seller_coupon_extension.ts',
+  'src/modules/purchase/extensions/cart_shipping_extension.ts',
+  'src/modules/purchase/extensions/withdrawal_response_extension.ts',
+  'src/template/components/button_component.tsx',
+  'src/template/components/list_view_component.tsx',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -64,6 +88,17 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { couldNotResolve: true },
+    },
+    {
+      name: 'reachable-from-main',
+      comment: 'Every file of src is reached from src/main.tsx: a file nothing reaches is removed.',
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: {
+        path: '^src/.+\\.tsx?$',
+        pathNot: [TEST, '\\.d\\.ts$', ...KEPT_UNREACHED.map((file) => `^${escape(file)}$`)],
+        reachable: false,
+      },
     },
     {
       name: 'core-imports-core',

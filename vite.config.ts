@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
+import { editorVendorPlugin } from './deploy/editor_vendor.ts';
 import { ionicComponentsPlugin } from './deploy/ionic_components.ts';
 import { pageSplashPlugin } from './deploy/page_splash.ts';
 import {
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(mode),
     pageSplashPlugin(mode),
     missingAssetsPlugin(),
+    editorVendorPlugin(),
     ...(mode === 'development' ? [fakeBackendPlugin()] : []),
   ],
   resolve: {

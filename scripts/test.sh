@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test layer: type check, lint, the layer and cycle rules, unit and component tests, production build
+# Every test layer: type check, lint, the layer and cycle rules (every file reached from src/main.tsx
+# among them), no unused exports, unit and component tests, production build
 # and the Android project kept in step with it, the first screen's weight against the blank Ionic page
 # (bench/budget.json), end-to-end tests.
 set -euo pipefail
@@ -10,7 +11,8 @@ export CI="${CI:-}"
 
 echo "== type check"; npx tsc -p tsconfig.json --noEmit
 echo "== lint"; npx biome check .
-echo "== layers and import cycles"; npm run --silent lint:layers
+echo "== layers, import cycles, files nothing reaches"; npm run --silent lint:layers
+echo "== unused exports"; npx tsx scripts/unused_exports.ts
 echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
 echo "== production build, copied into the Android project"; npm run --silent android:sync
 echo "== the Android project in step"; npm run --silent android:check

@@ -1,4 +1,4 @@
-import axios, {
+import {
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -6,6 +6,7 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import axiosRetry from 'axios-retry';
+import { createAxios } from '@/core/services/axios_factory';
 import { DEFAULT_TIMEOUT_MS } from '@/core/services/http_client';
 import { SessionHeader } from '@/core/services/session_header';
 import { joinUrl } from '@/core/services/url';
@@ -85,12 +86,7 @@ export function createLegacyClient({
   interceptors = [],
   timeoutMs = DEFAULT_TIMEOUT_MS,
 }: LegacyClientOptions): AxiosInstance {
-  // A server that never answers ends the request instead of a screen that spins for ever.
-  const client = axios.create({
-    baseURL,
-    timeout: timeoutMs,
-    timeoutErrorMessage: `No answer within ${Math.round(timeoutMs / 1000)} seconds`,
-  });
+  const client = createAxios({ baseURL, timeoutMs });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.url = joinUrl(config.baseURL, config.url);
     config.baseURL = undefined;

@@ -3,13 +3,11 @@ import { alertCircle, checkmarkCircle, informationCircle, warning } from 'ionico
 // Toasts and alerts share one look table: the same four types, colours and icons.
 export type OverlayType = 'info' | 'success' | 'warning' | 'error';
 
-export const OVERLAY_TYPES: readonly OverlayType[] = ['info', 'success', 'warning', 'error'];
-
 export const OVERLAY_COLORS: Readonly<Record<OverlayType, string>> = {
-  info: '#2196F3',
-  success: '#4CAF50',
-  warning: '#FFD740',
-  error: '#F44336',
+  info: 'var(--vr-color-blue-500)',
+  success: 'var(--vr-color-done)',
+  warning: 'var(--vr-color-amber-a200)',
+  error: 'var(--vr-color-red-500)',
 };
 
 /** Ionicons data addresses (usable as `icon` of Ionic overlays and as CSS masks). */

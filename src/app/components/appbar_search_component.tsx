@@ -21,7 +21,9 @@ export function AppbarSearchComponent(props: AppbarSearchComponentProps) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar
-        style={{ '--background': '#ffffff', '--color': 'var(--ion-color-primary)' } as CSSProperties}
+        style={
+          { '--background': 'var(--vr-color-white)', '--color': 'var(--ion-color-primary)' } as CSSProperties
+        }
       >
         {props.onBack && <BackButton onBack={props.onBack} />}
         <div className="app-appbar-search">

@@ -1,5 +1,6 @@
 import './components.css';
 import { TextComponent } from './text_component';
+import { withRinggit } from '@/core/utils/money';
 
 /** The amount's smallest size; it is drawn as large as its box allows. */
 export const AMOUNT_MIN_FONT_SIZE = 20;
@@ -36,7 +37,7 @@ export function couponDashes(height: number): Array<[number, number]> {
 
 export function couponAmount(discount: number, isPercent: boolean): string {
   const whole = Math.trunc(discount).toFixed(0);
-  return isPercent ? `${whole}%` : `RM${whole}`;
+  return isPercent ? `${whole}%` : withRinggit(whole, { spaced: false });
 }
 
 export interface CouponComponentProps {
@@ -72,14 +73,14 @@ export function CouponComponent(props: CouponComponentProps) {
           }}
         />
         {couponDashes(HEIGHT).map(([from, to]) => (
-          <line key={from} x1={x} x2={x} y1={from} y2={to} stroke="#ffffff" strokeWidth={1.5} />
+          <line key={from} x1={x} x2={x} y1={from} y2={to} stroke="var(--vr-color-white)" strokeWidth={1.5} />
         ))}
       </svg>
       <div className="app-coupon-content">
         <div className="app-coupon-text">
           <div className="app-coupon-code">{props.title}</div>
-          {props.minSpend !== 0 && <div>Min Spend : RM {props.minSpend.toFixed(0)}</div>}
-          {props.maxDiscount !== 0 && <div>Max Discount : RM {props.maxDiscount.toFixed(0)}</div>}
+          {props.minSpend !== 0 && <div>Min Spend : {withRinggit(props.minSpend.toFixed(0))}</div>}
+          {props.maxDiscount !== 0 && <div>Max Discount : {withRinggit(props.maxDiscount.toFixed(0))}</div>}
           <div>Valid until {props.validUntil}</div>
         </div>
         <div className="app-coupon-amount">
@@ -87,7 +88,7 @@ export function CouponComponent(props: CouponComponentProps) {
             <TextComponent
               data={couponAmount(props.discount, props.isPercent)}
               type="autoSize"
-              textColor="#ffffff"
+              textColor="var(--vr-color-white)"
               fontWeight={700}
               maxLines={1}
               autoSizeConfig={{ minFontSize: AMOUNT_MIN_FONT_SIZE }}

@@ -1,4 +1,7 @@
-// The flavour banner's words, colour and look, with no dependency of their own: the app draws
+// Relative, not `@/`: the build's page-splash plugin loads this file before any alias applies.
+import { FLAVOR_BANNER_COLORS, Palette } from '../../core/theme/palette.ts';
+
+// The flavour banner's words, colour and look, depending only on the palette: the app draws
 // the banner from them (flavor_banner.tsx, AppEnvironment), and the build writes the same
 // element into the page (deploy/page_splash.ts), so the page's first paint already shows it.
 
@@ -8,9 +11,9 @@ export type FlavorName = 'DEVELOPMENT' | 'STAGING' | 'PRODUCTION';
 export const FLAVOR_BANNERS: Readonly<
   Record<FlavorName, { readonly label: string; readonly color: string }>
 > = {
-  DEVELOPMENT: { label: 'Local', color: '#000000ff' },
-  STAGING: { label: 'Staging', color: '#ff5722ff' },
-  PRODUCTION: { label: 'Production', color: '#00000000' },
+  DEVELOPMENT: { label: 'Local', color: FLAVOR_BANNER_COLORS.local },
+  STAGING: { label: 'Staging', color: FLAVOR_BANNER_COLORS.staging },
+  PRODUCTION: { label: 'Production', color: FLAVOR_BANNER_COLORS.production },
 };
 
 /** The flavour a build mode is; an unknown mode is production. */
@@ -36,7 +39,7 @@ export function flavorBannerStyle(color: string): Readonly<Record<string, string
     transformOrigin: '40px -28px',
     transform: 'rotate(-45deg)',
     backgroundColor: color,
-    color: '#ffffff',
+    color: Palette.white,
     fontFamily: 'var(--vr-font-family)',
     fontSize: '12px',
     fontWeight: '700',

@@ -29,7 +29,7 @@ export function ImageComponent(props: ImageComponentProps) {
     width: props.width ?? '100%',
     height: props.height,
     borderRadius: props.borderRadius,
-    background: props.backgroundColor ?? '#ffffff',
+    background: props.backgroundColor ?? 'var(--vr-color-white)',
     objectFit: props.fit ?? 'cover',
   } as const;
   return (

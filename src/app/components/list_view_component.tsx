@@ -5,6 +5,7 @@ import { PulsingDots } from './pulsing_dots';
 import { SvgComponent } from './svg_component';
 import { themeColor } from './theme_colors';
 import './components.css';
+import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 /** The app's empty list: the not-found picture in the theme's colours and "Nothing found". */
 export function EmptyListView() {
@@ -14,7 +15,7 @@ export function EmptyListView() {
       <div className="app-empty-body">
         <SvgComponent
           asset="assets/svg/not-found.svg"
-          sourceColors={['#ec615b', '#461eb8']}
+          sourceColors={ILLUSTRATION_COLORS.notFound}
           colors={[themeColor('secondary'), themeColor('primary')]}
           width={250}
           height={250}
@@ -32,7 +33,7 @@ export function appListLooks(withSeparator: boolean): ListLooks {
   return {
     empty: <EmptyListView />,
     loading: <PulsingDots />,
-    refreshIndicator: () => <PulsingDots color="#ffffff" label="Refreshing" />,
+    refreshIndicator: () => <PulsingDots color="var(--vr-color-white)" label="Refreshing" />,
     loadMoreIndicator: () => <PulsingDots label="Loading more" />,
     separator: withSeparator ? <div className="app-separator" /> : undefined,
     refreshBackground: themeColor('primary'),

@@ -27,10 +27,6 @@ export function stepStates(count: number, activeStep: number): OrderStepState[] 
   );
 }
 
-export function orderStepStates(activeStep: number): OrderStepState[] {
-  return stepStates(ORDER_STEPS.length, activeStep);
-}
-
 /** A row of steps with icons, joined by lines, the active one marked; the steps don't react to taps. */
 export function HorizontalStepperComponent(props: {
   steps: readonly HorizontalStep[];

@@ -68,7 +68,9 @@ export function AppbarComponent(props: {
       }
     >
       <IonToolbar
-        style={{ '--background': '#ffffff', '--color': 'var(--ion-color-primary)' } as CSSProperties}
+        style={
+          { '--background': 'var(--vr-color-white)', '--color': 'var(--ion-color-primary)' } as CSSProperties
+        }
       >
         {props.inModal && props.onClose && (
           <IonButtons slot="start">

@@ -16,7 +16,7 @@ export function RefreshIndicatorComponent(props: RefreshIndicatorComponentProps)
     <PullIndicator
       onRefresh={props.onRefresh}
       onLoadMore={props.onLoadMore ?? (async () => {})}
-      refreshBuilder={() => <PulsingDots color="#ffffff" label="Refreshing" />}
+      refreshBuilder={() => <PulsingDots color="var(--vr-color-white)" label="Refreshing" />}
       loadMoreBuilder={() => <PulsingDots label="Loading more" />}
       refreshBackground={themeVar('primary')}
       loadMoreBackground="var(--vr-color-background)"

@@ -1,7 +1,7 @@
 import { type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import placeholder from '@/assets/legacy/placeholder.svg';
 import { openExternal } from '../utils/external_opener';
-import { sanitizeHtml, sanitizePictureMarkup } from '../utils/sanitize_html';
+import { sanitizeHtml } from '../utils/sanitize_html';
 
 /** The picture a broken image of server HTML shows instead of the browser's broken-image icon. */
 export const HTML_IMAGE_PLACEHOLDER = placeholder;
@@ -44,20 +44,6 @@ export function SafeHtml(props: {
       className={props.className}
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeHtml just above
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
-}
-
-/** A picture the server draws as markup (an order's receipt code), through the picture sanitiser. */
-export function SafePicture(props: { html: string | null | undefined; label: string; className?: string }) {
-  const clean = useMemo(() => sanitizePictureMarkup(props.html ?? ''), [props.html]);
-  return (
-    <div
-      role="img"
-      aria-label={props.label}
-      className={props.className}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizePictureMarkup just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -14,7 +14,7 @@ export function SearchPickerPage(props: {
   const modal = useModal();
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={
         <AppbarComponent
           title={props.title}

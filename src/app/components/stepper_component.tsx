@@ -9,8 +9,6 @@ export interface StepperComponentProps {
   onNext?: () => void;
 }
 
-export const STEPPER_HEIGHT = 80;
-
 export function canNextStep(index: number, count: number): boolean {
   return index + 1 < count;
 }

@@ -1,11 +1,12 @@
 import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 import { formatRinggit as formatMoney } from '@/core/utils/money';
+import { Palette } from '@/core/theme/palette';
 
 // The theme's colours live in CSS custom properties (set from the server settings).
 const FALLBACK = {
   primary: DEFAULT_THEME.primary,
   secondary: DEFAULT_THEME.secondary,
-  danger: '#FF5252',
+  danger: Palette.error,
 } as const;
 
 export type ThemeColorName = keyof typeof FALLBACK;

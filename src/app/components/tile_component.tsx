@@ -31,7 +31,7 @@ const MEDIUM_LABEL = 12;
 export function ChipComponent(props: ChipComponentProps) {
   // Only a tappable chip is ever drawn as selected.
   const selected = !!props.onTap && !!props.selected;
-  const labelColor = props.labelColor ?? '#ffffff';
+  const labelColor = props.labelColor ?? 'var(--vr-color-white)';
   const background = selected
     ? (props.selectedColor ?? 'var(--ion-color-primary)')
     : (props.backgroundColor ?? 'rgba(255,255,255,0.6)');
@@ -104,7 +104,10 @@ export function TileComponent(props: {
           {props.badge && (
             <span
               className="app-chip app-chip--dense"
-              style={{ background: props.badgeColor ?? 'var(--ion-color-primary)', color: '#fff' }}
+              style={{
+                background: props.badgeColor ?? 'var(--ion-color-primary)',
+                color: 'var(--vr-color-white)',
+              }}
             >
               {props.badge}
             </span>

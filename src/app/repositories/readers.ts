@@ -11,8 +11,3 @@ export function listOf(payload: unknown): unknown[] {
 export function mapOf(payload: unknown): JsonMap {
   return asJsonMap(payload, 'payload');
 }
-
-export function textOf(payload: unknown): string {
-  if (typeof payload !== 'string') throw new JsonFieldError('payload', 'a text');
-  return payload;
-}

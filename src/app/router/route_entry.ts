@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { PageLoader, RoutePage } from '@/core/base/route_base';
 
 /** What a page is opened with: its route name, the path parameters and query keys, and the in-memory arguments. */
@@ -38,6 +38,3 @@ export type RouteEntry = RoutePage & {
 
 /** A row of a module's route list: its path, guard and the rest as data, and its page's loader. */
 export type RouteRow = Omit<RouteEntry, 'page'> & { readonly load: PageLoader };
-
-/** A page pushed without a name (AppRouter.pushPage). */
-export type UnnamedPage = { readonly element: ReactNode };

@@ -20,7 +20,7 @@ const ball = (delay: number): CSSProperties => ({
   width: 15,
   height: 15,
   borderRadius: '50%',
-  background: 'var(--ion-color-primary, #2e7d32)',
+  background: 'var(--ion-color-primary, var(--vr-color-green-800))',
   animation: `app-loading-pulse 0.9s ${delay}s ease-in-out infinite`,
 });
 

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 // React bindings of the bloc base: a provider per bloc type, a hook that reads the
@@ -107,26 +99,6 @@ export function useSelectedState<S, T>(
   return useSyncExternalStore((notify) => bloc.subscribe(() => notify()), getSnapshot, getSnapshot);
 }
 
-export function BlocBuilder<B extends AnyBloc>(props: {
-  type: BlocClass<B>;
-  buildWhen?: (previous: B['state'], next: B['state']) => boolean;
-  builder: (state: B['state']) => ReactNode;
-}) {
-  const bloc = useBloc(props.type);
-  const [state, setState] = useState<B['state']>(bloc.state);
-  const last = useRef(bloc.state);
-  const buildWhen = useRef(props.buildWhen);
-  buildWhen.current = props.buildWhen;
-  useEffect(() => {
-    return bloc.subscribe((next) => {
-      const previous = last.current;
-      last.current = next;
-      if (!buildWhen.current || buildWhen.current(previous, next)) setState(next);
-    });
-  }, [bloc]);
-  return <>{props.builder(state)}</>;
-}
-
 /** Runs `listener` once per published state (not for the state present at mount). */
 export function useBlocListener<S>(
   bloc: { state: S; subscribe(l: (s: S) => void): () => void },
@@ -145,15 +117,4 @@ export function useBlocListener<S>(
       if (!whenRef.current || whenRef.current(before, next)) listenerRef.current(next, before);
     });
   }, [bloc]);
-}
-
-export function BlocListener<B extends AnyBloc>(props: {
-  type: BlocClass<B>;
-  listenWhen?: (previous: B['state'], next: B['state']) => boolean;
-  listener: (state: B['state'], previous: B['state']) => void;
-  children?: ReactNode;
-}) {
-  const bloc = useBloc(props.type);
-  useBlocListener(bloc, props.listener, props.listenWhen);
-  return <>{props.children}</>;
 }

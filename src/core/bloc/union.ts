@@ -24,9 +24,6 @@ export type UnionOf<U> =
     ? { [K in keyof F & string]: Variant<K, F[K]> }[keyof F & string]
     : never;
 
-/** A variant by its tag: VariantOf<BrandWatcherState, 'loadSuccessAll'>. */
-export type VariantOf<U extends { type: string }, K extends U['type']> = Extract<U, { type: K }>;
-
 const UNION = Symbol('union');
 
 export interface UnionOptions {
@@ -70,22 +67,4 @@ export function defineUnion<F extends Factories>(
   out.is = (value: unknown) =>
     typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[UNION] === unionName;
   return Object.freeze(out) as UnionConstructors<F>;
-}
-
-type Handlers<U extends { type: string }, R> = { [K in U['type']]: (value: Extract<U, { type: K }>) => R };
-
-/** Exhaustive handling of every variant. */
-export function match<U extends { type: string }, R>(value: U, handlers: Handlers<U, R>): R {
-  const handler = (handlers as unknown as Record<string, (v: U) => R>)[value.type];
-  return handler(value);
-}
-
-/** Handling of some variants, with a fallback for the rest. */
-export function maybeMatch<U extends { type: string }, R>(
-  value: U,
-  handlers: Partial<Handlers<U, R>>,
-  orElse: (value: U) => R,
-): R {
-  const handler = (handlers as unknown as Record<string, ((v: U) => R) | undefined>)[value.type];
-  return handler ? handler(value) : orElse(value);
 }

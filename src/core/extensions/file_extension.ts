@@ -1,11 +1,5 @@
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;
 
-/** A picked file as the module screens see it: its path (or name) and its length. */
-export interface FileLike {
-  readonly name: string;
-  readonly size: number;
-}
-
 /** The last segment of the file's path. */
 export function fileName(file: { readonly name: string }): string {
   const parts = file.name.split(/[/\\]/);

@@ -1,11 +1,12 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { createAxios } from './axios_factory';
 import { SessionHeader } from './session_header';
 import { joinUrl } from './url';
 
-// The module architecture's HTTP client: axios as the transport under our own
-// interceptor chain, which has the ordering the repositories rely on (answer steps
-// in list order; a value raised in a step becomes a failure without an answer and
-// runs the error steps).
+// The module architecture's HTTP client: axios (from createAxios, answers handed over raw) as
+// the transport under our own interceptor chain, which has the ordering the repositories rely
+// on (answer steps in list order; a value raised in a step becomes a failure without an answer
+// and runs the error steps).
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Query = Record<string, unknown>;
@@ -93,8 +94,11 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
+  private readonly axios: AxiosInstance;
 
-  constructor(readonly options: HttpClientOptions) {}
+  constructor(readonly options: HttpClientOptions) {
+    this.axios = createAxios({ timeoutMs: options.timeoutMs, rawAnswers: true });
+  }
 
   get baseUrl(): string {
     return this.options.baseUrl;
@@ -139,18 +143,12 @@ export class HttpClient {
   }
 
   private async transport(request: HttpRequest): Promise<HttpResponse> {
-    const config: AxiosRequestConfig = {
+    const answer = await this.axios.request<string>({
       url: request.url,
       method: request.method,
       headers: request.headers,
       data: request.body === undefined ? undefined : JSON.stringify(request.body),
-      timeout: this.options.timeoutMs,
-      timeoutErrorMessage: `No answer within ${Math.round(this.options.timeoutMs / 1000)} seconds`,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    };
-    const answer = await axios.request<string>(config);
+    });
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(answer.headers ?? {})) {
       if (typeof value === 'string') headers[key.toLowerCase()] = value;

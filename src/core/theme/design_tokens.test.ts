@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColors, AppTheme, applyAppTheme } from '@/modules/legacy/components/app_theme';
 import { contrastRatio, DEFAULT_THEME, type Rgb, textOn } from './design_tokens';
+import { Palette } from './palette';
 
 const hex = (h: string): Rgb =>
   [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16)) as unknown as Rgb;
@@ -42,4 +43,22 @@ describe('the older kit reads the tokens', () => {
       expect(defined.has(token!)).toBe(true);
     },
   );
+});
+
+describe('the palette', () => {
+  const tokens = readFileSync('src/core/theme/tokens.css', 'utf8');
+  const token = (name: string) => tokens.match(new RegExp(`--vr-color-${name}:\\s*(#[0-9a-fA-F]+);`))?.[1];
+
+  it.each([
+    ['white', Palette.white],
+    ['black', Palette.black],
+    ['error', Palette.error],
+    ['grey-300', Palette.grey300],
+    ['inactive', Palette.inactive],
+    ['grey-350', Palette.placeholder],
+    ['primary', DEFAULT_THEME.primary],
+    ['secondary', DEFAULT_THEME.secondary],
+  ])('holds the value of the token --vr-color-%s', (name, value) => {
+    expect(token(name)?.toLowerCase()).toBe(value.toLowerCase());
+  });
 });

@@ -92,7 +92,20 @@ export function amountText(amount: number | null | undefined): string {
   return `${cents < 0 ? '-' : ''}${whole}.${rest}`;
 }
 
+/**
+ * A figure the caller has already written (a whole amount, a rounded one) after the currency:
+ * "RM 15" spaced, "RM15" tight. Every "RM" on screen comes from here.
+ */
+export function withRinggit(figure: string | number, { spaced = true }: { spaced?: boolean } = {}): string {
+  return `RM${spaced ? ' ' : ''}${figure}`;
+}
+
 /** An amount as the screens show it: "RM " and two decimals ("RM 12.50", "RM -5.00"). */
 export function formatRinggit(amount: number | null | undefined): string {
-  return `RM ${amountText(amount)}`;
+  return withRinggit(amountText(amount));
+}
+
+/** The same without the space, where a text runs the currency into the figure ("You paid RM12.50"). */
+export function formatRinggitTight(amount: number | null | undefined): string {
+  return withRinggit(amountText(amount), { spaced: false });
 }

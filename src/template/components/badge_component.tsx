@@ -28,7 +28,7 @@ export interface BadgeLook {
 export function renderBadge(props: BadgeComponentProps, look: BadgeLook) {
   const style: CSSProperties = {
     background: props.badgeColor ?? 'var(--vr-color-alert)',
-    color: props.textColor ?? '#ffffff',
+    color: props.textColor ?? 'var(--vr-color-white)',
     fontSize: props.size,
   };
   const indicator =

@@ -20,7 +20,7 @@ function CardImage(props: { url?: string | null; radius: string }) {
       url={props.url}
       fit="cover"
       height="100%"
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       borderRadius={props.radius}
       className="kit-card-image"
     />

@@ -2,22 +2,16 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { useState } from 'react';
 import './components.css';
+import { Palette } from '@/core/theme/palette';
 
 // A neutral 150 × 150 picture bundled with the app, so a missing address never reaches the network.
 const BUILT_IN_PLACEHOLDER =
   'data:image/svg+xml;charset=utf-8,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cccccc"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="${Palette.placeholder}"/></svg>`,
   );
 
-let placeholder = BUILT_IN_PLACEHOLDER;
-
-/** The kit's picture for an image without an address (a setting; any 150 × 150 image serves). */
-export function setKitPlaceholderUrl(url: string | null): void {
-  placeholder = url || BUILT_IN_PLACEHOLDER;
-}
-
-export const kitDefaultUrl = (): string => placeholder;
+export const kitDefaultUrl = (): string => BUILT_IN_PLACEHOLDER;
 
 export interface KitImageProps {
   url?: string | null;
@@ -42,7 +36,7 @@ export function ImageComponent(props: KitImageProps) {
     width: props.width ?? '100%',
     height: props.height,
     borderRadius: props.borderRadius,
-    background: props.backgroundColor ?? '#ffffff',
+    background: props.backgroundColor ?? 'var(--vr-color-white)',
   } as const;
   if (phase === 'failed')
     return (

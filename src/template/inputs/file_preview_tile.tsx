@@ -21,7 +21,7 @@ export function FilePreviewTile(props: {
       type="icon"
       icon={trash}
       size={15}
-      textColor="#ffffff"
+      textColor="var(--vr-color-white)"
       badgeColor="var(--vr-color-alert)"
       label={`Remove ${props.name || 'file'}`}
       onTap={props.onRemove}

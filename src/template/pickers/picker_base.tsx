@@ -1,4 +1,5 @@
 import { IonButton, IonDatetime } from '@ionic/react';
+import { format } from 'date-fns';
 import { useState } from 'react';
 import { type ClosePicker, presentPicker } from './picker_sheet';
 
@@ -25,8 +26,7 @@ export function datePickerBounds(now: Date): { initial: Date; first: Date; last:
 }
 
 export function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** "YYYY-MM-DD…" as a local date at midnight. */
@@ -128,12 +128,11 @@ export abstract class PickerBase {
 
   async time(onSelected: (time: TimeOfDay) => void): Promise<void> {
     const now = this.now();
-    const pad = (n: number) => String(n).padStart(2, '0');
     const picked = await presentPicker<TimeOfDay>((close) => (
       <div className="kit-picker-body">
         <IonDatetime
           presentation="time"
-          value={`${isoDay(now)}T${pad(now.getHours())}:${pad(now.getMinutes())}`}
+          value={format(now, "yyyy-MM-dd'T'HH:mm")}
           showDefaultButtons
           onIonChange={(event) => {
             const text = pickedText(event);

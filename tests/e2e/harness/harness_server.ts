@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { RequestHandler } from 'msw';
 import { build, type InlineConfig, preview } from 'vite';
 import { contentSecurityPolicyPlugin } from '../../../deploy/content_security_policy';
+import { editorVendorPlugin } from '../../../deploy/editor_vendor';
 import { fakeBackendPlugin } from '../../../fake-backend/vite_plugin';
 
 const fromRepo = (path: string) => fileURLToPath(new URL(`../../../${path}`, import.meta.url));
@@ -51,6 +52,7 @@ export async function startHarness(
       react(),
       contentSecurityPolicyPlugin('development', fromRepo('deploy/development.env')),
       fakeBackendPlugin(handlers),
+      ...(publicAssets ? [editorVendorPlugin()] : []),
     ],
     resolve: {
       alias: { '@': fromRepo('src'), '@fake': fromRepo('fake-backend') },

@@ -53,7 +53,7 @@ function UploadPreview(props: { upload: UploadRecord; isImage: boolean; onRemove
           url={UploadRules.url(props.upload)}
           alt={name}
           fit="cover"
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           borderRadius="6px 6px 0 0"
         />
       }

@@ -91,8 +91,8 @@ export function TileSliderComponent(props: {
               void sliding.current?.close();
             }}
           >
-            <IonIcon slot="top" icon={action.icon} style={{ color: '#fff' }} />
-            <span style={{ color: '#fff' }}>{action.label}</span>
+            <IonIcon slot="top" icon={action.icon} style={{ color: 'var(--vr-color-white)' }} />
+            <span style={{ color: 'var(--vr-color-white)' }}>{action.label}</span>
           </IonItemOption>
         ))}
       </IonItemOptions>

@@ -55,12 +55,16 @@ export function ScannerPage({
       <IonHeader className="ion-no-border" style={{ position: 'absolute', background: 'transparent' }}>
         <IonToolbar
           style={
-            { '--background': 'transparent', '--color': '#fff', '--box-shadow': 'none' } as CSSProperties
+            {
+              '--background': 'transparent',
+              '--color': 'var(--vr-color-white)',
+              '--box-shadow': 'none',
+            } as CSSProperties
           }
         >
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => close(undefined)}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#fff' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--vr-color-white)' }} />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
@@ -72,17 +76,25 @@ export function ScannerPage({
                 <IonIcon
                   slot="icon-only"
                   icon={controller.isFlashOn ? flashOutline : flashOffOutline}
-                  style={{ color: '#fff', transition: 'opacity 500ms' }}
+                  style={{ color: 'var(--vr-color-white)', transition: 'opacity 500ms' }}
                 />
               </IonButton>
             ) : null}
             <IonButton aria-label="Switch camera" onClick={() => void controller.onSwitchCamera()}>
-              <IonIcon slot="icon-only" icon={cameraReverseOutline} style={{ color: '#fff' }} />
+              <IonIcon
+                slot="icon-only"
+                icon={cameraReverseOutline}
+                style={{ color: 'var(--vr-color-white)' }}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+      <IonContent
+        fullscreen
+        scrollY={false}
+        style={{ '--background': 'var(--vr-color-black)' } as CSSProperties}
+      >
         <video
           ref={video}
           aria-label="Camera preview"
@@ -112,7 +124,15 @@ export function ScannerPage({
               boxShadow: `0 0 0 200vmax ${veil}`,
             }}
           />
-          <div style={{ flex: 2, padding: 16, color: '#fff', textAlign: 'center', position: 'relative' }}>
+          <div
+            style={{
+              flex: 2,
+              padding: 16,
+              color: 'var(--vr-color-white)',
+              textAlign: 'center',
+              position: 'relative',
+            }}
+          >
             <p>Place your camera over the entire QR code to start scanning.</p>
             {error ? <p role="alert">Camera unavailable: {error}</p> : null}
           </div>

@@ -138,7 +138,7 @@ function SocialButton(props: {
       className={Tokens.button.social}
       style={{ '--background': props.color, '--border-radius': `${props.radius}px` }}
     >
-      <IonIcon slot="icon-only" icon={props.icon} style={{ color: '#fff' }} />
+      <IonIcon slot="icon-only" icon={props.icon} style={{ color: 'var(--vr-color-white)' }} />
     </IonButton>
   );
 }
@@ -155,7 +155,7 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
         {controller.hasGoogle ? (
           <SocialButton
             label="Sign in with Google"
-            color="#D62D20"
+            color="var(--vr-color-google)"
             radius={50}
             icon={logoGoogle}
             onPress={() => void controller.onLoginGoogle()}
@@ -164,7 +164,7 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
         {controller.hasFacebook ? (
           <SocialButton
             label="Sign in with Facebook"
-            color="#1778F2"
+            color="var(--vr-color-facebook)"
             radius={30}
             icon={logoFacebook}
             onPress={() => void controller.onLoginFacebook()}
@@ -173,7 +173,7 @@ export const LoginThirdPartyComponent = observer(function LoginThirdPartyCompone
         {controller.hasApple ? (
           <SocialButton
             label="Sign in with Apple"
-            color="#000000"
+            color="var(--vr-color-black)"
             radius={30}
             icon={logoApple}
             onPress={() => void controller.onLoginApple()}

@@ -80,7 +80,7 @@ export default function EmailEditorView({ port = emailEditorPort }: { port?: Ema
   }, [controller, port]);
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={
         <AppbarComponent
           title="Change Email"

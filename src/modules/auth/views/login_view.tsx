@@ -77,7 +77,7 @@ export default function LoginView({ port = loginScreenPort }: { port?: LoginScre
     [gate],
   );
   return (
-    <PageComponent appBar={<AppbarComponent />} backgroundColor="#ffffff">
+    <PageComponent appBar={<AppbarComponent />} backgroundColor="var(--vr-color-white)">
       <LoginBodyComponent controller={controller} port={port} />
     </PageComponent>
   );

@@ -5,8 +5,8 @@ import type { Ledger } from '../models/ledger_model';
 import { ledgerSubtitle } from './tile_seller_component';
 import './ledger_tiles.css';
 
-export const APPROVED_COLOR = '#2e7d32';
-export const PENDING_COLOR = '#ffa000';
+export const APPROVED_COLOR = 'var(--vr-color-green-800)';
+export const PENDING_COLOR = 'var(--vr-color-amber-700)';
 
 /** A member's ledger line: the server's status (green once approved, amber while "Pending"), amount, description, date. */
 export function TileMembershipComponent({ ledger }: { ledger: Ledger }) {

@@ -10,7 +10,7 @@ import type { RegistryKey } from '@/core/registry';
 import { Alert } from '@/template/overlays/alert';
 import { Loading } from '@/template/overlays/loading';
 import { Toast } from '@/template/overlays/toast';
-import { amountText } from '@/core/utils/money';
+import { amountText, formatRinggit } from '@/core/utils/money';
 import type { WithdrawalController, WithdrawalPort } from '../controllers/withdrawal_controller';
 import './withdrawal.css';
 
@@ -38,7 +38,7 @@ const BalanceLines = observer(function BalanceLines({ controller }: Props) {
   return (
     <>
       <p>Available Balance</p>
-      <p className="vr-withdrawal-balance">RM {amountText(controller.amountAvailable)}</p>
+      <p className="vr-withdrawal-balance">{formatRinggit(controller.amountAvailable)}</p>
     </>
   );
 });
@@ -52,8 +52,8 @@ export const WithdrawalNoticeComponent = observer(function WithdrawalNoticeCompo
         <p>
           <strong>Important:</strong>
         </p>
-        <p>{`*Withdrawal below RM ${amountText(controller.minForFee)} will be charged RM ${amountText(controller.fee)}`}</p>
-        <p>{`**Minimum withdrawal must be more than RM ${amountText(controller.minAmount)}`}</p>
+        <p>{`*Withdrawal below ${formatRinggit(controller.minForFee)} will be charged ${formatRinggit(controller.fee)}`}</p>
+        <p>{`**Minimum withdrawal must be more than ${formatRinggit(controller.minAmount)}`}</p>
       </div>
     </div>
   );
@@ -80,7 +80,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
           }}
         />
       </label>
-      {controller.usePartial && <p>{`Minimum withdrawal is RM ${amountText(controller.minAmount)}`}</p>}
+      {controller.usePartial && <p>{`Minimum withdrawal is ${formatRinggit(controller.minAmount)}`}</p>}
       <p>{NOTE}</p>
     </div>
   );
@@ -179,7 +179,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(
   controller.port = port;
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={<AppbarComponent title="Withdrawal" onBack={() => void router.back()} />}
       bottomNavigationBar={<WithdrawalBottomComponent controller={controller} />}
     >

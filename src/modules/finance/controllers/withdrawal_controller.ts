@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
-import { amountText, fromCents, toCents } from '@/core/utils/money';
+import { formatRinggit, fromCents, toCents } from '@/core/utils/money';
 import { messageOf } from '@/modules/purchase/controllers/order_detail_base';
 import { amountOf, type WithdrawalConfig } from '../models/withdrawal_config_model';
 import { DeveloperLog } from '@/core/services/developer_log';
@@ -165,7 +165,7 @@ export abstract class WithdrawalController extends ControllerBase {
     if (toCents(this.amountAvailable) < toCents(this.minAmount))
       throw new Refusal(
         INSUFFICIENT_BALANCE,
-        `Account balance must be more than RM ${amountText(this.minAmount)}`,
+        `Account balance must be more than ${formatRinggit(this.minAmount)}`,
       );
   }
 

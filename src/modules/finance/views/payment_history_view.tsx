@@ -7,7 +7,10 @@ import { PaymentHistoryController } from '../controllers/payment_history_control
 const PaymentHistoryView = ViewBase(
   PaymentHistoryController,
   (controller) => (
-    <PageComponent backgroundColor="#ffffff" appBar={<AppbarComponent title="Payment History" />}>
+    <PageComponent
+      backgroundColor="var(--vr-color-white)"
+      appBar={<AppbarComponent title="Payment History" />}
+    >
       <PaymentHistoryBodyComponent controller={controller} />
     </PageComponent>
   ),

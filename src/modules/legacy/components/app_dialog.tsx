@@ -174,7 +174,13 @@ export class AppDialog {
       (close) => (
         <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16 }}>
           <div
-            style={{ background: '#fff', borderRadius: 12, padding: 12, maxHeight: '60vh', overflow: 'auto' }}
+            style={{
+              background: 'var(--vr-color-white)',
+              borderRadius: 12,
+              padding: 12,
+              maxHeight: '60vh',
+              overflow: 'auto',
+            }}
           >
             <SafeHtml html={html} />
           </div>

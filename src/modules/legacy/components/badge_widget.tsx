@@ -44,7 +44,7 @@ export function BadgeWidget(props: {
           className="lg-badge"
           style={{
             background: props.color,
-            color: props.numberColor ?? '#fff',
+            color: props.numberColor ?? 'var(--vr-color-white)',
             fontSize: props.number != null ? badgeFontSize(props.number) : undefined,
           }}
         >

@@ -24,7 +24,7 @@ export type ChatTextBuilder = (text: string, isMine: boolean) => ReactNode;
 
 export function ChatTextWidget(props: { text: string; isMine: boolean; builder?: ChatTextBuilder }) {
   if (props.builder) return <>{props.builder(props.text, props.isMine)}</>;
-  const color = props.isMine ? '#ffffff' : AppColors.chatDark;
+  const color = props.isMine ? 'var(--vr-color-white)' : AppColors.chatDark;
   if (isWebAddress(props.text)) {
     return (
       <button

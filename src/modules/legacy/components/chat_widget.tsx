@@ -70,7 +70,7 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
             width={220}
             height={220}
             fit="cover"
-            color="#ffffff"
+            color="var(--vr-color-white)"
             useDefaultImage
             showSkeleton
             isPreviewable
@@ -86,7 +86,10 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
     return (
       <>
         <button type="button" className="lg-chat-file" aria-label="File" onClick={() => void openFile(uri)}>
-          <IonIcon icon={documentTextOutline} style={{ color: isMine ? '#ffffff' : 'rgb(29, 28, 33)' }} />
+          <IonIcon
+            icon={documentTextOutline}
+            style={{ color: isMine ? 'var(--vr-color-white)' : 'rgb(29, 28, 33)' }}
+          />
         </button>
         <Caption {...props} />
       </>
@@ -191,7 +194,10 @@ export function ChatWidget(props: ChatWidgetProps) {
             aria-label="Send media"
             onClick={props.onAttachment}
           >
-            <IonIcon icon={props.attachmentIcon ?? attachOutline} style={{ color: '#ffffff' }} />
+            <IonIcon
+              icon={props.attachmentIcon ?? attachOutline}
+              style={{ color: 'var(--vr-color-white)' }}
+            />
           </button>
         )}
         <IonTextarea

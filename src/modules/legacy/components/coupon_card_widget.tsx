@@ -8,6 +8,7 @@ import { AppTheme } from './app_theme';
 import { AutoSizeTextWidget } from './auto_size_text_widget';
 import { TranslateWidget } from './translate_widget';
 import './product_cards.css';
+import { withRinggit } from '@/core/utils/money';
 
 // A coupon of the older lists, drawn as a paper ticket (the modules' coupon shape): the title,
 // the rules that apply, the validity and the amount off. A tap runs the caller's action.
@@ -45,7 +46,15 @@ export function CouponCardWidget(props: CouponCardWidgetProps) {
             style={{ fill: 'rgba(var(--ion-color-primary-rgb), 0.9)', transition: 'fill 200ms' }}
           />
           {couponDashes(HEIGHT).map(([from, to]) => (
-            <line key={from} x1={x} x2={x} y1={from} y2={to} stroke="#ffffff" strokeWidth={1.5} />
+            <line
+              key={from}
+              x1={x}
+              x2={x}
+              y1={from}
+              y2={to}
+              stroke="var(--vr-color-white)"
+              strokeWidth={1.5}
+            />
           ))}
         </svg>
         <div className="lg-coupon-ticket-body">
@@ -58,12 +67,13 @@ export function CouponCardWidget(props: CouponCardWidgetProps) {
             <div className={AppTheme.bodyText1}>
               {props.minSpend !== 0 && (
                 <div>
-                  <TranslateWidget data="Min Spend" /> : RM {Math.trunc(props.minSpend).toFixed(0)}
+                  <TranslateWidget data="Min Spend" /> : {withRinggit(Math.trunc(props.minSpend).toFixed(0))}
                 </div>
               )}
               {props.maxDiscount !== 0 && (
                 <div>
-                  <TranslateWidget data="Max Discount" /> : RM {Math.trunc(props.maxDiscount).toFixed(0)}
+                  <TranslateWidget data="Max Discount" /> :{' '}
+                  {withRinggit(Math.trunc(props.maxDiscount).toFixed(0))}
                 </div>
               )}
               <TranslateWidget data={`Valid until ${props.validUntil}`} as="div" />
@@ -73,11 +83,15 @@ export function CouponCardWidget(props: CouponCardWidgetProps) {
             <AutoSizeTextWidget
               data={couponAmount(props.discount, props.isPercent)}
               className={AppTheme.subtitle1}
-              style={{ color: '#fff', fontWeight: 700 }}
+              style={{ color: 'var(--vr-color-white)', fontWeight: 700 }}
               minFontSize={12}
               maxLines={1}
             />
-            <TranslateWidget data="OFF" className={AppTheme.subtitle2} style={{ color: '#fff' }} />
+            <TranslateWidget
+              data="OFF"
+              className={AppTheme.subtitle2}
+              style={{ color: 'var(--vr-color-white)' }}
+            />
           </div>
         </div>
       </div>

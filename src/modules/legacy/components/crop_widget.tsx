@@ -55,29 +55,37 @@ export function CropWidget(props: CropWidgetProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border" style={{ background: '#000' }}>
+      <IonHeader className="ion-no-border" style={{ background: 'var(--vr-color-black)' }}>
         <IonToolbar
           style={
-            { '--background': 'transparent', '--color': '#fff', '--box-shadow': 'none' } as CSSProperties
+            {
+              '--background': 'transparent',
+              '--color': 'var(--vr-color-white)',
+              '--box-shadow': 'none',
+            } as CSSProperties
           }
         >
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => props.onClose()}>
-              <IonIcon slot="icon-only" icon={closeIcon} style={{ color: '#fff' }} />
+              <IonIcon slot="icon-only" icon={closeIcon} style={{ color: 'var(--vr-color-white)' }} />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
             <IonButton onClick={() => void done()} disabled={busy}>
-              <TranslateWidget data="Done" className={AppTheme.subtitle1} style={{ color: '#fff' }} />
+              <TranslateWidget
+                data="Done"
+                className={AppTheme.subtitle1}
+                style={{ color: 'var(--vr-color-white)' }}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': 'var(--vr-color-black)' } as CSSProperties}>
         <section
           aria-label="Crop area"
           data-aspect={cropAspect(props.size)}
-          style={{ position: 'absolute', inset: 0, background: '#000' }}
+          style={{ position: 'absolute', inset: 0, background: 'var(--vr-color-black)' }}
         >
           {source ? (
             <Cropper
@@ -92,7 +100,10 @@ export function CropWidget(props: CropWidgetProps) {
               onCropComplete={(_area, pixels) => {
                 area.current = pixels;
               }}
-              style={{ containerStyle: { background: '#000' }, cropAreaStyle: { borderRadius: 0 } }}
+              style={{
+                containerStyle: { background: 'var(--vr-color-black)' },
+                cropAreaStyle: { borderRadius: 0 },
+              }}
             />
           ) : null}
         </section>

@@ -57,7 +57,13 @@ export function StarWidget(props: {
           <span key={i} style={{ position: 'relative', width: size, height: size, display: 'inline-block' }}>
             <IonIcon
               icon={star}
-              style={{ color: '#E7E8EA', width: size, height: size, display: 'block', position: 'absolute' }}
+              style={{
+                color: 'var(--vr-color-grey-175)',
+                width: size,
+                height: size,
+                display: 'block',
+                position: 'absolute',
+              }}
             />
             <span
               style={{
@@ -125,7 +131,14 @@ export function ProgressIconWidget(props: {
   const green = AppColors.green;
   if (props.isVertical) {
     return (
-      <ol style={{ background: '#fff', padding: props.padding ?? '20px', margin: 0, listStyle: 'none' }}>
+      <ol
+        style={{
+          background: 'var(--vr-color-white)',
+          padding: props.padding ?? '20px',
+          margin: 0,
+          listStyle: 'none',
+        }}
+      >
         {props.items.map((item, i) => {
           const first = i === 0;
           const textColor = first ? undefined : AppColors.grey;
@@ -140,7 +153,7 @@ export function ProgressIconWidget(props: {
                   borderRadius: '50%',
                   flexShrink: 0,
                   boxSizing: 'border-box',
-                  background: first ? green : '#fff',
+                  background: first ? green : 'var(--vr-color-white)',
                   border: `2.5px solid ${green}`,
                   zIndex: 1,
                 }}
@@ -182,7 +195,7 @@ export function ProgressIconWidget(props: {
   return (
     <ol
       style={{
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         padding: props.padding ?? '0 16px',
         paddingBottom: 16,
         margin: 0,
@@ -212,9 +225,10 @@ export function ProgressIconWidget(props: {
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    background: state === 'done' ? green : state === 'ahead' ? AppColors.grey : '#fff',
+                    background:
+                      state === 'done' ? green : state === 'ahead' ? AppColors.grey : 'var(--vr-color-white)',
                     border: state === 'current' ? `3px solid ${green}` : 0,
-                    color: state === 'current' ? green : '#fff',
+                    color: state === 'current' ? green : 'var(--vr-color-white)',
                   }}
                 >
                   <IonIcon icon={item.icon} style={{ fontSize: 16 }} />
@@ -248,7 +262,7 @@ export function ProgressLineWidget(props: {
   const many = props.steps.length > 1;
   const value = many ? (props.currentIndex + 1) / props.count : 1;
   return (
-    <div style={{ background: '#fff', padding: '8px 16px' }}>
+    <div style={{ background: 'var(--vr-color-white)', padding: '8px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           {many ? (

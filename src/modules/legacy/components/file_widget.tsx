@@ -29,7 +29,7 @@ function PdfIcon(props: { color: string; size: number }) {
         fontSize="10.5"
         fontWeight="700"
         fontFamily="Poppins, system-ui, sans-serif"
-        fill="#fff"
+        fill="var(--vr-color-white)"
       >
         PDF
       </text>

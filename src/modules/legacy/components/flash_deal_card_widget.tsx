@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { formatRinggit } from '@/core/utils/money';
+import { formatRinggit, withRinggit } from '@/core/utils/money';
 import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { AppColors, AppTheme } from './app_theme';
 import { ImageUrlWidget } from './image_url_widget';
@@ -40,7 +40,7 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
         gap: 16,
         width: '100%',
         padding: '8px 16px',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         border: 0,
         textAlign: 'start',
         font: 'inherit',
@@ -51,7 +51,7 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
         fit="cover"
         width={60}
         height={60}
-        color="#fff"
+        color="var(--vr-color-white)"
         borderRadius={10}
         useDefaultImage
         showSkeleton
@@ -86,7 +86,9 @@ export function FlashDealCardWidget(props: { flashDealProduct: FlashDealProduct 
                 padding: '0 5px',
               }}
             >
-              {card.isPercent ? `${Math.trunc(card.discount)}% ` : `RM${Math.trunc(card.discountPrice)} `}
+              {card.isPercent
+                ? `${Math.trunc(card.discount)}% `
+                : `${withRinggit(Math.trunc(card.discountPrice), { spaced: false })} `}
               <TranslateWidget data="OFF" />
             </span>
           ) : null}

@@ -1,5 +1,6 @@
 import { SvgComponent, type SvgComponentProps } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
+import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 // The older pages' recoloured pictures: the bundled SVG assets of the empty and failure
 // views, their two colours replaced by the theme's secondary and primary colours.
@@ -11,11 +12,19 @@ export function SvgWidget(props: SvgComponentProps) {
 
 // Each picture's source colours in the order [secondary, primary].
 const PICTURES = {
-  notFound: { asset: 'assets/svg/not-found.svg', sourceColors: ['#ec615b', '#461eb8'], alt: 'Not found' },
-  error: { asset: 'assets/svg/error.svg', sourceColors: ['#EC615B', '#5222D0'], alt: 'Something went wrong' },
+  notFound: {
+    asset: 'assets/svg/not-found.svg',
+    sourceColors: ILLUSTRATION_COLORS.notFound,
+    alt: 'Not found',
+  },
+  error: {
+    asset: 'assets/svg/error.svg',
+    sourceColors: ILLUSTRATION_COLORS.error,
+    alt: 'Something went wrong',
+  },
   noInternet: {
     asset: 'assets/svg/no-internet.svg',
-    sourceColors: ['#5222D0', '#EC615B'],
+    sourceColors: ILLUSTRATION_COLORS.noInternet,
     alt: 'No connection',
   },
 } as const;

@@ -36,9 +36,13 @@ export function openImageViewer(url: string): Promise<unknown> {
     (close) => (
       <>
         <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': '#000' } as CSSProperties}>
+          <IonToolbar style={{ '--background': 'var(--vr-color-black)' } as CSSProperties}>
             <IonButtons slot="end">
-              <IonButton aria-label="Close" onClick={() => close()} style={{ color: '#fff' }}>
+              <IonButton
+                aria-label="Close"
+                onClick={() => close()}
+                style={{ color: 'var(--vr-color-white)' }}
+              >
                 <IonIcon slot="icon-only" icon={closeIcon} />
               </IonButton>
             </IonButtons>
@@ -189,7 +193,7 @@ export function CardImageWidget(props: {
         onClick={props.onTap}
         style={{
           width: '100%',
-          background: '#fff',
+          background: 'var(--vr-color-white)',
           border: 0,
           padding: 0,
           borderRadius: 10,
@@ -206,7 +210,7 @@ export function CardImageWidget(props: {
               fit="cover"
               width="100%"
               height="100%"
-              color="#fff"
+              color="var(--vr-color-white)"
               borderRadius={radius}
               useDefaultImage
               showSkeleton

@@ -23,7 +23,7 @@ export function IndicatorWidget(props: {
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        color: '#fff',
+        color: 'var(--vr-color-white)',
         background: props.isOutlined ? 'transparent' : color,
         border: props.isOutlined ? `${props.borderWidth ?? 2.5}px solid ${color}` : 0,
       }}

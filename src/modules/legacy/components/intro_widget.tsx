@@ -30,7 +30,12 @@ export function IntroWidget(props: { items: readonly IntroItem[] }) {
   return (
     <div
       className="lg-intro"
-      style={{ background: '#ffffff', height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: 'var(--vr-color-white)',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Swiper
         style={{ flex: 1, width: '100%' }}

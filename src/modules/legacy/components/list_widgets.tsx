@@ -77,7 +77,7 @@ export function ListViewWidget(props: {
   listPadding?: string;
 }) {
   const screen = useScreenHeight();
-  const background = props.backgroundColor ?? '#ffffff';
+  const background = props.backgroundColor ?? 'var(--vr-color-white)';
   const showEmpty = props.showEmpty ?? true;
   if (props.itemCount === 0 && !showEmpty) return null;
   const fullHeight = screen - BARS;

@@ -59,7 +59,7 @@ export function MessageAppBarWidget(props: {
       showBackButton
       onBack={props.onBack}
       centerTitle={false}
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         slug !== null ? (
           <button

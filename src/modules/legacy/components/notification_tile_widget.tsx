@@ -23,7 +23,7 @@ export function NotificationTileWidget(props: {
         height={60}
         fit="cover"
         borderRadius={10}
-        color="#fff"
+        color="var(--vr-color-white)"
         useDefaultImage
         alt=""
       />

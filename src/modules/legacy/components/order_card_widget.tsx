@@ -15,7 +15,10 @@ export function orderPageRoute(base: string, order: Orders): string | null {
 export function OrderCardWidget(props: { orders: readonly Orders[] }) {
   const router = useAppRouter();
   return (
-    <section style={{ background: '#fff', padding: '8px 0', marginBottom: 40 }} aria-label="Order">
+    <section
+      style={{ background: 'var(--vr-color-white)', padding: '8px 0', marginBottom: 40 }}
+      aria-label="Order"
+    >
       {props.orders.map((order) => {
         const route = orderPageRoute('/purchase-detail', order);
         return (

@@ -41,7 +41,7 @@ describe('the order-phase rows', () => {
   ])('a count of %i shows badge %j, the label active: %j', (n, shown, active) => {
     renderRow('buyer', counts({ to_pay: n }));
     expect(badgeOf('To Pay')?.textContent ?? null).toBe(shown);
-    expect(labelOf('To Pay').style.color).toBe(active ? 'var(--ion-color-primary)' : 'rgb(0, 0, 0)');
+    expect(labelOf('To Pay').style.color).toBe(active ? 'var(--ion-color-primary)' : 'var(--vr-color-black)');
   });
 
   it('draws a count from 4 on 3 points smaller than one of 3', () => {

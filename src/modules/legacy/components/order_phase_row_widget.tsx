@@ -95,7 +95,7 @@ export function OrderPhaseRowWidget(props: {
               icon={phase.icon}
               iconSize={40}
               // On the primary colour the number takes the theme's text colour for it (AA).
-              numberColor={props.colours === 'buyer' ? Tokens.color.onPrimary : '#fff'}
+              numberColor={props.colours === 'buyer' ? Tokens.color.onPrimary : 'var(--vr-color-white)'}
               color={props.colours === 'buyer' ? AppTheme.primaryColor : AppColors.redAccent}
               iconColor={props.colours === 'seller' && active ? AppTheme.primaryColor : AppColors.grey}
               inTappable
@@ -104,7 +104,7 @@ export function OrderPhaseRowWidget(props: {
             <TranslateWidget
               data={phase.label}
               className={AppTheme.caption}
-              style={{ color: active ? AppTheme.primaryColor : '#000' }}
+              style={{ color: active ? AppTheme.primaryColor : 'var(--vr-color-black)' }}
             />
           </button>
         );

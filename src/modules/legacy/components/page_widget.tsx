@@ -55,7 +55,7 @@ export function PageWidget(props: PageWidgetProps) {
             showBackButton
             centerTitle
             onBack={props.onBack}
-            backgroundColor="#fff"
+            backgroundColor="var(--vr-color-white)"
           />,
         ]
       : []),

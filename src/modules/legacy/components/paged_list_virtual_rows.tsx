@@ -107,7 +107,7 @@ export default function VirtualRows(props: VirtualRowsProps) {
     );
   }
   return (
-    <div style={{ background: '#ffffff', padding: props.padding ?? '32px 0' }}>
+    <div style={{ background: 'var(--vr-color-white)', padding: props.padding ?? '32px 0' }}>
       <Virtuoso
         {...scrolling}
         context={context}
@@ -116,7 +116,9 @@ export default function VirtualRows(props: VirtualRowsProps) {
         computeItemKey={(index) => keys[index] ?? index}
         itemContent={(index, row) => (
           <>
-            {index > 0 ? <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : '#ffffff'} /> : null}
+            {index > 0 ? (
+              <DividerWidget color={props.showDivider ? 'var(--lg-divider)' : 'var(--vr-color-white)'} />
+            ) : null}
             {/* No fade-in: rows are drawn again each time they scroll into view. */}
             {itemBuilder(row, index)}
           </>

@@ -19,7 +19,7 @@ export function PickerAppBarWidget(props: {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       onBack={props.onClose}
       leading={
         props.isSelectMode ? (

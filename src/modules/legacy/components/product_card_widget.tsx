@@ -82,7 +82,7 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
           fit="cover"
           width="100%"
           height={175}
-          color="#fff"
+          color="var(--vr-color-white)"
           borderRadius="10px 10px 0 0"
           useDefaultImage
           showSkeleton

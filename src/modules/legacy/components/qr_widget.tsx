@@ -13,7 +13,7 @@ const whiteButton = {
   background: 'none',
   border: 0,
   padding: 12,
-  color: '#fff',
+  color: 'var(--vr-color-white)',
   fontSize: 24,
   display: 'grid',
   placeItems: 'center',
@@ -58,7 +58,7 @@ export function QrWidget(props: {
         width: '100vw',
         height: '100vh',
         overflow: 'hidden',
-        background: '#000',
+        background: 'var(--vr-color-black)',
       }}
     >
       <video
@@ -120,11 +120,11 @@ export function QrWidget(props: {
           <TranslateWidget
             data="Place your camera over the entire QR code to start scanning."
             className="lg-body1"
-            style={{ color: '#fff' }}
+            style={{ color: 'var(--vr-color-white)' }}
             as="p"
           />
           {state.error ? (
-            <p role="alert" style={{ color: '#fff' }}>
+            <p role="alert" style={{ color: 'var(--vr-color-white)' }}>
               Camera unavailable: {state.error}
             </p>
           ) : null}

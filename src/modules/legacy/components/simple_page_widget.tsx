@@ -56,7 +56,7 @@ export function SimplePageWidget(props: SimplePageWidgetProps) {
           onBack={back}
           leading={props.leading}
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={title}
           actions={props.actions}
         />

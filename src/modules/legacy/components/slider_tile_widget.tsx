@@ -53,7 +53,9 @@ export function SliderTileWidget(props: {
           <IonItemOption
             key={action.label}
             className="lg-slider-action"
-            style={{ '--background': action.color, '--color': '#fff', flex: 1 } as CSSProperties}
+            style={
+              { '--background': action.color, '--color': 'var(--vr-color-white)', flex: 1 } as CSSProperties
+            }
             onClick={async () => {
               await sliding.current?.close?.();
               action.onPressed();

@@ -28,7 +28,7 @@ export function SliverAppBarWidget(props: {
   const sideControls = Math.max(props.showBackButton ? 1 : 0, props.actions?.length ?? 0);
   const style = {
     '--vr-title-inset': `${sideControls * 48 + 8}px`,
-    '--lg-bar-bg': props.backgroundColor ?? '#ffffff',
+    '--lg-bar-bg': props.backgroundColor ?? 'var(--vr-color-white)',
     '--lg-bar-icon': props.iconColor ?? 'var(--ion-color-primary)',
     boxShadow: props.elevation ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.12)` : 'none',
   } as CSSProperties;

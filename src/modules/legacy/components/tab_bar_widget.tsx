@@ -16,7 +16,12 @@ export function TabBar(props: {
     <div
       role="tablist"
       aria-label={props.label}
-      style={{ display: 'flex', overflowX: 'auto', background: '#fff', scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        background: 'var(--vr-color-white)',
+        scrollbarWidth: 'none',
+      }}
     >
       {props.labels.map((label, index) => {
         const selected = index === props.selected;

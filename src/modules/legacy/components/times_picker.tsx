@@ -1,4 +1,5 @@
 import { IonButton, IonDatetime } from '@ionic/react';
+import { format } from 'date-fns';
 import { useState } from 'react';
 import { AppTheme } from './app_theme';
 import { presentReactModal } from './overlay_root';
@@ -16,8 +17,7 @@ export function pickerRange(now: Date, yearsAhead = 20): { first: Date; last: Da
 }
 
 function isoDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** A picked "YYYY-MM-DD…" value as a local calendar date at midnight. */

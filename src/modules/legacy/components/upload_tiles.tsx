@@ -31,7 +31,7 @@ function RemoveButton(props: { onRemove: () => void; label: string }) {
         height: 28,
         borderRadius: '50%',
         border: 0,
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
         display: 'grid',
         placeItems: 'center',
@@ -63,7 +63,7 @@ function Card(props: { width: number; children: ReactNode }) {
       style={{
         position: 'relative',
         width: props.width,
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         borderRadius: 8,
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
         margin: 8,
@@ -93,7 +93,7 @@ export function ImageUploadContainerWidget(props: {
           fit="contain"
           height={props.imageHeight}
           width={props.imageWidth > 150 ? '100%' : props.imageWidth}
-          color="#fff"
+          color="var(--vr-color-white)"
           alt={name}
         />
         <Caption name={name} size={upload?.file_size.value.unwrapOr(0) ?? 0} />

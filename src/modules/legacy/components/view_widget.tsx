@@ -176,7 +176,7 @@ export function ViewWidget(props: ViewWidgetProps) {
               tabIndex={isTop ? -1 : 0}
               onClick={() => void content.current?.scrollToTop(500)}
             >
-              <IonIcon icon={arrowUp} style={{ color: '#fff' }} />
+              <IonIcon icon={arrowUp} style={{ color: 'var(--vr-color-white)' }} />
             </IonFabButton>
           </IonFab>
         ) : null}

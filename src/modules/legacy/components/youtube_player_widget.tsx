@@ -52,7 +52,14 @@ export function YoutuberPlayerPage(props: {
   }, [loaded, failed]);
 
   return (
-    <div style={{ background: '#000', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: 'var(--vr-color-black)',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {isFullScreen ? null : (
         <div
           style={{ display: 'flex', justifyContent: 'flex-end', padding: 'env(safe-area-inset-top) 4px 0' }}
@@ -61,14 +68,27 @@ export function YoutuberPlayerPage(props: {
             type="button"
             aria-label="Close"
             onClick={props.onClose}
-            style={{ background: 'none', border: 0, padding: 12, color: '#fff', fontSize: 26 }}
+            style={{
+              background: 'none',
+              border: 0,
+              padding: 12,
+              color: 'var(--vr-color-white)',
+              fontSize: 26,
+            }}
           >
             <IonIcon icon={closeIcon} />
           </button>
         </div>
       )}
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000' }}>
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            aspectRatio: '16 / 9',
+            background: 'var(--vr-color-black)',
+          }}
+        >
           {id ? (
             <img
               src={youtubeThumbnail(id)}
@@ -90,7 +110,7 @@ export function YoutuberPlayerPage(props: {
           ) : null}
         </div>
         {failed ? (
-          <div role="alert" style={{ color: '#fff', textAlign: 'center', padding: 16 }}>
+          <div role="alert" style={{ color: 'var(--vr-color-white)', textAlign: 'center', padding: 16 }}>
             <TranslateWidget
               data={id ? 'The video cannot be played here right now.' : 'This is not a video address.'}
               as="p"
@@ -99,9 +119,14 @@ export function YoutuberPlayerPage(props: {
               <button
                 type="button"
                 onClick={() => void openExternal(props.url)}
-                style={{ background: '#fff', border: 0, borderRadius: 8, padding: '8px 16px' }}
+                style={{
+                  background: 'var(--vr-color-white)',
+                  border: 0,
+                  borderRadius: 8,
+                  padding: '8px 16px',
+                }}
               >
-                <IonIcon icon={logoYoutube} style={{ color: '#f00', marginRight: 6 }} />
+                <IonIcon icon={logoYoutube} style={{ color: 'var(--vr-color-youtube)', marginRight: 6 }} />
                 <TranslateWidget data="Open in YouTube" />
               </button>
             ) : null}

@@ -75,5 +75,3 @@ export const RESOURCE_PATHS = {
   IVipShopRepository: ['/vip-shops'],
   IWishlistRepository: ['/wishlists'],
 } as const satisfies Record<string, readonly string[]>;
-
-export type RepositoryName = keyof typeof RESOURCE_PATHS;

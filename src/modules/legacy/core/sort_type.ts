@@ -1,7 +1,3 @@
 // The older product lists' sort order (the newer modules have their own SortType).
 export const SortType = ['relevant', 'topSales', 'latest'] as const;
 export type SortType = (typeof SortType)[number];
-
-export function printSortType(value: SortType): string {
-  return `SortType.${value}`;
-}

@@ -1,8 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { StateBase } from '@/core/base/state_base';
+import { Palette } from '@/core/theme/palette';
 
-export const DEFAULT_BACKGROUND = '#000000';
-export const DEFAULT_TEXT = '#ffffff';
+export const DEFAULT_BACKGROUND: string = Palette.black;
+export const DEFAULT_TEXT: string = Palette.white;
 export const DEFAULT_TITLE = "We're just tuning up a few things.";
 export const DEFAULT_SUBTITLE =
   'We apologize for the inconvenience but we is currently undergoing planned maintenance.';
@@ -16,7 +17,7 @@ export function cssColorOf(text: string): string | null {
   const hex = text.trim().replace(/^#/, '');
   if (/^[0-9a-f]{6}$/i.test(hex)) return `#${hex.toLowerCase()}ff`;
   if (/^[0-9a-f]{8}$/i.test(hex)) {
-    if (/^0{8}$/.test(hex)) return '#000000ff';
+    if (/^0{8}$/.test(hex)) return `${Palette.black}ff`;
     return `#${hex.slice(2).toLowerCase()}${hex.slice(0, 2).toLowerCase()}`;
   }
   return null;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
-import { amountText } from '@/core/utils/money';
+import { formatRinggitTight } from '@/core/utils/money';
 import { toggleWishlist } from '@/modules/product/extensions/wishlist_toggle';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
@@ -136,8 +136,8 @@ export function toggled<T extends { readonly id?: number }>(list: readonly T[], 
 export function shareText(product: Product): string {
   const discount = product.discount_with_deal ?? 0;
   const offer = discount > 0 ? `at ${discount.toFixed(0)}% of` : 'for';
-  const price = amountText(product.discounted_price_with_deal);
-  return `Check out ${product.name ?? ''} ${offer} RM${price}. Get it on Velmora now!`;
+  const price = formatRinggitTight(product.discounted_price_with_deal);
+  return `Check out ${product.name ?? ''} ${offer} ${price}. Get it on Velmora now!`;
 }
 
 /** The link path of a product shared with a referral code, both encoded as one path or query part. */

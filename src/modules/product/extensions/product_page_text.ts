@@ -1,7 +1,7 @@
 import { MeasurementTypeExtension } from '@/app/enums/measurement_type';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { WeightTypeExtension } from '@/app/enums/weight_type';
-import { formatRinggit } from '@/core/utils/money';
+import { formatRinggit, withRinggit } from '@/core/utils/money';
 import type { Product } from '../models/product_model';
 import { ProductExtension } from './product_extension';
 
@@ -103,7 +103,7 @@ export function shareText(product: Product): string {
       ? `at ${Math.round(discount)}% of`
       : 'for';
   const price = twoDecimals(product.discounted_price_with_deal ?? 0);
-  return `Check out ${product.name ?? ''} ${phrase} RM${price}. Get it on Velmora now!`;
+  return `Check out ${product.name ?? ''} ${phrase} ${withRinggit(price, { spaced: false })}. Get it on Velmora now!`;
 }
 
 /** The average rating of the reviews tile: one decimal, or "0" when there is none. */

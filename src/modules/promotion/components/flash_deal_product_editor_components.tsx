@@ -5,7 +5,7 @@ import { InputComponent } from '@/app/components/inputs/input_component';
 import { InputModalComponent } from '@/app/components/inputs/input_modal_component';
 import { StepperComponent } from '@/app/components/stepper_component';
 import { DiscountType } from '@/app/enums/discount_type';
-import { amountText, formatRinggit } from '@/core/utils/money';
+import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import { registry } from '@/core/registry';
 import { HeldRecord } from '@/core/base/record_model';
 import { Product } from '@/modules/product/models/product_model';
@@ -37,7 +37,7 @@ export function productTile(product: Product): ModalTile {
   return {
     id: String(json.id ?? ''),
     title: typeof json.name === 'string' ? json.name : '',
-    subtitle: `Qty : ${stock}\nBase Price : RM${amountText(price)}`,
+    subtitle: `Qty : ${stock}\nBase Price : ${formatRinggitTight(price)}`,
     image: thumbnail ? UploadExtension.url(thumbnail) : '',
   };
 }

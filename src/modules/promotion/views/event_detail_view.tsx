@@ -14,7 +14,7 @@ const EventDetailScreen = observer(function EventDetailScreen({
   controller.readArgument(sheet.argument);
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={
         <AppbarComponent
           title="Event Details"

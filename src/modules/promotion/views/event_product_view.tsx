@@ -48,7 +48,7 @@ const EventProductScreen = observer(function EventProductScreen({
   );
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={
         <AppbarComponent
           title="My Products"

@@ -18,7 +18,7 @@ const EventView = ViewBase(
       void Modal.open(<EventProductView />, { arguments: deal });
     };
     return (
-      <PageComponent backgroundColor="#ffffff" appBar={<AppbarComponent title="Events" />}>
+      <PageComponent backgroundColor="var(--vr-color-white)" appBar={<AppbarComponent title="Events" />}>
         <EventBodyComponent controller={controller} />
       </PageComponent>
     );

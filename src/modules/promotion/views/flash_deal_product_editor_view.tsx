@@ -33,7 +33,7 @@ const FlashDealProductEditorScreen = observer(function FlashDealProductEditorScr
   );
   return (
     <PageComponent
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       appBar={
         <AppbarComponent
           title={`${controller.isEdit ? 'Update' : 'Add'} Event Product`}

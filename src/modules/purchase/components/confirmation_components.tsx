@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { RefreshIndicatorComponent } from '@/app/components/refresh_indicator_component';
 import { SvgComponent } from '@/app/components/svg_component';
 import { themeColor } from '@/app/components/theme_colors';
-import { amountText } from '@/core/utils/money';
+import { formatRinggitTight } from '@/core/utils/money';
 import { gridAspectRatio, gridColumns } from '@/template_core/grid_view_base';
 import { ProductCardComponent } from '@/modules/product/components/product_card_component';
 import type { ConfirmationController } from '../controllers/confirmation_controller';
 import './purchase.css';
+import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 type Props = { controller: ConfirmationController };
 
@@ -34,10 +35,10 @@ function SuccessComponent({ total }: { total: number }) {
     <>
       <Illustration
         asset="assets/svg/radadu-shopping.svg"
-        sourceColors={['#5222D0', '#EC615B']}
+        sourceColors={[...ILLUSTRATION_COLORS.noInternet]}
         colors={[themeColor('primary'), themeColor('secondary')]}
       />
-      <h2>You paid RM{amountText(total)}</h2>
+      <h2>You paid {formatRinggitTight(total)}</h2>
       <p>Thank You for Your Order!</p>
       <p className="purchase-muted">We have notified the seller to ship out your orders.</p>
     </>
@@ -49,7 +50,7 @@ function FailComponent() {
     <>
       <Illustration
         asset="assets/svg/not-found.svg"
-        sourceColors={['#ec615b', '#461eb8']}
+        sourceColors={[...ILLUSTRATION_COLORS.notFound]}
         colors={[themeColor('secondary'), themeColor('primary')]}
       />
       <h2>Your order has been Failed / Aborted</h2>

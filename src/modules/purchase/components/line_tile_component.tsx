@@ -31,7 +31,7 @@ export function LineTileComponent(props: {
       actions={[
         {
           label: 'Delete',
-          color: 'var(--ion-color-danger, #eb445a)',
+          color: 'var(--ion-color-danger, var(--vr-color-danger))',
           icon: <IonIcon icon={trashOutline} aria-hidden="true" />,
           onPressed: props.onDelete,
         },

@@ -39,7 +39,10 @@ function ConfirmationScreen({ controller }: { controller: ConfirmationController
   // Before the first frame, so that the first load runs under the overlay.
   controller.port = port;
   return (
-    <PurchaseStepPage step={isQuickPurchase(router.queryParams) ? undefined : 2} backgroundColor="#ffffff">
+    <PurchaseStepPage
+      step={isQuickPurchase(router.queryParams) ? undefined : 2}
+      backgroundColor="var(--vr-color-white)"
+    >
       <ConfirmationBodyComponent controller={controller} />
     </PurchaseStepPage>
   );

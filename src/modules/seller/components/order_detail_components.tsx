@@ -195,9 +195,16 @@ export function QrSvg(props: { text: string; size?: number }) {
       viewBox={`0 0 ${box} ${box}`}
       shapeRendering="crispEdges"
     >
-      <rect width={box} height={box} fill="#ffffff" />
+      <rect width={box} height={box} fill="var(--vr-color-white)" />
       {cells.dark.map(({ x, y }) => (
-        <rect key={`${x}-${y}`} x={x + quiet} y={y + quiet} width={1} height={1} fill="#000000" />
+        <rect
+          key={`${x}-${y}`}
+          x={x + quiet}
+          y={y + quiet}
+          width={1}
+          height={1}
+          fill="var(--vr-color-black)"
+        />
       ))}
     </svg>
   );

@@ -4,7 +4,6 @@ import type { ShippingType } from '@/app/enums/shipping';
 import { StockVisibility } from '@/app/enums/stock_visibility';
 import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { ControllerBase } from '@/core/base/controller_base';
-import { formatServerDate } from '@/core/utils/server_date';
 import { registry } from '@/core/registry';
 import {
   type SystemCategories,
@@ -58,6 +57,15 @@ import {
   withAttributeSelection,
 } from '../extensions/product_variations';
 import type { Shop } from '../models/shop_model';
+import {
+  addOns,
+  information,
+  media,
+  priceAndStock,
+  type ProductPatch,
+  seo,
+  productSpecification,
+} from './product_editor_steps';
 import type { EditorOutcome } from './product_seller_controller';
 import { DeveloperLog } from '@/core/services/developer_log';
 
@@ -102,9 +110,6 @@ export function editableCopy(product: Product): Product {
   if (copy.description !== undefined) copy.description = sanitizeHtml(copy.description);
   return copy;
 }
-
-const idText = (upload: Upload | null | undefined): string =>
-  upload?.id === undefined ? '' : String(upload.id);
 
 /**
  * The stepped product editor: one product record changed in place by each step's setters, the
@@ -256,6 +261,11 @@ export class ProductEditorController extends ControllerBase {
     this.refresh();
   }
 
+  /** The one field setter: writes a step's patch (product_editor_steps.ts) into the edited product. */
+  private set(patch: ProductPatch): void {
+    this.change((product) => Object.assign(product, patch));
+  }
+
   onNextPresssed(): void {
     if (!this.formKey.validate()) return;
     if (this.current + 1 < this.labels.length) this.current += 1;
@@ -272,9 +282,7 @@ export class ProductEditorController extends ControllerBase {
   // ---- the information step ----
 
   onNameChanged(name: string): void {
-    this.change((p) => {
-      p.name = name;
-    });
+    this.set(information.name(name));
   }
 
   onCategoryChanged(category: Category | null): void {
@@ -298,56 +306,35 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onSubCategoryChanged(subCategory: SubCategory | null): void {
-    this.change((p) => {
-      p.subcategory_id = subCategory?.id;
-      p.sub_category = subCategory ?? undefined;
-    });
+    this.set(information.subCategory(subCategory));
   }
 
   onBrandChanged(brand: Brand | null): void {
-    this.change((p) => {
-      p.brand_id = brand?.id;
-      p.brand = brand ?? undefined;
-    });
+    this.set(information.brand(brand));
   }
 
   onWeightPackagingChanged(weight: string): void {
-    this.change((p) => {
-      p.weight = weight;
-    });
+    this.set(information.weightPackaging(weight));
   }
 
   onWeightChanged(unit: string): void {
-    this.change((p) => {
-      p.unit = unit;
-    });
+    this.set(information.weight(unit));
   }
 
   onUomChanged(uom: Uom | null): void {
-    this.change((p) => {
-      p.uom_id = uom?.id;
-      p.uom = uom ?? undefined;
-    });
+    this.set(information.uom(uom));
   }
 
-  /** The goods alone: the shipping types stay as the category's change set them. */
   onGoodChanged(goods: string): void {
-    const value = goods.trim() === '' ? Number.NaN : Number(goods);
-    this.change((p) => {
-      p.goods = Number.isFinite(value) ? value : undefined;
-    });
+    this.set(information.goods(goods));
   }
 
   onTagsChanged(tags: readonly string[]): void {
-    this.change((p) => {
-      p.tags = tags.join(',');
-    });
+    this.set(information.tags(tags));
   }
 
   onRefundableChanged(on: boolean): void {
-    this.change((p) => {
-      p.refundable = on ? 1 : 0;
-    });
+    this.set(information.refundable(on));
   }
 
   /** Adds the shipping value, or takes every occurrence of it out when it is there. */
@@ -388,9 +375,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onEstShippingDayChanged(text: string): void {
-    this.change((p) => {
-      p.est_shipping_days = readNumber(text);
-    });
+    this.set(information.estShippingDays(text));
   }
 
   get isSharing(): boolean {
@@ -417,84 +402,51 @@ export class ProductEditorController extends ControllerBase {
   // ---- the product specification step ----
 
   onFileSpecChanged(upload: Upload | null): void {
-    this.change((p) => {
-      p.pdf = upload?.id === undefined ? undefined : String(upload.id);
-      p.pdf_file = upload ?? undefined;
-    });
+    this.set(productSpecification.fileSpec(upload));
   }
 
-  /** The date's seconds since the epoch. */
   onExpiredDateChanged(date: Date): void {
-    this.change((p) => {
-      p.exp_date = Math.round(date.getTime() / 1000);
-    });
+    this.set(productSpecification.expiredDate(date));
   }
 
   onCertificateChanged(ids: readonly string[]): void {
-    this.change((p) => {
-      p.certificate = ids.join(',');
-    });
+    this.set(productSpecification.certificate(ids));
   }
 
   onServiceProviderChanged(text: string): void {
-    this.change((p) => {
-      p.service_provider = text;
-    });
+    this.set(productSpecification.serviceProvider(text));
   }
 
   onValidityChanged(date: Date): void {
-    this.change((p) => {
-      p.validity = formatServerDate(date);
-    });
+    this.set(productSpecification.validity(date));
   }
 
-  /** Kept by its id. */
   onAccomodationTypeChanged(type: AccomodationType | null): void {
-    this.change((p) => {
-      p.accomodation_type = type?.id;
-      p.accomodation_type_details = type ?? undefined;
-    });
+    this.set(productSpecification.accomodationType(type));
   }
 
-  /** Kept by its name. */
   onVoucherFormChanged(form: VoucherForm | null): void {
-    this.change((p) => {
-      p.voucher_form = form?.name;
-      p.voucher_form_detail = form ?? undefined;
-    });
+    this.set(productSpecification.voucherForm(form));
   }
 
   onNumDaysChanged(text: string): void {
-    this.change((p) => {
-      p.number_days = readNumber(text);
-    });
+    this.set(productSpecification.numDays(text));
   }
 
   onNumNightChanged(text: string): void {
-    this.change((p) => {
-      p.number_night = readNumber(text);
-    });
+    this.set(productSpecification.numNight(text));
   }
 
-  /** The city stays as chosen: its list follows the state only when it is opened next. */
   onStateChanged(state: State | null): void {
-    this.change((p) => {
-      p.state = state?.id;
-      p.state_details = state ?? undefined;
-    });
+    this.set(productSpecification.state(state));
   }
 
   onCityChanged(city: City | null): void {
-    this.change((p) => {
-      p.city = city?.id;
-      p.city_details = city ?? undefined;
-    });
+    this.set(productSpecification.city(city));
   }
 
   onLocationChanged(text: string): void {
-    this.change((p) => {
-      p.location = text;
-    });
+    this.set(productSpecification.location(text));
   }
 
   // ---- the variation step ----
@@ -555,15 +507,11 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onDiscountChanged(text: string): void {
-    this.change((p) => {
-      p.discount = readNumber(text);
-    });
+    this.set(priceAndStock.discount(text));
   }
 
   onDiscountTypeChanged(type: string): void {
-    this.change((p) => {
-      p.discount_type = type;
-    });
+    this.set(priceAndStock.discountType(type));
   }
 
   /** Changes stock row `index` and, when there is one at that place, its variation. */
@@ -689,16 +637,11 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onLowStockQtyWarningChanged(text: string): void {
-    this.change((p) => {
-      p.low_stock_quantity = readNumber(text);
-    });
+    this.set(addOns.lowStockQtyWarning(text));
   }
 
-  /** The two switches act as a radio pair: either one stores its own value. */
   onStockVisibilityChanged(visibility: StockVisibility): void {
-    this.change((p) => {
-      p.stock_visibility_state = visibility.value;
-    });
+    this.set(addOns.stockVisibility(visibility));
   }
 
   /** The one tax, as a percentage; a cleared tax leaves the product without any. */
@@ -712,23 +655,15 @@ export class ProductEditorController extends ControllerBase {
   // ---- the gallery, description, upload and SEO steps ----
 
   onImageChanged(upload: Upload | null): void {
-    this.change((p) => {
-      p.thumbnail_img = idText(upload);
-      p.thumbnail = upload ?? undefined;
-    });
+    this.set(media.image(upload));
   }
 
   onGalleryChanged(uploads: readonly Upload[]): void {
-    this.change((p) => {
-      p.photos = uploads.map(idText).join(',');
-      p.all_photos = [...uploads];
-    });
+    this.set(media.gallery(uploads));
   }
 
   onVideoLinkChanged(link: string): void {
-    this.change((p) => {
-      p.video_link = link;
-    });
+    this.set(media.videoLink(link));
   }
 
   get hasLink(): boolean {
@@ -736,9 +671,7 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onDescriptionChanged(html: string): void {
-    this.change((p) => {
-      p.description = html;
-    });
+    this.set(media.description(html));
   }
 
   onUploadTypeChanged(type: string): void {
@@ -752,35 +685,23 @@ export class ProductEditorController extends ControllerBase {
   }
 
   onUploadValueFileChanged(upload: Upload): void {
-    this.change((p) => {
-      p.upload_value = idText(upload);
-      p.upload_value_details = upload;
-    });
+    this.set(media.uploadValueFile(upload));
   }
 
   onUploadValueLinkChanged(link: string): void {
-    this.change((p) => {
-      p.upload_value = link;
-    });
+    this.set(media.uploadValueLink(link));
   }
 
   onMetaTileChanged(title: string): void {
-    this.change((p) => {
-      p.meta_title = title;
-    });
+    this.set(seo.metaTitle(title));
   }
 
   onMetaDescriptionChanged(description: string): void {
-    this.change((p) => {
-      p.meta_description = description;
-    });
+    this.set(seo.metaDescription(description));
   }
 
   onMetaImageChanged(upload: Upload): void {
-    this.change((p) => {
-      p.meta_img = idText(upload);
-      p.meta = upload;
-    });
+    this.set(seo.metaImage(upload));
   }
 
   // ---- saving and removing ----

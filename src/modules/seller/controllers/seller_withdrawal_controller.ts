@@ -1,16 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '@/core/registry';
-import {
-  WithdrawalController,
-  type WithdrawalPort,
-} from '@/modules/finance/controllers/withdrawal_controller';
+import { WithdrawalController } from '@/modules/finance/controllers/withdrawal_controller';
 import { amountOf } from '@/modules/finance/models/withdrawal_config_model';
 import { SellerBloc } from '../blocs/seller_bloc';
 import type { Seller } from '../models/seller_model';
 
 export const LOAD_FAILED = 'Unable to load withdrawal';
-
-export type SellerWithdrawalPort = WithdrawalPort;
 
 /** The seller's withdrawal of the balance the marketplace owes the shop. */
 export class SellerWithdrawalController extends WithdrawalController {

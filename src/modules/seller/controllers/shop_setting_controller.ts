@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
-import type { JsonMap } from '@/core/json_read';
 import { registry } from '@/core/registry';
 import type { Category } from '@/modules/product/models/category_model';
 import type { Upload } from '@/modules/upload/models/upload_model';
@@ -10,9 +9,18 @@ import { SellerBloc } from '../blocs/seller_bloc';
 import { SHOP_STEPS, shopPagePath } from '../extensions/shop_setting_rules';
 import type { Address } from '../models/address_model';
 import type { Agency } from '../models/agency_model';
-import { Coordinate } from '../models/coordinate_model';
 import { Shop } from '../models/shop_model';
 import type { UserBank } from '../models/user_bank_model';
+import {
+  bankInfo,
+  bannerSettings,
+  basicInformation,
+  csaCompliance,
+  type ShopPatch,
+  seoMeta,
+  socialMediaLink,
+  vacationMode,
+} from './shop_setting_steps';
 import { DeveloperLog } from '@/core/services/developer_log';
 
 export const SHOP_SAVE_FAILED = 'Unable to save';
@@ -26,22 +34,6 @@ export interface ShopSettingPort {
   /** Closes the screen. */
   back(): void;
   open(path: string): void;
-}
-
-const idText = (upload: Upload | null): string | undefined =>
-  upload?.id === undefined ? undefined : String(upload.id);
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** An address's coordinate as the shop keeps it; none when it is no point the shop can read. */
-function coordinateOf(value: unknown): Coordinate | undefined {
-  if (value instanceof Coordinate) return value;
-  if (value === null || typeof value !== 'object') return undefined;
-  try {
-    return Coordinate.fromJson(value as JsonMap);
-  } catch {
-    return undefined;
-  }
 }
 
 /** A copy that shares nothing with the loaded shop, so changes show against it. */
@@ -171,188 +163,99 @@ export class ShopSettingController extends ControllerBase {
     if (path) this.port?.open(path);
   }
 
-  // ---- Basic Information ----
+  /** The one field setter: writes a step's patch into the edited shop. */
+  private set(patch: ShopPatch): void {
+    this.change((shop) => Object.assign(shop, patch));
+  }
 
+  // Basic Information
   onLogoChanged(upload: Upload | null): void {
-    this.change((s) => {
-      s.logo = idText(upload);
-      s.logoDetails = upload ?? undefined;
-    });
+    this.set(basicInformation.logo(upload));
   }
-
   onNameChanged(name: string): void {
-    this.change((s) => {
-      s.name = name;
-    });
+    this.set(basicInformation.name(name));
   }
-
   onPhoneChanged(phone: string): void {
-    this.change((s) => {
-      s.phone = phone;
-    });
+    this.set(basicInformation.phone(phone));
   }
-
   onAddressChanged(address: Address | null): void {
-    this.change((s) => {
-      s.address = address?.address;
-      s.city = address?.city;
-      s.state = address?.state;
-      s.country = address?.country;
-      s.postalCode = address?.postalCode;
-      s.coordinate = coordinateOf(address?.coordinate);
-    });
+    this.set(basicInformation.address(address));
   }
-
   onDescriptionChanged(description: string): void {
-    this.change((s) => {
-      s.description = description;
-    });
+    this.set(basicInformation.description(description));
   }
-
   onAgencyChanged(agency: Agency | null): void {
-    this.change((s) => {
-      s.agencyId = agency?.id;
-      s.agency = agency ?? undefined;
-    });
+    this.set(basicInformation.agency(agency));
   }
-
   onCategoryChanged(category: Category | null): void {
-    this.change((s) => {
-      s.shopCategory = category?.id;
-      s.category = category ?? undefined;
-    });
+    this.set(basicInformation.category(category));
   }
-
   onShopTypeChanged(type: string): void {
-    this.change((s) => {
-      s.shopType = type;
-    });
+    this.set(basicInformation.shopType(type));
   }
-
   onSsmNoChanged(text: string): void {
-    this.change((s) => {
-      s.ssmNo = text;
-    });
+    this.set(basicInformation.ssmNo(text));
   }
-
   onSsmFileChanged(upload: Upload | null): void {
-    this.change((s) => {
-      s.ssmFile = upload?.id;
-      s.ssm = upload ?? undefined;
-    });
+    this.set(basicInformation.ssmFile(upload));
   }
-
   onIcNoChanged(text: string): void {
-    this.change((s) => {
-      s.icNo = text;
-    });
+    this.set(basicInformation.icNo(text));
   }
-
   onIcFileChanged(upload: Upload | null): void {
-    this.change((s) => {
-      s.icFile = upload?.id;
-      s.ic = upload ?? undefined;
-    });
+    this.set(basicInformation.icFile(upload));
   }
-
   onBankStatementChanged(upload: Upload | null): void {
-    this.change((s) => {
-      s.bankStatement = idText(upload);
-      s.bankStatementDetails = upload ?? undefined;
-    });
+    this.set(basicInformation.bankStatement(upload));
   }
 
-  // ---- Bank Info ----
-
-  /** Writes the account into the shop's seller record; a shop without one keeps nothing. */
+  // Bank Info: written into the shop's seller record; a shop without one keeps nothing.
   onBankChanged(userBank: UserBank | null): void {
     const seller = this.edited.seller;
     if (!seller) return;
-    const info = userBank?.banks;
-    this.change(() => {
-      seller.userBank = userBank ?? undefined;
-      seller.bankAccName = textOf(info?.bankAccName);
-      seller.bankAccNo = info?.accountNo;
-      seller.bankName = info?.bank?.name;
-      seller.bankSwiftCode = textOf(info?.bankSwiftCode);
-    });
+    this.change(() => Object.assign(seller, bankInfo.bank(userBank)));
   }
 
-  // ---- SEO Meta ----
-
+  // SEO Meta
   onMetaTitleChanged(text: string): void {
-    this.change((s) => {
-      s.metaTitle = text;
-    });
+    this.set(seoMeta.metaTitle(text));
   }
-
   onMetaDescriptionChanged(text: string): void {
-    this.change((s) => {
-      s.metaDescription = text;
-    });
+    this.set(seoMeta.metaDescription(text));
   }
 
-  // ---- CSA Compliance ----
-
+  // CSA Compliance
   onCsaNoChanged(text: string): void {
-    this.change((s) => {
-      s.csaNo = text;
-    });
+    this.set(csaCompliance.csaNo(text));
   }
-
   onCsaFileChanged(upload: Upload | null): void {
-    this.change((s) => {
-      s.csaFile = upload?.id;
-      s.csa = upload ?? undefined;
-    });
+    this.set(csaCompliance.csaFile(upload));
   }
 
-  // ---- Banner Settings ----
-
+  // Banner Settings
   onBannerChanged(uploads: readonly Upload[]): void {
-    this.change((s) => {
-      s.sliders = uploads.length ? uploads.map((upload) => String(upload.id ?? '')).join(',') : undefined;
-      s.slidersImage = [...uploads];
-    });
+    this.set(bannerSettings.banner(uploads));
   }
 
-  // ---- Social Media Link ----
-
+  // Social Media Link
   onFacebookChanged(text: string): void {
-    this.change((s) => {
-      s.facebook = text;
-    });
+    this.set(socialMediaLink.facebook(text));
   }
-
   onTwitterChanged(text: string): void {
-    this.change((s) => {
-      s.twitter = text;
-    });
+    this.set(socialMediaLink.twitter(text));
   }
-
   onGoogleChanged(text: string): void {
-    this.change((s) => {
-      s.google = text;
-    });
+    this.set(socialMediaLink.google(text));
   }
-
   onYoutubeChanged(text: string): void {
-    this.change((s) => {
-      s.youtube = text;
-    });
+    this.set(socialMediaLink.youtube(text));
   }
-
   onTikTokChanged(text: string): void {
-    this.change((s) => {
-      s.tiktok = text;
-    });
+    this.set(socialMediaLink.tiktok(text));
   }
 
-  // ---- Vacation Mode ----
-
+  // Vacation Mode
   onVacationChanged(on: boolean): void {
-    this.change((s) => {
-      s.vacationStatus = on ? 1 : 0;
-    });
+    this.set(vacationMode.vacation(on));
   }
 }

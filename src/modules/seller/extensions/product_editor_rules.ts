@@ -5,7 +5,6 @@ import { ValidationBuilder, Validator } from '@/app/utils/validator';
 import { fromCents, toCents } from '@/core/utils/money';
 import { SERVER_DATE_PATTERN } from '@/core/utils/server_date';
 import type { ProductMinMax } from '@/modules/product/models/product_min_max_model';
-import type { Category } from '@/modules/product/models/category_model';
 import type { Product } from '@/modules/product/models/product_model';
 import type { SystemCategories } from '@/modules/product/extensions/product_extension';
 
@@ -124,11 +123,6 @@ export function hasShipping(product: Product): boolean {
 /** The tags kept as "a,b"; no text gives none. */
 export function tagsOf(text: string | null | undefined): string[] {
   return (text ?? '').split(',').filter((tag) => tag !== '');
-}
-
-/** The category's tile title and id as the pickers show them. */
-export function categoryTitle(category: Category | null | undefined): string {
-  return category?.name ?? '';
 }
 
 const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;

@@ -13,8 +13,6 @@ export const SHOP_STEPS = [
   'Vacation Mode',
 ] as const;
 
-export type ShopStepLabel = (typeof SHOP_STEPS)[number];
-
 /** The keys of the shop this screen edits; nothing else of the record goes back to the server. */
 export const SHOP_SETTING_KEYS = [
   'name',

@@ -109,7 +109,7 @@ function chipTextColor(fill: string | undefined): string {
   if (fill === undefined) return 'var(--ion-color-primary-contrast)';
   return ColorUtils.isHex(fill)
     ? ColorUtils.toCss(ColorUtils.contrastText(ColorUtils.fromHex(fill)))
-    : '#ffffff';
+    : 'var(--vr-color-white)';
 }
 
 export function ChipBoxWidget(props: {

@@ -23,7 +23,7 @@ export function SteppedFormBody(props: {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, indexSection, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={props.isLoading}
@@ -33,7 +33,7 @@ export function SteppedFormBody(props: {
         onPrevious={props.onPrevious}
         autovalidate={showErrorMessages}
         sections={props.sections}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

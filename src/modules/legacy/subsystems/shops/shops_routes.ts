@@ -17,10 +17,3 @@ export const shopsPages: LegacyPages = {
 
 /** The followed shops; the profile menu pushes it with the sign-in guard. */
 export const FollowShopRoute = new RouteDescriptor('FollowShopRoute', 'follow-shop', null);
-
-/** The shop page of a shop by its slug ("shop/" and the slug, as every screen opens it). */
-export class ShopRoute extends RouteDescriptor<null> {
-  constructor(slug: string) {
-    super('ShopRoute', `shop/${encodeURIComponent(slug)}`, null);
-  }
-}

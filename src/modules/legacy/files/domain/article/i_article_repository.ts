@@ -16,6 +16,5 @@ export interface IArticleRepository {
 
 export const IArticleRepository = token<IArticleRepository>('IArticleRepository');
 
-/** Pages of categories and articles hold 30; the hub shows three categories. */
+/** Pages of categories and articles hold 30. */
 export const ARTICLE_PER_PAGE = 30;
-export const HUB_CATEGORY_COUNT = 3;

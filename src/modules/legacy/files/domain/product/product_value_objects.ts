@@ -82,8 +82,6 @@ export class ProductVariation extends TextValue {
   }
 }
 
-export const PRODUCT_STOCK_VISIBILITY_STATES = Object.freeze(['quantity', 'hide'] as const);
-
 /** How stock is shown to buyers. */
 export class ProductStockVisibilityState extends TextValue {
   constructor(input: string) {
@@ -149,14 +147,6 @@ export class ProductLowStockQuantity extends IntValue {
     super(atLeastZero(input));
   }
 }
-
-export const PRODUCT_SHIPPING_TYPES = Object.freeze([
-  'free',
-  'flat_rate',
-  'flat_rate_wet',
-  'by_seller',
-  'cod',
-] as const);
 
 /** How the product is shipped. */
 export class ProductShippingType extends TextValue {
@@ -286,7 +276,6 @@ export class ProductVoucherFormValue extends TextValue {
   }
 }
 
-export const PRODUCT_UPLOAD_TYPES = Object.freeze(['file_upload', 'link'] as const);
 const UPLOAD_TYPE_LABELS: Readonly<Record<string, string>> = { file_upload: 'Upload File', link: 'Link' };
 
 /** How a digital product is delivered. */

@@ -1,6 +1,7 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import type { ValueFailure } from '@/modules/legacy/core/domain/value_failure';
+import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 
 export interface ThemeFields {
   readonly primary: HexColor;
@@ -18,7 +19,10 @@ export class Theme extends DomainRecord<ThemeFields> {
 
   /** The colours the app shows until the server's arrive. */
   static get initial(): Theme {
-    return new Theme({ primary: new HexColor('#81CD30'), secondary: new HexColor('#ff8400') });
+    return new Theme({
+      primary: new HexColor(DEFAULT_THEME.primary),
+      secondary: new HexColor(DEFAULT_THEME.secondary),
+    });
   }
 
   /** The primary colour's failure when it is invalid, else the secondary's; null when both are valid. */

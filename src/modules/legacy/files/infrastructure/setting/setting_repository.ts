@@ -32,6 +32,7 @@ import { SocialLoginConfigDto } from './social_login_config_dto';
 import { SocialMediaDto } from './social_media_dto';
 import { UniversityBannerDto } from './university_banner_dto';
 import { uploadFromJson } from '../upload/upload_dto';
+import { DEFAULT_THEME } from '@/core/theme/design_tokens';
 
 type Outcome<T> = Promise<Result<T, RepositoryFailure>>;
 
@@ -41,7 +42,7 @@ export interface SettingRepositoryDeps {
   readonly isTablet?: () => boolean;
 }
 
-const SECONDARY_COLOR = '#ff8400';
+const SECONDARY_COLOR = DEFAULT_THEME.secondary;
 const SOCIAL_KEYS = ['facebook_link', 'twitter_link', 'instagram_link', 'youtube_link'] as const;
 
 export class PartnerImagesMissingError extends Error {

@@ -19,7 +19,7 @@ export function ErrorPage() {
       isLoading={false}
       showBackButton
       onBack={back}
-      appBar={<SliverAppBarWidget showBackButton onBack={back} backgroundColor="#ffffff" />}
+      appBar={<SliverAppBarWidget showBackButton onBack={back} backgroundColor="var(--vr-color-white)" />}
       slivers={[
         <EmptyListWidget
           key="empty"

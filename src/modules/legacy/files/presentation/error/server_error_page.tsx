@@ -24,7 +24,7 @@ export default function ServerErrorPage() {
               flexDirection: 'column',
               padding: '0 16px',
               textAlign: 'center',
-              color: '#ffffff',
+              color: 'var(--vr-color-white)',
             }}
           >
             <div style={{ flex: 3 }} />
@@ -32,11 +32,11 @@ export default function ServerErrorPage() {
             <div style={{ height: 32 }} />
             <h1
               className={AppTheme.heading5}
-              style={{ fontWeight: 700, margin: '0 0 8px', color: '#ffffff' }}
+              style={{ fontWeight: 700, margin: '0 0 8px', color: 'var(--vr-color-white)' }}
             >
               Please Hold On.
             </h1>
-            <p className={AppTheme.bodyText1} style={{ margin: 0, color: '#ffffff' }}>
+            <p className={AppTheme.bodyText1} style={{ margin: 0, color: 'var(--vr-color-white)' }}>
               We are currently upgrading our system to serve you better. We'll be back shortly
             </p>
             <div style={{ flex: 4 }} />

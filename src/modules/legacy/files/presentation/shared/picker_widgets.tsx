@@ -29,7 +29,7 @@ export function PickerAppBarWidget(props: {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       leading={props.isSelectMode ? <CloseButtonWidget /> : undefined}
       title={props.title}
       actions={props.actions}

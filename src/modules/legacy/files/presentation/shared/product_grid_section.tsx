@@ -13,7 +13,7 @@ export function ProductGridSection(props: { label: string; list: PagedList<Produ
   const { list } = props;
   const keys = useMemo(() => rowKeys(list.rows, list.keyOf), [list.rows, list.keyOf]);
   return (
-    <section aria-label={props.label} style={{ background: '#FBFCFC', padding: '32px 0' }}>
+    <section aria-label={props.label} style={{ background: 'var(--vr-color-background)', padding: '32px 0' }}>
       {list.rows.length === 0 && !list.isLoading && !list.isRefreshing ? (
         <ListFailureWidget list={list} />
       ) : (

@@ -222,7 +222,13 @@ export function SelectBodyWidget(props: {
           aria-disabled={!selectable || undefined}
           disabled={!selectable}
           onClick={() => props.onSelected(upload)}
-          style={{ width: '100%', height: '100%', padding: 0, border: 0, background: '#E0E0E0' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            padding: 0,
+            border: 0,
+            background: 'var(--vr-color-grey-300)',
+          }}
         >
           <CellContent upload={upload} group={props.group} />
         </button>
@@ -272,7 +278,7 @@ const SelectionAppBar = observer(function SelectionAppBar(props: {
   const action = count ? 'Done' : 'Add More';
   return (
     <IonHeader key={count ? 'selecting' : 'not-selecting'} className="ion-no-border">
-      <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
+      <IonToolbar style={{ '--background': 'var(--vr-color-white)' } as CSSProperties}>
         <IonButtons slot="start" style={{ minWidth: 80 }}>
           <button type="button" className="lg-text-button lg-bar-text-button" onClick={props.onCancel}>
             <TranslateWidget data="Cancel" />
@@ -336,12 +342,12 @@ export function DocumentTile(props: { upload: Upload }) {
     >
       <IonIcon
         icon={extension === 'pdf' ? documentTextOutline : documentOutline}
-        style={{ fontSize: 40, color: '#616161' }}
+        style={{ fontSize: 40, color: 'var(--vr-color-grey-700)' }}
       />
       <span
         className="lg-caption"
         style={{
-          color: '#616161',
+          color: 'var(--vr-color-grey-700)',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -366,7 +372,7 @@ function CellContent(props: { upload: Upload; group: FileExtention }) {
       fit="cover"
       width="100%"
       height="100%"
-      color="#fff"
+      color="var(--vr-color-white)"
       alt={upload.file_original_name.value.unwrapOr('')}
     />
   );

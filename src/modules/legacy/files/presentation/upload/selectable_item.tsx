@@ -16,7 +16,9 @@ export function SelectableItem(props: {
       style={{
         width: '100%',
         height: '100%',
-        background: props.selected ? 'var(--ion-color-primary)' : (props.unselectedBackground ?? '#E0E0E0'),
+        background: props.selected
+          ? 'var(--ion-color-primary)'
+          : (props.unselectedBackground ?? 'var(--vr-color-grey-300)'),
       }}
     >
       <div

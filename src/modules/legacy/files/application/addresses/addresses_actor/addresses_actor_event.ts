@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Addresses } from '../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 
 export const AddressesActorEvent = defineUnion('AddressesActorEvent', {
   added: (addresses: Addresses) => ({ addresses }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAddressesRepository } from '../../../domain/addresses/i_addresses_repository';
+import type { IAddressesRepository } from '@/modules/legacy/files/domain/addresses/i_addresses_repository';
 import type { AddressesWatcherEvent } from './addresses_watcher_event';
 import { AddressesWatcherState } from './addresses_watcher_state';
 

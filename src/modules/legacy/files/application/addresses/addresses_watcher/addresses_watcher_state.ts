@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Addresses } from '../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 
 export const AddressesWatcherState = defineUnion('AddressesWatcherState', {
   initial: () => ({}),

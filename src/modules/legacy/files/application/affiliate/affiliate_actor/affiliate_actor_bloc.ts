@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAffiliateRepository } from '../../../domain/affiliate/i_affiliate_repository';
+import type { IAffiliateRepository } from '@/modules/legacy/files/domain/affiliate/i_affiliate_repository';
 import type { AffiliateActorEvent } from './affiliate_actor_event';
 import { AffiliateActorState as S } from './affiliate_actor_state';
 

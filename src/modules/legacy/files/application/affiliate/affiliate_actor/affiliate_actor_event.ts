@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { AffiliateMembershipRequest } from '../../../domain/affiliate/affiliate_records';
-import type { AffiliateUser } from '../../../domain/affiliate/affiliate_user';
+import type { AffiliateMembershipRequest } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import type { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
 
 export const AffiliateActorEvent = defineUnion('AffiliateActorEvent', {
   addedUser: (affiliateUser: AffiliateUser) => ({ affiliateUser }),

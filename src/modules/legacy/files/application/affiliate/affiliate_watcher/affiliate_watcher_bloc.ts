@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IAffiliateRepository } from '../../../domain/affiliate/i_affiliate_repository';
+import type { IAffiliateRepository } from '@/modules/legacy/files/domain/affiliate/i_affiliate_repository';
 import type { AffiliateWatcherEvent } from './affiliate_watcher_event';
 import { AffiliateWatcherState as S } from './affiliate_watcher_state';
 

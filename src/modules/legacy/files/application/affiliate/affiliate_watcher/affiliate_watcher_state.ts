@@ -7,8 +7,8 @@ import type {
   AffiliateMembershipRequest,
   AffiliatePayment,
   AffiliateStats,
-} from '../../../domain/affiliate/affiliate_records';
-import type { AffiliateUser } from '../../../domain/affiliate/affiliate_user';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import type { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
 
 const failed = (failure: RepositoryFailure) => ({ failure });
 

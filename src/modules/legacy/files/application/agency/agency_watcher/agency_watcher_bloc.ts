@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAgencyRepository } from '../../../domain/agency/i_agency_repository';
+import type { IAgencyRepository } from '@/modules/legacy/files/domain/agency/i_agency_repository';
 import type { AgencyWatcherEvent } from './agency_watcher_event';
 import { AgencyWatcherState } from './agency_watcher_state';
 

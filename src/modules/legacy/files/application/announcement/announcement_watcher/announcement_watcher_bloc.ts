@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAnnouncementRepository } from '../../../domain/announcement/i_announcement_repository';
+import type { IAnnouncementRepository } from '@/modules/legacy/files/domain/announcement/i_announcement_repository';
 import type { AnnouncementWatcherEvent } from './announcement_watcher_event';
 import { AnnouncementWatcherState as S } from './announcement_watcher_state';
 

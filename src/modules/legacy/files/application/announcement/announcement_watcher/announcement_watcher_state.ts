@@ -1,6 +1,9 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Announcement, AnnouncementSubscriber } from '../../../domain/announcement/announcement';
+import type {
+  Announcement,
+  AnnouncementSubscriber,
+} from '@/modules/legacy/files/domain/announcement/announcement';
 
 export const AnnouncementWatcherState = defineUnion('AnnouncementWatcherState', {
   initial: () => ({}),

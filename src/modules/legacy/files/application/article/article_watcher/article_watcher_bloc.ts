@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IArticleRepository } from '../../../domain/article/i_article_repository';
+import type { IArticleRepository } from '@/modules/legacy/files/domain/article/i_article_repository';
 import type { ArticleWatcherEvent } from './article_watcher_event';
 import { ArticleWatcherState as S, type ArticleWatcherState } from './article_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Article, ArticleCategory } from '../../../domain/article/acticle';
+import type { Article, ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 
 export const ArticleWatcherState = defineUnion('ArticleWatcherState', {
   initial: () => ({}),

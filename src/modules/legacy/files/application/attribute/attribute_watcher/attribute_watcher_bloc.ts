@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAttributeRepository } from '../../../domain/attribute/i_attribute_repository';
+import type { IAttributeRepository } from '@/modules/legacy/files/domain/attribute/i_attribute_repository';
 import type { AttributeWatcherEvent } from './attribute_watcher_event';
 import { AttributeWatcherState } from './attribute_watcher_state';
 

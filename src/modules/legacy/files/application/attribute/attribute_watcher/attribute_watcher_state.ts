@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Attribute } from '../../../domain/attribute/attribute';
-import type { AttributeValue } from '../../../domain/attribute/attribute_value';
+import type { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
+import type { AttributeValue } from '@/modules/legacy/files/domain/attribute/attribute_value';
 
 export const AttributeWatcherState = defineUnion('AttributeWatcherState', {
   initial: () => ({}),

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import type { AuthActorEvent } from './auth_actor_event';
 import { AuthActorState } from './auth_actor_state';
 

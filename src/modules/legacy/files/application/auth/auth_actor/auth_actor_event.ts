@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Email } from '@/modules/legacy/core/domain/email';
-import type { OtpData, RegisterData, ResetPasswordData } from '../../../domain/auth/auth';
+import type { OtpData, RegisterData, ResetPasswordData } from '@/modules/legacy/files/domain/auth/auth';
 
 export const AuthActorEvent = defineUnion('AuthActorEvent', {
   register: (registerData: RegisterData) => ({ registerData }),

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { OtpData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
-import type { AppleAuthCode } from '../../../domain/auth/value_objects';
+import type { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { AppleAuthCode } from '@/modules/legacy/files/domain/auth/value_objects';
 
 export const AuthActorState = defineUnion('AuthActorState', {
   initial: () => ({}),

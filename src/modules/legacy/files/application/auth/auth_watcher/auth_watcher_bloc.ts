@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import { AuthWatcherEvent } from './auth_watcher_event';
 import { AuthWatcherState } from './auth_watcher_state';
 

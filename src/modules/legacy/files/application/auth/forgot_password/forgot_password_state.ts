@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Email } from '@/modules/legacy/core/domain/email';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 export interface ForgotPasswordStateFields {
   readonly isLoading: boolean;

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { OtpDataCode } from '../../../domain/auth/value_objects';
+import { OtpDataCode } from '@/modules/legacy/files/domain/auth/value_objects';
 import type { OtpEvent } from './otp_event';
 import { OtpState, type OtpStateFields } from './otp_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { OtpData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import type { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 export const OtpEvent = defineUnion('OtpEvent', {
   loadedOtpData: (otpData: OtpData) => ({ otpData }),

@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { OtpData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 export interface OtpStateFields {
   readonly isLoading: boolean;

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Active } from '@/modules/legacy/core/domain/active';
-import type { RegisterData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import type { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import type { SocialLoginSwitches } from './register_state';
 
 export const RegisterEvent = defineUnion('RegisterEvent', {

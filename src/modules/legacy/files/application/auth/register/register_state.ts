@@ -1,8 +1,8 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { RegisterData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 /** Which social sign-in providers the server enables (an `Active` switch each). */
 export interface SocialLoginSwitches {

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ResetPasswordData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import type { ResetPasswordData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 export const ResetPasswordEvent = defineUnion('ResetPasswordEvent', {
   changedResetPasswordData: (resetPasswordData: ResetPasswordData) => ({ resetPasswordData }),

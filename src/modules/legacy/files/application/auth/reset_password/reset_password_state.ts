@@ -1,7 +1,7 @@
 import { deepEqual } from '@/core/bloc/deep_equal';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { ResetPasswordData } from '../../../domain/auth/auth';
-import type { AuthFailure } from '../../../domain/auth/auth_failure';
+import { ResetPasswordData } from '@/modules/legacy/files/domain/auth/auth';
+import type { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 
 export interface ResetPasswordStateFields {
   readonly resetPasswordData: ResetPasswordData;

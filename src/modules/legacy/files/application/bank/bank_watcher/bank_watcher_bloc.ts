@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IBankRepository } from '../../../domain/bank/i_bank_repository';
+import type { IBankRepository } from '@/modules/legacy/files/domain/bank/i_bank_repository';
 import type { BankWatcherEvent } from './bank_watcher_event';
 import { BankWatcherState } from './bank_watcher_state';
 

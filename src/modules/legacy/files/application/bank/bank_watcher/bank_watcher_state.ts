@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Bank } from '../../../domain/bank/bank';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
 
 export const BankWatcherState = defineUnion('BankWatcherState', {
   initial: () => ({}),

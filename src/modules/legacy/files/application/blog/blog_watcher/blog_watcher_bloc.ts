@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import { BLOG_PER_PAGE, type IBlogRepository } from '../../../domain/blog/i_blog_repository';
+import { BLOG_PER_PAGE, type IBlogRepository } from '@/modules/legacy/files/domain/blog/i_blog_repository';
 import type { BlogWatcherEvent } from './blog_watcher_event';
 import { BlogWatcherState as S, type BlogWatcherState } from './blog_watcher_state';
 

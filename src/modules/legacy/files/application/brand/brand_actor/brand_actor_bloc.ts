@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IBrandRepository } from '../../../domain/brand/i_brand_repository';
+import type { IBrandRepository } from '@/modules/legacy/files/domain/brand/i_brand_repository';
 import type { BrandActorEvent } from './brand_actor_event';
 import { BrandActorState } from './brand_actor_state';
 

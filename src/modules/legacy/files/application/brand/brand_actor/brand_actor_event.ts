@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Brand } from '../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 
 export const BrandActorEvent = defineUnion('BrandActorEvent', {
   added: (brand: Brand) => ({ brand }),

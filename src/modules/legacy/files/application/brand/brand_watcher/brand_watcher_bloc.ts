@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Brand } from '../../../domain/brand/brand';
-import type { IBrandRepository } from '../../../domain/brand/i_brand_repository';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import type { IBrandRepository } from '@/modules/legacy/files/domain/brand/i_brand_repository';
 import type { BrandWatcherEvent } from './brand_watcher_event';
 import { BrandWatcherState } from './brand_watcher_state';
 

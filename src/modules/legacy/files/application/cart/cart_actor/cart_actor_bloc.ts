@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICartRepository } from '../../../domain/cart/i_cart_repository';
+import type { ICartRepository } from '@/modules/legacy/files/domain/cart/i_cart_repository';
 import type { CartActorEvent } from './cart_actor_event';
 import { CartActorState } from './cart_actor_state';
 

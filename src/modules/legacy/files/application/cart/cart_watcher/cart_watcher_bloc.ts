@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICartRepository } from '../../../domain/cart/i_cart_repository';
+import type { ICartRepository } from '@/modules/legacy/files/domain/cart/i_cart_repository';
 import type { CartWatcherEvent } from './cart_watcher_event';
 import { CartWatcherState } from './cart_watcher_state';
 

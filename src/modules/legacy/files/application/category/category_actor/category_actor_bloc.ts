@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICategoryRepository } from '../../../domain/category/i_category_repository';
+import type { ICategoryRepository } from '@/modules/legacy/files/domain/category/i_category_repository';
 import type { CategoryActorEvent } from './category_actor_event';
 import { CategoryActorState } from './category_actor_state';
 

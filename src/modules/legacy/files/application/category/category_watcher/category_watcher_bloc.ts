@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICategoryRepository } from '../../../domain/category/i_category_repository';
+import type { ICategoryRepository } from '@/modules/legacy/files/domain/category/i_category_repository';
 import type { CategoryWatcherEvent } from './category_watcher_event';
 import { CategoryWatcherState } from './category_watcher_state';
 

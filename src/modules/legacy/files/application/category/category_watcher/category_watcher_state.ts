@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Category } from '../../../domain/category/category';
-import type { Subcategory } from '../../../domain/category/subcategory';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Subcategory } from '@/modules/legacy/files/domain/category/subcategory';
 
 export const CategoryWatcherState = defineUnion('CategoryWatcherState', {
   initial: () => ({}),

@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { UnionOf } from '@/core/bloc/union';
-import type { Cities } from '../../../domain/cities/cities';
-import type { ICitiesRepository } from '../../../domain/cities/i_cities_repository';
+import type { Cities } from '@/modules/legacy/files/domain/cities/cities';
+import type { ICitiesRepository } from '@/modules/legacy/files/domain/cities/i_cities_repository';
 import { LocationWatcherBloc, locationWatcherUnions } from '../../location/location_watcher';
 
 const unions = locationWatcherUnions<'cities', Cities>('CitiesWatcher', 'cities');

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IColorRepository } from '../../../domain/color/i_color_repository';
+import type { IColorRepository } from '@/modules/legacy/files/domain/color/i_color_repository';
 import type { ColorWatcherEvent } from './color_watcher_event';
 import { ColorWatcherState } from './color_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Color } from '../../../domain/color/color';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 
 // Each success holds only what its own request returned; no earlier pages are kept.
 export const ColorWatcherState = defineUnion('ColorWatcherState', {

@@ -3,9 +3,9 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Conversation } from '../../../domain/conversation/conversation';
-import type { IConversationRepository } from '../../../domain/conversation/i_conversation_repository';
-import type { Message } from '../../../domain/conversation/message';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import type { IConversationRepository } from '@/modules/legacy/files/domain/conversation/i_conversation_repository';
+import type { Message } from '@/modules/legacy/files/domain/conversation/message';
 
 export const ConversationActorEvent = defineUnion('ConversationActorEvent', {
   added: (conversation: Conversation) => ({ conversation }),

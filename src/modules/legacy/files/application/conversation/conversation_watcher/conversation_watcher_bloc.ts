@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IConversationRepository } from '../../../domain/conversation/i_conversation_repository';
+import type { IConversationRepository } from '@/modules/legacy/files/domain/conversation/i_conversation_repository';
 import type { ConversationWatcherEvent } from './conversation_watcher_event';
 import { ConversationWatcherState as S, type ConversationWatcherState } from './conversation_watcher_state';
 

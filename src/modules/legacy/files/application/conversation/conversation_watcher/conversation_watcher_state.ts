@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Conversation } from '../../../domain/conversation/conversation';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
 
 type Page = readonly Conversation[];
 

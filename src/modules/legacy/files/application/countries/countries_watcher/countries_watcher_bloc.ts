@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { UnionOf } from '@/core/bloc/union';
-import type { Countries } from '../../../domain/countries/countries';
-import type { ICountriesRepository } from '../../../domain/countries/i_countries_repository';
+import type { Countries } from '@/modules/legacy/files/domain/countries/countries';
+import type { ICountriesRepository } from '@/modules/legacy/files/domain/countries/i_countries_repository';
 import { LocationWatcherBloc, locationWatcherUnions } from '../../location/location_watcher';
 
 const unions = locationWatcherUnions<'countries', Countries>('CountriesWatcher', 'countries');

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ICouponRepository } from '../../../domain/coupon/i_coupon_repository';
+import type { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_coupon_repository';
 import type { CouponActorEvent } from './coupon_actor_event';
 import { CouponActorState } from './coupon_actor_state';
 

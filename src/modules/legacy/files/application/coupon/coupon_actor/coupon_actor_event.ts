@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { CouponSeller } from '../../../domain/coupon/coupon_seller';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 
 export const CouponActorEvent = defineUnion('CouponActorEvent', {
   addedSeller: (couponSeller: CouponSeller) => ({ couponSeller }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICouponRepository } from '../../../domain/coupon/i_coupon_repository';
+import type { ICouponRepository } from '@/modules/legacy/files/domain/coupon/i_coupon_repository';
 import type { CouponWatcherEvent } from './coupon_watcher_event';
 import { CouponWatcherState } from './coupon_watcher_state';
 

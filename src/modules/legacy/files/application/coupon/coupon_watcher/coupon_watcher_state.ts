@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { CouponSeller } from '../../../domain/coupon/coupon_seller';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 
 export const CouponWatcherState = defineUnion('CouponWatcherState', {
   initial: () => ({}),

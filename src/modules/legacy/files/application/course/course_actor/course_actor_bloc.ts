@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ICourseRepository } from '../../../domain/course/i_course_repository';
+import type { ICourseRepository } from '@/modules/legacy/files/domain/course/i_course_repository';
 import type { CourseActorEvent } from './course_actor_event';
 import { CourseActorState as S, type CourseActorState } from './course_actor_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Course } from '../../../domain/course/course';
+import type { Course } from '@/modules/legacy/files/domain/course/course';
 
 export const CourseActorEvent = defineUnion('CourseActorEvent', {
   goodFeedback: (course: Course) => ({ course }),

@@ -1,6 +1,9 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import { COURSE_PER_PAGE, type ICourseRepository } from '../../../domain/course/i_course_repository';
+import {
+  COURSE_PER_PAGE,
+  type ICourseRepository,
+} from '@/modules/legacy/files/domain/course/i_course_repository';
 import type { CourseWatcherEvent } from './course_watcher_event';
 import { CourseWatcherState as S, type CourseWatcherState } from './course_watcher_state';
 

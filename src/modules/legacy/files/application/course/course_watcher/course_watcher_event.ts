@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { CourseLevel } from '../../../domain/course/value_object';
+import type { CourseLevel } from '@/modules/legacy/files/domain/course/value_object';
 
 export const CourseWatcherEvent = defineUnion('CourseWatcherEvent', {
   startedAll: (page: number, per_page: number) => ({ page, per_page }),

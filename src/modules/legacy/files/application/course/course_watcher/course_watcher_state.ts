@@ -1,6 +1,11 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Course, CourseCategory, CourseCollection, CourseLesson } from '../../../domain/course/course';
+import type {
+  Course,
+  CourseCategory,
+  CourseCollection,
+  CourseLesson,
+} from '@/modules/legacy/files/domain/course/course';
 
 export const CourseWatcherState = defineUnion('CourseWatcherState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IEduEventRepository } from '../../../domain/edu_event/i_edu_event_repository';
+import type { IEduEventRepository } from '@/modules/legacy/files/domain/edu_event/i_edu_event_repository';
 import type { EduEventActorEvent } from './edu_event_actor_event';
 import { EduEventActorState as S, type EduEventActorState } from './edu_event_actor_state';
 

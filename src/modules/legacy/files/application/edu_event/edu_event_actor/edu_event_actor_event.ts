@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { EventRegistration } from '../../../domain/edu_event/edu_event';
+import type { EventRegistration } from '@/modules/legacy/files/domain/edu_event/edu_event';
 
 export const EduEventActorEvent = defineUnion('EduEventActorEvent', {
   addedRegistration: (eventRegistration: EventRegistration) => ({ eventRegistration }),

@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import {
   EDU_EVENT_PER_PAGE,
   type IEduEventRepository,
-} from '../../../domain/edu_event/i_edu_event_repository';
+} from '@/modules/legacy/files/domain/edu_event/i_edu_event_repository';
 import type { EduEventWatcherEvent } from './edu_event_watcher_event';
 import { EduEventWatcherState as S, type EduEventWatcherState } from './edu_event_watcher_state';
 

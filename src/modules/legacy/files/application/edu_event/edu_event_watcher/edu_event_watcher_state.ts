@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { EduEvent, EduEventCategory } from '../../../domain/edu_event/edu_event';
+import type { EduEvent, EduEventCategory } from '@/modules/legacy/files/domain/edu_event/edu_event';
 
 export const EduEventWatcherState = defineUnion('EduEventWatcherState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IFeedbackRepository } from '../../../domain/feedback/i_feedback_repository';
+import type { IFeedbackRepository } from '@/modules/legacy/files/domain/feedback/i_feedback_repository';
 import type { FeedbackActorEvent } from './feedback_actor_event';
 import { FeedbackActorState } from './feedback_actor_state';
 

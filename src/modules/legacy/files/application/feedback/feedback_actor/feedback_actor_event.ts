@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Feedback } from '../../../domain/feedback/feedback';
+import type { Feedback } from '@/modules/legacy/files/domain/feedback/feedback';
 
 export const FeedbackActorEvent = defineUnion('FeedbackActorEvent', {
   added: (feedback: Feedback) => ({ feedback }),

@@ -3,8 +3,8 @@ import { expect, it } from 'vitest';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IFileRepository } from '../../../domain/file/i_file_repository';
-import type { PickedFile } from '../../../domain/file/picked_file';
+import type { IFileRepository } from '@/modules/legacy/files/domain/file/i_file_repository';
+import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 import { FileActorBloc } from './file_actor_bloc';
 import { FileActorEvent } from './file_actor_event';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { IFileRepository } from '../../../domain/file/i_file_repository';
+import type { IFileRepository } from '@/modules/legacy/files/domain/file/i_file_repository';
 import type { FileActorEvent } from './file_actor_event';
 import { FileActorState } from './file_actor_state';
 

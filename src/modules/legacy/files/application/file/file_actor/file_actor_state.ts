@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { PickedFile } from '../../../domain/file/picked_file';
+import type { PickedFile } from '@/modules/legacy/files/domain/file/picked_file';
 
 export const FileActorState = defineUnion('FileActorState', {
   initial: () => ({}),

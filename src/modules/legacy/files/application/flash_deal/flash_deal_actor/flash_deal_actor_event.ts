@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { FlashDealProduct } from '../../../domain/flash_deal/flash_deal_product';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 
 export const FlashDealActorEvent = defineUnion('FlashDealActorEvent', {
   addedProduct: (flashDealProduct: FlashDealProduct) => ({ flashDealProduct }),

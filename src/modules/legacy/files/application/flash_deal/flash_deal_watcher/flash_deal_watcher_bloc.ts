@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IFlashDealRepository } from '../../../domain/flash_deal/i_flash_deal_repository';
+import type { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
 import type { FlashDealWatcherEvent } from './flash_deal_watcher_event';
 import { FlashDealWatcherState as S } from './flash_deal_watcher_state';
 

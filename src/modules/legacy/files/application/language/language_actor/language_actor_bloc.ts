@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ILanguageRepository } from '../../../domain/language/i_language_repository';
+import type { ILanguageRepository } from '@/modules/legacy/files/domain/language/i_language_repository';
 import type { LanguageActorEvent } from './language_actor_event';
 import { LanguageActorState } from './language_actor_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Language } from '../../../domain/language/language';
+import type { Language } from '@/modules/legacy/files/domain/language/language';
 
 export const LanguageActorEvent = defineUnion('LanguageActorEvent', {
   added: (language: Language) => ({ language }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ILanguageRepository } from '../../../domain/language/i_language_repository';
+import type { ILanguageRepository } from '@/modules/legacy/files/domain/language/i_language_repository';
 import type { LanguageWatcherEvent } from './language_watcher_event';
 import { LanguageWatcherState } from './language_watcher_state';
 

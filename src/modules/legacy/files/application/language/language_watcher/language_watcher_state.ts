@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Language } from '../../../domain/language/language';
+import type { Language } from '@/modules/legacy/files/domain/language/language';
 
 export const LanguageWatcherState = defineUnion('LanguageWatcherState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ILinkRepository } from '../../../domain/link/i_link_repository';
+import type { ILinkRepository } from '@/modules/legacy/files/domain/link/i_link_repository';
 import type { LinkActorEvent } from './link_actor_event';
 import { LinkActorState } from './link_actor_state';
 

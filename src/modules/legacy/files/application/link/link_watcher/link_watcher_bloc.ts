@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ILinkRepository, LinkSubscription } from '../../../domain/link/i_link_repository';
+import type { ILinkRepository, LinkSubscription } from '@/modules/legacy/files/domain/link/i_link_repository';
 import { LinkWatcherEvent } from './link_watcher_event';
 import { LinkWatcherState } from './link_watcher_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { LinkResult } from '../../../domain/link/i_link_repository';
+import type { LinkResult } from '@/modules/legacy/files/domain/link/i_link_repository';
 
 export const LinkWatcherEvent = defineUnion('LinkWatcherEvent', {
   started: () => ({}),

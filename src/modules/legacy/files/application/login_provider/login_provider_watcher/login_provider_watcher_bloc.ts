@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ILoginProviderRepository } from '../../../domain/login_provider/i_login_provider_repository';
+import type { ILoginProviderRepository } from '@/modules/legacy/files/domain/login_provider/i_login_provider_repository';
 import type { LoginProviderWatcherEvent } from './login_provider_watcher_event';
 import { LoginProviderWatcherState } from './login_provider_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { LoginProvider } from '../../../domain/login_provider/login_provider';
+import type { LoginProvider } from '@/modules/legacy/files/domain/login_provider/login_provider';
 
 export const LoginProviderWatcherState = defineUnion('LoginProviderWatcherState', {
   initial: () => ({}),

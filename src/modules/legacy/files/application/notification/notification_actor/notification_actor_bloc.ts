@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { INotificationRepository } from '../../../domain/notification/i_notification_repository';
+import type { INotificationRepository } from '@/modules/legacy/files/domain/notification/i_notification_repository';
 
 // Notifications are only read: the actor has no operation yet, and holds the repository for one.
 

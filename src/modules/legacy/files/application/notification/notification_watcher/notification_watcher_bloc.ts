@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { INotificationRepository } from '../../../domain/notification/i_notification_repository';
+import type { INotificationRepository } from '@/modules/legacy/files/domain/notification/i_notification_repository';
 import type { NotificationWatcherEvent } from './notification_watcher_event';
 import { NotificationWatcherState as S, type NotificationWatcherState } from './notification_watcher_state';
 

@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Count } from '@/modules/legacy/core/domain/count';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Notification } from '../../../domain/notification/notification';
+import type { Notification } from '@/modules/legacy/files/domain/notification/notification';
 
 export const NotificationWatcherState = defineUnion('NotificationWatcherState', {
   initial: () => ({}),

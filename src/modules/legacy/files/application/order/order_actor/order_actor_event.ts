@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Orders } from '../../../domain/order/orders';
-import type { OrderCancelReason } from '../../../domain/order/order_value_objects';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type { OrderCancelReason } from '@/modules/legacy/files/domain/order/order_value_objects';
 
 export const OrderActorEvent = defineUnion('OrderActorEvent', {
   confirmSeller: (orders: Orders) => ({ orders }),

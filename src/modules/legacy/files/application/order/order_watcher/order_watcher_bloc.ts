@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IOrderRepository } from '../../../domain/order/i_order_repository';
+import type { IOrderRepository } from '@/modules/legacy/files/domain/order/i_order_repository';
 import type { OrderWatcherEvent } from './order_watcher_event';
 import { OrderWatcherState } from './order_watcher_state';
 

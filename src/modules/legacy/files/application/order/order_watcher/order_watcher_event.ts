@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { OrderCode } from '../../../domain/order/order_value_objects';
+import type { OrderCode } from '@/modules/legacy/files/domain/order/order_value_objects';
 
 export const OrderWatcherEvent = defineUnion('OrderWatcherEvent', {
   startedById: (id: UniqueId) => ({ id }),

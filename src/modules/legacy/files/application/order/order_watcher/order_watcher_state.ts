@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { OrderCount, OrderTracking, Orders } from '../../../domain/order/orders';
+import type { OrderCount, OrderTracking, Orders } from '@/modules/legacy/files/domain/order/orders';
 
 const failed = (failure: RepositoryFailure) => ({ failure });
 

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IPagesRepository } from '../../../domain/pages/i_pages_repository';
+import type { IPagesRepository } from '@/modules/legacy/files/domain/pages/i_pages_repository';
 import type { PagesWatcherEvent } from './pages_watcher_event';
 import { PagesWatcherState } from './pages_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Pages } from '../../../domain/pages/pages';
+import type { Pages } from '@/modules/legacy/files/domain/pages/pages';
 
 export const PagesWatcherState = defineUnion('PagesWatcherState', {
   initial: () => ({}),

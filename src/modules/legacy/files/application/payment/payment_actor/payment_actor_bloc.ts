@@ -4,8 +4,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { IPaymentRepository } from '../../../domain/payment/i_payment_repository';
-import type { PaymentResult } from '../../../domain/payment/payment_banks';
+import type { IPaymentRepository } from '@/modules/legacy/files/domain/payment/i_payment_repository';
+import type { PaymentResult } from '@/modules/legacy/files/domain/payment/payment_banks';
 
 export const PaymentActorEvent = defineUnion('PaymentActorEvent', {
   callback: (result: PaymentResult) => ({ result }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IPickupPointRepository } from '../../../domain/pickup_point/i_pickup_point_repository';
+import type { IPickupPointRepository } from '@/modules/legacy/files/domain/pickup_point/i_pickup_point_repository';
 import type { PickupPointWatcherEvent } from './pickup_point_watcher_event';
 import { PickupPointWatcherState } from './pickup_point_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { PickupPoint } from '../../../domain/pickup_point/pickup_point';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 
 export const PickupPointWatcherState = defineUnion('PickupPointWatcherState', {
   initial: () => ({}),

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Popup } from '../../../domain/popup/popup';
+import type { Popup } from '@/modules/legacy/files/domain/popup/popup';
 
 export const PopupActorEvent = defineUnion('PopupActorEvent', {
   addedStorage: (popup: Popup) => ({ popup }),

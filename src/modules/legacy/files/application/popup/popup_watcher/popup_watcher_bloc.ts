@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IPopupRepository } from '../../../domain/popup/i_popup_repository';
+import type { IPopupRepository } from '@/modules/legacy/files/domain/popup/i_popup_repository';
 import type { PopupWatcherEvent } from './popup_watcher_event';
 import { PopupWatcherState } from './popup_watcher_state';
 

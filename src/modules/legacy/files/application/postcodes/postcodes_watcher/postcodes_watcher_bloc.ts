@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { UnionOf } from '@/core/bloc/union';
-import type { Postcodes } from '../../../domain/postcodes/postcodes';
-import type { IPostcodesRepository } from '../../../domain/postcodes/i_postcodes_repository';
+import type { Postcodes } from '@/modules/legacy/files/domain/postcodes/postcodes';
+import type { IPostcodesRepository } from '@/modules/legacy/files/domain/postcodes/i_postcodes_repository';
 import { LocationWatcherBloc, locationWatcherUnions } from '../../location/location_watcher';
 
 const unions = locationWatcherUnions<'postcodes', Postcodes>('PostcodesWatcher', 'postcodes');

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductRepository } from '../../../domain/product/i_product_repository';
+import type { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
 import type { ProductActorEvent } from './product_actor_event';
 import { ProductActorState } from './product_actor_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Product } from '../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 export const ProductActorEvent = defineUnion('ProductActorEvent', {
   added: (product: Product) => ({ product }),

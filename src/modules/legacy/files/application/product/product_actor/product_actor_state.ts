@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Product } from '../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 // `successAdded` carries the product as the server saved it, with the server's id.
 export const ProductActorState = defineUnion('ProductActorState', {

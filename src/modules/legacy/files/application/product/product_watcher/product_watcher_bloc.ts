@@ -4,8 +4,8 @@ import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { SortType } from '@/modules/legacy/core/sort_type';
-import type { IProductRepository } from '../../../domain/product/i_product_repository';
-import type { Product } from '../../../domain/product/product';
+import type { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { ProductWatcherEvent } from './product_watcher_event';
 import { ProductWatcherState } from './product_watcher_state';
 

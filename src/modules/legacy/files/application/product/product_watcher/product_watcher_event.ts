@@ -2,10 +2,10 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { SortType } from '@/modules/legacy/core/sort_type';
-import type { Brand } from '../../../domain/brand/brand';
-import type { Category } from '../../../domain/category/category';
-import type { ProductRating } from '../../../domain/product/product_value_objects';
-import type { Shop } from '../../../domain/shop/shop';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { ProductRating } from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 // Senders give per_page 30, except `startedUser` (page 1, 1000), `startedRecommendedByUserShop`
 // (page 1, 5) and `startedPopular` (5 on the home dashboard).

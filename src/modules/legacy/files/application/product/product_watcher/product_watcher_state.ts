@@ -2,10 +2,10 @@ import type { ProductType } from '@/app/enums/product_type';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Product } from '../../../domain/product/product';
-import type { ProductAccomodationType } from '../../../domain/product/product_accomodation_type';
-import type { ProductCertificate } from '../../../domain/product/product_value_objects';
-import type { ProductVoucherForm } from '../../../domain/product/product_voucher_form';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductAccomodationType } from '@/modules/legacy/files/domain/product/product_accomodation_type';
+import type { ProductCertificate } from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
 
 // A list state names the list kind it answers (`productType`, printed "type": the union's own
 // tag is `type`), since one bloc may serve several lists at once.

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductAddonRepository } from '../../../domain/product_addon/i_product_addon_repository';
+import type { IProductAddonRepository } from '@/modules/legacy/files/domain/product_addon/i_product_addon_repository';
 import type { ProductAddonActorEvent } from './product_addon_actor_event';
 import { ProductAddonActorState } from './product_addon_actor_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ProductAddon } from '../../../domain/product_addon/product_addon';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 
 export const ProductAddonActorEvent = defineUnion('ProductAddonActorEvent', {
   added: (productAddon: ProductAddon) => ({ productAddon }),

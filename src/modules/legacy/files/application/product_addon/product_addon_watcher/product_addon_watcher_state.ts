@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ProductAddon } from '../../../domain/product_addon/product_addon';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 
 export const ProductAddonWatcherState = defineUnion('ProductAddonWatcherState', {
   initial: () => ({}),

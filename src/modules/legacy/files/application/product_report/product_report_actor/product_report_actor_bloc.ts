@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IProductReportRepository } from '../../../domain/product_report/i_product_report_repository';
+import type { IProductReportRepository } from '@/modules/legacy/files/domain/product_report/i_product_report_repository';
 
 export const ProductReportActorState = defineUnion('ProductReportActorState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductSharingMembershipRepository } from '../../../domain/product_sharing_membership/i_product_sharing_membership_repository';
+import type { IProductSharingMembershipRepository } from '@/modules/legacy/files/domain/product_sharing_membership/i_product_sharing_membership_repository';
 import type { ProductSharingMembershipWatcherEvent } from './product_sharing_membership_watcher_event';
 import { ProductSharingMembershipWatcherState } from './product_sharing_membership_watcher_state';
 

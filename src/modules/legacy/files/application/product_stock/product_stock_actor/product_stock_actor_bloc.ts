@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductStockRepository } from '../../../domain/product_stock/i_product_stock_repository';
+import type { IProductStockRepository } from '@/modules/legacy/files/domain/product_stock/i_product_stock_repository';
 import { ProductStockActorState } from './product_stock_actor_state';
 
 /** No event: stock rows are saved with their product. */

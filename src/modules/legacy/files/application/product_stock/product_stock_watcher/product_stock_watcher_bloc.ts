@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductStockRepository } from '../../../domain/product_stock/i_product_stock_repository';
+import type { IProductStockRepository } from '@/modules/legacy/files/domain/product_stock/i_product_stock_repository';
 import type { ProductStockWatcherEvent } from './product_stock_watcher_event';
 import { ProductStockWatcherState } from './product_stock_watcher_state';
 

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IProductTaxRepository } from '../../../domain/product_tax/i_product_tax_repository';
+import type { IProductTaxRepository } from '@/modules/legacy/files/domain/product_tax/i_product_tax_repository';
 import type { ProductTaxWatcherEvent } from './product_tax_watcher_event';
 import { ProductTaxWatcherState } from './product_tax_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ProductTax } from '../../../domain/product_tax/product_tax';
+import type { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
 
 export const ProductTaxWatcherState = defineUnion('ProductTaxWatcherState', {
   initial: () => ({}),

@@ -2,7 +2,7 @@ import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IPushNotificationRepository } from '../../../domain/push_notification/i_push_notification_repository';
+import type { IPushNotificationRepository } from '@/modules/legacy/files/domain/push_notification/i_push_notification_repository';
 
 export const PushNotificationActorEvent = defineUnion('PushNotificationActorEvent', {
   startedRequestPermission: () => ({}),

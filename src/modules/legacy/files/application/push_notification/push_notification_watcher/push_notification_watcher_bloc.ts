@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IPushNotificationRepository } from '../../../domain/push_notification/i_push_notification_repository';
+import type { IPushNotificationRepository } from '@/modules/legacy/files/domain/push_notification/i_push_notification_repository';
 import { PushNotificationWatcherEvent } from './push_notification_watcher_event';
 import { PushNotificationWatcherState } from './push_notification_watcher_state';
 

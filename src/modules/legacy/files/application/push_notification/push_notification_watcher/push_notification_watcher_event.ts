@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { PushItem } from '../../../domain/push_notification/i_push_notification_repository';
+import type { PushItem } from '@/modules/legacy/files/domain/push_notification/i_push_notification_repository';
 
 export const PushNotificationWatcherEvent = defineUnion('PushNotificationWatcherEvent', {
   startedForeground: () => ({}),

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { PushNotification } from '../../../domain/push_notification/push_notification';
+import type { PushNotification } from '@/modules/legacy/files/domain/push_notification/push_notification';
 
 // `sequence` counts the messages this watcher delivered, so two equal messages in a row are two
 // states and both reach the listeners.

@@ -2,8 +2,11 @@ import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IRefundRequestRepository } from '../../../domain/refund_request/i_refund_request_repository';
-import type { RefundMessage, RefundRequest } from '../../../domain/refund_request/refund_request';
+import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
+import type {
+  RefundMessage,
+  RefundRequest,
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
 
 export const RefundRequestActorEvent = defineUnion('RefundRequestActorEvent', {
   added: (refundRequest: RefundRequest) => ({ refundRequest }),

@@ -3,12 +3,12 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { IRefundRequestRepository } from '../../../domain/refund_request/i_refund_request_repository';
+import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
 import type {
   RefundConversation,
   RefundReason,
   RefundRequest,
-} from '../../../domain/refund_request/refund_request';
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
 
 export const RefundRequestWatcherEvent = defineUnion('RefundRequestWatcherEvent', {
   startedById: (id: UniqueId) => ({ id }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IReviewRepository } from '../../../domain/review/i_review_repository';
+import type { IReviewRepository } from '@/modules/legacy/files/domain/review/i_review_repository';
 import type { ReviewActorEvent } from './review_actor_event';
 import { ReviewActorState } from './review_actor_state';
 

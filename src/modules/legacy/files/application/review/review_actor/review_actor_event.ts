@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Review } from '../../../domain/review/review';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 export const ReviewActorEvent = defineUnion('ReviewActorEvent', {
   added: (review: Review) => ({ review }),

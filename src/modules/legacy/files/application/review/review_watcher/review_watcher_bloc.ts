@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IReviewRepository } from '../../../domain/review/i_review_repository';
+import type { IReviewRepository } from '@/modules/legacy/files/domain/review/i_review_repository';
 import type { ReviewWatcherEvent } from './review_watcher_event';
 import { ReviewWatcherState } from './review_watcher_state';
 

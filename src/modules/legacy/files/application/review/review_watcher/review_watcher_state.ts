@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Review } from '../../../domain/review/review';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 export const ReviewWatcherState = defineUnion('ReviewWatcherState', {
   initial: () => ({}),

@@ -1,8 +1,8 @@
 import { testSearchRepository } from '@test/catalogue_repositories';
 import { err, ok, type Result } from 'neverthrow';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ISearchRepository } from '../../../domain/search/i_search_repository';
-import type { Search } from '../../../domain/search/search';
+import type { ISearchRepository } from '@/modules/legacy/files/domain/search/i_search_repository';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 import { SearchWatcherBloc } from './search_watcher_bloc';
 import { SearchWatcherEvent } from './search_watcher_event';
 import type { SearchWatcherState } from './search_watcher_state';

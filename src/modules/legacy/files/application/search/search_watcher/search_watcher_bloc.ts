@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ISearchRepository } from '../../../domain/search/i_search_repository';
+import type { ISearchRepository } from '@/modules/legacy/files/domain/search/i_search_repository';
 import { SearchWatcherEvent } from './search_watcher_event';
 import { SearchWatcherState } from './search_watcher_state';
 

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Search } from '../../../domain/search/search';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 
 export const SearchWatcherEvent = defineUnion('SearchWatcherEvent', {
   startedByKeyword: (keyword: string) => ({ keyword }),

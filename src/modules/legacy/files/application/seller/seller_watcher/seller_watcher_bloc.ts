@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ISellerRepository } from '../../../domain/seller/i_seller_repository';
+import type { ISellerRepository } from '@/modules/legacy/files/domain/seller/i_seller_repository';
 import type { SellerWatcherEvent } from './seller_watcher_event';
 import { SellerWatcherState } from './seller_watcher_state';
 

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ISettingRepository } from '../../../domain/setting/i_setting_repository';
+import type { ISettingRepository } from '@/modules/legacy/files/domain/setting/i_setting_repository';
 import type { SettingActorEvent } from './setting_actor_event';
 import { SettingActorState } from './setting_actor_state';
 

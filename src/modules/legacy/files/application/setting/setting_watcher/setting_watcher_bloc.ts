@@ -3,7 +3,7 @@ import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Result } from 'neverthrow';
-import type { ISettingRepository } from '../../../domain/setting/i_setting_repository';
+import type { ISettingRepository } from '@/modules/legacy/files/domain/setting/i_setting_repository';
 import type { SettingWatcherEvent } from './setting_watcher_event';
 import { SettingWatcherState } from './setting_watcher_state';
 

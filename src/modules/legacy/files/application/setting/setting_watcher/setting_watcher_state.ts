@@ -3,16 +3,16 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { Banner } from '../../../domain/setting/banner';
-import type { CashPayment } from '../../../domain/setting/cash_payment';
-import type { Config } from '../../../domain/setting/config';
-import type { Partner } from '../../../domain/setting/partner';
-import type { ProductSharingConfig } from '../../../domain/setting/product_sharing_config';
-import type { SocialLoginConfig } from '../../../domain/setting/social_login_config';
-import type { SocialMedia } from '../../../domain/setting/social_media';
-import type { Theme } from '../../../domain/setting/theme';
-import type { UniversityBanner } from '../../../domain/setting/university_banner';
-import type { Version } from '../../../domain/setting/version';
+import type { Banner } from '@/modules/legacy/files/domain/setting/banner';
+import type { CashPayment } from '@/modules/legacy/files/domain/setting/cash_payment';
+import type { Config } from '@/modules/legacy/files/domain/setting/config';
+import type { Partner } from '@/modules/legacy/files/domain/setting/partner';
+import type { ProductSharingConfig } from '@/modules/legacy/files/domain/setting/product_sharing_config';
+import type { SocialLoginConfig } from '@/modules/legacy/files/domain/setting/social_login_config';
+import type { SocialMedia } from '@/modules/legacy/files/domain/setting/social_media';
+import type { Theme } from '@/modules/legacy/files/domain/setting/theme';
+import type { UniversityBanner } from '@/modules/legacy/files/domain/setting/university_banner';
+import type { Version } from '@/modules/legacy/files/domain/setting/version';
 
 export const SettingWatcherState = defineUnion(
   'SettingWatcherState',

@@ -3,8 +3,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { Orders } from '../../../domain/order/orders';
-import type { IShippingRepository } from '../../../domain/shipping/i_shipping_repository';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type { IShippingRepository } from '@/modules/legacy/files/domain/shipping/i_shipping_repository';
 
 export const ShippingActorEvent = defineUnion('ShippingActorEvent', {
   getLabel: (orders: Orders) => ({ orders }),

@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IShippingRepository } from '../../../domain/shipping/i_shipping_repository';
+import type { IShippingRepository } from '@/modules/legacy/files/domain/shipping/i_shipping_repository';
 
 export const ShippingWatcherEvent = defineUnion('ShippingWatcherEvent', {
   startedAll: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IShopRepository } from '../../../domain/shop/i_shop_repository';
+import type { IShopRepository } from '@/modules/legacy/files/domain/shop/i_shop_repository';
 import type { ShopActorEvent } from './shop_actor_event';
 import { ShopActorState } from './shop_actor_state';
 

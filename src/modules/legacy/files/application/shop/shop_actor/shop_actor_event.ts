@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Shop } from '../../../domain/shop/shop';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 export const ShopActorEvent = defineUnion('ShopActorEvent', {
   added: (shop: Shop) => ({ shop }),

@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IShopRepository } from '../../../domain/shop/i_shop_repository';
-import type { Shop } from '../../../domain/shop/shop';
+import type { IShopRepository } from '@/modules/legacy/files/domain/shop/i_shop_repository';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { ShopWatcherEvent } from './shop_watcher_event';
 import { ShopWatcherState } from './shop_watcher_state';
 

@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Shop } from '../../../domain/shop/shop';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 export const ShopWatcherEvent = defineUnion('ShopWatcherEvent', {
   startedAllUserFollow: (page: number, per_page: number) => ({ page, per_page }),

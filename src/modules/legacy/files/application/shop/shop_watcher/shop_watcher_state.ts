@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Shop } from '../../../domain/shop/shop';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 // Two families that never mix: one shop (loadSuccess/loadFailure) and a page of followed
 // shops (loadSuccessAllUserFollow/loadFailureAllUserFollow).

@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { UnionOf } from '@/core/bloc/union';
-import type { States } from '../../../domain/states/states';
-import type { IStatesRepository } from '../../../domain/states/i_states_repository';
+import type { States } from '@/modules/legacy/files/domain/states/states';
+import type { IStatesRepository } from '@/modules/legacy/files/domain/states/i_states_repository';
 import { LocationWatcherBloc, locationWatcherUnions } from '../../location/location_watcher';
 
 const unions = locationWatcherUnions<'states', States>('StatesWatcher', 'states');

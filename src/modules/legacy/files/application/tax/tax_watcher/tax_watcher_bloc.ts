@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ITaxRepository } from '../../../domain/tax/i_tax_repository';
+import type { ITaxRepository } from '@/modules/legacy/files/domain/tax/i_tax_repository';
 import type { TaxWatcherEvent } from './tax_watcher_event';
 import { TaxWatcherState } from './tax_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Tax } from '../../../domain/tax/tax';
+import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
 
 export const TaxWatcherState = defineUnion('TaxWatcherState', {
   initial: () => ({}),

@@ -2,8 +2,8 @@ import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ITicketRepository } from '../../../domain/ticket/i_ticket_repository';
-import type { Ticket, TicketReplies } from '../../../domain/ticket/ticket';
+import type { ITicketRepository } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
+import type { Ticket, TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
 
 export const TicketActorEvent = defineUnion('TicketActorEvent', {
   added: (ticket: Ticket) => ({ ticket }),

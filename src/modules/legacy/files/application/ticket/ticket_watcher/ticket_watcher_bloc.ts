@@ -3,9 +3,9 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ITicketRepository } from '../../../domain/ticket/i_ticket_repository';
-import { TICKET_PER_PAGE } from '../../../domain/ticket/i_ticket_repository';
-import type { Ticket, TicketReplies } from '../../../domain/ticket/ticket';
+import type { ITicketRepository } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
+import { TICKET_PER_PAGE } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
+import type { Ticket, TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
 
 export const TicketWatcherEvent = defineUnion('TicketWatcherEvent', {
   startedById: (id: UniqueId) => ({ id }),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ITranslationRepository } from '../../../domain/translation/i_translation_repository';
+import type { ITranslationRepository } from '@/modules/legacy/files/domain/translation/i_translation_repository';
 import type { TranslationActorEvent } from './translation_actor_event';
 import { TranslationActorState } from './translation_actor_state';
 

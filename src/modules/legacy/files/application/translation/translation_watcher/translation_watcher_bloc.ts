@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { ITranslationRepository } from '../../../domain/translation/i_translation_repository';
+import type { ITranslationRepository } from '@/modules/legacy/files/domain/translation/i_translation_repository';
 import type { TranslationWatcherEvent } from './translation_watcher_event';
 import { TranslationWatcherState } from './translation_watcher_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { TranslationLangKey } from '../../../domain/translation/translation_value_objects';
+import type { TranslationLangKey } from '@/modules/legacy/files/domain/translation/translation_value_objects';
 
 export const TranslationWatcherEvent = defineUnion('TranslationWatcherEvent', {
   startedAll: () => ({}),

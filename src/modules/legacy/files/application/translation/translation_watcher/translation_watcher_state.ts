@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Translation } from '../../../domain/translation/translation';
+import type { Translation } from '@/modules/legacy/files/domain/translation/translation';
 
 export const TranslationWatcherState = defineUnion('TranslationWatcherState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IUomRepository } from '../../../domain/uom/i_uom_repository';
+import type { IUomRepository } from '@/modules/legacy/files/domain/uom/i_uom_repository';
 import type { UomWatcherEvent } from './uom_watcher_event';
 import { UomWatcherState } from './uom_watcher_state';
 

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Uom } from '../../../domain/uom/uom';
+import type { Uom } from '@/modules/legacy/files/domain/uom/uom';
 
 export const UomWatcherState = defineUnion('UomWatcherState', {
   initial: () => ({}),

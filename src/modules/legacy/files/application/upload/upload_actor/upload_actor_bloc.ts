@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import { releasePickedFile } from '../../../domain/file/picked_file';
-import type { IUploadRepository } from '../../../domain/upload/i_upload_repository';
+import { releasePickedFile } from '@/modules/legacy/files/domain/file/picked_file';
+import type { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
 import type { UploadActorEvent } from './upload_actor_event';
 import { UploadActorState } from './upload_actor_state';
 

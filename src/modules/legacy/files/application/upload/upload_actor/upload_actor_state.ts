@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Upload } from '../../../domain/upload/upload';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 
 export const UploadActorState = defineUnion('UploadActorState', {
   initial: () => ({}),

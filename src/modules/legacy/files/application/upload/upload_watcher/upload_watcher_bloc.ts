@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IUploadRepository } from '../../../domain/upload/i_upload_repository';
+import type { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
 import type { UploadWatcherEvent } from './upload_watcher_event';
 import { UploadWatcherState } from './upload_watcher_state';
 

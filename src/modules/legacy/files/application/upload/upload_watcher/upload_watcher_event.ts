@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { UploadType } from '../../../domain/upload/upload_value_objects';
+import type { UploadType } from '@/modules/legacy/files/domain/upload/upload_value_objects';
 
 export const UploadWatcherEvent = defineUnion(
   'UploadWatcherEvent',

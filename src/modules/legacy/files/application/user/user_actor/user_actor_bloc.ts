@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { IUserRepository } from '@/modules/legacy/files/domain/user/i_user_repository';
 import type { UserActorEvent } from './user_actor_event';
 import { UserActorState } from './user_actor_state';
 

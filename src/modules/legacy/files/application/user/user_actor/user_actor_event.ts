@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { User } from '../../../domain/user/user';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 export const UserActorEvent = defineUnion('UserActorEvent', {
   updated: (user: User) => ({ user }),

@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { IUserLoginLogRepository } from '../../../domain/user/i_user_repository';
+import type { IUserLoginLogRepository } from '@/modules/legacy/files/domain/user/i_user_repository';
 
 export const UserLoginLogWatcherState = defineUnion('UserLoginLogWatcherState', { initial: () => ({}) });
 export type UserLoginLogWatcherState = UnionOf<typeof UserLoginLogWatcherState>;

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { UserBankInfo } from '../../../domain/user_bank/user_bank_info';
+import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 
 export const UserBankActorEvent = defineUnion('UserBankActorEvent', {
   addedInfo: (userBankInfo: UserBankInfo) => ({ userBankInfo }),

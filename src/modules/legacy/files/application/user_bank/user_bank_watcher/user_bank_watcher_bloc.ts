@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IUserBankRepository } from '../../../domain/user_bank/i_user_bank_repository';
+import type { IUserBankRepository } from '@/modules/legacy/files/domain/user_bank/i_user_bank_repository';
 import type { UserBankWatcherEvent } from './user_bank_watcher_event';
 import { UserBankWatcherState } from './user_bank_watcher_state';
 

@@ -2,8 +2,8 @@ import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IUserDeletionReasonRepository } from '../../../domain/user_deletion_reason/i_user_deletion_reason_repository';
-import type { UserDeletionReason } from '../../../domain/user_deletion_reason/user_deletion_reason';
+import type { IUserDeletionReasonRepository } from '@/modules/legacy/files/domain/user_deletion_reason/i_user_deletion_reason_repository';
+import type { UserDeletionReason } from '@/modules/legacy/files/domain/user_deletion_reason/user_deletion_reason';
 
 export const UserDeletionReasonWatcherEvent = defineUnion('UserDeletionReasonWatcherEvent', {
   startedAll: () => ({}),

@@ -3,8 +3,8 @@ import { token } from '@/app/injection/locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { IVipShopRepository } from '../../../domain/vip_shop/i_vip_shop_repository';
-import type { VipShop } from '../../../domain/vip_shop/vip_shop';
+import type { IVipShopRepository } from '@/modules/legacy/files/domain/vip_shop/i_vip_shop_repository';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 export const VipShopActorEvent = defineUnion('VipShopActorEvent', {
   added: (vipShop: VipShop) => ({ vipShop }),

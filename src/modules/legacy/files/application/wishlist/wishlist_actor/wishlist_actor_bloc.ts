@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import type { IWishlistRepository } from '../../../domain/wishlist/i_wishlist_repository';
+import type { IWishlistRepository } from '@/modules/legacy/files/domain/wishlist/i_wishlist_repository';
 import type { WishlistActorEvent } from './wishlist_actor_event';
 import { WishlistActorState } from './wishlist_actor_state';
 

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Wishlist } from '../../../domain/wishlist/wishlist';
+import type { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 
 export const WishlistActorEvent = defineUnion('WishlistActorEvent', {
   added: (wishlist: Wishlist) => ({ wishlist }),

@@ -1,6 +1,6 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Wishlist } from '../../../domain/wishlist/wishlist';
+import type { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 
 export const WishlistWatcherState = defineUnion('WishlistWatcherState', {
   initial: () => ({}),

@@ -6,9 +6,9 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import type { Email } from '@/modules/legacy/core/domain/email';
-import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
-import { AuthFailure } from '../../../domain/auth/auth_failure';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import ForgotPasswordPage, { SENT_MESSAGE, SENT_TITLE } from './forgot_password_page';
 
 // The page with the real blocs; the sign-in actor's facade answers as each case says.

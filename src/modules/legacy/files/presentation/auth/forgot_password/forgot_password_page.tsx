@@ -8,11 +8,11 @@ import { Email } from '@/modules/legacy/core/domain/email';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
-import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
-import { ForgotPasswordBloc } from '../../../application/auth/forgot_password/forgot_password_bloc';
-import { ForgotPasswordEvent } from '../../../application/auth/forgot_password/forgot_password_event';
-import { ForgotPasswordState } from '../../../application/auth/forgot_password/forgot_password_state';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { ForgotPasswordBloc } from '@/modules/legacy/files/application/auth/forgot_password/forgot_password_bloc';
+import { ForgotPasswordEvent } from '@/modules/legacy/files/application/auth/forgot_password/forgot_password_event';
+import { ForgotPasswordState } from '@/modules/legacy/files/application/auth/forgot_password/forgot_password_state';
 import {
   ActionButton,
   CloseAppBar,
@@ -105,7 +105,7 @@ function ForgotPasswordWidget() {
       showBackButton
       appBar={<CloseAppBar onClose={() => void router.back({ clearPendingRoute: true })} />}
       slivers={[
-        <div key="body" style={{ padding: 24, background: '#fff' }}>
+        <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)' }}>
           <EmailWidget />
         </div>,
       ]}

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
-import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
-import { OtpData } from '../../../domain/auth/auth';
-import { AuthFailure } from '../../../domain/auth/auth_failure';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
-import { OtpDataCode, Phone } from '../../../domain/auth/value_objects';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import { OtpDataCode, Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { OtpPage, RESEND_AFTER_MS } from './otp_page';
 
 const clipboard = vi.hoisted(() => ({ read: vi.fn(), write: vi.fn() }));

@@ -12,14 +12,13 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
-import { OtpBloc } from '../../../application/auth/otp/otp_bloc';
-import { OtpEvent } from '../../../application/auth/otp/otp_event';
-import { OtpState } from '../../../application/auth/otp/otp_state';
-import type { OtpData } from '../../../domain/auth/auth';
-import { OtpDataCode } from '../../../domain/auth/value_objects';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { OtpBloc } from '@/modules/legacy/files/application/auth/otp/otp_bloc';
+import { OtpEvent } from '@/modules/legacy/files/application/auth/otp/otp_event';
+import { OtpState } from '@/modules/legacy/files/application/auth/otp/otp_state';
+import type { OtpData } from '@/modules/legacy/files/domain/auth/auth';
+import { OtpDataCode } from '@/modules/legacy/files/domain/auth/value_objects';
 
-export const CODE_LENGTH = 6;
 export const RESEND_AFTER_MS = 60_000;
 
 export interface OtpPageProps {
@@ -178,7 +177,7 @@ function OtpWidget() {
       appBar={
         <SliverAppBarWidget
           showBackButton
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           leading={
             <IonButton aria-label="Close" onClick={() => router.back()}>
               <IonIcon slot="icon-only" icon={close} />
@@ -187,7 +186,7 @@ function OtpWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ padding: 24, background: '#fff', minHeight: '100%' }}>
+        <div key="body" style={{ padding: 24, background: 'var(--vr-color-white)', minHeight: '100%' }}>
           <HeaderWidget />
           <PinWidget />
           <ButtonWidget />
@@ -211,5 +210,3 @@ export function OtpPage(props: OtpPageProps) {
     </BlocProvider>
   );
 }
-
-export default OtpPage;

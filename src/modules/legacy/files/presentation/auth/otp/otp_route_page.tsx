@@ -1,4 +1,4 @@
-import type { OtpData } from '../../../domain/auth/auth';
+import type { OtpData } from '@/modules/legacy/files/domain/auth/auth';
 import { OtpPage } from './otp_page';
 
 /** "/otp": the code page opened by its route, with the code request and what follows a verified code. */

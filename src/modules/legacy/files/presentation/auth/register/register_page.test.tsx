@@ -14,12 +14,12 @@ import { testSettingRepository } from '@test/setting_repositories';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { testPagesRepository } from '@test/content_repositories';
-import { PagesWatcherBloc } from '../../../application/pages/pages_watcher/pages_watcher_bloc';
-import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
-import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { UserWatcherBloc } from '../../../application/user/user_watcher/user_watcher_bloc';
-import type { RegisterData } from '../../../domain/auth/auth';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import type { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import RegisterPage, { CONGRATULATIONS, VERIFY_TITLE } from './register_page';
 
 // The page against the real settings watcher and repository over the fake back end; the

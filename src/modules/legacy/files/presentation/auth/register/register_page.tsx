@@ -14,15 +14,15 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TermPrivacyWidget } from '@/modules/legacy/components/inputs/term_privacy_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
-import { RegisterBloc } from '../../../application/auth/register/register_bloc';
-import { RegisterEvent } from '../../../application/auth/register/register_event';
-import type { RegisterState } from '../../../application/auth/register/register_state';
-import { SettingWatcherBloc } from '../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../application/setting/setting_watcher/setting_watcher_event';
-import { UserWatcherEvent } from '../../../application/user/user_watcher/user_watcher_event';
-import type { RegisterData } from '../../../domain/auth/auth';
-import { Password, Phone } from '../../../domain/auth/value_objects';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { RegisterBloc } from '@/modules/legacy/files/application/auth/register/register_bloc';
+import { RegisterEvent } from '@/modules/legacy/files/application/auth/register/register_event';
+import type { RegisterState } from '@/modules/legacy/files/application/auth/register/register_state';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { RegisterData } from '@/modules/legacy/files/domain/auth/auth';
+import { Password, Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import {
   ActionButton,
   CloseAppBar,
@@ -222,7 +222,7 @@ function SocialWidget() {
         {google ? (
           <SocialButtonWidget
             label="Register with Google"
-            color="#D62D20"
+            color="var(--vr-color-google)"
             icon={logoGoogle}
             onPressed={() => send(AuthActorEvent.loginWithGoogle())}
           />
@@ -230,7 +230,7 @@ function SocialWidget() {
         {facebook ? (
           <SocialButtonWidget
             label="Register with Facebook"
-            color="#1778F2"
+            color="var(--vr-color-facebook)"
             icon={logoFacebook}
             onPressed={() => send(AuthActorEvent.loginWithFacebook())}
           />

@@ -3,11 +3,11 @@ import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AuthActorBloc } from '../../../application/auth/auth_actor/auth_actor_bloc';
-import { UserWatcherBloc } from '../../../application/user/user_watcher/user_watcher_bloc';
-import type { ResetPasswordData } from '../../../domain/auth/auth';
-import { AuthFailure } from '../../../domain/auth/auth_failure';
-import type { IAuthFacade } from '../../../domain/auth/i_auth_facade';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import type { ResetPasswordData } from '@/modules/legacy/files/domain/auth/auth';
+import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
 import ResetPasswordPage from './reset_password_page';
 
 // The page with the real blocs; the sign-in actor's facade records what it is asked to reset.

@@ -10,13 +10,13 @@ import { Email } from '@/modules/legacy/core/domain/email';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
-import { AuthActorEvent } from '../../../application/auth/auth_actor/auth_actor_event';
-import { ResetPasswordBloc } from '../../../application/auth/reset_password/reset_password_bloc';
-import { ResetPasswordEvent } from '../../../application/auth/reset_password/reset_password_event';
-import { ResetPasswordState } from '../../../application/auth/reset_password/reset_password_state';
-import { UserWatcherEvent } from '../../../application/user/user_watcher/user_watcher_event';
-import type { ResetPasswordData } from '../../../domain/auth/auth';
-import { Password, ResetPasswordDataCode } from '../../../domain/auth/value_objects';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { ResetPasswordBloc } from '@/modules/legacy/files/application/auth/reset_password/reset_password_bloc';
+import { ResetPasswordEvent } from '@/modules/legacy/files/application/auth/reset_password/reset_password_event';
+import { ResetPasswordState } from '@/modules/legacy/files/application/auth/reset_password/reset_password_state';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { ResetPasswordData } from '@/modules/legacy/files/domain/auth/auth';
+import { Password, ResetPasswordDataCode } from '@/modules/legacy/files/domain/auth/value_objects';
 import {
   ActionButton,
   CloseAppBar,
@@ -143,7 +143,7 @@ function ResetPasswordWidget() {
         <form
           key="body"
           noValidate
-          style={{ padding: 24, background: '#fff' }}
+          style={{ padding: 24, background: 'var(--vr-color-white)' }}
           onSubmit={(event) => {
             event.preventDefault();
             bloc.add(ResetPasswordEvent.submitted());

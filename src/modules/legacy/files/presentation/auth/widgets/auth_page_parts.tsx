@@ -42,7 +42,7 @@ export function CloseAppBar(props: { title?: string; onClose: () => void }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={props.title ? <TranslateWidget data={props.title} /> : undefined}
       leading={
         <IonButton aria-label="Close" onClick={props.onClose}>
@@ -57,7 +57,12 @@ export function HeaderBlock(props: { title: string; text: string }) {
   return (
     <div style={{ textAlign: 'center' }}>
       <div style={{ height: 16 }} />
-      <TranslateWidget data={props.title} className={AppTheme.heading4} as="h1" style={{ color: '#000' }} />
+      <TranslateWidget
+        data={props.title}
+        className={AppTheme.heading4}
+        as="h1"
+        style={{ color: 'var(--vr-color-black)' }}
+      />
       <div style={{ height: 24 }} />
       <TranslateWidget
         data={props.text}

@@ -1,4 +1,4 @@
-import type { Password } from '../../../domain/auth/value_objects';
+import type { Password } from '@/modules/legacy/files/domain/auth/value_objects';
 
 export function passwordMessage(password: Password): string | undefined {
   return password.isValid() ? undefined : 'Invalid Password';

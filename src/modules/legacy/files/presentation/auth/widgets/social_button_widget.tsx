@@ -16,7 +16,7 @@ export function SocialButtonWidget(props: {
       className={Tokens.button.social}
       style={{ '--background': props.color }}
     >
-      <IonIcon slot="icon-only" icon={props.icon} style={{ color: '#fff' }} />
+      <IonIcon slot="icon-only" icon={props.icon} style={{ color: 'var(--vr-color-white)' }} />
     </IonButton>
   );
 }

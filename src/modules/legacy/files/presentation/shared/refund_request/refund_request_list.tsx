@@ -14,9 +14,9 @@ import {
   RefundRequestBloc,
   RefundRequestEvent,
   refundRequestFeed,
-} from '../../../application/app/shared/refund_request/refund_request_bloc';
-import { RefundRequestWatcherBloc } from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { RefundRequest } from '../../../domain/refund_request/refund_request';
+} from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import { RefundRequestWatcherBloc } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { ListFailureWidget, useFailedRefreshToast } from '../list_failure';
 import { RefundChipWidget } from './refund_request_widgets';
 
@@ -50,7 +50,13 @@ function CardWidget(props: { request: RefundRequest; onTap: () => void }) {
     <IonItem button detail={false} lines="none" onClick={props.onTap} aria-label={`Refund ${row.code}`}>
       <div
         slot="start"
-        style={{ width: 60, height: 60, borderRadius: 10, overflow: 'hidden', background: '#fff' }}
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: 10,
+          overflow: 'hidden',
+          background: 'var(--vr-color-white)',
+        }}
       >
         <ImageUrlWidget
           imageUlr={row.picture}
@@ -114,7 +120,7 @@ export function RefundRequestWidget(props: {
         <SliverAppBarWidget showBackButton centerTitle title={<TranslateWidget data={props.title} />} />
       }
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="32px 8px"

@@ -16,10 +16,13 @@ import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
-} from '../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { Orders } from '../../../domain/order/orders';
-import type { RefundReason, RefundRequest } from '../../../domain/refund_request/refund_request';
-import type { RefundChipColor } from '../../../domain/refund_request/refund_request_value_objects';
+} from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type {
+  RefundReason,
+  RefundRequest,
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
+import type { RefundChipColor } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
 
 // The pieces both refund request pages (the buyer's and the seller's) show alike: the status
 // card, the reason (read-only or picked from the server's list) and the dispute bar's button.
@@ -170,7 +173,7 @@ function ReasonPicker(props: {
 /** The full-width strip of the dispute action, in the theme's primary colour. */
 export function buildButton(label: string, onTap: () => void) {
   return (
-    <div style={{ padding: 16, background: '#fff' }}>
+    <div style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       <IonButton expand="block" onClick={onTap}>
         <TranslateWidget data={label} />
       </IonButton>

@@ -7,17 +7,22 @@ import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { AffiliateConfig } from '../../../../domain/affiliate/affiliate_records';
-import { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
+import { AffiliateConfig } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
 import {
   AffiliateHow,
   AffiliateStatus,
   AffiliateType,
-} from '../../../../domain/affiliate/affiliate_value_objects';
-import { Input } from '../../../../domain/input/input';
-import { InputLabel, InputOption, InputType, InputValue } from '../../../../domain/input/value_object';
-import { User } from '../../../../domain/user/user';
-import { UserType } from '../../../../domain/user/user_value_objects';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
+import { Input } from '@/modules/legacy/files/domain/input/input';
+import {
+  InputLabel,
+  InputOption,
+  InputType,
+  InputValue,
+} from '@/modules/legacy/files/domain/input/value_object';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import {
   BeAnAgentBloc,
   BeAnAgentEvent as E,

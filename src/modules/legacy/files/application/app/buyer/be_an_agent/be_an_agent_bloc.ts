@@ -4,11 +4,14 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { toLabel } from '@/modules/legacy/core/string_extension';
-import type { AffiliateConfig } from '../../../../domain/affiliate/affiliate_records';
-import { AffiliateMediaInformation, AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
-import { AffiliateType } from '../../../../domain/affiliate/affiliate_value_objects';
-import type { Input } from '../../../../domain/input/input';
-import { User } from '../../../../domain/user/user';
+import type { AffiliateConfig } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import {
+  AffiliateMediaInformation,
+  AffiliateUser,
+} from '@/modules/legacy/files/domain/affiliate/affiliate_user';
+import { AffiliateType } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
+import type { Input } from '@/modules/legacy/files/domain/input/input';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import {
   CLEARED_MESSAGES,
   failingRules,

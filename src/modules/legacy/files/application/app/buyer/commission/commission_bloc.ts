@@ -6,10 +6,10 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import {
   type AffiliateCommission,
   AffiliateCommissionTotal,
-} from '../../../../domain/affiliate/affiliate_records';
-import type { AffiliateWatcherBloc } from '../../../affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../affiliate/affiliate_watcher/affiliate_watcher_event';
-import type { AffiliateWatcherState } from '../../../affiliate/affiliate_watcher/affiliate_watcher_state';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import type { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import type { AffiliateWatcherState } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_state';
 import { CommissionOrder } from './commission_order';
 
 /** Commission lines come this many a page. */

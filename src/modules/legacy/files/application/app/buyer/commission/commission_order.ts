@@ -1,8 +1,8 @@
 import { fromCents, toCents } from '@/core/utils/money';
 import { Calculation } from '@/modules/legacy/core/calculation';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { AffiliateCommission } from '../../../../domain/affiliate/affiliate_records';
-import type { Product } from '../../../../domain/product/product';
+import { AffiliateCommission } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 interface CommissionOrderFields {
   readonly affiliateCommission: AffiliateCommission;

@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Orders } from '../../../../domain/order/orders';
-import type { OrderWatcherBloc } from '../../../order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../order/order_watcher/order_watcher_event';
-import type { OrderWatcherState } from '../../../order/order_watcher/order_watcher_state';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import type { OrderWatcherState } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,

@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { Product } from '../../../../domain/product/product';
-import { Orders } from '../../../../domain/order/orders';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
 
 export interface DigitalProductDetailsStateFields {
   /** No order has arrived yet. */

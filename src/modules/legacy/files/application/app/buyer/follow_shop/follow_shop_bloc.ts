@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Shop } from '../../../../domain/shop/shop';
-import type { ShopWatcherBloc } from '../../../shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../shop/shop_watcher/shop_watcher_event';
-import type { ShopWatcherState } from '../../../shop/shop_watcher/shop_watcher_state';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import type { ShopWatcherState } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,

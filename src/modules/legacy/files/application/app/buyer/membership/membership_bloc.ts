@@ -6,9 +6,9 @@ import type { Money } from '@/modules/legacy/core/domain/money';
 import type {
   AffiliateMembershipRequest,
   AffiliatePayment,
-} from '../../../../domain/affiliate/affiliate_records';
-import { AffiliateStats } from '../../../../domain/affiliate/affiliate_records';
-import type { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { AffiliateStats } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import type { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
 
 export interface MembershipState {
   readonly isLoading: boolean;

@@ -5,8 +5,8 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import {
   type AffiliateConfig,
   AffiliateMembershipRequest,
-} from '../../../../domain/affiliate/affiliate_records';
-import { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
 
 export const INVALID_TYPE = 'Invalid Type';
 export const INVALID_REASONS = 'Invalid Reasons';

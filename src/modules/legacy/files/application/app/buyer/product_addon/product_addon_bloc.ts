@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Product } from '../../../../domain/product/product';
-import { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 
 export type OnSelectedProduct = (product: Product) => void;
 

@@ -1,12 +1,12 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
-import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
+import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_state';
 import { firstOfEachId } from '../../shared/list_page/list_merge';
 import { watcherListFeed } from '../../shared/list_page/list_page_feed';
-import type { Product } from '../../../../domain/product/product';
-import type { Shop } from '../../../../domain/shop/shop';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import {
   type ListPageCommonFields,
   ListPageBloc,

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { AffiliateUser } from '../../../../domain/affiliate/affiliate_user';
-import { OrderCount } from '../../../../domain/order/orders';
-import type { User } from '../../../../domain/user/user';
+import type { AffiliateUser } from '@/modules/legacy/files/domain/affiliate/affiliate_user';
+import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 // The buyer's "Account" tab. No handler asks the server: the page's listeners feed the
 // results in (the app-wide user, the order counts, the top-bar picture) and act on the flags.

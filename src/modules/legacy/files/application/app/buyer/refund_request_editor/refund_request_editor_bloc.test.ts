@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Orders } from '../../../../domain/order/orders';
-import { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import { RefundRequestStatusCode } from '../../../../domain/refund_request/refund_request_value_objects';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestStatusCode } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
 import {
   RefundRequestEditorBloc,
   RefundRequestEditorEvent as E,

@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Orders } from '../../../../domain/order/orders';
-import { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 
 export interface RefundRequestEditorState {
   /** Opened with a request: the page shows it rather than composing one. */

@@ -3,9 +3,9 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { OrderDetails } from '../../../../domain/order/order_details';
-import { Orders } from '../../../../domain/order/orders';
-import { Review } from '../../../../domain/review/review';
+import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { Review } from '@/modules/legacy/files/domain/review/review';
 
 // The review page's view state: the order, one review per line, and the submission, which sends
 // the reviews one after another. A submission sends only the reviews not created yet: after a

@@ -1,12 +1,12 @@
 import { Title } from '@/modules/legacy/core/domain/title';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Category } from '../../../../domain/category/category';
-import { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import { Product } from '../../../../domain/product/product';
-import { Shop } from '../../../../domain/shop/shop';
-import { User, UserFollow } from '../../../../domain/user/user';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { User, UserFollow } from '@/modules/legacy/files/domain/user/user';
 import { ShopBloc, ShopEvent, ShopState, sortTypeOfTab } from './shop_bloc';
 
 const id = (n: number) => UniqueId.fromUniqueInt(n);

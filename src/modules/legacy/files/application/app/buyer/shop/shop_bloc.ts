@@ -2,13 +2,13 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { PageMemory } from '@/core/utils/paging';
 import type { SortType } from '@/modules/legacy/core/sort_type';
-import type { Category } from '../../../../domain/category/category';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import type { Product } from '../../../../domain/product/product';
-import { Shop } from '../../../../domain/shop/shop';
-import { User } from '../../../../domain/user/user';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { User } from '@/modules/legacy/files/domain/user/user';
 
 // The shop page's view state: the shop and its viewer, the chosen tab and sub-tabs, the
 // keyword and sort order, the paging position and the lists of every tab. It holds state only:

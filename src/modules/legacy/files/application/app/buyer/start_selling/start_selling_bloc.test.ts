@@ -4,18 +4,18 @@ import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { ShopType } from '@/modules/legacy/core/domain/shop_type';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Addresses } from '../../../../domain/addresses/addresses';
-import { Phone } from '../../../../domain/auth/value_objects';
+import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { Address } from '@/modules/legacy/core/domain/address';
-import type { Shop } from '../../../../domain/shop/shop';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import {
   ShopAddress,
   ShopDescription,
   ShopName,
   ShopSsmNo,
-} from '../../../../domain/shop/shop_value_objects';
-import { UserBank } from '../../../../domain/user_bank/user_bank';
-import { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/domain/shop/shop_value_objects';
+import { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { StartSellingBloc, StartSellingEvent, StartSellingState } from './start_selling_bloc';
 
 const id = (n: number) => UniqueId.fromUniqueInt(n);

@@ -4,12 +4,12 @@ import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Addresses } from '../../../../domain/addresses/addresses';
-import type { Agency } from '../../../../domain/agency/agency';
-import { Shop } from '../../../../domain/shop/shop';
-import { ShopAddress } from '../../../../domain/shop/shop_value_objects';
-import { UserBank } from '../../../../domain/user_bank/user_bank';
-import { User } from '../../../../domain/user/user';
+import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { Agency } from '@/modules/legacy/files/domain/agency/agency';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { ShopAddress } from '@/modules/legacy/files/domain/shop/shop_value_objects';
+import { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import {
   CLEARED_MESSAGES,
   nextStep,

@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Wishlist } from '../../../../domain/wishlist/wishlist';
-import type { WishlistWatcherBloc } from '../../../wishlist/wishlist_watcher/wishlist_watcher_bloc';
-import { WishlistWatcherEvent } from '../../../wishlist/wishlist_watcher/wishlist_watcher_event';
-import type { WishlistWatcherState } from '../../../wishlist/wishlist_watcher/wishlist_watcher_state';
+import type { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
+import type { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import type { WishlistWatcherState } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_state';
 import {
   type ListPageCommonFields,
   ListPageBloc,

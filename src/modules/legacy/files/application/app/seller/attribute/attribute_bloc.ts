@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { AttributeWatcherBloc } from '../../../attribute/attribute_watcher/attribute_watcher_bloc';
-import { AttributeWatcherEvent } from '../../../attribute/attribute_watcher/attribute_watcher_event';
-import type { AttributeWatcherState } from '../../../attribute/attribute_watcher/attribute_watcher_state';
+import type { AttributeWatcherBloc } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_bloc';
+import { AttributeWatcherEvent } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_event';
+import type { AttributeWatcherState } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Attribute } from '../../../../domain/attribute/attribute';
+import type { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
 import { PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

@@ -1,10 +1,10 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
-import type { AttributeWatcherBloc } from '../../../attribute/attribute_watcher/attribute_watcher_bloc';
-import { AttributeWatcherEvent } from '../../../attribute/attribute_watcher/attribute_watcher_event';
-import type { AttributeWatcherState } from '../../../attribute/attribute_watcher/attribute_watcher_state';
+import type { AttributeValue } from '@/modules/legacy/files/domain/attribute/attribute_value';
+import type { AttributeWatcherBloc } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_bloc';
+import { AttributeWatcherEvent } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_event';
+import type { AttributeWatcherState } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_state';
 import { PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

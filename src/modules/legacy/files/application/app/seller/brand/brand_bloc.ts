@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Brand } from '../../../../domain/brand/brand';
-import type { BrandWatcherBloc } from '../../../brand/brand_watcher/brand_watcher_bloc';
-import { BrandWatcherEvent } from '../../../brand/brand_watcher/brand_watcher_event';
-import type { BrandWatcherState } from '../../../brand/brand_watcher/brand_watcher_state';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import type { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
+import { BrandWatcherEvent } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_event';
+import type { BrandWatcherState } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_state';
 import { PICKER_DEBOUNCE_MS, PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Brand } from '../../../../domain/brand/brand';
+import { Brand } from '@/modules/legacy/files/domain/brand/brand';
 
 export interface BrandEditorStateFields {
   readonly isEdit: boolean;

@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { ColorWatcherBloc } from '../../../color/color_watcher/color_watcher_bloc';
-import { ColorWatcherEvent } from '../../../color/color_watcher/color_watcher_event';
-import type { ColorWatcherState } from '../../../color/color_watcher/color_watcher_state';
+import type { ColorWatcherBloc } from '@/modules/legacy/files/application/color/color_watcher/color_watcher_bloc';
+import { ColorWatcherEvent } from '@/modules/legacy/files/application/color/color_watcher/color_watcher_event';
+import type { ColorWatcherState } from '@/modules/legacy/files/application/color/color_watcher/color_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Color } from '../../../../domain/color/color';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 import { PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

@@ -1,10 +1,10 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Conversation } from '../../../../domain/conversation/conversation';
-import { CONVERSATION_PER_PAGE } from '../../../../domain/conversation/i_conversation_repository';
-import type { ConversationWatcherBloc } from '../../../conversation/conversation_watcher/conversation_watcher_bloc';
-import { ConversationWatcherEvent } from '../../../conversation/conversation_watcher/conversation_watcher_event';
-import type { ConversationWatcherState } from '../../../conversation/conversation_watcher/conversation_watcher_state';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import { CONVERSATION_PER_PAGE } from '@/modules/legacy/files/domain/conversation/i_conversation_repository';
+import type { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_event';
+import type { ConversationWatcherState } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,

@@ -3,10 +3,10 @@ import { askWatcher, PageFeed, type PagedBloc, watcherAnswer } from '@/core/bloc
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { PageMemory } from '@/core/utils/paging';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import type { CouponWatcherBloc } from '../../../coupon/coupon_watcher/coupon_watcher_bloc';
-import { CouponWatcherEvent } from '../../../coupon/coupon_watcher/coupon_watcher_event';
-import type { CouponWatcherState } from '../../../coupon/coupon_watcher/coupon_watcher_state';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import type { CouponWatcherBloc } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_bloc';
+import { CouponWatcherEvent } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_event';
+import type { CouponWatcherState } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_state';
 
 export interface CouponStateFields {
   /** The first load has not finished. */

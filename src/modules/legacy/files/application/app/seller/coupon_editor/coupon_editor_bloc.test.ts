@@ -5,7 +5,7 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import {
   CouponCode,
   CouponMinSpendReq,
@@ -13,7 +13,7 @@ import {
   CouponQuantity,
   CouponSellerDetails,
   CouponType,
-} from '../../../../domain/coupon/coupon_value_objects';
+} from '@/modules/legacy/files/domain/coupon/coupon_value_objects';
 import { CouponEditorBloc, CouponEditorEvent as E, CouponEditorState } from './coupon_editor_bloc';
 
 /** A shop coupon that passes every rule. */

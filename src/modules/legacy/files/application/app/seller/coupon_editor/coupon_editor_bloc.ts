@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import {
   CLEARED_MESSAGES,
   nextStep,

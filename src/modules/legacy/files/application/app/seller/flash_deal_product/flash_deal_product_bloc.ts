@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import type { FlashDealProductEvent } from './flash_deal_product_event';
 import { FlashDealProductState } from './flash_deal_product_state';
 

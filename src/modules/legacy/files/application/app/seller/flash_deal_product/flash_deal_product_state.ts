@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 
 export interface FlashDealProductStateFields {
   /** Until the first list has arrived. */

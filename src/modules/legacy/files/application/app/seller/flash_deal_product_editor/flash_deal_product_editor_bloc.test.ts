@@ -4,9 +4,9 @@ import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import { Product } from '../../../../domain/product/product';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import { Product } from '@/modules/legacy/files/domain/product/product';
 import { FlashDealProductEditorBloc } from './flash_deal_product_editor_bloc';
 import { FlashDealProductEditorEvent as E } from './flash_deal_product_editor_event';
 

@@ -1,7 +1,7 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 
 export const INVALID_FINAL_PRICE = 'Invalid Final Price ';
 export const INVALID_DISCOUNT = 'Invalid Discount';

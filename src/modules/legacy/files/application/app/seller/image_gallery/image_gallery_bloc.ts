@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { type PagedBloc, watcherAnswer } from '@/core/bloc/page_feed';
 import { PageMemory } from '@/core/utils/paging';
-import type { Upload } from '../../../../domain/upload/upload';
-import { UploadType } from '../../../../domain/upload/upload_value_objects';
-import type { UploadWatcherBloc } from '../../../upload/upload_watcher/upload_watcher_bloc';
-import { UploadWatcherEvent } from '../../../upload/upload_watcher/upload_watcher_event';
-import type { UploadWatcherState } from '../../../upload/upload_watcher/upload_watcher_state';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { UploadType } from '@/modules/legacy/files/domain/upload/upload_value_objects';
+import type { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import { UploadWatcherEvent } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_event';
+import type { UploadWatcherState } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_state';
 import { watcherListFeed } from '../../shared/list_page/list_page_feed';
 import { ImageGalleryEvent } from './image_gallery_event';
 import { ImageGalleryState } from './image_gallery_state';

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Upload } from '../../../../domain/upload/upload';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 
 export const ImageGalleryEvent = defineUnion('ImageGalleryEvent', {
   loadedUpload: (upload: readonly Upload[]) => ({ upload }),

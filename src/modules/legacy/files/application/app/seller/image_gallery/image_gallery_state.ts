@@ -1,5 +1,5 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { Upload } from '../../../../domain/upload/upload';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 
 export interface ImageGalleryStateFields {
   readonly isLoading: boolean;

@@ -2,8 +2,8 @@ import { ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { CategoryWatcherBloc } from '../../../category/category_watcher/category_watcher_bloc';
-import { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   AccomodationTypeBloc,
   AccomodationTypeEvent,

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { OrderDetails } from '../../../../domain/order/order_details';
-import type { Orders } from '../../../../domain/order/orders';
-import type { Review } from '../../../../domain/review/review';
+import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 export interface OrderDetailsStateFields {
   /** Until the first answer (orders or a failure) arrives. */

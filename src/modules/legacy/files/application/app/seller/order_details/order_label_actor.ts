@@ -1,7 +1,7 @@
 import { token } from '@/app/injection/locator';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { Orders } from '../../../../domain/order/orders';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 
 /** What the seller's order page needs of the courier-label actor: the label's link for an order. */
 export type OrderLabelActorState =

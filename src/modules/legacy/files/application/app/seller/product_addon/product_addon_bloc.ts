@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
-import type { ProductAddonWatcherBloc } from '../../../product_addon/product_addon_watcher/product_addon_watcher_bloc';
-import { ProductAddonWatcherEvent } from '../../../product_addon/product_addon_watcher/product_addon_watcher_event';
-import type { ProductAddonWatcherState } from '../../../product_addon/product_addon_watcher/product_addon_watcher_state';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
+import type { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
+import { ProductAddonWatcherEvent } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_event';
+import type { ProductAddonWatcherState } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_state';
 import {
   defineListPageState,
   ListPageBloc,

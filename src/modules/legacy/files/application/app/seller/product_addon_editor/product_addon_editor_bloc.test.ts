@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import {
   ProductAddonName,
   ProductAddonQty,
   ProductAddonRuleAmt,
   ProductAddonType,
-} from '../../../../domain/product_addon/product_addon_value_objects';
-import { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/domain/product_addon/product_addon_value_objects';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { ProductAddonEditorBloc } from './product_addon_editor_bloc';
 import { ProductAddonEditorEvent } from './product_addon_editor_event';
 import { ProductAddonEditorState } from './product_addon_editor_state';

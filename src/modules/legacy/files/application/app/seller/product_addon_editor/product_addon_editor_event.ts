@@ -1,7 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
-import type { User } from '../../../../domain/user/user';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 export const ProductAddonEditorEvent = defineUnion('ProductAddonEditorEvent', {
   loadedUser: (user: User) => ({ user }),

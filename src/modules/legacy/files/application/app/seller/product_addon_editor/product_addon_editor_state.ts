@@ -1,7 +1,7 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { ProductAddon } from '../../../../domain/product_addon/product_addon';
-import { User } from '../../../../domain/user/user';
+import { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
+import { User } from '@/modules/legacy/files/domain/user/user';
 
 export interface ProductAddonEditorStateFields {
   readonly isEdit: boolean;

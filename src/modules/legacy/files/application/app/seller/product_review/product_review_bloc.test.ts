@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Product } from '../../../../domain/product/product';
-import { Review } from '../../../../domain/review/review';
-import { ReviewRating } from '../../../../domain/review/review_rating';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { Review } from '@/modules/legacy/files/domain/review/review';
+import { ReviewRating } from '@/modules/legacy/files/domain/review/review_rating';
 import { ratingAfterTap, visibleReviews } from './product_review_bloc';
 
 const review = (id: number, productId: number, rating: number): Review =>

@@ -1,8 +1,8 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Product } from '../../../../domain/product/product';
-import type { Shop } from '../../../../domain/shop/shop';
-import type { User } from '../../../../domain/user/user';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 export type OnSelectedProduct = (product: Product) => void;
 

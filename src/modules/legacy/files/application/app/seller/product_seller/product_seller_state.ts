@@ -1,8 +1,8 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Product } from '../../../../domain/product/product';
-import { Shop } from '../../../../domain/shop/shop';
-import { User } from '../../../../domain/user/user';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import type { OnSelectedProduct } from './product_seller_event';
 
 export interface ProductSellerStateFields {

@@ -1,13 +1,13 @@
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Category } from '../../../../domain/category/category';
-import type { Product } from '../../../../domain/product/product';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductMinQuantity,
   ProductShippingCost,
   ProductShippingType,
   ProductUnit,
   ProductWeight,
-} from '../../../../domain/product/product_value_objects';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 
 /** The product editor's kinds: they choose its sections, rules and inputs. */
 export const ProductEditorType = ['defaults', 'tourism', 'liveStock', 'services'] as const;

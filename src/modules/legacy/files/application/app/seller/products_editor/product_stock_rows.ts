@@ -1,7 +1,7 @@
-import type { AttributeValues } from '../../../../domain/attribute/attribute_values';
-import type { Color } from '../../../../domain/color/color';
-import { ProductStock } from '../../../../domain/product_stock/product_stock';
-import { ProductStockVariant } from '../../../../domain/product_stock/product_stock_value_objects';
+import type { AttributeValues } from '@/modules/legacy/files/domain/attribute/attribute_values';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
+import { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
+import { ProductStockVariant } from '@/modules/legacy/files/domain/product_stock/product_stock_value_objects';
 
 const textOf = (value: { isValid(): boolean; getOrCrash(): string }): string =>
   value.isValid() ? value.getOrCrash() : '';

@@ -1,9 +1,9 @@
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { tryStrictDecimal } from '@/modules/legacy/core/strict_number';
-import type { Product } from '../../../../domain/product/product';
-import { ProductShippingCost } from '../../../../domain/product/product_value_objects';
-import type { ProductStock } from '../../../../domain/product_stock/product_stock';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductShippingCost } from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
 import type { ProductsEditorState } from './products_editor_state';
 
 // The values the product receives when it is handed to saving, each worked out from the

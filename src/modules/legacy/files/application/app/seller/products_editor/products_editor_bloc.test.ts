@@ -18,9 +18,9 @@ import { Country } from '@/modules/legacy/core/domain/country';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Sku } from '@/modules/legacy/core/domain/sku';
 import { Times } from '@/modules/legacy/core/domain/times';
-import { Countries } from '../../../../domain/countries/countries';
-import { CountriesCode } from '../../../../domain/countries/countries_code';
-import type { Product } from '../../../../domain/product/product';
+import { Countries } from '@/modules/legacy/files/domain/countries/countries';
+import { CountriesCode } from '@/modules/legacy/files/domain/countries/countries_code';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductMinQuantity,
   ProductName,
@@ -28,9 +28,9 @@ import {
   ProductShippingType,
   ProductUnit,
   ProductWeight,
-} from '../../../../domain/product/product_value_objects';
-import { ProductTax } from '../../../../domain/product_tax/product_tax';
-import { Tax, TaxName, TaxValue } from '../../../../domain/tax/tax';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
+import { Tax, TaxName, TaxValue } from '@/modules/legacy/files/domain/tax/tax';
 import { ProductsEditorBloc } from './products_editor_bloc';
 import { changedProductBy, ProductsEditorEvent as E } from './products_editor_event';
 import type { ProductsEditorState } from './products_editor_state';

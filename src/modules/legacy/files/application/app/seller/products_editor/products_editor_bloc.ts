@@ -2,12 +2,15 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { Country } from '@/modules/legacy/core/domain/country';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Category } from '../../../../domain/category/category';
-import type { Product, ProductFields } from '../../../../domain/product/product';
-import { type ProductShippingCost, ProductStocks } from '../../../../domain/product/product_value_objects';
-import type { ProductStock } from '../../../../domain/product_stock/product_stock';
-import { ProductTax } from '../../../../domain/product_tax/product_tax';
-import type { Tax } from '../../../../domain/tax/tax';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
+import {
+  type ProductShippingCost,
+  ProductStocks,
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
+import { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
+import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
 import { getProductEditorType, type ProductEditorType, resetForType } from './product_editor_type';
 import { buildStockRows } from './product_stock_rows';
 import {

@@ -1,17 +1,17 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Category } from '../../../../domain/category/category';
-import type { Color } from '../../../../domain/color/color';
-import type { Countries } from '../../../../domain/countries/countries';
-import type { Product } from '../../../../domain/product/product';
-import type { ProductSharingMembership } from '../../../../domain/product_sharing_membership/product_sharing_membership';
-import type { ProductStock } from '../../../../domain/product_stock/product_stock';
-import type { ProductTax } from '../../../../domain/product_tax/product_tax';
-import type { CashPayment } from '../../../../domain/setting/cash_payment';
-import type { ProductSharingConfig } from '../../../../domain/setting/product_sharing_config';
-import type { Tax } from '../../../../domain/tax/tax';
-import type { User } from '../../../../domain/user/user';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
+import type { Countries } from '@/modules/legacy/files/domain/countries/countries';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductSharingMembership } from '@/modules/legacy/files/domain/product_sharing_membership/product_sharing_membership';
+import type { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
+import type { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
+import type { CashPayment } from '@/modules/legacy/files/domain/setting/cash_payment';
+import type { ProductSharingConfig } from '@/modules/legacy/files/domain/setting/product_sharing_config';
+import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 export const ProductsEditorEvent = defineUnion('ProductsEditorEvent', {
   loadedUser: (user: User) => ({ user }),

@@ -1,7 +1,7 @@
 import { toCents } from '@/core/utils/money';
 import { Calculation } from '@/modules/legacy/core/calculation';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import type { Product } from '../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import type { ProductEditorType } from './product_editor_type';
 import { isWebAddress } from './web_address';
 

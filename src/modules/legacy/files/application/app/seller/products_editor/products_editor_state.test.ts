@@ -5,8 +5,8 @@ import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductSharingMembership } from '../../../../domain/product_sharing_membership/product_sharing_membership';
-import type { Product, ProductFields } from '../../../../domain/product/product';
+import { ProductSharingMembership } from '@/modules/legacy/files/domain/product_sharing_membership/product_sharing_membership';
+import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductDescription,
   ProductLowStockQuantity,
@@ -16,7 +16,7 @@ import {
   ProductUploadType,
   ProductUploadValue,
   ProductWeight,
-} from '../../../../domain/product/product_value_objects';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 import type { ProductEditorType } from './product_editor_type';
 import { ProductsEditorState } from './products_editor_state';
 

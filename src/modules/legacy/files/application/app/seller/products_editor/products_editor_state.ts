@@ -3,10 +3,10 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Money } from '@/modules/legacy/core/domain/money';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { AttributeValues } from '../../../../domain/attribute/attribute_values';
-import type { Color } from '../../../../domain/color/color';
-import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
-import { Product } from '../../../../domain/product/product';
+import type { AttributeValues } from '@/modules/legacy/files/domain/attribute/attribute_values';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
+import { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductAddedBy,
   ProductDescription,
@@ -14,12 +14,12 @@ import {
   ProductShippingType,
   ProductTag,
   ProductUnit,
-} from '../../../../domain/product/product_value_objects';
-import { ProductStock } from '../../../../domain/product_stock/product_stock';
-import type { CashPayment } from '../../../../domain/setting/cash_payment';
-import type { ProductSharingConfig } from '../../../../domain/setting/product_sharing_config';
-import type { Tax } from '../../../../domain/tax/tax';
-import { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
+import type { CashPayment } from '@/modules/legacy/files/domain/setting/cash_payment';
+import type { ProductSharingConfig } from '@/modules/legacy/files/domain/setting/product_sharing_config';
+import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { type ProductEditorType, printProductEditorType } from './product_editor_type';
 import {
   allSectionsPass,

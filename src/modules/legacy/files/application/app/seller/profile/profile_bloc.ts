@@ -3,13 +3,13 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Count } from '@/modules/legacy/core/domain/count';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { AnnouncementSubscriber } from '../../../../domain/announcement/announcement';
-import { AnnouncementDescription } from '../../../../domain/announcement/value_object';
-import { OrderCount } from '../../../../domain/order/orders';
-import { SellerDashboard } from '../../../../domain/seller/seller_dashboard';
-import type { Shop } from '../../../../domain/shop/shop';
-import type { Upload } from '../../../../domain/upload/upload';
-import type { User } from '../../../../domain/user/user';
+import type { AnnouncementSubscriber } from '@/modules/legacy/files/domain/announcement/announcement';
+import { AnnouncementDescription } from '@/modules/legacy/files/domain/announcement/value_object';
+import { OrderCount } from '@/modules/legacy/files/domain/order/orders';
+import { SellerDashboard } from '@/modules/legacy/files/domain/seller/seller_dashboard';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 // The seller's "Account" tab. No handler asks the server: the page's listeners feed in the
 // watchers' results and act on the flags.

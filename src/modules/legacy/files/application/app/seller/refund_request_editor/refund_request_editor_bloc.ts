@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 
 export interface RefundRequestEditorState {
   /** True until the request has been loaded once. */

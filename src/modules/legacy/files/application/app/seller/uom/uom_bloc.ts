@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
-import { UomWatcherEvent } from '../../../uom/uom_watcher/uom_watcher_event';
-import type { UomWatcherState } from '../../../uom/uom_watcher/uom_watcher_state';
+import type { UomWatcherBloc } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_bloc';
+import { UomWatcherEvent } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_event';
+import type { UomWatcherState } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Uom } from '../../../../domain/uom/uom';
+import type { Uom } from '@/modules/legacy/files/domain/uom/uom';
 import { PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

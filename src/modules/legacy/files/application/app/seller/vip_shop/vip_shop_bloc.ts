@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { Shop } from '../../../../domain/shop/shop';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 // The VIP-shop page's view state: the seller's shop and the first page of its requests.
 

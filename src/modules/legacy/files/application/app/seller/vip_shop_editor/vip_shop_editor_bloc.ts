@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Shop } from '../../../../domain/shop/shop';
-import { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 // The VIP-shop editor's view state: the request as edited and the one handed over for saving (only
 // while a save runs).

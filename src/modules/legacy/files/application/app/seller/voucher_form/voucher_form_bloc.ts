@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
-import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
+import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { ProductVoucherForm } from '../../../../domain/product/product_voucher_form';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
 import { PickerBloc } from '../option_picker/picker_bloc';
 import { pickerFeed } from '../option_picker/picker_feed';
 import { pickerEventFactories } from '../option_picker/picker_event';

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { Pages } from '../../../../domain/pages/pages';
+import type { Pages } from '@/modules/legacy/files/domain/pages/pages';
 
 export interface AboutStateFields {
   readonly isLoading: boolean;

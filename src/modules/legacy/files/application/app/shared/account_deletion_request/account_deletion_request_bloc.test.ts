@@ -3,14 +3,14 @@ import { statesOf } from '@test/bloc_states';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { AppleAuthCode } from '../../../../domain/auth/value_objects';
-import { LoginProvider } from '../../../../domain/login_provider/login_provider';
+import { AppleAuthCode } from '@/modules/legacy/files/domain/auth/value_objects';
+import { LoginProvider } from '@/modules/legacy/files/domain/login_provider/login_provider';
 import {
   LoginProviderData,
   LoginProviderType,
-} from '../../../../domain/login_provider/login_provider_value_objects';
-import { User } from '../../../../domain/user/user';
-import { UserType } from '../../../../domain/user/user_value_objects';
+} from '@/modules/legacy/files/domain/login_provider/login_provider_value_objects';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { Username } from '@/modules/legacy/core/domain/username';
 import {
   AccountDeletionRequestBloc,

@@ -2,9 +2,9 @@ import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { AppleAuthCode } from '../../../../domain/auth/value_objects';
-import type { LoginProvider } from '../../../../domain/login_provider/login_provider';
-import { User } from '../../../../domain/user/user';
+import type { AppleAuthCode } from '@/modules/legacy/files/domain/auth/value_objects';
+import type { LoginProvider } from '@/modules/legacy/files/domain/login_provider/login_provider';
+import { User } from '@/modules/legacy/files/domain/user/user';
 
 export const DELETION_SECTIONS = ['Introduction', 'Request Information', 'Deletion Notice'] as const;
 /** The section with the inputs, and the notice after it. */

@@ -1,4 +1,4 @@
-import { Addresses } from '../../../../domain/addresses/addresses';
+import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { AddressesBloc, AddressesEvent as E, type AddressesState } from './addresses_bloc';
 
 async function run(...events: E[]): Promise<AddressesState> {

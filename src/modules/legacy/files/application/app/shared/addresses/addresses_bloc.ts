@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 
 export type OnAddressesSelected = (addresses: Addresses) => void;
 

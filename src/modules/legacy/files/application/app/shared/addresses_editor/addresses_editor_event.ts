@@ -1,10 +1,10 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Addresses, AddressesFields } from '../../../../domain/addresses/addresses';
-import type { Cities } from '../../../../domain/cities/cities';
-import type { Countries } from '../../../../domain/countries/countries';
-import type { Postcodes } from '../../../../domain/postcodes/postcodes';
-import type { States } from '../../../../domain/states/states';
+import type { Addresses, AddressesFields } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { Cities } from '@/modules/legacy/files/domain/cities/cities';
+import type { Countries } from '@/modules/legacy/files/domain/countries/countries';
+import type { Postcodes } from '@/modules/legacy/files/domain/postcodes/postcodes';
+import type { States } from '@/modules/legacy/files/domain/states/states';
 
 export const AddressesEditorEvent = defineUnion('AddressesEditorEvent', {
   loadedAddresses: (addressesOption: Addresses | null) => ({ addressesOption }),

@@ -3,7 +3,7 @@ import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import { Addresses } from '../../../../domain/addresses/addresses';
+import { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 
 /** The country every new address is saved with: the editor offers no country input. */
 export const DEFAULT_COUNTRY = 'Malaysia';

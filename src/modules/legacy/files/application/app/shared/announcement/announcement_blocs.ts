@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Announcement } from '../../../../domain/announcement/announcement';
+import { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
 
 // The page blocs of the announcement list and the announcement details: what the pages show,
 // fed by the pages' watchers.

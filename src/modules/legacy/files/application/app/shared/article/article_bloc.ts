@@ -1,12 +1,12 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { ARTICLE_PER_PAGE } from '../../../../domain/article/i_article_repository';
+import { ARTICLE_PER_PAGE } from '@/modules/legacy/files/domain/article/i_article_repository';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Article } from '../../../../domain/article/acticle';
+import type { Article } from '@/modules/legacy/files/domain/article/acticle';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { ArticleWatcherBloc } from '../../../article/article_watcher/article_watcher_bloc';
-import { ArticleWatcherEvent } from '../../../article/article_watcher/article_watcher_event';
-import type { ArticleWatcherState } from '../../../article/article_watcher/article_watcher_state';
+import type { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
+import type { ArticleWatcherState } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_state';
 import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const ArticleState = defineListPageState<Article>()('ArticleState', 'article', ARTICLE_PER_PAGE);

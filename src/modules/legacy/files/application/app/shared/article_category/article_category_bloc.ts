@@ -1,11 +1,11 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { ARTICLE_PER_PAGE } from '../../../../domain/article/i_article_repository';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
+import { ARTICLE_PER_PAGE } from '@/modules/legacy/files/domain/article/i_article_repository';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { ArticleWatcherBloc } from '../../../article/article_watcher/article_watcher_bloc';
-import { ArticleWatcherEvent } from '../../../article/article_watcher/article_watcher_event';
-import type { ArticleWatcherState } from '../../../article/article_watcher/article_watcher_state';
+import type { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
+import type { ArticleWatcherState } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_state';
 import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const ArticleCategoryState = defineListPageState<ArticleCategory>()(

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Article } from '../../../../domain/article/acticle';
+import { Article } from '@/modules/legacy/files/domain/article/acticle';
 import type { ArticleDetailsEvent } from './article_details_event';
 import { ArticleDetailsState } from './article_details_state';
 

@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Article, ArticleCategory } from '../../../../domain/article/acticle';
+import { Article, ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 
 interface ArticleDetailsStateFields {
   readonly isLoading: boolean;

@@ -1,10 +1,10 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Bank } from '../../../../domain/bank/bank';
-import type { BankWatcherBloc } from '../../../bank/bank_watcher/bank_watcher_bloc';
-import { BankWatcherEvent } from '../../../bank/bank_watcher/bank_watcher_event';
-import type { BankWatcherState } from '../../../bank/bank_watcher/bank_watcher_state';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
+import type { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import { BankWatcherEvent } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_event';
+import type { BankWatcherState } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 

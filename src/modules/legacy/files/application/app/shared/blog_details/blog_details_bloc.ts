@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Blog } from '../../../../domain/blog/blog';
+import { Blog } from '@/modules/legacy/files/domain/blog/blog';
 import type { BlogDetailsEvent } from './blog_details_event';
 import { BlogDetailsState } from './blog_details_state';
 

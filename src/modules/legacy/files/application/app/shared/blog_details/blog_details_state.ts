@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Blog } from '../../../../domain/blog/blog';
+import { Blog } from '@/modules/legacy/files/domain/blog/blog';
 
 interface BlogDetailsStateFields {
   /** The post has not arrived yet. */

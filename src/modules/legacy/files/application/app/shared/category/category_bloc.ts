@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { CategoryWatcherBloc } from '../../../category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../category/category_watcher/category_watcher_event';
-import type { CategoryWatcherState } from '../../../category/category_watcher/category_watcher_state';
+import type { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import type { CategoryWatcherState } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_state';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Category } from '../../../../domain/category/category';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
 import { PickerBloc } from '../../seller/option_picker/picker_bloc';
 import { pickerFeed } from '../../seller/option_picker/picker_feed';
 import { pickerEventFactories } from '../../seller/option_picker/picker_event';

@@ -1,10 +1,10 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Course } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
-import type { CourseWatcherBloc } from '../../../course/course_watcher/course_watcher_bloc';
-import { CourseWatcherEvent } from '../../../course/course_watcher/course_watcher_event';
-import type { CourseWatcherState } from '../../../course/course_watcher/course_watcher_state';
+import type { Course } from '@/modules/legacy/files/domain/course/course';
+import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
+import type { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_event';
+import type { CourseWatcherState } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { Course, type CourseLesson } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
+import { Course, type CourseLesson } from '@/modules/legacy/files/domain/course/course';
+import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
 
 export interface CourseDetailsState {
   /** The first answer about the lessons (or their failure) has not arrived yet. */

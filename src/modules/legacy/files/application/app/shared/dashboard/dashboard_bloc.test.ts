@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Active } from '@/modules/legacy/core/domain/active';
-import { Category } from '../../../../domain/category/category';
-import { CategoryName } from '../../../../domain/category/category_name';
+import { Category } from '@/modules/legacy/files/domain/category/category';
+import { CategoryName } from '@/modules/legacy/files/domain/category/category_name';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Product } from '../../../../domain/product/product';
-import { Banner } from '../../../../domain/setting/banner';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { Banner } from '@/modules/legacy/files/domain/setting/banner';
 import { DashboardBloc, DashboardEvent, type DashboardState } from './dashboard_bloc';
 
 const category = (id: number | string, featured: number) =>

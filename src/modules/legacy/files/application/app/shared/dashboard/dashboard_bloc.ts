@@ -2,10 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Route } from '@/modules/legacy/core/domain/route';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { Category } from '../../../../domain/category/category';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { Product } from '../../../../domain/product/product';
-import type { Banner } from '../../../../domain/setting/banner';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Banner } from '@/modules/legacy/files/domain/setting/banner';
 
 // The home tab's view state: one section per content block, the pending route and the top
 // bar's picture. It starts no request: the home tab page loads and hands each answer back.

@@ -1,11 +1,11 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import { EDU_EVENT_PER_PAGE } from '../../../../domain/edu_event/i_edu_event_repository';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
+import { EDU_EVENT_PER_PAGE } from '@/modules/legacy/files/domain/edu_event/i_edu_event_repository';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';
-import type { EduEventWatcherBloc } from '../../../edu_event/edu_event_watcher/edu_event_watcher_bloc';
-import { EduEventWatcherEvent } from '../../../edu_event/edu_event_watcher/edu_event_watcher_event';
-import type { EduEventWatcherState } from '../../../edu_event/edu_event_watcher/edu_event_watcher_state';
+import type { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_event';
+import type { EduEventWatcherState } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_state';
 import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const EduEventState = defineListPageState<EduEvent>()('EduEventState', 'eduEvent', EDU_EVENT_PER_PAGE);

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { EduEvent } from '../../../../domain/edu_event/edu_event';
+import { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 
 interface EduEventDetailsStateFields {
   /** The event has not arrived yet. */

@@ -3,8 +3,8 @@ import { printValue } from '@/core/bloc/print';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { Phone } from '../../../../domain/auth/value_objects';
-import { EduEvent } from '../../../../domain/edu_event/edu_event';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import {
   EventRegistrationEditorBloc,
   EventRegistrationEditorEvent as E,

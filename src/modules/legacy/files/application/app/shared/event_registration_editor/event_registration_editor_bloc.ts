@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Username } from '@/modules/legacy/core/domain/username';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { EduEvent, EventRegistration } from '../../../../domain/edu_event/edu_event';
+import { EduEvent, EventRegistration } from '@/modules/legacy/files/domain/edu_event/edu_event';
 
 interface EventRegistrationEditorStateFields {
   readonly isLoading: boolean;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Email } from '@/modules/legacy/core/domain/email';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { Feedback } from '../../../../domain/feedback/feedback';
-import { FeedbackMessage } from '../../../../domain/feedback/feedback_message';
+import { Feedback } from '@/modules/legacy/files/domain/feedback/feedback';
+import { FeedbackMessage } from '@/modules/legacy/files/domain/feedback/feedback_message';
 import { FeedbackBloc, FeedbackEvent } from './feedback_bloc';
 
 const filled = (name: string, email: string, message: string) =>

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Feedback } from '../../../../domain/feedback/feedback';
+import { Feedback } from '@/modules/legacy/files/domain/feedback/feedback';
 
 export interface FeedbackState {
   readonly isLoading: boolean;

@@ -1,12 +1,12 @@
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Active } from '@/modules/legacy/core/domain/active';
-import { Category } from '../../../../domain/category/category';
-import { CategoryName } from '../../../../domain/category/category_name';
-import { Brand } from '../../../../domain/brand/brand';
-import { Product } from '../../../../domain/product/product';
-import { ProductRating } from '../../../../domain/product/product_value_objects';
-import { Shop } from '../../../../domain/shop/shop';
+import { Category } from '@/modules/legacy/files/domain/category/category';
+import { CategoryName } from '@/modules/legacy/files/domain/category/category_name';
+import { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductRating } from '@/modules/legacy/files/domain/product/product_value_objects';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { FilterBloc } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 import {

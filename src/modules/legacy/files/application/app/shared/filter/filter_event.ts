@@ -1,11 +1,11 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { SortType } from '@/modules/legacy/core/sort_type';
-import type { Brand } from '../../../../domain/brand/brand';
-import type { Category } from '../../../../domain/category/category';
-import type { Product } from '../../../../domain/product/product';
-import type { ProductRating } from '../../../../domain/product/product_value_objects';
-import type { Shop } from '../../../../domain/shop/shop';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductRating } from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 export const FilterEvent = defineUnion('FilterEvent', {
   loadedKeywordOption: (keywordOption: string | undefined) => ({ keywordOption }),

@@ -8,10 +8,10 @@ import {
 import { testProductRepository } from '@test/product_repositories';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Category } from '../../../../domain/category/category';
-import { ProductRating } from '../../../../domain/product/product_value_objects';
-import { Shop } from '../../../../domain/shop/shop';
-import { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import { ProductRating } from '@/modules/legacy/files/domain/product/product_value_objects';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { FilteringState, FilterState } from './filter_state';
 import { getProducts } from './filter_query';
 

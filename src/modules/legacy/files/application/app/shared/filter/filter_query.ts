@@ -1,9 +1,9 @@
 import { askWatcher, PAGE_DEBOUNCE_MS, PageFeed, watcherAnswer } from '@/core/bloc/page_feed';
 import type { Money } from '@/modules/legacy/core/domain/money';
-import type { Product } from '../../../../domain/product/product';
-import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
-import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_state';
 import type { FilterBloc } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 import type { FilterState } from './filter_state';

@@ -4,11 +4,11 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { PageMemory } from '@/core/utils/paging';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
-import type { FlashDealWatcherBloc } from '../../../flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import type { FlashDealWatcherState } from '../../../flash_deal/flash_deal_watcher/flash_deal_watcher_state';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
+import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
 
 /** A campaign's products come this many a page. */
 export const FLASH_DEAL_PRODUCT_PER_PAGE = 30;

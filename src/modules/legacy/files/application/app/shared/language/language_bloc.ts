@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Language } from '../../../../domain/language/language';
+import { Language } from '@/modules/legacy/files/domain/language/language';
 
 export interface LanguageState {
   readonly isLoading: boolean;

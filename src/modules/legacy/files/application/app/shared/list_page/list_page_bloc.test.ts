@@ -3,20 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageFeed } from '@/core/bloc/page_feed';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ArticleWatcherBloc } from '../../../article/article_watcher/article_watcher_bloc';
-import { BankWatcherBloc } from '../../../bank/bank_watcher/bank_watcher_bloc';
-import { ConversationWatcherBloc } from '../../../conversation/conversation_watcher/conversation_watcher_bloc';
-import { CourseWatcherBloc } from '../../../course/course_watcher/course_watcher_bloc';
-import { EduEventWatcherBloc } from '../../../edu_event/edu_event_watcher/edu_event_watcher_bloc';
-import { OrderWatcherBloc } from '../../../order/order_watcher/order_watcher_bloc';
-import { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
-import { ProductAddonWatcherBloc } from '../../../product_addon/product_addon_watcher/product_addon_watcher_bloc';
-import { RefundRequestWatcherBloc } from '../../../refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import { TicketWatcherBloc } from '../../../ticket/ticket_watcher/ticket_watcher_bloc';
-import { UomWatcherBloc } from '../../../uom/uom_watcher/uom_watcher_bloc';
-import { UserBankWatcherBloc } from '../../../user_bank/user_bank_watcher/user_bank_watcher_bloc';
-import { ShopWatcherBloc } from '../../../shop/shop_watcher/shop_watcher_bloc';
-import { WishlistWatcherBloc } from '../../../wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
+import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
+import { RefundRequestWatcherBloc } from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import { TicketWatcherBloc } from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
+import { UomWatcherBloc } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_bloc';
+import { UserBankWatcherBloc } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
 import {
   DigitalProductBloc,
   DigitalProductEvent,

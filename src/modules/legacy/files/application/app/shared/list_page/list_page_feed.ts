@@ -1,4 +1,3 @@
-import type { Result } from 'neverthrow';
 import type { Bloc } from '@/core/bloc/bloc';
 import {
   askWatcher,
@@ -61,9 +60,4 @@ export function watcherListFeed<S extends PagedFlags, T, E, WE extends { type: s
     },
     () => void watcher.close(),
   );
-}
-
-/** A repository's answer as a page's answer. */
-export function resultAnswer<T, F>(result: Result<T, F>): PageAnswer<T> {
-  return result.isOk() ? { ok: true, value: result.value } : { ok: false, failure: result.error };
 }

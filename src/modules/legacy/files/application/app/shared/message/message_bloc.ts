@@ -3,12 +3,12 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import { isValidId } from '@/app/utils/request_path';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Conversation } from '../../../../domain/conversation/conversation';
-import { ConversationTitle } from '../../../../domain/conversation/conversation_value_objects';
-import type { Message } from '../../../../domain/conversation/message';
-import type { Product } from '../../../../domain/product/product';
-import { Shop } from '../../../../domain/shop/shop';
-import { User } from '../../../../domain/user/user';
+import { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import { ConversationTitle } from '@/modules/legacy/files/domain/conversation/conversation_value_objects';
+import type { Message } from '@/modules/legacy/files/domain/conversation/message';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { MessageData } from './message_data';
 
 /** A message to post; `attempt` tells a resend of the same message from the first send. */

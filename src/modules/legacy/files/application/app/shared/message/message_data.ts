@@ -4,10 +4,10 @@ import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { v1 } from 'uuid';
-import type { Conversation } from '../../../../domain/conversation/conversation';
-import { ConversationMessage } from '../../../../domain/conversation/conversation_value_objects';
-import { Message } from '../../../../domain/conversation/message';
-import { User } from '../../../../domain/user/user';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import { ConversationMessage } from '@/modules/legacy/files/domain/conversation/conversation_value_objects';
+import { Message } from '@/modules/legacy/files/domain/conversation/message';
+import { User } from '@/modules/legacy/files/domain/user/user';
 
 // The two parties of a conversation and its thread, as the chat view shows them.
 

@@ -1,7 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import { type OrderTracking, type OrderTrackingDriver, Orders } from '../../../../domain/order/orders';
+import {
+  type OrderTracking,
+  type OrderTrackingDriver,
+  Orders,
+} from '@/modules/legacy/files/domain/order/orders';
 
 // The tracking page's view state: the order, and its first line's courier events, newest first.
 

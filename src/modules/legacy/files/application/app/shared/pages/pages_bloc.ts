@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Pages } from '../../../../domain/pages/pages';
+import { Pages } from '@/modules/legacy/files/domain/pages/pages';
 
 export interface PagesStateFields {
   readonly isLoading: boolean;

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 
 export type OnPickupPointSelected = (pickupPoint: PickupPoint) => void;
 

@@ -1,6 +1,6 @@
 import { statesOf } from '@test/bloc_states';
-import { Product } from '../../../../domain/product/product';
-import { ProductName } from '../../../../domain/product/product_value_objects';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductName } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { PopularOrderBloc, PopularOrderEvent } from './popular_order_bloc';
 
 const named = (name: string) => Product.empty().copyWith({ name: new ProductName(name) });

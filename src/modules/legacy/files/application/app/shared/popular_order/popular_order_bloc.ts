@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { includes } from '@/modules/legacy/core/string_extension';
-import type { Product } from '../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 /** The popular orders come as one page of this many; the page asks for no more. */
 export const POPULAR_ORDER_PER_PAGE = 30;

@@ -5,8 +5,11 @@ import { signRequestsAs } from '@test/session_test_kit';
 import { describe, expect, it } from 'vitest';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { type RefundConversation, RefundMessage } from '../../../../domain/refund_request/refund_request';
-import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
+import {
+  type RefundConversation,
+  RefundMessage,
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundMessageContent } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
 import { MessageData, type RefundThreadRole } from './message_data';
 
 /** The disputed request's thread (the buyer and the second shop's owner), as the server sends it. */

@@ -3,11 +3,11 @@ import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thr
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { RefundConversation } from '../../../../domain/refund_request/refund_request';
-import { RefundMessage } from '../../../../domain/refund_request/refund_request';
-import { RefundMessageContent } from '../../../../domain/refund_request/refund_request_value_objects';
-import type { Upload } from '../../../../domain/upload/upload';
-import { User } from '../../../../domain/user/user';
+import type { RefundConversation } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundMessage } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundMessageContent } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { chatUserOf } from '../message/message_data';
 
 // A refund request's thread as the chat view shows it, for either party: the buyer speaks on

@@ -3,8 +3,11 @@ import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { RefundConversation, type RefundMessage } from '../../../../domain/refund_request/refund_request';
-import type { Upload } from '../../../../domain/upload/upload';
+import {
+  RefundConversation,
+  type RefundMessage,
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { MessageData, type RefundThreadRole } from './message_data';
 
 export interface RefundMessageState {

@@ -1,12 +1,12 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { REFUND_REQUEST_PER_PAGE } from '../../../../domain/refund_request/i_refund_request_repository';
-import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import { REFUND_REQUEST_PER_PAGE } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import {
   type RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
   type RefundRequestWatcherState,
-} from '../../../refund_request/refund_request_watcher/refund_request_watcher_bloc';
+} from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 

@@ -1,4 +1,4 @@
-import { Search } from '../../../../domain/search/search';
+import { Search } from '@/modules/legacy/files/domain/search/search';
 import { SearchBloc } from './search_bloc';
 import { SearchEvent } from './search_event';
 import { SearchState } from './search_state';

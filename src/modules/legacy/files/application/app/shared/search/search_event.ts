@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Search } from '../../../../domain/search/search';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 
 export const SearchEvent = defineUnion('SearchEvent', {
   changedKeyword: (keyword: string) => ({ keyword }),

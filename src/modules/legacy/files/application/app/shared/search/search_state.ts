@@ -1,5 +1,5 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { Search } from '../../../../domain/search/search';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 
 export interface SearchStateFields {
   /** Never set: the search page has no loading view of its own. */

@@ -1,13 +1,13 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { TICKET_PER_PAGE } from '../../../../domain/ticket/i_ticket_repository';
-import type { Ticket } from '../../../../domain/ticket/ticket';
+import { TICKET_PER_PAGE } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
+import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import {
   type TicketWatcherBloc,
   TicketWatcherEvent,
   type TicketWatcherState,
-} from '../../../ticket/ticket_watcher/ticket_watcher_bloc';
+} from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 
 export const TicketState = defineListPageState<Ticket>()('TicketState', 'ticket', TICKET_PER_PAGE);

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Ticket } from '../../../../domain/ticket/ticket';
+import { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 
 export interface TicketEditorState {
   /** Opened with a ticket: the read-only view. */

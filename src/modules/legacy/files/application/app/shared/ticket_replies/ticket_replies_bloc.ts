@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Thread } from '@/modules/legacy/components/chat_thread';
-import { Ticket, type TicketReplies } from '../../../../domain/ticket/ticket';
-import type { Upload } from '../../../../domain/upload/upload';
+import { Ticket, type TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { oldestFirst, TicketRepliesData } from './ticket_replies_data';
 

@@ -2,10 +2,10 @@ import type { ChatMessage, ChatUser } from '@/modules/legacy/components/chat_thr
 import { Thread } from '@/modules/legacy/components/chat_thread';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { TicketReplies } from '../../../../domain/ticket/ticket';
-import { TicketReply } from '../../../../domain/ticket/ticket_value_objects';
-import type { Upload } from '../../../../domain/upload/upload';
-import { User } from '../../../../domain/user/user';
+import { TicketReplies } from '@/modules/legacy/files/domain/ticket/ticket';
+import { TicketReply } from '@/modules/legacy/files/domain/ticket/ticket_value_objects';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { chatUserOf } from '../message/message_data';
 
 // A ticket's thread as the chat view shows it: the ticket's owner on the own side, the support

@@ -1,9 +1,9 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import type { Product } from '../../../../domain/product/product';
-import type { ProductWatcherBloc } from '../../../product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../product/product_watcher/product_watcher_event';
-import type { ProductWatcherState } from '../../../product/product_watcher/product_watcher_state';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { ProductWatcherState } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 import { firstOfEachId } from '../list_page/list_merge';

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
-import type { Course, CourseCollection } from '../../../../domain/course/course';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import type { UniversityBanner } from '../../../../domain/setting/university_banner';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
+import type { Course, CourseCollection } from '@/modules/legacy/files/domain/course/course';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
+import type { UniversityBanner } from '@/modules/legacy/files/domain/setting/university_banner';
 
 /** The hub shows at most this many help-article categories, whatever the server sends. */
 export const HUB_ARTICLE_CATEGORIES = 3;

@@ -1,8 +1,8 @@
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Upload } from '../../../../domain/upload/upload';
-import { UploadType } from '../../../../domain/upload/upload_value_objects';
+import { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { UploadType } from '@/modules/legacy/files/domain/upload/upload_value_objects';
 import { ImageGalleryBloc } from '../../seller/image_gallery/image_gallery_bloc';
 import { ImageGalleryEvent } from '../../seller/image_gallery/image_gallery_event';
 import { UploadBloc } from './upload_bloc';

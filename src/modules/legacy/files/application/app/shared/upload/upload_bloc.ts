@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
-import type { Upload } from '../../../../domain/upload/upload';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import type { UploadEvent } from './upload_event';
 import { UploadState } from './upload_state';
 

@@ -1,6 +1,6 @@
 import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
-import type { Upload } from '../../../../domain/upload/upload';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 
 export interface UploadStateFields {
   readonly isLoading: boolean;

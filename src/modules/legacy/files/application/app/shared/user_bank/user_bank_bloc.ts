@@ -1,13 +1,13 @@
 import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { UserBank } from '../../../../domain/user_bank/user_bank';
+import type { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
 import {
   USER_BANK_PER_PAGE,
   type UserBankWatcherBloc,
-} from '../../../user_bank/user_bank_watcher/user_bank_watcher_bloc';
-import { UserBankWatcherEvent } from '../../../user_bank/user_bank_watcher/user_bank_watcher_event';
-import type { UserBankWatcherState } from '../../../user_bank/user_bank_watcher/user_bank_watcher_state';
+} from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { UserBankWatcherEvent } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_event';
+import type { UserBankWatcherState } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_state';
 import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
 import { watcherListFeed } from '../list_page/list_page_feed';
 

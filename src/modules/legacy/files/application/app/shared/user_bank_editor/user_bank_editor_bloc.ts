@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import type { Bank } from '../../../../domain/bank/bank';
-import { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
+import { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 
 export interface UserBankEditorState {
   readonly isEdit: boolean;

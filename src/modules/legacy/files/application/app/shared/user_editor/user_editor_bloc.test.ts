@@ -4,9 +4,9 @@ import { Email } from '@/modules/legacy/core/domain/email';
 import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { Phone } from '../../../../domain/auth/value_objects';
-import { User } from '../../../../domain/user/user';
-import { UserType } from '../../../../domain/user/user_value_objects';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { UserType } from '@/modules/legacy/files/domain/user/user_value_objects';
 import {
   INVALID_CONFIRM_PASSWORD,
   INVALID_PASSWORD,

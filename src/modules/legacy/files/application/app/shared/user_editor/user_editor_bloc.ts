@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { Password } from '../../../../domain/auth/value_objects';
-import { User } from '../../../../domain/user/user';
+import { Password } from '@/modules/legacy/files/domain/auth/value_objects';
+import { User } from '@/modules/legacy/files/domain/user/user';
 
 export const INVALID_NAME = 'Invalid Name';
 export const INVALID_PHONE = 'Invalid Phone';

@@ -21,22 +21,22 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useFormController } from '@/template_core/inputs/form';
-import { AffiliateActorBloc } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_bloc';
-import { AffiliateActorEvent } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_event';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import { AffiliateActorBloc } from '@/modules/legacy/files/application/affiliate/affiliate_actor/affiliate_actor_bloc';
+import { AffiliateActorEvent } from '@/modules/legacy/files/application/affiliate/affiliate_actor/affiliate_actor_event';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import {
   BeAnAgentBloc,
   BeAnAgentEvent,
   BeAnAgentState,
   rowText,
-} from '../../../../application/app/buyer/be_an_agent/be_an_agent_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { AffiliateHow } from '../../../../domain/affiliate/affiliate_value_objects';
-import { PagesPageModal } from '../../../shared/pages/pages/pages_page_modal';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/be_an_agent/be_an_agent_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { AffiliateHow } from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
+import { PagesPageModal } from '@/modules/legacy/files/presentation/shared/pages/pages/pages_page_modal';
+import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const WELCOME_TITLE = 'Welcome to Velmora Membership!';
 export const WELCOME_TEXT =
@@ -135,7 +135,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Be An Agent" />}
       actions={
         isEdit
@@ -167,7 +167,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -183,7 +183,7 @@ function BodyWidget() {
           <MediaInfoWidget key="media" />,
           <RegisterNoticeWidget key="notice" />,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

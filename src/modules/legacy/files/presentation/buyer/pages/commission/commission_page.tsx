@@ -3,7 +3,7 @@ import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { amountText, formatRinggit } from '@/core/utils/money';
+import { formatRinggit, formatRinggitTight } from '@/core/utils/money';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -16,15 +16,18 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import {
   CommissionBloc,
   CommissionEvent,
   commissionFeed,
-} from '../../../../application/app/buyer/commission/commission_bloc';
-import type { CommissionOrder } from '../../../../application/app/buyer/commission/commission_order';
-import { KeywordSearchWidget } from '../../../shared/keyword_search_widget';
-import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
+} from '@/modules/legacy/files/application/app/buyer/commission/commission_bloc';
+import type { CommissionOrder } from '@/modules/legacy/files/application/app/buyer/commission/commission_order';
+import { KeywordSearchWidget } from '@/modules/legacy/files/presentation/shared/keyword_search_widget';
+import {
+  ListFailureWidget,
+  useFailedRefreshToast,
+} from '@/modules/legacy/files/presentation/shared/list_failure';
 
 /** The agent's view of an order by its found id; null for no id. */
 export function agentOrderRoute(id: number | null): string | null {
@@ -173,7 +176,7 @@ function CardWidget(props: { line: CommissionOrder; onTap: () => void }) {
         display: 'block',
         width: '100%',
         padding: '8px 24px',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         border: 0,
         font: 'inherit',
         textAlign: 'left',
@@ -211,7 +214,7 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
         height={60}
         borderRadius={10}
         fit="contain"
-        color="#fff"
+        color="var(--vr-color-white)"
         useDefaultImage
         alt=""
       />
@@ -227,11 +230,11 @@ function ProductInfoWidget(props: { line: CommissionOrder }) {
           <span style={{ display: 'flex', gap: 8 }}>
             {isDiscount ? (
               <s className={AppTheme.caption} style={{ color: AppColors.grey }}>
-                {`RM${amountText(line.originPrice)}`}
+                {formatRinggitTight(line.originPrice)}
               </s>
             ) : null}
             <span className={AppTheme.bodyText2} style={{ color: AppTheme.primaryColor }}>
-              {`RM${amountText(line.finalPrice)}`}
+              {formatRinggitTight(line.finalPrice)}
             </span>
           </span>
         </span>

@@ -16,9 +16,9 @@ import {
   DigitalProductBloc,
   DigitalProductEvent,
   digitalProductFeed,
-} from '../../../../application/app/buyer/digital_product/digital_product_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import type { Orders } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/app/buyer/digital_product/digital_product_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import { productNameOf, validityOf } from './digital_product_texts';
 
 /**
@@ -48,11 +48,11 @@ export function DigitalProductWidget() {
           title={<TranslateWidget data="My Digital Products" />}
           showBackButton
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
         />
       }
       slivers={[
-        <section key="list" aria-label="Digital products" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Digital products" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

@@ -27,10 +27,10 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   DigitalProductDetailsBloc,
   DigitalProductDetailsEvent,
-} from '../../../../application/app/buyer/digital_product_details/digital_product_details_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/digital_product_details/digital_product_details_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import {
   type DetailIcon,
   detailRows,
@@ -121,7 +121,7 @@ function DigitalProductDetailsWidget() {
           title={title}
           showBackButton
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
           actions={
             view.isTourism
               ? []
@@ -153,7 +153,10 @@ function DigitalProductDetailsWidget() {
 
 function Card(props: { label: string; children: React.ReactNode }) {
   return (
-    <section aria-label={props.label} style={{ background: '#fff', padding: '12px 16px', marginBottom: 8 }}>
+    <section
+      aria-label={props.label}
+      style={{ background: 'var(--vr-color-white)', padding: '12px 16px', marginBottom: 8 }}
+    >
       {props.children}
     </section>
   );

@@ -21,13 +21,13 @@ import {
   FollowShopEvent,
   followShopFeed,
   isFollowShopSubmitting,
-} from '../../../../application/app/buyer/follow_shop/follow_shop_bloc';
-import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
-import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import type { Shop } from '../../../../domain/shop/shop';
+} from '@/modules/legacy/files/application/app/buyer/follow_shop/follow_shop_bloc';
+import { ShopActorBloc } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_bloc';
+import { ShopActorEvent } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_event';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 
 /**
  * "/follow-shop": the shops the signed-in buyer follows, 30 a page, with pull-to-refresh and
@@ -118,7 +118,7 @@ function FollowShopWidget(props: { actor: ShopActorBloc }) {
       showScrollToTop
       appBar={appBar}
       slivers={[
-        <section key="list" aria-label="Followed shops" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Followed shops" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

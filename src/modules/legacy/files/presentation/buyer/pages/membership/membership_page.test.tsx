@@ -10,7 +10,7 @@ import { seenRequests } from '@test/shop_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { ringgitOf } from '../../../../application/app/buyer/membership/membership_bloc';
+import { ringgitOf } from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
 import MembershipPage from './membership_page';
 
 beforeEach(() => {

@@ -19,17 +19,17 @@ import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import {
   MembershipBloc,
   MembershipEvent,
   MembershipState,
   ringgitOf,
-} from '../../../../application/app/buyer/membership/membership_bloc';
-import type { AffiliatePayment } from '../../../../domain/affiliate/affiliate_records';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/membership/membership_bloc';
+import type { AffiliatePayment } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
 const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
@@ -150,7 +150,7 @@ function DashboardWidget() {
 
 function StatsWidget() {
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <MembershipTypeWidget />
       <DividerWidget />
       <StatsDetailsWidget />
@@ -216,7 +216,11 @@ function StatsDetailsWidget() {
             showZero
             label={counter.caption}
           />
-          <TranslateWidget data={counter.caption} className={AppTheme.caption} style={{ color: '#000' }} />
+          <TranslateWidget
+            data={counter.caption}
+            className={AppTheme.caption}
+            style={{ color: 'var(--vr-color-black)' }}
+          />
         </div>
       ))}
     </div>
@@ -252,7 +256,13 @@ export function GridCardWidget(props: { label: string; icon: string; onTap?: () 
       type="button"
       onClick={props.onTap}
       disabled={!props.onTap}
-      style={{ background: '#fff', border: 0, padding: 4, borderRadius: 10, font: 'inherit' }}
+      style={{
+        background: 'var(--vr-color-white)',
+        border: 0,
+        padding: 4,
+        borderRadius: 10,
+        font: 'inherit',
+      }}
     >
       <span
         style={{
@@ -280,7 +290,7 @@ function PaymentHistoryWidget() {
   const payments = useBlocState(MembershipBloc, (s) => s.affiliatePayment);
   const isRefreshing = useBlocState(MembershipBloc, (s) => s.isRefreshing);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <TranslateWidget
         data="Membership payment history"
         className={AppTheme.subtitle1}

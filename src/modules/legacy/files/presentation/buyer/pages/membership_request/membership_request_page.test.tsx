@@ -13,12 +13,12 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AffiliateMembershipRequest } from '../../../../domain/affiliate/affiliate_records';
+import { AffiliateMembershipRequest } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
 import {
   AffiliateRequestReason,
   AffiliateRequestStatus,
   AffiliateType,
-} from '../../../../domain/affiliate/affiliate_value_objects';
+} from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
 import MembershipRequestPage from './membership_request_page';
 
 beforeEach(() => {

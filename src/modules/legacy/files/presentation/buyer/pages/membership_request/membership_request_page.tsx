@@ -13,10 +13,10 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import { useFormController } from '@/template_core/inputs/form';
-import { AffiliateActorBloc } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_bloc';
-import { AffiliateActorEvent } from '../../../../application/affiliate/affiliate_actor/affiliate_actor_event';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import { AffiliateActorBloc } from '@/modules/legacy/files/application/affiliate/affiliate_actor/affiliate_actor_bloc';
+import { AffiliateActorEvent } from '@/modules/legacy/files/application/affiliate/affiliate_actor/affiliate_actor_event';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
 import {
   INVALID_REASONS,
   INVALID_TYPE,
@@ -24,12 +24,15 @@ import {
   MembershipRequestEvent,
   MembershipRequestState,
   requestMessages,
-} from '../../../../application/app/buyer/membership_request/membership_request_bloc';
-import type { AffiliateMembershipRequest } from '../../../../domain/affiliate/affiliate_records';
-import { AffiliateRequestReason, AffiliateType } from '../../../../domain/affiliate/affiliate_value_objects';
-import { CloseButtonWidget } from '../../../shared/picker_widgets';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/membership_request/membership_request_bloc';
+import type { AffiliateMembershipRequest } from '@/modules/legacy/files/domain/affiliate/affiliate_records';
+import {
+  AffiliateRequestReason,
+  AffiliateType,
+} from '@/modules/legacy/files/domain/affiliate/affiliate_value_objects';
+import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
+import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 interface Blocs {
   readonly watcher: AffiliateWatcherBloc;
@@ -115,7 +118,7 @@ function AppBarWidget() {
   return (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       showBackButton
       leading={<CloseButtonWidget />}
       title={<TranslateWidget data="Membership Request" />}
@@ -141,7 +144,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -149,7 +152,7 @@ function BodyWidget() {
         steps={['Complete your form']}
         autovalidate={showErrorMessages}
         sections={[<InputWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

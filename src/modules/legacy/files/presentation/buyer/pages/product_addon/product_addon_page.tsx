@@ -16,11 +16,11 @@ import {
   type OnSelectedProduct,
   ProductAddonBloc,
   ProductAddonEvent,
-} from '../../../../application/app/buyer/product_addon/product_addon_bloc';
-import { ProductAddonWatcherBloc } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
-import { ProductAddonWatcherEvent } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_event';
-import type { Product } from '../../../../domain/product/product';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/product_addon/product_addon_bloc';
+import { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
+import { ProductAddonWatcherEvent } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { productNameOf } from '../digital_product/digital_product_texts';
 
 export interface ProductAddonPageProps {
@@ -111,7 +111,7 @@ function ProductsWidget() {
             </IonButton>
           }
           centerTitle
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
         />
       }
       slivers={[

@@ -13,10 +13,10 @@ import { registerListWatchers } from '@test/list_watchers';
 import { locator } from '@/app/injection/locator';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import { Shop } from '../../../../domain/shop/shop';
+import { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
+import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import type { RootBlocs } from '@/shell/root/root_blocs';
-import { ProductRecommendBloc } from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
+import { ProductRecommendBloc } from '@/modules/legacy/files/application/app/buyer/product_recommend/product_recommend_bloc';
 import ProductRecommendPage from './product_recommend_page';
 
 vi.mock('@/modules/legacy/components/page_widget', async (importOriginal) =>

@@ -10,11 +10,11 @@ import {
   ProductRecommendBloc,
   ProductRecommendEvent,
   productRecommendFeed,
-} from '../../../../application/app/buyer/product_recommend/product_recommend_bloc';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import type { Product } from '../../../../domain/product/product';
-import type { Shop } from '../../../../domain/shop/shop';
-import { useWishlistBusy } from '../../../shared/use_wishlist_busy';
+} from '@/modules/legacy/files/application/app/buyer/product_recommend/product_recommend_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { useWishlistBusy } from '@/modules/legacy/files/presentation/shared/use_wishlist_busy';
 
 /** The product card of a listed product: its own discount, as the catalogue computes it. */
 export function RecommendedCard({ product }: { product: Product }) {

@@ -10,9 +10,9 @@ import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
-import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
-import { refundRowOf } from '../../../shared/refund_request/refund_request_list';
+import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
+import { refundRowOf } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 import RefundRequestPage from './refund_request_page';
 
 let repository: IRefundRequestRepository;

@@ -4,9 +4,9 @@ import {
   RefundRequestEditorRoute,
   RefundRequestEditorRouteArgs,
 } from '@/modules/legacy/subsystems/refunds/refund_route';
-import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
-import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import { RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
+import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestWidget } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 
 /**
  * "/refund-request": the buyer's refund requests, 30 a page, in the server's order. A tap opens the

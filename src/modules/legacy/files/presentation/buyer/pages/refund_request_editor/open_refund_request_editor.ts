@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { Orders } from '../../../../domain/order/orders';
-import { openSheetPage } from '../../../shared/sheet_page';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { openSheetPage } from '@/modules/legacy/files/presentation/shared/sheet_page';
 
 /** Opens a new refund request for the order in a sheet; completes when the sheet has closed. */
 export async function openRefundRequestEditor(order: Orders): Promise<void> {

@@ -17,8 +17,8 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { IRefundRequestRepository } from '../../../../domain/refund_request/i_refund_request_repository';
-import { Upload } from '../../../../domain/upload/upload';
+import type { IRefundRequestRepository } from '@/modules/legacy/files/domain/refund_request/i_refund_request_repository';
+import { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { RefundRequestEditorPage } from './refund_request_editor_page';
 
 const id = UniqueId.fromUniqueInt;

@@ -16,31 +16,31 @@ import {
   RefundRequestEditorBloc,
   RefundRequestEditorEvent,
   RefundRequestEditorState,
-} from '../../../../application/app/buyer/refund_request_editor/refund_request_editor_bloc';
+} from '@/modules/legacy/files/application/app/buyer/refund_request_editor/refund_request_editor_bloc';
 import {
   RefundRequestActorBloc,
   RefundRequestActorEvent,
-} from '../../../../application/refund_request/refund_request_actor/refund_request_actor_bloc';
+} from '@/modules/legacy/files/application/refund_request/refund_request_actor/refund_request_actor_bloc';
 import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
-} from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { Orders } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
 import {
   type RefundRequest,
   type RefundRequestFields,
   refundDisputeAction,
-} from '../../../../domain/refund_request/refund_request';
-import { RefundRequestDescription } from '../../../../domain/refund_request/refund_request_value_objects';
-import type { Upload } from '../../../../domain/upload/upload';
+} from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestDescription } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import {
   buildButton,
   ReasonInputWidget,
   RefundAppBarWidget,
   RefundDetailsWidget,
   RefundImagesWidget,
-} from '../../../shared/refund_request/refund_request_widgets';
-import { useRefresh } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_widgets';
+import { useRefresh } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const INVALID_DESCRIPTION = 'Invalid Description';
 export const SUBMITTED = 'Successfully submitted';

@@ -1,5 +1,5 @@
-import type { Orders } from '../../../../domain/order/orders';
-import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { RefundRequestEditorPage } from './refund_request_editor_page';
 
 /** "/refund-request-editor": a request (or an order) handed over in the route's arguments. */

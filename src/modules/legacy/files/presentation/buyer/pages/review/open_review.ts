@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { openSheetPage } from '../../../shared/sheet_page';
+import { openSheetPage } from '@/modules/legacy/files/presentation/shared/sheet_page';
 
 /** Opens the rating of an order's products in a sheet; completes when the sheet has closed. */
 export async function openReview(orderId: string): Promise<void> {

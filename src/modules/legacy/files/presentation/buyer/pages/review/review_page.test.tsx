@@ -14,17 +14,17 @@ import {
   type OrderWatcherEvent,
   OrderWatcherBlocToken,
   OrderWatcherState,
-} from '../../../../application/order/order_watcher/order_watcher';
-import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
-import { OrderDetails } from '../../../../domain/order/order_details';
+} from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
+import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
+import { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
 import {
   OrderPaymentStatus,
   OrderProductReferralCode,
   OrderQuantity,
   OrderShippingType,
   OrderVariation,
-} from '../../../../domain/order/order_value_objects';
-import { Orders } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/domain/order/order_value_objects';
+import { Orders } from '@/modules/legacy/files/domain/order/orders';
 import ReviewPage from './review_page';
 
 // The orders feature is not built yet: its watcher is a stand-in that answers with the order given.

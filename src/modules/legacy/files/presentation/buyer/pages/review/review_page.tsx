@@ -20,17 +20,21 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ReviewBloc, ReviewEvent, replaceReview } from '../../../../application/app/buyer/review/review_bloc';
+import {
+  ReviewBloc,
+  ReviewEvent,
+  replaceReview,
+} from '@/modules/legacy/files/application/app/buyer/review/review_bloc';
 import {
   type OrderWatcher,
   OrderWatcherBlocToken,
   OrderWatcherEvent,
-} from '../../../../application/order/order_watcher/order_watcher';
-import { ReviewActorBloc } from '../../../../application/review/review_actor/review_actor_bloc';
-import { ReviewActorEvent } from '../../../../application/review/review_actor/review_actor_event';
-import type { OrderDetails } from '../../../../domain/order/order_details';
-import { ReviewComment } from '../../../../domain/review/review_comment';
-import { ReviewRating } from '../../../../domain/review/review_rating';
+} from '@/modules/legacy/files/application/order/order_watcher/order_watcher';
+import { ReviewActorBloc } from '@/modules/legacy/files/application/review/review_actor/review_actor_bloc';
+import { ReviewActorEvent } from '@/modules/legacy/files/application/review/review_actor/review_actor_event';
+import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import { ReviewComment } from '@/modules/legacy/files/domain/review/review_comment';
+import { ReviewRating } from '@/modules/legacy/files/domain/review/review_rating';
 
 /** The comment chips, in order; "Others" clears the comment and asks for a text. */
 export const COMMENT_CHIPS = [

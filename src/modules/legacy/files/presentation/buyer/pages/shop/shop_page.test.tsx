@@ -14,7 +14,7 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import * as opener from '@/app/utils/external_opener';
-import { ShopSocialUrl } from '../../../../domain/shop/shop_value_objects';
+import { ShopSocialUrl } from '@/modules/legacy/files/domain/shop/shop_value_objects';
 import ShopPage from './shop_page';
 import { openSocialLink } from './widgets/shop_header_widgets';
 

@@ -14,26 +14,26 @@ import {
   ShopState,
   TAB_COUPONS,
   TAB_FLASH_DEALS,
-} from '../../../../application/app/buyer/shop/shop_bloc';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
-import { CouponActorBloc } from '../../../../application/coupon/coupon_actor/coupon_actor_bloc';
-import { CouponActorEvent } from '../../../../application/coupon/coupon_actor/coupon_actor_event';
-import { CouponWatcherBloc } from '../../../../application/coupon/coupon_watcher/coupon_watcher_bloc';
-import { CouponWatcherEvent } from '../../../../application/coupon/coupon_watcher/coupon_watcher_event';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
-import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
-import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { useRefreshIndicator } from '../../../shared/use_refresh_indicator';
+} from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import { CouponActorBloc } from '@/modules/legacy/files/application/coupon/coupon_actor/coupon_actor_bloc';
+import { CouponActorEvent } from '@/modules/legacy/files/application/coupon/coupon_actor/coupon_actor_event';
+import { CouponWatcherBloc } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_bloc';
+import { CouponWatcherEvent } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { ShopActorBloc } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_bloc';
+import { ShopActorEvent } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_event';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import { useRefreshIndicator } from '@/modules/legacy/files/presentation/shared/use_refresh_indicator';
 import { ShopHeaderSlivers } from './widgets/shop_header_widgets';
 import { ShopClaimContext, ShopTabSlivers } from './widgets/shop_tab_widgets';
 import { ShopAppBarWidget } from './widgets/shop_app_bar_widget';
@@ -43,9 +43,6 @@ export const SHOP_PER_PAGE = SHOP_LIST_PER_PAGE;
 const STRIP_PER_PAGE = 5;
 /** Load-more and keyword or sort changes reach the server at most once a second. */
 const LIST_DEBOUNCE_MS = 1000;
-
-/** The shop page's route of a shop: "shop/" and its slug. */
-export const shopPath = (slug: string) => `shop/${slug}`;
 
 /** Everything the page makes once and closes when it goes. */
 function makeBlocs() {

@@ -38,11 +38,11 @@ import { registerCatalogue } from '@/modules/legacy/subsystems/catalogue/catalog
 import { registerShops } from '@/modules/legacy/subsystems/shops/shops_registrations';
 import { registerUploads } from '@/modules/legacy/subsystems/uploads/uploads_registrations';
 import { registerUsers } from '@/modules/legacy/subsystems/users/users_registrations';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
-import { IUserRepository } from '../../../../domain/user/i_user_repository';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
+import { IUserRepository } from '@/modules/legacy/files/domain/user/i_user_repository';
 import StartSellingPage, { CONGRATULATIONS, CREATED_MESSAGE, INVALID_BANK } from './start_selling_page';
 
 const buyerFile = (name: string) =>

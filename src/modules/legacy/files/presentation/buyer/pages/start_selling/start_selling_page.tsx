@@ -24,34 +24,34 @@ import { IcNo } from '@/modules/legacy/core/domain/ic_no';
 import { ShopType } from '@/modules/legacy/core/domain/shop_type';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { type FormFieldState, useFormController, useFormField } from '@/template_core/inputs/form';
-import { AgencyWatcherBloc } from '../../../../application/agency/agency_watcher/agency_watcher_bloc';
-import { AgencyWatcherEvent } from '../../../../application/agency/agency_watcher/agency_watcher_event';
+import { AgencyWatcherBloc } from '@/modules/legacy/files/application/agency/agency_watcher/agency_watcher_bloc';
+import { AgencyWatcherEvent } from '@/modules/legacy/files/application/agency/agency_watcher/agency_watcher_event';
 import {
   StartSellingBloc,
   StartSellingEvent,
   StartSellingState,
-} from '../../../../application/app/buyer/start_selling/start_selling_bloc';
-import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
-import { BankWatcherEvent } from '../../../../application/bank/bank_watcher/bank_watcher_event';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
-import { ShopActorBloc } from '../../../../application/shop/shop_actor/shop_actor_bloc';
-import { ShopActorEvent } from '../../../../application/shop/shop_actor/shop_actor_event';
-import { UserBankWatcherBloc } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
-import { UserBankWatcherEvent } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { Phone } from '../../../../domain/auth/value_objects';
-import type { Category } from '../../../../domain/category/category';
-import type { Shop } from '../../../../domain/shop/shop';
-import { ShopDescription, ShopName, ShopSsmNo } from '../../../../domain/shop/shop_value_objects';
-import type { UserBank } from '../../../../domain/user_bank/user_bank';
-import { AddressesPage } from '../../../shared/pages/addresses/addresses_page';
-import { UserBankPage } from '../../../shared/pages/user_bank/user_bank_page';
-import { openSheetPage } from '../../../shared/sheet_page';
-import { useChainedChange } from '../../../shared/use_chained_change';
-import { useOwnBlocs } from '../../../shared/use_own_blocs';
-import { useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/buyer/start_selling/start_selling_bloc';
+import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import { BankWatcherEvent } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_event';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import { ShopActorBloc } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_bloc';
+import { ShopActorEvent } from '@/modules/legacy/files/application/shop/shop_actor/shop_actor_event';
+import { UserBankWatcherBloc } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import { UserBankWatcherEvent } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import { ShopDescription, ShopName, ShopSsmNo } from '@/modules/legacy/files/domain/shop/shop_value_objects';
+import type { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
+import { AddressesPage } from '@/modules/legacy/files/presentation/shared/pages/addresses/addresses_page';
+import { UserBankPage } from '@/modules/legacy/files/presentation/shared/pages/user_bank/user_bank_page';
+import { openSheetPage } from '@/modules/legacy/files/presentation/shared/sheet_page';
+import { useChainedChange } from '@/modules/legacy/files/presentation/shared/use_chained_change';
+import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_blocs';
+import { useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const CONGRATULATIONS = 'Congratulations';
 export const CREATED_MESSAGE =
@@ -220,7 +220,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Start Selling" />}
       actions={[
         <IonButton
@@ -248,7 +248,7 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
   }, [showErrorMessages, indexSection, form]);
   const isLast = indexSection >= StartSellingState.sections.length - 1;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -262,7 +262,7 @@ function BodyWidget(props: { picker?: () => LegacyUploadPicker }) {
           <ShopInfoWidget key="shop" picker={props.picker} />,
           <AgencyInfoWidget key="agency" />,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

@@ -23,13 +23,13 @@ import {
   WishlistBloc,
   WishlistEvent,
   wishlistFeed,
-} from '../../../../application/app/buyer/wishlist/wishlist_bloc';
-import { WishlistActorBloc } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_bloc';
-import { WishlistActorEvent } from '../../../../application/wishlist/wishlist_actor/wishlist_actor_event';
-import { WishlistWatcherBloc } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
-import { WishlistWatcherEvent } from '../../../../application/wishlist/wishlist_watcher/wishlist_watcher_event';
-import type { Product } from '../../../../domain/product/product';
-import type { Wishlist } from '../../../../domain/wishlist/wishlist';
+} from '@/modules/legacy/files/application/app/buyer/wishlist/wishlist_bloc';
+import { WishlistActorBloc } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_bloc';
+import { WishlistActorEvent } from '@/modules/legacy/files/application/wishlist/wishlist_actor/wishlist_actor_event';
+import { WishlistWatcherBloc } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_bloc';
+import { WishlistWatcherEvent } from '@/modules/legacy/files/application/wishlist/wishlist_watcher/wishlist_watcher_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Wishlist } from '@/modules/legacy/files/domain/wishlist/wishlist';
 
 /**
  * "/wishlist": the signed-in buyer's kept products, 30 a page, with pull-to-refresh and load-more;
@@ -113,7 +113,7 @@ function WishlistWidget(props: { actor: WishlistActorBloc }) {
       showScrollToTop
       appBar={appBar}
       slivers={[
-        <section key="list" aria-label="Wishlist" style={{ background: '#fff' }}>
+        <section key="list" aria-label="Wishlist" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             itemBuilder={(entry: Wishlist) => (

@@ -36,7 +36,7 @@ import {
   DigitalProductRoute,
   ManageProfileRoute,
   RefundRequestRoute,
-} from '../../../routes/later_route_descriptors';
+} from '@/modules/legacy/files/presentation/routes/profile_menu_routes';
 
 /** One menu row: what it opens, and whether coming back refreshes the tab. */
 export interface MenuEntry {
@@ -156,7 +156,7 @@ export function MenuListWidget(props: {
   const shown = props.entries.filter((entry) => entry.path === null || router.canOpen(entry.path));
   return (
     // Fades in when it comes in place of the other account's menu.
-    <nav aria-label="Menu" className="lg-fade-in" style={{ background: '#fff' }}>
+    <nav aria-label="Menu" className="lg-fade-in" style={{ background: 'var(--vr-color-white)' }}>
       {shown.map((entry) => (
         <CardWidget
           key={entry.label}
@@ -187,7 +187,8 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
         padding: '10px 16px',
         border: 'none',
         // The divider under the row starts 70 in, under the label.
-        background: '#fff linear-gradient(#eee, #eee) no-repeat right bottom / calc(100% - 70px) 1px',
+        background:
+          'var(--vr-color-white) linear-gradient(var(--vr-color-grey-200), var(--vr-color-grey-200)) no-repeat right bottom / calc(100% - 70px) 1px',
         textAlign: 'left',
       }}
     >
@@ -218,7 +219,7 @@ export function CardWidget(props: { label: string; icon: string; onTap: () => vo
         ) : null}
       </span>
       <TranslateWidget data={props.label} style={{ flex: 1 }} />
-      <IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
+      <IonIcon icon={chevronForward} style={{ color: 'var(--vr-color-inactive)' }} />
     </button>
   );
 }

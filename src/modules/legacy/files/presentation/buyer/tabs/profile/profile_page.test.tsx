@@ -24,14 +24,14 @@ import type { RouteEntry } from '@/app/router/route_entry';
 import { localFeedbackService, Report } from '@/app/utils/report';
 import { BlocProvider } from '@/core/bloc/react';
 import type { OrderTypeArgs } from '@/modules/legacy/components/order_phase_row_widget';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
-import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import type { IAuthFacade } from '../../../../domain/auth/i_auth_facade';
-import type { User } from '../../../../domain/user/user';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import type { IAuthFacade } from '@/modules/legacy/files/domain/auth/i_auth_facade';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ProfilePage } from './profile_page';
 
 const ALL_PAGES = [

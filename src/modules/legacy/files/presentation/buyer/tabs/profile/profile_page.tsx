@@ -17,29 +17,32 @@ import { VersionCardWidget } from '@/modules/legacy/components/display_views';
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
-import { AffiliateWatcherBloc } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
-import { AffiliateWatcherEvent } from '../../../../application/affiliate/affiliate_watcher/affiliate_watcher_event';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
+import { AffiliateWatcherEvent } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_event';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import {
   ProfileBloc,
   ProfileEvent,
   ProfileState,
-} from '../../../../application/app/buyer/profile/profile_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import type { User } from '../../../../domain/user/user';
-import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+} from '@/modules/legacy/files/application/app/buyer/profile/profile_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import { useAppUserWatcher } from '@/modules/legacy/files/presentation/auth/use_app_auth_blocs';
 import {
   HeaderNameWidget,
   HeaderPictureWidget,
   LogoutButton,
   OrderCardWidget,
   useProfileTabWiring,
-} from '../../../shared/tabs/profile/profile_tab_wiring';
-import { PurchaseRoute, PurchaseRouteArgs } from '../../../routes/later_route_descriptors';
+} from '@/modules/legacy/files/presentation/shared/tabs/profile/profile_tab_wiring';
+import {
+  PurchaseRoute,
+  PurchaseRouteArgs,
+} from '@/modules/legacy/files/presentation/routes/profile_menu_routes';
 import { BUYER_MENU, CardWidget, MenuListWidget } from './menu_list_widget';
 
 /**
@@ -129,7 +132,7 @@ export function ProfileWidget() {
           <div key="cards">
             <StartSellingCardWidget />
             <BeAnAgentCardWidget />
-            <div style={{ height: 8, background: '#fff' }} />
+            <div style={{ height: 8, background: 'var(--vr-color-white)' }} />
             <MembershipCardWidget />
           </div>
         ) : null,
@@ -189,7 +192,11 @@ export function SignInButtons() {
       </IonButton>
       <IonButton
         fill="outline"
-        style={{ '--border-color': '#fff', '--border-width': '2px', '--color': '#fff' }}
+        style={{
+          '--border-color': 'var(--vr-color-white)',
+          '--border-width': '2px',
+          '--color': 'var(--vr-color-white)',
+        }}
         onClick={() => void router.pushNamed('register')}
       >
         <TranslateWidget data="Register" />

@@ -3,9 +3,9 @@ import {
   AccomodationTypeBloc,
   accomodationTypeFeed,
   AccomodationTypeEvent,
-} from '../../../../application/app/seller/accomodation_type/accomodation_type_bloc';
-import type { ProductAccomodationType } from '../../../../domain/product/product_accomodation_type';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+} from '@/modules/legacy/files/application/app/seller/accomodation_type/accomodation_type_bloc';
+import type { ProductAccomodationType } from '@/modules/legacy/files/domain/product/product_accomodation_type';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
 import { AccomodationTypeWidget } from './widgets/accomodation_type_widget';
 

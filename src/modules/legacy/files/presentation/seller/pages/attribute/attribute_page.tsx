@@ -3,9 +3,9 @@ import {
   AttributeBloc,
   attributeFeed,
   AttributeEvent,
-} from '../../../../application/app/seller/attribute/attribute_bloc';
-import type { Attribute } from '../../../../domain/attribute/attribute';
-import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
+} from '@/modules/legacy/files/application/app/seller/attribute/attribute_bloc';
+import type { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
+import { AttributeWatcherBloc } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_bloc';
 import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
 import { AttributeWidget } from './widgets/attribute_widget';
 

@@ -4,9 +4,9 @@ import {
   AttributeValueBloc,
   attributeValueFeed,
   AttributeValueEvent,
-} from '../../../../application/app/seller/attribute_value/attribute_value_bloc';
-import type { AttributeValue } from '../../../../domain/attribute/attribute_value';
-import { AttributeWatcherBloc } from '../../../../application/attribute/attribute_watcher/attribute_watcher_bloc';
+} from '@/modules/legacy/files/application/app/seller/attribute_value/attribute_value_bloc';
+import type { AttributeValue } from '@/modules/legacy/files/domain/attribute/attribute_value';
+import { AttributeWatcherBloc } from '@/modules/legacy/files/application/attribute/attribute_watcher/attribute_watcher_bloc';
 import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
 import { AttributeValueWidget } from './widgets/attribute_value_widget';
 

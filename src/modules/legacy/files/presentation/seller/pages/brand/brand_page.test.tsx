@@ -3,8 +3,12 @@ import { registerTestOptionPickers, testBrandRepositoryForPicker } from '@test/o
 import { seenRequests } from '@test/shop_repositories';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrandBloc, BrandEvent, brandFeed } from '../../../../application/app/seller/brand/brand_bloc';
-import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
+import {
+  BrandBloc,
+  BrandEvent,
+  brandFeed,
+} from '@/modules/legacy/files/application/app/seller/brand/brand_bloc';
+import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
 import { BrandPage } from './brand_page';
 
 beforeEach(() => {

@@ -1,7 +1,11 @@
 import { locator } from '@/app/injection/locator';
-import { BrandBloc, brandFeed, BrandEvent } from '../../../../application/app/seller/brand/brand_bloc';
-import type { Brand } from '../../../../domain/brand/brand';
-import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
+import {
+  BrandBloc,
+  brandFeed,
+  BrandEvent,
+} from '@/modules/legacy/files/application/app/seller/brand/brand_bloc';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
 import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
 import { openBrandEditor } from './widgets/brand_editor_opener';
 import { BrandWidget } from './widgets/brand_widget';

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { PickerIds } from '../../../../application/app/seller/option_picker/picker_state';
+import type { PickerIds } from '@/modules/legacy/files/application/app/seller/option_picker/picker_state';
 import { BrandPage } from './brand_page';
 
 /** "/brand": the seller's brand list, to look after the brands (it picks nothing). */

@@ -15,9 +15,9 @@ import {
   type SelectedUploads,
 } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
+import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
 import { locator } from '@/app/injection/locator';
-import type { Brand } from '../../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { BrandEditorPage, INVALID_LOGO, INVALID_NAME } from './brand_editor_page';
 
 /** The seller's 120 × 80 picture in the media library. */

@@ -16,16 +16,16 @@ import {
   BrandEditorBloc,
   BrandEditorEvent,
   type BrandEditorState,
-} from '../../../../application/app/seller/brand_editor/brand_editor_bloc';
-import { BrandActorBloc } from '../../../../application/brand/brand_actor/brand_actor_bloc';
-import { BrandActorEvent } from '../../../../application/brand/brand_actor/brand_actor_event';
-import type { Brand, BrandFields } from '../../../../domain/brand/brand';
+} from '@/modules/legacy/files/application/app/seller/brand_editor/brand_editor_bloc';
+import { BrandActorBloc } from '@/modules/legacy/files/application/brand/brand_actor/brand_actor_bloc';
+import { BrandActorEvent } from '@/modules/legacy/files/application/brand/brand_actor/brand_actor_event';
+import type { Brand, BrandFields } from '@/modules/legacy/files/domain/brand/brand';
 import {
   BrandMetaDescription,
   BrandMetaTitle,
   BrandName,
-} from '../../../../domain/brand/brand_value_objects';
-import type { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/domain/brand/brand_value_objects';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { rowText } from '../option_picker/picker_row';
 
 export const INVALID_NAME = 'Invalid Name';
@@ -146,7 +146,7 @@ function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicke
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -154,7 +154,7 @@ function BodyWidget(props: { readOnly: boolean; picker?: () => LegacyUploadPicke
         steps={['Brand Details']}
         autovalidate={showErrorMessages}
         sections={[<BrandDetailsWidget key="details" readOnly={props.readOnly} picker={props.picker} />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

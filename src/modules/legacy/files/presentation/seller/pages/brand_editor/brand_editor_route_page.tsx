@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { Brand } from '../../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { BrandEditorPage } from './brand_editor_page';
 
 /** "/brand-editor": the brand editor opened by its route; closing it goes back. */

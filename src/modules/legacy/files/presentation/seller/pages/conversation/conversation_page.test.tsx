@@ -7,7 +7,7 @@ import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import type { Count } from '@/modules/legacy/core/domain/count';
-import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
+import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller/conversation/seller_unread_count';
 import ConversationPage from './conversation_page';
 
 // Pull-to-refresh and infinite scroll need a real layout: buttons ask what the gestures ask.

@@ -11,13 +11,13 @@ import {
   ConversationBloc,
   ConversationEvent,
   conversationFeed,
-} from '../../../../application/app/seller/conversation/conversation_bloc';
-import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
-import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
-import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import { useFailedRefreshToast } from '../../../shared/list_failure';
-import { ConversationListWidget } from '../../../shared/tabs/chat/conversation_card_widget';
+} from '@/modules/legacy/files/application/app/seller/conversation/conversation_bloc';
+import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller/conversation/seller_unread_count';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
+import { useFailedRefreshToast } from '@/modules/legacy/files/presentation/shared/list_failure';
+import { ConversationListWidget } from '@/modules/legacy/files/presentation/shared/tabs/chat/conversation_card_widget';
 
 /**
  * "/conversation": the conversations buyers opened with the seller's shop, 30 a page, the unread
@@ -73,7 +73,7 @@ export function ConversationWidget() {
           showBackButton
           centerTitle
           onBack={() => void router.back({ clearPendingRoute: true })}
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Conversation" />}
         />
       }

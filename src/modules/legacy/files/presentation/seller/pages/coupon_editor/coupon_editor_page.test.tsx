@@ -17,8 +17,8 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { CouponSellerDetails } from '../../../../domain/coupon/coupon_value_objects';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import { CouponSellerDetails } from '@/modules/legacy/files/domain/coupon/coupon_value_objects';
 import { CouponEditorPage } from './coupon_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -14,12 +14,12 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import {
   CouponEditorBloc,
   CouponEditorEvent as E,
-} from '../../../../application/app/seller/coupon_editor/coupon_editor_bloc';
-import { CouponActorBloc } from '../../../../application/coupon/coupon_actor/coupon_actor_bloc';
-import { CouponActorEvent } from '../../../../application/coupon/coupon_actor/coupon_actor_event';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+} from '@/modules/legacy/files/application/app/seller/coupon_editor/coupon_editor_bloc';
+import { CouponActorBloc } from '@/modules/legacy/files/application/coupon/coupon_actor/coupon_actor_bloc';
+import { CouponActorEvent } from '@/modules/legacy/files/application/coupon/coupon_actor/coupon_actor_event';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import { CouponTypeWidget, FormTypeWidget, StatusFormWidget } from './widgets/coupon_sections';
-import { useSaveOutcome } from '../../../shared/use_save_outcome';
+import { useSaveOutcome } from '@/modules/legacy/files/presentation/shared/use_save_outcome';
 
 export interface CouponEditorPageProps {
   /** The coupon to change; none creates one. */

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import { CouponEditorPage } from './coupon_editor_page';
 
 /** "/coupon-editor": a coupon's editor opened by its route; closing it goes back. */

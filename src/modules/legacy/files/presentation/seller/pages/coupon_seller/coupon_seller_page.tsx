@@ -14,10 +14,17 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { CouponEditorRoute, CouponEditorRouteArgs } from '@/modules/legacy/subsystems/coupons/coupon_route';
-import { CouponBloc, CouponEvent, couponFeed } from '../../../../application/app/seller/coupon/coupon_bloc';
-import { CouponWatcherBloc } from '../../../../application/coupon/coupon_watcher/coupon_watcher_bloc';
-import type { CouponSeller } from '../../../../domain/coupon/coupon_seller';
-import { ListFailureWidget, useFailedRefreshToast } from '../../../shared/list_failure';
+import {
+  CouponBloc,
+  CouponEvent,
+  couponFeed,
+} from '@/modules/legacy/files/application/app/seller/coupon/coupon_bloc';
+import { CouponWatcherBloc } from '@/modules/legacy/files/application/coupon/coupon_watcher/coupon_watcher_bloc';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import {
+  ListFailureWidget,
+  useFailedRefreshToast,
+} from '@/modules/legacy/files/presentation/shared/list_failure';
 import { CouponEditorPage } from '../coupon_editor/coupon_editor_page';
 
 /** The kind's chip: "Shop Base", "Product Base", or none for a coupon of no known kind. */
@@ -102,7 +109,7 @@ export function CouponSellerWidget() {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Coupon" />}
           actions={[
             <IonButton key="add" aria-label="Add coupon" onClick={() => void openNew()}>
@@ -112,7 +119,7 @@ export function CouponSellerWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider

@@ -19,14 +19,14 @@ import {
   FlashDealProductEditorRoute,
   FlashDealProductEditorRouteArgs,
 } from '@/modules/legacy/subsystems/coupons/flash_deal_product_route';
-import { FlashDealProductBloc } from '../../../../application/app/seller/flash_deal_product/flash_deal_product_bloc';
-import { FlashDealProductEvent as E } from '../../../../application/app/seller/flash_deal_product/flash_deal_product_event';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDealProductBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product/flash_deal_product_bloc';
+import { FlashDealProductEvent as E } from '@/modules/legacy/files/application/app/seller/flash_deal_product/flash_deal_product_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { FlashDealProductEditorPage } from '../flash_deal_product_editor/flash_deal_product_editor_page';
-import '../../../shared/pages/bank/record_row.css';
+import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
 
 /** Loading rows shown while a refresh is on its way. */
 const SKELETON_ROWS = 6;

@@ -15,7 +15,7 @@ import { saveOutline, trashOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { FlashDealProductEditorPage } from './flash_deal_product_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });

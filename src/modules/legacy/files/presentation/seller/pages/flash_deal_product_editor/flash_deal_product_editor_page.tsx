@@ -11,18 +11,18 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { FormWidget } from '@/modules/legacy/components/inputs/form_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { useFormController } from '@/template_core/inputs/form';
-import { FlashDealProductEditorBloc } from '../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
-import { FlashDealProductEditorEvent as E } from '../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
-import { FlashDealActorBloc } from '../../../../application/flash_deal/flash_deal_actor/flash_deal_actor_bloc';
-import { FlashDealActorEvent } from '../../../../application/flash_deal/flash_deal_actor/flash_deal_actor_event';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDealProductEditorBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
+import { FlashDealProductEditorEvent as E } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
+import { FlashDealActorBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_actor/flash_deal_actor_bloc';
+import { FlashDealActorEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_actor/flash_deal_actor_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { DiscountWidget } from './widgets/discount_widget';
 import { ProductWidget } from './widgets/product_widget';
 import { SummaryWidget } from './widgets/summary_widget';
-import { useSaveOutcome } from '../../../shared/use_save_outcome';
+import { useSaveOutcome } from '@/modules/legacy/files/presentation/shared/use_save_outcome';
 
 export interface FlashDealProductEditorPageProps {
   flashDeal: FlashDeal;
@@ -130,7 +130,7 @@ function BodyWidget() {
     if (showErrorMessages && record) form.validate();
   }, [showErrorMessages, record, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -144,7 +144,7 @@ function BodyWidget() {
             <SummaryWidget />
           </div>,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

@@ -1,7 +1,7 @@
 import { useAppRouter } from '@/app/router/use_app_router';
 import { useState } from 'react';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { FlashDealProductEditorPage } from './flash_deal_product_editor_page';
 
 /** "/flash-deal-product-editor": a registration's editor opened by its route; closing it goes back. */

@@ -17,11 +17,11 @@ import { registerListWatchers } from '@test/list_watchers';
 import { locator } from '@/app/injection/locator';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FileActorBloc } from '../../../../application/file/file_actor/file_actor_bloc';
-import { FileActorBlocToken } from '../../../../application/upload/file_actor_token';
-import { UploadActorBloc } from '../../../../application/upload/upload_actor/upload_actor_bloc';
-import type { IFileRepository } from '../../../../domain/file/i_file_repository';
-import { IUploadRepository } from '../../../../domain/upload/i_upload_repository';
+import { FileActorBloc } from '@/modules/legacy/files/application/file/file_actor/file_actor_bloc';
+import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
+import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
+import type { IFileRepository } from '@/modules/legacy/files/domain/file/i_file_repository';
+import { IUploadRepository } from '@/modules/legacy/files/domain/upload/i_upload_repository';
 import ImageGalleryPage, { isStorageAddress } from './image_gallery_page';
 
 configure({ asyncUtilTimeout: 10_000 });

@@ -25,15 +25,15 @@ import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source'
 import {
   ImageGalleryBloc,
   imageGalleryFeed,
-} from '../../../../application/app/seller/image_gallery/image_gallery_bloc';
-import { ImageGalleryEvent } from '../../../../application/app/seller/image_gallery/image_gallery_event';
-import { FileActorEvent } from '../../../../application/file/file_actor/file_actor_event';
-import { FileActorBlocToken } from '../../../../application/upload/file_actor_token';
-import { UploadActorBloc } from '../../../../application/upload/upload_actor/upload_actor_bloc';
-import { UploadActorEvent } from '../../../../application/upload/upload_actor/upload_actor_event';
-import { UploadWatcherBloc } from '../../../../application/upload/upload_watcher/upload_watcher_bloc';
-import type { Upload } from '../../../../domain/upload/upload';
-import { SelectableItem } from '../../../upload/selectable_item';
+} from '@/modules/legacy/files/application/app/seller/image_gallery/image_gallery_bloc';
+import { ImageGalleryEvent } from '@/modules/legacy/files/application/app/seller/image_gallery/image_gallery_event';
+import { FileActorEvent } from '@/modules/legacy/files/application/file/file_actor/file_actor_event';
+import { FileActorBlocToken } from '@/modules/legacy/files/application/upload/file_actor_token';
+import { UploadActorBloc } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_bloc';
+import { UploadActorEvent } from '@/modules/legacy/files/application/upload/upload_actor/upload_actor_event';
+import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
+import { SelectableItem } from '@/modules/legacy/files/presentation/upload/selectable_item';
 
 const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
 
@@ -170,7 +170,7 @@ export function ImageGalleryWidget() {
     <SliverAppBarWidget
       centerTitle
       showBackButton
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Image Gallery" />}
       leading={
         isSelecting ? (
@@ -314,7 +314,7 @@ function SelectionMarker(props: { selected: boolean }) {
         justifyContent: 'center',
       }}
     >
-      <IonIcon icon={checkmark} style={{ fontSize: 15, color: '#fff' }} />
+      <IonIcon icon={checkmark} style={{ fontSize: 15, color: 'var(--vr-color-white)' }} />
     </span>
   ) : (
     <span style={{ ...base, border: '2px solid var(--ion-color-primary)' }} />

@@ -29,7 +29,7 @@ function CardWidget(props: { label: string; onTap: () => void }) {
         minHeight: 48,
         padding: '0 24px',
         border: 'none',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         textAlign: 'left',
         font: 'inherit',
       }}
@@ -52,7 +52,7 @@ export function MarketingCenterWidget() {
         <SliverAppBarWidget
           centerTitle
           showBackButton
-          backgroundColor="#fff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Marketing Centre" />}
         />
       }

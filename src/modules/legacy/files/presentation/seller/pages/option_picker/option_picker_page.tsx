@@ -6,13 +6,13 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PickerAppBarWidget } from '@/modules/legacy/components/picker_app_bar_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { PickerBloc } from '../../../../application/app/seller/option_picker/picker_bloc';
-import type { PickerEventsOf } from '../../../../application/app/seller/option_picker/picker_event';
+import { PickerBloc } from '@/modules/legacy/files/application/app/seller/option_picker/picker_bloc';
+import type { PickerEventsOf } from '@/modules/legacy/files/application/app/seller/option_picker/picker_event';
 import type {
   OnSelected,
   PickerIds,
   PickerState,
-} from '../../../../application/app/seller/option_picker/picker_state';
+} from '@/modules/legacy/files/application/app/seller/option_picker/picker_state';
 import { PickerRow } from './picker_row';
 
 // The option pickers' one page, and the pieces each picker's own views are made of: the frame

@@ -14,8 +14,8 @@ import { BrandPage } from '../brand/brand_page';
 import { ColorPage } from '../color/color_page';
 import { UomPage } from '../uom/uom_page';
 import { VoucherFormPage } from '../voucher_form/voucher_form_page';
-import { CategoryPage } from '../../../shared/pages/category/category_page';
-import { SubCategoryPage } from '../../../shared/pages/sub_category/sub_category_page';
+import { CategoryPage } from '@/modules/legacy/files/presentation/shared/pages/category/category_page';
+import { SubCategoryPage } from '@/modules/legacy/files/presentation/shared/pages/sub_category/sub_category_page';
 import type { PageSelectionWidget } from './option_picker_page';
 
 beforeEach(() => registerTestOptionPickers());
@@ -205,6 +205,6 @@ describe('the colour picker', () => {
     const swatch = async (name: string) =>
       within(await screen.findByRole('button', { name })).getByText('', { selector: '.lg-picker-swatch' });
     expect((await swatch('Red')).style.background).toBe('rgb(255, 0, 0)');
-    expect((await swatch('Olive')).style.background).toBe('rgb(158, 158, 158)');
+    expect((await swatch('Olive')).style.background).toBe('var(--vr-color-inactive)');
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RecordRow } from '../../../shared/pages/bank/record_row';
+import { RecordRow } from '@/modules/legacy/files/presentation/shared/pages/bank/record_row';
 import './option_picker.css';
 
 /** A value object's text, or "" when it is absent or not valid (the row stays pickable). */

@@ -29,9 +29,9 @@ import { purchaseTotals } from '@/modules/purchase/extensions/purchase_totals';
 import {
   OrderDetailsBloc,
   type OrderDetailsState,
-} from '../../../../application/app/seller/order_details/order_details_bloc';
-import type { OrderDetails } from '../../../../domain/order/order_details';
-import type { Orders, OrderTracking } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/app/seller/order_details/order_details_bloc';
+import type { OrderDetails } from '@/modules/legacy/files/domain/order/order_details';
+import type { Orders, OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 
 // The sections of the seller's order page, top to bottom. Each reads the page state and shows
 // nothing when it has nothing to show.
@@ -126,7 +126,7 @@ function Card(props: {
     display: 'flex',
     gap: 12,
     alignItems: 'center',
-    background: '#fff',
+    background: 'var(--vr-color-white)',
     padding: 16,
     width: '100%',
   } as const;
@@ -168,7 +168,10 @@ export function ProgressWidget() {
   const order = useBlocState(OrderDetailsBloc, (s) => s.firstOrder);
   if (!order?.delivery_status || order.delivery_status.isCancelled) return null;
   return (
-    <section style={{ marginBottom: 20, background: '#fff', minHeight: 100 }} aria-label="Order progress">
+    <section
+      style={{ marginBottom: 20, background: 'var(--vr-color-white)', minHeight: 100 }}
+      aria-label="Order progress"
+    >
       <ProgressIconWidget
         currentIndex={progressStep(order)}
         items={PROGRESS_STEPS.map((title, i) => ({ title, icon: PROGRESS_ICONS[i] }))}
@@ -355,7 +358,7 @@ export function OrderDetailsCardWidget() {
     if (slug?.isValid()) void router.pushNamed(`product/${slug.getOrCrash()}`);
   };
   return (
-    <section style={{ marginBottom: 20, background: '#fff' }}>
+    <section style={{ marginBottom: 20, background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={state.isRefreshing}
         itemCount={lines.length}

@@ -5,7 +5,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Review } from '../../../../domain/review/review';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 /** The reason for cancelling: "Submit" only with one typed; it hands the reason on, then closes. */
 export function CancelWidget(props: { onSubmit: (reason: string) => void; close: () => void }) {

@@ -18,15 +18,15 @@ import {
   OrderDetailsBloc,
   OrderDetailsEvent,
   type OrderDetailsState,
-} from '../../../../application/app/seller/order_details/order_details_bloc';
-import { OrderLabelActor } from '../../../../application/app/seller/order_details/order_label_actor';
-import { OrderActorBloc } from '../../../../application/order/order_actor/order_actor_bloc';
-import { OrderActorEvent } from '../../../../application/order/order_actor/order_actor_event';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import type { Orders } from '../../../../domain/order/orders';
-import { OrderCancelReason, OrderCode } from '../../../../domain/order/order_value_objects';
-import { useRefresh, useStartOnce } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/application/app/seller/order_details/order_details_bloc';
+import { OrderLabelActor } from '@/modules/legacy/files/application/app/seller/order_details/order_label_actor';
+import { OrderActorBloc } from '@/modules/legacy/files/application/order/order_actor/order_actor_bloc';
+import { OrderActorEvent } from '@/modules/legacy/files/application/order/order_actor/order_actor_event';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { OrderCancelReason, OrderCode } from '@/modules/legacy/files/domain/order/order_value_objects';
+import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { CancelWidget, ReviewWidget } from './order_details_dialogs';
 import {
   AddressCardWidget,
@@ -296,7 +296,12 @@ function ActionBar(props: { state: OrderDetailsState; blocs: PageBlocs }) {
     <div
       role="toolbar"
       aria-label="Order actions"
-      style={{ background: '#fff', borderRadius: 5, boxShadow: '0 -2px 6px rgba(0,0,0,0.12)', padding: 8 }}
+      style={{
+        background: 'var(--vr-color-white)',
+        borderRadius: 5,
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.12)',
+        padding: 8,
+      }}
     >
       {rows.map((row) => (
         <div key={String(row[0]?.key)} style={{ display: 'flex', gap: 8 }}>

@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { Times } from '@/modules/legacy/core/domain/times';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import { addonStatusOf, ProductAddonPage } from './product_addon_page';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -14,10 +14,10 @@ import {
   ProductAddonBloc,
   ProductAddonEvent,
   productAddonFeed,
-} from '../../../../application/app/seller/product_addon/product_addon_bloc';
-import { ProductAddonWatcherBloc } from '../../../../application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
-import '../../../shared/pages/bank/record_row.css';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+} from '@/modules/legacy/files/application/app/seller/product_addon/product_addon_bloc';
+import { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
+import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import { ProductAddonEditorPage } from '../product_addon_editor/product_addon_editor_page';
 
 /** A deal's state as its chip reads: the server's status 1 is a finished deal, anything else runs. */
@@ -105,7 +105,12 @@ function CardWidget(props: { addon: ProductAddon; onTap: () => void }) {
           <span className={AppTheme.subtitle2}>{addon.name.value.unwrapOr('')}</span>
           <span
             className={AppTheme.caption}
-            style={{ color: '#fff', background: status.color, borderRadius: 4, padding: '2px 6px' }}
+            style={{
+              color: 'var(--vr-color-white)',
+              background: status.color,
+              borderRadius: 4,
+              padding: '2px 6px',
+            }}
           >
             <TranslateWidget data={status.label} />
           </span>

@@ -11,16 +11,16 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { SteppedFormBody } from '@/modules/legacy/components/inputs/stepped_form_body';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ProductAddonEditorBloc } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_bloc';
-import { ProductAddonEditorEvent as E } from '../../../../application/app/seller/product_addon_editor/product_addon_editor_event';
-import { ProductAddonActorBloc } from '../../../../application/product_addon/product_addon_actor/product_addon_actor_bloc';
-import { ProductAddonActorEvent } from '../../../../application/product_addon/product_addon_actor/product_addon_actor_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
+import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
+import { ProductAddonActorBloc } from '@/modules/legacy/files/application/product_addon/product_addon_actor/product_addon_actor_bloc';
+import { ProductAddonActorEvent } from '@/modules/legacy/files/application/product_addon/product_addon_actor/product_addon_actor_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import { BasicInfomationWidget } from './widgets/basic_infomation_widget';
 import { GiftProductsWidget, MainProductsWidget } from './widgets/products_widgets';
-import { useSaveOutcome } from '../../../shared/use_save_outcome';
+import { useSaveOutcome } from '@/modules/legacy/files/presentation/shared/use_save_outcome';
 
 export interface ProductAddonEditorPageProps {
   /** The deal to change; none creates one. */

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { ProductAddon } from '../../../../domain/product_addon/product_addon';
+import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
 import { ProductAddonEditorPage } from './product_addon_editor_page';
 
 /** "/product-addon-editor": the add-on editor opened by its route; closing it goes back. */

@@ -7,7 +7,7 @@ import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit'
 import { useTestDeployment } from '@test/test_support';
 import { signInAs } from '@test/wishlist_kit';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
-import type { Review } from '../../../../domain/review/review';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 import ProductReviewSellerPage, { reviewProductRoute } from './product_review_seller_page';
 
 configure({ asyncUtilTimeout: 10_000 });

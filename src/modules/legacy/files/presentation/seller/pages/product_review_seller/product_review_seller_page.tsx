@@ -20,12 +20,12 @@ import {
   ProductReviewEvent,
   productReviewFeed,
   ratingAfterTap,
-} from '../../../../application/app/seller/product_review/product_review_bloc';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ReviewWatcherBloc } from '../../../../application/review/review_watcher/review_watcher_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import type { Product } from '../../../../domain/product/product';
-import type { Review } from '../../../../domain/review/review';
+} from '@/modules/legacy/files/application/app/seller/product_review/product_review_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ReviewWatcherBloc } from '@/modules/legacy/files/application/review/review_watcher/review_watcher_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Review } from '@/modules/legacy/files/domain/review/review';
 
 export const REVIEWS_TITLE = 'Product Reviews';
 const RATINGS = [1, 2, 3, 4, 5] as const;
@@ -76,7 +76,7 @@ function ProductReviewWidget() {
       slivers={[
         <RatingWidget key="rating" />,
         <SelectionWidget key="product" />,
-        <section key="reviews" aria-label="Reviews" style={{ background: '#fff' }}>
+        <section key="reviews" aria-label="Reviews" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             showDivider
@@ -97,7 +97,7 @@ function RatingWidget() {
     <fieldset
       aria-label="Rating"
       style={{
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         margin: 0,
         border: 0,
         padding: '8px 16px',
@@ -120,10 +120,14 @@ function RatingWidget() {
               padding: '4px 8px',
               borderRadius: 16,
               border: `1px solid ${AppTheme.primaryColor}`,
-              background: selected ? AppTheme.primaryColor : '#fff',
+              background: selected ? AppTheme.primaryColor : 'var(--vr-color-white)',
             }}
           >
-            <StarWidget rating={n} size={13} color={selected ? '#fff' : AppTheme.primaryColor} />
+            <StarWidget
+              rating={n}
+              size={13}
+              color={selected ? 'var(--vr-color-white)' : AppTheme.primaryColor}
+            />
           </button>
         );
       })}
@@ -138,7 +142,14 @@ function SelectionWidget() {
   const disabled = products.length === 0;
   const label = chosen ? chosen.name.value.unwrapOr('') : null;
   return (
-    <div style={{ background: '#fff', display: 'flex', justifyContent: 'flex-end', padding: '0 16px 8px' }}>
+    <div
+      style={{
+        background: 'var(--vr-color-white)',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        padding: '0 16px 8px',
+      }}
+    >
       <button
         type="button"
         aria-label="Product"
@@ -157,10 +168,10 @@ function SelectionWidget() {
           alignItems: 'center',
           gap: 8,
           padding: '6px 12px',
-          border: '1px solid #ddd',
+          border: '1px solid var(--vr-color-grey-250)',
           borderRadius: 5,
-          background: '#fff',
-          color: disabled ? '#9e9e9e' : undefined,
+          background: 'var(--vr-color-white)',
+          color: disabled ? 'var(--vr-color-inactive)' : undefined,
           maxWidth: '70%',
         }}
       >

@@ -14,11 +14,11 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { User } from '../../../../domain/user/user';
-import { ProductSellerBloc } from '../../../../application/app/seller/product_seller/product_seller_bloc';
-import { ProductSellerEvent } from '../../../../application/app/seller/product_seller/product_seller_event';
-import { ProductSellerState } from '../../../../application/app/seller/product_seller/product_seller_state';
-import type { Product } from '../../../../domain/product/product';
+import { User } from '@/modules/legacy/files/domain/user/user';
+import { ProductSellerBloc } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_bloc';
+import { ProductSellerEvent } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_event';
+import { ProductSellerState } from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_state';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductSellerPage, type ProductSellerPageProps } from './product_seller_page';
 
 configure({ asyncUtilTimeout: 5000 });

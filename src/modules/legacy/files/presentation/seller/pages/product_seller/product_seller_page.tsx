@@ -20,22 +20,22 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   ProductSellerBloc,
   productSellerFeed,
-} from '../../../../application/app/seller/product_seller/product_seller_bloc';
+} from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_bloc';
 import {
   type OnSelectedProduct,
   ProductSellerEvent,
-} from '../../../../application/app/seller/product_seller/product_seller_event';
-import { ProductActorBloc } from '../../../../application/product/product_actor/product_actor_bloc';
-import { ProductActorEvent } from '../../../../application/product/product_actor/product_actor_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import type { Product } from '../../../../domain/product/product';
+} from '@/modules/legacy/files/application/app/seller/product_seller/product_seller_event';
+import { ProductActorBloc } from '@/modules/legacy/files/application/product/product_actor/product_actor_bloc';
+import { ProductActorEvent } from '@/modules/legacy/files/application/product/product_actor/product_actor_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductsEditorPage } from '../products_editor/products_editor_page';
 import { DetailsWidget } from './widgets/details_widget';
-import '../../../shared/pages/bank/record_row.css';
+import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
 
 const UNVERIFIED =
   'Your shop account is being reviewed by the Admin. Please try again once your account has been verified.';
@@ -197,7 +197,7 @@ export function TabsWidget() {
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         height: 43,
         boxSizing: 'border-box',
         display: 'flex',

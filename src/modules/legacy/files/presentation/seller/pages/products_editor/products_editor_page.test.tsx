@@ -11,8 +11,8 @@ import { locator } from '@/app/injection/locator';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { IProductRepository } from '../../../../domain/product/i_product_repository';
-import type { Product } from '../../../../domain/product/product';
+import { IProductRepository } from '@/modules/legacy/files/domain/product/i_product_repository';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductsByIdEditorPage, ProductsEditorPage, productIdOf } from './products_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -5,38 +5,38 @@ import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { useBlocListener } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductsEditorBloc } from '../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent as E } from '../../../../application/app/seller/products_editor/products_editor_event';
+import { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
 import {
   CountriesWatcherBloc,
   CountriesWatcherEvent,
-} from '../../../../application/countries/countries_watcher/countries_watcher_bloc';
-import { ProductActorBloc } from '../../../../application/product/product_actor/product_actor_bloc';
-import { ProductActorEvent } from '../../../../application/product/product_actor/product_actor_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
-import { ProductSharingMembershipWatcherBloc } from '../../../../application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_bloc';
-import { ProductSharingMembershipWatcherEvent } from '../../../../application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_event';
-import { ProductStockWatcherBloc } from '../../../../application/product_stock/product_stock_watcher/product_stock_watcher_bloc';
-import { ProductStockWatcherEvent } from '../../../../application/product_stock/product_stock_watcher/product_stock_watcher_event';
-import { ProductTaxWatcherBloc } from '../../../../application/product_tax/product_tax_watcher/product_tax_watcher_bloc';
-import { ProductTaxWatcherEvent } from '../../../../application/product_tax/product_tax_watcher/product_tax_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
-import { TaxWatcherBloc } from '../../../../application/tax/tax_watcher/tax_watcher_bloc';
-import { TaxWatcherEvent } from '../../../../application/tax/tax_watcher/tax_watcher_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+} from '@/modules/legacy/files/application/countries/countries_watcher/countries_watcher_bloc';
+import { ProductActorBloc } from '@/modules/legacy/files/application/product/product_actor/product_actor_bloc';
+import { ProductActorEvent } from '@/modules/legacy/files/application/product/product_actor/product_actor_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { ProductSharingMembershipWatcherBloc } from '@/modules/legacy/files/application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_bloc';
+import { ProductSharingMembershipWatcherEvent } from '@/modules/legacy/files/application/product_sharing_membership/product_sharing_membership_watcher/product_sharing_membership_watcher_event';
+import { ProductStockWatcherBloc } from '@/modules/legacy/files/application/product_stock/product_stock_watcher/product_stock_watcher_bloc';
+import { ProductStockWatcherEvent } from '@/modules/legacy/files/application/product_stock/product_stock_watcher/product_stock_watcher_event';
+import { ProductTaxWatcherBloc } from '@/modules/legacy/files/application/product_tax/product_tax_watcher/product_tax_watcher_bloc';
+import { ProductTaxWatcherEvent } from '@/modules/legacy/files/application/product_tax/product_tax_watcher/product_tax_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import { TaxWatcherBloc } from '@/modules/legacy/files/application/tax/tax_watcher/tax_watcher_bloc';
+import { TaxWatcherEvent } from '@/modules/legacy/files/application/tax/tax_watcher/tax_watcher_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import {
   VipShopWatcherBloc,
   VipShopWatcherEvent,
-} from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
+} from '@/modules/legacy/files/application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 
-import type { Product } from '../../../../domain/product/product';
-import { ProductDescription } from '../../../../domain/product/product_value_objects';
-import type { User } from '../../../../domain/user/user';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductDescription } from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { ProductsEditorScope } from './products_editor_scope';
 import { ProductsEditorWidget } from './products_editor_widget';
 

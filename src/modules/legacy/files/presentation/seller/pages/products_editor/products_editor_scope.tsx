@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { ProductsEditorBloc } from '../../../../application/app/seller/products_editor/products_editor_bloc';
-import type { ProductsEditorState } from '../../../../application/app/seller/products_editor/products_editor_state';
-import type { Product } from '../../../../domain/product/product';
+import { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import type { ProductsEditorState } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 // How an editor page hands its editor to everything below it: the editor bloc (which the page
 // creates, one per page) and the actions the frame starts but the page carries out.

@@ -10,10 +10,10 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { useBlocListener } from '@/core/bloc/react';
 import { useFormController } from '@/template_core/inputs/form';
-import type { ProductsEditorBloc } from '../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent } from '../../../../application/app/seller/products_editor/products_editor_event';
-import type { EditorSection } from '../../../../application/app/seller/products_editor/products_editor_rules';
-import { CloseButtonWidget } from '../../../shared/picker_widgets';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { EditorSection } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
+import { CloseButtonWidget } from '@/modules/legacy/files/presentation/shared/picker_widgets';
 import {
   useProductsEditorActions,
   useProductsEditorBloc,
@@ -85,7 +85,7 @@ export function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       leading={<CloseButtonWidget />}
       title={<TranslateWidget key={String(isEdit)} data={isEdit ? 'Update Product' : 'Add Product'} />}
       actions={[<SaveButton key="save" />, isEdit ? <DeleteButton key="delete" /> : <span key="delete" />]}
@@ -166,7 +166,7 @@ export function BodyWidget() {
       steps={bloc.state.sections}
       autovalidate={showErrorMessages}
       isFullHeight
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       padding={24}
       onNext={() => bloc.add(ProductsEditorEvent.changedNextSection())}
       onPrevious={() => bloc.add(ProductsEditorEvent.changedPrevSection())}

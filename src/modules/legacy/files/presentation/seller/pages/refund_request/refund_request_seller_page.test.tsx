@@ -12,7 +12,7 @@ import { registerRefundsForTest } from '@test/refunds_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { AppRouter } from '@/app/router/app_router';
-import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
+import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
 import RefundPage from '../refund/refund_page';
 import RefundRequestSellerPage from './refund_request_seller_page';
 

@@ -1,8 +1,8 @@
 import { BlocProvider } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { RefundRequestBloc } from '../../../../application/app/shared/refund_request/refund_request_bloc';
-import type { RefundRequest } from '../../../../domain/refund_request/refund_request';
-import { RefundRequestWidget } from '../../../shared/refund_request/refund_request_list';
+import { RefundRequestBloc } from '@/modules/legacy/files/application/app/shared/refund_request/refund_request_bloc';
+import type { RefundRequest } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestWidget } from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_list';
 
 export const REFUND_REQUEST_EDITOR_SELLER_PATH = 'refund-request-editor-seller';
 

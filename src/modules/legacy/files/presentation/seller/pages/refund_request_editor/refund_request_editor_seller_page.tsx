@@ -17,25 +17,25 @@ import {
   RefundRequestEditorBloc,
   RefundRequestEditorEvent,
   type RefundRequestEditorState,
-} from '../../../../application/app/seller/refund_request_editor/refund_request_editor_bloc';
+} from '@/modules/legacy/files/application/app/seller/refund_request_editor/refund_request_editor_bloc';
 import {
   RefundRequestActorBloc,
   RefundRequestActorEvent,
-} from '../../../../application/refund_request/refund_request_actor/refund_request_actor_bloc';
+} from '@/modules/legacy/files/application/refund_request/refund_request_actor/refund_request_actor_bloc';
 import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
-} from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { Orders } from '../../../../domain/order/orders';
-import { refundDisputeAction } from '../../../../domain/refund_request/refund_request';
-import { RefundRequestRejectReason } from '../../../../domain/refund_request/refund_request_value_objects';
+} from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { Orders } from '@/modules/legacy/files/domain/order/orders';
+import { refundDisputeAction } from '@/modules/legacy/files/domain/refund_request/refund_request';
+import { RefundRequestRejectReason } from '@/modules/legacy/files/domain/refund_request/refund_request_value_objects';
 import {
   buildButton,
   RefundAppBarWidget,
   RefundDetailsWidget,
   RefundImagesWidget,
-} from '../../../shared/refund_request/refund_request_widgets';
-import { useRefresh } from '../../../shared/use_refresh';
+} from '@/modules/legacy/files/presentation/shared/refund_request/refund_request_widgets';
+import { useRefresh } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 export const UPDATE_FAILED = 'Unable to update';
 export const OPEN_FAILED = 'Unable to open';

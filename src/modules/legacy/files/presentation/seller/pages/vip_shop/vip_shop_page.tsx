@@ -19,15 +19,15 @@ import {
   VipShopBloc,
   VipShopEvent,
   VipShopState,
-} from '../../../../application/app/seller/vip_shop/vip_shop_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+} from '@/modules/legacy/files/application/app/seller/vip_shop/vip_shop_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
 import {
   VipShopWatcherBloc,
   VipShopWatcherEvent,
-} from '../../../../application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
-import { useRefreshIndicator } from '../../../shared/use_refresh_indicator';
+} from '@/modules/legacy/files/application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
+import { useRefreshIndicator } from '@/modules/legacy/files/presentation/shared/use_refresh_indicator';
 import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 
 /** Each space-separated word with a capital first letter: "pending" shows as "Pending". */
@@ -133,7 +133,7 @@ function BodyWidget() {
   const isRefreshing = useBlocState(VipShopBloc, (s) => s.isRefreshing);
   if (!isRefreshing && requests.length === 0) return <EmptyListWidget title="Nothing found" />;
   return (
-    <section aria-label="VIP shop requests" style={{ background: '#fff' }}>
+    <section aria-label="VIP shop requests" style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={isRefreshing}
         itemCount={requests.length}

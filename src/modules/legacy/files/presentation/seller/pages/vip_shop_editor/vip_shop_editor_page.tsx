@@ -15,15 +15,15 @@ import {
   VipShopEditorBloc,
   VipShopEditorEvent,
   VipShopEditorState,
-} from '../../../../application/app/seller/vip_shop_editor/vip_shop_editor_bloc';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
+} from '@/modules/legacy/files/application/app/seller/vip_shop_editor/vip_shop_editor_bloc';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
 import {
   VipShopActorBloc,
   VipShopActorEvent,
-} from '../../../../application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
-import { VipShopDescription } from '../../../../domain/vip_shop/vip_shop_value_objects';
+} from '@/modules/legacy/files/application/vip_shop/vip_shop_actor/vip_shop_actor_bloc';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
+import { VipShopDescription } from '@/modules/legacy/files/domain/vip_shop/vip_shop_value_objects';
 
 export const INVALID_DESCRIPTION = 'Invalid Description';
 
@@ -147,7 +147,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -155,7 +155,7 @@ function BodyWidget() {
         steps={['Vip Shop Informations']}
         autovalidate={showErrorMessages}
         sections={[<VipShopInformationsWidget key="informations" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { VipShop } from '../../../../domain/vip_shop/vip_shop';
+import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 import { VipShopEditorPage } from './vip_shop_editor_page';
 
 /** "/vip-shop-editor": the VIP-shop request editor opened by its route; closing it goes back. */

@@ -3,9 +3,9 @@ import {
   VoucherFormBloc,
   voucherFormFeed,
   VoucherFormEvent,
-} from '../../../../application/app/seller/voucher_form/voucher_form_bloc';
-import type { ProductVoucherForm } from '../../../../domain/product/product_voucher_form';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+} from '@/modules/legacy/files/application/app/seller/voucher_form/voucher_form_bloc';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { OptionPickerPage, type PageSelectionWidget } from '../option_picker/option_picker_page';
 import { VoucherFormWidget } from './widgets/voucher_form_widget';
 

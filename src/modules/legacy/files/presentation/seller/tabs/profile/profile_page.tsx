@@ -17,31 +17,31 @@ import { OrderPhaseRowWidget, SELLER_PHASES } from '@/modules/legacy/components/
 import { PurchaseDetailsWidget } from '@/modules/legacy/components/purchase_details_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { ViewWidget } from '@/modules/legacy/components/view_widget';
-import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
-import { AnnouncementWatcherEvent } from '../../../../application/announcement/announcement_watcher/announcement_watcher_event';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { SellerUnreadCount } from '../../../../application/app/seller/conversation/seller_unread_count';
+import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
+import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { SellerUnreadCount } from '@/modules/legacy/files/application/app/seller/conversation/seller_unread_count';
 import {
   type ProfileAnnouncementState,
   ProfileBloc,
   ProfileEvent,
   ProfileState,
-} from '../../../../application/app/seller/profile/profile_bloc';
-import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import { SellerWatcherBloc } from '../../../../application/seller/seller_watcher/seller_watcher_bloc';
-import { SellerWatcherEvent } from '../../../../application/seller/seller_watcher/seller_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import type { SellerDashboard } from '../../../../domain/seller/seller_dashboard';
-import type { Shop } from '../../../../domain/shop/shop';
-import type { User } from '../../../../domain/user/user';
-import { useAppUserWatcher } from '../../../auth/use_app_auth_blocs';
+} from '@/modules/legacy/files/application/app/seller/profile/profile_bloc';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_event';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import { SellerWatcherBloc } from '@/modules/legacy/files/application/seller/seller_watcher/seller_watcher_bloc';
+import { SellerWatcherEvent } from '@/modules/legacy/files/application/seller/seller_watcher/seller_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import type { SellerDashboard } from '@/modules/legacy/files/domain/seller/seller_dashboard';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import { useAppUserWatcher } from '@/modules/legacy/files/presentation/auth/use_app_auth_blocs';
 import {
   equalUser,
   HeaderNameWidget,
@@ -49,15 +49,23 @@ import {
   LogoutButton,
   OrderCardWidget,
   useProfileTabWiring,
-} from '../../../shared/tabs/profile/profile_tab_wiring';
-import { BUYER_MENU, MenuListWidget, SELLER_MENU } from '../../../buyer/tabs/profile/menu_list_widget';
-import { avatarUrl, displayName, SignInButtons } from '../../../buyer/tabs/profile/profile_page';
+} from '@/modules/legacy/files/presentation/shared/tabs/profile/profile_tab_wiring';
+import {
+  BUYER_MENU,
+  MenuListWidget,
+  SELLER_MENU,
+} from '@/modules/legacy/files/presentation/buyer/tabs/profile/menu_list_widget';
+import {
+  avatarUrl,
+  displayName,
+  SignInButtons,
+} from '@/modules/legacy/files/presentation/buyer/tabs/profile/profile_page';
 import {
   OrdersRoute,
   OrdersRouteArgs,
   PurchaseRoute,
   PurchaseRouteArgs,
-} from '../../../routes/later_route_descriptors';
+} from '@/modules/legacy/files/presentation/routes/profile_menu_routes';
 
 /** The shop's standing under the seller's name: approved VIP, else verified seller, else neither. */
 export function getShopLabel(shop: Shop, user: User | null): 'VIP' | 'Normal' | 'Non Verified' {
@@ -292,7 +300,7 @@ function UserWidget() {
           gap: 4,
           background: 'none',
           border: 'none',
-          color: '#fff',
+          color: 'var(--vr-color-white)',
         }}
       >
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
@@ -313,7 +321,10 @@ function DashboardWidget() {
       style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 16px 16px' }}
     >
       {dashboardFigures(dashboard).map(({ label, figure }) => (
-        <div key={label} style={{ background: '#fff', borderRadius: 8, padding: 12, textAlign: 'center' }}>
+        <div
+          key={label}
+          style={{ background: 'var(--vr-color-white)', borderRadius: 8, padding: 12, textAlign: 'center' }}
+        >
           <strong style={{ display: 'block', fontSize: 18, color: AppTheme.primaryColor }}>{figure}</strong>
           <TranslateWidget data={label} capitalize style={{ whiteSpace: 'nowrap', fontSize: 13 }} />
         </div>
@@ -328,7 +339,14 @@ function AnnouncementWidget() {
   const [ratio, setRatio] = useState(3);
   if (cards.length === 0) return null;
   return (
-    <div style={{ padding: '0 16px 16px', '--swiper-pagination-color': '#fff' } as React.CSSProperties}>
+    <div
+      style={
+        {
+          padding: '0 16px 16px',
+          '--swiper-pagination-color': 'var(--vr-color-white)',
+        } as React.CSSProperties
+      }
+    >
       <CarouselWidget
         ariaLabel="Announcements"
         itemCount={cards.length}
@@ -368,7 +386,13 @@ function AnnouncementCard(props: {
         void AppDialog.customWidget(<p style={{ whiteSpace: 'pre-wrap', padding: 16 }}>{text}</p>)
       }
       // Not clipped: a description taller than the strip grows the card to its five lines.
-      style={{ ...frame, overflow: 'visible', background: '#fff', border: 'none', padding: 12 }}
+      style={{
+        ...frame,
+        overflow: 'visible',
+        background: 'var(--vr-color-white)',
+        border: 'none',
+        padding: 12,
+      }}
     >
       <strong
         style={{

@@ -7,7 +7,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
-import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
 import AboutPage from './about_page';
 
 beforeEach(() => {

@@ -7,10 +7,10 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppColors } from '@/modules/legacy/components/app_theme';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { AboutBloc, AboutEvent } from '../../../../application/app/shared/about/about_bloc';
-import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
-import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
-import { Pages } from '../../../../domain/pages/pages';
+import { AboutBloc, AboutEvent } from '@/modules/legacy/files/application/app/shared/about/about_bloc';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherEvent } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_event';
+import { Pages } from '@/modules/legacy/files/domain/pages/pages';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The slugs the about page lists, in its order. */
@@ -100,7 +100,7 @@ function CardWidget({ slug }: { slug: string }) {
         style={{
           width: '100%',
           justifyContent: 'space-between',
-          background: '#fff',
+          background: 'var(--vr-color-white)',
           border: 0,
           padding: '0 24px',
           font: 'inherit',

@@ -15,8 +15,8 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { AccountDeletionRequestBloc } from '../../../../application/app/shared/account_deletion_request/account_deletion_request_bloc';
-import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
+import { AccountDeletionRequestBloc } from '@/modules/legacy/files/application/app/shared/account_deletion_request/account_deletion_request_bloc';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import AccountDeletionRequestPage, {
   APPLE_STEP_TEXT,
   APPLE_STEP_TITLE,

@@ -23,22 +23,22 @@ import {
   AccountDeletionRequestEvent,
   AccountDeletionRequestState,
   DELETION_SECTIONS,
-} from '../../../../application/app/shared/account_deletion_request/account_deletion_request_bloc';
-import { AuthActorBloc } from '../../../../application/auth/auth_actor/auth_actor_bloc';
-import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
-import { LoginProviderWatcherBloc } from '../../../../application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
-import { LoginProviderWatcherEvent } from '../../../../application/login_provider/login_provider_watcher/login_provider_watcher_event';
-import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
-import { UserActorEvent } from '../../../../application/user/user_actor/user_actor_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+} from '@/modules/legacy/files/application/app/shared/account_deletion_request/account_deletion_request_bloc';
+import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import { LoginProviderWatcherBloc } from '@/modules/legacy/files/application/login_provider/login_provider_watcher/login_provider_watcher_bloc';
+import { LoginProviderWatcherEvent } from '@/modules/legacy/files/application/login_provider/login_provider_watcher/login_provider_watcher_event';
+import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
+import { UserActorEvent } from '@/modules/legacy/files/application/user/user_actor/user_actor_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import {
   UserDeletionReasonWatcherBloc,
   UserDeletionReasonWatcherEvent,
-} from '../../../../application/user_deletion_reason/user_deletion_reason_watcher/user_deletion_reason_watcher_bloc';
-import type { UserFields } from '../../../../domain/user/user';
-import type { UserDeletionReason as DeletionReason } from '../../../../domain/user_deletion_reason/user_deletion_reason';
-import { UserDeletionReason } from '../../../../domain/user/user_value_objects';
+} from '@/modules/legacy/files/application/user_deletion_reason/user_deletion_reason_watcher/user_deletion_reason_watcher_bloc';
+import type { UserFields } from '@/modules/legacy/files/domain/user/user';
+import type { UserDeletionReason as DeletionReason } from '@/modules/legacy/files/domain/user_deletion_reason/user_deletion_reason';
+import { UserDeletionReason } from '@/modules/legacy/files/domain/user/user_value_objects';
 import { PagesPageModal } from '../pages/pages_page_modal';
 import { useStartOnce } from '../../use_refresh';
 
@@ -183,7 +183,7 @@ function AppBarWidget(props: { auth: AuthActorBloc }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="Account Deletion Request" />}
       actions={
         isEdit
@@ -214,7 +214,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -231,7 +231,7 @@ function BodyWidget() {
           <RequestSection key="request" />,
           <NoticeSection key="notice" />,
         ]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

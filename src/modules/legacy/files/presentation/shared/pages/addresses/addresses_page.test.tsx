@@ -8,7 +8,7 @@ import { AppRouter } from '@/app/router/app_router';
 import { recordRequests, registerAddressesForTest, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { AddressesPage, type AddressesPageProps } from './addresses_page';
 import AddressesRoutePage from './addresses_route_page';
 

@@ -11,14 +11,14 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { EmptyListWidget, ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { AddressesWatcherBloc } from '../../../../application/addresses/addresses_watcher/addresses_watcher_bloc';
-import { AddressesWatcherEvent } from '../../../../application/addresses/addresses_watcher/addresses_watcher_event';
+import { AddressesWatcherBloc } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_bloc';
+import { AddressesWatcherEvent } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_event';
 import {
   AddressesBloc,
   AddressesEvent,
   type OnAddressesSelected,
-} from '../../../../application/app/shared/addresses/addresses_bloc';
-import { type Addresses, textOf } from '../../../../domain/addresses/addresses';
+} from '@/modules/legacy/files/application/app/shared/addresses/addresses_bloc';
+import { type Addresses, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import { openAddressesEditor } from '../addresses_editor/open_addresses_editor';
 import { FAILED } from '../../list_failure';
 import { useRefresh, useStartOnce } from '../../use_refresh';

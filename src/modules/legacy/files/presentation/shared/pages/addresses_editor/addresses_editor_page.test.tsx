@@ -9,8 +9,8 @@ import { recordRequests, registerAddressesForTest, signInAsBuyer } from '@test/a
 import { signRequestsAs } from '@test/session_test_kit';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import type { Addresses } from '../../../../domain/addresses/addresses';
-import { IAddressesRepository } from '../../../../domain/addresses/i_addresses_repository';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
+import { IAddressesRepository } from '@/modules/legacy/files/domain/addresses/i_addresses_repository';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesEditorPage } from './addresses_editor_page';
 

@@ -11,18 +11,18 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useFormController } from '@/template_core/inputs/form';
-import { AddressesActorBloc } from '../../../../application/addresses/addresses_actor/addresses_actor_bloc';
-import { AddressesActorEvent } from '../../../../application/addresses/addresses_actor/addresses_actor_event';
-import { AddressesWatcherBloc } from '../../../../application/addresses/addresses_watcher/addresses_watcher_bloc';
-import { AddressesWatcherEvent } from '../../../../application/addresses/addresses_watcher/addresses_watcher_event';
-import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
-import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
-import type { AddressesEditorState } from '../../../../application/app/shared/addresses_editor/addresses_editor_state';
+import { AddressesActorBloc } from '@/modules/legacy/files/application/addresses/addresses_actor/addresses_actor_bloc';
+import { AddressesActorEvent } from '@/modules/legacy/files/application/addresses/addresses_actor/addresses_actor_event';
+import { AddressesWatcherBloc } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_bloc';
+import { AddressesWatcherEvent } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_event';
+import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
+import type { AddressesEditorState } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_state';
 import {
   CountriesWatcherBloc,
   CountriesWatcherEvent,
-} from '../../../../application/countries/countries_watcher/countries_watcher_bloc';
-import type { Addresses } from '../../../../domain/addresses/addresses';
+} from '@/modules/legacy/files/application/countries/countries_watcher/countries_watcher_bloc';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { CloseButtonWidget } from '../../picker_widgets';
 import { useStartOnce } from '../../use_refresh';
 import { AddressDetailsWidget } from './address_details_widget';
@@ -155,7 +155,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#fff"
+      backgroundColor="var(--vr-color-white)"
       leading={<CloseButtonWidget />}
       title={
         <span>

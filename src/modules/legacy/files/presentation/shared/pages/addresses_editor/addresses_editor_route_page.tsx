@@ -1,4 +1,4 @@
-import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { AddressesEditorPage } from './addresses_editor_page';
 
 /** "/addresses-editor": the editor for the address its route arguments carry (none: a new one). */

@@ -1,10 +1,10 @@
 import { useBloc } from '@/core/bloc/react';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Username } from '@/modules/legacy/core/domain/username';
-import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
-import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
-import { type AddressesFields, textOf } from '../../../../domain/addresses/addresses';
-import { Phone } from '../../../../domain/auth/value_objects';
+import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
+import { type AddressesFields, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 
 const PHONE_START = '+60';
 

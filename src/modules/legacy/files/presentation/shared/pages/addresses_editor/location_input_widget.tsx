@@ -6,25 +6,25 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { ValueObject } from '@/modules/legacy/core/domain/value_object';
-import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
-import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
-import type { AddressesEditorState } from '../../../../application/app/shared/addresses_editor/addresses_editor_state';
+import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
+import type { AddressesEditorState } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_state';
 import {
   CitiesWatcherBloc,
   CitiesWatcherEvent,
-} from '../../../../application/cities/cities_watcher/cities_watcher_bloc';
+} from '@/modules/legacy/files/application/cities/cities_watcher/cities_watcher_bloc';
 import {
   PostcodesWatcherBloc,
   PostcodesWatcherEvent,
-} from '../../../../application/postcodes/postcodes_watcher/postcodes_watcher_bloc';
+} from '@/modules/legacy/files/application/postcodes/postcodes_watcher/postcodes_watcher_bloc';
 import {
   StatesWatcherBloc,
   StatesWatcherEvent,
-} from '../../../../application/states/states_watcher/states_watcher_bloc';
-import { type Addresses, textOf } from '../../../../domain/addresses/addresses';
-import type { Cities } from '../../../../domain/cities/cities';
-import type { Postcodes } from '../../../../domain/postcodes/postcodes';
-import type { States } from '../../../../domain/states/states';
+} from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
+import { type Addresses, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { Cities } from '@/modules/legacy/files/domain/cities/cities';
+import type { Postcodes } from '@/modules/legacy/files/domain/postcodes/postcodes';
+import type { States } from '@/modules/legacy/files/domain/states/states';
 
 // The state, city and postcode inputs of the address editor: one design. Each loads its whole
 // list, offers the names of the children of the place chosen above it (all of them while none

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Addresses } from '../../../../domain/addresses/addresses';
+import type { Addresses } from '@/modules/legacy/files/domain/addresses/addresses';
 import { openSheetPage } from '../../sheet_page';
 
 /** Opens the editor in a sheet over the current screen; completes when the sheet has closed. */

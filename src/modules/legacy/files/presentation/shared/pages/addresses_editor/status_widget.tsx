@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
 import { Active } from '@/modules/legacy/core/domain/active';
-import { AddressesEditorBloc } from '../../../../application/app/shared/addresses_editor/addresses_editor_bloc';
-import { AddressesEditorEvent } from '../../../../application/app/shared/addresses_editor/addresses_editor_event';
+import { AddressesEditorBloc } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_bloc';
+import { AddressesEditorEvent } from '@/modules/legacy/files/application/app/shared/addresses_editor/addresses_editor_event';
 
 /** "Status": whether this is the default address. */
 export function StatusWidget() {

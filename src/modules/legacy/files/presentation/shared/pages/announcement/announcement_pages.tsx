@@ -14,10 +14,10 @@ import {
   AnnouncementDetailsBloc,
   AnnouncementDetailsEvent,
   AnnouncementEvent,
-} from '../../../../application/app/shared/announcement/announcement_blocs';
-import { AnnouncementWatcherBloc } from '../../../../application/announcement/announcement_watcher/announcement_watcher_bloc';
-import { AnnouncementWatcherEvent } from '../../../../application/announcement/announcement_watcher/announcement_watcher_event';
-import type { Announcement } from '../../../../domain/announcement/announcement';
+} from '@/modules/legacy/files/application/app/shared/announcement/announcement_blocs';
+import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
+import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
+import type { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
 import { useStartOnce } from '../../use_refresh';
 
 const textOf = (value: { value: { unwrapOr(fallback: string): string } } | undefined) =>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { locator } from '@/app/injection/locator';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { idSegment } from '@/app/utils/request_path';
@@ -13,8 +13,8 @@ import {
   ArticleBloc,
   ArticleEvent,
   articleFeed,
-} from '../../../../application/app/shared/article/article_bloc';
-import type { Article } from '../../../../domain/article/acticle';
+} from '@/modules/legacy/files/application/app/shared/article/article_bloc';
+import type { Article } from '@/modules/legacy/files/domain/article/acticle';
 import { EducationListPage } from '../../education_list_page';
 import { htmlSummary } from '../../html_body';
 import { articleDetailsRoute } from './article_texts';
@@ -37,7 +37,7 @@ export function CardWidget(props: { article: Article }) {
       className="lg-list-tile lg-tappable"
       style={{
         width: '100%',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         border: 0,
         padding: '8px 16px',
         font: 'inherit',

@@ -1,5 +1,5 @@
 import { idSegment } from '@/app/utils/request_path';
-import type { Article, ArticleCategory } from '../../../../domain/article/acticle';
+import type { Article, ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 
 // Routes of the help-article pages, built from server ids; null for an id that is no server id,
 // so a row without one is not tappable.

@@ -1,5 +1,5 @@
 import { locator } from '@/app/injection/locator';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
@@ -10,8 +10,8 @@ import {
   ArticleCategoryBloc,
   ArticleCategoryEvent,
   articleCategoryFeed,
-} from '../../../../application/app/shared/article_category/article_category_bloc';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
+} from '@/modules/legacy/files/application/app/shared/article_category/article_category_bloc';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
 import { EducationListPage } from '../../education_list_page';
 import { articleListRoute } from '../article/article_texts';
 
@@ -29,7 +29,13 @@ export function CategoryRowWidget(props: { articleCategory: ArticleCategory }) {
         if (route !== null) void router.pushNamed(route);
       }}
       className="lg-list-tile lg-tappable"
-      style={{ width: '100%', background: '#fff', border: 0, padding: '12px 24px', font: 'inherit' }}
+      style={{
+        width: '100%',
+        background: 'var(--vr-color-white)',
+        border: 0,
+        padding: '12px 24px',
+        font: 'inherit',
+      }}
     >
       <TranslateWidget data={name} className={AppTheme.bodyText1} maxLines={1} />
       <TappableIconWidget />

@@ -10,12 +10,12 @@ import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ArticleDetailsBloc } from '../../../../application/app/shared/article_details/article_details_bloc';
-import { ArticleDetailsEvent } from '../../../../application/app/shared/article_details/article_details_event';
-import { BUYER_HOME, homeOf } from '../../../../application/app/home_route';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
-import { ArticleWatcherEvent } from '../../../../application/article/article_watcher/article_watcher_event';
-import { User } from '../../../../domain/user/user';
+import { ArticleDetailsBloc } from '@/modules/legacy/files/application/app/shared/article_details/article_details_bloc';
+import { ArticleDetailsEvent } from '@/modules/legacy/files/application/app/shared/article_details/article_details_event';
+import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { htmlBody } from '../../html_body';
 
@@ -97,7 +97,7 @@ function BodyWidget() {
   const category = useBlocState(ArticleDetailsBloc, (s) => s.articleCategory.name.text);
   const title = article.title?.text ?? '';
   return (
-    <article style={{ padding: 16, background: '#fff' }}>
+    <article style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       {article.article_banner ? (
         <ImageUrlFlexibleWidget
           imageUlr={article.article_banner.url}

@@ -9,7 +9,7 @@ import { arrowBack, closeOutline } from 'ionicons/icons';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Bank } from '../../../../domain/bank/bank';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
 import { BankPage } from './bank_page';
 
 beforeEach(() => {

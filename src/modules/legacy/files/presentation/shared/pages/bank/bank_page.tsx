@@ -16,9 +16,9 @@ import {
   bankFeed,
   isBankSelectMode,
   type OnBankSelected,
-} from '../../../../application/app/shared/bank/bank_bloc';
-import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
-import type { Bank } from '../../../../domain/bank/bank';
+} from '@/modules/legacy/files/application/app/shared/bank/bank_bloc';
+import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
 import { RecordRow, validText } from './record_row';
 
 export interface BankPageProps {
@@ -63,7 +63,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
       isFailure={false}
       appBar={<AppBarWidget onClose={onClose} />}
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="32px 8px"
@@ -92,7 +92,7 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       onBack={onClose}
       leading={
         isSelectMode ? (

@@ -1,6 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { OnBankSelected } from '../../../../application/app/shared/bank/bank_bloc';
+import type { OnBankSelected } from '@/modules/legacy/files/application/app/shared/bank/bank_bloc';
 import { BankPage } from './bank_page';
 
 /** "/bank": the bank picker opened by its route; a pick closes it through the navigator. */

@@ -4,12 +4,12 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { BlogDetailsBloc } from '../../../../application/app/shared/blog_details/blog_details_bloc';
-import { BlogDetailsEvent } from '../../../../application/app/shared/blog_details/blog_details_event';
-import { BUYER_HOME, homeOf } from '../../../../application/app/home_route';
-import { BlogWatcherBloc } from '../../../../application/blog/blog_watcher/blog_watcher_bloc';
-import { BlogWatcherEvent } from '../../../../application/blog/blog_watcher/blog_watcher_event';
-import { User } from '../../../../domain/user/user';
+import { BlogDetailsBloc } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_bloc';
+import { BlogDetailsEvent } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_event';
+import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_route';
+import { BlogWatcherBloc } from '@/modules/legacy/files/application/blog/blog_watcher/blog_watcher_bloc';
+import { BlogWatcherEvent } from '@/modules/legacy/files/application/blog/blog_watcher/blog_watcher_event';
+import { User } from '@/modules/legacy/files/domain/user/user';
 import { useStartOnce } from '../../use_refresh';
 import { BlogDetailsWidget } from './widgets/blog_details_widget';
 

@@ -3,15 +3,15 @@ import {
   CategoryBloc,
   categoryFeed,
   CategoryEvent,
-} from '../../../../application/app/shared/category/category_bloc';
-import type { Category } from '../../../../domain/category/category';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
+} from '@/modules/legacy/files/application/app/shared/category/category_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
   type PickerView,
-} from '../../../seller/pages/option_picker/option_picker_page';
-import { rowText } from '../../../seller/pages/option_picker/picker_row';
+} from '@/modules/legacy/files/presentation/seller/pages/option_picker/option_picker_page';
+import { rowText } from '@/modules/legacy/files/presentation/seller/pages/option_picker/picker_row';
 
 /** The category picker's view on the shared picker page: its titles, its rows' texts and extras. */
 export const CategoryWidget: PickerView<Category> = {

@@ -1,8 +1,12 @@
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import { CourseBloc, CourseEvent, courseFeed } from '../../../../application/app/shared/course/course_bloc';
-import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
+import {
+  CourseBloc,
+  CourseEvent,
+  courseFeed,
+} from '@/modules/legacy/files/application/app/shared/course/course_bloc';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
 import { EducationListPage } from '../../education_list_page';
 import { CardWidget } from './widgets/card_widget';
 

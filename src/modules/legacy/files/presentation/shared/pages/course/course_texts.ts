@@ -1,5 +1,5 @@
 import { idSegment } from '@/app/utils/request_path';
-import type { Course, CourseLesson } from '../../../../domain/course/course';
+import type { Course, CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { htmlBody, htmlSummary } from '../../html_body';
 
 /** The details page of a course, built from its id; null for an id that is no server id. */

@@ -1,6 +1,6 @@
 import { useAppRouter } from '@/app/router/use_app_router';
 import { locator } from '@/app/injection/locator';
-import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import advancedBanner from '@/assets/legacy/course/advanced.svg';
 import basicBanner from '@/assets/legacy/course/basic.svg';
@@ -21,9 +21,9 @@ import {
   CourseCollectionBloc,
   CourseCollectionEvent,
   courseCollectionFeed,
-} from '../../../../application/app/shared/course_collection/course_collection_bloc';
-import type { Course, CourseCategory } from '../../../../domain/course/course';
-import { type CourseLevelWord, CourseLevel } from '../../../../domain/course/value_object';
+} from '@/modules/legacy/files/application/app/shared/course_collection/course_collection_bloc';
+import type { Course, CourseCategory } from '@/modules/legacy/files/domain/course/course';
+import { type CourseLevelWord, CourseLevel } from '@/modules/legacy/files/domain/course/value_object';
 import { courseDetailsRoute } from '../course/course_texts';
 
 /** Each level's banner, bundled with the app. */
@@ -99,7 +99,7 @@ function BodyWidget({ list }: { list: PagedList<CourseCategory> }) {
   const banner = levelBanner(level);
   const heading = levelHeading(level);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       {banner !== '' ? <ImageUrlFlexibleWidget imageUlr={banner} aspectRatio={3} alt={heading} /> : null}
       <TranslateWidget
         data={heading}

@@ -16,13 +16,13 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   CourseDetailsBloc,
   CourseDetailsEvent,
-} from '../../../../application/app/shared/course_details/course_details_bloc';
-import { CourseActorBloc } from '../../../../application/course/course_actor/course_actor_bloc';
-import { CourseActorEvent } from '../../../../application/course/course_actor/course_actor_event';
-import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
-import { CourseWatcherEvent } from '../../../../application/course/course_watcher/course_watcher_event';
-import type { CourseLesson } from '../../../../domain/course/course';
-import { COURSE_PER_PAGE } from '../../../../domain/course/i_course_repository';
+} from '@/modules/legacy/files/application/app/shared/course_details/course_details_bloc';
+import { CourseActorBloc } from '@/modules/legacy/files/application/course/course_actor/course_actor_bloc';
+import { CourseActorEvent } from '@/modules/legacy/files/application/course/course_actor/course_actor_event';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_event';
+import type { CourseLesson } from '@/modules/legacy/files/domain/course/course';
+import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
 import { useLeavePage } from '../../use_leave_page';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { courseBody } from '../course/course_texts';
@@ -126,7 +126,7 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
   const isSubmitting = useBlocState(CourseDetailsBloc, (s) => s.isSubmitting);
   const title = course.title?.text ?? '';
   return (
-    <div style={{ background: '#fff', paddingBottom: 24 }}>
+    <div style={{ background: 'var(--vr-color-white)', paddingBottom: 24 }}>
       {course.banner_image ? (
         <ImageUrlFlexibleWidget
           imageUlr={course.banner_image.url}

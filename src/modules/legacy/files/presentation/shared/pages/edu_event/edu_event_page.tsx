@@ -1,12 +1,12 @@
 import { locator } from '@/app/injection/locator';
-import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import {
   EduEventBloc,
   EduEventEvent,
   eduEventFeed,
-} from '../../../../application/app/shared/edu_event/edu_event_bloc';
+} from '@/modules/legacy/files/application/app/shared/edu_event/edu_event_bloc';
 import { EducationListPage } from '../../education_list_page';
 import { CardWidget } from './widgets/card_widget';
 

@@ -1,5 +1,5 @@
 import { idSegment } from '@/app/utils/request_path';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import { htmlSummary } from '../../html_body';
 
 // What the event pages show of an event; an absent or invalid text shows as "".

@@ -13,9 +13,9 @@ import { ModalScaffold } from '@/template_core/modal_scaffold';
 import {
   EduEventDetailsBloc,
   EduEventDetailsEvent,
-} from '../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
-import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
-import { EduEventWatcherEvent } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_event';
+} from '@/modules/legacy/files/application/app/shared/edu_event_details/edu_event_details_bloc';
+import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_event';
 import { useLeavePage } from '../../use_leave_page';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { eventTitle } from '../edu_event/edu_event_texts';

@@ -12,8 +12,8 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
-import { IEduEventRepository } from '../../../../domain/edu_event/i_edu_event_repository';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
+import { IEduEventRepository } from '@/modules/legacy/files/domain/edu_event/i_edu_event_repository';
 import {
   EventRegistrationEditorPage,
   INVALID_EMAIL,

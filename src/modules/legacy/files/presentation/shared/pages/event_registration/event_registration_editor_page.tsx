@@ -20,15 +20,15 @@ import {
   EventRegistrationEditorBloc,
   EventRegistrationEditorEvent,
   EventRegistrationEditorState,
-} from '../../../../application/app/shared/event_registration_editor/event_registration_editor_bloc';
-import { EduEventActorBloc } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_bloc';
-import { EduEventActorEvent } from '../../../../application/edu_event/edu_event_actor/edu_event_actor_event';
+} from '@/modules/legacy/files/application/app/shared/event_registration_editor/event_registration_editor_bloc';
+import { EduEventActorBloc } from '@/modules/legacy/files/application/edu_event/edu_event_actor/edu_event_actor_bloc';
+import { EduEventActorEvent } from '@/modules/legacy/files/application/edu_event/edu_event_actor/edu_event_actor_event';
 import type {
   EduEvent,
   EventRegistration,
   EventRegistrationFields,
-} from '../../../../domain/edu_event/edu_event';
-import { Phone } from '../../../../domain/auth/value_objects';
+} from '@/modules/legacy/files/domain/edu_event/edu_event';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
 import { PagesPageModal } from '../pages/pages_page_modal';
 
 export const INVALID_EMAIL = 'Invalid Email';
@@ -115,7 +115,7 @@ function AppBarWidget() {
   return (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       showBackButton
       leading={
         <IonButton aria-label="Close" onClick={() => router.back()}>
@@ -145,7 +145,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -153,7 +153,7 @@ function BodyWidget() {
         steps={['Complete your registration']}
         autovalidate={showErrorMessages}
         sections={[<InputWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

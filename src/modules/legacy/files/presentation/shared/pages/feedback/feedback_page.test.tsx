@@ -6,7 +6,7 @@ import { ionButtonOf } from '@test/ionic_buttons';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { FeedbackActorBloc } from '../../../../application/feedback/feedback_actor/feedback_actor_bloc';
+import { FeedbackActorBloc } from '@/modules/legacy/files/application/feedback/feedback_actor/feedback_actor_bloc';
 import FeedbackPage from './feedback_page';
 
 beforeEach(() => {

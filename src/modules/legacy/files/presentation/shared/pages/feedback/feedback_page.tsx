@@ -16,10 +16,10 @@ import {
   FeedbackBloc,
   FeedbackEvent,
   FeedbackState,
-} from '../../../../application/app/shared/feedback/feedback_bloc';
-import { FeedbackActorBloc } from '../../../../application/feedback/feedback_actor/feedback_actor_bloc';
-import { FeedbackActorEvent } from '../../../../application/feedback/feedback_actor/feedback_actor_event';
-import { FeedbackMessage } from '../../../../domain/feedback/feedback_message';
+} from '@/modules/legacy/files/application/app/shared/feedback/feedback_bloc';
+import { FeedbackActorBloc } from '@/modules/legacy/files/application/feedback/feedback_actor/feedback_actor_bloc';
+import { FeedbackActorEvent } from '@/modules/legacy/files/application/feedback/feedback_actor/feedback_actor_event';
+import { FeedbackMessage } from '@/modules/legacy/files/domain/feedback/feedback_message';
 
 /** "/feedback": anyone sends a name, an e-mail address and a message. */
 export default function FeedbackPage() {
@@ -90,14 +90,14 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         currentIndex={0}
         steps={['Your Feedback']}
         autovalidate={showErrorMessages}
         sections={[<InputsWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

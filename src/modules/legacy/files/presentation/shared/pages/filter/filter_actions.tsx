@@ -8,9 +8,12 @@ import { ChipWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { SliderWidget } from '@/modules/legacy/components/slider_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { FilterBloc } from '../../../../application/app/shared/filter/filter_bloc';
-import { FilterEvent } from '../../../../application/app/shared/filter/filter_event';
-import { toggledBrands, toggledRating } from '../../../../application/app/shared/filter/filter_state';
+import { FilterBloc } from '@/modules/legacy/files/application/app/shared/filter/filter_bloc';
+import { FilterEvent } from '@/modules/legacy/files/application/app/shared/filter/filter_event';
+import {
+  toggledBrands,
+  toggledRating,
+} from '@/modules/legacy/files/application/app/shared/filter/filter_state';
 import './filter.css';
 
 /** The brand input shows this many brands until "See all" is tapped. */

@@ -8,7 +8,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppModal } from '@/modules/legacy/components/app_modal';
-import type { Category } from '../../../../domain/category/category';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
 import FilterPage from './filter_page';
 
 configure({ asyncUtilTimeout: 5000 });

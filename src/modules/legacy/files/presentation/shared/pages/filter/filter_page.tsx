@@ -12,25 +12,25 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { SortType } from '@/modules/legacy/core/sort_type';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
-import { FilterBloc } from '../../../../application/app/shared/filter/filter_bloc';
-import { FilterEvent } from '../../../../application/app/shared/filter/filter_event';
+import { FilterBloc } from '@/modules/legacy/files/application/app/shared/filter/filter_bloc';
+import { FilterEvent } from '@/modules/legacy/files/application/app/shared/filter/filter_event';
 import {
   filterFeed,
   getProducts,
   getProductsWithCategory,
   getProductsWithoutCategory,
-} from '../../../../application/app/shared/filter/filter_query';
-import type { FilterState } from '../../../../application/app/shared/filter/filter_state';
-import { BrandWatcherBloc } from '../../../../application/brand/brand_watcher/brand_watcher_bloc';
-import { BrandWatcherEvent } from '../../../../application/brand/brand_watcher/brand_watcher_event';
-import { CategoryActorBloc } from '../../../../application/category/category_actor/category_actor_bloc';
-import { CategoryActorEvent } from '../../../../application/category/category_actor/category_actor_event';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import type { Category } from '../../../../domain/category/category';
-import type { Product } from '../../../../domain/product/product';
-import type { Shop } from '../../../../domain/shop/shop';
+} from '@/modules/legacy/files/application/app/shared/filter/filter_query';
+import type { FilterState } from '@/modules/legacy/files/application/app/shared/filter/filter_state';
+import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
+import { BrandWatcherEvent } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_event';
+import { CategoryActorBloc } from '@/modules/legacy/files/application/category/category_actor/category_actor_bloc';
+import { CategoryActorEvent } from '@/modules/legacy/files/application/category/category_actor/category_actor_event';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
 import { useWishlistBusy } from '../../use_wishlist_busy';

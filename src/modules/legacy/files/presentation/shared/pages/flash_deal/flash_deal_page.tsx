@@ -13,9 +13,9 @@ import {
   FLASH_DEAL_PER_PAGE,
   FlashDealBloc,
   FlashDealEvent,
-} from '../../../../application/app/shared/flash_deal/flash_deal_bloc';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { IFlashDealRepository } from '../../../../domain/flash_deal/i_flash_deal_repository';
+} from '@/modules/legacy/files/application/app/shared/flash_deal/flash_deal_bloc';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 
@@ -69,7 +69,15 @@ function FlashDealWidget(props: { repository: IFlashDealRepository }) {
 function SearchWidget() {
   const page = useBloc(FlashDealBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <KeywordSearchWidget
         hintText="Search Event"
         onKeyword={(keyword) => page.add(FlashDealEvent.changedKeyword(keyword))}

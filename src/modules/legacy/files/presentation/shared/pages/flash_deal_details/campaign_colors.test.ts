@@ -1,7 +1,7 @@
 import { AppColors } from '@/modules/legacy/components/app_theme';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
-import { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { TextColor } from '../../../../domain/flash_deal/flash_deal_value_objects';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { TextColor } from '@/modules/legacy/files/domain/flash_deal/flash_deal_value_objects';
 import { campaignColors } from './campaign_colors';
 
 const deal = (background: string, text: string) =>

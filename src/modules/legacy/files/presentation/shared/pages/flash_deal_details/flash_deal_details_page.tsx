@@ -24,13 +24,13 @@ import {
   flashDealDetailsFeed,
   isRunningOrUpcoming,
   isUpcoming,
-} from '../../../../application/app/shared/flash_deal_details/flash_deal_details_bloc';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { LinkActorBloc } from '../../../../application/link/link_actor/link_actor_bloc';
-import { LinkActorEvent } from '../../../../application/link/link_actor/link_actor_event';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import type { User } from '../../../../domain/user/user';
-import type { FlashDealProduct } from '../../../../domain/flash_deal/flash_deal_product';
+} from '@/modules/legacy/files/application/app/shared/flash_deal_details/flash_deal_details_bloc';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { LinkActorBloc } from '@/modules/legacy/files/application/link/link_actor/link_actor_bloc';
+import { LinkActorEvent } from '@/modules/legacy/files/application/link/link_actor/link_actor_event';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import {
@@ -41,8 +41,8 @@ import { campaignColors } from './campaign_colors';
 
 type ProductList = PagedList<FlashDealProduct>;
 
-const UPCOMING_BLUE = '#2196F3';
-const EXPIRED_RED = '#F44336';
+const UPCOMING_BLUE = 'var(--vr-color-blue-500)';
+const EXPIRED_RED = 'var(--vr-color-red-500)';
 
 /**
  * "/flash-deal/:params": one campaign by its slug, in its own colours, with a countdown to its
@@ -264,7 +264,15 @@ function TimerWidget(props: { flashDeal: FlashDeal; now: number; onStarted: () =
 function SearchWidget() {
   const page = useBloc(FlashDealDetailsBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <KeywordSearchWidget
         hintText="Search Product"
         onKeyword={(keyword) => page.add(FlashDealDetailsEvent.changedKeyword(keyword))}
@@ -275,7 +283,9 @@ function SearchWidget() {
 
 function NoticeWidget(props: { text: string; color: string }) {
   return (
-    <div style={{ background: props.color, color: '#fff', padding: 16, textAlign: 'center' }}>
+    <div
+      style={{ background: props.color, color: 'var(--vr-color-white)', padding: 16, textAlign: 'center' }}
+    >
       <TranslateWidget data={props.text} />
     </div>
   );

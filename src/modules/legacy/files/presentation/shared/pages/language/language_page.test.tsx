@@ -9,8 +9,8 @@ import { AppStorage } from '@/app/storage/app_storage';
 import { testLanguageRepository } from '@test/content_repositories';
 import { LanguageStorage } from '@/app/storage/language_storage';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
-import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
+import { LanguageActorBloc } from '@/modules/legacy/files/application/language/language_actor/language_actor_bloc';
+import { LanguageWatcherBloc } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_bloc';
 import LanguagePage from './language_page';
 
 const stamp = '2024-01-01 00:00:00';

@@ -11,12 +11,12 @@ import {
   LanguageBloc,
   LanguageEvent,
   LanguageState,
-} from '../../../../application/app/shared/language/language_bloc';
-import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
-import { LanguageActorEvent } from '../../../../application/language/language_actor/language_actor_event';
-import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
-import { LanguageWatcherEvent } from '../../../../application/language/language_watcher/language_watcher_event';
-import type { Language } from '../../../../domain/language/language';
+} from '@/modules/legacy/files/application/app/shared/language/language_bloc';
+import { LanguageActorBloc } from '@/modules/legacy/files/application/language/language_actor/language_actor_bloc';
+import { LanguageActorEvent } from '@/modules/legacy/files/application/language/language_actor/language_actor_event';
+import { LanguageWatcherBloc } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_bloc';
+import { LanguageWatcherEvent } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_event';
+import type { Language } from '@/modules/legacy/files/domain/language/language';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** "/language": lists the server's languages, ticks the chosen one, stores the one picked. */

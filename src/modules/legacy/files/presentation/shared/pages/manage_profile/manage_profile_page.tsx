@@ -80,14 +80,14 @@ export default function ManageProfilePage() {
                 alignItems: 'center',
                 width: '100%',
                 padding: '14px 16px',
-                background: '#fff',
+                background: 'var(--vr-color-white)',
                 border: 'none',
-                borderBottom: '1px solid #eee',
+                borderBottom: '1px solid var(--vr-color-grey-200)',
                 textAlign: 'left',
               }}
             >
               <TranslateWidget data={entry.label} style={{ flex: 1 }} />
-              <IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
+              <IonIcon icon={chevronForward} style={{ color: 'var(--vr-color-inactive)' }} />
             </button>
           ))}
         </section>

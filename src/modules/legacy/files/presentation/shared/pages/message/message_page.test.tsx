@@ -13,7 +13,7 @@ import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { BlocProvider } from '@/core/bloc/react';
-import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
 import { MessagePage, type MessagePageProps } from './message_page';
 
 let delivery: TestPushDelivery;

@@ -12,24 +12,24 @@ import {
   MessageBloc,
   MessageEvent,
   MessageState,
-} from '../../../../application/app/shared/message/message_bloc';
-import type { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
-import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
-import { CartActorEvent } from '../../../../application/cart/cart_actor/cart_actor_event';
+} from '@/modules/legacy/files/application/app/shared/message/message_bloc';
+import type { MessageCartAdd } from '@/modules/legacy/files/application/app/shared/message/message_sources';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import { CartActorEvent } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_event';
 import {
   ConversationActorBloc,
   ConversationActorEvent,
-} from '../../../../application/conversation/conversation_actor/conversation_actor_bloc';
-import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { ConversationWatcherEvent } from '../../../../application/conversation/conversation_watcher/conversation_watcher_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
-import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
-import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
-import { ShopWatcherBloc } from '../../../../application/shop/shop_watcher/shop_watcher_bloc';
-import { ShopWatcherEvent } from '../../../../application/shop/shop_watcher/shop_watcher_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
+} from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import { ConversationWatcherEvent } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
+import { ShopWatcherBloc } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_bloc';
+import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_watcher/shop_watcher_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { MessageProductWidget } from './message_product_widget';
 

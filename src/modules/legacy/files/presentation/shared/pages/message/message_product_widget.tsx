@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { formatRinggit } from '@/core/utils/money';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import type { MessageCartAdd } from '../../../../application/app/shared/message/message_sources';
-import type { Product } from '../../../../domain/product/product';
+import type { MessageCartAdd } from '@/modules/legacy/files/application/app/shared/message/message_sources';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 /** The prices the card shows: the final price, and the unit price struck through when there is a discount. */
 export function productCardPrices(product: Product): { final: string; original: string | null } {
@@ -51,8 +51,8 @@ export function MessageProductWidget(props: {
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        background: '#fff',
-        borderBottom: '1px solid #eee',
+        background: 'var(--vr-color-white)',
+        borderBottom: '1px solid var(--vr-color-grey-200)',
       }}
     >
       <ImageUrlWidget

@@ -11,7 +11,7 @@ import { Title } from '@/modules/legacy/core/domain/title';
 import {
   NewsletterBloc,
   NewsletterEvent,
-} from '../../../../application/app/shared/newsletter/newsletter_bloc';
+} from '@/modules/legacy/files/application/app/shared/newsletter/newsletter_bloc';
 import { useRefresh } from '../../use_refresh';
 
 export const NEWSLETTER_REFRESH_MS = 1000;
@@ -72,7 +72,7 @@ function BodyWidget() {
   const state = useBlocState(NewsletterBloc, (s) => s);
   if (state.isLoading) {
     return (
-      <div style={{ background: '#fff', minHeight: 'calc(100vh - 156px)' }}>
+      <div style={{ background: 'var(--vr-color-white)', minHeight: 'calc(100vh - 156px)' }}>
         <LoadingWidget padding={48} />
       </div>
     );
@@ -80,7 +80,7 @@ function BodyWidget() {
   const subject = state.subject.isValid() ? state.subject.getOrCrash() : '';
   const content = state.content.isValid() ? state.content.getOrCrash() : '';
   return (
-    <div style={{ background: '#fff', padding: '24px 18px' }}>
+    <div style={{ background: 'var(--vr-color-white)', padding: '24px 18px' }}>
       <TranslateWidget key={subject} data={subject} className={AppTheme.heading4} as="h2" />
       <div style={{ height: 20 }} />
       <HtmlWidget data={content} />

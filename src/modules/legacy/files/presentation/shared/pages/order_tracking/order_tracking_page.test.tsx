@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '@/app/injection/locator';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import type { IOrderRepository } from '../../../../domain/order/i_order_repository';
-import type { OrderTracking } from '../../../../domain/order/orders';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import type { IOrderRepository } from '@/modules/legacy/files/domain/order/i_order_repository';
+import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 import { OrderTrackingPage } from './order_tracking_page';
 
 const STAMP = '2024-06-01 09:00:00';

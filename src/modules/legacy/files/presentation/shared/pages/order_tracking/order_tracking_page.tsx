@@ -16,10 +16,10 @@ import { toLabel } from '@/modules/legacy/core/string_extension';
 import {
   OrderTrackingBloc,
   OrderTrackingEvent,
-} from '../../../../application/app/shared/order_tracking/order_tracking_bloc';
-import { OrderWatcherBloc } from '../../../../application/order/order_watcher/order_watcher_bloc';
-import { OrderWatcherEvent } from '../../../../application/order/order_watcher/order_watcher_event';
-import type { OrderTracking } from '../../../../domain/order/orders';
+} from '@/modules/legacy/files/application/app/shared/order_tracking/order_tracking_bloc';
+import { OrderWatcherBloc } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_bloc';
+import { OrderWatcherEvent } from '@/modules/legacy/files/application/order/order_watcher/order_watcher_event';
+import type { OrderTracking } from '@/modules/legacy/files/domain/order/orders';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 const text = (value: ValueObject<string> | undefined): string => value?.value.unwrapOr('') ?? '';

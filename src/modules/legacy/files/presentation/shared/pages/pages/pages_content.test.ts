@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { Pages } from '../../../../domain/pages/pages';
-import { PagesContent, PagesTitle, PagesType } from '../../../../domain/pages/pages_value_objects';
+import { Pages } from '@/modules/legacy/files/domain/pages/pages';
+import { PagesContent, PagesTitle, PagesType } from '@/modules/legacy/files/domain/pages/pages_value_objects';
 import { aboutLabel } from '../about/about_page';
 import { pagesContentHtml } from './pages_page';
 

@@ -9,10 +9,10 @@ import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { PagesBloc, PagesEvent } from '../../../../application/app/shared/pages/pages_bloc';
-import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
-import { PagesWatcherEvent } from '../../../../application/pages/pages_watcher/pages_watcher_event';
-import { Pages } from '../../../../domain/pages/pages';
+import { PagesBloc, PagesEvent } from '@/modules/legacy/files/application/app/shared/pages/pages_bloc';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherEvent } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_event';
+import { Pages } from '@/modules/legacy/files/domain/pages/pages';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The content as shown: the page's HTML without the "border-top: 0px;" declarations. */
@@ -96,7 +96,7 @@ function BodyWidget() {
   const state = useBlocState(PagesBloc, (s) => s);
   if (state.isRefreshing) return null;
   return (
-    <div style={{ padding: '8px 16px 24px', background: '#fff' }}>
+    <div style={{ padding: '8px 16px 24px', background: 'var(--vr-color-white)' }}>
       <HtmlWidget data={pagesContentHtml(state.pages)} />
     </div>
   );

@@ -4,7 +4,7 @@ import { locator } from '@/app/injection/locator';
 import { testPagesRepository } from '@test/content_repositories';
 import { useTestDeployment } from '@test/test_support';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { PagesWatcherBloc } from '../../../../application/pages/pages_watcher/pages_watcher_bloc';
+import { PagesWatcherBloc } from '@/modules/legacy/files/application/pages/pages_watcher/pages_watcher_bloc';
 import { PagesPageModal } from './pages_page_modal';
 
 it('shows the static page in its sheet, whose close button closes it', async () => {

@@ -8,7 +8,7 @@ import { AppRouter } from '@/app/router/app_router';
 import { recordRequests, registerAddressesForTest, signInAsBuyer } from '@test/addresses_test_kit';
 import { signRequestsAs } from '@test/session_test_kit';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 import { PickupPointPage, type PickupPointPageProps } from './pickup_point_page';
 
 // Pages with debounced inputs over a busy machine: room to answer, never a fixed wait.

@@ -14,11 +14,11 @@ import {
   type OnPickupPointSelected,
   PickupPointBloc,
   PickupPointEvent,
-} from '../../../../application/app/shared/pickup_point/pickup_point_bloc';
-import { PICKUP_POINT_PER_PAGE } from '../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
-import { textOf } from '../../../../domain/addresses/addresses';
-import { IPickupPointRepository } from '../../../../domain/pickup_point/i_pickup_point_repository';
-import type { PickupPoint } from '../../../../domain/pickup_point/pickup_point';
+} from '@/modules/legacy/files/application/app/shared/pickup_point/pickup_point_bloc';
+import { PICKUP_POINT_PER_PAGE } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import { IPickupPointRepository } from '@/modules/legacy/files/domain/pickup_point/i_pickup_point_repository';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 import { ListFailureWidget } from '../../list_failure';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
@@ -102,7 +102,15 @@ function AppBarWidget() {
 function SearchWidget() {
   const page = useBloc(PickupPointBloc);
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 3, background: '#fff', padding: '8px 16px' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        background: 'var(--vr-color-white)',
+        padding: '8px 16px',
+      }}
+    >
       <SearchInputWidget
         hintText="Search Pickup Point"
         onChanged={(text) => page.add(PickupPointEvent.changedKeyword(text))}

@@ -11,9 +11,9 @@ import {
   PopularOrderBloc,
   PopularOrderEvent,
   type PopularOrderState,
-} from '../../../../application/app/shared/popular_order/popular_order_bloc';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
+} from '@/modules/legacy/files/application/app/shared/popular_order/popular_order_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
 import { useRefreshIndicator } from '../../use_refresh_indicator';
@@ -133,7 +133,10 @@ function BodyWidget(props: { failed: boolean }) {
   const product = useBlocState(PopularOrderBloc, (s) => s.product);
   const isRefreshing = useBlocState(PopularOrderBloc, (s) => s.isRefreshing);
   return (
-    <section aria-label="Popular Order" style={{ background: '#FBFCFC', padding: '32px 0' }}>
+    <section
+      aria-label="Popular Order"
+      style={{ background: 'var(--vr-color-background)', padding: '32px 0' }}
+    >
       {product.length === 0 && !isRefreshing && props.failed ? (
         <EmptyListWidget
           title="Oops!"

@@ -17,7 +17,7 @@ import { uploadRecordOf } from '@test/tickets_test_kit';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/message_data';
+import type { RefundThreadRole } from '@/modules/legacy/files/application/app/shared/refund_message/message_data';
 import { RefundMessagePage } from './refund_message_page';
 
 let delivery: TestPushDelivery;

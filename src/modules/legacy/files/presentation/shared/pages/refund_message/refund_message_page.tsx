@@ -11,23 +11,23 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { createUploadPicker, type LegacyUploadPicker } from '@/modules/legacy/components/upload_picker';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { imageOutline } from 'ionicons/icons';
-import type { RefundThreadRole } from '../../../../application/app/shared/refund_message/message_data';
+import type { RefundThreadRole } from '@/modules/legacy/files/application/app/shared/refund_message/message_data';
 import {
   RefundMessageBloc,
   RefundMessageEvent,
   type RefundMessageState,
-} from '../../../../application/app/shared/refund_message/refund_message_bloc';
-import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
-import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
+} from '@/modules/legacy/files/application/app/shared/refund_message/refund_message_bloc';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
 import {
   RefundRequestActorBloc,
   RefundRequestActorEvent,
-} from '../../../../application/refund_request/refund_request_actor/refund_request_actor_bloc';
+} from '@/modules/legacy/files/application/refund_request/refund_request_actor/refund_request_actor_bloc';
 import {
   RefundRequestWatcherBloc,
   RefundRequestWatcherEvent,
-} from '../../../../application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
-import type { RefundConversation } from '../../../../domain/refund_request/refund_request';
+} from '@/modules/legacy/files/application/refund_request/refund_request_watcher/refund_request_watcher_bloc';
+import type { RefundConversation } from '@/modules/legacy/files/domain/refund_request/refund_request';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 /** The bar's picture: for the buyer the request's shop logo first; then the other party's avatar. */
@@ -177,7 +177,7 @@ function AppBarWidget(props: { side: RefundThreadRole }) {
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
       centerTitle={false}
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         <span style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
           <ImageUrlWidget

@@ -16,10 +16,10 @@ import { DeploymentConfig } from '@/core/services/deployment_config';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import { signInGuard } from '@/modules/legacy/routes/sign_in_guard';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
-import type { Cart } from '../../../../domain/cart/cart';
-import type { ICartRepository } from '../../../../domain/cart/i_cart_repository';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import type { Cart } from '@/modules/legacy/files/domain/cart/cart';
+import type { ICartRepository } from '@/modules/legacy/files/domain/cart/i_cart_repository';
 
 const dialogs = vi.hoisted(() => ({
   asked: [] as string[],
@@ -220,12 +220,12 @@ describe('the scan page', () => {
     expect(screen.queryByTestId('submitting-veil')).toBeNull();
   });
 
-  it('stands on "#FBFCFC", and the loading overlay covers the camera while a product code is held', async () => {
+  it('stands on the background colour, and the loading overlay covers the camera while a product code is held', async () => {
     const page = await mount();
     const frame = screen
       .getByText('Place your camera over the entire QR code to start scanning.')
       .closest('.ion-page');
-    expect(frame).toHaveStyle({ background: 'rgb(251, 252, 252)' });
+    expect(frame).toHaveStyle({ background: 'var(--vr-color-background)' });
     expect(screen.queryByTestId('submitting-veil')).toBeNull();
     dialogs.hold = true;
     await page.scan(`${TEST_ORIGIN}/product/abc`);

@@ -8,9 +8,13 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { OverlayLoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { QrWidget } from '@/modules/legacy/components/qr_widget';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import { ScanBloc, ScanEvent, type ScanState } from '../../../../application/app/shared/scan/scan_bloc';
-import { CartActorBloc } from '../../../../application/cart/cart_actor/cart_actor_bloc';
-import { CartActorEvent } from '../../../../application/cart/cart_actor/cart_actor_event';
+import {
+  ScanBloc,
+  ScanEvent,
+  type ScanState,
+} from '@/modules/legacy/files/application/app/shared/scan/scan_bloc';
+import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import { CartActorEvent } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_event';
 
 export const QUICK_PURCHASE_QUESTION = 'Are you want to Quick Purchase?';
 export const SELF_PICKUP_ONLY = 'This only feature only for Self Pickup';
@@ -147,7 +151,7 @@ export default function ScanPage({ camera: given }: { camera?: CameraScanner } =
 export function ScanWidget(props: { camera?: CameraScanner; onBack?: () => void }) {
   const isSubmitting = useBlocState(ScanBloc, (s) => s.isSubmitting);
   return (
-    <div className="ion-page" style={{ background: '#FBFCFC' }}>
+    <div className="ion-page" style={{ background: 'var(--vr-color-background)' }}>
       <OverlayLoadingWidget isVisible={isSubmitting}>
         <BodyWidget camera={props.camera} onBack={props.onBack} />
       </OverlayLoadingWidget>

@@ -7,10 +7,10 @@ import type { Result } from 'neverthrow';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
-import { SearchWatcherBloc } from '../../../../application/search/search_watcher/search_watcher_bloc';
-import type { Category } from '../../../../domain/category/category';
-import type { ISearchRepository } from '../../../../domain/search/i_search_repository';
-import type { Search } from '../../../../domain/search/search';
+import { SearchWatcherBloc } from '@/modules/legacy/files/application/search/search_watcher/search_watcher_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { ISearchRepository } from '@/modules/legacy/files/domain/search/i_search_repository';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 import { FilterRoute } from '@/modules/legacy/subsystems/home/home_routes';
 import SearchPage from './search_page';
 

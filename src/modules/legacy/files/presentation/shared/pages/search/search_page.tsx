@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useDebouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
-import { SearchBloc } from '../../../../application/app/shared/search/search_bloc';
-import { SearchEvent } from '../../../../application/app/shared/search/search_event';
-import { SearchWatcherBloc } from '../../../../application/search/search_watcher/search_watcher_bloc';
-import { SearchWatcherEvent } from '../../../../application/search/search_watcher/search_watcher_event';
+import { SearchBloc } from '@/modules/legacy/files/application/app/shared/search/search_bloc';
+import { SearchEvent } from '@/modules/legacy/files/application/app/shared/search/search_event';
+import { SearchWatcherBloc } from '@/modules/legacy/files/application/search/search_watcher/search_watcher_bloc';
+import { SearchWatcherEvent } from '@/modules/legacy/files/application/search/search_watcher/search_watcher_event';
 import './search_page.css';
 import { SearchWidget } from './widgets/search_widget';
 

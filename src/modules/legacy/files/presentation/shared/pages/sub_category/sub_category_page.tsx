@@ -4,15 +4,15 @@ import {
   SubCategoryBloc,
   subCategoryFeed,
   SubCategoryEvent,
-} from '../../../../application/app/shared/sub_category/sub_category_bloc';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
-import type { Subcategory } from '../../../../domain/category/subcategory';
+} from '@/modules/legacy/files/application/app/shared/sub_category/sub_category_bloc';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import type { Subcategory } from '@/modules/legacy/files/domain/category/subcategory';
 import {
   OptionPickerPage,
   type PageSelectionWidget,
   type PickerView,
-} from '../../../seller/pages/option_picker/option_picker_page';
-import { rowText } from '../../../seller/pages/option_picker/picker_row';
+} from '@/modules/legacy/files/presentation/seller/pages/option_picker/option_picker_page';
+import { rowText } from '@/modules/legacy/files/presentation/seller/pages/option_picker/picker_row';
 
 /** The sub-category picker's view on the shared picker page: its titles, its rows' texts and extras. */
 export const SubCategoryWidget: PickerView<Subcategory> = {

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { TicketWatcherBloc } from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
+import { TicketWatcherBloc } from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { add, chevronForward } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc } from '@/core/bloc/react';
@@ -12,8 +12,12 @@ import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_w
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import { TicketEditorRoute, TicketEditorRouteArgs } from '@/modules/legacy/subsystems/tickets/ticket_route';
-import { TicketBloc, TicketEvent, ticketFeed } from '../../../../application/app/shared/ticket/ticket_bloc';
-import type { Ticket } from '../../../../domain/ticket/ticket';
+import {
+  TicketBloc,
+  TicketEvent,
+  ticketFeed,
+} from '@/modules/legacy/files/application/app/shared/ticket/ticket_bloc';
+import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 import { TicketEditorPage } from '../ticket_editor/ticket_editor_page';
 import { TicketStatusChip } from './ticket_status_chip';
@@ -80,7 +84,7 @@ export function TicketWidget() {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="Support Ticket" />}
           actions={[
             <IonButton key="add" aria-label="Add ticket" onClick={() => void openNew()}>
@@ -90,7 +94,7 @@ export function TicketWidget() {
         />
       }
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="16px 0"

@@ -14,7 +14,7 @@ import { registerTicketsForTest } from '@test/tickets_test_kit';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { ITicketRepository } from '../../../../domain/ticket/i_ticket_repository';
+import type { ITicketRepository } from '@/modules/legacy/files/domain/ticket/i_ticket_repository';
 import { TicketEditorPage } from './ticket_editor_page';
 
 let repository: ITicketRepository;

@@ -20,18 +20,18 @@ import {
   TicketEditorBloc,
   TicketEditorEvent,
   TicketEditorState,
-} from '../../../../application/app/shared/ticket_editor/ticket_editor_bloc';
+} from '@/modules/legacy/files/application/app/shared/ticket_editor/ticket_editor_bloc';
 import {
   TicketActorBloc,
   TicketActorEvent,
-} from '../../../../application/ticket/ticket_actor/ticket_actor_bloc';
+} from '@/modules/legacy/files/application/ticket/ticket_actor/ticket_actor_bloc';
 import {
   TicketWatcherBloc,
   TicketWatcherEvent,
-} from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
-import type { Ticket, TicketFields } from '../../../../domain/ticket/ticket';
-import { TicketDetails, TicketSubject } from '../../../../domain/ticket/ticket_value_objects';
-import type { Upload } from '../../../../domain/upload/upload';
+} from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
+import type { Ticket, TicketFields } from '@/modules/legacy/files/domain/ticket/ticket';
+import { TicketDetails, TicketSubject } from '@/modules/legacy/files/domain/ticket/ticket_value_objects';
+import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { useRefresh } from '../../use_refresh';
 import { TicketStatusChip } from '../ticket/ticket_status_chip';
 
@@ -146,7 +146,7 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       leading={
         <IonButton aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} />
@@ -175,7 +175,7 @@ function ReplyBar() {
   const router = useAppRouter();
   const ticket = useBlocState(TicketEditorBloc, (s) => s.ticket);
   return (
-    <div style={{ padding: 16, background: '#fff' }}>
+    <div style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       <IonButton
         expand="block"
         onClick={() =>
@@ -201,7 +201,7 @@ function FormBody() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -209,7 +209,7 @@ function FormBody() {
         steps={['Your Ticket']}
         autovalidate={showErrorMessages}
         sections={[<InputsWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>
@@ -285,7 +285,7 @@ function DetailsWidget() {
   const details = valid(ticket.details);
   const files = ticket.files_details ?? [];
   return (
-    <div style={{ background: '#fff', padding: '8px 0 24px' }}>
+    <div style={{ background: 'var(--vr-color-white)', padding: '8px 0 24px' }}>
       <IonItem lines="none">
         <IonLabel>
           <h2 className={AppTheme.subtitle1}>{`#${ticket.code.toKey()}`}</h2>

@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { Ticket } from '../../../../domain/ticket/ticket';
+import type { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 import { TicketEditorPage } from './ticket_editor_page';
 
 /** "/ticket-editor": a ticket's view opened by its route; closing it goes back. */

@@ -16,17 +16,17 @@ import {
   TicketRepliesBloc,
   TicketRepliesEvent,
   type TicketRepliesState,
-} from '../../../../application/app/shared/ticket_replies/ticket_replies_bloc';
-import { PushNotificationWatcherBloc } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
-import { PushNotificationWatcherEvent } from '../../../../application/push_notification/push_notification_watcher/push_notification_watcher_event';
+} from '@/modules/legacy/files/application/app/shared/ticket_replies/ticket_replies_bloc';
+import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
+import { PushNotificationWatcherEvent } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_event';
 import {
   TicketActorBloc,
   TicketActorEvent,
-} from '../../../../application/ticket/ticket_actor/ticket_actor_bloc';
+} from '@/modules/legacy/files/application/ticket/ticket_actor/ticket_actor_bloc';
 import {
   TicketWatcherBloc,
   TicketWatcherEvent,
-} from '../../../../application/ticket/ticket_watcher/ticket_watcher_bloc';
+} from '@/modules/legacy/files/application/ticket/ticket_watcher/ticket_watcher_bloc';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 
 interface Blocs {
@@ -128,7 +128,7 @@ function TicketRepliesWidget(props: { picker: () => LegacyUploadPicker }) {
         <SliverAppBarWidget
           showBackButton
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           leading={
             <IonButton aria-label="Close" onClick={() => router.back({ clearPendingRoute: true })}>
               <IonIcon slot="icon-only" icon={closeOutline} />

@@ -4,7 +4,7 @@ import { mountInNavigator, registerShopPagesForTest } from '@test/shop_page_kit'
 import { recordBlocEvents } from '@test/bloc_states';
 import { seenRequests } from '@test/shop_repositories';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { TodayDealBloc } from '../../../../application/app/shared/today_deal/today_deal_bloc';
+import { TodayDealBloc } from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
 import TodayDealPage from './today_deal_page';
 
 configure({ asyncUtilTimeout: 5000 });

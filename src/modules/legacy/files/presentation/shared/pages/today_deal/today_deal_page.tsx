@@ -6,15 +6,15 @@ import { SliverAppBarWidget, TOOLBAR_HEIGHT } from '@/modules/legacy/components/
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
 import type { PagedList } from '@/modules/legacy/components/use_paged_list';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,
   TodayDealEvent,
   todayDealFeed,
-} from '../../../../application/app/shared/today_deal/today_deal_bloc';
+} from '@/modules/legacy/files/application/app/shared/today_deal/today_deal_bloc';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ProductGridSection } from '../../product_grid_section';
-import type { Product } from '../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 /** The header's height, and where its title's block starts. */
 const EXPANDED_HEIGHT = 150;
@@ -57,7 +57,7 @@ function AppBarWidget() {
       showBackButton
       expandedHeight={EXPANDED_HEIGHT}
       backgroundColor={AppTheme.primaryColor}
-      iconColor="#fff"
+      iconColor="var(--vr-color-white)"
       flexibleSpace={
         <div style={{ paddingTop: TITLE_TOP - TOOLBAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
           <h1
@@ -69,7 +69,7 @@ function AppBarWidget() {
               alignItems: 'center',
               padding: '0 16px',
               background: AppTheme.primaryColor,
-              color: '#fff',
+              color: 'var(--vr-color-white)',
             }}
           >
             <TranslateWidget data="Today Deal" />

@@ -19,22 +19,23 @@ import {
   HUB_ARTICLE_CATEGORIES,
   UniversityBloc,
   UniversityEvent,
-} from '../../../../application/app/shared/university/university_bloc';
-import { ArticleWatcherBloc } from '../../../../application/article/article_watcher/article_watcher_bloc';
-import { ArticleWatcherEvent } from '../../../../application/article/article_watcher/article_watcher_event';
-import { CourseWatcherBloc } from '../../../../application/course/course_watcher/course_watcher_bloc';
-import { CourseWatcherEvent } from '../../../../application/course/course_watcher/course_watcher_event';
-import { EduEventWatcherBloc } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
-import { EduEventWatcherEvent } from '../../../../application/edu_event/edu_event_watcher/edu_event_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import type { ArticleCategory } from '../../../../domain/article/acticle';
-import type { Course, CourseCollection } from '../../../../domain/course/course';
-import type { EduEvent } from '../../../../domain/edu_event/edu_event';
+} from '@/modules/legacy/files/application/app/shared/university/university_bloc';
+import { ArticleWatcherBloc } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_bloc';
+import { ArticleWatcherEvent } from '@/modules/legacy/files/application/article/article_watcher/article_watcher_event';
+import { CourseWatcherBloc } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_bloc';
+import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/course_watcher/course_watcher_event';
+import { EduEventWatcherBloc } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_bloc';
+import { EduEventWatcherEvent } from '@/modules/legacy/files/application/edu_event/edu_event_watcher/edu_event_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import type { ArticleCategory } from '@/modules/legacy/files/domain/article/acticle';
+import type { Course, CourseCollection } from '@/modules/legacy/files/domain/course/course';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { articleListRoute } from '../article/article_texts';
 import { courseDetailsRoute, courseSummary } from '../course/course_texts';
 import { eduEventDetailsRoute, eventCategory, eventSummary, eventTitle } from '../edu_event/edu_event_texts';
+import { Palette } from '@/core/theme/palette';
 
 export const UNIVERSITY_TITLE = 'Velmora University';
 /** Featured events per carousel page. */
@@ -197,7 +198,7 @@ function ViewAllButton({ onTap }: { onTap: () => void }) {
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} className="lg-fade-in" style={{ background: '#fff' }}>
+    <section aria-label={label} className="lg-fade-in" style={{ background: 'var(--vr-color-white)' }}>
       {children}
     </section>
   );
@@ -240,7 +241,12 @@ function FeaturedSliderWidget() {
     <section
       aria-label="Featured"
       className="lg-fade-in"
-      style={{ background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: 8 }}
+      style={{
+        background: 'var(--vr-color-white)',
+        borderRadius: 10,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        padding: 8,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TranslateWidget
@@ -379,7 +385,7 @@ function HubCard(props: {
         <span style={{ display: 'grid', gap: 6 }}>
           <TranslateWidget data={props.title} className={AppTheme.subtitle1} maxLines={2} />
           <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-            <ChipBoxWidget label={props.category.toUpperCase()} color="#e0e0e0" />
+            <ChipBoxWidget label={props.category.toUpperCase()} color={Palette.grey300} />
             {props.count}
           </span>
           <TranslateWidget data={props.text} className={AppTheme.caption} maxLines={2} />

@@ -10,7 +10,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { UserBank } from '../../../../domain/user_bank/user_bank';
+import type { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
 import { UserBankPage } from './user_bank_page';
 
 beforeEach(() => registerTestBankAccounts());

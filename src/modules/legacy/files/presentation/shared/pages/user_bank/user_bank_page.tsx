@@ -14,10 +14,10 @@ import {
   UserBankBloc,
   UserBankEvent,
   userBankFeed,
-} from '../../../../application/app/shared/user_bank/user_bank_bloc';
-import { UserBankWatcherBloc } from '../../../../application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
-import type { UserBank } from '../../../../domain/user_bank/user_bank';
-import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
+} from '@/modules/legacy/files/application/app/shared/user_bank/user_bank_bloc';
+import { UserBankWatcherBloc } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
+import type { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
+import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 import { FailedListWidget } from '../bank/bank_page';
 import { RecordRow, validText } from '../bank/record_row';
 import { UserBankEditorPage } from '../user_bank_editor/user_bank_editor_page';
@@ -86,7 +86,7 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
       isFailure={false}
       appBar={<AppBarWidget onClose={onClose} onAdd={() => void openEditor(null)} />}
       slivers={[
-        <div key="body" style={{ background: '#fff' }}>
+        <div key="body" style={{ background: 'var(--vr-color-white)' }}>
           <PagedListWidget
             list={list}
             padding="32px 8px"

@@ -12,7 +12,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
+import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 import { INVALID_BANK, INVALID_HOLDER, INVALID_NUMBER, UserBankEditorPage } from './user_bank_editor_page';
 
 let bodies: Promise<{ request: string; body: unknown }>[] = [];

@@ -17,14 +17,17 @@ import {
   UserBankEditorBloc,
   UserBankEditorEvent,
   UserBankEditorState,
-} from '../../../../application/app/shared/user_bank_editor/user_bank_editor_bloc';
-import { BankWatcherBloc } from '../../../../application/bank/bank_watcher/bank_watcher_bloc';
-import { BankWatcherEvent } from '../../../../application/bank/bank_watcher/bank_watcher_event';
-import { UserBankActorBloc } from '../../../../application/user_bank/user_bank_actor/user_bank_actor_bloc';
-import { UserBankActorEvent } from '../../../../application/user_bank/user_bank_actor/user_bank_actor_event';
-import type { Bank } from '../../../../domain/bank/bank';
-import { UserBankAccountNo } from '../../../../domain/user_bank/user_bank_account_no';
-import type { UserBankInfo, UserBankInfoFields } from '../../../../domain/user_bank/user_bank_info';
+} from '@/modules/legacy/files/application/app/shared/user_bank_editor/user_bank_editor_bloc';
+import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
+import { BankWatcherEvent } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_event';
+import { UserBankActorBloc } from '@/modules/legacy/files/application/user_bank/user_bank_actor/user_bank_actor_bloc';
+import { UserBankActorEvent } from '@/modules/legacy/files/application/user_bank/user_bank_actor/user_bank_actor_event';
+import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
+import { UserBankAccountNo } from '@/modules/legacy/files/domain/user_bank/user_bank_account_no';
+import type {
+  UserBankInfo,
+  UserBankInfoFields,
+} from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 import { BankPage } from '../bank/bank_page';
 import { validText } from '../bank/record_row';
 import { useStartOnce } from '../../use_refresh';
@@ -158,7 +161,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -166,7 +169,7 @@ function BodyWidget() {
         steps={['Bank Infomation']}
         autovalidate={showErrorMessages}
         sections={[<InputsWidget key="inputs" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
         isFullHeight
       />

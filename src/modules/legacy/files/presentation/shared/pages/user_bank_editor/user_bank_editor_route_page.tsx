@@ -1,5 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
-import type { UserBankInfo } from '../../../../domain/user_bank/user_bank_info';
+import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
 import { UserBankEditorPage } from './user_bank_editor_page';
 
 /** "/user-bank-editor": the bank-account editor opened by its route; closing it goes back. */

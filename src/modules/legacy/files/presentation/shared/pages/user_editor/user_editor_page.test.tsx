@@ -14,8 +14,8 @@ import { useTestDeployment } from '@test/test_support';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
+import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import UserEditorPage from './user_editor_page';
 
 beforeEach(() => {

@@ -25,13 +25,13 @@ import {
   UserEditorBloc,
   UserEditorEvent,
   UserEditorState,
-} from '../../../../application/app/shared/user_editor/user_editor_bloc';
-import { UserActorBloc } from '../../../../application/user/user_actor/user_actor_bloc';
-import { UserActorEvent } from '../../../../application/user/user_actor/user_actor_event';
-import { UserWatcherBloc } from '../../../../application/user/user_watcher/user_watcher_bloc';
-import { UserWatcherEvent } from '../../../../application/user/user_watcher/user_watcher_event';
-import { Phone } from '../../../../domain/auth/value_objects';
-import type { User } from '../../../../domain/user/user';
+} from '@/modules/legacy/files/application/app/shared/user_editor/user_editor_bloc';
+import { UserActorBloc } from '@/modules/legacy/files/application/user/user_actor/user_actor_bloc';
+import { UserActorEvent } from '@/modules/legacy/files/application/user/user_actor/user_actor_event';
+import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
+import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
+import { Phone } from '@/modules/legacy/files/domain/auth/value_objects';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 import { useStartOnce } from '../../use_refresh';
 
 const GENDERS = ['male', 'female'] as const;
@@ -115,7 +115,7 @@ function AppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={<TranslateWidget data="My Profile" />}
       actions={[
         <IonButton
@@ -139,7 +139,7 @@ function BodyWidget() {
     if (showErrorMessages) form.validate();
   }, [showErrorMessages, form]);
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget
         controller={form}
         isLoading={isLoading}
@@ -147,7 +147,7 @@ function BodyWidget() {
         steps={['Basic Info']}
         autovalidate={showErrorMessages}
         sections={[<BasicInfoWidget key="basic" />]}
-        backgroundColor="#ffffff"
+        backgroundColor="var(--vr-color-white)"
         padding={24}
       />
     </div>

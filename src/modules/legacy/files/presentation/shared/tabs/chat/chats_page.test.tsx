@@ -13,7 +13,7 @@ import { AppRouter } from '@/app/router/app_router';
 import { BlocProvider } from '@/core/bloc/react';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/modules/legacy/components/view_widget';
 import { MessageRoute } from '@/modules/legacy/subsystems/chats/message_route';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { ChatsPage } from './chats_page';
 
 beforeEach(() => {

@@ -7,10 +7,15 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
-import { ConversationWatcherBloc } from '../../../../application/conversation/conversation_watcher/conversation_watcher_bloc';
-import { CHAT_TABS, ChatBloc, ChatEvent, chatFeed } from '../../../../application/app/shared/chat/chat_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
+import {
+  CHAT_TABS,
+  ChatBloc,
+  ChatEvent,
+  chatFeed,
+} from '@/modules/legacy/files/application/app/shared/chat/chat_bloc';
 import { useFailedRefreshToast } from '../../list_failure';
 import { ConversationListWidget } from './conversation_card_widget';
 
@@ -54,7 +59,7 @@ function ChatsWidget() {
   const appBar = (
     <SliverAppBarWidget
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         isSearching ? (
           <IonInput
@@ -63,7 +68,12 @@ function ChatsWidget() {
             autoFocus
             value={searchText}
             onIonInput={(e) => bloc.add(ChatEvent.changedSearchText(String(e.detail.value ?? '')))}
-            style={{ background: '#f0f0f0', borderRadius: 10, height: 40, paddingInlineStart: 12 }}
+            style={{
+              background: 'var(--vr-color-grey-150)',
+              borderRadius: 10,
+              height: 40,
+              paddingInlineStart: 12,
+            }}
           />
         ) : (
           <TranslateWidget data="Chats" />

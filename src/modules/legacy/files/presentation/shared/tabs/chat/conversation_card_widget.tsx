@@ -8,9 +8,9 @@ import { ListFailureWidget } from '../../list_failure';
 import { TimerWidget } from '@/modules/legacy/components/display_views';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
-import type { Conversation } from '../../../../domain/conversation/conversation';
-import type { Message } from '../../../../domain/conversation/message';
-import type { User } from '../../../../domain/user/user';
+import type { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
+import type { Message } from '@/modules/legacy/files/domain/conversation/message';
+import type { User } from '@/modules/legacy/files/domain/user/user';
 
 /** The newest message by its time in whole seconds; messages without a time count as the oldest. */
 export function lastMessage(conversation: Conversation): Message | undefined {

@@ -10,9 +10,13 @@ import { TEST_ORIGIN } from '@fake/test_server';
 import { BlocProvider } from '@/core/bloc/react';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Route } from '@/modules/legacy/core/domain/route';
-import { LinkWatcherBloc } from '../../../../application/link/link_watcher/link_watcher_bloc';
-import { LinkWatcherEvent } from '../../../../application/link/link_watcher/link_watcher_event';
-import type { ILinkRepository, LinkResult, LinkStream } from '../../../../domain/link/i_link_repository';
+import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
+import { LinkWatcherEvent } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_event';
+import type {
+  ILinkRepository,
+  LinkResult,
+  LinkStream,
+} from '@/modules/legacy/files/domain/link/i_link_repository';
 import { IDBFactory } from 'fake-indexeddb';
 import { popupTable } from '@fake/handlers/popups';
 import { uploads } from '@fake/handlers/uploads';
@@ -24,9 +28,9 @@ import { AppStorage } from '@/app/storage/app_storage';
 import { LanguageStorage } from '@/app/storage/language_storage';
 import { LanguageStorageData } from '@/app/storage/language_storage_data';
 import { PopupStorage } from '@/app/storage/popup_storage';
-import { FORCED_UPDATE_TITLE } from '../../../setting/forced_update_dialog';
+import { FORCED_UPDATE_TITLE } from '@/modules/legacy/files/presentation/setting/forced_update_dialog';
 import { registerSettings } from '@/modules/legacy/subsystems/settings/settings_registrations';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { DashboardPage } from './dashboard_page';
 

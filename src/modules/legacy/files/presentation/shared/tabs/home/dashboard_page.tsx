@@ -9,18 +9,18 @@ import {
   DashboardEvent,
   DashboardState,
   RECOMMENDED_PER_PAGE,
-} from '../../../../application/app/shared/dashboard/dashboard_bloc';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
-import { CategoryWatcherBloc } from '../../../../application/category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../../application/category/category_watcher/category_watcher_event';
-import { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import { ProductWatcherBloc } from '../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../application/product/product_watcher/product_watcher_event';
-import { SettingWatcherBloc } from '../../../../application/setting/setting_watcher/setting_watcher_bloc';
-import { SettingWatcherEvent } from '../../../../application/setting/setting_watcher/setting_watcher_event';
-import { Banner } from '../../../../domain/setting/banner';
+} from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { SettingWatcherBloc } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_bloc';
+import { SettingWatcherEvent } from '@/modules/legacy/files/application/setting/setting_watcher/setting_watcher_event';
+import { Banner } from '@/modules/legacy/files/domain/setting/banner';
 import { DashboardWidget } from './dashboard_widgets';
 import { useHomePrompts } from './home_prompts';
 import { useHomeRoutes } from './home_routes';

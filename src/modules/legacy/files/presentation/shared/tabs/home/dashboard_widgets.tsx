@@ -22,13 +22,13 @@ import {
   DashboardBloc,
   DashboardEvent,
   DashboardState,
-} from '../../../../application/app/shared/dashboard/dashboard_bloc';
-import type { FlashDealWatcherBloc } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealWatcherEvent } from '../../../../application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
-import type { FlashDeal } from '../../../../domain/flash_deal/flash_deal';
-import { Product } from '../../../../domain/product/product';
-import type { BannerData } from '../../../../domain/setting/banner_data';
-import type { Banner } from '../../../../domain/setting/banner';
+} from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
+import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import type { BannerData } from '@/modules/legacy/files/domain/setting/banner_data';
+import type { Banner } from '@/modules/legacy/files/domain/setting/banner';
 
 /** A horizontal strip shows at most this many cards. */
 export const STRIP_MAX = 12;
@@ -175,7 +175,7 @@ function AppBarWidget() {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         borderRadius: 8,
         height: 36,
         width: '100%',
@@ -422,7 +422,10 @@ function TodayDealWidget() {
 
 /** The campaign is drawn plain on a white background. */
 export function isPlainCampaign(deal: FlashDeal): boolean {
-  return deal.background_color.value.unwrapOr('#ffffff').toLowerCase().includes('#fff');
+  return deal.background_color.value
+    .unwrapOr('var(--vr-color-white)')
+    .toLowerCase()
+    .includes('var(--vr-color-white)');
 }
 
 function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
@@ -452,8 +455,9 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
   const entries = deal.flash_deal_products.filter((entry) => entry.product !== undefined);
   if (entries.length === 0) return null;
   const plain = isPlainCampaign(deal);
-  const colour = deal.background_color.value.unwrapOr('#ffffff');
-  const headingColour = !plain && deal.text_color.value.unwrapOr('') === 'white' ? '#fff' : undefined;
+  const colour = deal.background_color.value.unwrapOr('var(--vr-color-white)');
+  const headingColour =
+    !plain && deal.text_color.value.unwrapOr('') === 'white' ? 'var(--vr-color-white)' : undefined;
   const title = deal.title.value.unwrapOr('');
   return (
     <section aria-label={title}>
@@ -468,8 +472,8 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
             <CountdownWidget
               endTime={endTime.current}
               width={125}
-              backgroundColor={plain ? AppTheme.primaryColor : '#fff'}
-              textColor={plain ? '#fff' : colour}
+              backgroundColor={plain ? AppTheme.primaryColor : 'var(--vr-color-white)'}
+              textColor={plain ? 'var(--vr-color-white)' : colour}
               onEnd={endedOnArrival.current ? undefined : onEnd}
             />
             <SeeAll

@@ -3,16 +3,16 @@ import { locator } from '@/app/injection/locator';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { LanguageActorBloc } from '../../../../application/language/language_actor/language_actor_bloc';
-import { LanguageActorEvent } from '../../../../application/language/language_actor/language_actor_event';
-import { LanguageWatcherBloc } from '../../../../application/language/language_watcher/language_watcher_bloc';
-import { LanguageWatcherEvent } from '../../../../application/language/language_watcher/language_watcher_event';
-import { PopupActorBloc } from '../../../../application/popup/popup_actor/popup_actor_bloc';
-import { PopupActorEvent } from '../../../../application/popup/popup_actor/popup_actor_event';
-import { PopupWatcherBloc } from '../../../../application/popup/popup_watcher/popup_watcher_bloc';
-import { PopupWatcherEvent } from '../../../../application/popup/popup_watcher/popup_watcher_event';
-import type { Language } from '../../../../domain/language/language';
-import { useForcedUpdateCheck } from '../../../setting/use_forced_update_check';
+import { LanguageActorBloc } from '@/modules/legacy/files/application/language/language_actor/language_actor_bloc';
+import { LanguageActorEvent } from '@/modules/legacy/files/application/language/language_actor/language_actor_event';
+import { LanguageWatcherBloc } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_bloc';
+import { LanguageWatcherEvent } from '@/modules/legacy/files/application/language/language_watcher/language_watcher_event';
+import { PopupActorBloc } from '@/modules/legacy/files/application/popup/popup_actor/popup_actor_bloc';
+import { PopupActorEvent } from '@/modules/legacy/files/application/popup/popup_actor/popup_actor_event';
+import { PopupWatcherBloc } from '@/modules/legacy/files/application/popup/popup_watcher/popup_watcher_bloc';
+import { PopupWatcherEvent } from '@/modules/legacy/files/application/popup/popup_watcher/popup_watcher_event';
+import type { Language } from '@/modules/legacy/files/domain/language/language';
+import { useForcedUpdateCheck } from '@/modules/legacy/files/presentation/setting/use_forced_update_check';
 
 export const SELECT_LANGUAGE = 'Select Language';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { AppRouter } from '@/app/router/app_router';
 import { useMaybeBloc } from '@/core/bloc/react';
-import type { DashboardBloc } from '../../../../application/app/shared/dashboard/dashboard_bloc';
-import { DashboardEvent } from '../../../../application/app/shared/dashboard/dashboard_bloc';
-import type { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
-import { LinkWatcherBloc } from '../../../../application/link/link_watcher/link_watcher_bloc';
-import { LinkWatcherEvent } from '../../../../application/link/link_watcher/link_watcher_event';
-import type { LinkWatcherState } from '../../../../application/link/link_watcher/link_watcher_state';
-import { linkTarget } from '../../../../application/link/link_watcher/link_target';
+import type { DashboardBloc } from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
+import { DashboardEvent } from '@/modules/legacy/files/application/app/shared/dashboard/dashboard_bloc';
+import type { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
+import { LinkWatcherBloc } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_bloc';
+import { LinkWatcherEvent } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_event';
+import type { LinkWatcherState } from '@/modules/legacy/files/application/link/link_watcher/link_watcher_state';
+import { linkTarget } from '@/modules/legacy/files/application/link/link_watcher/link_target';
 
 // The link states already opened: the app-wide watcher keeps its last state, and a home tab
 // made again (after a sign-in) must not open the same link a second time.

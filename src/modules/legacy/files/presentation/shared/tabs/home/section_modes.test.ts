@@ -1,4 +1,4 @@
-import { Product } from '../../../../domain/product/product';
+import { Product } from '@/modules/legacy/files/domain/product/product';
 import { popularMode, recommendedMode, showsTodayDeal } from './dashboard_widgets';
 
 const some = [Product.empty()];

@@ -18,7 +18,7 @@ import { Toast } from '@/template/overlays/toast';
 import { ORDER_VIEW_FAILED } from '@/modules/legacy/components/order_tile_widget';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import type { NewsHome } from './widgets/news_tile_routes';
 import { NotificationPage } from './notification_page';
 

@@ -8,22 +8,22 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AppEvent } from '../../../../application/app/app_bloc/app_event';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
   NotificationBloc,
   NotificationEvent,
   NotificationState,
-} from '../../../../application/app/shared/notification/notification_bloc';
-import { NotificationWatcherBloc } from '../../../../application/notification/notification_watcher/notification_watcher_bloc';
-import { NotificationWatcherEvent } from '../../../../application/notification/notification_watcher/notification_watcher_event';
-import type { Blog } from '../../../../domain/blog/blog';
-import { BLOG_PER_PAGE, IBlogRepository } from '../../../../domain/blog/i_blog_repository';
+} from '@/modules/legacy/files/application/app/shared/notification/notification_bloc';
+import { NotificationWatcherBloc } from '@/modules/legacy/files/application/notification/notification_watcher/notification_watcher_bloc';
+import { NotificationWatcherEvent } from '@/modules/legacy/files/application/notification/notification_watcher/notification_watcher_event';
+import type { Blog } from '@/modules/legacy/files/domain/blog/blog';
+import { BLOG_PER_PAGE, IBlogRepository } from '@/modules/legacy/files/domain/blog/i_blog_repository';
 import {
   INotificationRepository,
   NOTIFICATION_PER_PAGE,
-} from '../../../../domain/notification/i_notification_repository';
-import type { Notification } from '../../../../domain/notification/notification';
+} from '@/modules/legacy/files/domain/notification/i_notification_repository';
+import type { Notification } from '@/modules/legacy/files/domain/notification/notification';
 import { BlogsCardWidget } from './widgets/blogs_card_widget';
 import { NewsCardWidget } from './widgets/news_card_widget';
 import type { NewsHome } from './widgets/news_tile_routes';
@@ -173,7 +173,7 @@ function TabFrame<T>(props: TabProps & { list: PagedList<T>; body: ReactNode }) 
       appBar={
         <SliverAppBarWidget
           centerTitle
-          backgroundColor="#ffffff"
+          backgroundColor="var(--vr-color-white)"
           title={<TranslateWidget data="News & Update" />}
         />
       }

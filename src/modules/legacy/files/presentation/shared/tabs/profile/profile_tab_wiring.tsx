@@ -5,10 +5,10 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Url } from '@/modules/legacy/core/domain/url';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { RefreshController } from '@/modules/legacy/components/view_widget';
-import { AppBloc } from '../../../../application/app/app_bloc/app_bloc';
-import { AuthActorEvent } from '../../../../application/auth/auth_actor/auth_actor_event';
-import type { User } from '../../../../domain/user/user';
-import { useAppAuthActor } from '../../../auth/use_app_auth_blocs';
+import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
+import { AuthActorEvent } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_event';
+import type { User } from '@/modules/legacy/files/domain/user/user';
+import { useAppAuthActor } from '@/modules/legacy/files/presentation/auth/use_app_auth_blocs';
 
 /** What the buyer's and the seller's "Account" tabs keep alike. */
 interface ProfileTabState {
@@ -104,7 +104,7 @@ export function OrderCardWidget(props: {
   children: ReactNode;
 }) {
   return (
-    <section style={{ background: '#fff', margin: '0 16px', borderRadius: 8 }}>
+    <section style={{ background: 'var(--vr-color-white)', margin: '0 16px', borderRadius: 8 }}>
       <button
         type="button"
         onClick={props.onOpen}
@@ -122,7 +122,7 @@ export function OrderCardWidget(props: {
         <TranslateWidget data={props.title} style={{ flex: 1, textAlign: 'left' }} />
         <IonIcon icon={chevronForward} />
       </button>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #eee' }} />
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid var(--vr-color-grey-200)' }} />
       {props.children}
     </section>
   );
@@ -131,7 +131,13 @@ export function OrderCardWidget(props: {
 /** The header's round picture, or the default avatar without one. */
 export function HeaderPictureWidget(props: { url: string | null; size: number }) {
   if (!props.url)
-    return <IonIcon icon={personCircle} aria-hidden style={{ fontSize: props.size, color: '#fff' }} />;
+    return (
+      <IonIcon
+        icon={personCircle}
+        aria-hidden
+        style={{ fontSize: props.size, color: 'var(--vr-color-white)' }}
+      />
+    );
   return (
     <img
       src={props.url}
@@ -149,7 +155,7 @@ export function HeaderNameWidget(props: { name: string; grow?: boolean }) {
     <strong
       style={{
         flex: props.grow ? 1 : undefined,
-        color: '#fff',
+        color: 'var(--vr-color-white)',
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',

@@ -6,7 +6,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { ShopBloc, ShopEvent, ShopState } from '../../../../../application/app/buyer/shop/shop_bloc';
+import { ShopBloc, ShopEvent, ShopState } from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
 
 /**
  * The shop page's bar: the search inside the shop for a visitor of a verified shop, "Preview"
@@ -54,5 +54,12 @@ export function ShopAppBarWidget() {
           </button>,
         ]
       : [];
-  return <SliverAppBarWidget title={title} showBackButton backgroundColor="#fff" actions={actions} />;
+  return (
+    <SliverAppBarWidget
+      title={title}
+      showBackButton
+      backgroundColor="var(--vr-color-white)"
+      actions={actions}
+    />
+  );
 }

@@ -28,9 +28,9 @@ import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { EmptyListWidget, SpacerWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
-import { ShopBloc, ShopEvent, ShopState } from '../../../../../application/app/buyer/shop/shop_bloc';
-import type { Shop } from '../../../../../domain/shop/shop';
-import type { ShopSocialUrl } from '../../../../../domain/shop/shop_value_objects';
+import { ShopBloc, ShopEvent, ShopState } from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
+import type { ShopSocialUrl } from '@/modules/legacy/files/domain/shop/shop_value_objects';
 
 // The upper half of the shop page: vacation and unverified notices, the shop's tile, Chat and
 // Follow (or its social links), its pictures, figures and "About". Every section hides while
@@ -55,11 +55,11 @@ const SOCIAL: readonly {
   readonly icon: string;
   readonly color: string;
 }[] = [
-  { key: 'facebook', label: 'Facebook', icon: logoFacebook, color: '#1778F2' },
-  { key: 'twitter', label: 'Twitter', icon: logoTwitter, color: '#1DA1F2' },
-  { key: 'google', label: 'Google', icon: logoGoogle, color: '#D62D20' },
-  { key: 'youtube', label: 'YouTube', icon: logoYoutube, color: '#FF0000' },
-  { key: 'tiktok', label: 'TikTok', icon: logoTiktok, color: '#000000' },
+  { key: 'facebook', label: 'Facebook', icon: logoFacebook, color: 'var(--vr-color-facebook)' },
+  { key: 'twitter', label: 'Twitter', icon: logoTwitter, color: 'var(--vr-color-twitter)' },
+  { key: 'google', label: 'Google', icon: logoGoogle, color: 'var(--vr-color-google)' },
+  { key: 'youtube', label: 'YouTube', icon: logoYoutube, color: 'var(--vr-color-youtube)' },
+  { key: 'tiktok', label: 'TikTok', icon: logoTiktok, color: 'var(--vr-color-black)' },
 ];
 
 /** A social link opens only as an https address, through the one way out of the app. */
@@ -128,7 +128,7 @@ function VacationWidget() {
       role="status"
       style={{
         background: AppColors.redAccent,
-        color: '#fff',
+        color: 'var(--vr-color-white)',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
@@ -145,7 +145,15 @@ function ShopDetailsWidget({ shop }: { shop: Shop }) {
   const logo = shop.logoDetails?.url;
   const isVip = shop.vip_shop?.status.isApproved ?? false;
   return (
-    <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' }}>
+    <div
+      style={{
+        background: 'var(--vr-color-white)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '12px 16px',
+      }}
+    >
       {logo !== undefined && (
         <ImageUrlWidget imageUlr={logo} width={48} height={48} fit="cover" isRound alt="" />
       )}
@@ -170,7 +178,15 @@ function ActionsWidget({ shop, slug }: { shop: Shop; slug: string }) {
   const [showLinks, setShowLinks] = useState(false);
   const links = showLinks && hasSocialLink;
   return (
-    <div style={{ background: '#fff', display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
+    <div
+      style={{
+        background: 'var(--vr-color-white)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+      }}
+    >
       <div style={{ flex: 1 }}>
         {links ? <SocialMediaWidget shop={shop} /> : <ButtonsWidget shop={shop} slug={slug} />}
       </div>
@@ -185,8 +201,8 @@ function ActionsWidget({ shop, slug }: { shop: Shop; slug: string }) {
             height: 40,
             borderRadius: 10,
             border: `1px solid ${AppTheme.primaryColor}`,
-            background: showLinks ? AppTheme.primaryColor : '#fff',
-            color: showLinks ? '#fff' : AppTheme.primaryColor,
+            background: showLinks ? AppTheme.primaryColor : 'var(--vr-color-white)',
+            color: showLinks ? 'var(--vr-color-white)' : AppTheme.primaryColor,
             transition: 'background 300ms, color 300ms',
           }}
         >
@@ -223,7 +239,7 @@ function ButtonsWidget({ shop, slug }: { shop: Shop; slug: string }) {
     height: 40,
     borderRadius: 8,
     border: `1px solid ${AppTheme.primaryColor}`,
-    background: '#fff',
+    background: 'var(--vr-color-white)',
     color: AppTheme.primaryColor,
   } as const;
   return (
@@ -259,7 +275,7 @@ function SocialMediaWidget({ shop }: { shop: Shop }) {
               borderRadius: '50%',
               border: 0,
               background: color,
-              color: '#fff',
+              color: 'var(--vr-color-white)',
             }}
           >
             <IonIcon icon={icon} aria-hidden="true" />
@@ -296,7 +312,7 @@ function ShopInfoWidget({ shop }: { shop: Shop }) {
   return (
     <dl
       style={{
-        background: '#fff',
+        background: 'var(--vr-color-white)',
         display: 'flex',
         justifyContent: 'space-evenly',
         margin: 0,
@@ -326,7 +342,7 @@ function AboutWidget({ shop }: { shop: Shop }) {
     ...(shop.address !== undefined ? [[locationOutline, textOf(shop.address)] as [string, string]] : []),
   ];
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <ExpansionListTileWidget title={<TranslateWidget data="About" />}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px 10px' }}>
           {rows.map(([icon, text]) => (

@@ -20,10 +20,10 @@ import {
   ShopEvent,
   ShopState,
   TAB_PRODUCT_LABELS,
-} from '../../../../../application/app/buyer/shop/shop_bloc';
-import type { Category } from '../../../../../domain/category/category';
-import type { CouponSeller } from '../../../../../domain/coupon/coupon_seller';
-import type { Product } from '../../../../../domain/product/product';
+} from '@/modules/legacy/files/application/app/buyer/shop/shop_bloc';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
 import './shop_page.css';
 
@@ -78,7 +78,13 @@ function TabsWidget() {
   return (
     <div
       className="lg-shop-tabs"
-      style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff', height: subTabs ? 100 : 50 }}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        background: 'var(--vr-color-white)',
+        height: subTabs ? 100 : 50,
+      }}
     >
       <TabMainWidget />
       {tab === 'Products' && <TabProductsWidget />}
@@ -294,7 +300,7 @@ export function ShopProductListWidget() {
   const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
   return (
     <section aria-label="Shop products" style={{ marginBottom: 24 }}>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: 'var(--vr-color-white)' }}>
         <TabProductsWidget />
       </div>
       {isRefreshing || products.length === 0 ? (
@@ -332,7 +338,7 @@ function CategoryListWidget() {
   const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
   if (categories.length === 0) return <ListStatus loading={isRefreshing} />;
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={false}
         itemCount={categories.length}
@@ -363,7 +369,7 @@ function FlashDealListWidget() {
   const isRefreshing = useBlocState(ShopBloc, (s) => s.isRefreshing);
   if (entries.length === 0) return <ListStatus loading={isRefreshing} />;
   return (
-    <section aria-label="Flash deal products" style={{ background: '#fff' }}>
+    <section aria-label="Flash deal products" style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget
         isLoading={false}
         itemCount={entries.length}

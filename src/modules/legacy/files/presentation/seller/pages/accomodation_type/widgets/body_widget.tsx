@@ -1,4 +1,4 @@
-import type { ProductAccomodationType } from '../../../../../domain/product/product_accomodation_type';
+import type { ProductAccomodationType } from '@/modules/legacy/files/domain/product/product_accomodation_type';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

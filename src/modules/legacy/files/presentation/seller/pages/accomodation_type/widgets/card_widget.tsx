@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { ProductAccomodationType } from '../../../../../domain/product/product_accomodation_type';
+import type { ProductAccomodationType } from '@/modules/legacy/files/domain/product/product_accomodation_type';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

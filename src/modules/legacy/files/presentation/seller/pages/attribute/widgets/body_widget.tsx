@@ -1,4 +1,4 @@
-import type { Attribute } from '../../../../../domain/attribute/attribute';
+import type { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { Attribute } from '../../../../../domain/attribute/attribute';
+import type { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

@@ -1,4 +1,4 @@
-import type { AttributeValue } from '../../../../../domain/attribute/attribute_value';
+import type { AttributeValue } from '@/modules/legacy/files/domain/attribute/attribute_value';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { AttributeValue } from '../../../../../domain/attribute/attribute_value';
+import type { AttributeValue } from '@/modules/legacy/files/domain/attribute/attribute_value';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

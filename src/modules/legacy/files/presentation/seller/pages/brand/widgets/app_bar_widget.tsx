@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { Brand } from '../../../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { PickerAppBar, usePickerBloc } from '../../option_picker/option_picker_page';
 import { openBrandEditor } from './brand_editor_opener';
 

@@ -1,4 +1,4 @@
-import type { Brand } from '../../../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

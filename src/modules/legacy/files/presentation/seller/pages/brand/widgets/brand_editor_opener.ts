@@ -1,7 +1,7 @@
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { createElement } from 'react';
-import { BrandEvent } from '../../../../../application/app/seller/brand/brand_bloc';
-import type { Brand } from '../../../../../domain/brand/brand';
+import { BrandEvent } from '@/modules/legacy/files/application/app/seller/brand/brand_bloc';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { BrandEditorPage } from '../../brand_editor/brand_editor_page';
 import type { AnyPickerBloc } from '../../option_picker/option_picker_page';
 

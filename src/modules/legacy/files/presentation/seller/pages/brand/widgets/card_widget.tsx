@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import type { Brand } from '../../../../../domain/brand/brand';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

@@ -1,5 +1,5 @@
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
-import { BrandEvent } from '../../../../../application/app/seller/brand/brand_bloc';
+import { BrandEvent } from '@/modules/legacy/files/application/app/seller/brand/brand_bloc';
 import { usePickerBloc } from '../../option_picker/option_picker_page';
 
 /** The search band: each settled text is the keyword; the clear button empties it at once. */

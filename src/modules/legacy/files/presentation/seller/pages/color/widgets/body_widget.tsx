@@ -1,4 +1,4 @@
-import type { Color } from '../../../../../domain/color/color';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

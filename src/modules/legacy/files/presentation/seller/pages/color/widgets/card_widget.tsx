@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import type { Color } from '../../../../../domain/color/color';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 import { ColorUtils } from '@/modules/legacy/core/color_utils';
 
-const GREY = '#9E9E9E';
+const GREY = 'var(--vr-color-inactive)';
 
 /** The colour of a "#"-code; grey for a code without "#" or that is no colour. */
 export function swatchOf(code: string): string {

@@ -19,8 +19,8 @@ import {
   type CouponEditorState,
   INVALID_DISCOUNT,
   percentWithinBound,
-} from '../../../../../application/app/seller/coupon_editor/coupon_editor_bloc';
-import type { CouponSeller, CouponSellerFields } from '../../../../../domain/coupon/coupon_seller';
+} from '@/modules/legacy/files/application/app/seller/coupon_editor/coupon_editor_bloc';
+import type { CouponSeller, CouponSellerFields } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import {
   CouponCode,
   CouponMinSpendReq,
@@ -28,7 +28,7 @@ import {
   CouponQuantity,
   CouponSellerDetails,
   CouponType,
-} from '../../../../../domain/coupon/coupon_value_objects';
+} from '@/modules/legacy/files/domain/coupon/coupon_value_objects';
 import { ChosenProductsWidget } from '../../product_seller/widgets/chosen_products_widget';
 
 // The editor's three sections. Every input sends the coupon with its one field changed; a text

@@ -8,9 +8,9 @@ import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import { NumberFormatError, strictDecimal } from '@/modules/legacy/core/strict_number';
-import { FlashDealProductEditorBloc } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
-import { FlashDealProductEditorEvent as E } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
-import { INVALID_DISCOUNT } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_state';
+import { FlashDealProductEditorBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
+import { FlashDealProductEditorEvent as E } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
+import { INVALID_DISCOUNT } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_state';
 
 // The registration's discount: its value and whether it is an amount or a percentage. Text that
 // is not a number keeps the discount as it was and says so in a toast.

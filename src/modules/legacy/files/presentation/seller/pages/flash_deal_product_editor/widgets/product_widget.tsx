@@ -3,12 +3,12 @@ import { locator } from '@/app/injection/locator';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { FlashDealProductEditorBloc } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
-import { FlashDealProductEditorEvent as E } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
-import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
-import { Product } from '../../../../../domain/product/product';
-import { ProductName } from '../../../../../domain/product/product_value_objects';
+import { FlashDealProductEditorBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
+import { FlashDealProductEditorEvent as E } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_event';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductName } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { ProductCardWidget } from '../../product_seller/widgets/chosen_products_widget';
 import { openProductSellerPage } from '../../product_seller/product_seller_page';
 

@@ -4,7 +4,7 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { DividerWidget } from '@/modules/legacy/components/loading_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { FlashDealProductEditorBloc } from '../../../../../application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
+import { FlashDealProductEditorBloc } from '@/modules/legacy/files/application/app/seller/flash_deal_product_editor/flash_deal_product_editor_bloc';
 
 function RowWidget(props: { label: string; amount: number }) {
   return (

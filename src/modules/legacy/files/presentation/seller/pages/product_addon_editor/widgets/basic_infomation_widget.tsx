@@ -9,9 +9,12 @@ import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { toLabel } from '@/modules/legacy/core/string_extension';
 import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
-import { ProductAddonEditorBloc } from '../../../../../application/app/seller/product_addon_editor/product_addon_editor_bloc';
-import { ProductAddonEditorEvent as E } from '../../../../../application/app/seller/product_addon_editor/product_addon_editor_event';
-import type { ProductAddon, ProductAddonFields } from '../../../../../domain/product_addon/product_addon';
+import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
+import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
+import type {
+  ProductAddon,
+  ProductAddonFields,
+} from '@/modules/legacy/files/domain/product_addon/product_addon';
 import {
   PRODUCT_ADDON_TYPE_LABELS,
   PRODUCT_ADDON_TYPES,
@@ -19,7 +22,7 @@ import {
   ProductAddonQty,
   ProductAddonRuleAmt,
   ProductAddonType,
-} from '../../../../../domain/product_addon/product_addon_value_objects';
+} from '@/modules/legacy/files/domain/product_addon/product_addon_value_objects';
 
 // Step 0 of the add-on editor: the kind of deal, then its name, period and numbers. Every
 // input sends the deal with its one field changed; a change that cannot be read shows the

@@ -5,10 +5,10 @@ import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_wi
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductAddonEditorBloc } from '../../../../../application/app/seller/product_addon_editor/product_addon_editor_bloc';
-import { ProductAddonEditorEvent as E } from '../../../../../application/app/seller/product_addon_editor/product_addon_editor_event';
-import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
-import type { Product } from '../../../../../domain/product/product';
+import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
+import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { openProductSellerPage } from '../../product_seller/product_seller_page';
 import {
   ChosenProductsWidget,

@@ -8,10 +8,10 @@ import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_wi
 import { ListTileWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
-import { Product } from '../../../../../domain/product/product';
-import { ProductName } from '../../../../../domain/product/product_value_objects';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductName } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { openProductSellerPage } from '../product_seller_page';
 import { priceOriginOf } from './details_widget';
 

@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { Product } from '../../../../../domain/product/product';
-import { ProductStocks } from '../../../../../domain/product/product_value_objects';
-import { ProductStockQty } from '../../../../../domain/product_stock/product_stock_value_objects';
+import { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductStocks } from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ProductStockQty } from '@/modules/legacy/files/domain/product_stock/product_stock_value_objects';
 import { DetailsWidget } from './details_widget';
 
 // The two lines under a product's name in the seller's list.

@@ -1,7 +1,7 @@
 import { AppTheme } from '@/modules/legacy/components/app_theme';
-import { amountText } from '@/core/utils/money';
+import { formatRinggitTight } from '@/core/utils/money';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Product } from '../../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 
 // The stock and price lines under a product's name in the seller's product list.
 
@@ -35,7 +35,7 @@ export function DetailsWidget(props: { product: Product }) {
         <TranslateWidget data="Qty" /> : {quantityOf(props.product)}
       </span>
       <span className={AppTheme.caption}>
-        <TranslateWidget data="Base Price" /> : RM{amountText(priceOriginOf(props.product))}
+        <TranslateWidget data="Base Price" /> : {formatRinggitTight(priceOriginOf(props.product))}
       </span>
     </div>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { FieldValidator } from '@/template_core/inputs/form';
-import { changedProductBy } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import type { Product } from '../../../../../domain/product/product';
+import { changedProductBy } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { useProductsEditorBloc } from '../products_editor_scope';
 
 // What every input of the product editor does the same way:

@@ -1,9 +1,9 @@
 import { closeCategoryKinds, configureCategoryKinds, seededEditor } from '@test/products_editor_test_kit';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
-import { ProductDescription } from '../../../../../domain/product/product_value_objects';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
+import { ProductDescription } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { withCleanDescription } from '../products_editor_page';
 import { ProductsEditorScope } from '../products_editor_scope';
 import { ProductsEditorWidget } from '../products_editor_widget';

@@ -1,6 +1,6 @@
 import { sanitizeHtml } from '@/app/utils/sanitize_html';
 import { RichTextInputWidget } from '@/modules/legacy/components/inputs/rich_text_input_widget';
-import { ProductDescription } from '../../../../../domain/product/product_value_objects';
+import { ProductDescription } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 

@@ -9,27 +9,27 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
 import { useBlocListener } from '@/core/bloc/react';
-import { ProductsEditorEvent } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { BrandWatcherBloc } from '../../../../../application/brand/brand_watcher/brand_watcher_bloc';
-import { BrandWatcherEvent } from '../../../../../application/brand/brand_watcher/brand_watcher_event';
-import { CategoryWatcherBloc } from '../../../../../application/category/category_watcher/category_watcher_bloc';
-import { CategoryWatcherEvent } from '../../../../../application/category/category_watcher/category_watcher_event';
-import { UomWatcherBloc } from '../../../../../application/uom/uom_watcher/uom_watcher_bloc';
-import { UomWatcherEvent } from '../../../../../application/uom/uom_watcher/uom_watcher_event';
-import type { Brand } from '../../../../../domain/brand/brand';
-import type { Category } from '../../../../../domain/category/category';
-import type { Subcategory } from '../../../../../domain/category/subcategory';
-import type { Product } from '../../../../../domain/product/product';
+import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { BrandWatcherBloc } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_bloc';
+import { BrandWatcherEvent } from '@/modules/legacy/files/application/brand/brand_watcher/brand_watcher_event';
+import { CategoryWatcherBloc } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_bloc';
+import { CategoryWatcherEvent } from '@/modules/legacy/files/application/category/category_watcher/category_watcher_event';
+import { UomWatcherBloc } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_bloc';
+import { UomWatcherEvent } from '@/modules/legacy/files/application/uom/uom_watcher/uom_watcher_event';
+import type { Brand } from '@/modules/legacy/files/domain/brand/brand';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Subcategory } from '@/modules/legacy/files/domain/category/subcategory';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductMinQuantity,
   ProductName,
   ProductTag,
   ProductUnit,
   ProductWeight,
-} from '../../../../../domain/product/product_value_objects';
-import type { Uom } from '../../../../../domain/uom/uom';
-import { CategoryPage } from '../../../../shared/pages/category/category_page';
-import { SubCategoryPage } from '../../../../shared/pages/sub_category/sub_category_page';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import type { Uom } from '@/modules/legacy/files/domain/uom/uom';
+import { CategoryPage } from '@/modules/legacy/files/presentation/shared/pages/category/category_page';
+import { SubCategoryPage } from '@/modules/legacy/files/presentation/shared/pages/sub_category/sub_category_page';
 import { BrandPage } from '../../brand/brand_page';
 import { UomPage } from '../../uom/uom_page';
 import { useProductsEditorBloc } from '../products_editor_scope';

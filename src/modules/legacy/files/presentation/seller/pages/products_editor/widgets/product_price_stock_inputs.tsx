@@ -6,9 +6,9 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { NumberFormatError, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
-import { isPriceDiscountValid } from '../../../../../application/app/seller/products_editor/products_editor_rules';
-import type { Product } from '../../../../../domain/product/product';
-import { ProductLowStockQuantity } from '../../../../../domain/product/product_value_objects';
+import { isPriceDiscountValid } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductLowStockQuantity } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useProductsEditorBloc } from '../products_editor_scope';
 import { type EditorInput, useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';

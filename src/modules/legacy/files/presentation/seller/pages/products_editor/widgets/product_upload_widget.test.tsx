@@ -9,9 +9,12 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { sectionFailure } from '../../../../../application/app/seller/products_editor/products_editor_rules';
-import { ProductUploadType, ProductUploadValue } from '../../../../../domain/product/product_value_objects';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { sectionFailure } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
+import {
+  ProductUploadType,
+  ProductUploadValue,
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 import { linkMessage, withUploadChoice } from './product_upload_widget';
 
 // The upload inputs stand in the first step.

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { ActionSheetInputWidget } from '@/modules/legacy/components/inputs/action_sheet_input_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
-import { isWebAddress } from '../../../../../application/app/seller/products_editor/web_address';
-import type { Product } from '../../../../../domain/product/product';
-import { ProductUploadType, ProductUploadValue } from '../../../../../domain/product/product_value_objects';
+import { isWebAddress } from '@/modules/legacy/files/application/app/seller/products_editor/web_address';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import {
+  ProductUploadType,
+  ProductUploadValue,
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useProductsEditorBloc } from '../products_editor_scope';
 import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { SectionListWidget } from './section_list_widget';

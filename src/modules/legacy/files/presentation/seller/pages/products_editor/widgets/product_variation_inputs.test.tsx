@@ -15,12 +15,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
 import { Times } from '@/modules/legacy/core/domain/times';
-import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
-import { Attribute } from '../../../../../domain/attribute/attribute';
-import { AttributeName } from '../../../../../domain/attribute/attribute_name';
-import type { Product } from '../../../../../domain/product/product';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
+import { Attribute } from '@/modules/legacy/files/domain/attribute/attribute';
+import { AttributeName } from '@/modules/legacy/files/domain/attribute/attribute_name';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { sortedAttributes } from './product_variation_inputs';
 
 // The variation inputs stand in the first step.

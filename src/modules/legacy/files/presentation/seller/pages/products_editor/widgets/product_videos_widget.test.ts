@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
+import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
 import { withVideoLink } from './product_videos_widget';
 
 describe('the video address typed', () => {

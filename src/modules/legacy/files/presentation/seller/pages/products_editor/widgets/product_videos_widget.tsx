@@ -1,8 +1,8 @@
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Url } from '@/modules/legacy/core/domain/url';
 import { VideoProvider } from '@/modules/legacy/core/domain/video_provider';
-import { isVideoAddress } from '../../../../../application/app/seller/products_editor/web_address';
-import type { Product } from '../../../../../domain/product/product';
+import { isVideoAddress } from '@/modules/legacy/files/application/app/seller/products_editor/web_address';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { SectionListWidget } from './section_list_widget';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';

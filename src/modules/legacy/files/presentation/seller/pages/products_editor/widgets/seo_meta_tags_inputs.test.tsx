@@ -16,10 +16,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { LegacyUploadPicker, SelectedUpload } from '@/modules/legacy/components/upload_picker';
 import { Slug } from '@/modules/legacy/core/domain/slug';
-import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import type { Product } from '../../../../../domain/product/product';
-import { Upload } from '../../../../../domain/upload/upload';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { Upload } from '@/modules/legacy/files/domain/upload/upload';
 
 configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {

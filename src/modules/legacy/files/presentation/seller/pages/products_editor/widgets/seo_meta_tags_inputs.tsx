@@ -4,7 +4,7 @@ import { Slug } from '@/modules/legacy/core/domain/slug';
 import {
   ProductMetaDescription,
   ProductMetaTitle,
-} from '../../../../../domain/product/product_value_objects';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 

@@ -12,13 +12,13 @@ import { FileInputWidget } from '@/modules/legacy/components/upload_input_widget
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
-import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
-import type { Product } from '../../../../../domain/product/product';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   type ProductCertificate,
   ProductServiceProvider,
-} from '../../../../../domain/product/product_value_objects';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue, useInputWatcher } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 
@@ -230,7 +230,7 @@ export function CardWidget(props: {
           fit="contain"
           width="100%"
           height="100%"
-          color="#fff"
+          color="var(--vr-color-white)"
           showSkeleton
           errorIconColor={AppColors.grey}
         />

@@ -7,26 +7,26 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { TextSearchInputWidget } from '@/modules/legacy/components/inputs/text_search_input_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Url } from '@/modules/legacy/core/domain/url';
-import { isLocationAddress } from '../../../../../application/app/seller/products_editor/products_editor_rules';
+import { isLocationAddress } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
 import {
   CitiesWatcherBloc,
   CitiesWatcherEvent,
-} from '../../../../../application/cities/cities_watcher/cities_watcher_bloc';
+} from '@/modules/legacy/files/application/cities/cities_watcher/cities_watcher_bloc';
 import type {
   LocationWatcherBloc,
   LocationWatcherEvent,
-} from '../../../../../application/location/location_watcher';
-import { ProductWatcherBloc } from '../../../../../application/product/product_watcher/product_watcher_bloc';
-import { ProductWatcherEvent } from '../../../../../application/product/product_watcher/product_watcher_event';
+} from '@/modules/legacy/files/application/location/location_watcher';
+import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
+import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import {
   StatesWatcherBloc,
   StatesWatcherEvent,
-} from '../../../../../application/states/states_watcher/states_watcher_bloc';
-import type { Cities } from '../../../../../domain/cities/cities';
-import type { Product } from '../../../../../domain/product/product';
-import type { ProductAccomodationType } from '../../../../../domain/product/product_accomodation_type';
-import type { ProductVoucherForm } from '../../../../../domain/product/product_voucher_form';
-import type { States } from '../../../../../domain/states/states';
+} from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
+import type { Cities } from '@/modules/legacy/files/domain/cities/cities';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import type { ProductAccomodationType } from '@/modules/legacy/files/domain/product/product_accomodation_type';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
+import type { States } from '@/modules/legacy/files/domain/states/states';
 import { AccomodationTypePage } from '../../accomodation_type/accomodation_type_page';
 import type { PageSelectionWidget } from '../../option_picker/option_picker_page';
 import { VoucherFormPage } from '../../voucher_form/voucher_form_page';

@@ -15,11 +15,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { HexColor } from '@/modules/legacy/core/domain/hex_color';
-import type { ProductsEditorBloc } from '../../../../../application/app/seller/products_editor/products_editor_bloc';
-import { ProductsEditorEvent as E } from '../../../../../application/app/seller/products_editor/products_editor_event';
-import { defaultProduct } from '../../../../../application/app/seller/products_editor/products_editor_state';
-import type { Product } from '../../../../../domain/product/product';
-import { ProductStock } from '../../../../../domain/product_stock/product_stock';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
+import { ProductsEditorEvent as E } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import { defaultProduct } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
 
 // The stock rows stand alone in the first step.
 vi.mock('./product_info_widget', async () => ({

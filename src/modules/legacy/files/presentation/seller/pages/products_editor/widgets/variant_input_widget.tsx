@@ -5,10 +5,10 @@ import { Money } from '@/modules/legacy/core/domain/money';
 import { Sku } from '@/modules/legacy/core/domain/sku';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
-import type { Product } from '../../../../../domain/product/product';
-import { ProductWeight } from '../../../../../domain/product/product_value_objects';
-import { ProductStock } from '../../../../../domain/product_stock/product_stock';
-import { ProductStockQty } from '../../../../../domain/product_stock/product_stock_value_objects';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductWeight } from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ProductStock } from '@/modules/legacy/files/domain/product_stock/product_stock';
+import { ProductStockQty } from '@/modules/legacy/files/domain/product_stock/product_stock_value_objects';
 import { type EditorInput, useEditorInput, useInitialValue } from './editor_input_kit';
 import { VisibilityProductTypeInputWidget } from './visibility_product_type_input_widget';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ProductEditorType } from '../../../../../application/app/seller/products_editor/product_editor_type';
-import type { ProductsEditorState } from '../../../../../application/app/seller/products_editor/products_editor_state';
+import type { ProductEditorType } from '@/modules/legacy/files/application/app/seller/products_editor/product_editor_type';
+import type { ProductsEditorState } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_state';
 import { useProductsEditorState } from '../products_editor_scope';
 
 /** The kinds an editor input is shown for, one flag each. */

@@ -1,4 +1,4 @@
-import type { Uom } from '../../../../../domain/uom/uom';
+import type { Uom } from '@/modules/legacy/files/domain/uom/uom';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

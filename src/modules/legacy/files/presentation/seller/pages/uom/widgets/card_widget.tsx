@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { Uom } from '../../../../../domain/uom/uom';
+import type { Uom } from '@/modules/legacy/files/domain/uom/uom';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

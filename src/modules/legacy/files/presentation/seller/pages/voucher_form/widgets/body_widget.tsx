@@ -1,4 +1,4 @@
-import type { ProductVoucherForm } from '../../../../../domain/product/product_voucher_form';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
 import { PickerBody } from '../../option_picker/option_picker_page';
 import { CardWidget } from './card_widget';
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { ProductVoucherForm } from '../../../../../domain/product/product_voucher_form';
+import type { ProductVoucherForm } from '@/modules/legacy/files/domain/product/product_voucher_form';
 import { PickerCard, type PickerCardProps } from '../../option_picker/option_picker_page';
 import { rowText } from '../../option_picker/picker_row';
 

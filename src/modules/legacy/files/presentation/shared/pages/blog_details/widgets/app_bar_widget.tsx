@@ -1,6 +1,6 @@
 import { useBlocState } from '@/core/bloc/react';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
-import { BlogDetailsBloc } from '../../../../../application/app/shared/blog_details/blog_details_bloc';
+import { BlogDetailsBloc } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_bloc';
 
 /** The post's title, untranslated, as the bar's title. */
 export function AppBarWidget() {

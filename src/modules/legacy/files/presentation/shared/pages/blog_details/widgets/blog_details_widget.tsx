@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { BlogDetailsBloc } from '../../../../../application/app/shared/blog_details/blog_details_bloc';
-import { BlogDetailsEvent } from '../../../../../application/app/shared/blog_details/blog_details_event';
-import { useRefresh } from '../../../use_refresh';
+import { BlogDetailsBloc } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_bloc';
+import { BlogDetailsEvent } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_event';
+import { useRefresh } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { AppBarWidget } from './app_bar_widget';
 import { BodyWidget } from './body_widget';
 

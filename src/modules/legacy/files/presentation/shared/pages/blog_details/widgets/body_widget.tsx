@@ -3,9 +3,9 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { AutoSizeTextWidget } from '@/modules/legacy/components/auto_size_text_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
-import { BlogDetailsBloc } from '../../../../../application/app/shared/blog_details/blog_details_bloc';
-import type { Blog } from '../../../../../domain/blog/blog';
-import { htmlBody } from '../../../html_body';
+import { BlogDetailsBloc } from '@/modules/legacy/files/application/app/shared/blog_details/blog_details_bloc';
+import type { Blog } from '@/modules/legacy/files/domain/blog/blog';
+import { htmlBody } from '@/modules/legacy/files/presentation/shared/html_body';
 
 /** The body's HTML: the description when there is one (valid or not), else the short description. */
 export function blogBody(blog: Blog): string {
@@ -16,7 +16,7 @@ export function blogBody(blog: Blog): string {
 export function BodyWidget() {
   const blog = useBlocState(BlogDetailsBloc, (s) => s.blog);
   return (
-    <article style={{ padding: 16, background: '#fff' }}>
+    <article style={{ padding: 16, background: 'var(--vr-color-white)' }}>
       {blog.banner_image ? (
         <ImageUrlWidget
           imageUlr={blog.banner_image.url}

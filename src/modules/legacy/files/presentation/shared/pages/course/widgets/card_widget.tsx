@@ -4,7 +4,7 @@ import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Course } from '../../../../../domain/course/course';
+import type { Course } from '@/modules/legacy/files/domain/course/course';
 import { courseBody, courseDetailsRoute } from '../course_texts';
 
 /** One course: its thumbnail when it has one, title, its category's chip when named, and its description. */

@@ -5,7 +5,7 @@ import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { openYoutubePlayer } from '@/modules/legacy/components/youtube_player_widget';
-import type { CourseLesson } from '../../../../../domain/course/course';
+import type { CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { courseBody } from '../../course/course_texts';
 
 /** The lesson's video link when it has one and its provider is YouTube; null otherwise. */

@@ -3,7 +3,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { EduEvent } from '../../../../../domain/edu_event/edu_event';
+import type { EduEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import { eduEventDetailsRoute, eventCategory, eventSummary, eventTitle } from '../edu_event_texts';
 
 /** One event: its thumbnail when it has one, title, category chip and two lines of description. */

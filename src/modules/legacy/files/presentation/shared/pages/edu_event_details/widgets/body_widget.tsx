@@ -8,8 +8,8 @@ import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_wi
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { EduEventDetailsBloc } from '../../../../../application/app/shared/edu_event_details/edu_event_details_bloc';
-import type { EduEvent, EduHostEvent } from '../../../../../domain/edu_event/edu_event';
+import { EduEventDetailsBloc } from '@/modules/legacy/files/application/app/shared/edu_event_details/edu_event_details_bloc';
+import type { EduEvent, EduHostEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 import { eventCategory, eventTitle } from '../../edu_event/edu_event_texts';
 import { HostWidget } from './host_widget';
 import { countdownTarget, TimerWidget } from './timer_widget';
@@ -68,7 +68,7 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
   const hosts = event.hosts ?? [];
   const now = Date.now();
   return (
-    <div style={{ background: '#fff', paddingBottom: 24 }}>
+    <div style={{ background: 'var(--vr-color-white)', paddingBottom: 24 }}>
       {event.banner_image ? (
         <ImageUrlFlexibleWidget imageUlr={event.banner_image.url} aspectRatio={3} isPreviewable alt={title} />
       ) : null}

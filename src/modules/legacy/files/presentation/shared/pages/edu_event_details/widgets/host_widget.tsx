@@ -6,7 +6,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { Url } from '@/modules/legacy/core/domain/url';
-import type { EduHostEvent } from '../../../../../domain/edu_event/edu_event';
+import type { EduHostEvent } from '@/modules/legacy/files/domain/edu_event/edu_event';
 
 const LINKS = [
   { field: 'website_link', icon: linkOutline, label: 'Website' },

@@ -6,8 +6,8 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { useBloc } from '@/core/bloc/react';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { useTranslatedText } from '@/modules/legacy/components/translation_lookup';
-import { SearchBloc } from '../../../../../application/app/shared/search/search_bloc';
-import { SearchEvent } from '../../../../../application/app/shared/search/search_event';
+import { SearchBloc } from '@/modules/legacy/files/application/app/shared/search/search_bloc';
+import { SearchEvent } from '@/modules/legacy/files/application/app/shared/search/search_event';
 
 /** How long the field waits after the last keystroke before it hands the keyword on. */
 export const FIELD_PAUSE_MS = 500;
@@ -39,7 +39,7 @@ export function SearchAppBarWidget() {
     <SliverAppBarWidget
       showBackButton
       centerTitle
-      backgroundColor="#ffffff"
+      backgroundColor="var(--vr-color-white)"
       title={
         <div className="lg-search-field">
           <button type="button" aria-label="Scan" onClick={() => void router.pushNamed('scan')}>

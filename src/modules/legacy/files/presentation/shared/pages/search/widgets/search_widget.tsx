@@ -7,14 +7,15 @@ import { SvgWidget } from '@/modules/legacy/components/illustrations';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { themeColor } from '@/app/components/theme_colors';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { SearchBloc } from '../../../../../application/app/shared/search/search_bloc';
-import { SearchEvent } from '../../../../../application/app/shared/search/search_event';
-import type { SearchState } from '../../../../../application/app/shared/search/search_state';
-import type { Category } from '../../../../../domain/category/category';
-import type { Search } from '../../../../../domain/search/search';
+import { SearchBloc } from '@/modules/legacy/files/application/app/shared/search/search_bloc';
+import { SearchEvent } from '@/modules/legacy/files/application/app/shared/search/search_event';
+import type { SearchState } from '@/modules/legacy/files/application/app/shared/search/search_state';
+import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Search } from '@/modules/legacy/files/domain/search/search';
 import { FilterRoute, FilterRouteArgs } from '@/modules/legacy/subsystems/home/home_routes';
-import { useRefresh } from '../../../use_refresh';
+import { useRefresh } from '@/modules/legacy/files/presentation/shared/use_refresh';
 import { SearchAppBarWidget } from './search_app_bar_widget';
+import { ILLUSTRATION_COLORS } from '@/core/theme/palette';
 
 /** The page frame with the field above and the overview below; pull down searches again. */
 export function SearchWidget() {
@@ -52,7 +53,7 @@ function buildResult(state: SearchState): ReactNode[] {
         image={
           <SvgWidget
             asset="assets/svg/search.svg"
-            sourceColors={['#EC615B', '#5222D0']}
+            sourceColors={ILLUSTRATION_COLORS.error}
             colors={[themeColor('secondary'), themeColor('primary')]}
             width={250}
             height={250}

@@ -3,7 +3,7 @@ import { idSegment } from '@/app/utils/request_path';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
-import type { Blog } from '../../../../../domain/blog/blog';
+import type { Blog } from '@/modules/legacy/files/domain/blog/blog';
 
 /** A plain white picture of 600 by 180, for a post without a banner. */
 export const BLOG_PLACEHOLDER =

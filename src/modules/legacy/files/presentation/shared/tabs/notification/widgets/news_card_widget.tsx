@@ -4,7 +4,7 @@ import { NotificationTileWidget } from '@/modules/legacy/components/notification
 import type { OrderLookup } from '@/modules/legacy/components/order_lookup';
 import { OrderTileWidget } from '@/modules/legacy/components/order_tile_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { Notification, NotificationData } from '../../../../../domain/notification/notification';
+import type { Notification, NotificationData } from '@/modules/legacy/files/domain/notification/notification';
 import { lowStockTileRoute, type NewsHome, refundTileRoute } from './news_tile_routes';
 
 interface TileProps {

@@ -23,23 +23,23 @@ import { Active } from '@/modules/legacy/core/domain/active';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { Times } from '@/modules/legacy/core/domain/times';
-import type { ProductsEditorBloc } from '../../../../../../application/app/seller/products_editor/products_editor_bloc';
+import type { ProductsEditorBloc } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_bloc';
 import {
   ProductsEditorEvent as E,
   type ProductsEditorEvent,
-} from '../../../../../../application/app/seller/products_editor/products_editor_event';
-import type { ProductEditorType } from '../../../../../../application/app/seller/products_editor/product_editor_type';
-import type { Product, ProductFields } from '../../../../../../domain/product/product';
+} from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
+import type { ProductEditorType } from '@/modules/legacy/files/application/app/seller/products_editor/product_editor_type';
+import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductShippingCost,
   ProductShippingType,
-} from '../../../../../../domain/product/product_value_objects';
-import { ProductSharingMembership } from '../../../../../../domain/product_sharing_membership/product_sharing_membership';
-import { ProductTax } from '../../../../../../domain/product_tax/product_tax';
-import { CashPayment } from '../../../../../../domain/setting/cash_payment';
-import { ProductSharingConfig } from '../../../../../../domain/setting/product_sharing_config';
-import { Tax, TaxName, TaxValue } from '../../../../../../domain/tax/tax';
-import { VipShop } from '../../../../../../domain/vip_shop/vip_shop';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import { ProductSharingMembership } from '@/modules/legacy/files/domain/product_sharing_membership/product_sharing_membership';
+import { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
+import { CashPayment } from '@/modules/legacy/files/domain/setting/cash_payment';
+import { ProductSharingConfig } from '@/modules/legacy/files/domain/setting/product_sharing_config';
+import { Tax, TaxName, TaxValue } from '@/modules/legacy/files/domain/tax/tax';
+import { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
 
 // The "Addon (Optional)" step as a seller sees it: a saved product of each kind opened on its
 // last step, the states and pickup points from the fake back end.

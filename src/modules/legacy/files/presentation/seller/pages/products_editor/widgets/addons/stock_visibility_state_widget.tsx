@@ -1,6 +1,6 @@
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
-import { ProductStockVisibilityState } from '../../../../../../domain/product/product_value_objects';
+import { ProductStockVisibilityState } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useProductsEditorState } from '../../products_editor_scope';
 import { useEditorInput } from '../editor_input_kit';
 

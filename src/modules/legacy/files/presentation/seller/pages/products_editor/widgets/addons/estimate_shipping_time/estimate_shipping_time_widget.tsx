@@ -1,7 +1,7 @@
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
-import { ProductEstShippingDays } from '../../../../../../../domain/product/product_value_objects';
+import { ProductEstShippingDays } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
 

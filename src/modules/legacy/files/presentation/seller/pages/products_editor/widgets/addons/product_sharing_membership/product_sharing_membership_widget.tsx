@@ -8,9 +8,12 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { NumberFormatError, strictInt } from '@/modules/legacy/core/strict_number';
-import type { Product } from '../../../../../../../domain/product/product';
-import { ProductSharingMembership } from '../../../../../../../domain/product_sharing_membership/product_sharing_membership';
-import { useProductsEditorBloc, useProductsEditorState } from '../../../products_editor_scope';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductSharingMembership } from '@/modules/legacy/files/domain/product_sharing_membership/product_sharing_membership';
+import {
+  useProductsEditorBloc,
+  useProductsEditorState,
+} from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
 

@@ -1,5 +1,5 @@
 import { NumberFormatError, strictDecimal, tryStrictDecimal } from '@/modules/legacy/core/strict_number';
-import { ProductShippingCost } from '../../../../../../../domain/product/product_value_objects';
+import { ProductShippingCost } from '@/modules/legacy/files/domain/product/product_value_objects';
 
 // The by-seller shipping costs: one cost text per state name, kept in the product's
 // "shipping_cost" as the text of a JSON object. Each cost keeps the text the seller typed

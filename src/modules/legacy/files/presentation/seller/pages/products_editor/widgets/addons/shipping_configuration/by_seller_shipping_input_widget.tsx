@@ -9,13 +9,16 @@ import { TryCatch } from '@/modules/legacy/components/try_catch';
 import {
   StatesWatcherBloc,
   StatesWatcherEvent,
-} from '../../../../../../../application/states/states_watcher/states_watcher_bloc';
-import { textOf } from '../../../../../../../domain/addresses/addresses';
+} from '@/modules/legacy/files/application/states/states_watcher/states_watcher_bloc';
+import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import {
   ProductShippingCost,
   ProductShippingType,
-} from '../../../../../../../domain/product/product_value_objects';
-import { useProductsEditorBloc, useProductsEditorState } from '../../../products_editor_scope';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import {
+  useProductsEditorBloc,
+  useProductsEditorState,
+} from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput, useInputWatcher } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
 import { type ByStateCosts, costText, initialCosts, withChosen, withCost } from './by_seller_costs';

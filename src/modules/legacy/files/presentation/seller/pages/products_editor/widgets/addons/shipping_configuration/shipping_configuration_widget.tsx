@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_input_widget';
-import type { Product } from '../../../../../../../domain/product/product';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
 import {
   ProductShippingCost,
   ProductShippingType,
-} from '../../../../../../../domain/product/product_value_objects';
-import { useProductsEditorBloc, useProductsEditorState } from '../../../products_editor_scope';
+} from '@/modules/legacy/files/domain/product/product_value_objects';
+import {
+  useProductsEditorBloc,
+  useProductsEditorState,
+} from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput } from '../../editor_input_kit';
 import {
   type ProductTypeFlags,

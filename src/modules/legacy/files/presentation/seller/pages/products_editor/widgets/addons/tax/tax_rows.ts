@@ -1,8 +1,8 @@
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import type { Money } from '@/modules/legacy/core/domain/money';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
-import type { Product } from '../../../../../../../domain/product/product';
-import { ProductTax } from '../../../../../../../domain/product_tax/product_tax';
+import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ProductTax } from '@/modules/legacy/files/domain/product_tax/product_tax';
 
 // A product's tax rows belong to the platform's taxes by `tax_id`, whatever order they were
 // stored in: the row of a tax that has none is made when it is first edited, and rows of

@@ -4,8 +4,8 @@ import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_w
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
 import { strictDecimal } from '@/modules/legacy/core/strict_number';
-import type { Tax } from '../../../../../../../domain/tax/tax';
-import { useProductsEditorState } from '../../../products_editor_scope';
+import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
+import { useProductsEditorState } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
 import { rateText, taxRowOf, withTaxRow } from './tax_rows';

@@ -5,12 +5,12 @@ import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_wi
 import { ModalInputWidget } from '@/modules/legacy/components/inputs/modal_input_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ModalScaffold } from '@/template_core/modal_scaffold';
-import { PickupPointWatcherBloc } from '../../../../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
-import { PickupPointWatcherEvent } from '../../../../../../../application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
-import { textOf } from '../../../../../../../domain/addresses/addresses';
-import type { PickupPoint } from '../../../../../../../domain/pickup_point/pickup_point';
-import { PickupPointPage } from '../../../../../../shared/pages/pickup_point/pickup_point_page';
-import { useProductsEditorState } from '../../../products_editor_scope';
+import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { PickupPointWatcherEvent } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
+import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
+import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
+import { PickupPointPage } from '@/modules/legacy/files/presentation/shared/pages/pickup_point/pickup_point_page';
+import { useProductsEditorState } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput, useInitialValue, useInputWatcher } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
 

@@ -1,9 +1,9 @@
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 
-// Descriptors of older pages whose subsystem is not built yet, for callers to push
-// through AppRouter.push. Each arguments record carries the fields its page's table
-// row reads, in order. A subsystem that arrives moves its descriptors from here into
-// its own `<name>_routes.ts` (subsystems/error/error_routes.ts shows the form).
+// The descriptors the profile tabs' menus push through AppRouter.push (and the seller's
+// unpublished products, the products editor). Each arguments record carries the fields its
+// page's table row reads, in order. Other subsystems keep theirs in their own
+// `<name>_routes.ts` (subsystems/error/error_routes.ts).
 
 /** An entity of a feature (category, shop, orders, refund request, flash deal …), typed by its feature. */
 type Entity = object;

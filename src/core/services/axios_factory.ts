@@ -1,0 +1,27 @@
+import axios, { type AxiosInstance } from 'axios';
+
+// The one place an axios instance is made: both request paths (the older shared client and the module
+// HttpClient) start here, each with its own settings.
+
+export interface AxiosOptions {
+  readonly baseURL?: string;
+  /** Milliseconds without an answer after which the request fails; 0 waits for ever. */
+  readonly timeoutMs: number;
+  /**
+   * The answer handed over as it came: its body as text and any status as an answer (the module
+   * HttpClient decodes and judges it itself). Otherwise axios parses JSON and fails on a non-2xx.
+   */
+  readonly rawAnswers?: boolean;
+}
+
+export function createAxios({ baseURL, timeoutMs, rawAnswers = false }: AxiosOptions): AxiosInstance {
+  return axios.create({
+    baseURL,
+    // A server that never answers ends the request instead of a screen that spins for ever.
+    timeout: timeoutMs,
+    timeoutErrorMessage: `No answer within ${Math.round(timeoutMs / 1000)} seconds`,
+    ...(rawAnswers
+      ? { responseType: 'text', transformResponse: [(data: unknown) => data], validateStatus: () => true }
+      : {}),
+  });
+}
