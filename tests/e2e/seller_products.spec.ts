@@ -3,7 +3,8 @@ import { SELLER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The seller's products in the Local flavour: the verified seller edits a product in the editor's
-// sheet and finds it renamed in the list, and moves an unpublished product to "Published".
+// sheet and finds it renamed in the list, and moves an unpublished product to "Published". The
+// renamed product is one no other flow looks for: a rename shows in every list of the server.
 
 test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
 
@@ -16,19 +17,19 @@ test('the seller renames a product in the editor, saves it "Published" and the l
     'aria-selected',
     'true',
   );
-  await list.getByText('Musang King Durian', { exact: true }).click();
+  await list.getByText('Baja Organik 25kg', { exact: true }).click();
 
   const editor = page.locator('ion-modal');
   await expect(editor.getByText('Update Product')).toBeVisible({ timeout: 20_000 });
   await expect(editor.getByText('Step 1 of 8')).toBeVisible();
   const name = editor.getByRole('textbox', { name: 'Product Name' });
-  await expect(name).toHaveValue('Musang King Durian');
-  await name.fill('Musang King Durian Gred A');
+  await expect(name).toHaveValue('Baja Organik 25kg');
+  await name.fill('Baja Organik 25kg Gred A');
   await editor.getByRole('button', { name: 'Save' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Published', exact: true }).click();
   await expect(page.getByText('Successfully saved')).toBeVisible({ timeout: 20_000 });
   await expect(editor).toHaveCount(0);
-  await expect(list.getByText('Musang King Durian Gred A', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(list.getByText('Baja Organik 25kg Gred A', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
 test('the seller publishes a product from the "Unpublished" tab and it leaves the tab', async ({ page }) => {

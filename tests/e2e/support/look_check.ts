@@ -237,11 +237,17 @@ function inspect(): LookFindings {
       // build's marker, absent in production); it takes no taps.
       if (banner && within(banner, text.el)) continue;
       const r = clip(text.rect, text.el);
-      const overlap = drawn.some(
-        (d) =>
-          Math.min(r.right, d.right) - Math.max(r.left, d.left) > 1 &&
-          Math.min(r.bottom, d.bottom) - Math.max(r.top, d.top) > 1,
-      );
+      // Where the text and what the control shows meet, the control drawn on top (a raised
+      // tab over the scrolling content) hides the text; only text drawn over it covers it.
+      const overlap = drawn.some((d) => {
+        const left = Math.max(r.left, d.left);
+        const right = Math.min(r.right, d.right);
+        const top = Math.max(r.top, d.top);
+        const bottom = Math.min(r.bottom, d.bottom);
+        if (right - left <= 1 || bottom - top <= 1) return false;
+        const hit = deepHit((left + right) / 2, (top + bottom) / 2);
+        return !(hit && within(control, hit));
+      });
       if (overlap)
         findings.covered.push(`${name(control)} is under the text ${name(text.el, text.node.data)}`);
     }
