@@ -1,14 +1,16 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './bench/chromium';
+import { chromiumPath, e2eChromiumArgs } from './bench/chromium';
 
 // E2E_PORT lets a second checkout run its end-to-end tests beside a running one.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-// Three workers per four cores, at least two and at most six (each drives a Chromium beside the
-// shared preview server); E2E_WORKERS sets it by hand. A flow mostly waits (the splash's hold, the
-// server's answers): six workers on eight cores kept 1.2 of them busy on average.
+// Three workers per two cores, at least two and at most twelve, and no more than one per GB of
+// memory (each drives a Chromium beside the shared preview server); E2E_WORKERS sets it by hand.
+// A flow mostly waits (the splash holds the first answer 3 s, the server answers): twelve workers
+// on eight cores kept over six of them busy on average, six workers under five.
 const WORKERS = Number(
-  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor((availableParallelism() * 3) / 4))),
+  process.env.E2E_WORKERS ??
+    Math.max(2, Math.min(12, Math.floor((availableParallelism() * 3) / 2), Math.floor(totalmem() / 2 ** 30))),
 );
 
 export default defineConfig({
@@ -28,7 +30,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
+      args: e2eChromiumArgs(),
     },
     trace: 'off',
   },

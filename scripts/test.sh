@@ -5,22 +5,60 @@
 # (bench/budget.json), end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure_deps.sh
-bash scripts/ensure_chromium.sh
 export CI="${CI:-}"
 
-echo "== type check"; npx tsc -p tsconfig.json --noEmit
-echo "== lint"; npx biome check .
-echo "== layers, import cycles, files nothing reaches"; npm run --silent lint:layers
-echo "== unused exports"; npx tsx scripts/unused_exports.ts
+# Runs the named steps side by side, each a function of this script: they share no files and
+# each leaves the others' inputs alone. Each step's output is shown whole under its title, in the
+# order given, once it has ended; the run stops when any step failed, after all have ended.
+side_by_side() {
+  local dir
+  dir=$(mktemp -d)
+  local -a pids=()
+  local step
+  for step in "$@"; do
+    "${step#*:}" >"$dir/${#pids[@]}" 2>&1 &
+    pids+=($!)
+  done
+  local -a failed=()
+  local i=0
+  for step in "$@"; do
+    echo "== ${step%%:*}"
+    wait "${pids[$i]}" || failed+=("${step%%:*}")
+    cat "$dir/$i"
+    i=$((i + 1))
+  done
+  rm -rf "$dir"
+  if [ "${#failed[@]}" -gt 0 ]; then
+    printf 'failed: %s\n' "${failed[@]}" >&2
+    return 1
+  fi
+}
+
+node_modules() { bash scripts/ensure_deps.sh; }
+browser() { bash scripts/ensure_chromium.sh; }
+type_check() { npx tsc -p tsconfig.json --noEmit; }
+lint() { npx biome check .; }
+layers() { npm run --silent lint:layers; }
+unused_exports() { npx tsx scripts/unused_exports.ts; }
+# The builds, one after another: each reads what the one before it wrote.
+builds() {
+  echo "-- production build, copied into the Android project"
+  npm run --silent android:sync
+  echo "-- the Android project in step"
+  npm run --silent android:check
+  if [ -n "$CI" ] && ! git diff --quiet -- android; then
+    echo "cap sync changed the committed Android project: run npm run android:sync and commit android/." >&2
+    git diff --stat -- android >&2
+    return 1
+  fi
+  echo "-- first-screen weight"
+  npx tsx bench/weight_check.ts production
+  echo "-- local build"
+  npx vite build --mode development
+}
+
+side_by_side "node modules:node_modules" "Chromium:browser"
+side_by_side "type check:type_check" "lint:lint" "layers, import cycles, files nothing reaches:layers" \
+  "unused exports:unused_exports" "builds:builds"
 echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
-echo "== production build, copied into the Android project"; npm run --silent android:sync
-echo "== the Android project in step"; npm run --silent android:check
-if [ -n "$CI" ] && ! git diff --quiet -- android; then
-  echo "cap sync changed the committed Android project: run npm run android:sync and commit android/." >&2
-  git diff --stat -- android >&2
-  exit 1
-fi
-echo "== first-screen weight"; npx tsx bench/weight_check.ts production
-echo "== local build"; npx vite build --mode development
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test
