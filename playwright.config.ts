@@ -4,13 +4,14 @@ import { chromiumPath, e2eChromiumArgs } from './bench/chromium';
 
 // E2E_PORT lets a second checkout run its end-to-end tests beside a running one.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-// Three workers per two cores, at least two and at most twelve, and no more than one per GB of
+// Five workers per four cores, at least two and at most twelve, and no more than one per GB of
 // memory (each drives a Chromium beside the shared preview server); E2E_WORKERS sets it by hand.
-// A flow mostly waits (the splash holds the first answer 3 s, the server answers): twelve workers
-// on eight cores kept over six of them busy on average, six workers under five.
+// A flow mostly waits (the splash holds the first answer 3 s, the server answers): six workers on
+// eight cores kept under five of them busy; twelve kept six to seven busy, and on a slow day a
+// cold start took over 20 s.
 const WORKERS = Number(
   process.env.E2E_WORKERS ??
-    Math.max(2, Math.min(12, Math.floor((availableParallelism() * 3) / 2), Math.floor(totalmem() / 2 ** 30))),
+    Math.max(2, Math.min(12, Math.floor((availableParallelism() * 5) / 4), Math.floor(totalmem() / 2 ** 30))),
 );
 
 export default defineConfig({

@@ -40,25 +40,28 @@ type_check() { npx tsc -p tsconfig.json --noEmit; }
 lint() { npx biome check .; }
 layers() { npm run --silent lint:layers; }
 unused_exports() { npx tsx scripts/unused_exports.ts; }
+unit_tests() { bash scripts/with_emulator.sh npx vitest run; }
 # The builds, one after another: each reads what the one before it wrote.
 builds() {
-  echo "-- production build, copied into the Android project"
+  echo "== production build, copied into the Android project"
   npm run --silent android:sync
-  echo "-- the Android project in step"
+  echo "== the Android project in step"
   npm run --silent android:check
   if [ -n "$CI" ] && ! git diff --quiet -- android; then
     echo "cap sync changed the committed Android project: run npm run android:sync and commit android/." >&2
     git diff --stat -- android >&2
     return 1
   fi
-  echo "-- first-screen weight"
+  echo "== first-screen weight"
   npx tsx bench/weight_check.ts production
-  echo "-- local build"
+  echo "== local build"
   npx vite build --mode development
 }
 
 side_by_side "node modules:node_modules" "Chromium:browser"
+# The unit suite takes every core for minutes; the checks fit in beside it. The builds come after:
+# the Android project's test reads files that cap sync rewrites.
 side_by_side "type check:type_check" "lint:lint" "layers, import cycles, files nothing reaches:layers" \
-  "unused exports:unused_exports" "builds:builds"
-echo "== unit and component tests"; bash scripts/with_emulator.sh npx vitest run
+  "unused exports:unused_exports" "unit and component tests:unit_tests"
+builds
 echo "== end-to-end tests"; bash scripts/with_emulator.sh npx playwright test
