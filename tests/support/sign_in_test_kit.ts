@@ -28,11 +28,18 @@ export const EMULATOR = 'http://127.0.0.1:9099';
 export const PROJECT = 'demo-velmora-radadu';
 
 export async function emulatorReachable(): Promise<boolean> {
+  // The timer is cleared once the answer is read: a timeout signal left to fire after the
+  // request is done can surface as an unhandled rejection in whichever test file runs then.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), 3000);
   try {
-    const res = await fetch(`${EMULATOR}/`, { signal: AbortSignal.timeout(1500) });
+    const res = await fetch(`${EMULATOR}/`, { signal: abort.signal });
+    await res.arrayBuffer();
     return res.ok;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
