@@ -63,7 +63,7 @@ function deps(overrides: Partial<PrefetchDeps> = {}): PrefetchDeps {
     connection: { effectiveType: '4g' },
     fetchJson: vi.fn(async () => LIST),
     idle: async () => undefined,
-    quiet: async () => undefined,
+    requests: { whenQuiet: async () => undefined, count: () => 0 },
     ...overrides,
   };
 }
@@ -91,18 +91,29 @@ describe('prefetchPages', () => {
     expect(links.seen.every((link) => link.pendingBefore === 0)).toBe(true);
   });
 
-  it("waits for the app's own requests before each file", async () => {
+  it("waits until none of the app's own requests is on its way, also one started while it waited for idle time", async () => {
     const links = answerLinks();
-    let release: () => void = () => undefined;
-    let requestOut = true;
-    const quiet = vi.fn(() =>
-      requestOut ? new Promise<void>((done) => (release = done)) : Promise.resolve(),
-    );
-    const run = prefetchPages(deps({ quiet }));
+    let out = 1;
+    let answer: () => void = () => undefined;
+    const requests = {
+      count: () => out,
+      whenQuiet: () => (out === 0 ? Promise.resolve() : new Promise<void>((done) => (answer = done))),
+    };
+    let idleWaits = 0;
+    const idle = async () => {
+      idleWaits += 1;
+      // The first answer asks the next request while the fetching waits for idle time.
+      if (idleWaits === 1) out = 1;
+    };
+    const run = prefetchPages(deps({ requests, idle }));
     await new Promise((done) => setTimeout(done, 10));
     expect(links.seen).toHaveLength(0);
-    requestOut = false;
-    release();
+    out = 0;
+    answer();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(links.seen).toHaveLength(0);
+    out = 0;
+    answer();
     await run;
     links.stop();
     expect(links.seen).toHaveLength(4);

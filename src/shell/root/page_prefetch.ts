@@ -34,8 +34,8 @@ export type PrefetchDeps = {
   readonly fetchJson: (url: string) => Promise<unknown>;
   /** Resolves when the main thread is next idle. */
   readonly idle: () => Promise<void>;
-  /** Resolves when none of the app's own requests is on its way. */
-  readonly quiet: () => Promise<void>;
+  /** The app's own requests on their way. */
+  readonly requests: { whenQuiet(): Promise<void>; count(): number };
 };
 
 function browserIdle(): Promise<void> {
@@ -59,7 +59,7 @@ function defaultDeps(): PrefetchDeps {
       return answer.json();
     },
     idle: browserIdle,
-    quiet: () => RequestsInFlight.whenQuiet(),
+    requests: RequestsInFlight,
   };
 }
 
@@ -92,11 +92,19 @@ function preload(doc: Document, href: string, kind: 'js' | 'css', low: boolean):
   });
 }
 
+/** Resolves at a moment when the main thread is idle and none of the app's requests is on its way. */
+async function calm(deps: PrefetchDeps): Promise<void> {
+  do {
+    await deps.requests.whenQuiet();
+    await deps.idle();
+    // A request started while waiting for idle time (an answer that asks the next) goes first.
+  } while (deps.requests.count() > 0);
+}
+
 /** Fetches every page's files ahead, first hops first; answers how many files it asked for. */
 export async function prefetchPages(deps: PrefetchDeps = defaultDeps()): Promise<number> {
   if (!deps.list || !fetchAheadAllowed(deps.connection)) return 0;
-  await deps.quiet();
-  await deps.idle();
+  await calm(deps);
   let pages: PageChunks[];
   try {
     pages = readPages(await deps.fetchJson(`${deps.base}${deps.list}`));
@@ -113,8 +121,7 @@ export async function prefetchPages(deps: PrefetchDeps = defaultDeps()): Promise
         const href = `${deps.base}${file}`;
         if (asked.has(href)) continue;
         asked.add(href);
-        await deps.quiet();
-        await deps.idle();
+        await calm(deps);
         await preload(deps.doc, href, kind, !page.first);
       }
     }
