@@ -5,6 +5,7 @@ import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicyPlugin } from './deploy/content_security_policy.ts';
 import { editorVendorPlugin } from './deploy/editor_vendor.ts';
 import { ionicComponentsPlugin } from './deploy/ionic_components.ts';
+import { pageChunksPlugin } from './deploy/page_chunks.ts';
 import { pageSplashPlugin } from './deploy/page_splash.ts';
 import {
   deploymentConfigPlugin,
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     pageSplashPlugin(mode),
     missingAssetsPlugin(),
     editorVendorPlugin(),
+    pageChunksPlugin(),
     ...(mode === 'development' ? [fakeBackendPlugin()] : []),
   ],
   resolve: {

@@ -7,7 +7,9 @@ import { TEXT_VISIBLE } from './visible_text';
 // chunk) when its "About Us" row is tapped; visible is the pushed page's heading laid out,
 // at the next animation frame (its content comes from the local fake back end). Timed
 // inside the page from the tap's pointer event. Each run is a fresh browser context: the
-// first tap loads the page's chunk, the second (after closing it) finds it loaded.
+// first tap loads the page's chunk (the app's fetching ahead is held off for it), the second
+// (after closing it) finds it loaded; a third context lets the first screen stand idle until
+// the app has fetched the pages ahead, then taps once.
 
 const FROM = 'about';
 const ROW = 'About Us';
@@ -46,11 +48,29 @@ async function passIntroduction(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Shopping Now' }).click();
 }
 
-type Sample = { cold: number; warm: number };
+type Sample = { cold: number; warm: number; idle: number };
 
-async function once(browser: Browser, url: string): Promise<Sample> {
+// Resolves once the page has stopped adding files fetched ahead and each has arrived.
+const FETCHED_AHEAD = `new Promise((done, failed) => {
+  const started = performance.now();
+  let last = -1;
+  let steady = 0;
+  const poll = () => {
+    const links = [...document.querySelectorAll('link[rel="modulepreload"], link[rel="prefetch"]')];
+    const arrived = links.filter((l) => performance.getEntriesByName(l.href).length > 0).length;
+    steady = links.length > 0 && links.length === last && arrived === links.length ? steady + 1 : 0;
+    last = links.length;
+    if (steady >= 6) return done(links.length);
+    if (performance.now() - started > 60000) return failed(new Error('pages never fetched ahead'));
+    setTimeout(poll, 250);
+  };
+  poll();
+})`;
+
+async function onceCold(browser: Browser, url: string): Promise<Omit<Sample, 'idle'>> {
   const context = await mobileContext(browser);
   try {
+    await context.route('**/assets/page-chunks.json', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(new URL(FROM, url).href);
     await passIntroduction(page);
@@ -61,6 +81,25 @@ async function once(browser: Browser, url: string): Promise<Sample> {
   } finally {
     await context.close();
   }
+}
+
+async function onceIdle(browser: Browser, url: string): Promise<number> {
+  const context = await mobileContext(browser);
+  try {
+    // Room for an entry per file fetched ahead (the browser keeps 250 by default).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    const page = await context.newPage();
+    await page.goto(new URL(FROM, url).href);
+    await passIntroduction(page);
+    await page.evaluate(FETCHED_AHEAD);
+    return await tapOnce(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function once(browser: Browser, url: string): Promise<Sample> {
+  return { ...(await onceCold(browser, url)), idle: await onceIdle(browser, url) };
 }
 
 const runs = new Map<string, Promise<Sample[]>>();
@@ -86,6 +125,13 @@ export const pushedPageFigures: readonly Figure[] = [
     unit: 'ms',
     appOnly: true,
     measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.cold)),
+  },
+  {
+    id: 'pushed-page-idle',
+    name: 'tap → pushed page visible, first tap after an idle first screen (pages fetched ahead)',
+    unit: 'ms',
+    appOnly: true,
+    measure: async (s, c) => median((await samples(c.browser, s, c.runs)).map((x) => x.idle)),
   },
   {
     id: 'pushed-page-warm',

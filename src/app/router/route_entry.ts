@@ -25,7 +25,7 @@ export type RouteGuard = (input: RouteInput) => string | null;
 /**
  * One entry of the page table: a module route list's page (`name` is the path pattern:
  * "/" and literal segments, or one literal segment and one ":name" parameter; `page`
- * usually React.lazy(() => import(...)), so each page is its own chunk;
+ * usually lazyPage(() => import(...)) (core/base/lazy_page.ts), so each page is its own chunk;
  * `fullscreenDialog` slides it up), plus what the navigator also understands.
  */
 export type RouteEntry = RoutePage & {

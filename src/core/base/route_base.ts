@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from './lazy_page';
 
 /** Loads a page's code: `() => import('../views/cart_view')`, the module's default export being the view. */
 // biome-ignore lint/suspicious/noExplicitAny: each page has its own props
@@ -23,7 +24,7 @@ const pagesByLoader = new WeakMap<PageLoader, ComponentType>();
 export function loadedPage(load: PageLoader): ComponentType {
   let page = pagesByLoader.get(load);
   if (!page) {
-    page = lazy(load);
+    page = lazyPage(load);
     pagesByLoader.set(load, page);
   }
   return page;

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { RequestsInFlight } from './requests_in_flight';
 
 // The one place an axios instance is made: both request paths (the older shared client and the module
 // HttpClient) start here, each with its own settings.
@@ -15,7 +16,7 @@ export interface AxiosOptions {
 }
 
 export function createAxios({ baseURL, timeoutMs, rawAnswers = false }: AxiosOptions): AxiosInstance {
-  return axios.create({
+  const instance = axios.create({
     baseURL,
     // A server that never answers ends the request instead of a screen that spins for ever.
     timeout: timeoutMs,
@@ -24,4 +25,33 @@ export function createAxios({ baseURL, timeoutMs, rawAnswers = false }: AxiosOpt
       ? { responseType: 'text', transformResponse: [(data: unknown) => data], validateStatus: () => true }
       : {}),
   });
+  countInFlight(instance);
+  return instance;
+}
+
+/**
+ * Counts each request from just before it is sent until its answer or failure. Registered first,
+ * the request side runs last of the request interceptors, so a request another interceptor stops
+ * is never counted; a request is uncounted once, however it ends.
+ */
+function countInFlight(instance: AxiosInstance): void {
+  const counted = new WeakSet<object>();
+  const settle = (config: object | undefined) => {
+    if (config && counted.delete(config)) RequestsInFlight.ended();
+  };
+  instance.interceptors.request.use((config) => {
+    counted.add(config);
+    RequestsInFlight.started();
+    return config;
+  });
+  instance.interceptors.response.use(
+    (answer) => {
+      settle(answer.config);
+      return answer;
+    },
+    (error: unknown) => {
+      settle((error as { config?: object } | null)?.config);
+      return Promise.reject(error);
+    },
+  );
 }

@@ -8,6 +8,7 @@ import { BUYER_HOME, homeOf } from '@/modules/legacy/files/application/app/home_
 import { followAppTheme } from './app_theme_switch';
 import { INTRO_PAGE, loadIntroPage } from './intro_page_slot';
 import { BareShell } from './bare_splash';
+import { prefetchPagesOnce } from './page_prefetch';
 import { SplashPage } from './splash_page';
 
 export const APP_TITLE = 'Velmora Radadu';
@@ -57,6 +58,10 @@ export function AppWidget({ introPage = INTRO_PAGE }: { introPage?: ComponentTyp
   }, [isLoading, isFirstTime, introPage]);
 
   const screen = rootScreen({ isLoading: isLoading || !registered, isFirstTime }, introPage !== null);
+  // The first screen has shown: the pages' code is fetched ahead in idle time.
+  useEffect(() => {
+    if (screen !== 'splash') prefetchPagesOnce();
+  }, [screen]);
   const Intro = introPage;
   const splash = (
     <BareShell>

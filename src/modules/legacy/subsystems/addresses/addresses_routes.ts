@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OnAddressesSelected } from '@/modules/legacy/files/application/app/shared/addresses/addresses_bloc';
@@ -33,10 +33,10 @@ export class AddressesRoute extends RouteDescriptor<AddressesRouteArgs> {
 
 /** The address book and the address editor, each on its row of the older route table. */
 export const addressesPages: LegacyPages = {
-  '/addresses': lazy(
+  '/addresses': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/addresses/addresses_route_page'),
   ),
-  '/addresses-editor': lazy(
+  '/addresses-editor': lazyPage(
     () =>
       import('@/modules/legacy/files/presentation/shared/pages/addresses_editor/addresses_editor_route_page'),
   ),

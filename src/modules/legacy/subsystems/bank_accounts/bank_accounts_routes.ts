@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OnUserBankSelected } from '@/modules/legacy/files/application/app/shared/user_bank/user_bank_bloc';
@@ -30,11 +30,11 @@ export class UserBankRoute extends RouteDescriptor<UserBankRouteArgs> {
 
 /** The bank picker, the bank accounts and their editor, each on its row of the older route table. */
 export const bankAccountsPages: LegacyPages = {
-  '/bank': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/bank/bank_route_page')),
-  '/user-bank': lazy(
+  '/bank': lazyPage(() => import('@/modules/legacy/files/presentation/shared/pages/bank/bank_route_page')),
+  '/user-bank': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/user_bank/user_bank_route_page'),
   ),
-  '/user-bank-editor': lazy(
+  '/user-bank-editor': lazyPage(
     () =>
       import('@/modules/legacy/files/presentation/shared/pages/user_bank_editor/user_bank_editor_route_page'),
   ),

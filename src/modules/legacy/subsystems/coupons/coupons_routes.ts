@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 // The campaign pages, opened by path ("flash-deal/" and the slug, as a shared campaign link has it),
@@ -6,24 +6,24 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /** The campaign list and a campaign's page, the seller's registrations in a campaign and their editor, the seller's coupon pages. */
 export const couponsPages: LegacyPages = {
-  '/coupon-seller': lazy(
+  '/coupon-seller': lazyPage(
     () => import('@/modules/legacy/files/presentation/seller/pages/coupon_seller/coupon_seller_page'),
   ),
-  '/coupon-editor': lazy(
+  '/coupon-editor': lazyPage(
     () => import('@/modules/legacy/files/presentation/seller/pages/coupon_editor/coupon_editor_route_page'),
   ),
-  '/flash-deals': lazy(
+  '/flash-deals': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/flash_deal/flash_deal_page'),
   ),
-  '/flash-deal/:params': lazy(
+  '/flash-deal/:params': lazyPage(
     () =>
       import('@/modules/legacy/files/presentation/shared/pages/flash_deal_details/flash_deal_details_page'),
   ),
-  '/flash-deal-product': lazy(
+  '/flash-deal-product': lazyPage(
     () =>
       import('@/modules/legacy/files/presentation/seller/pages/flash_deal_product/flash_deal_product_page'),
   ),
-  '/flash-deal-product-editor': lazy(
+  '/flash-deal-product-editor': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/seller/pages/flash_deal_product_editor/flash_deal_product_editor_route_page'

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
@@ -26,5 +26,5 @@ export class ErrorRoute extends RouteDescriptor<ErrorRouteArgs> {
 
 /** The error subsystem's older pages. */
 export const errorPages: LegacyPages = {
-  '/server-error': lazy(() => import('@/modules/legacy/files/presentation/error/server_error_page')),
+  '/server-error': lazyPage(() => import('@/modules/legacy/files/presentation/error/server_error_page')),
 };

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import type { Shop } from '@/modules/legacy/files/domain/shop/shop';
@@ -32,11 +32,11 @@ export class FilterRoute extends RouteDescriptor<FilterRouteArgs> {
 
 /** The home tab's own pages, each on its row of the older route table. */
 export const homePages: LegacyPages = {
-  '/filter': lazy(() => import('@/modules/legacy/files/presentation/shared/pages/filter/filter_page')),
-  '/popular-order': lazy(
+  '/filter': lazyPage(() => import('@/modules/legacy/files/presentation/shared/pages/filter/filter_page')),
+  '/popular-order': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/popular_order/popular_order_page'),
   ),
-  '/today-deal': lazy(
+  '/today-deal': lazyPage(
     () => import('@/modules/legacy/files/presentation/shared/pages/today_deal/today_deal_page'),
   ),
 };

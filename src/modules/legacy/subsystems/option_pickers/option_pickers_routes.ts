@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import { RouteArgs, RouteDescriptor } from '@/app/router/route_descriptor';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { OnSelected } from '@/modules/legacy/files/application/app/seller/option_picker/picker_state';
@@ -36,8 +36,8 @@ export class BrandRoute extends RouteDescriptor<BrandRouteArgs> {
 
 /** The brand list and the brand editor, each on its row of the older route table. */
 export const optionPickersPages: LegacyPages = {
-  '/brand': lazy(() => import('@/modules/legacy/files/presentation/seller/pages/brand/brand_route_page')),
-  '/brand-editor': lazy(
+  '/brand': lazyPage(() => import('@/modules/legacy/files/presentation/seller/pages/brand/brand_route_page')),
+  '/brand-editor': lazyPage(
     () => import('@/modules/legacy/files/presentation/seller/pages/brand_editor/brand_editor_route_page'),
   ),
 };

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 /**
@@ -6,22 +6,22 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
  * (its row comes after the buyer's of the same path, which is the one the path opens) and editor.
  */
 export const productsPages: LegacyPages = {
-  '/digital-product': lazy(
+  '/digital-product': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/digital_product/digital_product_page'),
   ),
-  '/digital-product-details/:params': lazy(
+  '/digital-product-details/:params': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/buyer/pages/digital_product_details/digital_product_details_page'
       ),
   ),
-  '/product-addon': lazy(
+  '/product-addon': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/product_addon/product_addon_page'),
   ),
-  SellerProductAddonPage: lazy(
+  SellerProductAddonPage: lazyPage(
     () => import('@/modules/legacy/files/presentation/seller/pages/product_addon/product_addon_page'),
   ),
-  '/product-addon-editor': lazy(
+  '/product-addon-editor': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/seller/pages/product_addon_editor/product_addon_editor_route_page'

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/base/lazy_page';
 import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 
 // The buyer's and the seller's refund lists, the seller's empty refunds page, both sides of a
@@ -8,30 +8,30 @@ import type { LegacyPages } from '@/modules/legacy/routes/legacy_route';
 // `openRefundRequestEditor` (presentation/buyer/pages/refund_request_editor/open_refund_request_editor.ts).
 
 export const refundsPages: LegacyPages = {
-  '/refund-request': lazy(
+  '/refund-request': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/refund_request/refund_request_page'),
   ),
-  '/refund-request-editor': lazy(
+  '/refund-request-editor': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/buyer/pages/refund_request_editor/refund_request_editor_route_page'
       ),
   ),
-  '/refund-message': lazy(
+  '/refund-message': lazyPage(
     () => import('@/modules/legacy/files/presentation/buyer/pages/refund_message/refund_message_route_page'),
   ),
-  '/refund': lazy(() => import('@/modules/legacy/files/presentation/seller/pages/refund/refund_page')),
-  '/refund-request-seller': lazy(
+  '/refund': lazyPage(() => import('@/modules/legacy/files/presentation/seller/pages/refund/refund_page')),
+  '/refund-request-seller': lazyPage(
     () =>
       import('@/modules/legacy/files/presentation/seller/pages/refund_request/refund_request_seller_page'),
   ),
-  '/refund-request-editor-seller': lazy(
+  '/refund-request-editor-seller': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/seller/pages/refund_request_editor/refund_request_editor_seller_route_page'
       ),
   ),
-  '/refund-message-seller': lazy(
+  '/refund-message-seller': lazyPage(
     () =>
       import(
         '@/modules/legacy/files/presentation/seller/pages/refund_message/refund_message_seller_route_page'

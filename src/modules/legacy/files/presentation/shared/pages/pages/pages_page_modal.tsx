@@ -1,8 +1,9 @@
+import { lazyPage } from '@/core/base/lazy_page';
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 // The static content page, loaded when a terms link first opens it.
-const PagesPage = lazy(() => import('./pages_page'));
+const PagesPage = lazyPage(() => import('./pages_page'));
 
 /**
  * A static content page by its slug, as the modal page the terms links open (login and
