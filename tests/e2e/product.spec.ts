@@ -57,12 +57,17 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
 });
 
-test('a link to a product that is not there says so and gives way to the home', async ({ page }) => {
-  await openApp(page, '/product/no-such-product');
-  await expect(page.getByText('Unable to get product')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/buyer$/);
-  await expect(page.locator('.app-nav-page.is-top').getByText('Not Available')).toBeHidden();
-});
+for (const [what, slug] of [
+  ['that is not there', 'no-such-product'],
+  ['whose slug no product can have', 'a'.repeat(256)],
+]) {
+  test(`a link to a product ${what} says so and gives way to the home`, async ({ page }) => {
+    await openApp(page, `/product/${slug}`);
+    await expect(page.getByText('Unable to get product')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/buyer$/);
+    await expect(page.locator('.app-nav-page.is-top').getByText('Not Available')).toBeHidden();
+  });
+}
 
 test.describe('with the location granted (Ipoh)', () => {
   test.use({ geolocation: { latitude: 4.5975, longitude: 101.0901 }, permissions: ['geolocation'] });

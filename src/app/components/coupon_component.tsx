@@ -1,6 +1,6 @@
 import './components.css';
 import { TextComponent } from './text_component';
-import { withRinggit } from '@/core/utils/money';
+import { wholeAmountText, withRinggit } from '@/core/utils/money';
 
 /** The amount's smallest size; it is drawn as large as its box allows. */
 export const AMOUNT_MIN_FONT_SIZE = 20;
@@ -35,8 +35,9 @@ export function couponDashes(height: number): Array<[number, number]> {
   return dashes;
 }
 
+/** The amount off, its decimals dropped: "10%", or "RM5" for 5.4. */
 export function couponAmount(discount: number, isPercent: boolean): string {
-  const whole = Math.trunc(discount).toFixed(0);
+  const whole = wholeAmountText(discount, { down: true });
   return isPercent ? `${whole}%` : withRinggit(whole, { spaced: false });
 }
 
@@ -79,8 +80,10 @@ export function CouponComponent(props: CouponComponentProps) {
       <div className="app-coupon-content">
         <div className="app-coupon-text">
           <div className="app-coupon-code">{props.title}</div>
-          {props.minSpend !== 0 && <div>Min Spend : {withRinggit(props.minSpend.toFixed(0))}</div>}
-          {props.maxDiscount !== 0 && <div>Max Discount : {withRinggit(props.maxDiscount.toFixed(0))}</div>}
+          {props.minSpend !== 0 && <div>Min Spend : {withRinggit(wholeAmountText(props.minSpend))}</div>}
+          {props.maxDiscount !== 0 && (
+            <div>Max Discount : {withRinggit(wholeAmountText(props.maxDiscount))}</div>
+          )}
           <div>Valid until {props.validUntil}</div>
         </div>
         <div className="app-coupon-amount">

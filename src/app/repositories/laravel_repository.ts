@@ -9,7 +9,7 @@ import { ModelRepository } from '@/core/mixin/model_repository';
 import type { Query } from '@/core/services/http_client';
 import { LaravelInterceptor } from '@/core/services/laravel_interceptor';
 import { repositoryNetworkLog } from './repository_interceptors';
-import { mapOf } from './readers';
+import { mapOf, recordOf } from './readers';
 import { Ajax } from '@/template_core/ajax/ajax';
 
 export { RepositoryException };
@@ -82,6 +82,12 @@ export abstract class LaravelRepository<T extends ModelBase = ModelBase> extends
     Array.isArray(payload)
       ? payload.map((element) => this.fromJson(mapOf(element)))
       : this.fromJson(mapOf(payload));
+
+  /**
+   * The reader of an operation that answers with one record: anything else (a list, an empty
+   * object) fails as an unreadable answer, never a model made of nothing. An empty answer is none.
+   */
+  readonly recordDecoder = (payload: unknown): T => this.fromJson(recordOf(payload));
 
   get<R = T | T[]>(
     address: string,

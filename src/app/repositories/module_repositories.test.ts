@@ -2,7 +2,12 @@ import { ProductSharingMembershipRepository } from '@/modules/membership/reposit
 import { WithdrawalConfigRepository } from '@/modules/finance/repositories/withdrawal_config_repository';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { CategoryRepository } from '@/modules/product/repositories/category_repository';
+import { Product } from '@/modules/product/models/product_model';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
+import { AffiliateUserRepository } from '@/modules/membership/repositories/affiliate_user_repository';
+import { FlashDealProduct } from '@/modules/promotion/models/flash_deal_product_model';
+import { FlashDealProductRepository } from '@/modules/promotion/repositories/flash_deal_product_repository';
+import { SellerRepository } from '@/modules/seller/repositories/seller_repository';
 import { CouponUsageRepository } from '@/modules/promotion/repositories/coupon_usage_repository';
 import { CartQuickRepository } from '@/modules/purchase/repositories/cart_quick_repository';
 import { Order } from '@/modules/purchase/models/order_model';
@@ -17,7 +22,7 @@ import { useTestDeployment } from '@test/test_support';
 import { SEED_TOKENS } from '@fake/auth';
 import { ordersTable } from '@fake/handlers/purchase_store';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { RepositoryException } from './laravel_repository';
 
 const MOBILE = `${TEST_ORIGIN}/mobile/`;
@@ -131,5 +136,93 @@ describe('module repository operations on the fake back end', () => {
 
   it('answers 401 to the shop of nobody signed in, with the server message', async () => {
     await expect(new ShopRepository().getCurrent()).rejects.toThrow('Unauthenticated.');
+  });
+});
+
+describe('operations that answer with one record', () => {
+  type Read = () => Promise<{ id?: unknown } | null>;
+  // An empty answer ("data": null) is none, save where the caller needs the saved record.
+  const reads: Array<[string, string, Read, ('none' | 'a failure')?]> = [
+    [
+      'the product by slug',
+      'GET v2/products/slug/durian',
+      () => new ProductRepository().getProductBySlug('durian', {}, false),
+    ],
+    [
+      'a new product',
+      'POST v2/auth/products',
+      () => new ProductRepository().createProduct(new Product({ name: 'Padi' })),
+    ],
+    [
+      'an updated product',
+      'PUT v2/auth/products/3',
+      () => new ProductRepository().updateProduct(new Product({ id: 3, name: 'Padi' })),
+    ],
+    ['the current shop', 'GET v2/auth/shops/current', () => new ShopRepository().getCurrent()],
+    [
+      'an updated shop',
+      'PUT v2/auth/shops/2',
+      () => new ShopRepository().updateShop(2, { name: 'Kedai' }),
+      'a failure',
+    ],
+    ['the seller', 'GET v2/sellers/current', () => new SellerRepository().getCurrent()],
+    ['the user bank', 'GET v2/user-banks/current', () => new UserBankRepository().getCurrent()],
+    [
+      'the affiliate user',
+      'GET v2/affiliate-users/current',
+      () => new AffiliateUserRepository().getCurrent(),
+    ],
+    [
+      'a new flash-deal product',
+      'POST v2/auth/flash-deal-products',
+      () => new FlashDealProductRepository().createFlashDealProduct(new FlashDealProduct({ productId: 3 })),
+    ],
+    [
+      'an updated flash-deal product',
+      'PUT v2/auth/flash-deal-products/4',
+      () => new FlashDealProductRepository().updateFlashDealProduct(new FlashDealProduct({ id: 4 })),
+    ],
+  ];
+
+  function answerAt(route: string, response: () => Response): void {
+    const [method, path] = route.split(' ');
+    fakeServer.use(
+      http.all(`${MOBILE}${path}`, ({ request }) => (request.method === method ? response() : undefined)),
+    );
+  }
+
+  beforeEach(() => signInAs('seller'));
+
+  const noRecord: Array<[string, Record<string, unknown>]> = [
+    ['an empty list', { data: [] }],
+    ['an empty object', { data: {} }],
+    ['a list of records', { data: [{ id: 1 }, { id: 2 }] }],
+    ['an object without its id', { data: { name: 'Padi' } }],
+  ];
+
+  describe.each(reads)('%s (%s)', (_name, route, read, empty = 'none') => {
+    it.each(noRecord)('fails as an unreadable answer on %s', async (_answer, body) => {
+      answerAt(route, () => HttpResponse.json(body));
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await expect(read()).rejects.toEqual(new RepositoryException('Unexpected error'));
+    });
+
+    it.each([
+      ['200 with the record', () => HttpResponse.json({ data: { id: 7 } })],
+      [
+        '201 with the record in its envelope',
+        () => HttpResponse.json({ data: { id: 7 }, message: 'Saved' }, { status: 201 }),
+      ],
+    ])('reads the record of %s', async (_answer, response) => {
+      answerAt(route, response);
+      expect((await read())?.id).toBe(7);
+    });
+
+    it(`is ${empty} for an empty answer`, async () => {
+      answerAt(route, () => HttpResponse.json({ data: null }));
+      const outcome = read();
+      if (empty === 'none') expect(await outcome).toBeNull();
+      else await expect(outcome).rejects.toEqual(new RepositoryException('Unexpected error'));
+    });
   });
 });

@@ -22,10 +22,10 @@ import { ModelBase, type ModelReader } from './model_base';
 
 /**
  * A plain key: a JSON string, a JSON number (kept as it arrives), an amount of money (a JSON
- * number within the amounts money can hold, read by the shared amount reader), a boolean, or
- * any value.
+ * number within the amounts money can hold, read by the shared amount reader; with
+ * `moneyNotNegative` also never below 0), a boolean, or any value.
  */
-export type FieldKind = 'text' | 'number' | 'money' | 'boolean' | 'any';
+export type FieldKind = 'text' | 'number' | 'money' | 'moneyNotNegative' | 'boolean' | 'any';
 
 /**
  * A key holding one record (`model`) or a list of records (`list`) of another model. Two
@@ -73,7 +73,7 @@ export class LateReader<M> {
 
 type ScalarValue<K> = K extends 'text'
   ? string
-  : K extends 'number' | 'money'
+  : K extends 'number' | 'money' | 'moneyNotNegative'
     ? number
     : K extends 'boolean'
       ? boolean
@@ -89,6 +89,7 @@ const SCALAR_READERS: Readonly<Record<FieldKind, (json: JsonMap, key: string) =>
   text: optionalString,
   number: optionalNumber,
   money: optionalAmount,
+  moneyNotNegative: (json, key) => optionalAmount(json, key, { notNegative: true }),
   boolean: optionalBool,
   any: (json, key) => json[key] ?? undefined,
 };

@@ -7,6 +7,7 @@ import {
   optionalAmount,
   parseAmount,
   toCents,
+  wholeAmountText,
 } from './money';
 
 describe('money', () => {
@@ -46,6 +47,23 @@ describe('money', () => {
     [1e13, 'RM 10000000000000.00'],
   ])('formatRinggit(%s) is %s', (amount, text) => {
     expect(formatRinggit(amount)).toBe(text);
+  });
+
+  it.each<[number | null | undefined, string, string]>([
+    [50.6, '51', '50'],
+    [50.5, '51', '50'],
+    [50.49, '50', '50'],
+    [5.4, '5', '5'],
+    [2.675, '3', '2'],
+    [0.4, '0', '0'],
+    [-5.6, '-6', '-5'],
+    [-0.4, '0', '0'],
+    [1e21, '0', '0'],
+    [Number.NaN, '0', '0'],
+    [null, '0', '0'],
+  ])('wholeAmountText(%s) is %s, cut down %s', (amount, nearest, down) => {
+    expect(wholeAmountText(amount)).toBe(nearest);
+    expect(wholeAmountText(amount, { down: true })).toBe(down);
   });
 
   it.each<[unknown, number | undefined]>([

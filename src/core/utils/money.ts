@@ -93,6 +93,17 @@ export function amountText(amount: number | null | undefined): string {
 }
 
 /**
+ * An amount with no decimals, as a coupon's figures are shown: half a ringgit rounded away from
+ * zero ("51" for 50.6), or with `down` the decimals dropped ("5" for 5.9). A value that is no
+ * amount counts as 0, so a figure such as 1e21 never shows as "1e+21".
+ */
+export function wholeAmountText(amount: number | null | undefined, { down = false } = {}): string {
+  const cents = toCents(amount);
+  const whole = Math.trunc(Math.abs(cents) / 100) + (!down && Math.abs(cents) % 100 >= 50 ? 1 : 0);
+  return `${cents < 0 && whole !== 0 ? '-' : ''}${whole}`;
+}
+
+/**
  * A figure the caller has already written (a whole amount, a rounded one) after the currency:
  * "RM 15" spaced, "RM15" tight. Every "RM" on screen comes from here.
  */

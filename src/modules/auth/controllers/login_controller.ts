@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appWideBloc } from '@/app/app_wide_blocs';
+import { UNREADABLE_ANSWER } from '@/app/repositories/laravel_repository';
 import { type Rule, Validator } from '@/app/utils/validator';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
@@ -171,12 +172,14 @@ export class LoginController extends ControllerBase {
 
   private async loginWithEmail(): Promise<void> {
     const port = this.port;
+    if (!port) return;
     try {
       // The form record is copied: the service writes the push token into what it is given.
-      // A reply without a record leaves the screen as it was.
-      await (port ? port.loading(() => this.auth.login(new Auth({ ...this.form }))) : undefined);
+      const signedIn = await port.loading(() => this.auth.login(new Auth({ ...this.form })));
+      // A reply without a record signed nobody in: it failed as an answer that cannot be read.
+      if (!signedIn) port.toastError(UNREADABLE_ANSWER);
     } catch (error) {
-      port?.toastError(messageOf(error));
+      port.toastError(messageOf(error));
     }
   }
 

@@ -105,16 +105,30 @@ describe('LoginView', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe('wrong-one');
   });
 
-  it('a reply without data closes the overlay and leaves the screen as it was, without a message', async () => {
-    fakeServer.use(http.post('*/v2/auth/login', () => HttpResponse.json({ data: null })));
-    const { bloc, port, kit } = setup();
-    const login = vi.spyOn(bloc, 'login');
+  // 40 MB: far past any sign-in reply.
+  const huge = 'x'.repeat(40 * 1024 * 1024);
+  it.each<[string, () => Response, string]>([
+    ['"data": null', () => HttpResponse.json({ data: null }), 'Unexpected error'],
+    ['an empty list', () => HttpResponse.json({ data: [] }), 'Unexpected error'],
+    ['a list of records', () => HttpResponse.json({ data: [{ access_token: 'tok' }] }), 'Unexpected error'],
+    ['an empty object', () => HttpResponse.json({ data: {} }), 'Unable to sign in: the server sent no token'],
+    ['40 MB of text', () => HttpResponse.json({ data: huge }), 'Unexpected error'],
+    [
+      '40 MB cut off',
+      () =>
+        new HttpResponse(`{"data":{"access_token":"${huge}`, {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      'Unexpected error',
+    ],
+  ])('a reply of %s signs nobody in and says so, keeping what was typed', async (_case, reply, message) => {
+    fakeServer.use(http.post('*/v2/auth/login', reply));
+    const { port, kit } = setup();
     type('Email or Phone', 'buyer@velmora.test');
     type('Password', 'secret123');
     press('Login');
-    await waitFor(() => expect(login).toHaveBeenCalledOnce());
-    await expect(login.mock.results[0]?.value).resolves.toBe(false);
-    expect(port.toastError).not.toHaveBeenCalled();
+    await waitFor(() => expect(port.toastError).toHaveBeenCalledWith(message));
+    expect(port.toastError).toHaveBeenCalledOnce();
     expect(kit.session.isSignedIn).toBe(false);
     expect(screen.getByLabelText<HTMLInputElement>('Email or Phone').value).toBe('buyer@velmora.test');
   });

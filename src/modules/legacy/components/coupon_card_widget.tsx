@@ -8,7 +8,7 @@ import { AppTheme } from './app_theme';
 import { AutoSizeTextWidget } from './auto_size_text_widget';
 import { TranslateWidget } from './translate_widget';
 import './product_cards.css';
-import { withRinggit } from '@/core/utils/money';
+import { wholeAmountText, withRinggit } from '@/core/utils/money';
 
 // A coupon of the older lists, drawn as a paper ticket (the modules' coupon shape): the title,
 // the rules that apply, the validity and the amount off. A tap runs the caller's action.
@@ -67,13 +67,14 @@ export function CouponCardWidget(props: CouponCardWidgetProps) {
             <div className={AppTheme.bodyText1}>
               {props.minSpend !== 0 && (
                 <div>
-                  <TranslateWidget data="Min Spend" /> : {withRinggit(Math.trunc(props.minSpend).toFixed(0))}
+                  <TranslateWidget data="Min Spend" /> :{' '}
+                  {withRinggit(wholeAmountText(props.minSpend, { down: true }))}
                 </div>
               )}
               {props.maxDiscount !== 0 && (
                 <div>
                   <TranslateWidget data="Max Discount" /> :{' '}
-                  {withRinggit(Math.trunc(props.maxDiscount).toFixed(0))}
+                  {withRinggit(wholeAmountText(props.maxDiscount, { down: true }))}
                 </div>
               )}
               <TranslateWidget data={`Valid until ${props.validUntil}`} as="div" />

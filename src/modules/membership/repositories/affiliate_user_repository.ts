@@ -10,6 +10,6 @@ export class AffiliateUserRepository extends LaravelRepository<AffiliateUser> {
   }
 
   async getCurrent(): Promise<AffiliateUser | null> {
-    return (await this.get<AffiliateUser>('v2/affiliate-users/current')).body;
+    return (await this.get('v2/affiliate-users/current', this.recordDecoder)).body;
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ProductReport } from '@/app/enums/product_report';
+import { RepositoryException } from '@/app/repositories/laravel_repository';
 import type { RouteDescriptor } from '@/app/router/route_descriptor';
 import { ControllerBase } from '@/core/base/controller_base';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -305,9 +306,11 @@ export class ProductController extends ControllerBase {
     runInAction(() => {
       this.productReferralCode = readReferralCode(params.product_referral_code);
     });
-    if (slug === null) return;
+    if (params.slug === undefined) return;
     const load = ++this.loads;
     try {
+      // A slug no product can have (too long, a control character) is an unknown product.
+      if (slug === null) throw new RepositoryException('Product not found');
       const product = await this.deps.productBloc.getProductBySlug(
         slug,
         this.queryParameters,

@@ -30,7 +30,7 @@ export class ProductRepository extends LaravelRepository<Product> {
     isAuthenticate = false,
   ): Promise<Product | null> {
     const base = `v2/${isAuthenticate ? 'auth/products' : 'products'}/slug`;
-    return (await this.get<Product>(this.bySlug(base, slug), undefined, { query })).body;
+    return (await this.get(this.bySlug(base, slug), this.recordDecoder, { query })).body;
   }
 
   /** The lowest and highest unit price of the catalogue; none for an empty answer. */
@@ -40,11 +40,12 @@ export class ProductRepository extends LaravelRepository<Product> {
 
   /** Saves a new product: its plain keys and the nested records its seller edits. */
   async createProduct(product: Product): Promise<Product | null> {
-    return (await this.post<Product>('v2/auth/products', product.toSaveJson())).body;
+    return (await this.post('v2/auth/products', product.toSaveJson(), this.recordDecoder)).body;
   }
 
   async updateProduct(product: Product): Promise<Product | null> {
-    return (await this.put<Product>(this.byId('v2/auth/products', product.id), product.toSaveJson())).body;
+    const address = this.byId('v2/auth/products', product.id);
+    return (await this.put(address, product.toSaveJson(), this.recordDecoder)).body;
   }
 
   /** Only the product's id is used, in the path. */

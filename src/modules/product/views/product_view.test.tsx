@@ -213,11 +213,51 @@ describe('the product page', () => {
     expect(visiblePage().getByTestId('product-price')).toHaveTextContent('RM 4.05');
   });
 
-  it('a product that cannot be found closes its page and says so', async () => {
+  // 40 MB: far past any product page the server sends.
+  const huge = 40 * 1024 * 1024;
+  const answered = (body: () => Response) => () =>
+    fakeServer.use(http.get('*/mobile/v2/products/slug/:slug', body));
+  it.each<[string, string, (() => void) | null]>([
+    ['an unknown slug', 'gone', null],
+    ['a slug past 255 characters', 'a'.repeat(256), null],
+    ['a slug with a control character', 'durian%01king', null],
+    ['an answer of an empty list', 'musang-king-durian', answered(() => HttpResponse.json({ data: [] }))],
+    ['an answer of an empty object', 'musang-king-durian', answered(() => HttpResponse.json({ data: {} }))],
+    [
+      'an answer of a list of products',
+      'musang-king-durian',
+      answered(() => HttpResponse.json({ data: [{ id: 1, name: 'Musang King Durian' }] })),
+    ],
+    [
+      'an answer of 40 MB',
+      'musang-king-durian',
+      answered(() => HttpResponse.json({ data: [{ id: 1, name: 'x'.repeat(huge) }, { id: 2 }] })),
+    ],
+    [
+      'an answer of 40 MB cut off',
+      'musang-king-durian',
+      answered(
+        () =>
+          new HttpResponse(`{"data":{"id":1,"name":"${'x'.repeat(huge)}`, {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    ],
+  ])('a product that cannot be had (%s) closes its page and says so', async (_case, slug, answer) => {
     setup();
-    act(() => void nav.push('/product/gone'));
+    answer?.();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => void nav.push(`/product/${slug}`));
     await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
     expect(nav.pages.map((page) => page.path)).toEqual(['/home']);
+    await waitFor(() => expect(visiblePage().getByRole('heading', { name: 'home' })).toBeVisible());
+  });
+
+  it('a slug no product can have is never asked for', async () => {
+    setup();
+    act(() => void nav.push(`/product/${'a'.repeat(256)}`));
+    await waitFor(() => expect(recorded.toastError).toHaveBeenCalledWith('Unable to get product'));
+    expect(slugRequests).toEqual([]);
   });
 
   it('a missing product opened from outside, with no page beneath, gives way to the home', async () => {

@@ -1,6 +1,7 @@
 import { type FieldTable, readTable } from '@/core/base/json_fields';
 import { type ModelFields, TableModel } from '@/core/base/table_model';
 import type { JsonMap } from '@/core/json_read';
+import { optionalAmountOrText } from '@/core/utils/money';
 
 const FIELDS = {
   id: 'number',
@@ -13,7 +14,7 @@ const FIELDS = {
   status: 'number',
   quantity: 'number',
   min_spend_req: 'text',
-  discount: 'number',
+  discount: 'moneyNotNegative',
   discount_type: 'text',
   details: 'text',
   created_at: 'text',
@@ -53,6 +54,8 @@ export class SellerCoupon extends TableModel<SellerCoupon> {
   }
 
   static fromJson(json: JsonMap): SellerCoupon {
+    // The minimum spend stays the text it came as; a number in it must be an amount of 0 or more.
+    optionalAmountOrText(json, 'min_spend_req', { notNegative: true });
     return new SellerCoupon(readTable(json, FIELDS));
   }
 

@@ -1,5 +1,4 @@
 import { LaravelRepository } from '@/app/repositories/laravel_repository';
-import { mapOf } from '@/app/repositories/readers';
 import type { JsonMap } from '@/core/json_read';
 import { FlashDealProduct } from '../models/flash_deal_product_model';
 
@@ -11,16 +10,14 @@ export class FlashDealProductRepository extends LaravelRepository<FlashDealProdu
     return FlashDealProduct.fromJson(json);
   }
 
-  private readonly readOne = (payload: unknown) => FlashDealProduct.fromJson(mapOf(payload));
-
   async createFlashDealProduct(registration: FlashDealProduct): Promise<FlashDealProduct | null> {
-    return (await this.post(this.path, registration.toJson(), this.readOne)).body;
+    return (await this.post(this.path, registration.toJson(), this.recordDecoder)).body;
   }
 
   /** PUT ".../<id>"; a registration without a saved id fails before any request. */
   async updateFlashDealProduct(registration: FlashDealProduct): Promise<FlashDealProduct | null> {
     const address = this.byId(this.path, registration.id);
-    return (await this.put<FlashDealProduct>(address, registration.toJson())).body;
+    return (await this.put(address, registration.toJson(), this.recordDecoder)).body;
   }
 
   /** DELETE ".../<id>"; a registration without a saved id fails before any request. */

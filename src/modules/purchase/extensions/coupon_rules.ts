@@ -1,5 +1,5 @@
 import { type CouponType, CouponTypeExtension } from '@/app/enums/coupon';
-import { type Cents, toCents } from '@/core/utils/money';
+import { type Cents, parseAmount, toCents } from '@/core/utils/money';
 import type { Coupon } from '@/modules/promotion/models/coupon_model';
 import type { SellerCoupon } from '@/modules/promotion/models/seller_coupon_model';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
@@ -14,10 +14,10 @@ export const couponKind = (type: string | null | undefined) => CouponTypeExtensi
 /** A platform coupon's least spend ("min_buy"), 0 when missing. */
 export const platformMinSpend = (coupon: Coupon): number => coupon.minBuy ?? 0;
 
-/** A seller coupon's least spend, written as text; 0 when missing or not a number. */
+/** A seller coupon's least spend, written as text; 0 when missing or not an amount of 0 or more. */
 export function sellerMinSpend(coupon: SellerCoupon): number {
-  const value = Number(coupon.minSpendReq ?? '');
-  return coupon.minSpendReq && Number.isFinite(value) ? value : 0;
+  const value = parseAmount(coupon.minSpendReq);
+  return value !== undefined && value >= 0 ? value : 0;
 }
 
 /** Met when the least spend is at most the amount (equal counts), compared in cents. */

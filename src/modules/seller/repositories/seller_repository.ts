@@ -10,6 +10,6 @@ export class SellerRepository extends LaravelRepository<Seller> {
   }
 
   async getCurrent(): Promise<Seller | null> {
-    return (await this.get<Seller>('v2/sellers/current')).body;
+    return (await this.get('v2/sellers/current', this.recordDecoder)).body;
   }
 }

@@ -18,12 +18,14 @@ export class ShopRepository extends LaravelRepository<Shop> {
   /** The signed-in seller's shop. */
   async getCurrent(): Promise<Shop | null> {
     const query = { ...CURRENT_SHOP_QUERY };
-    return (await this.get<Shop>(`${this.path.replace('v2', 'v2/auth')}/current`, undefined, { query })).body;
+    return (await this.get(`${this.path.replace('v2', 'v2/auth')}/current`, this.recordDecoder, { query }))
+      .body;
   }
 
   /** The body holds only the keys to change; an answer without the shop is a failure. */
   async updateShop(id: unknown, body: JsonMap): Promise<Shop> {
-    const shop = (await this.put<Shop>(this.byId(this.path.replace('v2', 'v2/auth'), id), body)).body;
+    const shop = (await this.put(this.byId(this.path.replace('v2', 'v2/auth'), id), body, this.recordDecoder))
+      .body;
     if (!shop) throw new RepositoryException('Unexpected error');
     return shop;
   }

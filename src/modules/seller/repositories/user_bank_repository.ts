@@ -11,6 +11,6 @@ export class UserBankRepository extends LaravelRepository<UserBank> {
 
   /** The signed-in user's bank account ("v2//user-banks/current", one slash after the client's rule). */
   async getCurrent(): Promise<UserBank | null> {
-    return (await this.get<UserBank>(`${this.path.replace('/auth', '/')}/current`)).body;
+    return (await this.get(`${this.path.replace('/auth', '/')}/current`, this.recordDecoder)).body;
   }
 }
