@@ -211,11 +211,14 @@ function variationJson(product: ProductRow, sku: string | null): Json | null {
   };
 }
 
-/** A line as the module API answers it. */
-export function cartLineJson(line: CartRow, { withShop = false } = {}): Json {
+/**
+ * A line as the module API answers it; `withTile` gives its product the tile's picture (the
+ * "product.withProductTile" scope).
+ */
+export function cartLineJson(line: CartRow, { withShop = false, withTile = false } = {}): Json {
   const product = cartProduct(line.product_id);
   const out: Json = { ...line };
-  out.product = product ? cartProductJson(product, line.user_id) : null;
+  out.product = product ? cartProductJson(product, line.user_id, withTile) : null;
   out.product_variation = product ? variationJson(product, line.variation) : null;
   if (withShop) out.shop = shopJson(line.owner_id, true);
   return out;
