@@ -266,6 +266,18 @@ export const LINE_STATUSES = [
 ] as const;
 export type LineStatus = (typeof LINE_STATUSES)[number];
 export const SHIPPING_CATEGORIES = ['free', 'flat_rate', 'flat_rate_wet', 'by_seller', 'cod'] as const;
+
+/**
+ * The service a seeded order of each category was sent with, as the quotation names it: an
+ * order's "shipping_type" is the chosen option's name, its category says which kind it is.
+ */
+const SEEDED_SERVICE: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], string>> = {
+  free: 'Free Shipping',
+  flat_rate: 'J&T Express',
+  flat_rate_wet: 'Lalamove Chiller',
+  by_seller: 'Seller Delivery',
+  cod: 'Self Pickup',
+};
 export const PAYMENT_STATUSES = ['unpaid', 'SUCCESS', 'FAIL', 'ABORT'] as const;
 
 export interface OrderLineRow {
@@ -401,7 +413,7 @@ function seedOrders(): OrderRow[] {
           delivery_status: status,
           payment_status: reachable(status, payment),
           shipping_category: category,
-          shipping_type: category,
+          shipping_type: SEEDED_SERVICE[category],
           shipping_cost: shippingCost,
           grand_total: cents(price * quantity + shippingCost - (usesCoupon ? 5 : 0)),
           coupon_discount: usesCoupon ? 5 : 0,
@@ -442,7 +454,7 @@ function seedOrders(): OrderRow[] {
     delivery_status: 'on_delivery',
     payment_status: 'SUCCESS',
     shipping_category: 'flat_rate',
-    shipping_type: 'flat_rate',
+    shipping_type: SEEDED_SERVICE.flat_rate,
     shipping_cost: 8,
     grand_total: cents(price + 8),
     coupon_discount: 0,
@@ -520,7 +532,7 @@ function shopOrders(lastId: number): OrderRow[] {
       delivery_status: status,
       payment_status: paid ? 'SUCCESS' : 'unpaid',
       shipping_category: category,
-      shipping_type: category,
+      shipping_type: SEEDED_SERVICE[category],
       shipping_cost: shippingCost,
       grand_total: cents(price * quantity + shippingCost - discount),
       coupon_discount: discount,
