@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeTopOverlay } from './overlay_back';
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+/** An overlay element as Ionic leaves it in the page: shown, or hidden once dismissed. */
+function overlay(tag: string, { shown = true, backdropDismiss = true } = {}) {
+  const element = document.createElement(tag) as HTMLElement & {
+    backdropDismiss: boolean;
+    dismiss: ReturnType<typeof vi.fn>;
+  };
+  if (!shown) element.classList.add('overlay-hidden');
+  element.backdropDismiss = backdropDismiss;
+  element.dismiss = vi.fn(async () => true);
+  document.body.append(element);
+  return element;
+}
+
+describe('the back over overlays', () => {
+  it('closes only the top shown overlay and holds the page', () => {
+    const sheet = overlay('ion-modal');
+    const alert = overlay('ion-alert');
+    overlay('ion-action-sheet', { shown: false });
+    expect(closeTopOverlay()).toBe(true);
+    expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing open', [] as string[], false],
+    ['only a hidden sheet (an inline one, closed)', ['hidden'], false],
+    ['a toast', ['toast'], false],
+  ])('lets the page go back with %s', (_case, kinds, held) => {
+    for (const kind of kinds)
+      if (kind === 'hidden') overlay('ion-modal', { shown: false });
+      else overlay('ion-toast');
+    expect(closeTopOverlay()).toBe(held);
+  });
+
+  it('holds the page under a loading overlay without closing it', () => {
+    const loading = overlay('ion-loading', { backdropDismiss: false });
+    expect(closeTopOverlay()).toBe(true);
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+});
