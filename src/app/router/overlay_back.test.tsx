@@ -8,10 +8,11 @@ afterEach(() => {
 /** An overlay element as Ionic leaves it in the page: shown, or hidden once dismissed. */
 function overlay(tag: string, { shown = true, backdropDismiss = true } = {}) {
   const element = document.createElement(tag) as HTMLElement & {
+    presented: boolean;
     backdropDismiss: boolean;
     dismiss: ReturnType<typeof vi.fn>;
   };
-  if (!shown) element.classList.add('overlay-hidden');
+  element.presented = shown;
   element.backdropDismiss = backdropDismiss;
   element.dismiss = vi.fn(async () => true);
   document.body.append(element);
@@ -30,12 +31,14 @@ describe('the back over overlays', () => {
 
   it.each([
     ['nothing open', [] as string[], false],
-    ['only a hidden sheet (an inline one, closed)', ['hidden'], false],
+    ['only closed overlays kept in the page (an inline sheet, a spent loading overlay)', ['hidden'], false],
     ['a toast', ['toast'], false],
   ])('lets the page go back with %s', (_case, kinds, held) => {
     for (const kind of kinds)
-      if (kind === 'hidden') overlay('ion-modal', { shown: false });
-      else overlay('ion-toast');
+      if (kind === 'hidden') {
+        overlay('ion-modal', { shown: false });
+        overlay('ion-loading', { shown: false, backdropDismiss: false });
+      } else overlay('ion-toast');
     expect(closeTopOverlay()).toBe(held);
   });
 

@@ -5,6 +5,8 @@
 const OVERLAYS = 'ion-modal, ion-action-sheet, ion-alert, ion-popover, ion-picker-legacy, ion-loading';
 
 type OverlayElement = HTMLElement & {
+  /** Set by Ionic while the overlay is on screen; an element kept in the page after closing has it false. */
+  presented?: boolean;
   backdropDismiss?: boolean;
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 };
@@ -12,7 +14,7 @@ type OverlayElement = HTMLElement & {
 /** The overlays on screen, the top one last (a toast holds nothing: it is not among them). */
 function shownOverlays(doc: Document): OverlayElement[] {
   return [...doc.querySelectorAll<OverlayElement>(OVERLAYS)].filter(
-    (overlay) => !overlay.classList.contains('overlay-hidden') && typeof overlay.dismiss === 'function',
+    (overlay) => overlay.presented === true && typeof overlay.dismiss === 'function',
   );
 }
 
