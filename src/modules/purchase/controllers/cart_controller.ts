@@ -59,12 +59,13 @@ export function cartLineAmount(cart: Cart): number {
 }
 
 /**
- * The product's list price × quantity, shown struck through over a line priced below it; none
+ * The product's list price × quantity, shown struck through over a line priced below it (at
+ * `unit`, the line's own unit price unless given); none
  * when the line costs as much or more (a struck price under the price would read as a rise).
  */
-export function cartListAmount(cart: Cart): number | null {
+export function cartListAmount(cart: Cart, unit: number | undefined = cartLineUnit(cart)): number | null {
   const unitPrice = cart.product?.unit_price;
-  if (unitPrice === undefined || unitPrice === null || !(unitPrice > (cartLineUnit(cart) ?? 0))) return null;
+  if (unitPrice === undefined || unitPrice === null || !(unitPrice > (unit ?? 0))) return null;
   return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
 }
 
