@@ -42,9 +42,9 @@ describe('the back over overlays', () => {
     expect(closeTopOverlay()).toBe(held);
   });
 
-  it('holds the page under a loading overlay without closing it', () => {
+  it('lets the page go back under an overlay that holds the screen (a loading overlay), as Android does', () => {
     const loading = overlay('ion-loading', { backdropDismiss: false });
-    expect(closeTopOverlay()).toBe(true);
+    expect(closeTopOverlay()).toBe(false);
     expect(loading.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // The browser's back over an open overlay: the overlay answers it, as it answers the Android back
-// button (Ionic closes the top overlay that a tap beside it would close; one that holds the screen,
-// a loading overlay or an alert without that, stays), and the page under it never leaves first.
+// button (Ionic closes the top overlay that a tap beside it would close), so the page under a
+// sheet never leaves first.
 
 const OVERLAYS = 'ion-modal, ion-action-sheet, ion-alert, ion-popover, ion-picker-legacy, ion-loading';
 
@@ -18,10 +18,14 @@ function shownOverlays(doc: Document): OverlayElement[] {
   );
 }
 
-/** True when an overlay is on screen: the top one is closed when it may be, and the page stays. */
+/**
+ * True when the top overlay on screen is one a tap beside it closes: it is closed and the page
+ * stays. An overlay that holds the screen (a loading overlay, an alert that must be answered)
+ * lets the back go to the page, as the Android button does.
+ */
 export function closeTopOverlay(doc: Document = document): boolean {
   const top = shownOverlays(doc).at(-1);
-  if (!top) return false;
-  if (top.backdropDismiss !== false) void top.dismiss?.(undefined, 'backdrop');
+  if (!top || top.backdropDismiss === false) return false;
+  void top.dismiss?.(undefined, 'backdrop');
   return true;
 }
