@@ -113,6 +113,11 @@ describe('a coupon a seller creates', () => {
     expect(paid.amount).toBe('147.70');
     const orders = ordersTable.where((row) => row.code === paid.code);
     expect(orders.reduce((sum, row) => sum + Math.round(row.grand_total * 100), 0)).toBe(14_770);
+    // Each order names the service chosen; its category says it goes by courier.
+    expect(orders.map((row) => [row.shipping_category, row.shipping_type])).toEqual([
+      ['flat_rate', 'J&T Express'],
+      ['flat_rate', 'J&T Express'],
+    ]);
     expect(orders.flatMap((row) => row.coupon_usages.map((usage) => usage.seller_coupon_id))).toEqual([
       created.data.id,
     ]);

@@ -87,11 +87,11 @@ function changeOwnLine(change: (product: ProductRow, body: Json) => Partial<Cart
   });
 }
 
-function groupedByOwner(lines: readonly CartRow[]): Json[][] {
+function groupedByOwner(lines: readonly CartRow[], withTile: boolean): Json[][] {
   const groups = new Map<number, Json[]>();
   for (const line of lines) {
     const group = groups.get(line.owner_id) ?? [];
-    group.push(cartLineJson(line, { withShop: true }));
+    group.push(cartLineJson(line, { withShop: true, withTile }));
     groups.set(line.owner_id, group);
   }
   return [...groups.values()];
@@ -277,7 +277,8 @@ function checkout(userId: number, lines: readonly CartRow[]): Json {
     const subtotal = Math.round(line.price * line.quantity * 100) / 100;
     return {
       shop: shopJson(line.owner_id, true),
-      cart: cartLineJson(line),
+      // The checkout shows each line's picture.
+      cart: cartLineJson(line, { withTile: true }),
       shipping: null,
       shipping_group: shippingGroupOf(line),
       product_price: line.price,
@@ -387,9 +388,10 @@ export const mobileCartHandlers = [
       const url = new URL(request.url);
       const lines = validLines(userId);
       const query = sharedQuery(url);
-      if (query.collectionGroupBy === 'owner_id') return ok(groupedByOwner(lines));
+      const withTile = query.scope.has('product.withProductTile') || query.with.has('product.thumbnail');
+      if (query.collectionGroupBy === 'owner_id') return ok(groupedByOwner(lines, withTile));
       const withShop = query.with.has('shop.logoDetails');
-      return ok(lines.map((line) => cartLineJson(line, { withShop })));
+      return ok(lines.map((line) => cartLineJson(line, { withShop, withTile })));
     }),
   ),
   http.post(

@@ -271,7 +271,8 @@ function placeOrders(
         delivery_status: 'pending',
         payment_status: 'unpaid',
         shipping_category: category as 'flat_rate',
-        shipping_type: category,
+        // The service chosen ("J&T Express"); the category is its kind.
+        shipping_type: group === 'free' ? 'Free Shipping' : String(option?.name ?? category),
         shipping_cost: shippingCost,
         grand_total: ringgit(Math.max(0, total - couponDiscount - shippingDiscount)),
         coupon_discount: ringgit(couponDiscount),

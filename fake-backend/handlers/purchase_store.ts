@@ -211,11 +211,14 @@ function variationJson(product: ProductRow, sku: string | null): Json | null {
   };
 }
 
-/** A line as the module API answers it. */
-export function cartLineJson(line: CartRow, { withShop = false } = {}): Json {
+/**
+ * A line as the module API answers it; `withTile` gives its product the tile's picture (the
+ * "product.withProductTile" scope).
+ */
+export function cartLineJson(line: CartRow, { withShop = false, withTile = false } = {}): Json {
   const product = cartProduct(line.product_id);
   const out: Json = { ...line };
-  out.product = product ? cartProductJson(product, line.user_id) : null;
+  out.product = product ? cartProductJson(product, line.user_id, withTile) : null;
   out.product_variation = product ? variationJson(product, line.variation) : null;
   if (withShop) out.shop = shopJson(line.owner_id, true);
   return out;
@@ -263,6 +266,18 @@ export const LINE_STATUSES = [
 ] as const;
 export type LineStatus = (typeof LINE_STATUSES)[number];
 export const SHIPPING_CATEGORIES = ['free', 'flat_rate', 'flat_rate_wet', 'by_seller', 'cod'] as const;
+
+/**
+ * The service a seeded order of each category was sent with, as the quotation names it: an
+ * order's "shipping_type" is the chosen option's name, its category says which kind it is.
+ */
+const SEEDED_SERVICE: Readonly<Record<(typeof SHIPPING_CATEGORIES)[number], string>> = {
+  free: 'Free Shipping',
+  flat_rate: 'J&T Express',
+  flat_rate_wet: 'Lalamove Chiller',
+  by_seller: 'Seller Delivery',
+  cod: 'Self Pickup',
+};
 export const PAYMENT_STATUSES = ['unpaid', 'SUCCESS', 'FAIL', 'ABORT'] as const;
 
 export interface OrderLineRow {
@@ -398,7 +413,7 @@ function seedOrders(): OrderRow[] {
           delivery_status: status,
           payment_status: reachable(status, payment),
           shipping_category: category,
-          shipping_type: category,
+          shipping_type: SEEDED_SERVICE[category],
           shipping_cost: shippingCost,
           grand_total: cents(price * quantity + shippingCost - (usesCoupon ? 5 : 0)),
           coupon_discount: usesCoupon ? 5 : 0,
@@ -439,7 +454,7 @@ function seedOrders(): OrderRow[] {
     delivery_status: 'on_delivery',
     payment_status: 'SUCCESS',
     shipping_category: 'flat_rate',
-    shipping_type: 'flat_rate',
+    shipping_type: SEEDED_SERVICE.flat_rate,
     shipping_cost: 8,
     grand_total: cents(price + 8),
     coupon_discount: 0,
@@ -517,7 +532,7 @@ function shopOrders(lastId: number): OrderRow[] {
       delivery_status: status,
       payment_status: paid ? 'SUCCESS' : 'unpaid',
       shipping_category: category,
-      shipping_type: category,
+      shipping_type: SEEDED_SERVICE[category],
       shipping_cost: shippingCost,
       grand_total: cents(price * quantity + shippingCost - discount),
       coupon_discount: discount,

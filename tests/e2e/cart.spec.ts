@@ -3,7 +3,7 @@ import { BUYER } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The buyer's cart in the Local flavour: lines of two shops, chosen by shop and by line, each
-// line and shop at the line's own price and the total at the products' deal prices, and the
+// line, shop and the total at the line's own price (a variation's where one is chosen), and the
 // stepper held at the product's bounds.
 
 test.use({ viewport: { width: 390, height: 844 }, signedInAs: BUYER });
@@ -17,19 +17,18 @@ test('the cart shows the lines of two shops and totals the chosen ones', async (
   await expect(total).toHaveText('RM 0.00');
 
   await cart.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }).check();
-  // The durian's 2 kg variation costs RM 105.00 in its line and its shop; the total takes its
-  // deal price, RM 55.00.
+  // The durian's 2 kg variation costs RM 105.00 in its line, its shop and the total alike.
   const farm = cart.getByRole('region', { name: 'Kebun Pak Mat' });
   await expect(farm.locator('.purchase-cart-amount')).toHaveText('RM 143.70');
-  await expect(total).toHaveText('RM 93.70');
+  await expect(total).toHaveText('RM 143.70');
   await cart.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }).check();
-  await expect(total).toHaveText('RM 183.70');
+  await expect(total).toHaveText('RM 233.70');
   await expect(cart.getByText('Checkout (3)')).toBeVisible();
 
   const honey = cart.locator('.purchase-cart-line').filter({ hasText: 'Madu Kelulut Asli 500g' });
   await expect(honey.getByRole('button', { name: 'Decrease quantity' })).toBeDisabled();
   await cart.getByRole('checkbox', { name: 'Select All' }).check();
-  await expect(total).toHaveText('RM 255.70');
+  await expect(total).toHaveText('RM 305.70');
   await expect(cart.getByText('Checkout (4)')).toBeVisible();
 });
 

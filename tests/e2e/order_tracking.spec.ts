@@ -73,8 +73,17 @@ test.describe(() => {
       (row) =>
         row.user_id === 1 && row.shipping_category === 'flat_rate' && row.delivery_status === 'on_delivery',
     )[0]!;
-    await openApp(page, `/purchase_history/${order.id}`);
+    // From the purchase list, so that a page stands under the details.
+    await openApp(page, '/purchase');
+    const list = page.locator('.app-nav-page.is-top');
+    await list.getByRole('tab', { name: 'To Receive' }).click();
+    await list.getByRole('searchbox').fill(order.code);
+    await list
+      .getByRole('button', { name: `Order ${order.code}` })
+      .first()
+      .click({ timeout: 20_000 });
     const details = page.locator('.app-nav-page.is-top');
+    await expect(details.getByText('Purchase Details')).toBeVisible();
     await details.getByRole('button', { name: 'Shipping Details' }).click({ timeout: 20_000 });
     const tracking = page.locator('ion-modal');
     await expect(tracking.getByText('Order Tracking')).toBeVisible();
@@ -84,8 +93,22 @@ test.describe(() => {
     await expect(
       tracking.getByRole('region', { name: 'Tracking' }).getByRole('listitem').first(),
     ).toContainText('Delivery start');
+    // The section names the courier chosen, under its kind.
+    await expect(details.getByRole('button', { name: 'Shipping Details' })).toContainText('J&T Express');
     await tracking.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toBeVisible();
+
+    // The browser's back closes the sheet and leaves the details where they are; the next leaves them.
+    await details.getByRole('button', { name: 'Shipping Details' }).click();
+    await expect(tracking.getByText('Order Tracking')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toBeVisible();
+    const at = page.url();
+    await page.goBack();
+    await expect(page.locator('.app-nav-page.is-top').getByText('Purchase Details')).toHaveCount(0);
+    await expect(page.locator('.app-nav-page.is-top').getByRole('tab', { name: 'To Receive' })).toBeVisible();
+    expect(page.url()).not.toBe(at);
   });
 });

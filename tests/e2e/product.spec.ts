@@ -57,6 +57,34 @@ test('search a product, sort and filter, open it, see its prices and choose a va
   await expect(page.getByRole('button', { name: 'Price High', pressed: true })).toBeVisible();
 });
 
+test('a tile at the foot of the product page opens into view, whichever part of its row is tapped', async ({
+  page,
+}) => {
+  await openApp(page, '/product/benih-cili-hibrid');
+  const product = page.locator('.app-nav-page.is-top');
+  const reviews = product.getByRole('button', { name: 'User Reviews' });
+  // The page settles once the product and its lists have arrived.
+  await expect(product.getByText('Similar Products')).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await reviews.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  const row = (await reviews.boundingBox())!;
+  // Beside the title, towards the arrow.
+  await page.mouse.click(row.x + row.width * 0.8, row.y + row.height / 2);
+  await expect(reviews).toHaveAttribute('aria-expanded', 'true');
+  const average = product.locator('.product-reviews-average');
+  // Its first line is on screen, not under the bottom bar.
+  await expect
+    .poll(() =>
+      average.evaluate((line) => {
+        const box = line.getBoundingClientRect();
+        return line.contains(document.elementFromPoint(box.x + 4, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
+  await expect(average).toContainText('out of 5');
+});
+
 for (const [what, slug] of [
   ['that is not there', 'no-such-product'],
   ['whose slug no product can have', 'a'.repeat(256)],

@@ -196,6 +196,38 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/buyer']);
   });
 
+  it("keeps the page under an open overlay at the browser's back, the overlay answering it", async () => {
+    const history = memoryHistory('/');
+    let overlays = 1;
+    const nav = new Navigator({
+      routes: () => table,
+      unknownRoute: errorRoute,
+      history,
+      overlayBack: () => {
+        if (overlays === 0) return false;
+        overlays -= 1;
+        return true;
+      },
+    });
+    navigators.push(nav);
+    nav.start('/buyer');
+    const details = nav.push('/order-details');
+    await nav.idle();
+    history.back();
+    await Promise.resolve();
+    await nav.idle();
+    // The overlay closed instead; the page and its history entry stay.
+    expect(overlays).toBe(0);
+    expect(names(nav)).toEqual(['/buyer', '/order-details']);
+    expect(history.index).toBe(1);
+    // With none left, the next back leaves the page.
+    history.back();
+    await Promise.resolve();
+    await nav.idle();
+    expect(names(nav)).toEqual(['/buyer']);
+    await expect(details).resolves.toBeUndefined();
+  });
+
   it('opens a page again with other parameters as a new page reading them', async () => {
     const { nav } = setup();
     void nav.push('/shop/a');

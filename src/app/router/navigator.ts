@@ -28,7 +28,8 @@ import { matchRoute, parseQuery, splitName } from './route_matcher';
  *   reload the arguments are gone: a page that needs them shows the error page.
  * - The browser's back (and the Android back button, which reaches us as Ionic's
  *   "ionBackButton" event or as a history back) pops the top page; its push()
- *   resolves with undefined. Forward reopens the page from its address. A page pushed with
+ *   resolves with undefined. While an overlay is open over the page (`overlayBack`), the
+ *   back closes the overlay instead and the page stays, as the Android button does. Forward reopens the page from its address. A page pushed with
  *   `onSystemBack` stays instead (history is put back where it was) and is asked what to do:
  *   the gateway's page keeps whatever it had loaded while its leave question is open.
  * - Every open builds a new page with its own key, parameters and arguments, also when the
@@ -65,6 +66,11 @@ export type NavigatorOptions = {
   /** The page shown for names no entry matches ("/error"). */
   readonly unknownRoute: RouteEntry;
   readonly history?: HistoryPort;
+  /**
+   * Asked first when the user's back (browser) would close pages: true when an overlay (a sheet,
+   * an alert) is over the top page, which then stays; the overlay answers the back itself.
+   */
+  readonly overlayBack?: () => boolean;
 };
 
 export type OpenOptions = { readonly args?: unknown };
@@ -361,6 +367,13 @@ export class Navigator {
     const ours = isHistoryState(state) && state.nav === this.session ? state.index : null;
     const top = this.stack.length - 1;
     const held = this.stack[top]?.onSystemBack;
+    if (ours !== null && ours < top && this.options.overlayBack?.()) {
+      // The page stays under its overlay: the history goes forward again to its entry.
+      this.pendingPops += 1;
+      this.armPopTimer();
+      this.history.go(top - ours);
+      return;
+    }
     if (ours !== null && ours < top && held) {
       // The page stays: the history goes forward again to its entry, and the page is asked.
       this.pendingPops += 1;

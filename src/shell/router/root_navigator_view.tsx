@@ -4,6 +4,7 @@ import { AppRoute } from '@/app/router/app_route';
 import { AppRouter } from '@/app/router/app_router';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
+import { closeTopOverlay } from '@/app/router/overlay_back';
 import { longLinkRoute } from '@/app/services/dynamic_links';
 
 /**
@@ -13,7 +14,11 @@ import { longLinkRoute } from '@/app/services/dynamic_links';
  */
 export function RootNavigator({ initialRoute = '/buyer' }: { initialRoute?: string }) {
   const [navigator] = useState(() => {
-    const created = new Navigator({ routes: () => AppRoute.pages, unknownRoute: ERROR_PAGE });
+    const created = new Navigator({
+      routes: () => AppRoute.pages,
+      unknownRoute: ERROR_PAGE,
+      overlayBack: () => closeTopOverlay(),
+    });
     // A shared long link opened in the browser opens the page it stands for.
     created.start(initialRoute, () => longLinkRoute(window.location.href));
     // At once, not in an effect: the first page's own effects may already navigate.

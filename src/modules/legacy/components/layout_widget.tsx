@@ -1,12 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import {
-  chatbubblesOutline,
-  homeOutline,
-  notificationsOutline,
-  personCircleOutline,
-  bagHandleOutline,
-} from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LineIcons } from '@/app/components/line_icons';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import type { AppState } from '@/modules/legacy/files/application/app/app_bloc/app_state';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -57,12 +51,13 @@ export interface PushSource {
 export const CART_TAB = 2;
 export const CART_ROUTE = '/cart';
 
+/** The roots' tabs, in the line-style icons: home, comments, shopping bag, bell, user circle. */
 export const TAB_ICONS = {
-  home: homeOutline,
-  chats: chatbubblesOutline,
-  cart: bagHandleOutline,
-  news: notificationsOutline,
-  account: personCircleOutline,
+  home: LineIcons.home,
+  chats: LineIcons.comments,
+  cart: LineIcons.shoppingBag,
+  news: LineIcons.bell,
+  account: LineIcons.userCircle,
 } as const;
 
 function countOf(value: Count | undefined): number | null {

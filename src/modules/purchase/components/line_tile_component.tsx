@@ -17,6 +17,8 @@ import { QuantityComponent } from './quantity_component';
 export function LineTileComponent(props: {
   cart: Cart;
   amount: number;
+  /** The struck list amount; the cart line's own by default. */
+  listAmount?: number | null;
   onDelete: () => void;
   onQuantity: (value: number) => void;
   lead?: ReactNode;
@@ -25,7 +27,7 @@ export function LineTileComponent(props: {
   const { cart } = props;
   const product = cart.product;
   const { min, max } = quantityBounds(cart);
-  const listAmount = cartListAmount(cart);
+  const listAmount = props.listAmount === undefined ? cartListAmount(cart) : props.listAmount;
   return (
     <SliderTileWidget
       actions={[

@@ -1,7 +1,12 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { cartOutline, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type QuickPurchaseController, quickLineAmount } from '../controllers/quick_purchase_controller';
+import { cartListAmount } from '../controllers/cart_controller';
+import {
+  type QuickPurchaseController,
+  quickLineAmount,
+  quickLineUnit,
+} from '../controllers/quick_purchase_controller';
 import type { CartQuick } from '../models/cart_quick_model';
 import { PlatformCouponRow, ShopCouponRows } from './coupon_components';
 import { PaymentTotalRow } from './payment_components';
@@ -18,6 +23,7 @@ const CartComponent = observer(function CartComponent({ controller, line }: Prop
     <LineTileComponent
       cart={cart}
       amount={quickLineAmount(cart)}
+      listAmount={cartListAmount(cart, quickLineUnit(cart))}
       onDelete={() => controller.onCartQuickDelete(line)}
       onQuantity={(value) => controller.onQuantityChanged(line, value)}
       extra={cart.variation && <span className="purchase-chip">{cart.variation}</span>}

@@ -116,7 +116,7 @@ describe('quantity bounds', () => {
 });
 
 describe('cart figures', () => {
-  it('prices the line and the shop at the variation price, the total at the deal price', async () => {
+  it('prices the line, the shop and the total at the variation price; strikes only a dearer list price', async () => {
     const durian = line(3, orchard, {
       unit_price: 40,
       discounted_price_with_deal: 36,
@@ -127,14 +127,15 @@ describe('cart figures', () => {
     expect(cartLineAmount(durian)).toBe(60);
     expect(cartListAmount(durian)).toBe(80);
     expect(cartListAmount(honey)).toBeNull();
-    // A variation dearer than the product: the product's price is struck over it all the same.
+    // A variation dearer than the product: no struck price under the price.
     const dearer = line(5, orchard, { unit_price: 20, variationPrice: 35, quantity: 3 });
     expect(cartLineAmount(dearer)).toBe(105);
-    expect(cartListAmount(dearer)).toBe(60);
+    expect(cartListAmount(dearer)).toBeNull();
     const { controller } = await loaded([[durian, honey]]);
     controller.onShopSelected(orchard, true);
     expect(controller.getShopPrice(orchard)).toBe(150);
-    expect(controller.totalPrice).toBe(162);
+    // What the lines add up to (60 + 90), not the deal prices (72 + 90).
+    expect(controller.totalPrice).toBe(150);
   });
 
   it('reads an empty cart as all of nothing chosen: "Select All" on, RM 0, no checkout', async () => {
@@ -191,7 +192,7 @@ describe('line changes', () => {
     await controller.onQuantityChanged(large, farm, 3);
     expect(controller.cartGroups[0]?.map((cart) => cart.quantity)).toEqual([1, 3]);
     expect(controller.getShopPrice(farm)).toBe(64);
-    expect(controller.totalPrice).toBe(40);
+    expect(controller.totalPrice).toBe(64);
     expect(bloc.updateCartQuantity.mock.calls[0]?.[0]).toMatchObject({ id: 2, quantity: 3 });
 
     await controller.onVariationChanged(small, ProductVariation.fromJson({ id: 9, sku: 'BIG', price: 18 }));

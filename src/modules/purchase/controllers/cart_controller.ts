@@ -13,7 +13,7 @@ import {
   type QuerySeed,
   shopCouponQuery,
 } from '../extensions/coupon_rules';
-import { cartDealFigures, cartFigures, cartLineUnit } from '../extensions/purchase_figures';
+import { cartFigures, cartLineUnit } from '../extensions/purchase_figures';
 import { purchaseTotals } from '../extensions/purchase_totals';
 import type { Cart } from '../models/cart_model';
 import type { CartGroupDiscount } from '../models/cart_group_discount_model';
@@ -58,10 +58,14 @@ export function cartLineAmount(cart: Cart): number {
   return fromCents(purchaseTotals(cartFigures([cart])).total);
 }
 
-/** The product's list price × quantity, shown struck through when the line is priced otherwise; none when equal. */
-export function cartListAmount(cart: Cart): number | null {
+/**
+ * The product's list price × quantity, shown struck through over a line priced below it (at
+ * `unit`, the line's own unit price unless given); none
+ * when the line costs as much or more (a struck price under the price would read as a rise).
+ */
+export function cartListAmount(cart: Cart, unit: number | undefined = cartLineUnit(cart)): number | null {
   const unitPrice = cart.product?.unit_price;
-  if (unitPrice === undefined || unitPrice === null || unitPrice === (cartLineUnit(cart) ?? 0)) return null;
+  if (unitPrice === undefined || unitPrice === null || !(unitPrice > (unit ?? 0))) return null;
   return fromCents(purchaseTotals({ lines: [{ unit: unitPrice, quantity: cart.quantity }] }).total);
 }
 
@@ -146,9 +150,12 @@ export class CartController extends ControllerBase {
     return this.selectedIds.map((id) => byId.get(id)).filter((cart): cart is Cart => cart !== undefined);
   }
 
-  /** The chosen lines at their products' deal prices (a variation's own price is the line's and the shop's). */
+  /**
+   * The chosen lines' amounts, each at its own unit price (the variation's, else the deal price),
+   * so the total is what the lines and the shop subtotals above it add up to.
+   */
   get totalPrice(): number {
-    return fromCents(purchaseTotals(cartDealFigures(this.selectedCarts)).total);
+    return fromCents(purchaseTotals(cartFigures(this.selectedCarts)).total);
   }
 
   get cartCount(): number {

@@ -22,8 +22,11 @@ import {
   PRODUCT_NOT_FOUND,
   QuickPurchaseController,
   type QuickPurchaseScreenPort,
+  quickLineAmount,
+  quickLineUnit,
   UNABLE_TO_PROCEED,
 } from './quick_purchase_controller';
+import { cartListAmount } from './cart_controller';
 
 const GATEWAY = 'https://gateway.test/';
 const shopA = { id: 1, user_id: 20, name: 'Kebun A' };
@@ -181,6 +184,13 @@ describe('adding scanned products', () => {
     await h.controller.addProductBySlug('durian');
     expect(h.lines()).toEqual(['5:-x4', '1:D-1KGx1', '1:D-2KGx2']);
     expect(h.controller.productSubtotal).toBe(50 * 4 + 55 + 105 * 2);
+    // Each line (tile and checkout item) at its variation's price: they add up to the subtotal.
+    const items = h.controller.checkout.items ?? [];
+    expect(items.map((item) => item.price)).toEqual([200, 55, 210]);
+    expect(items.map((item) => item.cart && quickLineAmount(item.cart))).toEqual([200, 55, 210]);
+    // The 2 kg durian (105) costs more than the product's list price (60): nothing is struck.
+    const dearer = items[2]?.cart;
+    expect(dearer && cartListAmount(dearer, quickLineUnit(dearer))).toBeNull();
   });
 
   it.each([

@@ -58,12 +58,21 @@ export interface QuickPurchaseScreenPort extends PaymentRoadPort {
   openSummary(summary: PaymentSummary): void;
 }
 
-/** A quick line as its tile and its checkout item show it: the product's deal price × quantity. */
-export function quickLineAmount(cart: Cart): number {
-  return fromCents(purchaseTotals({ lines: [{ unit: dealPrice(cart), quantity: cart.quantity }] }).total);
+/**
+ * A quick line's unit price: the price it was added at (the chosen variation's, else the
+ * product's deal price), as the server charges it; the deal price when the line names none.
+ */
+export function quickLineUnit(cart: Cart): number | undefined {
+  return cart.price ?? cart.product?.discounted_price_with_deal ?? undefined;
 }
 
-const dealPrice = (cart: Cart): number | undefined => cart.product?.discounted_price_with_deal ?? undefined;
+/**
+ * A quick line as its tile and its checkout item show it: its unit price × quantity, so the
+ * lines add up to the subtotal (a variation's price is the line's, not the product's deal price).
+ */
+export function quickLineAmount(cart: Cart): number {
+  return fromCents(purchaseTotals({ lines: [{ unit: quickLineUnit(cart), quantity: cart.quantity }] }).total);
+}
 
 /**
  * Quick purchase ("/quick-purchase"): one shop's products scanned at its counter into the
@@ -153,7 +162,10 @@ export class QuickPurchaseController extends ControllerBase {
 
   private get subtotalCents(): number {
     return purchaseTotals({
-      lines: this.cartQuicks.map((line) => ({ unit: line.cart?.price, quantity: line.cart?.quantity })),
+      lines: this.cartQuicks.map((line) => ({
+        unit: line.cart ? quickLineUnit(line.cart) : undefined,
+        quantity: line.cart?.quantity,
+      })),
     }).total;
   }
 
@@ -195,7 +207,7 @@ export class QuickPurchaseController extends ControllerBase {
         shop: cart?.shop,
         cart,
         shippingGroup: ShippingGroup.dry.value,
-        productPrice: cart ? dealPrice(cart) : undefined,
+        productPrice: cart ? quickLineUnit(cart) : undefined,
         price: cart ? quickLineAmount(cart) : 0,
         shipping,
       });

@@ -19,16 +19,6 @@ export function cartFigures(carts: readonly Cart[]): PurchaseFigures {
   return { lines: carts.map((cart) => ({ unit: cartLineUnit(cart), quantity: cart.quantity })) };
 }
 
-/** Cart lines at their products' deal prices (the cart's total), whatever variation is chosen. */
-export function cartDealFigures(carts: readonly Cart[]): PurchaseFigures {
-  return {
-    lines: carts.map((cart) => ({
-      unit: numberAt(cart.product, 'discounted_price_with_deal'),
-      quantity: cart.quantity,
-    })),
-  };
-}
-
 /** A checkout line at its price; its shipping is paid once per shop and shipping group. */
 function checkoutLine(item: CheckoutItem): PurchaseLine {
   return {

@@ -1,16 +1,18 @@
 import { SEED_TOKENS } from '@fake/auth';
-import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { callApi, fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { placeholderUrl } from '@/app/components/default_images';
 import { memoryHistory } from '@/app/router/history_port';
 import { Navigator } from '@/app/router/navigator';
 import { NavigatorView } from '@/app/router/navigator_view';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { registry } from '@/core/registry';
 import { DeploymentConfig } from '@/core/services/deployment_config';
+import { formatRinggit } from '@/core/utils/money';
 import { AuthBloc } from '@/modules/auth/blocs/auth_bloc';
 import { ProductBloc } from '@/modules/product/blocs/product_bloc';
 import { PromotionBloc } from '@/modules/promotion/blocs/promotion_bloc';
@@ -78,29 +80,39 @@ describe('the cart', { timeout: 20_000 }, () => {
     expect(within(durian).getByText('RM 72.00')).toBeInTheDocument();
     expect(within(durian).getByRole('button', { name: 'Variation D24-1KG' })).toBeInTheDocument();
     expect(within(lineOf('Benih Cili Hibrid')).queryByText(/RM/, { selector: 's' })).toBeNull();
+    // A product with a thumbnail shows it; one without shows the placeholder.
+    const picture = (name: string) => lineOf(name).querySelector('img')?.getAttribute('src');
+    expect(picture('Musang King Durian')).toMatch(/\/uploads\/all\/seed-1\.png$/);
+    expect(picture('Benih Cili Hibrid')).toBe(placeholderUrl());
     expect(total()).toBe('RM 0.00');
     expect(checkoutButton()).toHaveTextContent('Checkout (0)');
     expect(checkoutButton()).toHaveAttribute('disabled');
   });
 
-  it('chooses by shop and by line; a variation line is priced at its variation in line and shop, at the deal price in the total', async () => {
+  it('chooses by shop and by line; the total is what the chosen lines add up to, as the checkout charges them', async () => {
     open();
     await screen.findByText('Ladang Durian Musang');
     const musang = lineOf('Musang King Durian');
-    // Priced otherwise than its list price: the list price is struck through, dearer or not.
-    expect(within(musang).getByText('RM 60.00').tagName).toBe('S');
+    // Its variation costs more than the product's list price: no struck price under the price.
+    expect(within(musang).queryByText('RM 60.00')).toBeNull();
+    expect(within(musang).queryByText(/RM/, { selector: 's' })).toBeNull();
     expect(within(musang).getByText('RM 105.00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Kebun Pak Mat' }));
     expect(within(tileOf('Kebun Pak Mat')).getByText('RM 143.70')).toBeInTheDocument();
-    // 55 (the durian's deal price) + 3 × 12.90.
-    expect(total()).toBe('RM 93.70');
+    // 105 (the durian's variation) + 3 × 12.90: the lines above it, not the deal price.
+    expect(total()).toBe('RM 143.70');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Durian D24 Rosnah' }));
     expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' }));
     expect(within(tileOf('Ladang Durian Musang')).getByText('RM 162.00')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
-    expect(total()).toBe('RM 255.70');
+    expect(total()).toBe('RM 305.70');
     expect(checkoutButton()).toHaveTextContent('Checkout (4)');
+    // The checkout of the same lines charges the same products' subtotal.
+    const { json } = await callApi('POST', '/mobile/v2/auth/carts/checkout', SEED_TOKENS.buyer, {
+      cart_ids: ['1', '2', '3', '4'],
+    });
+    expect(formatRinggit((json.data as { product_subtotal: number }).product_subtotal)).toBe(total());
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select Madu Kelulut Asli 500g' }));
     expect(screen.getByRole('checkbox', { name: 'Select Ladang Durian Musang' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
@@ -135,7 +147,7 @@ describe('the cart', { timeout: 20_000 }, () => {
     await remove('Benih Cili Hibrid');
     expect(screen.getByText('Kebun Pak Mat')).toBeInTheDocument();
     expect(checkoutButton()).toHaveTextContent('Checkout (1)');
-    expect(total()).toBe('RM 55.00');
+    expect(total()).toBe('RM 105.00');
     await remove('Musang King Durian');
     expect(screen.queryByText('Kebun Pak Mat')).toBeNull();
     expect(checkoutButton()).toHaveTextContent('Checkout (0)');

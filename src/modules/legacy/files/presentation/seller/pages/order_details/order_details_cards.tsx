@@ -1,16 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import {
-  bagCheckOutline,
-  callOutline,
-  carOutline,
-  checkmarkCircleOutline,
-  cubeOutline,
-  documentTextOutline,
-  locationOutline,
-  mapOutline,
-  personOutline,
-  storefrontOutline,
-} from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { Runner } from '@/app/utils/runner';
@@ -46,11 +35,11 @@ const ringgit = (cents: number) => formatRinggit(cents / 100);
 
 export const PROGRESS_STEPS = ['Order Placed', 'Confirmed', 'On Delivery', 'Delivered', 'Completed'] as const;
 const PROGRESS_ICONS = [
-  bagCheckOutline,
-  documentTextOutline,
-  carOutline,
-  cubeOutline,
-  checkmarkCircleOutline,
+  LineIcons.fileInvoice,
+  LineIcons.newspaper,
+  LineIcons.truck,
+  LineIcons.clipboardCheck,
+  LineIcons.checkCircle,
 ];
 
 /** The current step of an order's progress: the first rule that holds. */
@@ -213,7 +202,7 @@ export function ShippingCardWidget(props: { openTracking?: (order: Orders) => vo
   if (!line?.consignment_no) return null;
   return (
     <Card
-      icon={carOutline}
+      icon={LineIcons.shippingFast}
       title="Shipping Details"
       trailing={props.openTracking ? <TappableIconWidget /> : undefined}
       onTap={props.openTracking ? () => props.openTracking?.(order) : undefined}
@@ -229,11 +218,11 @@ export function PickupPointCardWidget() {
   const link = point.link.isValid() ? point.link.getOrCrash() : '';
   return (
     <Card
-      icon={storefrontOutline}
+      icon={LineIcons.mapMarked}
       title="Pickup Point Details"
       trailing={
         <IonButton fill="clear" aria-label="Open map" onClick={() => void new Runner().openLink(link)}>
-          <IonIcon slot="icon-only" icon={mapOutline} />
+          <IonIcon slot="icon-only" icon={LineIcons.mapMarker} />
         </IonButton>
       }
     >
@@ -248,7 +237,7 @@ export function AddressCardWidget() {
   const order = state.firstOrder;
   if (!order || state.firstLine?.pickup_point) return null;
   return (
-    <Card icon={locationOutline} title="Delivery Address">
+    <Card icon={LineIcons.mapMarker} title="Delivery Address">
       <Line>{textOf(order.shipping_address.phone)}</Line>
       <Line>{order.shipping_address.fullAddress}</Line>
     </Card>
@@ -262,11 +251,11 @@ export function CustomerCardWidget() {
   const phone = textOf(address.phone);
   return (
     <Card
-      icon={personOutline}
+      icon={LineIcons.user}
       title="Customer Details"
       trailing={
         <IonButton fill="clear" aria-label="Call customer" onClick={() => void new Runner().openTel(phone)}>
-          <IonIcon slot="icon-only" icon={callOutline} />
+          <IonIcon slot="icon-only" icon={LineIcons.phone} />
         </IonButton>
       }
     >

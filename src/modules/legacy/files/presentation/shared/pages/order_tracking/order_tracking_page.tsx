@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { call, close, personCircleOutline, rocketOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
+import { LineIcons } from '@/app/components/line_icons';
 import { useEffect, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
@@ -111,7 +112,11 @@ export function OrderWidget() {
   if (!first) return null;
   return (
     <section aria-label="Order" className="lg-list-tile" style={{ gap: 16, padding: '12px 16px' }}>
-      <IonIcon icon={rocketOutline} aria-hidden="true" style={{ fontSize: 24, color: AppColors.green }} />
+      <IonIcon
+        icon={LineIcons.shippingFast}
+        aria-hidden="true"
+        style={{ fontSize: 24, color: AppColors.green }}
+      />
       <div>
         <TranslateWidget
           data={toLabel(text(first.delivery_status))}
@@ -132,7 +137,7 @@ export function DriverWidget() {
   const phone = text(driver.phone);
   return (
     <section aria-label="Driver" className="lg-list-tile" style={{ gap: 16, padding: '12px 16px' }}>
-      <IonIcon icon={personCircleOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      <IonIcon icon={LineIcons.alternateUser} aria-hidden="true" style={{ fontSize: 24 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className={AppTheme.subtitle1}>{text(driver.name)}</div>
         <div className={AppTheme.bodyText1}>{phone}</div>
@@ -142,7 +147,7 @@ export function DriverWidget() {
         </div>
       </div>
       <IonButton fill="clear" aria-label="Call the driver" onClick={() => void new Runner().openTel(phone)}>
-        <IonIcon slot="icon-only" icon={call} />
+        <IonIcon slot="icon-only" icon={LineIcons.phone} />
       </IonButton>
     </section>
   );
