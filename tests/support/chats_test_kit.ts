@@ -7,8 +7,6 @@ import {
   type PushPermission,
   type RemotePush,
 } from '@/app/services/push_delivery';
-import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
-import { FlashDealRepository } from '@/modules/legacy/files/infrastructure/flash_deal/flash_deal_repository';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ConversationActorBloc } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
@@ -71,8 +69,4 @@ export function registerChatsForTest(delivery: PushDelivery = new TestPushDelive
   locator.registerFactory(PushNotificationActorBloc.token, () => new PushNotificationActorBloc(push));
   locator.registerFactory(UserWatcherBloc.token, () => new UserWatcherBloc(users));
   locator.registerFactory(ShopWatcherBloc.token, () => new ShopWatcherBloc(shops));
-  locator.registerFactory(
-    FlashDealWatcherBloc.token,
-    () => new FlashDealWatcherBloc(new FlashDealRepository(http)),
-  );
 }

@@ -37,6 +37,10 @@ beforeEach(() => {
   useTestDeployment();
   delivery = new TestPushDelivery();
   registerChatsForTest(delivery);
+  locator.registerFactory(
+    FlashDealWatcherBloc.token,
+    () => new FlashDealWatcherBloc(testFlashDealRepository()),
+  );
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
   vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
 });
