@@ -92,7 +92,7 @@ describe('a course’s page', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(lessonsShown()).toHaveLength(35));
     expect(lessonsShown()[34]).toHaveTextContent(
-      courseLessonsTable.where((l) => l.course_id === 1)[34].title,
+      courseLessonsTable.where((l) => l.course_id === 1)[34].title as string,
     );
     expect(seen.filter((r) => r.includes('/course-lessons/'))).toEqual([
       'GET /course-lessons/by-course/1?page=1&per_page=30',
