@@ -32,6 +32,7 @@ export function lazyPage<P extends object = any>(
     return pending;
   };
   const Suspending = lazy(get);
+  // biome-ignore lint/correctness/noComponentHookFactories: one page per loader, made once as the route tables are built, as React.lazy is
   function Page(props: P) {
     const [, arrived] = useState(false);
     const [slow, setSlow] = useState(false);
