@@ -128,7 +128,7 @@ describe('the steps a server announces', () => {
     const listed = await fetch(`${V1}/notifications`, { headers: bearer(step.to) });
     const [newest] = ((await listed.json()) as { data: { data: Record<string, unknown>[] } }).data.data;
     expect(newest).toMatchObject({ type: step.type, data: step.data });
-    expect((newest?.data as { thumbnail: unknown }).thumbnail).not.toBeNull();
+    expect((newest?.data as { thumbnail?: unknown } | undefined)?.thumbnail ?? null).not.toBeNull();
 
     const pushes = pushesOf(step.to);
     if (step.push === null) expect(pushes).toEqual([]);

@@ -79,7 +79,9 @@ test.describe(() => {
     await firstPage;
     // What the page listed is read: the count asked after it leaves no badge.
     const tabs = page.getByRole('navigation', { name: 'Main' });
-    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News', { timeout: 20_000 });
+    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News', {
+      timeout: 20_000,
+    });
     await tabs.getByRole('button', { name: /^News/ }).click();
     const news = page.getByRole('region', { name: 'Notifications' });
     const tile = news.getByRole('button', { name: /^Order ORD-/ });
