@@ -97,6 +97,8 @@ describe('search', () => {
   });
 
   it('brings the picture of a module product too; a product without one has none', async () => {
+    const bayam = productsTable.find(4)!;
+    productsTable.update(4, { fields: { ...bayam.fields, photos: '', thumbnail_img: null } });
     const found = await rows(`/mobile/v2/product?search=Bayam&${TILE}`);
     const musang = await rows(`/mobile/v2/product?search=Musang King Durian&${TILE}`);
     expect([found[0]?.thumbnail, (musang[0]?.thumbnail as Json | null)?.id]).toEqual([null, 1]);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './auth.ts';
+import { categoriesTable } from './handlers/category_rows.ts';
 import { courseLessonsTable } from './handlers/courses.ts';
 import { notificationsTable } from './handlers/notifications.ts';
+import { productsTable } from './handlers/product_rows.ts';
+import { shopsTable } from './handlers/shop_rows.ts';
+import { PUBLIC_OWNER_ID, uploads } from './handlers/uploads.ts';
 import { callApi, TEST_ORIGIN } from './test_server.ts';
 
 // What a user meets of the seed on the home tab, the university page, the notifications and a
@@ -50,6 +54,45 @@ describe('the seeded content a user sees', () => {
     );
     const first = courses.find((course) => course.id === 1) ?? {};
     expect((first.lessons as unknown[]).length).toBe(35);
+  });
+
+  it.each([
+    [
+      'category (icon, banner)',
+      () =>
+        categoriesTable.all().map((row) => [`category ${row.id}`, PUBLIC_OWNER_ID, [row.icon, row.banner]]),
+    ],
+    [
+      'product (photos, thumbnail)',
+      () =>
+        productsTable
+          .all()
+          .map((row) => [
+            `product ${row.id}`,
+            Number(row.fields.user_id),
+            [...String(row.fields.photos ?? '').split(','), row.fields.thumbnail_img],
+          ]),
+    ],
+    [
+      'shop (logo, sliders)',
+      () =>
+        shopsTable
+          .all()
+          .map((row) => [`shop ${row.id}`, row.user_id, [row.logo, ...(row.sliders ?? '').split(',')]]),
+    ],
+  ] as const)('every seeded %s names pictures of its owner that load', async (_, rows) => {
+    for (const [what, owner, ids] of rows() as [string, number, unknown[]][]) {
+      for (const id of ids) {
+        const upload = uploads.find(Number(id));
+        expect([
+          what,
+          upload?.type,
+          upload?.user_id === owner || upload?.user_id === PUBLIC_OWNER_ID,
+        ]).toEqual([what, 'image', true]);
+        const picture = await fetch(`${TEST_ORIGIN}/storage/${upload?.file_name}`);
+        expect([what, picture.status, picture.headers.get('content-type')]).toEqual([what, 200, 'image/png']);
+      }
+    }
   });
 
   it('every notification has its time', () => {

@@ -48,7 +48,8 @@ interface CommissionRow extends Row {
   order_code: string;
   product_id: number;
   quantity: number;
-  status: 'incoming' | 'completed';
+  /** A line whose order was cancelled earns nothing. */
+  status: 'incoming' | 'completed' | 'cancelled';
   amount: number | null;
   created_at: string;
   updated_at: string;
@@ -111,44 +112,6 @@ export const affiliateConfigsTable = defineTable<AffiliateConfigRow>('affiliate_
   { id: 3, type: 'influencer', value: null, created_at: STAMP, updated_at: STAMP },
 ]);
 
-// The first buyer has no record (the application road); the second is an approved agent with
-// commissions and payments; the seller's application waits for a decision.
-export const affiliateUsersTable = defineTable<AffiliateUserRow>('affiliate_users', () => [
-  {
-    id: 1,
-    user_id: SEED_USER_IDS.buyerB,
-    informations: JSON.stringify([
-      { label: 'Company Name', type: 'text', value: 'Farid Agro Trading' },
-      { label: 'Experience', type: 'select', value: 'Expert' },
-    ]),
-    balance: 148.5,
-    status: APPROVED,
-    type: 'agent',
-    created_at: '2024-03-01 10:00:00',
-    updated_at: '2024-03-04 15:20:00',
-  },
-  {
-    id: 2,
-    user_id: SEED_USER_IDS.seller,
-    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Farmer' }]),
-    balance: 0,
-    status: PENDING,
-    type: 'member',
-    created_at: STAMP,
-    updated_at: STAMP,
-  }, // The member of the marketplace and withdrawal road.
-  {
-    id: 3,
-    user_id: SEED_USER_IDS.member,
-    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Durian reseller' }]),
-    balance: 120,
-    status: APPROVED,
-    type: 'member',
-    created_at: '2024-06-12 10:00:00',
-    updated_at: '2024-06-12 10:00:00',
-  },
-]);
-
 const affiliateMediaTable = defineTable<AffiliateMediaRow>('affiliate_media', () => [
   {
     id: 1,
@@ -168,26 +131,24 @@ const affiliateMediaTable = defineTable<AffiliateMediaRow>('affiliate_media', ()
   },
 ]);
 
-const affiliateStatsTable = defineTable<Row & Record<string, unknown>>('affiliate_stats', () => [
+/** The clicks on each affiliate's links, as the server counts them; the other counters follow from the commissions. */
+const affiliateStatsTable = defineTable<
+  Row & { affiliate_user_id: number; no_of_click: number; created_at: string; updated_at: string }
+>('affiliate_stats', () => [
   {
     id: 1,
     affiliate_user_id: 1,
     no_of_click: 212,
-    no_of_order_item: 36,
-    no_of_delivered: 18,
-    no_of_cancel: 2,
     created_at: '2024-03-04 15:20:00',
     updated_at: '2024-06-01 08:00:00',
   },
+  { id: 2, affiliate_user_id: 2, no_of_click: 0, created_at: STAMP, updated_at: STAMP },
   {
-    id: 2,
-    affiliate_user_id: 2,
-    no_of_click: 0,
-    no_of_order_item: 0,
-    no_of_delivered: 0,
-    no_of_cancel: 0,
-    created_at: STAMP,
-    updated_at: STAMP,
+    id: 3,
+    affiliate_user_id: 3,
+    no_of_click: 57,
+    created_at: '2024-06-12 10:00:00',
+    updated_at: '2024-06-20 09:00:00',
   },
 ]);
 
@@ -206,8 +167,8 @@ function seedCommissions(): CommissionRow[] {
       product_id: productId,
       quantity: 1 + (i % 3),
       status: i % 2 === 0 ? 'completed' : 'incoming',
-      // The server's commission is a whole amount; a product without terms earns nothing.
-      amount: productId === 1003 ? null : 2 + (i % 5),
+      // The server's commission is a whole amount for the line; a product without terms earns nothing.
+      amount: productId === 1003 ? null : (2 + (i % 5)) * (1 + (i % 3)),
       created_at: stamp,
       updated_at: stamp,
     };
@@ -253,10 +214,56 @@ function customerOrderCommissions(firstId: number): CommissionRow[] {
   });
 }
 
+/** The member's (user 7) lines: five completed, two on their way, one of a cancelled order. */
+function memberCommissions(firstId: number): CommissionRow[] {
+  const LINES: readonly [number, CommissionRow['status'], number | null, number][] = [
+    [1, 'completed', 12, 2],
+    [1001, 'completed', 18, 1],
+    [1, 'completed', 25, 3],
+    [1001, 'completed', 30, 2],
+    [1, 'completed', 65, 5],
+    [1001, 'incoming', null, 1],
+    [1, 'incoming', null, 2],
+    [1001, 'cancelled', null, 1],
+  ];
+  return LINES.map(([productId, status, amount, quantity], i) => {
+    const stamp = `2024-06-${String(13 + i).padStart(2, '0')} 12:00:00`;
+    return {
+      id: firstId + i,
+      affiliate_user_id: 3,
+      order_code: `VM-2024-${String(2001 + i)}`,
+      product_id: productId,
+      quantity,
+      status,
+      amount,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  });
+}
+
 const commissionsTable = defineTable<CommissionRow>('affiliate_commissions', () => {
-  const rows = seedCommissions();
-  return [...rows, ...customerOrderCommissions(rows.length + 1)];
+  const rows = [...seedCommissions()];
+  rows.push(...customerOrderCommissions(rows.length + 1));
+  return [...rows, ...memberCommissions(rows.length + 1)];
 });
+
+/** An affiliate's counters: the clicks as counted, the items, deliveries and cancellations from the commissions. */
+function statsJson(
+  row: Row & { affiliate_user_id: number; no_of_click: number; created_at: string; updated_at: string },
+) {
+  const lines = commissionsTable.where((line) => line.affiliate_user_id === row.affiliate_user_id);
+  return {
+    id: row.id,
+    affiliate_user_id: row.affiliate_user_id,
+    no_of_click: row.no_of_click,
+    no_of_order_item: lines.length,
+    no_of_delivered: lines.filter((line) => line.status === 'completed').length,
+    no_of_cancel: lines.filter((line) => line.status === 'cancelled').length,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
 
 /**
  * Whether an approved member earns a commission on an order: a line of theirs names the order's
@@ -290,6 +297,66 @@ const paymentsTable = defineTable<PaymentRow>('affiliate_payments', () => [
     payment_details: null,
     created_at: '2024-05-31 17:00:00',
     updated_at: '2024-05-31 17:00:00',
+  },
+  {
+    id: 3,
+    affiliate_user_id: 3,
+    amount: 30,
+    payment_method: 'Bank Transfer',
+    payment_details: 'CIMB 8001 **** 4321',
+    created_at: '2024-06-25 17:00:00',
+    updated_at: '2024-06-25 17:00:00',
+  },
+]);
+
+/** What the seeded completed commissions earned an affiliate, less what they were paid. */
+function seededBalance(affiliateId: number): number {
+  const earned = commissionsTable
+    .where((row) => row.affiliate_user_id === affiliateId && row.status === 'completed')
+    .reduce((sum, row) => sum + Math.round((row.amount ?? 0) * 100), 0);
+  const paid = paymentsTable
+    .where((row) => row.affiliate_user_id === affiliateId)
+    .reduce((sum, row) => sum + Math.round(row.amount * 100), 0);
+  return (earned - paid) / 100;
+}
+
+// The first buyer has no record (the application road); the second is an approved agent with
+// commissions and payments; the seller's application waits for a decision. A balance starts as
+// the seeded rows leave it (what the completed commissions earned less what was paid out) and
+// then moves with each withdrawal.
+export const affiliateUsersTable = defineTable<AffiliateUserRow>('affiliate_users', () => [
+  {
+    id: 1,
+    user_id: SEED_USER_IDS.buyerB,
+    informations: JSON.stringify([
+      { label: 'Company Name', type: 'text', value: 'Farid Agro Trading' },
+      { label: 'Experience', type: 'select', value: 'Expert' },
+    ]),
+    balance: seededBalance(1),
+    status: APPROVED,
+    type: 'agent',
+    created_at: '2024-03-01 10:00:00',
+    updated_at: '2024-03-04 15:20:00',
+  },
+  {
+    id: 2,
+    user_id: SEED_USER_IDS.seller,
+    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Farmer' }]),
+    balance: 0,
+    status: PENDING,
+    type: 'member',
+    created_at: STAMP,
+    updated_at: STAMP,
+  }, // The member of the marketplace and withdrawal road.
+  {
+    id: 3,
+    user_id: SEED_USER_IDS.member,
+    informations: JSON.stringify([{ label: 'Occupation', type: 'text', value: 'Durian reseller' }]),
+    balance: seededBalance(3),
+    status: APPROVED,
+    type: 'member',
+    created_at: '2024-06-12 10:00:00',
+    updated_at: '2024-06-12 10:00:00',
   },
 ]);
 
@@ -441,10 +508,9 @@ export const affiliateHandlers = [
   http.get(
     `${V1}/affiliate-users/current/user`,
     withUser((_args: Args, userId) => {
+      // A user who never applied has no record: an empty answer, as the apps read none.
       const row = affiliateOf(userId);
-      return row
-        ? ok(affiliateUserJson(row))
-        : fail(404, 'No query results for model [App\\Models\\AffiliateUser].');
+      return ok(row ? affiliateUserJson(row) : null);
     }),
   ),
   http.post(`${V1}/affiliate-users`, logged(withUser(createAffiliateUser))),
@@ -454,7 +520,9 @@ export const affiliateHandlers = [
     `${V1}/affiliate-stats`,
     withUser((_args: Args, userId) => {
       const own = affiliateOf(userId);
-      return ok(own ? affiliateStatsTable.where((row) => row.affiliate_user_id === own.id) : []);
+      return ok(
+        own ? affiliateStatsTable.where((row) => row.affiliate_user_id === own.id).map(statsJson) : [],
+      );
     }),
   ),
   http.get(
@@ -508,9 +576,7 @@ export const affiliateHandlers = [
       const latest = own
         ? requestsTable.where((row) => row.affiliate_user_id === own.id).sort((a, b) => b.id - a.id)[0]
         : undefined;
-      return latest
-        ? ok(latest)
-        : fail(404, 'No query results for model [App\\Models\\AffiliateMembershipRequest].');
+      return ok(latest ?? null);
     }),
   ),
   http.post(`${V1}/affiliate-membership-requests`, logged(withUser(createMembershipRequest))),

@@ -1,5 +1,6 @@
 import { defineTable, type Row } from '../db.ts';
-import { type UploadRow, uploads } from './uploads.ts';
+import { categoryBannerName, categoryIconName } from './catalogue_pictures.ts';
+import { seededPictureId, type UploadRow, uploads } from './uploads.ts';
 
 // The catalogue's categories (7, 8 and 9 are the livestock, agro-tourism and services
 // categories the server configuration names) and their sub-categories, as the server keeps
@@ -60,10 +61,10 @@ export const categoriesTable = defineTable<CategoryRow>('categories', () =>
     id,
     parent_id: parent,
     name,
-    // The fruits' icon is the marketplace's own picture.
-    icon: id === 1 ? '11' : null,
-    banner: null,
-    slug: id === 1 ? 'fruits' : slugOf(name),
+    // Each category's icon and banner are the marketplace's own pictures.
+    icon: seededPictureId(categoryIconName(slugOf(name))),
+    banner: seededPictureId(categoryBannerName(slugOf(name))),
+    slug: slugOf(name),
     featured: id <= 2 || id === 8 ? 1 : 0,
     created_at: T,
     updated_at: T,

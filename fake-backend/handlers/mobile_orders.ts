@@ -4,6 +4,7 @@ import { fail, idParam } from '../http.ts';
 import { logged } from '../request_log.ts';
 import { earnsCommissionOn } from './affiliates.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
+import { announceOrder } from './notifications.ts';
 import {
   addressText,
   type LineStatus,
@@ -182,6 +183,7 @@ function take(row: OrderRow, step: Step, userId: number, extra: Partial<OrderRow
     line: { ...row.line, delivery_status: step.to },
     updated_at: '2024-06-10 12:00:00',
   });
+  announceOrder(updated ?? row, step.to, step.by);
   return HttpResponse.json({ data: updated ? orderJson(updated) : null });
 }
 

@@ -30,6 +30,7 @@ import {
   pickupIdsOf,
   shippingTypesOf,
 } from './purchase_store.ts';
+import { announceOrder } from './notifications.ts';
 
 // Payments of a checkout. The server prices everything again from what the body names (line
 // ids, address id, shipping codes): amounts, prices and discounts the client sends are not
@@ -313,6 +314,9 @@ function settle(payment: PaymentRow, status: Exclude<PaymentStatus, 'pending'>):
   for (const order of ordersTable.where((row) => row.code === payment.code))
     ordersTable.update(order.id, { payment_status: status });
   if (status === 'SUCCESS') {
+    // Each shop hears of its new paid order.
+    for (const order of ordersTable.where((row) => row.code === payment.code))
+      announceOrder(order, order.delivery_status, 'buyer');
     // Paid lines leave the cart, and the coupons they took are used.
     for (const id of payment.cart_ids) cartsTable.remove(id);
     for (const order of ordersTable.where((row) => row.code === payment.code))

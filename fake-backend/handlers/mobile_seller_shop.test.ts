@@ -92,8 +92,8 @@ describe('saving the shop', () => {
 describe('the seeded shops', () => {
   it.each([
     [SEED_USER_IDS.seller, { documents: true, banners: true, csa: true, links: true }],
-    [3, { documents: false, banners: false, csa: false, links: true }],
-    [5, { documents: false, banners: false, csa: false, links: false }],
+    [3, { documents: false, banners: true, csa: false, links: true }],
+    [5, { documents: false, banners: true, csa: false, links: false }],
   ])('user %s has %j', async (userId, has) => {
     const shop = await current(issueToken(userId));
     const links = ['facebook', 'twitter', 'google', 'youtube', 'tiktok'].some((key) => Boolean(shop[key]));

@@ -1,13 +1,19 @@
 import { http } from 'msw';
 import { SEED_USER_IDS, withUser } from '../auth.ts';
+import { serverTime } from '../clock.ts';
 import { defineTable, type Row } from '../db.ts';
-import { ok, paged, V1 } from '../http.ts';
-import { ordersTable } from './purchase_store.ts';
+import { ok, paged, pageParams, V1 } from '../http.ts';
+import { queuePush } from './dev_push.ts';
+import { productOf } from './product_rows.ts';
+import { type OrderRow, ordersTable } from './purchase_store.ts';
+import { shopOf } from './shop_rows.ts';
 import { uploads } from './uploads.ts';
 
 // The signed-in user's notifications, newest first, 30 a page, and the number still unread. A
-// user sees only their own; nothing marks one read. An order notification names its order by
-// id and shows the order's code as the order store holds it, with the picture of a stored file.
+// user sees only their own. The list is where a user reads them: the rows of a page served are
+// read from then on (the page itself shows them as they were), so the count asked after it
+// drops. An order notification names its order by id and shows the order's code as the order
+// store holds it, with the picture of a stored file.
 
 export interface NotificationRow extends Row {
   user_id: number;
@@ -172,6 +178,104 @@ function notificationJson(row: NotificationRow): Record<string, unknown> {
   };
 }
 
+/** The picture of an order's product, as its notification shows it. */
+function pictureOf(order: OrderRow): number | null {
+  const id = Number(productOf(order.line.product_id)?.fields.thumbnail_img ?? '');
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
+/** A status as the apps label it: "on_delivery" is "On Delivery". */
+const labelOf = (status: string) =>
+  status
+    .split(/[_-]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+
+/** Records a notification for a user, as the server's notification channel stores it. */
+function notify(
+  userId: number,
+  type: string,
+  data: Record<string, unknown>,
+  refs: { order?: OrderRow; thumbnail?: number | null } = {},
+): NotificationRow {
+  return notificationsTable.insert({
+    user_id: userId,
+    uuid: crypto.randomUUID(),
+    type: `App\\Notifications\\${type}`,
+    data,
+    order_ref: refs.order?.id ?? null,
+    thumbnail_ref: refs.thumbnail ?? null,
+    read_at: null,
+    created_at: serverTime(),
+  });
+}
+
+/**
+ * An order moved to `status`: the other party hears of it. A seller's step tells the buyer
+ * (their purchase opens by its id), a buyer's step (a new paid order, a receipt, a cancellation)
+ * tells the seller (their order opens by its code and shop).
+ */
+export function announceOrder(order: OrderRow, status: string, by: 'buyer' | 'seller'): void {
+  const toBuyer = by === 'seller';
+  const type = toBuyer ? 'CustomerOrderNotification' : 'SellerOrderNotification';
+  notify(
+    toBuyer ? order.user_id : order.seller_id,
+    type,
+    { order_id: order.id, user_id: order.user_id, seller_id: order.seller_id, status },
+    { order, thumbnail: pictureOf(order) },
+  );
+  const label = labelOf(status);
+  queuePush({
+    user_id: toBuyer ? order.user_id : order.seller_id,
+    title: `Order ${label}`,
+    message: toBuyer ? `Your order ${order.code} has been ${label}` : `Order ${order.code} is ${label}`,
+    type,
+    params: JSON.stringify(
+      toBuyer ? { id: order.id } : { code: order.code, shop_id: shopOf(order.seller_id)?.id ?? null },
+    ),
+    opened: false,
+  });
+}
+
+/** What a refund notification tells and the request it is about. */
+export interface RefundNews {
+  readonly refundId: number;
+  readonly order: OrderRow | undefined;
+  readonly action: string;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+function refundData(news: RefundNews): Record<string, unknown> {
+  return { refund_id: news.refundId, action: news.action, title: news.title, subtitle: news.subtitle };
+}
+
+/** A buyer asked for a refund: the seller hears of it, and the push opens the seller's request page. */
+export function announceRefundToSeller(sellerId: number, news: RefundNews): void {
+  notify(sellerId, 'RefundNotification', refundData(news), {
+    thumbnail: news.order ? pictureOf(news.order) : null,
+  });
+  queuePush({
+    user_id: sellerId,
+    title: news.subtitle,
+    message: news.title,
+    type: 'RefundNotification',
+    params: JSON.stringify({ id: news.refundId }),
+    opened: false,
+  });
+}
+
+/**
+ * A refund request was decided: the buyer's record. No push goes with it: the one refund push
+ * the apps route opens the seller's page of the request.
+ */
+export function announceRefundToBuyer(buyerId: number, news: RefundNews): void {
+  notify(buyerId, 'CustomerRefundNotification', refundData(news), {
+    thumbnail: news.order ? pictureOf(news.order) : null,
+  });
+}
+
 const newestFirst = (a: NotificationRow, b: NotificationRow) =>
   (b.created_at ?? '9999').localeCompare(a.created_at ?? '9999') || b.id - a.id;
 
@@ -184,8 +288,15 @@ export const notificationHandlers = [
   ),
   http.get(
     `${V1}/notifications`,
-    withUser(({ request }, userId) =>
-      paged(request, mine(userId).sort(newestFirst).map(notificationJson), 30),
-    ),
+    withUser(({ request }, userId) => {
+      const rows = mine(userId).sort(newestFirst);
+      const answer = paged(request, rows.map(notificationJson), 30);
+      const { page, perPage } = pageParams(request, 30);
+      const at = serverTime();
+      for (const row of rows.slice((page - 1) * perPage, page * perPage)) {
+        if (row.read_at === null) notificationsTable.update(row.id, { read_at: at });
+      }
+      return answer;
+    }),
   ),
 ];

@@ -14,6 +14,7 @@ import {
   shippingAddressOf,
 } from './purchase_store.ts';
 import { checkoutOf } from './mobile_orders.ts';
+import { announceOrder } from './notifications.ts';
 import { orderCounts } from './order_tabs.ts';
 import { shopJson } from './shops.ts';
 import { shopOf } from './shop_rows.ts';
@@ -268,11 +269,12 @@ const sellerStep = logged(
       reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
       if (reason === '') return fail(422, 'The cancel reason is required');
     }
-    ordersTable.update(row.id, {
+    const updated = ordersTable.update(row.id, {
       delivery_status: step.to,
       line: { ...row.line, delivery_status: step.to },
       updated_at: now(),
     });
+    announceOrder(updated ?? row, step.to, 'seller');
     return ok(null);
   }),
 );

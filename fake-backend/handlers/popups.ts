@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db.ts';
-import { fail, ok, V1 } from '../http.ts';
+import { ok, V1 } from '../http.ts';
 import { type UploadRow, uploads } from './uploads.ts';
 
 // Home-dashboard pop-ups. The app sends the ids it showed since the start of the previous
@@ -57,6 +57,7 @@ export const popupHandlers = [
   http.get(`${V1}/popups/banner`, ({ request }) => {
     const shown = new Set(new URL(request.url).searchParams.getAll('popup'));
     const row = popupTable.where((p) => p.status === 1 && !shown.has(String(p.id)))[0];
-    return row ? ok(row) : fail(404, 'No pop-up to show');
+    // None left to show: an empty answer, which the app reads as nothing to show.
+    return ok(row ?? null);
   }),
 ];

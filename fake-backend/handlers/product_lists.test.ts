@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../auth.ts';
 import { TEST_ORIGIN } from '../test_server.ts';
+import { productsTable } from './product_rows.ts';
 
 // The older filter endpoint as the product filter page uses it: price bounds (none above when
 // "max_price" is null), a rating floor that leaves unrated products in, a category, a sort.
@@ -52,6 +53,8 @@ describe('POST /products/filter', () => {
 
 describe('GET /products/current-user/flash-deal', () => {
   it("pages the seller's published products, some without a picture", async () => {
+    const baja = productsTable.find(3)!;
+    productsTable.update(3, { fields: { ...baja.fields, photos: '', thumbnail_img: null } });
     const page = async (n: number) => {
       const response = await fetch(
         `${TEST_ORIGIN}/api/v1/products/current-user/flash-deal?page=${n}&per_page=30`,

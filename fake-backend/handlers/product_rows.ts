@@ -1,7 +1,9 @@
 import { SEED_USER_IDS } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { cities, states } from './locations.ts';
+import { productPictureName } from './catalogue_pictures.ts';
 import { taxesTable } from './taxes.ts';
+import { seededPictureId, uploads } from './uploads.ts';
 
 // The marketplace's one catalogue: every product of every shop, whichever API added it, one row
 // each: its plain keys and the records its owner edits (variations, stock rows, taxes, purchase
@@ -1203,16 +1205,33 @@ function olderRows(): ProductRow[] {
   ];
 }
 
+/**
+ * A product shows its seller's photos: the seeded ones of another seller's library give way to its
+ * own thumbnail or the product's own photo, as does a missing one (a thumbnail of another's library
+ * gives way to the first photo).
+ */
+function withPhotos(row: ProductRow): ProductRow {
+  const owner = Number(row.fields.user_id);
+  const own = (id: unknown) => uploads.find(Number(id))?.user_id === owner;
+  const photos = String(row.fields.photos ?? '')
+    .split(',')
+    .filter(own);
+  const thumbnail = own(row.fields.thumbnail_img) ? String(row.fields.thumbnail_img) : null;
+  if (photos.length > 0 && thumbnail) return row;
+  const photo = thumbnail ?? seededPictureId(productPictureName(String(row.fields.slug)));
+  const kept = photos.length > 0 ? photos : photo ? [photo] : [];
+  return {
+    ...row,
+    fields: { ...row.fields, photos: kept.join(','), thumbnail_img: thumbnail ?? kept[0] ?? null },
+  };
+}
+
 /** The one catalogue, in id order as the server lists it. */
 export const productsTable = defineTable<ProductRow>('products', () => {
   const module = seedRows();
-  return [
-    ...module,
-    ...shelfRows(module.length + 1),
-    ...campaignRows(),
-    ...secondShopRows(),
-    ...olderRows(),
-  ].sort((a, b) => a.id - b.id);
+  return [...module, ...shelfRows(module.length + 1), ...campaignRows(), ...secondShopRows(), ...olderRows()]
+    .map(withPhotos)
+    .sort((a, b) => a.id - b.id);
 });
 
 /** A product by id, published or not; none for an unknown one. */

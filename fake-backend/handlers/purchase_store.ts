@@ -5,7 +5,7 @@ import { reviewsTable } from './review_rows.ts';
 import { addressesOf } from './addresses.ts';
 import { platformCouponById } from './mobile_promotions.ts';
 import { sellerCouponsTable } from './seller_coupons.ts';
-import { usersTable } from './users.ts';
+import { NOTIFIED_BUYER, usersTable } from './users.ts';
 import { productJson } from './mobile_products.ts';
 import { mobileShopsTable } from './mobile_seller.ts';
 import { cents, unitDeal } from './product_prices.ts';
@@ -473,7 +473,50 @@ function seedOrders(): OrderRow[] {
     created_at: '2024-05-30 10:00:00',
     updated_at: '2024-05-30 10:00:00',
   });
+  rows.push(...notifiedBuyerOrders(rows.length));
   return rows;
+}
+
+/**
+ * The second shop's two paid orders of one flow buyer: one waiting for the shop to confirm it, one
+ * delivered whose refund she has asked for (the refund requests' seed holds it).
+ */
+function notifiedBuyerOrders(lastId: number): OrderRow[] {
+  const order = (n: number, status: LineStatus, day: string): OrderRow => {
+    const id = lastId + n;
+    const product = cartProduct(301);
+    const sku = product?.variations[0]?.sku ?? null;
+    const price = product ? linePrice(product, sku).price : 10;
+    const stamp = `2024-06-${day} 11:00:00`;
+    return {
+      id,
+      code: `ORD-202406${day}-${String(900 + n).padStart(4, '0')}`,
+      user_id: NOTIFIED_BUYER,
+      seller_id: ROSNAH,
+      delivery_status: status,
+      payment_status: 'SUCCESS',
+      shipping_category: 'by_seller',
+      shipping_type: 'by_seller',
+      shipping_cost: 3,
+      grand_total: cents(price + 3),
+      coupon_discount: 0,
+      shipping_discount: 0,
+      pickup_point_id: null,
+      line: {
+        id: id * 10,
+        product_id: 301,
+        variation: sku,
+        price,
+        quantity: 1,
+        shipping_cost: 3,
+        delivery_status: status,
+      },
+      coupon_usages: [],
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  };
+  return [order(1, 'pending', '14'), order(2, 'delivered', '08')];
 }
 
 /** A walk-in customer of the verified seller's shop, with no sign-in of their own. */

@@ -10,8 +10,9 @@ import { shopOf } from './shop_rows.ts';
 import { ownerJson, shopJson } from './shops.ts';
 import { fileIds } from './tickets.ts';
 import { queuePush } from './dev_push.ts';
+import { announceRefundToBuyer, announceRefundToSeller } from './notifications.ts';
 import { uploads } from './uploads.ts';
-import { usersTable } from './users.ts';
+import { NOTIFIED_BUYER, usersTable } from './users.ts';
 
 // Refund requests over the shared order store. The buyer comes from the token and files only
 // against an own, paid, delivered order, one pending request per order; the server sets every
@@ -21,6 +22,8 @@ import { usersTable } from './users.ts';
 // rejection, a repeat changing nothing. A request's thread is made on its first use; only its two
 // parties read or write in it, and each message is pushed to the other party. The
 // administrator's decision comes only through POST /api/dev/refund-decision (development and tests).
+// Each step is announced to the party it concerns: a new request and a buyer's dispute to the
+// seller, the seller's decision and a seller's dispute to the buyer, the administrator's to both.
 
 export interface RefundRequestRow extends Row {
   user_id: number;
@@ -102,6 +105,14 @@ function buyerBOrderId(): number {
   return ordersTable.where((order) => order.user_id === SEED_USER_IDS.buyerB)[0]?.id ?? 0;
 }
 
+/** The flow buyer's seeded order in a delivery state. */
+function notifiedBuyerOrderId(status: OrderRow['delivery_status']): number {
+  return (
+    ordersTable.where((order) => order.user_id === NOTIFIED_BUYER && order.delivery_status === status)[0]
+      ?.id ?? 0
+  );
+}
+
 /** A seeded request in one of the states a request passes through, against one of the buyer's paid orders. */
 function seedRequest(
   id: number,
@@ -162,6 +173,8 @@ export const refundRequestsTable = defineTable<RefundRequestRow>('refund_request
   ),
   // Buyer B's purchase from the verified seller (user 2), awaiting that seller's decision.
   seedRequest(7, buyerBOrderId(), { description: 'The rice bag arrived torn.' }, 1),
+  // The flow buyer's delivered durian, awaiting the second shop's decision.
+  seedRequest(8, notifiedBuyerOrderId('delivered'), { description: 'The durian was unripe inside.' }, 6),
 ]);
 
 /** Threads are made on first use; the seeded one is the disputed request's (4), with its messages. */
@@ -221,6 +234,21 @@ export const refundMessagesTable = defineTable<RefundMessageRow>('refund_message
 function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** Tells the party a step concerns, in the words the notification list shows. */
+function announce(
+  row: RefundRequestRow,
+  to: 'buyer' | 'seller',
+  action: string,
+  subtitle: string,
+  title: string,
+): void {
+  const news = { refundId: row.id, order: ordersTable.find(row.order_id), action, subtitle, title };
+  if (to === 'buyer') announceRefundToBuyer(row.user_id, news);
+  else announceRefundToSeller(row.seller_id, news);
+}
+
+const codeOf = (row: RefundRequestRow) => ordersTable.find(row.order_id)?.code ?? '';
 
 function userJson(userId: number): Record<string, unknown> | null {
   return ownerJson(userId);
@@ -365,6 +393,7 @@ export const refundRequestHandlers = [
           status: '0',
           dispute_status: 0,
         });
+        announce(row, 'seller', 'requested', 'new refund request', `A refund of ${order.code} was asked for`);
         return ok(refundRequestJson(row), 201);
       }),
     ),
@@ -377,6 +406,13 @@ export const refundRequestHandlers = [
         if (!row) return fail(404, NOT_FOUND);
         if (row.seller_approval !== 0) return fail(422, 'The refund request has already been decided.');
         const next = refundRequestsTable.update(row.id, { seller_approval: 1, updated_at: stamp() });
+        announce(
+          row,
+          'buyer',
+          'approved',
+          'refund approved',
+          `Your refund request for ${codeOf(row)} has been approved`,
+        );
         return ok(refundRequestJson(next ?? row));
       }),
     ),
@@ -396,6 +432,13 @@ export const refundRequestHandlers = [
           reject_reason: reason,
           updated_at: stamp(),
         });
+        announce(
+          row,
+          'buyer',
+          'rejected',
+          'refund rejected',
+          `Your refund request for ${codeOf(row)} was rejected`,
+        );
         return ok(refundRequestJson(next ?? row));
       }),
     ),
@@ -411,6 +454,13 @@ export const refundRequestHandlers = [
         }
         if (row.dispute_status === 1) return ok(refundRequestJson(row));
         const next = refundRequestsTable.update(row.id, { dispute_status: 1, updated_at: stamp() });
+        announce(
+          row,
+          row.user_id === userId ? 'seller' : 'buyer',
+          'disputed',
+          'refund disputed',
+          `The refund request for ${codeOf(row)} is in dispute`,
+        );
         return ok(refundRequestJson(next ?? row));
       }),
     ),
@@ -504,6 +554,17 @@ export const refundRequestHandlers = [
       admin_seen: 1,
       updated_at: stamp(),
     });
+    const refunded = approval === 1;
+    for (const to of ['buyer', 'seller'] as const)
+      announce(
+        row,
+        to,
+        refunded ? 'refunded' : 'closed',
+        refunded ? 'refund completed' : 'refund closed',
+        refunded
+          ? `The refund of ${codeOf(row)} has been paid to the buyer`
+          : `The refund request for ${codeOf(row)} was closed without a refund`,
+      );
     return ok(refundRequestJson(next ?? row));
   }),
 ];

@@ -3,6 +3,7 @@ import { userIdOf, withUser } from '../auth.ts';
 import { defineTable } from '../db.ts';
 import { fail, idParam, ok, paged, V1, invalid } from '../http.ts';
 import { imageDimensions, stripedPng, tinyPdf } from '../media/png.ts';
+import { CATALOGUE_PICTURES } from './catalogue_pictures.ts';
 import { MOBILE_V2, mobileList } from './mobile_lists.ts';
 
 // The older API's media library: the signed-in user's files by kind, page by page; one
@@ -185,6 +186,13 @@ const SEED: readonly SeedFile[] = [
   // The unapproved seller's (user 4) pictures for the products they add.
   { owner: 4, name: 'serai-bundle.png', kind: 'png', width: 300, height: 300, colour: [124, 179, 66] },
   { owner: 4, name: 'serai-field.png', kind: 'png', width: 300, height: 300, colour: [85, 139, 47] },
+  // The catalogue's pictures; a seller's sort behind the rest of their library.
+  ...CATALOGUE_PICTURES.map((picture) => ({
+    ...picture,
+    name: `${picture.name}.png`,
+    kind: 'png' as const,
+    daysEarlier: picture.owner === PUBLIC_OWNER_ID ? 0 : 500,
+  })),
 ];
 
 const files = new Map<string, { bytes: Uint8Array; contentType: string }>();
@@ -222,6 +230,12 @@ function seedRows(): UploadRow[] {
 
 // Seeding (and every reset) rebuilds the stored files too, dropping those uploaded since.
 export const uploads = defineTable<UploadRow>('uploads', seedRows);
+
+/** The id, as the rows keep it (text), of a seeded file by its name; null when none is seeded. */
+export function seededPictureId(name: string): string | null {
+  const row = uploads.where((file) => file.file_original_name === name)[0];
+  return row ? String(row.id) : null;
+}
 
 /** The latest upload first (stamps share one format, so they compare as text); ties by id. */
 function newestFirst(rows: UploadRow[]): UploadRow[] {

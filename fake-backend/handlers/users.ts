@@ -47,6 +47,9 @@ const T = '2024-03-01 09:30:00';
 
 export const SEED_PASSWORD = 'secret123';
 
+/** The flow buyer with one order waiting for the second shop and one refund request before it. */
+export const NOTIFIED_BUYER = 14;
+
 /** A verified buyer with the seeded password and nothing else of their own yet. */
 function flowBuyer(id: number, name: string, email: string, phone: string, gender: string): UserRow {
   return {
@@ -231,6 +234,9 @@ export const usersTable = defineTable<UserRow>('users', () => [
   // A buyer who pays a checkout with a coupon from the app: the paid lines leave a cart and the
   // coupon is used up, which no other buyer's pages should show.
   flowBuyer(13, 'Siti Aminah', 'siti@velmora.test', '+60193344556', 'female'),
+  // A buyer whose order the second shop confirms and whose refund it approves from the app: the
+  // notifications those steps leave are hers alone.
+  flowBuyer(NOTIFIED_BUYER, 'Nurul Huda', 'nurul@velmora.test', '+60171122334', 'female'),
 ]);
 
 export const loginProvidersTable = defineTable<LoginProviderRow>('login_providers', () => [

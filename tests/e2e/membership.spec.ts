@@ -10,7 +10,7 @@ test('an approved member asks for another membership type and sees it pending', 
   // A run before this one may have left a request waiting: decided against, another may be sent.
   await page.request.post(`/api/dev/membership-request-decision?email=${MEMBER}&decision=reject`);
   const dashboard = await openMembershipDashboard(page);
-  await expect(dashboard.getByText('RM 148.50')).toBeVisible({ timeout: 20_000 });
+  await expect(dashboard.getByText('RM 69.25')).toBeVisible({ timeout: 20_000 });
   await expect(dashboard.getByText('Membership payment history')).toBeVisible();
   await expect(dashboard.getByText('Pending')).toHaveCount(0);
   await dashboard.getByText('Membership Type').click();
@@ -33,7 +33,7 @@ test('an approved member asks for another membership type and sees it pending', 
   // Back on the dashboard, its refresh reads the payments and the record, not the request.
   const back = page.locator('.app-nav-page.is-top');
   await expect(back.getByText('Membership payment history')).toBeVisible({ timeout: 20_000 });
-  await expect(back.getByText('RM 148.50')).toBeVisible({ timeout: 20_000 });
+  await expect(back.getByText('RM 69.25')).toBeVisible({ timeout: 20_000 });
   await expect(back.getByText('Pending')).toHaveCount(0);
   await back.getByRole('button', { name: 'Back' }).click();
   await page.locator('.app-nav-page.is-top').getByText('Memberships').click();

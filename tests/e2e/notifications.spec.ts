@@ -5,7 +5,8 @@ import { expect, test } from './support/signed_in';
 
 // The "News" tab of the buyer's home: a post of "News & Update" opens its details with its banner
 // and a body whose hostile markup does not run; an order notification finds its order by its code
-// and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab and its badge.
+// and opens the buyer's purchase of that id; in the app, the buyer root's "News" tab and its badge
+// once the tab has read its first page.
 
 const PORT = harnessPort(4642);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -69,13 +70,18 @@ test('an order notification looks its order up by its code and opens the buyer�
 
 test.describe(() => {
   test.use({ signedInAs: BUYER });
-  test('in the app, the buyer root’s "News" tab shows its count, and an order tile opens that purchase', async ({
+  test('in the app, the buyer root’s "News" tab reads its first page as the home opens, and an order tile opens that purchase', async ({
     page,
   }) => {
+    const firstPage = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/notifications');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/buyer$/, { timeout: 20_000 });
+    await firstPage;
+    // What the page listed is read: the count asked after it leaves no badge.
     const tabs = page.getByRole('navigation', { name: 'Main' });
-    await expect(tabs.getByRole('button', { name: 'News, 2' })).toBeVisible({ timeout: 20_000 });
+    await expect(tabs.getByRole('button', { name: /^News/ })).toHaveAccessibleName('News', {
+      timeout: 20_000,
+    });
     await tabs.getByRole('button', { name: /^News/ }).click();
     const news = page.getByRole('region', { name: 'Notifications' });
     const tile = news.getByRole('button', { name: /^Order ORD-/ });

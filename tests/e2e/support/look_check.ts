@@ -236,6 +236,10 @@ function inspect(): LookFindings {
       // The flavour ribbon lies across the top-start corner over whatever is there (a
       // build's marker, absent in production); it takes no taps.
       if (banner && within(banner, text.el)) continue;
+      // A push banner floats over the page for its few seconds by design (another flow's step
+      // may push to this flow's user at any moment).
+      if (text.el.closest('ion-toast') || (text.el.getRootNode() as ShadowRoot).host?.closest('ion-toast'))
+        continue;
       const r = clip(text.rect, text.el);
       // Where the text and what the control shows meet, the control drawn on top (a raised
       // tab over the scrolling content) hides the text; only text drawn over it covers it.

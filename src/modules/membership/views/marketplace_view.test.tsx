@@ -145,7 +145,8 @@ describe('the members’ marketplace', () => {
       expect.stringMatching(
         /^Check out Sayur Bayam Segar (for|at \d+% of) RM\d+\.\d\d\. Get it on Velmora now!$/,
       ),
-      undefined,
+      // The product's picture goes with it.
+      expect.stringMatching(/\/uploads\/all\/seed-\d+\.png$/),
       expect.stringMatching(/^product\/sayur-bayam-segar\?product_referral_code=NURUL2024$/),
       'Sayur Bayam Segar',
     ]);

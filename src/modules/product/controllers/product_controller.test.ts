@@ -600,7 +600,13 @@ describe('wishlist, report, chat and share', () => {
     const { controller, port } = await open({ slug });
     await vi.waitFor(() => expect(controller.product.slug).toBe(slug));
     await controller.onShared();
-    expect(port.share).toHaveBeenCalledWith(text, undefined, `product/${slug}`, controller.product.name);
+    // With the product's picture.
+    expect(port.share).toHaveBeenCalledWith(
+      text,
+      expect.stringMatching(/\/uploads\/all\/seed-\d+\.png$/),
+      `product/${slug}`,
+      controller.product.name,
+    );
   });
 
   it('a link that cannot be made shows "Unable to create link"', async () => {

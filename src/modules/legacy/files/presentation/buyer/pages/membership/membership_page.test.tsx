@@ -35,21 +35,34 @@ describe('the member’s balance', () => {
 });
 
 describe('the membership dashboard', () => {
-  it('shows the balance, the type, the counters and the payments of the signed-in member', async () => {
-    render(<MembershipPage />);
-    await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
-    expect(screen.getByText('agent')).toBeVisible();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Click (212)' })).toBeInTheDocument());
-    expect(screen.getByRole('button', { name: 'Cancel (2)' })).toBeInTheDocument();
-    for (const card of ['Marketplaces', 'Commission', 'Payment History'])
-      expect(screen.getByText(card)).toBeVisible();
-    expect(await screen.findByText('DuitNow')).toBeVisible();
-    expect(screen.getByText('RM 32.75')).toBeVisible();
-    expect(screen.getByText('31 May 2024 05:00 PM')).toBeVisible();
-    expect(screen.queryByText('Pending')).toBeNull();
-    // The balance is white on the primary colour.
-    expect(balance().parentElement?.style.color).toBe('var(--vr-color-white)');
-  });
+  // The seeded figures as the seeded rows give them: the completed commissions less the payments,
+  // the clicks counted, the commission lines, their completed and their cancelled ones.
+  it.each([
+    ['buyerB', 'RM 69.25', 'agent', [212, 38, 19, 0], ['DuitNow', 'RM 32.75', '31 May 2024 05:00 PM']],
+    ['member', 'RM 120.00', 'member', [57, 8, 5, 1], ['Bank Transfer', 'RM 30.00', '25 June 2024 05:00 PM']],
+  ] as const)(
+    'shows the balance, the type, the counters and the payments of the signed-in member (%s)',
+    async (who, shown, type, [clicks, items, delivered, cancelled], [method, amount, at]) => {
+      signRequestsAs(`Bearer ${SEED_TOKENS[who]}`);
+      render(<MembershipPage />);
+      await waitFor(() => expect(balance()).toHaveTextContent(shown));
+      expect(screen.getByText(type)).toBeVisible();
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: `Click (${clicks})` })).toBeInTheDocument(),
+      );
+      expect(screen.getByRole('button', { name: `Item (${items})` })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: `Delivered (${delivered})` })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: `Cancel (${cancelled})` })).toBeInTheDocument();
+      for (const card of ['Marketplaces', 'Commission', 'Payment History'])
+        expect(screen.getByText(card)).toBeVisible();
+      expect(await screen.findByText(method)).toBeVisible();
+      expect(screen.getByText(amount)).toBeVisible();
+      expect(screen.getByText(at)).toBeVisible();
+      expect(screen.queryByText('Pending')).toBeNull();
+      // The balance is white on the primary colour.
+      expect(balance().parentElement?.style.color).toBe('var(--vr-color-white)');
+    },
+  );
 
   it('opens the type request; on return reads the payments, the record and the request, which shows as pending', async () => {
     let sent = false;
@@ -74,7 +87,7 @@ describe('the membership dashboard', () => {
       return undefined;
     });
     render(<MembershipPage />);
-    await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
+    await waitFor(() => expect(balance()).toHaveTextContent('RM 69.25'));
     expect(screen.queryByText('Pending')).toBeNull();
     const seen = seenRequests(fakeServer);
     fireEvent.click(typeRow());

@@ -62,21 +62,24 @@ function pull() {
 
 describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
   it('pages by 30, newest id first across pages; after the short last page a load-more asks the next and adds nothing', async () => {
+    // The shop's seeded requests, newest id first.
+    const seeded = refundRequestsTable
+      .where((row) => row.seller_id === ROSNAH)
+      .sort((a, b) => b.id - a.id)
+      .map((row) => ordersTable.find(row.order_id)!.code);
+    expect(seeded.length).toBeGreaterThan(4);
     seedMany(26);
     render(<RefundRequestSellerPage />);
     await waitFor(() => expect(codes()).toHaveLength(30));
     expect(screen.getByText('Refund Requests')).toBeInTheDocument();
     loadMore();
-    await waitFor(() => expect(codes()).toHaveLength(32), { timeout: 5000 });
-    const expected = [
-      ...Array.from({ length: 26 }, (_, i) => `RF-${125 - i}`),
-      ...[6, 5, 4, 3, 2, 1].map((id) => ordersTable.find(refundRequestsTable.find(id)!.order_id)!.code),
-    ];
+    await waitFor(() => expect(codes()).toHaveLength(26 + seeded.length), { timeout: 5000 });
+    const expected = [...Array.from({ length: 26 }, (_, i) => `RF-${125 - i}`), ...seeded];
     expect(codes()).toEqual(expected);
     loadMore();
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(codes()).toHaveLength(32);
+    expect(codes()).toHaveLength(26 + seeded.length);
   });
 
   it('a page answered after a refresh is dropped: no row twice (the page 1 of the refresh follows it)', async () => {
@@ -134,10 +137,11 @@ describe('RefundRequestSellerPage', { timeout: 20_000 }, () => {
   });
 
   it('a request without its order takes no row; the others show', async () => {
+    const shown = refundRequestsTable.where((row) => row.seller_id === ROSNAH).length - 1;
     refundRequestsTable.update(2, { order_id: 999_999 });
     render(<RefundRequestSellerPage />);
-    await waitFor(() => expect(codes()).toHaveLength(5));
-    expect(document.querySelectorAll('[data-chip-color]')).toHaveLength(5);
+    await waitFor(() => expect(codes()).toHaveLength(shown));
+    expect(document.querySelectorAll('[data-chip-color]')).toHaveLength(shown);
   });
 });
 

@@ -1,0 +1,114 @@
+// The catalogue's own pictures, stored as uploads (uploads.ts makes the files): each category's
+// icon and banner (the marketplace's files), a photo of each product that had none of its seller's
+// (the seller's file), and each shop's logo and two slider pictures (its owner's files). The rows name them by
+// these file names (`seededPictureId` of uploads.ts).
+
+type Rgb = readonly [number, number, number];
+
+export interface CataloguePicture {
+  readonly owner: number;
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly colour: Rgb;
+}
+
+/** The marketplace's own files (uploads.ts names the same owner). */
+const MARKETPLACE = 9;
+
+/** The category slugs, in id order (category_rows.ts). */
+const CATEGORY_SLUGS = [
+  'fruits',
+  'vegetables',
+  'rice-grains',
+  'herbs-spices',
+  'fertilisers',
+  'seeds',
+  'livestock',
+  'agro-tourism',
+  'services',
+  'fisheries',
+  'dairy-eggs',
+  'farm-tools',
+  'plant-seedlings',
+  'honey-bee-products',
+  'coffee-cocoa',
+  'flowers-ornamentals',
+  'poultry',
+  'durian',
+] as const;
+
+/** The products seeded without a photo of their seller's own: [owner, slug]. */
+const PRODUCT_SLUGS: readonly (readonly [number, string])[] = [
+  [2, 'baja-organik-25kg'],
+  [2, 'sayur-bayam-segar'],
+  [2, 'benih-cili-hibrid'],
+  [2, 'pakej-homestay-kebun-durian-2h1m'],
+  [2, 'khidmat-semburan-racun-dron'],
+  [2, 'cangkul-keluli'],
+  [2, 'panduan-fertigasi-cili-e-book'],
+  [3, 'durian-d24-rosnah'],
+  [3, 'madu-kelulut-asli-500g'],
+  [3, 'telur-ayam-kampung-30-biji'],
+  [2, 'durian-farming-guide-pdf'],
+  [2, 'hydroponics-video-course'],
+  [2, 'drone-crop-spraying-per-acre'],
+  [3, 'kelulut-honey-500g'],
+  // Seeded with another seller's photo.
+  [4, 'produk-baharu-1-67'],
+  [4, 'produk-baharu-2-68'],
+  ...[
+    'durian-musang-king',
+    'durian-kampung-1kg',
+    'dokong-1kg',
+    'mata-kucing-1kg',
+    'pulasan-1kg',
+    'buah-naga-1kg',
+    'jambu-batu-1kg',
+    'markisa-1kg',
+    'sukun-1kg',
+    'kuini-1kg',
+    'asam-gelugur-1kg',
+    'bacang-1kg',
+    'rambai-1kg',
+  ].map((slug) => [3, slug] as const),
+];
+
+/** The shops seeded without a logo: [owner, slug]. */
+const SHOP_SLUGS: readonly (readonly [number, string])[] = [
+  [3, 'ladang-durian-musang'],
+  [4, 'tani-organik-cameron'],
+  [5, 'ternakan-kambing-seri'],
+];
+
+/** A colour of its own for each picture, from the picture's place in its list. */
+const colourOf = (index: number, shift: number): Rgb => [
+  30 + ((index * 47 + shift) % 170),
+  80 + ((index * 31 + shift) % 150),
+  40 + ((index * 59 + shift) % 160),
+];
+
+export const categoryIconName = (slug: string) => `category-${slug}-icon`;
+export const categoryBannerName = (slug: string) => `category-${slug}-banner`;
+export const productPictureName = (slug: string) => `product-${slug}`;
+export const shopLogoName = (slug: string) => `shop-${slug}-logo`;
+export const shopSliderName = (slug: string, n: number) => `shop-${slug}-slider-${n}`;
+
+export const CATALOGUE_PICTURES: readonly CataloguePicture[] = [
+  ...CATEGORY_SLUGS.flatMap((slug, i) => [
+    { owner: MARKETPLACE, name: categoryIconName(slug), width: 96, height: 96, colour: colourOf(i, 0) },
+    { owner: MARKETPLACE, name: categoryBannerName(slug), width: 600, height: 200, colour: colourOf(i, 90) },
+  ]),
+  ...PRODUCT_SLUGS.map(([owner, slug], i) => ({
+    owner,
+    name: productPictureName(slug),
+    width: 300,
+    height: 300,
+    colour: colourOf(i, 40),
+  })),
+  ...SHOP_SLUGS.flatMap(([owner, slug], i) => [
+    { owner, name: shopLogoName(slug), width: 200, height: 200, colour: colourOf(i, 20) },
+    { owner, name: shopSliderName(slug, 1), width: 720, height: 300, colour: colourOf(i, 60) },
+    { owner, name: shopSliderName(slug, 2), width: 720, height: 300, colour: colourOf(i, 120) },
+  ]),
+];
