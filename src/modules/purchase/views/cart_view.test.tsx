@@ -1,4 +1,5 @@
 import { SEED_TOKENS } from '@fake/auth';
+import { productsTable } from '@fake/handlers/product_rows';
 import { callApi, fakeServer, TEST_ORIGIN } from '@fake/test_server';
 import { signInAppWide, signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
@@ -72,6 +73,9 @@ const lineOf = (name: string) => screen.getByText(name).closest('.purchase-cart-
 
 describe('the cart', { timeout: 20_000 }, () => {
   it('shows the lines by shop, the list price struck through where the line is priced otherwise', async () => {
+    // One product without a picture of its own.
+    const chilli = productsTable.all().find((row) => row.fields.name === 'Benih Cili Hibrid')!;
+    productsTable.update(chilli.id, { fields: { ...chilli.fields, thumbnail_img: null } });
     open();
     await screen.findByText('Kebun Pak Mat');
     expect(within(tileOf('Kebun Pak Mat')).getByText('Benih Cili Hibrid')).toBeInTheDocument();

@@ -40,8 +40,14 @@ describe('the fake list of uploads', () => {
     const second = await list(SEED_TOKENS.seller, 'page=2&per_page=3');
     expect(first.names).toEqual(['company-registration', 'halal-certificate', 'thumb']);
     expect(second.names).toEqual(['goat-farm', 'almost-square', 'shop-banner']);
-    // More than one page of 30: the oldest files come on the second.
+    // More than one page of 30: the oldest files come on the second, the products' own pictures last.
     const last = await list(SEED_TOKENS.seller, 'page=2&per_page=30');
-    expect(last.names).toEqual(['papaya-crate', 'pineapple-josapine', 'rambutan-bunch', 'mango-harumanis']);
+    expect(last.names?.slice(0, 4)).toEqual([
+      'papaya-crate',
+      'pineapple-josapine',
+      'rambutan-bunch',
+      'mango-harumanis',
+    ]);
+    expect(last.names?.slice(4).every((name) => name.startsWith('product-'))).toBe(true);
   });
 });

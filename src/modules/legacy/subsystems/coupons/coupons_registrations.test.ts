@@ -1,4 +1,5 @@
-import { SEED_TOKENS } from '@fake/auth';
+import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
+import { sellerCouponsTable } from '@fake/handlers/seller_coupons';
 import { TEST_ORIGIN } from '@fake/test_server';
 import { signRequestsAs } from '@test/session_test_kit';
 import { Locator } from '@/app/injection/locator';
@@ -26,8 +27,12 @@ describe('the coupons registrations', () => {
     const watcher = locator.get(CouponWatcherBloc.token);
     watcher.add(CouponWatcherEvent.startedSellerAll());
     await watcher.settled();
-    // The first page of the seller's coupons (the request's default 15).
-    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(15);
+    // Every one of the seller's coupons, read 15 a page until a short page (more than one page here).
+    const own = sellerCouponsTable.all().filter((row) => row.user_id === SEED_USER_IDS.seller);
+    expect(own.length).toBeGreaterThan(15);
+    expect(watcher.state.type === 'loadSuccessAllSeller' && watcher.state.couponSeller).toHaveLength(
+      own.length,
+    );
   });
 
   it('give one flash-deal repository and a new watcher and actor per lookup', async () => {
