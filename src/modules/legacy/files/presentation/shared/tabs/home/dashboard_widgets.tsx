@@ -50,7 +50,7 @@ function SeeAll(props: { label: string; path: string; color?: string }) {
     <button
       type="button"
       className="lg-text-button"
-      style={{ color: props.color }}
+      style={{ color: props.color, whiteSpace: 'nowrap' }}
       aria-label={props.label}
       onClick={() => void router.pushNamed(props.path).catch(() => undefined)}
     >
@@ -473,6 +473,7 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
             <CountdownWidget
               endTime={endTime.current}
               width={125}
+              isFull
               backgroundColor={plain ? AppTheme.primaryColor : 'var(--vr-color-white)'}
               textColor={plain ? 'var(--vr-color-white)' : colour}
               onEnd={endedOnArrival.current ? undefined : onEnd}
