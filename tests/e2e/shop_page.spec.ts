@@ -27,3 +27,21 @@ test('the Home coupon strip\'s "See All" is a text at the right end of its headi
   await seeAll.click();
   await expect(shop.getByRole('tab', { name: 'Coupons' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the shop's slider pictures fill the width of the screen, a small picture too", async ({ page }) => {
+  await openApp(page, '/shop/kebun-pak-mat');
+  const slider = page.locator('.app-nav-page.is-top').getByLabel('Shop pictures').first();
+  await expect(slider).toBeVisible({ timeout: 20_000 });
+  // Three times as wide as high, each picture as wide as the slider (one of them is 300 x 300).
+  await expect
+    .poll(() =>
+      slider.evaluate((box) => {
+        const own = box.getBoundingClientRect();
+        const widths = Array.from(box.querySelectorAll('img'), (img) =>
+          Math.round(img.getBoundingClientRect().width),
+        );
+        return [Math.round(own.width / own.height), ...widths];
+      }),
+    )
+    .toEqual([3, 390, 390]);
+});
