@@ -61,9 +61,7 @@ test('the newsletter shows its subject and its content', async ({ page }) => {
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__nl)).toBeUndefined();
 });
 
-test("the newsletter's subject sits 24 inside its box and 20 above its body", async ({
-  page,
-}) => {
+test("the newsletter's subject sits 24 inside its box and 20 above its body", async ({ page }) => {
   await openApp(page, `/newsletter?subject=Harvest%20News&content=${encodeURIComponent('Plain body text')}`);
   const heading = page.getByRole('heading', { name: 'Harvest News' });
   await expect(heading).toBeVisible();
