@@ -71,13 +71,24 @@ test('a shop coupon the seller has just made lowers the checkout’s total', asy
   await farm.locator('ion-item').filter({ hasText: 'Shop Coupon' }).click();
   const picker = page.locator('ion-modal');
   await expect(picker.getByText('Select Coupon')).toBeVisible();
-  // Each ticket's amount is drawn as large as its box allows, never wider than it.
+  // Each ticket's amount is drawn as large as its box allows, never wider than it, and the box
+  // stays inside the screen, clear of the holes along the ticket's right side.
   for (const amount of await picker.locator('.app-coupon-value').all()) {
     await expect
       .poll(() =>
         amount.evaluate((box) => (box.firstElementChild as HTMLElement).scrollWidth - box.clientWidth),
       )
       .toBeLessThanOrEqual(0);
+    const room = await amount.evaluate((box) => {
+      const ticket = box.closest('.app-coupon')!.getBoundingClientRect();
+      const hole = ticket.height / 13 / 2;
+      return {
+        holes: ticket.right - hole - box.getBoundingClientRect().right,
+        screen: window.innerWidth - ticket.right,
+      };
+    });
+    expect(room.holes).toBeGreaterThan(0);
+    expect(room.screen).toBeGreaterThanOrEqual(0);
   }
   await picker.getByRole('region', { name: 'Coupon YEAREND7' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);

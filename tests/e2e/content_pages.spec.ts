@@ -60,3 +60,17 @@ test('the newsletter shows its subject and its content', async ({ page }) => {
   await expect(page.getByText('Fresh durians')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__nl)).toBeUndefined();
 });
+
+test("the newsletter's subject sits 24 inside its box and 20 above its body", async ({ page }) => {
+  await openApp(page, `/newsletter?subject=Harvest%20News&content=${encodeURIComponent('Plain body text')}`);
+  const heading = page.getByRole('heading', { name: 'Harvest News' });
+  await expect(heading).toBeVisible();
+  const [top, bottom] = await heading.evaluate((h) => {
+    const own = h.getBoundingClientRect();
+    const box = h.parentElement!.getBoundingClientRect();
+    return [Math.round(own.top - box.top), Math.round(own.bottom)];
+  });
+  const body = (await page.getByText('Plain body text').boundingBox())!;
+  expect(top).toBe(24);
+  expect(Math.round(body.y) - bottom).toBe(20);
+});

@@ -44,6 +44,17 @@ test.describe(() => {
         }),
       );
     expect(cards).toEqual([0, 0]);
+    // The search box is one white box: its scan and search buttons draw no box of their own.
+    const boxes = await home.getByRole('button', { name: 'Scan' }).evaluate((scan) =>
+      [scan, scan.nextElementSibling!].map((b) => {
+        const style = getComputedStyle(b);
+        return [style.backgroundColor, style.borderTopWidth];
+      }),
+    );
+    expect(boxes).toEqual([
+      ['rgba(0, 0, 0, 0)', '0px'],
+      ['rgba(0, 0, 0, 0)', '0px'],
+    ]);
   });
 });
 

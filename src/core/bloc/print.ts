@@ -29,3 +29,20 @@ export function printRecord(name: string, fields: Record<string, unknown>): stri
     .join(', ');
   return `${name}(${inner})`;
 }
+
+/**
+ * Makes plain state records that print as "Name(field: value, …)", fields in the order given.
+ * Every record of one maker shares one prototype, so states still compare structurally.
+ */
+export function printedRecords<S extends object>(name: string): (fields: S) => S {
+  const proto = Object.freeze(
+    Object.create(Object.prototype, {
+      toString: {
+        value(this: S) {
+          return printRecord(name, { ...this } as Record<string, unknown>);
+        },
+      },
+    }),
+  );
+  return (fields) => Object.assign(Object.create(proto), fields);
+}

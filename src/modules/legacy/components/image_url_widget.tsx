@@ -134,7 +134,17 @@ export function ImageUrlWidget(props: ImageUrlWidgetProps) {
       onClick={() => {
         if (url) void openImageViewer(url);
       }}
-      style={{ background: 'none', border: 0, padding: 0, display: 'block', cursor: 'zoom-in' }}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        display: 'block',
+        cursor: 'zoom-in',
+        // A button shrinks to its content: a size given in percent is the button's, so that the
+        // picture inside fills its slot rather than taking its own natural size.
+        width: typeof props.width === 'string' ? props.width : undefined,
+        height: typeof props.height === 'string' ? props.height : undefined,
+      }}
     >
       {content}
     </button>

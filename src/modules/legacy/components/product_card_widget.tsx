@@ -5,6 +5,7 @@ import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { AppTheme } from './app_theme';
 import { AutoSizeTextWidget } from './auto_size_text_widget';
 import { RatingWidget } from './display_views';
+import { flashDealCardValues } from './flash_deal_card_widget';
 import { ImageUrlWidget } from './image_url_widget';
 import { ShippingIconWidget } from './shipping_icon_widget';
 import { TranslateWidget } from './translate_widget';
@@ -43,6 +44,21 @@ export function productCardPrice(product: Product, discountPrice: number): numbe
   return product.finalPrice(discountPrice);
 }
 
+/**
+ * The discount the badge names: the campaign's while the product is in one (its price is then
+ * the campaign's), else the one the caller gives. A badge never names another discount than
+ * the price shows.
+ */
+export function productCardDiscount(
+  product: Product,
+  own: Pick<ProductCardWidgetProps, 'discount' | 'discountPrice' | 'isPercent'>,
+): Pick<ProductCardWidgetProps, 'discount' | 'discountPrice' | 'isPercent'> {
+  const entry = product.flash_deal_product;
+  if (!entry) return own;
+  const { discount, discountPrice, isPercent } = flashDealCardValues(entry.copyWith({ product }));
+  return { discount, discountPrice, isPercent };
+}
+
 /** The badge's text: "20 %" for a percentage, "RM 15.00" for an amount. */
 export function discountBadgeText(discount: number, discountPrice: number, isPercent: boolean): string {
   return isPercent ? `${Math.trunc(discount).toFixed(0)} %` : formatRinggit(discountPrice);
@@ -63,6 +79,7 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
       open();
     }
   };
+  const badge = productCardDiscount(product, props);
   const campaign = runningCampaignTitle(product, new Date());
   const unit = product.uom?.name.value.unwrapOr('') || 'N/A';
   const sold = numberOf(product.num_of_sale);
@@ -89,10 +106,10 @@ export function ProductCardWidget(props: ProductCardWidgetProps) {
           alt=""
         />
         <WishlistIconButtonWidget productId={product.id} />
-        {discountPrice !== 0 && (
+        {badge.discountPrice !== 0 && (
           <div className="lg-product-card-badge">
             <AutoSizeTextWidget
-              data={discountBadgeText(props.discount, discountPrice, props.isPercent)}
+              data={discountBadgeText(badge.discount, badge.discountPrice, badge.isPercent)}
               minFontSize={12}
               maxLines={1}
               className="lg-product-card-badge-amount"

@@ -78,13 +78,22 @@ describe('ProductCardWidget', () => {
     else expect(document.querySelector('s')).toBeNull();
   });
 
-  it('a running campaign shows its final price and its bar; a struck price only for an own discount', () => {
-    const p = product({ unit_price: 120 });
-    card(p.copyWith({ flash_deal_product: campaign(1, -HOUR, HOUR) }), 0, 0, false);
-    expect(screen.getByText('RM 90.00')).toBeVisible();
-    expect(screen.getByText('Durian Week')).toBeVisible();
-    expect(document.querySelector('s')).toBeNull();
-  });
+  it.each([
+    ['without an own discount', 0, 0, false, null],
+    ['over an own discount of 10 %', 10, 12, true, 'RM 120.00'],
+  ])(
+    'a running campaign %s: its final price, its bar and its discount on the badge; a struck price only for an own discount',
+    (_case, discount, discountPrice, isPercent, was) => {
+      const p = product({ unit_price: 120 });
+      card(p.copyWith({ flash_deal_product: campaign(1, -HOUR, HOUR) }), discount, discountPrice, isPercent);
+      expect(screen.getByText('RM 90.00')).toBeVisible();
+      expect(screen.getByText('Durian Week')).toBeVisible();
+      // The badge names the discount the price shows, never the product's own 10 %.
+      expect(screen.getByText('RM 30.00')).toBeVisible();
+      expect(screen.queryByText('10 %')).toBeNull();
+      expect(document.querySelector('s')?.textContent ?? null).toBe(was);
+    },
+  );
 
   it.each([
     ['ended', campaign(1, -2 * HOUR, -HOUR)],

@@ -34,7 +34,8 @@ const cartWatcherEntry = rootBloc<CartWatcherBloc>({
   token: CartWatcherBloc.token,
   type: CartWatcherBloc,
   create: appWideCreate(CartWatcherBloc.token),
-  // Counted at start (a guest's count is 0 at once, without a request) and again for each user load.
+  // Asked of the server at start, a guest's count too (the request goes without a token; a
+  // refusal counts 0), and again for each user load.
   start: startCount,
   listen: (bloc, root) =>
     bloc.subscribe((state) => {

@@ -17,12 +17,16 @@ describe('ProductSharingMembershipDto', () => {
     expect(write(terms)).toMatchObject({ product: null, category: null, sub_category: null });
   });
 
-  it('leaves out "amount", "type" and the times when they are absent, and writes the relations as null', () => {
+  it('writes an absent amount, type, time and relation as null, every key present', () => {
     const json = write(ProductSharingMembership.empty());
     expect(json).toEqual({
       id: 0,
       product_id: 0,
+      amount: null,
+      type: null,
       status: 0,
+      created_at: null,
+      updated_at: null,
       product: null,
       category: null,
       sub_category: null,

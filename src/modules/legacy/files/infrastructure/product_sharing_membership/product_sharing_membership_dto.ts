@@ -80,18 +80,20 @@ export class ProductSharingMembershipDto extends DomainRecord<ProductSharingMemb
     });
   }
 
-  /** "amount", "type" and the two times only when present; the three relations always, null when absent. */
+  /** Every key always: an absent amount, type, time or relation goes out as null. */
   toJson(): JsonMap {
-    const json: JsonMap = { id: this.id, product_id: this.product_id };
-    if (this.amount !== undefined) json.amount = this.amount;
-    if (this.type !== undefined) json.type = this.type;
-    json.status = this.status;
-    if (this.created_at !== undefined) json.created_at = this.created_at;
-    if (this.updated_at !== undefined) json.updated_at = this.updated_at;
-    json.product = writeNested(this.product);
-    json.category = writeNested(this.category);
-    json.sub_category = writeNested(this.sub_category);
-    return json;
+    return {
+      id: this.id,
+      product_id: this.product_id,
+      amount: this.amount ?? null,
+      type: this.type ?? null,
+      status: this.status,
+      created_at: this.created_at ?? null,
+      updated_at: this.updated_at ?? null,
+      product: writeNested(this.product),
+      category: writeNested(this.category),
+      sub_category: writeNested(this.sub_category),
+    };
   }
 
   /** Throws on a time text that is no date, or a nested record that cannot be converted. */

@@ -15,7 +15,7 @@ export interface ProductAddonStateFields {
   readonly per_page: number;
   /** The product whose add-on the page shows. */
   readonly idOption: UniqueId | null;
-  /** The caller's callback for the chosen product; without one the rows are inert. */
+  /** A chosen product's callback; the page starts it empty and hands a choice to its caller's own. */
   readonly onSelectedOption: OnSelectedProduct | null;
   /** Products the caller has already: left out of the rows. */
   readonly ignoreProduct: readonly Product[];
@@ -123,4 +123,19 @@ export class ProductAddonBloc extends Bloc<ProductAddonEvent, ProductAddonState>
       emit(this.state.copyWith({ isLoading: true, isRefreshing: true, isPaginating: false, page: 1 })),
     );
   }
+}
+
+/**
+ * The page's bloc as it opens: its product, no selection action (a tap goes to the caller's
+ * callback from the route), and the products the caller already has.
+ */
+export function openProductAddonBloc(
+  idOption: UniqueId | null,
+  ignoreProduct: readonly Product[],
+): ProductAddonBloc {
+  const bloc = new ProductAddonBloc();
+  bloc.add(ProductAddonEvent.loadedIdOption(idOption));
+  bloc.add(ProductAddonEvent.loadedOnSelectedOption(null));
+  bloc.add(ProductAddonEvent.loadedIgnoreProduct(ignoreProduct));
+  return bloc;
 }

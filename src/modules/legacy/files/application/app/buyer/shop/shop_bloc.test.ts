@@ -51,6 +51,15 @@ describe('the shop page state', () => {
     ]).toEqual([false, false, false, false]);
   });
 
+  it('prints every state as its record, fields in order, also after a change', async () => {
+    const first = String(ShopState.initial());
+    expect(first).toMatch(
+      /^ShopState\(isLoading: true, isRefreshing: true, isPaginating: false, isSubmitting: false, tabIndex: 0, tabProductIndex: 0, tabFlashDealIndex: 0, page: 1, per_page: 30, keyword: , sortType: relevant, flashDealOption: null, shop: Shop\(id: .*, user: User\(.*, product: \[\], productRecommend: \[\], category: \[\], flashDeal: \[\], flashDealProduct: \[\], couponSeller: \[\], shopOption: null\)$/,
+    );
+    const s = await run(ShopEvent.changedTabProductIndex(1));
+    expect(String(s)).toMatch(/^ShopState\(isLoading: true, .*tabProductIndex: 1, .*sortType: latest, /);
+  });
+
   it.each([
     ['the owner, unverified seller', 7, 0, true, true],
     ['a visitor, verified seller', 8, 1, false, true],

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { PageMemory } from '@/core/utils/paging';
 import type { SortType } from '@/modules/legacy/core/sort_type';
@@ -93,30 +94,34 @@ function ownerVerified(shop: Shop): boolean {
   return seller !== undefined && seller !== null && seller.verification_status === 1;
 }
 
+/** A state record: it prints as "ShopState(isLoading: …", every field in order. */
+const shopState = printedRecords<ShopState>('ShopState');
+
 export const ShopState = Object.freeze({
-  initial: (): ShopState => ({
-    isLoading: true,
-    isRefreshing: true,
-    isPaginating: false,
-    isSubmitting: false,
-    tabIndex: 0,
-    tabProductIndex: 0,
-    tabFlashDealIndex: 0,
-    page: 1,
-    per_page: SHOP_LIST_PER_PAGE,
-    keyword: '',
-    sortType: 'relevant',
-    flashDealOption: null,
-    shop: Shop.empty(),
-    user: User.empty,
-    product: [],
-    productRecommend: [],
-    category: [],
-    flashDeal: [],
-    flashDealProduct: [],
-    couponSeller: [],
-    shopOption: null,
-  }),
+  initial: (): ShopState =>
+    shopState({
+      isLoading: true,
+      isRefreshing: true,
+      isPaginating: false,
+      isSubmitting: false,
+      tabIndex: 0,
+      tabProductIndex: 0,
+      tabFlashDealIndex: 0,
+      page: 1,
+      per_page: SHOP_LIST_PER_PAGE,
+      keyword: '',
+      sortType: 'relevant',
+      flashDealOption: null,
+      shop: Shop.empty(),
+      user: User.empty,
+      product: [],
+      productRecommend: [],
+      category: [],
+      flashDeal: [],
+      flashDealProduct: [],
+      couponSeller: [],
+      shopOption: null,
+    }),
   tabs: tabsOf,
   tabFlashDealLabels: (s: ShopState): readonly string[] =>
     s.flashDeal.map((deal) => deal.title.value.unwrapOr('')),
@@ -193,7 +198,7 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
 
   constructor() {
     super(ShopState.initial());
-    const update = (patch: Partial<ShopState>) => ({ ...this.state, ...patch });
+    const update = (patch: Partial<ShopState>) => shopState({ ...this.state, ...patch });
     const loaded = { isRefreshing: false, isPaginating: false };
     this.on('loadedShop', (e, emit) => emit(update({ shop: e.shop, isLoading: false })));
     this.on('loadedUser', (e, emit) => emit(update({ user: e.user })));

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
@@ -18,15 +19,19 @@ export interface VipShopState {
   readonly vipShop: readonly VipShop[];
 }
 
+/** A state record: it prints as "VipShopState(…" with every field in order. */
+const vipShopStateRecord = printedRecords<VipShopState>('VipShopState');
+
 export const VipShopState = Object.freeze({
-  initial: (): VipShopState => ({
-    isLoading: true,
-    isRefreshing: false,
-    page: 1,
-    per_page: VIP_SHOP_PER_PAGE,
-    shop: Shop.empty(),
-    vipShop: [],
-  }),
+  initial: (): VipShopState =>
+    vipShopStateRecord({
+      isLoading: true,
+      isRefreshing: false,
+      page: 1,
+      per_page: VIP_SHOP_PER_PAGE,
+      shop: Shop.empty(),
+      vipShop: [],
+    }),
   /** A request is still waiting for its review: no new one may be sent. */
   hasPending: (s: VipShopState) => s.vipShop.some((request) => request.status.isPending),
   /** The shop is a VIP shop already: there is nothing to ask for. */
@@ -41,6 +46,11 @@ export const VipShopEvent = defineUnion('VipShopEvent', {
 export type VipShopEvent = UnionOf<typeof VipShopEvent>;
 
 export class VipShopBloc extends Bloc<VipShopEvent, VipShopState> {
+  /** Every state it publishes is a VipShopState record. */
+  protected override emitState(next: VipShopState): void {
+    super.emitState(vipShopStateRecord(next));
+  }
+
   constructor() {
     super(VipShopState.initial());
     this.on('loadedShop', (e, emit) => emit({ ...this.state, shop: e.shop }));

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
@@ -19,16 +20,20 @@ export interface VipShopEditorState {
   readonly failureOption: RepositoryFailure | null;
 }
 
+/** A state record: it prints as "VipShopEditorState(…" with every field in order. */
+const vipShopEditorStateRecord = printedRecords<VipShopEditorState>('VipShopEditorState');
+
 export const VipShopEditorState = Object.freeze({
-  initial: (): VipShopEditorState => ({
-    isEdit: false,
-    isLoading: true,
-    showErrorMessages: false,
-    shop: Shop.empty(),
-    vipShop: VipShop.empty(),
-    vipShopOption: null,
-    failureOption: null,
-  }),
+  initial: (): VipShopEditorState =>
+    vipShopEditorStateRecord({
+      isEdit: false,
+      isLoading: true,
+      showErrorMessages: false,
+      shop: Shop.empty(),
+      vipShop: VipShop.empty(),
+      vipShopOption: null,
+      failureOption: null,
+    }),
   isSubmitting: (s: VipShopEditorState) => s.vipShopOption !== null,
 });
 
@@ -43,6 +48,11 @@ export const VipShopEditorEvent = defineUnion('VipShopEditorEvent', {
 export type VipShopEditorEvent = UnionOf<typeof VipShopEditorEvent>;
 
 export class VipShopEditorBloc extends Bloc<VipShopEditorEvent, VipShopEditorState> {
+  /** Every state it publishes is a VipShopEditorState record. */
+  protected override emitState(next: VipShopEditorState): void {
+    super.emitState(vipShopEditorStateRecord(next));
+  }
+
   constructor() {
     super(VipShopEditorState.initial());
     const update = (patch: Partial<VipShopEditorState>) => ({ ...this.state, ...patch });

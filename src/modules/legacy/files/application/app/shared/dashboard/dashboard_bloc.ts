@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { Route } from '@/modules/legacy/core/domain/route';
 import type { Url } from '@/modules/legacy/core/domain/url';
@@ -56,25 +57,29 @@ const SECTIONS = [
   'recommendedState',
 ] as const;
 
+/** A state record: it prints as "DashboardState(…" with every field in order. */
+const dashboardStateRecord = printedRecords<DashboardState>('DashboardState');
+
 export const DashboardState = Object.freeze({
-  initial: (): DashboardState => ({
-    isSubmitting: false,
-    bannerState: { isLoading: true, isRefreshing: false, bannerOption: null },
-    categoryState: { isLoading: true, isRefreshing: false, category: [] },
-    todayDealState: { isLoading: true, isRefreshing: true, product: [] },
-    flashDealState: { isLoading: true, isRefreshing: true, flashDeal: [] },
-    popularState: { isLoading: true, isRefreshing: false, product: [] },
-    recommendedState: {
-      isLoading: true,
-      isRefreshing: false,
-      isPaginating: false,
-      page: 1,
-      per_page: RECOMMENDED_PER_PAGE,
-      product: [],
-    },
-    routeOption: null,
-    topBarBackgroundOption: null,
-  }),
+  initial: (): DashboardState =>
+    dashboardStateRecord({
+      isSubmitting: false,
+      bannerState: { isLoading: true, isRefreshing: false, bannerOption: null },
+      categoryState: { isLoading: true, isRefreshing: false, category: [] },
+      todayDealState: { isLoading: true, isRefreshing: true, product: [] },
+      flashDealState: { isLoading: true, isRefreshing: true, flashDeal: [] },
+      popularState: { isLoading: true, isRefreshing: false, product: [] },
+      recommendedState: {
+        isLoading: true,
+        isRefreshing: false,
+        isPaginating: false,
+        page: 1,
+        per_page: RECOMMENDED_PER_PAGE,
+        product: [],
+      },
+      routeOption: null,
+      topBarBackgroundOption: null,
+    }),
   /** A pull-to-refresh is under way and no section has answered it yet. */
   isEveryRefreshing: (s: DashboardState): boolean => SECTIONS.every((key) => s[key].isRefreshing),
 });
@@ -109,6 +114,11 @@ export function featuredCategories(categories: readonly Category[]): readonly Ca
 const done = { isLoading: false, isRefreshing: false };
 
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  /** Every state it publishes is a DashboardState record. */
+  protected override emitState(next: DashboardState): void {
+    super.emitState(dashboardStateRecord(next));
+  }
+
   constructor() {
     super(DashboardState.initial());
     const update = (patch: Partial<DashboardState>) => ({ ...this.state, ...patch });

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Feedback } from '@/modules/legacy/files/domain/feedback/feedback';
@@ -12,14 +13,18 @@ export interface FeedbackState {
   readonly failureOption: RepositoryFailure | null;
 }
 
+/** A state record: it prints as "FeedbackState(…" with every field in order. */
+const feedbackStateRecord = printedRecords<FeedbackState>('FeedbackState');
+
 export const FeedbackState = Object.freeze({
-  initial: (): FeedbackState => ({
-    isLoading: false,
-    showErrorMessages: false,
-    feedback: Feedback.empty(),
-    feedbackOption: null,
-    failureOption: null,
-  }),
+  initial: (): FeedbackState =>
+    feedbackStateRecord({
+      isLoading: false,
+      showErrorMessages: false,
+      feedback: Feedback.empty(),
+      feedbackOption: null,
+      failureOption: null,
+    }),
   isSubmitting: (s: FeedbackState) => s.feedbackOption !== null,
   ableSubmit: (s: FeedbackState) => s.feedbackOption === null,
 });
@@ -34,6 +39,11 @@ export type FeedbackEvent = UnionOf<typeof FeedbackEvent>;
 
 /** The feedback form: the edited feedback, when to show messages, the one being sent. */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  /** Every state it publishes is a FeedbackState record. */
+  protected override emitState(next: FeedbackState): void {
+    super.emitState(feedbackStateRecord(next));
+  }
+
   constructor() {
     super(FeedbackState.initial());
     this.on('changedFeedback', (e, emit) => emit({ ...this.state, feedback: e.feedback }));

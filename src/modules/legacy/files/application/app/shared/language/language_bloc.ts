@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { printedRecords } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Language } from '@/modules/legacy/files/domain/language/language';
@@ -16,16 +17,20 @@ export interface LanguageState {
   readonly isFailure: boolean;
 }
 
+/** A state record: it prints as "LanguageState(…" with every field in order. */
+const languageStateRecord = printedRecords<LanguageState>('LanguageState');
+
 export const LanguageState = Object.freeze({
-  initial: (): LanguageState => ({
-    isLoading: true,
-    isRefreshing: false,
-    language: Language.empty,
-    languageList: [],
-    languageOption: null,
-    failureOption: null,
-    isFailure: false,
-  }),
+  initial: (): LanguageState =>
+    languageStateRecord({
+      isLoading: true,
+      isRefreshing: false,
+      language: Language.empty,
+      languageList: [],
+      languageOption: null,
+      failureOption: null,
+      isFailure: false,
+    }),
   isSubmitting: (s: LanguageState) => s.languageOption !== null,
 });
 
@@ -42,6 +47,11 @@ export type LanguageEvent = UnionOf<typeof LanguageEvent>;
 
 /** The language page's view state. */
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
+  /** Every state it publishes is a LanguageState record. */
+  protected override emitState(next: LanguageState): void {
+    super.emitState(languageStateRecord(next));
+  }
+
   constructor() {
     super(LanguageState.initial());
     this.on('loadedLanguage', (e, emit) =>

@@ -14,6 +14,7 @@ import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   type OnSelectedProduct,
+  openProductAddonBloc,
   ProductAddonBloc,
   ProductAddonEvent,
 } from '@/modules/legacy/files/application/app/buyer/product_addon/product_addon_bloc';
@@ -38,10 +39,10 @@ export interface ProductAddonPageProps {
  */
 export default function ProductAddonPage(props: ProductAddonPageProps) {
   const [page] = useState(() => {
-    const bloc = new ProductAddonBloc();
-    bloc.add(ProductAddonEvent.loadedIdOption(props.idOption ?? null));
-    bloc.add(ProductAddonEvent.loadedOnSelectedOption(props.onSelected ?? null));
-    bloc.add(ProductAddonEvent.loadedIgnoreProduct(Array.isArray(props.ignore) ? props.ignore : []));
+    const bloc = openProductAddonBloc(
+      props.idOption ?? null,
+      Array.isArray(props.ignore) ? props.ignore : [],
+    );
     return { bloc, watcher: locator.get(ProductAddonWatcherBloc.token) };
   });
   useEffect(
@@ -54,7 +55,7 @@ export default function ProductAddonPage(props: ProductAddonPageProps) {
   return (
     <BlocProvider type={ProductAddonBloc} value={page.bloc}>
       <Listeners watcher={page.watcher} idOption={props.idOption ?? null} />
-      <ProductsWidget />
+      <ProductsWidget onSelected={props.onSelected ?? null} />
     </BlocProvider>
   );
 }
@@ -77,7 +78,7 @@ function Listeners(props: { watcher: ProductAddonWatcherBloc; idOption: UniqueId
   return null;
 }
 
-function ProductsWidget() {
+function ProductsWidget({ onSelected }: { onSelected: OnSelectedProduct | null }) {
   const router = useAppRouter();
   const bloc = useBloc(ProductAddonBloc);
   const view = useBlocState(ProductAddonBloc, (s) => s);
@@ -87,7 +88,6 @@ function ProductsWidget() {
     () => bloc.add(ProductAddonEvent.refreshed()),
   );
   const chosen = useRef(false);
-  const onSelected = view.onSelectedOption;
   const choose = (product: Product) => {
     if (!onSelected || chosen.current) return;
     chosen.current = true;

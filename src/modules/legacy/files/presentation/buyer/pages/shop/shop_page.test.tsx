@@ -11,6 +11,7 @@ import { HttpResponse, http } from 'msw';
 import type { RouteEntry } from '@/app/router/route_entry';
 import { pathParam } from '@/app/router/route_inputs';
 import { AppToast } from '@/modules/legacy/components/app_toast';
+import { Bloc } from '@/core/bloc/bloc';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { User } from '@/modules/legacy/files/domain/user/user';
 import * as opener from '@/app/utils/external_opener';
@@ -96,6 +97,29 @@ describe('the shop page header', () => {
     expect(button('Follow')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.queryByText(/has not been verified yet/)).toBeNull();
+  });
+
+  it('its listeners subscribe in order: the page state, the follow toggle, the loaders, the follow outcome', async () => {
+    const order: string[] = [];
+    const subscribe = Bloc.prototype.subscribe;
+    vi.spyOn(Bloc.prototype, 'subscribe').mockImplementation(function (this: Bloc<never, never>, listener) {
+      order.push(this.constructor.name);
+      return subscribe.call(this, listener);
+    });
+    await open('kebun-pak-mat');
+    await screen.findByRole('heading', { name: 'Kebun Pak Mat' });
+    // The page state's own listeners (the follow toggle last) all come before the first loader's.
+    const first = order.indexOf('ShopWatcherBloc');
+    expect(order.slice(first, order.indexOf('ShopActorBloc') + 1)).toEqual([
+      'ShopWatcherBloc',
+      'ProductWatcherBloc',
+      'CategoryWatcherBloc',
+      'FlashDealWatcherBloc',
+      'CouponWatcherBloc',
+      'UserWatcherBloc',
+      'ShopActorBloc',
+    ]);
+    expect(order[first - 1]).toBe('ShopBloc');
   });
 
   it('a slug that names no shop gives the error page in its place', async () => {

@@ -82,7 +82,7 @@ export default function ShopPage(props: { params?: string }) {
       b.shopWatcher.add(ShopWatcherEvent.startedBySlug(new Slug(slug)));
       b.userWatcher.add(UserWatcherEvent.started());
     };
-    const stops = [...listWiring(b, loadShop, () => routerRef.current), followWiring(b)];
+    const stops = listWiring(b, loadShop, () => routerRef.current);
     loadShop();
     return () => {
       for (const stop of stops) stop();
@@ -147,7 +147,11 @@ function onChange(bloc: ShopBloc, listener: (previous: ShopState, next: ShopStat
  * the chosen tab; load-more, keyword and sort changes ask through the one debouncer; each
  * watcher's answer goes back to the page bloc (an empty list for a failure).
  */
-function listWiring(b: Blocs, loadShop: () => void, router: () => ReturnType<typeof useAppRouter>) {
+function listWiring(
+  b: Blocs,
+  loadShop: () => void,
+  router: () => ReturnType<typeof useAppRouter>,
+): (() => void)[] {
   const { bloc, debouncer } = b;
   // Only the newest product request's answer is shown: an answer it replaced would add its
   // rows to the new list.
@@ -197,6 +201,7 @@ function listWiring(b: Blocs, loadShop: () => void, router: () => ReturnType<typ
     onChange(bloc, (previous, next) => {
       if (previous.keyword !== next.keyword || previous.sortType !== next.sortType) later(askProducts);
     }),
+    followOptionListener(b),
     b.shopWatcher.subscribe((state) => {
       if (state.type === 'loadFailure') {
         void router()
@@ -262,14 +267,15 @@ function listWiring(b: Blocs, loadShop: () => void, router: () => ReturnType<typ
     b.userWatcher.subscribe((state) => {
       if (state.type === 'loadSuccess') bloc.add(ShopEvent.loadedUser(state.user));
     }),
+    followActorListener(b),
   ];
 }
 
 /** The follow toggle: the shop held in `shopOption` is followed or unfollowed once. */
-function followWiring(b: Blocs): () => void {
+function followOptionListener(b: Blocs): () => void {
   const { bloc, shopActor } = b;
   let held = bloc.state.shopOption;
-  const stopBloc = bloc.subscribe((state) => {
+  return bloc.subscribe((state) => {
     const option = state.shopOption;
     const changed = option === null ? held !== null : held === null || !option.equals(held);
     held = option;
@@ -278,7 +284,12 @@ function followWiring(b: Blocs): () => void {
       ShopState.isFollow(state) ? ShopActorEvent.unfollowed(option) : ShopActorEvent.followed(option),
     );
   });
-  const stopActor = shopActor.subscribe((state) => {
+}
+
+/** A follow or unfollow's outcome: the cover lifts, the toggle clears and a success reloads. */
+function followActorListener(b: Blocs): () => void {
+  const { bloc, shopActor } = b;
+  return shopActor.subscribe((state) => {
     const succeeded = (message: string) => {
       bloc.add(ShopEvent.finishedSubmit());
       bloc.add(ShopEvent.changedShopOption(null));
@@ -297,10 +308,6 @@ function followWiring(b: Blocs): () => void {
     else if (state.type === 'failureFollowed') failed('Unable to follow');
     else if (state.type === 'failureUnfollowed') failed('Unable to unfollow');
   });
-  return () => {
-    stopBloc();
-    stopActor();
-  };
 }
 
 function ShopWidget(props: { slug: string }) {

@@ -10,6 +10,7 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import WishlistPage from './wishlist_page';
 
+const T = '2024-05-01 09:00:00';
 let answer: boolean;
 beforeEach(() => {
   signInAs('buyer');
@@ -82,6 +83,34 @@ describe('the wishlist page', () => {
     await waitFor(() => expect(overlay()).toBeNull());
     expect(rows()).toHaveLength(2);
   });
+
+  it.each([
+    // In the running sale at RM 15.00 off, over its own 10 %: the sale's price.
+    ['a product in a running sale', 1001, 'Durian Musang King Box', 'RM 120.00', 'RM 105.00'],
+    [
+      'a product with its own discount only',
+      1002,
+      'Organic Chicken Manure Fertiliser 25kg',
+      'RM 48.90',
+      'RM 40.90',
+    ],
+  ])(
+    '%s shows its unit price struck beside the price it sells at',
+    async (_case, productId, name, was, price) => {
+      wishlistsTable.remove(1);
+      wishlistsTable.remove(2);
+      wishlistsTable.insert({
+        product_id: productId,
+        user_id: SEED_USER_IDS.buyer,
+        created_at: T,
+        updated_at: T,
+      });
+      render(<WishlistPage />);
+      const row = await screen.findByRole('button', { name });
+      expect(within(row).getByText(was, { selector: 's' })).toBeVisible();
+      expect(within(row).getByText(price)).toBeVisible();
+    },
+  );
 
   it('an entry without its product shows an empty row that still offers "Delete"', async () => {
     const bare = {

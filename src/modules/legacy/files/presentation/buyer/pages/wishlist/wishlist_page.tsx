@@ -13,7 +13,7 @@ import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
 import { TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { productRoute } from '@/modules/legacy/components/product_card_widget';
+import { productCardPrice, productRoute } from '@/modules/legacy/components/product_card_widget';
 import { SliderTileWidget } from '@/modules/legacy/components/slider_tile_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
@@ -157,7 +157,7 @@ function TileWidget({ product }: { product: Product }) {
         <span style={{ display: 'block' }}>
           <s className={AppTheme.caption}>{formatRinggit(product.price)}</s>
           <span className={AppTheme.subtitle1} style={{ marginLeft: 8 }}>
-            {formatRinggit(product.finalPrice(product.discountPrice))}
+            {formatRinggit(productCardPrice(product, product.discountPrice))}
           </span>
         </span>
         <RatingWidget rating={product.average_rating?.value.unwrapOr(0) ?? 0} />

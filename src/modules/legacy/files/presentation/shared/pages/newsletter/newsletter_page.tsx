@@ -81,7 +81,14 @@ function BodyWidget() {
   const content = state.content.isValid() ? state.content.getOrCrash() : '';
   return (
     <div style={{ background: 'var(--vr-color-white)', padding: '24px 18px' }}>
-      <TranslateWidget key={subject} data={subject} className={AppTheme.heading4} as="h2" />
+      {/* The heading keeps no margin of its own: the 20 below it is the only gap. */}
+      <TranslateWidget
+        key={subject}
+        data={subject}
+        className={AppTheme.heading4}
+        as="h2"
+        style={{ margin: 0 }}
+      />
       <div style={{ height: 20 }} />
       <HtmlWidget data={content} />
     </div>

@@ -97,6 +97,16 @@ describe('the home tab', () => {
     ]);
   });
 
+  it('each campaign counts down in days, hours, minutes and seconds, two digits each', async () => {
+    await open();
+    const events = await screen.findByRole('region', { name: 'Events' });
+    await waitFor(() => expect(within(events).getAllByRole('timer').length).toBeGreaterThan(0));
+    for (const timer of within(events).getAllByRole('timer')) {
+      expect(timer.getAttribute('aria-label')).toMatch(/^\d{2}:\d{2}:\d{2}:\d{2}$/);
+      expect(timer.textContent).toMatch(/^\d{2}:\d{2}:\d{2}:\d{2}$/);
+    }
+  });
+
   it('maintenance on: the home tab is replaced by the maintenance page', async () => {
     const row = businessSettings.where((r) => r.type === 'mobile_maintenance')[0]!;
     businessSettings.update(row.id, { value: '1' });

@@ -40,9 +40,10 @@ function makeBlocs() {
 }
 export type DashboardBlocs = ReturnType<typeof makeBlocs>;
 
-/** Every section's request, at start and on pull-to-refresh. */
+/** Every section's request on pull-to-refresh, the top-bar picture's after the banners'. */
 function loadSections(b: DashboardBlocs) {
   b.settingWatcher.add(SettingWatcherEvent.startedBanner());
+  b.settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
   b.categoryWatcher.add(CategoryWatcherEvent.startedAll());
   b.flashDealWatcher.add(FlashDealWatcherEvent.startedAllFeatured());
   b.productWatcher.add(ProductWatcherEvent.startedPopular(1, POPULAR_PER_PAGE));
@@ -72,10 +73,7 @@ export function DashboardPage() {
     const stops = [
       bloc.subscribe((state) => {
         const nowEvery = DashboardState.isEveryRefreshing(state);
-        if (nowEvery && !everyRefreshing) {
-          loadSections(b);
-          b.settingWatcher.add(SettingWatcherEvent.startedTopBarBackground());
-        }
+        if (nowEvery && !everyRefreshing) loadSections(b);
         everyRefreshing = nowEvery;
         const nowPaginating = state.recommendedState.isPaginating;
         if (nowPaginating && !paginating)

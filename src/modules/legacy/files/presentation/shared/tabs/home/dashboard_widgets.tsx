@@ -7,6 +7,7 @@ import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
 import { BackgroundImageWidget } from '@/modules/legacy/components/background_image_widget';
 import { CategoriesWidget } from '@/modules/legacy/components/categories_widget';
 import { CountdownWidget } from '@/modules/legacy/components/countdown_widget';
+import { Palette } from '@/core/theme/palette';
 import { flashDealCardValues } from '@/modules/legacy/components/flash_deal_card_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
@@ -49,7 +50,7 @@ function SeeAll(props: { label: string; path: string; color?: string }) {
     <button
       type="button"
       className="lg-text-button"
-      style={{ color: props.color }}
+      style={{ color: props.color, whiteSpace: 'nowrap' }}
       aria-label={props.label}
       onClick={() => void router.pushNamed(props.path).catch(() => undefined)}
     >
@@ -420,12 +421,12 @@ function TodayDealWidget() {
   );
 }
 
-/** The campaign is drawn plain on a white background. */
+/** White written with three or six digits ("#fff", "#ffffff") starts so. */
+const PLAIN_MARK = Palette.white.slice(0, 4);
+
+/** The campaign is drawn plain on a white background: its colour, lower-cased, holds "#fff". */
 export function isPlainCampaign(deal: FlashDeal): boolean {
-  return deal.background_color.value
-    .unwrapOr('var(--vr-color-white)')
-    .toLowerCase()
-    .includes('var(--vr-color-white)');
+  return deal.background_color.value.unwrapOr(Palette.white).toLowerCase().includes(PLAIN_MARK);
 }
 
 function FlashDealsWidget(props: { flashDealWatcher: FlashDealWatcherBloc }) {
@@ -472,6 +473,7 @@ function CampaignWidget({ deal, onEnd }: { deal: FlashDeal; onEnd: () => void })
             <CountdownWidget
               endTime={endTime.current}
               width={125}
+              isFull
               backgroundColor={plain ? AppTheme.primaryColor : 'var(--vr-color-white)'}
               textColor={plain ? 'var(--vr-color-white)' : colour}
               onEnd={endedOnArrival.current ? undefined : onEnd}

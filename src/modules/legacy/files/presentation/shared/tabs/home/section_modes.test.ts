@@ -1,5 +1,7 @@
 import { Product } from '@/modules/legacy/files/domain/product/product';
-import { popularMode, recommendedMode, showsTodayDeal } from './dashboard_widgets';
+import { HexColor } from '@/modules/legacy/core/domain/hex_color';
+import { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { isPlainCampaign, popularMode, recommendedMode, showsTodayDeal } from './dashboard_widgets';
 
 const some = [Product.empty()];
 
@@ -29,5 +31,20 @@ describe("the home sections' placeholder, content or nothing", () => {
     ['with products, refreshing too', { isRefreshing: true, product: some }, 'content'],
   ])('recommended %s: %s', (_n, state, mode) => {
     expect(recommendedMode(state)).toBe(mode);
+  });
+});
+
+describe("a campaign's heading", () => {
+  it.each([
+    ['#ffffff', true],
+    ['#FFF', true],
+    ['#FFFFFF80', true],
+    ['#ff8400', false],
+    ['#81CD30', false],
+    ['', true],
+  ])('in the colour "%s" is plain: %s', (colour, plain) => {
+    expect(isPlainCampaign(FlashDeal.empty().copyWith({ background_color: new HexColor(colour) }))).toBe(
+      plain,
+    );
   });
 });

@@ -153,6 +153,7 @@ function ShopCouponWidget() {
       <HeadingWidget
         title="Coupons"
         padding="8px 16px"
+        isExpanded
         trailing={
           <button
             type="button"
