@@ -316,10 +316,11 @@ describe('taxes', { timeout: 20_000 }, () => {
     type('SST', '8');
     type('Service Tax', '2.5');
     type('GST', '');
+    await waitFor(() => expect(error()).toHaveBeenCalledWith('Invalid GST value'));
     await waitFor(() =>
       expect(rates(bloc)).toEqual([
         ['9', 3, 'percent'],
-        ['5', 0, 'percent'],
+        ['5', 6, 'percent'],
         ['1', 8, 'amount'],
         ['2', 2.5, 'percent'],
       ]),
