@@ -27,8 +27,15 @@ const hasVariants = (p: Product) => (p.colors?.length ?? 0) > 0 || p.attributes.
 const typeOf = (p: Product) => p.discount_type?.value.unwrapOr('') ?? '';
 
 /** The unit price of a typed text; an emptied field is no price (0, which its message reports). */
+/** The typed decimal; a text that is no number (an emptied field too) throws, inside the guard. */
+function typedDecimal(text: string): number {
+  const value = strictDecimal(text);
+  if (value === null) throw new NumberFormatError(text);
+  return value;
+}
+
 function setUnitPrice(text: string) {
-  const value = strictDecimal(text) ?? 0;
+  const value = typedDecimal(text);
   return (p: Product): Product => {
     const price = new Money(value);
     const rows = p.product_stock ?? [];
@@ -41,8 +48,8 @@ function setUnitPrice(text: string) {
 
 /** The discount of a typed text; an emptied field is no discount. */
 function setDiscount(text: string) {
-  const value = strictDecimal(text);
-  return (p: Product): Product => p.copyWith({ discount: value === null ? undefined : new Money(value) });
+  const value = typedDecimal(text);
+  return (p: Product): Product => p.copyWith({ discount: new Money(value) });
 }
 
 /** When a discount type is first chosen or changed, a price field that reads 0 shows "0". */
