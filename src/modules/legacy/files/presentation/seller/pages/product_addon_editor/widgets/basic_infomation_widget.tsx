@@ -8,7 +8,7 @@ import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { toLabel } from '@/modules/legacy/core/string_extension';
-import { NumberFormatError, numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
 import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
 import type {
@@ -126,13 +126,6 @@ function NameAndPeriodInputs() {
   );
 }
 
-/** A whole number typed into a deal's field; any other text, an emptied field included, throws. */
-function wholeNumber(text: string): number {
-  const value = strictInt(text);
-  if (value === null) throw new NumberFormatError(text);
-  return value;
-}
-
 /**
  * One whole-number field of the deal. Text that is not a whole number (an emptied field too)
  * shows the field's toast and keeps the deal's number; the field's message follows the deal's
@@ -154,7 +147,7 @@ function NumberInput(props: {
       note={props.note}
       keyboardType="number"
       initialValue={positiveText(props.initial)}
-      onChanged={(text) => change(() => props.apply(wholeNumber(text)), props.errorText)}
+      onChanged={(text) => change(() => props.apply(typedInt(text)), props.errorText)}
       validator={() => (props.isValid(bloc.state.productAddon) ? null : props.errorText)}
     />
   );

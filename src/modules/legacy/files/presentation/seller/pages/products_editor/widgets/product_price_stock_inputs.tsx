@@ -5,7 +5,7 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { NumberFormatError, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
+import { typedDecimal, typedInt } from '@/modules/legacy/core/strict_number';
 import { isPriceDiscountValid } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductLowStockQuantity } from '@/modules/legacy/files/domain/product/product_value_objects';
@@ -27,13 +27,6 @@ const hasVariants = (p: Product) => (p.colors?.length ?? 0) > 0 || p.attributes.
 const typeOf = (p: Product) => p.discount_type?.value.unwrapOr('') ?? '';
 
 /** The unit price of a typed text; an emptied field is no price (0, which its message reports). */
-/** The typed decimal; a text that is no number (an emptied field too) throws, inside the guard. */
-function typedDecimal(text: string): number {
-  const value = strictDecimal(text);
-  if (value === null) throw new NumberFormatError(text);
-  return value;
-}
-
 function setUnitPrice(text: string) {
   const value = typedDecimal(text);
   return (p: Product): Product => {
@@ -165,9 +158,7 @@ export function LowStockQtyInputWidget() {
         )}
         onChanged={(text) =>
           input.guardedUpdate('Invalid Quantity', (p) => {
-            const value = strictInt(text);
-            if (value === null) throw new NumberFormatError(text);
-            return p.copyWith({ low_stock_quantity: new ProductLowStockQuantity(value) });
+            return p.copyWith({ low_stock_quantity: new ProductLowStockQuantity(typedInt(text)) });
           })
         }
       />

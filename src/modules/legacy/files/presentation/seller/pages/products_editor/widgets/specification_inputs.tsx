@@ -11,7 +11,7 @@ import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
-import { NumberFormatError, numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
@@ -138,9 +138,7 @@ type NumberField = 'number_days' | 'number_night';
  */
 export function withNumberText(product: Product, field: NumberField, text: string): Product {
   // An emptied field is no number either: the change fails and the product keeps its number.
-  const value = strictInt(text);
-  if (value === null) throw new NumberFormatError(text);
-  const number = new NumberValue(value);
+  const number = new NumberValue(typedInt(text));
   return product.copyWith(field === 'number_days' ? { number_days: number } : { number_night: number });
 }
 

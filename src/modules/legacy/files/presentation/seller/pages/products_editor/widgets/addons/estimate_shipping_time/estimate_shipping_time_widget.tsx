@@ -1,6 +1,6 @@
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { NumberFormatError, numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductEstShippingDays } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
@@ -25,9 +25,7 @@ export function EstShippingDaysInputWidget() {
         input.guardedUpdate('Error', (p) => {
           // A text that is no whole number (an emptied field too) throws here, inside the guard,
           // and the product keeps its days.
-          const days = strictInt(text);
-          if (days === null) throw new NumberFormatError(text);
-          return p.copyWith({ est_shipping_days: new ProductEstShippingDays(days) });
+          return p.copyWith({ est_shipping_days: new ProductEstShippingDays(typedInt(text)) });
         })
       }
     />

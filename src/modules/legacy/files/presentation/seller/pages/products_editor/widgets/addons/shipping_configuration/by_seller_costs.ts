@@ -1,4 +1,4 @@
-import { NumberFormatError, strictDecimal, tryStrictDecimal } from '@/modules/legacy/core/strict_number';
+import { NumberFormatError, tryStrictDecimal, typedDecimal } from '@/modules/legacy/core/strict_number';
 import { ProductShippingCost } from '@/modules/legacy/files/domain/product/product_value_objects';
 
 // The by-seller shipping costs: one cost text per state name, kept in the product's
@@ -42,8 +42,7 @@ export function withChosen(current: ByStateCosts, chosen: readonly string[]): By
  * or a negative one throws `NumberFormatError` and changes nothing.
  */
 export function withCost(current: ByStateCosts, state: string, typed: string): ByStateCosts {
-  const value = strictDecimal(typed);
-  if (value === null || value < 0) throw new NumberFormatError(typed);
+  if (typedDecimal(typed) < 0) throw new NumberFormatError(typed);
   return { ...current, costs: { ...current.costs, [state]: typed.trim() } };
 }
 
