@@ -78,7 +78,10 @@ test.describe(() => {
     const field = thread.getByRole('textbox', { name: 'Message' }).first();
     await expect(field).toBeEditable({ timeout: 20_000 });
     await field.fill('The bag was torn when it came.');
-    await thread.getByRole('button', { name: 'Send', exact: true }).click();
+    // The send button draws the line-icon set's picture glyph.
+    const send = thread.getByRole('button', { name: 'Send', exact: true });
+    await expect(send.locator('ion-icon svg path')).toHaveAttribute('d', /^M64 736L64 32/);
+    await send.click();
     await expect(
       thread.locator('.lg-chat-row.lg-mine').getByText('The bag was torn when it came.'),
     ).toBeVisible();

@@ -25,6 +25,8 @@ export interface ChatWidgetProps {
   /** A failed message tapped: send it again. */
   onResend?: (message: ChatMessage) => void;
   attachmentIcon?: string;
+  /** The send button's glyph (a paper plane when not given). */
+  sendIcon?: string;
   /** With it the input bar has an attachment button. */
   onAttachment?: () => void;
   textBuilder?: ChatTextBuilder;
@@ -220,7 +222,7 @@ export function ChatWidget(props: ChatWidgetProps) {
             disabled={props.disabled}
             onClick={submit}
           >
-            <IonIcon icon={send} />
+            <IonIcon icon={props.sendIcon ?? send} />
           </button>
         )}
       </div>

@@ -64,6 +64,8 @@ export function OrderPhaseRowWidget(props: {
   phases: readonly OrderPhase[];
   route: '/purchase_history' | '/orders';
   colours: 'buyer' | 'seller';
+  /** Called once the opened list is left, so the counts can be read again. */
+  onReturned?: () => void;
 }) {
   const router = useAppRouter();
   return (
@@ -74,12 +76,13 @@ export function OrderPhaseRowWidget(props: {
       {props.phases.map((phase) => {
         const count = phaseCount(props.count, phase);
         const active = count !== 0;
-        const open = () => {
+        const open = async () => {
           // A list the app does not have yet opens nothing.
           if (!router.canOpen(props.route)) return;
-          void router.push(
+          await router.push(
             new RouteDescriptor('OrderTypeRoute', props.route, new OrderTypeArgs(phase.value)),
           );
+          props.onReturned?.();
         };
         // The icon and its label are one tap target.
         return (
@@ -88,7 +91,7 @@ export function OrderPhaseRowWidget(props: {
             type="button"
             className="lg-order-phase"
             aria-label={isShownCount(count) ? `${phase.label} (${count})` : phase.label}
-            onClick={open}
+            onClick={() => void open()}
           >
             <BadgeWidget
               number={count}

@@ -4,6 +4,8 @@ import {
   strictDecimal,
   strictInt,
   tryStrictDecimal,
+  typedDecimal,
+  typedInt,
 } from './strict_number';
 
 describe('strict number readings', () => {
@@ -34,6 +36,12 @@ describe('strict number readings', () => {
     };
     expect([read(strictInt), read(strictDecimal)]).toEqual([whole, decimal]);
     expect(tryStrictDecimal(text)).toBe(typeof decimal === 'number' ? decimal : undefined);
+    // A typed field refuses an empty text as it refuses any other text that is no number.
+    const refusedWhenEmpty = (value: number | null | 'refused') => (value === null ? 'refused' : value);
+    expect([read(typedInt), read(typedDecimal)]).toEqual([
+      refusedWhenEmpty(whole),
+      refusedWhenEmpty(decimal),
+    ]);
   });
 
   it.each<[number | null | undefined, string]>([

@@ -34,6 +34,20 @@ export function strictDecimal(text: string): number | null {
   return read(text, DECIMAL);
 }
 
+/** A typed whole number; an empty text is refused too (throws `NumberFormatError`), so the field's value stays. */
+export function typedInt(text: string): number {
+  const value = strictInt(text);
+  if (value === null) throw new NumberFormatError(text);
+  return value;
+}
+
+/** A typed decimal number; an empty text is refused too (throws `NumberFormatError`), so the field's value stays. */
+export function typedDecimal(text: string): number {
+  const value = strictDecimal(text);
+  if (value === null) throw new NumberFormatError(text);
+  return value;
+}
+
 /** The decimal number of a text, or undefined when it is empty or not a number. */
 export function tryStrictDecimal(text: string): number | undefined {
   try {

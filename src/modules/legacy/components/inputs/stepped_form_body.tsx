@@ -15,13 +15,15 @@ export function SteppedFormBody(props: {
   onNext: () => void;
   onPrevious: () => void;
   sections: readonly ReactNode[];
+  /** The record the fields check, when they check it rather than their text: a change re-checks them. */
+  checkedValue?: unknown;
 }) {
-  const { showErrorMessages, indexSection } = props;
+  const { showErrorMessages, indexSection, checkedValue } = props;
   const form = useFormController();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the section is what brings new fields
   useEffect(() => {
     if (showErrorMessages) form.validate();
-  }, [showErrorMessages, indexSection, form]);
+  }, [showErrorMessages, indexSection, checkedValue, form]);
   return (
     <div style={{ background: 'var(--vr-color-white)' }}>
       <FormWidget

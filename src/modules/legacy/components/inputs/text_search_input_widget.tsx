@@ -27,6 +27,8 @@ export function TextSearchInputWidget(props: {
   label: string;
   options: readonly string[];
   onSelected: (text: string) => void;
+  /** Every typed change, before any suggestion is picked. */
+  onTyped?: (text: string) => void;
   validator?: FieldValidator<string | null>;
   required?: boolean;
   disabled?: boolean;
@@ -72,6 +74,7 @@ export function TextSearchInputWidget(props: {
             onChange={(event) => {
               const typed = event.target.value;
               props.controller.text = typed;
+              props.onTyped?.(typed);
               debouncer.run(() => {
                 setQuery(typed);
                 setActive(-1);

@@ -3,7 +3,7 @@ import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { Product } from '@/modules/legacy/files/domain/product/product';
 import { Review } from '@/modules/legacy/files/domain/review/review';
 import { ReviewRating } from '@/modules/legacy/files/domain/review/review_rating';
-import { ratingAfterTap, visibleReviews } from './product_review_bloc';
+import { ProductReviewBloc, ProductReviewEvent, ratingAfterTap, visibleReviews } from './product_review_bloc';
 
 const review = (id: number, productId: number, rating: number): Review =>
   Review.empty.copyWith({
@@ -40,5 +40,26 @@ describe('a rating chip', () => {
   ])('tapped: %s', (_name, current, tapped, after) => {
     const next = ratingAfterTap(current === null ? null : new ReviewRating(current), tapped);
     expect(next === null ? null : next.getOrCrash()).toBe(after);
+  });
+});
+
+describe('the reviews state', () => {
+  it('prints its eleven fields in order, the reviews with products kept empty by every event', async () => {
+    const bloc = new ProductReviewBloc();
+    expect(String(bloc.state)).toMatch(
+      /^ProductReviewState\(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, shopOption: null, productOption: null, review: \[\], product: \[\], reviewWithProduct: \[\], reviewRatingOption: null\)$/,
+    );
+    for (const event of [
+      ProductReviewEvent.loadedReview(REVIEWS),
+      ProductReviewEvent.loadedProduct([product(1), product(2)]),
+      ProductReviewEvent.paginated(),
+      ProductReviewEvent.refreshed(),
+    ]) {
+      bloc.add(event);
+    }
+    await bloc.settled();
+    expect(bloc.state.review).toHaveLength(5);
+    expect(bloc.state.reviewWithProduct).toEqual([]);
+    await bloc.close();
   });
 });

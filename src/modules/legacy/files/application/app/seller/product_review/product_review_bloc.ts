@@ -38,7 +38,15 @@ export interface ProductReviewStateFields {
   readonly review: readonly Review[];
   /** The seller's products the product filter offers. */
   readonly product: readonly Product[];
+  /** Reviews paired with their products; kept in the state's printed form, no event fills it. */
+  readonly reviewWithProduct: readonly ReviewWithProduct[];
   readonly reviewRatingOption: ReviewRating | null;
+}
+
+/** A review beside the product it is about. */
+interface ReviewWithProduct {
+  readonly review: Review;
+  readonly product: Product;
 }
 
 const FIELDS: readonly (keyof ProductReviewStateFields)[] = [
@@ -51,6 +59,7 @@ const FIELDS: readonly (keyof ProductReviewStateFields)[] = [
   'productOption',
   'review',
   'product',
+  'reviewWithProduct',
   'reviewRatingOption',
 ];
 
@@ -65,6 +74,7 @@ export class ProductReviewState extends DomainRecord<ProductReviewStateFields> {
   declare readonly productOption: Product | null;
   declare readonly review: readonly Review[];
   declare readonly product: readonly Product[];
+  declare readonly reviewWithProduct: readonly ReviewWithProduct[];
   declare readonly reviewRatingOption: ReviewRating | null;
 
   constructor(fields: ProductReviewStateFields) {
@@ -82,6 +92,7 @@ export class ProductReviewState extends DomainRecord<ProductReviewStateFields> {
       productOption: null,
       review: Object.freeze([]),
       product: Object.freeze([]),
+      reviewWithProduct: Object.freeze([]),
       reviewRatingOption: null,
     });
   }

@@ -15,6 +15,7 @@ import {
 import { Slug } from '@/modules/legacy/core/domain/slug';
 import { Active } from '@/modules/legacy/core/domain/active';
 import { Country } from '@/modules/legacy/core/domain/country';
+import { Money } from '@/modules/legacy/core/domain/money';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Sku } from '@/modules/legacy/core/domain/sku';
 import { Times } from '@/modules/legacy/core/domain/times';
@@ -363,19 +364,41 @@ describe('the product editor bloc: changes', () => {
       expect(bloc.state.product.product_stock?.[0]).toEqual(redS);
     });
 
-    it('leaves the rows as they are on a change of values alone, until the colour choice changes', async () => {
+    it.each<[string, (typeof RED)[], string[], string[]]>([
+      ['sizes alone, no colour', [], ['S', 'M'], ['S', 'M']],
+      ['a size dropped beside two colours', [RED, BLUE], ['M'], ['Red-M', 'Blue-M']],
+      ['every size dropped beside one colour', [RED], [], ['Red']],
+    ])('rebuilds the rows on a change of the chosen values: %s', async (_name, colors, values, names) => {
       const bloc = await seededEditor(
-        E.changedProduct(withChoice([RED, BLUE], choiceOf(1, 'S', 'M'))),
-        E.changedColor([RED, BLUE]),
+        E.changedProduct(withChoice(colors, choiceOf(1, 'S', 'L'))),
+        E.changedColor(colors),
       );
-      bloc.add(E.changedProduct(bloc.state.product.copyWith({ choice_options: [choiceOf(1, 'M')] })));
+      bloc.add(E.changedProduct(bloc.state.product.copyWith({ choice_options: [choiceOf(1, ...values)] })));
       await bloc.settled();
-      expect(variants(bloc.state)).toEqual(['Red-S', 'Red-M', 'Blue-S', 'Blue-M']);
-      bloc.add(E.changedProduct(bloc.state.product.copyWith({ colors: [BLUE.code] })));
-      bloc.add(E.changedColor([BLUE]));
+      expect(variants(bloc.state)).toEqual(names);
+    });
+
+    it('keeps the priced rows of values still chosen, and leaves the rows alone on other changes', async () => {
+      const bloc = await seededEditor(E.changedProduct(withChoice([], choiceOf(1, 'S'))));
+      expect(variants(bloc.state)).toEqual(['S']);
+      const priced = bloc.state.product.product_stock?.map((row) => row.copyWith({ price: new Money(12) }));
+      bloc.add(E.changedProduct(bloc.state.product.copyWith({ product_stock: priced })));
       await bloc.settled();
-      expect(variants(bloc.state)).toEqual(['Blue-M']);
-      expect(bloc.state.color).toEqual([BLUE]);
+      expect(variants(bloc.state)).toEqual(['S']);
+      bloc.add(E.changedProduct(bloc.state.product.copyWith({ choice_options: [choiceOf(1, 'S', 'M')] })));
+      await bloc.settled();
+      expect(variants(bloc.state)).toEqual(['S', 'M']);
+      expect(bloc.state.product.product_stock?.map((row) => row.price.getOrCrash())).toEqual([12, 0]);
+    });
+
+    it('rebuilds the rows of a service, which has no colour input, from its values', async () => {
+      const bloc = await seededEditor(E.changedCategory(categoryOf(KIND_CATEGORY.services)));
+      bloc.add(
+        E.changedProduct(bloc.state.product.copyWith({ choice_options: [choiceOf(1, '1 hour', '2 hours')] })),
+      );
+      await bloc.settled();
+      expect(variants(bloc.state)).toEqual(['1 hour', '2 hours']);
+      expect(bloc.state.product.variant_product.getOrCrash()).toBe(1);
     });
 
     it('keeps the rows of a loaded product whose colours are not chosen yet', async () => {

@@ -2,7 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { Country } from '@/modules/legacy/core/domain/country';
 import type { Slug } from '@/modules/legacy/core/domain/slug';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import type { AttributeValues } from '@/modules/legacy/files/domain/attribute/attribute_values';
 import type { Category } from '@/modules/legacy/files/domain/category/category';
+import type { Color } from '@/modules/legacy/files/domain/color/color';
 import type { Product, ProductFields } from '@/modules/legacy/files/domain/product/product';
 import {
   type ProductShippingCost,
@@ -42,6 +44,18 @@ function withDerivedStock(product: Product): Product {
     variant_product: hasVariants ? product.variant_product.activate() : product.variant_product.deactivate(),
     current_stock: new ProductStocks(hasVariants ? 0 : firstQty),
   });
+}
+
+/** The chosen values' texts as one key, to tell whether a change touched them. */
+function valueNames(values: readonly AttributeValues[]): string {
+  return JSON.stringify(values.map((value) => (value.isValid() ? value.getOrCrash() : '')));
+}
+
+/** Whether the editor holds the records of exactly the product's colours, so it can name rows. */
+function colorsKnown(product: Product, color: readonly Color[]): boolean {
+  const codes = (product.colors ?? []).map((code) => code.value.unwrapOr(''));
+  const known = color.map((c) => c.code.value.unwrapOr(''));
+  return codes.length === known.length && codes.every((code, i) => code === known[i]);
 }
 
 /** The country whose states the editor offers: its name matched exactly. */
@@ -95,10 +109,18 @@ export class ProductsEditorBloc extends Bloc<ProductsEditorEvent, ProductsEditor
       setProduct(emit, { product_sharing_membership: e.productSharingMembership }),
     );
 
-    // The stock rows are left as they are: only a colour choice rebuilds them.
-    this.on('changedProduct', (e, emit) =>
-      set(emit, { product: withDerivedStock(changedProductOf(e, this.state.product)) }),
-    );
+    // A change of the chosen attribute values rebuilds the stock rows as a colour choice does, so
+    // sizes alone (or a service, which has no colours) get a row to price per value. It waits for
+    // the colour records while the product holds colours the editor has no names for yet (a saved
+    // product whose colours were not picked again), which keeps the rows read from the server.
+    this.on('changedProduct', (e, emit) => {
+      const before = valueNames(this.state.attributes);
+      set(emit, { product: withDerivedStock(changedProductOf(e, this.state.product)) });
+      const { attributes, product, color } = this.state;
+      if (valueNames(attributes) !== before && colorsKnown(product, color)) {
+        this.add(ProductsEditorEvent.updatedProductStock());
+      }
+    });
     this.on('changedCategory', (e, emit) => {
       const type = getProductEditorType(e.category);
       set(emit, { productEditorType: type });

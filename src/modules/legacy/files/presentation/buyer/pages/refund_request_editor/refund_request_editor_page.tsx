@@ -249,9 +249,11 @@ function InputsWidget() {
   return (
     <div>
       {ordersOption && (
+        // A request not filed yet has no refund amount of its own (the server sets it when it
+        // takes the request): the card under "Order Details" shows the order's total, not RM 0.00.
         <ProductCardWidget
           orders={ordersOption}
-          amount={request.refund_amount}
+          amount={ordersOption.grand_total}
           route={orderRoute(ordersOption)}
         />
       )}

@@ -14,6 +14,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { TimesPicker } from '@/modules/legacy/components/times_picker';
+import { Bloc } from '@/core/bloc/bloc';
+import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { ProductAddonEditorPage } from './product_addon_editor_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -137,16 +139,48 @@ describe('the add-on editor page', { timeout: 30_000 }, () => {
     });
   });
 
-  it('an emptied number is no value: the step is refused with its message', async () => {
+  it("a number field keeps the deal's number on text that is not one, and its message follows that number", async () => {
     open(seeded(2));
     const limit = await screen.findByLabelText('Add-on Product Purchase Limit');
     expect(limit).toHaveValue('2');
-    await type('Add-on Product Purchase Limit', 'x');
-    await waitFor(() => expect(lastError()).toBe('Invalid Purchase Limit'), { timeout: 2000 });
-    await type('Add-on Product Purchase Limit', '');
+    // A refused step turns the messages on.
+    await type('Add-on Discount Name', '');
     next();
-    await waitFor(() => expect(lastError()).toBe('Add-on Product Purchase Limit is required'));
-    expect(screen.getByText('Basic Infomation')).toBeInTheDocument();
+    await waitFor(() => expect(lastError()).toBe('Add-on Discount Name is required'));
+    await type('Add-on Discount Name', 'Guides');
+    const message = () => screen.queryByText('Invalid Purchase Limit');
+    for (const text of ['abc', '']) {
+      toast.error.mockClear();
+      await type('Add-on Product Purchase Limit', text);
+      await waitFor(() => expect(lastError()).toBe('Invalid Purchase Limit'), { timeout: 2000 });
+      expect(message()).toBeNull();
+    }
+    await type('Add-on Product Purchase Limit', '0');
+    expect(await screen.findByText('Invalid Purchase Limit')).toBeInTheDocument();
+    await type('Add-on Product Purchase Limit', '4');
+    await waitFor(() => expect(message()).toBeNull());
+    next();
+    await step('Main Products');
+  });
+
+  it("a new deal's main step asks for its product with a fresh id, which finds nothing and sends nothing", async () => {
+    const added = vi.spyOn(Bloc.prototype, 'add');
+    const asked = () =>
+      added.mock.calls
+        .map(([event]) => event as { type: string; id?: UniqueId })
+        .filter((e) => e.type === 'startedById');
+    open();
+    sheetAnswers(0);
+    fireEvent.click(await screen.findByText('Select Add-on Type'));
+    await screen.findByLabelText('Add-on Product Purchase Limit');
+    await type('Add-on Discount Name', 'Guides');
+    await type('Add-on Product Purchase Limit', '2');
+    next();
+    await step('Main Products');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]?.id?.getOrCrash()).not.toMatch(/^\d+$/);
+    expect(screen.getByText('Select Product')).toBeInTheDocument();
+    expect(requests.filter((r) => /^GET \/products\/\d/.test(r))).toEqual([]);
   });
 
   it('edits a discount deal from any step: the kind is fixed, "qty" goes out null', async () => {

@@ -133,8 +133,10 @@ function BodyWidget() {
   const isLoading = useBlocState(ProductAddonEditorBloc, (s) => s.isLoading);
   const indexSection = useBlocState(ProductAddonEditorBloc, (s) => s.indexSection);
   const showErrorMessages = useBlocState(ProductAddonEditorBloc, (s) => s.showErrorMessages);
+  const addon = useBlocState(ProductAddonEditorBloc, (s) => s.productAddon);
   return (
     <SteppedFormBody
+      checkedValue={addon}
       isLoading={isLoading}
       indexSection={indexSection}
       showErrorMessages={showErrorMessages}

@@ -269,6 +269,27 @@ describe('the seller account tab', () => {
     }
   });
 
+  it('a phase of "My Orders" opens its list, and back on the tab the counts are read again', async () => {
+    let countReads = 0;
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.startsWith('/api/v1/orders/count/')) countReads += 1;
+    });
+    const { push } = await renderTab(await seedSeller());
+    await screen.findByRole('region', { name: 'Dashboard' });
+    await waitFor(() => expect(countReads).toBeGreaterThan(0));
+    const before = countReads;
+    let leave: () => void = () => undefined;
+    push.mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
+    fireEvent.click(screen.getByRole('button', { name: /^To Confirm/ }));
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(push.mock.calls[0]?.[0]).toMatchObject({ path: '/orders' });
+    await act(async () => {});
+    expect(countReads).toBe(before);
+    act(() => leave());
+    await waitFor(() => expect(countReads).toBeGreaterThan(before));
+    fakeServer.events.removeAllListeners();
+  });
+
   it('signed out shows "Login" and "Register" and no logout', async () => {
     await renderTab(null);
     expect(await screen.findByText('Login')).toBeInTheDocument();

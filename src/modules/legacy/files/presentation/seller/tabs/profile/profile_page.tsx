@@ -423,7 +423,16 @@ function OrderBlock(props: { title: string; icon: string; seller?: boolean; onRe
   };
   let phases: ReactNode;
   if (props.seller)
-    phases = <OrderPhaseRowWidget count={count} phases={SELLER_PHASES} route="/orders" colours="seller" />;
+    // Back from a phase's list the counts are read again: an order confirmed there has moved on.
+    phases = (
+      <OrderPhaseRowWidget
+        count={count}
+        phases={SELLER_PHASES}
+        route="/orders"
+        colours="seller"
+        onReturned={props.onReturned}
+      />
+    );
   else phases = <PurchaseDetailsWidget count={count} profile="seller" />;
   return (
     <OrderCardWidget title={props.title} icon={props.icon} onOpen={() => void open()}>

@@ -112,6 +112,26 @@ describe('the address editor page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(error).toHaveBeenLastCalledWith('Phone is required'));
   });
 
+  it.each([
+    ['a postcode of the list typed out in full is taken as picked', ' 40000 ', true],
+    ['part of a postcode is no postcode', '4000', false],
+  ])('%s', async (_case, typed, movesOn) => {
+    renderEditor();
+    await screen.findByRole('combobox', { name: 'State' });
+    await pick('State', 'sel', 'Selangor');
+    await pick('City', 'a', 'Shah Alam');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Postcode' }), { target: { value: typed } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Specific Address' }), {
+      target: { value: 'No. 8, Jalan Kebun' },
+    });
+    next();
+    if (movesOn) expect(await screen.findByRole('textbox', { name: 'Contact Name' })).toBeInTheDocument();
+    else {
+      expect(await screen.findByText('Invalid Postcode')).toBeInTheDocument();
+      expect(screen.queryByRole('textbox', { name: 'Contact Name' })).toBeNull();
+    }
+  });
+
   it('saving a new default address closes with "Successfully added", then demotes the old default', async () => {
     const seen = recordRequests();
     let requestsAtSuccess: string[] = [];

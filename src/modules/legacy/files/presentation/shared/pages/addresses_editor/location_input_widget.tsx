@@ -89,17 +89,25 @@ function Input<T extends Place, B extends ListBloc>({ spec }: { spec: LocationIn
     if (place) editor.add(spec.found(place));
   }, [controller, editor, shown, spec, text, valid, value]);
 
+  const take = (place: T | undefined) => {
+    if (!place) return;
+    editor.add(AddressesEditorEvent.changedAddresses(spec.withField(editor.state.addresses, place.name)));
+    editor.add(spec.found(place));
+  };
   return (
     <TextSearchInputWidget
       controller={controller}
       label={spec.label}
       options={options}
       required
-      onSelected={(picked) => {
-        const place = shown.find((p) => textOf(p.name) === picked);
-        if (!place) return;
-        editor.add(AddressesEditorEvent.changedAddresses(spec.withField(editor.state.addresses, place.name)));
-        editor.add(spec.found(place));
+      onSelected={(picked) => take(shown.find((p) => textOf(p.name) === picked))}
+      // A name typed out in full is the same place as the suggestion it matches (letter case and
+      // blanks around it aside): "40000" typed is not refused as an invalid postcode for want of
+      // a tap on the suggestion.
+      onTyped={(typed) => {
+        const wanted = typed.trim().toLowerCase();
+        if (wanted === '' || wanted === text.toLowerCase()) return;
+        take(shown.find((p) => textOf(p.name).toLowerCase() === wanted));
       }}
       validator={() => {
         const held = spec.field(editor.state.addresses).value;

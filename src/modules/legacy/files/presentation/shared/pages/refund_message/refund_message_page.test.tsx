@@ -1,3 +1,4 @@
+import { LINE_ICON_IMAGE } from '@/modules/legacy/components/line_icons';
 import { issueToken, SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { pushQueue } from '@fake/handlers/dev_push';
 import { ROSNAH } from '@fake/handlers/purchase_store';
@@ -95,6 +96,11 @@ describe('a refund request’s thread', { timeout: 20_000 }, () => {
       expect(mine().some((text) => text.includes(own))).toBe(true);
       expect(mine()).toHaveLength(1);
       type('Please look again');
+      // The send button carries the line-icon set's picture glyph on both sides.
+      expect(screen.getByRole('button', { name: 'Send' }).querySelector('ion-icon')).toHaveAttribute(
+        'icon',
+        LINE_ICON_IMAGE,
+      );
       send();
       await waitFor(() => expect(posts()).toHaveLength(1));
       expect(posts()[0].body).toMatchObject({

@@ -4,6 +4,7 @@ import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { ChatWidget } from '@/modules/legacy/components/chat_widget';
 import { ImageUrlWidget } from '@/modules/legacy/components/image_url_widget';
+import { LINE_ICON_IMAGE } from '@/modules/legacy/components/line_icons';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { userAvatarUrl, userName } from '@/modules/legacy/components/message_app_bar_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
@@ -216,6 +217,7 @@ function BodyWidget(props: { picker: () => LegacyUploadPicker }) {
         messages={data.chatMessages}
         onSend={(text) => page.add(RefundMessageEvent.addedContentText(text))}
         onResend={(message) => page.add(RefundMessageEvent.resent(message.id))}
+        sendIcon={LINE_ICON_IMAGE}
         attachmentIcon={imageOutline}
         onAttachment={attach}
       />

@@ -8,7 +8,7 @@ import { TimesInputWidget } from '@/modules/legacy/components/inputs/times_input
 import { TryCatch } from '@/modules/legacy/components/try_catch';
 import type { Times } from '@/modules/legacy/core/domain/times';
 import { toLabel } from '@/modules/legacy/core/string_extension';
-import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductAddonEditorBloc } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_bloc';
 import { ProductAddonEditorEvent as E } from '@/modules/legacy/files/application/app/seller/product_addon_editor/product_addon_editor_event';
 import type {
@@ -127,16 +127,19 @@ function NameAndPeriodInputs() {
 }
 
 /**
- * One whole-number field of the deal. An emptied field is no value (the deal's number becomes
- * invalid and the field says so); other text that is not a whole number keeps the deal's number.
+ * One whole-number field of the deal. Text that is not a whole number (an emptied field too)
+ * shows the field's toast and keeps the deal's number; the field's message follows the deal's
+ * number, not the text, so "abc" over a valid number says nothing.
  */
 function NumberInput(props: {
   label: string;
   note: string;
   errorText: string;
   initial: number | undefined;
-  apply: (value: number | null) => Partial<ProductAddonFields>;
+  apply: (value: number) => Partial<ProductAddonFields>;
+  isValid: (addon: ProductAddon) => boolean;
 }) {
+  const bloc = useBloc(ProductAddonEditorBloc);
   const change = useAddonChange();
   return (
     <TextInputWidget
@@ -144,20 +147,14 @@ function NumberInput(props: {
       note={props.note}
       keyboardType="number"
       initialValue={positiveText(props.initial)}
-      onChanged={(text) => change(() => props.apply(strictInt(text)), props.errorText)}
-      validator={(text) => {
-        try {
-          const value = strictInt(text);
-          return value !== null && value >= 1 ? null : props.errorText;
-        } catch {
-          return props.errorText;
-        }
-      }}
+      onChanged={(text) => change(() => props.apply(typedInt(text)), props.errorText)}
+      validator={() => (props.isValid(bloc.state.productAddon) ? null : props.errorText)}
     />
   );
 }
 
-const ruleAmt = (value: number | null) => ({ rule_amt: new ProductAddonRuleAmt(value ?? 0) });
+const ruleAmt = (value: number) => ({ rule_amt: new ProductAddonRuleAmt(value) });
+const ruleAmtValid = (addon: ProductAddon) => addon.rule_amt.isValid();
 
 export function AddonDiscountInputWidget() {
   const bloc = useBloc(ProductAddonEditorBloc);
@@ -171,6 +168,7 @@ export function AddonDiscountInputWidget() {
         errorText={INVALID_PURCHASE_LIMIT}
         initial={initial.rule_amt.value.unwrapOr(0)}
         apply={ruleAmt}
+        isValid={ruleAmtValid}
       />
     </div>
   );
@@ -189,13 +187,15 @@ export function AddonGiftInputWidget() {
         errorText={INVALID_SPEND_QTY}
         initial={initial.rule_amt.value.unwrapOr(0)}
         apply={ruleAmt}
+        isValid={ruleAmtValid}
       />
       <NumberInput
         label="Gift Qty"
         note="Num. of Free Gift after spend more than Spend Qyt."
         errorText={INVALID_GIFT_QTY}
         initial={initial.qty?.value.unwrapOr(0)}
-        apply={(value) => ({ qty: value === null ? undefined : new ProductAddonQty(value) })}
+        apply={(value) => ({ qty: new ProductAddonQty(value) })}
+        isValid={(addon) => addon.qty?.isValid() ?? false}
       />
     </div>
   );

@@ -26,9 +26,9 @@ export function MainProductsWidget() {
   const productId = useBlocState(ProductAddonEditorBloc, (s) => s.productAddon.product_id);
   const [product, setProduct] = useState<Product | null>(null);
   const watcher = useStepWatcher((w) => {
-    // A deal without a main product has nothing to look up.
-    const id = bloc.state.productAddon.product_id;
-    if (id) w.add(ProductWatcherEvent.startedById(id));
+    // A deal without a main product asks with a fresh id, which finds nothing (and is refused
+    // before any request, not being a product's number).
+    w.add(ProductWatcherEvent.startedById(bloc.state.productAddon.product_id ?? new UniqueId()));
   });
   useEffect(
     () =>

@@ -6,7 +6,7 @@ import { SwitchInputWidget } from '@/modules/legacy/components/inputs/switch_inp
 import { TagInputWidget as SharedTagInput } from '@/modules/legacy/components/inputs/tag_input_widget';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { Active } from '@/modules/legacy/core/domain/active';
-import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
+import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { numberFieldText, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
 import { useBlocListener } from '@/core/bloc/react';
 import { ProductsEditorEvent } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_event';
@@ -156,7 +156,8 @@ export function BrandInputWidget() {
   const picked = useRef(false);
   const watcher = useInputWatcher(() => {
     const made = locator.get(BrandWatcherBloc.token);
-    if (isNumericId(initialId)) made.add(BrandWatcherEvent.startedById(initialId));
+    // Without a brand it asks with a fresh id, which finds nothing (refused before any request).
+    made.add(BrandWatcherEvent.startedById(initialId ?? new UniqueId()));
     return made;
   });
   useBlocListener(watcher, (state) => {
@@ -198,7 +199,8 @@ export function WeightUomInputWidget() {
   const picked = useRef(false);
   const watcher = useInputWatcher(() => {
     const made = locator.get(UomWatcherBloc.token);
-    if (isNumericId(initialUom)) made.add(UomWatcherEvent.startedById(initialUom));
+    // A unit that is no server id finds nothing (refused before any request).
+    made.add(UomWatcherEvent.startedById(initialUom));
     return made;
   });
   useBlocListener(watcher, (state) => {

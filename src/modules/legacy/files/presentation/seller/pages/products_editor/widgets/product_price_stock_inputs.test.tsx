@@ -1,4 +1,3 @@
-import { ionButtonOf } from '@test/ionic_buttons';
 import {
   BLUE,
   closeCategoryKinds,
@@ -8,7 +7,6 @@ import {
   seededEditor,
 } from '@test/products_editor_test_kit';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { chevronForward } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -95,7 +93,7 @@ describe('the price, discount and low-stock inputs', { timeout: 20_000 }, () => 
     expect(bloc.state.product.product_stock?.map((r) => r.price.getOrCrash())).toEqual([5, 7]);
   });
 
-  it('an emptied price and discount are no value, with their messages; letters keep the value with one toast', async () => {
+  it('letters or an emptied field keep the price, the discount and the low stock, each with its toast', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const bloc = await openPrices(priced(10, 2, 'amount'));
     const error = AppToast.error as unknown as { mock: { calls: unknown[][] } };
@@ -109,12 +107,13 @@ describe('the price, discount and low-stock inputs', { timeout: 20_000 }, () => 
     expect(bloc.state.product.low_stock_quantity?.getOrCrash()).toBe(1);
     expect(bloc.state.product.unit_price.getOrCrash()).toBe(10);
     type('Unit Price', '');
+    await act(async () => vi.advanceTimersByTime(600));
     type('Discount', '');
-    await waitFor(() => expect(bloc.state.product.discount).toBeUndefined());
-    expect(bloc.state.product.unit_price.getOrCrash()).toBe(0);
-    fireEvent.click(ionButtonOf(chevronForward));
-    expect(await screen.findByText('Invalid Unit Price')).toBeInTheDocument();
-    expect(screen.getByText('Invalid Discount')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(error.mock.calls.slice(2)).toEqual([['Invalid Unit Price'], ['Invalid Discount']]);
+    expect(bloc.state.product.unit_price.getOrCrash()).toBe(10);
+    expect(bloc.state.product.discount?.getOrCrash()).toBe(2);
+    expect([field('Unit Price').value, field('Discount').value]).toEqual(['', '']);
     vi.useRealTimers();
   });
 });

@@ -5,7 +5,7 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { NumberFormatError, strictDecimal, strictInt } from '@/modules/legacy/core/strict_number';
+import { typedDecimal, typedInt } from '@/modules/legacy/core/strict_number';
 import { isPriceDiscountValid } from '@/modules/legacy/files/application/app/seller/products_editor/products_editor_rules';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductLowStockQuantity } from '@/modules/legacy/files/domain/product/product_value_objects';
@@ -28,7 +28,7 @@ const typeOf = (p: Product) => p.discount_type?.value.unwrapOr('') ?? '';
 
 /** The unit price of a typed text; an emptied field is no price (0, which its message reports). */
 function setUnitPrice(text: string) {
-  const value = strictDecimal(text) ?? 0;
+  const value = typedDecimal(text);
   return (p: Product): Product => {
     const price = new Money(value);
     const rows = p.product_stock ?? [];
@@ -41,8 +41,8 @@ function setUnitPrice(text: string) {
 
 /** The discount of a typed text; an emptied field is no discount. */
 function setDiscount(text: string) {
-  const value = strictDecimal(text);
-  return (p: Product): Product => p.copyWith({ discount: value === null ? undefined : new Money(value) });
+  const value = typedDecimal(text);
+  return (p: Product): Product => p.copyWith({ discount: new Money(value) });
 }
 
 /** When a discount type is first chosen or changed, a price field that reads 0 shows "0". */
@@ -158,9 +158,7 @@ export function LowStockQtyInputWidget() {
         )}
         onChanged={(text) =>
           input.guardedUpdate('Invalid Quantity', (p) => {
-            const value = strictInt(text);
-            if (value === null) throw new NumberFormatError(text);
-            return p.copyWith({ low_stock_quantity: new ProductLowStockQuantity(value) });
+            return p.copyWith({ low_stock_quantity: new ProductLowStockQuantity(typedInt(text)) });
           })
         }
       />

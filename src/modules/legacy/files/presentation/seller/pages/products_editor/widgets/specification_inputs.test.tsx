@@ -114,12 +114,11 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     ['3', 3],
     ['0', 0],
     [' 12 ', 12],
-    ['', undefined],
   ])('"%s" days read as %s', (text, days) => {
     expect(withNumberText(of('tourism'), 'number_days', text).number_days?.getOrCrash()).toBe(days);
   });
 
-  it.each(['abc', '1O', '1.5', '2e1'])('"%s" days is no whole number: the change throws', (text) => {
+  it.each(['abc', '1O', '1.5', '2e1', ''])('"%s" days is no whole number: the change throws', (text) => {
     expect(() => withNumberText(of('tourism'), 'number_days', text)).toThrow(NumberFormatError);
   });
 
@@ -129,7 +128,7 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     expect(sectionFailure('specification', product, 'tourism')).toBe('Number of Nights is required');
   });
 
-  it('"3" then deleted in "Number of Days" leaves no number, with its message; "abc" is refused once', async () => {
+  it('"3" then deleted in "Number of Days" keeps 3 with the toast "Invalid Number"; -1 is held and flagged', async () => {
     const error = toasts();
     const bloc = await open(of('tourism', { number_days: new NumberValue(2) }));
     // The step itself, as the seller reaches it.
@@ -139,13 +138,14 @@ describe('the kind details step inputs', { timeout: 20_000 }, () => {
     fireEvent.change(days, { target: { value: '3' } });
     await waitFor(() => expect(bloc.state.product.number_days?.getOrCrash()).toBe(3));
     fireEvent.change(days, { target: { value: '' } });
-    await waitFor(() => expect(bloc.state.product.number_days).toBeUndefined());
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid Number'));
+    expect(days).toHaveValue('');
+    expect(bloc.state.product.number_days?.getOrCrash()).toBe(3);
+    fireEvent.change(days, { target: { value: '-1' } });
+    await waitFor(() => expect(bloc.state.product.number_days?.isValid()).toBe(false));
     await act(async () => bloc.add(E.changedNextSection()));
     expect(bloc.state.errorMessageOption).toBe('Number of Days is required');
     expect(await screen.findByText('Invalid Number')).toBeInTheDocument();
-    fireEvent.change(days, { target: { value: 'abc' } });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid Number'));
-    expect(bloc.state.product.number_days).toBeUndefined();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { TimesPicker } from '@/modules/legacy/components/times_picker';
 import { FileInputWidget } from '@/modules/legacy/components/upload_input_widgets';
 import { Number as NumberValue } from '@/modules/legacy/core/domain/number';
 import { Times } from '@/modules/legacy/core/domain/times';
-import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
@@ -137,8 +137,8 @@ type NumberField = 'number_days' | 'number_night';
  * asked for again); a text that is no whole number throws, so the product stays as it was.
  */
 export function withNumberText(product: Product, field: NumberField, text: string): Product {
-  const value = strictInt(text);
-  const number = value === null ? undefined : new NumberValue(value);
+  // An emptied field is no number either: the change fails and the product keeps its number.
+  const number = new NumberValue(typedInt(text));
   return product.copyWith(field === 'number_days' ? { number_days: number } : { number_night: number });
 }
 

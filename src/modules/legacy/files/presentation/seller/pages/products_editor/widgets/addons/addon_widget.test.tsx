@@ -189,7 +189,7 @@ describe('the costs of shipping handled by the seller', { timeout: 20_000 }, () 
       shipping_cost: cost === undefined ? undefined : new ProductShippingCost(cost),
     });
 
-  it('adds an empty cost per chosen state and keeps each cost as typed; an emptied or removed one is "0"', async () => {
+  it('adds an empty cost per chosen state and keeps each cost as typed; an emptied one is refused, a removed one is "0"', async () => {
     const bloc = await openAddon(livestock(), E.loadedVipShop(vipShop()));
     await screen.findByRole('combobox', { name: 'State' });
     expect(screen.queryByLabelText(/^Shipping Cost for/)).toBeNull();
@@ -200,15 +200,17 @@ describe('the costs of shipping handled by the seller', { timeout: 20_000 }, () 
     expect(bloc.getShippingCost()?.text).toBe('{"Melaka":"12"}');
     type('Shipping Cost for Melaka', '7.50');
     await waitFor(() => expect(bloc.getShippingCost()?.text).toBe('{"Melaka":"7.50"}'));
+    // An emptied field is refused: the state keeps its cost.
     type('Shipping Cost for Melaka', '');
-    await waitFor(() => expect(costs(bloc).Melaka).toBe('0'));
+    await waitFor(() => expect(error()).toHaveBeenCalledWith('Invalid Shipping Cost'));
+    expect(costs(bloc).Melaka).toBe('7.50');
     type('Shipping Cost for Melaka', 'abc');
     await waitFor(() => expect(error()).toHaveBeenCalledWith('Invalid Shipping Cost'));
-    expect(costs(bloc).Melaka).toBe('0');
+    expect(costs(bloc).Melaka).toBe('7.50');
 
     await chooseState('Johor');
     type('Shipping Cost for Johor', '8');
-    await waitFor(() => expect(bloc.getShippingCost()?.text).toBe('{"Johor":"8"}'));
+    await waitFor(() => expect(bloc.getShippingCost()?.text).toBe('{"Johor":"8","Melaka":"7.50"}'));
     fireEvent.click(screen.getByRole('button', { name: 'Remove Johor' }));
     await waitFor(() => expect(costs(bloc).Johor).toBe('0'));
     expect(screen.queryByLabelText('Shipping Cost for Johor')).toBeNull();
@@ -258,7 +260,6 @@ describe('stock visibility and shipping days', { timeout: 20_000 }, () => {
   it.each<[string, number | undefined | 'invalid']>([
     ['4', 4],
     ['0', 0],
-    ['', undefined],
     ['-3', 'invalid'],
   ])('"Shipping Days" %j stores %s', async (typed, stored) => {
     const bloc = await openAddon(saved('defaults'));
@@ -276,10 +277,10 @@ describe('stock visibility and shipping days', { timeout: 20_000 }, () => {
     }
   });
 
-  it('letters in "Shipping Days" keep the days and say "Error"', async () => {
+  it.each(['5x', ''])('"Shipping Days" %j keeps the days and says "Error"', async (typed) => {
     const bloc = await openAddon(saved('defaults'));
     type('Shipping Days', '5');
-    type('Shipping Days', '5x');
+    type('Shipping Days', typed);
     await waitFor(() => expect(error()).toHaveBeenCalledWith('Error'));
     expect(bloc.state.product.est_shipping_days?.getOrCrash()).toBe(5);
   });
@@ -315,10 +316,11 @@ describe('taxes', { timeout: 20_000 }, () => {
     type('SST', '8');
     type('Service Tax', '2.5');
     type('GST', '');
+    await waitFor(() => expect(error()).toHaveBeenCalledWith('Invalid GST value'));
     await waitFor(() =>
       expect(rates(bloc)).toEqual([
         ['9', 3, 'percent'],
-        ['5', 0, 'percent'],
+        ['5', 6, 'percent'],
         ['1', 8, 'amount'],
         ['2', 2.5, 'percent'],
       ]),

@@ -1,6 +1,6 @@
 import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_widgets';
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
-import { numberFieldText, strictInt } from '@/modules/legacy/core/strict_number';
+import { numberFieldText, typedInt } from '@/modules/legacy/core/strict_number';
 import { ProductEstShippingDays } from '@/modules/legacy/files/domain/product/product_value_objects';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
 import { VisibilityProductTypeInputWidget } from '../../visibility_product_type_input_widget';
@@ -23,11 +23,9 @@ export function EstShippingDaysInputWidget() {
       )}
       onChanged={(text) =>
         input.guardedUpdate('Error', (p) => {
-          // A text that is no whole number throws here, inside the guard.
-          const days = strictInt(text);
-          return p.copyWith({
-            est_shipping_days: days === null ? undefined : new ProductEstShippingDays(days),
-          });
+          // A text that is no whole number (an emptied field too) throws here, inside the guard,
+          // and the product keeps its days.
+          return p.copyWith({ est_shipping_days: new ProductEstShippingDays(typedInt(text)) });
         })
       }
     />

@@ -7,7 +7,7 @@ import { TextController } from '@/modules/legacy/components/inputs/text_controll
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { NumberFormatError, strictInt } from '@/modules/legacy/core/strict_number';
+import { typedInt } from '@/modules/legacy/core/strict_number';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { ProductSharingMembership } from '@/modules/legacy/files/domain/product_sharing_membership/product_sharing_membership';
 import {
@@ -98,10 +98,8 @@ export function AmountInputWidget() {
       })}
       onChanged={(text) =>
         input.guardedUpdate('Invalid Amount', (p) => {
-          const amount = strictInt(text);
-          if (amount === null) throw new NumberFormatError(text);
           return p.copyWith({
-            product_sharing_membership: termsOf(p).copyWith({ amount: new Money(amount) }),
+            product_sharing_membership: termsOf(p).copyWith({ amount: new Money(typedInt(text)) }),
           });
         })
       }

@@ -32,7 +32,7 @@ describe('by-seller shipping costs', () => {
     ['12', '12'],
     ['7.50', '7.50'],
     [' 8 ', '8'],
-    ['', '0'],
+    ['', NumberFormatError],
     ['0', '0'],
     ['abc', NumberFormatError],
     ['1e3', NumberFormatError],

@@ -1,4 +1,4 @@
-import { NumberFormatError, strictDecimal, tryStrictDecimal } from '@/modules/legacy/core/strict_number';
+import { NumberFormatError, tryStrictDecimal, typedDecimal } from '@/modules/legacy/core/strict_number';
 import { ProductShippingCost } from '@/modules/legacy/files/domain/product/product_value_objects';
 
 // The by-seller shipping costs: one cost text per state name, kept in the product's
@@ -38,13 +38,12 @@ export function withChosen(current: ByStateCosts, chosen: readonly string[]): By
 }
 
 /**
- * A cost typed for one state: the text as typed, "0" for an emptied field; a text that is no
- * number throws `NumberFormatError` and changes nothing.
+ * A cost typed for one state: the text as typed; a text that is no number (an emptied field too)
+ * or a negative one throws `NumberFormatError` and changes nothing.
  */
 export function withCost(current: ByStateCosts, state: string, typed: string): ByStateCosts {
-  const value = strictDecimal(typed);
-  if (value !== null && value < 0) throw new NumberFormatError(typed);
-  return { ...current, costs: { ...current.costs, [state]: value === null ? '0' : typed.trim() } };
+  if (typedDecimal(typed) < 0) throw new NumberFormatError(typed);
+  return { ...current, costs: { ...current.costs, [state]: typed.trim() } };
 }
 
 /** The costs as the product keeps them: a JSON object without spaces, in the map's order. */

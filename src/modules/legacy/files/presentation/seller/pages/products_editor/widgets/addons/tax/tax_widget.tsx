@@ -3,7 +3,7 @@ import { HeaderInputWidget } from '@/modules/legacy/components/inputs/heading_wi
 import { TextInputWidget } from '@/modules/legacy/components/inputs/text_input_widget';
 import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
 import { Money } from '@/modules/legacy/core/domain/money';
-import { strictDecimal } from '@/modules/legacy/core/strict_number';
+import { typedDecimal } from '@/modules/legacy/core/strict_number';
 import type { Tax } from '@/modules/legacy/files/domain/tax/tax';
 import { useProductsEditorState } from '@/modules/legacy/files/presentation/seller/pages/products_editor/products_editor_scope';
 import { useEditorInput, useInitialValue } from '../../editor_input_kit';
@@ -31,7 +31,8 @@ export function TaxInputWidget(props: { index: number; tax: Tax }) {
       })}
       onChanged={(text) =>
         input.guardedUpdate(message, (p) => {
-          const rate = new Money(strictDecimal(text) ?? 0);
+          // A text that is no number (an emptied field too) throws: the row keeps its rate.
+          const rate = new Money(typedDecimal(text));
           return withTaxRow(p, tax.id, (row) => row.copyWith({ tax: rate }));
         })
       }
