@@ -71,7 +71,13 @@ export interface PagedList<T, F = unknown> {
   readonly isFailure: boolean;
   /** Starts over from the first page, through the frame's refresh indicator once it is shown. */
   refresh(): void;
+  /** The frame of a page that a failed list replaces with the frame's "Oops!". */
   readonly frame: PagedListFrame;
+  /**
+   * The frame of a page whose bar, tabs or search stay when its list fails (a sheet's close
+   * button, a tab bar): the list's own empty view shows the failure (`ListFailureWidget`).
+   */
+  readonly listFrame: PagedListFrame;
 }
 
 class PagedListWiring<T, F> {
@@ -190,19 +196,20 @@ export function pagedList<T, F = unknown>(
   const { rows, isLoading, isRefreshing } = shown;
   // A list that could not be read says so (never "Nothing found" for a failed read).
   const isFailure = failed !== null && !isLoading && !isRefreshing && rows.length === 0;
+  const frame = {
+    isLoading,
+    onRefresh: wiring.onRefresh,
+    onPaginate: wiring.onPaginate,
+    onControllerReady: wiring.onControllerReady,
+  };
   return {
     ...shown,
     hasFailed: failed !== null,
     failure: failed?.failure,
     isFailure,
     refresh: wiring.refresh,
-    frame: {
-      isLoading,
-      isFailure,
-      onRefresh: wiring.onRefresh,
-      onPaginate: wiring.onPaginate,
-      onControllerReady: wiring.onControllerReady,
-    },
+    frame: { ...frame, isFailure },
+    listFrame: { ...frame, isFailure: false },
   };
 }
 

@@ -26,6 +26,7 @@ import { type PickedFile, releasePickedFile } from '../../domain/file/picked_fil
 import { IUploadRepository } from '../../domain/upload/i_upload_repository';
 import type { ImageDimension, Upload } from '../../domain/upload/upload';
 import { UploadType } from '../../domain/upload/upload_value_objects';
+import { ListFailureWidget } from '../shared/list_failure';
 import { SelectableItem } from './selectable_item';
 
 export const PER_PAGE = 30;
@@ -182,10 +183,9 @@ export function SelectWidget(props: SelectWidgetProps) {
   // The body fades in whenever it switches between the empty view and the grid.
   return (
     <PageWidget
-      {...list.frame}
-      // A failed first page shows "Nothing found" under the bar, so "Cancel" stays at hand in the
-      // sheet; pulling down asks again.
-      isFailure={false}
+      // A failed first page says so under the bar, so "Cancel" stays at hand in the sheet;
+      // pulling down asks again.
+      {...list.listFrame}
       isSubmitting={isSubmitting}
       appBar={appBar}
       slivers={[
@@ -257,6 +257,7 @@ export function SelectBodyWidget(props: {
       list={props.list}
       grid
       listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
+      empty={<ListFailureWidget list={props.list} />}
       itemBuilder={cell}
     />
   );

@@ -75,9 +75,8 @@ function PickupPointWidget(props: {
   });
   return (
     <PageWidget
-      {...list.frame}
       // In a sheet the close button must stay: a failed list says so under the bar.
-      isFailure={false}
+      {...list.listFrame}
       // A fixed list of ids is asked whole: no further page.
       disablePaginate={!hasSearching || selectable !== null}
       appBar={<AppBarWidget />}

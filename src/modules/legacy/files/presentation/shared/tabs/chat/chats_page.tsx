@@ -89,8 +89,8 @@ function ChatsWidget() {
 
   return (
     <PageWidget
-      {...list.frame}
-      isFailure={false}
+      // The tabs and the search stay: a failed list says so under them.
+      {...list.listFrame}
       showScrollToTop
       appBar={appBar}
       headerSlivers={

@@ -24,6 +24,7 @@ import {
   NOTIFICATION_PER_PAGE,
 } from '@/modules/legacy/files/domain/notification/i_notification_repository';
 import type { Notification } from '@/modules/legacy/files/domain/notification/notification';
+import { ListFailureWidget } from '../../list_failure';
 import { BlogsCardWidget } from './widgets/blogs_card_widget';
 import { NewsCardWidget } from './widgets/news_card_widget';
 import type { NewsHome } from './widgets/news_tile_routes';
@@ -115,6 +116,7 @@ function NotificationsTab(
           <PagedListWidget
             list={list}
             padding="16px 8px"
+            empty={<ListFailureWidget list={list} />}
             itemBuilder={(row) => (
               <NewsCardWidget notification={row} home={props.home} lookup={props.lookup} />
             )}
@@ -149,6 +151,7 @@ function NewsTab(props: TabProps) {
             list={list}
             showDivider
             padding="32px 8px"
+            empty={<ListFailureWidget list={list} />}
             itemBuilder={(row) => <BlogsCardWidget blog={row} />}
           />
         </section>
@@ -166,9 +169,9 @@ function TabFrame<T>(props: TabProps & { list: PagedList<T>; body: ReactNode }) 
   }, [list.isLoading, onLoaded]);
   return (
     <PageWidget
-      {...list.frame}
+      // The tabs stay: a failed list says so under them.
+      {...list.listFrame}
       isLoading={list.isLoading && !props.loadedOnce}
-      isFailure={false}
       showScrollToTop
       appBar={
         <SliverAppBarWidget
