@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { EmptyListWidget, FAILED, FailureViewWidget } from '@/modules/legacy/components/list_widgets';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 
 /**
  * What a list with no rows shows: "Nothing found", or the failure and how to ask again when the

@@ -14,7 +14,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
 import { UploadBloc, uploadFeed } from '../../application/app/shared/upload/upload_bloc';

@@ -7,7 +7,7 @@ import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_inp
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
   hasSearching,

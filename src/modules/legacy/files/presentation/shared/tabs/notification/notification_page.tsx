@@ -7,7 +7,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { AppBloc } from '@/modules/legacy/files/application/app/app_bloc/app_bloc';
 import { AppEvent } from '@/modules/legacy/files/application/app/app_bloc/app_event';
 import {
