@@ -1,3 +1,4 @@
+import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
 import { SEED_TOKENS } from '@fake/auth';
 import { onTestFinished } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -44,7 +45,9 @@ export function registerAddressesForTest(): void {
   const cities = new CitiesRepository(http);
   const postcodes = new PostcodesRepository(http);
   locator.registerLazySingleton(IAddressesRepository, () => addresses);
-  locator.registerLazySingleton(IPickupPointRepository, () => new PickupPointRepository(http));
+  const pickupPoints = new PickupPointRepository(http);
+  locator.registerLazySingleton(IPickupPointRepository, () => pickupPoints);
+  locator.registerFactory(PickupPointWatcherBloc.token, () => new PickupPointWatcherBloc(pickupPoints));
   locator.registerFactory(AddressesWatcherBloc.token, () => new AddressesWatcherBloc(addresses));
   locator.registerFactory(AddressesActorBloc.token, () => new AddressesActorBloc(addresses));
   locator.registerFactory(CountriesWatcherBloc.token, () => new CountriesWatcherBloc(countries));

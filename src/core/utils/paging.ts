@@ -65,13 +65,6 @@ export interface PagerSnapshot<T> {
   readonly loadedOnce: boolean;
 }
 
-/** Carries a repository's failure through the pager, which treats a rejection as a failed page. */
-export class FailedPage<F> extends Error {
-  constructor(readonly failure: F) {
-    super('The page could not be loaded');
-  }
-}
-
 export interface PagerOptions<T> {
   readonly perPage: number;
   readonly firstPage?: number;

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppColors, AppTheme } from './app_theme';
-import { NotFoundIllustration } from './illustrations';
+import { NoInternetIllustration, NotFoundIllustration } from './illustrations';
 import { DividerWidget } from './loading_widgets';
 import { TranslateWidget } from './translate_widget';
 
@@ -59,6 +59,24 @@ export function EmptyListWidget(props: {
         />
       ) : null}
     </div>
+  );
+}
+
+/** What a failure view says under "Oops!"; a view that cannot be pulled says only the first part. */
+export const FAILED = 'Something is wrong. Pull down to refresh.';
+
+/**
+ * The failure view: "Oops!" over what went wrong and, where a pull asks again, how to retry. The
+ * page frame shows it in place of a page that could not load, a list in place of its rows.
+ */
+export function FailureViewWidget(props: { canPull?: boolean; isFullHeight?: boolean }) {
+  return (
+    <EmptyListWidget
+      isFullHeight={props.isFullHeight}
+      title="Oops!"
+      subtitle={(props.canPull ?? true) ? FAILED : 'Something is wrong.'}
+      image={<NoInternetIllustration />}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { NoInternetIllustration } from './illustrations';
-import { EmptyListWidget } from './list_widgets';
+import { FailureViewWidget } from './list_widgets';
 import { SliverAppBarWidget } from './sliver_app_bar_widget';
 import { type Done, type RefreshController, ViewWidget } from './view_widget';
 
@@ -60,12 +59,7 @@ export function PageWidget(props: PageWidgetProps) {
         ]
       : []),
     <div key="oops" style={{ padding: '0 16px' }}>
-      <EmptyListWidget
-        isFullHeight
-        title="Oops!"
-        subtitle={`Something is wrong${props.onRefresh ? '. Pull down to refresh.' : '.'}`}
-        image={<NoInternetIllustration />}
-      />
+      <FailureViewWidget isFullHeight canPull={props.onRefresh !== undefined} />
     </div>,
   ];
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { PagedBloc, PagedFlags } from '@/core/bloc/page_feed';
-import { type PagedList, pagedList } from './use_paged_list';
+import { type PagedList, pagedList } from './paged_list';
 import type { Done, RefreshController } from './view_widget';
 
 // An older list page whose page bloc holds the list: the bloc's state feeds the rows and the

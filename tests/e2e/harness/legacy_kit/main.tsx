@@ -25,7 +25,8 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import { pagedListPage } from '@test/paged_list_page';
 
 setupIonicReact({ mode: 'md' });
 applyAppTheme('#2E8B57', '#F2A007');
@@ -63,16 +64,19 @@ const BANNERS = [banner(130, 'Harvest Week'), banner(30, 'Durian Season'), banne
 
 const DEMO_BRANDS = 20;
 
+// The demo lists the seed's first twenty brands: the fourth page is short, later ones empty.
+const BRANDS = pagedListPage<Brand>({
+  read: async (page, perPage, signal) =>
+    (await getPage<Brand>('brands', page, perPage, signal)).map((rows) =>
+      rows.slice(0, Math.max(0, DEMO_BRANDS - (page - 1) * perPage)),
+    ),
+  perPage: 6,
+  keyOf: (brand) => brand.id,
+});
+
 function HomeTab() {
-  const list = usePagedList({
-    // The demo lists the seed's first twenty brands: the fourth page is short, later ones empty.
-    load: async (page, perPage, signal) =>
-      (await getPage<Brand>('brands', page, perPage, signal)).map((rows) =>
-        rows.slice(0, Math.max(0, DEMO_BRANDS - (page - 1) * perPage)),
-      ),
-    perPage: 6,
-    keyOf: (brand) => brand.id,
-  });
+  const [bloc] = useState(BRANDS.create);
+  const list = useListPageBloc(bloc, BRANDS.events, () => BRANDS.feed(bloc));
   const [refreshes, setRefreshes] = useState(0);
   const endTime = useRef(Date.now() + (2 * 3600 + 15 * 60 + 40) * 1000);
   return (
@@ -273,12 +277,15 @@ interface LongRow {
 }
 
 /** "#long-list" and "#long-grid": a list long enough to be drawn only near the screen. */
+const LONG_ROWS = pagedListPage<LongRow>({
+  read: (page, perPage, signal) => getPage<LongRow>('harness/long-rows', page, perPage, signal),
+  perPage: 50,
+  keyOf: (row) => row.id,
+});
+
 function LongRows(props: { grid: boolean }) {
-  const list = usePagedList({
-    load: (page, perPage, signal) => getPage<LongRow>('harness/long-rows', page, perPage, signal),
-    perPage: 50,
-    keyOf: (row) => row.id,
-  });
+  const [bloc] = useState(LONG_ROWS.create);
+  const list = useListPageBloc(bloc, LONG_ROWS.events, () => LONG_ROWS.feed(bloc));
   return (
     <PageWidget
       {...list.frame}

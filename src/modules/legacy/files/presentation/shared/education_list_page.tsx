@@ -4,7 +4,7 @@ import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 
 /**
  * The frame of the education area's lists under a titled bar: a card per row of the page bloc's

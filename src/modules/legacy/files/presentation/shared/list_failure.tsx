@@ -1,20 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { AppToast } from '@/modules/legacy/components/app_toast';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
-
-export const FAILED = 'Something is wrong. Pull down to refresh.';
+import { EmptyListWidget, FAILED, FailureViewWidget } from '@/modules/legacy/components/list_widgets';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 
 /**
- * What a list with no rows shows under the page's bar: "Nothing found", or the failure and how
- * to ask again when the list could not be read (so a failed read never looks like an empty one).
+ * What a list with no rows shows: "Nothing found", or the failure and how to ask again when the
+ * list could not be read (so a failed read never looks like an empty one). A page bloc's list
+ * gives `list`; a list kept otherwise says whether its last read failed.
  */
-export function ListFailureWidget<T>(props: { list: PagedList<T> }) {
-  return props.list.hasFailed ? (
-    <EmptyListWidget title="Oops!" subtitle={FAILED} image={<NoInternetIllustration />} />
+export function ListFailureWidget(
+  props: ({ list: Pick<PagedList<unknown>, 'hasFailed'> } | { failed: boolean }) & { isFullHeight?: boolean },
+) {
+  const failed = 'list' in props ? props.list.hasFailed : props.failed;
+  return failed ? (
+    <FailureViewWidget isFullHeight={props.isFullHeight} />
   ) : (
-    <EmptyListWidget title="Nothing found" />
+    <EmptyListWidget title="Nothing found" isFullHeight={props.isFullHeight} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
-import { type PagedList, rowKeys } from '@/modules/legacy/components/use_paged_list';
+import { type PagedList, rowKeys } from '@/modules/legacy/components/paged_list';
 import { useMemo } from 'react';
 import type { Product } from '../../domain/product/product';
 import { ListFailureWidget } from './list_failure';

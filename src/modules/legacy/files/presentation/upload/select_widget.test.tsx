@@ -135,15 +135,16 @@ describe('selection rules', () => {
     expect(await screen.findByRole('button', { name: 'Add More' })).toBeInTheDocument();
   });
 
-  it('a library that cannot be read shows "Nothing found" under the bar, with "Cancel" at hand', async () => {
+  it('a library that cannot be read shows the failure view under the bar, with "Cancel" at hand', async () => {
     fakeServer.use(
       http.get(`${V1}/uploads/current-user`, () =>
         HttpResponse.json({ message: 'Forbidden' }, { status: 403 }),
       ),
     );
     renderPage();
-    expect(await screen.findByText(/^nothing found$/i)).toBeInTheDocument();
-    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   });
 

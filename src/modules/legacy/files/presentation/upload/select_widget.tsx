@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { documentOutline, documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DragSelectController } from '@/app/components/drag_select_controller';
 import { locator } from '@/app/injection/locator';
 import { AppToast } from '@/modules/legacy/components/app_toast';
@@ -13,22 +13,23 @@ import { presentReactModal } from '@/modules/legacy/components/overlay_root';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { FileExtention } from '@/modules/legacy/core/domain/file_extention';
 import { FileImageSource } from '@/modules/legacy/core/domain/file_image_source';
-import { acceptsUpload, UploadBloc } from '../../application/app/shared/upload/upload_bloc';
+import { UploadBloc, uploadFeed } from '../../application/app/shared/upload/upload_bloc';
 import { UploadEvent } from '../../application/app/shared/upload/upload_event';
 import { FileActorEvent } from '../../application/file/file_actor/file_actor_event';
 import { FileActorBlocToken } from '../../application/upload/file_actor_token';
 import { UploadActorBloc } from '../../application/upload/upload_actor/upload_actor_bloc';
 import { UploadActorEvent } from '../../application/upload/upload_actor/upload_actor_event';
+import { UploadWatcherBloc } from '../../application/upload/upload_watcher/upload_watcher_bloc';
 import { type PickedFile, releasePickedFile } from '../../domain/file/picked_file';
-import { IUploadRepository } from '../../domain/upload/i_upload_repository';
 import type { ImageDimension, Upload } from '../../domain/upload/upload';
 import { UploadType } from '../../domain/upload/upload_value_objects';
+import { ListFailureWidget } from '../shared/list_failure';
 import { SelectableItem } from './selectable_item';
 
-export const PER_PAGE = 30;
 const PICTURES = ['jpeg', 'jpg', 'png'];
 
 const hasPicture = (group: FileExtention) => group.toList.some((e) => PICTURES.includes(e));
@@ -71,26 +72,28 @@ export interface SelectWidgetProps {
 export function SelectWidget(props: SelectWidgetProps) {
   const latest = useRef(props);
   latest.current = props;
-  // The page bloc keeps the choice and the submitting veil; the list is the paged list's.
-  const [page] = useState(() => ({
-    bloc: new UploadBloc(),
-    kind: getUploadType(props.fileExtention),
-    repository: locator.get(IUploadRepository),
-    actor: locator.get(UploadActorBloc.token),
-    picker: locator.get(FileActorBlocToken),
-  }));
+  // The page bloc keeps the list, the choice and the submitting veil; its feed asks the pages.
+  const [page] = useState(() => {
+    const bloc = new UploadBloc();
+    bloc.add(UploadEvent.started(props.fileExtention, props.isMultiple));
+    return {
+      bloc,
+      kind: getUploadType(props.fileExtention),
+      actor: locator.get(UploadActorBloc.token),
+      picker: locator.get(FileActorBlocToken),
+    };
+  });
   const [isSubmitting, setSubmitting] = useState(false);
   // The selected grid positions, in the order they were chosen (multiple mode).
   const [selection] = useState(() => new DragSelectController());
 
   const group = props.fileExtention;
-  const accept = useCallback((upload: Upload) => acceptsUpload(group, upload), [group]);
-  const list = usePagedList({
-    load: (pageNumber, perPage) => page.repository.getAllCurrent(page.kind, pageNumber, perPage),
-    perPage: PER_PAGE,
-    keyOf: (upload) => upload.id.toKey(),
-    accept,
-  });
+  const list = useListPageBloc(
+    page.bloc,
+    UploadEvent,
+    () => uploadFeed(page.bloc, locator.get(UploadWatcherBloc.token), page.kind),
+    { rows: (s) => s.upload },
+  );
   const { refresh } = list;
 
   // A refresh lists the uploads anew: a selection made on the old list is dropped.
@@ -135,7 +138,6 @@ export function SelectWidget(props: SelectWidgetProps) {
       }
     });
 
-    bloc.add(UploadEvent.started(latest.current.fileExtention, latest.current.isMultiple));
     return () => {
       alive = false;
       stopBloc();
@@ -182,10 +184,9 @@ export function SelectWidget(props: SelectWidgetProps) {
   // The body fades in whenever it switches between the empty view and the grid.
   return (
     <PageWidget
-      {...list.frame}
-      // A failed first page shows "Nothing found" under the bar, so "Cancel" stays at hand in the
-      // sheet; pulling down asks again.
-      isFailure={false}
+      // A failed first page says so under the bar, so "Cancel" stays at hand in the sheet;
+      // pulling down asks again.
+      {...list.listFrame}
       isSubmitting={isSubmitting}
       appBar={appBar}
       slivers={[
@@ -257,6 +258,7 @@ export function SelectBodyWidget(props: {
       list={props.list}
       grid
       listProps={{ role: 'grid', 'aria-label': 'Uploads', className: 'lg-select-grid' }}
+      empty={<ListFailureWidget list={props.list} />}
       itemBuilder={cell}
     />
   );

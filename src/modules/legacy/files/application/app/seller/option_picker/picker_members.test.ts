@@ -29,6 +29,11 @@ import {
   AttributeValueState,
 } from '../attribute_value/attribute_value_bloc';
 import { BrandBloc, BrandEvent, BrandState } from '../brand/brand_bloc';
+import {
+  PickupPointBloc,
+  PickupPointEvent,
+  PickupPointState,
+} from '../../shared/pickup_point/pickup_point_bloc';
 import { ColorBloc, ColorEvent, ColorState } from '../color/color_bloc';
 import { UomBloc, UomEvent, UomState } from '../uom/uom_bloc';
 import {
@@ -103,6 +108,15 @@ const MEMBERS: readonly [
     true,
   ],
   ['Brand', BrandState, BrandEvent, 'loadedBrand', 'brand', () => new BrandBloc(), false],
+  [
+    'PickupPoint',
+    PickupPointState,
+    PickupPointEvent,
+    'loadedPickupPoint',
+    'pickupPoint',
+    () => new PickupPointBloc(),
+    false,
+  ],
   ['Category', CategoryState, CategoryEvent, 'loadedCategory', 'category', () => new CategoryBloc(), true],
   [
     'SubCategory',
@@ -120,7 +134,7 @@ describe.each(MEMBERS)('the %s picker', (name, State, Event, loaded, key, create
     const a = State.initial();
     expect(a.equals(State.initial())).toBe(true);
     expect(a.hashCode).toBe(State.initial().hashCode);
-    const keyword = name === 'Brand' ? 'keyword: , ' : '';
+    const keyword = name === 'Brand' || name === 'PickupPoint' ? 'keyword: , ' : '';
     expect(String(a)).toBe(
       `${name}State(isLoading: true, isRefreshing: false, isPaginating: false, page: 1, per_page: 30, ${keyword}` +
         `selectableIdsOption: null, selectedIds: [], onSelectedOption: null, ${key}: [])`,

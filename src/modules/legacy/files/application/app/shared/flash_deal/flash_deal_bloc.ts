@@ -1,40 +1,77 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { PAGE_DEBOUNCE_MS, watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
+import type { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherEvent } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_event';
+import type { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
+import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
+import { defineListPageState, ListPageBloc, listPageEventFactories } from '../list_page/list_page_bloc';
+import { watcherListFeed } from '../list_page/list_page_feed';
 
 /** Campaigns come this many a page. */
-export const FLASH_DEAL_PER_PAGE = 30;
+const FLASH_DEAL_PER_PAGE = 30;
 
-/**
- * The campaign list's view state. The campaigns, the page counter and the loading flags are the
- * page's paged list; this keeps the keyword it is asked with.
- */
-export class FlashDealState extends DomainRecord<{ readonly keyword: string }> {
-  declare readonly keyword: string;
+/** The campaign list's view state: the flags and paging, the keyword and the campaigns shown. */
+export const FlashDealState = defineListPageState<FlashDeal>()(
+  'FlashDealState',
+  'flashDeal',
+  FLASH_DEAL_PER_PAGE,
+  { keyword: '' },
+);
+export type FlashDealState = InstanceType<typeof FlashDealState>;
 
-  private constructor(fields: { readonly keyword: string }) {
-    super(fields, ['keyword']);
-  }
-
-  static initial(): FlashDealState {
-    return new FlashDealState({ keyword: '' });
-  }
-
-  protected get recordName(): string {
-    return 'FlashDealState';
-  }
-}
+const { loadedFlashDeal, refreshed, paginated } = listPageEventFactories<FlashDeal>()(
+  'loadedFlashDeal',
+  'flashDeal',
+);
 
 export const FlashDealEvent = defineUnion('FlashDealEvent', {
+  loadedFlashDeal,
+  /** The search field's text; a text other than the keyword in force starts over from page 1. */
   changedKeyword: (keyword: string) => ({ keyword }),
+  refreshed,
+  paginated,
 });
 export type FlashDealEvent = UnionOf<typeof FlashDealEvent>;
 
-/** The campaign list's page bloc. */
-export class FlashDealBloc extends Bloc<FlashDealEvent, FlashDealState> {
+/** The campaign list's page bloc: every page appended as it came; a new keyword starts over. */
+export class FlashDealBloc extends ListPageBloc<FlashDeal, FlashDealEvent, FlashDealState> {
   constructor() {
-    super(FlashDealState.initial());
-    // An equal keyword publishes nothing, so the list is not asked again.
-    this.on('changedKeyword', (e, emit) => emit(this.state.copyWith({ keyword: e.keyword })));
+    super(FlashDealState.initial(), {
+      loaded: { type: 'loadedFlashDeal', list: 'flashDeal' },
+      keyOf: (deal) => deal.id.toKey(),
+    });
+    this.on('changedKeyword', (e, emit) => {
+      if (e.keyword === this.state.keyword) return;
+      emit(this.state.copyWith({ keyword: e.keyword }));
+      this.add(FlashDealEvent.refreshed());
+    });
   }
 }
+
+const readActive = watcherAnswer<FlashDealWatcherState>()(
+  'loadSuccessAllActive',
+  'loadFailureAllActive',
+  (s) => s.flashDeal,
+);
+const readByKeyword = watcherAnswer<FlashDealWatcherState>()(
+  'loadSuccessAllActiveByKeyword',
+  'loadFailureAllActiveByKeyword',
+  (s) => s.flashDeal,
+);
+
+/**
+ * The page's listeners between its bloc and its own flash-deal watcher: the active campaigns'
+ * first page at once; a reload (a pull, a keyword) and a next page through the page's 1000 ms
+ * debouncer, asking the matching campaigns while a keyword is set.
+ */
+export const flashDealFeed = (bloc: FlashDealBloc, watcher: FlashDealWatcherBloc) =>
+  watcherListFeed(bloc, watcher, {
+    ask: (state) =>
+      state.keyword === ''
+        ? FlashDealWatcherEvent.startedAllActive(state.page, state.per_page)
+        : FlashDealWatcherEvent.startedAllActiveByKeyword(state.keyword, state.page, state.per_page),
+    answer: (state: FlashDealWatcherState) => readActive(state) ?? readByKeyword(state),
+    loaded: (rows) => FlashDealEvent.loadedFlashDeal(rows),
+    delay: { reload: PAGE_DEBOUNCE_MS },
+    queryOf: (state) => state.keyword,
+  });

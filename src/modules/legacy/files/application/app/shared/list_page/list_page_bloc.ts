@@ -194,8 +194,9 @@ export abstract class ListPageBloc<T, E extends { type: string }, S extends Copy
       });
     on('refreshed', (_e, emit) => emit(this.refreshedState()));
     on('paginated', (_e, emit) => {
-      // One page at a time: a second load-more would move `page` past a page never asked.
-      if (this.state.isPaginating) return;
+      // One page at a time: a second load-more, or one before the first page is in, would move
+      // `page` past a page never asked.
+      if (this.state.isPaginating || this.state.isLoading) return;
       emit(
         this.copy({
           isRefreshing: false,

@@ -1,82 +1,99 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { watcherAnswer } from '@/core/bloc/page_feed';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
-import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
+import type { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { PickupPointWatcherEvent } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_event';
+import type { PickupPointWatcherState } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_state';
+import { PICKER_DEBOUNCE_MS, PickerBloc } from '../../seller/option_picker/picker_bloc';
+import { pickerEventFactories } from '../../seller/option_picker/picker_event';
+import { pickerFeed } from '../../seller/option_picker/picker_feed';
+import { definePickerState } from '../../seller/option_picker/picker_state';
 
 export type OnPickupPointSelected = (pickupPoint: PickupPoint) => void;
 
-export interface PickupPointStateFields {
-  readonly keyword: string;
-  /** When set, the page shows exactly these points. */
-  readonly selectableIdsOption: readonly UniqueId[] | null;
-  /** The points shown ticked. */
-  readonly selectedIds: readonly UniqueId[];
-  /** Select mode when set. */
-  readonly onSelectedOption: OnPickupPointSelected | null;
-}
-
 /**
- * The pickup-point picker's view state. The rows, the page counter and the loading flags are
- * the page's paged list; this keeps the keyword and the page's arguments.
+ * The pickup-point picker's view state: the flags and paging, the keyword, what the opener
+ * handed over (the points to show, the ticked ones, the callback) and the points shown.
  */
-export class PickupPointState extends DomainRecord<PickupPointStateFields> {
-  declare readonly keyword: string;
-  declare readonly selectableIdsOption: readonly UniqueId[] | null;
-  declare readonly selectedIds: readonly UniqueId[];
-  declare readonly onSelectedOption: OnPickupPointSelected | null;
+export const PickupPointState = definePickerState<PickupPoint>()('PickupPointState', 'pickupPoint', {
+  keyword: true,
+});
+export type PickupPointState = InstanceType<typeof PickupPointState>;
 
-  private constructor(fields: PickupPointStateFields) {
-    super(fields, ['keyword', 'selectableIdsOption', 'selectedIds', 'onSelectedOption']);
-  }
+/** Search and load-more are offered only while no point is ticked. */
+export const hasSearching = (state: PickupPointState): boolean => state.selectedIds.length === 0;
 
-  static initial(): PickupPointState {
-    return new PickupPointState({
-      keyword: '',
-      selectableIdsOption: null,
-      selectedIds: Object.freeze([]),
-      onSelectedOption: null,
-    });
-  }
+/** The point is among the ticked ones. */
+export const isPickupPointSelected = (state: PickupPointState, pickupPoint: PickupPoint): boolean =>
+  state.selectedIds.some((id: UniqueId) => id.equals(pickupPoint.id));
 
-  get isSelectMode(): boolean {
-    return this.onSelectedOption !== null;
-  }
-
-  /** Search and load-more are offered only while no point is ticked. */
-  get hasSearching(): boolean {
-    return this.selectedIds.length === 0;
-  }
-
-  isSelected(pickupPoint: PickupPoint): boolean {
-    return this.selectedIds.some((id) => id.equals(pickupPoint.id));
-  }
-
-  protected get recordName(): string {
-    return 'PickupPointState';
-  }
-}
+const {
+  loadedSelectableIdsOption,
+  loadedSelectedIds,
+  loadedOnSelectedOption,
+  loadedPickupPoint,
+  refreshed,
+  paginated,
+} = pickerEventFactories<PickupPoint>()('loadedPickupPoint', 'pickupPoint');
 
 export const PickupPointEvent = defineUnion('PickupPointEvent', {
-  loadedSelectableIdsOption: (idsOption: readonly UniqueId[] | null) => ({ idsOption }),
-  loadedSelectedIds: (ids: readonly UniqueId[]) => ({ ids }),
-  loadedOnSelectedOption: (onSelectedOption: OnPickupPointSelected | null) => ({ onSelectedOption }),
+  loadedSelectableIdsOption,
+  loadedSelectedIds,
+  loadedOnSelectedOption,
+  loadedPickupPoint,
+  /** The search field's text; a text other than the keyword in force starts over from page 1. */
   changedKeyword: (keyword: string) => ({ keyword }),
+  refreshed,
+  paginated,
 });
 export type PickupPointEvent = UnionOf<typeof PickupPointEvent>;
 
-/** The pickup-point picker's page bloc. */
-export class PickupPointBloc extends Bloc<PickupPointEvent, PickupPointState> {
+/**
+ * The pickup-point picker's page bloc: pages of 30 of the points matching the keyword, or the
+ * points of the opener's ids only; each page is appended as it came.
+ */
+export class PickupPointBloc extends PickerBloc<PickupPoint, PickupPointEvent, PickupPointState> {
   constructor() {
-    super(PickupPointState.initial());
-    this.on('loadedSelectableIdsOption', (e, emit) =>
-      emit(this.state.copyWith({ selectableIdsOption: e.idsOption })),
-    );
-    this.on('loadedSelectedIds', (e, emit) => emit(this.state.copyWith({ selectedIds: e.ids })));
-    this.on('loadedOnSelectedOption', (e, emit) =>
-      emit(this.state.copyWith({ onSelectedOption: e.onSelectedOption })),
-    );
-    // An equal keyword publishes nothing, so the list is not asked again.
-    this.on('changedKeyword', (e, emit) => emit(this.state.copyWith({ keyword: e.keyword })));
+    super(PickupPointState.initial(), { loadedType: 'loadedPickupPoint', distinct: false });
+    this.on('changedKeyword', (e, emit) => {
+      if (e.keyword === this.state.keyword) return;
+      emit(this.state.copyWith({ keyword: e.keyword }));
+      this.add(PickupPointEvent.refreshed());
+    });
   }
 }
+
+const readByKeyword = watcherAnswer<PickupPointWatcherState>()(
+  'loadSuccessAllByKeyword',
+  'loadFailureAllByKeyword',
+  (s) => s.pickupPoint,
+);
+const readByListId = watcherAnswer<PickupPointWatcherState>()(
+  'loadSuccessByListId',
+  'loadFailureByListId',
+  (s) => s.pickupPoint,
+);
+
+/**
+ * The page's listeners between its bloc and its own pickup-point watcher: the first request at
+ * once, a reload (a pull, a keyword) and a next page through the page's 1000 ms debouncer; the
+ * opener's ids are asked whole, otherwise the state's keyword and page. One request at a time: an
+ * answer a newer keyword replaced is dropped.
+ */
+export const pickupPointFeed = (
+  bloc: PickupPointBloc,
+  watcher: PickupPointWatcherBloc,
+  /** The opener's ids, asked from the first request on (before the bloc has been told them). */
+  selectableIdsOption: readonly UniqueId[] | null,
+) =>
+  pickerFeed(bloc, watcher, {
+    ask: (state) =>
+      selectableIdsOption
+        ? PickupPointWatcherEvent.startedByListId(selectableIdsOption)
+        : PickupPointWatcherEvent.startedAllByKeyword(state.keyword ?? '', state.page, state.per_page),
+    answer: (state: PickupPointWatcherState) => readByKeyword(state) ?? readByListId(state),
+    loaded: (rows) => PickupPointEvent.loadedPickupPoint(rows),
+    delay: { reload: PICKER_DEBOUNCE_MS },
+    queryOf: (state) => state.keyword,
+  });

@@ -14,7 +14,7 @@ import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { AffiliateWatcherBloc } from '@/modules/legacy/files/application/affiliate/affiliate_watcher/affiliate_watcher_bloc';
 import {

@@ -99,12 +99,24 @@ describe('the recommendation page', () => {
     await waitFor(() => expect(names()).toEqual(['Kampung Eggs, Tray of 30']));
   });
 
-  it('a failed first load ends in "Nothing found"', async () => {
-    fakeServer.use(
-      http.post(`${V1}/products/recommended`, () => HttpResponse.json({ message: 'no' }, { status: 422 })),
-    );
+  it.each([
+    [
+      'a refused first load shows the failure view',
+      () => HttpResponse.json({ message: 'no' }, { status: 422 }),
+      'Oops!',
+      /^nothing found$/i,
+    ],
+    [
+      'an empty answer shows "Nothing found"',
+      () => HttpResponse.json({ data: [] }),
+      /^nothing found$/i,
+      'Oops!',
+    ],
+  ] as const)('%s', async (_case, answer, shown, absent) => {
+    fakeServer.use(http.post(`${V1}/products/recommended`, answer));
     root = await renderUnderRoot(<ProductRecommendPage shopOption={null} />, { signedIn: true, advance });
-    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   it('a heart tapped here covers the page until its answer, and is told once', async () => {

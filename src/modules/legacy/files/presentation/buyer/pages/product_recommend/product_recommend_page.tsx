@@ -59,7 +59,6 @@ export function ProductRecommendWidget() {
   return (
     <PageWidget
       {...list.frame}
-      isFailure={false}
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={<SliverAppBarWidget title={<TranslateWidget data="Recommended For You" />} showBackButton />}

@@ -216,6 +216,32 @@ describe('the shop page tabs and lists', () => {
     expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
   });
 
+  const PRODUCTS = ['post', /\/api\/v1\/shops\/products$/] as const;
+  const CATEGORIES = ['get', /\/api\/v1\/shops\/[^/]+\/categories$/] as const;
+  it.each([
+    ['Home', PRODUCTS, 404],
+    ['Products', PRODUCTS, 422],
+    ['Category', CATEGORIES, 404],
+  ] as const)(
+    'a %s list the server refuses shows the failure view, not "Nothing found"',
+    async (tab, [method, path], status) => {
+      fakeServer.use(http[method](path, () => HttpResponse.json({ message: 'refused' }, { status })));
+      await open('kebun-pak-mat');
+      if (tab !== 'Home') await chooseTab(tab);
+      expect(await screen.findByText('Oops!')).toBeVisible();
+      expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeVisible();
+      expect(screen.queryByText(/^nothing found$/i)).toBeNull();
+    },
+  );
+
+  it('a shop without categories says "Nothing found" on Category', async () => {
+    fakeServer.use(http.get(CATEGORIES[1], () => HttpResponse.json({ data: [] })));
+    await open('kebun-pak-mat');
+    await chooseTab('Category');
+    expect(await screen.findByText(/^nothing found$/i)).toBeVisible();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
   it('load-more on Products asks for page 2 once and appends it; a short page ends nothing', async () => {
     const range = longShopRange();
     fakeServer.use(http.post(/\/api\/v1\/shops\/products$/, ({ request }) => paged(request, range)));

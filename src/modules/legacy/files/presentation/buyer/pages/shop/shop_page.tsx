@@ -169,6 +169,10 @@ function listWiring(
     if (ok) bloc.paging.answered();
     else bloc.paging.failed(bloc.state.page, null);
   };
+  // The lists a tab shows in place of its rows: its failure is the tab's to show.
+  const answeredFor = (tab: string, ok: boolean) => {
+    if (chosenTab(bloc.state) === tab) answered(ok);
+  };
   return [
     onChange(bloc, (previous, next) => {
       if (previous.isRefreshing || !next.isRefreshing) return;
@@ -245,13 +249,23 @@ function listWiring(
       bloc.add(ShopEvent.loadedProduct(rows));
     }),
     b.categoryWatcher.subscribe((state) => {
-      if (state.type === 'loadSuccessAllByShopUser') bloc.add(ShopEvent.loadedCategory(state.category));
-      else if (state.type === 'loadFailureAllByShopUser') bloc.add(ShopEvent.loadedCategory([]));
+      if (state.type === 'loadSuccessAllByShopUser') {
+        answeredFor('Category', true);
+        bloc.add(ShopEvent.loadedCategory(state.category));
+      } else if (state.type === 'loadFailureAllByShopUser') {
+        answeredFor('Category', false);
+        bloc.add(ShopEvent.loadedCategory([]));
+      }
     }),
     b.flashDealWatcher.subscribe((state) => {
-      if (state.type === 'loadSuccessAllShopUser') bloc.add(ShopEvent.loadedFlashDeal(state.flashDeal));
-      else if (state.type === 'loadFailureAllShopUser') bloc.add(ShopEvent.loadedFlashDeal([]));
-      else if (state.type === 'loadSuccessAllProductShopUserByFlashDealId') {
+      if (state.type === 'loadSuccessAllShopUser') {
+        answeredFor(TAB_FLASH_DEALS, true);
+        bloc.add(ShopEvent.loadedFlashDeal(state.flashDeal));
+      } else if (state.type === 'loadFailureAllShopUser') {
+        // Without its deals the tab has no products to show either.
+        answeredFor(TAB_FLASH_DEALS, false);
+        bloc.add(ShopEvent.loadedFlashDeal([]));
+      } else if (state.type === 'loadSuccessAllProductShopUserByFlashDealId') {
         answered(true);
         bloc.add(ShopEvent.loadedFlashDealProduct(state.flashDealProduct));
       } else if (state.type === 'loadFailureAllProductShopUserByFlashDealId') {
@@ -260,9 +274,13 @@ function listWiring(
       }
     }),
     b.couponWatcher.subscribe((state) => {
-      if (state.type === 'loadSuccessSellerAllById')
+      if (state.type === 'loadSuccessSellerAllById') {
+        answeredFor(TAB_COUPONS, true);
         bloc.add(ShopEvent.loadedCouponSeller(state.couponSeller));
-      else if (state.type === 'loadFailureSellerAllById') bloc.add(ShopEvent.loadedCouponSeller([]));
+      } else if (state.type === 'loadFailureSellerAllById') {
+        answeredFor(TAB_COUPONS, false);
+        bloc.add(ShopEvent.loadedCouponSeller([]));
+      }
     }),
     b.userWatcher.subscribe((state) => {
       if (state.type === 'loadSuccess') bloc.add(ShopEvent.loadedUser(state.user));

@@ -1,6 +1,8 @@
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { conversationsTable } from '@fake/handlers/conversations';
+import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { registerChatsForTest, TestPushDelivery } from '@test/chats_test_kit';
@@ -25,6 +27,23 @@ beforeEach(() => {
 });
 
 describe('the seller’s conversation list', () => {
+  it('a refused first page shows the failure view; a pull reads the list again', async () => {
+    let refuse = true;
+    fakeServer.use(
+      http.get(/\/api\/v1\/conversations\/by\/receiver$/, () =>
+        refuse ? HttpResponse.json({ message: 'refused' }, { status: 422 }) : undefined,
+      ),
+    );
+    render(<ConversationPage />);
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
+    refuse = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Pull down' }));
+    expect(await screen.findByRole('button', { name: 'Aina Buyer' })).toBeInTheDocument();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
   it('opens on the first page without the count; a push reloads it and hands the count to the profile tab', async () => {
     const counts: number[] = [];
     const stop = SellerUnreadCount.listen((count: Count) => counts.push(count.getOrCrash()));

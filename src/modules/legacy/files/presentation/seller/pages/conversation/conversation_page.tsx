@@ -65,7 +65,6 @@ export function ConversationWidget() {
   return (
     <PageWidget
       {...list.frame}
-      isFailure={false}
       showBackButton
       onBack={() => void router.back({ clearPendingRoute: true })}
       appBar={

@@ -76,6 +76,21 @@ async function select(...names: string[]) {
   for (const name of names) expect(await cell(name)).toHaveAttribute('aria-selected', 'true');
 }
 
+describe('a library the server refuses', () => {
+  it('shows the failure view under the bar, not "Nothing found"', async () => {
+    fakeServer.use(
+      http.get(`${V1}/uploads/current-user`, () =>
+        HttpResponse.json({ message: 'refused' }, { status: 422 }),
+      ),
+    );
+    await open();
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
+    expect(ionButtonOf(cloudUploadOutline)).toBeInTheDocument();
+  });
+});
+
 describe("the seller's media library", { timeout: 30_000 }, () => {
   it('lists images and documents together under "Image Gallery"', async () => {
     await open();

@@ -34,6 +34,7 @@ import { UploadActorEvent } from '@/modules/legacy/files/application/upload/uplo
 import { UploadWatcherBloc } from '@/modules/legacy/files/application/upload/upload_watcher/upload_watcher_bloc';
 import type { Upload } from '@/modules/legacy/files/domain/upload/upload';
 import { SelectableItem } from '@/modules/legacy/files/presentation/upload/selectable_item';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 
 const nameOf = (upload: Upload) => upload.file_original_name.value.unwrapOr('') || 'Upload';
 
@@ -211,14 +212,13 @@ export function ImageGalleryWidget() {
         isRefreshing={list.isRefreshing}
       />
     ) : (
-      <PagedListWidget list={list} grid itemBuilder={() => null} />
+      <PagedListWidget list={list} grid empty={<ListFailureWidget list={list} />} itemBuilder={() => null} />
     );
 
   return (
     <PageWidget
-      {...list.frame}
-      // A failed first page reads as an empty library; pulling down asks again.
-      isFailure={false}
+      // A failed library says so under the bar; pulling down asks again.
+      {...list.listFrame}
       isSubmitting={isSubmitting}
       showScrollToTop
       appBar={appBar}

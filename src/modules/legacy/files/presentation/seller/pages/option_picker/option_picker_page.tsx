@@ -13,6 +13,7 @@ import type {
   PickerIds,
   PickerState,
 } from '@/modules/legacy/files/application/app/seller/option_picker/picker_state';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { PickerRow } from './picker_row';
 
 // The option pickers' one page, and the pieces each picker's own views are made of: the frame
@@ -166,7 +167,8 @@ export interface PickerCardProps<T> {
 
 /**
  * A picker's list: placeholder rows while a reload runs, "Nothing found" filling the screen
- * when nothing is listed, otherwise one card per item. A tap in select mode closes the page and
+ * when nothing is listed (the failure view when the list could not be read), otherwise one card
+ * per item. A tap in select mode closes the page and
  * then hands the item over; in browse mode it does the picker's own thing (a reload).
  */
 export function PickerBody<T extends Item>(props: {
@@ -177,6 +179,8 @@ export function PickerBody<T extends Item>(props: {
   const bloc = usePickerBloc<T>();
   const state = useSelectedState(bloc, (s) => s) as PickerState<T>;
   const items = state.items;
+  // The answer's loaded state follows the failure's record, so this state reads it.
+  const failed = useSelectedState(bloc, () => bloc.paging.hasFailed);
   const tap = (item: T) => {
     const onSelected = bloc.state.onSelectedOption;
     if (onSelected) {
@@ -185,6 +189,13 @@ export function PickerBody<T extends Item>(props: {
     } else if (page.onBrowseTap) page.onBrowseTap(item, bloc);
     else bloc.add(page.events.refreshed());
   };
+  if (items.length === 0 && !state.isRefreshing && failed) {
+    return (
+      <section aria-label={props.label}>
+        <ListFailureWidget failed isFullHeight />
+      </section>
+    );
+  }
   return (
     <section aria-label={props.label}>
       <ListViewWidget

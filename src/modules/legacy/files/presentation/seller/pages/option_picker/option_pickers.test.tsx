@@ -147,10 +147,12 @@ describe.each(MEMBERS)('the %s picker', (_name, page, path, first, second, selec
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('after a failed first page shows "Nothing found", and a pull asks again', async () => {
+  it('after a failed first page shows the failure view, and a pull asks again', async () => {
     fakeServer.use(http.get(`${V1}${path}`, () => HttpResponse.json({ data: 'unreadable' }), { once: true }));
     const { view } = open(page);
-    expect(await screen.findByText(/^Nothing found$/i)).toBeInTheDocument();
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Nothing found$/i)).toBeNull();
     const seen = seenRequests(fakeServer);
     pull(view.container);
     expect(await screen.findByRole('checkbox', { name: new RegExp(`^${first}`) })).toBeInTheDocument();

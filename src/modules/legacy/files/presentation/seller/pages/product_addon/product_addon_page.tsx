@@ -18,6 +18,7 @@ import {
 import { ProductAddonWatcherBloc } from '@/modules/legacy/files/application/product_addon/product_addon_watcher/product_addon_watcher_bloc';
 import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
 import type { ProductAddon } from '@/modules/legacy/files/domain/product_addon/product_addon';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { ProductAddonEditorPage } from '../product_addon_editor/product_addon_editor_page';
 
 /** A deal's state as its chip reads: the server's status 1 is a finished deal, anything else runs. */
@@ -61,9 +62,8 @@ export function ProductAddonWidget() {
   };
   return (
     <PageWidget
-      {...list.frame}
-      // A failed first page reads as an empty list; pulling down asks again.
-      isFailure={false}
+      // A failed list says so under the bar, whose plus stays at hand; pulling down asks again.
+      {...list.listFrame}
       showScrollToTop
       appBar={
         <SliverAppBarWidget
@@ -82,6 +82,7 @@ export function ProductAddonWidget() {
           <PagedListWidget
             list={list}
             showDivider
+            empty={<ListFailureWidget list={list} />}
             itemBuilder={(addon) => <CardWidget addon={addon} onTap={() => void openEditor(addon)} />}
           />
         </section>,

@@ -33,6 +33,7 @@ import { ShopWatcherEvent } from '@/modules/legacy/files/application/shop/shop_w
 import { UserWatcherBloc } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_bloc';
 import { UserWatcherEvent } from '@/modules/legacy/files/application/user/user_watcher/user_watcher_event';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { ProductsEditorPage } from '../products_editor/products_editor_page';
 import { DetailsWidget } from './widgets/details_widget';
 import '@/modules/legacy/files/presentation/shared/pages/bank/record_row.css';
@@ -139,9 +140,8 @@ function ProductsWidget(props: ProductSellerPageProps) {
 
   return (
     <PageWidget
-      {...paged.frame}
-      // A failed page reads as an empty one under the bar, so the sheet can still be closed.
-      isFailure={false}
+      // A failed list says so under the bar, so the sheet can still be closed.
+      {...paged.listFrame}
       showScrollToTop
       appBar={<AppBarWidget onClose={props.onClose} onAdd={() => void addProduct()} />}
       headerSlivers={isFlashDealSelection ? undefined : [<TabsWidget key="tabs" />]}
@@ -150,6 +150,7 @@ function ProductsWidget(props: ProductSellerPageProps) {
           <PagedListWidget
             list={paged}
             showDivider
+            empty={<ListFailureWidget list={paged} />}
             itemBuilder={(product) => (
               <CardWidget product={product} onTap={select} onPublish={publish} onUnpublish={unpublish} />
             )}

@@ -91,6 +91,22 @@ describe('the VIP-shop page', () => {
     }
   });
 
+  it.each([
+    ['a refused list shows the failure view', 'refused', 'Oops!', /^nothing found$/i],
+    ['no requests show "Nothing found"', 'empty', /^nothing found$/i, 'Oops!'],
+  ] as const)('%s', async (_case, answer, shown, absent) => {
+    if (answer === 'empty') requestsOfStatus();
+    else
+      fakeServer.use(
+        http.get(/\/api\/v1\/vip-shops\/all\/\d+$/, () =>
+          HttpResponse.json({ message: 'refused' }, { status: 422 }),
+        ),
+      );
+    render(<VipShopPage />);
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
   it('reads the list again when the editor closes, whatever the outcome', async () => {
     let close = () => {};
     vi.spyOn(AppModal, 'openPage').mockImplementation(

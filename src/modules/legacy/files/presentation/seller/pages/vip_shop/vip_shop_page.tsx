@@ -7,11 +7,7 @@ import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppModal } from '@/modules/legacy/components/app_modal';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
-import {
-  EmptyListWidget,
-  ListViewWidget,
-  TappableIconWidget,
-} from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { SimplePageWidget } from '@/modules/legacy/components/simple_page_widget';
 import { Times } from '@/modules/legacy/core/domain/times';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
@@ -27,6 +23,7 @@ import {
   VipShopWatcherEvent,
 } from '@/modules/legacy/files/application/vip_shop/vip_shop_watcher/vip_shop_watcher_bloc';
 import type { VipShop } from '@/modules/legacy/files/domain/vip_shop/vip_shop';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { useRefreshIndicator } from '@/modules/legacy/files/presentation/shared/use_refresh_indicator';
 import { VipShopEditorPage } from '../vip_shop_editor/vip_shop_editor_page';
 
@@ -49,6 +46,8 @@ export default function VipShopPage() {
     shopWatcher: locator.get(ShopWatcherBloc.token),
     vipShopWatcher: locator.get(VipShopWatcherBloc.token),
   }));
+  // Whether the last list could not be read: its empty list then says so rather than "Nothing found".
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     const { bloc, shopWatcher, vipShopWatcher } = blocs;
     let refreshing = bloc.state.isRefreshing;
@@ -67,8 +66,13 @@ export default function VipShopPage() {
         );
       }),
       vipShopWatcher.subscribe((state) => {
-        if (state.type === 'loadSuccessAllByShopId') bloc.add(VipShopEvent.loadedVipShop(state.vipShop));
-        else if (state.type === 'loadFailureAllByShopId') bloc.add(VipShopEvent.loadedVipShop([]));
+        if (state.type === 'loadSuccessAllByShopId') {
+          setFailed(false);
+          bloc.add(VipShopEvent.loadedVipShop(state.vipShop));
+        } else if (state.type === 'loadFailureAllByShopId') {
+          setFailed(true);
+          bloc.add(VipShopEvent.loadedVipShop([]));
+        }
       }),
     ];
     shopWatcher.add(ShopWatcherEvent.startedCurrent());
@@ -79,7 +83,7 @@ export default function VipShopPage() {
   }, [blocs]);
   return (
     <BlocProvider type={VipShopBloc} value={blocs.bloc}>
-      <VipShopWidget />
+      <VipShopWidget failed={failed} />
     </BlocProvider>
   );
 }
@@ -91,7 +95,7 @@ async function openEditor(bloc: VipShopBloc, request: VipShop | null): Promise<v
   bloc.add(VipShopEvent.refreshed());
 }
 
-function VipShopWidget() {
+function VipShopWidget(props: { failed: boolean }) {
   const bloc = useBloc(VipShopBloc);
   const isLoading = useBlocState(VipShopBloc, (s) => s.isLoading);
   const isApproved = useBlocState(VipShopBloc, VipShopState.isApproved);
@@ -122,16 +126,16 @@ function VipShopWidget() {
               </IonButton>,
             ]
       }
-      slivers={[<BodyWidget key="body" />]}
+      slivers={[<BodyWidget key="body" failed={props.failed} />]}
     />
   );
 }
 
-function BodyWidget() {
+function BodyWidget(props: { failed: boolean }) {
   const bloc = useBloc(VipShopBloc);
   const requests = useBlocState(VipShopBloc, (s) => s.vipShop);
   const isRefreshing = useBlocState(VipShopBloc, (s) => s.isRefreshing);
-  if (!isRefreshing && requests.length === 0) return <EmptyListWidget title="Nothing found" />;
+  if (!isRefreshing && requests.length === 0) return <ListFailureWidget failed={props.failed} />;
   return (
     <section aria-label="VIP shop requests" style={{ background: 'var(--vr-color-white)' }}>
       <ListViewWidget

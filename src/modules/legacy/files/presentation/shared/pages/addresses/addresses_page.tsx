@@ -8,8 +8,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_list_tile_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
-import { EmptyListWidget, ListViewWidget } from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget } from '@/modules/legacy/components/list_widgets';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { AddressesWatcherBloc } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_bloc';
 import { AddressesWatcherEvent } from '@/modules/legacy/files/application/addresses/addresses_watcher/addresses_watcher_event';
@@ -20,7 +19,7 @@ import {
 } from '@/modules/legacy/files/application/app/shared/addresses/addresses_bloc';
 import { type Addresses, textOf } from '@/modules/legacy/files/domain/addresses/addresses';
 import { openAddressesEditor } from '../addresses_editor/open_addresses_editor';
-import { FAILED } from '../../list_failure';
+import { ListFailureWidget } from '../../list_failure';
 import { useRefresh, useStartOnce } from '../../use_refresh';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
@@ -136,7 +135,7 @@ function BodyWidget(props: { failed: boolean; onEdited: () => void }) {
   const addresses = useBlocState(AddressesBloc, (s) => s.addresses);
   const isRefreshing = useBlocState(AddressesBloc, (s) => s.isRefreshing);
   if (addresses.length === 0 && !isRefreshing && props.failed) {
-    return <EmptyListWidget title="Oops!" subtitle={FAILED} image={<NoInternetIllustration />} />;
+    return <ListFailureWidget failed />;
   }
   return (
     <ListViewWidget

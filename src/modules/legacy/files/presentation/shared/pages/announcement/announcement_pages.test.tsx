@@ -3,7 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signRequestsAs } from '@test/session_test_kit';
 import { useTestDeployment } from '@test/test_support';
-import { TEST_ORIGIN } from '@fake/test_server';
+import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
+import { paged } from '@fake/http';
+import { HttpResponse, http } from 'msw';
 import { createLegacyClient } from '@/app/injectable_module';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
@@ -32,6 +34,26 @@ describe('the announcement pages', () => {
     expect(screen.getByText('18 June 2024')).toBeInTheDocument();
     fireEvent.click(card);
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused list shows the failure view',
+      () => HttpResponse.json({ message: 'refused' }, { status: 422 }),
+      'Oops!',
+      /^nothing found$/i,
+    ],
+    [
+      'an empty list shows "Nothing found"',
+      ({ request }: { request: Request }) => paged(request, []),
+      /^nothing found$/i,
+      'Oops!',
+    ],
+  ] as const)('%s', async (_case, answer, shown, absent) => {
+    fakeServer.use(http.get(/\/api\/v1\/announcements$/, answer));
+    render(<AnnouncementPage />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   it('show one announcement’s title, date and text', async () => {

@@ -15,6 +15,7 @@ import {
   AnnouncementDetailsEvent,
   AnnouncementEvent,
 } from '@/modules/legacy/files/application/app/shared/announcement/announcement_blocs';
+import { ListFailureWidget } from '../../list_failure';
 import { AnnouncementWatcherBloc } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_bloc';
 import { AnnouncementWatcherEvent } from '@/modules/legacy/files/application/announcement/announcement_watcher/announcement_watcher_event';
 import type { Announcement } from '@/modules/legacy/files/domain/announcement/announcement';
@@ -62,9 +63,16 @@ function AnnouncementList() {
     () => watcher.add(AnnouncementWatcherEvent.startedAll()),
     (a, b) => !a.isRefreshing && b.isRefreshing,
   );
+  // Whether the last list could not be read: its empty list then says so rather than "Nothing found".
+  const [failed, setFailed] = useState(false);
   useBlocListener(watcher, (s) => {
-    if (s.type === 'loadSuccessAll') page.add(AnnouncementEvent.loadedAnnouncement(s.announcement));
-    else if (s.type === 'loadFailureAll') page.add(AnnouncementEvent.loadedAnnouncement([]));
+    if (s.type === 'loadSuccessAll') {
+      setFailed(false);
+      page.add(AnnouncementEvent.loadedAnnouncement(s.announcement));
+    } else if (s.type === 'loadFailureAll') {
+      setFailed(true);
+      page.add(AnnouncementEvent.loadedAnnouncement([]));
+    }
   });
   useStartOnce(() => watcher.add(AnnouncementWatcherEvent.startedAll()));
   const isLoading = useBlocState(AnnouncementBloc, (s) => s.isLoading);
@@ -76,34 +84,38 @@ function AnnouncementList() {
       isLoading={isLoading}
       onRefresh={refreshOf(page, () => page.add(AnnouncementEvent.refreshed()))}
       slivers={[
-        <ListViewWidget
-          key="list"
-          isLoading={isRefreshing}
-          itemCount={list.length}
-          itemKey={(i) => list[i]!.id.toKey()}
-          showDivider
-          itemBuilder={(i) => {
-            const item = list[i]!;
-            return (
-              <IonItem detail={false} lines="none">
-                <IonLabel>
-                  <h2
-                    style={{
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                      whiteSpace: 'normal',
-                    }}
-                  >
-                    <TranslateWidget data={textOf(item.title)} />
-                  </h2>
-                  <p>{dateOf(item)}</p>
-                </IonLabel>
-              </IonItem>
-            );
-          }}
-        />,
+        list.length === 0 && !isRefreshing && failed ? (
+          <ListFailureWidget key="list" failed />
+        ) : (
+          <ListViewWidget
+            key="list"
+            isLoading={isRefreshing}
+            itemCount={list.length}
+            itemKey={(i) => list[i]!.id.toKey()}
+            showDivider
+            itemBuilder={(i) => {
+              const item = list[i]!;
+              return (
+                <IonItem detail={false} lines="none">
+                  <IonLabel>
+                    <h2
+                      style={{
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                        whiteSpace: 'normal',
+                      }}
+                    >
+                      <TranslateWidget data={textOf(item.title)} />
+                    </h2>
+                    <p>{dateOf(item)}</p>
+                  </IonLabel>
+                </IonItem>
+              );
+            }}
+          />
+        ),
       ]}
     />
   );

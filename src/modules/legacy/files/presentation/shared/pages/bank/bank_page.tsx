@@ -2,8 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { locator } from '@/app/injection/locator';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
@@ -19,6 +17,7 @@ import {
 } from '@/modules/legacy/files/application/app/shared/bank/bank_bloc';
 import { BankWatcherBloc } from '@/modules/legacy/files/application/bank/bank_watcher/bank_watcher_bloc';
 import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
+import { ListFailureWidget } from '../../list_failure';
 import { RecordRow, validText } from './record_row';
 
 export interface BankPageProps {
@@ -58,9 +57,8 @@ function BankWidget({ onClose }: { onClose: () => void }) {
   };
   return (
     <PageWidget
-      {...list.frame}
       // A failed page keeps the bar (and its close button): the list says so, and a pull asks again.
-      isFailure={false}
+      {...list.listFrame}
       appBar={<AppBarWidget onClose={onClose} />}
       slivers={[
         <div key="body" style={{ background: 'var(--vr-color-white)' }}>
@@ -68,7 +66,7 @@ function BankWidget({ onClose }: { onClose: () => void }) {
             list={list}
             padding="32px 8px"
             listProps={{ 'aria-label': 'Banks' }}
-            empty={list.hasFailed ? <FailedListWidget /> : undefined}
+            empty={<ListFailureWidget list={list} />}
             itemBuilder={(bank) => (
               <RecordRow
                 title={validText(bank.name)}
@@ -102,17 +100,6 @@ function AppBarWidget({ onClose }: { onClose: () => void }) {
         ) : undefined
       }
       title={<TranslateWidget key={title} data={title} />}
-    />
-  );
-}
-
-/** What a list shows when its page could not be read. */
-export function FailedListWidget() {
-  return (
-    <EmptyListWidget
-      title="Oops!"
-      subtitle="Something is wrong. Pull down to refresh."
-      image={<NoInternetIllustration />}
     />
   );
 }

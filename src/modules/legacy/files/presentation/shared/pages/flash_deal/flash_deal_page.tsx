@@ -1,21 +1,20 @@
-import { useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import {
-  FLASH_DEAL_PER_PAGE,
   FlashDealBloc,
   FlashDealEvent,
+  flashDealFeed,
 } from '@/modules/legacy/files/application/app/shared/flash_deal/flash_deal_bloc';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import type { FlashDeal } from '@/modules/legacy/files/domain/flash_deal/flash_deal';
-import { IFlashDealRepository } from '@/modules/legacy/files/domain/flash_deal/i_flash_deal_repository';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
 import { ListFailureWidget, useFailedRefreshToast } from '../../list_failure';
 
@@ -28,31 +27,18 @@ export const flashDealPath = (flashDeal: FlashDeal) =>
  * keyword; a card opens its campaign.
  */
 export default function FlashDealPage() {
-  const [blocs] = useState(() => ({
-    page: new FlashDealBloc(),
-    repository: locator.get(IFlashDealRepository),
-  }));
   return (
-    <BlocProvider type={FlashDealBloc} create={() => blocs.page}>
-      <FlashDealWidget repository={blocs.repository} />
+    <BlocProvider type={FlashDealBloc} create={() => new FlashDealBloc()}>
+      <FlashDealWidget />
     </BlocProvider>
   );
 }
 
-function FlashDealWidget(props: { repository: IFlashDealRepository }) {
-  const { repository } = props;
-  const keyword = useBlocState(FlashDealBloc, (s) => s.keyword);
-  // A new keyword starts over from the first page; an answer for the old one is dropped.
-  const list = usePagedList<FlashDeal, RepositoryFailure>({
-    // With a keyword the search, else the active campaigns.
-    load: (page, perPage) =>
-      keyword === ''
-        ? repository.getAllActive(page, perPage)
-        : repository.getAllActiveByKeyword(keyword, page, perPage),
-    perPage: FLASH_DEAL_PER_PAGE,
-    keyOf: (deal) => deal.id.toKey(),
-    query: [keyword],
-  });
+function FlashDealWidget() {
+  const page = useBloc(FlashDealBloc);
+  const list = useListPageBloc(page, FlashDealEvent, () =>
+    flashDealFeed(page, locator.get(FlashDealWatcherBloc.token)),
+  );
   useFailedRefreshToast(list);
   return (
     <PageWidget
@@ -86,7 +72,7 @@ function SearchWidget() {
   );
 }
 
-function BodyWidget(props: { list: PagedList<FlashDeal, RepositoryFailure> }) {
+function BodyWidget(props: { list: PagedList<FlashDeal> }) {
   const { list } = props;
   return (
     <section aria-label="Events">

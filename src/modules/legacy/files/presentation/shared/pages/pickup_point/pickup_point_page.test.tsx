@@ -97,9 +97,11 @@ describe('the pickup-point picker', { timeout: 20_000 }, () => {
     search('kedah');
     await waitFor(() => expect(seen.at(-1)).toContain('keyword=kedah'), SLOW);
     search('sabah');
-    await waitFor(() => expect(names()).toHaveLength(3), SLOW);
+    // One request at a time: the held one's answer arrives after the new keyword and is dropped.
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(0), SLOW);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(seen.at(-1)).toContain('keyword=sabah'), SLOW);
+    await waitFor(() => expect(names()).toHaveLength(3), SLOW);
     expect(names().every((n) => n.includes('Sabah'))).toBe(true);
   });
 

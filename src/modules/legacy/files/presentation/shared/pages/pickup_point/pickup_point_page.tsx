@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { locator } from '@/app/injection/locator';
 import { useAppRouter } from '@/app/router/use_app_router';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -7,22 +6,24 @@ import { CheckboxListTileWidget } from '@/modules/legacy/components/checkbox_lis
 import { SearchInputWidget } from '@/modules/legacy/components/inputs/search_input_widget';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import { type PagedList, usePagedList } from '@/modules/legacy/components/use_paged_list';
-import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
+import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import {
+  hasSearching,
+  isPickupPointSelected,
   type OnPickupPointSelected,
   PickupPointBloc,
   PickupPointEvent,
+  pickupPointFeed,
 } from '@/modules/legacy/files/application/app/shared/pickup_point/pickup_point_bloc';
-import { PICKUP_POINT_PER_PAGE } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
+import { PickupPointWatcherBloc } from '@/modules/legacy/files/application/pickup_point/pickup_point_watcher/pickup_point_watcher_bloc';
 import { textOf } from '@/modules/legacy/files/domain/addresses/addresses';
-import { IPickupPointRepository } from '@/modules/legacy/files/domain/pickup_point/i_pickup_point_repository';
 import type { PickupPoint } from '@/modules/legacy/files/domain/pickup_point/pickup_point';
 import { ListFailureWidget } from '../../list_failure';
 import { ModeTitleWidget, PickerAppBarWidget, SubtitleWidget, TapRowWidget } from '../../picker_widgets';
 
-type PickupPointList = PagedList<PickupPoint, RepositoryFailure>;
+type PickupPointList = PagedList<PickupPoint>;
 
 export interface PickupPointPageProps {
   /** The points shown ticked. */
@@ -39,49 +40,36 @@ export interface PickupPointPageProps {
  * toggles it in its own list.
  */
 export function PickupPointPage(props: PickupPointPageProps) {
-  const [blocs] = useState(() => {
-    const page = new PickupPointBloc();
-    page.add(PickupPointEvent.loadedSelectedIds(props.selectedIds));
-    page.add(PickupPointEvent.loadedSelectableIdsOption(props.selectableIdsOption));
-    page.add(PickupPointEvent.loadedOnSelectedOption(props.onSelected ?? null));
-    return { page, repository: locator.get(IPickupPointRepository) };
-  });
   return (
-    <BlocProvider type={PickupPointBloc} create={() => blocs.page}>
-      <PickupPointWidget repository={blocs.repository} selectableIdsOption={props.selectableIdsOption} />
+    <BlocProvider
+      type={PickupPointBloc}
+      create={() => new PickupPointBloc()}
+      onCreate={(page) => {
+        page.add(PickupPointEvent.loadedSelectedIds(props.selectedIds));
+        page.add(PickupPointEvent.loadedSelectableIdsOption(props.selectableIdsOption));
+        page.add(PickupPointEvent.loadedOnSelectedOption(props.onSelected ?? null));
+      }}
+    >
+      <PickupPointWidget selectableIdsOption={props.selectableIdsOption} />
     </BlocProvider>
   );
 }
 
-function PickupPointWidget(props: {
-  repository: IPickupPointRepository;
-  selectableIdsOption: readonly UniqueId[] | null;
-}) {
-  const { repository, selectableIdsOption: selectable } = props;
-  const keyword = useBlocState(PickupPointBloc, (s) => s.keyword);
-  const hasSearching = useBlocState(PickupPointBloc, (s) => s.hasSearching);
-  const accept = useMemo(
-    () => (selectable ? (p: PickupPoint) => selectable.some((id) => id.equals(p.id)) : undefined),
-    [selectable],
+function PickupPointWidget(props: { selectableIdsOption: readonly UniqueId[] | null }) {
+  const page = useBloc(PickupPointBloc);
+  const list = useListPageBloc(page, PickupPointEvent, () =>
+    pickupPointFeed(page, locator.get(PickupPointWatcherBloc.token), props.selectableIdsOption),
   );
-  // A new keyword starts over from the first page, and an answer for the old one is dropped.
-  const list = usePagedList<PickupPoint, RepositoryFailure>({
-    load: (page, perPage) =>
-      selectable ? repository.getByListId(selectable) : repository.getAllByKeyword(keyword, page, perPage),
-    perPage: PICKUP_POINT_PER_PAGE,
-    keyOf: (p) => p.id.toKey(),
-    query: [keyword],
-    accept,
-  });
+  const searching = useBlocState(PickupPointBloc, hasSearching);
+  const fixed = props.selectableIdsOption !== null;
   return (
     <PageWidget
-      {...list.frame}
       // In a sheet the close button must stay: a failed list says so under the bar.
-      isFailure={false}
+      {...list.listFrame}
       // A fixed list of ids is asked whole: no further page.
-      disablePaginate={!hasSearching || selectable !== null}
+      disablePaginate={!searching || fixed}
       appBar={<AppBarWidget />}
-      headerSlivers={hasSearching ? [<SearchWidget key="search" />] : []}
+      headerSlivers={searching ? [<SearchWidget key="search" />] : []}
       slivers={[<BodyWidget key="body" list={list} />]}
     />
   );
@@ -136,7 +124,7 @@ function CardWidget(props: { pickupPoint: PickupPoint; onReload: () => void }) {
   const { pickupPoint } = props;
   const router = useAppRouter();
   const onSelected = useBlocState(PickupPointBloc, (s) => s.onSelectedOption);
-  const ticked = useBlocState(PickupPointBloc, (s) => s.isSelected(pickupPoint));
+  const ticked = useBlocState(PickupPointBloc, (s) => isPickupPointSelected(s, pickupPoint));
   const title = <span className={AppTheme.bodyText1}>{textOf(pickupPoint.name)}</span>;
   const subtitle = <SubtitleWidget text={textOf(pickupPoint.address)} />;
   if (onSelected) {

@@ -3,8 +3,6 @@ import { locator } from '@/app/injection/locator';
 import { Debouncer } from '@/app/utils/debouncer';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
-import { NoInternetIllustration } from '@/modules/legacy/components/illustrations';
-import { EmptyListWidget } from '@/modules/legacy/components/list_widgets';
 import { PageWidget } from '@/modules/legacy/components/page_widget';
 import { SliverAppBarWidget } from '@/modules/legacy/components/sliver_app_bar_widget';
 import {
@@ -15,6 +13,7 @@ import {
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import { KeywordSearchWidget } from '../../keyword_search_widget';
+import { ListFailureWidget } from '../../list_failure';
 import { HomeProductCard } from '../../tabs/home/dashboard_widgets';
 import { useRefreshIndicator } from '../../use_refresh_indicator';
 import { useWishlistBusy } from '../../use_wishlist_busy';
@@ -138,11 +137,7 @@ function BodyWidget(props: { failed: boolean }) {
       style={{ background: 'var(--vr-color-background)', padding: '32px 0' }}
     >
       {product.length === 0 && !isRefreshing && props.failed ? (
-        <EmptyListWidget
-          title="Oops!"
-          subtitle="Something is wrong. Pull down to refresh."
-          image={<NoInternetIllustration />}
-        />
+        <ListFailureWidget failed />
       ) : (
         <GridViewWidget
           isLoading={isRefreshing}

@@ -5,7 +5,7 @@ import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { SliverAppBarWidget, TOOLBAR_HEIGHT } from '@/modules/legacy/components/sliver_app_bar_widget';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { useListPageBloc } from '@/modules/legacy/components/use_list_page_bloc';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import {
   TodayDealBloc,

@@ -18,7 +18,7 @@ import {
 import { UserBankWatcherBloc } from '@/modules/legacy/files/application/user_bank/user_bank_watcher/user_bank_watcher_bloc';
 import type { UserBank } from '@/modules/legacy/files/domain/user_bank/user_bank';
 import type { UserBankInfo } from '@/modules/legacy/files/domain/user_bank/user_bank_info';
-import { FailedListWidget } from '../bank/bank_page';
+import { ListFailureWidget } from '../../list_failure';
 import { RecordRow, validText } from '../bank/record_row';
 import { UserBankEditorPage } from '../user_bank_editor/user_bank_editor_page';
 
@@ -82,8 +82,8 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
 
   return (
     <PageWidget
-      {...list.frame}
-      isFailure={false}
+      // A failed page keeps the bar (close and plus): the list says so, and a pull asks again.
+      {...list.listFrame}
       appBar={<AppBarWidget onClose={onClose} onAdd={() => void openEditor(null)} />}
       slivers={[
         <div key="body" style={{ background: 'var(--vr-color-white)' }}>
@@ -91,7 +91,7 @@ function UserBankWidget({ onClose }: { onClose: () => void }) {
             list={list}
             padding="32px 8px"
             listProps={{ 'aria-label': 'Bank accounts' }}
-            empty={list.hasFailed ? <FailedListWidget /> : undefined}
+            empty={<ListFailureWidget list={list} />}
             itemBuilder={(userBank) => {
               const [bank, holder, number] = userBankLines(userBank);
               return (

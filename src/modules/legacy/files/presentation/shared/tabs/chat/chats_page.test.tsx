@@ -3,7 +3,7 @@ import { conversationsTable } from '@fake/handlers/conversations';
 import { V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { registerChatsForTest } from '@test/chats_test_kit';
@@ -53,6 +53,19 @@ function seedMany(count: number): void {
 }
 
 describe('the chats tab', () => {
+  it('a refused list shows the failure view under the tabs, not "Nothing found"', async () => {
+    fakeServer.use(
+      http.get(/\/api\/v1\/conversations\/by\/sender$/, () =>
+        HttpResponse.json({ message: 'refused' }, { status: 422 }),
+      ),
+    );
+    renderPage();
+    expect(await screen.findByText('Oops!')).toBeInTheDocument();
+    expect(screen.getByText('Something is wrong. Pull down to refresh.')).toBeInTheDocument();
+    expect(screen.queryByText(/^nothing found$/i)).toBeNull();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  });
+
   it('shows a guest "Nothing found" without asking anything', async () => {
     signRequestsAs(null);
     const seen = recordRequests();

@@ -91,8 +91,8 @@ function ChatsWidget({ received }: { received: boolean }) {
 
   return (
     <PageWidget
-      {...list.frame}
-      isFailure={false}
+      // The tabs and the search stay: a failed list says so under them.
+      {...list.listFrame}
       showScrollToTop
       appBar={appBar}
       headerSlivers={

@@ -2,7 +2,7 @@ import './conversation_card_widget.css';
 import { useAppRouter } from '@/app/router/use_app_router';
 import type { Active } from '@/modules/legacy/core/domain/active';
 import { PagedListWidget } from '@/modules/legacy/components/paged_list_widget';
-import type { PagedList } from '@/modules/legacy/components/use_paged_list';
+import type { PagedList } from '@/modules/legacy/components/paged_list';
 import { MessageRoute, MessageRouteArgs } from '@/modules/legacy/subsystems/chats/message_route';
 import { ListFailureWidget } from '../../list_failure';
 import { TimerWidget } from '@/modules/legacy/components/display_views';

@@ -1,9 +1,9 @@
 import { notificationsTable } from '@fake/handlers/notifications';
 import { SEED_TOKENS } from '@fake/auth';
-import { V1 } from '@fake/http';
+import { paged, V1 } from '@fake/http';
 import { fakeServer } from '@fake/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
@@ -163,9 +163,10 @@ describe('"News & Update"', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Notifications' }));
     await waitFor(() => expect(calls).toBe(2));
     fireEvent.click(news());
-    await screen.findByRole('button', { name: 'Market prices this week' });
+    // One request at a time: the posts are asked once the held answer is in, which is dropped.
     release();
     await waitFor(() => expect(seen.filter((r) => r.startsWith('GET /blogs'))).toHaveLength(2));
+    await screen.findByRole('button', { name: 'Market prices this week' });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(tiles()).toEqual([]);
     expect(news()).toHaveAttribute('aria-selected', 'true');
@@ -187,4 +188,32 @@ describe('"News & Update"', () => {
       'GET /notifications?page=1&per_page=30',
     ]);
   });
+});
+
+describe('an inner tab whose list fails or is empty', () => {
+  const refuse = () => HttpResponse.json({ message: 'refused' }, { status: 422 });
+  const none = () => HttpResponse.json({ data: [] });
+  const noPosts = ({ request }: { request: Request }) => paged(request, []);
+  it.each([
+    ['Notifications', 'refused', `${V1}/notifications`, refuse, 'Oops!', /^nothing found$/i],
+    ['News & Update', 'refused', `${V1}/blogs`, refuse, 'Oops!', /^nothing found$/i],
+    ['Notifications', 'empty', `${V1}/notifications`, none, /^nothing found$/i, 'Oops!'],
+    ['News & Update', 'empty', `${V1}/blogs`, noPosts, /^nothing found$/i, 'Oops!'],
+  ] as const)(
+    '%s, %s: the matching view under the tabs',
+    async (tab, _answer, path, answer, shown, absent) => {
+      fakeServer.use(http.get(path, answer));
+      const seen = recordRequests();
+      renderPage('buyer');
+      if (tab !== 'Notifications') {
+        await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+        fireEvent.click(screen.getByRole('tab', { name: tab }));
+      }
+      const asked = tab === 'Notifications' ? 'GET /notifications?' : 'GET /blogs?';
+      await waitFor(() => expect(seen.some((r) => r.startsWith(asked))).toBe(true));
+      await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+      expect(screen.queryByText(absent)).toBeNull();
+      expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
 });

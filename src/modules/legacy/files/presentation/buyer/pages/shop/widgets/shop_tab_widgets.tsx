@@ -6,11 +6,7 @@ import { openCategorySearch } from '@/modules/legacy/components/category_search'
 import { CouponCardWidget } from '@/modules/legacy/components/coupon_card_widget';
 import { FlashDealCardWidget } from '@/modules/legacy/components/flash_deal_card_widget';
 import { HeadingWidget } from '@/modules/legacy/components/inputs/heading_widgets';
-import {
-  EmptyListWidget,
-  ListViewWidget,
-  TappableIconWidget,
-} from '@/modules/legacy/components/list_widgets';
+import { ListViewWidget, TappableIconWidget } from '@/modules/legacy/components/list_widgets';
 import { LoadingWidget } from '@/modules/legacy/components/loading_widgets';
 import { TranslateWidget } from '@/modules/legacy/components/translate_widget';
 import { GridViewWidget } from '@/modules/legacy/components/grid_view_widget';
@@ -24,6 +20,7 @@ import {
 import type { Category } from '@/modules/legacy/files/domain/category/category';
 import type { CouponSeller } from '@/modules/legacy/files/domain/coupon/coupon_seller';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
+import { ListFailureWidget } from '@/modules/legacy/files/presentation/shared/list_failure';
 import { RecommendedCard } from '../../product_recommend/product_recommend_page';
 import './shop_page.css';
 
@@ -276,11 +273,17 @@ export function ProductGridListWidget(props: { label: string; products: readonly
   );
 }
 
-/** A list's loading display and its empty display, in their box. */
+/**
+ * A list's loading display and, with no rows, its empty display in their box: "Nothing found",
+ * or the failure when the chosen tab's list could not be read.
+ */
 function ListStatus(props: { loading: boolean; height?: number }) {
+  const bloc = useBloc(ShopBloc);
+  // The answer's loaded event follows the failure's record, so the state it publishes reads it.
+  const failed = useBlocState(ShopBloc, () => bloc.paging.hasFailed);
   return (
     <div style={{ minHeight: props.height }}>
-      {props.loading ? <LoadingWidget padding={48} /> : <EmptyListWidget title="Nothing found" />}
+      {props.loading ? <LoadingWidget padding={48} /> : <ListFailureWidget failed={failed} />}
     </div>
   );
 }

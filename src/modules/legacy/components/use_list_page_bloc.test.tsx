@@ -1,15 +1,23 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
+import { useState } from 'react';
+import { PageFeed } from '@/core/bloc/page_feed';
+import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import {
+  defineListPageState,
+  ListPageBloc,
+  listPageEventFactories,
+} from '@/modules/legacy/files/application/app/shared/list_page/list_page_bloc';
 import { PageWidget } from './page_widget';
 import { PagedListWidget } from './paged_list_widget';
-import { usePagedList } from './use_paged_list';
+import { useListPageBloc } from './use_list_page_bloc';
 
-// The older paged-list wiring in its page frame, over a repository whose answers the test
-// hands out one by one (so that a late answer can arrive after a newer one). The frame's
-// pull-down and load-more gestures need a real layout (tests/e2e/legacy_kit.spec.ts drives
-// them in Chromium); here two buttons call what the frame calls, with the `done` that ends
-// its indicator.
+// The older paged-list wiring in its page frame: a list page bloc with a keyword, fed by its
+// page feed from a repository whose answers the test hands out one by one (so that an answer
+// can arrive after the list it belonged to was replaced). The frame's pull-down and load-more
+// gestures need a real layout (tests/e2e/legacy_kit.spec.ts drives them in Chromium); here two
+// buttons call what the frame calls, with the `done` that ends its indicator.
 
 interface Row {
   readonly id: number;
@@ -28,17 +36,45 @@ function fakeRepository() {
       new Promise<Answer>((resolve) => calls.push({ asked: `${keyword}:${page}`, answer: resolve })),
   };
 }
+type Repository = ReturnType<typeof fakeRepository>;
+
+const RowState = defineListPageState<Row>()('RowState', 'row', PER_PAGE, { keyword: 'a' });
+type RowState = InstanceType<typeof RowState>;
+const RowEvent = defineUnion('RowEvent', {
+  ...listPageEventFactories<Row>()('loadedRow', 'row'),
+  changedKeyword: (keyword: string) => ({ keyword }),
+});
+type RowEvent = UnionOf<typeof RowEvent>;
+
+class RowBloc extends ListPageBloc<Row, RowEvent, RowState> {
+  constructor() {
+    super(RowState.initial(), { loaded: { type: 'loadedRow', list: 'row' }, keyOf: (row) => row.id });
+    this.on('changedKeyword', (e, emit) => {
+      if (e.keyword === this.state.keyword) return;
+      emit(this.state.copyWith({ keyword: e.keyword }));
+      this.add(RowEvent.refreshed());
+    });
+  }
+}
+
+// A next page is asked at once here: the page's pause is the feed's own (page_feed.test.ts).
+const rowFeed = (bloc: RowBloc, repository: Repository) =>
+  new PageFeed<RowState, readonly Row[]>(bloc, {
+    request: async (state) => {
+      const result = await repository.getAll(state.keyword, state.page);
+      return result.isOk() ? { ok: true, value: result.value } : { ok: false, failure: result.error };
+    },
+    deliver: (answer) => bloc.add(RowEvent.loadedRow(answer.ok ? answer.value : [])),
+    queryOf: (state) => state.keyword,
+    delay: { more: 0 },
+  });
 
 /** How each indicator the frame showed was ended: `noMore` would switch load-more off. */
 type Ended = { gesture: 'pullDown' | 'loadMore'; noMore: boolean | undefined };
 
-function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keyword: string; ended: Ended[] }) {
-  const list = usePagedList({
-    load: (page) => props.repository.getAll(props.keyword, page),
-    perPage: PER_PAGE,
-    keyOf: (row: Row) => row.id,
-    query: [props.keyword],
-  });
+function ListPage(props: { repository: Repository; bloc: RowBloc; ended: Ended[] }) {
+  const { bloc } = props;
+  const list = useListPageBloc(bloc, RowEvent, () => rowFeed(bloc, props.repository));
   const end = (gesture: Ended['gesture']) => (options?: { noMore?: boolean }) =>
     props.ended.push({ gesture, noMore: options?.noMore });
   return (
@@ -56,6 +92,15 @@ function ListPage(props: { repository: ReturnType<typeof fakeRepository>; keywor
     </>
   );
 }
+
+function Page(props: { repository: Repository; ended: Ended[]; onBloc: (bloc: RowBloc) => void }) {
+  const [bloc] = useState(() => new RowBloc());
+  props.onBloc(bloc);
+  return <ListPage repository={props.repository} bloc={bloc} ended={props.ended} />;
+}
+
+/** Lets the blocs, the feed and React finish what a step started. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const rows = (...ids: number[]): Answer => ok(ids.map((id) => ({ id, name: `Row ${id}` })));
 const failed: Answer = err('unexpected');
@@ -126,8 +171,9 @@ const cases: {
       { user: 'loadMore' },
       { user: 'pullDown' },
       { listed: [], placeholders: true },
-      { answer: rows(5, 6), call: 2 },
+      // One request at a time: the replaced page's answer comes first, and is dropped.
       { answer: rows(3, 4), call: 1 },
+      { answer: rows(5, 6), call: 2 },
     ],
     asked: ['a:1', 'a:2', 'a:1'],
     shows: ['Row 5', 'Row 6'],
@@ -148,8 +194,8 @@ const cases: {
       { user: 'loadMore' },
       { keyword: 'b' },
       { listed: [] },
-      { answer: rows(7), call: 2 },
       { answer: rows(3, 4), call: 1 },
+      { answer: rows(7), call: 2 },
     ],
     asked: ['a:1', 'a:2', 'b:1'],
     shows: ['Row 7'],
@@ -185,32 +231,36 @@ const cases: {
   },
 ];
 
-describe('usePagedList in the page frame', () => {
+describe('a list page bloc in the page frame', () => {
   it.each(cases)('$name', async ({ steps, asked, shows, texts = [], ended = [] }) => {
     const repository = fakeRepository();
     const log: Ended[] = [];
-    const page = (keyword: string) => (
+    let bloc: RowBloc | null = null;
+    render(
       <IonApp>
-        <ListPage repository={repository} keyword={keyword} ended={log} />
-      </IonApp>
+        <Page repository={repository} ended={log} onBloc={(made) => (bloc = made)} />
+      </IonApp>,
     );
-    const view = render(page('a'));
+    await settle();
     let next = 0;
     for (const step of steps) {
       if ('answer' in step) {
         const call = step.call ?? next;
         next = Math.max(next, call + 1);
         await act(async () => repository.calls[call].answer(step.answer));
+        await settle();
       } else if ('listed' in step) {
         expect(listed()).toEqual(step.listed);
         if (step.placeholders) expect(placeholders()).toBe(20);
         expect(screen.queryByText('Nothing Found')).toBeNull();
       } else if ('keyword' in step) {
-        await act(async () => view.rerender(page(step.keyword)));
+        await act(async () => bloc?.add(RowEvent.changedKeyword(step.keyword)));
+        await settle();
       } else {
         fireEvent.click(
           screen.getByRole('button', { name: step.user === 'loadMore' ? 'Load more' : 'Pull down' }),
         );
+        await settle();
       }
     }
     expect(repository.calls.map((c) => c.asked)).toEqual(asked);
@@ -225,13 +275,20 @@ describe('usePagedList in the page frame', () => {
     const log: Ended[] = [];
     render(
       <IonApp>
-        <ListPage repository={repository} keyword="a" ended={log} />
+        <Page repository={repository} ended={log} onBloc={() => {}} />
       </IonApp>,
     );
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await settle();
     expect(log).toEqual([]);
     await act(async () => repository.calls[0].answer(rows(1, 2)));
+    await settle();
     expect(log).toEqual([more]);
     expect(repository.calls.map((c) => c.asked)).toEqual(['a:1']);
+    // The next load-more asks the page after the first, none skipped.
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await settle();
+    expect(repository.calls.map((c) => c.asked)).toEqual(['a:1', 'a:2']);
   });
 });
