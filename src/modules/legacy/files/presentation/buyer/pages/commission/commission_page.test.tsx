@@ -63,6 +63,9 @@ describe('the commission page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(card('Incomming')).toHaveTextContent('RM 12.50'));
     // A negative total is no amount.
     expect(card('Commission')).toHaveTextContent('RM 0.00');
+    // The totals are white on the primary colour.
+    for (const label of ['Incomming', 'Commission'])
+      expect(card(label).style.color).toBe('var(--vr-color-white)');
     const earned = (code: string) =>
       within(row(code)).getByText('Commission :').parentElement?.textContent?.replace('Commission :', '');
     // Not times the quantity, and not the server's own amount.

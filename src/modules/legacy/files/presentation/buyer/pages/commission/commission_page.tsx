@@ -140,8 +140,7 @@ function DashboardCardWidget(props: { label: string; amount: number }) {
         height: 100,
         borderRadius: 10,
         background: AppTheme.primaryColor,
-        // The theme's text colour on primary keeps the amount readable on any primary.
-        color: 'var(--ion-color-primary-contrast)',
+        color: 'var(--vr-color-white)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
