@@ -1,5 +1,6 @@
 import { openApp } from './support/introduction';
-import { BUYER, signInAs } from './support/sign_in';
+import { openTab } from './support/home_tabs';
+import { BUYER, SELLER, signInAs } from './support/sign_in';
 import { expect, test } from './support/signed_in';
 
 // The buyer's chat with a shop in the Local flavour: from a product's page to the message page,
@@ -104,4 +105,21 @@ test('a push whose notification opened the app opens its page once the home show
   await openApp(page, '/');
   await expect(page).toHaveURL(/\/newsletter\?subject=/, { timeout: 20_000 });
   await expect(page.locator('.app-nav-page.is-top').getByText(subject)).toBeVisible();
+});
+
+test.describe(() => {
+  test.use({ viewport: { width: 390, height: 844 }, signedInAs: SELLER });
+  test('the seller’s Chats tab lists the chats buyers opened with the shop, as its Conversation page does', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/seller$/, { timeout: 20_000 });
+    const home = page.locator('.app-nav-page.is-top');
+    await openTab(page, 'Chats');
+    // The seeded chat a buyer opened about the shop's durians (other flows add more).
+    await expect(
+      home.locator('.lg-conversation-card', { hasText: 'Great, I will order tonight.' }),
+    ).toHaveAttribute('aria-label', 'Aina Buyer', { timeout: 20_000 });
+    await expect(home.getByText(/^Nothing found$/i)).toHaveCount(0);
+  });
 });

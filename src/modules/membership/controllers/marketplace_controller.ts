@@ -89,7 +89,6 @@ function sortEntries(sort: MarketplacesSortType, position: Position | null): [st
       ];
     case MarketplacesSortType.nearest:
     case MarketplacesSortType.farthest:
-      // "asc" lists the nearest first.
       return [
         ['order_by[distance][value][lat]', position ? String(position.latitude) : ''],
         ['order_by[distance][value][lng]', position ? String(position.longitude) : ''],

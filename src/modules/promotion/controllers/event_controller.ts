@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ControllerBase } from '@/core/base/controller_base';
 import { registry } from '@/core/registry';
 import { Shop } from '@/modules/seller/models/shop_model';
@@ -18,7 +18,7 @@ export class EventController extends ControllerBase {
   hash = 0;
   port: PromotionScreenPort | null = null;
   /** Opens the campaign's products as a sheet. */
-  openEvent: (flashDeal: FlashDeal) => void = () => undefined;
+  openEvent: (flashDeal: FlashDeal) => void | Promise<void> = () => undefined;
 
   constructor() {
     super();
@@ -27,7 +27,13 @@ export class EventController extends ControllerBase {
       hash: observable,
       queryParameters: computed,
       hasCsa: computed,
+      reload: action,
     });
+  }
+
+  /** A campaign's registrations moved: the list asks again for its counts. */
+  reload(): void {
+    this.hash += 1;
   }
 
   override onInit(): void {
@@ -71,6 +77,6 @@ export class EventController extends ControllerBase {
       this.port?.alertError(CSA_MESSAGE, CSA_TITLE);
       return;
     }
-    this.openEvent(flashDeal);
+    void this.openEvent(flashDeal);
   }
 }

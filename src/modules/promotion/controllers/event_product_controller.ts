@@ -8,8 +8,10 @@ import { argumentOf } from './promotion_screen_port';
 /** A seller's registrations in one campaign ("My Products"), opened as a sheet with the campaign as argument. */
 export class EventProductController extends ControllerBase {
   flashDeal: FlashDeal = new FlashDeal();
-  /** Reload token sent as "_hash"; nothing here changes it (a pull reloads the list). */
+  /** Reload token sent as "_hash": a save or removal in the editor asks the list again. */
   hash = 0;
+  /** A registration was saved or removed while the sheet was open (the events' counts moved). */
+  changed = false;
   private argumentRead = false;
 
   constructor() {
@@ -21,6 +23,7 @@ export class EventProductController extends ControllerBase {
       hash: observable,
       queryParameters: computed,
       readArgument: action,
+      reload: action,
     });
   }
 
@@ -28,6 +31,12 @@ export class EventProductController extends ControllerBase {
     if (this.argumentRead) return;
     this.argumentRead = true;
     this.flashDeal = argumentOf(value, FlashDeal) ?? this.flashDeal;
+  }
+
+  /** The editor saved or removed a registration: the list shows it at once. */
+  reload(): void {
+    this.hash += 1;
+    this.changed = true;
   }
 
   /** Without a campaign (opened by its path) the campaign key is left out of the query. */

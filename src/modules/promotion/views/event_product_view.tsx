@@ -14,10 +14,11 @@ import EventDetailView from './event_detail_view';
 import FlashDealProductEditorView from './flash_deal_product_editor_view';
 import { useSheet } from './promotion_screen_port';
 
-/** Opens the editor as a sheet; the list stays as it is when the sheet closes (a pull reloads it). */
-function openEditor(registration: FlashDealProduct): void {
+/** Opens the editor as a sheet; a save or removal there asks the list again once it closes. */
+async function openEditor(controller: EventProductController, registration: FlashDealProduct): Promise<void> {
   registry.delete(FlashDealProductEditorController);
-  void Modal.open(<FlashDealProductEditorView />, { arguments: registration });
+  const changed = await Modal.open(<FlashDealProductEditorView />, { arguments: registration });
+  if (changed === true) controller.reload();
 }
 
 const EventProductScreen = observer(function EventProductScreen({
@@ -40,7 +41,7 @@ const EventProductScreen = observer(function EventProductScreen({
       </IonButton>
       <IonButton
         aria-label="Add product"
-        onClick={() => openEditor(new FlashDealProduct({ flashDeal: controller.flashDeal }))}
+        onClick={() => void openEditor(controller, new FlashDealProduct({ flashDeal: controller.flashDeal }))}
       >
         <IonIcon slot="icon-only" icon={add} />
       </IonButton>
@@ -60,7 +61,9 @@ const EventProductScreen = observer(function EventProductScreen({
     >
       <EventProductBodyComponent
         controller={controller}
-        onOpen={(registration) => openEditor(registration.copyWith({ flashDeal: controller.flashDeal }))}
+        onOpen={(registration) =>
+          void openEditor(controller, registration.copyWith({ flashDeal: controller.flashDeal }))
+        }
       />
     </PageComponent>
   );

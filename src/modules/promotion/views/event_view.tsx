@@ -13,9 +13,12 @@ const EventView = ViewBase(
   EventController,
   (controller) => {
     controller.port = promotionScreenPort;
-    controller.openEvent = (deal) => {
+    controller.openEvent = async (deal) => {
       registry.delete(EventProductController);
-      void Modal.open(<EventProductView />, { arguments: deal });
+      // The sheet's own controller, to read on its return whether a registration moved.
+      const products = registry.find(EventProductController);
+      await Modal.open(<EventProductView />, { arguments: deal });
+      if (products.changed) controller.reload();
     };
     return (
       <PageComponent backgroundColor="var(--vr-color-white)" appBar={<AppbarComponent title="Events" />}>

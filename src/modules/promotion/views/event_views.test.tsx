@@ -105,6 +105,25 @@ describe('the events page', () => {
     }
   });
 
+  it.each([
+    ['a registration saved in it asks the list again', true, 2],
+    ['nothing changed in it asks nothing', false, 1],
+  ])('closing a campaign’s products: %s', async (_name, saved, lists) => {
+    register(async () => null);
+    const sent = recordModuleRequests();
+    const open = vi.spyOn(Modal, 'open').mockImplementation(async () => {
+      if (saved) registry.find(EventProductController).reload();
+      return undefined;
+    });
+    render(<EventView />);
+    await userEvent.click(await screen.findByText('Durian Fiesta'));
+    await waitFor(() => expect(open).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(async () =>
+      expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deals')).toHaveLength(lists),
+    );
+  });
+
   it('ignores a failed shop load: no message, the list asked once, and closing a campaign asks nothing', async () => {
     const find = vi.fn<() => Promise<Shop | null>>().mockRejectedValueOnce(new Error('offline'));
     register(find);
@@ -144,9 +163,12 @@ describe('my products in a campaign', () => {
     await waitFor(() => expect(open).toHaveBeenCalledOnce());
     const handed = open.mock.calls[0]?.[1]?.arguments as FlashDealProduct;
     expect(handed.flashDeal).toBe(campaign);
-    // Closed after a save, the list stays as it is: a pull reloads it.
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect((await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products')).toHaveLength(1);
+    // Closed after a save, the list is asked again and shows what the editor saved.
+    await waitFor(async () =>
+      expect(
+        (await sent()).filter((r) => r.path === 'v2/auth/flash-deal-products').map((r) => r.query._hash),
+      ).toEqual(['0', '1']),
+    );
   });
 
   it('opened by path lists with no campaign key and adds for a campaign without id', async () => {

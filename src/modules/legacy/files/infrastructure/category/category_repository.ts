@@ -1,15 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { byIdPath } from '@/app/utils/request_path';
-import { ApiRequest } from '@/modules/legacy/core/api_request';
-import { ApiResponse } from '@/modules/legacy/core/api_response';
 import { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { Category } from '../../domain/category/category';
 import type { ICategoryRepository } from '../../domain/category/i_category_repository';
 import type { Subcategory } from '../../domain/category/subcategory';
-import { readWholeList } from '../pages/whole_list';
+import { readWholeListAt } from '../pages/whole_list';
 import { CategoryDto } from './category_dto';
 import { SubcategoryDto } from './subcategory_dto';
 
@@ -67,11 +65,7 @@ export class CategoryRepository implements ICategoryRepository {
   }
 
   private readAll(path: string, perPage?: number): Promise<unknown[]> {
-    return readWholeList(
-      (page, per_page) =>
-        ApiRequest.getApi(this.http, path, { page, per_page }).then((r) => ApiResponse.toList(r)),
-      perPage,
-    );
+    return readWholeListAt(this.http, path, perPage);
   }
 
   private guard<T>(operation: string, body: () => Promise<T>): Promise<Result<T, RepositoryFailure>> {

@@ -99,13 +99,18 @@ describe("a shop's coupons", () => {
 });
 
 describe("the seller's own coupons", () => {
-  it('are the first page of 15: a seller with more sees the first 15', async () => {
+  it('are read 15 a page until a short one: a seller with more than a page sees them all', async () => {
     signIn('seller');
     const own = sellerCouponsTable.where((row) => row.user_id === SEED_USER_IDS.seller).length;
-    expect(own).toBeGreaterThan(15);
+    expect(own).toBeGreaterThan(30);
     const seen = seenRequests(fakeServer);
-    expect((await repository().getSellerAll())._unsafeUnwrap()).toHaveLength(15);
-    expect(seen).toEqual(['GET /seller-coupons?page=1&per_page=15']);
+    const coupons = (await repository().getSellerAll())._unsafeUnwrap();
+    expect([coupons.length, new Set(ids(coupons)).size]).toEqual([own, own]);
+    expect(seen).toEqual([
+      'GET /seller-coupons?page=1&per_page=15',
+      'GET /seller-coupons?page=2&per_page=15',
+      'GET /seller-coupons?page=3&per_page=15',
+    ]);
   });
 
   it('one page of 15 when the seller has fewer, and none for a buyer without a shop', async () => {

@@ -8,6 +8,7 @@ import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
 import type { CouponSeller } from '../../domain/coupon/coupon_seller';
 import type { ICouponRepository } from '../../domain/coupon/i_coupon_repository';
+import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { CouponSellerDto } from './coupon_seller_dto';
 
 const toCoupons = (items: readonly unknown[]): readonly CouponSeller[] =>
@@ -39,10 +40,13 @@ export class CouponRepository implements ICouponRepository {
     });
   }
 
-  /** The first page of the signed-in seller's coupons (the request's default paging, 15). */
+  /**
+   * Every coupon of the signed-in seller, read 15 a page (the request's default paging) until a
+   * short page: the seller's list has no load-more, so a coupon past the first page stays in reach.
+   */
   getSellerAll(): Promise<Result<readonly CouponSeller[], RepositoryFailure>> {
     return this.guard('getSellerAll', async () =>
-      toCoupons(ApiResponse.toList(await ApiRequest.getApi(this.http, this.sellerPath))),
+      toCoupons(await readWholeListAt(this.http, this.sellerPath, DEFAULT_PER_PAGE)),
     );
   }
 

@@ -126,13 +126,16 @@ describe('campaign products', () => {
     );
   });
 
-  it("read a seller's own registrations in a campaign with the default paging", async () => {
+  it("read a seller's own registrations in a campaign, 15 a page until a short one", async () => {
     signIn('seller');
     const seen = seenRequests(fakeServer);
     const own = (await repository().getAllProductUserById(id(11)))._unsafeUnwrap();
-    expect(own).toHaveLength(15);
+    expect(own).toHaveLength(19);
     expect(own.every((registration) => registration.user_id.toInt() === SEED_USER_IDS.seller)).toBe(true);
-    expect(seen).toEqual(['GET /flash-deal-products/by-flash-deal/11?page=1&per_page=15']);
+    expect(seen).toEqual([
+      'GET /flash-deal-products/by-flash-deal/11?page=1&per_page=15',
+      'GET /flash-deal-products/by-flash-deal/11?page=2&per_page=15',
+    ]);
   });
 
   it("post a shop's page with both ids as text", async () => {
@@ -200,7 +203,10 @@ describe('registration changes', () => {
     expect(flashDealProductsTable.find(4)?.discount).toBe(3);
     expect((await repository().deleteProduct(own)).isOk()).toBe(true);
     expect(flashDealProductsTable.find(4)).toBeUndefined();
-    expect(seen.slice(1)).toEqual(['PUT /flash-deal-products/4', 'DELETE /flash-deal-products/4']);
+    expect(seen.filter((r) => !r.startsWith('GET '))).toEqual([
+      'PUT /flash-deal-products/4',
+      'DELETE /flash-deal-products/4',
+    ]);
 
     signIn('buyer');
     const others = own.copyWith({ id: id(5) });

@@ -12,6 +12,7 @@ import type { FlashDeal } from '../../domain/flash_deal/flash_deal';
 import type { FlashDealProduct } from '../../domain/flash_deal/flash_deal_product';
 import type { IFlashDealRepository } from '../../domain/flash_deal/i_flash_deal_repository';
 import { ProductDto } from '../product/product_dto';
+import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import { FlashDealDto, FlashDealProductDto } from './flash_deal_dto';
 
 // One element that cannot be read fails the whole list.
@@ -52,9 +53,11 @@ export class FlashDealRepository implements IFlashDealRepository {
   getAllProductUserById(
     flashDealId: UniqueId,
   ): Promise<Result<readonly FlashDealProduct[], RepositoryFailure>> {
+    // Every registration of the seller in the campaign, 15 a page until a short one: the list
+    // that shows them has no load-more.
     return this.guard('getAllProductUserById', async () => {
       const path = byIdPath(`${this.productPath}/by-flash-deal`, flashDealId.toKey());
-      return toProducts(ApiResponse.toList(await ApiRequest.getApi(this.http, path)));
+      return toProducts(await readWholeListAt(this.http, path, DEFAULT_PER_PAGE));
     });
   }
 

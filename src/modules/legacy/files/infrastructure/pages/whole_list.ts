@@ -1,3 +1,9 @@
+import type { AxiosInstance } from 'axios';
+import { ApiRequest } from '@/modules/legacy/core/api_request';
+import { ApiResponse } from '@/modules/legacy/core/api_response';
+
+/** The shared request functions' own page size, for a list read whole as it was first asked. */
+export const DEFAULT_PER_PAGE = 15;
 /** Rows asked per page when a list is read whole. */
 export const WHOLE_LIST_PER_PAGE = 100;
 /** A server that never sends a short page must not keep the reader busy forever. */
@@ -46,4 +52,16 @@ export async function readWholeList<T>(
     if (answer.length < perPage) break;
   }
   return rows;
+}
+
+/**
+ * Every row of a GET list read whole through the shared request functions, page by page with
+ * "page" and "per_page", each page read by the shared response reader.
+ */
+export function readWholeListAt(http: AxiosInstance, path: string, perPage?: number): Promise<unknown[]> {
+  return readWholeList(
+    (page, per_page) =>
+      ApiRequest.getApi(http, path, { page, per_page }).then((response) => ApiResponse.toList(response)),
+    perPage,
+  );
 }

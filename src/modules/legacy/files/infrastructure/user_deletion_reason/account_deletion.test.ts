@@ -1,3 +1,4 @@
+import { userDeletionReasonsTable } from '@fake/handlers/user_deletion_reasons';
 import { SEED_TOKENS, SEED_USER_IDS } from '@fake/auth';
 import { takeOffContractRequests } from '@fake/off_contract';
 import { loginProvidersTable, usersTable } from '@fake/handlers/users';
@@ -21,12 +22,16 @@ async function currentUser() {
 }
 
 describe('the deletion reasons', () => {
-  it('are one page of the default 15; no further page is asked for', async () => {
+  it('are read 15 a page until a short page, so a reason past the first page can be chosen', async () => {
     const seen = recordRequests();
     const reasons = (await new UserDeletionReasonRepository(chatsClient()).getAll())._unsafeUnwrap();
-    expect(reasons).toHaveLength(15);
+    const all = userDeletionReasonsTable.all();
+    expect(reasons).toHaveLength(all.length);
     expect(reasons[0].label).toBe('I No Longer Use The App');
-    expect(seen).toEqual(['GET /user-deletion-reasons?page=1&per_page=15']);
+    const pages = Math.floor(all.length / 15) + 1;
+    expect(seen).toEqual(
+      Array.from({ length: pages }, (_, i) => `GET /user-deletion-reasons?page=${i + 1}&per_page=15`),
+    );
   });
 });
 

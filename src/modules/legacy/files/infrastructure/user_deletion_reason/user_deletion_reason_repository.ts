@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { Result } from 'neverthrow';
-import { ApiRequest } from '@/modules/legacy/core/api_request';
-import { ApiResponse } from '@/modules/legacy/core/api_response';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { guardRequest } from '@/modules/legacy/core/repository_guard';
+import { DEFAULT_PER_PAGE, readWholeListAt } from '../pages/whole_list';
 import type { IUserDeletionReasonRepository } from '../../domain/user_deletion_reason/i_user_deletion_reason_repository';
 import type { UserDeletionReason } from '../../domain/user_deletion_reason/user_deletion_reason';
 import { UserDeletionReasonDto } from './user_deletion_reason_dto';
@@ -17,8 +16,9 @@ export class UserDeletionReasonRepository implements IUserDeletionReasonReposito
 
   getAll(): Promise<Result<readonly UserDeletionReason[], RepositoryFailure>> {
     return guardRequest('UserDeletionReasonRepository.getAll', async () => {
-      const response = await ApiRequest.getApi(this.http, this.path);
-      return Object.freeze(ApiResponse.toList(response).map(UserDeletionReasonDto.fromJson));
+      // Every reason, 15 a page until a short one: the deletion request's picker offers them all.
+      const rows = await readWholeListAt(this.http, this.path, DEFAULT_PER_PAGE);
+      return Object.freeze(rows.map(UserDeletionReasonDto.fromJson));
     });
   }
 }

@@ -104,6 +104,18 @@ describe('the account deletion request', () => {
     expect([done.isEdit, done.userOption, done.indexSection]).toEqual([true, null, 1]);
   });
 
+  it('a failed Apple sign-in while the request runs keeps the request waiting for its own answer', async () => {
+    const ready = [E.loadedUser(withReason), E.changedNextForm(), E.changedAcceptTerm(), E.submitted()];
+    const appleFailed = E.failedAppleAuthCode(RepositoryFailure.unexpected());
+    const waiting = await stateAfter(...ready, appleFailed);
+    expect([waiting.userOption?.equals(withReason), S.isSubmitting(waiting)]).toEqual([true, true]);
+    const accepted = await stateAfter(...ready, appleFailed, E.success());
+    expect([accepted.isEdit, accepted.userOption, accepted.failureOption]).toEqual([true, null, null]);
+    // Before any submission it is only recorded; the next submission clears it.
+    const before = await stateAfter(E.loadedUser(withReason), appleFailed);
+    expect([before.userOption, before.failureOption?.type]).toEqual([null, 'unexpected']);
+  });
+
   it('an Apple code goes into the Apple login of the user to send, and never into a printed state', async () => {
     const state = await stateAfter(
       E.loadedUser(withReason),

@@ -70,6 +70,8 @@ export const AccountDeletionRequestEvent = defineUnion('AccountDeletionRequestEv
   submitted: () => ({}),
   success: () => ({}),
   failure: (failure: RepositoryFailure) => ({ failure }),
+  /** The Apple sign-in failed: recorded, but it is not the request's outcome. */
+  failedAppleAuthCode: (failure: RepositoryFailure) => ({ failure }),
 });
 export type AccountDeletionRequestEvent = UnionOf<typeof AccountDeletionRequestEvent>;
 
@@ -122,7 +124,12 @@ export class AccountDeletionRequestBloc extends Bloc<
       else
         update({ showErrorMessages: true, errorMessageOption: AccountDeletionRequestState.errorMessage(s) });
     });
-    this.on('success', () => update({ isEdit: true, userOption: null }));
+    // The request's own answer decides what the user sees: an Apple failure recorded while it ran
+    // does not turn an accepted request into "Unable to submit".
+    this.on('success', () => update({ isEdit: true, userOption: null, failureOption: null }));
     this.on('failure', (e) => update({ userOption: null, failureOption: e.failure }));
+    // A request already on its way keeps its user: clearing it would end the request's wait (and
+    // report a failure) before the server has answered.
+    this.on('failedAppleAuthCode', (e) => update({ failureOption: e.failure }));
   }
 }

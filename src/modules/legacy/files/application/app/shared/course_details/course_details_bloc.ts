@@ -1,51 +1,92 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { PageMemory } from '@/core/utils/paging';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import { Course, type CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
 
-export interface CourseDetailsState {
+export interface CourseDetailsStateFields {
   /** The first answer about the lessons (or their failure) has not arrived yet. */
   readonly isLoading: boolean;
   readonly isRefreshing: boolean;
-  /** No event of this page sets it: the page has no load-more. */
+  /** A further page of lessons is on its way. */
   readonly isPaginating: boolean;
   /** An answer to "Was this course helpful?" is on its way. */
   readonly isSubmitting: boolean;
-  /** The lesson page asked for; nothing moves it past 1. */
+  /** The lesson page asked last. */
   readonly page: number;
   readonly per_page: number;
   readonly course: Course;
   readonly courseLesson: readonly CourseLesson[];
 }
 
-export const CourseDetailsState = Object.freeze({
-  initial: (): CourseDetailsState => ({
-    isLoading: true,
-    isRefreshing: false,
-    isPaginating: false,
-    isSubmitting: false,
-    page: 1,
-    per_page: COURSE_PER_PAGE,
-    course: Course.empty,
-    courseLesson: [],
-  }),
-});
+const FIELDS: readonly (keyof CourseDetailsStateFields)[] = [
+  'isLoading',
+  'isRefreshing',
+  'isPaginating',
+  'isSubmitting',
+  'page',
+  'per_page',
+  'course',
+  'courseLesson',
+];
+
+/** The course details page's view state, printed as "CourseDetailsState(isLoading: …". */
+export class CourseDetailsState extends DomainRecord<CourseDetailsStateFields> {
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly isPaginating: boolean;
+  declare readonly isSubmitting: boolean;
+  declare readonly page: number;
+  declare readonly per_page: number;
+  declare readonly course: Course;
+  declare readonly courseLesson: readonly CourseLesson[];
+
+  constructor(fields: CourseDetailsStateFields) {
+    super(fields, FIELDS);
+  }
+
+  static initial(): CourseDetailsState {
+    return new CourseDetailsState({
+      isLoading: true,
+      isRefreshing: false,
+      isPaginating: false,
+      isSubmitting: false,
+      page: 1,
+      per_page: COURSE_PER_PAGE,
+      course: Course.empty,
+      courseLesson: [],
+    });
+  }
+
+  protected get recordName(): string {
+    return 'CourseDetailsState';
+  }
+}
 
 export const CourseDetailsEvent = defineUnion('CourseDetailsEvent', {
   loadedCourse: (course: Course) => ({ course }),
-  /** The first page of lessons (30), appended to what is shown. */
+  /** A page of lessons (30), appended to what is shown. */
   loadedCourseLesson: (courseLesson: readonly CourseLesson[]) => ({ courseLesson }),
   refreshed: () => ({}),
+  /** The user scrolled to the end: the next page of lessons (a failed one again). */
+  paginated: () => ({}),
   startedSubmit: () => ({}),
   finishedSubmit: () => ({}),
 });
 export type CourseDetailsEvent = UnionOf<typeof CourseDetailsEvent>;
 
-/** The course details page's view state: the course, its first 30 lessons, the feedback. */
+/**
+ * The course details page's view state: the course, its lessons page by page, the feedback. A
+ * course's lessons run past one page: each load-more asks the next, so none is out of reach.
+ */
 export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsState> {
+  /** The failed page a load-more asks again. */
+  readonly paging = new PageMemory();
+
   constructor() {
     super(CourseDetailsState.initial());
-    const update = (patch: Partial<CourseDetailsState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<CourseDetailsStateFields>) => this.emitState(this.state.copyWith(patch));
     this.on('loadedCourse', (e) => update({ course: e.course }));
     this.on('loadedCourseLesson', (e) =>
       update({
@@ -56,9 +97,16 @@ export class CourseDetailsBloc extends Bloc<CourseDetailsEvent, CourseDetailsSta
       }),
     );
     // The course and its lessons are emptied while they are asked again.
-    this.on('refreshed', () =>
-      update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false }),
-    );
+    this.on('refreshed', () => {
+      this.paging.answered();
+      update({ course: Course.empty, courseLesson: [], page: 1, isRefreshing: true, isPaginating: false });
+    });
+    this.on('paginated', () => {
+      // One page at a time, and none before the first has answered or while a reload runs.
+      const s = this.state;
+      if (s.isPaginating || s.isLoading || s.isRefreshing) return;
+      update({ isPaginating: true, page: this.paging.nextPage(s.page) });
+    });
     this.on('startedSubmit', () => update({ isSubmitting: true }));
     this.on('finishedSubmit', () => update({ isSubmitting: false }));
   }

@@ -6,6 +6,7 @@ import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_
 import { Conversation } from '@/modules/legacy/files/domain/conversation/conversation';
 import { ConversationTitle } from '@/modules/legacy/files/domain/conversation/conversation_value_objects';
 import type { Message } from '@/modules/legacy/files/domain/conversation/message';
+import type { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import type { Product } from '@/modules/legacy/files/domain/product/product';
 import { Shop } from '@/modules/legacy/files/domain/shop/shop';
 import { User } from '@/modules/legacy/files/domain/user/user';
@@ -23,6 +24,8 @@ export interface MessageState {
   readonly user: User;
   readonly shop: Shop;
   readonly productOption: Product | null;
+  /** The flash-deal entry of the product, whose discount the product card shows. */
+  readonly flashDealProductOption: FlashDealProduct | null;
   /** The conversation shown; its id is where messages go and what a push reloads. */
   readonly conversation: Conversation;
   /** A conversation to create on the server. */
@@ -38,6 +41,7 @@ export const MessageState = Object.freeze({
     user: User.empty,
     shop: Shop.empty(),
     productOption: null,
+    flashDealProductOption: null,
     conversation: Conversation.empty,
     conversationOption: null,
     messageOption: null,
@@ -51,6 +55,7 @@ export const MessageEvent = defineUnion('MessageEvent', {
   loadedUser: (user: User) => ({ user }),
   loadedShop: (shop: Shop) => ({ shop }),
   loadedProduct: (product: Product) => ({ product }),
+  loadedFlashDealProduct: (flashDealProduct: FlashDealProduct) => ({ flashDealProduct }),
   loadedConversationOption: (conversationOption: Conversation | null) => ({ conversationOption }),
   addedMessageText: (text: string) => ({ text }),
   resentMessage: (localId: string) => ({ localId }),
@@ -81,6 +86,15 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.on('loadedUser', (e) => update({ user: e.user }));
     this.on('loadedShop', (e) => update({ shop: e.shop }));
     this.on('loadedProduct', (e) => update({ productOption: e.product }));
+    // The product card shows the flash-deal price: the entry's discount replaces the product's.
+    this.on('loadedFlashDealProduct', (e) => {
+      const product = this.state.productOption;
+      const { discount, discount_type } = e.flashDealProduct;
+      update({
+        flashDealProductOption: e.flashDealProduct,
+        productOption: product ? product.copyWith({ discount, discount_type }) : null,
+      });
+    });
     this.on('loadedConversationOption', (e) => {
       const s = this.state;
       if (e.conversationOption === null) {

@@ -1,9 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
+import { DomainRecord } from '@/modules/legacy/core/domain/domain_record';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Ticket } from '@/modules/legacy/files/domain/ticket/ticket';
 
-export interface TicketEditorState {
+export interface TicketEditorStateFields {
   /** Opened with a ticket: the read-only view. */
   readonly isEdit: boolean;
   readonly isLoading: boolean;
@@ -16,19 +17,54 @@ export interface TicketEditorState {
   readonly failureOption: RepositoryFailure | null;
 }
 
-export const TicketEditorState = Object.freeze({
-  initial: (): TicketEditorState => ({
-    isEdit: false,
-    isLoading: true,
-    isRefreshing: false,
-    showErrorMessages: false,
-    ticket: Ticket.empty.copyWith({ files: [] }),
-    ticketOption: null,
-    failureOption: null,
-  }),
-  ableSubmit: (s: TicketEditorState): boolean => s.ticketOption === null,
-  isSubmitting: (s: TicketEditorState): boolean => s.ticketOption !== null,
-});
+const FIELDS: readonly (keyof TicketEditorStateFields)[] = [
+  'isEdit',
+  'isLoading',
+  'isRefreshing',
+  'showErrorMessages',
+  'ticket',
+  'ticketOption',
+  'failureOption',
+];
+
+/** The ticket editor's view state, printed as "TicketEditorState(isEdit: …". */
+export class TicketEditorState extends DomainRecord<TicketEditorStateFields> {
+  declare readonly isEdit: boolean;
+  declare readonly isLoading: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly showErrorMessages: boolean;
+  declare readonly ticket: Ticket;
+  declare readonly ticketOption: Ticket | null;
+  declare readonly failureOption: RepositoryFailure | null;
+
+  constructor(fields: TicketEditorStateFields) {
+    super(fields, FIELDS);
+  }
+
+  static initial(): TicketEditorState {
+    return new TicketEditorState({
+      isEdit: false,
+      isLoading: true,
+      isRefreshing: false,
+      showErrorMessages: false,
+      ticket: Ticket.empty.copyWith({ files: [] }),
+      ticketOption: null,
+      failureOption: null,
+    });
+  }
+
+  static ableSubmit(s: TicketEditorState): boolean {
+    return s.ticketOption === null;
+  }
+
+  static isSubmitting(s: TicketEditorState): boolean {
+    return s.ticketOption !== null;
+  }
+
+  protected get recordName(): string {
+    return 'TicketEditorState';
+  }
+}
 
 export const TicketEditorEvent = defineUnion('TicketEditorEvent', {
   loadedTicket: (ticketOption: Ticket | null) => ({ ticketOption }),
@@ -46,7 +82,7 @@ export type TicketEditorEvent = UnionOf<typeof TicketEditorEvent>;
 export class TicketEditorBloc extends Bloc<TicketEditorEvent, TicketEditorState> {
   constructor() {
     super(TicketEditorState.initial());
-    const update = (patch: Partial<TicketEditorState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<TicketEditorStateFields>) => this.emitState(this.state.copyWith(patch));
     this.on('loadedTicket', (e) => {
       const ticket = e.ticketOption;
       update(

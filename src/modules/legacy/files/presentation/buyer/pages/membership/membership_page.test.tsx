@@ -47,9 +47,11 @@ describe('the membership dashboard', () => {
     expect(screen.getByText('RM 32.75')).toBeVisible();
     expect(screen.getByText('31 May 2024 05:00 PM')).toBeVisible();
     expect(screen.queryByText('Pending')).toBeNull();
+    // The balance is white on the primary colour.
+    expect(balance().parentElement?.style.color).toBe('var(--vr-color-white)');
   });
 
-  it('opens the type request; on return reads the payments and the record, not the request', async () => {
+  it('opens the type request; on return reads the payments, the record and the request, which shows as pending', async () => {
     let sent = false;
     fakeServer.use(
       http.get('*/api/v1/affiliate-membership-requests/current/user', () =>
@@ -71,22 +73,19 @@ describe('the membership dashboard', () => {
       sent = true;
       return undefined;
     });
-    const first = render(<MembershipPage />);
+    render(<MembershipPage />);
     await waitFor(() => expect(balance()).toHaveTextContent('RM 148.50'));
+    expect(screen.queryByText('Pending')).toBeNull();
     const seen = seenRequests(fakeServer);
     fireEvent.click(typeRow());
     expect(pushNamed).toHaveBeenCalledWith('membership-request');
     await waitFor(() => expect(seen).toContain('GET /affiliate-stats?page=1&per_page=15'));
-    expect(seen.slice(0, 2)).toEqual([
+    expect(seen.slice(0, 3)).toEqual([
       'GET /affiliate-payments/current-user?page=1&per_page=20',
       'GET /affiliate-users/current/user?page=1&per_page=15',
+      'GET /affiliate-membership-requests/current/user?page=1&per_page=15',
     ]);
-    expect(screen.queryByText('Pending')).toBeNull();
-    fakeServer.events.removeAllListeners();
-    first.unmount();
-
-    // Opened anew, the page shows the request as pending; the row then opens nothing more.
-    render(<MembershipPage />);
+    // The request just sent shows as pending; the row then opens nothing more.
     expect(await screen.findByText('Pending')).toBeVisible();
     pushNamed.mockClear();
     fireEvent.click(screen.getByText('Membership Type'));

@@ -32,13 +32,19 @@ import { useOwnBlocs } from '@/modules/legacy/files/presentation/shared/use_own_
 import { useRefresh, useStartOnce } from '@/modules/legacy/files/presentation/shared/use_refresh';
 
 const PAYMENTS_PER_PAGE = 20;
-const ON_PRIMARY = 'var(--ion-color-primary-contrast)';
+/** The balance is white on the primary colour. */
+const ON_PRIMARY = 'var(--vr-color-white)';
+/**
+ * The counters' small numbers keep the theme's text colour on primary: white on the default green
+ * is 1.96:1, too faint to read at that size.
+ */
+const BADGE_NUMBER = 'var(--ion-color-primary-contrast)';
 
 /**
  * "/membership": an approved member's hub. The member's record, payments and current type
- * request load at once; the record's arrival asks for its counters. A refresh reads the payments
- * and the record again, not the request: a request sent from here shows as pending once the page
- * is opened anew.
+ * request load at once; the record's arrival asks for its counters. A refresh (a pull, or the
+ * return from the type request) reads the payments, the record and the request again, so a request
+ * sent from here shows as pending at once.
  */
 export default function MembershipPage() {
   const { watcher } = useOwnBlocs(() => ({ watcher: locator.get(AffiliateWatcherBloc.token) }));
@@ -59,6 +65,8 @@ function Listeners(props: { watcher: AffiliateWatcherBloc }) {
       if (!s.isRefreshing) return;
       watcher.add(AffiliateWatcherEvent.startedAllPaymentUser(1, PAYMENTS_PER_PAGE));
       watcher.add(AffiliateWatcherEvent.startedUser());
+      // A request sent from the type row is pending now: its marker (and the row's lock) shows it.
+      watcher.add(AffiliateWatcherEvent.startedMembershipRequestCurrent());
     },
     (a, b) => a.isRefreshing !== b.isRefreshing,
   );
@@ -132,7 +140,6 @@ function DashboardWidget() {
         padding: 16,
         boxSizing: 'border-box',
         background: AppTheme.primaryColor,
-        // The theme's text colour on primary, which keeps the amount readable on any primary.
         color: ON_PRIMARY,
         display: 'flex',
         flexDirection: 'column',
@@ -212,7 +219,7 @@ function StatsDetailsWidget() {
             color={AppTheme.primaryColor}
             iconColor={AppColors.grey}
             iconSize={40}
-            numberColor={ON_PRIMARY}
+            numberColor={BADGE_NUMBER}
             showZero
             label={counter.caption}
           />

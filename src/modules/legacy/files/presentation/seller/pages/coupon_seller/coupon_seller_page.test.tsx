@@ -41,7 +41,7 @@ const codeOf = (r: HTMLElement) => within(r).getByText(/^[A-Z0-9]+$/).textConten
 const row = (code: string) => rows().find((r) => codeOf(r) === code);
 
 describe("the seller's coupon list", () => {
-  it('shows the first 15 coupons of the seller, newest first, without load-more: kind, code and period', async () => {
+  it('shows every coupon of the seller, newest first, read page by page: kind, code and period', async () => {
     as('seller');
     const seen = recordRequests();
     render(<CouponSellerPage />);
@@ -50,11 +50,11 @@ describe("the seller's coupon list", () => {
       .where((row) => row.user_id === SEED_USER_IDS.seller)
       .sort((a, b) => b.id - a.id)
       .map((row) => row.code);
-    expect(own.length).toBeGreaterThan(15);
-    expect(rows().map(codeOf)).toEqual(own.slice(0, 15));
+    expect(own.length).toBeGreaterThan(30);
+    await waitFor(() => expect(rows().map(codeOf)).toEqual(own));
     expect(row('FREEDRAFT')?.textContent).toBe('Shop BaseFREEDRAFT - ');
     expect(row('GOATDRAFT')?.textContent).toBe('Product BaseGOATDRAFT - ');
-    expect(reads(seen)).toEqual(['GET /seller-coupons?page=1&per_page=15']);
+    expect(reads(seen)).toEqual([1, 2, 3].map((n) => `GET /seller-coupons?page=${n}&per_page=15`));
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
@@ -76,11 +76,12 @@ describe("the seller's coupon list", () => {
     expect(pushed).toBeInstanceOf(CouponEditorRoute);
     expect(pushed.path).toBe('coupon-editor');
     expect(pushed.args?.couponSellerOption?.code?.text).toBe('GOATDRAFT');
-    await waitFor(() => expect(reads(seen)).toHaveLength(2));
+    // Each load reads the list from its first page.
+    const loads = () => reads(seen).filter((r) => r.includes('?page=1&'));
+    await waitFor(() => expect(loads()).toHaveLength(2));
     fireEvent.click(ionButtonOf(add));
     expect(sheet).toHaveBeenCalledOnce();
-    await waitFor(() => expect(reads(seen)).toHaveLength(3));
-    expect(new Set(reads(seen))).toEqual(new Set(['GET /seller-coupons?page=1&per_page=15']));
+    await waitFor(() => expect(loads()).toHaveLength(3));
     expect(rows()[0]?.textContent).toMatch(/FREEDRAFT/);
   });
 });

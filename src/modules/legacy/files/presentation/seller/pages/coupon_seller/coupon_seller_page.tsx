@@ -62,7 +62,7 @@ function CardWidget(props: { coupon: CouponSeller; onTap: () => void }) {
 }
 
 /**
- * "/coupon-seller": the signed-in seller's coupons, the first page the server sends, without
+ * "/coupon-seller": the signed-in seller's coupons, every one of them (read page by page), without
  * load-more. The plus writes a new coupon in a sheet; a tap opens a coupon's editor. The list is
  * read again whenever the editor closes, saved or not.
  */

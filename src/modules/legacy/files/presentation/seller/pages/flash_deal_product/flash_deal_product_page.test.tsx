@@ -39,12 +39,12 @@ function holdNextList() {
   return () => act(async () => release());
 }
 
-/** The seller has 19 registrations in the market: the list shows the 15 of the first page. */
-const FIRST_PAGE = 15;
+/** The seller has 19 registrations in the market: the list shows them all, read 15 a page. */
+const OWN_ROWS = 19;
 
 async function open() {
   render(<FlashDealProductPage flashDeal={await market()} />);
-  await waitFor(() => expect(rows()).toHaveLength(FIRST_PAGE));
+  await waitFor(() => expect(rows()).toHaveLength(OWN_ROWS));
 }
 
 const registration = (id: number, flashDealId: number, productId: number, product: unknown) => ({
@@ -99,7 +99,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getAllByTestId('loading-row').length).toBeGreaterThan(0);
     await release();
-    await waitFor(() => expect(rows()).toHaveLength(FIRST_PAGE));
+    await waitFor(() => expect(rows()).toHaveLength(OWN_ROWS));
     expect(list()).toHaveAttribute('aria-busy', 'false');
 
     // The editor sheet closes at once: the list is asked again, its rows stay meanwhile.
@@ -108,7 +108,7 @@ describe("the seller's products in a campaign", { timeout: 30_000 }, () => {
     await act(async () => {
       fireEvent.click(ionButtonOf(add));
     });
-    expect(rows()).toHaveLength(FIRST_PAGE);
+    expect(rows()).toHaveLength(OWN_ROWS);
     expect(screen.queryAllByTestId('loading-row')).toHaveLength(0);
     await release();
   });

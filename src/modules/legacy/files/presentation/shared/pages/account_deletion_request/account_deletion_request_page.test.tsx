@@ -6,6 +6,7 @@ import { fakeServer } from '@fake/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { chevronBack, chevronForward, paperPlaneOutline } from 'ionicons/icons';
 import { http } from 'msw';
+import { err } from 'neverthrow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ionButtonOf } from '@test/ionic_buttons';
 import { type Kit, makeKit } from '@test/sign_in_test_kit';
@@ -16,6 +17,7 @@ import { AppActionSheet } from '@/modules/legacy/components/app_action_sheet';
 import { AppDialog } from '@/modules/legacy/components/app_dialog';
 import { AppToast } from '@/modules/legacy/components/app_toast';
 import { AccountDeletionRequestBloc } from '@/modules/legacy/files/application/app/shared/account_deletion_request/account_deletion_request_bloc';
+import { AuthFailure } from '@/modules/legacy/files/domain/auth/auth_failure';
 import { AuthActorBloc } from '@/modules/legacy/files/application/auth/auth_actor/auth_actor_bloc';
 import AccountDeletionRequestPage, {
   APPLE_STEP_TEXT,
@@ -137,7 +139,9 @@ describe('the account deletion request', () => {
     // The user confirms once the Apple sign-in has failed (its own screen is in front until then).
     const pageEvents = vi.spyOn(AccountDeletionRequestBloc.prototype, 'add');
     sheet.mockImplementation(async (onResult) => {
-      await vi.waitFor(() => expect(pageEvents.mock.calls.some(([e]) => e.type === 'failure')).toBe(true));
+      await vi.waitFor(() =>
+        expect(pageEvents.mock.calls.some(([e]) => e.type === 'failedAppleAuthCode')).toBe(true),
+      );
       onResult(true);
     });
     await fillRequest();
@@ -155,6 +159,41 @@ describe('the account deletion request', () => {
     const sent = requests()[0].body as { login_providers: { provider: string; provider_data: string }[] };
     expect(sent.login_providers.find((p) => p.provider === 'apple.com')?.provider_data).toBe('{}');
     expect(kit.box.rows).toHaveLength(1);
+  });
+
+  it("an Apple sign-in that fails while the request is on its way says nothing: the request's own answer decides, and an accepted one shows the notice", async () => {
+    loginProvidersTable.insert({
+      user_id: SEED_USER_IDS.buyer,
+      provider: 'apple.com',
+      provider_id: 'apple-buyer-1',
+      provider_data: '{}',
+      created_at: '2024-03-01 09:30:00',
+      updated_at: '2024-03-01 09:30:00',
+    });
+    // The Apple screen stays in front until the request has been sent, then fails; the server
+    // answers the request only after that failure.
+    let failApple = () => {};
+    vi.spyOn(kit.facade, 'getAppleAuthCode').mockImplementation(
+      () => new Promise((done) => (failApple = () => done(err(AuthFailure.serverError())))),
+    );
+    const pageEvents = vi.spyOn(AccountDeletionRequestBloc.prototype, 'add');
+    const appleFailed = () => pageEvents.mock.calls.some(([e]) => e.type === 'failedAppleAuthCode');
+    fakeServer.use(
+      http.post(`${V1}/users/delete-request`, async () => {
+        failApple();
+        await vi.waitFor(() => expect(appleFailed()).toBe(true));
+        await new Promise((done) => setTimeout(done, 20));
+        return undefined;
+      }),
+    );
+    const { error, success } = answer([true]);
+    await fillRequest();
+    await submit();
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully submitted'));
+    expect(appleFailed()).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+    expect(await screen.findByText("We've Received Your Request!")).toBeVisible();
+    expect(requests()).toHaveLength(1);
   });
 
   it('a user whose request is pending lands on the notice, with neither the way back nor the submit button', async () => {

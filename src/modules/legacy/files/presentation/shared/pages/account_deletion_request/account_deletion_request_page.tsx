@@ -130,12 +130,13 @@ function Listeners(props: { blocs: Blocs }) {
     else if (s.type === 'successDeleteRequest') page.add(AccountDeletionRequestEvent.success());
     else if (s.type === 'failureDeleteRequest') page.add(AccountDeletionRequestEvent.failure(s.failure));
   });
-  // A failed Apple sign-in is recorded without a message; the next submission clears it.
+  // A failed Apple sign-in is recorded without a message; the next submission clears it, and a
+  // request already sent still ends by its own answer.
   useBlocListener(auth, (s) => {
     if (s.type === 'getAppleAuthCodeSuccess')
       page.add(AccountDeletionRequestEvent.changedAppleAuthCode(s.code));
     else if (s.type === 'actionFailure')
-      page.add(AccountDeletionRequestEvent.failure(RepositoryFailure.unexpected()));
+      page.add(AccountDeletionRequestEvent.failedAppleAuthCode(RepositoryFailure.unexpected()));
   });
   useStartOnce(() => {
     user.add(UserWatcherEvent.started());

@@ -22,13 +22,13 @@ beforeEach(() => {
 });
 
 describe('the announcement pages', () => {
-  it('list the 15 announcements of the first page with their dates; a card opens nothing', async () => {
+  it('list every announcement with its date, past the first page of 15; a card opens nothing', async () => {
     const pushNamed = vi.spyOn(AppRouter.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<AnnouncementPage />);
     const card = await screen.findByText('Year-end stock taking');
-    expect(document.querySelectorAll('ion-item')).toHaveLength(15);
-    // The oldest of the server's 18 is past the first page.
-    expect(screen.queryByText('Durian season opens')).toBeNull();
+    expect(document.querySelectorAll('ion-item')).toHaveLength(18);
+    // The oldest of the server's 18 is on its second page.
+    expect(screen.getByText('Durian season opens')).toBeInTheDocument();
     expect(screen.getByText('18 June 2024')).toBeInTheDocument();
     fireEvent.click(card);
     expect(pushNamed).not.toHaveBeenCalled();

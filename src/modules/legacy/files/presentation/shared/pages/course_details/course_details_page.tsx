@@ -24,7 +24,7 @@ import { CourseWatcherEvent } from '@/modules/legacy/files/application/course/co
 import type { CourseLesson } from '@/modules/legacy/files/domain/course/course';
 import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_repository';
 import { useLeavePage } from '../../use_leave_page';
-import { useRefresh, useStartOnce } from '../../use_refresh';
+import { usePaginate, useRefresh, useStartOnce } from '../../use_refresh';
 import { courseBody } from '../course/course_texts';
 import { LessonWidget } from './widgets/lesson_widget';
 
@@ -37,7 +37,7 @@ interface Blocs {
   readonly actor: CourseActorBloc;
 }
 
-/** "/course-details/:id": a course with its first 30 lessons and "Was this course helpful?". */
+/** "/course-details/:id": a course with its lessons, 30 a page, and "Was this course helpful?". */
 export default function CourseDetailsPage(props: { id?: string }) {
   const [blocs] = useState<Blocs>(() => ({
     watcher: locator.get(CourseWatcherBloc.token),
@@ -70,8 +70,11 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
         CourseWatcherEvent.startedAllLessonByCourseId(state.course.id, page.state.page, COURSE_PER_PAGE),
       );
     } else if (state.type === 'loadSuccessAllLessonByCourseId') {
+      page.paging.answered();
       page.add(CourseDetailsEvent.loadedCourseLesson(state.courseLesson));
     } else if (state.type === 'loadFailureAllLessonByCourseId') {
+      // The next load-more asks the failed page again.
+      page.paging.failed(page.state.page, state.failure);
       page.add(CourseDetailsEvent.loadedCourseLesson([]));
     } else if (state.type === 'loadFailureById') {
       leave();
@@ -82,6 +85,11 @@ function Listeners({ blocs, id }: { blocs: Blocs; id: UniqueId }) {
     page,
     () => watcher.add(CourseWatcherEvent.startedById(id)),
     (a, b) => !a.isRefreshing && b.isRefreshing,
+  );
+  useBlocListener(
+    page,
+    (s) => watcher.add(CourseWatcherEvent.startedAllLessonByCourseId(s.course.id, s.page, COURSE_PER_PAGE)),
+    (a, b) => !a.isPaginating && b.isPaginating,
   );
   useBlocListener(actor, (state) => {
     if (state.type === 'actionInProgress') page.add(CourseDetailsEvent.startedSubmit());
@@ -105,16 +113,21 @@ function CourseDetailsWidget({ actor }: { actor: CourseActorBloc }) {
     (s) => s.isRefreshing,
     () => page.add(CourseDetailsEvent.refreshed()),
   );
+  const more = usePaginate(
+    page,
+    (s) => s.isPaginating,
+    () => page.add(CourseDetailsEvent.paginated()),
+  );
   return (
     <PageWidget
       isLoading={isLoading}
       isSubmitting={isSubmitting}
       showScrollToTop
       showBackButton
-      disablePaginate
       appBar={<SliverAppBarWidget centerTitle showBackButton title={<TranslateWidget data="Course" />} />}
       slivers={[<BodyWidget key="body" actor={actor} />]}
       {...refresh}
+      {...more}
     />
   );
 }

@@ -1,6 +1,9 @@
+import { fail, V1 } from '@fake/http';
+import { fakeServer } from '@fake/test_server';
+import { http } from 'msw';
 import { eventRegistrationsTable } from '@fake/handlers/edu_events';
 import { loggedRequests } from '@fake/request_log';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { send } from 'ionicons/icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatsClient } from '@test/chats_test_kit';
@@ -103,6 +106,28 @@ describe('the registration form', () => {
     },
   );
 
+  it("the same e-mail again is refused with the server's reason, and the form keeps what was typed", async () => {
+    const values = {
+      Phone: '+60123456789',
+      'First Name': 'Ada',
+      'Last Name': 'Lovelace',
+      Email: 'ada@example.com',
+    };
+    const first = await openForm();
+    fill(values);
+    fireEvent.click(submit());
+    await waitFor(() => expect(first.success).toHaveBeenCalledWith(SUBMITTED));
+    cleanup();
+    const again = await openForm();
+    fill(values);
+    fireEvent.click(submit());
+    await waitFor(() =>
+      expect(again.error).toHaveBeenCalledWith('This e-mail is already registered for the event.'),
+    );
+    expect(again.close).not.toHaveBeenCalled();
+    expect(field('Email').value).toBe('ada@example.com');
+  });
+
   it.each([
     ['a phone whose second digit is 5', { Phone: '+60512345678' }, INVALID_PHONE],
     ['"+60" with a blank before the digits', { Phone: '+60 123456789' }, INVALID_PHONE],
@@ -129,13 +154,14 @@ describe('the registration form', () => {
   });
 
   it('a refused registration says "Unable to submit" and keeps what was typed; the next one goes', async () => {
+    fakeServer.use(http.post(`${V1}/event-registrations`, () => fail(500, 'Server Error'), { once: true }));
     const { close, error, success } = await openForm();
-    fill({ Email: 'siti@example.com' });
+    fill({ Email: 'siti.new@example.com' });
     fireEvent.click(submit());
     await waitFor(() => expect(error).toHaveBeenCalledWith(SUBMIT_FAILED));
     expect(close).not.toHaveBeenCalled();
     expect([field('Email').value, field('First Name').value, field('Phone').value]).toEqual([
-      'siti@example.com',
+      'siti.new@example.com',
       'Ada',
       '+60123456789',
     ]);

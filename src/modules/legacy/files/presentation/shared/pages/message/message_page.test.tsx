@@ -14,14 +14,33 @@ import { AppToast } from '@/modules/legacy/components/app_toast';
 import { UniqueId } from '@/modules/legacy/core/domain/unique_id';
 import { BlocProvider } from '@/core/bloc/react';
 import { CartActorBloc } from '@/modules/legacy/files/application/cart/cart_actor/cart_actor_bloc';
+import { testFlashDealRepository } from '@test/flash_deal_repositories';
+import { locator } from '@/app/injection/locator';
+import { DiscountType } from '@/modules/legacy/core/domain/discount_type';
+import { Money } from '@/modules/legacy/core/domain/money';
+import { MessageBloc } from '@/modules/legacy/files/application/app/shared/message/message_bloc';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
+import { FlashDealWatcherState } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_state';
+import { FlashDealProduct } from '@/modules/legacy/files/domain/flash_deal/flash_deal_product';
 import { MessagePage, type MessagePageProps } from './message_page';
 
 let delivery: TestPushDelivery;
+
+/** A flash-deal watcher whose list the test hands over, as a load would. */
+class DeliveringWatcher extends FlashDealWatcherBloc {
+  deliver(list: readonly FlashDealProduct[]) {
+    this.emitState(FlashDealWatcherState.loadSuccessAllProduct(list));
+  }
+}
 
 beforeEach(() => {
   useTestDeployment();
   delivery = new TestPushDelivery();
   registerChatsForTest(delivery);
+  locator.registerFactory(
+    FlashDealWatcherBloc.token,
+    () => new FlashDealWatcherBloc(testFlashDealRepository()),
+  );
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
   vi.spyOn(AppRouter.prototype, 'pop').mockReturnValue(true);
 });
@@ -126,6 +145,38 @@ describe('the message page', { timeout: 30_000 }, () => {
     ).toHaveLength(1);
     // Without the app-wide cart actor the card has no cart button.
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+  });
+
+  it.each([
+    ['no entry of the product leaves its own price', [1001], 'RM 40.90'],
+    ["the product's entry prices the card with its discount", [1001, 1002], 'RM 44.01'],
+  ])('flash-deal products that arrive while the product is held: %s', async (_name, productIds, price) => {
+    let flashDeals: DeliveringWatcher | undefined;
+    const get = locator.get.bind(locator);
+    vi.spyOn(locator, 'get').mockImplementation(((token: Parameters<typeof get>[0]) => {
+      if (token !== FlashDealWatcherBloc.token) return get(token);
+      flashDeals = new DeliveringWatcher(testFlashDealRepository());
+      return flashDeals;
+    }) as typeof get);
+    const events = vi.spyOn(MessageBloc.prototype, 'add');
+    renderPage({ conversationIdOption: null, shopIdOption: id(1), productIdOption: id(1002) });
+    const product = await screen.findByRole('region', { name: 'Product' });
+    expect(product).toHaveTextContent('RM 40.90');
+    const entries = productIds.map((n) =>
+      FlashDealProduct.empty().copyWith({
+        product_id: id(n),
+        discount: new Money(10),
+        discount_type: DiscountType.percent(),
+      }),
+    );
+    act(() => flashDeals?.deliver(entries));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Product' })).toHaveTextContent(price));
+    // The unit price stays struck through beside it.
+    expect(screen.getByRole('region', { name: 'Product' })).toHaveTextContent('RM 48.90');
+    const picked = events.mock.calls.filter(([e]) => e.type === 'loadedFlashDealProduct');
+    expect(picked.map(([e]) => (e.type === 'loadedFlashDealProduct' ? e.flashDealProduct : null))).toEqual(
+      productIds.includes(1002) ? [entries[1]] : [],
+    );
   });
 
   it('the cart button toasts and opens the cart only once the cart has taken the product', async () => {

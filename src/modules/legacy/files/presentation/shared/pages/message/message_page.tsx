@@ -22,6 +22,7 @@ import {
 } from '@/modules/legacy/files/application/conversation/conversation_actor/conversation_actor_bloc';
 import { ConversationWatcherBloc } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_bloc';
 import { ConversationWatcherEvent } from '@/modules/legacy/files/application/conversation/conversation_watcher/conversation_watcher_event';
+import { FlashDealWatcherBloc } from '@/modules/legacy/files/application/flash_deal/flash_deal_watcher/flash_deal_watcher_bloc';
 import { ProductWatcherBloc } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_bloc';
 import { ProductWatcherEvent } from '@/modules/legacy/files/application/product/product_watcher/product_watcher_event';
 import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/push_notification/push_notification_watcher/push_notification_watcher_bloc';
@@ -46,6 +47,8 @@ interface Blocs {
   readonly conversations: ConversationWatcherBloc;
   readonly actor: ConversationActorBloc;
   readonly push: PushNotificationWatcherBloc;
+  /** Sent no event here: what it delivers only prices the product card. */
+  readonly flashDeals: FlashDealWatcherBloc;
 }
 
 /**
@@ -66,6 +69,7 @@ function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
     conversations: locator.get(ConversationWatcherBloc.token),
     actor: locator.get(ConversationActorBloc.token),
     push: locator.get(PushNotificationWatcherBloc.token),
+    flashDeals: locator.get(FlashDealWatcherBloc.token),
   }));
   return (
     <BlocProvider type={MessageBloc} create={() => new MessageBloc()}>
@@ -79,8 +83,10 @@ function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
                   create={() => blocs.push}
                   onCreate={(bloc) => bloc.add(PushNotificationWatcherEvent.startedForeground())}
                 >
-                  <MessageListeners {...props} blocs={blocs} />
-                  <MessageWidget />
+                  <BlocProvider type={FlashDealWatcherBloc} create={() => blocs.flashDeals}>
+                    <MessageListeners {...props} blocs={blocs} />
+                    <MessageWidget />
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -93,7 +99,7 @@ function MessageFlow(props: MessagePageProps & { reloadId?: UniqueId }) {
 
 function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs: Blocs }) {
   const page = useBloc(MessageBloc);
-  const { user, shop, product, conversations, actor, push } = props.blocs;
+  const { user, shop, product, conversations, actor, push, flashDeals } = props.blocs;
   const { conversationIdOption, shopIdOption, productIdOption } = props;
 
   const byId = (id: UniqueId) => conversations.add(ConversationWatcherEvent.startedById(id));
@@ -167,6 +173,12 @@ function MessageListeners(props: MessagePageProps & { reloadId?: UniqueId; blocs
         return;
       default:
     }
+  });
+  useBlocListener(flashDeals, (s) => {
+    const held = page.state.productOption;
+    if (s.type !== 'loadSuccessAllProduct' || !held) return;
+    const entry = s.flashDealProduct.find((e) => e.product_id.equals(held.id));
+    if (entry) page.add(MessageEvent.loadedFlashDealProduct(entry));
   });
   useBlocListener(push, (s) => {
     if (s.type !== 'loadSuccessForeground') return;

@@ -162,7 +162,7 @@ describe('editing a bank account', () => {
     expect((await sent()).map((r) => r.request)).toEqual(['PUT /user-bank-infos/2']);
   });
 
-  it('shows the hint for a bank past the first 100, which it does not read by id', async () => {
+  it('names a bank past the first 100 by reading it by its id', async () => {
     const at = '2023-01-05 10:00:00';
     while (banksTable.all().length < 120)
       banksTable.insert({
@@ -175,11 +175,12 @@ describe('editing a bank account', () => {
     userBankInfosTable.update(2, { bank_id: 120 });
     const seen = seenRequests(fakeServer);
     renderEditor('buyer', detailsOf(2, false));
-    await waitFor(() => expect(seen).toContain('GET /banks?page=1&per_page=100'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Select Bank')).toBeInTheDocument();
-    expect(screen.queryByText('Bank 120')).toBeNull();
-    expect(seen.filter((r) => r.startsWith('GET /banks'))).toEqual(['GET /banks?page=1&per_page=100']);
+    expect(await screen.findByText('Bank 120')).toBeInTheDocument();
+    expect(screen.queryByText('Select Bank')).toBeNull();
+    expect(seen.filter((r) => r.startsWith('GET /banks'))).toEqual([
+      'GET /banks?page=1&per_page=100',
+      'GET /banks/120?page=1&per_page=15',
+    ]);
   });
 
   it('a confirmed delete closes the page without a toast; "No" sends nothing', async () => {

@@ -73,8 +73,18 @@ export function UserBankEditorPage(props: UserBankEditorPageProps) {
 function Listeners(props: { actor: UserBankActorBloc; watcher: BankWatcherBloc; onClose: () => void }) {
   const { actor, watcher, onClose } = props;
   const page = useBloc(UserBankEditorBloc);
+  // The list holds the first 100 banks: the stored account's bank past them is read on its own,
+  // so that its name shows.
   useBlocListener(watcher, (state) => {
-    if (state.type === 'loadSuccessAll') page.add(UserBankEditorEvent.loadedBank(state.bank));
+    if (state.type === 'loadSuccessAll') {
+      page.add(UserBankEditorEvent.loadedBank(state.bank));
+      const id = page.state.userBankInfo.bank_id;
+      if (id.isValid() && !state.bank.some((bank) => bank.id.equals(id)))
+        watcher.add(BankWatcherEvent.startedById(id));
+    } else if (state.type === 'loadSuccessById') {
+      const listed = page.state.bank.some((bank) => bank.id.equals(state.bank.id));
+      if (!listed) page.add(UserBankEditorEvent.loadedBank([...page.state.bank, state.bank]));
+    }
   });
   useBlocListener(
     page,
@@ -222,6 +232,9 @@ function BankInputWidget() {
   );
   const pick = (bank: Bank) => {
     setName(bank.name.isValid() ? bank.name.getOrCrash() : '');
+    // A bank picked past the first 100 joins the list, so the look-up keeps its name.
+    if (!page.state.bank.some((listed) => listed.id.equals(bank.id)))
+      page.add(UserBankEditorEvent.loadedBank([...page.state.bank, bank]));
     // The bank's own code replaces any earlier one; a bank without a code leaves none.
     page.add(
       UserBankEditorEvent.changedUserBankInfo(

@@ -22,12 +22,12 @@ beforeEach(() => {
   signRequestsAs(`Bearer ${SEED_TOKENS.buyer}`);
 });
 
-function renderPage() {
+function renderPage(props: { received?: boolean } = {}) {
   const appBloc = new AppBloc({ isFirstTime: async () => false });
   const push = vi.spyOn(AppRouter.prototype, 'push').mockResolvedValue(undefined);
   render(
     <BlocProvider type={AppBloc} value={appBloc}>
-      <ChatsPage />
+      <ChatsPage {...props} />
     </BlocProvider>,
   );
   return { appBloc, push };
@@ -71,6 +71,36 @@ describe('the chats tab', () => {
     expect(within(unread).getByText('New')).toBeVisible();
     expect(within(read).queryByText('New')).toBeNull();
     expect(within(read).getByText('Great, I will order tonight.')).toBeVisible();
+  });
+
+  it('in the seller\'s home lists the chats buyers opened with the shop; "Unread" keeps those the seller has not viewed', async () => {
+    signRequestsAs(`Bearer ${SEED_TOKENS.seller}`);
+    conversationsTable.insert({
+      sender_id: 3,
+      receiver_id: SEED_USER_IDS.seller,
+      title: 'Benih Cili Hibrid',
+      sender_viewed: 1,
+      receiver_viewed: 1,
+      created_at: '2024-05-06 08:00:00',
+      updated_at: '2024-05-06 08:00:00',
+    });
+    const seen = recordRequests();
+    renderPage({ received: true });
+    // The other party is the buyer who wrote; the one the seller has not viewed is "New".
+    await waitFor(() => expect(cards()).toEqual(['Rosnah Musang', 'Aina Buyer']));
+    expect(conversationRequests(seen)).toEqual(['GET /conversations/by/receiver?page=1&per_page=30']);
+    expect(within(cardElements()[1]).getByText('New')).toBeVisible();
+    expect(within(cardElements()[0]).queryByText('New')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Unread' }));
+    await waitFor(() => expect(cards()).toEqual(['Aina Buyer']));
+    // Searching is by the buyer's name.
+    fireEvent.click(screen.getByText('', { selector: 'ion-button[aria-label="Search"]' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const field = document.querySelector('ion-input');
+    act(() => {
+      field?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'aina' } }));
+    });
+    await waitFor(() => expect(cards()).toEqual(['Aina Buyer']));
   });
 
   it('"Unread" asks for the unread ones and the count, which goes to the "Chats" badge', async () => {
