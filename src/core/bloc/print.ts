@@ -29,3 +29,22 @@ export function printRecord(name: string, fields: Record<string, unknown>): stri
     .join(', ');
   return `${name}(${inner})`;
 }
+
+const statePrototypes = new Map<string, object>();
+
+/**
+ * A plain state record that prints as "Name(field: value, …)" with its fields in their order. All
+ * states of one name share one prototype, so two states of equal fields stay equal.
+ */
+export function printedState<T extends object>(name: string, fields: T): T {
+  let prototype = statePrototypes.get(name);
+  if (!prototype) {
+    prototype = {
+      toString(this: Record<string, unknown>): string {
+        return printRecord(name, this);
+      },
+    };
+    statePrototypes.set(name, prototype);
+  }
+  return Object.assign(Object.create(prototype), fields) as T;
+}
