@@ -22,9 +22,9 @@ describe('the agency watcher', () => {
   it('the watcher hands over the directory', async () => {
     const { seen, state } = await watch();
     expect(seen).toEqual(['loadInProgress', 'loadSuccessAll']);
-    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(
-      Math.min(15, agenciesTable.all().length),
-    );
+    // The whole directory, read 15 a page until a short page.
+    expect(agenciesTable.all().length).toBeGreaterThan(15);
+    expect(state.type === 'loadSuccessAll' && state.agency.length).toBe(agenciesTable.all().length);
   });
 
   it.each([
