@@ -39,6 +39,8 @@ test('a member shares a product of the marketplace, then withdraws part of the b
   const market = top(page);
   await expect(market.getByRole('searchbox', { name: 'Search product' })).toBeVisible({ timeout: 20_000 });
   await expect(market.locator('.mk-tile').first()).toBeVisible({ timeout: 20_000 });
+  // The commission band's words are white on the secondary colour.
+  await expect(market.locator('.mk-commission').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
   await market.getByText('Filter', { exact: true }).click();
   const sheet = page.locator('.mk-sheet');
   await expect(sheet.getByText('Filter Options')).toBeVisible();

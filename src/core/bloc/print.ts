@@ -46,3 +46,15 @@ export function printedRecords<S extends object>(name: string): (fields: S) => S
   );
   return (fields) => Object.assign(Object.create(proto), fields);
 }
+
+const makers = new Map<string, (fields: object) => object>();
+
+/** One state record of `name` from `printedRecords`' maker for that name, made once per name. */
+export function printedState<T extends object>(name: string, fields: T): T {
+  let make = makers.get(name);
+  if (!make) {
+    make = printedRecords<object>(name);
+    makers.set(name, make);
+  }
+  return make(fields) as T;
+}

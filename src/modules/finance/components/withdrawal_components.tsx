@@ -47,7 +47,7 @@ export const WithdrawalNoticeComponent = observer(function WithdrawalNoticeCompo
   return (
     <div className="vr-withdrawal">
       <BalanceLines controller={controller} />
-      <p>{NOTE}</p>
+      <p className="vr-withdrawal-note">{NOTE}</p>
       <div className="vr-withdrawal-important">
         <p>
           <strong>Important:</strong>
@@ -65,7 +65,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
   return (
     <div className="vr-withdrawal">
       <BalanceLines controller={controller} />
-      <p>Insert withdrawal amount</p>
+      <h2 className="vr-withdrawal-heading">Insert withdrawal amount</h2>
       <label className="vr-withdrawal-input">
         <span>RM</span>
         <input
@@ -81,7 +81,7 @@ export const WithdrawalInputComponent = observer(function WithdrawalInputCompone
         />
       </label>
       {controller.usePartial && <p>{`Minimum withdrawal is ${formatRinggit(controller.minAmount)}`}</p>}
-      <p>{NOTE}</p>
+      <p className="vr-withdrawal-note">{NOTE}</p>
     </div>
   );
 });
@@ -91,7 +91,7 @@ export function WithdrawalSuccessComponent() {
     <div className="vr-withdrawal">
       <IonIcon icon={checkmarkCircleOutline} color="primary" className="vr-withdrawal-done" aria-hidden />
       <p>
-        <strong>Sucessful</strong>
+        <strong style={{ color: 'var(--ion-color-primary)' }}>Sucessful</strong>
       </p>
       <p>The withdrawal request has successfully been sent to Admin.</p>
     </div>

@@ -129,6 +129,7 @@ describe("opening a member's withdrawal", () => {
     expect(input).toHaveValue('50.00');
     expect(input).not.toHaveAttribute('readonly');
     expect(screen.getByText('Minimum withdrawal is RM 50.00')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Insert withdrawal amount' })).toBeInTheDocument();
   });
 });
 
@@ -165,7 +166,7 @@ describe("submitting a member's withdrawal", () => {
     const requests = await amountStep();
     await type('20.505');
     await userEvent.dblClick(screen.getByText('Submit', BUTTON));
-    expect(await screen.findByText('Sucessful')).toBeInTheDocument();
+    expect(await screen.findByText('Sucessful')).toHaveStyle({ color: 'var(--ion-color-primary)' });
     expect(
       screen.getByText('The withdrawal request has successfully been sent to Admin.'),
     ).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { printRecord } from '@/core/bloc/print';
+import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import { Url } from '@/modules/legacy/core/domain/url';
@@ -85,21 +85,22 @@ export const BE_AN_AGENT_RULES: readonly StepRule<BeAnAgentState>[] = [
 const choosable = (s: BeAnAgentState) => s.affiliateConfig.filter((config) => config.type?.isValid());
 
 export const BeAnAgentState = Object.freeze({
-  initial: (): BeAnAgentState => ({
-    isLoading: true,
-    showErrorMessages: false,
-    isEdit: false,
-    acceptTerm: false,
-    indexSection: 0,
-    user: User.empty,
-    affiliateConfig: [],
-    affiliateConfigOption: null,
-    affiliateUser: AffiliateUser.empty(),
-    affiliateUserOption: null,
-    affiliateMediaInformation: AffiliateMediaInformation.empty().copyWith({ web_url: [new Url('')] }),
-    errorMessageOption: null,
-    failureOption: null,
-  }),
+  initial: (): BeAnAgentState =>
+    printedState('BeAnAgentState', {
+      isLoading: true,
+      showErrorMessages: false,
+      isEdit: false,
+      acceptTerm: false,
+      indexSection: 0,
+      user: User.empty,
+      affiliateConfig: [],
+      affiliateConfigOption: null,
+      affiliateUser: AffiliateUser.empty(),
+      affiliateUserOption: null,
+      affiliateMediaInformation: AffiliateMediaInformation.empty().copyWith({ web_url: [new Url('')] }),
+      errorMessageOption: null,
+      failureOption: null,
+    }),
   sections: BE_AN_AGENT_SECTIONS,
   isLastSection: (s: BeAnAgentState) => s.indexSection === BE_AN_AGENT_SECTIONS.length - 2,
   isSubmitting: (s: BeAnAgentState) => s.affiliateUserOption !== null,
@@ -152,7 +153,8 @@ const sameValue = (a: { equals(o: unknown): boolean } | undefined, b: unknown) =
 export class BeAnAgentBloc extends Bloc<BeAnAgentEvent, BeAnAgentState> {
   constructor() {
     super(BeAnAgentState.initial());
-    const update = (patch: Partial<BeAnAgentState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<BeAnAgentState>) =>
+      this.emitState(printedState('BeAnAgentState', { ...this.state, ...patch }));
     const media = (patch: Partial<AffiliateMediaInformation>) =>
       update({ affiliateMediaInformation: this.state.affiliateMediaInformation.copyWith(patch) });
 

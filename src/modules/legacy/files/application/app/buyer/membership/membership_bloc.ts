@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { printRecord } from '@/core/bloc/print';
+import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import { formatRinggit } from '@/core/utils/money';
 import type { Money } from '@/modules/legacy/core/domain/money';
@@ -24,15 +24,16 @@ export interface MembershipState {
 export const ringgitOf = (money: Money | undefined): string => formatRinggit(money?.value.unwrapOr(0) ?? 0);
 
 export const MembershipState = Object.freeze({
-  initial: (): MembershipState => ({
-    isLoading: true,
-    isRefreshing: false,
-    filterIndex: 0,
-    affiliateUserOption: null,
-    affiliateStats: AffiliateStats.empty(),
-    affiliatePayment: [],
-    affiliateMembershipRequestOption: null,
-  }),
+  initial: (): MembershipState =>
+    printedState('MembershipState', {
+      isLoading: true,
+      isRefreshing: false,
+      filterIndex: 0,
+      affiliateUserOption: null,
+      affiliateStats: AffiliateStats.empty(),
+      affiliatePayment: [],
+      affiliateMembershipRequestOption: null,
+    }),
   isRequestPending: (s: MembershipState) => s.affiliateMembershipRequestOption?.status.isPending ?? false,
   balance: (s: MembershipState) => ringgitOf(s.affiliateUserOption?.balance),
   print: (s: MembershipState) => printRecord('MembershipState', s as unknown as Record<string, unknown>),
@@ -53,7 +54,8 @@ export type MembershipEvent = UnionOf<typeof MembershipEvent>;
 export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
   constructor() {
     super(MembershipState.initial());
-    const update = (patch: Partial<MembershipState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<MembershipState>) =>
+      this.emitState(printedState('MembershipState', { ...this.state, ...patch }));
     this.on('loadedAffiliateUser', (e) =>
       update({ isLoading: false, isRefreshing: false, affiliateUserOption: e.affiliateUser }),
     );

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { printRecord } from '@/core/bloc/print';
+import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import {
@@ -37,16 +37,17 @@ export function requestMessages(request: AffiliateMembershipRequest) {
 }
 
 export const MembershipRequestState = Object.freeze({
-  initial: (): MembershipRequestState => ({
-    isEdit: false,
-    isLoading: true,
-    showErrorMessages: false,
-    affiliateConfig: [],
-    affiliateUser: AffiliateUser.empty(),
-    affiliateMembershipRequest: AffiliateMembershipRequest.empty(),
-    affiliateMembershipRequestOption: null,
-    failureOption: null,
-  }),
+  initial: (): MembershipRequestState =>
+    printedState('MembershipRequestState', {
+      isEdit: false,
+      isLoading: true,
+      showErrorMessages: false,
+      affiliateConfig: [],
+      affiliateUser: AffiliateUser.empty(),
+      affiliateMembershipRequest: AffiliateMembershipRequest.empty(),
+      affiliateMembershipRequestOption: null,
+      failureOption: null,
+    }),
   isSubmitting: (s: MembershipRequestState) => s.affiliateMembershipRequestOption !== null,
   /** Every configured type but the member's own, in the server's order. */
   typeOptions: (s: MembershipRequestState): string[] => {
@@ -76,7 +77,8 @@ export type MembershipRequestEvent = UnionOf<typeof MembershipRequestEvent>;
 export class MembershipRequestBloc extends Bloc<MembershipRequestEvent, MembershipRequestState> {
   constructor() {
     super(MembershipRequestState.initial());
-    const update = (patch: Partial<MembershipRequestState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<MembershipRequestState>) =>
+      this.emitState(printedState('MembershipRequestState', { ...this.state, ...patch }));
     this.on('loadedAffiliateConfig', (e) => update({ affiliateConfig: e.affiliateConfig }));
     this.on('loadedAffiliateMembershipRequest', (e) =>
       update({ affiliateMembershipRequest: e.affiliateMembershipRequest }),

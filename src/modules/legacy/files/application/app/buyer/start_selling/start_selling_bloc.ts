@@ -1,6 +1,6 @@
 import { token } from '@/app/injection/locator';
 import { Bloc } from '@/core/bloc/bloc';
-import { printRecord } from '@/core/bloc/print';
+import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { UniqueId } from '@/modules/legacy/core/domain/unique_id';
@@ -115,20 +115,21 @@ export function composedShop(s: StartSellingState): Shop {
 }
 
 export const StartSellingState = Object.freeze({
-  initial: (): StartSellingState => ({
-    isLoading: true,
-    showErrorMessages: false,
-    indexSection: 0,
-    user: User.empty,
-    shop: Shop.empty(),
-    addresses: Addresses.empty,
-    userBank: UserBank.empty(),
-    agency: [],
-    shopOption: null,
-    userBankOption: null,
-    errorMessageOption: null,
-    failureOption: null,
-  }),
+  initial: (): StartSellingState =>
+    printedState('StartSellingState', {
+      isLoading: true,
+      showErrorMessages: false,
+      indexSection: 0,
+      user: User.empty,
+      shop: Shop.empty(),
+      addresses: Addresses.empty,
+      userBank: UserBank.empty(),
+      agency: [],
+      shopOption: null,
+      userBankOption: null,
+      errorMessageOption: null,
+      failureOption: null,
+    }),
   sections: START_SELLING_SECTIONS,
   isLastSection: (s: StartSellingState) => s.indexSection === AGENCY_SECTION,
   ableSubmit: (s: StartSellingState) => s.shopOption === null && s.indexSection === AGENCY_SECTION,
@@ -163,7 +164,8 @@ export class StartSellingBloc extends Bloc<StartSellingEvent, StartSellingState>
 
   constructor() {
     super(StartSellingState.initial());
-    const update = (patch: Partial<StartSellingState>) => this.emitState({ ...this.state, ...patch });
+    const update = (patch: Partial<StartSellingState>) =>
+      this.emitState(printedState('StartSellingState', { ...this.state, ...patch }));
     this.on('loadedUser', (e) =>
       update({ isLoading: false, user: e.user, shop: this.state.shop.copyWith({ user_id: e.user.id }) }),
     );

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { printRecord } from '@/core/bloc/print';
+import { printedState, printRecord } from '@/core/bloc/print';
 import { defineUnion, type UnionOf } from '@/core/bloc/union';
 import type { RepositoryFailure } from '@/modules/legacy/core/domain/repository_failure';
 import type { Bank } from '@/modules/legacy/files/domain/bank/bank';
@@ -20,15 +20,16 @@ export interface UserBankEditorState {
 }
 
 export const UserBankEditorState = Object.freeze({
-  initial: (): UserBankEditorState => ({
-    isEdit: false,
-    isLoading: true,
-    showErrorMessages: false,
-    bank: [],
-    userBankInfo: UserBankInfo.empty(),
-    userBankInfoOption: null,
-    failureOption: null,
-  }),
+  initial: (): UserBankEditorState =>
+    printedState('UserBankEditorState', {
+      isEdit: false,
+      isLoading: true,
+      showErrorMessages: false,
+      bank: [],
+      userBankInfo: UserBankInfo.empty(),
+      userBankInfoOption: null,
+      failureOption: null,
+    }),
   isSubmitting: (s: UserBankEditorState) => s.userBankInfoOption !== null,
   ableSubmit: (s: UserBankEditorState) => s.userBankInfoOption === null,
   /** The name of the listed bank the details name; "" when none of the listed banks is it. */
@@ -54,29 +55,30 @@ export type UserBankEditorEvent = UnionOf<typeof UserBankEditorEvent>;
 export class UserBankEditorBloc extends Bloc<UserBankEditorEvent, UserBankEditorState> {
   constructor() {
     super(UserBankEditorState.initial());
+    const next = (state: UserBankEditorState) => printedState('UserBankEditorState', state);
     this.on('loadedUserBankInfo', (e, emit) => {
       const info = e.userBankInfoOption;
       emit(
         info
-          ? { ...this.state, isEdit: true, isLoading: false, userBankInfo: info }
-          : { ...this.state, isLoading: false },
+          ? next({ ...this.state, isEdit: true, isLoading: false, userBankInfo: info })
+          : next({ ...this.state, isLoading: false }),
       );
     });
-    this.on('loadedBank', (e, emit) => emit({ ...this.state, bank: e.bank }));
-    this.on('changedUserBankInfo', (e, emit) => emit({ ...this.state, userBankInfo: e.userBankInfo }));
+    this.on('loadedBank', (e, emit) => emit(next({ ...this.state, bank: e.bank })));
+    this.on('changedUserBankInfo', (e, emit) => emit(next({ ...this.state, userBankInfo: e.userBankInfo })));
     this.on('submitted', (_e, emit) => {
       const info = this.state.userBankInfo;
       // The holder's name takes no part: details without one are saved.
       const valid = info.failureOption === undefined && info.bank_id.isValid();
       emit(
         valid
-          ? { ...this.state, userBankInfoOption: info, failureOption: null }
-          : { ...this.state, showErrorMessages: true },
+          ? next({ ...this.state, userBankInfoOption: info, failureOption: null })
+          : next({ ...this.state, showErrorMessages: true }),
       );
     });
-    this.on('success', (_e, emit) => emit({ ...this.state, userBankInfoOption: null }));
+    this.on('success', (_e, emit) => emit(next({ ...this.state, userBankInfoOption: null })));
     this.on('failure', (e, emit) =>
-      emit({ ...this.state, userBankInfoOption: null, failureOption: e.failure }),
+      emit(next({ ...this.state, userBankInfoOption: null, failureOption: e.failure })),
     );
   }
 }
