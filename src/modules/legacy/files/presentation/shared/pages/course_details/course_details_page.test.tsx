@@ -177,9 +177,11 @@ describe('the "Lessons" heading', () => {
       const view = render(<LessonsHeading shown={false} />);
       expect(screen.queryByRole('heading', { name: 'Lessons' })).toBeNull();
       view.rerender(<LessonsHeading shown />);
-      expect(screen.getByRole('heading', { name: 'Lessons' })).toHaveClass('lg-fade-in');
+      expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Lessons' }).parentElement).toHaveClass('lg-fade-in');
       view.rerender(<LessonsHeading shown={false} />);
-      expect(screen.getByRole('heading', { name: 'Lessons' })).toHaveClass('lg-fade-out');
+      expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Lessons' }).parentElement).toHaveClass('lg-fade-out');
       act(() => vi.advanceTimersByTime(499));
       expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
       act(() => vi.advanceTimersByTime(1));
