@@ -4,7 +4,7 @@ import { fail, V1 } from '@fake/http';
 import { loggedRequests } from '@fake/request_log';
 import { fakeServer } from '@fake/test_server';
 import { http } from 'msw';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '@test/addresses_test_kit';
 import { chatsClient } from '@test/chats_test_kit';
@@ -23,6 +23,7 @@ import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { educationPages } from '@/modules/legacy/subsystems/education/education_routes';
 import { COURSE_LOAD_FAILED, FEEDBACK_FAILED, FEEDBACK_THANKS } from './course_details_page';
+import { LessonsHeading } from './widgets/lessons_heading';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -166,5 +167,27 @@ describe('a course’s page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith(FEEDBACK_FAILED));
     expect(loggedRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(names(navigator).at(-1)).toBe('/course-details/3');
+  });
+});
+
+describe('the "Lessons" heading', () => {
+  it('fades in with the lessons and fades out over 500 ms once they are gone', () => {
+    vi.useFakeTimers();
+    try {
+      const view = render(<LessonsHeading shown={false} />);
+      expect(screen.queryByRole('heading', { name: 'Lessons' })).toBeNull();
+      view.rerender(<LessonsHeading shown />);
+      expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Lessons' }).parentElement).toHaveClass('lg-fade-in');
+      view.rerender(<LessonsHeading shown={false} />);
+      expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Lessons' }).parentElement).toHaveClass('lg-fade-out');
+      act(() => vi.advanceTimersByTime(499));
+      expect(screen.getByRole('heading', { name: 'Lessons' })).toBeVisible();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('heading', { name: 'Lessons' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

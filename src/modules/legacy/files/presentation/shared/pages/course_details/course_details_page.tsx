@@ -26,6 +26,7 @@ import { COURSE_PER_PAGE } from '@/modules/legacy/files/domain/course/i_course_r
 import { useLeavePage } from '../../use_leave_page';
 import { usePaginate, useRefresh, useStartOnce } from '../../use_refresh';
 import { courseBody } from '../course/course_texts';
+import { LessonsHeading } from './widgets/lessons_heading';
 import { LessonWidget } from './widgets/lesson_widget';
 
 export const COURSE_LOAD_FAILED = 'Unable to get Course';
@@ -157,14 +158,7 @@ function BodyWidget({ actor }: { actor: CourseActorBloc }) {
         />
         <HtmlWidget data={courseBody(course)} />
       </div>
-      {lessons.length > 0 ? (
-        <TranslateWidget
-          data="Lessons"
-          className={`${AppTheme.subtitle1} lg-fade-in`}
-          as="h3"
-          style={{ padding: '0 16px' }}
-        />
-      ) : null}
+      <LessonsHeading shown={lessons.length > 0} />
       <section aria-label="Lessons">
         <ListViewWidget
           isLoading={isRefreshing}

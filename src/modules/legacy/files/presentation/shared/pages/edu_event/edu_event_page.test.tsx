@@ -10,6 +10,7 @@ import { useTestDeployment } from '@test/test_support';
 import { LegacyHttpClient } from '@/app/injection/handles';
 import { locator } from '@/app/injection/locator';
 import { AppRouter } from '@/app/router/app_router';
+import { Palette } from '@/core/theme/palette';
 import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import EduEventPage from './edu_event_page';
 
@@ -102,6 +103,10 @@ describe('the event list', { timeout: 20_000 }, () => {
     const grafting = await screen.findByRole('button', { name: 'Durian Grafting Masterclass' });
     expect(grafting.querySelector('img')).toBeNull();
     expect(within(grafting).getByText('Webinar')).toBeVisible();
+    // The category chip is grey, as it is for an event without a category.
+    expect(within(grafting).getByText('Webinar').closest('.lg-chip-box')).toHaveStyle({
+      background: Palette.grey300,
+    });
     expect(within(grafting).getByText(/a session for growers/)).toBeVisible();
     const irrigation = screen.getByRole('button', { name: 'Smart Irrigation for Smallholders' });
     expect(irrigation.querySelector('img')?.getAttribute('src')).toMatch(/seed-6\.png$/);

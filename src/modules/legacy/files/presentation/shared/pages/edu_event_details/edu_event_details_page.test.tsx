@@ -166,6 +166,32 @@ describe('an event’s page', { timeout: 20_000 }, () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a reload fades the hosts box out before the blank event shows', async () => {
+    open('/buyer', '/edu-event-details/5');
+    expect(await screen.findByRole('region', { name: 'Hosted by' })).toBeVisible();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(
+        `${V1}/edu-events/:id`,
+        async () => {
+          await gate;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    pull();
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: 'Hosted by' }).parentElement).toHaveClass('lg-fade-out'),
+    );
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Hosted by' })).toBeNull());
+    release();
+    expect(await screen.findByRole('region', { name: 'Hosted by' })).toBeVisible();
+  });
+
   it('a reload blanks the event until it is back; a failed one ends the pull and says so', async () => {
     const toast = vi.spyOn(AppToast, 'error').mockResolvedValue({} as HTMLIonToastElement);
     const navigator = open('/buyer', '/edu-event-details/2');

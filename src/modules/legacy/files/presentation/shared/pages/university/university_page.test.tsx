@@ -196,11 +196,16 @@ describe('the university hub', { timeout: 20_000 }, () => {
     open();
     await first.arrived;
     expect(await screen.findByRole('region', { name: 'Help Articles' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Featured' })).toBeVisible();
     pull();
+    // The card fades out as the refresh empties it.
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: 'Featured' }).parentElement).toHaveClass('lg-fade-out'),
+    );
     // The second featured answer failed: the refresh ends, the sections come back without a card.
     await waitFor(() => expect(featuredCalls).toBe(2));
     await waitFor(() => expect(within(region('Help Articles')).getAllByRole('button')).toHaveLength(3));
-    expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull());
     // The refresh asks the popular courses before the collections.
     const again = seen.slice(6).filter((r) => r.startsWith('GET /courses/'));
     expect(again).toEqual([

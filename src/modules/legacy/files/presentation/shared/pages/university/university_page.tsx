@@ -7,6 +7,7 @@ import { textSegment } from '@/app/utils/request_path';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CarouselWidget } from '@/modules/legacy/components/carousel_widget';
+import { FadeInOutWidget } from '@/modules/legacy/components/fade_in_out_widget';
 import { CardImageWidget, ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { ImagesSliderWidget } from '@/modules/legacy/components/images_slider_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -227,20 +228,30 @@ export function BackgroundWidget() {
       alt=""
     />
   ) : (
-    <div aria-hidden="true" style={{ height: 120, background: AppTheme.primaryColor }} />
+    <div
+      aria-hidden="true"
+      className="lg-fade-in"
+      style={{ height: 120, background: AppTheme.primaryColor }}
+    />
   );
 }
 
 function FeaturedSliderWidget() {
-  const router = useAppRouter();
   const events = useBlocState(UniversityBloc, (s) => s.eduEventFeatured);
+  return (
+    <FadeInOutWidget shown={events.length > 0}>
+      <FeaturedCard events={events} />
+    </FadeInOutWidget>
+  );
+}
+
+function FeaturedCard({ events }: { events: readonly EduEvent[] }) {
+  const router = useAppRouter();
   const isRefreshing = useBlocState(UniversityBloc, (s) => s.isRefreshing);
-  if (events.length === 0) return null;
   const pages = featuredPages(events);
   return (
     <section
       aria-label="Featured"
-      className="lg-fade-in"
       style={{
         background: 'var(--vr-color-white)',
         borderRadius: 10,
@@ -469,18 +480,20 @@ function EventsWidget() {
 
 function BannerWidget() {
   const banner = useBlocState(UniversityBloc, (s) => s.universityBannerOption);
-  if (!banner || banner.bannerImages.length === 0) return null;
+  const images = banner?.bannerImages ?? [];
   return (
-    <div className="lg-fade-in" style={{ padding: 8 }}>
-      <ImagesSliderWidget
-        images={banner.bannerImages.map((image) => image.url)}
-        placeholderAspectRatio={3}
-        fit="cover"
-        asCard
-        autoPlay={banner.bannerImages.length > 1}
-        ariaLabel="University banners"
-      />
-    </div>
+    <FadeInOutWidget shown={images.length > 0}>
+      <div style={{ padding: 8 }}>
+        <ImagesSliderWidget
+          images={images.map((image) => image.url)}
+          placeholderAspectRatio={3}
+          fit="cover"
+          asCard
+          autoPlay={images.length > 1}
+          ariaLabel="University banners"
+        />
+      </div>
+    </FadeInOutWidget>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@/app/router/use_app_router';
+import { Palette } from '@/core/theme/palette';
 import { AppTheme } from '@/modules/legacy/components/app_theme';
 import { CardImageWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -23,7 +24,7 @@ export function CardWidget(props: { eduEvent: EduEvent }) {
         <>
           <TranslateWidget data={title} maxLines={2} className={AppTheme.heading6} as="div" />
           <div style={{ height: 8 }} />
-          <ChipBoxWidget label={eventCategory(eduEvent)} />
+          <ChipBoxWidget label={eventCategory(eduEvent)} color={Palette.grey300} />
           <div style={{ height: 8 }} />
           <TranslateWidget
             data={eventSummary(eduEvent)}

@@ -3,6 +3,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors, AppTheme } from '@/modules/legacy/components/app_theme';
+import { FadeInOutWidget } from '@/modules/legacy/components/fade_in_out_widget';
 import { HtmlWidget } from '@/modules/legacy/components/html_widget';
 import { ImageUrlFlexibleWidget } from '@/modules/legacy/components/image_url_widget';
 import { ChipBoxWidget } from '@/modules/legacy/components/inputs/chip_widget';
@@ -33,11 +34,10 @@ export function hasStarted(event: EduEvent, nowMs: number): boolean {
   return !(event.end_date?.isAfter(new Date(nowMs)) ?? false);
 }
 
-function ContainerWidget(props: { label?: string; fade?: boolean; children: ReactNode }) {
+function ContainerWidget(props: { label?: string; children: ReactNode }) {
   return (
     <section
       aria-label={props.label}
-      className={props.fade ? 'lg-fade-in' : undefined}
       style={{
         border: `1px solid ${AppColors.grey}`,
         borderRadius: 8,
@@ -79,11 +79,11 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
         onRegister={props.onRegister}
         onTimeout={props.onTimeout}
       />
-      {category !== '' ? (
-        <div className="lg-fade-in" style={{ display: 'flex', justifyContent: 'center' }}>
+      <FadeInOutWidget shown={category !== ''}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
           <ChipBoxWidget label={category} />
         </div>
-      ) : null}
+      </FadeInOutWidget>
       <ContainerWidget>
         <IconRow icon={calendarOutline} text={startText(event)} />
       </ContainerWidget>
@@ -94,8 +94,8 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
         <TranslateWidget data="About This Event" className={AppTheme.subtitle1} as="h3" />
         <HtmlWidget data={detailsDescription(event)} />
       </ContainerWidget>
-      {hosts.length > 0 ? (
-        <ContainerWidget label="Hosted by" fade>
+      <FadeInOutWidget shown={hosts.length > 0}>
+        <ContainerWidget label="Hosted by">
           <TranslateWidget data="Hosted by" className={AppTheme.subtitle1} as="h3" />
           <ListViewWidget
             isLoading={false}
@@ -107,7 +107,7 @@ export function BodyWidget(props: { onRegister: () => void; onTimeout: () => voi
             itemBuilder={(i) => <HostWidget host={hosts[i] as EduHostEvent} />}
           />
         </ContainerWidget>
-      ) : null}
+      </FadeInOutWidget>
     </div>
   );
 }
