@@ -25,6 +25,7 @@ import { SellerWatcherBloc } from '@/modules/legacy/files/application/seller/sel
 import { registerOrders } from '@/modules/legacy/subsystems/orders/orders_registrations';
 import { registerAnnouncements } from '@/modules/legacy/subsystems/announcements/announcements_registrations';
 import { registerNotifications } from '@/modules/legacy/subsystems/notifications/notifications_registrations';
+import { registerEducation } from '@/modules/legacy/subsystems/education/education_registrations';
 import { AttributeRepository } from '@/modules/product/repositories/attribute_repository';
 import { ProductRepository } from '@/modules/product/repositories/product_repository';
 import { OrderRepository } from '@/modules/purchase/repositories/order_repository';
@@ -166,7 +167,9 @@ describe('the seller module frame', () => {
   it('a seller gets the home with its tabs; the Cart tab opens the cart and keeps the tab; no service is made', async () => {
     registerChatsForTest();
     locator.registerLazySingleton(LegacyHttpClient, () => chatsClient());
+    // The News tab's notifications and blog posts.
     registerNotifications(locator);
+    registerEducation(locator);
     // The Home tab's sections.
     for (const register of [registerCatalogue, registerCoupons, registerSettings]) register(locator);
     // The Account tab's watchers (the shop watcher came with the chats).

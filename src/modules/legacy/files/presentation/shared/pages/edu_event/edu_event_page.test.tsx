@@ -50,7 +50,7 @@ function pull(container: HTMLElement) {
 }
 
 describe('the event list', { timeout: 20_000 }, () => {
-  it('of 45 events shows 30, then 45 on load-more, and asks nothing after the short page', async () => {
+  it('of 45 events shows 30, then 45 on load-more; a short page ends nothing, the next load-more asks page 3', async () => {
     serveEvents(45);
     const seen = recordRequests();
     render(<EduEventPage />);
@@ -58,12 +58,15 @@ describe('the event list', { timeout: 20_000 }, () => {
     loadMore();
     await waitFor(() => expect(cards()).toHaveLength(45));
     loadMore();
+    await waitFor(() =>
+      expect(seen).toEqual([
+        'GET /edu-events/all?page=1&per_page=30',
+        'GET /edu-events/all?page=2&per_page=30',
+        'GET /edu-events/all?page=3&per_page=30',
+      ]),
+    );
     await settle();
     expect(cards()).toHaveLength(45);
-    expect(seen).toEqual([
-      'GET /edu-events/all?page=1&per_page=30',
-      'GET /edu-events/all?page=2&per_page=30',
-    ]);
   });
 
   it('drops a load-more answer that arrives after a refresh', async () => {
