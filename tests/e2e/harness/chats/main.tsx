@@ -25,6 +25,7 @@ import { PushNotificationWatcherBloc } from '@/modules/legacy/files/application/
 import { ChatsPage } from '@/modules/legacy/files/presentation/shared/tabs/chat/chats_page';
 import { LegacyRoute } from '@/modules/legacy/routes/legacy_route';
 import { registerChats } from '@/modules/legacy/subsystems/chats/chats_registrations';
+import { registerCoupons } from '@/modules/legacy/subsystems/coupons/coupons_registrations';
 import { chatsRootBlocs } from '@/modules/legacy/subsystems/chats/chats_root_blocs';
 import { chatsPages } from '@/modules/legacy/subsystems/chats/chats_routes';
 import { registerProducts } from '@/modules/legacy/subsystems/products/products_registrations';
@@ -54,6 +55,8 @@ registerUsers(locator);
 registerShops(locator);
 registerProducts(locator);
 registerChats(locator);
+// The message page prices a product card with its flash deal.
+registerCoupons(locator);
 SessionHeader.setSource({
   authorization: () => 'Bearer seed-buyer-token',
   isBackend: (url) => url.startsWith(`${location.origin}/`),
