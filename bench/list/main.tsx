@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 // The long-list page of the bench: the older architecture's one paged-list wiring
 // (usePagedList over the shared Pager, the page frame's load-more, PagedListWidget in
 // its virtual mode) over the banks' repository, which the bench's own handler answers
@@ -22,7 +23,10 @@ import { LONG_LIST_PER_PAGE } from '../long_list_rows';
 setupIonicReact({ mode: 'md' });
 applyAppTheme('#2E8B57', '#F2A007');
 
-const repository = new BankRepository(createLegacyClient({ baseURL: `${location.origin}/api/v1/` }));
+const repository = new BankRepository(
+  createLegacyClient({ baseURL: `${location.origin}/api/v1/` }),
+  ...RESOURCE_PATHS.IBankRepository,
+);
 
 function LongList() {
   const list = usePagedList({

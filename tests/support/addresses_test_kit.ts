@@ -1,3 +1,4 @@
+import { RESOURCE_PATHS } from '@/modules/legacy/core/resource_paths';
 import { SEED_TOKENS } from '@fake/auth';
 import { onTestFinished } from 'vitest';
 import { fakeServer, TEST_ORIGIN } from '@fake/test_server';
@@ -31,20 +32,26 @@ import { signRequestsAs } from './session_test_kit';
 
 export const legacyClient = () => createLegacyClient({ baseURL: `${TEST_ORIGIN}/api/v1/` });
 
-export const testAddressesRepository = () => new AddressesRepository(legacyClient());
-export const testStatesRepository = () => new StatesRepository(legacyClient());
-export const testPickupPointRepository = () => new PickupPointRepository(legacyClient());
+export const testAddressesRepository = () =>
+  new AddressesRepository(legacyClient(), ...RESOURCE_PATHS.IAddressesRepository);
+export const testStatesRepository = () =>
+  new StatesRepository(legacyClient(), ...RESOURCE_PATHS.IStatesRepository);
+export const testPickupPointRepository = () =>
+  new PickupPointRepository(legacyClient(), ...RESOURCE_PATHS.IPickupPointRepository);
 
 /** Fills the locator as the subsystem's registration does, with fresh repositories (no list kept from another test). */
 export function registerAddressesForTest(): void {
   const http = legacyClient();
-  const addresses = new AddressesRepository(http);
-  const countries = new CountriesRepository(http);
-  const states = new StatesRepository(http);
-  const cities = new CitiesRepository(http);
-  const postcodes = new PostcodesRepository(http);
+  const addresses = new AddressesRepository(http, ...RESOURCE_PATHS.IAddressesRepository);
+  const countries = new CountriesRepository(http, ...RESOURCE_PATHS.ICountriesRepository);
+  const states = new StatesRepository(http, ...RESOURCE_PATHS.IStatesRepository);
+  const cities = new CitiesRepository(http, ...RESOURCE_PATHS.ICitiesRepository);
+  const postcodes = new PostcodesRepository(http, ...RESOURCE_PATHS.IPostcodesRepository);
   locator.registerLazySingleton(IAddressesRepository, () => addresses);
-  locator.registerLazySingleton(IPickupPointRepository, () => new PickupPointRepository(http));
+  locator.registerLazySingleton(
+    IPickupPointRepository,
+    () => new PickupPointRepository(http, ...RESOURCE_PATHS.IPickupPointRepository),
+  );
   locator.registerFactory(AddressesWatcherBloc.token, () => new AddressesWatcherBloc(addresses));
   locator.registerFactory(AddressesActorBloc.token, () => new AddressesActorBloc(addresses));
   locator.registerFactory(CountriesWatcherBloc.token, () => new CountriesWatcherBloc(countries));
