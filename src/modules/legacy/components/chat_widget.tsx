@@ -1,5 +1,5 @@
 import { IonIcon, IonTextarea } from '@ionic/react';
-import { format } from 'date-fns';
+import { toMessageStampString } from '@/core/extensions/date_time_extension';
 import { attachOutline, documentTextOutline, send } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { openExternal } from '@/app/utils/external_opener';
@@ -166,7 +166,7 @@ export function ChatWidget(props: ChatWidgetProps) {
     if (startsDay(message, messages[index + 1]) && message.createdAt !== undefined) {
       rows.push(
         <li key={`day-${message.id}`} className="lg-chat-day">
-          {format(message.createdAt, 'dd MMM y, hh:mm a')}
+          {toMessageStampString(message.createdAt)}
         </li>,
       );
     }
