@@ -88,7 +88,7 @@ function Content(props: { message: ChatMessage; isMine: boolean; builder?: ChatT
         <button type="button" className="lg-chat-file" aria-label="File" onClick={() => void openFile(uri)}>
           <IonIcon
             icon={documentTextOutline}
-            style={{ color: isMine ? 'var(--vr-color-white)' : 'rgb(29, 28, 33)' }}
+            style={{ color: isMine ? 'var(--vr-color-white)' : 'var(--vr-color-chat-text)' }}
           />
         </button>
         <Caption {...props} />
