@@ -1,3 +1,4 @@
+import { asJsonMap, parseJson } from '@/core/json_read';
 import { toCapitalize } from '@/modules/legacy/core/string_extension';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -46,7 +47,7 @@ export const EventBodyComponent = observer(function EventBodyComponent({
   const query = controller.queryParameters;
   const key = JSON.stringify(query);
   const ajax = useMemo(
-    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => JSON.parse(key) }),
+    () => registry.find(FlashDealRepository).authAjax.copyWith({ data: () => asJsonMap(parseJson(key)) }),
     [key],
   );
   return (
