@@ -23,7 +23,6 @@ export interface OrderListScreenPort {
 
 let lastStamp = '';
 
-
 /**
  * The local date and time "yyyy-MM-dd HH:mm:ss.SSSSSS"; the microseconds (the clock gives
  * milliseconds) are raised past the last stamp's, so that each stamp differs from the last.
